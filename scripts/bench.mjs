@@ -1,0 +1,16 @@
+// `npm run bench`: the figures the project is held to, printed as sizes and ratios.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { reportBudget } from './bundle-budget.mjs';
+import { ensurePackages } from './setup.mjs';
+
+ensurePackages();
+const root = new URL('..', import.meta.url).pathname;
+if (!existsSync(`${root}dist/index.html`) || process.argv.includes('--build')) {
+  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+console.log('== bundle budget ==');
+const withinBudget = reportBudget();
+process.exit(withinBudget ? 0 : 1);

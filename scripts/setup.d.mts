@@ -1,0 +1,3 @@
+export function findChromium(): string | undefined;
+export function ensurePackages(): void;
+export function ensureBrowser(): void;

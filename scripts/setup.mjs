@@ -1,0 +1,65 @@
+// Installs what the project needs and is missing: the npm packages, and for browser tests
+// Debian's chromium and CJK fonts (when running as root). Uses only Node's own modules.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const stampFile = join(root, 'node_modules', '.setup-stamp');
+
+function run(command, args) {
+  console.log(`> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status}`);
+}
+
+export function ensurePackages() {
+  const lockHash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lockHash) return;
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stampFile, lockHash);
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+function debianPackageInstalled(name) {
+  return spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' }).stdout?.includes('install ok installed');
+}
+
+export function ensureBrowser() {
+  const missing = [];
+  if (!findChromium()) missing.push('chromium');
+  if (existsSync('/usr/bin/dpkg-query') && !debianPackageInstalled('fonts-noto-cjk')) missing.push('fonts-noto-cjk');
+  if (missing.length === 0) return;
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || !existsSync('/usr/bin/apt-get')) {
+    if (missing.includes('chromium')) {
+      throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH.');
+    }
+    console.warn('fonts-noto-cjk is not installed: Chinese text in screenshots draws as boxes.');
+    return;
+  }
+  run('apt-get', ['update']);
+  run('apt-get', ['install', '-y', '--no-install-recommends', ...missing]);
+}
+
+export function chromiumVersion() {
+  const path = findChromium();
+  return path ? execFileSync(path, ['--version'], { encoding: 'utf8' }).trim() : 'none';
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  ensurePackages();
+  if (process.argv.includes('--browser')) ensureBrowser();
+}

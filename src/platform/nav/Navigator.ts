@@ -1,0 +1,193 @@
+import { observable, runInAction, type IObservableArray } from 'mobx';
+import type { Registry } from '../registry/Registry';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { Route, type AnonymousRoute, type RouteMiddleware, type RoutePage, type RouteSettings } from './Route';
+
+export interface NavigatorOptions {
+  routes: readonly RoutePage[];
+  registry: Registry;
+  observers?: readonly NavigatorObserver[];
+  defaultTransition?: Route['transition'];
+  /** Where the navigator reports what it cannot do (a name missing from the table). */
+  print?: (line: string) => void;
+}
+
+const maxRedirects = 10;
+
+/**
+ * The stack navigator: named routes from one table, arguments, awaitable results, middlewares,
+ * observers, and route-scoped controllers. Lower pages stay on the stack (and mounted) while
+ * covered.
+ */
+export class Navigator {
+  readonly stack: IObservableArray<Route> = observable.array([], { deep: false });
+  private readonly table = new Map<string, RoutePage>();
+  private readonly observers: NavigatorObserver[];
+  private readonly registry: Registry;
+  private readonly defaultTransition: Route['transition'];
+  private readonly print: (line: string) => void;
+
+  constructor(options: NavigatorOptions) {
+    for (const page of options.routes) {
+      // The first entry of a name wins.
+      if (!this.table.has(page.name)) this.table.set(page.name, page);
+    }
+    this.registry = options.registry;
+    this.observers = [...(options.observers ?? [])];
+    this.defaultTransition = options.defaultTransition ?? 'slideFromRight';
+    this.print = options.print ?? (() => {});
+  }
+
+  get current(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** Route names from the bottom of the stack to the top; anonymous routes show their kind. */
+  get names(): string[] {
+    return this.stack.map((route) => route.name ?? `(${route.kind})`);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushRoute(this.build({ name, arguments: args })) as Promise<R | undefined>;
+  }
+
+  /** Pushes a dialog, sheet or page that is not in the table. */
+  open<R = unknown>(spec: AnonymousRoute): Promise<R | undefined> {
+    const route = new Route(
+      { name: undefined },
+      spec.kind,
+      spec.page,
+      spec.transition ?? (spec.kind === 'page' ? this.defaultTransition : 'fadeIn'),
+      spec.opaque ?? spec.kind === 'page',
+      spec.barrierDismissible ?? spec.kind !== 'page',
+    );
+    this.bind(route, spec.binding);
+    return this.pushRoute(route) as Promise<R | undefined>;
+  }
+
+  /** Pops the top route with `result`; the last route never pops. */
+  pop(result?: unknown): boolean {
+    const route = this.current;
+    if (!route || this.stack.length < 2) return false;
+    runInAction(() => this.stack.pop());
+    const previous = this.current;
+    for (const observer of this.observers) observer.didPop?.(route, previous);
+    this.dispose(route, result);
+    return true;
+  }
+
+  /** Pops until `predicate` holds for the top route. */
+  until(predicate: (route: Route) => boolean): void {
+    let popping = true;
+    while (popping && this.current && !predicate(this.current)) popping = this.pop();
+  }
+
+  /** Replaces the top route by `name`. */
+  off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.build({ name, arguments: args });
+    const old = this.current;
+    if (!old) return this.pushRoute(route) as Promise<R | undefined>;
+    runInAction(() => this.stack.splice(this.stack.length - 1, 1, route));
+    for (const observer of this.observers) observer.didReplace?.(route, old);
+    this.dispose(old, undefined);
+    return route.popped as Promise<R | undefined>;
+  }
+
+  /** Pushes `name` and removes every route below it. */
+  offAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.offUntil(name, () => false, args);
+  }
+
+  /** Pushes `name` and removes the routes below it until `predicate` holds. */
+  offUntil<R = unknown>(name: string, predicate: (route: Route) => boolean, args?: unknown): Promise<R | undefined> {
+    const route = this.build({ name, arguments: args });
+    const result = this.pushRoute(route);
+    while (this.stack.length > 1) {
+      const below = this.stack[this.stack.length - 2];
+      if (predicate(below)) break;
+      runInAction(() => this.stack.splice(this.stack.length - 2, 1));
+      for (const observer of this.observers) observer.didRemove?.(below, route);
+      this.dispose(below, undefined);
+    }
+    return result as Promise<R | undefined>;
+  }
+
+  /** Removes one route wherever it stands. */
+  removeRoute(route: Route): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return;
+    if (index === this.stack.length - 1) {
+      this.pop();
+      return;
+    }
+    runInAction(() => this.stack.splice(index, 1));
+    for (const observer of this.observers) observer.didRemove?.(route, this.stack[index]);
+    this.dispose(route, undefined);
+  }
+
+  private pushRoute(route: Route): Promise<unknown> {
+    const previous = this.current;
+    runInAction(() => this.stack.push(route));
+    for (const observer of this.observers) observer.didPush?.(route, previous);
+    return route.popped;
+  }
+
+  private build(requested: RouteSettings): Route {
+    const settings = this.resolve(requested);
+    let page = this.table.get(settings.name);
+    if (!page) this.print(`Navigator: no page for route "${settings.name}"`);
+    for (const middleware of sorted(page?.middlewares)) {
+      if (page && middleware.onPageCalled) page = middleware.onPageCalled(page);
+    }
+    const route = new Route(
+      settings,
+      'page',
+      page?.page,
+      page?.transition ?? this.defaultTransition,
+      page?.opaque ?? true,
+      false,
+    );
+    this.bind(route, page?.binding);
+    return route;
+  }
+
+  /** Follows middleware redirects until a route is not sent elsewhere. */
+  private resolve(requested: RouteSettings): RouteSettings {
+    let settings = requested;
+    for (let hop = 0; hop < maxRedirects; hop++) {
+      const redirect = this.redirectOf(settings);
+      if (!redirect || redirect.name === settings.name) return settings;
+      settings = redirect;
+    }
+    throw new Error(`Navigator: too many redirects from "${requested.name}"`);
+  }
+
+  private redirectOf(settings: RouteSettings): RouteSettings | null {
+    for (const middleware of sorted(this.table.get(settings.name)?.middlewares)) {
+      const redirect = middleware.redirect?.(settings.name);
+      if (redirect) return redirect;
+    }
+    return null;
+  }
+
+  private bind(route: Route, binding: (() => void) | undefined): void {
+    if (binding) this.registry.runInScope(route.key, binding);
+  }
+
+  private dispose(route: Route, result: unknown): void {
+    route.complete(result);
+    this.registry.disposeScope(route.key);
+  }
+}
+
+function sorted(middlewares: readonly RouteMiddleware[] | undefined): RouteMiddleware[] {
+  return [...(middlewares ?? [])].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
+}

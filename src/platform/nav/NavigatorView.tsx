@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { Activity } from 'react';
+import type { Navigator } from './Navigator';
+import type { Route } from './Route';
+import { RouteContext } from './RouteContext';
+import './navigator.css';
+
+/** Draws the stack: every route stays mounted; those hidden under an opaque page are deactivated. */
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = navigator.stack;
+  const visible = visibleFrom(stack);
+  return (
+    <div className="nav-stack">
+      {stack.map((route, index) => (
+        <Activity key={route.key} mode={index >= visible ? 'visible' : 'hidden'}>
+          <RouteHost route={route} navigator={navigator} top={index === stack.length - 1} />
+        </Activity>
+      ))}
+    </div>
+  );
+});
+
+/** Index of the lowest route still drawn: the top opaque route, or the bottom when none is. */
+function visibleFrom(stack: readonly Route[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].opaque) return i;
+  return 0;
+}
+
+function RouteHost({ route, navigator, top }: { route: Route; navigator: Navigator; top: boolean }) {
+  const Page = route.page;
+  const barrier = route.kind !== 'page';
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={`nav-route nav-${route.kind} nav-enter-${route.transition}`}
+        aria-hidden={top ? undefined : true}
+        data-route={route.name ?? route.kind}
+      >
+        {barrier && (
+          <div
+            className="nav-barrier"
+            onClick={() => {
+              if (route.barrierDismissible && navigator.current === route) navigator.pop();
+            }}
+          />
+        )}
+        {Page && <Page />}
+      </div>
+    </RouteContext.Provider>
+  );
+}

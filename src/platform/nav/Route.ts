@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+
+export type Transition = 'slideFromRight' | 'fadeIn' | 'none';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+/** A route middleware: may send a requested route elsewhere before its page is built. */
+export interface RouteMiddleware {
+  /** Lower runs first. */
+  readonly priority?: number;
+  redirect?(route: string): RouteSettings | null;
+  onPageCalled?(page: RoutePage): RoutePage;
+}
+
+/** One entry of the route table. */
+export interface RoutePage {
+  name: string;
+  /** The page component; an entry whose page has not been built yet draws an empty screen. */
+  page?: ComponentType;
+  /** Registers the page's controllers; whatever it registers lives as long as the route. */
+  binding?: () => void;
+  middlewares?: readonly RouteMiddleware[];
+  transition?: Transition;
+  /** False: the page below stays drawn under this one. */
+  opaque?: boolean;
+}
+
+/** A page, dialog or sheet route that is not in the table. */
+export interface AnonymousRoute {
+  kind: 'dialog' | 'sheet' | 'page';
+  page: ComponentType;
+  binding?: () => void;
+  transition?: Transition;
+  opaque?: boolean;
+  /** Tapping outside a dialog or sheet pops it. */
+  barrierDismissible?: boolean;
+}
+
+let nextKey = 1;
+
+/** A live route on the navigator's stack. */
+export class Route {
+  readonly key = `r${nextKey++}`;
+  private settle!: (result: unknown) => void;
+  /** Settles with the value the route was popped with. */
+  readonly popped: Promise<unknown>;
+  isActive = true;
+
+  constructor(
+    readonly settings: Readonly<{ name: string | undefined; arguments?: unknown }>,
+    readonly kind: AnonymousRoute['kind'],
+    readonly page: ComponentType | undefined,
+    readonly transition: Transition,
+    readonly opaque: boolean,
+    readonly barrierDismissible: boolean,
+  ) {
+    this.popped = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  get arguments(): unknown {
+    return this.settings.arguments;
+  }
+
+  /** Called by the navigator only. */
+  complete(result: unknown): void {
+    this.isActive = false;
+    this.settle(result);
+  }
+
+  toString(): string {
+    return `Route(${this.name ?? this.kind})`;
+  }
+}

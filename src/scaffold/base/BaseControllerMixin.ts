@@ -1,0 +1,67 @@
+import type { AppLifecycleState } from '../../platform/lifecycle/AppLifecycle';
+import { Controller } from '../../platform/state/Controller';
+import { delayed, eventListen } from '../common';
+import type { Subscription } from '../event/EventBus';
+import { LifecycleEvent, RefreshUiEvent } from '../event/frameworkEvents';
+import { GlobalService } from '../services/GlobalService';
+
+/**
+ * Lifecycle and rebuild base of screen controllers: rebuilds the page sections under `builderId`
+ * after a brightness change and turns app lifecycle changes into hooks.
+ */
+export abstract class BaseControllerMixin extends Controller {
+  private refreshUiSubscription: Subscription | undefined;
+  private lifecycleSubscription: Subscription | undefined;
+
+  abstract readonly builderId: string;
+
+  /** False: the lifecycle hooks never run. */
+  get listenLifecycle(): boolean {
+    return true;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.refreshUiSubscription = eventListen(RefreshUiEvent, () => {
+      delayed(300, () => {
+        if (this.isClosed) return;
+        GlobalService.to.updateNavigationBar();
+        this.updateUi();
+      });
+    });
+    if (this.listenLifecycle) {
+      this.lifecycleSubscription = eventListen(LifecycleEvent, (event) => this.dispatchLifecycle(event.state));
+    }
+  }
+
+  override onClose(): void {
+    this.refreshUiSubscription?.cancel();
+    this.lifecycleSubscription?.cancel();
+    super.onClose();
+  }
+
+  updateUi(): void {
+    this.update([this.builderId]);
+  }
+
+  onDetached(): void {}
+  onResumed(): void {}
+  onInactive(): void {}
+  onHidden(): void {}
+  onPaused(): void {}
+
+  private dispatchLifecycle(state: AppLifecycleState): void {
+    switch (state) {
+      case 'detached':
+        return this.onDetached();
+      case 'resumed':
+        return this.onResumed();
+      case 'inactive':
+        return this.onInactive();
+      case 'hidden':
+        return this.onHidden();
+      case 'paused':
+        return this.onPaused();
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { platform } from '../platform/host';
+import { registry } from '../platform/registry/Registry';
+import type { EventBus, EventClass, Subscription } from './event/EventBus';
+import { RefreshUiEvent } from './event/frameworkEvents';
+import { GlobalService } from './services/GlobalService';
+import { HttpService } from './services/HttpService';
+import { UserService } from './services/UserService';
+
+/** Registers the three core services, in the order later services depend on them. */
+export async function init(): Promise<void> {
+  await registry.putAsync(GlobalService, () => new GlobalService().init());
+  await registry.putAsync(HttpService, () => new HttpService().init());
+  registry.put(new UserService());
+}
+
+export function eventBus(): EventBus {
+  return GlobalService.to.eventBus;
+}
+
+export function sendEvent(event: object): void {
+  eventBus().fire(event);
+}
+
+/** Subscribes to every event that is a `type`; cancel the subscription when the subscriber closes. */
+export function eventListen<T>(type: EventClass<T>, onData: (event: T) => void): Subscription {
+  return eventBus().on(type, onData);
+}
+
+export function refreshAppui(): void {
+  sendEvent(RefreshUiEvent.instance);
+}
+
+/** Runs `callback` once after `ms`; there is no way to cancel it. */
+export function delayed(ms: number, callback: () => void): void {
+  platform().clock.schedule(ms, callback);
+}

@@ -1,0 +1,16 @@
+import { registry } from '../platform/registry/Registry';
+import { installTestingPlatform, type TestingPlatform, type TestingPlatformOptions } from '../platform/testing';
+import { init } from './common';
+
+/** A fresh testing host and registry with the three core services registered. */
+export async function bootCore(options: TestingPlatformOptions = {}): Promise<TestingPlatform> {
+  registry.reset();
+  const host = installTestingPlatform(options);
+  await init();
+  return host;
+}
+
+/** Lets queued bus deliveries and settled promises run. */
+export async function flushEvents(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
