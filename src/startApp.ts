@@ -58,11 +58,15 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
     { name: 'app shell', run: () => void (shell = buildShell()) },
   ];
   try {
-    for (const step of steps) await runStep(step, hooks);
+    await runSteps(steps, hooks);
   } finally {
     platform().screen.removeSplash();
   }
   return shell!;
+}
+
+export async function runSteps(steps: readonly StartStep[], hooks: StartHooks): Promise<void> {
+  for (const step of steps) await runStep(step, hooks);
 }
 
 async function runStep(step: StartStep, hooks: StartHooks): Promise<void> {

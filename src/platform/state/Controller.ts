@@ -16,11 +16,11 @@ const wholeController = '';
  * sections registered under those builder ids (see `IdBuilder`).
  */
 export abstract class Controller implements Disposable {
-  private closed = false;
-  private readonly versions: ObservableMap<string, number> = observable.map();
+  #closed = false;
+  readonly #versions: ObservableMap<string, number> = observable.map();
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   onInit(): void {}
@@ -30,19 +30,19 @@ export abstract class Controller implements Disposable {
   /** Rebuilds the sections of `ids`, or every section of this controller when none are given. */
   update(ids?: readonly string[]): void {
     runInAction(() => {
-      const targets = ids ?? [wholeController, ...this.versions.keys()];
-      for (const id of new Set(targets)) this.versions.set(id, (this.versions.get(id) ?? 0) + 1);
+      const targets = ids ?? [wholeController, ...this.#versions.keys()];
+      for (const id of new Set(targets)) this.#versions.set(id, (this.#versions.get(id) ?? 0) + 1);
     });
   }
 
   /** Read by a builder so that it re-renders on `update` of its id. */
   version(id: string = wholeController): number {
-    return (this.versions.get(id) ?? 0) + (this.versions.get(wholeController) ?? 0);
+    return (this.#versions.get(id) ?? 0) + (this.#versions.get(wholeController) ?? 0);
   }
 
   /** Called by the registry only. */
   markClosed(): void {
-    this.closed = true;
+    this.#closed = true;
   }
 }
 

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { createDevServer } from './app';
+
+function json(body: unknown): RequestInit {
+  return { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+}
+
+describe('stand-in back-end test interface', () => {
+  it('journals app requests as received, not its own control calls or preflights', async () => {
+    const { app } = createDevServer();
+    await app.request('/educate-service/x?page=2', { ...json({ a: 1 }), headers: { 'Content-Type': 'application/json', uToken: 'abc' } });
+    await app.request('/educate-service/x', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' } });
+    const journal = await (await app.request('/__devserver/journal')).json();
+    expect(journal).toHaveLength(1);
+    expect(journal[0]).toMatchObject({ method: 'POST', path: '/educate-service/x', query: { page: '2' }, body: { a: 1 } });
+    expect(journal[0].headers.utoken).toBe('abc');
+  });
+
+  it('allows the app its own headers across origins', async () => {
+    const { app } = createDevServer();
+    const preflight = await app.request('/any', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'utoken,uid,sn,st,vcode,sysfrom,operatingsystem' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('utoken');
+  });
+
+  it('lists the fixture accounts and tablets', async () => {
+    const { app } = createDevServer();
+    const fixtures = await (await app.request('/__devserver/fixtures')).json();
+    expect(fixtures.accounts[0].phone).toBe('13800138000');
+    expect(fixtures.tablets.map((t: { sn: string }) => t.sn)).toEqual(['Q8K20240001', 'R95C2024002']);
+  });
+
+  it('stops accepting the tokens of a parent whose tokens were expired', async () => {
+    const { app, state } = createDevServer();
+    const { token } = await (await app.request('/__devserver/session', json({ phone: '13800138000' }))).json();
+    const check = (t: string) => state.parentOfToken(t)?.userId ?? 'refused';
+    expect(check(token)).toBe(10001);
+    expect(await (await app.request('/__devserver/token/expire', json({ userId: 10001 }))).json()).toEqual({ expired: 1 });
+    expect(check(token)).toBe('refused');
+    expect(check('forged')).toBe('refused');
+  });
+
+  it('plays the tablet and refuses an unknown serial', async () => {
+    const { app, state } = createDevServer();
+    await app.request('/__devserver/tablet', json({ sn: 'Q8K20240001', online: false, locked: true }));
+    expect(state.tablet('Q8K20240001')).toMatchObject({ online: false, locked: true });
+    expect((await app.request('/__devserver/tablet', json({ sn: 'NOPE' }))).status).toBe(404);
+    await app.request('/__devserver/reset', { method: 'POST' });
+    expect(state.tablet('Q8K20240001')).toMatchObject({ online: true, locked: false });
+  });
+});

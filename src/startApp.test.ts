@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from './platform/registry/Registry';
+import { installTestingPlatform } from './platform/testing';
+import { setTrackSink } from './scaffold/track/trackFront';
+import { firstStartOfDay, runSteps, startApp } from './startApp';
+import { bootCore } from './scaffold/testing';
+
+function freshStart(options: Parameters<typeof installTestingPlatform>[0] = {}) {
+  registry.reset();
+  const host = installTestingPlatform(options);
+  return { host, started: startApp({ reportError: vi.fn() }) };
+}
+
+describe('startApp', () => {
+  it('registers the core services in order, resets the base URL and opens the gate', async () => {
+    const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
+    const { navigator } = await started;
+    expect(registry.registeredNames()).toEqual(['GlobalService', 'HttpService', 'UserService']);
+    expect(host.kv.read('base_url')).toBe('http://127.0.0.1:8787/');
+    expect(host.screen.splashRemoved).toBe(true);
+    expect(host.screen.portraitLocked).toBe(true);
+    expect(navigator.names).toEqual(['/protocol_page']);
+  });
+
+  it('sends app_start_event with whether this is the first start of the day', async () => {
+    const events: unknown[] = [];
+    setTrackSink((name, payload) => events.push([name, payload]));
+    const { host, started } = freshStart({ kv: { sn: 'Q8A' } });
+    await started;
+    setTrackSink(undefined);
+    expect(events).toEqual([['app_start_event', { click_content: { isTodayFirst: 'true' }, $sn: 'Q8A' }]]);
+    expect(host.kv.read('start_date')).toBe('2026-12-21');
+  });
+
+  it('removes the splash even when a required step fails', async () => {
+    registry.reset();
+    const host = installTestingPlatform();
+    host.prefs.read = () => {
+      throw new Error('preferences unavailable');
+    };
+    await expect(startApp({ reportError: vi.fn() })).rejects.toThrow('preferences unavailable');
+    expect(host.screen.splashRemoved).toBe(true);
+  });
+});
+
+describe('first start of the day', () => {
+  it('is true once per local date, and again after midnight', async () => {
+    const host = await bootCore({ now: new Date('2026-12-21T08:00:00+08:00') });
+    expect(firstStartOfDay()).toBe('true');
+    host.kv.write('start_date', '2026-12-21');
+    host.clock.set(new Date('2026-12-21T23:59:00+08:00'));
+    expect(firstStartOfDay()).toBe('false');
+    expect(host.kv.read('start_date')).toBe('2026-12-21');
+    host.clock.set(new Date('2026-12-22T00:00:30+08:00'));
+    expect(firstStartOfDay()).toBe('true');
+    expect(host.kv.read('start_date')).toBe('2026-12-22');
+  });
+});
+
+describe('start-up steps', () => {
+  it('reports a failing optional step and goes on, but stops at a failing required one', async () => {
+    const ran: string[] = [];
+    const reportError = vi.fn();
+    const failing = (name: string) => () => {
+      ran.push(name);
+      throw new Error(`${name} failed`);
+    };
+    await runSteps(
+      [
+        { name: 'log file', run: failing('log file'), optional: true },
+        { name: 'not built yet' },
+        { name: 'base URL', run: () => void ran.push('base URL') },
+      ],
+      { reportError },
+    );
+    expect(ran).toEqual(['log file', 'base URL']);
+    expect(reportError).toHaveBeenCalledWith(new Error('log file failed'));
+
+    await expect(runSteps([{ name: 'core', run: failing('core') }, { name: 'after', run: () => void ran.push('after') }], { reportError })).rejects.toThrow(
+      'core failed',
+    );
+    expect(ran).not.toContain('after');
+  });
+});
