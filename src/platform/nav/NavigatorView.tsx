@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Activity } from 'react';
+import { Activity, Suspense } from 'react';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -44,7 +44,11 @@ function RouteHost({ route, navigator, top }: { route: Route; navigator: Navigat
             }}
           />
         )}
-        {Page && <Page />}
+        {Page && (
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        )}
       </div>
     </RouteContext.Provider>
   );
