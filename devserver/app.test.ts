@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDevServer } from './app';
+import { startDevServer } from './testing';
 
 function json(body: unknown): RequestInit {
   return { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
@@ -50,5 +51,18 @@ describe('stand-in back-end test interface', () => {
     expect((await app.request('/__devserver/tablet', json({ sn: 'NOPE' }))).status).toBe(404);
     await app.request('/__devserver/reset', { method: 'POST' });
     expect(state.tablet('Q8K20240001')).toMatchObject({ online: true, locked: false });
+  });
+});
+
+describe('stand-in back-end over HTTP', () => {
+  it('serves on a private port and answers unknown paths with 404', async () => {
+    const server = await startDevServer();
+    try {
+      const reply = await fetch(`${server.baseUrl}nowhere`);
+      expect(reply.status).toBe(404);
+      expect(server.journal.all()).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
   });
 });

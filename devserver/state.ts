@@ -27,16 +27,25 @@ export class DevState {
   parents: Parent[] = [];
   tablets: Tablet[] = [];
   private sessions = new Map<string, Session>();
+  private readonly areaResets: (() => void)[] = [];
 
   constructor() {
     this.reset();
   }
 
+  /** Back to the fixtures, the back-end areas' own state included. */
   reset(): void {
     const fixtures = structuredClone(accounts);
     this.parents = fixtures.parents;
     this.tablets = fixtures.tablets;
     this.sessions.clear();
+    for (const resetArea of this.areaResets) resetArea();
+  }
+
+  /** A back-end area keeps its own state; it is rebuilt from its fixtures on every reset. */
+  onReset(resetArea: () => void): void {
+    this.areaResets.push(resetArea);
+    resetArea();
   }
 
   /** Issues a new login token for a parent. */
