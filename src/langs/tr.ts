@@ -1,12 +1,29 @@
-/** Texts by locale ("zh_CN", "en_US") and key. */
-const tables: Record<string, Record<string, string>> = { zh_CN: {}, en_US: {} };
-let active = 'zh_CN';
+import { TranslationLibrary, type TranslationTable } from './TranslationLibrary';
 
-/** The text of `key` in the app's locale. */
+const fallbackLanguage = 'zh';
+const tables = TranslationLibrary.keys;
+let language = fallbackLanguage;
+
+/**
+ * The text of `key` in the current language; a key that language lacks reads as Chinese, and
+ * a key found nowhere shows itself.
+ */
 export function tr(key: string): string {
-  return tables[active]?.[key] ?? tables.zh_CN[key] ?? key;
+  return lookUp(tables, language, key);
 }
 
+export function lookUp(byLanguage: Readonly<Record<string, TranslationTable>>, languageCode: string, key: string): string {
+  const table: TranslationTable | undefined = byLanguage[languageCode];
+  return table?.[key] ?? byLanguage[fallbackLanguage]?.[key] ?? key;
+}
+
+/** `tr(key)` with each "%s" replaced, in turn, by the next argument. */
+export function trArgs(key: string, args: readonly (string | number)[]): string {
+  let next = 0;
+  return tr(key).replace(/%s/g, (placeholder) => (next < args.length ? String(args[next++]) : placeholder));
+}
+
+/** Selects the table by the locale's language ("zh_CN", "en_US", "en-GB", "fr_FR", …). */
 export function setTranslationLocale(locale: string): void {
-  active = locale;
+  language = locale.split(/[-_]/)[0].toLowerCase();
 }

@@ -12,3 +12,8 @@ export function dateFormat(date: Date, pattern: string): string {
   };
   return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => fields[token]);
 }
+
+/** The local date as "yyyy-MM-dd". */
+export function toDateString(date: Date): string {
+  return dateFormat(date, 'yyyy-MM-dd');
+}

@@ -1,0 +1,120 @@
+import { Hono, type Context } from 'hono';
+import { requireParent } from '../auth';
+import { fail, ok } from '../envelope';
+import type { DevState, Parent } from '../state';
+
+/** A body or query naming another user than the token's. */
+export const notYourAccount = () => fail('com003', '无权操作');
+
+function defaultSn(parent: Parent): string | undefined {
+  return parent.defaultSn ?? parent.sns[0];
+}
+
+function userInfo(state: DevState, parent: Parent) {
+  const main = defaultSn(parent);
+  const entry = (sn: string, status: number) => {
+    const tablet = state.tablet(sn);
+    return {
+      childId: null,
+      face: null,
+      grade: null,
+      isDefault: sn === main ? 1 : 0,
+      launcherVersion: null,
+      model: tablet?.model ?? null,
+      nick: tablet?.childName ?? null,
+      sn,
+      status,
+      title: tablet ? `${tablet.childName}的学习机` : null,
+      bindType: tablet?.adminUserId === parent.userId ? 1 : 2,
+      bindNum: state.parents.filter((p) => p.sns.includes(sn)).length,
+      age: null,
+    };
+  };
+  return {
+    deviceList: [...parent.sns.map((sn) => entry(sn, 1)), ...(parent.pendingSns ?? []).map((sn) => entry(sn, 2))],
+    image: parent.image ?? null,
+    nick: parent.nickName,
+    phone: parent.phone,
+    userId: parent.userId,
+  };
+}
+
+/** The body's "userId", which must be the token's user; the body never names who is asking. */
+async function bodyOf(c: Context, parent: Parent): Promise<{ sn?: unknown } | undefined> {
+  const body = await c.req.json<{ userId?: unknown; sn?: unknown }>().catch(() => undefined);
+  return body && Number(body.userId) === parent.userId ? body : undefined;
+}
+
+/** The parent's profile, the bound tablets and the server side of the login. */
+export function userInfoRoutes(state: DevState): Hono {
+  const area = new Hono();
+  const base = '/educate-service/edu/equ/dunmoth';
+
+  area.get(`${base}/mine/logout`, (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    state.revokeToken(c.req.header('uToken')!);
+    return c.json(ok(true));
+  });
+
+  area.get(`${base}/mine/getUserInfo`, (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    if (Number(c.req.query('userId')) !== auth.parent.userId) return c.json(notYourAccount());
+    return c.json(ok(userInfo(state, auth.parent)));
+  });
+
+  // Taken as query parameters: the app's own form of this GET with a body.
+  area.get(`${base}/mine/updateUserInfo`, (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    if (Number(c.req.query('userId')) !== auth.parent.userId) return c.json(notYourAccount());
+    const nick = c.req.query('nick');
+    const image = c.req.query('image');
+    if (nick) auth.parent.nickName = nick;
+    if (image) auth.parent.image = image;
+    return c.json(ok(true));
+  });
+
+  // The account client names the tablet in the "sn" header, the companion client as a query parameter.
+  area.get(`${base}/device/getOnlineStus`, (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const sn = c.req.query('sn') ?? c.req.header('sn') ?? '';
+    const tablet = auth.parent.sns.includes(sn) ? state.tablet(sn) : undefined;
+    if (!tablet) return c.json(fail('dev001', '设备不存在'));
+    return c.json(ok({ cardName: null, face: null, nick: tablet.childName, online: tablet.online ? 1 : 0 }));
+  });
+
+  area.post(`${base}/mine/updatePassword`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ sn?: unknown; password?: unknown }>().catch(() => ({}) as { sn?: unknown; password?: unknown });
+    if (typeof body.sn !== 'string' || !auth.parent.sns.includes(body.sn) || typeof body.password !== 'string') return c.json(fail('dev001', '设备不存在'));
+    state.controlPasswords.set(body.sn, body.password);
+    return c.json(ok(true));
+  });
+
+  area.post(`${base}/device/setDefaultDevice`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await bodyOf(c, auth.parent);
+    if (!body) return c.json(notYourAccount());
+    if (typeof body.sn !== 'string' || !auth.parent.sns.includes(body.sn)) return c.json(ok(false));
+    auth.parent.defaultSn = body.sn;
+    return c.json(ok(true));
+  });
+
+  area.post(`${base}/device/revokeBinding`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await bodyOf(c, auth.parent);
+    if (!body) return c.json(notYourAccount());
+    const pending = auth.parent.pendingSns ?? [];
+    if (typeof body.sn !== 'string' || !pending.includes(body.sn)) return c.json(ok(false));
+    auth.parent.pendingSns = pending.filter((sn) => sn !== body.sn);
+    return c.json(ok(true));
+  });
+
+  return area;
+}

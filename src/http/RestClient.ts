@@ -1,0 +1,48 @@
+import type { AxiosInstance, Method } from 'axios';
+import { BaseResponse, type DataDecoder } from './beans/base_response';
+import type { JsonObject } from './beans/codec';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** One request of a client, as its table row gives it. */
+export interface Operation<T> {
+  method: Method;
+  /** Built with `path`, so every inserted segment is percent-encoded. */
+  path: string;
+  query?: Record<string, QueryValue>;
+  /** Only the tablet serial occurs; null leaves the current tablet to the interceptor. */
+  headers?: { sn?: string | null };
+  body?: JsonObject | JsonObject[];
+  /** Abandons the request, as the calling controller closes. */
+  signal?: AbortSignal;
+  decode: DataDecoder<T>;
+}
+
+/**
+ * A REST path with its arguments inserted as percent-encoded segments, so a serial or a phone
+ * number can never change which resource is addressed.
+ */
+export function path(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
+  return strings.reduce((out, text, i) => out + text + (i < segments.length ? encodeURIComponent(String(segments[i])) : ''), '');
+}
+
+function withoutNulls<V>(entries: Record<string, V | null | undefined>): Record<string, V> {
+  const kept: Record<string, V> = {};
+  for (const [key, value] of Object.entries(entries)) if (value !== null && value !== undefined) kept[key] = value;
+  return kept;
+}
+
+/** Sends one request on the shared client and decodes the envelope, without judging it. */
+export async function send<T>(dio: AxiosInstance, operation: Operation<T>): Promise<BaseResponse<T>> {
+  const response = await dio.request<unknown>({
+    method: operation.method,
+    url: operation.path,
+    params: withoutNulls(operation.query ?? {}),
+    headers: withoutNulls(operation.headers ?? {}),
+    data: operation.body,
+    signal: operation.signal,
+    responseType: 'json',
+  });
+  // An empty body is no body at all.
+  return BaseResponse.fromBody(response.data === '' ? null : response.data, operation.decode);
+}

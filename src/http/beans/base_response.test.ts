@@ -1,0 +1,81 @@
+import { AxiosError } from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppException, DecodeError, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../service/UserInfoService';
+import { decodeBool, decodeRecord, decodeRecordList } from '../decoders';
+import { BaseResponse, type DataDecoder } from './base_response';
+import { asObject, optString, type JsonObject } from './codec';
+
+vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../service/UserInfoService', () => ({ UserInfoService: { to: { logout: vi.fn(() => Promise.resolve()) } } }));
+
+const record = decodeRecord((json: JsonObject) => ({ name: optString(json, 'name') }));
+const list = decodeRecordList((json: JsonObject) => json);
+
+function outcome<T>(body: JsonObject, decode: DataDecoder<T> = list as DataDecoder<T>): unknown {
+  try {
+    return BaseResponse.fromBody(body, decode).mapData();
+  } catch (error) {
+    return error;
+  }
+}
+
+beforeEach(() => vi.mocked(Toast.show).mockClear());
+
+describe('BaseResponse.mapData', () => {
+  it.each([
+    ['no resHeader', { data: [{}] }, new AppException('服务异常')],
+    ['data an empty list', { resHeader: { code: 'success' }, data: [] }, new EmptyException()],
+    ['data null', { resHeader: { code: 'success' }, data: null }, new EmptyException()],
+    ['a list reply whose data is an object', { resHeader: { code: 'success' }, data: {} }, new EmptyException()],
+    ['an unknown code without message', { resHeader: { code: 'x', message: '' } }, new AppException('未知错误')],
+    ['a header with only a message', { resHeader: { message: '余额不足' } }, new AppException('余额不足')],
+  ])('%s', (_name, body, expected) => {
+    const error = outcome(body);
+    expect(error).toBeInstanceOf(expected.constructor);
+    expect((error as Error).message).toBe(expected.message);
+  });
+
+  it('returns an empty object and false as they are', () => {
+    expect(outcome({ resHeader: { code: 'success' }, data: {} }, record)).toEqual({ name: null });
+    expect(outcome({ resHeader: { code: 'success' }, data: false }, decodeBool)).toBe(false);
+  });
+
+  it.each(['com004', '999'])('%s starts the logout without its toast and throws TokenException', async (code) => {
+    const logout = vi.mocked(UserInfoService.to.logout);
+    logout.mockClear();
+    expect(outcome({ resHeader: { code, message: 'ignored' } })).toBeInstanceOf(TokenException);
+    await Promise.resolve();
+    expect(logout).toHaveBeenCalledWith(false);
+  });
+
+  it('shows 服务异常 itself for a reply without header', () => {
+    outcome({});
+    expect(Toast.show).toHaveBeenCalledWith('服务异常');
+  });
+});
+
+describe('showToastException', () => {
+  const nullRecord = (() => {
+    try {
+      asObject(null);
+    } catch (error) {
+      return error;
+    }
+  })();
+
+  it.each([
+    ['EmptyException', new EmptyException(), '暂无数据'],
+    ['a transport failure', new AxiosError('服务器异常:404'), '服务器异常:404'],
+    ['a transport failure without message', new AxiosError(''), undefined],
+    ['an exception with a message', new AppException('未知错误'), '未知错误'],
+    ['a record missing where one was expected', nullRecord, '服务器异常，请稍后再试'],
+    ['another decoding failure', new DecodeError('"n": expected a number, found string'), 'TypeError: "n": expected a number, found string'],
+    ['TokenException, as the app heads for the login', new TokenException(), undefined],
+  ])('%s', (_name, error, text) => {
+    showToastException(error);
+    expect(vi.mocked(Toast.show).mock.calls).toEqual(text === undefined ? [] : [[text]]);
+  });
+});

@@ -1,0 +1,67 @@
+import { AppException, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../service/UserInfoService';
+import { asObject, optRecord, optString, type Json, type JsonObject } from './codec';
+
+export interface HeaderResponse {
+  code: string | null;
+  message: string | null;
+  markid: string | null;
+}
+
+export const HeaderResponse = {
+  fromJson(json: JsonObject): HeaderResponse {
+    return { code: optString(json, 'code'), message: optString(json, 'message'), markid: optString(json, 'markid') };
+  },
+
+  toJson(header: HeaderResponse): JsonObject {
+    return { code: header.code, message: header.message, markid: header.markid };
+  },
+};
+
+/** Turns the raw "data" value (never null) into the reply's type. */
+export type DataDecoder<T> = (raw: Json) => T;
+
+const expiredLoginCodes = new Set(['com004', '999']);
+
+/** The envelope of every reply. */
+export class BaseResponse<T> {
+  constructor(
+    readonly resHeader: HeaderResponse | null,
+    readonly data: T | null,
+  ) {}
+
+  static fromJson<T>(json: JsonObject, decode: DataDecoder<T>): BaseResponse<T> {
+    const header = optRecord(json, 'resHeader', HeaderResponse.fromJson);
+    const raw = json.data;
+    return new BaseResponse(header, raw === undefined || raw === null ? null : decode(raw));
+  }
+
+  /** Decodes a reply body, which must be a JSON object. */
+  static fromBody<T>(body: unknown, decode: DataDecoder<T>): BaseResponse<T> {
+    return BaseResponse.fromJson(asObject(body, 'reply body'), decode);
+  }
+
+  /**
+   * The data of a successful reply. Otherwise throws: "服务异常" without a header (after its toast),
+   * `EmptyException` for no data or an empty list, `TokenException` once the logout has started
+   * for an expired login, and the server's message (or "未知错误") for any other code.
+   */
+  mapData(): T {
+    const header = this.resHeader;
+    if (header === null) {
+      Toast.show('服务异常');
+      throw new AppException('服务异常');
+    }
+    if (header.code === 'success') {
+      if (this.data === null || (Array.isArray(this.data) && this.data.length === 0)) throw new EmptyException();
+      return this.data;
+    }
+    if (header.code !== null && expiredLoginCodes.has(header.code)) {
+      // Not awaited: the logout goes on after the caller has the exception.
+      void Promise.resolve().then(() => UserInfoService.to.logout(false));
+      throw new TokenException();
+    }
+    throw new AppException(header.message || '未知错误');
+  }
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../scaffold/exceptions/exceptions';
+import { BindBody, DeviceBindBean } from './bind';
+import { optBool, optInt, optList, optString, optStringList, reqInt, type JsonObject } from './codec';
+import { FirstPage } from './first_page';
+import { User } from './user';
+import { UpdatePwdReq, UserInfo } from './user_info';
+
+describe('field decoding', () => {
+  it.each([
+    ['an integer keeps its integer part', () => optInt({ n: 12.7 }, 'n'), 12],
+    ['a negative one rounds toward zero', () => optInt({ n: -3.9 }, 'n'), -3],
+    ['a missing key is no value', () => optInt({}, 'n'), null],
+    ['a JSON null is no value', () => optString({ s: null }, 's'), null],
+    ['an absent list is no value, not an empty one', () => optStringList({}, 'l'), null],
+    ['a list keeps its order', () => optList({ l: [{ n: 2 }, { n: 1 }] }, 'l', (j) => reqInt(j, 'n')), [2, 1]],
+  ])('%s', (_name, decode, expected) => {
+    expect(decode()).toEqual(expected);
+  });
+
+  it.each([
+    ['a number where a text is expected', () => optString({ s: 1 }, 's'), false],
+    ['the text "true" where a boolean is expected', () => optBool({ b: 'true' }, 'b'), false],
+    ['a required integer that is null', () => reqInt({ n: null }, 'n'), false],
+    ['a list element that is null', () => optList({ l: [null] }, 'l', (j) => j), true],
+    ['a list that is an object', () => optList({ l: {} }, 'l', (j) => j), false],
+  ])('fails on %s', (_name, decode, nullWhereObject) => {
+    let failure: unknown;
+    try {
+      decode();
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect((failure as DecodeError).nullWhereObject).toBe(nullWhereObject);
+  });
+});
+
+describe('records', () => {
+  it('decodes a login reply by the record rules', () => {
+    expect(User.fromJson({ userId: 1024.0, utoken: 't' })).toMatchObject({ userId: 1024, sn: null });
+    expect(() => User.fromJson({ userId: 1 })).toThrow(DecodeError);
+    expect(() => FirstPage.fromJson({})).toThrow(DecodeError);
+    expect(DeviceBindBean.fromJson({ userId: 1, sn: 'A', bindStatus: 1, status: 1, bindType: 2 }).cardFace).toBe('');
+  });
+
+  it.each<[string, JsonObject, string[]]>([
+    ['UserInfo', UserInfo.toJson({ ...UserInfo.empty(), nick: 'n', userId: 7 }), ['deviceList', 'image', 'nick', 'phone', 'userId']],
+    ['UpdatePwdReq', UpdatePwdReq.toJson({ model: 'Q8', password: 'MTIzNA==', sn: 'A' }), ['ifClosed', 'model', 'password', 'sn', 'updateAt']],
+    [
+      'BindBody',
+      BindBody.toJson({ userId: '7', sn: null, cardName: '', cardFace: null, ifInvitation: 0, model: 'Q8', title: null, uuid: '' }),
+      ['userId', 'sn', 'cardName', 'cardFace', 'ifInvitation', 'model', 'title', 'uuid'],
+    ],
+  ])('%s writes every key in order, nulls included', (_name, json, keys) => {
+    expect(Object.keys(json)).toEqual(keys);
+    expect(JSON.stringify(json)).toContain('null');
+  });
+
+  it('round-trips a user record with its tablets', () => {
+    const json = { deviceList: [{ sn: 'A', isDefault: 1 }], image: null, nick: '妈妈', phone: '138', userId: 7 };
+    const encoded = UserInfo.toJson(UserInfo.fromJson(json));
+    expect((encoded.deviceList as JsonObject[])[0]).toMatchObject({ childId: null, sn: 'A', isDefault: 1, age: null });
+    expect(UserInfo.fromJson(encoded)).toEqual(UserInfo.fromJson(json));
+  });
+});

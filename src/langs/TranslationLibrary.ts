@@ -1,0 +1,21 @@
+import { aiqsTable } from './aiqsTable';
+import { appEn, appZh } from './appTable';
+import { frameworkTable } from './frameworkTable';
+
+export type TranslationTable = Readonly<Record<string, string>>;
+
+/** The texts of every language: the app's table, then the AI package's, then the framework's. */
+export const TranslationLibrary = {
+  /** A new map on every read. */
+  get keys(): Record<string, TranslationTable> {
+    return {
+      zh: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appZh, aiqsTable), frameworkTable),
+      en: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appEn, aiqsTable), frameworkTable),
+    };
+  },
+
+  /** Every entry of `base`, overwritten by those of `overlay`; neither is changed. */
+  mergeMaps(base: TranslationTable, overlay: TranslationTable): Record<string, string> {
+    return { ...base, ...overlay };
+  },
+};

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { lookUp, setTranslationLocale, tr, trArgs } from './tr';
+import { TranslationLibrary } from './TranslationLibrary';
+
+afterEach(() => setTranslationLocale('zh_CN'));
+
+describe('translations', () => {
+  it.each([
+    ['zh_CN', 'zhuTi', '主题'],
+    ['en_US', 'zhuTi', 'Theme'],
+    ['en_GB', 'yuYan', 'Language'],
+    ['en_US', 'home', '晴川'],
+    ['fr_FR', 'zhuTi', '主题'],
+    ['en_US', 'download_failed', '下载出错'],
+    ['en_US', 'permission_ios_allow', '下一步'],
+    ['en_US', 'no_such_key', 'no_such_key'],
+  ])('in %s, %s reads %s', (locale, key, text) => {
+    setTranslationLocale(locale);
+    expect(tr(key)).toBe(text);
+  });
+
+  it('falls back to Chinese for a key the English table lacks', () => {
+    const tables = { zh: { a: '甲', b: '乙' }, en: { a: 'A' } };
+    expect(['a', 'b', 'c'].map((key) => lookUp(tables, 'en', key))).toEqual(['A', '乙', 'c']);
+  });
+
+  it('builds new tables on every read', () => {
+    expect(TranslationLibrary.keys.en).not.toBe(TranslationLibrary.keys.en);
+  });
+
+  it('merges without changing either table, the overlay winning', () => {
+    const base = { a: '1', b: '2' };
+    expect(TranslationLibrary.mergeMaps(base, { b: '3' })).toEqual({ a: '1', b: '3' });
+    expect(base).toEqual({ a: '1', b: '2' });
+  });
+
+  it('substitutes each %s in turn', () => {
+    expect(trArgs('bug_report_text_num', [12])).toBe('(12/200)');
+  });
+});

@@ -1,0 +1,34 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * An expected failure with a message meant for the user, as opposed to a program error. Its text
+ * form is "Exception: " and the message, which the failure toast strips again.
+ */
+export class AppException extends Error {
+  constructor(message = '') {
+    super(message);
+    this.name = 'Exception';
+  }
+}
+
+/** The login has ended; the app is already on its way back to the login screen. */
+export class TokenException extends AppException {}
+
+/** A successful reply that carried no data (or an empty list). */
+export class EmptyException extends AppException {}
+
+/** A JSON value that does not fit the record it should decode into. */
+export class DecodeError extends TypeError {
+  constructor(
+    message: string,
+    /** Null (or nothing) stood where a JSON object was expected. */
+    readonly nullWhereObject = false,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether `error` is a failure callers handle (an exception or a transport failure), not a program error. */
+export function isException(error: unknown): boolean {
+  return error instanceof AppException || isAxiosError(error);
+}

@@ -1,0 +1,27 @@
+import { isAxiosError } from 'axios';
+import { Toast } from '../widget/toast/Toast';
+import { AppException, DecodeError, EmptyException, TokenException } from './exceptions';
+
+const emptyText = '暂无数据';
+const missingRecordText = '服务器异常，请稍后再试';
+
+/** The text of the one toast a failure shows, or undefined when it shows none. */
+export function exceptionText(error: unknown): string | undefined {
+  if (error instanceof EmptyException) return emptyText;
+  if (isAxiosError(error)) return error.message || undefined;
+  // The logout that raised it is what the user sees; a message-less toast would say nothing.
+  if (error instanceof TokenException) return undefined;
+  if (error instanceof AppException) return String(error).replace('Exception: ', '');
+  if (error instanceof DecodeError && error.nullWhereObject) return missingRecordText;
+  return String(error);
+}
+
+/** Shows at most one toast for anything a request or a controller threw; never throws. */
+export function showToastException(error: unknown): void {
+  try {
+    const text = exceptionText(error);
+    if (text) Toast.show(text);
+  } catch {
+    // A failure toast must never become a failure of its own.
+  }
+}

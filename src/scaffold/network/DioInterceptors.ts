@@ -1,0 +1,97 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { UserService } from '../services/UserService';
+import { frameworkSettings } from '../settings';
+import { isNotEmptyOrNull } from '../utils/ExString';
+import { isNetworkAvailable } from '../utils/isNetworkAvailable';
+import { buildNumber } from '../utils/packageInfo';
+import type { HttpInterceptor } from './HttpInterceptor';
+import { SerialQueue } from './SerialQueue';
+
+export type FailureKind =
+  | 'timeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+const certificateCodes = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+const connectionCodes = new Set(['ECONNREFUSED', 'ECONNRESET', 'EHOSTUNREACH', 'EPIPE']);
+
+/**
+ * The kind of a transport failure. A browser reports every failed connection as "Network
+ * Error" without saying why, so that one counts as unknown and the network check decides.
+ */
+export function failureKind(failure: AxiosError): FailureKind {
+  const code = failure.code ?? '';
+  if (code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message))) return 'timeout';
+  if (certificateCodes.has(code)) return 'badCertificate';
+  if (failure.response || code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return 'badResponse';
+  if (connectionCodes.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
+async function failureMessage(failure: AxiosError): Promise<string> {
+  switch (failureKind(failure)) {
+    case 'timeout':
+      return '服务器连接超时';
+    case 'badCertificate':
+      return '无效的证书';
+    case 'badResponse': {
+      const status = failure.response?.status;
+      return status === undefined ? '' : `服务器异常:${status}`;
+    }
+    case 'cancel':
+      return '请求取消';
+    case 'connectionError':
+      return '服务器连接失败';
+    case 'unknown':
+      return (await isNetworkAvailable()) ? '服务器连接失败' : '设备未连接网络';
+  }
+}
+
+/**
+ * Adds the identification headers to every request and gives every transport failure its fixed
+ * text. Requests, replies and failures each pass strictly one at a time, in the order they came.
+ */
+export class DioInterceptors implements HttpInterceptor {
+  private readonly requests = new SerialQueue();
+  private readonly responses = new SerialQueue();
+  private readonly failures = new SerialQueue();
+
+  onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this.requests.run(async () => {
+      const user = UserService.to;
+      const headers = request.headers;
+      if (isNotEmptyOrNull(user.token.value)) headers.set('uToken', user.token.value);
+      if (isNotEmptyOrNull(user.uid.value)) headers.set('uId', user.uid.value);
+      if (isNotEmptyOrNull(user.sn.value) && !headers.has('sn')) headers.set('sn', user.sn.value);
+      headers.set('operatingSystem', 'android');
+      if (!headers.has('vCode')) headers.set('vCode', await buildNumber());
+      headers.set('sysFrom', '10001');
+      headers.set('st', frameworkSettings.appToken);
+      return request;
+    });
+  }
+
+  onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    return this.responses.run(() => response);
+  }
+
+  onError(failure: AxiosError): Promise<AxiosError> {
+    return this.failures.run(async () => {
+      const message = await failureMessage(failure);
+      return new AxiosError(message, failure.code, failure.config, failure.request, failure.response);
+    });
+  }
+}

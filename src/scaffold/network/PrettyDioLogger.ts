@@ -1,0 +1,116 @@
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type RawAxiosResponseHeaders } from 'axios';
+import type { HttpInterceptor } from './HttpInterceptor';
+import { redact } from './redact';
+
+type Write = (message: string) => void;
+
+const responseBanner = `${'>'.repeat(45)} RESPONSE ${'<'.repeat(45)}`;
+const errorBanner = `${'>'.repeat(45)} ERROR ${'<'.repeat(45)}`;
+const requestLine = `${'='.repeat(20)}REQUEST${'='.repeat(20)}`;
+const responseLine = `${'='.repeat(20)}RESPONSE${'='.repeat(20)}`;
+
+const pretty = (value: unknown) => JSON.stringify(value, null, '\t');
+
+/** The body as sent: a JSON object or array is shown as JSON, anything else as its text. */
+function bodyValue(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+function isMap(value: unknown): value is object {
+  return value !== null && typeof value === 'object';
+}
+
+function urlLine(request: InternalAxiosRequestConfig): string {
+  const url = axios.getUri({ url: request.url, baseURL: request.baseURL, params: redact(request.params), paramsSerializer: request.paramsSerializer });
+  return `${(request.method ?? 'get').toUpperCase()}  >>>  ${url}`;
+}
+
+function requestParts(request: InternalAxiosRequestConfig): string[] {
+  const headers = {
+    ...request.headers.toJSON(),
+    contentType: request.headers.getContentType() ?? null,
+    responseType: `ResponseType.${request.responseType ?? 'json'}`,
+  };
+  const parts = ['[-----HEADER-----]', pretty(redact(headers))];
+  const params = request.params as Record<string, unknown> | undefined;
+  if (params && Object.keys(params).length > 0) parts.push('[-----PARAMS-----]', pretty(redact(params)));
+  if (request.data !== undefined && request.data !== null) {
+    const body = redact(bodyValue(request.data));
+    parts.push('[-----BODY-----]', isMap(body) ? pretty(body) : String(body));
+  }
+  return parts;
+}
+
+function replyHeaders(headers: RawAxiosResponseHeaders | AxiosResponse['headers']): Record<string, string> {
+  const plain = typeof headers.toJSON === 'function' ? (headers.toJSON as () => Record<string, unknown>)() : headers;
+  return Object.fromEntries(
+    Object.entries(plain).map(([name, value]) => [name, `[${(Array.isArray(value) ? value : [value]).join(', ')}]`]),
+  );
+}
+
+/**
+ * Writes every reply and failure, with the request that caused it, as one record in the log
+ * file. The log travels with feedback, so tokens, passwords and credentials are hidden first.
+ */
+export class PrettyDioLogger implements HttpInterceptor {
+  constructor(private readonly write: Write) {}
+
+  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return request;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    if (!isSilenced(response.config)) {
+      this.guarded(() => [
+        responseBanner,
+        urlLine(response.config),
+        requestLine,
+        ...requestParts(response.config),
+        responseLine,
+        '[-----STATUS-----]',
+        `${response.status} ${response.statusText}`,
+        '[-----HEADER-----]',
+        pretty(redact(replyHeaders(response.headers))),
+        '[-----BODY-----]',
+        pretty(redact(response.data)),
+      ]);
+    }
+    return response;
+  }
+
+  onError(failure: AxiosError): AxiosError {
+    const request = failure.config;
+    if (request && !isSilenced(request)) {
+      this.guarded(() => {
+        const parts = [errorBanner, urlLine(request), '[-----ERROR-----]', failure.message ?? '', requestLine, ...requestParts(request), responseLine];
+        const reply = failure.response;
+        if (reply) {
+          parts.push('[-----STATUS-----]', `${reply.status} ${reply.statusText}`);
+          if (reply.data !== undefined && reply.data !== null && reply.data !== '') {
+            const data = redact(reply.data);
+            parts.push('[-----BODY-----]', isMap(data) ? JSON.stringify(data) : String(data));
+          }
+        }
+        return parts;
+      });
+    }
+    return failure;
+  }
+
+  private guarded(build: () => string[]): void {
+    try {
+      this.write(build().join('\n'));
+    } catch (error) {
+      this.write(`PrettyDioLogger: ${String(error)}`);
+    }
+  }
+}
+
+function isSilenced(request: InternalAxiosRequestConfig): boolean {
+  return request.headers.get('showLog') === false;
+}

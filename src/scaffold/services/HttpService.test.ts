@@ -1,0 +1,142 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { TestingPlatform } from '../../platform/testing';
+import { joinUrl } from '../network/urlJoin';
+import { bootCore } from '../testing';
+import { Logger } from '../utils/Logger';
+import { HttpService } from './HttpService';
+import { UserService } from './UserService';
+
+const reply = (config: InternalAxiosRequestConfig, data: unknown = { ok: 1 }, status = 200) =>
+  Promise.resolve({ data, status, statusText: status === 200 ? 'OK' : 'Not Found', headers: { 'content-type': 'application/json' }, config });
+
+let host: TestingPlatform;
+let sent: InternalAxiosRequestConfig[];
+let logged: string[];
+
+function useAdapter(adapter: AxiosAdapter) {
+  HttpService.to.dio.defaults.adapter = adapter;
+}
+
+beforeEach(async () => {
+  host = await bootCore();
+  sent = [];
+  logged = [];
+  Logger.setWriter((_tag, message) => logged.push(message));
+  useAdapter((config) => (sent.push(config), reply(config)));
+});
+
+const headersOf = (config: InternalAxiosRequestConfig) => config.headers.toJSON() as Record<string, string>;
+
+describe('request headers', () => {
+  it('logged out: only the app headers', async () => {
+    await HttpService.to.dio.get('/x');
+    expect(headersOf(sent[0])).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=utf-8',
+      operatingSystem: 'android',
+      vCode: '1',
+      sysFrom: '10001',
+      st: '0123456789abcdef0123456789abcdef',
+    });
+  });
+
+  it('logged in: the login headers, and an operation’s own serial and vCode win', async () => {
+    UserService.to.login('tok', '10001', '138', 'A');
+    await HttpService.to.dio.get('/x');
+    await HttpService.to.dio.get('/x', { headers: { SN: 'B', vCode: '99', uToken: 'stale', st: 'forged' } });
+    expect(headersOf(sent[0])).toMatchObject({ uToken: 'tok', uId: '10001', sn: 'A' });
+    const own = headersOf(sent[1]);
+    expect(own).toMatchObject({ SN: 'B', vCode: '99', uToken: 'tok', st: '0123456789abcdef0123456789abcdef' });
+    expect(own.sn).toBeUndefined();
+  });
+});
+
+describe('URLs', () => {
+  it.each([
+    ['http://h/api/', '/a/b', 'http://h/api/a/b'],
+    ['http://h/api/', 'a/b', 'http://h/api/a/b'],
+    ['http://h:8787/', '//a//b', 'http://h:8787/a/b'],
+  ])('%s + %s reaches %s', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
+  });
+
+  it('uses the base URL of the moment, and setSaveBaseUrl stores the production one', async () => {
+    HttpService.to.setBaseUrl('http://other.example/v2/');
+    await HttpService.to.dio.get('/x', { params: { a: 1, b: '' } });
+    expect(HttpService.to.dio.getUri(sent[0])).toBe('http://other.example/v2/x?a=1&b=');
+    HttpService.to.setSaveBaseUrl();
+    expect([HttpService.to.getBaseUrl(), host.kv.read('base_url')]).toEqual(['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/']);
+  });
+});
+
+describe('transport failures', () => {
+  const fails = (code: string, message = 'raw') => (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError(message, code, config));
+
+  it.each([
+    ['a receive time-out', fails('ETIMEDOUT', 'timeout of 300000ms exceeded'), 'wifi', '服务器连接超时'],
+    ['a refused connection', fails('ECONNREFUSED'), 'wifi', '服务器连接失败'],
+    ['a certificate error', fails('CERT_HAS_EXPIRED'), 'wifi', '无效的证书'],
+    ['a browser network error while offline', fails('ERR_NETWORK'), 'none', '设备未连接网络'],
+    ['a browser network error while online', fails('ERR_NETWORK'), 'mobile', '服务器连接失败'],
+    ['status 404', (config: InternalAxiosRequestConfig) => reply(config, 'nope', 404).then((r) => Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, r))), 'wifi', '服务器异常:404'],
+  ] as const)('%s reads %j', async (_name, adapter, network, text) => {
+    host.connectivity.set(network);
+    useAdapter(adapter);
+    const failure = await HttpService.to.dio.get('/x').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).message).toBe(text);
+    expect((failure as AxiosError).cause).toBeUndefined();
+  });
+
+  it('a cancelled request reads 请求取消', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(HttpService.to.dio.get('/x', { signal: controller.signal })).rejects.toMatchObject({ message: '请求取消' });
+  });
+});
+
+describe('interceptor order', () => {
+  it('passes requests one at a time in issue order', async () => {
+    const order: string[] = [];
+    useAdapter((config) => (order.push(config.url!), reply(config)));
+    await Promise.all(['/1', '/2', '/3'].map((p) => HttpService.to.dio.get(p)));
+    expect(order).toEqual(['http://127.0.0.1:8787/1', 'http://127.0.0.1:8787/2', 'http://127.0.0.1:8787/3']);
+  });
+});
+
+describe('traffic log', () => {
+  it('writes a reply record with the request, hiding tokens, passwords and credentials', async () => {
+    UserService.to.login('secret-login-token', '10001', '138', 'A');
+    useAdapter((config) => reply(config, { resHeader: { code: 'success' }, data: { AccessKeySecret: 'k', cdn: 'https://cdn/' } }));
+    await HttpService.to.dio.post('/up', { password: 'MTIzNA==', sn: 'A' }, { params: { signature: 's', page: 2 } });
+    const record = logged[0];
+    expect(record.split('\n').slice(0, 3)).toEqual([
+      `${'>'.repeat(45)} RESPONSE ${'<'.repeat(45)}`,
+      'POST  >>>  http://127.0.0.1:8787/up?signature=***&page=2',
+      '====================REQUEST====================',
+    ]);
+    expect(record).toContain('"responseType": "ResponseType.json"');
+    expect(record).toContain('[-----PARAMS-----]');
+    expect(record).toContain('"cdn": "https://cdn/"');
+    for (const secret of ['secret-login-token', '0123456789abcdef', 'MTIzNA==', '"k"']) expect(record).not.toContain(secret);
+  });
+
+  it('writes a failure record that ends with the reply section, and nothing for showLog false', async () => {
+    useAdapter((config) => Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config)));
+    await HttpService.to.dio.get('/x').catch(() => undefined);
+    await HttpService.to.dio.get('/y', { headers: { showLog: false } }).catch(() => undefined);
+    expect(logged).toHaveLength(1);
+    const lines = logged[0].split('\n');
+    expect(lines.slice(2, 4)).toEqual(['[-----ERROR-----]', 'socket hang up']);
+    expect(lines.at(-1)).toBe('====================RESPONSE====================');
+    expect(logged[0]).not.toContain('[-----BODY-----]');
+  });
+
+  it('writes the guard line when a reply cannot be encoded, and the caller still gets it', async () => {
+    useAdapter((config) => reply(config, { big: 1n }));
+    const response = await HttpService.to.dio.get('/x');
+    expect(response.data).toEqual({ big: 1n });
+    expect(logged[0]).toMatch(/^PrettyDioLogger: TypeError/);
+  });
+});

@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../devserver/app';
+import { connectDevServer } from '../http/testing';
+import { Navigator } from '../platform/nav/Navigator';
+import { setNavigator } from '../platform/nav/current';
+import { registry } from '../platform/registry/Registry';
+import type { TestingPlatform } from '../platform/testing';
+import { UserService } from '../scaffold/services/UserService';
+import { bootCore } from '../scaffold/testing';
+import { customTrackEvent } from '../scaffold/track/trackFront';
+import { Loading } from '../scaffold/widget/loading/Loading';
+import { Toast } from '../scaffold/widget/toast/Toast';
+import { UserInfoService } from './UserInfoService';
+
+vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
+vi.mock('../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
+
+const route = (name: string) => ({ name, page: () => null });
+let host: TestingPlatform;
+let server: DevServer;
+let navigator: Navigator;
+let service: UserInfoService;
+let tracked: string[];
+
+async function signIn(): Promise<void> {
+  const { token, userId, phone } = await (
+    await server.app.request('/__devserver/session', { method: 'POST', body: JSON.stringify({ phone: '13800138000' }), headers: { 'Content-Type': 'application/json' } })
+  ).json();
+  UserService.to.login(token, String(userId), phone);
+}
+
+const journalPaths = async () => ((await (await server.app.request('/__devserver/journal')).json()) as { path: string }[]).map((e) => e.path.split('/').at(-1));
+
+beforeEach(async () => {
+  vi.mocked(Toast.show).mockClear();
+  host = await bootCore();
+  server = connectDevServer();
+  navigator = new Navigator({ routes: ['/main', '/login', '/sheet'].map(route), registry });
+  setNavigator(navigator);
+  navigator.push('/main');
+  service = new UserInfoService();
+  registry.put(service);
+  tracked = [];
+  vi.mocked(customTrackEvent).mockImplementation((name) => void tracked.push(name));
+  vi.mocked(Loading.show).mockClear();
+});
+
+describe('the default tablet', () => {
+  const devices = (...flags: number[]) => flags.map((isDefault, i) => ({ sn: `T${i}`, isDefault, status: 1 }) as never);
+
+  it.each([
+    ['an empty list', [], undefined],
+    ['none marked default', devices(0, 0, 0), 'T0'],
+    ['the second marked default', devices(0, 1, 0), 'T1'],
+  ])('%s gives %s', (_name, list, sn) => {
+    service.userInfo.value = { ...service.userInfo.value, deviceList: list };
+    expect(service.getDefaultDevice()?.sn).toBe(sn);
+    expect(service.hasBindDevice()).toBe(list.length > 0);
+  });
+});
+
+describe('requestUserInfo', () => {
+  it('loads the record and makes its default tablet current', async () => {
+    await signIn();
+    await service.requestUserInfo();
+    expect(service.nick.value).toBe('小明妈妈');
+    expect([UserService.to.sn.value, UserService.to.model.value]).toEqual(['Q8K20240001', 'Q8']);
+  });
+
+  it('empties the record while offline', async () => {
+    service.userInfo.value = { ...service.userInfo.value, phone: '138' };
+    host.connectivity.set('none');
+    await service.requestUserInfo();
+    expect(service.getUserPhone()).toBe('');
+  });
+});
+
+describe('setDefault', () => {
+  it('does nothing at all for the current default tablet', async () => {
+    await signIn();
+    await service.requestUserInfo();
+    navigator.push('/sheet');
+    await service.setDefault('Q8K20240001', true);
+    expect([tracked, vi.mocked(Loading.show).mock.calls.length, navigator.currentName]).toEqual([[], 0, '/sheet']);
+  });
+
+  it('switches, reloads and closes the selector', async () => {
+    await signIn();
+    await service.requestUserInfo();
+    navigator.push('/sheet');
+    await service.setDefault('R95C2024002', true);
+    expect([UserService.to.sn.value, service.getDefaultDevice()?.sn, navigator.currentName, tracked]).toEqual(['R95C2024002', 'R95C2024002', '/main', ['event_switch_device']]);
+  });
+});
+
+describe('logout', () => {
+  it('runs once for a burst of expired replies, in the same millisecond too', async () => {
+    await signIn();
+    await Promise.all([service.logout(false), service.logout(false)]);
+    host.clock.advance(200);
+    await service.logout(false);
+    expect((await journalPaths()).filter((p) => p === 'logout')).toHaveLength(1);
+    expect(UserService.to.isSignedIn).toBe(false);
+    expect(navigator.names).toEqual(['/main']);
+  });
+
+  it('runs again after the guard unless the login screen shows', async () => {
+    await service.logout(false);
+    host.clock.advance(1500);
+    navigator.push('/login');
+    await service.logout(true);
+    expect(Toast.show).not.toHaveBeenCalled();
+    navigator.push('/main');
+    await service.logout(true);
+    expect(Toast.show).toHaveBeenCalledWith('账号已在其他地方登录');
+  });
+
+  it('takes its steps in order, and a failing step stops nothing', async () => {
+    await signIn();
+    const steps: string[] = [];
+    const linked = new UserInfoService({
+      removePushToken: (uid) => (steps.push(`push ${uid} ${UserService.to.token.value === '' ? 'cleared' : 'signed in'}`), Promise.reject(new Error('push down'))),
+      disconnectMqtt: () => (steps.push(`mqtt ${UserService.to.isSignedIn}`), Promise.reject(new Error('broker down'))),
+    });
+    await linked.logout(false);
+    expect(steps).toEqual(['push 10001 signed in', 'mqtt false']);
+    expect(navigator.names).toEqual(['/main']);
+  });
+
+  it('ends an expired login from any reply on the login route', async () => {
+    await signIn();
+    await server.app.request('/__devserver/token/expire', { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
+    navigator = new Navigator({ routes: [{ ...route('/main'), middlewares: [{ priority: 1, redirect: () => (UserService.to.isSignedIn ? null : { name: '/login' }) }] }, route('/login')], registry });
+    setNavigator(navigator);
+    await service.requestUserInfo();
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/login']));
+  });
+});

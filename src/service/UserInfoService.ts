@@ -1,0 +1,226 @@
+import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
+import { UserInfoClient } from '../http/UserInfoClient';
+import { tr } from '../langs/tr';
+import { platform } from '../platform/host';
+import { nav } from '../platform/nav/current';
+import { print } from '../platform/print/print';
+import { registry } from '../platform/registry/Registry';
+import { Service } from '../platform/state/Controller';
+import { obs } from '../platform/state/Obs';
+import { EmptyException, isException } from '../scaffold/exceptions/exceptions';
+import { showToastException } from '../scaffold/exceptions/showToastException';
+import { HttpService } from '../scaffold/services/HttpService';
+import { UserService } from '../scaffold/services/UserService';
+import { customTrackEvent } from '../scaffold/track/trackFront';
+import { toInt } from '../scaffold/utils/ExString';
+import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../scaffold/widget/loading/Loading';
+import { Toast } from '../scaffold/widget/toast/Toast';
+
+/** Bursts of expired-login replies within this span log out once. */
+const logoutGuardMs = 1000;
+
+/**
+ * Steps of the push and MQTT services, which join the sequences here once those services
+ * exist; until then the steps are skipped.
+ */
+export interface DeviceLinkHooks {
+  /** Uploads this phone's push registration. */
+  pushToken?: () => Promise<void>;
+  /** Withdraws this phone's push registration for the user. */
+  removePushToken?: (uid: string) => Promise<void>;
+  disconnectMqtt?: () => Promise<void>;
+}
+
+/** The signed-in parent as the back-end knows them, the bound tablets and the one logout. */
+export class UserInfoService extends Service {
+  private readonly client = new UserInfoClient(HttpService.to.dio);
+  readonly userInfo = obs<UserInfo>(UserInfo.empty());
+  readonly onlineStatus = obs<DeviceOnlineStatusRes>(DeviceOnlineStatusRes.empty());
+  readonly nick = obs('');
+  /** Kept for the dashboard, which alone reads and writes it. */
+  dashboardLoaded = false;
+  lastLogoutTime = 0;
+  private loggingOut = false;
+
+  constructor(readonly deviceLink: DeviceLinkHooks = {}) {
+    super();
+  }
+
+  static get to(): UserInfoService {
+    return registry.find(UserInfoService);
+  }
+
+  private get uid(): number {
+    return toInt(UserService.to.uid.value) ?? 0;
+  }
+
+  async requestUserInfo(): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      this.userInfo.value = UserInfo.empty();
+      return;
+    }
+    try {
+      this.userInfo.value = (await this.client.getUserInfo(UserService.to.uid.value)).mapData();
+      this.nick.value = this.userInfo.value.nick ?? '';
+      const device = this.getDefaultDevice();
+      if (device) {
+        UserService.to.changeSn(device.sn ?? '');
+        UserService.to.changeModel(device.model ?? '');
+      }
+      void this.updateOnlineStatus();
+      void this.deviceLink.pushToken?.();
+    } catch (error) {
+      if (!isException(error)) throw error;
+      print(error);
+      if (!this.getDefaultDevice() && !(error instanceof EmptyException)) this.userInfo.value = UserInfo.empty();
+    }
+  }
+
+  async requestUserInfoLoading(): Promise<void> {
+    Loading.show();
+    try {
+      await this.requestUserInfo();
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Reloads the record when online. Pages observe this service's values, never its builder ids. */
+  override async update(): Promise<void> {
+    if (await isNetworkAvailable()) await this.requestUserInfo();
+    else Toast.show(tr('no_net_tip'));
+  }
+
+  /** The tablet marked default, else the first one; none for an empty or absent list. */
+  getDefaultDevice(): DeviceList | undefined {
+    const devices = this.userInfo.value.deviceList;
+    if (!devices || devices.length === 0) return undefined;
+    return devices.find((device) => device.isDefault === 1) ?? devices[0];
+  }
+
+  hasBindDevice(): boolean {
+    return this.userInfo.value.deviceList?.some((device) => device.status === 1) ?? false;
+  }
+
+  async updateOnlineStatus(): Promise<void> {
+    const sn = UserService.to.sn.value;
+    if (sn === '') return;
+    this.onlineStatus.value = (await this.client.getOnlineStus(sn)).mapData();
+  }
+
+  deviceOnline(): boolean {
+    return this.onlineStatus.value.online === 1;
+  }
+
+  /** Makes `sn` the current tablet; `back` closes the device selector afterwards. */
+  async setDefault(sn: string, back: boolean, { loading = true }: { loading?: boolean } = {}): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    if (sn === this.getDefaultDevice()?.sn) return;
+    customTrackEvent('event_switch_device');
+    if (loading) Loading.show();
+    try {
+      if (await this.switchTo(sn)) {
+        UserService.to.changeSn(sn);
+        await this.requestUserInfo();
+      }
+    } finally {
+      if (loading) Loading.dismiss();
+    }
+    if (back) nav().pop();
+  }
+
+  private async switchTo(sn: string): Promise<boolean> {
+    if (sn === '') return false;
+    try {
+      return (await this.client.setDefaultDevice({ userId: this.uid, sn })).mapData();
+    } catch (error) {
+      showToastException(error);
+      return false;
+    }
+  }
+
+  /** Withdraws the parent's pending binding request for `sn`. */
+  async revokeBinding(sn: string): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    Loading.show();
+    try {
+      if (await this.revoke(sn)) {
+        await this.requestUserInfo();
+        nav().pop();
+      }
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  private async revoke(sn: string): Promise<boolean> {
+    try {
+      return (await this.client.revokeBinding({ userId: this.uid, sn })).mapData();
+    } catch (error) {
+      showToastException(error);
+      return false;
+    }
+  }
+
+  getUserPhone(): string {
+    return this.userInfo.value.phone ?? '';
+  }
+
+  getUserAvatar(): string {
+    return this.userInfo.value.image ?? '';
+  }
+
+  /** Saves a new avatar URL or nickname; a given nickname wins for the local mirror. */
+  async updateUserInfo({ image, nick }: { image?: string; nick?: string }): Promise<void> {
+    try {
+      const update = { ...UserInfo.empty(), image: image ?? null, nick: nick ?? null, userId: this.uid };
+      if (!(await this.client.updateUserInfo(update)).mapData()) return;
+      if (nick) this.nick.value = nick;
+      else if (image) this.userInfo.value = { ...this.userInfo.value, image };
+    } catch (error) {
+      showToastException(error);
+    }
+  }
+
+  /**
+   * Signs the parent out, once per burst: a call while one runs, or within a second of the last
+   * one (the same millisecond included), does nothing, and so does a call on the login screen.
+   */
+  async logout(kicked: boolean): Promise<void> {
+    const now = platform().clock.now();
+    const sinceLast = now - this.lastLogoutTime;
+    if (this.loggingOut || (this.lastLogoutTime > 0 && sinceLast >= 0 && sinceLast < logoutGuardMs)) return;
+    if (nav().currentName === '/login') return;
+    this.loggingOut = true;
+    this.lastLogoutTime = now;
+    try {
+      if (kicked) Toast.show('账号已在其他地方登录');
+      try {
+        await this.client.logout();
+      } catch (error) {
+        print(error);
+      }
+      try {
+        await this.deviceLink.removePushToken?.(UserService.to.uid.value);
+      } catch (error) {
+        print(error);
+      }
+      UserService.to.logout();
+      try {
+        await this.deviceLink.disconnectMqtt?.();
+      } catch (error) {
+        print(`MQTT断开连接异常: ${String(error)}`);
+      }
+      void nav().offAll('/main');
+    } finally {
+      this.loggingOut = false;
+    }
+  }
+}
