@@ -1,0 +1,78 @@
+import { Hono } from 'hono';
+import { streamSSE } from 'hono/streaming';
+import { requireParent } from '../auth';
+import { dateTimeText } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/aics.json' with { type: 'json' };
+import type { DevState } from '../state';
+import { notYourAccount } from './user_info';
+
+interface Exchange {
+  id: number;
+  dateCreated: string;
+  dateUpdated: string;
+  question: string;
+  response: string;
+  sessionId: string;
+}
+
+const base = '/educate-service/edu/equ/dunmoth/ai/customerService';
+const invalid = () => fail('com002', '参数错误');
+
+function seeded(): Map<number, Exchange[]> {
+  const today = new Date();
+  const history = new Map<number, Exchange[]>();
+  for (const [userId, seeds] of Object.entries(fixtures.history)) {
+    history.set(
+      Number(userId),
+      seeds.map(({ id, daysAgo, time, question, response, sessionId }) => {
+        const [hours, minutes] = time.split(':').map(Number);
+        const at = dateTimeText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hours, minutes));
+        return { id, dateCreated: at, dateUpdated: at, question, response, sessionId };
+      }),
+    );
+  }
+  return history;
+}
+
+/**
+ * The AI customer service: the history pages and the streamed answer. The asker is the token's
+ * user; a body naming anyone else is refused.
+ */
+export function aicsRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let history = new Map<number, Exchange[]>();
+  state.onReset(() => {
+    history = seeded();
+  });
+
+  area.post(`${base}/history`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ mobile?: unknown; lastId?: unknown }>().catch(() => undefined);
+    if (!body || !(body.lastId === null || Number.isInteger(body.lastId))) return c.json(invalid());
+    if (body.mobile !== String(auth.parent.userId)) return c.json(notYourAccount());
+    const older = (history.get(auth.parent.userId) ?? []).filter((exchange) => body.lastId === null || exchange.id < (body.lastId as number));
+    return c.json(ok({ historyChats: older.slice(-fixtures.pageSize) }));
+  });
+
+  area.post(`${base}/chat`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<Partial<Record<'botAppKey' | 'content' | 'openId' | 'requestId' | 'sessionId' | 'visitorBizId', unknown>>>().catch(() => undefined);
+    if (!body || typeof body.content !== 'string' || body.content === '' || typeof body.sessionId !== 'string' || typeof body.requestId !== 'string') return c.json(invalid());
+    const userId = String(auth.parent.userId);
+    if (body.openId !== userId || body.visitorBizId !== userId) return c.json(notYourAccount());
+    const own = history.get(auth.parent.userId) ?? [];
+    const at = dateTimeText(new Date());
+    own.push({ id: Math.max(9100, ...own.map((e) => e.id)) + 1, dateCreated: at, dateUpdated: at, question: body.content, response: fixtures.answer.join(''), sessionId: body.sessionId });
+    history.set(auth.parent.userId, own);
+    return streamSSE(c, async (stream) => {
+      for (const [i, piece] of fixtures.answer.entries()) {
+        await stream.writeSSE({ event: 'message', data: JSON.stringify({ payload: { content: piece, is_final: i === fixtures.answer.length - 1 } }) });
+      }
+    });
+  });
+
+  return area;
+}

@@ -1,0 +1,214 @@
+import { Hono, type Context } from 'hono';
+import { requireBoundTablet } from '../auth';
+import { parseDay } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/app_control.json' with { type: 'json' };
+import type { DevState } from '../state';
+
+type App = Record<string, unknown> & { id: number; packageName: string; specialControl: number; isDeleted: number };
+type StoreItem = Record<string, unknown> & { packageName: string; name: string; status: number };
+type Functions = { btn: number; name: string; packageName: string }[];
+type PermissionGroup = { typeCode: number; packageName: string; infos: { value: number; select: boolean }[] };
+
+interface TabletApps {
+  installedAppList: App[];
+  newSysAppList: { title: string; sysApp: App[] }[];
+  sysAppList: App[];
+}
+
+const app = '/educate-service/edu/equ/dunmoth/app';
+const invalid = () => fail('com002', '参数错误');
+
+/** The rule keys of an update body that the app record holds too. */
+const ruleKeys = [
+  'allowTimeWeekend',
+  'allowTimeWork',
+  'btnControl',
+  'btnControlWeekday',
+  'btnControlWeekend',
+  'btnControlWeekendDuration',
+  'btnControlWorkDuration',
+  'operateType',
+  'specialControl',
+  'temporaryUseTime',
+  'useTimeWeekend',
+  'useTimeWork',
+];
+
+async function objectBody(c: Context): Promise<Record<string, unknown> | undefined> {
+  const body = await c.req.json<unknown>().catch(() => undefined);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+}
+
+async function arrayBody(c: Context): Promise<Record<string, unknown>[] | undefined> {
+  const body = await c.req.json<unknown>().catch(() => undefined);
+  return Array.isArray(body) && body.every((e) => e !== null && typeof e === 'object') ? (body as Record<string, unknown>[]) : undefined;
+}
+
+/** The apps of each tablet with their rules, their use, and the app store. */
+export function appControlRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let tablets = new Map<string, TabletApps>();
+  let functions: Record<string, Functions> = {};
+  let permissions: Record<string, PermissionGroup[]> = {};
+  let store: { appList: StoreItem[] }[] = [];
+  state.onReset(() => {
+    const copy = structuredClone(fixtures);
+    tablets = new Map(Object.entries(copy.tablets as unknown as Record<string, TabletApps>));
+    functions = copy.functions as Record<string, Functions>;
+    permissions = copy.permissions as Record<string, PermissionGroup[]>;
+    store = copy.store as unknown as { appList: StoreItem[] }[];
+  });
+
+  const appsOf = (sn: string): App[] => {
+    const apps = tablets.get(sn);
+    return apps ? [...apps.installedAppList, ...apps.newSysAppList.flatMap((group) => group.sysApp)] : [];
+  };
+  const findApp = (sn: string, packageName: unknown) => appsOf(sn).find((a) => a.packageName === packageName);
+
+  area.get(`${app}/getSpecialAppList`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    return c.json(ok(appsOf(access.tablet.sn).filter((a) => a.specialControl === 1 && a.isDeleted !== 1)));
+  });
+
+  area.get(`${app}/getAppControlDetail`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const found = findApp(access.tablet.sn, c.req.query('packageName'));
+    if (!found) return c.json(ok(null));
+    return c.json(
+      ok({
+        allowTimeWeekend: found.allowTimeWeekend,
+        allowTimeWork: found.allowTimeWork,
+        appFunctionCons: functions[found.packageName] ?? [],
+        appPermissionInfos: permissions[found.packageName] ?? [],
+        btnControlWeekendDuration: found.btnControlWeekendDuration,
+        btnControlWorkDuration: found.btnControlWorkDuration,
+        temporaryUseTime: found.temporaryUseTime,
+        useTime: found.useTime,
+        weekendUseTime: found.weekendUseTime,
+        workUseTime: found.workUseTime,
+        deviceApp: found,
+      }),
+    );
+  });
+
+  area.get(`${app}/getInstalledAppList`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    return c.json(ok(tablets.get(access.tablet.sn) ?? null));
+  });
+
+  area.get(`${app}/getAppModuleList`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    return c.json(ok(store));
+  });
+
+  area.get(`${app}/getDeviceAppsUseTime`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    if (!parseDay(c.req.query('startTime') ?? '') || !parseDay(c.req.query('endTime') ?? '')) return c.json(invalid());
+    return c.json(ok(fixtures.usage));
+  });
+
+  area.get('/educate-service/edu/equ/dunmoth/getDeviceUseTime', (c) => {
+    const access = requireBoundTablet(state, c, c.req.query('sn'));
+    if ('refusal' in access) return access.refusal;
+    const startDate = c.req.query('startDate') ?? '';
+    if (!parseDay(startDate)) return c.json(invalid());
+    return c.json(ok({ ...fixtures.deviceUseTime, searchDate: startDate, currentDate: startDate }));
+  });
+
+  area.post(`${app}/unInstallAppToDevice`, async (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const body = await arrayBody(c);
+    if (!body) return c.json(invalid());
+    for (const entry of body) {
+      const sn = typeof entry.sn === 'string' ? entry.sn : access.tablet.sn;
+      if (!access.parent.sns.includes(sn)) return c.json(fail('com003', '无权操作'));
+      const found = findApp(sn, entry.packageName);
+      if (found) found.isDeleted = 1;
+    }
+    return c.json(ok(true));
+  });
+
+  /** Applies the non-null rule keys of a body to the apps it names. */
+  const applyRules = (sn: string, body: Record<string, unknown>, packageNames: unknown[]) => {
+    const targets = packageNames.map((name) => findApp(sn, name)).filter((a) => a !== undefined);
+    for (const target of targets) for (const key of ruleKeys) if (body[key] !== null && body[key] !== undefined) target[key] = body[key];
+    return targets.length > 0;
+  };
+
+  const singleUpdate = async (c: Context) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const body = await objectBody(c);
+    if (!body || typeof body.packageName !== 'string') return c.json(invalid());
+    return c.json(ok(applyRules(access.tablet.sn, body, [body.packageName])));
+  };
+  area.post(`${app}/updateAppControl`, singleUpdate);
+  area.post(`${app}/updateAppDurationControl`, singleUpdate);
+  area.post(`${app}/extendAppTodayUseTime`, singleUpdate);
+
+  const batchUpdate = async (c: Context) => {
+    const body = await objectBody(c);
+    const access = requireBoundTablet(state, c, typeof body?.sn === 'string' ? body.sn : undefined);
+    if ('refusal' in access) return access.refusal;
+    if (!body || !Array.isArray(body.packageNames)) return c.json(invalid());
+    return c.json(ok(applyRules(access.tablet.sn, body, body.packageNames)));
+  };
+  area.post(`${app}/updateAppControlBatch`, batchUpdate);
+  area.post(`${app}/specialControl`, batchUpdate);
+
+  area.get('/educate-service/edu/equ/dunmoth/notification/agreeAiWritePermission', (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const type = c.req.query('type');
+    if ((type !== '0' && type !== '1') || !c.req.query('subType') || !/^\d+$/.test(c.req.query('articleId') ?? '')) return c.json(invalid());
+    return c.json(ok(true));
+  });
+
+  area.post(`${app}/controlAppFunction`, async (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const body = await arrayBody(c);
+    if (!body) return c.json(invalid());
+    for (const fn of body) {
+      const known = functions[String(fn.packageName)]?.find((f) => f.name === fn.name);
+      if (known && typeof fn.btn === 'number') known.btn = fn.btn;
+    }
+    return c.json(ok(true));
+  });
+
+  area.get(`${app}/updateAppPermission`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const group = permissions[c.req.query('packageName') ?? '']?.find((g) => String(g.typeCode) === c.req.query('typeCode'));
+    const option = group?.infos.find((o) => String(o.value) === c.req.query('value'));
+    if (!group || !option) return c.json(invalid());
+    for (const o of group.infos) o.select = o === option;
+    return c.json(ok(true));
+  });
+
+  area.post(`${app}/installAppToDevice`, async (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const body = await objectBody(c);
+    const items = store.flatMap((module) => module.appList).filter((item) => item.packageName === body?.packageName);
+    if (items.length === 0) return c.json(ok(false));
+    for (const item of items) if (item.status !== 3) item.status = 2;
+    return c.json(ok(true));
+  });
+
+  area.get(`${app}/searchAppList`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const text = c.req.query('appName') ?? '';
+    return c.json(ok(store.flatMap((module) => module.appList).filter((item) => text !== '' && item.name.includes(text))));
+  });
+
+  return area;
+}

@@ -1,0 +1,157 @@
+import { Hono, type Context } from 'hono';
+import { requireBoundTablet } from '../auth';
+import { dateTimeText, dayFrom, parseDay } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/eye_protect.json' with { type: 'json' };
+import type { DevState } from '../state';
+
+type Switch = (typeof fixtures.tablets.Q8K20240001.switches)[number];
+
+interface EyeTablet {
+  protectDays: number;
+  activationDays: string;
+  day: Record<string, unknown>;
+  q8Light: Record<string, unknown> | null;
+  switches: Switch[];
+  personalized: boolean;
+}
+
+interface SwitchChange {
+  id: number;
+  sn: string;
+  content: string;
+  status: number;
+  dateUpdated: string;
+  dateCreated: string;
+  createdBy: string;
+  updatedBy: string;
+}
+
+const base = '/visual-chart-api/eye/protect';
+const invalid = () => fail('com002', '参数错误');
+
+/** The seven days of the report week from its first day, or none when the week is not readable. */
+function reportDays(c: Context): string[] | undefined {
+  const start = parseDay(c.req.query('startTime') ?? '');
+  if (!start || !parseDay(c.req.query('endTime') ?? '') || !c.req.query('model')) return undefined;
+  return Array.from({ length: 7 }, (_, i) => dayFrom(i, start));
+}
+
+/**
+ * The eye data service: a day of eye data, the eye-guard switches and the weekly report. A switch
+ * change is applied by the tablet on the next poll of its result.
+ */
+export function eyeProtectRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let tablets = new Map<string, EyeTablet>();
+  let changes: SwitchChange[] = [];
+  state.onReset(() => {
+    tablets = new Map(Object.entries(structuredClone(fixtures.tablets) as Record<string, EyeTablet>));
+    changes = [];
+  });
+
+  /** The tablet named by the query's "sn", bound to the signed-in parent. */
+  const eyeTablet = (c: Context) => {
+    const access = requireBoundTablet(state, c, c.req.query('sn'));
+    return 'refusal' in access ? access : { ...access, eye: tablets.get(access.tablet.sn)! };
+  };
+
+  area.get(`${base}/mmgj/useInfo`, (c) => {
+    const access = eyeTablet(c);
+    if ('refusal' in access) return access.refusal;
+    return c.json(ok({ activationDays: access.eye.activationDays, protectDays: access.eye.protectDays }));
+  });
+
+  area.get(`${base}/dailyUseInfo`, (c) => {
+    const access = eyeTablet(c);
+    if ('refusal' in access) return access.refusal;
+    const dateTime = c.req.query('dateTime');
+    if (dateTime === undefined || (dateTime !== '' && !parseDay(dateTime))) return c.json(invalid());
+    return c.json(ok(access.eye.day));
+  });
+
+  area.get(`${base}/getQ8AmbientLight`, (c) => {
+    const access = eyeTablet(c);
+    if ('refusal' in access) return access.refusal;
+    return c.json(ok(access.eye.q8Light));
+  });
+
+  area.get(`${base}/guardSwitchStatus`, (c) => {
+    const access = eyeTablet(c);
+    if ('refusal' in access) return access.refusal;
+    return c.json(ok(access.eye.switches));
+  });
+
+  area.get('/visual-chart-api/app/user/personalizeSetting', (c) => {
+    const access = eyeTablet(c);
+    if ('refusal' in access) return access.refusal;
+    if (c.req.query('userId') !== String(access.parent.userId)) return c.json(fail('com003', '无权操作'));
+    return c.json(ok(access.eye.personalized ? { distance: 33, brightness: 'auto' } : null));
+  });
+
+  area.put(`${base}/guardSwitchStatus/:sn`, async (c) => {
+    const access = requireBoundTablet(state, c, c.req.param('sn'));
+    if ('refusal' in access) return access.refusal;
+    const body = await c.req.json<unknown>().catch(() => undefined);
+    const eye = tablets.get(access.tablet.sn)!;
+    const valid =
+      Array.isArray(body) &&
+      body.length > 0 &&
+      body.every((e: { switchName?: unknown; switchStatus?: unknown }) => eye.switches.some((s) => s.switchName === e.switchName) && (e.switchStatus === 0 || e.switchStatus === 1));
+    if (!valid) return c.json(invalid());
+    const now = dateTimeText(new Date());
+    const change = { id: 41 + changes.length, sn: access.tablet.sn, content: JSON.stringify(body), status: 0, dateUpdated: now, dateCreated: now, createdBy: String(access.parent.userId), updatedBy: String(access.parent.userId) };
+    changes.push(change);
+    return c.json(ok(change.id));
+  });
+
+  area.get(`${base}/guardSwitchModifyResult/:id`, (c) => {
+    const change = changes.find((ch) => String(ch.id) === c.req.param('id'));
+    const access = requireBoundTablet(state, c, change?.sn ?? c.req.header('sn'));
+    if ('refusal' in access) return access.refusal;
+    if (!change) return c.json(fail('eye001', '修改记录不存在'));
+    if (change.status === 0) {
+      // The tablet picks the change up between two polls.
+      const eye = tablets.get(change.sn)!;
+      for (const { switchName, switchStatus } of JSON.parse(change.content) as { switchName: string; switchStatus: number }[]) {
+        eye.switches.find((s) => s.switchName === switchName)!.switchStatus = switchStatus;
+      }
+      const reply = { ...change };
+      change.status = 1;
+      return c.json(ok(reply));
+    }
+    return c.json(ok(change));
+  });
+
+  const weekly = (path: string, build: (days: string[], access: { parent: { nickName: string }; tablet: { childName: string } }) => unknown) =>
+    area.get(`${base}/${path}`, (c) => {
+      const access = eyeTablet(c);
+      if ('refusal' in access) return access.refusal;
+      const days = reportDays(c);
+      return days ? c.json(ok(build(days, access))) : c.json(invalid());
+    });
+
+  const { week, suggestions } = fixtures;
+  weekly('weeklyUseInfo', (days, access) => ({ name: access.tablet.childName, imageUrl: 'https://oss.example.test/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: 7 }));
+  weekly('getWeeklyTitleJudge', () => fixtures.weeklyTitle);
+  weekly('getWeeklyAmbientLight', (days) => ({
+    ambientLight: days.map((date, i) => ({ date, healthyLight: week.light[i][0], tooBright: week.light[i][1], tooDark: week.light[i][2] })),
+    expertSuggestion: suggestions.light,
+  }));
+  weekly('getWeeklyEyePosture', (days) => ({
+    eyePosture: days.map((date, i) => ({ date, downHead: week.posture[i][0], tiltHead: week.posture[i][1], shakeHead: week.posture[i][2], overHead: week.posture[i][3] })),
+    expertSuggestion: suggestions.posture,
+  }));
+  weekly('getWeeklyEyeDistance', (days) => ({
+    eyeDistance: days.map((date, i) => ({ date, healthyDistance: week.distance[i][0], badDistance: week.distance[i][1] })),
+    expertSuggestion: suggestions.distance,
+  }));
+  weekly('getUseEyeDuration', (days) => ({
+    dayAvgDuration: '1小时48分钟',
+    age: 9,
+    expertSuggestion: suggestions.useEye,
+    useEyeDuration: days.map((date, i) => ({ isOver: week.useEye[i][0], date, data: week.useEye[i][1] })),
+  }));
+
+  return area;
+}

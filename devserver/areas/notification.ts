@@ -1,0 +1,215 @@
+import { Hono, type Context } from 'hono';
+import { requireBoundTablet, requireParent } from '../auth';
+import { dayFrom } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/notification.json' with { type: 'json' };
+import type { DevState, Parent } from '../state';
+import { notYourAccount } from './user_info';
+
+interface Message {
+  sn: string;
+  id: number;
+  /** How long before the reset it happened. */
+  minutesAgo: number;
+  actionTime: number;
+  actionContent: string;
+  isRead: boolean;
+  subType: string;
+  packageName?: string | null;
+  appImageUrl?: string | null;
+  bId?: number;
+  bDate?: string;
+  sBid?: string;
+}
+
+interface Apply extends Message {
+  status: number;
+  type: string;
+}
+
+interface Footprint extends Message {
+  sId: string;
+  type: number;
+  h5Url?: string;
+  isSelf?: boolean;
+}
+
+interface Operation {
+  sn: string;
+  id: number;
+  minutesAgo: number;
+  actionTime: number;
+  operateContent: string;
+  subType?: string;
+  type?: number;
+  packageName?: string;
+}
+
+type Seed<T> = Omit<T, 'actionTime'>[];
+
+const base = '/educate-service/edu/equ/dunmoth/notification';
+const invalid = () => fail('com002', '参数错误');
+const handled = () => fail('msg001', '消息已处理');
+
+/** "today" and "yesterday" in the fixtures are relative to the moment of the reset. */
+function relativeDay(text: string | undefined): string | undefined {
+  if (text === 'today') return dayFrom(0);
+  if (text === 'yesterday') return dayFrom(-1);
+  return text;
+}
+
+const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
+
+/** One page, newest first, of a paging body {"orderBy", "orderType", "pageNum", "pageSize"}. */
+async function page<T extends { actionTime: number }>(c: Context, items: T[]): Promise<T[] | undefined> {
+  const body = await c.req.json<{ pageNum?: unknown; pageSize?: unknown }>().catch(() => undefined);
+  const pageNum = Number(body?.pageNum);
+  const pageSize = Number(body?.pageSize);
+  if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) return undefined;
+  return [...items].sort((a, b) => b.actionTime - a.actionTime).slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}
+
+/**
+ * The notification area: the child's requests and footprints, official notices, the parent's
+ * operations, read marks, answers to requests, push registrations and message settings.
+ */
+export function notificationRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let applies: Apply[] = [];
+  let footprints: Footprint[] = [];
+  let operations: Operation[] = [];
+  const settings = new Map<number, number>();
+
+  state.onReset(() => {
+    applies = structuredClone(fixtures.applies as Seed<Apply>).map((a) => ({ ...a, actionTime: minutesAgo(a.minutesAgo) }));
+    footprints = structuredClone(fixtures.footprints as Seed<Footprint>).map((f) => ({ ...f, actionTime: minutesAgo(f.minutesAgo), bDate: relativeDay(f.bDate) }));
+    operations = structuredClone(fixtures.operations as Seed<Operation>).map((o) => ({ ...o, actionTime: minutesAgo(o.minutesAgo) }));
+    settings.clear();
+    for (const [userId, bits] of Object.entries(fixtures.settings)) settings.set(Number(userId), bits);
+  });
+
+  const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) => items.filter((item) => parent.sns.includes(item.sn));
+
+  area.post(`${base}/saveToken`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<Partial<Record<'sn' | 'userId' | 'token' | 'platform', unknown>>>().catch(() => undefined);
+    if (!body || [body.sn, body.userId, body.token, body.platform].some((v) => typeof v !== 'string')) return c.json(invalid());
+    if (body.userId !== String(auth.parent.userId)) return c.json(notYourAccount());
+    if (body.sn !== '' && !auth.parent.sns.includes(body.sn as string)) return c.json(fail('dev001', '设备不存在'));
+    return c.json(ok(true));
+  });
+
+  area.get(`${base}/unReadNum`, (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const unread = [...ofParent(applies, auth.parent), ...ofParent(footprints, auth.parent)].filter((m) => !m.isRead).length;
+    return c.json(ok({ unReadNum: unread }));
+  });
+
+  area.post(`${base}/apply/agree`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ agree?: unknown; id?: unknown; extendTime?: unknown }>().catch(() => undefined);
+    if (typeof body?.agree !== 'boolean' || !Number.isInteger(body.id) || !(body.extendTime === null || Number.isInteger(body.extendTime))) return c.json(invalid());
+    const apply = ofParent(applies, auth.parent).find((a) => a.id === body.id);
+    if (apply) {
+      if (apply.status !== 1) return c.json(handled());
+      apply.status = body.agree ? 2 : 3;
+      apply.isRead = true;
+      return c.json(ok(true));
+    }
+    // Opening a task or whisper notification marks it handled the same way.
+    const footprint = ofParent(footprints, auth.parent).find((f) => f.id === body.id);
+    if (!footprint) return c.json(invalid());
+    footprint.isRead = true;
+    return c.json(ok(true));
+  });
+
+  area.post(`${base}/getStatusByNotificationIds`, async (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ ids?: unknown; type?: unknown }>().catch(() => undefined);
+    if (!Array.isArray(body?.ids) || !Number.isInteger(body.type)) return c.json(invalid());
+    const ids = new Set(body.ids);
+    return c.json(ok(applies.filter((a) => a.sn === auth.tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }))));
+  });
+
+  area.post(`${base}/apply/read`, async (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ id?: unknown; sId?: unknown; type?: unknown }>().catch(() => undefined);
+    if (!body || !Number.isInteger(body.id) || !Number.isInteger(body.type)) return c.json(invalid());
+    const own = [...applies, ...footprints].filter((m) => m.sn === auth.tablet.sn);
+    const message = body.id === 0 ? footprints.find((f) => f.sn === auth.tablet.sn && f.sId === body.sId) : own.find((m) => m.id === body.id);
+    if (!message) return c.json(invalid());
+    message.isRead = true;
+    return c.json(ok(true));
+  });
+
+  area.post(`${base}/apply/page`, async (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const list = await page(c, applies.filter((a) => a.sn === auth.tablet.sn));
+    if (!list) return c.json(invalid());
+    return c.json(ok({ list: list.map(({ minutesAgo: _, ...apply }) => ({ appExtendTime: null, bDate: null, bId: null, sBid: null, ...apply })) }));
+  });
+
+  area.post(`${base}/footprint/page`, async (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const list = await page(c, footprints.filter((f) => f.sn === auth.tablet.sn));
+    if (!list) return c.json(invalid());
+    return c.json(ok({ list: list.map(({ minutesAgo: _, ...footprint }) => ({ appExtendTime: null, appImageUrl: null, ...footprint })) }));
+  });
+
+  area.post(`${base}/official/event/page`, async (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const dated = fixtures.official.map((notice, i) => ({ ...notice, actionTime: -i }));
+    const list = await page(c, dated);
+    if (!list) return c.json(invalid());
+    return c.json(ok({ list: list.map(({ actionTime: _, ...notice }) => notice) }));
+  });
+
+  area.post(`${base}/operate/page`, async (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const list = await page(c, operations.filter((o) => o.sn === auth.tablet.sn));
+    if (!list) return c.json(invalid());
+    return c.json(ok({ list: list.map(({ minutesAgo: _, ...operation }) => operation) }));
+  });
+
+  area.get(`${base}/clearAllUnRead`, (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    for (const message of [...ofParent(applies, auth.parent), ...ofParent(footprints, auth.parent)]) message.isRead = true;
+    return c.json(ok(true));
+  });
+
+  area.get(`${base}/setting/detail`, (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    return c.json(ok({ setting: settings.get(auth.parent.userId) ?? 63 }));
+  });
+
+  area.post(`${base}/setting/change`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ setting?: unknown }>().catch(() => undefined);
+    const bits = body?.setting;
+    if (typeof bits !== 'number' || !Number.isInteger(bits) || bits < 0 || bits > 63) return c.json(invalid());
+    settings.set(auth.parent.userId, bits);
+    return c.json(ok(true));
+  });
+
+  area.post('/educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy', (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const status = c.req.query('status');
+    if (status !== '0' && status !== '1') return c.json(invalid());
+    return c.json(ok(true));
+  });
+
+  return area;
+}

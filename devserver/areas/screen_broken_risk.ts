@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+import { requireBoundTablet } from '../auth';
+import { dateTimeText, dayFrom } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/screen_broken_risk.json' with { type: 'json' };
+import type { DevState } from '../state';
+
+interface Cover {
+  activeDay: number;
+  validDay: number;
+  riskCodeVO: Record<string, unknown> | null;
+}
+
+const base = '/educate-service/edu/api/shop/screenBreakRisk';
+
+/** The screen-breakage cover per tablet; a code is taken within 30 days of activation, once. */
+export function screenBrokenRiskRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let covers = new Map<string, Cover>();
+  let unusedCodes = new Set<string>();
+  state.onReset(() => {
+    covers = new Map(Object.entries(structuredClone(fixtures.tablets) as Record<string, Cover>));
+    unusedCodes = new Set(fixtures.codes);
+  });
+
+  area.get(`${base}/getCodeDetail`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    return c.json(ok(covers.get(access.tablet.sn) ?? null));
+  });
+
+  area.get(`${base}/activeCode`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const code = c.req.query('code');
+    if (code === undefined) return c.json(fail('com002', '参数错误'));
+    const cover = covers.get(access.tablet.sn);
+    if (!cover || cover.riskCodeVO !== null || cover.activeDay > 30) return c.json(fail('risk002', '当前设备不可激活'));
+    if (!unusedCodes.delete(code)) return c.json(fail('risk001', '激活码无效'));
+    cover.riskCodeVO = {
+      activeMobile: access.parent.phone,
+      activeTime: dateTimeText(new Date()),
+      code,
+      id: 100 + unusedCodes.size,
+      status: 1,
+      validEnd: dayFrom(cover.validDay),
+      validStart: dayFrom(0),
+    };
+    return c.json(ok(true));
+  });
+
+  return area;
+}

@@ -1,0 +1,110 @@
+import { Hono, type Context } from 'hono';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { requireParent } from '../auth';
+import { ok } from '../envelope';
+import fixtures from '../fixtures/storage.json' with { type: 'json' };
+import type { DevState } from '../state';
+
+interface Credentials {
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+  expiresAt: number;
+}
+
+interface StoredObject {
+  bytes: Uint8Array<ArrayBuffer>;
+  contentType: string;
+}
+
+/** Why a storage request is refused, in the storage service's own error form. */
+function refuse(code: string, message: string, status: 400 | 403 | 404): Response {
+  return new Response(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`, {
+    status,
+    headers: { 'Content-Type': 'application/xml' },
+  });
+}
+
+function stringToSign(c: Context, key: string): string {
+  const headers = Object.entries(c.req.header())
+    .filter(([name]) => name.startsWith('x-oss-'))
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([name, value]) => `${name}:${value}\n`)
+    .join('');
+  return `${c.req.method}\n${c.req.header('content-md5') ?? ''}\n${c.req.header('content-type') ?? ''}\n\n${headers}/${fixtures.bucketName}/${key}`;
+}
+
+/** The object key of a request path, segments decoded. */
+function keyOf(c: Context): string {
+  const prefix = `/${fixtures.bucketName}/`;
+  return new URL(c.req.url).pathname.slice(prefix.length).split('/').map(decodeURIComponent).join('/');
+}
+
+/**
+ * Temporary storage credentials for the signed-in parent, and the bucket they sign uploads to:
+ * every upload must carry a valid signature, a live security token and a matching Content-MD5.
+ */
+export function storageRoutes(state: DevState): Hono {
+  const area = new Hono();
+  const issued = new Map<string, Credentials>();
+  const objects = new Map<string, StoredObject>();
+
+  state.onReset(() => {
+    issued.clear();
+    objects.clear();
+    for (const seed of fixtures.objects) objects.set(seed.key, { bytes: new Uint8Array(Buffer.from(seed.base64, 'base64')), contentType: seed.contentType });
+  });
+
+  area.get('/zo-quillo-api/oss/generateSTS2', (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const credentials: Credentials = {
+      accessKeyId: `STS.${randomBytes(8).toString('hex')}`,
+      accessKeySecret: randomBytes(20).toString('base64'),
+      securityToken: randomBytes(32).toString('base64'),
+      expiresAt: Date.now() + fixtures.lifetimeSeconds * 1000,
+    };
+    issued.set(credentials.accessKeyId, credentials);
+    const host = new URL(c.req.url).host;
+    return c.json(
+      ok({
+        imageToken: {
+          bucketName: fixtures.bucketName,
+          endpoint: host,
+          AccessKeyId: credentials.accessKeyId,
+          AccessKeySecret: credentials.accessKeySecret,
+          Expiration: new Date(credentials.expiresAt).toISOString(),
+          cdn: `http://${host}/${fixtures.bucketName}/`,
+          SecurityToken: credentials.securityToken,
+        },
+      }),
+    );
+  });
+
+  area.put(`/${fixtures.bucketName}/*`, async (c) => {
+    const match = /^OSS ([^:]+):(.+)$/.exec(c.req.header('authorization') ?? '');
+    const credentials = match ? issued.get(match[1]!) : undefined;
+    if (!match || !credentials) return refuse('InvalidAccessKeyId', 'The access key id does not exist.', 403);
+    if (c.req.header('x-oss-security-token') !== credentials.securityToken) return refuse('InvalidSecurityToken', 'The security token is wrong.', 403);
+    if (Date.now() > credentials.expiresAt) return refuse('SecurityTokenExpired', 'The security token has expired.', 403);
+    const key = keyOf(c);
+    const expected = createHmac('sha1', credentials.accessKeySecret).update(stringToSign(c, key)).digest('base64');
+    if (match[2] !== expected) return refuse('SignatureDoesNotMatch', 'The request signature does not match.', 403);
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
+    objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
+    return c.body(null, 200);
+  });
+
+  area.get(`/${fixtures.bucketName}/*`, (c) => {
+    const stored = objects.get(keyOf(c));
+    if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
+    return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
+  });
+
+  area.get('/__devserver/objects', (c) =>
+    c.json([...objects].map(([key, stored]) => ({ key, size: stored.bytes.length, contentType: stored.contentType }))),
+  );
+
+  return area;
+}

@@ -1,0 +1,111 @@
+import { Hono } from 'hono';
+import { requireBoundTablet } from '../auth';
+import { dayFrom, isoWeekday, parseDay, weekOf } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/task.json' with { type: 'json' };
+import type { DevState } from '../state';
+
+type TaskRecord = Record<string, unknown> & { id: number; status: number; frequency: string };
+
+interface Task {
+  sn: string;
+  firstDay: string;
+  lastDay: string;
+  startTime: string;
+  endTime: string;
+  record: TaskRecord;
+}
+
+const base = '/educate-service/edu/equ/dunmoth/task';
+
+const invalid = () => fail('com002', '参数错误');
+const noSuchTask = () => fail('task001', '任务不存在');
+
+/** Whether a task falls on `day`: its first day only, or each chosen weekday within its span. */
+function fallsOn(task: Task, day: string): boolean {
+  if (day < task.firstDay || day > task.lastDay) return false;
+  const weekdays = task.record.frequency.split(',').filter((piece) => piece !== '' && piece !== '0');
+  return weekdays.length === 0 ? day === task.firstDay : weekdays.includes(String(isoWeekday(parseDay(day)!)));
+}
+
+/** The task as listed for one day, its time window on that day. */
+function entry(task: Task, day: string) {
+  return {
+    ...task.record,
+    planStartDay: task.firstDay,
+    planEndDay: task.lastDay,
+    planStart: `${day} ${task.startTime}:00`,
+    planEnd: `${day} ${task.endTime}:00`,
+    searchDate: day,
+  };
+}
+
+/** Study tasks per tablet, with their days computed from today at every reset. */
+export function taskRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let tasks: Task[] = [];
+  state.onReset(() => {
+    tasks = structuredClone(fixtures.tasks).map((task) => ({
+      sn: task.sn,
+      firstDay: dayFrom(task.firstDay),
+      lastDay: dayFrom(task.lastDay),
+      startTime: task.startTime,
+      endTime: task.endTime,
+      record: task.record as TaskRecord,
+    }));
+  });
+
+  const tabletTasks = (sn: string) => tasks.filter((task) => task.sn === sn);
+
+  area.get(`${base}/list`, (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const day = c.req.query('searchDate') ?? '';
+    if (!parseDay(day)) return c.json(invalid());
+    return c.json(ok(tabletTasks(auth.tablet.sn).filter((task) => fallsOn(task, day)).map((task) => entry(task, day))));
+  });
+
+  area.get(`${base}/getTaskDetail`, (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const task = tabletTasks(auth.tablet.sn).find((t) => String(t.record.id) === c.req.query('taskId'));
+    if (!task) return c.json(noSuchTask());
+    const day = c.req.query('searchDate');
+    if (day !== undefined && !parseDay(day)) return c.json(invalid());
+    return c.json(ok(entry(task, day ?? task.firstDay)));
+  });
+
+  area.get(`${base}/weekly/status`, (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const day = parseDay(c.req.query('searchDate') ?? '');
+    if (!day) return c.json(invalid());
+    const own = tabletTasks(auth.tablet.sn);
+    return c.json(ok(weekOf(day).filter((d) => own.some((task) => fallsOn(task, d)))));
+  });
+
+  // The tablet is the one in the path, not the header's.
+  area.put(`${base}/notice/:sn/:taskId`, (c) => {
+    const auth = requireBoundTablet(state, c, c.req.param('sn'));
+    if ('refusal' in auth) return auth.refusal;
+    const task = tabletTasks(auth.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
+    if (!task) return c.json(noSuchTask());
+    task.record.isNotify = 1;
+    return c.json(ok(true));
+  });
+
+  area.put(`${base}/updateStatus/:taskId/:status`, (c) => {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const task = tabletTasks(auth.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
+    if (!task) return c.json(noSuchTask());
+    const status = Number(c.req.param('status'));
+    if (![1, 2, 3, 4].includes(status)) return c.json(invalid());
+    // Only a task that has not started can be cancelled.
+    if (status === 4 && task.record.status !== 1) return c.json(ok(false));
+    task.record.status = status;
+    return c.json(ok(true));
+  });
+
+  return area;
+}

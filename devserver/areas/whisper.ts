@@ -1,0 +1,113 @@
+import { Hono, type Context } from 'hono';
+import { requireBoundTablet } from '../auth';
+import { dateTimeText, dayFrom } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/whisper.json' with { type: 'json' };
+import type { DevState, Parent, Tablet } from '../state';
+
+interface Whisper {
+  sn: string;
+  id: number;
+  parentId: number | null;
+  /** 1 the parent wrote it, 2 the child did. */
+  type: number;
+  /** 1 unread, 2 read. */
+  status: number;
+  dateCreated: string;
+  content: string;
+  name: string;
+  emojiList: string[];
+}
+
+const base = '/educate-service/edu/equ/dunmoth/studyroom';
+const invalid = () => fail('com002', '参数错误');
+const noSuchWhisper = () => fail('ws001', '悄悄话不存在');
+
+const wire = ({ content, dateCreated, name, id, parentId, status, type, emojiList }: Whisper) => ({ content, dateCreated, name, id, parentId, status, type, emojiList });
+
+/** Whispers between each tablet's child and its parents, with the emoji answers. */
+export function whisperRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let whispers: Whisper[] = [];
+  let nextId = 0;
+  state.onReset(() => {
+    whispers = structuredClone(fixtures.whispers).map(({ created, ...whisper }) => {
+      const [offset, time] = created.split(' ');
+      return { ...whisper, parentId: null, dateCreated: `${dayFrom(Number(offset))} ${time}` };
+    });
+    nextId = 9001;
+  });
+
+  function scoped(c: Context): { parent: Parent; tablet: Tablet; own: Whisper[] } | { refusal: Response } {
+    const auth = requireBoundTablet(state, c);
+    if ('refusal' in auth) return auth;
+    const own = whispers.filter((w) => w.sn === auth.tablet.sn).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
+    return { ...auth, own };
+  }
+
+  const byId = (own: Whisper[], id: unknown) => own.find((w) => String(w.id) === String(id));
+
+  area.get(`${base}/getEmojiList`, (c) => {
+    const auth = scoped(c);
+    return 'refusal' in auth ? auth.refusal : c.json(ok(fixtures.emojis));
+  });
+
+  area.get(`${base}/getWhisperList`, (c) => {
+    const auth = scoped(c);
+    if ('refusal' in auth) return auth.refusal;
+    const pageNum = Number(c.req.query('pageNum'));
+    const pageSize = Number(c.req.query('pageSize'));
+    if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) return c.json(invalid());
+    const start = (pageNum - 1) * pageSize;
+    return c.json(ok({ total: auth.own.length, list: auth.own.slice(start, start + pageSize).map(wire) }));
+  });
+
+  area.get(`${base}/getWhisperDetail`, (c) => {
+    const auth = scoped(c);
+    if ('refusal' in auth) return auth.refusal;
+    const whisper = byId(auth.own, c.req.query('id'));
+    return c.json(whisper ? ok(wire(whisper)) : noSuchWhisper());
+  });
+
+  // A GET that sends, as the back-end has it.
+  area.get(`${base}/sendWhisper`, (c) => {
+    const auth = scoped(c);
+    if ('refusal' in auth) return auth.refusal;
+    const content = c.req.query('content') ?? '';
+    if (content.trim() === '') return c.json(invalid());
+    whispers.push({ sn: auth.tablet.sn, id: nextId++, parentId: null, type: 1, status: 1, dateCreated: dateTimeText(new Date()), content, name: auth.parent.nickName, emojiList: [] });
+    return c.json(ok(true));
+  });
+
+  area.get(`${base}/readWhisper`, (c) => {
+    const auth = scoped(c);
+    if ('refusal' in auth) return auth.refusal;
+    const whisper = byId(auth.own, c.req.query('id'));
+    if (!whisper) return c.json(noSuchWhisper());
+    if (whisper.type === 2) whisper.status = 2;
+    return c.json(ok(true));
+  });
+
+  // Counted here, where the whispers are, for the message client's unread badge.
+  area.get(`${base}/getUnreadWhisperCount`, (c) => {
+    const auth = scoped(c);
+    if ('refusal' in auth) return auth.refusal;
+    return c.json(ok(auth.own.filter((w) => w.type === 2 && w.status === 1).length));
+  });
+
+  // The parent answers only the child's whispers.
+  area.post(`${base}/addEmojiToWhisper`, async (c) => {
+    const auth = scoped(c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ emoji?: unknown; id?: unknown }>().catch(() => ({}) as { emoji?: unknown; id?: unknown });
+    const whisper = byId(auth.own, body.id);
+    if (!whisper) return c.json(noSuchWhisper());
+    const emoji = body.emoji;
+    if (whisper.type !== 2 || !Array.isArray(emoji) || emoji.length === 0 || !emoji.every((url) => typeof url === 'string')) return c.json(invalid());
+    whisper.emojiList = emoji;
+    whisper.status = 2;
+    return c.json(ok(true));
+  });
+
+  return area;
+}

@@ -1,0 +1,34 @@
+/** Calendar days as the back-end writes them, "yyyy-MM-dd", in the server's local time. */
+const pad = (value: number) => String(value).padStart(2, '0');
+
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day `offset` days from `from` (today by default). */
+export function dayFrom(offset: number, from: Date = new Date()): string {
+  return dayText(new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset));
+}
+
+export function parseDay(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dayText(date) === text ? date : null;
+}
+
+/** 1 for Monday … 7 for Sunday. */
+export function isoWeekday(date: Date): number {
+  return date.getDay() === 0 ? 7 : date.getDay();
+}
+
+/** The seven days, Monday first, of the week holding `date`. */
+export function weekOf(date: Date): string[] {
+  const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate() - isoWeekday(date) + 1);
+  return Array.from({ length: 7 }, (_, i) => dayFrom(i, monday));
+}
+
+/** The local date-time text "yyyy-MM-dd HH:mm:ss" of a moment. */
+export function dateTimeText(date: Date): string {
+  return `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}

@@ -1,0 +1,14 @@
+import type { AxiosInstance } from 'axios';
+import { AicsReqBean, AicsResBean } from './beans/aics';
+import type { BaseResponse } from './beans/base_response';
+import { decodeRecord } from './decoders';
+import { send } from './RestClient';
+
+/** The signed-in user's history with the AI customer-service assistant. */
+export class AicsClient {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  history(body: AicsReqBean): Promise<BaseResponse<AicsResBean>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/ai/customerService/history', body: AicsReqBean.toJson(body), decode: decodeRecord(AicsResBean.fromJson) });
+  }
+}

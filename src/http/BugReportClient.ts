@@ -1,0 +1,23 @@
+import type { AxiosInstance } from 'axios';
+import type { BaseResponse } from './beans/base_response';
+import { AliTokenBean, BugReportBean } from './beans/bug_report_bean';
+import { FeedbackBody } from './beans/feedback_body';
+import { decodeBool, decodeRecord } from './decoders';
+import { send } from './RestClient';
+
+/** Crash reports, user feedback and the temporary object-storage credentials. */
+export class BugReportClient {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  uploadErrorInfo(bean: BugReportBean): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/app/uploadErrorInfo', body: BugReportBean.toJson(bean), decode: decodeBool });
+  }
+
+  submitFeedback(body: FeedbackBody, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/app/submitFeedback', body: FeedbackBody.toJson(body), signal, decode: decodeBool });
+  }
+
+  generateSTS(signal?: AbortSignal): Promise<BaseResponse<AliTokenBean>> {
+    return send(this.dio, { method: 'GET', path: 'zo-quillo-api/oss/generateSTS2', signal, decode: decodeRecord(AliTokenBean.fromJson) });
+  }
+}

@@ -1,0 +1,82 @@
+import type { AxiosInstance } from 'axios';
+import type { BaseResponse, DataDecoder } from './beans/base_response';
+import {
+  AmbientLightData,
+  EyePostureData,
+  EyeProductReportUserInfo,
+  GuardSwitchModify,
+  GuardSwitchReq,
+  GuardSwitchStatus,
+  UseEyeDuration,
+  WeeklyEyeDistance,
+  WeeklyTitleJudge,
+} from './beans/eye_product_report_bean';
+import type { Json } from './beans/codec';
+import { decodeAny, decodeInt, decodeRecord, decodeRecordList } from './decoders';
+import { path, send } from './RestClient';
+
+const base = 'visual-chart-api/eye/protect';
+
+/** The report week: the tablet's serial and model, and its first and last day ("yyyy-MM-dd"). */
+export interface EyeReportWeek {
+  sn: string | null;
+  model: string | null;
+  startTime: string | null;
+  endTime: string | null;
+}
+
+/** The eye-guard weekly report and the eye-guard switches of a tablet. */
+export class EyeProductReportClient {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  weeklyUseInfo(week: EyeReportWeek): Promise<BaseResponse<EyeProductReportUserInfo>> {
+    return this.weekly('weeklyUseInfo', week, decodeRecord(EyeProductReportUserInfo.fromJson));
+  }
+
+  getWeeklyTitleJudge(week: EyeReportWeek): Promise<BaseResponse<WeeklyTitleJudge>> {
+    return this.weekly('getWeeklyTitleJudge', week, decodeRecord(WeeklyTitleJudge.fromJson));
+  }
+
+  getWeeklyAmbientLight(week: EyeReportWeek): Promise<BaseResponse<AmbientLightData>> {
+    return this.weekly('getWeeklyAmbientLight', week, decodeRecord(AmbientLightData.fromJson));
+  }
+
+  getWeeklyEyePosture(week: EyeReportWeek): Promise<BaseResponse<EyePostureData>> {
+    return this.weekly('getWeeklyEyePosture', week, decodeRecord(EyePostureData.fromJson));
+  }
+
+  getWeeklyEyeDistance(week: EyeReportWeek): Promise<BaseResponse<WeeklyEyeDistance>> {
+    return this.weekly('getWeeklyEyeDistance', week, decodeRecord(WeeklyEyeDistance.fromJson));
+  }
+
+  getUseEyeDuration(week: EyeReportWeek): Promise<BaseResponse<UseEyeDuration>> {
+    return this.weekly('getUseEyeDuration', week, decodeRecord(UseEyeDuration.fromJson));
+  }
+
+  getSwitchStatus(sn: string | null): Promise<BaseResponse<GuardSwitchStatus[]>> {
+    return send(this.dio, { method: 'GET', path: `${base}/guardSwitchStatus`, query: { sn }, decode: decodeRecordList(GuardSwitchStatus.fromJson) });
+  }
+
+  /** Asks the tablet to change switches; the reply is the id of the change, to poll. */
+  updateSwitchStatus(changes: readonly GuardSwitchReq[], sn: string): Promise<BaseResponse<number>> {
+    return send(this.dio, { method: 'PUT', path: path`visual-chart-api/eye/protect/guardSwitchStatus/${sn}`, body: changes.map(GuardSwitchReq.toJson), decode: decodeInt });
+  }
+
+  getSwitchModifyResult(id: number): Promise<BaseResponse<GuardSwitchModify>> {
+    return send(this.dio, { method: 'GET', path: path`visual-chart-api/eye/protect/guardSwitchModifyResult/${id}`, decode: decodeRecord(GuardSwitchModify.fromJson) });
+  }
+
+  /** Any data at all (even false) means the parent has made personal eye-guard settings. */
+  personalizeSetting(sn: string | null, userId: string | null): Promise<BaseResponse<Json>> {
+    return send(this.dio, { method: 'GET', path: 'visual-chart-api/app/user/personalizeSetting', query: { sn, userId }, decode: decodeAny });
+  }
+
+  private weekly<T>(operation: string, week: EyeReportWeek, decode: DataDecoder<T>): Promise<BaseResponse<T>> {
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/${operation}`,
+      query: { sn: week.sn, model: week.model, startTime: week.startTime, endTime: week.endTime },
+      decode,
+    });
+  }
+}

@@ -1,0 +1,82 @@
+import type { AxiosInstance } from 'axios';
+import { AgreeBody } from './beans/agree';
+import type { BaseResponse } from './beans/base_response';
+import { MsgCount, MsgStatusBody, MsgStatusRes, MsgToken, ReadBody } from './beans/msg';
+import { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes, PageReq } from './beans/msg_center';
+import { decodeBool, decodeInt, decodeRecord, decodeRecordList } from './decoders';
+import { send } from './RestClient';
+
+/**
+ * The notification area: push registration, unread counters, answers to the child's requests,
+ * the message-center lists and the tablet's companion-study switch. A null `sn` leaves the
+ * current tablet to the request interceptor.
+ */
+export class MsgClient {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  saveToken(token: MsgToken): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/saveToken', body: MsgToken.toJson(token), decode: decodeBool });
+  }
+
+  getUnreadWhisperCount(): Promise<BaseResponse<number>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getUnreadWhisperCount', decode: decodeInt });
+  }
+
+  notificationunReadNum(): Promise<BaseResponse<MsgCount>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/notification/unReadNum', decode: decodeRecord(MsgCount.fromJson) });
+  }
+
+  agree(body: AgreeBody): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/agree', body: AgreeBody.toJson(body), decode: decodeBool });
+  }
+
+  getStatusByNotificationIds(body: MsgStatusBody, sn: string | null): Promise<BaseResponse<MsgStatusRes[]>> {
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/notification/getStatusByNotificationIds',
+      headers: { sn },
+      body: MsgStatusBody.toJson(body),
+      decode: decodeRecordList(MsgStatusRes.fromJson),
+    });
+  }
+
+  applyRead(body: ReadBody, sn: string | null): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/notification/apply/read', headers: { sn }, body: ReadBody.toJson(body), decode: decodeBool });
+  }
+
+  notificationPage(req: PageReq, { sn = null }: { sn?: string | null } = {}): Promise<BaseResponse<MsgListRes>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/page', headers: { sn }, body: PageReq.toJson(req), decode: decodeRecord(MsgListRes.fromJson) });
+  }
+
+  nfootprintPage(req: PageReq, { sn = null }: { sn?: string | null } = {}): Promise<BaseResponse<FootprintListRes>> {
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/notification/footprint/page',
+      headers: { sn },
+      body: PageReq.toJson(req),
+      decode: decodeRecord(FootprintListRes.fromJson),
+    });
+  }
+
+  getOfficialMsg(req: PageReq, sn: string | null): Promise<BaseResponse<OfficialMsgListRes>> {
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/notification/official/event/page',
+      headers: { sn },
+      body: PageReq.toJson(req),
+      decode: decodeRecord(OfficialMsgListRes.fromJson),
+    });
+  }
+
+  parentOperate(req: PageReq, { sn = null }: { sn?: string | null } = {}): Promise<BaseResponse<OperateListRes>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/operate/page', headers: { sn }, body: PageReq.toJson(req), decode: decodeRecord(OperateListRes.fromJson) });
+  }
+
+  clearAllUnRead(): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/notification/clearAllUnRead', decode: decodeBool });
+  }
+
+  chanageBtnCompanionStudy(sn: string | null, status: string): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy', query: { status }, headers: { sn }, decode: decodeBool });
+  }
+}

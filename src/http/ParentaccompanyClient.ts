@@ -1,0 +1,54 @@
+import type { AxiosInstance } from 'axios';
+import type { BaseResponse } from './beans/base_response';
+import { CardBean, DeviceBean, LockStatusBean, RtcBean } from './beans/parent_accompany';
+import { decodeBool, decodeRecord, decodeRecordList } from './decoders';
+import { send } from './RestClient';
+
+/** Companion study with a tablet, and the tablet's online and remote-lock state. */
+export class ParentaccompanyClient {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  openCompanionStudy(rtcType: string, rtcVersion: number, sn: string): Promise<BaseResponse<CardBean>> {
+    return send(this.dio, {
+      method: 'PUT',
+      path: '/educate-service/edu/equ/dunmoth/study/openCompanionStudy',
+      query: { rtcType, rtcVersion },
+      headers: { sn },
+      decode: decodeRecord(CardBean.fromJson),
+    });
+  }
+
+  /** Whether another family member already accompanies the tablet. */
+  getIfHaveUsers(sn: string): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/study/getIfHaveUsers', headers: { sn }, decode: decodeBool });
+  }
+
+  getLockStatus(sn: string): Promise<BaseResponse<LockStatusBean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getLockStatus', headers: { sn }, decode: decodeRecord(LockStatusBean.fromJson) });
+  }
+
+  /** Sends the serial as a query parameter, unlike the account client's operation of this path. */
+  getOnlineStus(sn: string): Promise<BaseResponse<DeviceBean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus', query: { sn }, decode: decodeRecord(DeviceBean.fromJson) });
+  }
+
+  /** `lockStatus` "1" locks the tablet's screen, "0" unlocks it. */
+  remoteLockAndUnLockScreen(lockStatus: string, sn: string): Promise<BaseResponse<boolean>> {
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/device/remoteLockAndUnLockScreen',
+      query: { lockStatus },
+      headers: { sn },
+      decode: decodeBool,
+    });
+  }
+
+  getSupportRtc(sn: string | null): Promise<BaseResponse<RtcBean[]>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/study/getSupportRtc', headers: { sn }, decode: decodeRecordList(RtcBean.fromJson) });
+  }
+
+  /** Closes the companion room last opened with the tablet. */
+  dismissRoomByStrRoomId(sn: string | null): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/study/dismissRoomByStrRoomId', headers: { sn }, decode: decodeBool });
+  }
+}

@@ -1,0 +1,21 @@
+import type { AxiosInstance } from 'axios';
+import type { BaseResponse } from './beans/base_response';
+import { ScreenBrokenRiskResp } from './beans/screen_broken_risk';
+import { decodeBool, decodeRecord } from './decoders';
+import { send } from './RestClient';
+
+const base = '/educate-service/edu/api/shop/screenBreakRisk';
+
+/** The screen-breakage cover of the current tablet (named by the interceptor's "sn" header). */
+export class ScreenBrokenRiskClient {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  getCodeDetail(): Promise<BaseResponse<ScreenBrokenRiskResp>> {
+    return send(this.dio, { method: 'GET', path: `${base}/getCodeDetail`, decode: decodeRecord(ScreenBrokenRiskResp.fromJson) });
+  }
+
+  /** Activates a cover code as the parent typed it. */
+  activeCode(code: string | null): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'GET', path: `${base}/activeCode`, query: { code }, decode: decodeBool });
+  }
+}

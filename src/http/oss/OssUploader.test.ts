@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../devserver/app';
+import type { ManualClock } from '../../platform/clock/Clock';
+import { DecodeError } from '../../scaffold/exceptions/exceptions';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { bootCore } from '../../scaffold/testing';
+import { Logger } from '../../scaffold/utils/Logger';
+import type { AliTokenBean } from '../beans/bug_report_bean';
+import { BugReportClient } from '../BugReportClient';
+import { connectDevServer, signInFixtureParent } from '../testing';
+import { objectUrl, publicUrl, storageHttp } from './OssClient';
+import { OssUploader, type FetchCredentials } from './OssUploader';
+
+vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+let server: DevServer;
+let clock: ManualClock;
+const bytes = new TextEncoder().encode('a picture');
+
+beforeEach(async () => {
+  clock = (await bootCore({ now: Date.now() })).clock;
+  server = connectDevServer();
+  const storage = storageHttp();
+  storage.defaults.adapter = 'fetch';
+  storage.defaults.env = { ...storage.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
+  signInFixtureParent(server);
+});
+
+const fromStandIn: FetchCredentials = async (signal) => (await new BugReportClient(HttpService.to.dio).generateSTS(signal)).mapData();
+
+/** Fetches from the stand-in, then lets a test spoil the reply. */
+function spoiled(spoil: (reply: AliTokenBean) => AliTokenBean): FetchCredentials {
+  return async (signal) => spoil(await fromStandIn(signal));
+}
+
+const credentialRequests = () => server.journal.all().filter((entry) => entry.path === '/zo-quillo-api/oss/generateSTS2').length;
+
+async function objects(): Promise<{ key: string; size: number; contentType: string }[]> {
+  return (await server.app.request('/__devserver/objects')).json();
+}
+
+describe('OssUploader against the stand-in', () => {
+  it('puts a signed public object under "kivoparent/" without the app headers, and the stand-in serves it back', async () => {
+    const uploaded = await new OssUploader().upload('10001_feedback_1.png', bytes, 'image/png');
+
+    expect(uploaded.key).toBe('kivoparent/10001_feedback_1.png');
+    expect(await objects()).toContainEqual({ key: uploaded.key, size: bytes.length, contentType: 'image/png' });
+    expect(new Uint8Array(await (await server.app.request(uploaded.url)).arrayBuffer())).toEqual(bytes);
+
+    const [sts, put] = server.journal.all();
+    expect(sts!.headers).toHaveProperty('utoken');
+    expect(put!.method).toBe('PUT');
+    expect(put!.headers).toMatchObject({ 'x-oss-object-acl': 'public-read' });
+    for (const header of ['utoken', 'uid', 'sn', 'st', 'vcode', 'sysfrom']) expect(put!.headers).not.toHaveProperty(header);
+  });
+
+  it('reuses the credentials while now is not after "Expiration", then fetches new ones', async () => {
+    const replies: AliTokenBean[] = [];
+    const uploader = new OssUploader(async (signal) => {
+      replies.push(await fromStandIn(signal));
+      return replies.at(-1)!;
+    });
+    await uploader.upload('a.png', bytes, 'image/png');
+    await uploader.upload('b.png', bytes, 'image/png');
+    expect(replies).toHaveLength(1);
+
+    clock.set(Date.parse(replies[0]!.imageToken!.Expiration!));
+    await uploader.upload('c.png', bytes, 'image/png');
+    expect(replies).toHaveLength(1);
+
+    clock.advance(1000);
+    await uploader.upload('d.png', bytes, 'image/png');
+    expect(replies).toHaveLength(2);
+    expect(credentialRequests()).toBe(2);
+  });
+
+  // A broken reply that claims to hold for another hour would, once kept, spoil every upload of that hour.
+  const future = () => new Date(clock.now() + 3_600_000).toISOString();
+  it.each([
+    ['without "cdn"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), cdn: null } })],
+    ['without "bucketName"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), bucketName: null } })],
+    ['without "SecurityToken"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), SecurityToken: null } })],
+    ['with an unreadable "Expiration"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: 'soon' } })],
+    ['without "imageToken"', () => ({ imageToken: null })],
+  ])('fails the upload on a reply %s and keeps nothing of it', async (_case, spoil) => {
+    let broken = false;
+    const uploader = new OssUploader((signal) => (broken ? spoiled(spoil)(signal) : fromStandIn(signal)));
+    await uploader.upload('a.png', bytes, 'image/png');
+
+    clock.advance(16 * 60_000);
+    broken = true;
+    await expect(uploader.upload('b.png', bytes, 'image/png')).rejects.toBeInstanceOf(DecodeError);
+    broken = false;
+    await uploader.upload('c.png', bytes, 'image/png');
+
+    expect(credentialRequests()).toBe(3);
+    expect((await objects()).map((o) => o.key)).toEqual(expect.arrayContaining(['kivoparent/a.png', 'kivoparent/c.png']));
+    expect((await objects()).map((o) => o.key)).not.toContain('kivoparent/b.png');
+  });
+
+  it('is refused by the stand-in when the signature does not match', async () => {
+    const uploader = new OssUploader(spoiled((reply) => ({ imageToken: { ...reply.imageToken!, AccessKeySecret: 'guessed' } })));
+    await expect(uploader.upload('a.png', bytes, 'image/png')).rejects.toMatchObject({ response: { status: 403 } });
+    expect((await objects()).map((o) => o.key)).not.toContain('kivoparent/a.png');
+  });
+
+  it('never writes the key secret or the security token to the log', async () => {
+    const records: string[] = [];
+    Logger.setWriter((_tag, message) => records.push(message));
+    const token = (await fromStandIn()).imageToken!;
+    expect(records.join('\n')).toContain('generateSTS2');
+    expect(records.join('\n')).not.toContain(token.AccessKeySecret!);
+    expect(records.join('\n')).not.toContain(token.SecurityToken!);
+  });
+});
+
+describe('storage addresses', () => {
+  it.each([
+    ['a storage host', 'oss-cn-hangzhou.example.com', 'https://bucket.oss-cn-hangzhou.example.com/kivoparent/x.png'],
+    ['the loopback stand-in', '127.0.0.1:8787', 'http://127.0.0.1:8787/bucket/kivoparent/x.png'],
+  ])('addresses an object on %s', (_case, endpoint, url) => {
+    expect(objectUrl('bucket', endpoint, 'kivoparent/x.png')).toBe(url);
+  });
+
+  it.each([
+    ['http://cdn.example.com/', 'https://cdn.example.com/kivoparent/x.png'],
+    ['https://cdn.example.com/', 'https://cdn.example.com/kivoparent/x.png'],
+    ['http://127.0.0.1:8787/kivo-dev/', 'http://127.0.0.1:8787/kivo-dev/kivoparent/x.png'],
+  ])('gives the public URL of CDN %s', (cdn, url) => {
+    expect(publicUrl(cdn, 'kivoparent/x.png')).toBe(url);
+  });
+});

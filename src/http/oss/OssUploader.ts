@@ -1,0 +1,93 @@
+import { platform } from '../../platform/host';
+import { DecodeError } from '../../scaffold/exceptions/exceptions';
+import { HttpService } from '../../scaffold/services/HttpService';
+import type { AliTokenBean } from '../beans/bug_report_bean';
+import { BugReportClient } from '../BugReportClient';
+import { OssClient, publicUrl } from './OssClient';
+
+/** Every object the app uploads lives under this prefix. */
+export const objectKeyPrefix = 'kivoparent/';
+
+/** A credentials reply with everything an upload needs. */
+interface UsableCredentials {
+  bucketName: string;
+  endpoint: string;
+  cdn: string;
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+export interface UploadedObject {
+  key: string;
+  /** The object's public address. */
+  url: string;
+}
+
+export type FetchCredentials = (signal?: AbortSignal) => Promise<AliTokenBean>;
+
+const fromBackEnd: FetchCredentials = async (signal) => (await new BugReportClient(HttpService.to.dio).generateSTS(signal)).mapData();
+
+/** The credentials of a reply, or a failure naming the first thing missing. */
+function usable(reply: AliTokenBean): UsableCredentials {
+  const token = reply.imageToken;
+  if (token === null) throw new DecodeError('storage credentials: "imageToken" missing', true);
+  const need = (key: keyof typeof token): string => {
+    const value = token[key];
+    if (value === null || value === '') throw new DecodeError(`storage credentials: "${key}" missing`);
+    return value;
+  };
+  const expiresAt = Date.parse(need('Expiration'));
+  if (Number.isNaN(expiresAt)) throw new DecodeError('storage credentials: "Expiration" unreadable');
+  return {
+    bucketName: need('bucketName'),
+    endpoint: need('endpoint'),
+    cdn: need('cdn'),
+    accessKeyId: need('AccessKeyId'),
+    accessKeySecret: need('AccessKeySecret'),
+    securityToken: need('SecurityToken'),
+    expiresAt,
+  };
+}
+
+/**
+ * Uploads of one screen kind: one credentials record and one storage client, reused until the
+ * credentials expire. The record and its client are replaced together, and only by a reply that
+ * holds everything, so a broken reply leaves the earlier credentials in use. They live in memory
+ * only, never in the key-value store.
+ */
+export class OssUploader {
+  private kept: { credentials: UsableCredentials; client: OssClient } | null = null;
+
+  constructor(private readonly fetchCredentials: FetchCredentials = fromBackEnd) {}
+
+  /** Uploads the bytes under "kivoparent/" + `name` and gives the object's public address. */
+  async upload(name: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal): Promise<UploadedObject> {
+    const { credentials, client } = await this.current(signal);
+    const key = objectKeyPrefix + name;
+    await client.putObject(key, bytes, contentType, signal);
+    return { key, url: publicUrl(credentials.cdn, key) };
+  }
+
+  private async current(signal?: AbortSignal): Promise<{ credentials: UsableCredentials; client: OssClient }> {
+    if (this.kept !== null && platform().clock.now() <= this.kept.credentials.expiresAt) return this.kept;
+    const credentials = usable(await this.fetchCredentials(signal));
+    const client = new OssClient(credentials.bucketName, credentials.endpoint, () => credentials);
+    this.kept = { credentials, client };
+    return this.kept;
+  }
+}
+
+const uploaders = new Map<string, OssUploader>();
+
+/** The uploader shared by every screen of one kind ("feedback", "send_file", …) for the app run. */
+export function ossUploader(kind: string): OssUploader {
+  let uploader = uploaders.get(kind);
+  if (!uploader) {
+    uploader = new OssUploader();
+    uploaders.set(kind, uploader);
+  }
+  return uploader;
+}
