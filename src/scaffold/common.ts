@@ -5,6 +5,7 @@ import { RefreshUiEvent } from './event/frameworkEvents';
 import { GlobalService } from './services/GlobalService';
 import { HttpService } from './services/HttpService';
 import { UserService } from './services/UserService';
+import { Loading } from './widget/loading/Loading';
 
 /** Registers the three core services, in the order later services depend on them. */
 export async function init(): Promise<void> {
@@ -33,4 +34,15 @@ export function refreshAppui(): void {
 /** Runs `callback` once after `ms`; there is no way to cancel it. */
 export function delayed(ms: number, callback: () => void): void {
   platform().clock.schedule(ms, callback);
+}
+
+/** Shows the waiting box; `Loading.dismiss` ends it. */
+export function showLoading(status?: string): void {
+  Loading.show(status);
+}
+
+/** Takes the focus from the focused field, which closes the soft keyboard. */
+export function hideKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }

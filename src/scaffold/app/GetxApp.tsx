@@ -1,8 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { Navigator } from '../../platform/nav/Navigator';
 import { NavigatorView } from '../../platform/nav/NavigatorView';
 import { DesignFrame } from '../../platform/screen/DesignFrame';
 import { GlobalService } from '../services/GlobalService';
+import { Loading } from '../widget/loading/Loading';
+import { LoadingOverlayHost } from '../widget/loading/LoadingOverlayHost';
+import { OverlayHost } from '../widget/overlay/OverlayHost';
+import { AppTheme } from '../widget/theme/AppTheme';
+import { installTheme } from '../widget/theme/ThemeColor';
+import '../widget/kit.css';
 
 interface GetxAppProps {
   navigator: Navigator;
@@ -12,16 +18,23 @@ interface GetxAppProps {
   lang: string;
 }
 
-/** The root: the phone-width design frame around the navigator's stack. */
+/** The root: the phone-width design frame around the navigator's stack, its overlay and the waiting box. */
 export function GetxApp({ navigator, title, lang }: GetxAppProps) {
   useEffect(() => {
     document.title = title;
     document.documentElement.lang = lang;
     GlobalService.to.updateNavigationBar();
   }, [title, lang]);
+  // Both brightness settings get the one light theme.
+  installTheme(AppTheme.light);
+  // The waiting box's settings are applied again at every build of the shell.
+  useLayoutEffect(() => Loading.init());
   return (
     <DesignFrame>
-      <NavigatorView navigator={navigator} />
+      <LoadingOverlayHost>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost />
+      </LoadingOverlayHost>
     </DesignFrame>
   );
 }

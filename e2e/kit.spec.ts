@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+// The kit's test entry is no input of the production build, so this spec serves the
+// development build itself: the entry's HTML and "/demo" (which only development builds open
+// from the address) come from one Vite server of its own.
+const kitPort = Number(process.env.KIT_PORT ?? 4183);
+const origin = `http://127.0.0.1:${kitPort}`;
+
+let server: ViteDevServer;
+
+test.beforeAll(async () => {
+  server = await createServer({ server: { host: '127.0.0.1', port: kitPort, strictPort: true }, logLevel: 'warn' });
+  await server.listen();
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test.use({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+
+async function openDemo(page: Page) {
+  await page.goto(`${origin}/#/demo`);
+  await expect(page.getByText('组件案例')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/#\/demo$/);
+}
+
+async function openKit(page: Page) {
+  await page.goto(`${origin}/e2e/kit/index.html`);
+  await expect(page.locator('[data-kit="small"]')).toBeAttached({ timeout: 20_000 });
+}
+
+/** Computed font sizes of every element that holds text of its own. */
+function textSizes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.design-frame *')]
+      .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''))
+      .map((element) => getComputedStyle(element).fontSize),
+  );
+}
+
+/** What the phone's font-size setting does to a web view: a larger default font size. */
+async function enlargeSystemFont(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 28 } });
+}
+
+const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
+
+test.describe('the component kit at phone size', () => {
+  test('"/demo" draws the kit at its design sizes', async ({ page }, testInfo) => {
+    await openDemo(page);
+    await page.screenshot({ path: testInfo.outputPath('demo.png'), fullPage: true });
+    // 375 px wide: one design pixel is half a CSS pixel.
+    expect(await page.getByText('DisplayLarge').evaluate((e) => getComputedStyle(e).fontSize)).toBe('25px');
+    expect(await page.getByText('LabelSmall').evaluate((e) => getComputedStyle(e).fontSize)).toBe('6px');
+  });
+
+  test('the test entry draws the rest of the kit at its design sizes', async ({ page }, testInfo) => {
+    await openKit(page);
+    await page.screenshot({ path: testInfo.outputPath('kit.png'), fullPage: true });
+    for (const section of await page.locator('[data-kit]').all()) {
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: testInfo.outputPath(`kit-${await section.getAttribute('data-kit')}.png`) });
+    }
+    expect((await box(page, '.navigation-x')).height).toBeCloseTo(62.5, 0);
+    expect((await box(page, '.circular-checkbox')).width).toBeCloseTo(18, 0);
+    expect((await box(page, '.password-card')).width).toBeCloseTo(330, 0);
+    expect((await box(page, '.select-device-row .image-x')).width).toBeCloseTo(40, 0);
+    await expect(page.locator('.password-field input').first()).toHaveAttribute('type', 'password');
+  });
+
+  for (const [name, open] of [
+    ['"/demo"', openDemo],
+    ['the test entry', openKit],
+  ] as const) {
+    test(`a larger system font leaves the text sizes of ${name} as they are`, async ({ page }) => {
+      await open(page);
+      const before = await textSizes(page);
+      expect(before.length).toBeGreaterThan(10);
+      await enlargeSystemFont(page);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await textSizes(page)).toEqual(before);
+    });
+  }
+});

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { w } from '../../platform/screen/design';
+import { CustomAppBar } from '../../scaffold/extensions/CustomAppBar';
+import { ExWidget } from '../../scaffold/extensions/ex_widget';
+import { IdBuilder } from '../../platform/state/IdBuilder';
+import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import { Icons } from '../../scaffold/widget/icon_x/Icons';
+import { IconX } from '../../scaffold/widget/icon_x/IconX';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { ImageX } from '../../scaffold/widget/image_x/ImageX';
+import { RichTextX } from '../../scaffold/widget/text_x/RichTextX';
+import { TextTag } from '../../scaffold/widget/text_x/TextTag';
+import { TextX, type TextRole } from '../../scaffold/widget/text_x/TextX';
+import { ThemeColor } from '../../scaffold/widget/theme/ThemeColor';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { DemoController, demoBuilderId } from './DemoController';
+import './demo.css';
+
+const roles: readonly TextRole[] = [
+  'displayLarge', 'displayMedium', 'displaySmall',
+  'headlineLarge', 'headlineMedium', 'headlineSmall',
+  'titleLarge', 'titleMedium', 'titleSmall',
+  'bodyLarge', 'bodyMedium', 'bodySmall',
+  'labelLarge', 'labelMedium', 'labelSmall',
+];
+
+const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+const samplePicture = `${import.meta.env.BASE_URL}assets/demo_sample.svg`;
+const orange = '#ff9800';
+
+/** The kit's showcase for developers; no screen opens it. */
+const DemoPage = observer(function DemoPage() {
+  const [logic] = useState(() => new DemoController());
+  return (
+    <div className="demo-page">
+      <CustomAppBar title="组件案例" />
+      {ExWidget.scrollbar(
+        <div className="demo-scroll" style={{ padding: 16 }}>
+          <IdBuilder controller={logic} id={demoBuilderId}>
+            {() => (
+              <>
+                <div>token: </div>
+                {/* The survey test page is not part of the app yet. */}
+                <ButtonX type="general" text="复制" onPressed={() => {}} />
+                <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />
+                <div className="demo-grid">
+                  {[0, 1, 2, 3].map((i) => (
+                    <div key={i} style={{ gridColumn: 'span 6', height: w(32), borderRadius: 4, background: i % 2 ? '#90a4ae' : '#b0bec5' }} />
+                  ))}
+                </div>
+                {roles.map((role) => (
+                  <div key={role}>{TextX[role](role[0].toUpperCase() + role.slice(1))}</div>
+                ))}
+                {weights.map((weight) => (
+                  <TextX key={weight} text={`Weight ${weight}`} weight={weight} />
+                ))}
+                <RichTextX items={[{ text: '简易' }, { text: '可点击', onTap: () => Toast.info() }, { text: '文本测试' }]} />
+                <div className="demo-row">
+                  <TextTag text="Text Tag" />
+                  <TextTag text="Text Tag Outline" outline />
+                  <TextTag text="Text Tag Orange" color={orange} />
+                </div>
+                <div className="demo-row">
+                  <ButtonX type="general" text="Primary" icon={Icons.info} onPressed={() => {}} />
+                  {ButtonX.secondary({ text: 'Secondary', onPressed: () => {} })}
+                  <ButtonX type="outlined" text="Outline" onPressed={() => {}} />
+                  <ButtonX type="icon" text="" icon={Icons.add} badgeText={`${logic.counter}`} onPressed={() => logic.increment()} />
+                  <ButtonX type="text" text="Text" onPressed={() => {}} />
+                  <ButtonX type="text" text="Small Text Button" textColor={orange} textWeight={700} padding="2px 4px" onPressed={() => {}} />
+                  {ButtonX.back(() => {})}
+                </div>
+                <div className="demo-row">
+                  <span onClick={() => logic.updateDot()}>
+                    <IconX type="icon" icon={Icons.favorite} showDot={logic.dot} />
+                  </span>
+                  <span onClick={() => logic.increment()}>
+                    <IconX type="icon" icon={Icons.add_circle} badgeText={`${logic.counter}`} />
+                  </span>
+                  <span style={{ background: orange, borderRadius: 8, padding: 4, display: 'inline-flex' }}>
+                    <IconX type="image" path={assetUrl('assets/icons/ic_mine_child.webp')} />
+                  </span>
+                </div>
+                <div className="demo-row" style={{ ['--tint' as string]: ThemeColor.primaryContainer }}>
+                  <div className="demo-spin cube" />
+                  <div className="demo-spin bounce" />
+                  <div className="demo-spin fading" />
+                  <div className="demo-spin ripple" />
+                </div>
+                <ImageX type="network" url={new URL(samplePicture, location.href).href} width="70%" height={w(300)} radius={8} fit="cover" />
+              </>
+            )}
+          </IdBuilder>
+        </div>,
+      )}
+    </div>
+  );
+});
+
+export default DemoPage;

@@ -1,0 +1,108 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { platform } from '../../../platform/host';
+import { appOverlay, OverlayEntry, type Overlay } from '../../widget/overlay/Overlay';
+
+export type BrnToastGravity = 'bottom' | 'center' | 'top';
+
+export const toastBackground = 'rgba(51, 51, 51, 0.8)';
+
+/** Seconds a toast of `text` stays: longer texts stay longer, from 1 to 5 whole seconds. */
+export function toastSeconds(text: string): number {
+  return Math.ceil(Math.min(0.8 + 0.06 * text.length, 5));
+}
+
+/** The handle of one shown toast. */
+export class ToastView {
+  showing = false;
+  constructor(
+    readonly overlayState: Overlay,
+    readonly overlayEntry: OverlayEntry,
+  ) {}
+
+  show(durationMs: number): void {
+    this.showing = true;
+    this.overlayState.insert(this.overlayEntry);
+    platform().clock.schedule(durationMs, () => this._dismiss());
+  }
+
+  /** A view dismissed early ignores its own timer later, so it never touches a newer toast. */
+  _dismiss(): void {
+    if (!this.showing) return;
+    this.showing = false;
+    this.overlayState.remove(this.overlayEntry);
+  }
+}
+
+export interface ToastChildProps {
+  text: string;
+  /** Distance of the bubble from the frame's edge, a CSS length. */
+  offset: string;
+  background: string;
+  preIcon?: ReactNode;
+  gravity: BrnToastGravity;
+  textStyle: CSSProperties;
+}
+
+const alignments: Record<BrnToastGravity, CSSProperties['alignItems']> = {
+  bottom: 'flex-end',
+  top: 'flex-start',
+  center: 'center',
+};
+
+export function ToastChild({ text, offset, background, preIcon, gravity, textStyle }: ToastChildProps) {
+  const padding = gravity === 'bottom' ? { paddingBottom: offset } : { paddingTop: offset };
+  return (
+    <div
+      className="brn-toast-area"
+      style={{ ...padding, position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: alignments[gravity], boxSizing: 'border-box' }}
+    >
+      <div
+        className="brn-toast"
+        role="status"
+        style={{
+          margin: '0 20px',
+          padding: '10px 18px',
+          maxWidth: 'calc(100% - 40px)',
+          boxSizing: 'border-box',
+          background,
+          borderRadius: 8,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {preIcon && <span style={{ display: 'inline-flex', verticalAlign: 'middle', marginRight: 6 }}>{preIcon}</span>}
+        <span style={textStyle}>{text}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The bubble on a surface that lets every touch through to what lies under it. */
+export function ToastWidget({ child }: { child: ToastChildProps }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <ToastChild {...child} />
+    </div>
+  );
+}
+
+/** Draws toasts on the app's overlay, one at a time. */
+export class BrnToast {
+  private static current: ToastView | undefined;
+
+  static show(
+    text: string,
+    gravity: BrnToastGravity,
+    preIcon: ReactNode | undefined,
+    textStyle: CSSProperties,
+    verticalOffset: string,
+    overlay: Overlay = appOverlay,
+  ): void {
+    BrnToast.current?._dismiss();
+    BrnToast.current = undefined;
+    const offset = gravity === 'center' ? `calc(2 * ${verticalOffset})` : verticalOffset;
+    const child: ToastChildProps = { text, offset, background: toastBackground, preIcon, gravity, textStyle };
+    const view = new ToastView(overlay, new OverlayEntry(() => <ToastWidget child={child} />));
+    BrnToast.current = view;
+    view.show(toastSeconds(text) * 1000);
+  }
+}

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../../langs/tr';
+import { platform } from '../../../platform/host';
+import type { AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
+import { nav } from '../../../platform/nav/current';
+import { permissionText, type Permission } from '../../../platform/permissions/Permissions';
+import { sp, w } from '../../../platform/screen/design';
+import { GlobalService } from '../../services/GlobalService';
+import { Toast } from '../../widget/toast/Toast';
+
+export const refusalKey = (permission: Permission) => `permission_denied${permissionText(permission)}`;
+
+function markRefused(permission: Permission): void {
+  GlobalService.to.box.write(refusalKey(permission), true);
+}
+
+function clearRefusal(permission: Permission): void {
+  GlobalService.to.box.remove(refusalKey(permission));
+}
+
+function hasRefused(permission: Permission): boolean {
+  return GlobalService.to.box.read(refusalKey(permission)) !== undefined;
+}
+
+/** Runs `onGranted` once the permission is held, explaining first in the app's own dialog. */
+export async function handlePermission(permission: Permission, toastText: string, onGranted: () => void, message: string, title: string): Promise<void> {
+  if ((await platform().permissions.status(permission)) === 'granted') {
+    clearRefusal(permission);
+    onGranted();
+    return;
+  }
+  const refused = hasRefused(permission);
+  const explanation = <div style={{ textAlign: 'center', color: '#666', fontSize: w(28), padding: `${w(35)} ${w(54)}` }}>{message}</div>;
+  const leftText = tr(refused ? 'permission_do_not_allow_req' : 'permission_do_not_allow');
+  const rightText = tr(refused ? 'permission_allow_req' : 'permission_allow');
+  void nav().open({
+    kind: 'dialog',
+    barrierDismissible: true,
+    page: () =>
+      dialog(
+        explanation,
+        title,
+        () => nav().pop(),
+        async () => {
+          nav().pop();
+          await reqPermission(permission, toastText, onGranted);
+        },
+        { leftText, rightText },
+      ),
+  });
+}
+
+/** Asks the system, or sends the user to the settings when it no longer asks. */
+export async function reqPermission(permission: Permission, toastText: string, onGranted: () => void): Promise<void> {
+  const permissions = platform().permissions;
+  if ((await permissions.status(permission)) === 'permanentlyDenied') {
+    await visitSettings(permission, toastText, onGranted);
+    return;
+  }
+  const wasRefused = hasRefused(permission);
+  const answer = await permissions.request(permission);
+  if (answer === 'permanentlyDenied') {
+    markRefused(permission);
+    Toast.show(toastText);
+  } else if (answer === 'denied') {
+    Toast.show(toastText);
+    if (wasRefused && !(await permissions.shouldShowRationale(permission))) await visitSettings(permission, toastText, onGranted);
+    markRefused(permission);
+  } else {
+    clearRefusal(permission);
+    onGranted();
+  }
+}
+
+async function visitSettings(permission: Permission, toastText: string, onGranted: () => void): Promise<void> {
+  const observer = new PermissionResumeObserver(permission, toastText, onGranted);
+  observer.unsubscribe = platform().lifecycle.onChange((state) => observer.didChangeAppLifecycleState(state));
+  await platform().permissions.openAppSettings();
+}
+
+/** Finishes a settings visit on the first return to the foreground, then removes itself. */
+export class PermissionResumeObserver {
+  handled = false;
+  unsubscribe: (() => void) | undefined;
+
+  constructor(
+    readonly permission: Permission,
+    readonly toastText: string,
+    readonly onGranted: () => void,
+  ) {}
+
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    if (this.handled || state !== 'resumed') return;
+    this.handled = true;
+    this.unsubscribe?.();
+    if ((await platform().permissions.status(this.permission)) === 'granted') {
+      clearRefusal(this.permission);
+      this.onGranted();
+    } else {
+      markRefused(this.permission);
+      Toast.show(this.toastText);
+    }
+  }
+}
+
+const green = '#19de99';
+
+/** The two-button body of the permission dialog. */
+export function dialog(content: ReactNode, title: string, onLeft: () => void, onRight: () => void, { leftText = tr('cancel'), rightText = tr('confirm') } = {}) {
+  const pill = { width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), fontWeight: 600, border: 'none', cursor: 'pointer' } as const;
+  return (
+    <div style={{ width: w(600), marginBottom: w(200), background: '#fff', borderRadius: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+      <div style={{ height: w(54) }} />
+      <div style={{ color: '#333', fontSize: sp(32), fontWeight: 600 }}>{title}</div>
+      {content}
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(40) }}>
+        <button type="button" style={{ ...pill, background: 'rgba(25, 222, 153, 0.1)', color: green }} onClick={onLeft}>
+          {leftText}
+        </button>
+        <button type="button" style={{ ...pill, background: green, color: '#fff' }} onClick={onRight}>
+          {rightText}
+        </button>
+      </div>
+      <div style={{ height: w(42) }} />
+    </div>
+  );
+}

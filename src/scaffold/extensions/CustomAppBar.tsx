@@ -1,0 +1,40 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { nav } from '../../platform/nav/current';
+import { r } from '../../platform/screen/design';
+import { AppBar } from '../widget/app_bar/AppBar';
+import { assetUrl } from '../widget/image_x/assets';
+import type { Color, Length } from '../widget/length';
+
+/** The back button of every top bar: one back navigation. */
+export function BackButton() {
+  return (
+    <button type="button" className="app-bar-back" aria-label="back" onClick={() => nav().pop()}>
+      <img src={assetUrl('assets/icons/ic_back_black.webp')} alt="" style={{ width: r(48), height: r(48), display: 'block' }} />
+    </button>
+  );
+}
+
+export const appBarTitleStyle: CSSProperties = { color: '#2b2b2b', fontSize: r(36), fontWeight: 600 };
+
+export interface CustomAppBarOptions {
+  title?: string;
+  actions?: ReactNode;
+  backgroundColor?: Color;
+  bottom?: ReactNode;
+  leading?: ReactNode;
+  leadingWidth?: Length;
+}
+
+/** The framework's top bar: a title only when there is one, the back button unless a leading view is given. */
+export function CustomAppBar({ title, actions, backgroundColor, bottom, leading, leadingWidth }: CustomAppBarOptions = {}) {
+  return (
+    <AppBar
+      title={title ? <span style={appBarTitleStyle}>{title}</span> : undefined}
+      actions={actions}
+      backgroundColor={backgroundColor}
+      bottom={bottom}
+      leading={leading ?? <BackButton />}
+      leadingWidth={leadingWidth ?? r(120)}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Loading } from './Loading';
+import { LoadingOverlayHost } from './LoadingOverlayHost';
+
+describe('Loading', () => {
+  afterEach(() => {
+    act(() => Loading.dismiss());
+    cleanup();
+  });
+
+  it('shows the default text, blocks touches, and one dismiss after two shows hides it', () => {
+    render(<LoadingOverlayHost>{null}</LoadingOverlayHost>);
+    act(() => {
+      Loading.init();
+      Loading.show();
+      Loading.show();
+    });
+    expect(screen.getByText('数据加载中')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay').style.pointerEvents).toBe('auto');
+    act(() => Loading.dismiss());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['登录中', '登录中', true],
+    ['', '', false],
+  ])('status %j shows %j, with the gap: %s', (status, text, gap) => {
+    render(<LoadingOverlayHost>{null}</LoadingOverlayHost>);
+    act(() => Loading.show(status));
+    const line = screen.getByTestId('loading-overlay').querySelector('.activity-indicator')!.nextElementSibling as HTMLElement;
+    expect(line.textContent).toBe(text);
+    expect(line.style.marginTop !== '0px' && line.style.marginTop !== '').toBe(gap);
+  });
+});

@@ -1,0 +1,56 @@
+import { CustomColors } from './CustomColors';
+import { seedSchemes } from './seedSchemes';
+
+/** The scheme roles the kit reads, ARGB. */
+export interface ColorScheme {
+  brightness: 'light' | 'dark';
+  primary: number;
+  onPrimary: number;
+  /** Absent when the scheme defines none. */
+  primaryContainer?: number;
+  secondary: number;
+  onSecondary: number;
+  surface: number;
+  onSurface: number;
+  error: number;
+}
+
+export interface ThemeData {
+  fontFamily: string;
+  colorScheme: ColorScheme;
+  appBar: { background: number; foreground: number; centerTitle: boolean; title: { color: number; fontSize: number; fontWeight: number } };
+  customColors: CustomColors;
+}
+
+function buildTheme(brightness: ColorScheme['brightness']): ThemeData {
+  return {
+    fontFamily: 'Montserrat',
+    colorScheme: seedSchemes[brightness],
+    appBar: { background: 0xffffffff, foreground: 0xc8000000, centerTitle: true, title: { color: 0xff2b2b2b, fontSize: 18, fontWeight: 700 } },
+    customColors: new CustomColors({
+      color1: 0xff2196f3,
+      color2: 0xfff7f7f7,
+      color3: 0xffa76499,
+      color4: 0xff4b4b4b,
+      color5: 0xff1d1d1d,
+      color6: 0x3cd9d9d9,
+      color7: 0xffffffff,
+      color8: 0xff929292,
+      color9: 0xff4b4b4b,
+    }),
+  };
+}
+
+let light: ThemeData | undefined;
+let dark: ThemeData | undefined;
+
+/** The app's one theme; the shell gives it for both brightness settings. */
+export const AppTheme = {
+  get light(): ThemeData {
+    return (light ??= buildTheme('light'));
+  },
+  /** The dark form of the same seed, for a shell that ever follows the phone's brightness. */
+  get dark(): ThemeData {
+    return (dark ??= buildTheme('dark'));
+  },
+};

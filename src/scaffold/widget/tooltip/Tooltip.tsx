@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { px, type Length } from '../length';
+import type { TooltipController } from './TooltipController';
+import './tooltip.css';
+
+export interface TooltipProps {
+  controller: TooltipController;
+  content: ReactNode;
+  /** The content's size limits. */
+  constraints: { maxWidth?: Length; maxHeight?: Length };
+  arrowLength: Length;
+  arrowBaseWidth: Length;
+  /** Between the arrow's tip and the target. */
+  arrowTipDistance: Length;
+  children: ReactNode;
+}
+
+/** A bubble to the right of its target while its controller shows it; a tap outside hides it. */
+export const Tooltip = observer(function Tooltip({ controller, content, constraints, arrowLength, arrowBaseWidth, arrowTipDistance, children }: TooltipProps) {
+  const bubble: CSSProperties = {
+    left: `calc(100% + ${px(arrowTipDistance)} + ${px(arrowLength)})`,
+    ['--arrow-length' as string]: px(arrowLength),
+    ['--arrow-half' as string]: `calc(${px(arrowBaseWidth)} / 2)`,
+  };
+  return (
+    <span className="tooltip-target">
+      {children}
+      {controller.isVisible && (
+        <>
+          <span className="tooltip-barrier" onClick={() => void controller.hideTooltip()} />
+          <span className="tooltip-bubble" role="tooltip" style={bubble}>
+            <span
+              className="tooltip-content"
+              style={{
+                maxWidth: constraints.maxWidth === undefined ? undefined : px(constraints.maxWidth),
+                maxHeight: constraints.maxHeight === undefined ? undefined : px(constraints.maxHeight),
+              }}
+            >
+              {content}
+            </span>
+          </span>
+        </>
+      )}
+    </span>
+  );
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../platform/screen/design';
+import { tr } from '../../langs/tr';
+import './dialog.css';
+
+const green = '#19de99';
+
+interface PillProps {
+  text: string;
+  filled: boolean;
+  onTap: () => void;
+}
+
+function Pill({ text, filled, onTap }: PillProps) {
+  return (
+    <button
+      type="button"
+      className="dialog-pill"
+      onClick={onTap}
+      style={{ width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), background: filled ? green : 'rgba(25, 222, 153, 0.1)', color: filled ? '#fff' : green }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function Title({ title }: { title: string }) {
+  return <div style={{ fontSize: sp(32), fontWeight: 600, color: '#333' }}>{title}</div>;
+}
+
+function Box({ radius, children }: { radius: string; children: ReactNode }) {
+  return (
+    <div className="dialog-body" style={{ width: w(600), marginBottom: w(200), borderRadius: radius }}>
+      <div style={{ height: w(54) }} />
+      {children}
+    </div>
+  );
+}
+
+export interface TwoButtonDialogProps {
+  content: ReactNode;
+  title?: string;
+  onLeft: () => void;
+  onRight: () => void;
+  leftText?: string;
+  rightText?: string;
+}
+
+/** Title, content, and a cancel-like and a confirm-like button; taps only call back. */
+export function dialog({ content, title, onLeft, onRight, leftText, rightText }: TwoButtonDialogProps) {
+  return (
+    <Box radius={w(30)}>
+      {title === undefined ? <div style={{ height: 0 }} /> : <Title title={title} />}
+      {content}
+      <div className="dialog-buttons" style={{ gap: w(40) }}>
+        <Pill text={leftText ?? tr('cancel')} filled={false} onTap={onLeft} />
+        <Pill text={rightText ?? tr('sure')} filled onTap={onRight} />
+      </div>
+      <div style={{ height: w(42) }} />
+    </Box>
+  );
+}
+
+export function oneBtnDialog({ content, title, onTap, buttonText }: { content: ReactNode; title: string; onTap: () => void; buttonText: string }) {
+  return (
+    <Box radius="30px">
+      <Title title={title} />
+      {content}
+      <div className="dialog-buttons">
+        <Pill text={buttonText} filled onTap={onTap} />
+      </div>
+      <div style={{ height: w(39) }} />
+    </Box>
+  );
+}
+
+/** A body without buttons: its content offers its own way out. */
+export function noBtnDialog({ content, title }: { content: ReactNode; title?: string }) {
+  return (
+    <Box radius="30px">
+      {title ? <Title title={title} /> : null}
+      {content}
+    </Box>
+  );
+}

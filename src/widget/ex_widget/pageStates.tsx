@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../langs/tr';
+import { sp, w } from '../../platform/screen/design';
+import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import type { Length } from '../../scaffold/widget/length';
+import { ImageAssets } from './pictures';
+
+const green = '#19de99';
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>{children}</div>;
+}
+
+function Line({ text, color, size }: { text: string; color: string; size: number }) {
+  return <div style={{ color, fontSize: sp(size), fontWeight: 400, textAlign: 'center' }}>{text}</div>;
+}
+
+/** A list with nothing in it. */
+export function emptyWidget(text: string) {
+  return (
+    <Centred>
+      {ImageAssets('ic_empty', w(300), w(300))}
+      <div style={{ height: w(20) }} />
+      <Line text={text} color="#666" size={28} />
+    </Centred>
+  );
+}
+
+/** The first load found no network; the button loads again. */
+export function noNetWidget(onRetry: () => void) {
+  return (
+    <Centred>
+      {ImageAssets('ic_no_network', w(302), w(424))}
+      <div style={{ height: w(23) }} />
+      <Line text={tr('no_net_tip')} color="#333" size={32} />
+      <div style={{ height: w(50) }} />
+      <ButtonX
+        type="text"
+        text={tr('retry')}
+        backgroundColor={green}
+        textColor="#fff"
+        textSize={sp(36)}
+        textWeight={500}
+        radius={w(44)}
+        padding="0"
+        minimumSize={{ width: w(240), height: w(88) }}
+        onPressed={onRetry}
+      />
+    </Centred>
+  );
+}
+
+/** No tablet is bound yet; the button starts binding one. */
+export function bindNowWidget(onAdd: () => void, { drawablePadding = w(65) }: { drawablePadding?: Length } = {}) {
+  return (
+    <Centred>
+      {ImageAssets('ic_device_default', w(294), w(514))}
+      <div style={{ height: drawablePadding }} />
+      <Line text={tr('add_device')} color="#333" size={32} />
+      <div style={{ height: w(70) }} />
+      <ButtonX
+        type="text"
+        text={tr('add_device_now')}
+        backgroundColor={green}
+        textColor="#fff"
+        textSize={sp(42)}
+        textWeight={500}
+        radius={w(48)}
+        padding="0"
+        minimumSize={{ width: w(320), height: w(96) }}
+        onPressed={onAdd}
+      />
+    </Centred>
+  );
+}

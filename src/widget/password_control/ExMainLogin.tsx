@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '../../langs/tr';
+import { sp, w } from '../../platform/screen/design';
+import type { Obs } from '../../platform/state/Obs';
+import { hideKeyboard } from '../../scaffold/common';
+import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
+import { Icons } from '../../scaffold/widget/icon_x/Icons';
+import type { Length } from '../../scaffold/widget/length';
+import { ImageAssets } from '../ex_widget/pictures';
+import './passwordControl.css';
+
+const passwordLength = 4;
+
+/** What the field keeps of typed or pasted text: digits only, four at most. */
+export function passwordDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, passwordLength);
+}
+
+interface TextFileProps {
+  controller: Obs<string>;
+  hint: string;
+  onChanged: (text: string) => void;
+  fontSize: Length;
+}
+
+/** One masked four-digit field; the eye shows the digits only while it is held down. */
+const TextFile = observer(function TextFile({ controller, hint, onChanged, fontSize }: TextFileProps) {
+  const [revealed, setRevealed] = useState(false);
+  const hide = () => setRevealed(false);
+  return (
+    <div className="password-field" onClick={(event) => event.stopPropagation()}>
+      <input
+        type={revealed ? 'text' : 'password'}
+        inputMode="numeric"
+        autoComplete="new-password"
+        value={controller.value}
+        placeholder={hint}
+        onChange={(event) => {
+          controller.value = passwordDigits(event.target.value);
+          onChanged(controller.value);
+        }}
+        style={{ fontSize, borderRadius: w(48), padding: `${w(20)} ${w(76)} ${w(20)} ${w(20)}`, ['--hint-size' as string]: sp(26) }}
+      />
+      <button
+        type="button"
+        className="password-reveal"
+        aria-label="show password while held"
+        aria-pressed={revealed}
+        style={{ right: w(20) }}
+        onPointerDown={() => setRevealed(true)}
+        onPointerUp={hide}
+        onPointerLeave={hide}
+        onPointerCancel={hide}
+        onContextMenu={(event) => event.preventDefault()}
+      >
+        <Glyph icon={Icons.visibility} size={w(36)} color={revealed ? '#19de99' : '#999'} />
+      </button>
+    </div>
+  );
+});
+
+interface PasswordControlProps {
+  /** Colours the button only; pressing it always calls `onSure`. */
+  enabled: boolean;
+  controller: Obs<string>;
+  confirmController: Obs<string>;
+  onChanged: () => void;
+  onSure: () => void;
+}
+
+function Label({ text }: { text: string }) {
+  return <div style={{ marginLeft: w(75), color: '#666', fontSize: sp(28), fontWeight: 400 }}>{text}</div>;
+}
+
+export const ExMainLogin = {
+  _textFile(controller: Obs<string>, hint: string, onChanged: (text: string) => void, fontSize: Length) {
+    return <TextFile controller={controller} hint={hint} onChanged={onChanged} fontSize={fontSize} />;
+  },
+
+  /** The card in which the parent types a new device-control password twice. */
+  passwordControlWidget({ enabled, controller, confirmController, onChanged, onSure }: PasswordControlProps) {
+    const field = (owner: Obs<string>, hint: string) => <div style={{ margin: `0 ${w(45)}` }}>{ExMainLogin._textFile(owner, hint, () => onChanged(), sp(30))}</div>;
+    return (
+      <div className="password-card" style={{ width: w(660), borderRadius: w(30) }} onClick={hideKeyboard}>
+        <div style={{ height: w(42) }} />
+        <div style={{ textAlign: 'center', color: '#333', fontSize: sp(32), fontWeight: 500 }}>{tr('setControlPassword')}</div>
+        <div style={{ height: w(89) }} />
+        <Label text={tr('passwordInput')} />
+        <div style={{ height: w(20) }} />
+        {field(controller, tr('set_pwd_hint1'))}
+        <div style={{ height: w(50) }} />
+        <Label text={tr('passwordSure')} />
+        <div style={{ height: w(20) }} />
+        {field(confirmController, tr('set_pwd_hint2'))}
+        <div style={{ height: w(40) }} />
+        <div className="password-tips">
+          {ImageAssets('ic_tips_modify_pwd', w(28), w(28))}
+          <span style={{ marginLeft: w(8), color: '#ff6168', fontSize: sp(24), fontWeight: 600 }}>{tr('set_pwd_tips')}</span>
+        </div>
+        <div style={{ height: w(84) }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ButtonX
+            type="text"
+            text={tr('sure')}
+            textColor="#fff"
+            textSize={sp(28)}
+            backgroundColor={enabled ? '#19de99' : '#999'}
+            radius={w(100)}
+            padding="0"
+            minimumSize={{ width: w(327), height: w(72) }}
+            onPressed={onSure}
+          />
+        </div>
+        <div style={{ height: w(89) }} />
+      </div>
+    );
+  },
+};

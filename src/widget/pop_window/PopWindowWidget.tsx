@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { platform } from '../../platform/host';
+import { sp, w } from '../../platform/screen/design';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import type { Length } from '../../scaffold/widget/length';
+import { Tooltip } from '../../scaffold/widget/tooltip/Tooltip';
+import type { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
+
+const shownMs = 3000;
+
+interface PopWindowWidgetProps {
+  tooltipController: TooltipController;
+  /**
+   * The screen controller's will-pop answer. The screen closes whatever it says: going back
+   * does not first close a showing tooltip.
+   */
+  willPop: boolean;
+  text: string;
+  style?: CSSProperties;
+  constraints?: { maxWidth?: Length; maxHeight?: Length };
+}
+
+/** Shows the tooltip and hides it three seconds later, unless something hid it first. */
+export async function showForAWhile(controller: TooltipController): Promise<void> {
+  await controller.showTooltip();
+  platform().clock.schedule(shownMs, () => {
+    if (controller.isVisible) void controller.hideTooltip();
+  });
+}
+
+/** An information icon that explains its section in a bubble beside it for three seconds. */
+export function PopWindowWidget({ tooltipController, text, style, constraints }: PopWindowWidgetProps) {
+  const textStyle = style ?? { color: '#fff', fontSize: sp(24), fontWeight: 600 };
+  return (
+    <Tooltip
+      controller={tooltipController}
+      content={<span style={{ ...textStyle, whiteSpace: 'pre-line' }}>{text}</span>}
+      constraints={constraints ?? { maxHeight: w(72) }}
+      arrowLength={w(10)}
+      arrowBaseWidth={w(10)}
+      arrowTipDistance={w(15)}
+    >
+      <button
+        type="button"
+        aria-label="tip"
+        onClick={() => void showForAWhile(tooltipController)}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      >
+        <img src={assetUrl('assets/icons/ic_usage_details_tip.webp')} alt="" style={{ width: w(36), height: w(36), objectFit: 'fill', display: 'block' }} />
+      </button>
+    </Tooltip>
+  );
+}

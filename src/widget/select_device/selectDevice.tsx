@@ -1,0 +1,111 @@
+import type { ReactNode, UIEvent } from 'react';
+import type { DeviceList } from '../../http/beans/user_info';
+import { tr } from '../../langs/tr';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import { sp, w } from '../../platform/screen/design';
+import { UserService } from '../../scaffold/services/UserService';
+import { dialog } from '../dialog/dialogBodies';
+import { networkImage, ImageAssets } from '../ex_widget/pictures';
+import './selectDevice.css';
+
+const green = '#19de99';
+const scrollbarLingerMs = 600;
+
+export interface SelectDeviceCallbacks {
+  onAdd: () => void;
+  onSelect: (sn: string) => void;
+  onCancel: (sn: string) => void;
+}
+
+/** Opens the confirmation of withdrawing a binding request; "确定" closes it, then confirms. */
+export function _showCancelDialog(onConfirm: () => void): void {
+  const content = <div style={{ color: '#666', fontSize: sp(28), fontWeight: 600, padding: `0 ${w(54)} ${w(35)}` }}>{tr('cancel_application_tips')}</div>;
+  void nav().open({
+    kind: 'dialog',
+    barrierDismissible: true,
+    page: () =>
+      dialog({
+        content,
+        onLeft: () => nav().pop(),
+        onRight: () => {
+          nav().pop();
+          onConfirm();
+        },
+      }),
+  });
+}
+
+export function _buildCancelButton(onConfirm: () => void) {
+  return (
+    <button type="button" className="select-device-cancel" onClick={() => _showCancelDialog(onConfirm)}>
+      <span style={{ width: w(150), height: w(48), borderRadius: w(30), background: 'rgba(25, 222, 153, 0.1)', color: green, fontSize: sp(24) }}>{tr('cancel_application')}</span>
+    </button>
+  );
+}
+
+function ListRow({ leading, title, subtitle, trailing, onTap }: { leading: ReactNode; title: ReactNode; subtitle?: ReactNode; trailing?: ReactNode; onTap?: () => void }) {
+  return (
+    <div className="select-device-row" onClick={onTap} data-tappable={onTap !== undefined}>
+      <div className="select-device-leading">{leading}</div>
+      <div className="select-device-texts">
+        {title}
+        {subtitle}
+      </div>
+      {trailing}
+    </div>
+  );
+}
+
+function DeviceRow({ device, current, onSelect, onCancel }: { device: DeviceList; current: string; onSelect: (sn: string) => void; onCancel: (sn: string) => void }) {
+  const sn = device.sn ?? '';
+  const pending = device.status === 2;
+  const mark = sn === current ? 'ic_change_device_select' : 'ic_change_device_unselect';
+  return (
+    <div style={{ marginRight: w(24), marginBottom: w(24) }}>
+      <ListRow
+        leading={networkImage(device.face ?? '', w(80), w(80), w(80))}
+        title={<div className="select-device-nick" style={{ color: '#333', fontSize: sp(28) }}>{device.nick ?? ''}</div>}
+        subtitle={<div style={{ color: '#666', fontSize: sp(24) }}>{pending ? tr('bind_applying') : (device.title ?? '')}</div>}
+        trailing={pending ? _buildCancelButton(() => onCancel(sn)) : <span data-mark={mark}>{ImageAssets(mark, w(32), w(32))}</span>}
+        onTap={device.status === 1 ? () => onSelect(sn) : undefined}
+      />
+    </div>
+  );
+}
+
+/** Shows the scroll bar while the list scrolls and a moment after. */
+function showScrollbar(event: UIEvent<HTMLDivElement>): void {
+  const list = event.currentTarget;
+  list.dataset.scrolling = '';
+  const stamp = String(platform().clock.now());
+  list.dataset.scrollStamp = stamp;
+  platform().clock.schedule(scrollbarLingerMs, () => {
+    if (list.dataset.scrollStamp === stamp) delete list.dataset.scrolling;
+  });
+}
+
+/** The sheet content: every tablet of the account, switching, withdrawing a request, adding one. */
+export function selectDevice({ onAdd, onSelect, onCancel }: SelectDeviceCallbacks, deviceList: readonly DeviceList[]) {
+  const current = UserService.to.sn.value;
+  return (
+    <div className="select-device" style={{ padding: `${w(42)} ${w(30)} ${w(80)} ${w(54)}` }}>
+      <div style={{ textAlign: 'center', color: '#333', fontSize: sp(32), fontWeight: 400 }}>{tr('change_add_device')}</div>
+      <div style={{ height: w(42), flex: 'none' }} />
+      <div className="select-device-list" onScroll={showScrollbar} style={{ ['--thumb' as string]: w(6), ['--thumb-radius' as string]: w(10) }}>
+        {deviceList.map((device, index) => (
+          <DeviceRow key={`${device.sn ?? ''}-${index}`} device={device} current={current} onSelect={onSelect} onCancel={onCancel} />
+        ))}
+      </div>
+      <div style={{ height: w(36), flex: 'none' }} />
+      <ListRow
+        leading={ImageAssets('ic_add_device', w(80), w(80))}
+        title={<div style={{ color: green, fontSize: sp(28) }}>{tr('add_new_device')}</div>}
+        onTap={() => {
+          nav().pop();
+          onAdd();
+        }}
+      />
+    </div>
+  );
+}

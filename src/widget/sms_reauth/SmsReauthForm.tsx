@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { sp, w } from '../../platform/screen/design';
+import { CustomAppBar } from '../ex_widget/CustomAppBar';
+import { showCaptchaDialog } from './CaptchaDialog';
+import type { SmsCheckLogic } from '../../base/SmsCheckLogic';
+import type { SmsCodeLogic } from '../../base/SmsCodeLogic';
+import './reauth.css';
+
+const green = '#19de99';
+
+interface SmsReauthFormProps {
+  title: string;
+  codes: SmsCodeLogic;
+  check: SmsCheckLogic;
+  /** The account's phone, shown in full. */
+  phone: string;
+  confirmText: string;
+  confirmBold: boolean;
+  onConfirm: () => void;
+  /** Drawn under the confirm button. */
+  footer?: ReactNode;
+}
+
+/** Captcha first, then the SMS; the code field takes the focus once the SMS is on its way. */
+function getCode(codes: SmsCodeLogic, phone: string, focusCode: () => void): void {
+  void codes.getCaptchaCode(phone).then((shown) => {
+    if (!shown) return;
+    showCaptchaDialog(codes, phone, (captcha) => {
+      void codes.getPhoneCode(captcha, phone, 'pw').then((sent) => {
+        if (!sent) return;
+        nav().pop();
+        focusCode();
+      });
+    });
+  });
+}
+
+/** Phone row, code row with its get-code control, and the confirm button of a re-authentication screen. */
+export const SmsReauthForm = observer(function SmsReauthForm({ title, codes, check, phone, confirmText, confirmBold, onConfirm, footer }: SmsReauthFormProps) {
+  const codeField = useRef<HTMLInputElement>(null);
+  const card = { width: w(660), height: w(110), borderRadius: w(20), padding: `0 ${w(36)}`, fontSize: sp(30), color: '#333' };
+  const active = check.confirm.value;
+  return (
+    <div className="reauth-page">
+      <CustomAppBar title={title} backgroundColor="#fff" />
+      <div className="reauth-body" style={{ paddingTop: w(40), gap: w(30) }}>
+        <div className="reauth-card" style={card}>
+          <span>+86</span>
+          <div className="reauth-divider" style={{ height: w(40), margin: `0 ${w(30)}` }} />
+          <span>{phone}</span>
+        </div>
+        <div className="reauth-card" style={card}>
+          <input
+            ref={codeField}
+            aria-label={tr('miss_code')}
+            inputMode="numeric"
+            maxLength={6}
+            placeholder={tr('miss_code')}
+            value={check.code.value}
+            onChange={(event) => check.setCode(event.target.value)}
+            style={{ fontSize: sp(30) }}
+          />
+          <div className="reauth-divider" style={{ height: w(40), margin: `0 ${w(30)}` }} />
+          <div style={{ width: w(180), textAlign: 'center', fontSize: sp(28) }}>
+            {codes.countDown.value > 0 ? (
+              <span style={{ color: '#999' }}>{`${codes.countDown.value}s`}</span>
+            ) : (
+              <button type="button" className="reauth-text-button" style={{ fontSize: sp(28) }} onClick={() => getCode(codes, phone, () => codeField.current?.focus())}>
+                {tr('get_code')}
+              </button>
+            )}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="reauth-confirm"
+          aria-disabled={!active}
+          onClick={() => active && onConfirm()}
+          style={{ marginTop: w(60), width: w(660), height: w(96), borderRadius: w(48), fontSize: sp(32), fontWeight: confirmBold ? 600 : 400, background: active ? green : '#ddd', color: active ? '#fff' : '#666' }}
+        >
+          {confirmText}
+        </button>
+        {footer}
+      </div>
+    </div>
+  );
+});
