@@ -13,4 +13,7 @@ if (!existsSync(`${root}dist/index.html`) || process.argv.includes('--build')) {
 
 console.log('== bundle budget ==');
 const withinBudget = reportBudget();
-process.exit(withinBudget ? 0 : 1);
+
+console.log('== tracking queue: 10,000 events ==');
+const queue = spawnSync('npx', ['tsx', 'scripts/track-bench.ts'], { cwd: root, stdio: 'inherit' });
+process.exit(withinBudget && queue.status === 0 ? 0 : 1);

@@ -1,7 +1,9 @@
+import { AutoTrack, AutoTrackConfig, Track, type AutoTrackPageConfig, type TrackParams } from '../../auto_track';
 import { print } from '../../platform/print/print';
 import { UserService } from '../services/UserService';
+import { trackSettings } from './trackSettings';
 
-export type TrackParams = Record<string, unknown>;
+export type { TrackParams };
 
 /** A custom event as the tracking engine takes it. */
 export interface CustomTrackPayload {
@@ -9,13 +11,29 @@ export interface CustomTrackPayload {
   $sn: string;
 }
 
-type TrackSink = (name: string, payload: CustomTrackPayload) => void;
+let tracker: AutoTrack | undefined;
 
-let sink: TrackSink | undefined;
+/** Configures the engine at start-up, with upload still off. */
+export function configTrack(pageConfigs: readonly AutoTrackPageConfig[]): void {
+  const config = new AutoTrackConfig({
+    buildContext: typeof window === 'undefined' ? undefined : window,
+    host: trackSettings.host,
+    appKey: trackSettings.appKey,
+    appSecret: trackSettings.appSecret,
+    enableUpload: false,
+    uploadInterval: 10,
+    eventHandler: (model) => print(`event handler ${model.type}`),
+    pageConfigs,
+  });
+  tracker = AutoTrack.instance.config(config);
+}
 
-/** Installed by the tracking engine when it is configured. */
-export function setTrackSink(next: TrackSink | undefined): void {
-  sink = next;
+/** Switches tracking and uploading on once the home screen is reached, and names the user. */
+export function startTrack(): void {
+  tracker?.enableUpload().enable();
+  const userId = UserService.to.uid.value;
+  if (userId !== '' && tracker) tracker.updateUserId(userId);
+  customTrackEvent('page_home', {});
 }
 
 /**
@@ -26,7 +44,6 @@ export function customTrackEvent(name: string, params: TrackParams = {}): void {
   const given = params.sn;
   delete params.sn;
   const sn = given === undefined || given === null ? UserService.to.sn.value : String(given);
-  const payload = { click_content: params, $sn: sn };
-  if (sink) sink(name, payload);
-  else print(`track event without an engine: ${name} ${JSON.stringify(payload)}`);
+  const payload: CustomTrackPayload = { click_content: params, $sn: sn };
+  void Track.instance.customEvent(name, { ...payload });
 }

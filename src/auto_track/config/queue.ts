@@ -1,0 +1,174 @@
+import { gzipSync } from 'fflate';
+import type { ConnectivityState } from '../../platform/connectivity/Connectivity';
+import { platform } from '../../platform/host';
+import { openSqlDb, type SqlDb } from '../../platform/sqlite/SqlDb';
+import { single } from '../instances';
+import { AutoTrackLogger } from '../log/logger';
+import { Track } from '../track/track';
+import { TrackModel } from '../utils/track_model';
+import { timedFetch } from '../utils/timed_fetch';
+import { AutoTrackConfigManager, isAndroid } from './manager';
+
+export const trackDbName = 'track.db';
+const createTable = 'CREATE TABLE track(id INTEGER PRIMARY KEY AUTOINCREMENT, event TEXT, date DATE)';
+const uploadPath = '/bd-datapoint/equipment/dataPoint/zip';
+const batchSize = 100;
+const defaultIntervalSeconds = 10;
+/** A collector that never answers must not hold the job chain: the pass gives up, the rows stay. */
+export const uploadTimeoutMs = 30_000;
+
+const networkTypes: Readonly<Record<ConnectivityState, string>> = { mobile: 'MOBILE', wifi: 'WIFI', other: 'OTHER', none: 'NONE' };
+
+/** Opens "track.db", creating its table the first time (schema version 1). */
+export async function openTrackDb(): Promise<SqlDb> {
+  const db = await openSqlDb(trackDbName);
+  const [{ user_version: version }] = await db.run('PRAGMA user_version');
+  if (version === 0) await db.batch([{ sql: createTable }, { sql: 'PRAGMA user_version = 1' }]);
+  return db;
+}
+
+/** Base64 of the gzip of the UTF-8 text. */
+export function encodeData(text: string): string {
+  try {
+    const zipped = gzipSync(new TextEncoder().encode(text), { mtime: 0 });
+    let binary = '';
+    for (let i = 0; i < zipped.length; i += 0x8000) binary += String.fromCharCode(...zipped.subarray(i, i + 0x8000));
+    return btoa(binary);
+  } catch (error) {
+    throw new Error(`Invalid data: ${String(error)}`, { cause: error });
+  }
+}
+
+/** The local event queue: every database job runs in one chain, one at a time, in order. */
+export class AutoTrackQueue {
+  private db: SqlDb | undefined;
+  private tail: Promise<void> = Promise.resolve();
+  private cancelTimer: (() => void) | undefined;
+
+  constructor() {
+    void this.post(() => this.database());
+  }
+
+  static get instance(): AutoTrackQueue {
+    return single(AutoTrackQueue, () => new AutoTrackQueue());
+  }
+
+  /** Runs `job` after every job posted before it; a failing job is logged and the chain goes on. */
+  post(job: () => Promise<unknown>): Promise<void> {
+    const run = this.tail.then(job).then(
+      () => undefined,
+      (error: unknown) => AutoTrackLogger.instance.error('queue job failed', error),
+    );
+    this.tail = run;
+    return run;
+  }
+
+  /** Settles once every job posted so far has run. */
+  drained(): Promise<void> {
+    return this.tail;
+  }
+
+  appendQueue(model: TrackModel): Promise<void> {
+    return this.post(async () => {
+      const db = await this.database();
+      await db.run('INSERT INTO track(event, date) VALUES(?, ?)', [JSON.stringify(model.toMap()), platform().clock.now()]);
+    });
+  }
+
+  start(): void {
+    if (this.cancelTimer) return;
+    const ms = (AutoTrackConfigManager.instance.config.uploadInterval ?? defaultIntervalSeconds) * 1000;
+    const tick = () => {
+      this.cancelTimer = platform().clock.schedule(ms, tick);
+      void this.post(() => this.flush());
+    };
+    this.cancelTimer = platform().clock.schedule(ms, tick);
+  }
+
+  stop(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+  }
+
+  /** One upload pass of at most 100 rows; rows leave the table only when the collector took them. */
+  async flush(): Promise<void> {
+    const log = AutoTrackLogger.instance;
+    try {
+      const db = await this.database();
+      const rows = await db.run(`SELECT id, event, date FROM track LIMIT ${batchSize}`);
+      if (rows.length === 0) return;
+      const models = rows.map((row) => TrackModel.fromMap(JSON.parse(String(row.event))));
+      const manager = AutoTrackConfigManager.instance;
+      const config = manager.config;
+      const token = config.token;
+      if (!token) {
+        void manager.getToken();
+        return;
+      }
+      const network = await platform().connectivity.check();
+      if (!config.host) return;
+      const records = models.map((model) => uploadRecord(model, network));
+      const { status, text } = await timedFetch(
+        config.host + uploadPath,
+        { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ base64Str: encodeData(JSON.stringify(records)) }) },
+        uploadTimeoutMs,
+      );
+      if (status < 200 || status > 299) {
+        log.error(`upload answered ${status}: ${text}`);
+        return;
+      }
+      const answer: unknown = JSON.parse(text);
+      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+        log.error(`upload answer is not an object: ${text}`);
+        return;
+      }
+      if ((answer as { code?: unknown }).code === 4005) {
+        void manager.getToken();
+        return;
+      }
+      await db.run(`DELETE FROM track WHERE id IN (${rows.map(() => '?').join(',')})`, rows.map((row) => row.id));
+    } catch (error) {
+      log.error('upload pass failed', error);
+    }
+  }
+
+  private async database(): Promise<SqlDb> {
+    this.db ??= await openTrackDb();
+    return this.db;
+  }
+}
+
+function uploadRecord(model: TrackModel, network: ConnectivityState): Record<string, unknown> {
+  const manager = AutoTrackConfigManager.instance;
+  const config = manager.config;
+  const device = manager.deviceInfo;
+  const android = isAndroid(device);
+  const screen = config.buildContext;
+  const properties: Record<string, unknown> = {
+    $os: android ? 'android' : '',
+    $os_version: android ? (device?.systemVersion ?? '') : '',
+    $model: device?.model ?? '',
+    $lib: Track.lib,
+    $app_name: manager.appName,
+    $app_version: manager.appVersion,
+    $device_id: manager.deviceId,
+    $timezone_offset: new Date(platform().clock.now()).getTimezoneOffset(),
+    $manufacturer: '',
+    $screen_width: screen ? Math.trunc(screen.innerWidth * screen.devicePixelRatio) : 0,
+    $screen_height: screen ? Math.trunc(screen.innerHeight * screen.devicePixelRatio) : 0,
+    $app_id: manager.packageName,
+    $lib_version: '6.0.0',
+    $network_type: networkTypes[network] ?? null,
+    $wifi: network === 'wifi',
+  };
+  for (const [name, value] of Object.entries(model.params)) properties[name] = typeof value === 'string' ? value : JSON.stringify(value);
+  return {
+    _track_id: crypto.getRandomValues(new Uint32Array(1))[0],
+    time: model.time,
+    type: 'track',
+    distinct_id: config.userId ?? manager.deviceId,
+    anonymous_id: manager.deviceId,
+    event: model.type,
+    properties,
+  };
+}

@@ -1,0 +1,91 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { platform } from '../../../platform/host';
+import type { Route } from '../../../platform/nav/Route';
+import { componentTypeName } from '../../config/config';
+import { AutoTrackConfigManager } from '../../config/manager';
+import { ElementUtil } from '../../utils/element_util';
+
+export enum PageTimerState {
+  init = 'init',
+  start = 'start',
+  pause = 'pause',
+  resume = 'resume',
+  end = 'end',
+}
+
+/** A page's visible time: it runs while the page is in view and the app in the foreground. */
+export class PageTimer {
+  state = PageTimerState.init;
+  startTime = 0;
+  /** Milliseconds accumulated so far. */
+  duration = 0;
+
+  start(): void {
+    if (this.state !== PageTimerState.init && this.state !== PageTimerState.end) return;
+    this.state = PageTimerState.start;
+    this.startTime = platform().clock.now();
+    this.duration = 0;
+  }
+
+  pause(): void {
+    if (this.state !== PageTimerState.start && this.state !== PageTimerState.resume) return;
+    this.state = PageTimerState.pause;
+    this.duration += platform().clock.now() - this.startTime;
+  }
+
+  resume(): void {
+    if (this.state !== PageTimerState.pause) return;
+    this.state = PageTimerState.resume;
+    this.startTime = platform().clock.now();
+  }
+
+  end(): void {
+    if (this.state === PageTimerState.start || this.state === PageTimerState.resume) {
+      this.duration += platform().clock.now() - this.startTime;
+      this.state = PageTimerState.end;
+    } else if (this.state === PageTimerState.pause) {
+      this.state = PageTimerState.end;
+    }
+  }
+}
+
+/** What a page is: its identity for the collector and its stay timer. */
+export class PageInfo {
+  readonly timer = new PageTimer();
+  isBack = false;
+  readonly ignore = false;
+
+  constructor(
+    readonly pageId: string,
+    readonly pageKey: string,
+    readonly pageTitle: string,
+    readonly pageManualKey: string,
+    readonly pagePath: string,
+  ) {}
+
+  /** `element` is the page's root in the document, when it is drawn. */
+  static fromElement(element: Element | undefined, route: Route): PageInfo {
+    const config = AutoTrackConfigManager.instance.getPageConfig(route.page);
+    const pageKey = componentTypeName(route.page);
+    const pagePath = route.name ?? '';
+    const pageTitle = element ? findTitle(element) : '';
+    const pageManualKey = config.pageID ?? bytesToHex(md5(utf8ToBytes(pageKey + pagePath + pageTitle)));
+    return new PageInfo(config.pageID ?? '', pageKey, pageTitle, pageManualKey, pagePath);
+  }
+}
+
+/**
+ * An app bar is a `header`; its title is its heading. When a page holds several, the last one in
+ * document order gives the title.
+ */
+function findTitle(page: Element): string {
+  let title = '';
+  ElementUtil.walkElement(page, (child) => {
+    if (child.tagName.toLowerCase() !== 'header') return true;
+    const heading = child.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (heading) title = ElementUtil.findTexts(heading).join('');
+    return false;
+  });
+  return title;
+}

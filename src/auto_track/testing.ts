@@ -1,0 +1,30 @@
+import { installPackageInfo } from '../platform/package_info/PackageInfo';
+import { memorySqlDbs } from '../platform/sqlite/MemorySqlDb';
+import { installSqlDbOpener } from '../platform/sqlite/SqlDb';
+import { AutoTrackQueue, trackDbName } from './config/queue';
+import { dropInstances } from './instances';
+
+export interface StoredEvent {
+  id: number;
+  event: { type: string; key: string; time: number; params: Record<string, unknown> };
+  date: number;
+}
+
+/**
+ * A fresh engine over an in-memory "track.db" (the same SQLite as in the browser). Install a
+ * testing platform first.
+ */
+export function installTrackTesting(): { stored(): Promise<StoredEvent[]> } {
+  dropInstances();
+  const dbs = memorySqlDbs();
+  installSqlDbOpener(dbs.opener);
+  installPackageInfo({ read: () => Promise.resolve({ appName: '晴川', packageName: 'parent.app.test', version: '1.0.0' }) });
+  return {
+    async stored() {
+      await AutoTrackQueue.instance.drained();
+      const db = await dbs.opened(trackDbName);
+      const rows = await db.run('SELECT id, event, date FROM track ORDER BY id');
+      return rows.map((row) => ({ id: Number(row.id), event: JSON.parse(String(row.event)), date: Number(row.date) }));
+    },
+  };
+}
