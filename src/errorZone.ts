@@ -3,7 +3,8 @@ import { print } from './platform/print/print';
 /** What an error path hands to crash reporting. */
 export interface ErrorDetails {
   exception: unknown;
-  stack: string;
+  /** Absent when the error carries none; crash reporting then takes the stack where it reports. */
+  stack?: string;
   /** Where it was caught, e.g. "other error catch.". */
   context?: string;
 }
@@ -22,8 +23,8 @@ function findReporter(): ErrorReporter {
   return reporter;
 }
 
-function stackOf(error: unknown): string {
-  return error instanceof Error && error.stack ? error.stack : String(error);
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error && error.stack ? error.stack : undefined;
 }
 
 /** The UI toolkit's path: errors caught while rendering, after the toolkit's own handling. */
@@ -31,7 +32,7 @@ export function reportUiError(error: unknown): void {
   try {
     void findReporter()({ exception: error, stack: stackOf(error) });
   } catch (failure) {
-    print(`${String(failure)}\n${stackOf(failure).split('\n').slice(0, 100).join('\n')}`);
+    print(`${String(failure)}\n${(stackOf(failure) ?? '').split('\n').slice(0, 100).join('\n')}`);
   }
 }
 

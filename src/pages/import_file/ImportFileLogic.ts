@@ -1,0 +1,89 @@
+import { ActivityClient } from '../../http/ActivityClient';
+import type { SharedFile } from '../../platform/channels/sharedFile';
+import { nav } from '../../platform/nav/current';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
+import { ImportFileSuccessPage } from './ImportFileSuccessPage';
+
+/** Types the tablet's cloud notes take, matched exactly (letter case included). */
+export const cloudNoteTypes: ReadonlySet<string> = new Set(['webp', 'png', 'jpg', 'jpeg', 'doc', 'docx', 'pdf']);
+/** Types a homework in the study room takes. */
+export const studyRoomTypes: ReadonlySet<string> = new Set(['webp', 'png', 'jpg', 'jpeg', 'ppt', 'pptx', 'pdf', 'doc', 'docx', 'mp4', 'avi', 'mkv']);
+
+/** The part of the name after its last ".", or the whole name when it has none. */
+export function fileType(name: string): string {
+  return name.slice(name.lastIndexOf('.') + 1);
+}
+
+/** The route argument "file", when there is one. */
+function fileArgument(args: unknown): SharedFile | null {
+  if (typeof args !== 'object' || args === null || !('file' in args)) return null;
+  const file = (args as { file: unknown }).file;
+  return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string' ? (file as SharedFile) : null;
+}
+
+/** A file shared into the app, on its way to the tablet's cloud notes or a new homework. */
+export class ImportFileLogic extends Controller {
+  readonly file: SharedFile | null;
+  private readonly cancel = new AbortController();
+  private readonly client = new ActivityClient(HttpService.to.dio);
+
+  constructor(args: unknown) {
+    super();
+    this.file = fileArgument(args);
+  }
+
+  get type(): string | null {
+    return this.file && fileType(this.file.name);
+  }
+
+  get isCloudNoteType(): boolean {
+    return this.type !== null && cloudNoteTypes.has(this.type);
+  }
+
+  get isStudyRoomType(): boolean {
+    return this.type !== null && studyRoomTypes.has(this.type);
+  }
+
+  override onClose(): void {
+    this.cancel.abort('onClose');
+  }
+
+  async send(): Promise<void> {
+    Loading.show();
+    const file = this.file;
+    if (file?.path) {
+      try {
+        const bytes = await readFileAsBytesSafe(file.content);
+        const fileUrl = await this._upload(bytes, file.name, file.content?.type ?? '');
+        const reply = await this.client.sendFileToDevice({ fileUrl });
+        if (reply.data === true) {
+          customTrackEvent('event_send_file_to_device');
+          // The success page takes this page's place, so going back skips the sent file.
+          nav().pop();
+          void nav().open({ kind: 'page', page: ImportFileSuccessPage });
+        } else {
+          Toast.show('发送失败');
+        }
+      } catch (error) {
+        print(`发送失败: ${String(error)}`);
+        Toast.show('发送失败');
+      }
+    }
+    Loading.dismiss();
+  }
+
+  /** Opens the homework form with the file attached, above the home shell. */
+  assignHomework(): void {
+    void nav().offUntil('/assign_homework', (route) => route.name === '/main', { file: this.file, showDialog: true });
+  }
+
+  _upload(bytes: Uint8Array, name: string, contentType: string): Promise<string> {
+    return uploadFile('send_file', bytes, name, contentType, this.cancel.signal);
+  }
+}

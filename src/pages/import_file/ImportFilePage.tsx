@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { ImageX } from '../../scaffold/widget/image_x/ImageX';
+import { ImportFileFrame } from './views/ImportFileFrame';
+import { ImportFileLogic } from './ImportFileLogic';
+
+function iconOf(type: string | null): string {
+  if (type === 'doc' || type === 'docx') return 'assets/icons/icon_import_word.webp';
+  if (type === 'ppt' || type === 'pptx') return 'assets/icons/icon_import_ppt.webp';
+  if (type === 'pdf') return 'assets/icons/icon_import_pdf.webp';
+  return 'assets/icons/icon_import_image.webp';
+}
+
+function ActionRow({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: `${w(36)} 0`, border: 'none', background: 'none', fontSize: sp(28), color: '#333333' }}>
+      {text}
+      <span aria-hidden style={{ color: '#999999' }}>›</span>
+    </button>
+  );
+}
+
+/** A file shared into the app, with what can be done with it on the tablet. */
+const ImportFilePage = observer(function ImportFilePage() {
+  const logic = useRouteController(ImportFileLogic, (args) => new ImportFileLogic(args));
+  const rows: ReactNode[] = [];
+  if (logic.isCloudNoteType) rows.push(<ActionRow key="notes" text="发送给学习机云笔记，让孩子练习" onTap={() => void logic.send()} />);
+  if (logic.isCloudNoteType && logic.isStudyRoomType) rows.push(<div key="divider" style={{ height: 1, background: '#E9E9E9' }} />);
+  if (logic.isStudyRoomType) rows.push(<ActionRow key="homework" text="发送给学习机自习室，布置作业" onTap={() => logic.assignHomework()} />);
+  return (
+    <ImportFileFrame>
+      <div style={{ margin: `0 ${w(40)}`, padding: w(40), background: '#fff', borderRadius: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ImageX type="asset" url={iconOf(logic.type)} width={w(114)} height={w(120)} fit="fill" />
+        <div style={{ marginTop: w(24), textAlign: 'center', fontSize: sp(36), fontWeight: 600, color: '#333333', wordBreak: 'break-all' }}>{logic.file?.name ?? ''}</div>
+        <div style={{ width: '100%', marginTop: w(20) }}>{rows}</div>
+      </div>
+    </ImportFileFrame>
+  );
+});
+ImportFilePage.displayName = 'ImportFilePage';
+
+export default ImportFilePage;

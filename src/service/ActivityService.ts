@@ -1,0 +1,169 @@
+import { createElement, lazy } from 'react';
+import type { ActivityResult } from '../http/beans/activity';
+import { ActivityClient } from '../http/ActivityClient';
+import { tr } from '../langs/tr';
+import { platform } from '../platform/host';
+import type { Route } from '../platform/nav/Route';
+import { nav } from '../platform/nav/current';
+import { print } from '../platform/print/print';
+import { registry } from '../platform/registry/Registry';
+import { Service } from '../platform/state/Controller';
+import { obs } from '../platform/state/Obs';
+import { HttpService } from '../scaffold/services/HttpService';
+import { Toast } from '../scaffold/widget/toast/Toast';
+import { afterShell } from './afterShell';
+import { readAppPackage } from './appPackage';
+import { printFailure } from './printFailure';
+import { ActivityDialog } from './views/ActivityDialog';
+
+const checkDelayMs = 2000;
+
+/** The gallery and its swiper load only when a campaign opens one. */
+const ActivityPreviewPage = lazy(() => import('./views/ActivityPreviewPage'));
+
+/** The only screens a campaign may open: content a parent can browse, never account or control settings. */
+export const campaignRoutes: ReadonlySet<string> = new Set([
+  '/messagecenter',
+  '/task_home',
+  '/eyeprotectcenterpage',
+  '/growth_capsule',
+  '/daily_report_list',
+  '/english_report_list',
+  '/weely_report_list',
+  '/homework_record',
+  '/aichat',
+  '/aics',
+]);
+
+/**
+ * A plain file name for a picture address: the last segment of its path, decoded; anything that
+ * could name another place (".", "..", separators, control characters) gives null.
+ */
+export function pictureFileName(url: string): string | null {
+  let name: string;
+  try {
+    name = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+  } catch {
+    return null;
+  }
+  // eslint-disable-next-line no-control-regex
+  if (name === '' || name === '.' || name === '..' || /[/\\\u0000-\u001f\u007f]/.test(name)) return null;
+  return name;
+}
+
+/**
+ * The member-benefit campaign: asked for once per start and shown as a pop-up of server-supplied
+ * animations and pictures. Closing one that carries the official benefit on the home shell plays
+ * a closing animation, after which the dashboard's bell rings once.
+ */
+export class ActivityService extends Service {
+  private readonly cancel = new AbortController();
+  private readonly client = new ActivityClient(HttpService.to.dio);
+  readonly showCloseAnimation = obs(false);
+  /** The dashboard plays its bell when this turns true, then sets it back. */
+  readonly playNoticeBell = obs(false);
+  private dialog: Route | undefined;
+
+  static get instance(): ActivityService {
+    return registry.find(ActivityService);
+  }
+
+  override onReady(): void {
+    void this.checkActivity();
+  }
+
+  async checkActivity(): Promise<void> {
+    await new Promise<void>((resolve) => platform().clock.schedule(checkDelayMs, resolve));
+    const result = await this._checkActivity();
+    if (!result) return;
+    try {
+      const navigator = await afterShell();
+      void navigator.open({ kind: 'dialog', page: () => createElement(ActivityDialog, { service: this, result }) });
+      this.dialog = navigator.current;
+    } catch (error) {
+      printFailure(error);
+    }
+  }
+
+  async _checkActivity(): Promise<ActivityResult | null> {
+    try {
+      const app = await readAppPackage();
+      const reply = await this.client.getMemberBenefit({ appName: app.appName, version: app.version, buildNumber: app.buildNumber }, this.cancel.signal);
+      return reply.data;
+    } catch (error) {
+      printFailure(error);
+      return null;
+    }
+  }
+
+  /** A tap on the campaign material. */
+  handleAction(result: ActivityResult): void {
+    const action = result.action;
+    if (!action) return;
+    if (action.startsWith('/')) {
+      if (campaignRoutes.has(action) && nav().hasRoute(action)) void nav().push(action);
+      else print(`campaign action ignored: "${action}" is no campaign screen`);
+      return;
+    }
+    showPreviewPage(action.split(','), result.saveSuccess);
+  }
+
+  handleClose(result: ActivityResult): void {
+    if (result.officialBenefit && topPageName() === '/main') {
+      this._closeBenefitWithAnimation();
+      return;
+    }
+    this.closeDialog();
+  }
+
+  _closeBenefitWithAnimation(): void {
+    this.showCloseAnimation.value = true;
+  }
+
+  _closeDialogAfterBenefitAnimEnd(): void {
+    this.playNoticeBell.value = true;
+    this.closeDialog();
+  }
+
+  /** Closes the pop-up, if it is still open. */
+  closeDialog(): void {
+    const dialog = this.dialog;
+    this.dialog = undefined;
+    if (dialog?.isActive) nav().removeRoute(dialog);
+  }
+}
+
+/** The page under any dialogs: the route that "the current route" means to the campaign. */
+function topPageName(): string | undefined {
+  return [...nav().stack].reverse().find((route) => route.kind === 'page')?.name;
+}
+
+/** Opens the gallery of campaign pictures over the pop-up. */
+export function showPreviewPage(images: readonly string[], saveSuccess: string | null): void {
+  const currentIndex = obs(0);
+  void nav().open({
+    kind: 'page',
+    opaque: false,
+    transition: 'fadeIn',
+    page: () => createElement(ActivityPreviewPage, { images, saveSuccessText: saveSuccess ?? '', currentIndex }),
+  });
+}
+
+/** Saves a campaign picture to the album, then confirms with the campaign's own text. */
+export async function downloadImage(url: string, saveSuccessText: string): Promise<void> {
+  if (url === '') return;
+  try {
+    const name = pictureFileName(url);
+    if (!name) throw new Error(`no file name in "${url}"`);
+    const response = await fetch(url);
+    if (response.status !== 200) {
+      Toast.show(tr('download_failed'));
+      return;
+    }
+    await platform().album.saveImage(new Uint8Array(await response.arrayBuffer()), name);
+    Toast.show(saveSuccessText);
+  } catch (error) {
+    printFailure(error);
+    Toast.show(tr('download_failed'));
+  }
+}

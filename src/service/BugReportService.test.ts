@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
+import { decodeLog } from '../../scripts/decode-log.mjs';
+import type { DevServer } from '../../devserver/app';
+import { connectDevServer } from '../http/testing';
+import { installPackageInfo } from '../platform/package_info/PackageInfo';
+import { setPrintHook, print } from '../platform/print/print';
+import { registry } from '../platform/registry/Registry';
+import type { TestingPlatform } from '../platform/testing';
+import { HttpService } from '../scaffold/services/HttpService';
+import { UserService } from '../scaffold/services/UserService';
+import { bootCore } from '../scaffold/testing';
+import { BugReportService, logPrintedLine } from './BugReportService';
+
+vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+let host: TestingPlatform;
+let server: DevServer;
+
+beforeEach(async () => {
+  host = await bootCore();
+  server = connectDevServer();
+  installPackageInfo({ read: () => Promise.resolve({ appName: '晴川', packageName: 'app.test', version: '1.0.0' }) });
+  setPrintHook(logPrintedLine);
+  await registry.putAsync(BugReportService, () => new BugReportService().init());
+});
+
+async function logLines(): Promise<string[]> {
+  await host.xlog.flush();
+  return (await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk)).map((r) => `${r.tag} ${r.message}`);
+}
+
+const crashBodies = () => server.journal.all().filter((e) => e.path.endsWith('/uploadErrorInfo')).map((e) => e.body as Record<string, string>);
+
+describe('crash reporting', () => {
+  it('posts the label, at most 100 stack lines, the version and "android", logged out too', async () => {
+    const error = new Error('boom');
+    error.stack = Array.from({ length: 250 }, (_, i) => `    at frame${i} (app.js:${i})`).join('\n') + '\n\n';
+    await BugReportService.to.reportError({ exception: error, stack: error.stack });
+
+    const [body] = crashBodies();
+    expect(Object.keys(body!)).toEqual(['label', 'stack', 'version', 'platform']);
+    expect(body).toMatchObject({ label: 'Error: boom', version: '1.0.0', platform: 'android' });
+    expect(body!.stack.split('\n')).toHaveLength(100);
+    expect(server.journal.all()[0]!.headers).not.toHaveProperty('utoken');
+  });
+
+  it('takes the stack of the reporting point when the error has none', async () => {
+    await BugReportService.to.reportError({ exception: 'plain text' });
+    expect(crashBodies()[0]!.stack).toContain('BugReportService');
+  });
+
+  it('prints a failed upload to the log and never throws', async () => {
+    const dio = HttpService.to.dio;
+    dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) };
+    await expect(BugReportService.to.reportError({ exception: new Error('offline') })).resolves.toBeUndefined();
+    expect((await logLines()).some((line) => line.startsWith('KivoParent [main] '))).toBe(true);
+  });
+});
+
+describe('the app-lifetime log', () => {
+  it('keeps writing printed lines after sign-in and sign-out, and flushes when the app is hidden', async () => {
+    print('before sign-in');
+    UserService.to.login(server.state.issueToken(10001), '10001', '13800138000');
+    UserService.to.logout();
+    print('after sign-out');
+    host.lifecycle.moveTo('hidden');
+    await Promise.resolve();
+    expect(await logLines()).toEqual(['KivoParent [main] before sign-in', 'KivoParent [main] after sign-out']);
+  });
+
+  it('writes to the cache directory when there is no external one, and nothing before the service exists', async () => {
+    registry.reset();
+    host = await bootCore();
+    host.directories.externalCacheDir = null;
+    print('lost: no crash reporting yet');
+    await registry.putAsync(BugReportService, () => new BugReportService().init());
+    print('kept');
+    await host.xlog.flush();
+    const records = await decodeLog(await host.xlog.files.read('cache/mars_xlog_20261221.xlog'), jwk);
+    expect(records.map((r) => r.message)).toEqual(['[main] kept']);
+  });
+});

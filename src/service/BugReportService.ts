@@ -1,0 +1,85 @@
+import { BugReportBean } from '../http/beans/bug_report_bean';
+import { BugReportClient } from '../http/BugReportClient';
+import { XLogLevel, type XLogConfig } from '../platform/channels/xlog/XLogWriter';
+import { XLog } from '../platform/channels/xlog/XLog';
+import { platform } from '../platform/host';
+import { packageInfo } from '../platform/package_info/PackageInfo';
+import { registry } from '../platform/registry/Registry';
+import { Service } from '../platform/state/Controller';
+import { HttpService } from '../scaffold/services/HttpService';
+import { frameworkSettings } from '../scaffold/settings';
+import { Logger } from '../scaffold/utils/Logger';
+import { printFailure, reduceStack } from './printFailure';
+import { serviceSettings } from './serviceSettings';
+
+/** What an error path hands over: the error and, when known, its stack. */
+export interface CrashDetails {
+  exception: unknown;
+  stack?: string | null;
+}
+
+/** The log directory: the first external cache directory, else the cache directory. */
+export function logDirectory(): string {
+  const directories = platform().directories;
+  return directories.externalCacheDir ?? directories.cacheDir;
+}
+
+function logConfig(): XLogConfig {
+  return {
+    level: XLogLevel.info,
+    cacheDir: platform().directories.cacheDir,
+    logDir: logDirectory(),
+    namePrefix: 'mars_xlog',
+    cacheDays: 0,
+    consoleLogOpen: false,
+    pubKey: serviceSettings.xlogPubKey,
+  };
+}
+
+/**
+ * Opens the log file for the life of the app and uploads every uncaught error. The log is flushed
+ * whenever the app is hidden and closed only when the app goes away, so signing out or in never
+ * ends logging.
+ */
+export class BugReportService extends Service {
+  private readonly client = new BugReportClient(HttpService.to.dio);
+  private stopListening: (() => void) | undefined;
+
+  static get to(): BugReportService {
+    return registry.find(BugReportService);
+  }
+
+  async init(): Promise<this> {
+    await XLog.open(logConfig());
+    Logger.setWriter((tag, message) => XLog._writeLog(tag, message));
+    this.stopListening = platform().lifecycle.onChange((state) => {
+      if (state === 'hidden') void XLog.flush().catch(() => undefined);
+      if (state === 'detached') XLog.close();
+    });
+    return this;
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+  }
+
+  /** Sends one crash report; never throws. */
+  async reportError(details: CrashDetails): Promise<void> {
+    try {
+      const bean = BugReportBean.empty();
+      bean.label = String(details.exception);
+      bean.stack = reduceStack(details.stack || (new Error().stack ?? ''));
+      bean.version = (await packageInfo().read()).version;
+      bean.platform = 'android';
+      await this.client.uploadErrorInfo(bean);
+    } catch (failure) {
+      printFailure(failure);
+    }
+  }
+}
+
+/** The print hook: every printed line goes to the log file once crash reporting is registered. */
+export function logPrintedLine(line: string): void {
+  if (!registry.isRegistered(BugReportService)) return;
+  XLog._writeLog(frameworkSettings.logTag, line);
+}

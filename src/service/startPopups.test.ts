@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../devserver/app';
+import { connectDevServer } from '../http/testing';
+import { Navigator } from '../platform/nav/Navigator';
+import { setNavigator } from '../platform/nav/current';
+import { installPackageInfo } from '../platform/package_info/PackageInfo';
+import { registry } from '../platform/registry/Registry';
+import { bootCore } from '../scaffold/testing';
+import { ActivityService, pictureFileName } from './ActivityService';
+import { CheckVersionService } from './CheckVersionService';
+
+let server: DevServer;
+let navigator: Navigator;
+
+beforeEach(async () => {
+  await bootCore();
+  server = connectDevServer();
+  installPackageInfo({ read: () => Promise.resolve({ appName: '晴川', packageName: 'app.test', version: '1.0.0' }) });
+  navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/messagecenter' }, { name: '/delete_account' }], registry });
+  setNavigator(navigator);
+  void navigator.push('/main');
+});
+
+describe('the version offer', () => {
+  it.each([
+    ['a successful https offer', { version: '2.0.0', url: 'https://cdn.example.com/app.apk' }, true],
+    ['an offer under a failure code', { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com500' }, false],
+    ['an http package address', { version: '2.0.0', url: 'http://cdn.example.com/app.apk' }, false],
+    ['no offer', {}, false],
+  ])('%s: dialog %s', async (_case, offer, shown) => {
+    await server.app.request('/__devserver/version', { method: 'POST', body: JSON.stringify(offer), headers: { 'Content-Type': 'application/json' } });
+    await new CheckVersionService().checkUpdate();
+    expect(navigator.names).toEqual(shown ? ['/main', '(dialog)'] : ['/main']);
+  });
+
+  it('opens the download page by name with the offered URL', () => {
+    const push = vi.spyOn(navigator, 'push');
+    new CheckVersionService().goUpdate({ version: '2.0.0', url: 'https://cdn.example.com/app.apk' });
+    expect(push).toHaveBeenCalledWith('/download_install', { url: 'https://cdn.example.com/app.apk' });
+  });
+});
+
+describe('campaign actions', () => {
+  const result = (action: string | null) => ({ bgMaterial: null, fgMaterial: null, source: null, officialBenefit: null, action, saveSuccess: '已保存' });
+
+  it.each([
+    ['/messagecenter', ['/main', '/messagecenter']],
+    ['/delete_account', ['/main']],
+    ['/no_such_route', ['/main']],
+    ['', ['/main']],
+    [null, ['/main']],
+    ['https://x.test/a.png,https://x.test/b.png', ['/main', '(page)']],
+  ])('action %j opens %j', (action, names) => {
+    new ActivityService().handleAction(result(action));
+    expect(navigator.names).toEqual(names);
+  });
+
+  it.each([
+    ['https://x.test/p/poster.png', 'poster.png'],
+    ['https://x.test/p/%2E%2E', null],
+    ['https://x.test/p/a%2Fb.png', null],
+    ['https://x.test/', null],
+  ])('saves %s as %s', (url, name) => {
+    expect(pictureFileName(url)).toBe(name);
+  });
+});

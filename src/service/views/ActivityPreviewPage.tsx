@@ -1,0 +1,92 @@
+import { Swiper } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useSyncExternalStore } from 'react';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import type { Obs } from '../../platform/state/Obs';
+import { w } from '../../platform/screen/design';
+import { downloadImage } from '../ActivityService';
+
+const longPressMs = 500;
+const quarterTurnsOf: Record<string, number> = { 'portrait-primary': 0, 'landscape-primary': 1, 'portrait-secondary': 2, 'landscape-secondary': 3 };
+
+function subscribeOrientation(onChange: () => void): () => void {
+  screen.orientation?.addEventListener('change', onChange);
+  return () => screen.orientation?.removeEventListener('change', onChange);
+}
+
+/** Quarter turns clockwise that keep the pictures upright while the app stays in portrait. */
+function quarterTurns(): number {
+  const type = screen.orientation?.type;
+  if (type) return quarterTurnsOf[type] ?? 0;
+  return window.innerWidth > window.innerHeight ? 1 : 0;
+}
+
+interface ActivityPreviewPageProps {
+  images: readonly string[];
+  saveSuccessText: string;
+  currentIndex: Obs<number>;
+}
+
+function Indicator({ count, current }: { count: number; current: number }) {
+  if (count <= 1) return null;
+  return (
+    <div style={{ position: 'absolute', bottom: w(40), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: w(10) }}>
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} style={{ width: w(16), height: w(16), borderRadius: w(20), background: i === current ? '#fff' : 'rgba(109, 109, 109, 0.6)' }} />
+      ))}
+    </div>
+  );
+}
+
+/** A campaign picture: a tap closes the gallery and a long press saves it, when the campaign allows saving. */
+function Picture({ url, saveSuccessText }: { url: string; saveSuccessText: string }) {
+  const savable = saveSuccessText !== '';
+  let cancelPress: (() => void) | undefined;
+  let pressed = false;
+  const start = () => {
+    pressed = false;
+    cancelPress = platform().clock.schedule(longPressMs, () => {
+      pressed = true;
+      void downloadImage(url, saveSuccessText);
+    });
+  };
+  const end = () => cancelPress?.();
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      onPointerDown={savable ? start : undefined}
+      onPointerUp={savable ? end : undefined}
+      onPointerLeave={savable ? end : undefined}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (savable && !pressed) nav().pop();
+      }}
+      style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+    />
+  );
+}
+
+/** The gallery of campaign pictures over a dark backdrop; a tap on the backdrop closes it. */
+const ActivityPreviewPage = observer(function ActivityPreviewPage({ images, saveSuccessText, currentIndex }: ActivityPreviewPageProps) {
+  const turns = useSyncExternalStore(subscribeOrientation, quarterTurns);
+  return (
+    <div onClick={() => nav().pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.8)', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, transform: `rotate(${turns * 90}deg)` }}>
+        <Swiper defaultIndex={currentIndex.value} indicator={() => null} onIndexChange={(index) => (currentIndex.value = index)} style={{ height: '100%' }}>
+          {images.map((url) => (
+            <Swiper.Item key={url} style={{ height: '100%' }}>
+              <Picture url={url} saveSuccessText={saveSuccessText} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+        <Indicator count={images.length} current={currentIndex.value} />
+      </div>
+    </div>
+  );
+});
+
+export default ActivityPreviewPage;
