@@ -16,7 +16,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
   win.history.replaceState({ navBase: true }, '', hashOf());
   arm();
   const onPopState = () => {
-    navigator.pop();
+    navigator.back();
     arm();
   };
   win.addEventListener('popstate', onPopState);

@@ -68,6 +68,7 @@ export class Navigator {
       spec.transition ?? (spec.kind === 'page' ? this.defaultTransition : 'fadeIn'),
       spec.opaque ?? spec.kind === 'page',
       spec.barrierDismissible ?? spec.kind !== 'page',
+      spec.backDisabled ?? false,
     );
     this.bind(route, spec.binding);
     return this.pushRoute(route) as Promise<R | undefined>;
@@ -82,6 +83,12 @@ export class Navigator {
     for (const observer of this.observers) observer.didPop?.(route, previous);
     this.dispose(route, result);
     return true;
+  }
+
+  /** The system back: pops unless the top route refuses it. */
+  back(): boolean {
+    if (this.current?.backDisabled) return false;
+    return this.pop();
   }
 
   /** Pops until `predicate` holds for the top route. */
@@ -154,6 +161,7 @@ export class Navigator {
       page?.transition ?? this.defaultTransition,
       page?.opaque ?? true,
       false,
+      page?.backDisabled ?? false,
     );
     this.bind(route, page?.binding);
     return route;

@@ -26,6 +26,8 @@ export interface RoutePage {
   transition?: Transition;
   /** False: the page below stays drawn under this one. */
   opaque?: boolean;
+  /** The system back does nothing on this page; only the page's own controls leave it. */
+  backDisabled?: boolean;
 }
 
 /** A page, dialog or sheet route that is not in the table. */
@@ -37,6 +39,8 @@ export interface AnonymousRoute {
   opaque?: boolean;
   /** Tapping outside a dialog or sheet pops it. */
   barrierDismissible?: boolean;
+  /** The system back does nothing while it is on top. */
+  backDisabled?: boolean;
 }
 
 let nextKey = 1;
@@ -56,6 +60,7 @@ export class Route {
     readonly transition: Transition,
     readonly opaque: boolean,
     readonly barrierDismissible: boolean,
+    readonly backDisabled = false,
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;

@@ -1,0 +1,21 @@
+import { tr } from '../../langs/tr';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp } from '../../platform/screen/design';
+import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { bindNowWidget } from '../../widget/ex_widget/pageStates';
+import { BindLogic } from './BindLogic';
+
+function BindPage() {
+  const logic = useRouteController(BindLogic, () => new BindLogic());
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <CustomAppBar leading={<span />} leadingWidth={0} actions={<ButtonX type="text" text={tr('jump')} textColor="#19de99" textSize={sp(30)} onPressed={() => logic.goToHome()} />} />
+      <div style={{ flex: 1 }}>{bindNowWidget(() => logic.goToScan())}</div>
+    </div>
+  );
+}
+
+BindPage.displayName = 'BindPage';
+
+export default BindPage;

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { IdentityCards } from './IdentityCards';
+import { IdentitySelectLogic } from './IdentitySelectLogic';
+import { GreenButton } from './GreenButton';
+
+const IdentitySelectPage = observer(function IdentitySelectPage() {
+  const logic = useRouteController(IdentitySelectLogic, (args) => new IdentitySelectLogic(args));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f1f4' }}>
+      <CustomAppBar title={tr('identitySelect')} backgroundColor="#f2f1f4" />
+      <div style={{ flex: 1, paddingTop: w(80) }}>
+        <IdentityCards list={logic.list} selected={logic.identityIndex.value} onSelect={(index) => logic.updateSelect(index)} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: w(100) }}>
+        <GreenButton text={tr('sure')} active={logic.canConfirm.value} disabled={!logic.canConfirm.value} onTap={() => void logic.updateIdentity()} style={{ fontSize: sp(32) }} />
+      </div>
+    </div>
+  );
+});
+
+export default IdentitySelectPage;

@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { WebView } from '../../platform/webview/WebView';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { DocPreviewLogic } from './DocPreviewLogic';
+import './doc_preview.css';
+
+const DocPreviewPage = observer(function DocPreviewPage() {
+  const logic = useRouteController(DocPreviewLogic, (args) => new DocPreviewLogic(args));
+  return (
+    <div className="doc-preview-page">
+      <CustomAppBar title="文档预览" />
+      <div className="doc-preview-body">
+        {logic.controller && <WebView controller={logic.controller} title="文档预览" />}
+        {logic.loading.value && <progress className="doc-preview-progress" value={logic.progress.value} max={1} />}
+      </div>
+    </div>
+  );
+});
+
+export default DocPreviewPage;

@@ -1,0 +1,94 @@
+import { AutoTrack } from '../../auto_track';
+import { SmsCodeLogic } from '../../base/SmsCodeLogic';
+import { tr } from '../../langs/tr';
+import { platform } from '../../platform/host';
+import { readBool } from '../../platform/kv/KeyValueStore';
+import { nav } from '../../platform/nav/current';
+import { obs } from '../../platform/state/Obs';
+import { hideKeyboard } from '../../scaffold/common';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { GlobalService } from '../../scaffold/services/GlobalService';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { showAgreementPermissionDialog } from './ExMainLogin';
+
+const permissionKey = 'login_permission';
+
+/** Sign-in by phone, image captcha and SMS code; the captcha answer is sent again with the login. */
+export class LoginLogic extends SmsCodeLogic {
+  readonly phone = obs('');
+  readonly smsCode = obs('');
+  readonly phoneIncomplete = obs(true);
+  readonly loginActive = obs(false);
+  readonly agreePolicies = obs(false);
+  readonly agreeChildPolicy = obs(false);
+  override onReady(): void {
+    if (!this.getPermissionState()) showAgreementPermissionDialog(this);
+  }
+
+  setPhone(text: string): void {
+    this.phone.value = text.replace(/\D/g, '').slice(0, 11);
+    this.updateBtnStyle();
+    this.phoneIncomplete.value = this.phone.value.length !== 11;
+  }
+
+  setSmsCode(text: string): void {
+    this.smsCode.value = text.replace(/\D/g, '').slice(0, 6);
+    this.updateBtnStyle();
+  }
+
+  toggleChildPolicy(): void {
+    this.agreeChildPolicy.value = !this.agreeChildPolicy.value;
+    this.updateBtnStyle();
+  }
+
+  togglePolicies(): void {
+    this.agreePolicies.value = !this.agreePolicies.value;
+    this.updateBtnStyle();
+  }
+
+  updateBtnStyle(): void {
+    this.loginActive.value = this.phone.value.length === 11 && this.smsCode.value !== '';
+  }
+
+  getPermissionState(): boolean {
+    return readBool(GlobalService.to.box, permissionKey) === true;
+  }
+
+  setPermissionState(): void {
+    GlobalService.to.box.write(permissionKey, true);
+  }
+
+  openPolicy(path: string, title: string): void {
+    void nav().push('/webView', { url: HttpService.to.baseUrl.value + path, title });
+  }
+
+  async login(phone: string, smsCode: string): Promise<void> {
+    if (!(await this.checkPhone(phone))) return;
+    if (smsCode === '') {
+      Toast.show(tr('miss_code'));
+      return;
+    }
+    customTrackEvent('event_login_choose', { click_content: { way: 'phone' } });
+    Loading.show(tr('logining'));
+    try {
+      const channel = (await platform().app.channel()) ?? 'android';
+      const user = (await this.client.login({ channel, phoneNo: phone, smsCode, imageCode: this.captcha.value })).mapData();
+      const userId = String(user.userId);
+      UserService.to.login(user.utoken, userId, phone, user.sn ?? undefined);
+      AutoTrack.instance.updateUserId(userId);
+      Toast.show(tr('login_success'));
+      this.setPermissionState();
+      hideKeyboard();
+      // Only a reply without a tablet leads to binding; an empty serial still opens the home shell.
+      void nav().offAll(user.sn === null ? '/bind' : '/main');
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}

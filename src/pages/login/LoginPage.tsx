@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { hideKeyboard } from '../../scaffold/common';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { showCaptchaDialog } from '../../widget/sms_reauth/CaptchaDialog';
+import { linkStyle, showAgreementDialog, showChildAgreementDialog } from './dialogs';
+import { LoginLogic } from './LoginLogic';
+import { LoginTrackLogic } from './LoginTrackLogic';
+import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
+import './login.css';
+
+const green = '#19de99';
+
+function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: string }) {
+  const picture = on ? 'assets/icons/ic_check_select_green.webp' : 'assets/icons/ic_uncheck_green.webp';
+  return (
+    <button type="button" className="login-tick" role="checkbox" aria-checked={on} aria-label={label} onClick={onTap}>
+      <img src={assetUrl(picture)} alt="" style={{ width: w(36), height: w(36) }} />
+    </button>
+  );
+}
+
+function onGetCode(logic: LoginLogic): void {
+  void logic.getCaptchaCode(logic.phone.value).then((shown) => {
+    if (!shown) return;
+    showCaptchaDialog(
+      logic,
+      logic.phone.value,
+      (captcha) => {
+        void logic.getPhoneCode(captcha, logic.phone.value, 'login').then((sent) => {
+          if (sent) nav().pop();
+        });
+      },
+      () => (logic.captcha.value = ''),
+    );
+  });
+}
+
+function onLogin(logic: LoginLogic): void {
+  if (logic.agreeChildPolicy.value && logic.agreePolicies.value) void logic.login(logic.phone.value, logic.smsCode.value);
+  else if (logic.agreeChildPolicy.value) showAgreementDialog(logic);
+  else showChildAgreementDialog(logic);
+}
+
+const LoginPage = observer(function LoginPage() {
+  const logic = useRouteController(LoginLogic, () => new LoginLogic());
+  useRouteController(LoginTrackLogic, () => new LoginTrackLogic());
+  const field = { width: w(540), height: w(96), borderRadius: w(48), fontSize: sp(30) };
+  return (
+    <div
+      className="login-page"
+      style={{ backgroundImage: `url("${assetUrl('assets/icons/ic_login_bg.webp')}")` }}
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
+      }}
+    >
+      <div style={{ paddingTop: w(220), paddingLeft: w(105) }}>
+        <div style={{ fontSize: sp(64), fontWeight: 600, color: '#333' }}>{tr('loginTitle')}</div>
+        <div style={{ fontSize: sp(42), color: '#333', marginTop: w(12) }}>{tr('loginTitle2')}</div>
+      </div>
+      <div className="login-form" style={{ marginTop: w(100), gap: w(40) }}>
+        <input
+          className="login-field"
+          aria-label={tr('miss_tel')}
+          inputMode="numeric"
+          autoFocus={logic.getPermissionState()}
+          placeholder={tr('miss_tel')}
+          value={logic.phone.value}
+          onChange={(event) => logic.setPhone(event.target.value)}
+          style={{ ...field, padding: `0 ${w(48)}` }}
+        />
+        <div className="login-field login-code-row" style={field}>
+          <input
+            aria-label={tr('miss_code')}
+            inputMode="numeric"
+            placeholder={tr('miss_code')}
+            value={logic.smsCode.value}
+            onChange={(event) => logic.setSmsCode(event.target.value)}
+            style={{ fontSize: sp(30), paddingLeft: w(48) }}
+          />
+          <div className="login-divider" style={{ height: w(40) }} />
+          <div style={{ width: w(200), textAlign: 'center', fontSize: sp(28) }}>
+            {logic.countDown.value > 0 ? (
+              <span style={{ color: '#999' }}>{`${logic.countDown.value}s`}</span>
+            ) : (
+              <button type="button" className="login-text-button" disabled={logic.phoneIncomplete.value} onClick={() => onGetCode(logic)} style={{ fontSize: sp(28), color: logic.phoneIncomplete.value ? '#999' : green }}>
+                {tr('get_code')}
+              </button>
+            )}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="login-button"
+          disabled={logic.phoneIncomplete.value}
+          onClick={() => onLogin(logic)}
+          style={{ ...field, marginTop: w(100), background: logic.loginActive.value ? green : '#ccc', fontSize: sp(32) }}
+        >
+          {tr('login')}
+        </button>
+        <div className="login-ticks" style={{ width: w(540), fontSize: sp(28), gap: w(20) }}>
+          <div>
+            <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="儿童隐私保护政策" />
+            {tr('agreement1')}
+            <a role="link" style={linkStyle} onClick={() => logic.openPolicy(childPolicyPath, '儿童隐私保护政策')}>
+              《儿童隐私保护政策》
+            </a>
+          </div>
+          <div>
+            <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="用户协议与隐私政策" />
+            {tr('agreement1')}
+            <a role="link" style={linkStyle} onClick={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))}>
+              {tr('agreement2')}
+            </a>
+            {tr('agreement3')}
+            <a role="link" style={linkStyle} onClick={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}>
+              {tr('agreement4')}
+            </a>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+LoginPage.displayName = 'LoginPage';
+
+export default LoginPage;

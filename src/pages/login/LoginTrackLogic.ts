@@ -1,0 +1,27 @@
+import { PageTimer, Track } from '../../auto_track';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+
+/** How long the login screen stayed in the foreground, reported once when it goes. */
+export class LoginTrackLogic extends BaseControllerMixin {
+  readonly builderId = 'track_login';
+  readonly timer = new PageTimer();
+
+  override onInit(): void {
+    super.onInit();
+    this.timer.start();
+  }
+
+  override onPaused(): void {
+    this.timer.pause();
+  }
+
+  override onResumed(): void {
+    this.timer.resume();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.timer.end();
+    void Track.instance.customEvent('track_login_duration', { $event_duration: Math.round(this.timer.duration) });
+  }
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { DecorationImageAssets } from '../../widget/ex_widget/pictures';
+import { childPolicyPath, privacyPolicyPath, ProtocolLogic, userAgreementPath } from './ProtocolLogic';
+
+const green = '#19de99';
+/** Two ideographic spaces open each paragraph. */
+const indent = '\u3000\u3000';
+
+function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: string }) {
+  const picture = on ? 'assets/icons/ic_check_select_green.webp' : 'assets/icons/ic_uncheck_green.webp';
+  return (
+    <button type="button" role="checkbox" aria-checked={on} aria-label={label} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, marginRight: w(12), display: 'flex' }}>
+      <img src={assetUrl(picture)} alt="" style={{ width: w(44), height: w(44) }} />
+    </button>
+  );
+}
+
+function Link({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <a role="link" onClick={onTap} style={{ color: green, fontSize: sp(28), cursor: 'pointer' }}>
+      {text}
+    </a>
+  );
+}
+
+const ProtocolPage = observer(function ProtocolPage() {
+  const logic = useRouteController(ProtocolLogic, () => new ProtocolLogic());
+  const row = { display: 'flex', alignItems: 'center', marginTop: w(32), fontSize: sp(28), color: '#333' } as const;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `${DecorationImageAssets('bg_child_protocol')}, #f2f1f4` }}>
+      <CustomAppBar title="晴川护眼学习机声明" backgroundColor="transparent" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(41)}` }}>
+        <div style={{ width: w(668), minHeight: w(971), boxSizing: 'border-box', padding: w(48), background: DecorationImageAssets('bg_child_protocol_card'), color: '#000' }}>
+          <h1 style={{ fontSize: sp(36), fontWeight: 600, margin: `0 0 ${w(32)}` }}>欢迎使用晴川护眼学习机</h1>
+          <p style={{ fontSize: sp(32), lineHeight: 1.6, margin: 0 }}>
+            {indent}晴川护眼学习机致力于为您提供优质的服务,并保护使用我们产品和服务的未成年人的个人信息。添加设备后将获取设备信息包括硬件信息、应用信息、使用时长、学情数据等。我们强烈建议由设备使用者的监护人绑定设备。请您在为未成年人开通服务前,仔细阅读、充分理解并同意下述条款。
+          </p>
+          <p style={{ fontSize: sp(32), lineHeight: 1.6, margin: `${w(24)} 0 0` }}>{indent}您在同意后使用晴川护眼学习机产品的过程中,也可随时在学习机"设置-关于我们"中查看条款的详尽内容。</p>
+        </div>
+        <div style={row}>
+          <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="儿童隐私保护政策" />
+          <span>阅读同意</span>
+          <Link text="《儿童隐私保护政策》" onTap={() => logic.openPolicy(childPolicyPath, '儿童隐私保护政策')} />
+        </div>
+        <div style={row}>
+          <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="隐私政策与用户协议" />
+          <span>阅读同意</span>
+          <Link text={tr('agreement4')} onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+          <Link text={tr('agreement2')} onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
+        </div>
+        <button
+          type="button"
+          onClick={() => logic.agree()}
+          style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), border: 'none', borderRadius: w(48), color: '#fff', fontSize: sp(32), background: logic.agreeActive.value ? green : '#999' }}
+        >
+          我是监护人，同意
+        </button>
+        <button type="button" onClick={() => logic.unAgree()} style={{ display: 'block', margin: `${w(24)} auto ${w(48)}`, border: 'none', background: 'none', color: '#333', fontSize: sp(32) }}>
+          不同意
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export default ProtocolPage;

@@ -1,0 +1,134 @@
+import QRCode from 'qrcode';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../devserver/app';
+import { ticketsOf } from '../../../devserver/areas/bind_tickets';
+import { DeviceChangeEvent } from '../../event/events';
+import { connectDevServer } from '../../http/testing';
+import { decodePng } from '../../platform/camera/png';
+import { Navigator } from '../../platform/nav/Navigator';
+import { setNavigator } from '../../platform/nav/current';
+import { registry } from '../../platform/registry/Registry';
+import type { TestingPlatform } from '../../platform/testing';
+import { eventListen } from '../../scaffold/common';
+import { UserService } from '../../scaffold/services/UserService';
+import { bootCore, flushEvents } from '../../scaffold/testing';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../service/UserInfoService';
+import { ScanLogic } from './ScanLogic';
+
+vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
+vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
+
+let host: TestingPlatform;
+let server: DevServer;
+let navigator: Navigator;
+const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
+const routes = ['/main', '/scan', '/identitySelect', '/identitySelectQ9'].map((name) => ({ name, page: () => null }));
+const qrTextOf = async (sn: string) => ((await (await server.app.request('/__devserver/fixtures')).json()) as { qrTexts: Record<string, string> }).qrTexts[sn];
+const png = async (text: string) => new Uint8Array(await QRCode.toBuffer(text, { margin: 2, scale: 4 }));
+
+async function signIn(phone: string): Promise<void> {
+  const session = await (await server.app.request('/__devserver/session', { method: 'POST', body: JSON.stringify({ phone }), headers: { 'Content-Type': 'application/json' } })).json();
+  UserService.to.login(session.token, String(session.userId), phone, session.sn ?? undefined);
+}
+
+async function openScan(): Promise<ScanLogic> {
+  if (navigator.currentName !== '/main') void navigator.push('/main');
+  void navigator.push('/scan');
+  const logic = registry.runInScope(navigator.current!.key, () => registry.put(new ScanLogic({ from: 0 })));
+  await flushEvents();
+  return logic;
+}
+
+/** Lets the camera take its next looks and the binding requests run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    host.clock.advance(250);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+beforeEach(async () => {
+  vi.mocked(Toast.show).mockClear();
+  host = await bootCore({ now: Date.now() });
+  host.permissions.statuses.set('camera', 'granted');
+  server = connectDevServer();
+  navigator = new Navigator({ routes, registry });
+  setNavigator(navigator);
+  registry.put(new UserInfoService());
+  await signIn('13800138000');
+});
+
+describe('reading from the camera', () => {
+  it('binds a newer tablet by its ticket and opens the wizard, the camera paused', async () => {
+    const logic = await openScan();
+    host.camera.show(decodePng(await png(await qrTextOf('Q9X20250003'))));
+    await settle();
+    expect(navigator.names).toEqual(['/main', '/scan', '/identitySelectQ9']);
+    expect(navigator.current?.arguments).toEqual({ sn: 'Q9X20250003', from: 0 });
+    expect(UserService.to.sn.value).toBe('Q9X20250003');
+    expect(logic.scanning.value).toBe(false);
+  });
+
+  it('says a foreign code is invalid and keeps reading', async () => {
+    const logic = await openScan();
+    host.camera.show(decodePng(await png('https://example.com/')));
+    await settle();
+    expect(toasts()[0]).toBe('二维码无效！请扫描有效二维码！');
+    expect(logic.scanning.value).toBe(true);
+  });
+
+  it('says a serial code without "_" is invalid and reads on', async () => {
+    const logic = await openScan();
+    await logic.startBindDeviceSub('https://h/wechat-ebu/device?sn=Q8K20240001');
+    await settle();
+    expect(toasts()).toContain('二维码无效！请扫描有效二维码！');
+    expect(logic.scanning.value).toBe(true);
+  });
+});
+
+describe('binding outcomes', () => {
+  it('a tablet bound already says so and leaves for home with it selected', async () => {
+    const changes: string[] = [];
+    eventListen(DeviceChangeEvent, (event) => changes.push(event.sn));
+    const logic = await openScan();
+    await logic.startBindDeviceSub(await qrTextOf('R95C2024002'));
+    await flushEvents();
+    expect(toasts()).toEqual(['已绑定']);
+    expect(changes).toEqual(['R95C2024002']);
+    expect(navigator.names).toEqual(['/main']);
+  });
+
+  it('the stand-in, not the phone clock, refuses an expired ticket', async () => {
+    const tablet = server.state.tablet('Q9X20250003')!;
+    const text = ticketsOf(server.state).issue(tablet, Date.now() - 60_000, 1000);
+    host.clock.set(Date.now() - 60_000);
+    const logic = await openScan();
+    await logic.startBindDevice(text);
+    expect(toasts()).toEqual(['二维码已过期']);
+    expect(navigator.names).toEqual(['/main', '/scan']);
+  });
+
+  it('a ticket binds once: the next parent is refused', async () => {
+    const text = await qrTextOf('Q9X20250003');
+    const first = await openScan();
+    await first.startBindDevice(text);
+    expect(navigator.currentName).toBe('/identitySelectQ9');
+    server.state.createParent('13900139000');
+    await signIn('13900139000');
+    void navigator.offAll('/main');
+    const second = await openScan();
+    await second.startBindDevice(text);
+    expect(toasts().at(-1)).toBe('二维码已失效，请刷新后重新扫描');
+  });
+
+  it('reads a picture from the album; a picture without a code says so', async () => {
+    const logic = await openScan();
+    host.album.next = { name: 'blank.png', type: 'image/png', bytes: await png('https://example.com/') };
+    await logic.pickImageAndScan();
+    host.album.next = { name: 'code.png', type: 'image/png', bytes: await png(await qrTextOf('Q8K20240001')) };
+    await logic.pickImageAndScan();
+    expect(toasts()).toEqual(['二维码无效！请扫描有效二维码！', '已绑定']);
+  });
+});

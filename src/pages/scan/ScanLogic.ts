@@ -1,0 +1,218 @@
+import { DeviceChangeEvent } from '../../event/events';
+import { BindClient } from '../../http/BindClient';
+import { tr } from '../../langs/tr';
+import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import type { Route } from '../../platform/nav/Route';
+import type { RouteAware } from '../../platform/nav/RouteObserver';
+import type { QrScanner } from '../../platform/camera/QrScanner';
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { sendEvent } from '../../scaffold/common';
+import { handlePermission } from '../../scaffold/components/permission/permission';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../service/UserInfoService';
+import { leaveBindingFlow } from './leaveFlow';
+import { checkQ9Url, checkUrl, readSerialCode } from './qrTexts';
+
+/** Binding a tablet by its QR code, read live from the camera or from an album picture. */
+export class ScanLogic extends BaseControllerMixin implements RouteAware {
+  readonly builderId = 'scan';
+  private readonly client = new BindClient(HttpService.to.dio);
+  from = 0;
+  /** The scan line moves while the camera reads. */
+  readonly scanning = obs(false);
+  readonly stream = obs<MediaStream | null>(null);
+  /** The reader and the ticket cipher load with this screen, not with the app. */
+  private scanner: QrScanner | undefined;
+  private scannerReady: Promise<QrScanner> | undefined;
+
+  constructor(private readonly args: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const from = (this.args as Record<string, unknown> | undefined)?.from;
+    if (typeof from === 'number' && Number.isInteger(from)) this.from = from;
+    this.scannerReady = import('../../platform/camera/QrScanner').then(({ QrScanner }) => {
+      this.scanner = new QrScanner(platform().camera, platform().clock, (text) => this.onRead(text));
+      if (this.isClosed) this.scanner.dispose();
+      return this.scanner;
+    });
+    void this.startScan();
+  }
+
+  override onClose(): void {
+    AppRouteObserver.routeObserver.unsubscribe(this);
+    this.scanner?.dispose();
+    this.scanner = undefined;
+    super.onClose();
+  }
+
+  /** Called by the page with its route; repeated calls have no further effect. */
+  initRouteAware(route: Route): void {
+    AppRouteObserver.routeObserver.subscribe(this, route);
+  }
+
+  didPushNext(): void {
+    this.pauseScan();
+  }
+
+  startScan(): Promise<void> {
+    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void this.resumeCamera(), tr('cameraTurnOnDesc'), tr('cameraTurnOnTitle'));
+  }
+
+  pauseScan(): void {
+    this.scanner?.pause();
+    this.scanning.value = false;
+  }
+
+  private async resumeCamera(): Promise<void> {
+    const scanner = await this.scannerReady;
+    if (!scanner || this.isClosed) return;
+    try {
+      this.scanning.value = true;
+      await scanner.resume();
+      this.stream.value = scanner.stream;
+    } catch (error) {
+      this.scanning.value = false;
+      showToastException(error);
+    }
+  }
+
+  /** A text the live camera read. */
+  onRead(text: string): void {
+    if (text === '') return;
+    if (!checkUrl(text) && !checkQ9Url(text)) {
+      Toast.show(tr('tipScanQrInvalid'));
+      return;
+    }
+    this.pauseScan();
+    if (checkQ9Url(text)) void this.startBindDevice(text);
+    else void this.startBindDeviceSub(text);
+  }
+
+  async pickImageAndScan(): Promise<void> {
+    const album = platform().album;
+    const image = await album.pickImage();
+    if (!image) return;
+    let texts: string[];
+    try {
+      const { readQrCodes } = await import('../../platform/camera/qr');
+      texts = readQrCodes(await album.decode(image));
+    } catch (error) {
+      Toast.show(`图片解析失败${String(error)}`, { gravity: 'top' });
+      return;
+    }
+    const text = texts[0];
+    if (!text) Toast.show('未识别到二维码', { gravity: 'top' });
+    else if (checkQ9Url(text)) await this.startBindDevice(text);
+    else if (checkUrl(text)) await this.startBindDeviceSub(text);
+    else Toast.show(tr('tipScanQrInvalid'));
+  }
+
+  async startBindDeviceSub(text: string): Promise<void> {
+    const code = readSerialCode(text);
+    if (code.kind !== 'serial') {
+      // A code that names no serial is as useless as a foreign one: say so and read on.
+      if (code.kind === 'malformed') print(`scan: serial code without "_": ${text}`);
+      Toast.show(tr('tipScanQrInvalid'));
+      if (code.kind === 'malformed' && !this.scanning.value) void this.startScan();
+      return;
+    }
+    await this.bindDeviceSub(code.serial, code.model);
+  }
+
+  async bindDeviceSub(serial: string, model: string): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    if (serial === '') {
+      Toast.show(tr('tipBindInfoNotEmpty'));
+      return;
+    }
+    Loading.show();
+    try {
+      const bind = (
+        await this.client.bindDevice({ userId: UserService.to.uid.value, sn: serial, cardName: '', cardFace: null, ifInvitation: 0, model, title: null, uuid: '' })
+      ).mapData();
+      const selected = bind.bindStatus === 1;
+      if (selected) await UserInfoService.to.setDefault(serial, false, { loading: false });
+      if (bind.bindType === 1) {
+        customTrackEvent('event_bind_success');
+        if (selected) {
+          sendEvent(new DeviceChangeEvent(serial));
+          this.goToIdentity('/identitySelect', serial);
+        } else {
+          void this.goBack(serial, false);
+        }
+      } else if (bind.bindType === 2) {
+        Toast.show(tr('tipHasBind'));
+        void this.goBack(serial, selected);
+      } else {
+        Toast.show(tr('bindFail'));
+      }
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  async startBindDevice(text: string): Promise<void> {
+    const { openTicket } = await import('./ticket');
+    const ticket = openTicket(text, platform().clock.now());
+    if (ticket.kind === 'expired') Toast.show(tr('tipQRCodeExpired'));
+    else if (ticket.kind === 'unreadable') Toast.show(tr('tipQRCodeError'));
+    else await this.bindDevice(ticket.model, ticket.requestId, ticket.serial);
+  }
+
+  async bindDevice(model: string, requestId: string, serial: string): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    if (serial === '') {
+      Toast.show(tr('tipBindInfoNotEmpty'));
+      return;
+    }
+    Loading.show();
+    try {
+      const reply = (await this.client.bindDeviceQ9({ sn: serial, requestId, model })).mapData();
+      if (reply === 1) {
+        customTrackEvent('event_bind_success');
+        await UserInfoService.to.setDefault(serial, false, { loading: false });
+        this.goToIdentity('/identitySelectQ9', serial);
+      } else if (reply === 2) {
+        Toast.show(tr('tipHasBind'));
+        void this.goBack(serial);
+      } else {
+        Toast.show(tr('bindFail'));
+      }
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  private goToIdentity(route: '/identitySelect' | '/identitySelectQ9', serial: string): void {
+    void nav().push(route, { sn: serial, from: this.from });
+  }
+
+  private async goBack(serial: string, changeSn = true): Promise<void> {
+    if (changeSn) sendEvent(new DeviceChangeEvent(serial));
+    else await UserInfoService.to.update();
+    leaveBindingFlow(this.from);
+  }
+}

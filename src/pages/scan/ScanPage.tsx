@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { useRoute } from '../../platform/nav/RouteContext';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { ScanBgWidget } from '../../scaffold/widget/scan_bg/ScanBgWidget';
+import { ScanLogic } from './ScanLogic';
+import './scan.css';
+
+function attach(stream: MediaStream | null) {
+  return (video: HTMLVideoElement | null) => {
+    if (video && video.srcObject !== stream) video.srcObject = stream;
+  };
+}
+
+function RoundButton({ label, icon, background, onTap }: { label: string; icon: string; background: string; onTap: () => void }) {
+  return (
+    <button type="button" className="scan-round" aria-label={label} onClick={onTap} style={{ gap: w(16), fontSize: sp(28) }}>
+      <span style={{ width: w(120), height: w(120), background }}>
+        <img src={assetUrl(icon)} alt="" style={{ width: w(56), height: w(56) }} />
+      </span>
+      {label}
+    </button>
+  );
+}
+
+const ScanPage = observer(function ScanPage() {
+  const logic = useRouteController(ScanLogic, (args) => new ScanLogic(args));
+  const route = useRoute();
+  logic.initRouteAware(route);
+  return (
+    <div className="scan-page">
+      <video className="scan-preview" ref={attach(logic.stream.value)} autoPlay muted playsInline />
+      <ScanBgWidget maskColor="rgba(0, 0, 0, 0.8)" holeWidth={w(608)} holeHeight={w(608)} holeRadius={w(24)} />
+      <div className="scan-window" style={{ width: w(608), height: w(608), borderRadius: w(24) }}>
+        <div className={`scan-line${logic.scanning.value ? ' running' : ''}`} />
+        <img src={assetUrl('assets/icons/ic_scan_bg.webp')} alt="" className="scan-frame" />
+      </div>
+      <header className="scan-bar" style={{ height: w(88) }}>
+        <button type="button" aria-label="back" onClick={() => nav().pop()} style={{ left: w(24) }}>
+          <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" style={{ width: w(48), height: w(48) }} />
+        </button>
+        <h1 style={{ fontSize: sp(34) }}>{tr('scanTitle')}</h1>
+      </header>
+      <div className="scan-actions" style={{ bottom: w(109), gap: w(230) }}>
+        <RoundButton label={tr('scan')} icon="assets/icons/ic_scan_white.webp" background="rgba(25, 222, 153, 0.6)" onTap={() => void logic.startScan()} />
+        <RoundButton label={tr('photoAlbum')} icon="assets/icons/ic_photo_white.webp" background="rgba(0, 0, 0, 0.5)" onTap={() => void logic.pickImageAndScan()} />
+      </div>
+    </div>
+  );
+});
+ScanPage.displayName = 'ScanPage';
+
+export default ScanPage;

@@ -1,0 +1,68 @@
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { loggingDelegate } from '../../platform/webview/loggingDelegate';
+import { WebViewController } from '../../platform/webview/WebViewController';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { HttpService } from '../../scaffold/services/HttpService';
+
+/** Where the policy pages live under the base URL; the web page shows nothing else. */
+const policyFolder = 'quillo-static/kivo-parent/';
+
+function textArgument(args: unknown, key: string): string {
+  const value = (args as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The in-app web page: one policy page, scripts off, under the caller's title. */
+export class WebViewLogic extends BaseControllerMixin {
+  readonly builderId = 'webView';
+  readonly tag = 'WebViewLogic';
+  readonly title = obs('');
+  readonly loading = obs(true);
+  readonly progress = obs(0);
+  controller: WebViewController | undefined;
+
+  constructor(private readonly args: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const url = textArgument(this.args, 'url');
+    this.title.value = textArgument(this.args, 'title');
+    print(`url===========${url}`);
+    print(`${this.tag} onInit`);
+    const controller = new WebViewController([new URL(policyFolder, HttpService.to.baseUrl.value)]);
+    controller.setJavaScriptMode('disabled');
+    controller.setNavigationDelegate(
+      loggingDelegate(this.tag, (percent) => {
+        this.progress.value = percent / 100;
+        if (percent === 100) this.loading.value = false;
+      }),
+    );
+    this.controller = controller;
+    if (URL.canParse(url)) void controller.loadRequest(new URL(url));
+    else print(`${this.tag} not an address: ${url}`);
+  }
+
+  override onDetached(): void {
+    this.controller?.clearCache();
+    print(`${this.tag} onDetached`);
+  }
+
+  override onResumed(): void {
+    print(`${this.tag} onResumed`);
+  }
+
+  override onPaused(): void {
+    print(`${this.tag} onPaused`);
+  }
+
+  override onInactive(): void {
+    print(`${this.tag} onInactive`);
+  }
+
+  override onHidden(): void {
+    print(`${this.tag} onHidden`);
+  }
+}

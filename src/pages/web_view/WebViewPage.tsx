@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { WebView } from '../../platform/webview/WebView';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { WebViewLogic } from './WebViewLogic';
+import './web_view.css';
+
+const WebViewPage = observer(function WebViewPage() {
+  const logic = useRouteController(WebViewLogic, (args) => new WebViewLogic(args));
+  return (
+    <div className="web-view-page">
+      <CustomAppBar title={logic.title.value} />
+      <div className="web-view-body">
+        {logic.controller && <WebView controller={logic.controller} title={logic.title.value} />}
+        {logic.loading.value && <progress className="web-view-progress" value={logic.progress.value} max={1} />}
+      </div>
+    </div>
+  );
+});
+
+export default WebViewPage;

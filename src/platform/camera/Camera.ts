@@ -1,0 +1,16 @@
+import type { ImageFrame } from './ImageFrame';
+
+/** A running back-camera preview. */
+export interface CameraPreview {
+  /** What the page shows; null where the host draws the preview itself (tests). */
+  readonly stream: MediaStream | null;
+  /** The picture of this moment, or null before the first frame has arrived. */
+  grab(): ImageFrame | null;
+  stop(): void;
+}
+
+/** The phone's back camera. */
+export interface Camera {
+  /** Starts the preview; fails when the camera cannot be opened. */
+  open(): Promise<CameraPreview>;
+}

@@ -1,0 +1,25 @@
+import type { Camera, CameraPreview } from './Camera';
+import type { ImageFrame } from './ImageFrame';
+
+/** A camera a test points at pictures: whatever `show` last got is the current frame. */
+export class TestingCamera implements Camera {
+  private frame: ImageFrame | null = null;
+  opened = 0;
+  stopped = 0;
+  /** Set: the next `open` fails with it. */
+  failure: Error | undefined;
+
+  show(frame: ImageFrame | null): void {
+    this.frame = frame;
+  }
+
+  open(): Promise<CameraPreview> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.opened++;
+    return Promise.resolve({
+      stream: null,
+      grab: () => this.frame,
+      stop: () => void this.stopped++,
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import type { Camera, CameraPreview } from './Camera';
+import type { ImageFrame } from './ImageFrame';
+
+/** Frames are read at this width at most: enough for a QR code, cheap to decode. */
+const frameWidth = 640;
+
+/** The browser's camera through `getUserMedia`, frames read from a hidden video element. */
+export class WebCamera implements Camera {
+  async open(): Promise<CameraPreview> {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    const video = document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    video.srcObject = stream;
+    await video.play();
+    return new WebCameraPreview(stream, video);
+  }
+}
+
+class WebCameraPreview implements CameraPreview {
+  private readonly canvas = document.createElement('canvas');
+
+  constructor(
+    readonly stream: MediaStream,
+    private readonly video: HTMLVideoElement,
+  ) {}
+
+  grab(): ImageFrame | null {
+    const { videoWidth, videoHeight } = this.video;
+    if (videoWidth === 0 || videoHeight === 0) return null;
+    const scale = Math.min(1, frameWidth / videoWidth);
+    const width = Math.round(videoWidth * scale);
+    const height = Math.round(videoHeight * scale);
+    this.canvas.width = width;
+    this.canvas.height = height;
+    const context = this.canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return null;
+    context.drawImage(this.video, 0, 0, width, height);
+    return context.getImageData(0, 0, width, height);
+  }
+
+  stop(): void {
+    for (const track of this.stream.getTracks()) track.stop();
+    this.video.srcObject = null;
+  }
+}

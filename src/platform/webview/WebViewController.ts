@@ -1,0 +1,115 @@
+import { obs } from '../state/Obs';
+
+export type ScriptMode = 'disabled' | 'unrestricted';
+
+export interface WebResourceError {
+  errorCode: number;
+  description: string;
+  errorType: string;
+  isForMainFrame: boolean;
+}
+
+/** What a page hears of the web view's loading. */
+export interface NavigationDelegate {
+  onProgress?(percent: number): void;
+  onPageStarted?(url: string): void;
+  onPageFinished?(url: string): void;
+  onUrlChange?(url: string): void;
+  onWebResourceError?(error: WebResourceError): void;
+}
+
+/** What the frame shows: a page fetched and shown without scripts, or a live address. */
+export type WebContent = { kind: 'document'; url: string; html: string } | { kind: 'address'; url: string };
+
+/** Whether `url` lies under one of the allowed addresses (same origin, path below). */
+export function isAllowedAddress(url: URL, allowed: readonly URL[]): boolean {
+  return url.protocol !== 'javascript:' && allowed.some((base) => url.origin === base.origin && url.pathname.startsWith(base.pathname));
+}
+
+/**
+ * A web view restricted to a set of addresses: anything else is refused, the first load and
+ * every followed link alike. With scripts off the page is fetched and shown without them.
+ */
+export class WebViewController {
+  readonly content = obs<WebContent | null>(null);
+  scriptMode: ScriptMode = 'disabled';
+  zoomEnabled = true;
+  private delegate: NavigationDelegate = {};
+  private loads = 0;
+
+  constructor(private readonly allowed: readonly URL[]) {}
+
+  setJavaScriptMode(mode: ScriptMode): void {
+    this.scriptMode = mode;
+  }
+
+  enableZoom(enabled: boolean): void {
+    this.zoomEnabled = enabled;
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  isAllowed(url: URL): boolean {
+    return isAllowedAddress(url, this.allowed);
+  }
+
+  /** A plain GET without extra headers. */
+  async loadRequest(url: URL): Promise<void> {
+    if (!this.isAllowed(url)) {
+      this.refuse(url);
+      return;
+    }
+    const load = ++this.loads;
+    this.delegate.onPageStarted?.(url.href);
+    this.delegate.onProgress?.(10);
+    if (this.scriptMode === 'unrestricted') {
+      this.content.value = { kind: 'address', url: url.href };
+      return;
+    }
+    try {
+      const response = await fetch(url.href, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+      const html = await response.text();
+      if (load !== this.loads) return;
+      if (!response.ok) this.reportError(response.status, response.statusText, 'badResponse');
+      this.content.value = { kind: 'document', url: response.url || url.href, html };
+    } catch (error) {
+      if (load === this.loads) this.reportError(-1, String(error), 'connect');
+    }
+  }
+
+  /** A link followed inside the page. */
+  follow(href: string): void {
+    const current = this.content.value?.url;
+    let target: URL;
+    try {
+      target = new URL(href, current);
+    } catch {
+      return;
+    }
+    void this.loadRequest(target);
+    if (this.isAllowed(target)) this.delegate.onUrlChange?.(target.href);
+  }
+
+  /** Called by the view once the frame has shown its content. */
+  frameLoaded(): void {
+    const url = this.content.value?.url;
+    if (!url) return;
+    this.delegate.onProgress?.(100);
+    this.delegate.onPageFinished?.(url);
+  }
+
+  /** Nothing is cached by the view itself: pages are fetched afresh on every load. */
+  clearCache(): void {
+    this.loads++;
+  }
+
+  private refuse(url: URL): void {
+    this.reportError(-10, `refused address ${url.href}`, 'unsupportedScheme');
+  }
+
+  private reportError(errorCode: number, description: string, errorType: string): void {
+    this.delegate.onWebResourceError?.({ errorCode, description, errorType, isForMainFrame: true });
+  }
+}
