@@ -1,0 +1,123 @@
+import { serve } from '@hono/node-server';
+import mqtt, { type MqttClient } from 'mqtt';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { WebMqttChannel } from '../../src/platform/channels/mqtt/WebMqttChannel';
+import type { MethodCall } from '../../src/platform/channels/method_channel/MethodChannel';
+import { createDevServer } from '../app';
+import { DeviceBroker, tabletTopic } from './broker';
+
+const bound = 'Q8K20240001';
+
+async function startWithBroker() {
+  const devServer = createDevServer();
+  const { port, server } = await new Promise<{ port: number; server: Server }>((resolve) => {
+    const server = serve({ fetch: devServer.app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => resolve({ port: info.port, server: server as Server }));
+  });
+  const broker = await DeviceBroker.create(devServer.state);
+  broker.attach(server);
+  devServer.deviceLink.broker = broker;
+  const parent = devServer.state.parentByPhone('13800138000')!;
+  const token = devServer.state.issueToken(parent.userId);
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const control = (path: string, body: unknown) => fetch(`${baseUrl}__devserver/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const close = async () => {
+    await broker.close();
+    await new Promise((done) => server.close(done));
+  };
+  return { ...devServer, parent, token, baseUrl, control, close, brokerUrl: `ws://127.0.0.1:${port}/mqtt` };
+}
+
+let running: Awaited<ReturnType<typeof startWithBroker>> | undefined;
+const clients: MqttClient[] = [];
+
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.end(true);
+  await running?.close();
+  running = undefined;
+});
+
+function connect(url: string, username: string, password: string): Promise<MqttClient> {
+  const client = mqtt.connect(url, { username, password, reconnectPeriod: 0 });
+  clients.push(client);
+  return new Promise((resolve, reject) => {
+    client.once('connect', () => resolve(client));
+    client.once('error', reject);
+  });
+}
+
+/** MQTT.js reports a refused topic (failure code 128) as a subscribe error. */
+function subscribe(client: MqttClient, topic: string): Promise<'granted' | 'refused'> {
+  return new Promise((resolve) => client.subscribe(topic, (error) => resolve(error ? 'refused' : 'granted')));
+}
+
+function nextMessage(client: MqttClient): Promise<{ topic: string; payload: string }> {
+  return new Promise((resolve) => client.once('message', (topic, payload) => resolve({ topic, payload: payload.toString() })));
+}
+
+describe('the stand-in MQTT broker', () => {
+  it.each([
+    ['a wrong token', (r: NonNullable<typeof running>) => [String(r.parent.userId), 'not-a-token']],
+    ['another user id than the token', (r: NonNullable<typeof running>) => ['99999', r.token]],
+  ])('refuses %s', async (_case, credentials) => {
+    running = await startWithBroker();
+    const [username, password] = credentials(running);
+    await expect(connect(running.brokerUrl, username, password)).rejects.toThrow(/Bad username or password|Not authorized/);
+  });
+
+  it('lets a parent subscribe to a bound tablet only, and forwards the tablet command', async () => {
+    running = await startWithBroker();
+    const client = await connect(running.brokerUrl, String(running.parent.userId), running.token);
+    expect(await subscribe(client, tabletTopic('OTHER0000001'))).toBe('refused');
+    expect(await subscribe(client, 'tablet/+/parent')).toBe('refused');
+    expect(await subscribe(client, tabletTopic(bound))).toBe('granted');
+    const received = nextMessage(client);
+    const reply = await running.control('mqtt', { sn: bound, command: 'OPEN_CALL_PARENT', context: { roomId: 'r1' } });
+    expect(reply.status).toBe(200);
+    const { topic, payload } = await received;
+    expect(topic).toBe(tabletTopic(bound));
+    expect(JSON.parse(payload)).toMatchObject({ command: 'OPEN_CALL_PARENT', context: '{"roomId":"r1"}', from: bound });
+  });
+
+  it('sends nothing more of a tablet once the parent is unbound from it', async () => {
+    running = await startWithBroker();
+    const client = await connect(running.brokerUrl, String(running.parent.userId), running.token);
+    await subscribe(client, tabletTopic(bound));
+    running.parent.sns = running.parent.sns.filter((sn) => sn !== bound);
+    let got = 0;
+    client.on('message', () => got++);
+    await running.control('mqtt', { sn: bound, command: 'OPEN_CALL_PARENT', context: {} });
+    // A round trip through the broker after the command: anything forwarded would have arrived.
+    await subscribe(client, tabletTopic('R95C2024002'));
+    expect(got).toBe(0);
+  });
+
+  it('is what the browser MQTT channel links to: status and messages come back as the host reports them', async () => {
+    running = await startWithBroker();
+    const channel = new WebMqttChannel();
+    const hostCalls: MethodCall[] = [];
+    const connected = new Promise<void>((resolve) =>
+      channel.setMethodCallHandler((call) => {
+        hostCalls.push(call);
+        if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED') resolve();
+      }),
+    );
+    await channel.invokeMethod('connect', { BASE_URL: running.baseUrl, UID: String(running.parent.userId), UTOKEN: running.token, SN: bound });
+    await connected;
+    const message = new Promise<MethodCall>((resolve) =>
+      channel.setMethodCallHandler((call) => {
+        if (call.method === 'onMessageReceived') resolve(call);
+      }),
+    );
+    // The subscription is sent on connect; a published command may race it, so publish until heard.
+    let heard: MethodCall | undefined;
+    void message.then((call) => (heard = call));
+    for (let i = 0; i < 20 && !heard; i++) {
+      await running.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    expect((await message).arguments).toMatchObject({ topic: tabletTopic(bound) });
+    await channel.invokeMethod('disconnect');
+  });
+});

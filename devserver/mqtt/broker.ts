@@ -1,0 +1,105 @@
+import { Aedes, type Client } from 'aedes';
+import type { Server } from 'node:http';
+import { createWebSocketStream, WebSocketServer } from 'ws';
+import type { DevState, Parent } from '../state';
+
+/** Where the broker listens under the API origin: the MQTT endpoint of the stand-in is its base URL. */
+export const brokerPath = '/mqtt';
+
+const tabletTopicPattern = /^tablet\/([^/+#]+)\/parent$/;
+
+/** The topic on which a tablet's commands reach its parents. */
+export function tabletTopic(sn: string): string {
+  return `tablet/${sn}/parent`;
+}
+
+/** A command as the tablet sends it: "context" is itself a JSON text. */
+export interface TabletCommand {
+  batch: string;
+  command: string;
+  context: string;
+  currentTime: number;
+  from: string;
+}
+
+const refused = (returnCode: 4 | 5, message: string) => Object.assign(new Error(message), { returnCode });
+
+/**
+ * The back-end's MQTT broker over WebSocket. A client signs in with its user id and login token;
+ * it may subscribe only to the topics of the tablets its parent is bound to, is sent nothing of a
+ * tablet it has been unbound from since, and never publishes: only the tablets (played by the
+ * test interface) do.
+ */
+export class DeviceBroker {
+  private readonly tokens = new WeakMap<Client, string>();
+  private readonly sockets = new Set<WebSocketServer>();
+  private batch = 0;
+
+  private constructor(
+    private readonly broker: Aedes,
+    private readonly state: DevState,
+  ) {
+    broker.authenticate = (client, username, password, done) => {
+      const token = password?.toString() ?? '';
+      const parent = state.parentOfToken(token);
+      if (!parent || String(parent.userId) !== username) return done(refused(4, 'Bad user name or password'), false);
+      this.tokens.set(client, token);
+      done(null, true);
+    };
+    broker.authorizeSubscribe = (client, subscription, done) => {
+      const sn = tabletTopicPattern.exec(subscription.topic)?.[1];
+      // A refused topic is answered with a failure code; the connection stays up.
+      done(null, sn !== undefined && this.boundTo(client, sn) ? subscription : null);
+    };
+    broker.authorizePublish = (client, _packet, done) => done(client ? new Error('clients do not publish') : null);
+    broker.authorizeForward = (client, packet) => {
+      const sn = tabletTopicPattern.exec(packet.topic)?.[1];
+      return sn !== undefined && this.boundTo(client, sn) ? packet : null;
+    };
+  }
+
+  static async create(state: DevState): Promise<DeviceBroker> {
+    return new DeviceBroker(await Aedes.createBroker(), state);
+  }
+
+  /** Serves the broker on `server`'s WebSocket upgrades to the broker path. */
+  attach(server: Server): void {
+    const sockets = new WebSocketServer({ server, path: brokerPath });
+    sockets.on('connection', (socket, request) => this.broker.handle(createWebSocketStream(socket), request));
+    this.sockets.add(sockets);
+  }
+
+  /** Publishes as the tablet `sn`; `context` is sent as a JSON text. */
+  publish(sn: string, command: string, context: unknown, now = Date.now()): Promise<TabletCommand> {
+    const message: TabletCommand = {
+      batch: `${now}-${++this.batch}`,
+      command,
+      context: typeof context === 'string' ? context : JSON.stringify(context ?? {}),
+      currentTime: now,
+      from: sn,
+    };
+    return new Promise((resolve, reject) => {
+      this.broker.publish({ cmd: 'publish', topic: tabletTopic(sn), payload: JSON.stringify(message), qos: 0, retain: false, dup: false }, (error) =>
+        error ? reject(error) : resolve(message),
+      );
+    });
+  }
+
+  async close(): Promise<void> {
+    for (const sockets of this.sockets) {
+      for (const socket of sockets.clients) socket.terminate();
+      await new Promise<void>((done) => sockets.close(() => done()));
+    }
+    await new Promise<void>((done) => this.broker.close(() => done()));
+  }
+
+  private boundTo(client: Client, sn: string): boolean {
+    const parent: Parent | undefined = this.state.parentOfToken(this.tokens.get(client));
+    return parent?.sns.includes(sn) ?? false;
+  }
+}
+
+/** The broker once it runs; the test interface publishes through it. */
+export class DeviceLink {
+  broker: DeviceBroker | undefined;
+}

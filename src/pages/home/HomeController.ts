@@ -1,0 +1,111 @@
+import { PageTimer, Track } from '../../auto_track';
+import { BaseController } from '../../base/BaseController';
+import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import { delayed, eventListen } from '../../scaffold/common';
+import type { Subscription } from '../../scaffold/event/EventBus';
+import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
+import { obs } from '../../platform/state/Obs';
+import { customTrackEvent, startTrack } from '../../scaffold/track/trackFront';
+import { PushService } from '../../service/PushService';
+import { UserInfoService } from '../../service/UserInfoService';
+
+/** The three tabs in their fixed order, with what tracking calls each. */
+export const homeTabs = [
+  { label: 'home', title: '晴川', screenName: 'page_home' },
+  { label: 'ai_qs', title: 'AI速解', screenName: 'page_ai' },
+  { label: 'mine', title: '我的', screenName: 'page_me' },
+] as const;
+
+/** Before this, the dashboard item shows its still icon rather than the animation's last frame. */
+const navAnimDelayMs = 200;
+
+/**
+ * The home shell: the visible tab, the stay timing of each tab, and the end of the login when
+ * any part of the app fires `LogoutEvent`. It lives as long as the login.
+ */
+export class HomeController extends BaseController {
+  readonly builderId = 'app';
+  readonly homeTabIndex = obs(0);
+  readonly navAnimReady = obs(false);
+  /** Bumped to play a tab's animation again from its start. */
+  readonly animationRuns = obs<readonly number[]>([1, 0, 0]);
+  private readonly timers = homeTabs.map(() => new PageTimer());
+  private currentTimer = this.timers[0];
+  private logoutEvent: Subscription | undefined;
+
+  constructor() {
+    super();
+    this.currentTimer.start();
+    delayed(navAnimDelayMs, () => (this.navAnimReady.value = true));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.logoutEvent = eventListen(LogoutEvent, () => void UserInfoService.to.logout(true));
+    void PushService.instance.initSdk();
+    void this.askNotificationPermission().finally(() => {
+      if (!this.isClosed) startTrack();
+    });
+  }
+
+  /** Asked once per start; the shell works without it. */
+  private async askNotificationPermission(): Promise<void> {
+    const permissions = platform().permissions;
+    try {
+      const status = await permissions.status('notification');
+      print(`用户通知权限----${status}`);
+      if (status !== 'granted') await permissions.request('notification');
+    } catch (error) {
+      print(`notification permission ${String(error)}`);
+    }
+  }
+
+  /** A tap on the bar: a new tab plays its animation and is tracked; every tap restarts the stay. */
+  onTabTap(index: number): void {
+    if (index !== this.homeTabIndex.value) {
+      this.animationRuns.value = this.animationRuns.value.map((runs, i) => (i === index ? runs + 1 : runs));
+      customTrackEvent(homeTabs[index].screenName, {});
+    }
+    this.changePage(index);
+  }
+
+  changePage(index: number): void {
+    this._recordTime();
+    this.currentTimer = this.timers[index];
+    this.currentTimer.start();
+    this.homeTabIndex.value = index;
+  }
+
+  _recordTime(): void {
+    this.currentTimer.end();
+    const tab = homeTabs[this.timers.indexOf(this.currentTimer)];
+    void Track.instance.customEvent('page_duration_event', { $event_duration: Math.trunc(this.currentTimer.duration), $title: tab.title, $screen_name: tab.screenName });
+  }
+
+  override didPush(): void {}
+
+  didPushNext(): void {
+    this._recordTime();
+  }
+
+  override didPopNext(): void {
+    this.currentTimer.start();
+  }
+
+  override didPop(): void {}
+
+  override onPaused(): void {
+    this.currentTimer.pause();
+  }
+
+  override onResumed(): void {
+    this.currentTimer.resume();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    void platform().xlog.close();
+    this.logoutEvent?.cancel();
+  }
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '../../langs/tr';
+import { useRoute } from '../../platform/nav/RouteContext';
+import { registry } from '../../platform/registry/Registry';
+import { w } from '../../platform/screen/design';
+import { IdBuilder } from '../../platform/state/IdBuilder';
+import { NavigationX, type NavigationItemModel } from '../../scaffold/widget/navigation_x/NavigationX';
+import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { MainPage } from '../main/MainPage';
+import { MinePage } from '../mine/MinePage';
+import { HomeController, homeTabs } from './HomeController';
+import './home.css';
+
+const tabGlyphs = ['◫', '✦', '☺'];
+
+function navItems(home: HomeController): NavigationItemModel[] {
+  return homeTabs.map((tab, index) => {
+    const icon = (selected: boolean) => (
+      <span
+        key={selected ? `run-${home.animationRuns.value[index]}` : 'idle'}
+        className={selected && (index !== 0 || home.navAnimReady.value) ? 'home-nav-icon home-nav-play' : 'home-nav-icon'}
+        data-selected={selected}
+        style={{ width: w(54), height: w(54), fontSize: w(40) }}
+      >
+        {tabGlyphs[index]}
+      </span>
+    );
+    return { label: tr(tab.label), icon: icon(false), activeIcon: icon(true) };
+  });
+}
+
+/** Until the AI home card exists, its tab shows the kit's empty state. */
+function AiTab() {
+  return emptyWidget(tr('ai_qs'));
+}
+
+/** The home shell: the three tabs, kept mounted, and the bottom bar. */
+const HomePage = observer(function HomePage() {
+  const route = useRoute();
+  const [home] = useState(() => registry.put(new HomeController(), { permanent: true }));
+  home.initRouteRouteAware(route);
+  const index = home.homeTabIndex.value;
+  return (
+    <IdBuilder controller={home} id={home.builderId}>
+      {() => (
+        <div className="home-page">
+          <div className="home-pages">
+            {[<MainPage key="main" />, <AiTab key="ai" />, <MinePage key="mine" />].map((page, i) => (
+              <div key={i} className="home-tab" hidden={i !== index}>
+                {page}
+              </div>
+            ))}
+          </div>
+          <NavigationX currentIndex={index} items={navItems(home)} onTap={(i) => home.onTabTap(i)} />
+        </div>
+      )}
+    </IdBuilder>
+  );
+});
+
+export default HomePage;

@@ -1,0 +1,108 @@
+import type { IClientOptions, MqttClient } from 'mqtt';
+import { MissingPluginException, type MethodCallHandler, type MethodChannel } from '../method_channel/MethodChannel';
+import { readConnectArgs, type MqttConnectArgs } from './MqttConnectArgs';
+import { brokerUrl, mqttChannelName, tabletTopic } from './topics';
+
+export type MqttConnect = (url: string, options: IClientOptions) => MqttClient;
+
+/** MQTT.js is loaded when the first link is made, so it never weighs on the first screen. */
+async function loadMqtt(): Promise<MqttConnect> {
+  const { default: mqtt } = await import('mqtt');
+  return (url, options) => mqtt.connect(url, options);
+}
+
+const reconnectPeriodMs = 5000;
+/** CONNACK codes after which the same credentials can never succeed. */
+const refusedCodes = new Set([4, 5, 134, 135]);
+
+/**
+ * The host's MQTT client in a browser: MQTT.js over WebSocket to the broker under the endpoint,
+ * signed in with the user id and token, subscribed to the current tablet's topic. It reports its
+ * state and messages back over the channel as the host would, and owns reconnection.
+ */
+export class WebMqttChannel implements MethodChannel {
+  readonly name = mqttChannelName;
+  private handler: MethodCallHandler | null = null;
+  private client: MqttClient | undefined;
+  private linkedAs = '';
+
+  constructor(private readonly load: () => Promise<MqttConnect> = loadMqtt) {}
+
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    this.handler = handler;
+  }
+
+  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    switch (method) {
+      case 'connect':
+        await this.connect(readConnectArgs(args));
+        return null;
+      case 'subscribe':
+        this.subscribe(readTopic(args));
+        return null;
+      case 'disconnect':
+        this.end();
+        return null;
+      default:
+        throw new MissingPluginException(this.name, method);
+    }
+  }
+
+  private async connect(args: MqttConnectArgs): Promise<void> {
+    const identity = JSON.stringify(args);
+    // The link to the same broker as the same user for the same tablet is already there.
+    if (this.client && this.linkedAs === identity) return;
+    this.end();
+    const connect = await this.load();
+    this.linkedAs = identity;
+    const client = connect(brokerUrl(args.BASE_URL), {
+      username: args.UID,
+      password: args.UTOKEN,
+      clientId: `parent_${args.UID}_${Math.random().toString(16).slice(2, 10)}`,
+      reconnectPeriod: reconnectPeriodMs,
+      clean: true,
+    });
+    this.client = client;
+    client.on('connect', () => {
+      this.status('CONNECTED');
+      if (args.SN !== '') this.subscribe(tabletTopic(args.SN));
+    });
+    client.on('reconnect', () => this.status('RECONNECTING'));
+    client.on('close', () => this.status('DISCONNECTED'));
+    client.on('error', (error) => {
+      this.report('onError', { error: error.message });
+      this.status('ERROR');
+      if ('code' in error && refusedCodes.has(Number(error.code))) this.end();
+    });
+    client.on('message', (topic, payload) => this.report('onMessageReceived', { topic, message: payload.toString() }));
+  }
+
+  private subscribe(topic: string): void {
+    this.client?.subscribe(topic, (error) => {
+      if (error) this.report('onError', { error: `subscribe ${topic}: ${error.message}` });
+    });
+  }
+
+  private end(): void {
+    const client = this.client;
+    this.client = undefined;
+    this.linkedAs = '';
+    if (!client) return;
+    client.removeAllListeners();
+    client.end(true);
+    this.status('DISCONNECTED');
+  }
+
+  private status(status: string): void {
+    this.report('onConnectionStatusChanged', { status });
+  }
+
+  private report(method: string, args: Record<string, string>): void {
+    void Promise.resolve(this.handler?.({ method, arguments: args })).catch(() => {});
+  }
+}
+
+function readTopic(args: unknown): string {
+  const topic = (args as { topic?: unknown } | null)?.topic;
+  return typeof topic === 'string' ? topic : '';
+}

@@ -1,0 +1,13 @@
+import type { CallMessage } from '../http/beans/voip';
+
+/**
+ * Where the dashboard hands the tablet's call commands and asks about the call window's
+ * permission. The incoming-call service registers itself under this type; until it does, calls
+ * are only written to the log.
+ */
+export abstract class CallOverlayEntry {
+  abstract showFloatingBox(call: CallMessage): void;
+  abstract removeLastMessage(requestId: string): void;
+  abstract haveFloatPermission(): Promise<boolean>;
+  abstract requestFloatPermission(): void;
+}
