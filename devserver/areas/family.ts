@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+import { Hono } from 'hono';
+import { requireBoundTablet, requireParent } from '../auth';
+import { ok } from '../envelope';
+import fixtures from '../fixtures/family.json' with { type: 'json' };
+import type { DevState, Parent, Tablet } from '../state';
+import { notYourAccount } from './user_info';
+
+type Member = (typeof fixtures.members)[number];
+type Child = (typeof fixtures.children)[number];
+
+const base = '/educate-service/edu/equ/dunmoth';
+
+/**
+ * The family of a tablet: the child's profile, the parents bound to it (signed-in accounts and
+ * members who only exist here), the invitation link and unbinding. An administrator who unbinds
+ * takes every other member's binding with them; a member unbinds only themselves.
+ */
+export function familyRoutes(state: DevState): Hono {
+  const area = new Hono();
+  let members: Member[] = [];
+  let children = new Map<string, Child>();
+  let cards = new Map<string, string>();
+  state.onReset(() => {
+    members = structuredClone(fixtures.members);
+    children = new Map(fixtures.children.map((child) => [child.sn, { ...child }]));
+    cards = new Map(fixtures.cards.map((card) => [`${card.userId}/${card.sn}`, card.cardName]));
+  });
+
+  const title = (tablet: Tablet) => `${tablet.childName}的学习机`;
+  const bindType = (tablet: Tablet, userId: number) => (tablet.adminUserId === userId ? 1 : 2);
+
+  area.get(`${base}/mine/getChildInfo`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const { tablet, parent } = access;
+    const child = children.get(tablet.sn);
+    return c.json(
+      ok({
+        bindType: bindType(tablet, parent.userId),
+        birthday: child?.birthday ?? null,
+        face: null,
+        grade: child?.grade ?? null,
+        launcherVersion: null,
+        model: tablet.model,
+        nick: tablet.childName,
+        phone: null,
+        qrcode: null,
+        sex: child?.sex ?? null,
+        slogan: null,
+        sn: tablet.sn,
+        title: title(tablet),
+      }),
+    );
+  });
+
+  area.get(`${base}/mine/getFamilyList`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const { tablet } = access;
+    const accounts = state.parents
+      .filter((p) => p.sns.includes(tablet.sn))
+      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: cards.get(`${p.userId}/${tablet.sn}`) ?? null, phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }));
+    const others = members
+      .filter((m) => m.sn === tablet.sn)
+      .map((m) => ({ bindType: bindType(tablet, m.userId), cardFace: null, cardName: m.cardName, phone: m.phone, title: title(tablet), userId: m.userId, nick: m.nick }));
+    return c.json(ok([...accounts, ...others]));
+  });
+
+  area.get(`${base}/mine/getShareLink`, (c) => {
+    const access = requireBoundTablet(state, c);
+    if ('refusal' in access) return access.refusal;
+    const origin = new URL(c.req.url).origin;
+    return c.json(ok(`${origin}/wechat-ebu/invite?sn=${encodeURIComponent(access.tablet.sn)}&uuid=${randomUUID()}`));
+  });
+
+  area.post(`${base}/device/deleteBind`, async (c) => {
+    const auth = requireParent(state, c);
+    if ('refusal' in auth) return auth.refusal;
+    const body = await c.req.json<{ sn?: unknown; userId?: unknown }>().catch(() => undefined);
+    if (!body || String(body.userId) !== String(auth.parent.userId)) return c.json(notYourAccount());
+    const tablet = typeof body.sn === 'string' ? state.tablet(body.sn) : undefined;
+    if (!tablet || !auth.parent.sns.includes(tablet.sn)) return c.json(ok(false));
+    const leaving: Parent[] = tablet.adminUserId === auth.parent.userId ? state.parents.filter((p) => p.sns.includes(tablet.sn)) : [auth.parent];
+    for (const parent of leaving) {
+      parent.sns = parent.sns.filter((sn) => sn !== tablet.sn);
+      if (parent.defaultSn === tablet.sn) delete parent.defaultSn;
+    }
+    if (tablet.adminUserId === auth.parent.userId) members = members.filter((m) => m.sn !== tablet.sn);
+    return c.json(ok(true));
+  });
+
+  return area;
+}

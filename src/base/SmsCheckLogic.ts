@@ -1,0 +1,46 @@
+import { UserClient } from '../http/UserClient';
+import { tr } from '../langs/tr';
+import { Controller } from '../platform/state/Controller';
+import { obs } from '../platform/state/Obs';
+import { HttpService } from '../scaffold/services/HttpService';
+import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../scaffold/widget/loading/Loading';
+import { Toast } from '../scaffold/widget/toast/Toast';
+
+const codeLength = 6;
+
+/**
+ * The SMS code check of the re-authentication screens: the typed code, whether the confirm
+ * button is active, and the check itself. Only a reply that says true passes.
+ */
+export abstract class SmsCheckLogic extends Controller {
+  protected readonly client = new UserClient(HttpService.to.dio);
+  readonly code = obs('');
+  readonly confirm = obs(false);
+
+  setCode(text: string): void {
+    this.code.value = text.slice(0, codeLength);
+    this.updateBtnStyle();
+  }
+
+  updateBtnStyle(): void {
+    this.confirm.value = this.code.value.length > 0;
+  }
+
+  async checkSms(phone: string, smsCode: string): Promise<boolean> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return false;
+    }
+    Loading.show();
+    try {
+      // An empty success is no proof that the code was right.
+      return (await this.client.checkSms(phone, smsCode)).mapData();
+    } catch {
+      Toast.show(tr('auth_code_error'));
+      return false;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}

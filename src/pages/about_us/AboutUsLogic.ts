@@ -1,0 +1,67 @@
+import type { VersionResult } from '../../http/beans/version';
+import { VersionClient } from '../../http/VersionClient';
+import { nav } from '../../platform/nav/current';
+import { packageInfo } from '../../platform/package_info/PackageInfo';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { packageInfoBody } from '../../service/appPackageBody';
+import { isTrustedPackageUrl } from '../../service/packageUrl';
+import { printFailure } from '../../service/printFailure';
+
+export const childPolicyPath = 'quillo-static/kivo-parent/child_protection_policy.html';
+export const userAgreementPath = 'quillo-static/kivo-parent/user_agreement.html';
+export const privacyPolicyPath = 'quillo-static/kivo-parent/user_privacy_policy.html';
+
+/** The installed version, the update check on demand and the policy pages. */
+export class AboutUsLogic extends Controller {
+  private readonly cancel = new AbortController();
+  private readonly client = new VersionClient(HttpService.to.dio);
+  /** The installed version name; empty until the host has told it. */
+  readonly versionName = obs('');
+
+  override onInit(): void {
+    void packageInfo()
+      .read()
+      .then((info) => (this.versionName.value = info.version))
+      .catch(printFailure);
+  }
+
+  override onClose(): void {
+    this.cancel.abort('onClose');
+  }
+
+  /**
+   * The newer release the back-end offers, or null. Only a successful reply whose package lies
+   * at a trusted address counts as an offer; every failure reads as no update.
+   */
+  async checkUpdate(): Promise<VersionResult | null> {
+    customTrackEvent('event_update_check');
+    Loading.show();
+    try {
+      const reply = await this.client.checkVersion(await packageInfoBody(0), this.cancel.signal);
+      if (reply.resHeader?.code !== 'success' || !reply.data) return null;
+      if (!isTrustedPackageUrl(reply.data.url)) throw new Error(`update offer refused: untrusted package address ${reply.data.url}`);
+      return reply.data;
+    } catch (error) {
+      printFailure(error);
+      return null;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  getUrl(): string {
+    return HttpService.to.baseUrl.value;
+  }
+
+  openPolicy(path: string, title: string): void {
+    void nav().push('/webView', { url: this.getUrl() + path, title });
+  }
+
+  goUpdate(result: VersionResult): void {
+    void nav().push('/download_install', { url: result.url });
+  }
+}

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../devserver/app';
+import { DeviceChangeEvent } from '../../event/events';
+import type { ChildInfoBean } from '../../http/beans/bind';
+import { connectDevServer, signInFixtureParent } from '../../http/testing';
+import { Navigator } from '../../platform/nav/Navigator';
+import { setNavigator } from '../../platform/nav/current';
+import { registry } from '../../platform/registry/Registry';
+import type { TestingPlatform } from '../../platform/testing';
+import { eventListen } from '../../scaffold/common';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { bootCore, flushEvents } from '../../scaffold/testing';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../service/UserInfoService';
+import { ChildInfoLogic } from './ChildInfoLogic';
+
+vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
+
+let host: TestingPlatform;
+let server: DevServer;
+
+function child(fields: Partial<ChildInfoBean>): ChildInfoBean {
+  return { bindType: null, birthday: null, face: null, grade: null, launcherVersion: null, model: null, nick: null, phone: null, qrcode: null, sex: null, slogan: null, sn: null, title: null, ...fields };
+}
+
+async function openLogic(): Promise<ChildInfoLogic> {
+  const logic = registry.put(new ChildInfoLogic());
+  await vi.waitFor(() => expect(logic.childInfo.value).not.toBeNull());
+  return logic;
+}
+
+beforeEach(async () => {
+  vi.mocked(Toast.show).mockClear();
+  host = await bootCore();
+  server = connectDevServer();
+  setNavigator(new Navigator({ routes: [{ name: '/main' }], registry }));
+  registry.put(new UserInfoService());
+  signInFixtureParent(server);
+});
+
+describe('the binding code of the tablet', () => {
+  it.each([
+    ['serial and model', child({ sn: 'ABC123', model: 'Q8' }), '42', 'wechat-ebu/device?sn=Q8_ABC123&userId=42'],
+    ['an empty model', child({ sn: 'ABC123', model: '' }), '42', ''],
+    ['no serial', child({ model: 'Q8' }), '42', ''],
+    ['no user id', child({ sn: 'ABC123', model: 'Q8' }), '', ''],
+  ])('%s', (_case, profile, uid, tail) => {
+    const logic = new ChildInfoLogic();
+    logic.childInfo.value = profile;
+    UserService.to.uid.value = uid;
+    expect(logic.getQr()).toBe(tail && HttpService.to.baseUrl.value + tail);
+  });
+
+  it('reads "SN: " alone without a serial', () => {
+    const logic = new ChildInfoLogic();
+    expect(logic.getSn()).toBe('SN: ');
+  });
+});
+
+describe('the child information page', () => {
+  it('loads the profile of the selected tablet and copies its serial', async () => {
+    const logic = await openLogic();
+    expect(logic.childInfo.value).toMatchObject({ sn: 'Q8K20240001', model: 'Q8', bindType: 1 });
+    await logic.copySn();
+    expect(host.clipboard.text).toBe('Q8K20240001');
+    expect(Toast.show).toHaveBeenCalledWith('SN已复制');
+  });
+
+  it('shows nothing when the clipboard refuses', async () => {
+    const logic = await openLogic();
+    vi.mocked(Toast.show).mockClear();
+    host.clipboard.refuse = true;
+    await logic.copySn();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('unbinding the selected tablet clears the selection and tells the app', async () => {
+    const logic = await openLogic();
+    const heard: string[] = [];
+    eventListen(DeviceChangeEvent, (event) => void heard.push(event.sn));
+    expect(await logic.loadUnBind()).toBe(true);
+    await flushEvents();
+    expect(Toast.show).toHaveBeenCalledWith('设备解绑成功！');
+    expect(server.state.parents[0].sns).not.toContain('Q8K20240001');
+    expect(heard).toEqual([UserService.to.sn.value]);
+    expect(UserService.to.sn.value).not.toBe('Q8K20240001');
+  });
+
+  it('a false reply keeps the tablet and says the unbinding failed', async () => {
+    const logic = await openLogic();
+    server.state.parents[0].sns = ['R95C2024002'];
+    expect(await logic.loadUnBind()).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith('设备解绑失败');
+    expect(UserService.to.sn.value).toBe('Q8K20240001');
+  });
+});

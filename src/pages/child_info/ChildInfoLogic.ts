@@ -1,0 +1,102 @@
+import type { ChildInfoBean } from '../../http/beans/bind';
+import { BindClient } from '../../http/BindClient';
+import { DeviceChangeEvent, ChildInfoUpdateSexEvent } from '../../event/events';
+import { tr } from '../../langs/tr';
+import { platform } from '../../platform/host';
+import { obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { eventListen, sendEvent } from '../../scaffold/common';
+import type { Subscription } from '../../scaffold/event/EventBus';
+import { AppException } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../service/UserInfoService';
+
+/** The child's profile and the tablet of the selected serial; copying its serial, unbinding it. */
+export class ChildInfoLogic extends BaseControllerMixin {
+  readonly builderId = 'child_info';
+  private readonly client = new BindClient(HttpService.to.dio);
+  readonly childInfo = obs<ChildInfoBean | null>(null);
+  private childInfoUpdateEvent: Subscription | undefined;
+
+  override onInit(): void {
+    super.onInit();
+    this.childInfoUpdateEvent = eventListen(ChildInfoUpdateSexEvent, () => void this._loadInfo());
+    void this._loadInfo();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.childInfoUpdateEvent?.cancel();
+  }
+
+  async _loadInfo(): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    Loading.show();
+    try {
+      this.childInfo.value = (await this.client.getChildInfo()).mapData();
+      this.update([this.builderId]);
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  getSn(): string {
+    return `SN: ${this.childInfo.value?.sn ?? ''}`;
+  }
+
+  /** The binding code of the tablet, as the scan page reads it; empty while anything is missing. */
+  getQr(): string {
+    const child = this.childInfo.value;
+    const uid = UserService.to.uid.value;
+    if (!child?.sn || !child.model || uid === '') return '';
+    return `${HttpService.to.baseUrl.value}wechat-ebu/device?sn=${child.model}_${child.sn}&userId=${uid}`;
+  }
+
+  async copySn(): Promise<void> {
+    try {
+      await platform().clipboard.writeText(this.childInfo.value?.sn ?? '');
+      Toast.show(tr('tipSnCopy'));
+    } catch {
+      // A refused clipboard has nothing to tell the parent.
+    }
+  }
+
+  /** Unbinds the tablet; true when the back-end confirmed it and the page may close. */
+  async loadUnBind(): Promise<boolean> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return false;
+    }
+    Loading.show();
+    try {
+      const child = this.childInfo.value;
+      if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
+      const users = UserService.to;
+      const unbound = (await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })).mapData();
+      if (!unbound) {
+        Toast.show(tr('tipDeviceUnbindFail'));
+        return false;
+      }
+      if (users.sn.value === child.sn) users.clearSn();
+      Toast.show(tr('tipDeviceUnbindSuccess'));
+      await UserInfoService.to.update();
+      sendEvent(new DeviceChangeEvent(users.sn.value));
+      return true;
+    } catch (error) {
+      showToastException(error);
+      return false;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { nav } from '../../platform/nav/current';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
+import { addMarker, CoverPageLogic, type CoverPhoto } from './CoverPageLogic';
+
+function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => void }) {
+  const url = useMemo(() => URL.createObjectURL(new Blob([photo.bytes.slice()])), [photo]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return (
+    <div style={{ position: 'relative', borderRadius: w(16), overflow: 'hidden', background: '#eee' }}>
+      <img src={url} alt={photo.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <button type="button" aria-label="remove" onClick={onRemove} style={{ position: 'absolute', top: 0, right: 0, width: w(48), height: w(48), border: 'none', padding: w(8), background: 'rgba(0, 0, 0, 0.5)', borderRadius: `0 0 0 ${w(12)}` }}>
+        {ImageAssets('ic_close_white', w(32), w(32))}
+      </button>
+    </div>
+  );
+}
+
+function AddTile({ logic, size }: { logic: CoverPageLogic; size?: string }) {
+  return (
+    <button type="button" aria-label="add" onClick={() => void logic.gotoPhoto()} style={{ border: 'none', background: 'none', padding: 0, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {ImageAssets('ic_add_image', size ?? '100%', size ?? '100%')}
+    </button>
+  );
+}
+
+const CoverPagePage = observer(function CoverPagePage() {
+  const logic = useRouteController(CoverPageLogic, () => new CoverPageLogic());
+  const list = logic.list.value;
+  const onlyMarker = list.length === 1 && list[0] === addMarker;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0, 0, 0, 0.4)' }}>
+      <div style={{ height: w(827), background: '#fff', borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', fontSize: sp(32) }}>
+          <span style={{ fontWeight: 600, color: '#333' }}>请上传您孩子教材的封面</span>
+          <span style={{ color: '#999' }}>{` (${logic.getCount()}/4)`}</span>
+          <span style={{ flex: 1 }} />
+          <span role="button" aria-label="close" onClick={() => nav().pop()} style={{ cursor: 'pointer' }}>
+            {ImageAssets('ic_close_black', w(44), w(44))}
+          </span>
+        </div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {onlyMarker ? (
+            <AddTile logic={logic} size={w(242)} />
+          ) : (
+            <div style={{ width: w(540), height: list.length === 2 ? w(586) : w(1040), maxHeight: '100%', display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '1fr', rowGap: w(40), columnGap: w(60) }}>
+              {list.map((entry, i) => (entry === addMarker ? <AddTile key="add" logic={logic} /> : <PhotoTile key={`${entry.name}-${i}`} photo={entry} onRemove={() => logic.clearItem(i)} />))}
+            </div>
+          )}
+        </div>
+        <button
+          type="button"
+          onClick={() => nav().pop()}
+          style={{ width: w(400), height: w(85), border: 'none', borderRadius: w(43), background: list.length < 2 ? '#ddd' : '#19de99', color: '#fff', fontSize: sp(30) }}
+        >
+          确认上传
+        </button>
+      </div>
+    </div>
+  );
+});
+
+CoverPagePage.displayName = 'CoverPagePage';
+
+export default CoverPagePage;

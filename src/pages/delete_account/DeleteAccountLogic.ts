@@ -1,0 +1,35 @@
+import type { UserInfo } from '../../http/beans/user_info';
+import { tr } from '../../langs/tr';
+import { EmptyException } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { SmsCheckLogic } from '../../base/SmsCheckLogic';
+
+/** The account deletion behind a fresh SMS check. */
+export class DeleteAccountLogic extends SmsCheckLogic {
+  /** An administrator's tablets go with the account, which the warning says. */
+  warningText(user: UserInfo): string {
+    const administers = user.deviceList?.some((device) => device.bindType === 1) ?? false;
+    return tr(administers ? 'delete_account_tip2' : 'delete_account_tip1');
+  }
+
+  /** True when the back-end deleted the account. */
+  async deleteAccount(): Promise<boolean> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return false;
+    }
+    Loading.show();
+    try {
+      return (await this.client.logOff()).mapData();
+    } catch (error) {
+      if (error instanceof EmptyException) return true;
+      showToastException(error);
+      return false;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { SmsCodeLogic } from '../../base/SmsCodeLogic';
+import { SmsReauthForm } from '../../widget/sms_reauth/SmsReauthForm';
+import { UserInfoService } from '../../service/UserInfoService';
+import { dialog } from '../../widget/dialog/dialogBodies';
+import { DeleteAccountLogic } from './DeleteAccountLogic';
+
+function showWarning(logic: DeleteAccountLogic, users: UserInfoService): void {
+  const content = <div style={{ textAlign: 'center', fontSize: sp(28), fontWeight: 600, color: '#333', padding: `0 ${w(54)} ${w(35)}` }}>{logic.warningText(users.userInfo.value)}</div>;
+  void nav().open({
+    kind: 'dialog',
+    page: () =>
+      dialog({
+        title: '',
+        content,
+        onLeft: () => nav().pop(),
+        onRight: () =>
+          void logic.deleteAccount().then((deleted) => {
+            if (!deleted) return;
+            nav().pop();
+            void users.logout(false);
+          }),
+      }),
+  });
+}
+
+const DeleteAccountPage = observer(function DeleteAccountPage() {
+  const codes = useRouteController(SmsCodeLogic, () => new SmsCodeLogic());
+  const logic = useRouteController(DeleteAccountLogic, () => new DeleteAccountLogic());
+  const users = UserInfoService.to;
+  const phone = users.getUserPhone();
+  const next = () =>
+    void logic.checkSms(phone, logic.code.value).then((passed) => {
+      if (passed) showWarning(logic, users);
+    });
+  return <SmsReauthForm title={tr('authentication_first')} codes={codes} check={logic} phone={phone} confirmText={tr('permission_ios_allow')} confirmBold onConfirm={next} />;
+});
+
+DeleteAccountPage.displayName = 'DeleteAccountPage';
+
+export default DeleteAccountPage;

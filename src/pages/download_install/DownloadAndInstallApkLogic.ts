@@ -1,0 +1,80 @@
+import { platform } from '../../platform/host';
+import { downloadToFile } from '../../platform/files/download';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { isTrustedPackageUrl } from '../../service/packageUrl';
+import { printFailure } from '../../service/printFailure';
+
+export const downloadingText = '正在下载...';
+export const downloadedText = '下载完成，准备安装';
+export const downloadFailedText = '下载失败！';
+export const installRefusedText = '需要允许安装未知来源应用';
+
+/** The package lies in the app's private files, so nothing else on the phone can swap it. */
+const packageName = 'downloaded_app.apk';
+
+function packageUrlOf(args: unknown): string {
+  const url = typeof args === 'object' && args !== null ? (args as { url?: unknown }).url : undefined;
+  if (typeof url !== 'string') throw new Error('download: no "url" argument');
+  if (!isTrustedPackageUrl(url)) throw new Error(`download refused: untrusted package address ${url}`);
+  return url;
+}
+
+/**
+ * Downloads the update package the page was opened with, once, then hands it to the installer.
+ * Leaving the page abandons the download.
+ */
+export class DownloadAndInstallApkLogic extends Controller {
+  private readonly cancel = new AbortController();
+  /** Percent, 0 to 100. */
+  readonly progress = obs(0);
+  readonly status = obs<string | null>(null);
+
+  constructor(private readonly args: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.download();
+  }
+
+  override onClose(): void {
+    this.cancel.abort('onClose');
+  }
+
+  async download(): Promise<void> {
+    this.progress.value = 0;
+    this.status.value = downloadingText;
+    try {
+      const files = platform().files;
+      const path = `${files.filesDir}/${packageName}`;
+      await downloadToFile(files, packageUrlOf(this.args), path, {
+        signal: this.cancel.signal,
+        onProgress: (received, total) => {
+          // A server that sends more than it announced never fills the bar past the end.
+          if (total !== -1) this.progress.value = total === 0 ? 100 : Math.min(100, (received / total) * 100);
+        },
+      });
+      this.status.value = downloadedText;
+      await this.install(path);
+    } catch (error) {
+      printFailure(error);
+      this.status.value = downloadFailedText;
+    }
+  }
+
+  private async install(path: string): Promise<void> {
+    const installer = platform().installer;
+    if (!(await installer.requestInstallPermission())) {
+      Toast.show(installRefusedText);
+      return;
+    }
+    try {
+      print(await installer.open(path));
+    } catch (error) {
+      print(`Error opening file: ${String(error)}`);
+    }
+  }
+}

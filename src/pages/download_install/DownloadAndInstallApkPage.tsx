@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { DownloadAndInstallApkLogic, downloadingText } from './DownloadAndInstallApkLogic';
+
+const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() {
+  const logic = useRouteController(DownloadAndInstallApkLogic, (args) => new DownloadAndInstallApkLogic(args));
+  const progress = logic.progress.value;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <CustomAppBar title={tr('download_title')} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20 }}>
+        <div
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+          style={{ position: 'relative', width: 'calc(100% - 50px)', height: w(40), borderRadius: w(20), background: '#eee', overflow: 'hidden' }}
+        >
+          <div style={{ width: `${Math.min(1, progress / 100) * 100}%`, height: '100%', background: '#19de99' }} />
+          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: '#333' }}>{`${progress.toFixed(2)}%`}</span>
+        </div>
+        <div style={{ fontSize: sp(28), color: '#333' }}>{logic.status.value ?? downloadingText}</div>
+      </div>
+    </div>
+  );
+});
+
+DownloadAndInstallApkPage.displayName = 'DownloadAndInstallApkPage';
+
+export default DownloadAndInstallApkPage;

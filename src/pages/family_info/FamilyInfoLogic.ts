@@ -1,0 +1,152 @@
+import { DeviceControlBean } from '../../http/beans/device_control';
+import type { FamilyInfoBean } from '../../http/beans/bind';
+import { BindClient } from '../../http/BindClient';
+import { DeviceControlClient } from '../../http/DeviceControlClient';
+import { tr, trArgs } from '../../langs/tr';
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
+import { WechatShare } from '../../service/WechatShare';
+import { buildFamilyItems, type FamilyItem } from './familyItems';
+import { getModelName } from './getModelName';
+
+/** "btnShare": 2 members must apply to the administrator before binding, 1 they need not. */
+const applyOn = 2;
+const applyOff = 1;
+
+async function readThumbnail(): Promise<Uint8Array> {
+  const response = await fetch(assetUrl('assets/icons/ic_icon_app.png'));
+  if (!response.ok) throw new Error(`thumbnail: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/**
+ * The parents bound to the selected tablet, the invitation of another one through the chat app,
+ * and the administrator's rule that others must apply before binding.
+ */
+export class FamilyInfoLogic extends BaseControllerMixin {
+  readonly builderId = 'family_info';
+  private readonly bindClient = new BindClient(HttpService.to.dio);
+  private readonly deviceControlClient = new DeviceControlClient(HttpService.to.dio);
+  readonly tooltipController = new TooltipController();
+  readonly items = obs<FamilyItem[]>([]);
+  readonly switchValue = obs(false);
+  readonly isAdministrator = obs(false);
+  deviceControl: DeviceControlBean | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    void this._loadInfo();
+    void this._requestDeviceSettings();
+    void this._initWechat();
+  }
+
+  async _loadInfo(): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    Loading.show();
+    try {
+      this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
+      this.update([this.builderId]);
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  async _requestDeviceSettings(): Promise<void> {
+    const sn = UserService.to.sn.value;
+    if (sn === '') return;
+    try {
+      const record = (await this.deviceControlClient.requestDeviceSettings(sn)).mapData();
+      this.deviceControl = record;
+      this.isAdministrator.value = UserService.to.uid.value === String(record.userId);
+      this.switchValue.value = record.btnShare === applyOn;
+    } catch (error) {
+      print(error);
+    }
+  }
+
+  async _initWechat(): Promise<void> {
+    try {
+      await WechatShare.instance.initWechat();
+    } catch (error) {
+      print(error);
+    }
+  }
+
+  getCardName(member: FamilyInfoBean): string {
+    const nick = member.nick ?? '';
+    if (String(member.userId) === UserService.to.uid.value) return `(${tr('me')})${nick}`;
+    return `(${member.cardName ?? tr('family')})${nick}`;
+  }
+
+  async updateDeviceSettings(value: boolean): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    const sn = UserService.to.sn.value;
+    if (sn === '') return;
+    customTrackEvent('event_msg_switch', { total: value });
+    try {
+      const record: DeviceControlBean = { ...DeviceControlBean.empty(), btnShare: value ? applyOn : applyOff, sn };
+      if ((await this.deviceControlClient.updateDeviceControl(record, sn)).mapData()) this.switchValue.value = value;
+      else Toast.show(tr('familyBindFail'));
+    } catch (error) {
+      print(error);
+      showToastException(error);
+    }
+  }
+
+  /** Closes an open tip bubble instead of leaving. */
+  async willPopCallback(): Promise<boolean> {
+    if (!this.tooltipController.isVisible) return true;
+    await this.tooltipController.hideTooltip();
+    return false;
+  }
+
+  checkWechatInstall(): Promise<boolean> {
+    return WechatShare.instance.checkWechatInstall();
+  }
+
+  /** Fetches the invitation link and shares it into a chat; true when shared. */
+  async shareWebPageToWeChat(): Promise<boolean> {
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return false;
+    }
+    let link: string;
+    try {
+      link = (await this.bindClient.getShareLink()).mapData();
+    } catch (error) {
+      showToastException(error);
+      return false;
+    }
+    if (link === '') {
+      Toast.show(tr('tipShareGetFail'));
+      return false;
+    }
+    let thumbnail: Uint8Array;
+    try {
+      thumbnail = await readThumbnail();
+    } catch (error) {
+      print(error);
+      showToastException(error);
+      return false;
+    }
+    return WechatShare.instance.shareWebPageToWeChat(link, tr('shareDuration'), thumbnail, trArgs('shareTitle', [getModelName()]));
+  }
+}

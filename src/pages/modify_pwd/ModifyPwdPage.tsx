@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { SmsCodeLogic } from '../../base/SmsCodeLogic';
+import { SmsReauthForm } from '../../widget/sms_reauth/SmsReauthForm';
+import { UserInfoService } from '../../service/UserInfoService';
+import { ModifyPwdLogic } from './ModifyPwdLogic';
+
+const ModifyPwdPage = observer(function ModifyPwdPage() {
+  const codes = useRouteController(SmsCodeLogic, () => new SmsCodeLogic());
+  const logic = useRouteController(ModifyPwdLogic, () => new ModifyPwdLogic());
+  const phone = UserInfoService.to.getUserPhone();
+  const tip = (
+    <div className="reauth-tip" style={{ width: w(660), gap: w(12), fontSize: sp(24) }}>
+      <img src={assetUrl('assets/icons/ic_tips_modify_pwd.webp')} alt="" style={{ width: w(32), height: w(32) }} />
+      <span>{tr('set_pwd_tips')}</span>
+    </div>
+  );
+  return (
+    <SmsReauthForm
+      title={tr('authentication')}
+      codes={codes}
+      check={logic}
+      phone={phone}
+      confirmText={tr('sure')}
+      confirmBold={false}
+      onConfirm={() => void logic.next(phone)}
+      footer={tip}
+    />
+  );
+});
+
+ModifyPwdPage.displayName = 'ModifyPwdPage';
+
+export default ModifyPwdPage;

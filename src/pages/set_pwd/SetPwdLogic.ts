@@ -1,0 +1,87 @@
+import { UpdatePwdReq } from '../../http/beans/user_info';
+import { UserInfoClient } from '../../http/UserInfoClient';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { takeSetPwdPass } from '../../service/setPwdPass';
+import { EncryptUtil } from '../../utils/EncryptUtil';
+
+const pwdLength = 4;
+
+function digits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, pwdLength);
+}
+
+/**
+ * The new control password, typed twice. The screen opens only right after a passed SMS check
+ * of the same login; opened any other way it goes back at once.
+ */
+export class SetPwdLogic extends Controller {
+  private readonly client = new UserInfoClient(HttpService.to.dio);
+  readonly first = obs('');
+  readonly second = obs('');
+  readonly confirm = obs(false);
+  /** Whether a passed SMS check let this screen open. */
+  readonly allowed = takeSetPwdPass();
+
+  override onReady(): void {
+    if (this.allowed || nav().currentName !== '/set_pwd') return;
+    if (!nav().pop()) void nav().offAll('/main');
+  }
+
+  setFirst(text: string): void {
+    this.first.value = digits(text);
+    this.updateSetBtnStyle();
+  }
+
+  setSecond(text: string): void {
+    this.second.value = digits(text);
+    this.updateSetBtnStyle();
+  }
+
+  updateSetBtnStyle(): void {
+    this.confirm.value = this.first.value.length === pwdLength && this.second.value.length === pwdLength;
+  }
+
+  twoPwdSame(): boolean {
+    return this.first.value === this.second.value;
+  }
+
+  /** True when the back-end took the new password. */
+  async requestSetPwd(): Promise<boolean> {
+    if (!this.allowed) return false;
+    if (!this.twoPwdSame()) {
+      Toast.show(tr('two_pwd_not_same'));
+      return false;
+    }
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return false;
+    }
+    Loading.show();
+    try {
+      customTrackEvent('event_pwd_change');
+      const req: UpdatePwdReq = { model: UserService.to.model.value, password: EncryptUtil.encodeBase64(this.first.value), sn: UserService.to.sn.value };
+      return (await this.client.updatePassword(req)).mapData();
+    } catch (error) {
+      showToastException(error);
+      return false;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Sends when both fields are complete; success returns to the home shell. */
+  async submit(): Promise<void> {
+    if (!this.confirm.value) return;
+    if (await this.requestSetPwd()) nav().until((route) => route.name === '/main');
+  }
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
+import { tr } from '../../langs/tr';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { SetPwdLogic } from './SetPwdLogic';
+
+const green = '#19de99';
+
+interface PwdFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  onSubmit: () => void;
+  autoFocus?: boolean;
+  focus?: RefObject<HTMLInputElement | null>;
+}
+
+/** One four-digit field on a white card; the keyboard's submit key runs `onSubmit`. */
+function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }: PwdFieldProps) {
+  return (
+    <div style={{ width: w(660), height: w(110), borderRadius: w(20), background: '#fff', display: 'flex' }}>
+      <input
+        ref={focus}
+        aria-label={hint}
+        type="password"
+        inputMode="numeric"
+        autoFocus={autoFocus}
+        maxLength={4}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSubmit();
+        }}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', textAlign: 'center', fontSize: sp(32) }}
+      />
+    </div>
+  );
+}
+
+const SetPwdPage = observer(function SetPwdPage() {
+  const logic = useRouteController(SetPwdLogic, () => new SetPwdLogic());
+  const second = useRef<HTMLInputElement>(null);
+  if (!logic.allowed) return <div style={{ height: '100%', background: '#f5f5f5' }} />;
+  const active = logic.confirm.value;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <CustomAppBar title={tr('set_pwd')} backgroundColor="#fff" />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30), paddingTop: w(40) }}>
+        <PwdField value={logic.first.value} onChange={(text) => logic.setFirst(text)} hint={tr('set_pwd_hint1')} autoFocus onSubmit={() => second.current?.focus()} />
+        <PwdField value={logic.second.value} onChange={(text) => logic.setSecond(text)} hint={tr('set_pwd_hint2')} focus={second} onSubmit={() => void logic.submit()} />
+        <button
+          type="button"
+          aria-disabled={!active}
+          onClick={() => void logic.submit()}
+          style={{ marginTop: w(60), width: w(660), height: w(96), border: 'none', borderRadius: w(48), fontSize: sp(32), background: active ? green : '#ddd', color: active ? '#fff' : '#666' }}
+        >
+          {tr('sure')}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+SetPwdPage.displayName = 'SetPwdPage';
+
+export default SetPwdPage;

@@ -1,0 +1,52 @@
+import { tr } from '../../langs/tr';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import type { Permission } from '../../platform/permissions/Permissions';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { handlePermission } from '../../scaffold/components/permission/permission';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../service/UserInfoService';
+
+/** Android 13 (SDK level 33) split the photos permission off the storage one. */
+async function albumPermission(): Promise<Permission> {
+  const major = Number.parseInt((await platform().deviceInfo.read()).systemVersion, 10);
+  return Number.isFinite(major) && major >= 13 ? 'photos' : 'storage';
+}
+
+/** The parent's own avatar and nickname, saved through the user-info service. */
+export class UserInfoLogic extends Controller {
+  readonly users = UserInfoService.to;
+  /** The text of the nickname dialog. */
+  readonly nickText = obs('');
+
+  startEditNick(): void {
+    this.nickText.value = this.users.nick.value;
+  }
+
+  /** Starts the save without waiting for it; answers whether the dialog closes (false: it stays for a retyped name). */
+  async updateUserNick(text: string): Promise<boolean> {
+    customTrackEvent('event_edit_user_nick');
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return true;
+    }
+    // An empty nickname would be sent and then never shown.
+    if (text.trim() === '') {
+      Toast.show(tr('input_nickname'));
+      return false;
+    }
+    void this.users.updateUserInfo({ nick: text });
+    return true;
+  }
+
+  gotoPhoto(): Promise<void> {
+    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void nav().push('/photograph', { fromAlbum: true, isCropping: true }), tr('camera_take_photo_desc'), tr('cameraTurnOnTitle'));
+  }
+
+  async gotoAlbum(): Promise<void> {
+    await handlePermission(await albumPermission(), tr('tipPhotos'), () => void nav().push('/album', { fromPhoto: true, isCropping: true, maxSelect: 1 }), tr('photos_album_desc'), tr('photosTurnOnTitle'));
+  }
+}

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { dialog } from '../../widget/dialog/dialogBodies';
+import { DialogInput } from '../../widget/dialog/DialogInput';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
+import { UserInfoLogic } from './UserInfoLogic';
+
+const NickDialog = observer(function NickDialog({ logic }: { logic: UserInfoLogic }) {
+  const content = (
+    <div style={{ margin: `${w(30)} ${w(40)} ${w(40)}` }}>
+      <DialogInput value={logic.nickText.value} onChange={(text) => (logic.nickText.value = text)} hint={tr('input_nickname')} onClear={() => (logic.nickText.value = '')} />
+    </div>
+  );
+  return dialog({
+    title: tr('edit_nickname'),
+    content,
+    onLeft: () => nav().pop(),
+    onRight: () =>
+      void logic.updateUserNick(logic.nickText.value).then((close) => {
+        if (close) nav().pop();
+      }),
+  });
+});
+
+function showNickDialog(logic: UserInfoLogic): void {
+  logic.startEditNick();
+  void nav().open({ kind: 'dialog', page: () => <NickDialog logic={logic} /> });
+}
+
+function SheetButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} style={{ width: '100%', height: w(110), border: 'none', background: '#fff', fontSize: sp(30), color: '#333' }}>
+      {text}
+    </button>
+  );
+}
+
+function showPhotoSheet(logic: UserInfoLogic): void {
+  const pick = (action: () => Promise<void>) => () => {
+    nav().pop();
+    void action();
+  };
+  void nav().open({
+    kind: 'sheet',
+    page: () => (
+      <div style={{ width: '100%', background: '#f5f5f5', borderRadius: `${w(30)} ${w(30)} 0 0`, overflow: 'hidden' }}>
+        <SheetButton text="拍照" onTap={pick(() => logic.gotoPhoto())} />
+        <div style={{ height: 1 }} />
+        <SheetButton text="从相册中选择" onTap={pick(() => logic.gotoAlbum())} />
+        <div style={{ height: w(16) }} />
+        <SheetButton text={tr('cancel')} onTap={() => nav().pop()} />
+      </div>
+    ),
+  });
+}
+
+function Row({ title, value, trailing, onTap }: { title: string; value: string; trailing?: string; onTap?: () => void }) {
+  return (
+    <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ height: w(120), display: 'flex', alignItems: 'center', gap: w(24), fontSize: sp(28), cursor: onTap ? 'pointer' : 'default' }}>
+      <span style={{ width: w(140), color: '#333' }}>{title}</span>
+      <span style={{ flex: 1, minWidth: 0, color: '#666' }}>{value}</span>
+      {trailing ? <span style={{ maxWidth: w(200), color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{trailing}</span> : ImageAssets('ic_arrow_right', w(32), w(32))}
+    </div>
+  );
+}
+
+const UserInfoPage = observer(function UserInfoPage() {
+  const logic = useRouteController(UserInfoLogic, () => new UserInfoLogic());
+  const avatar = logic.users.getUserAvatar();
+  const picture = /^https?:\/\//.test(avatar) ? avatar : '';
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <CustomAppBar title="编辑资料" backgroundColor="#fff" />
+      <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(40) }}>
+        <button type="button" aria-label="avatar" onClick={() => showPhotoSheet(logic)} style={{ alignSelf: 'center', position: 'relative', border: 'none', background: 'none', padding: 0, marginTop: w(40) }}>
+          {networkImage(picture, w(160), w(80), w(160), { placeholderUrl: 'assets/icons/ic_grallery.webp' })}
+          <span style={{ position: 'absolute', left: w(48), bottom: w(-20) }}>{ImageAssets('ic_photo_gray', w(64), w(64))}</span>
+        </button>
+        <div style={{ background: '#fff', borderRadius: w(24), padding: `0 ${w(30)}` }}>
+          <Row title="昵称" value={logic.users.nick.value} onTap={() => showNickDialog(logic)} />
+          <div style={{ height: 1, background: '#f0f0f0' }} />
+          <Row title={tr('tel')} value={logic.users.getUserPhone()} trailing={tr('tipHasBind')} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+UserInfoPage.displayName = 'UserInfoPage';
+
+export default UserInfoPage;

@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../devserver/app';
+import { BaseResponse } from '../../http/beans/base_response';
+import { VersionRecordBean } from '../../http/beans/version';
+import { VersionClient } from '../../http/VersionClient';
+import { connectDevServer } from '../../http/testing';
+import { installPackageInfo } from '../../platform/package_info/PackageInfo';
+import { registry } from '../../platform/registry/Registry';
+import { bootCore } from '../../scaffold/testing';
+import { VersionLogic } from './VersionLogic';
+
+vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
+
+let server: DevServer;
+
+beforeEach(async () => {
+  await bootCore();
+  server = connectDevServer();
+  installPackageInfo({ read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.6.0' }) });
+});
+
+describe('the release history', () => {
+  it('loads pages until the count loaded reaches the total', async () => {
+    const logic = registry.put(new VersionLogic());
+    await vi.waitFor(() => expect(logic.items.value).toHaveLength(5));
+    expect(logic.finished.value).toBe(false);
+    expect(await logic.loadMoreItems()).toBe(true);
+    expect(await logic.loadMoreItems()).toBe(true);
+    expect(logic.items.value).toHaveLength(12);
+    expect(logic.pageNum).toBe(3);
+    expect(logic.finished.value).toBe(true);
+    const pages = server.journal.all().filter((entry) => entry.path.endsWith('getAppVersionInfoDetails')).map((entry) => (entry.body as { pageNum: number }).pageNum);
+    expect(pages).toEqual([1, 2, 3]);
+  });
+
+  it('a failed page keeps the state and is asked for again', async () => {
+    const logic = registry.put(new VersionLogic());
+    await vi.waitFor(() => expect(logic.items.value).toHaveLength(5));
+    vi.spyOn(VersionClient.prototype, 'getVersionRecord').mockResolvedValueOnce(new BaseResponse<VersionRecordBean>({ code: 'success', message: null, markid: null }, null));
+    expect(await logic.loadMoreItems()).toBe(false);
+    expect([logic.pageNum, logic.loaded, logic.items.value?.length]).toEqual([1, 5, 5]);
+    expect(await logic.loadMoreItems()).toBe(true);
+    expect(logic.pageNum).toBe(2);
+  });
+
+  it('reads a total sent as a fraction as an integer and refuses a release without notes', () => {
+    expect(VersionRecordBean.fromJson({ total: 25.0, list: [] }).total).toBe(25);
+    expect(() => VersionRecordBean.fromJson({ total: 1, list: [{ version: '1.0', time: 'x' }] })).toThrow();
+  });
+});

@@ -1,0 +1,73 @@
+import type { VersionItemBean, VersionRecordBean } from '../../http/beans/version';
+import { VersionClient } from '../../http/VersionClient';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { packageInfoBody } from '../../service/appPackageBody';
+import { printFailure } from '../../service/printFailure';
+
+/** The release history, a page at a time, until the count loaded reaches the total. */
+export class VersionLogic extends Controller {
+  private readonly cancel = new AbortController();
+  private readonly client = new VersionClient(HttpService.to.dio);
+  loaded = 0;
+  pageNum = 1;
+  readonly finished = obs(false);
+  /** Absent until the first reply. */
+  readonly items = obs<VersionItemBean[] | null>(null);
+  readonly loadingMore = obs(false);
+
+  override onInit(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.cancel.abort('onClose');
+  }
+
+  async loadData(): Promise<void> {
+    this.finished.value = false;
+    this.pageNum = 1;
+    Loading.show();
+    try {
+      const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.cancel.signal);
+      this.items.value = [];
+      const page = pageOf(reply.data);
+      this.loaded = page.list.length;
+      this.finished.value = this.loaded >= page.total;
+      this.items.value = [...page.list];
+    } catch (error) {
+      printFailure(error);
+    } finally {
+      Loading.dismiss();
+      this.update();
+    }
+  }
+
+  /** Loads the page after the current one; false when it failed and may be asked for again. */
+  async loadMoreItems(): Promise<boolean> {
+    if (this.loadingMore.value) return false;
+    this.loadingMore.value = true;
+    const next = this.pageNum + 1;
+    try {
+      const page = pageOf((await this.client.getVersionRecord(await packageInfoBody(next), this.cancel.signal)).data);
+      this.pageNum = next;
+      this.loaded += page.list.length;
+      this.finished.value = this.loaded >= page.total;
+      this.items.value = [...(this.items.value ?? []), ...page.list];
+      return true;
+    } catch (error) {
+      printFailure(error);
+      return false;
+    } finally {
+      this.loadingMore.value = false;
+      this.update();
+    }
+  }
+}
+
+function pageOf(data: VersionRecordBean | null): VersionRecordBean {
+  if (!data) throw new Error('empty data');
+  return data;
+}

@@ -1,0 +1,63 @@
+import { DotLoading, InfiniteScroll } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { VersionItemBean } from '../../http/beans/version';
+import { tr } from '../../langs/tr';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { VersionLogic } from './VersionLogic';
+
+function VersionCard({ item }: { item: VersionItemBean }) {
+  return (
+    <div style={{ background: '#fff', borderRadius: w(24), padding: w(32) }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+        <span style={{ color: '#19de99', fontWeight: 600, fontSize: sp(30) }}>{item.version}</span>
+        <span style={{ color: '#999', fontSize: sp(24) }}>{item.time}</span>
+      </div>
+      <div style={{ marginTop: w(20), whiteSpace: 'pre-wrap', color: '#333', fontSize: sp(26) }}>{item.infos.join('\n\n')}</div>
+    </div>
+  );
+}
+
+const LoadMoreFooter = observer(function LoadMoreFooter({ logic, failed, retry }: { logic: VersionLogic; failed: boolean; retry: () => void }) {
+  const style = { color: '#999', fontSize: sp(24), textAlign: 'center', padding: w(24) } as const;
+  if (logic.loadingMore.value) return <div style={style}><DotLoading color="#999" /></div>;
+  if (failed)
+    return (
+      <div role="button" style={style} onClick={retry}>
+        {tr('load_fail')}
+      </div>
+    );
+  return <div style={style}>{tr(logic.finished.value ? 'no_more' : 'load_idle')}</div>;
+});
+
+const VersionPage = observer(function VersionPage() {
+  const logic = useRouteController(VersionLogic, () => new VersionLogic());
+  const items = logic.items.value;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <CustomAppBar title={tr('about_us_version_record_title')} backgroundColor="#fff" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)} ${w(30)}` }}>
+        {items && items.length > 0 ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: w(24) }}>
+            {items.map((item, i) => (
+              <VersionCard key={`${item.version}-${i}`} item={item} />
+            ))}
+            <InfiniteScroll
+              hasMore={!logic.finished.value}
+              loadMore={async () => {
+                if (!(await logic.loadMoreItems())) throw new Error('load_fail');
+              }}
+            >
+              {(_hasMore, failed, retry) => <LoadMoreFooter logic={logic} failed={failed} retry={retry} />}
+            </InfiniteScroll>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+VersionPage.displayName = 'VersionPage';
+
+export default VersionPage;
