@@ -31,7 +31,7 @@ describe('stand-in back-end test interface', () => {
     const { app } = createDevServer();
     const fixtures = await (await app.request('/__devserver/fixtures')).json();
     expect(fixtures.accounts[0].phone).toBe('13800138000');
-    expect(fixtures.tablets.map((t: { sn: string }) => t.sn)).toEqual(['Q8K20240001', 'R95C2024002']);
+    expect(fixtures.tablets.map((t: { sn: string }) => t.sn)).toEqual(['Q8K20240001', 'R95C2024002', 'Q9X20250003']);
   });
 
   it('stops accepting the tokens of a parent whose tokens were expired', async () => {

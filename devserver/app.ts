@@ -1,16 +1,48 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { bindRoutes } from './areas/bind';
+import { staticPageRoutes } from './areas/static_pages';
+import { bugReportRoutes } from './areas/bug_report';
+import { Collector, collectorControl, collectorRoutes } from './areas/collector';
+import { homeworkRoutes } from './areas/homework';
+import { storageRoutes } from './areas/storage';
+import { taskRoutes } from './areas/task';
+import { userRoutes } from './areas/user';
+import { versionRoutes } from './areas/version';
+import { versionHistoryRoutes } from './areas/version_history';
+import { familyRoutes } from './areas/family';
+import { userInfoRoutes } from './areas/user_info';
+import { whisperRoutes } from './areas/whisper';
+import { deviceControlRoutes } from './areas/device_control';
+import { appControlRoutes } from './areas/app_control';
+import { screenBrokenRiskRoutes } from './areas/screen_broken_risk';
+import { eyeProtectRoutes } from './areas/eye_protect';
+import { reportRoutes } from './areas/report';
+import { growthCapsuleRoutes } from './areas/growth_capsule';
+import { notificationRoutes } from './areas/notification';
+import { voipRoutes } from './areas/voip';
+import { parentAccompanyRoutes } from './areas/parent_accompany';
+import { activityRoutes } from './areas/activity';
+import { aicsRoutes } from './areas/aics';
+import { firstPageRoutes } from './areas/first_page';
 import { controlRoutes } from './control';
+import { DeviceLink } from './mqtt/broker';
 import { Journal, parseBody } from './journal';
 import { DevState } from './state';
 
 /** Request headers the app sends besides the standard ones. */
-export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept'];
+export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token'];
+
+/** Headers of the signed object-storage uploads. */
+const storageHeaders = ['Authorization', 'Content-MD5', 'x-oss-date', 'x-oss-object-acl', 'x-oss-security-token'];
 
 export interface DevServer {
   app: Hono;
   state: DevState;
   journal: Journal;
+  collector: Collector;
+  /** The MQTT broker, once `main.ts` (or a test) has started it. */
+  deviceLink: DeviceLink;
 }
 
 /** The stand-in back-end: the app's REST areas under one base URL, and the test interface. */
@@ -19,7 +51,7 @@ export function createDevServer(): DevServer {
   const journal = new Journal();
   const app = new Hono();
 
-  app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: appHeaders, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
+  app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: [...appHeaders, ...storageHeaders], allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
 
   app.use('*', async (c, next) => {
     const path = c.req.path;
@@ -36,8 +68,36 @@ export function createDevServer(): DevServer {
     await next();
   });
 
-  app.route('/__devserver', controlRoutes(state, journal));
+  const collector = new Collector();
+  const deviceLink = new DeviceLink();
+  app.route('/__devserver', collectorControl(collector));
+  app.route('/__devserver', controlRoutes(state, journal, deviceLink));
+  app.route('/', collectorRoutes(collector));
+  app.route('/', userRoutes(state));
+  app.route('/', userInfoRoutes(state));
+  app.route('/', bindRoutes(state));
+  app.route('/', familyRoutes(state));
+  app.route('/', staticPageRoutes());
+  app.route('/', bugReportRoutes(state));
+  app.route('/', versionRoutes(state));
+  app.route('/', versionHistoryRoutes(state));
+  app.route('/', storageRoutes(state));
+  app.route('/', notificationRoutes(state));
+  app.route('/', voipRoutes(state));
+  app.route('/', parentAccompanyRoutes(state));
+  app.route('/', activityRoutes(state));
+  app.route('/', aicsRoutes(state));
+  app.route('/', taskRoutes(state));
+  app.route('/', homeworkRoutes(state));
+  app.route('/', whisperRoutes(state));
+  app.route('/', deviceControlRoutes(state));
+  app.route('/', appControlRoutes(state));
+  app.route('/', screenBrokenRiskRoutes(state));
+  app.route('/', eyeProtectRoutes(state));
+  app.route('/', reportRoutes(state));
+  app.route('/', growthCapsuleRoutes(state));
+  app.route('/', firstPageRoutes(state));
   app.notFound((c) => c.json({ timestamp: Date.now(), status: 404, error: 'Not Found', path: c.req.path }, 404));
 
-  return { app, state, journal };
+  return { app, state, journal, collector, deviceLink };
 }

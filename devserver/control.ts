@@ -1,9 +1,17 @@
 import { Hono } from 'hono';
+import { qrTextOf } from './areas/bind_tickets';
 import type { Journal } from './journal';
-import type { DevState } from './state';
+import type { DeviceLink } from './mqtt/broker';
+import type { DevState, Issued } from './state';
+
+interface TabletCommandRequest {
+  sn?: string;
+  command?: string;
+  context?: unknown;
+}
 
 /** The test interface: fixtures, the journal and the levers that play the tablet. */
-export function controlRoutes(state: DevState, journal: Journal): Hono {
+export function controlRoutes(state: DevState, journal: Journal, deviceLink: DeviceLink): Hono {
   const control = new Hono();
 
   control.post('/reset', (c) => {
@@ -18,8 +26,13 @@ export function controlRoutes(state: DevState, journal: Journal): Hono {
     c.json({
       accounts: state.parents.map((p) => ({ userId: p.userId, phone: p.phone, sns: p.sns })),
       tablets: state.tablets.map((t) => ({ sn: t.sn, model: t.model })),
+      // What each tablet's screen shows now; a newer tablet's ticket is fresh on every call.
+      qrTexts: Object.fromEntries(state.tablets.map((t) => [t.sn, qrTextOf(state, t)])),
     }),
   );
+
+  control.get('/captcha', (c) => lastIssued(c.req.query('phone'), state.captchas, 'answer'));
+  control.get('/sms', (c) => lastIssued(c.req.query('phone'), state.smsCodes, 'code'));
 
   control.post('/tablet', async (c) => {
     const body = await c.req.json<{ sn?: string; online?: boolean; locked?: boolean }>();
@@ -28,6 +41,15 @@ export function controlRoutes(state: DevState, journal: Journal): Hono {
     if (typeof body.online === 'boolean') tablet.online = body.online;
     if (typeof body.locked === 'boolean') tablet.locked = body.locked;
     return c.json(tablet);
+  });
+
+  // Publishes a command as the tablet, on its topic.
+  control.post('/mqtt', async (c) => {
+    const body = await c.req.json<TabletCommandRequest>().catch((): TabletCommandRequest => ({}));
+    if (body.sn === undefined || !state.tablet(body.sn)) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
+    if (typeof body.command !== 'string' || body.command === '') return c.json({ error: 'command missing' }, 400);
+    if (!deviceLink.broker) return c.json({ error: 'the MQTT broker is not running' }, 503);
+    return c.json(await deviceLink.broker.publish(body.sn, body.command, body.context));
   });
 
   control.post('/token/expire', async (c) => {
@@ -44,4 +66,10 @@ export function controlRoutes(state: DevState, journal: Journal): Hono {
   });
 
   return control;
+
+  function lastIssued(phone: string | undefined, issued: ReadonlyMap<string, Issued>, field: string): Response {
+    const value = phone === undefined ? undefined : issued.get(phone)?.value;
+    if (value === undefined) return Response.json({ error: `nothing issued for ${phone}` }, { status: 404 });
+    return Response.json({ phone, [field]: value });
+  }
 }

@@ -5,7 +5,13 @@ export interface Parent {
   userId: number;
   phone: string;
   nickName: string;
+  /** Bound tablets, in binding order. */
   sns: string[];
+  /** The tablet the parent chose as default; the first bound one when absent. */
+  defaultSn?: string;
+  /** Tablets with a binding request still pending. */
+  pendingSns?: string[];
+  image?: string;
 }
 
 export interface Tablet {
@@ -15,6 +21,11 @@ export interface Tablet {
   online: boolean;
   locked: boolean;
   adminUserId: number;
+}
+
+export interface Issued {
+  value: string;
+  used: boolean;
 }
 
 interface Session {
@@ -27,6 +38,11 @@ export class DevState {
   parents: Parent[] = [];
   tablets: Tablet[] = [];
   private sessions = new Map<string, Session>();
+  /** The last captcha answer and SMS code issued for each phone; each works once. */
+  readonly captchas = new Map<string, Issued>();
+  readonly smsCodes = new Map<string, Issued>();
+  /** Device-control passwords by serial, as the app sent them (Base64). */
+  readonly controlPasswords = new Map<string, string>();
   private readonly areaResets: (() => void)[] = [];
 
   constructor() {
@@ -73,6 +89,32 @@ export class DevState {
       }
     }
     return count;
+  }
+
+  /** Ends one login token. */
+  revokeToken(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Deletes an account with its sessions and its bindings. */
+  removeParent(userId: number): void {
+    this.parents = this.parents.filter((p) => p.userId !== userId);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  }
+
+  /** A new account without tablets, for a phone that signs in the first time. */
+  createParent(phone: string): Parent {
+    const parent: Parent = { userId: Math.max(10000, ...this.parents.map((p) => p.userId)) + 1, phone, nickName: '', sns: [] };
+    this.parents.push(parent);
+    return parent;
+  }
+
+  /** Uses up the code last issued for `phone` when `given` is that code. */
+  static take(issued: Map<string, Issued>, phone: string, given: string | undefined, normalise = (text: string) => text): boolean {
+    const last = issued.get(phone);
+    if (!last || last.used || given === undefined || normalise(given) !== last.value) return false;
+    last.used = true;
+    return true;
   }
 
   parentByPhone(phone: string): Parent | undefined {

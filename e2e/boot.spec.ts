@@ -23,7 +23,7 @@ test.describe('start-up and the login gate', () => {
   });
 
   test('an accepted agreement without a token lands on the login', async ({ page }) => {
-    await openWith(page, { isAgreeProtocol: true });
+    await openWith(page, { isAgreeProtocol: true, login_permission: true });
     expect(await stackOf(page)).toEqual(['/login']);
     await expect(page).toHaveURL(/#\/login$/);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from './platform/registry/Registry';
 import { installTestingPlatform } from './platform/testing';
-import { setTrackSink } from './scaffold/track/trackFront';
+import { installTrackTesting } from './auto_track/testing';
 import { firstStartOfDay, runSteps, startApp } from './startApp';
 import { bootCore } from './scaffold/testing';
 
@@ -15,20 +15,21 @@ describe('startApp', () => {
   it('registers the core services in order, resets the base URL and opens the gate', async () => {
     const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
     const { navigator } = await started;
-    expect(registry.registeredNames()).toEqual(['GlobalService', 'HttpService', 'UserService']);
+    expect(registry.registeredNames()).toEqual(['GlobalService', 'HttpService', 'UserService', 'BugReportService', 'PushService', 'MqttNativeService', 'MqttManager', 'UserInfoService', 'ActivityService', 'CheckVersionService']);
     expect(host.kv.read('base_url')).toBe('http://127.0.0.1:8787/');
     expect(host.screen.splashRemoved).toBe(true);
     expect(host.screen.portraitLocked).toBe(true);
     expect(navigator.names).toEqual(['/protocol_page']);
   });
 
-  it('sends app_start_event with whether this is the first start of the day', async () => {
-    const events: unknown[] = [];
-    setTrackSink((name, payload) => events.push([name, payload]));
-    const { host, started } = freshStart({ kv: { sn: 'Q8A' } });
-    await started;
-    setTrackSink(undefined);
-    expect(events).toEqual([['app_start_event', { click_content: { isTodayFirst: 'true' }, $sn: 'Q8A' }]]);
+  it('queues app_start_event with whether this is the first start of the day', async () => {
+    registry.reset();
+    const host = installTestingPlatform({ kv: { sn: 'Q8A' } });
+    const track = installTrackTesting();
+    await startApp({ reportError: vi.fn() });
+    expect((await track.stored()).map((row) => row.event)).toEqual([
+      { type: 'app_start_event', key: 'app_start_event', time: host.clock.now(), params: { click_content: { isTodayFirst: 'true' }, $sn: 'Q8A' } },
+    ]);
     expect(host.kv.read('start_date')).toBe('2026-12-21');
   });
 

@@ -1,8 +1,9 @@
+import { AutoTrackNavigationObserver, AutoTrackPageConfig } from './auto_track';
 import { platform } from './platform/host';
 import { readString } from './platform/kv/KeyValueStore';
 import { Navigator } from './platform/nav/Navigator';
 import { setNavigator } from './platform/nav/current';
-import { print } from './platform/print/print';
+import { print, setPrintHook } from './platform/print/print';
 import { registry } from './platform/registry/Registry';
 import { AppRouteObserver } from './router/AppRouteObserver';
 import { NetCheckNavigatorObserver } from './router/NetCheckNavigatorObserver';
@@ -10,8 +11,33 @@ import { getPages } from './router/RouteConfig';
 import { init as commonInit } from './scaffold/common';
 import { effectiveLocale, GlobalService } from './scaffold/services/GlobalService';
 import { HttpService } from './scaffold/services/HttpService';
-import { customTrackEvent } from './scaffold/track/trackFront';
+import { configTrack, customTrackEvent } from './scaffold/track/trackFront';
 import { dateFormat } from './scaffold/utils/dateFormat';
+import { setTranslationLocale, tr } from './langs/tr';
+import { Toast } from './scaffold/widget/toast/Toast';
+import { ActivityService } from './service/ActivityService';
+import { BugReportService, logPrintedLine } from './service/BugReportService';
+import { CheckVersionService } from './service/CheckVersionService';
+import { MqttManager } from './service/MqttManager';
+import { MqttService } from './service/MqttService';
+import { PushService } from './service/PushService';
+import { UserInfoService } from './service/UserInfoService';
+import { WechatShare } from './service/WechatShare';
+import { setErrorReporter } from './errorZone';
+
+/** The pages tracking knows by a fixed id, by the type names of their page components. */
+const trackPageConfigs: readonly AutoTrackPageConfig[] = [
+  new AutoTrackPageConfig('LoginPage', 'page_login'),
+  new AutoTrackPageConfig('BindPage', 'page_bind'),
+  new AutoTrackPageConfig('ScanPage', 'page_bind_scan'),
+  new AutoTrackPageConfig('HomePage', 'page_home_all'),
+  new AutoTrackPageConfig('HomeworkWhisperPage', 'page_whisper'),
+  new AutoTrackPageConfig('MessageCenterPage', 'page_msg'),
+  new AutoTrackPageConfig('DeviceControlPage', 'page_global'),
+  new AutoTrackPageConfig('AppListPage', 'page_app'),
+  new AutoTrackPageConfig('AppDetailPage', 'page_single_app'),
+  new AutoTrackPageConfig('UsageDetailsPage', 'page_usage'),
+];
 
 export interface StartStep {
   name: string;
@@ -40,19 +66,20 @@ export interface StartHooks {
  */
 export async function startApp(hooks: StartHooks): Promise<StartedApp> {
   let shell: StartedApp | undefined;
+  setPrintHook(logPrintedLine);
   const steps: StartStep[] = [
     { name: 'core services', run: commonInit },
     { name: 'portrait lock', run: () => platform().screen.lockPortrait(), background: true },
-    { name: 'BugReportService', optional: true },
-    { name: 'chat-app registration', optional: true },
-    { name: 'PushService', optional: true },
-    { name: 'MqttNativeService' },
-    { name: 'MqttManager' },
-    { name: 'UserInfoService (lazy)' },
+    { name: 'BugReportService', optional: true, run: registerBugReport },
+    { name: 'chat-app registration', optional: true, run: () => WechatShare.instance.initWechat() },
+    { name: 'PushService', optional: true, run: () => void registry.put(new PushService()) },
+    { name: 'MqttNativeService', run: () => MqttService.putService() },
+    { name: 'MqttManager', run: () => void registry.put(new MqttManager()) },
+    { name: 'UserInfoService', run: () => registry.lazyPut(UserInfoService, () => new UserInfoService({ disconnectMqtt: async () => MqttManager.instance.disconnect() })) },
     { name: 'production base URL', run: () => HttpService.to.setSaveBaseUrl() },
-    { name: 'ActivityService, CheckVersionService, VoipDialog' },
-    { name: 'tracking configuration' },
-    { name: 'pull-to-refresh defaults' },
+    { name: 'ActivityService, CheckVersionService, VoipDialog', run: registerStartPopups },
+    { name: 'tracking configuration', run: () => configTrack(trackPageConfigs) },
+    { name: 'pull-to-refresh defaults', run: () => import('./scaffold/widget/cupertinofix/refreshDefaults').then((m) => m.installRefreshDefaults()) },
     { name: 'splash removal', run: () => platform().screen.removeSplash() },
     { name: 'first start of the day', run: () => sendFirstStartOfDay() },
     { name: 'app shell', run: () => void (shell = buildShell()) },
@@ -84,6 +111,17 @@ async function runStep(step: StartStep, hooks: StartHooks): Promise<void> {
   }
 }
 
+async function registerBugReport(): Promise<void> {
+  await registry.putAsync(BugReportService, () => new BugReportService().init());
+  setErrorReporter((details) => BugReportService.to.reportError(details));
+}
+
+/** The campaign and version pop-ups; the call overlay joins them with the calls feature. */
+function registerStartPopups(): void {
+  registry.put(new ActivityService());
+  registry.put(new CheckVersionService());
+}
+
 /** Stores today's date on the first start of a day and says whether this was one. */
 export function firstStartOfDay(): 'true' | 'false' {
   const box = GlobalService.to.box;
@@ -99,16 +137,18 @@ function sendFirstStartOfDay(): void {
 
 function buildShell(): StartedApp {
   const netCheck = new NetCheckNavigatorObserver({
-    showOffline: () => print('no_net_tip'),
+    showOffline: () => Toast.show(tr('no_net_tip')),
+    returnedHome: () => void PushService.instance.refreshMsgCount(),
   });
   const navigator = new Navigator({
     routes: getPages,
     registry,
-    observers: [netCheck, AppRouteObserver.routeObserver],
+    observers: AutoTrackNavigationObserver.wrap([netCheck, AppRouteObserver.routeObserver]),
     print,
   });
   setNavigator(navigator);
   const global = GlobalService.to;
+  setTranslationLocale(global.locale.toString());
   const locale = effectiveLocale(global.locale);
   navigator.push('/main');
   return { navigator, title: '晴川', lang: `${locale.languageCode}-${locale.countryCode}` };

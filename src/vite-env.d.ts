@@ -3,4 +3,12 @@
 interface ImportMetaEnv {
   /** Production API base URL, ending in "/". */
   readonly VITE_API_BASE_URL?: string;
+  /** The app's version name, as the host reports it to tracking. */
+  readonly VITE_APP_VERSION?: string;
+  /** Base URL of the tracking collector, without a trailing "/". */
+  readonly VITE_TRACK_HOST?: string;
+  /** The app's product key at the collector. */
+  readonly VITE_TRACK_APP_KEY?: string;
+  /** The secret that signs token requests; it ships inside the app, so the collector treats it as public. */
+  readonly VITE_TRACK_APP_SECRET?: string;
 }

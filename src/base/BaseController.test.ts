@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/nav/Navigator';
 import { registry } from '../platform/registry/Registry';
 import { AppRouteObserver } from '../router/AppRouteObserver';
 import { bootCore, flushEvents } from '../scaffold/testing';
-import { setTrackSink, type CustomTrackPayload } from '../scaffold/track/trackFront';
+import type { CustomTrackPayload } from '../scaffold/track/trackFront';
+import { Track } from '../auto_track';
 import { BaseController } from './BaseController';
 
 class ReportListLogic extends BaseController {
@@ -20,7 +21,7 @@ class ReportListLogic extends BaseController {
 async function openReportList() {
   const host = await bootCore({ kv: { sn: 'Q8A' } });
   const sent: [string, CustomTrackPayload][] = [];
-  setTrackSink((name, payload) => sent.push([name, payload]));
+  vi.spyOn(Track.instance, 'customEvent').mockImplementation(async (name, payload) => void sent.push([name, payload as unknown as CustomTrackPayload]));
   const nav = new Navigator({
     routes: [{ name: '/weely_report_list', binding: () => registry.put(new ReportListLogic()) }, { name: '/home' }, { name: '/detail' }],
     registry,

@@ -1,10 +1,25 @@
+import type { Album } from './album/Album';
+import type { AppHost } from './app/AppHost';
+import type { Camera } from './camera/Camera';
+import type { AppDirectories } from './channels/directories';
+import type { MethodChannel } from './channels/method_channel/MethodChannel';
+import type { XLogWriter } from './channels/xlog/XLogWriter';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfoSource } from './device/DeviceInfo';
+import type { AppFiles } from './files/AppFiles';
+import type { PackageInstaller } from './files/PackageInstaller';
 import type { KeyValueStore } from './kv/KeyValueStore';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { Locale } from './locale/Locale';
+import type { Permissions } from './permissions/Permissions';
 import type { ScreenHost } from './screen/ScreenHost';
+import type { WechatSdk } from './wechat/WechatSdk';
+
+/** The system clipboard, which the app only writes. */
+export interface ClipboardWriter {
+  writeText(text: string): Promise<void>;
+}
 
 /** The native facilities the app uses, one implementation per host (browser or test). */
 export interface PlatformHost {
@@ -17,6 +32,30 @@ export interface PlatformHost {
   clock: Clock;
   screen: ScreenHost;
   deviceInfo: DeviceInfoSource;
+  /** The phone's runtime permissions. */
+  permissions: Permissions;
+  /** The back camera. */
+  camera: Camera;
+  /** The photo album. */
+  album: Album;
+  /** The host app: closing, the distribution channel. */
+  app: AppHost;
+  /** The log library and its daily encrypted files. */
+  xlog: XLogWriter;
+  directories: AppDirectories;
+  /** The host's MQTT client ("kivo/mqtt"). */
+  mqttChannel: MethodChannel;
+  /** The host's companion screen and request parameters ("kivo/parent_accompany"). */
+  parentAccompanyChannel: MethodChannel;
+  /** Files shared into the app for the tablet ("app.channel.homework"). */
+  homeworkChannel: MethodChannel;
+  /** The chat app's SDK. */
+  wechat: WechatSdk;
+  /** The app's own files. */
+  files: AppFiles;
+  /** Hands a downloaded update package on for installation. */
+  installer: PackageInstaller;
+  clipboard: ClipboardWriter;
   /** The platform's current locale. */
   locale(): Locale;
 }

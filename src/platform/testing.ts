@@ -1,11 +1,25 @@
+import { TestingAlbum } from './album/TestingAlbum';
+import { TestingAppHost } from './app/AppHost';
+import { TestingCamera } from './camera/TestingCamera';
+import type { AppDirectories } from './channels/directories';
+import { homeworkChannelName } from './channels/homework/WebHomeworkChannel';
+import { TestingMethodChannel } from './channels/method_channel/TestingMethodChannel';
+import { TestingMqttChannel } from './channels/mqtt/TestingMqttChannel';
+import { parentAccompanyChannelName } from './channels/parent_accompany/WebParentAccompanyChannel';
+import { MemoryLogFileStore } from './channels/xlog/LogFileStore';
+import { XLogWriter } from './channels/xlog/XLogWriter';
 import { ManualClock } from './clock/Clock';
 import { TestingConnectivity } from './connectivity/Connectivity';
 import type { DeviceInfo } from './device/DeviceInfo';
-import { installPlatform, type PlatformHost } from './host';
+import { MemoryFiles } from './files/MemoryFiles';
+import { TestingPackageInstaller } from './files/PackageInstaller';
+import { installPlatform, type ClipboardWriter, type PlatformHost } from './host';
 import { MemoryKeyValueStore, type StoredValue } from './kv/KeyValueStore';
 import { LifecycleTracker } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
+import { TestingPermissions } from './permissions/TestingPermissions';
 import { TestingScreenHost } from './screen/ScreenHost';
+import { TestingWechatSdk } from './wechat/TestingWechatSdk';
 
 export interface TestingPlatform extends PlatformHost {
   kv: MemoryKeyValueStore;
@@ -14,7 +28,32 @@ export interface TestingPlatform extends PlatformHost {
   lifecycle: LifecycleTracker;
   clock: ManualClock;
   screen: TestingScreenHost;
+  permissions: TestingPermissions;
+  camera: TestingCamera;
+  album: TestingAlbum;
+  app: TestingAppHost;
+  xlog: XLogWriter<MemoryLogFileStore>;
+  directories: AppDirectories;
+  mqttChannel: TestingMqttChannel;
+  parentAccompanyChannel: TestingMethodChannel;
+  homeworkChannel: TestingMethodChannel;
+  wechat: TestingWechatSdk;
+  files: MemoryFiles;
+  installer: TestingPackageInstaller;
+  clipboard: TestingClipboard;
   platformLocale: Locale;
+}
+
+/** A clipboard a test reads, or makes refuse. */
+export class TestingClipboard implements ClipboardWriter {
+  text: string | undefined;
+  refuse = false;
+
+  writeText(text: string): Promise<void> {
+    if (this.refuse) return Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    this.text = text;
+    return Promise.resolve();
+  }
 }
 
 export interface TestingPlatformOptions {
@@ -28,14 +67,28 @@ const testingDevice: DeviceInfo = { model: 'Test Phone', systemVersion: '14', us
 
 /** A host whose every facility a test can drive and inspect; installs it as the current host. */
 export function installTestingPlatform(options: TestingPlatformOptions = {}): TestingPlatform {
+  const clock = new ManualClock(options.now ?? new Date('2026-12-21T10:00:00+08:00'));
   const host: TestingPlatform = {
     kv: new MemoryKeyValueStore(options.kv),
     prefs: new MemoryKeyValueStore(options.prefs),
     connectivity: new TestingConnectivity(),
     lifecycle: new LifecycleTracker(),
-    clock: new ManualClock(options.now ?? new Date('2026-12-21T10:00:00+08:00')),
+    clock,
     screen: new TestingScreenHost(),
     deviceInfo: { read: () => Promise.resolve(testingDevice) },
+    permissions: new TestingPermissions(),
+    camera: new TestingCamera(),
+    album: new TestingAlbum(),
+    app: new TestingAppHost(),
+    xlog: new XLogWriter(new MemoryLogFileStore(), clock),
+    directories: { cacheDir: 'cache', externalCacheDir: 'external-cache' },
+    mqttChannel: new TestingMqttChannel(),
+    parentAccompanyChannel: new TestingMethodChannel(parentAccompanyChannelName),
+    homeworkChannel: new TestingMethodChannel(homeworkChannelName),
+    wechat: new TestingWechatSdk(),
+    files: new MemoryFiles(),
+    installer: new TestingPackageInstaller(),
+    clipboard: new TestingClipboard(),
     platformLocale: Locale.parse(options.locale ?? 'zh-CN'),
     locale: () => host.platformLocale,
   };

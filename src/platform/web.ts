@@ -1,14 +1,28 @@
+import { WebAlbum } from './album/WebAlbum';
+import { WebAppHost } from './app/AppHost';
+import { WebCamera } from './camera/WebCamera';
+import { webDirectories } from './channels/directories';
+import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
+import { WebMqttChannel } from './channels/mqtt/WebMqttChannel';
+import { WebParentAccompanyChannel } from './channels/parent_accompany/WebParentAccompanyChannel';
+import { OpfsLogFileStore } from './channels/xlog/LogFileStore';
+import { XLogWriter } from './channels/xlog/XLogWriter';
 import { systemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/Connectivity';
 import { WebDeviceInfoSource } from './device/DeviceInfo';
+import { OpfsFiles } from './files/OpfsFiles';
+import { WebPackageInstaller } from './files/PackageInstaller';
 import type { PlatformHost } from './host';
 import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
 import { WebLifecycle } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
+import { WebPermissions } from './permissions/WebPermissions';
 import { WebScreenHost } from './screen/ScreenHost';
+import { WebWechatSdk } from './wechat/WebWechatSdk';
 
 /** The browser host: localStorage stores, the tab's lifecycle, the window's screen. */
 export function createWebPlatform(): PlatformHost {
+  const files = new OpfsFiles();
   return {
     kv: new LocalStorageKeyValueStore(localStorage, 'kv.'),
     prefs: new LocalStorageKeyValueStore(localStorage, 'prefs.'),
@@ -17,6 +31,19 @@ export function createWebPlatform(): PlatformHost {
     clock: systemClock,
     screen: new WebScreenHost(),
     deviceInfo: new WebDeviceInfoSource(),
+    permissions: new WebPermissions(),
+    camera: new WebCamera(),
+    album: new WebAlbum(),
+    app: new WebAppHost(),
+    xlog: new XLogWriter(new OpfsLogFileStore(), systemClock),
+    directories: webDirectories,
+    mqttChannel: new WebMqttChannel(),
+    parentAccompanyChannel: new WebParentAccompanyChannel(),
+    homeworkChannel: new WebHomeworkChannel(),
+    wechat: new WebWechatSdk(),
+    files,
+    installer: new WebPackageInstaller(files),
+    clipboard: { writeText: (text) => navigator.clipboard.writeText(text) },
     locale: () => Locale.parse(navigator.language || 'zh-CN'),
   };
 }

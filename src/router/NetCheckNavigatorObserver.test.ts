@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Track } from '../auto_track';
 import { Navigator } from '../platform/nav/Navigator';
 import { registry } from '../platform/registry/Registry';
 import { bootCore, flushEvents } from '../scaffold/testing';
-import { setTrackSink } from '../scaffold/track/trackFront';
 import { NetCheckNavigatorObserver } from './NetCheckNavigatorObserver';
 
 async function setup(online = true) {
   const host = await bootCore({ kv: { sn: 'Q8A' } });
   if (!online) host.connectivity.set('none');
   const events: [string, unknown][] = [];
-  setTrackSink((name, payload) => events.push([name, payload]));
+  vi.spyOn(Track.instance, 'customEvent').mockImplementation(async (name, payload) => void events.push([name, payload]));
   const hooks = { showOffline: vi.fn(), returnedHome: vi.fn() };
   const nav = new Navigator({ routes: [], registry, observers: [new NetCheckNavigatorObserver(hooks)] });
   return { host, nav, events, hooks };
