@@ -41,9 +41,12 @@ async function openScan(): Promise<ScanLogic> {
   return logic;
 }
 
-/** Lets the camera take its next looks and the binding requests run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
+/**
+ * Lets the camera take its next looks and the binding requests run: at least four looks, and on
+ * until `done` holds (the requests run on real time, which a loaded machine stretches).
+ */
+async function settle(done: () => boolean = () => true): Promise<void> {
+  for (let i = 0; i < 4 || (!done() && i < 200); i++) {
     host.clock.advance(250);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
@@ -64,7 +67,7 @@ describe('reading from the camera', () => {
   it('binds a newer tablet by its ticket and opens the wizard, the camera paused', async () => {
     const logic = await openScan();
     host.camera.show(decodePng(await png(await qrTextOf('Q9X20250003'))));
-    await settle();
+    await settle(() => navigator.names.length === 3);
     expect(navigator.names).toEqual(['/main', '/scan', '/identitySelectQ9']);
     expect(navigator.current?.arguments).toEqual({ sn: 'Q9X20250003', from: 0 });
     expect(UserService.to.sn.value).toBe('Q9X20250003');
@@ -74,7 +77,7 @@ describe('reading from the camera', () => {
   it('says a foreign code is invalid and keeps reading', async () => {
     const logic = await openScan();
     host.camera.show(decodePng(await png('https://example.com/')));
-    await settle();
+    await settle(() => toasts().length > 0);
     expect(toasts()[0]).toBe('二维码无效！请扫描有效二维码！');
     expect(logic.scanning.value).toBe(true);
   });
@@ -82,7 +85,7 @@ describe('reading from the camera', () => {
   it('says a serial code without "_" is invalid and reads on', async () => {
     const logic = await openScan();
     await logic.startBindDeviceSub('https://h/wechat-ebu/device?sn=Q8K20240001');
-    await settle();
+    await settle(() => toasts().length > 0);
     expect(toasts()).toContain('二维码无效！请扫描有效二维码！');
     expect(logic.scanning.value).toBe(true);
   });
