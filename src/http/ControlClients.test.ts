@@ -10,7 +10,7 @@ import { DeviceControlClient } from './DeviceControlClient';
 import { EyeProductReportClient } from './EyeProductReportClient';
 import { EyeProtectClient } from './EyeProtectClient';
 import { ScreenBrokenRiskClient } from './ScreenBrokenRiskClient';
-import { connectDevServer } from './testing';
+import { connectDevServer, signInFixtureParent } from './testing';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
@@ -19,7 +19,7 @@ let server: DevServer;
 beforeEach(async () => {
   await bootCore();
   server = connectDevServer();
-  UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
+  signInFixtureParent(server);
 });
 
 const last = () => server.journal.all().at(-1)!;
@@ -56,7 +56,7 @@ describe('DeviceControlClient', () => {
     UserService.to.login(server.state.issueToken(member.userId), String(member.userId), member.phone, 'Q8K20240001');
     expect((await client.updateDeviceControl(sharingOff, 'Q8K20240001')).resHeader?.code).toBe('com003');
 
-    UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
+    signInFixtureParent(server);
     expect((await client.updateDeviceControl(sharingOff, 'Q8K20240001')).mapData()).toBe(true);
     expect((await client.requestDeviceSettings('Q8K20240001')).mapData()).toMatchObject({ btnShare: 1, schoolUseTime: 7200 });
   });

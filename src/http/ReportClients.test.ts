@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { HttpService } from '../scaffold/services/HttpService';
-import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
 import { DailyReportItem } from './beans/daily_report';
 import { DailyReportClient } from './DailyReportClient';
 import { GrowthCapsuleClient } from './GrowthCapsuleClient';
-import { connectDevServer } from './testing';
+import { connectDevServer, signInFixtureParent } from './testing';
 import { WeeklyReportClient } from './WeeklyReportClient';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -16,7 +15,7 @@ let server: DevServer;
 beforeEach(async () => {
   await bootCore();
   server = connectDevServer();
-  UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
+  signInFixtureParent(server);
 });
 
 const last = () => server.journal.all().at(-1)!;

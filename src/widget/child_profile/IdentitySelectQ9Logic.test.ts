@@ -1,40 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DevServer } from '../../../devserver/app';
-import { connectDevServer } from '../../http/testing';
-import { Navigator } from '../../platform/nav/Navigator';
-import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
-import { UserService } from '../../scaffold/services/UserService';
-import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { UserInfoService } from '../../service/UserInfoService';
 import { formatLocalDate, formatRemoteDate } from './childProfile';
+import { openBindingFlow, type BindingFlow } from './bindingFlowTesting';
 import { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
 vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
-let server: DevServer;
-let navigator: Navigator;
+let flow: BindingFlow;
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
-const lastRequest = async (suffix: string) =>
-  ((await (await server.app.request('/__devserver/journal')).json()) as { path: string; headers: Record<string, string>; body: unknown }[]).filter((e) => e.path.endsWith(suffix)).at(-1);
 
 beforeEach(async () => {
   vi.mocked(Toast.show).mockClear();
-  await bootCore();
-  server = connectDevServer();
-  navigator = new Navigator({ routes: ['/main', '/scan', '/identitySelect', '/identitySelectQ9'].map((name) => ({ name, page: () => null })), registry });
-  setNavigator(navigator);
-  registry.put(new UserInfoService());
-  UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
-  for (const name of ['/main', '/scan']) void navigator.push(name);
+  flow = await openBindingFlow();
 });
 
 function wizard(args: unknown): IdentitySelectQ9Logic {
-  void navigator.push('/identitySelectQ9', args);
-  return registry.runInScope(navigator.current!.key, () => registry.put(new IdentitySelectQ9Logic(args)));
+  void flow.navigator.push('/identitySelectQ9', args);
+  return registry.runInScope(flow.navigator.current!.key, () => registry.put(new IdentitySelectQ9Logic(args)));
 }
 
 describe('the newer-family wizard', () => {
@@ -45,11 +30,11 @@ describe('the newer-family wizard', () => {
     logic.setPassword('1234');
     logic.setPasswordSure('1234');
     await logic.updatePassword();
-    const sent = await lastRequest('/bindDeviceInfo');
+    const sent = flow.lastRequest('/bindDeviceInfo');
     expect(sent?.headers.sn).toBe('R95C2024002');
     expect(sent?.body).toEqual({ cardName: '家人', cardFace: null, nick: '宝宝', sex: 2, grade: '三年级', birthday: '2015-1-1', password: 'MTIzNA==' });
     expect(toasts()).toEqual(['管控密码设置成功！']);
-    expect(navigator.names).toEqual(['/main']);
+    expect(flow.navigator.names).toEqual(['/main']);
   });
 
   it.each([
@@ -63,7 +48,7 @@ describe('the newer-family wizard', () => {
     logic.setPasswordSure(second);
     await logic.updatePassword();
     expect(toasts()).toEqual([toast]);
-    expect(await lastRequest('/bindDeviceInfo')).toBeUndefined();
+    expect(flow.lastRequest('/bindDeviceInfo')).toBeUndefined();
   });
 
   it('keeps step 2 until nickname and grade are given; the grade sheet follows the grade', () => {
@@ -90,10 +75,10 @@ describe('the child-profile editor', () => {
   it('saves one field, every other key null, and refuses a blank nickname', async () => {
     const logic = registry.put(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }));
     await logic.updateGenderFromUpdate(1);
-    expect((await lastRequest('/updateChildInfo'))?.body).toMatchObject({ sex: 1, nick: null, grade: null, birthday: null });
+    expect((flow.lastRequest('/updateChildInfo'))?.body).toMatchObject({ sex: 1, nick: null, grade: null, birthday: null });
     expect(logic.gender.value).toBe(1);
     expect(await logic.updateNameFromUpdate('  ')).toBe(false);
     expect(toasts()).toEqual(['请输入孩子昵称']);
-    expect((await lastRequest('/updateChildInfo'))?.body).toMatchObject({ sex: 1 });
+    expect((flow.lastRequest('/updateChildInfo'))?.body).toMatchObject({ sex: 1 });
   });
 });
