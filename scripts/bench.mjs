@@ -16,4 +16,7 @@ const withinBudget = reportBudget();
 
 console.log('== tracking queue: 10,000 events ==');
 const queue = spawnSync('npx', ['tsx', 'scripts/track-bench.ts'], { cwd: root, stdio: 'inherit' });
-process.exit(withinBudget && queue.status === 0 ? 0 : 1);
+
+console.log('== pushes and pops: longest task ==');
+const navigation = spawnSync('node', ['scripts/nav-bench.mjs'], { cwd: root, stdio: 'inherit' });
+process.exit(withinBudget && queue.status === 0 && navigation.status === 0 ? 0 : 1);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, Suspense } from 'react';
+import { Activity, memo, Suspense } from 'react';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -26,7 +26,8 @@ function visibleFrom(stack: readonly Route[]): number {
   return 0;
 }
 
-function RouteHost({ route, navigator, top }: { route: Route; navigator: Navigator; top: boolean }) {
+// Memoised so that a push or pop re-renders only the routes whose place changed.
+const RouteHost = memo(function RouteHost({ route, navigator, top }: { route: Route; navigator: Navigator; top: boolean }) {
   const Page = route.page;
   const barrier = route.kind !== 'page';
   return (
@@ -52,4 +53,4 @@ function RouteHost({ route, navigator, top }: { route: Route; navigator: Navigat
       </div>
     </RouteContext.Provider>
   );
-}
+});
