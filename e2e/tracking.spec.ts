@@ -1,0 +1,44 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
+
+interface UploadRecord {
+  event: string;
+  properties: Record<string, string>;
+}
+
+async function startEvents(request: APIRequestContext): Promise<UploadRecord[]> {
+  const batches = (await (await request.get(`${devserver}/__devserver/collector`)).json()) as { records: UploadRecord[] }[];
+  return batches.flatMap((batch) => batch.records).filter((record) => record.event === 'app_start_event');
+}
+
+const firstOfDay = (record: UploadRecord) => (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
+
+test('start events are queued in the browser, kept across reloads while the collector is down, and arrive once each', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await request.post(`${devserver}/__devserver/reset`);
+  const session = await (await request.post(`${devserver}/__devserver/session`, { data: { phone: '13800138000' } })).json();
+  await page.addInitScript((stored) => {
+    if (localStorage.getItem('kv.user_token') !== null) return;
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
+  }, { isAgreeProtocol: true, login_permission: true, user_token: session.token, user_uid: String(session.userId), user_tel: session.phone, sn: session.sn });
+
+  await page.goto('/');
+  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(1);
+  expect((await startEvents(request)).map(firstOfDay)).toEqual(['true']);
+
+  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: true } });
+  await page.reload();
+  await page.waitForTimeout(12_000);
+  await page.reload();
+  await page.waitForTimeout(2_000);
+  expect(await startEvents(request)).toHaveLength(1);
+
+  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: false } });
+  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(3);
+  // One more upload pass: an uploaded row that was not deleted would arrive again.
+  await page.waitForTimeout(11_000);
+  const events = await startEvents(request);
+  expect(events.map(firstOfDay)).toEqual(['true', 'false', 'false']);
+  expect(events.every((record) => record.properties.$sn === session.sn)).toBe(true);
+});
