@@ -1,13 +1,26 @@
-import { observer } from 'mobx-react-lite';
-import { Activity, memo, Suspense } from 'react';
+import { reaction } from 'mobx';
+import { Activity, memo, startTransition, Suspense, useEffect, useState } from 'react';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
 import './navigator.css';
 
-/** Draws the stack: every route stays mounted; those hidden under an opaque page are deactivated. */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const stack = navigator.stack;
+/**
+ * Draws the stack: every route stays mounted; those hidden under an opaque page are deactivated.
+ * A change of the stack is drawn as a transition, so that building a large page yields to input
+ * instead of holding the main thread.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const [stack, setStack] = useState<readonly Route[]>(() => navigator.stack.slice());
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.stack.slice(),
+        (next) => startTransition(() => setStack(next)),
+        { fireImmediately: true },
+      ),
+    [navigator],
+  );
   const visible = visibleFrom(stack);
   return (
     <div className="nav-stack">
@@ -18,7 +31,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
       ))}
     </div>
   );
-});
+}
 
 /** Index of the lowest route still drawn: the top opaque route, or the bottom when none is. */
 function visibleFrom(stack: readonly Route[]): number {
