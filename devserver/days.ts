@@ -32,3 +32,16 @@ export function weekOf(date: Date): string[] {
 export function dateTimeText(date: Date): string {
   return `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
+
+/**
+ * A past moment of the fixtures: `offset` days from today at "HH:mm[:ss]". One that would still
+ * lie ahead today is moved to just before now, in the same order, so that nothing the fixtures
+ * say has happened is newer than what a test does next.
+ */
+export function pastMomentText(offset: number, time: string, now: Date = new Date()): string {
+  const [hours, minutes, seconds = 0] = time.split(':').map(Number);
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, minutes, seconds);
+  if (at <= now) return dateTimeText(at);
+  const dayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset + 1);
+  return dateTimeText(new Date(now.getTime() - 60_000 - (dayEnd.getTime() - at.getTime()) / 1000));
+}

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { requireParent } from '../auth';
-import { dateTimeText } from '../days';
+import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/aics.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -26,8 +26,7 @@ function seeded(): Map<number, Exchange[]> {
     history.set(
       Number(userId),
       seeds.map(({ id, daysAgo, time, question, response, sessionId }) => {
-        const [hours, minutes] = time.split(':').map(Number);
-        const at = dateTimeText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hours, minutes));
+        const at = pastMomentText(-daysAgo, time, today);
         return { id, dateCreated: at, dateUpdated: at, question, response, sessionId };
       }),
     );

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { requireBoundTablet } from '../auth';
-import { dateTimeText, dayFrom } from '../days';
+import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/whisper.json' with { type: 'json' };
 import type { DevState, Parent, Tablet } from '../state';
@@ -33,7 +33,7 @@ export function whisperRoutes(state: DevState): Hono {
   state.onReset(() => {
     whispers = structuredClone(fixtures.whispers).map(({ created, ...whisper }) => {
       const [offset, time] = created.split(' ');
-      return { ...whisper, parentId: null, dateCreated: `${dayFrom(Number(offset))} ${time}` };
+      return { ...whisper, parentId: null, dateCreated: pastMomentText(Number(offset), time) };
     });
     nextId = 9001;
   });

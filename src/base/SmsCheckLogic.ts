@@ -3,7 +3,7 @@ import { tr } from '../langs/tr';
 import { Controller } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
 import { HttpService } from '../scaffold/services/HttpService';
-import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 
@@ -28,10 +28,7 @@ export abstract class SmsCheckLogic extends Controller {
   }
 
   async checkSms(phone: string, smsCode: string): Promise<boolean> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return false;
-    }
+    if (!(await ensureNetwork())) return false;
     Loading.show();
     try {
       // An empty success is no proof that the code was right.

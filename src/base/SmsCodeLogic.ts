@@ -6,7 +6,7 @@ import { obs } from '../platform/state/Obs';
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 
@@ -96,10 +96,7 @@ export class SmsCodeLogic extends Controller {
 
   /** Online and an 11-digit number; otherwise the toast that says which is missing. */
   protected async checkPhone(phone: string): Promise<boolean> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return false;
-    }
+    if (!(await ensureNetwork())) return false;
     if (!phonePattern.test(phone)) {
       Toast.show(tr('miss_tel'));
       return false;

@@ -2,23 +2,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
-import { bootCore } from '../scaffold/testing';
 import { ActivityClient } from './ActivityClient';
 import { AicsClient } from './AicsClient';
 import { aiResFromJson, AicsChatBean } from './beans/aics';
 import { BugReportBean } from './beans/bug_report_bean';
 import { FeedbackBody } from './beans/feedback_body';
 import { BugReportClient } from './BugReportClient';
-import { connectDevServer, signInFixtureParent } from './testing';
+import { bootSignedIn } from './testing';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 
 beforeEach(async () => {
-  await bootCore();
-  server = connectDevServer();
-  signInFixtureParent(server);
+  server = await bootSignedIn();
 });
 
 const last = (): JournalEntry => server.journal.all().at(-1)!;

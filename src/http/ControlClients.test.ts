@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
-import { bootCore } from '../scaffold/testing';
 import { AppControlClient } from './AppControlClient';
 import { UpdateAppControlReqBean } from './beans/app_control_req';
 import { DeviceControlBean } from './beans/device_control';
@@ -10,16 +9,14 @@ import { DeviceControlClient } from './DeviceControlClient';
 import { EyeProductReportClient } from './EyeProductReportClient';
 import { EyeProtectClient } from './EyeProtectClient';
 import { ScreenBrokenRiskClient } from './ScreenBrokenRiskClient';
-import { connectDevServer, signInFixtureParent } from './testing';
+import { bootSignedIn, signInFixtureParent } from './testing';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 
 beforeEach(async () => {
-  await bootCore();
-  server = connectDevServer();
-  signInFixtureParent(server);
+  server = await bootSignedIn();
 });
 
 const last = () => server.journal.all().at(-1)!;

@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
-import { bootCore } from '../scaffold/testing';
 import { MessageSetting } from './beans/message_setting';
 import { PageReq } from './beans/msg_center';
 import { MessageClient } from './MessageClient';
 import { MsgClient } from './MsgClient';
-import { connectDevServer, signInFixtureParent } from './testing';
+import { bootSignedIn } from './testing';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
@@ -15,9 +14,7 @@ let server: DevServer;
 let client: MsgClient;
 
 beforeEach(async () => {
-  await bootCore();
-  server = connectDevServer();
-  signInFixtureParent(server);
+  server = await bootSignedIn();
   client = new MsgClient(HttpService.to.dio);
 });
 

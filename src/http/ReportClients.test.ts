@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { HttpService } from '../scaffold/services/HttpService';
-import { bootCore } from '../scaffold/testing';
 import { DailyReportItem } from './beans/daily_report';
 import { DailyReportClient } from './DailyReportClient';
 import { GrowthCapsuleClient } from './GrowthCapsuleClient';
-import { connectDevServer, signInFixtureParent } from './testing';
+import { bootSignedIn } from './testing';
 import { WeeklyReportClient } from './WeeklyReportClient';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -13,9 +12,7 @@ vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 let server: DevServer;
 
 beforeEach(async () => {
-  await bootCore();
-  server = connectDevServer();
-  signInFixtureParent(server);
+  server = await bootSignedIn();
 });
 
 const last = () => server.journal.all().at(-1)!;

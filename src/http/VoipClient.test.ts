@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
-import { bootCore } from '../scaffold/testing';
 import { Logger } from '../scaffold/utils/Logger';
 import { CallStatusMessage, RefuseStatus } from './beans/voip';
 import { ParentaccompanyClient } from './ParentaccompanyClient';
-import { connectDevServer, signInFixtureParent } from './testing';
+import { bootSignedIn } from './testing';
 import { VoipClient } from './VoipClient';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -16,9 +15,7 @@ let voip: VoipClient;
 let accompany: ParentaccompanyClient;
 
 beforeEach(async () => {
-  await bootCore();
-  server = connectDevServer();
-  signInFixtureParent(server);
+  server = await bootSignedIn();
   voip = new VoipClient(HttpService.to.dio);
   accompany = new ParentaccompanyClient(HttpService.to.dio);
 });

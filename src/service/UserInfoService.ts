@@ -1,6 +1,5 @@
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
-import { tr } from '../langs/tr';
 import { platform } from '../platform/host';
 import { nav } from '../platform/nav/current';
 import { print } from '../platform/print/print';
@@ -13,7 +12,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { toInt } from '../scaffold/utils/ExString';
-import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 
@@ -88,8 +87,7 @@ export class UserInfoService extends Service {
 
   /** Reloads the record when online. Pages observe this service's values, never its builder ids. */
   override async update(): Promise<void> {
-    if (await isNetworkAvailable()) await this.requestUserInfo();
-    else Toast.show(tr('no_net_tip'));
+    if (await ensureNetwork()) await this.requestUserInfo();
   }
 
   /** The tablet marked default, else the first one; none for an empty or absent list. */
@@ -115,10 +113,7 @@ export class UserInfoService extends Service {
 
   /** Makes `sn` the current tablet; `back` closes the device selector afterwards. */
   async setDefault(sn: string, back: boolean, { loading = true }: { loading?: boolean } = {}): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     if (sn === this.getDefaultDevice()?.sn) return;
     customTrackEvent('event_switch_device');
     if (loading) Loading.show();
@@ -145,10 +140,7 @@ export class UserInfoService extends Service {
 
   /** Withdraws the parent's pending binding request for `sn`. */
   async revokeBinding(sn: string): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     Loading.show();
     try {
       if (await this.revoke(sn)) {

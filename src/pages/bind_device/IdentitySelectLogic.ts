@@ -8,7 +8,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -71,10 +71,7 @@ export class IdentitySelectLogic extends Controller {
   }
 
   async bindDevice(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     Loading.show();
     try {
       const bind = (
@@ -118,10 +115,7 @@ export class IdentitySelectLogic extends Controller {
 
   async updateIdentity(): Promise<void> {
     if (!this.canConfirm.value) return;
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const cardName = this.list[this.identityIndex.value].name;
     // An invitation names its tablet itself; only a plain opening falls back to the selected one.
     if (this.sn === '' && this.ifInvitation === 0) this.sn = UserService.to.sn.value;

@@ -11,7 +11,7 @@ import { AppException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -35,10 +35,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
   }
 
   async _loadInfo(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     Loading.show();
     try {
       this.childInfo.value = (await this.client.getChildInfo()).mapData();
@@ -73,10 +70,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
 
   /** Unbinds the tablet; true when the back-end confirmed it and the page may close. */
   async loadUnBind(): Promise<boolean> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return false;
-    }
+    if (!(await ensureNetwork())) return false;
     Loading.show();
     try {
       const child = this.childInfo.value;

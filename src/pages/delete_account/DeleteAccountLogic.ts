@@ -2,9 +2,8 @@ import type { UserInfo } from '../../http/beans/user_info';
 import { tr } from '../../langs/tr';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { SmsCheckLogic } from '../../base/SmsCheckLogic';
 
 /** The account deletion behind a fresh SMS check. */
@@ -17,10 +16,7 @@ export class DeleteAccountLogic extends SmsCheckLogic {
 
   /** True when the back-end deleted the account. */
   async deleteAccount(): Promise<boolean> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return false;
-    }
+    if (!(await ensureNetwork())) return false;
     Loading.show();
     try {
       return (await this.client.logOff()).mapData();

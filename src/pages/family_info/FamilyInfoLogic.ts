@@ -10,7 +10,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
@@ -51,10 +51,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   }
 
   async _loadInfo(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     Loading.show();
     try {
       this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
@@ -94,10 +91,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   }
 
   async updateDeviceSettings(value: boolean): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const sn = UserService.to.sn.value;
     if (sn === '') return;
     customTrackEvent('event_msg_switch', { total: value });
@@ -124,10 +118,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
 
   /** Fetches the invitation link and shares it into a chat; true when shared. */
   async shareWebPageToWeChat(): Promise<boolean> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return false;
-    }
+    if (!(await ensureNetwork())) return false;
     let link: string;
     try {
       link = (await this.bindClient.getShareLink()).mapData();

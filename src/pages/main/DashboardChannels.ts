@@ -11,7 +11,7 @@ import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import type { MainLogic } from './MainLogic';
@@ -130,10 +130,7 @@ export class DashboardChannels {
 
   /** Starts looking at the child: this app's video room when the tablet has it, else the host's screen. */
   async parentAccompany(sn: string): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     Loading.show(tr('joining_room'));
     try {
       await this.logic.msgClient.chanageBtnCompanionStudy(sn, '1');

@@ -34,7 +34,7 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { toDateString } from '../../scaffold/utils/dateFormat';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../../service/CallOverlayEntry';
@@ -218,10 +218,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   }
 
   async requestPageInfo({ loading = false }: { loading?: boolean } = {}): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     if (loading) Loading.show();
     try {
       void PushService.instance.refreshMsgCount();
@@ -505,10 +502,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
    * copy read at start would undo rules changed elsewhere since.
    */
   async changeDayUseTime(seconds: number): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const changes: DeviceControlChanges = TimeUtils.isTodayWeekday()
       ? { bthSchoolUseTime: 1, schoolUseTime: seconds, operateType: 2, temporaryUseTime: 0 }
       : { bthRestUseTime: 1, restUseTime: seconds, operateType: 4, temporaryUseTime: 0 };

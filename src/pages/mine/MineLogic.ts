@@ -11,7 +11,7 @@ import { sendEvent } from '../../scaffold/common';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -34,8 +34,7 @@ export class MineLogic extends Controller {
   }
 
   async goTo(route: string): Promise<void> {
-    if (await isNetworkAvailable()) void nav().push(route);
-    else Toast.show(tr('no_net_tip'));
+    if (await ensureNetwork()) void nav().push(route);
   }
 
   /** A refused clipboard is passed over without a word, as the copy icon is a convenience. */
@@ -56,10 +55,7 @@ export class MineLogic extends Controller {
   }
 
   async loadUnBind(device: DeviceList): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     Loading.show();
     try {
       const user = UserService.to;

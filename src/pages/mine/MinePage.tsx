@@ -9,8 +9,7 @@ import { sp, w } from '../../platform/screen/design';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
-import { Toast } from '../../scaffold/widget/toast/Toast';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import { MainLogic } from '../main/MainLogic';
@@ -122,8 +121,7 @@ function Row({ text, onTap }: { text: string; onTap: () => void }) {
 
 function SwitchRow({ title, desc, on, onChange }: { title: string; desc: string; on: boolean; onChange: (on: boolean) => void }) {
   const toggle = async () => {
-    if (!(await isNetworkAvailable())) Toast.show(tr('no_net_tip'));
-    else onChange(!on);
+    if (await ensureNetwork()) onChange(!on);
   };
   return (
     <div className="mine-row">

@@ -16,7 +16,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -133,10 +133,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
   }
 
   async bindDeviceSub(serial: string, model: string): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     if (serial === '') {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
@@ -178,10 +175,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
   }
 
   async bindDevice(model: string, requestId: string, serial: string): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     if (serial === '') {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;

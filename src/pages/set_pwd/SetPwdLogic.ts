@@ -8,7 +8,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { takeSetPwdPass } from '../../service/setPwdPass';
@@ -62,10 +62,7 @@ export class SetPwdLogic extends Controller {
       Toast.show(tr('two_pwd_not_same'));
       return false;
     }
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return false;
-    }
+    if (!(await ensureNetwork())) return false;
     Loading.show();
     try {
       customTrackEvent('event_pwd_change');

@@ -6,7 +6,7 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { handlePermission } from '../../scaffold/components/permission/permission';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 
@@ -29,10 +29,7 @@ export class UserInfoLogic extends Controller {
   /** Starts the save without waiting for it; answers whether the dialog closes (false: it stays for a retyped name). */
   async updateUserNick(text: string): Promise<boolean> {
     customTrackEvent('event_edit_user_nick');
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return true;
-    }
+    if (!(await ensureNetwork())) return true;
     // An empty nickname would be sent and then never shown.
     if (text.trim() === '') {
       Toast.show(tr('input_nickname'));

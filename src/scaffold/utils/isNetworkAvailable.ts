@@ -1,4 +1,6 @@
+import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
+import { Toast } from '../widget/toast/Toast';
 
 /**
  * Whether the phone has a connection of any kind (Wi-Fi, mobile data, Ethernet, VPN, …). The
@@ -6,4 +8,11 @@ import { platform } from '../../platform/host';
  */
 export async function isNetworkAvailable(): Promise<boolean> {
   return (await platform().connectivity.check()) !== 'none';
+}
+
+/** Whether the phone is online; when it is not, the offline toast says so. */
+export async function ensureNetwork(): Promise<boolean> {
+  if (await isNetworkAvailable()) return true;
+  Toast.show(tr('no_net_tip'));
+  return false;
 }

@@ -9,7 +9,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -137,10 +137,7 @@ export class IdentitySelectQ9Logic extends Controller {
   }
 
   async updateInfo(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     Loading.show();
     try {
       if (this.sn === '') this.sn = UserService.to.sn.value;
@@ -178,10 +175,7 @@ export class IdentitySelectQ9Logic extends Controller {
 
   /** Saves one field of the selected tablet's child profile; true when the back-end took it. */
   async updateUserInfo({ birthday, grander, name, sex }: { birthday?: string; grander?: string; name?: string; sex?: number }): Promise<boolean> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return false;
-    }
+    if (!(await ensureNetwork())) return false;
     Loading.show();
     try {
       return (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData();
