@@ -45,6 +45,6 @@ test.describe('start-up and the login gate', () => {
     await openWith(page, { base_url: 'http://example.invalid/' });
     await stackOf(page);
     const stored = await page.evaluate(() => localStorage.getItem('kv.base_url'));
-    expect(JSON.parse(stored!)).toMatch(/^http:\/\/127\.0\.0\.1:8787\/$/);
+    expect(JSON.parse(stored!)).toBe(`${devserver}/`);
   });
 });

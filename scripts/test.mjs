@@ -9,6 +9,11 @@ ensureBrowser();
 const root = new URL('..', import.meta.url).pathname;
 const results = `${root}test-results`;
 const env = { ...process.env, TZ: 'Asia/Shanghai' };
+// A stand-in on another port (to run two checkouts side by side) is the one the build talks to.
+if (process.env.DEVSERVER_PORT) {
+  env.VITE_API_BASE_URL ??= `http://127.0.0.1:${process.env.DEVSERVER_PORT}/`;
+  env.VITE_TRACK_HOST ??= `http://127.0.0.1:${process.env.DEVSERVER_PORT}`;
+}
 rmSync(results, { recursive: true, force: true });
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
