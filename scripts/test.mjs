@@ -10,16 +10,17 @@ const root = new URL('..', import.meta.url).pathname;
 const results = `${root}test-results`;
 const env = { ...process.env, TZ: 'Asia/Shanghai' };
 // A stand-in on another port (to run two checkouts side by side) is the one the build talks to.
+const buildEnv = { ...env };
 if (process.env.DEVSERVER_PORT) {
-  env.VITE_API_BASE_URL ??= `http://127.0.0.1:${process.env.DEVSERVER_PORT}/`;
-  env.VITE_TRACK_HOST ??= `http://127.0.0.1:${process.env.DEVSERVER_PORT}`;
+  buildEnv.VITE_API_BASE_URL ??= `http://127.0.0.1:${process.env.DEVSERVER_PORT}/`;
+  buildEnv.VITE_TRACK_HOST ??= `http://127.0.0.1:${process.env.DEVSERVER_PORT}`;
 }
 rmSync(results, { recursive: true, force: true });
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${results}/unit.json`]],
-  ['production build', 'npx', ['vite', 'build']],
+  ['production build', 'npx', ['vite', 'build'], buildEnv],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
@@ -41,10 +42,10 @@ function finish(status) {
   process.exit(status);
 }
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, stepEnv = env] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: stepEnv });
   console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (result.status !== 0) finish(result.status ?? 1);
 }
