@@ -4,6 +4,9 @@ import { frameworkTable } from './frameworkTable';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
+/** A key of the Chinese table, the one every language falls back to. */
+export type TrKey = keyof typeof appZh | keyof typeof aiqsTable | keyof typeof frameworkTable;
+
 /** The texts of every language: the app's table, then the AI package's, then the framework's. */
 export const TranslationLibrary = {
   /** A new map on every read. */

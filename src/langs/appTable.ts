@@ -1,7 +1,7 @@
 import { frameworkSettings } from '../scaffold/settings';
 
 /** The app's own texts; later features add their keys here. */
-export const appZh: Readonly<Record<string, string>> = {
+export const appZh = {
   KivoParent: '晴川',
   zhuTi: '主题',
   genSuiXiTong: '跟随系统',
@@ -254,10 +254,10 @@ export const appZh: Readonly<Record<string, string>> = {
   logout: '退出登录',
   logout_desc: '点击确定后,将退出APP,学习机整机管控等功能设置将保持不变',
   out: '退出登录',
-};
+} satisfies Readonly<Record<string, string>>;
 
 /** English reads as Chinese except the theme and language labels. */
-export const appEn: Readonly<Record<string, string>> = {
+export const appEn: Readonly<Record<keyof typeof appZh, string>> = {
   ...appZh,
   zhuTi: 'Theme',
   genSuiXiTong: 'Follow System',

@@ -1,5 +1,5 @@
 /** The framework's permission-dialog buttons, the same in both languages. */
-export const frameworkTable: Readonly<Record<string, string>> = {
+export const frameworkTable = {
   cancel: '取消',
   confirm: '确定',
   permission_allow: '允许',
@@ -8,4 +8,4 @@ export const frameworkTable: Readonly<Record<string, string>> = {
   permission_do_ios_not_allow: '暂不允许',
   permission_allow_req: '去开启',
   permission_do_not_allow_req: '不开启',
-};
+} satisfies Readonly<Record<string, string>>;

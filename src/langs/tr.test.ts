@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookUp, setTranslationLocale, tr, trArgs } from './tr';
-import { TranslationLibrary } from './TranslationLibrary';
+import { TranslationLibrary, type TrKey } from './TranslationLibrary';
 
 afterEach(() => setTranslationLocale('zh_CN'));
 
 describe('translations', () => {
-  it.each([
+  it.each<[string, TrKey, string]>([
     ['zh_CN', 'zhuTi', '主题'],
     ['en_US', 'zhuTi', 'Theme'],
     ['en_GB', 'yuYan', 'Language'],
@@ -13,10 +13,14 @@ describe('translations', () => {
     ['fr_FR', 'zhuTi', '主题'],
     ['en_US', 'download_failed', '下载出错'],
     ['en_US', 'permission_ios_allow', '下一步'],
-    ['en_US', 'no_such_key', 'no_such_key'],
   ])('in %s, %s reads %s', (locale, key, text) => {
     setTranslationLocale(locale);
     expect(tr(key)).toBe(text);
+  });
+
+  it('refuses a key of no table at the type check, and shows it should one slip through', () => {
+    // @ts-expect-error: not a key of the Chinese table
+    expect(tr('no_such_key')).toBe('no_such_key');
   });
 
   it('falls back to Chinese for a key the English table lacks', () => {

@@ -1,14 +1,11 @@
-import { TranslationLibrary, type TranslationTable } from './TranslationLibrary';
+import { TranslationLibrary, type TranslationTable, type TrKey } from './TranslationLibrary';
 
 const fallbackLanguage = 'zh';
 const tables = TranslationLibrary.keys;
 let language = fallbackLanguage;
 
-/**
- * The text of `key` in the current language; a key that language lacks reads as Chinese, and
- * a key found nowhere shows itself.
- */
-export function tr(key: string): string {
+/** The text of `key` in the current language; a key that language lacks reads as Chinese. */
+export function tr(key: TrKey): string {
   return lookUp(tables, language, key);
 }
 
@@ -18,7 +15,7 @@ export function lookUp(byLanguage: Readonly<Record<string, TranslationTable>>, l
 }
 
 /** `tr(key)` with each "%s" replaced, in turn, by the next argument. */
-export function trArgs(key: string, args: readonly (string | number)[]): string {
+export function trArgs(key: TrKey, args: readonly (string | number)[]): string {
   let next = 0;
   return tr(key).replace(/%s/g, (placeholder) => (next < args.length ? String(args[next++]) : placeholder));
 }

@@ -1,5 +1,6 @@
 import { observable, type IObservableArray } from 'mobx';
 import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { platform } from '../../platform/host';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
@@ -18,7 +19,7 @@ export interface WeekdayBean {
   selected: Obs<boolean>;
 }
 
-const homeworkWeek: readonly [string, number][] = [
+const homeworkWeek: readonly [TrKey, number][] = [
   ['Mon', 1],
   ['Tue', 2],
   ['Wed', 4],
@@ -29,7 +30,7 @@ const homeworkWeek: readonly [string, number][] = [
 ];
 
 export const WeekdayBean = {
-  of(labelKey: string, dayValue: number): WeekdayBean {
+  of(labelKey: TrKey, dayValue: number): WeekdayBean {
     return { label: tr(labelKey), dayValue, selected: obs(false) };
   },
 

@@ -1,4 +1,5 @@
 import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { optBool, optInt, optList, optString, writeList, type JsonObject } from './codec';
 
 /** Attachment kinds of homework records. */
@@ -7,7 +8,7 @@ export const AttachmentType = { image: 1, document: 2, video: 3, audio: 4 } as c
 /** Focus flags: a focus homework is done in the tablet's focus mode. */
 export const FocusStatus = { focus: 1, normal: 2 } as const;
 
-const statusKeys: Readonly<Record<number, string>> = {
+const statusKeys: Readonly<Record<number, TrKey>> = {
   2: 'homework_status_focus',
   3: 'homework_status_review',
   4: 'homework_status_need_revision',

@@ -1,4 +1,5 @@
 import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { optInt, optString, reqInt, reqString, type JsonObject } from './codec';
 
 /** This phone's push registration; empty `sn` and `token` withdraw it for `userId`. */
@@ -76,7 +77,7 @@ export const MsgStatusRes = {
   },
 };
 
-const statusKeys: Readonly<Record<number, string>> = {
+const statusKeys: Readonly<Record<number, TrKey>> = {
   1: 'msg_wait_deal',
   2: 'msg_allow',
   3: 'msg_disallow',
@@ -88,7 +89,7 @@ const statusKeys: Readonly<Record<number, string>> = {
 };
 
 /** The translation key of a request message's status. */
-export function msgStatusKey(status: number | null): string {
+export function msgStatusKey(status: number | null): TrKey {
   return (status !== null && statusKeys[status]) || 'msg_unknow';
 }
 

@@ -1,4 +1,5 @@
 import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { platform } from '../../platform/host';
 import { parseDateTime, startOfDay } from '../../utils/parseDateTime';
 import { optBool, optInt, optRecord, optString, writeRecord, type JsonObject } from './codec';
@@ -103,7 +104,7 @@ export interface TaskInfoBean {
   usedTime: string | null;
 }
 
-const statusKeys: Readonly<Record<number, string>> = {
+const statusKeys: Readonly<Record<number, TrKey>> = {
   [TaskStatus.notStarted]: 'task_status_not_start',
   [TaskStatus.started]: 'task_status_start',
   [TaskStatus.completed]: 'task_status_completed',

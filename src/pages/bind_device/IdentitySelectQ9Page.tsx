@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
@@ -14,7 +15,7 @@ import { IdentityCards } from './IdentityCards';
 import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { showNicknameDialog } from '../../widget/child_profile/nicknameDialog';
 
-const stepLabels = ['identitySelect', 'completeChildInformation', 'setControlPassword'];
+const stepLabels: readonly TrKey[] = ['identitySelect', 'completeChildInformation', 'setControlPassword'];
 
 function StepIndicator({ step }: { step: number }) {
   return (

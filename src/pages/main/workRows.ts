@@ -1,4 +1,5 @@
 import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
 import { parseDateTime } from '../../utils/parseDateTime';
 
@@ -9,20 +10,20 @@ export interface StatusPill {
   background: string;
 }
 
-const homeworkPills: Readonly<Record<number, [key: string, color: string, background: string]>> = {
+const homeworkPills: Readonly<Record<number, [key: TrKey, color: string, background: string]>> = {
   2: ['homework_status_focus', '#14B27A', '#E8FCF5'],
   3: ['homework_status_review', '#FFFFFF', '#14B27A'],
   4: ['homework_status_need_revision', '#FFFFFF', '#FF6168'],
   5: ['homework_status_completed', '#999999', '#EDEDED'],
 };
 
-const taskPills: Readonly<Record<number, [key: string, color: string, background: string]>> = {
+const taskPills: Readonly<Record<number, [key: TrKey, color: string, background: string]>> = {
   2: ['task_status_start', '#00AD7D', '#E1FBF4'],
   3: ['task_status_completed', '#666666', '#EBEBEB'],
   5: ['task_status_timeout', '#666666', '#EBEBEB'],
 };
 
-const pill = ([key, color, background]: [string, string, string]): StatusPill => ({ text: tr(key), color, background });
+const pill = ([key, color, background]: [TrKey, string, string]): StatusPill => ({ text: tr(key), color, background });
 
 /** Anything unknown, 1 and 6 included, has not been submitted yet. */
 export function homeworkStatusPill(status: number | null): StatusPill {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { DeviceList } from '../../../http/beans/user_info';
 import { tr } from '../../../langs/tr';
+import type { TrKey } from '../../../langs/TranslationLibrary';
 import { nav } from '../../../platform/nav/current';
 import { sp, w } from '../../../platform/screen/design';
 import { handlePermission } from '../../../scaffold/components/permission/permission';
@@ -30,7 +31,7 @@ export function openSwitcher(): void {
 export function showRemoteDialog(logic: MainLogic): void {
   const locked = logic.isLocked.value;
   const online = UserInfoService.to.deviceOnline();
-  const key = `${locked ? 'remote_unlock' : 'remote_lock'}_desc${online ? '2' : ''}`;
+  const key: TrKey = locked ? (online ? 'remote_unlock_desc2' : 'remote_unlock_desc') : online ? 'remote_lock_desc2' : 'remote_lock_desc';
   const content = (
     <div className="main-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>
       {tr(key)}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AttachmentType, type HomeworkBean, type Url } from '../../../http/beans/homework_bean';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
 import { tr } from '../../../langs/tr';
+import type { TrKey } from '../../../langs/TranslationLibrary';
 import { platform } from '../../../platform/host';
 import { nav } from '../../../platform/nav/current';
 import { sp, w } from '../../../platform/screen/design';
@@ -39,7 +40,7 @@ function Pill({ pill }: { pill: StatusPill }) {
   );
 }
 
-function addWhisper(caption: string, onTap: () => void) {
+function addWhisper(caption: TrKey, onTap: () => void) {
   return (
     <button type="button" className="main-empty-prompt" onClick={onTap}>
       <span className="main-add-icon">+</span>
