@@ -40,6 +40,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/http/**'],
+    ignores: ['src/http/**/*.test.ts', 'src/http/testing.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/pages/**', '**/router/**', '**/service/**', '**/base/**', '**/widget/**', '!**/scaffold/widget/**'], message: 'The HTTP layer imports no app service or screen; start-up wires what it needs.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [

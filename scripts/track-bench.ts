@@ -31,7 +31,7 @@ const appendMs = performance.now() - started;
 AutoTrackConfigManager.instance.config.token = 'bench';
 server.collector.tokens.add('bench');
 started = performance.now();
-while ((await db.run('SELECT COUNT(*) AS n FROM track'))[0].n !== 0) await queue.post(() => queue.flush());
+while ((await db.run('SELECT COUNT(*) AS n FROM track'))[0].n !== 0) await queue.post(() => queue.flush(AutoTrackConfigManager.instance));
 const uploadMs = performance.now() - started;
 const arrived = server.collector.batches.reduce((sum, batch) => sum + batch.records.length, 0);
 

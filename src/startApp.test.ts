@@ -4,6 +4,10 @@ import { installTestingPlatform } from './platform/testing';
 import { installTrackTesting } from './auto_track/testing';
 import { firstStartOfDay, runSteps, startApp } from './startApp';
 import { bootCore } from './scaffold/testing';
+import { BaseResponse } from './http/beans/base_response';
+import { decodeBool } from './http/decoders';
+import { TokenException } from './scaffold/exceptions/exceptions';
+import { UserInfoService } from './service/UserInfoService';
 
 function freshStart(options: Parameters<typeof installTestingPlatform>[0] = {}) {
   registry.reset();
@@ -20,6 +24,13 @@ describe('startApp', () => {
     expect(host.screen.splashRemoved).toBe(true);
     expect(host.screen.portraitLocked).toBe(true);
     expect(navigator.names).toEqual(['/protocol_page']);
+  });
+
+  it('wires the logout of an expired login to the envelope', async () => {
+    await freshStart().started;
+    const logout = vi.spyOn(UserInfoService.to, 'logout').mockResolvedValue();
+    expect(() => BaseResponse.fromBody({ resHeader: { code: 'com004' } }, decodeBool).mapData()).toThrow(TokenException);
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledWith(false));
   });
 
   it('queues app_start_event with whether this is the first start of the day', async () => {

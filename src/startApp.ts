@@ -22,6 +22,7 @@ import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
 import { UserInfoService } from './service/UserInfoService';
+import { onExpiredLogin } from './http/expiredLogin';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 
@@ -75,7 +76,7 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
     { name: 'PushService', optional: true, run: () => void registry.put(new PushService()) },
     { name: 'MqttNativeService', run: () => MqttService.putService() },
     { name: 'MqttManager', run: () => void registry.put(new MqttManager()) },
-    { name: 'UserInfoService', run: () => registry.lazyPut(UserInfoService, () => new UserInfoService({ disconnectMqtt: async () => MqttManager.instance.disconnect() })) },
+    { name: 'UserInfoService', run: registerUserInfo },
     { name: 'production base URL', run: () => HttpService.to.setSaveBaseUrl() },
     { name: 'ActivityService, CheckVersionService, VoipDialog', run: registerStartPopups },
     { name: 'tracking configuration', run: () => configTrack(trackPageConfigs) },
@@ -90,6 +91,11 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
     platform().screen.removeSplash();
   }
   return shell!;
+}
+
+function registerUserInfo(): void {
+  registry.lazyPut(UserInfoService, () => new UserInfoService({ disconnectMqtt: async () => MqttManager.instance.disconnect() }));
+  onExpiredLogin(() => UserInfoService.to.logout(false));
 }
 
 export async function runSteps(steps: readonly StartStep[], hooks: StartHooks): Promise<void> {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
+import { onExpiredLogin } from '../http/expiredLogin';
 import { connectDevServer } from '../http/testing';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
@@ -41,6 +42,7 @@ beforeEach(async () => {
   navigator.push('/main');
   service = new UserInfoService();
   registry.put(service);
+  onExpiredLogin(() => service.logout(false));
   tracked = [];
   vi.mocked(customTrackEvent).mockImplementation((name) => void tracked.push(name));
   vi.mocked(Loading.show).mockClear();

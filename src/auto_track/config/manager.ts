@@ -6,6 +6,7 @@ import { packageInfo } from '../../platform/package_info/PackageInfo';
 import { print } from '../../platform/print/print';
 import { single } from '../instances';
 import { AutoTrackLogger } from '../log/logger';
+import { isAndroid } from '../utils/device';
 import { SignUtil } from '../utils/sign';
 import { timedFetch } from '../utils/timed_fetch';
 import { AutoTrackConfig, AutoTrackPageConfig, type PageComponent } from './config';
@@ -14,11 +15,6 @@ import { AutoTrackQueue } from './queue';
 const tokenPath = '/equipment-auth/equipment/getToken/v1';
 const tokenTimeoutMs = 10_000;
 const tokenRetryMs = 2_000;
-
-/** Whether the device information is an Android phone's. */
-export function isAndroid(device: DeviceInfo | undefined): boolean {
-  return device !== undefined && /Android/i.test(device.userAgent);
-}
 
 /** The live configuration and the app's and device's identity. */
 export class AutoTrackConfigManager {
@@ -41,7 +37,7 @@ export class AutoTrackConfigManager {
 
   updateConfig(change: (config: AutoTrackConfig) => AutoTrackConfig): void {
     this.config = change(this.config);
-    if (this.config.enableUpload) AutoTrackQueue.instance.start();
+    if (this.config.enableUpload) AutoTrackQueue.instance.start(this);
     else AutoTrackQueue.instance.stop();
   }
 

@@ -4,10 +4,11 @@ import { platform } from '../../platform/host';
 import { openSqlDb, type SqlDb } from '../../platform/sqlite/SqlDb';
 import { single } from '../instances';
 import { AutoTrackLogger } from '../log/logger';
-import { Track } from '../track/track';
+import type { DeviceInfo } from '../../platform/device/DeviceInfo';
+import { isAndroid } from '../utils/device';
 import { TrackModel } from '../utils/track_model';
 import { timedFetch } from '../utils/timed_fetch';
-import { AutoTrackConfigManager, isAndroid } from './manager';
+import type { AutoTrackConfig } from './config';
 
 export const trackDbName = 'track.db';
 const createTable = 'CREATE TABLE track(id INTEGER PRIMARY KEY AUTOINCREMENT, event TEXT, date DATE)';
@@ -16,6 +17,9 @@ const batchSize = 100;
 const defaultIntervalSeconds = 10;
 /** A collector that never answers must not hold the job chain: the pass gives up, the rows stay. */
 export const uploadTimeoutMs = 30_000;
+
+/** The client library named in every upload. */
+const trackLib = 'React';
 
 const networkTypes: Readonly<Record<ConnectivityState, string>> = { mobile: 'MOBILE', wifi: 'WIFI', other: 'OTHER', none: 'NONE' };
 
@@ -37,6 +41,17 @@ export function encodeData(text: string): string {
   } catch (error) {
     throw new Error(`Invalid data: ${String(error)}`, { cause: error });
   }
+}
+
+/** What an upload pass reads of the live configuration and identity: the configuration manager. */
+export interface UploadSource {
+  readonly config: AutoTrackConfig;
+  readonly appVersion: string;
+  readonly appName: string;
+  readonly packageName: string;
+  readonly deviceInfo: DeviceInfo | undefined;
+  readonly deviceId: string | null;
+  getToken(): Promise<void>;
 }
 
 /** The local event queue: every database job runs in one chain, one at a time, in order. */
@@ -75,12 +90,13 @@ export class AutoTrackQueue {
     });
   }
 
-  start(): void {
+  /** Uploads every interval of `source`'s configuration, reading it afresh on each pass. */
+  start(source: UploadSource): void {
     if (this.cancelTimer) return;
-    const ms = (AutoTrackConfigManager.instance.config.uploadInterval ?? defaultIntervalSeconds) * 1000;
+    const ms = (source.config.uploadInterval ?? defaultIntervalSeconds) * 1000;
     const tick = () => {
       this.cancelTimer = platform().clock.schedule(ms, tick);
-      void this.post(() => this.flush());
+      void this.post(() => this.flush(source));
     };
     this.cancelTimer = platform().clock.schedule(ms, tick);
   }
@@ -91,23 +107,22 @@ export class AutoTrackQueue {
   }
 
   /** One upload pass of at most 100 rows; rows leave the table only when the collector took them. */
-  async flush(): Promise<void> {
+  async flush(source: UploadSource): Promise<void> {
     const log = AutoTrackLogger.instance;
     try {
       const db = await this.database();
       const rows = await db.run(`SELECT id, event, date FROM track LIMIT ${batchSize}`);
       if (rows.length === 0) return;
       const models = rows.map((row) => TrackModel.fromMap(JSON.parse(String(row.event))));
-      const manager = AutoTrackConfigManager.instance;
-      const config = manager.config;
+      const config = source.config;
       const token = config.token;
       if (!token) {
-        void manager.getToken();
+        void source.getToken();
         return;
       }
       const network = await platform().connectivity.check();
       if (!config.host) return;
-      const records = models.map((model) => uploadRecord(model, network));
+      const records = models.map((model) => uploadRecord(model, network, source));
       const { status, text } = await timedFetch(
         config.host + uploadPath,
         { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ base64Str: encodeData(JSON.stringify(records)) }) },
@@ -123,7 +138,7 @@ export class AutoTrackQueue {
         return;
       }
       if ((answer as { code?: unknown }).code === 4005) {
-        void manager.getToken();
+        void source.getToken();
         return;
       }
       await db.run(`DELETE FROM track WHERE id IN (${rows.map(() => '?').join(',')})`, rows.map((row) => row.id));
@@ -138,8 +153,7 @@ export class AutoTrackQueue {
   }
 }
 
-function uploadRecord(model: TrackModel, network: ConnectivityState): Record<string, unknown> {
-  const manager = AutoTrackConfigManager.instance;
+function uploadRecord(model: TrackModel, network: ConnectivityState, manager: UploadSource): Record<string, unknown> {
   const config = manager.config;
   const device = manager.deviceInfo;
   const android = isAndroid(device);
@@ -148,7 +162,7 @@ function uploadRecord(model: TrackModel, network: ConnectivityState): Record<str
     $os: android ? 'android' : '',
     $os_version: android ? (device?.systemVersion ?? '') : '',
     $model: device?.model ?? '',
-    $lib: Track.lib,
+    $lib: trackLib,
     $app_name: manager.appName,
     $app_version: manager.appVersion,
     $device_id: manager.deviceId,

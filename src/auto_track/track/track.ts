@@ -43,9 +43,6 @@ class TrackPlugin {
  * drag and page-view events are switched off, so those calls record nothing.
  */
 export class Track {
-  /** The client library named in every upload. */
-  static readonly lib = 'React';
-
   static get instance(): Track {
     return single(Track, () => new Track());
   }

@@ -3,13 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException, DecodeError, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { UserInfoService } from '../../service/UserInfoService';
 import { decodeBool, decodeRecord, decodeRecordList } from '../decoders';
+import { onExpiredLogin } from '../expiredLogin';
 import { BaseResponse, type DataDecoder } from './base_response';
 import { asObject, optString, type JsonObject } from './codec';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../service/UserInfoService', () => ({ UserInfoService: { to: { logout: vi.fn(() => Promise.resolve()) } } }));
 
 const record = decodeRecord((json: JsonObject) => ({ name: optString(json, 'name') }));
 const list = decodeRecordList((json: JsonObject) => json);
@@ -44,11 +43,12 @@ describe('BaseResponse.mapData', () => {
   });
 
   it.each(['com004', '999'])('%s starts the logout without its toast and throws TokenException', async (code) => {
-    const logout = vi.mocked(UserInfoService.to.logout);
-    logout.mockClear();
+    const logout = vi.fn(() => Promise.resolve());
+    onExpiredLogin(logout);
     expect(outcome({ resHeader: { code, message: 'ignored' } })).toBeInstanceOf(TokenException);
+    expect(logout).not.toHaveBeenCalled();
     await Promise.resolve();
-    expect(logout).toHaveBeenCalledWith(false);
+    expect(logout).toHaveBeenCalledOnce();
   });
 
   it('shows 服务异常 itself for a reply without header', () => {

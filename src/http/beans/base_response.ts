@@ -1,6 +1,6 @@
 import { AppException, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { UserInfoService } from '../../service/UserInfoService';
+import { startExpiredLoginLogout } from '../expiredLogin';
 import { asObject, optRecord, optString, type Json, type JsonObject } from './codec';
 
 export interface HeaderResponse {
@@ -58,8 +58,7 @@ export class BaseResponse<T> {
       return this.data;
     }
     if (header.code !== null && expiredLoginCodes.has(header.code)) {
-      // Not awaited: the logout goes on after the caller has the exception.
-      void Promise.resolve().then(() => UserInfoService.to.logout(false));
+      startExpiredLoginLogout();
       throw new TokenException();
     }
     throw new AppException(header.message || '未知错误');
