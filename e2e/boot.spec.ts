@@ -48,3 +48,48 @@ test.describe('start-up and the login gate', () => {
     expect(JSON.parse(stored!)).toBe(`${devserver}/`);
   });
 });
+
+/** WCAG contrast ratio of two CSS rgb() colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = color.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((c) => {
+      const s = Number(c) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('what a browser asks of the page', () => {
+  test('the favicon and robots.txt are files of their own, not the app', async ({ page, request }) => {
+    await page.goto('/');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const iconReply = await request.get(icon!);
+    expect([iconReply.status(), iconReply.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    const robots = await request.get('/robots.txt');
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toMatch(/^User-agent:/);
+  });
+
+  test('the page can be zoomed', async ({ page }) => {
+    await page.goto('/');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale\s*=\s*1(\D|$)/);
+  });
+
+  test('the first page paints where it stands, without sliding in', async ({ page }) => {
+    await page.goto('/');
+    const host = page.locator('.nav-route[data-route="/protocol_page"]');
+    await expect(host).toBeVisible();
+    expect(await host.evaluate((element) => getComputedStyle(element).animationName)).toBe('none');
+  });
+
+  test('the agreement button is legible before both ticks', async ({ page }) => {
+    await page.goto('/');
+    const button = page.getByRole('button', { name: '我是监护人，同意' });
+    const [color, background] = await button.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor]);
+    expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -8,6 +8,8 @@ import { DecorationImageAssets } from '../../widget/ex_widget/pictures';
 import { childPolicyPath, privacyPolicyPath, ProtocolLogic, userAgreementPath } from './ProtocolLogic';
 
 const green = '#19de99';
+/** The agreement button before both ticks: still legible white on grey (4.5:1). */
+const inactiveGrey = '#767676';
 /** Two ideographic spaces open each paragraph. */
 const indent = '\u3000\u3000';
 
@@ -56,7 +58,7 @@ const ProtocolPage = observer(function ProtocolPage() {
         <button
           type="button"
           onClick={() => logic.agree()}
-          style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), border: 'none', borderRadius: w(48), color: '#fff', fontSize: sp(32), background: logic.agreeActive.value ? green : '#999' }}
+          style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), border: 'none', borderRadius: w(48), color: '#fff', fontSize: sp(32), background: logic.agreeActive.value ? green : inactiveGrey }}
         >
           我是监护人，同意
         </button>

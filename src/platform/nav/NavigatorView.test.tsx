@@ -44,4 +44,13 @@ describe('NavigatorView', () => {
     });
     expect(isShown('/list 1')).toBe(true);
   });
+
+  it('draws the first route without its enter transition, and later pushes with theirs', () => {
+    const nav = new Navigator({ routes: [{ name: '/first', page: CounterPage }, { name: '/next', page: CounterPage }], registry: new Registry(() => undefined) });
+    void nav.push('/first');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/next'));
+    const hostOf = (text: string) => screen.getByText(text).closest('.nav-route')!;
+    expect([hostOf('/first 0').className, hostOf('/next 0').className]).toEqual(['nav-route nav-page', 'nav-route nav-page nav-enter-slideFromRight']);
+  });
 });

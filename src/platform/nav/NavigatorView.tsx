@@ -12,6 +12,8 @@ import './navigator.css';
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState<readonly Route[]>(() => navigator.stack.slice());
+  // The routes of the first frame are there at once: a cold start paints its page without sliding it in.
+  const [firstRoutes] = useState(() => new Set(stack));
   useEffect(
     () =>
       reaction(
@@ -26,7 +28,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <div className="nav-stack">
       {stack.map((route, index) => (
         <Activity key={route.key} mode={index >= visible ? 'visible' : 'hidden'}>
-          <RouteHost route={route} navigator={navigator} top={index === stack.length - 1} />
+          <RouteHost route={route} navigator={navigator} top={index === stack.length - 1} enters={!firstRoutes.has(route)} />
         </Activity>
       ))}
     </div>
@@ -40,13 +42,13 @@ function visibleFrom(stack: readonly Route[]): number {
 }
 
 // Memoised so that a push or pop re-renders only the routes whose place changed.
-const RouteHost = memo(function RouteHost({ route, navigator, top }: { route: Route; navigator: Navigator; top: boolean }) {
+const RouteHost = memo(function RouteHost({ route, navigator, top, enters }: { route: Route; navigator: Navigator; top: boolean; enters: boolean }) {
   const Page = route.page;
   const barrier = route.kind !== 'page';
   return (
     <RouteContext.Provider value={route}>
       <div
-        className={`nav-route nav-${route.kind} nav-enter-${route.transition}`}
+        className={`nav-route nav-${route.kind}${enters ? ` nav-enter-${route.transition}` : ''}`}
         aria-hidden={top ? undefined : true}
         data-route={route.name ?? route.kind}
       >

@@ -1,12 +1,12 @@
 // Appending and uploading 10,000 tracking events through the queue, against a plain INSERT loop
 // on the same database (sqlite-wasm in memory). Run by `npm run bench`.
-import { createDevServer } from '../devserver/app';
-import { collectorApp } from '../devserver/areas/collector';
-import { AutoTrack, AutoTrackConfig, Track } from '../src/auto_track';
-import { AutoTrackConfigManager } from '../src/auto_track/config/manager';
-import { AutoTrackQueue, openTrackDb } from '../src/auto_track/config/queue';
-import { installTrackTesting } from '../src/auto_track/testing';
-import { installTestingPlatform } from '../src/platform/testing';
+import { createDevServer } from '../../devserver/app';
+import { collectorApp } from '../../devserver/areas/collector';
+import { AutoTrack, AutoTrackConfig, Track } from '../../src/auto_track';
+import { AutoTrackConfigManager } from '../../src/auto_track/config/manager';
+import { AutoTrackQueue, openTrackDb } from '../../src/auto_track/config/queue';
+import { installTrackTesting } from '../../src/auto_track/testing';
+import { installTestingPlatform } from '../../src/platform/testing';
 
 const events = 10_000;
 const server = createDevServer();
