@@ -78,7 +78,7 @@ export class ActivityService extends Service {
     if (!result) return;
     try {
       const navigator = await afterShell();
-      void navigator.open({ kind: 'dialog', page: () => createElement(ActivityDialog, { service: this, result }) });
+      void navigator.open({ kind: 'dialog', label: tr('a11y_activity'), page: () => createElement(ActivityDialog, { service: this, result }) });
       this.dialog = navigator.current;
     } catch (error) {
       printFailure(error);

@@ -8,8 +8,9 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { AboutUsLogic, childPolicyPath, privacyPolicyPath, userAgreementPath } from './AboutUsLogic';
-
-const green = '#19de99';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { Link } from '../../scaffold/widget/pressable/Link';
+import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 
 function onCheck(logic: AboutUsLogic): void {
   void logic.checkUpdate().then((result) => {
@@ -17,7 +18,7 @@ function onCheck(logic: AboutUsLogic): void {
       Toast.show(tr('about_us_latest_version'));
       return;
     }
-    const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: '#333', padding: `${w(30)} ${w(54)} ${w(35)}` }}>{trArgs('about_us_update_tip', [result.version])}</div>;
+    const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}>{trArgs('about_us_update_tip', [result.version])}</div>;
     void nav().open({
       kind: 'dialog',
       page: () =>
@@ -35,42 +36,42 @@ function onCheck(logic: AboutUsLogic): void {
   });
 }
 
-function PolicyLink({ text, onTap }: { text: string; onTap: () => void }) {
+function PolicyLink({ text, title, onTap }: { text: string; title: LabelKey; onTap: () => void }) {
   return (
-    <a role="link" onClick={onTap} style={{ color: green, cursor: 'pointer' }}>
+    <Link label={title} onPress={onTap} style={{ color: Palette.brand }}>
       {text}
-    </a>
+    </Link>
   );
 }
 
 const AboutUsPage = observer(function AboutUsPage() {
   const logic = useRouteController(AboutUsLogic, () => new AboutUsLogic());
-  const divider = <span style={{ width: 1, height: w(24), background: '#ccc' }} />;
+  const divider = <span style={{ width: 1, height: w(24), background: Palette.disabled }} />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <CustomAppBar title={tr('about_us_title')} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
         <img src={assetUrl('assets/icons/logo.webp')} alt="" style={{ width: w(180), height: w(180) }} />
-        {logic.versionName.value ? <div style={{ marginTop: w(30), fontSize: sp(28), color: '#333' }}>{`当前版本: V${logic.versionName.value}`}</div> : null}
+        {logic.versionName.value ? <div style={{ marginTop: w(30), fontSize: sp(28), color: Palette.text }}>{`当前版本: V${logic.versionName.value}`}</div> : null}
         <button
           type="button"
           onClick={() => onCheck(logic)}
-          style={{ marginTop: w(100), width: w(500), height: w(96), border: 'none', borderRadius: w(48), background: green, color: '#fff', fontSize: sp(32) }}
+          style={{ marginTop: w(100), width: w(500), height: w(96), border: 'none', borderRadius: w(48), background: Palette.brand, color: Palette.white, fontSize: sp(32) }}
         >
           {tr('about_us_check_version')}
         </button>
-        <a role="link" onClick={() => void nav().push('/version_record')} style={{ marginTop: w(40), fontSize: sp(28), color: '#666', cursor: 'pointer' }}>
+        <Link label="about_us_version_record" onPress={() => void nav().push('/version_record')} style={{ marginTop: w(40), fontSize: sp(28), color: Palette.textSecondary }}>
           {tr('about_us_version_record')}
-        </a>
+        </Link>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20), fontSize: sp(24) }}>
-        <PolicyLink text="儿童隐私保护政策" onTap={() => logic.openPolicy(childPolicyPath, '儿童隐私保护政策')} />
+        <PolicyLink text={tr('childPrivacyPolicy')} title="childPrivacyPolicy" onTap={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
         {divider}
-        <PolicyLink text={tr('about_us_user_agreement')} onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
+        <PolicyLink text={tr('about_us_user_agreement')} title="agreementUser" onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
         {divider}
-        <PolicyLink text={tr('about_us_privacy_policy')} onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+        <PolicyLink text={tr('about_us_privacy_policy')} title="privacyPolicyTitle" onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
       </div>
-      <div style={{ textAlign: 'center', fontSize: sp(22), color: '#999', padding: `${w(16)} 0 ${w(60)}` }}>{tr('about_us_record_number')}</div>
+      <div style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, padding: `${w(16)} 0 ${w(60)}` }}>{tr('about_us_record_number')}</div>
     </div>
   );
 });

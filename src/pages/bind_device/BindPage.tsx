@@ -5,12 +5,13 @@ import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { bindNowWidget } from '../../widget/ex_widget/pageStates';
 import { BindLogic } from './BindLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function BindPage() {
   const logic = useRouteController(BindLogic, () => new BindLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <CustomAppBar leading={<span />} leadingWidth={0} actions={<ButtonX type="text" text={tr('jump')} textColor="#19de99" textSize={sp(30)} onPressed={() => logic.goToHome()} />} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+      <CustomAppBar leading={<span />} leadingWidth={0} actions={<ButtonX type="text" text={tr('jump')} textColor={Palette.brand} textSize={sp(30)} onPressed={() => logic.goToHome()} />} />
       <div style={{ flex: 1 }}>{bindNowWidget(() => logic.goToScan())}</div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../platform/screen/design';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface GreenButtonProps {
   text: string;
@@ -23,9 +24,9 @@ export function GreenButton({ text, onTap, active = true, disabled = false, outl
         height: w(96),
         borderRadius: w(48),
         fontSize: sp(32),
-        border: outlined ? `${w(2)} solid #19de99` : 'none',
-        background: outlined ? '#fff' : active ? '#19de99' : '#ccc',
-        color: outlined ? '#19de99' : '#fff',
+        border: outlined ? `${w(2)} solid ${Palette.brand}` : 'none',
+        background: outlined ? Palette.white : active ? Palette.brand : Palette.disabled,
+        color: outlined ? Palette.brand : Palette.white,
         ...style,
       }}
     >

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { sp, w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import type { IdentityBean } from '../../widget/child_profile/IdentityBean';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface IdentityCardsProps {
   list: readonly IdentityBean[];
@@ -32,9 +33,9 @@ export const IdentityCards = observer(function IdentityCards({ list, selected, o
               padding: `0 ${w(60)}`,
               boxSizing: 'border-box',
               borderRadius: w(32),
-              border: `${w(4)} solid ${chosen ? '#19de99' : '#fff'}`,
-              background: chosen ? '#19de99' : 'linear-gradient(90deg, #e3fbf2, #fff)',
-              color: chosen ? '#fff' : '#333',
+              border: `${w(4)} solid ${chosen ? '${Palette.brand}' : '${Palette.white}'}`,
+              background: chosen ? Palette.brand : `linear-gradient(90deg, ${Palette.brandFade}, ${Palette.white})`,
+              color: chosen ? Palette.white : Palette.text,
             }}
           >
             {ImageAssets(card.icon, w(136), w(136))}

@@ -6,12 +6,13 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { IdentityCards } from './IdentityCards';
 import { IdentitySelectLogic } from './IdentitySelectLogic';
 import { GreenButton } from './GreenButton';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const IdentitySelectPage = observer(function IdentitySelectPage() {
   const logic = useRouteController(IdentitySelectLogic, (args) => new IdentitySelectLogic(args));
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f1f4' }}>
-      <CustomAppBar title={tr('identitySelect')} backgroundColor="#f2f1f4" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageMauve }}>
+      <CustomAppBar title={tr('identitySelect')} backgroundColor={Palette.pageMauve} />
       <div style={{ flex: 1, paddingTop: w(80) }}>
         <IdentityCards list={logic.list} selected={logic.identityIndex.value} onSelect={(index) => logic.updateSelect(index)} />
       </div>

@@ -14,19 +14,20 @@ import { GreenButton } from './GreenButton';
 import { IdentityCards } from './IdentityCards';
 import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { showNicknameDialog } from '../../widget/child_profile/nicknameDialog';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const stepLabels: readonly TrKey[] = ['identitySelect', 'completeChildInformation', 'setControlPassword'];
 
 function StepIndicator({ step }: { step: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(24), padding: `${w(40)} 0`, background: '#fff' }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(24), padding: `${w(40)} 0`, background: Palette.white }}>
       {stepLabels.map((label, index) => {
-        const color = index + 1 === step ? '#19de99' : '#ccc';
+        const color = index + 1 === step ? Palette.brand : Palette.disabled;
         return (
           <Fragment key={label}>
             {index > 0 && ImageAssets('ic_array_right_three', w(24), w(40))}
             <div aria-current={index + 1 === step ? 'step' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12) }}>
-              <span style={{ width: w(48), height: w(48), borderRadius: '50%', background: color, color: '#fff', fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{index + 1}</span>
+              <span style={{ width: w(48), height: w(48), borderRadius: '50%', background: color, color: Palette.white, fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{index + 1}</span>
               <span style={{ fontSize: sp(24), color }}>{tr(label)}</span>
             </div>
           </Fragment>
@@ -38,7 +39,7 @@ function StepIndicator({ step }: { step: number }) {
 
 function PasswordField({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (text: string) => void }) {
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: w(16), fontSize: sp(30), color: '#333' }}>
+    <label style={{ display: 'flex', flexDirection: 'column', gap: w(16), fontSize: sp(30), color: Palette.text }}>
       {label}
       <input
         type="password"
@@ -48,7 +49,7 @@ function PasswordField({ label, hint, value, onChange }: { label: string; hint: 
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        style={{ height: w(96), border: 'none', borderRadius: w(16), padding: `0 ${w(32)}`, fontSize: sp(30), background: '#fff' }}
+        style={{ height: w(96), border: 'none', borderRadius: w(16), padding: `0 ${w(32)}`, fontSize: sp(30), background: Palette.white }}
       />
     </label>
   );
@@ -77,7 +78,7 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
     onBirthday: () => void showWheelPickerDateBottomSheet(logic.birthday.value, (date) => (logic.birthday.value = date), tr('selectbirthday')),
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f2f1f4' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageMauve }}>
       <StepIndicator step={step} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${w(48)} ${w(40)}` }} onClick={(event) => step === 3 && !(event.target instanceof HTMLInputElement) && hideKeyboard()}>
         {step === 1 && <IdentityCards list={logic.list} selected={logic.identityIndex.value} onSelect={(index) => logic.updateSelect(index)} />}
@@ -86,7 +87,7 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(32) }}>
             <PasswordField label={tr('passwordInput')} hint={tr('set_pwd_hint1')} value={logic.password.value} onChange={(text) => logic.setPassword(text)} />
             <PasswordField label={tr('passwordSure')} hint={tr('set_pwd_hint2')} value={logic.passwordSure.value} onChange={(text) => logic.setPasswordSure(text)} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(12), color: '#f5454f', fontSize: sp(26) }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(12), color: Palette.alertDeep, fontSize: sp(26) }}>
               {ImageAssets('ic_tips_modify_pwd', w(32), w(32))}
               {tr('set_pwd_tips')}
             </div>

@@ -7,16 +7,17 @@ import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { BugReportLogic, maxDescriptionLength, maxPictures } from './BugReportLogic';
 import { PictureRow } from './views/PictureRow';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function SuccessView() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(160) }}>
       <ImageX type="asset" url="assets/icons/icon_bug_report_success.png" width={w(271)} height={w(271)} fit="fill" />
-      <div style={{ marginTop: w(40), fontSize: sp(44), fontWeight: 600, color: '#333333' }}>{tr('bug_report_success')}</div>
+      <div style={{ marginTop: w(40), fontSize: sp(44), fontWeight: 600, color: Palette.text }}>{tr('bug_report_success')}</div>
       <button
         type="button"
         onClick={() => nav().pop()}
-        style={{ marginTop: w(80), width: w(400), height: w(85), border: 'none', borderRadius: w(43), background: '#19DE99', color: '#fff', fontSize: sp(30) }}
+        style={{ marginTop: w(80), width: w(400), height: w(85), border: 'none', borderRadius: w(43), background: Palette.brand, color: Palette.white, fontSize: sp(30) }}
       >
         {tr('bug_report_ok')}
       </button>
@@ -29,15 +30,15 @@ const FormView = observer(function FormView({ logic }: { logic: BugReportLogic }
   const enabled = body.canSubmit.value;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, padding: `${w(30)} ${w(30)} ${w(60)}` }}>
-      <div style={{ background: '#fff', borderRadius: w(20), height: '40vh', padding: w(30), display: 'flex', flexDirection: 'column' }}>
+      <div style={{ background: Palette.white, borderRadius: w(20), height: '40vh', padding: w(30), display: 'flex', flexDirection: 'column' }}>
         <textarea
           value={body.inputText.value ?? ''}
           maxLength={maxDescriptionLength}
           placeholder={tr('bug_report_hint')}
           onChange={(event) => logic.checkSubmitEnable(event.target.value)}
-          style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), color: '#333333', background: 'transparent' }}
+          style={{ flex: 1, border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), color: Palette.text, background: 'transparent' }}
         />
-        <div style={{ alignSelf: 'flex-end', fontSize: sp(24), color: '#999999' }}>{trArgs('bug_report_text_num', [body.inputText.value?.length ?? 0])}</div>
+        <div style={{ alignSelf: 'flex-end', fontSize: sp(24), color: Palette.textHint }}>{trArgs('bug_report_text_num', [body.inputText.value?.length ?? 0])}</div>
       </div>
       <div style={{ height: w(30) }} />
       <PictureRow tiles={body.pickedFiles} full={body.pickedFiles.length === maxPictures && body.pickedFiles.every((t) => t.path !== null)} onAdd={() => void logic.addImage()} onRemove={(tile) => logic.removeImage(tile)} />
@@ -45,7 +46,7 @@ const FormView = observer(function FormView({ logic }: { logic: BugReportLogic }
       <button
         type="button"
         onClick={() => logic.toggleUploadLog()}
-        style={{ display: 'flex', alignItems: 'center', alignSelf: 'center', gap: w(12), border: 'none', background: 'none', WebkitTapHighlightColor: 'transparent', fontSize: sp(28), color: '#14B27A' }}
+        style={{ display: 'flex', alignItems: 'center', alignSelf: 'center', gap: w(12), border: 'none', background: 'none', WebkitTapHighlightColor: 'transparent', fontSize: sp(28), color: Palette.brandDeep }}
       >
         <ImageX type="asset" url={body.uploadLog.value ? 'assets/icons/icon_check_selected.png' : 'assets/icons/icon_check_unselected.png'} width={w(36)} height={w(36)} fit="fill" />
         {tr('bug_report_submit_log')}
@@ -54,11 +55,11 @@ const FormView = observer(function FormView({ logic }: { logic: BugReportLogic }
         type="button"
         aria-disabled={!enabled}
         onClick={() => enabled && void logic.submit()}
-        style={{ margin: `${w(30)} ${w(20)} 0`, height: w(88), border: 'none', borderRadius: w(44), background: enabled ? '#19DE99' : '#999999', color: '#fff', fontSize: sp(28), fontWeight: 600 }}
+        style={{ margin: `${w(30)} ${w(20)} 0`, height: w(88), border: 'none', borderRadius: w(44), background: enabled ? Palette.brand : Palette.textHint, color: Palette.white, fontSize: sp(28), fontWeight: 600 }}
       >
         {tr('bug_report_submit')}
       </button>
-      <div style={{ marginTop: w(30), textAlign: 'center', fontSize: sp(24), color: '#333333' }}>{tr('bug_report_contact')}</div>
+      <div style={{ marginTop: w(30), textAlign: 'center', fontSize: sp(24), color: Palette.text }}>{tr('bug_report_contact')}</div>
     </div>
   );
 });
@@ -67,8 +68,8 @@ const FormView = observer(function FormView({ logic }: { logic: BugReportLogic }
 const BugReportPage = observer(function BugReportPage() {
   const logic = useRouteController(BugReportLogic, () => new BugReportLogic());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#F2F1F4' }}>
-      <CustomAppBar title={tr('bug_report')} backgroundColor="#fff" />
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: Palette.pageMauve }}>
+      <CustomAppBar title={tr('bug_report')} backgroundColor={Palette.white} />
       {logic.success.value ? <SuccessView /> : <FormView logic={logic} />}
     </div>
   );

@@ -11,14 +11,14 @@ import { networkImage } from '../../widget/ex_widget/pictures';
 import { UserinfoWidget } from '../../widget/child_profile/UserinfoWidget';
 import { ChildInfoLogic } from './ChildInfoLogic';
 import { QrCode } from './QrCode';
-
-const green = '#19de99';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function _showQrDialog(qr: string): void {
   void nav().open({
     kind: 'dialog',
+    label: tr('a11y_qr_code'),
     page: () => (
-      <div style={{ background: '#fff', borderRadius: w(20), padding: w(45) }}>
+      <div style={{ background: Palette.white, borderRadius: w(20), padding: w(45) }}>
         <QrCode text={qr} width={w(495)} />
       </div>
     ),
@@ -27,9 +27,10 @@ function _showQrDialog(qr: string): void {
 
 function _showUnbindDialog(logic: ChildInfoLogic): void {
   const text = tr(logic.childInfo.value?.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc');
-  const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: '#333', padding: `0 ${w(54)} ${w(35)}` }}>{text}</div>;
+  const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>{text}</div>;
   void nav().open({
     kind: 'dialog',
+    alert: true,
     page: () =>
       dialog({
         content,
@@ -47,21 +48,21 @@ const DeviceCard = observer(function DeviceCard({ logic }: { logic: ChildInfoLog
   const child = logic.childInfo.value;
   const qr = logic.getQr();
   return (
-    <div style={{ height: w(216), borderRadius: w(30), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${w(36)}`, gap: w(24) }}>
+    <div style={{ height: w(216), borderRadius: w(30), background: Palette.white, display: 'flex', alignItems: 'center', padding: `0 ${w(36)}`, gap: w(24) }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12) }}>
-        <div style={{ fontSize: sp(30), fontWeight: 600, color: '#333' }}>{tr('deviceInfo')}</div>
-        <div style={{ fontSize: sp(26), color: '#666', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{child?.title ?? ''}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: '#666' }}>
+        <div style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>{tr('deviceInfo')}</div>
+        <div style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{child?.title ?? ''}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.textSecondary }}>
           <span>{logic.getSn()}</span>
           {child?.sn ? (
-            <button type="button" aria-label="copy" onClick={() => void logic.copySn()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+            <button type="button" aria-label={tr('a11y_copy')} onClick={() => void logic.copySn()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
               <img src={assetUrl('assets/icons/ic_copy.webp')} alt="" style={{ width: w(30), height: w(30) }} />
             </button>
           ) : null}
         </div>
       </div>
       {qr ? (
-        <button type="button" aria-label="qr code" onClick={() => _showQrDialog(qr)} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button type="button" aria-label={tr('a11y_qr_code')} onClick={() => _showQrDialog(qr)} style={{ border: 'none', background: 'none', padding: 0 }}>
           <QrCode text={qr} width={w(136)} />
         </button>
       ) : null}
@@ -72,8 +73,8 @@ const DeviceCard = observer(function DeviceCard({ logic }: { logic: ChildInfoLog
 const ChildInfoPage = observer(function ChildInfoPage() {
   const logic = useRouteController(ChildInfoLogic, () => new ChildInfoLogic());
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <CustomAppBar title={tr('infoChildTitle')} backgroundColor="#fff" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+      <CustomAppBar title={tr('infoChildTitle')} backgroundColor={Palette.white} />
       <IdBuilder controller={logic} id={logic.builderId}>
         {() => {
           const child = logic.childInfo.value;
@@ -85,7 +86,7 @@ const ChildInfoPage = observer(function ChildInfoPage() {
               <button
                 type="button"
                 onClick={() => _showUnbindDialog(logic)}
-                style={{ alignSelf: 'center', marginTop: w(40), width: w(400), height: w(88), borderRadius: w(44), border: 'none', background: green, color: '#fff', fontSize: sp(30) }}
+                style={{ alignSelf: 'center', marginTop: w(40), width: w(400), height: w(88), borderRadius: w(44), border: 'none', background: Palette.brand, color: Palette.white, fontSize: sp(30) }}
               >
                 {tr('unbindDevice')}
               </button>

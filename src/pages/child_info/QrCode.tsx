@@ -1,6 +1,8 @@
 import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { px, type Length } from '../../scaffold/widget/length';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { tr } from '../../langs/tr';
 
 /** Quiet zone around the symbol, in modules. */
 const margin = 2;
@@ -19,8 +21,8 @@ function modulesPath(text: string): { size: number; path: string } {
 export function QrCode({ text, width }: { text: string; width: Length }) {
   const { size, path } = useMemo(() => modulesPath(text), [text]);
   return (
-    <svg role="img" aria-label="qr" data-qr={text} viewBox={`0 0 ${size} ${size}`} shapeRendering="crispEdges" style={{ width: px(width), height: px(width), display: 'block', background: '#fff' }}>
-      <path d={path} fill="#000" />
+    <svg role="img" aria-label={tr('a11y_qr_code')} data-qr={text} viewBox={`0 0 ${size} ${size}`} shapeRendering="crispEdges" style={{ width: px(width), height: px(width), display: 'block', background: Palette.white }}>
+      <path d={path} style={{ fill: Palette.black }} />
     </svg>
   );
 }

@@ -5,14 +5,15 @@ import { useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { addMarker, CoverPageLogic, type CoverPhoto } from './CoverPageLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => void }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([photo.bytes.slice()])), [photo]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
-    <div style={{ position: 'relative', borderRadius: w(16), overflow: 'hidden', background: '#eee' }}>
+    <div style={{ position: 'relative', borderRadius: w(16), overflow: 'hidden', background: Palette.divider }}>
       <img src={url} alt={photo.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <button type="button" aria-label="remove" onClick={onRemove} style={{ position: 'absolute', top: 0, right: 0, width: w(48), height: w(48), border: 'none', padding: w(8), background: 'rgba(0, 0, 0, 0.5)', borderRadius: `0 0 0 ${w(12)}` }}>
+      <button type="button" aria-label="remove" onClick={onRemove} style={{ position: 'absolute', top: 0, right: 0, width: w(48), height: w(48), border: 'none', padding: w(8), background: Palette.scrimHalf, borderRadius: `0 0 0 ${w(12)}` }}>
         {ImageAssets('ic_close_white', w(32), w(32))}
       </button>
     </div>
@@ -33,10 +34,10 @@ const CoverPagePage = observer(function CoverPagePage() {
   const onlyMarker = list.length === 1 && list[0] === addMarker;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0, 0, 0, 0.4)' }}>
-      <div style={{ height: w(827), background: '#fff', borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: w(827), background: Palette.white, borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', fontSize: sp(32) }}>
-          <span style={{ fontWeight: 600, color: '#333' }}>请上传您孩子教材的封面</span>
-          <span style={{ color: '#999' }}>{` (${logic.getCount()}/4)`}</span>
+          <span style={{ fontWeight: 600, color: Palette.text }}>请上传您孩子教材的封面</span>
+          <span style={{ color: Palette.textHint }}>{` (${logic.getCount()}/4)`}</span>
           <span style={{ flex: 1 }} />
           <span role="button" aria-label="close" onClick={() => nav().pop()} style={{ cursor: 'pointer' }}>
             {ImageAssets('ic_close_black', w(44), w(44))}
@@ -54,7 +55,7 @@ const CoverPagePage = observer(function CoverPagePage() {
         <button
           type="button"
           onClick={() => nav().pop()}
-          style={{ width: w(400), height: w(85), border: 'none', borderRadius: w(43), background: list.length < 2 ? '#ddd' : '#19de99', color: '#fff', fontSize: sp(30) }}
+          style={{ width: w(400), height: w(85), border: 'none', borderRadius: w(43), background: list.length < 2 ? Palette.border : Palette.brand, color: Palette.white, fontSize: sp(30) }}
         >
           确认上传
         </button>

@@ -8,11 +8,13 @@ import { SmsReauthForm } from '../../widget/sms_reauth/SmsReauthForm';
 import { UserInfoService } from '../../service/UserInfoService';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { DeleteAccountLogic } from './DeleteAccountLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function showWarning(logic: DeleteAccountLogic, users: UserInfoService): void {
-  const content = <div style={{ textAlign: 'center', fontSize: sp(28), fontWeight: 600, color: '#333', padding: `0 ${w(54)} ${w(35)}` }}>{logic.warningText(users.userInfo.value)}</div>;
+  const content = <div style={{ textAlign: 'center', fontSize: sp(28), fontWeight: 600, color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>{logic.warningText(users.userInfo.value)}</div>;
   void nav().open({
     kind: 'dialog',
+    alert: true,
     page: () =>
       dialog({
         title: '',

@@ -16,6 +16,7 @@ import { ThemeColor } from '../../scaffold/widget/theme/ThemeColor';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { DemoController, demoBuilderId } from './DemoController';
 import './demo.css';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const roles: readonly TextRole[] = [
   'displayLarge', 'displayMedium', 'displaySmall',
@@ -27,7 +28,7 @@ const roles: readonly TextRole[] = [
 
 const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 const samplePicture = `${import.meta.env.BASE_URL}assets/demo_sample.svg`;
-const orange = '#ff9800';
+const orange = Palette.warning;
 
 /** The kit's showcase for developers; no screen opens it. */
 const DemoPage = observer(function DemoPage() {
@@ -46,7 +47,7 @@ const DemoPage = observer(function DemoPage() {
                 <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />
                 <div className="demo-grid">
                   {[0, 1, 2, 3].map((i) => (
-                    <div key={i} style={{ gridColumn: 'span 6', height: w(32), borderRadius: 4, background: i % 2 ? '#90a4ae' : '#b0bec5' }} />
+                    <div key={i} style={{ gridColumn: 'span 6', height: w(32), borderRadius: 4, background: i % 2 ? Palette.slate : Palette.slateLight }} />
                   ))}
                 </div>
                 {roles.map((role) => (

@@ -4,12 +4,13 @@ import { useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DownloadAndInstallApkLogic, downloadingText } from './DownloadAndInstallApkLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() {
   const logic = useRouteController(DownloadAndInstallApkLogic, (args) => new DownloadAndInstallApkLogic(args));
   const progress = logic.progress.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <CustomAppBar title={tr('download_title')} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20 }}>
         <div
@@ -17,12 +18,12 @@ const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() 
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={progress}
-          style={{ position: 'relative', width: 'calc(100% - 50px)', height: w(40), borderRadius: w(20), background: '#eee', overflow: 'hidden' }}
+          style={{ position: 'relative', width: 'calc(100% - 50px)', height: w(40), borderRadius: w(20), background: Palette.divider, overflow: 'hidden' }}
         >
-          <div style={{ width: `${Math.min(1, progress / 100) * 100}%`, height: '100%', background: '#19de99' }} />
-          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: '#333' }}>{`${progress.toFixed(2)}%`}</span>
+          <div style={{ width: `${Math.min(1, progress / 100) * 100}%`, height: '100%', background: Palette.brand }} />
+          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: Palette.text }}>{`${progress.toFixed(2)}%`}</span>
         </div>
-        <div style={{ fontSize: sp(28), color: '#333' }}>{logic.status.value ?? downloadingText}</div>
+        <div style={{ fontSize: sp(28), color: Palette.text }}>{logic.status.value ?? downloadingText}</div>
       </div>
     </div>
   );

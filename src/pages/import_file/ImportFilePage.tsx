@@ -5,6 +5,7 @@ import { sp, w } from '../../platform/screen/design';
 import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { ImportFileFrame } from './views/ImportFileFrame';
 import { ImportFileLogic } from './ImportFileLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function iconOf(type: string | null): string {
   if (type === 'doc' || type === 'docx') return 'assets/icons/icon_import_word.webp';
@@ -15,9 +16,9 @@ function iconOf(type: string | null): string {
 
 function ActionRow({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: `${w(36)} 0`, border: 'none', background: 'none', fontSize: sp(28), color: '#333333' }}>
+    <button type="button" onClick={onTap} style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: `${w(36)} 0`, border: 'none', background: 'none', fontSize: sp(28), color: Palette.text }}>
       {text}
-      <span aria-hidden style={{ color: '#999999' }}>›</span>
+      <span aria-hidden style={{ color: Palette.textHint }}>›</span>
     </button>
   );
 }
@@ -27,13 +28,13 @@ const ImportFilePage = observer(function ImportFilePage() {
   const logic = useRouteController(ImportFileLogic, (args) => new ImportFileLogic(args));
   const rows: ReactNode[] = [];
   if (logic.isCloudNoteType) rows.push(<ActionRow key="notes" text="发送给学习机云笔记，让孩子练习" onTap={() => void logic.send()} />);
-  if (logic.isCloudNoteType && logic.isStudyRoomType) rows.push(<div key="divider" style={{ height: 1, background: '#E9E9E9' }} />);
+  if (logic.isCloudNoteType && logic.isStudyRoomType) rows.push(<div key="divider" style={{ height: 1, background: Palette.dividerWarm }} />);
   if (logic.isStudyRoomType) rows.push(<ActionRow key="homework" text="发送给学习机自习室，布置作业" onTap={() => logic.assignHomework()} />);
   return (
     <ImportFileFrame>
-      <div style={{ margin: `0 ${w(40)}`, padding: w(40), background: '#fff', borderRadius: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ margin: `0 ${w(40)}`, padding: w(40), background: Palette.white, borderRadius: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ImageX type="asset" url={iconOf(logic.type)} width={w(114)} height={w(120)} fit="fill" />
-        <div style={{ marginTop: w(24), textAlign: 'center', fontSize: sp(36), fontWeight: 600, color: '#333333', wordBreak: 'break-all' }}>{logic.file?.name ?? ''}</div>
+        <div style={{ marginTop: w(24), textAlign: 'center', fontSize: sp(36), fontWeight: 600, color: Palette.text, wordBreak: 'break-all' }}>{logic.file?.name ?? ''}</div>
         <div style={{ width: '100%', marginTop: w(20) }}>{rows}</div>
       </div>
     </ImportFileFrame>

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../platform/screen/design';
 import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { ImportFileFrame } from './views/ImportFileFrame';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
-const highlight = { color: '#007791' };
+const highlight = { color: Palette.info };
 
 function StepCard({ badge, picture, children }: { badge: string; picture: string; children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', margin: `0 ${w(40)}`, padding: `${w(86)} ${w(30)} ${w(30)}`, background: '#fff', borderRadius: w(30), boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)' }}>
+    <div style={{ position: 'relative', margin: `0 ${w(40)}`, padding: `${w(86)} ${w(30)} ${w(30)}`, background: Palette.white, borderRadius: w(30), boxShadow: `0 4px 16px ${Palette.shadow}` }}>
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <ImageX type="asset" url={badge} width={w(180)} height={w(66)} fit="fill" />
       </div>
-      <div style={{ fontSize: sp(28), color: '#333333', marginBottom: w(20) }}>{children}</div>
+      <div style={{ fontSize: sp(28), color: Palette.text, marginBottom: w(20) }}>{children}</div>
       <div style={{ aspectRatio: '16 / 9' }}>
         <ImageX type="asset" url={picture} width="100%" height="100%" fit="fill" />
       </div>
@@ -25,7 +26,7 @@ export function ImportFileSuccessPage() {
     <ImportFileFrame>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: w(40) }}>
         <ImageX type="asset" url="assets/icons/icon_import_success.png" width={w(100)} height={w(100)} fit="fill" />
-        <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600, color: '#333333' }}>文件发送成功</div>
+        <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600, color: Palette.text }}>文件发送成功</div>
       </div>
       <StepCard badge="assets/icons/icon_import_step1.png" picture="assets/icons/bg_import_step1.png">
         进入学习机界面，选择<span style={highlight}>【云笔记】</span>应用

@@ -2,31 +2,34 @@ import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { sp, w } from '../../platform/screen/design';
+import { Link } from '../../scaffold/widget/pressable/Link';
+import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { dialog } from '../../widget/dialog/dialogBodies';
-import { linkStyle } from './dialogs';
 import type { LoginLogic } from './LoginLogic';
 import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 /**
  * The first-run consent: it cannot be dismissed, only accepted (stored once) or declined (the app
  * closes, nothing stored). The policy links open over it.
  */
 export function showAgreementPermissionDialog(logic: LoginLogic): void {
-  const link = (text: string, path: string, title: string) => (
-    <a role="link" style={linkStyle} onClick={() => logic.openPolicy(path, title)}>
+  const link = (text: string, path: string, title: LabelKey) => (
+    <Link className="login-link" label={title} onPress={() => logic.openPolicy(path, tr(title))}>
       {text}
-    </a>
+    </Link>
   );
   const content = (
-    <div style={{ color: '#666', fontSize: sp(28), lineHeight: 1.6, margin: `${w(32)} ${w(48)}` }}>
+    <div style={{ color: Palette.textSecondary, fontSize: sp(28), lineHeight: 1.6, margin: `${w(32)} ${w(48)}` }}>
       {tr('agreementContent2')}
-      {link('《儿童隐私保护政策》', childPolicyPath, '儿童隐私保护政策')}、{link(tr('agreement2'), userAgreementPath, tr('agreementUser'))}
+      {link(`《${tr('childPrivacyPolicy')}》`, childPolicyPath, 'childPrivacyPolicy')}、{link(tr('agreement2'), userAgreementPath, 'agreementUser')}
       {tr('agreement3')}
-      {link(tr('agreement4'), privacyPolicyPath, tr('privacyPolicyTitle'))}
+      {link(tr('agreement4'), privacyPolicyPath, 'privacyPolicyTitle')}
     </div>
   );
   void nav().open({
     kind: 'dialog',
+    alert: true,
     barrierDismissible: false,
     backDisabled: true,
     page: () =>

@@ -5,19 +5,20 @@ import { useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { hideKeyboard } from '../../scaffold/common';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { Link } from '../../scaffold/widget/pressable/Link';
+import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { showCaptchaDialog } from '../../widget/sms_reauth/CaptchaDialog';
-import { linkStyle, showAgreementDialog, showChildAgreementDialog } from './dialogs';
+import { showAgreementDialog, showChildAgreementDialog } from './dialogs';
 import { LoginLogic } from './LoginLogic';
 import { LoginTrackLogic } from './LoginTrackLogic';
 import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
 import './login.css';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
-const green = '#19de99';
-
-function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: string }) {
+function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: LabelKey }) {
   const picture = on ? 'assets/icons/ic_check_select_green.webp' : 'assets/icons/ic_uncheck_green.webp';
   return (
-    <button type="button" className="login-tick" role="checkbox" aria-checked={on} aria-label={label} onClick={onTap}>
+    <button type="button" className="login-tick" role="checkbox" aria-checked={on} aria-label={tr(label)} onClick={onTap}>
       <img src={assetUrl(picture)} alt="" style={{ width: w(36), height: w(36) }} />
     </button>
   );
@@ -58,8 +59,8 @@ const LoginPage = observer(function LoginPage() {
       }}
     >
       <div style={{ paddingTop: w(220), paddingLeft: w(105) }}>
-        <div style={{ fontSize: sp(64), fontWeight: 600, color: '#333' }}>{tr('loginTitle')}</div>
-        <div style={{ fontSize: sp(42), color: '#333', marginTop: w(12) }}>{tr('loginTitle2')}</div>
+        <div style={{ fontSize: sp(64), fontWeight: 600, color: Palette.text }}>{tr('loginTitle')}</div>
+        <div style={{ fontSize: sp(42), color: Palette.text, marginTop: w(12) }}>{tr('loginTitle2')}</div>
       </div>
       <div className="login-form" style={{ marginTop: w(100), gap: w(40) }}>
         <input
@@ -84,12 +85,34 @@ const LoginPage = observer(function LoginPage() {
           <div className="login-divider" style={{ height: w(40) }} />
           <div style={{ width: w(200), textAlign: 'center', fontSize: sp(28) }}>
             {logic.countDown.value > 0 ? (
-              <span style={{ color: '#999' }}>{`${logic.countDown.value}s`}</span>
+              <span style={{ color: Palette.textHint }}>{`${logic.countDown.value}s`}</span>
             ) : (
-              <button type="button" className="login-text-button" disabled={logic.phoneIncomplete.value} onClick={() => onGetCode(logic)} style={{ fontSize: sp(28), color: logic.phoneIncomplete.value ? '#999' : green }}>
+              <button type="button" className="login-text-button" disabled={logic.phoneIncomplete.value} onClick={() => onGetCode(logic)} style={{ fontSize: sp(28), color: logic.phoneIncomplete.value ? Palette.textHint : Palette.brand }}>
                 {tr('get_code')}
               </button>
             )}
+          </div>
+        </div>
+        {/* The ticks come before the login button in the focus order, so that a keyboard user
+            agrees and then logs in; the style sheet draws the button above them. */}
+        <div className="login-ticks" style={{ width: w(540), fontSize: sp(28), gap: w(20) }}>
+          <div>
+            <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="childPrivacyPolicy" />
+            {tr('agreement1')}
+            <Link className="login-link" label="childPrivacyPolicy" onPress={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}>
+              《{tr('childPrivacyPolicy')}》
+            </Link>
+          </div>
+          <div>
+            <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="agreementTitle" />
+            {tr('agreement1')}
+            <Link className="login-link" label="agreementUser" onPress={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))}>
+              {tr('agreement2')}
+            </Link>
+            {tr('agreement3')}
+            <Link className="login-link" label="privacyPolicyTitle" onPress={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}>
+              {tr('agreement4')}
+            </Link>
           </div>
         </div>
         <button
@@ -97,30 +120,10 @@ const LoginPage = observer(function LoginPage() {
           className="login-button"
           disabled={logic.phoneIncomplete.value}
           onClick={() => onLogin(logic)}
-          style={{ ...field, marginTop: w(100), background: logic.loginActive.value ? green : '#ccc', fontSize: sp(32) }}
+          style={{ ...field, marginTop: w(100), background: logic.loginActive.value ? Palette.brand : Palette.disabled, fontSize: sp(32) }}
         >
           {tr('login')}
         </button>
-        <div className="login-ticks" style={{ width: w(540), fontSize: sp(28), gap: w(20) }}>
-          <div>
-            <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="儿童隐私保护政策" />
-            {tr('agreement1')}
-            <a role="link" style={linkStyle} onClick={() => logic.openPolicy(childPolicyPath, '儿童隐私保护政策')}>
-              《儿童隐私保护政策》
-            </a>
-          </div>
-          <div>
-            <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="用户协议与隐私政策" />
-            {tr('agreement1')}
-            <a role="link" style={linkStyle} onClick={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))}>
-              {tr('agreement2')}
-            </a>
-            {tr('agreement3')}
-            <a role="link" style={linkStyle} onClick={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}>
-              {tr('agreement4')}
-            </a>
-          </div>
-        </div>
       </div>
     </div>
   );

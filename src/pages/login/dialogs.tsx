@@ -3,16 +3,16 @@ import { nav } from '../../platform/nav/current';
 import { sp, w } from '../../platform/screen/design';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import type { LoginLogic } from './LoginLogic';
-
-const green = '#19de99';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function message(text: string) {
-  return <div style={{ color: '#666', fontSize: sp(28), margin: `${w(32)} ${w(48)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</div>;
+  return <div style={{ color: Palette.textSecondary, fontSize: sp(28), margin: `${w(32)} ${w(48)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</div>;
 }
 
 function askToAgree(title: string, text: string, onAgree: () => void): void {
   void nav().open({
     kind: 'dialog',
+    alert: true,
     page: () =>
       dialog({
         title,
@@ -34,7 +34,5 @@ export function showAgreementDialog(logic: LoginLogic): void {
 }
 
 export function showChildAgreementDialog(logic: LoginLogic): void {
-  askToAgree('儿童隐私保护政策', '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》', () => (logic.agreeChildPolicy.value = true));
+  askToAgree(tr('childPrivacyPolicy'), '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》', () => (logic.agreeChildPolicy.value = true));
 }
-
-export const linkStyle = { color: green, cursor: 'pointer' } as const;

@@ -2,6 +2,7 @@ import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
 import { parseDateTime } from '../../utils/parseDateTime';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 /** A rounded status mark: its text and colours. */
 export interface StatusPill {
@@ -11,27 +12,27 @@ export interface StatusPill {
 }
 
 const homeworkPills: Readonly<Record<number, [key: TrKey, color: string, background: string]>> = {
-  2: ['homework_status_focus', '#14B27A', '#E8FCF5'],
-  3: ['homework_status_review', '#FFFFFF', '#14B27A'],
-  4: ['homework_status_need_revision', '#FFFFFF', '#FF6168'],
-  5: ['homework_status_completed', '#999999', '#EDEDED'],
+  2: ['homework_status_focus', Palette.brandDeep, Palette.brandTint],
+  3: ['homework_status_review', Palette.white, Palette.brandDeep],
+  4: ['homework_status_need_revision', Palette.white, Palette.danger],
+  5: ['homework_status_completed', Palette.textHint, Palette.greyPillLight],
 };
 
 const taskPills: Readonly<Record<number, [key: TrKey, color: string, background: string]>> = {
-  2: ['task_status_start', '#00AD7D', '#E1FBF4'],
-  3: ['task_status_completed', '#666666', '#EBEBEB'],
-  5: ['task_status_timeout', '#666666', '#EBEBEB'],
+  2: ['task_status_start', Palette.brandDark, Palette.brandMist],
+  3: ['task_status_completed', Palette.textSecondary, Palette.greyPill],
+  5: ['task_status_timeout', Palette.textSecondary, Palette.greyPill],
 };
 
 const pill = ([key, color, background]: [TrKey, string, string]): StatusPill => ({ text: tr(key), color, background });
 
 /** Anything unknown, 1 and 6 included, has not been submitted yet. */
 export function homeworkStatusPill(status: number | null): StatusPill {
-  return pill((status !== null && homeworkPills[status]) || ['homework_status_unprocessed', '#FFFFFF', '#FF6168']);
+  return pill((status !== null && homeworkPills[status]) || ['homework_status_unprocessed', Palette.white, Palette.danger]);
 }
 
 export function taskStatusPill(status: number | null): StatusPill {
-  return pill((status !== null && taskPills[status]) || ['task_status_not_start', '#FEEAEB', '#FF6168']);
+  return pill((status !== null && taskPills[status]) || ['task_status_not_start', Palette.dangerPale, Palette.danger]);
 }
 
 /** "HH:mm - HH:mm", or nothing when either end is missing. */

@@ -18,6 +18,8 @@ import { DashboardGlyphs } from '../main/views/glyphs';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { MineLogic } from './MineLogic';
 import './mine.css';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
 
 function showUnbindDialog(logic: MineLogic, device: DeviceList): void {
   const content = <div className="mine-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>{tr(device.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc')}</div>;
@@ -49,7 +51,7 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
           <div className="mine-grey">
             SN：{device.sn}
             <button type="button" onClick={(event) => (event.stopPropagation(), void logic.copySn(device.sn))} aria-label="copy">
-              <Glyph icon={DashboardGlyphs.copy} size={w(28)} color="#999" />
+              <Glyph icon={DashboardGlyphs.copy} size={w(28)} color={Palette.textHint} />
             </button>
           </div>
         )}
@@ -73,7 +75,7 @@ function showChangeDeviceDialog(logic: MineLogic): void {
     kind: 'sheet',
     page: () => (
       <div className="mine-sheet">
-        <div className="mine-sheet-title">{tr('change_add_device')}</div>
+        <DialogTitle className="mine-sheet-title">{tr('change_add_device')}</DialogTitle>
         <div className="mine-sheet-list">
           {devices.map((device, index) => (
             <DeviceRow key={`${device.sn ?? ''}-${index}`} logic={logic} device={device} />
@@ -179,7 +181,7 @@ export const MinePage = observer(function MinePage() {
               <button type="button" aria-label="phone" onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}>{logic.phoneVisible.value ? '◉' : '◎'}</button>
             </div>
             <button type="button" onClick={() => (void nav().push('/scan'), customTrackEvent('event_scan_click'))} aria-label="scan">
-              <Glyph icon={DashboardGlyphs.scan} size={w(48)} color="#333" />
+              <Glyph icon={DashboardGlyphs.scan} size={w(48)} color={Palette.text} />
             </button>
           </div>
           <BindInfo logic={logic} />

@@ -6,10 +6,8 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DecorationImageAssets } from '../../widget/ex_widget/pictures';
 import { childPolicyPath, privacyPolicyPath, ProtocolLogic, userAgreementPath } from './ProtocolLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
-const green = '#19de99';
-/** The agreement button before both ticks: still legible white on grey (4.5:1). */
-const inactiveGrey = '#767676';
 /** Two ideographic spaces open each paragraph. */
 const indent = '\u3000\u3000';
 
@@ -24,7 +22,7 @@ function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: str
 
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <a role="link" onClick={onTap} style={{ color: green, fontSize: sp(28), cursor: 'pointer' }}>
+    <a role="link" onClick={onTap} style={{ color: Palette.brand, fontSize: sp(28), cursor: 'pointer' }}>
       {text}
     </a>
   );
@@ -32,12 +30,12 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
 
 const ProtocolPage = observer(function ProtocolPage() {
   const logic = useRouteController(ProtocolLogic, () => new ProtocolLogic());
-  const row = { display: 'flex', alignItems: 'center', marginTop: w(32), fontSize: sp(28), color: '#333' } as const;
+  const row = { display: 'flex', alignItems: 'center', marginTop: w(32), fontSize: sp(28), color: Palette.text } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `${DecorationImageAssets('bg_child_protocol')}, #f2f1f4` }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `${DecorationImageAssets('bg_child_protocol')}, ${Palette.pageMauve}` }}>
       <CustomAppBar title="晴川护眼学习机声明" backgroundColor="transparent" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(41)}` }}>
-        <div style={{ width: w(668), minHeight: w(971), boxSizing: 'border-box', padding: w(48), background: DecorationImageAssets('bg_child_protocol_card'), color: '#000' }}>
+        <div style={{ width: w(668), minHeight: w(971), boxSizing: 'border-box', padding: w(48), background: DecorationImageAssets('bg_child_protocol_card'), color: Palette.black }}>
           <h1 style={{ fontSize: sp(36), fontWeight: 600, margin: `0 0 ${w(32)}` }}>欢迎使用晴川护眼学习机</h1>
           <p style={{ fontSize: sp(32), lineHeight: 1.6, margin: 0 }}>
             {indent}晴川护眼学习机致力于为您提供优质的服务,并保护使用我们产品和服务的未成年人的个人信息。添加设备后将获取设备信息包括硬件信息、应用信息、使用时长、学情数据等。我们强烈建议由设备使用者的监护人绑定设备。请您在为未成年人开通服务前,仔细阅读、充分理解并同意下述条款。
@@ -58,11 +56,11 @@ const ProtocolPage = observer(function ProtocolPage() {
         <button
           type="button"
           onClick={() => logic.agree()}
-          style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), border: 'none', borderRadius: w(48), color: '#fff', fontSize: sp(32), background: logic.agreeActive.value ? green : inactiveGrey }}
+          style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), border: 'none', borderRadius: w(48), color: Palette.white, fontSize: sp(32), background: logic.agreeActive.value ? Palette.brand : Palette.inactive }}
         >
           我是监护人，同意
         </button>
-        <button type="button" onClick={() => logic.unAgree()} style={{ display: 'block', margin: `${w(24)} auto ${w(48)}`, border: 'none', background: 'none', color: '#333', fontSize: sp(32) }}>
+        <button type="button" onClick={() => logic.unAgree()} style={{ display: 'block', margin: `${w(24)} auto ${w(48)}`, border: 'none', background: 'none', color: Palette.text, fontSize: sp(32) }}>
           不同意
         </button>
       </div>

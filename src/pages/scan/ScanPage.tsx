@@ -8,6 +8,7 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { ScanBgWidget } from '../../scaffold/widget/scan_bg/ScanBgWidget';
 import { ScanLogic } from './ScanLogic';
 import './scan.css';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function attach(stream: MediaStream | null) {
   return (video: HTMLVideoElement | null) => {
@@ -33,7 +34,7 @@ const ScanPage = observer(function ScanPage() {
   return (
     <div className="scan-page">
       <video className="scan-preview" ref={attach(logic.stream.value)} autoPlay muted playsInline />
-      <ScanBgWidget maskColor="rgba(0, 0, 0, 0.8)" holeWidth={w(608)} holeHeight={w(608)} holeRadius={w(24)} />
+      <ScanBgWidget maskColor={Palette.scrimDark} holeWidth={w(608)} holeHeight={w(608)} holeRadius={w(24)} />
       <div className="scan-window" style={{ width: w(608), height: w(608), borderRadius: w(24) }}>
         <div className={`scan-line${logic.scanning.value ? ' running' : ''}`} />
         <img src={assetUrl('assets/icons/ic_scan_bg.webp')} alt="" className="scan-frame" />
@@ -45,8 +46,8 @@ const ScanPage = observer(function ScanPage() {
         <h1 style={{ fontSize: sp(34) }}>{tr('scanTitle')}</h1>
       </header>
       <div className="scan-actions" style={{ bottom: w(109), gap: w(230) }}>
-        <RoundButton label={tr('scan')} icon="assets/icons/ic_scan_white.webp" background="rgba(25, 222, 153, 0.6)" onTap={() => void logic.startScan()} />
-        <RoundButton label={tr('photoAlbum')} icon="assets/icons/ic_photo_white.webp" background="rgba(0, 0, 0, 0.5)" onTap={() => void logic.pickImageAndScan()} />
+        <RoundButton label={tr('scan')} icon="assets/icons/ic_scan_white.webp" background={Palette.brandHalf} onTap={() => void logic.startScan()} />
+        <RoundButton label={tr('photoAlbum')} icon="assets/icons/ic_photo_white.webp" background={Palette.scrimHalf} onTap={() => void logic.pickImageAndScan()} />
       </div>
     </div>
   );

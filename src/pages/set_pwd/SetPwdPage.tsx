@@ -5,8 +5,7 @@ import { useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { SetPwdLogic } from './SetPwdLogic';
-
-const green = '#19de99';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface PwdFieldProps {
   value: string;
@@ -20,7 +19,7 @@ interface PwdFieldProps {
 /** One four-digit field on a white card; the keyboard's submit key runs `onSubmit`. */
 function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }: PwdFieldProps) {
   return (
-    <div style={{ width: w(660), height: w(110), borderRadius: w(20), background: '#fff', display: 'flex' }}>
+    <div style={{ width: w(660), height: w(110), borderRadius: w(20), background: Palette.white, display: 'flex' }}>
       <input
         ref={focus}
         aria-label={hint}
@@ -43,11 +42,11 @@ function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }:
 const SetPwdPage = observer(function SetPwdPage() {
   const logic = useRouteController(SetPwdLogic, () => new SetPwdLogic());
   const second = useRef<HTMLInputElement>(null);
-  if (!logic.allowed) return <div style={{ height: '100%', background: '#f5f5f5' }} />;
+  if (!logic.allowed) return <div style={{ height: '100%', background: Palette.pageGrey }} />;
   const active = logic.confirm.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <CustomAppBar title={tr('set_pwd')} backgroundColor="#fff" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+      <CustomAppBar title={tr('set_pwd')} backgroundColor={Palette.white} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30), paddingTop: w(40) }}>
         <PwdField value={logic.first.value} onChange={(text) => logic.setFirst(text)} hint={tr('set_pwd_hint1')} autoFocus onSubmit={() => second.current?.focus()} />
         <PwdField value={logic.second.value} onChange={(text) => logic.setSecond(text)} hint={tr('set_pwd_hint2')} focus={second} onSubmit={() => void logic.submit()} />
@@ -55,7 +54,7 @@ const SetPwdPage = observer(function SetPwdPage() {
           type="button"
           aria-disabled={!active}
           onClick={() => void logic.submit()}
-          style={{ marginTop: w(60), width: w(660), height: w(96), border: 'none', borderRadius: w(48), fontSize: sp(32), background: active ? green : '#ddd', color: active ? '#fff' : '#666' }}
+          style={{ marginTop: w(60), width: w(660), height: w(96), border: 'none', borderRadius: w(48), fontSize: sp(32), background: active ? Palette.brand : Palette.border, color: active ? Palette.white : Palette.textSecondary }}
         >
           {tr('sure')}
         </button>

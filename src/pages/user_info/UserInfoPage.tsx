@@ -8,6 +8,7 @@ import { DialogInput } from '../../widget/dialog/DialogInput';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { UserInfoLogic } from './UserInfoLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const NickDialog = observer(function NickDialog({ logic }: { logic: UserInfoLogic }) {
   const content = (
@@ -33,7 +34,7 @@ function showNickDialog(logic: UserInfoLogic): void {
 
 function SheetButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ width: '100%', height: w(110), border: 'none', background: '#fff', fontSize: sp(30), color: '#333' }}>
+    <button type="button" onClick={onTap} style={{ width: '100%', height: w(110), border: 'none', background: Palette.white, fontSize: sp(30), color: Palette.text }}>
       {text}
     </button>
   );
@@ -46,8 +47,9 @@ function showPhotoSheet(logic: UserInfoLogic): void {
   };
   void nav().open({
     kind: 'sheet',
+    label: tr('a11y_choose_photo'),
     page: () => (
-      <div style={{ width: '100%', background: '#f5f5f5', borderRadius: `${w(30)} ${w(30)} 0 0`, overflow: 'hidden' }}>
+      <div style={{ width: '100%', background: Palette.pageGrey, borderRadius: `${w(30)} ${w(30)} 0 0`, overflow: 'hidden' }}>
         <SheetButton text="拍照" onTap={pick(() => logic.gotoPhoto())} />
         <div style={{ height: 1 }} />
         <SheetButton text="从相册中选择" onTap={pick(() => logic.gotoAlbum())} />
@@ -61,9 +63,9 @@ function showPhotoSheet(logic: UserInfoLogic): void {
 function Row({ title, value, trailing, onTap }: { title: string; value: string; trailing?: string; onTap?: () => void }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ height: w(120), display: 'flex', alignItems: 'center', gap: w(24), fontSize: sp(28), cursor: onTap ? 'pointer' : 'default' }}>
-      <span style={{ width: w(140), color: '#333' }}>{title}</span>
-      <span style={{ flex: 1, minWidth: 0, color: '#666' }}>{value}</span>
-      {trailing ? <span style={{ maxWidth: w(200), color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{trailing}</span> : ImageAssets('ic_arrow_right', w(32), w(32))}
+      <span style={{ width: w(140), color: Palette.text }}>{title}</span>
+      <span style={{ flex: 1, minWidth: 0, color: Palette.textSecondary }}>{value}</span>
+      {trailing ? <span style={{ maxWidth: w(200), color: Palette.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{trailing}</span> : ImageAssets('ic_arrow_right', w(32), w(32))}
     </div>
   );
 }
@@ -73,16 +75,16 @@ const UserInfoPage = observer(function UserInfoPage() {
   const avatar = logic.users.getUserAvatar();
   const picture = /^https?:\/\//.test(avatar) ? avatar : '';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <CustomAppBar title="编辑资料" backgroundColor="#fff" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+      <CustomAppBar title="编辑资料" backgroundColor={Palette.white} />
       <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(40) }}>
         <button type="button" aria-label="avatar" onClick={() => showPhotoSheet(logic)} style={{ alignSelf: 'center', position: 'relative', border: 'none', background: 'none', padding: 0, marginTop: w(40) }}>
           {networkImage(picture, w(160), w(80), w(160), { placeholderUrl: 'assets/icons/ic_grallery.webp' })}
           <span style={{ position: 'absolute', left: w(48), bottom: w(-20) }}>{ImageAssets('ic_photo_gray', w(64), w(64))}</span>
         </button>
-        <div style={{ background: '#fff', borderRadius: w(24), padding: `0 ${w(30)}` }}>
+        <div style={{ background: Palette.white, borderRadius: w(24), padding: `0 ${w(30)}` }}>
           <Row title="昵称" value={logic.users.nick.value} onTap={() => showNickDialog(logic)} />
-          <div style={{ height: 1, background: '#f0f0f0' }} />
+          <div style={{ height: 1, background: Palette.dividerLight }} />
           <Row title={tr('tel')} value={logic.users.getUserPhone()} trailing={tr('tipHasBind')} />
         </div>
       </div>

@@ -6,22 +6,23 @@ import { useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { VersionLogic } from './VersionLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function VersionCard({ item }: { item: VersionItemBean }) {
   return (
-    <div style={{ background: '#fff', borderRadius: w(24), padding: w(32) }}>
+    <div style={{ background: Palette.white, borderRadius: w(24), padding: w(32) }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <span style={{ color: '#19de99', fontWeight: 600, fontSize: sp(30) }}>{item.version}</span>
-        <span style={{ color: '#999', fontSize: sp(24) }}>{item.time}</span>
+        <span style={{ color: Palette.brand, fontWeight: 600, fontSize: sp(30) }}>{item.version}</span>
+        <span style={{ color: Palette.textHint, fontSize: sp(24) }}>{item.time}</span>
       </div>
-      <div style={{ marginTop: w(20), whiteSpace: 'pre-wrap', color: '#333', fontSize: sp(26) }}>{item.infos.join('\n\n')}</div>
+      <div style={{ marginTop: w(20), whiteSpace: 'pre-wrap', color: Palette.text, fontSize: sp(26) }}>{item.infos.join('\n\n')}</div>
     </div>
   );
 }
 
 const LoadMoreFooter = observer(function LoadMoreFooter({ logic, failed, retry }: { logic: VersionLogic; failed: boolean; retry: () => void }) {
-  const style = { color: '#999', fontSize: sp(24), textAlign: 'center', padding: w(24) } as const;
-  if (logic.loadingMore.value) return <div style={style}><DotLoading color="#999" /></div>;
+  const style = { color: Palette.textHint, fontSize: sp(24), textAlign: 'center', padding: w(24) } as const;
+  if (logic.loadingMore.value) return <div style={style}><DotLoading color={Palette.textHint} /></div>;
   if (failed)
     return (
       <div role="button" style={style} onClick={retry}>
@@ -35,8 +36,8 @@ const VersionPage = observer(function VersionPage() {
   const logic = useRouteController(VersionLogic, () => new VersionLogic());
   const items = logic.items.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <CustomAppBar title={tr('about_us_version_record_title')} backgroundColor="#fff" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+      <CustomAppBar title={tr('about_us_version_record_title')} backgroundColor={Palette.white} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)} ${w(30)}` }}>
         {items && items.length > 0 ? (
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(24) }}>

@@ -69,6 +69,8 @@ export class Navigator {
       spec.opaque ?? spec.kind === 'page',
       spec.barrierDismissible ?? spec.kind !== 'page',
       spec.backDisabled ?? false,
+      spec.alert ?? false,
+      spec.label,
     );
     this.bind(route, spec.binding);
     return this.pushRoute(route) as Promise<R | undefined>;

@@ -1,8 +1,9 @@
 import { reaction } from 'mobx';
-import { Activity, memo, startTransition, Suspense, useEffect, useState } from 'react';
+import { Activity, memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
-import { RouteContext } from './RouteContext';
+import { dialogTitleId, RouteContext } from './RouteContext';
+import { useRouteFocus } from './routeFocus';
 import './navigator.css';
 
 /**
@@ -44,15 +45,26 @@ function visibleFrom(stack: readonly Route[]): number {
 // Memoised so that a push or pop re-renders only the routes whose place changed.
 const RouteHost = memo(function RouteHost({ route, navigator, top, enters }: { route: Route; navigator: Navigator; top: boolean; enters: boolean }) {
   const Page = route.page;
-  const barrier = route.kind !== 'page';
+  const modal = route.kind !== 'page';
+  const host = useRef<HTMLDivElement>(null);
+  const focus = useRouteFocus(host, top, modal);
+  const page = Page && (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={modal ? undefined : host}
         className={`nav-route nav-${route.kind}${enters ? ` nav-enter-${route.transition}` : ''}`}
-        aria-hidden={top ? undefined : true}
+        // A covered route takes no focus and is out of the accessibility tree.
+        inert={!top}
+        tabIndex={modal ? undefined : -1}
         data-route={route.name ?? route.kind}
+        onFocus={modal ? undefined : focus.onFocus}
       >
-        {barrier && (
+        {modal && (
           <div
             className="nav-barrier"
             onClick={() => {
@@ -60,10 +72,22 @@ const RouteHost = memo(function RouteHost({ route, navigator, top, enters }: { r
             }}
           />
         )}
-        {Page && (
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
+        {modal ? (
+          <div
+            ref={host}
+            className="nav-modal"
+            role={route.alert ? 'alertdialog' : 'dialog'}
+            aria-modal
+            aria-label={route.label}
+            aria-labelledby={route.label === undefined ? dialogTitleId(route) : undefined}
+            tabIndex={-1}
+            onFocus={focus.onFocus}
+            onKeyDown={focus.onKeyDown}
+          >
+            {page}
+          </div>
+        ) : (
+          page
         )}
       </div>
     </RouteContext.Provider>

@@ -41,6 +41,10 @@ export interface AnonymousRoute {
   barrierDismissible?: boolean;
   /** The system back does nothing while it is on top. */
   backDisabled?: boolean;
+  /** A confirmation, announced as an alert dialog. */
+  alert?: boolean;
+  /** Names a dialog or sheet that draws no title of its own. */
+  label?: string;
 }
 
 let nextKey = 1;
@@ -61,6 +65,8 @@ export class Route {
     readonly opaque: boolean,
     readonly barrierDismissible: boolean,
     readonly backDisabled = false,
+    readonly alert = false,
+    readonly label: string | undefined = undefined,
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;

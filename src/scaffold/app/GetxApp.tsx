@@ -7,6 +7,7 @@ import { Loading } from '../widget/loading/Loading';
 import { LoadingOverlayHost } from '../widget/loading/LoadingOverlayHost';
 import { OverlayHost } from '../widget/overlay/OverlayHost';
 import { AppTheme } from '../widget/theme/AppTheme';
+import { applyPalette } from '../widget/theme/palette';
 import { installTheme } from '../widget/theme/ThemeColor';
 import '../widget/kit.css';
 
@@ -27,6 +28,7 @@ export function GetxApp({ navigator, title, lang }: GetxAppProps) {
   }, [title, lang]);
   // Both brightness settings get the one light theme.
   installTheme(AppTheme.light);
+  useLayoutEffect(() => applyPalette(document.documentElement), []);
   // The waiting box's settings are applied again at every build of the shell.
   useLayoutEffect(() => Loading.init());
   return (

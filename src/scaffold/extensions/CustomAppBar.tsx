@@ -4,17 +4,19 @@ import { r } from '../../platform/screen/design';
 import { AppBar } from '../widget/app_bar/AppBar';
 import { assetUrl } from '../widget/image_x/assets';
 import type { Color, Length } from '../widget/length';
+import { Palette } from '../widget/theme/palette';
+import { tr } from '../../langs/tr';
 
 /** The back button of every top bar: one back navigation. */
 export function BackButton() {
   return (
-    <button type="button" className="app-bar-back" aria-label="back" onClick={() => nav().pop()}>
+    <button type="button" className="app-bar-back" aria-label={tr('a11y_back')} onClick={() => nav().pop()}>
       <img src={assetUrl('assets/icons/ic_back_black.webp')} alt="" style={{ width: r(48), height: r(48), display: 'block' }} />
     </button>
   );
 }
 
-export const appBarTitleStyle: CSSProperties = { color: '#2b2b2b', fontSize: r(36), fontWeight: 600 };
+export const appBarTitleStyle: CSSProperties = { color: Palette.title, fontSize: r(36), fontWeight: 600 };
 
 export interface CustomAppBarOptions {
   title?: string;

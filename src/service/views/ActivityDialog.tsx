@@ -6,6 +6,7 @@ import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import type { ActivityService } from '../ActivityService';
 import { PagView } from './PagView';
 import { PopupCloseButton } from './PopupCloseButton';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
 const defaultBenefitSide = 670;
 const maxBenefitHeight = 1280;
@@ -14,9 +15,9 @@ const size = (value: number | null | undefined) => (value === null || value === 
 
 function Tappable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div role="button" onClick={onTap} style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <Pressable label="a11y_activity" onPress={onTap} style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {children}
-    </div>
+    </Pressable>
   );
 }
 
@@ -66,9 +67,9 @@ function layers(service: ActivityService, result: ActivityResult): ReactNode[] {
 export const ActivityDialog = observer(function ActivityDialog({ service, result }: { service: ActivityService; result: ActivityResult }) {
   if (service.showCloseAnimation.value) {
     return (
-      <div role="button" onClick={() => service.closeDialog()} style={{ width: w(750), height: w(1624), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <Pressable label="a11y_dismiss" onPress={() => service.closeDialog()} style={{ width: w(750), height: w(1624), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <PagView url={`${import.meta.env.BASE_URL}assets/pags/msg_close_pag.pag`} width={w(750)} height={w(1624)} repeatCount={1} onFinish={() => service._closeDialogAfterBenefitAnimEnd()} />
-      </div>
+      </Pressable>
     );
   }
   return (

@@ -6,6 +6,7 @@ import { nav } from '../../platform/nav/current';
 import type { Obs } from '../../platform/state/Obs';
 import { w } from '../../platform/screen/design';
 import { downloadImage } from '../ActivityService';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const longPressMs = 500;
 const quarterTurnsOf: Record<string, number> = { 'portrait-primary': 0, 'landscape-primary': 1, 'portrait-secondary': 2, 'landscape-secondary': 3 };
@@ -33,7 +34,7 @@ function Indicator({ count, current }: { count: number; current: number }) {
   return (
     <div style={{ position: 'absolute', bottom: w(40), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: w(10) }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: w(16), height: w(16), borderRadius: w(20), background: i === current ? '#fff' : 'rgba(109, 109, 109, 0.6)' }} />
+        <span key={i} style={{ width: w(16), height: w(16), borderRadius: w(20), background: i === current ? Palette.white : Palette.dot }} />
       ))}
     </div>
   );
@@ -74,7 +75,7 @@ function Picture({ url, saveSuccessText }: { url: string; saveSuccessText: strin
 const ActivityPreviewPage = observer(function ActivityPreviewPage({ images, saveSuccessText, currentIndex }: ActivityPreviewPageProps) {
   const turns = useSyncExternalStore(subscribeOrientation, quarterTurns);
   return (
-    <div onClick={() => nav().pop()} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.8)', overflow: 'hidden' }}>
+    <div onClick={() => nav().pop()} style={{ position: 'absolute', inset: 0, background: Palette.scrimDark, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, transform: `rotate(${turns * 90}deg)` }}>
         <Swiper defaultIndex={currentIndex.value} indicator={() => null} onIndexChange={(index) => (currentIndex.value = index)} style={{ height: '100%' }}>
           {images.map((url) => (

@@ -2,6 +2,8 @@ import { tr } from '../../langs/tr';
 import { sp, w } from '../../platform/screen/design';
 import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { PopupCloseButton } from './PopupCloseButton';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
 
 interface UpdateOfferDialogProps {
   onUpdate: () => void;
@@ -14,9 +16,9 @@ export function UpdateOfferDialog({ onUpdate, onClose }: UpdateOfferDialogProps)
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ position: 'relative', width: w(508), height: w(420) }}>
         <ImageX type="asset" url="assets/icons/bg_home_update.png" width={w(508)} height={w(420)} fit="fill" />
-        <div style={{ position: 'absolute', top: w(198), left: 0, right: 0, textAlign: 'center', color: '#333333', fontSize: sp(28), fontWeight: 400 }}>
+        <DialogTitle heading={false} style={{ position: 'absolute', top: w(198), left: 0, right: 0, textAlign: 'center', color: Palette.text, fontSize: sp(28), fontWeight: 400 }}>
           {tr('about_us_update_tip2')}
-        </div>
+        </DialogTitle>
         <button
           type="button"
           onClick={onUpdate}
@@ -28,8 +30,8 @@ export function UpdateOfferDialog({ onUpdate, onClose }: UpdateOfferDialogProps)
             height: w(72),
             border: 'none',
             borderRadius: w(50),
-            background: '#19DE99',
-            color: '#fff',
+            background: Palette.brand,
+            color: Palette.white,
             fontSize: sp(28),
             fontWeight: 600,
           }}

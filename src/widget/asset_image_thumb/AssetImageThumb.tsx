@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { print } from '../../platform/print/print';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 export type AssetType = 'image' | 'video' | 'audio' | 'other';
 
@@ -50,7 +51,7 @@ const thumbnailQuality = 80;
 
 function FilePicture({ path, maxWidth, maxHeight }: { path: string; maxWidth: number; maxHeight: number }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <div style={{ width: maxWidth, height: maxHeight, background: '#e0e0e0' }} />;
+  if (state === 'failed') return <div style={{ width: maxWidth, height: maxHeight, background: Palette.placeholder }} />;
   return (
     <img
       src={path}

@@ -5,6 +5,7 @@ import { sp, w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { boy, girl } from './childProfile';
 import type { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 export interface ChildProfileActions {
   onName(): void;
@@ -15,8 +16,8 @@ export interface ChildProfileActions {
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(120), padding: `0 ${w(32)}`, borderBottom: '1px solid #eee', cursor: onTap ? 'pointer' : undefined }}>
-      <span style={{ fontSize: sp(30), color: '#333' }}>{label}</span>
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(120), padding: `0 ${w(32)}`, borderBottom: `1px solid ${Palette.divider}`, cursor: onTap ? 'pointer' : undefined }}>
+      <span style={{ fontSize: sp(30), color: Palette.text }}>{label}</span>
       {children}
     </div>
   );
@@ -24,8 +25,8 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 
 function Value({ text, icon }: { text: string; icon: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(12), maxWidth: w(420), height: w(64), padding: `0 ${w(24)}`, borderRadius: w(32), background: '#f5f5f5' }}>
-      <span style={{ fontSize: sp(28), color: '#333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
+    <span style={{ display: 'flex', alignItems: 'center', gap: w(12), maxWidth: w(420), height: w(64), padding: `0 ${w(24)}`, borderRadius: w(32), background: Palette.pageGrey }}>
+      <span style={{ fontSize: sp(28), color: Palette.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
       {ImageAssets(icon, w(32), w(32))}
     </span>
   );
@@ -33,7 +34,7 @@ function Value({ text, icon }: { text: string; icon: string }) {
 
 function GenderPicture({ icon, label, chosen, onTap }: { icon: string; label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={chosen} aria-label={label} onClick={onTap} style={{ padding: w(4), border: `${w(4)} solid ${chosen ? '#19de99' : 'transparent'}`, borderRadius: '50%', background: 'none', display: 'flex' }}>
+    <button type="button" role="radio" aria-checked={chosen} aria-label={label} onClick={onTap} style={{ padding: w(4), border: `${w(4)} solid ${chosen ? '${Palette.brand}' : 'transparent'}`, borderRadius: '50%', background: 'none', display: 'flex' }}>
       {ImageAssets(icon, w(72), w(72))}
     </button>
   );
@@ -43,7 +44,7 @@ function GenderPicture({ icon, label, chosen, onTap }: { icon: string; label: st
 export const ChildProfileRows = observer(function ChildProfileRows({ logic, actions }: { logic: IdentitySelectQ9Logic; actions: ChildProfileActions }) {
   const isGirl = logic.gender.value === girl;
   return (
-    <div style={{ background: '#fff', borderRadius: w(24), overflow: 'hidden' }}>
+    <div style={{ background: Palette.white, borderRadius: w(24), overflow: 'hidden' }}>
       <Row label={tr('name')} onTap={actions.onName}>
         <Value text={logic.nick.value} icon="ic_edit_gray" />
       </Row>

@@ -10,6 +10,7 @@ import { showWheelPickerSelectBottomSheet } from '../../widget/wheels_picker_sel
 import { ChildProfileRows } from './ChildProfileRows';
 import { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 import { showNicknameDialog } from './nicknameDialog';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 export interface UserinfoWidgetProps {
   /** Wire form ("2015-01-01"). */
@@ -43,7 +44,7 @@ export const UserinfoWidget = observer(function UserinfoWidget(props: UserinfoWi
   const route = useRoute();
   const [logic] = useState(() => childProfileEditor(route.key, props));
   const [builtWithNick] = useState(() => logic.nick.value !== '');
-  if (!builtWithNick) return <div style={{ background: '#fff', borderRadius: w(24), height: w(480) }} />;
+  if (!builtWithNick) return <div style={{ background: Palette.white, borderRadius: w(24), height: w(480) }} />;
   const actions = {
     onName: () =>
       showNicknameDialog(logic, (text) => {

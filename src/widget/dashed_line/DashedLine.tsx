@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { px, type Color, type Length } from '../../scaffold/widget/length';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const dashLength = 10;
 const gapLength = 5;
@@ -10,7 +11,7 @@ export function dashCount(width: number): number {
 }
 
 /** A dashed separator as wide as the room it is given. */
-export function DashedLine({ thickness, color = '#999' }: { thickness: Length; color?: Color }) {
+export function DashedLine({ thickness, color = Palette.textHint }: { thickness: Length; color?: Color }) {
   const line = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

@@ -1,5 +1,6 @@
 import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
 interface DialogInputProps {
   value: string;
@@ -21,7 +22,9 @@ export function DialogInput({ value, onChange, hint, onClear }: DialogInputProps
         onChange={(event) => onChange(event.target.value.slice(0, 15))}
         style={{ fontSize: sp(26), padding: `${w(20)} ${w(76)} ${w(20)} ${w(20)}` }}
       />
-      <img src={assetUrl('assets/icons/ic_delete.webp')} alt="clear" onClick={onClear} style={{ width: w(36), height: w(36), right: w(20) }} />
+      <Pressable className="dialog-input-clear" label="a11y_clear" onPress={onClear} style={{ right: w(20) }}>
+        <img src={assetUrl('assets/icons/ic_delete.webp')} alt="" style={{ width: w(36), height: w(36) }} />
+      </Pressable>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../platform/screen/design';
 import { tr } from '../../langs/tr';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
 import './dialog.css';
-
-const green = '#19de99';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface PillProps {
   text: string;
@@ -17,7 +17,7 @@ function Pill({ text, filled, onTap }: PillProps) {
       type="button"
       className="dialog-pill"
       onClick={onTap}
-      style={{ width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), background: filled ? green : 'rgba(25, 222, 153, 0.1)', color: filled ? '#fff' : green }}
+      style={{ width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), background: filled ? Palette.brand : Palette.brandSoft, color: filled ? Palette.white : Palette.brand }}
     >
       {text}
     </button>
@@ -25,7 +25,16 @@ function Pill({ text, filled, onTap }: PillProps) {
 }
 
 function Title({ title }: { title: string }) {
-  return <div style={{ fontSize: sp(32), fontWeight: 600, color: '#333' }}>{title}</div>;
+  return (
+    <DialogTitle className="dialog-title-text" style={{ fontSize: sp(32) }}>
+      {title}
+    </DialogTitle>
+  );
+}
+
+/** A dialog without a title is named by its message. */
+function Untitled({ content }: { content: ReactNode }) {
+  return <DialogTitle heading={false}>{content}</DialogTitle>;
 }
 
 function Box({ radius, children }: { radius: string; children: ReactNode }) {
@@ -50,8 +59,8 @@ export interface TwoButtonDialogProps {
 export function dialog({ content, title, onLeft, onRight, leftText, rightText }: TwoButtonDialogProps) {
   return (
     <Box radius={w(30)}>
-      {title === undefined ? <div style={{ height: 0 }} /> : <Title title={title} />}
-      {content}
+      {title ? <Title title={title} /> : <div style={{ height: 0 }} />}
+      {title ? content : <Untitled content={content} />}
       <div className="dialog-buttons" style={{ gap: w(40) }}>
         <Pill text={leftText ?? tr('cancel')} filled={false} onTap={onLeft} />
         <Pill text={rightText ?? tr('sure')} filled onTap={onRight} />
@@ -79,7 +88,7 @@ export function noBtnDialog({ content, title }: { content: ReactNode; title?: st
   return (
     <Box radius="30px">
       {title ? <Title title={title} /> : null}
-      {content}
+      {title ? content : <Untitled content={content} />}
     </Box>
   );
 }

@@ -22,12 +22,12 @@ describe('app bars and page states', () => {
   ])('the %s bar has no title view for an empty title, and the back button by default', (_, bar) => {
     const { container } = render(bar(''));
     expect(container.querySelector('.app-bar-title')).toBeNull();
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
   });
 
   it('a leading view replaces the back button and keeps the 120 r width; `styled` is the title style alone', () => {
     const { container } = render(<CustomAppBar title="设置" leading={<i>L</i>} styled={{ fontSize: '10px' }} />);
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('返回')).toBeNull();
     expect((container.querySelector('.app-bar-leading') as HTMLElement).style.width).toBe('calc(120 * var(--dr))');
     expect(screen.getByText('设置').getAttribute('style')).toBe('font-size: 10px;');
   });

@@ -4,8 +4,7 @@ import { sp, w } from '../../platform/screen/design';
 import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
 import type { Length } from '../../scaffold/widget/length';
 import { ImageAssets } from './pictures';
-
-const green = '#19de99';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 function Centred({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>{children}</div>;
@@ -21,7 +20,7 @@ export function emptyWidget(text: string) {
     <Centred>
       {ImageAssets('ic_empty', w(300), w(300))}
       <div style={{ height: w(20) }} />
-      <Line text={text} color="#666" size={28} />
+      <Line text={text} color={Palette.textSecondary} size={28} />
     </Centred>
   );
 }
@@ -32,13 +31,13 @@ export function noNetWidget(onRetry: () => void) {
     <Centred>
       {ImageAssets('ic_no_network', w(302), w(424))}
       <div style={{ height: w(23) }} />
-      <Line text={tr('no_net_tip')} color="#333" size={32} />
+      <Line text={tr('no_net_tip')} color={Palette.text} size={32} />
       <div style={{ height: w(50) }} />
       <ButtonX
         type="text"
         text={tr('retry')}
-        backgroundColor={green}
-        textColor="#fff"
+        backgroundColor={Palette.brand}
+        textColor={Palette.white}
         textSize={sp(36)}
         textWeight={500}
         radius={w(44)}
@@ -56,13 +55,13 @@ export function bindNowWidget(onAdd: () => void, { drawablePadding = w(65) }: { 
     <Centred>
       {ImageAssets('ic_device_default', w(294), w(514))}
       <div style={{ height: drawablePadding }} />
-      <Line text={tr('add_device')} color="#333" size={32} />
+      <Line text={tr('add_device')} color={Palette.text} size={32} />
       <div style={{ height: w(70) }} />
       <ButtonX
         type="text"
         text={tr('add_device_now')}
-        backgroundColor={green}
-        textColor="#fff"
+        backgroundColor={Palette.brand}
+        textColor={Palette.white}
         textSize={sp(42)}
         textWeight={500}
         radius={w(48)}

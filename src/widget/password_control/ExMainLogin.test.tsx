@@ -37,7 +37,7 @@ describe('device-control password entry', () => {
     const { first, password, onChanged } = mount(true);
     fireEvent.change(first, { target: { value: '1x2' } });
     expect([password.value, first.value, first.type, onChanged.mock.calls]).toEqual(['12', '12', 'password', [[]]]);
-    const [eye] = screen.getAllByLabelText('show password while held');
+    const [eye] = screen.getAllByLabelText('按住显示密码');
     fireEvent.pointerDown(eye);
     expect(first.type).toBe('text');
     fireEvent.pointerUp(eye);

@@ -10,6 +10,8 @@ import { Icons } from '../../scaffold/widget/icon_x/Icons';
 import type { Length } from '../../scaffold/widget/length';
 import { ImageAssets } from '../ex_widget/pictures';
 import './passwordControl.css';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
 
 const passwordLength = 4;
 
@@ -46,7 +48,7 @@ const TextFile = observer(function TextFile({ controller, hint, onChanged, fontS
       <button
         type="button"
         className="password-reveal"
-        aria-label="show password while held"
+        aria-label={tr('a11y_show_password')}
         aria-pressed={revealed}
         style={{ right: w(20) }}
         onPointerDown={() => setRevealed(true)}
@@ -55,7 +57,7 @@ const TextFile = observer(function TextFile({ controller, hint, onChanged, fontS
         onPointerCancel={hide}
         onContextMenu={(event) => event.preventDefault()}
       >
-        <Glyph icon={Icons.visibility} size={w(36)} color={revealed ? '#19de99' : '#999'} />
+        <Glyph icon={Icons.visibility} size={w(36)} color={revealed ? Palette.brand : Palette.textHint} />
       </button>
     </div>
   );
@@ -71,7 +73,7 @@ interface PasswordControlProps {
 }
 
 function Label({ text }: { text: string }) {
-  return <div style={{ marginLeft: w(75), color: '#666', fontSize: sp(28), fontWeight: 400 }}>{text}</div>;
+  return <div style={{ marginLeft: w(75), color: Palette.textSecondary, fontSize: sp(28), fontWeight: 400 }}>{text}</div>;
 }
 
 export const ExMainLogin = {
@@ -85,7 +87,7 @@ export const ExMainLogin = {
     return (
       <div className="password-card" style={{ width: w(660), borderRadius: w(30) }} onClick={hideKeyboard}>
         <div style={{ height: w(42) }} />
-        <div style={{ textAlign: 'center', color: '#333', fontSize: sp(32), fontWeight: 500 }}>{tr('setControlPassword')}</div>
+        <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 500 }}>{tr('setControlPassword')}</DialogTitle>
         <div style={{ height: w(89) }} />
         <Label text={tr('passwordInput')} />
         <div style={{ height: w(20) }} />
@@ -97,16 +99,16 @@ export const ExMainLogin = {
         <div style={{ height: w(40) }} />
         <div className="password-tips">
           {ImageAssets('ic_tips_modify_pwd', w(28), w(28))}
-          <span style={{ marginLeft: w(8), color: '#ff6168', fontSize: sp(24), fontWeight: 600 }}>{tr('set_pwd_tips')}</span>
+          <span style={{ marginLeft: w(8), color: Palette.danger, fontSize: sp(24), fontWeight: 600 }}>{tr('set_pwd_tips')}</span>
         </div>
         <div style={{ height: w(84) }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonX
             type="text"
             text={tr('sure')}
-            textColor="#fff"
+            textColor={Palette.white}
             textSize={sp(28)}
-            backgroundColor={enabled ? '#19de99' : '#999'}
+            backgroundColor={enabled ? Palette.brand : Palette.textHint}
             radius={w(100)}
             padding="0"
             minimumSize={{ width: w(327), height: w(72) }}

@@ -5,6 +5,9 @@ import { tr } from '../../langs/tr';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { WheelPickerStyle } from '../../scaffold/widget/wheelbase/WheelPickerStyle';
 import './pickerSheet.css';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
 /** The rows' style of the picker sheets: 32 at a line height of 2. */
 export const sheetTextStyle = { fontSize: sp(32), lineHeight: 2 } as const;
@@ -25,14 +28,10 @@ export function PickerSheetFrame({ title, wheels, onConfirm }: PickerSheetFrameP
   return (
     <div className="picker-sheet" style={{ height: h(1624 * heightFactor), padding: `${w(42)} ${w(40)} ${w(60)}`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
       <div className="picker-sheet-top" style={{ height: w(45) }}>
-        <span style={{ fontSize: sp(32), fontWeight: 600, color: '#333' }}>{title}</span>
-        <img
-          className="picker-sheet-close"
-          src={assetUrl('assets/icons/ic_close_black.webp')}
-          alt="close"
-          style={{ width: w(44), height: w(44), right: w(2) }}
-          onClick={() => nav().pop()}
-        />
+        <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text }}>{title}</DialogTitle>
+        <Pressable className="picker-sheet-close" label="a11y_close" onPress={() => nav().pop()} style={{ right: w(2) }}>
+          <img src={assetUrl('assets/icons/ic_close_black.webp')} alt="" style={{ width: w(44), height: w(44), display: 'block' }} />
+        </Pressable>
       </div>
       <div className="picker-sheet-wheels" style={{ margin: `${w(50)} 0` }}>
         <div className="picker-sheet-bar" style={{ height: w(78), marginTop: w(10), borderRadius: w(100) }} />

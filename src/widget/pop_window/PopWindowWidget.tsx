@@ -5,6 +5,7 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import type { Length } from '../../scaffold/widget/length';
 import { Tooltip } from '../../scaffold/widget/tooltip/Tooltip';
 import type { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 const shownMs = 3000;
 
@@ -30,7 +31,7 @@ export async function showForAWhile(controller: TooltipController): Promise<void
 
 /** An information icon that explains its section in a bubble beside it for three seconds. */
 export function PopWindowWidget({ tooltipController, text, style, constraints }: PopWindowWidgetProps) {
-  const textStyle = style ?? { color: '#fff', fontSize: sp(24), fontWeight: 600 };
+  const textStyle = style ?? { color: Palette.white, fontSize: sp(24), fontWeight: 600 };
   return (
     <Tooltip
       controller={tooltipController}

@@ -8,8 +8,9 @@ import { UserService } from '../../scaffold/services/UserService';
 import { dialog } from '../dialog/dialogBodies';
 import { networkImage, ImageAssets } from '../ex_widget/pictures';
 import './selectDevice.css';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
 
-const green = '#19de99';
 const scrollbarLingerMs = 600;
 
 export interface SelectDeviceCallbacks {
@@ -20,9 +21,10 @@ export interface SelectDeviceCallbacks {
 
 /** Opens the confirmation of withdrawing a binding request; "确定" closes it, then confirms. */
 export function _showCancelDialog(onConfirm: () => void): void {
-  const content = <div style={{ color: '#666', fontSize: sp(28), fontWeight: 600, padding: `0 ${w(54)} ${w(35)}` }}>{tr('cancel_application_tips')}</div>;
+  const content = <div style={{ color: Palette.textSecondary, fontSize: sp(28), fontWeight: 600, padding: `0 ${w(54)} ${w(35)}` }}>{tr('cancel_application_tips')}</div>;
   void nav().open({
     kind: 'dialog',
+    alert: true,
     barrierDismissible: true,
     page: () =>
       dialog({
@@ -39,7 +41,7 @@ export function _showCancelDialog(onConfirm: () => void): void {
 export function _buildCancelButton(onConfirm: () => void) {
   return (
     <button type="button" className="select-device-cancel" onClick={() => _showCancelDialog(onConfirm)}>
-      <span style={{ width: w(150), height: w(48), borderRadius: w(30), background: 'rgba(25, 222, 153, 0.1)', color: green, fontSize: sp(24) }}>{tr('cancel_application')}</span>
+      <span style={{ width: w(150), height: w(48), borderRadius: w(30), background: Palette.brandSoft, color: Palette.brand, fontSize: sp(24) }}>{tr('cancel_application')}</span>
     </button>
   );
 }
@@ -65,8 +67,8 @@ function DeviceRow({ device, current, onSelect, onCancel }: { device: DeviceList
     <div style={{ marginRight: w(24), marginBottom: w(24) }}>
       <ListRow
         leading={networkImage(device.face ?? '', w(80), w(80), w(80))}
-        title={<div className="select-device-nick" style={{ color: '#333', fontSize: sp(28) }}>{device.nick ?? ''}</div>}
-        subtitle={<div style={{ color: '#666', fontSize: sp(24) }}>{pending ? tr('bind_applying') : (device.title ?? '')}</div>}
+        title={<div className="select-device-nick" style={{ color: Palette.text, fontSize: sp(28) }}>{device.nick ?? ''}</div>}
+        subtitle={<div style={{ color: Palette.textSecondary, fontSize: sp(24) }}>{pending ? tr('bind_applying') : (device.title ?? '')}</div>}
         trailing={pending ? _buildCancelButton(() => onCancel(sn)) : <span data-mark={mark}>{ImageAssets(mark, w(32), w(32))}</span>}
         onTap={device.status === 1 ? () => onSelect(sn) : undefined}
       />
@@ -90,7 +92,7 @@ export function selectDevice({ onAdd, onSelect, onCancel }: SelectDeviceCallback
   const current = UserService.to.sn.value;
   return (
     <div className="select-device" style={{ padding: `${w(42)} ${w(30)} ${w(80)} ${w(54)}` }}>
-      <div style={{ textAlign: 'center', color: '#333', fontSize: sp(32), fontWeight: 400 }}>{tr('change_add_device')}</div>
+      <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 400 }}>{tr('change_add_device')}</DialogTitle>
       <div style={{ height: w(42), flex: 'none' }} />
       <div className="select-device-list" onScroll={showScrollbar} style={{ ['--thumb' as string]: w(6), ['--thumb-radius' as string]: w(10) }}>
         {deviceList.map((device, index) => (
@@ -100,7 +102,7 @@ export function selectDevice({ onAdd, onSelect, onCancel }: SelectDeviceCallback
       <div style={{ height: w(36), flex: 'none' }} />
       <ListRow
         leading={ImageAssets('ic_add_device', w(80), w(80))}
-        title={<div style={{ color: green, fontSize: sp(28) }}>{tr('add_new_device')}</div>}
+        title={<div style={{ color: Palette.brand, fontSize: sp(28) }}>{tr('add_new_device')}</div>}
         onTap={() => {
           nav().pop();
           onAdd();

@@ -4,6 +4,7 @@ import { nav } from '../../platform/nav/current';
 import { w } from '../../platform/screen/design';
 import { sendEvent } from '../../scaffold/common';
 import { selectDevice } from './selectDevice';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 export interface DeviceSelectorActions {
   onAdd: () => void;
@@ -23,7 +24,7 @@ export function showSelectDeviceSheet(deviceList: readonly DeviceList[], { onAdd
   return nav().open({
     kind: 'sheet',
     page: () => (
-      <div style={{ width: '100%', background: '#fff', borderRadius: `${w(30)} ${w(30)} 0 0` }}>
+      <div style={{ width: '100%', background: Palette.white, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
         {selectDevice({ onAdd, onSelect: (sn) => void onSelect(sn), onCancel: (sn) => void revokeBinding(sn) }, deviceList)}
       </div>
     ),

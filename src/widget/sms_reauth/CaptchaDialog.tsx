@@ -5,6 +5,7 @@ import { sp, w } from '../../platform/screen/design';
 import { Base64Image } from '../../scaffold/widget/base64_image/Base64Image';
 import { dialog } from '../dialog/dialogBodies';
 import type { SmsCodeLogic } from '../../base/SmsCodeLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface CaptchaDialogProps {
   logic: SmsCodeLogic;
@@ -22,9 +23,9 @@ const CaptchaDialog = observer(function CaptchaDialog({ logic, phone, onConfirm,
         value={logic.captcha.value}
         placeholder={tr('code')}
         onChange={(event) => logic.setCaptcha(event.target.value)}
-        style={{ flex: 1, minWidth: 0, height: w(88), boxSizing: 'border-box', border: 'none', borderRadius: w(12), background: '#f6f6f6', padding: `0 ${w(20)}`, fontSize: sp(28) }}
+        style={{ flex: 1, minWidth: 0, height: w(88), boxSizing: 'border-box', border: 'none', borderRadius: w(12), background: Palette.field, padding: `0 ${w(20)}`, fontSize: sp(28) }}
       />
-      <Base64Image base64={logic.captchaImage.value} width={w(180)} height={w(88)} onTap={() => void logic.getCaptchaCode(phone)} />
+      <Base64Image base64={logic.captchaImage.value} width={w(180)} height={w(88)} onTap={() => void logic.getCaptchaCode(phone)} tapLabel="a11y_refresh_captcha" />
     </div>
   );
   return dialog({

@@ -8,8 +8,7 @@ import { showCaptchaDialog } from './CaptchaDialog';
 import type { SmsCheckLogic } from '../../base/SmsCheckLogic';
 import type { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import './reauth.css';
-
-const green = '#19de99';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface SmsReauthFormProps {
   title: string;
@@ -41,11 +40,11 @@ function getCode(codes: SmsCodeLogic, phone: string, focusCode: () => void): voi
 /** Phone row, code row with its get-code control, and the confirm button of a re-authentication screen. */
 export const SmsReauthForm = observer(function SmsReauthForm({ title, codes, check, phone, confirmText, confirmBold, onConfirm, footer }: SmsReauthFormProps) {
   const codeField = useRef<HTMLInputElement>(null);
-  const card = { width: w(660), height: w(110), borderRadius: w(20), padding: `0 ${w(36)}`, fontSize: sp(30), color: '#333' };
+  const card = { width: w(660), height: w(110), borderRadius: w(20), padding: `0 ${w(36)}`, fontSize: sp(30), color: Palette.text };
   const active = check.confirm.value;
   return (
     <div className="reauth-page">
-      <CustomAppBar title={title} backgroundColor="#fff" />
+      <CustomAppBar title={title} backgroundColor={Palette.white} />
       <div className="reauth-body" style={{ paddingTop: w(40), gap: w(30) }}>
         <div className="reauth-card" style={card}>
           <span>+86</span>
@@ -66,7 +65,7 @@ export const SmsReauthForm = observer(function SmsReauthForm({ title, codes, che
           <div className="reauth-divider" style={{ height: w(40), margin: `0 ${w(30)}` }} />
           <div style={{ width: w(180), textAlign: 'center', fontSize: sp(28) }}>
             {codes.countDown.value > 0 ? (
-              <span style={{ color: '#999' }}>{`${codes.countDown.value}s`}</span>
+              <span style={{ color: Palette.textHint }}>{`${codes.countDown.value}s`}</span>
             ) : (
               <button type="button" className="reauth-text-button" style={{ fontSize: sp(28) }} onClick={() => getCode(codes, phone, () => codeField.current?.focus())}>
                 {tr('get_code')}
@@ -79,7 +78,7 @@ export const SmsReauthForm = observer(function SmsReauthForm({ title, codes, che
           className="reauth-confirm"
           aria-disabled={!active}
           onClick={() => active && onConfirm()}
-          style={{ marginTop: w(60), width: w(660), height: w(96), borderRadius: w(48), fontSize: sp(32), fontWeight: confirmBold ? 600 : 400, background: active ? green : '#ddd', color: active ? '#fff' : '#666' }}
+          style={{ marginTop: w(60), width: w(660), height: w(96), borderRadius: w(48), fontSize: sp(32), fontWeight: confirmBold ? 600 : 400, background: active ? Palette.brand : Palette.border, color: active ? Palette.white : Palette.textSecondary }}
         >
           {confirmText}
         </button>

@@ -71,7 +71,7 @@ describe('date picker sheet', () => {
     expect(first.confirmed).toEqual(['2010年7月15日']);
     cleanup();
     const second = open('2010年07月15日');
-    act(() => fireEvent.click(screen.getByAltText('close')));
+    act(() => fireEvent.click(screen.getByLabelText('关闭')));
     expect(second.confirmed).toEqual([]);
     expect(second.navigator.names).toEqual(['/']);
   });

@@ -4,6 +4,7 @@ import { WheelPicker } from '../../scaffold/widget/wheelbase/WheelPicker';
 import type { Obs } from '../../platform/state/Obs';
 import { PickerSheetFrame, sheetTextStyle, sheetWheelStyle } from '../picker_sheet/PickerSheetFrame';
 import type { WheelPickerDateLogic } from './WheelPickerDateLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface WheelPickerDateProps {
   title: string;
@@ -11,7 +12,7 @@ interface WheelPickerDateProps {
   onConfirm: (date: string) => void;
 }
 
-const centerColor = '#14b27a';
+const centerColor = Palette.brandDeep;
 
 /** The date sheet's body: year, month and day wheels; the day wheel follows the month. */
 export const WheelPickerDate = observer(function WheelPickerDate({ title, logic, onConfirm }: WheelPickerDateProps) {

@@ -3,6 +3,7 @@ import { nav } from '../../platform/nav/current';
 import { WheelPicker } from '../../scaffold/widget/wheelbase/WheelPicker';
 import { PickerSheetFrame, sheetTextStyle, sheetWheelStyle } from '../picker_sheet/PickerSheetFrame';
 import type { WheelPickerSelectLogic } from './WheelPickerSelectLogic';
+import { Palette } from '../../scaffold/widget/theme/palette';
 
 interface WheelPickerSelectProps {
   title: string;
@@ -10,7 +11,7 @@ interface WheelPickerSelectProps {
   onConfirm: (first: string, second: string) => void;
 }
 
-const centerColor = '#19de99';
+const centerColor = Palette.brand;
 
 function row(text: string) {
   return <span style={{ ...sheetTextStyle, lineHeight: 1 }}>{text}</span>;

@@ -17,6 +17,7 @@ import { addBadge } from './WorkCards';
 import { PushService } from '../../../service/PushService';
 import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
+import { Palette } from '../../../scaffold/widget/theme/palette';
 
 /** The tablet switcher; the kit announces the change once the switch has succeeded. */
 export function openSwitcher(): void {
@@ -81,7 +82,7 @@ const NoticeButtons = observer(function NoticeButtons({ logic }: { logic: MainLo
   return (
     <div className="main-notice" style={{ width: w(142) }}>
       <button type="button" onClick={() => showRemoteDialog(logic)}>
-        <Glyph icon={locked ? DashboardGlyphs.lock : DashboardGlyphs.lockOpen} size={w(48)} color="#333" />
+        <Glyph icon={locked ? DashboardGlyphs.lock : DashboardGlyphs.lockOpen} size={w(48)} color={Palette.text} />
         <span>{locked ? '远程解锁' : '远程锁屏'}</span>
       </button>
       <button
@@ -92,7 +93,7 @@ const NoticeButtons = observer(function NoticeButtons({ logic }: { logic: MainLo
         }}
       >
         {addBadge(
-          <Glyph icon={DashboardGlyphs.bell} size={w(48)} color="#333" />,
+          <Glyph icon={DashboardGlyphs.bell} size={w(48)} color={Palette.text} />,
           PushService.instance.unreadCount.value,
         )}
         <span>消息</span>

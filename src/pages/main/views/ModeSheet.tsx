@@ -5,6 +5,8 @@ import { sp, w } from '../../../platform/screen/design';
 import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
 import { ImageAssets } from '../../../widget/ex_widget/pictures';
 import type { MainLogic } from '../MainLogic';
+import { Palette } from '../../../scaffold/widget/theme/palette';
+import { DialogTitle } from '../../../platform/nav/DialogTitle';
 
 interface ModeChoice {
   mode: 1 | 2;
@@ -18,7 +20,7 @@ function ModeItem({ logic, choice }: { logic: MainLogic; choice: ModeChoice }) {
   const fallback = <ImageX type="asset" url={choice.fallback} width={w(557)} height={w(313)} radius={w(20)} fit="cover" />;
   return (
     <div className="main-mode-item">
-      <div style={{ fontSize: sp(30), color: '#333', margin: `${w(30)} 0 ${w(20)}` }}>{choice.title}</div>
+      <div style={{ fontSize: sp(30), color: Palette.text, margin: `${w(30)} 0 ${w(20)}` }}>{choice.title}</div>
       <button
         type="button"
         className="main-mode-picture"
@@ -48,7 +50,7 @@ const ModeSheet = observer(function ModeSheet({ logic }: { logic: MainLogic }) {
         <span>{tr('tipHomeQ9')}</span>
       </div>
       <div className="main-mode-panel" style={{ borderRadius: `${w(30)} ${w(30)} 0 0` }}>
-        <div style={{ textAlign: 'center', fontSize: sp(32), color: '#333', paddingTop: w(40) }}>{tr('modeChange')}</div>
+        <DialogTitle style={{ textAlign: 'center', fontSize: sp(32), color: Palette.text, paddingTop: w(40) }}>{tr('modeChange')}</DialogTitle>
         {choices.map((choice) => (
           <ModeItem key={choice.mode} logic={logic} choice={choice} />
         ))}

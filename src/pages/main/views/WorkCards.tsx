@@ -16,6 +16,7 @@ import type { MainLogic } from '../MainLogic';
 import { badgeText, homeworkStatusPill, monthWeekDate, taskContent, taskStatusPill, taskTime, type StatusPill } from '../workRows';
 import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
+import { Palette } from '../../../scaffold/widget/theme/palette';
 
 /** `child` with a red count at its top-right corner; unchanged at zero. */
 export function addBadge(child: ReactNode, count: number) {
@@ -79,7 +80,7 @@ function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date })
         <div className="main-row-title" style={{ fontSize: sp(28) }}>
           {homework.focusStatus === 1 ? (
             <span className="main-focus-mark" aria-label="focus">
-              <Glyph icon={DashboardGlyphs.focus} size={w(32)} color="#19de99" />
+              <Glyph icon={DashboardGlyphs.focus} size={w(32)} color={Palette.brand} />
             </span>
           ) : (
             homework.source && <span className="main-source">{homework.source}</span>

@@ -7,6 +7,8 @@ import { permissionText, type Permission } from '../../../platform/permissions/P
 import { sp, w } from '../../../platform/screen/design';
 import { GlobalService } from '../../services/GlobalService';
 import { Toast } from '../../widget/toast/Toast';
+import { Palette } from '../../widget/theme/palette';
+import { DialogTitle } from '../../../platform/nav/DialogTitle';
 
 export const refusalKey = (permission: Permission) => `permission_denied${permissionText(permission)}`;
 
@@ -30,7 +32,7 @@ export async function handlePermission(permission: Permission, toastText: string
     return;
   }
   const refused = hasRefused(permission);
-  const explanation = <div style={{ textAlign: 'center', color: '#666', fontSize: w(28), padding: `${w(35)} ${w(54)}` }}>{message}</div>;
+  const explanation = <div style={{ textAlign: 'center', color: Palette.textSecondary, fontSize: w(28), padding: `${w(35)} ${w(54)}` }}>{message}</div>;
   const leftText = tr(refused ? 'permission_do_not_allow_req' : 'permission_do_not_allow');
   const rightText = tr(refused ? 'permission_allow_req' : 'permission_allow');
   void nav().open({
@@ -103,21 +105,19 @@ export class PermissionResumeObserver {
   }
 }
 
-const green = '#19de99';
-
 /** The two-button body of the permission dialog. */
 export function dialog(content: ReactNode, title: string, onLeft: () => void, onRight: () => void, { leftText = tr('cancel'), rightText = tr('confirm') } = {}) {
   const pill = { width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), fontWeight: 600, border: 'none', cursor: 'pointer' } as const;
   return (
-    <div style={{ width: w(600), marginBottom: w(200), background: '#fff', borderRadius: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+    <div style={{ width: w(600), marginBottom: w(200), background: Palette.white, borderRadius: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
       <div style={{ height: w(54) }} />
-      <div style={{ color: '#333', fontSize: sp(32), fontWeight: 600 }}>{title}</div>
+      <DialogTitle style={{ color: Palette.text, fontSize: sp(32), fontWeight: 600 }}>{title}</DialogTitle>
       {content}
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(40) }}>
-        <button type="button" style={{ ...pill, background: 'rgba(25, 222, 153, 0.1)', color: green }} onClick={onLeft}>
+        <button type="button" style={{ ...pill, background: Palette.brandSoft, color: Palette.brand }} onClick={onLeft}>
           {leftText}
         </button>
-        <button type="button" style={{ ...pill, background: green, color: '#fff' }} onClick={onRight}>
+        <button type="button" style={{ ...pill, background: Palette.brand, color: Palette.white }} onClick={onRight}>
           {rightText}
         </button>
       </div>

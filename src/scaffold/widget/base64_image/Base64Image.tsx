@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { px, type Length } from '../length';
 import { decodeBase64 } from './decodeBase64';
 import { imageMimeType } from './imageMimeType';
+import { Pressable, type LabelKey } from '../pressable/Pressable';
 
 type Decoded = { text: string; state: 'failed' } | { text: string; state: 'done'; url: string | undefined };
 
@@ -10,10 +11,12 @@ interface Base64ImageProps {
   width: Length;
   height: Length;
   onTap?: () => void;
+  /** Names the picture for assistive technology when it takes taps. */
+  tapLabel?: LabelKey;
 }
 
 /** A picture sent as Base64 text (the captcha); the previous picture stays while a new one decodes. */
-export function Base64Image({ base64, width, height, onTap }: Base64ImageProps) {
+export function Base64Image({ base64, width, height, onTap, tapLabel }: Base64ImageProps) {
   const [decoded, setDecoded] = useState<Decoded>();
   useEffect(() => {
     let url: string | undefined;
@@ -40,9 +43,11 @@ export function Base64Image({ base64, width, height, onTap }: Base64ImageProps) 
       </div>
     );
   if (decoded.state === 'failed') return <div style={box}>加载失败</div>;
+  const picture = decoded.url && <img src={decoded.url} alt="" style={{ width: '100%', height: '100%' }} />;
+  if (!onTap || !tapLabel) return <div style={box}>{picture}</div>;
   return (
-    <div style={box} onClick={onTap}>
-      {decoded.url && <img src={decoded.url} alt="" style={{ width: '100%', height: '100%' }} />}
-    </div>
+    <Pressable label={tapLabel} onPress={onTap} style={box}>
+      {picture}
+    </Pressable>
   );
 }

@@ -7,6 +7,9 @@ import { px, type Color, type Length } from '../length';
 import { TextX } from '../text_x/TextX';
 import { ThemeColor } from '../theme/ThemeColor';
 import './button.css';
+import { Palette } from '../theme/palette';
+import { tr } from '../../../langs/tr';
+import type { LabelKey } from '../pressable/Pressable';
 
 export type ButtonType = 'general' | 'outlined' | 'text' | 'icon';
 
@@ -30,6 +33,8 @@ export interface ButtonXProps {
   badgeText?: string;
   /** Absent: the button is drawn disabled. */
   onPressed?: () => void;
+  /** Names a button that shows no text, for assistive technology. */
+  label?: LabelKey;
 }
 
 function buttonBadge(text: string): BadgeGeometry {
@@ -42,7 +47,7 @@ function defaultPadding(type: ButtonType): string | undefined {
 }
 
 function ButtonXView(props: ButtonXProps) {
-  const { type, radius = r(7), borderWidth = w(1.5), backgroundColor, foregroundColor, padding, minimumSize, showDot = false, badgeText, onPressed } = props;
+  const { type, radius = r(7), borderWidth = w(1.5), backgroundColor, foregroundColor, padding, minimumSize, showDot = false, badgeText, onPressed, label } = props;
   const disabled = !onPressed;
   const style: CSSProperties = {
     padding: padding ?? defaultPadding(type),
@@ -54,7 +59,7 @@ function ButtonXView(props: ButtonXProps) {
   if (type !== 'icon') style.borderRadius = px(radius);
   if (type === 'general') style.background = backgroundColor ?? ThemeColor.primary;
   else if (backgroundColor) style.background = backgroundColor;
-  if (type === 'general' && !foregroundColor) style.color = '#fff';
+  if (type === 'general' && !foregroundColor) style.color = Palette.white;
   if (type === 'outlined') style.border = `${px(borderWidth)} solid ${foregroundColor ?? ThemeColor.primary}`;
   const content =
     type === 'icon' ? (
@@ -64,7 +69,7 @@ function ButtonXView(props: ButtonXProps) {
     );
   return (
     <Badged showDot={showDot} badgeText={badgeText} geometry={buttonBadge(badgeText ?? '')}>
-      <button type="button" className={`button-x button-x-${type}`} disabled={disabled} tabIndex={-1} style={style} onClick={onPressed}>
+      <button type="button" className={`button-x button-x-${type}`} disabled={disabled} aria-label={label && tr(label)} style={style} onClick={onPressed}>
         {content}
       </button>
     </Badged>
@@ -85,7 +90,7 @@ function Label({ text, textStyle, textColor, textSize, textWeight, icon, iconSiz
 /** The app's one button in four kinds, with an optional leading icon and red badge. */
 export const ButtonX = Object.assign(ButtonXView, {
   back(onPressed?: () => void) {
-    return <ButtonXView type="icon" text="" icon={Icons.arrow_back} iconSize={sp(24)} radius={r(15)} onPressed={onPressed} />;
+    return <ButtonXView type="icon" text="" label="a11y_back" icon={Icons.arrow_back} iconSize={sp(24)} radius={r(15)} onPressed={onPressed} />;
   },
   secondary(props: Omit<ButtonXProps, 'type' | 'backgroundColor' | 'foregroundColor'>) {
     return <ButtonXView {...props} type="general" backgroundColor={ThemeColor.secondary} foregroundColor={ThemeColor.onSecondary} />;

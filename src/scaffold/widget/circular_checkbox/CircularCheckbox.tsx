@@ -2,8 +2,7 @@ import { w } from '../../../platform/screen/design';
 import { Glyph } from '../icon_x/Glyph';
 import { Icons } from '../icon_x/Icons';
 import './circularCheckbox.css';
-
-const green = '#19de99';
+import { Palette } from '../theme/palette';
 
 /** A round green check box; it shows a new value only when its owner passes it. */
 export function CircularCheckbox({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
@@ -13,10 +12,10 @@ export function CircularCheckbox({ value, onChanged }: { value: boolean; onChang
       role="checkbox"
       aria-checked={value}
       className="circular-checkbox"
-      style={{ width: w(36), height: w(36), border: `2px solid ${green}`, background: value ? green : 'transparent' }}
+      style={{ width: w(36), height: w(36), border: `2px solid ${Palette.brand}`, background: value ? Palette.brand : 'transparent' }}
       onClick={() => onChanged(!value)}
     >
-      {value && <Glyph icon={Icons.check} size={w(24)} color="#fff" />}
+      {value && <Glyph icon={Icons.check} size={w(24)} color={Palette.white} />}
     </button>
   );
 }
