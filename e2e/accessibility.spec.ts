@@ -46,17 +46,17 @@ test('a dialog takes the focus, keeps it while open and gives it back when it cl
     await page.keyboard.press('Tab');
     await expect(consent.locator(':focus')).toHaveCount(1);
   }
-  await consent.getByRole('button', { name: '同意' }).focus();
+  await consent.getByRole('button', { name: '同意', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(consent).toHaveCount(0);
 
   const phone = page.getByRole('textbox', { name: '请输入您的手机号' });
   await phone.fill('13800138000');
-  await page.getByRole('button', { name: '登录' }).focus();
+  await page.getByRole('button', { name: '登录', exact: true }).focus();
   await page.keyboard.press('Enter');
   const ask = page.getByRole('alertdialog', { name: '儿童隐私保护政策' });
   await expect(ask.locator(':focus')).toHaveCount(1);
   await ask.getByRole('button', { name: '不同意' }).click();
   await expect(ask).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '登录' })).toBeFocused();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeFocused();
 });
