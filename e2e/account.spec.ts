@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { signInOnLoginScreen } from './login';
 
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 /** A phone the fixtures do not know: its first login has no tablet. */
@@ -8,11 +9,6 @@ const phone = '13900139011';
 async function stackOf(page: Page): Promise<string[]> {
   await page.waitForFunction(() => '__nav' in window);
   return page.evaluate(() => (window as unknown as { __nav: { names(): string[] } }).__nav.names());
-}
-
-async function revealed(page: Page, what: 'captcha' | 'sms'): Promise<string> {
-  const reply = (await (await page.request.get(`${devserver}/__devserver/${what}?phone=${phone}`)).json()) as { answer?: string; code?: string };
-  return reply.answer ?? reply.code ?? '';
 }
 
 test.beforeEach(async ({ request }) => {
@@ -31,16 +27,7 @@ test('fresh start to a bound newer tablet: agreement, login, album scan, wizard,
   await page.getByRole('button', { name: '我是监护人，同意' }).click();
   await expect.poll(() => stackOf(page)).toEqual(['/login']);
 
-  // Login: captcha, SMS code, both ticks.
-  await page.getByLabel('请输入您的手机号').fill(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByLabel('验证码', { exact: true }).fill(await revealed(page, 'captcha'));
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('60s').or(page.getByText('59s'))).toBeVisible();
-  await page.getByLabel('请输入验证码').fill(await revealed(page, 'sms'));
-  await page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();
-  await page.getByRole('checkbox', { name: '用户协议与隐私政策' }).click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await signInOnLoginScreen(page, phone);
   await expect.poll(() => stackOf(page)).toEqual(['/bind']);
 
   // The tablet's QR code, read from a picture of the album.

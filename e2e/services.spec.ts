@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { decodeLog } from '../scripts/decode-log.mjs';
+import { signInOnLoginScreen } from './login';
 
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 const privateKey = JSON.parse(readFileSync(new URL('../scripts/fixtures/xlog-dev-private-key.json', import.meta.url), 'utf8')) as JsonWebKey;
@@ -14,12 +15,13 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${devserver}/__devserver/reset`);
 });
 
-test('feedback uploads the day\'s encrypted log, which the decoder reads back', async ({ page, request }) => {
-  const session = await (await request.post(`${devserver}/__devserver/session`, { data: { phone: '13800138000' } })).json();
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
-  }, { isAgreeProtocol: true, login_permission: true, user_token: session.token, user_uid: String(session.userId), user_tel: session.phone, sn: session.sn });
+test('feedback uploads the day\'s encrypted log, which the decoder reads back without the sign-in codes', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('kv.isAgreeProtocol', 'true');
+    localStorage.setItem('kv.login_permission', 'true');
+  });
   await page.goto('/');
+  await signInOnLoginScreen(page, '13800138000');
 
   await page.getByText('我的').last().click();
   await page.getByText('举报与反馈', { exact: true }).click();
@@ -36,4 +38,7 @@ test('feedback uploads the day\'s encrypted log, which the decoder reads back', 
   const records = await decodeLog(file, privateKey);
   expect(records.map((record) => record.tag)).toContain('KivoParent');
   expect(records.some((record) => record.message.includes('AuthMiddleware.redirect:/main'))).toBe(true);
+  const codesShown = records.flatMap((record) => [...record.message.matchAll(/(?:smsCode|imageCode)"?\s*[:=]\s*"?([^"&\s,]*)/gi)].map((match) => match[1]));
+  expect(codesShown.length).toBeGreaterThanOrEqual(4);
+  expect(new Set(codesShown)).toEqual(new Set(['***']));
 });

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type RawAxiosResponseHeaders } from 'axios';
 import type { HttpInterceptor } from './HttpInterceptor';
-import { redact } from './redact';
+import { redact, redactUrl } from './redact';
 
 type Write = (message: string) => void;
 
@@ -27,7 +27,7 @@ function isMap(value: unknown): value is object {
 
 function urlLine(request: InternalAxiosRequestConfig): string {
   const url = axios.getUri({ url: request.url, baseURL: request.baseURL, params: redact(request.params), paramsSerializer: request.paramsSerializer });
-  return `${(request.method ?? 'get').toUpperCase()}  >>>  ${url}`;
+  return `${(request.method ?? 'get').toUpperCase()}  >>>  ${redactUrl(url)}`;
 }
 
 function requestParts(request: InternalAxiosRequestConfig): string[] {
@@ -55,7 +55,7 @@ function replyHeaders(headers: RawAxiosResponseHeaders | AxiosResponse['headers'
 
 /**
  * Writes every reply and failure, with the request that caused it, as one record in the log
- * file. The log travels with feedback, so tokens, passwords and credentials are hidden first.
+ * file. The log travels with feedback, so tokens, one-time codes, passwords and credentials are hidden first.
  */
 export class PrettyDioLogger implements HttpInterceptor {
   constructor(private readonly write: Write) {}

@@ -1,7 +1,7 @@
 const hidden = '***';
 
-// "st" is the app token; the rest catches login tokens, storage credentials and signatures (a video room's "userSig" too).
-const secretKey = /token|secret|signature|usersig|password|accesskey|authorization|credential/i;
+// "st" is the app token; the rest catches login tokens, one-time codes, storage credentials and signatures (a video room's "userSig" too).
+const secretKey = /token|secret|signature|usersig|password|accesskey|authorization|credential|smscode|imagecode/i;
 
 export function isSecretKey(key: string): boolean {
   return key.toLowerCase() === 'st' || secretKey.test(key);
@@ -16,4 +16,17 @@ export function redact(value: unknown): unknown {
     );
   }
   return value;
+}
+
+/** `url` with the value of every secret query parameter hidden, also those written into the address itself. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, separator: string, key: string) => {
+    let name = key;
+    try {
+      name = decodeURIComponent(key.replace(/\+/g, ' '));
+    } catch {
+      // A malformed escape is judged by its raw text.
+    }
+    return isSecretKey(name) ? `${separator}${key}=${hidden}` : whole;
+  });
 }

@@ -122,6 +122,23 @@ describe('traffic log', () => {
     for (const secret of ['secret-login-token', '0123456789abcdef', 'MTIzNA==', '"k"']) expect(record).not.toContain(secret);
   });
 
+  it.each([
+    ['an SMS check\'s query', () => HttpService.to.dio.post('/member-api/member/checkSMS', undefined, { params: { phoneNo: '138', smsCode: '402917' } })],
+    ['a captcha answer\'s query', () => HttpService.to.dio.get('/member-api/member/getQuickPhoneSMSNewImageCode', { params: { imageCode: 'x7Qp', phone: '138' } })],
+    ['a login body', () => HttpService.to.dio.post('/login', { phoneNo: '138', smsCode: '402917', imageCode: 'x7Qp' })],
+    ['a query written into the address', () => HttpService.to.dio.get('/x?phone=138&smsCode=402917&ImageCode=x7Qp')],
+  ])('hides one-time codes in %s, in replies and failures', async (_case, call) => {
+    await call();
+    useAdapter((config) => Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config)));
+    await call().catch(() => undefined);
+    expect(logged).toHaveLength(2);
+    for (const record of logged) {
+      expect(record).toContain('138');
+      expect(record).not.toContain('402917');
+      expect(record).not.toContain('x7Qp');
+    }
+  });
+
   it('writes a failure record that ends with the reply section, and nothing for showLog false', async () => {
     useAdapter((config) => Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config)));
     await HttpService.to.dio.get('/x').catch(() => undefined);
