@@ -1,4 +1,5 @@
 import type { AxiosInstance, Method } from 'axios';
+import { AppException } from '../scaffold/exceptions/exceptions';
 import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
 
@@ -18,12 +19,26 @@ export interface Operation<T> {
   decode: DataDecoder<T>;
 }
 
+/** A value that would have been a "." or ".." segment, which the URL parser resolves into another resource. */
+export class DotSegmentError extends AppException {
+  constructor() {
+    super('请求参数错误');
+  }
+}
+
+function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new DotSegmentError();
+  return encodeURIComponent(text);
+}
+
 /**
  * A REST path with its arguments inserted as percent-encoded segments, so a serial or a phone
- * number can never change which resource is addressed.
+ * number can never change which resource is addressed. Escaping cannot save a dot segment (the
+ * URL parser resolves "%2E%2E" like ".."), so one is refused.
  */
 export function path(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
-  return strings.reduce((out, text, i) => out + text + (i < segments.length ? encodeURIComponent(String(segments[i])) : ''), '');
+  return strings.reduce((out, text, i) => out + text + (i < segments.length ? segment(segments[i]) : ''), '');
 }
 
 function withoutNulls<V>(entries: Record<string, V | null | undefined>): Record<string, V> {

@@ -3,6 +3,7 @@ import { UserService } from '../scaffold/services/UserService';
 import { HttpService } from '../scaffold/services/HttpService';
 import { bootCore } from '../scaffold/testing';
 import type { DevServer } from '../../devserver/app';
+import { DotSegmentError } from './RestClient';
 import { connectDevServer } from './testing';
 import { UserClient } from './UserClient';
 import { UserInfoClient } from './UserInfoClient';
@@ -50,6 +51,14 @@ describe('UserClient against the stand-in', () => {
     const [captcha, sms] = (await (await server.app.request('/__devserver/journal')).json()) as { path: string; query: object }[];
     expect(captcha.path).toBe('/member-api/member/validateCode/138%2F..%2Fx%3Fy');
     expect(sms.query).toEqual({ phone });
+  });
+
+  it.each(['..', '.'])('refuses %j as a path segment, so it never reaches a parent resource', async (segment) => {
+    expect(() => client.getCaptcha(segment)).toThrow(DotSegmentError);
+    expect(await (await server.app.request('/__devserver/journal')).json()).toEqual([]);
+    await client.getCaptcha(`${segment}x`);
+    const [sent] = (await (await server.app.request('/__devserver/journal')).json()) as { path: string }[];
+    expect(sent.path).toBe(`/member-api/member/validateCode/${segment}x`);
   });
 
   it('answers a wrong or expired token with com004, and logOff works with a live one', async () => {
