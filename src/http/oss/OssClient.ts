@@ -33,10 +33,18 @@ export function objectUrl(bucket: string, endpoint: string, key: string): string
   return isLoopback(endpoint) ? `http://${endpoint}/${bucket}/${key}` : `https://${bucket}.${endpoint}/${key}`;
 }
 
-/** The public URL of an uploaded object: the CDN prefix, upgraded to HTTPS except on the stand-in. */
+/** An object key as it stands in an address: each segment percent-encoded, the slashes kept. */
+function keyInUrl(key: string): string {
+  return key.split('/').map(encodeURIComponent).join('/');
+}
+
+/**
+ * The public URL of an uploaded object: the CDN prefix, upgraded to HTTPS except on the stand-in,
+ * and the key encoded as the upload sent it, so a name with "#", "?" or "%" reaches its object.
+ */
 export function publicUrl(cdn: string, key: string): string {
   const loopback = isLoopback(cdn.replace(/^https?:\/\//, '').split('/')[0] ?? '');
-  return (loopback ? cdn : cdn.replace(/^http:/, 'https:')) + key;
+  return (loopback ? cdn : cdn.replace(/^http:/, 'https:')) + keyInUrl(key);
 }
 
 /** Signed uploads to one bucket, with credentials read from the caller at each request. */
@@ -65,7 +73,7 @@ export class OssClient {
     };
     await this.http.request({
       method: 'PUT',
-      url: objectUrl(this.bucket, this.endpoint, key.split('/').map(encodeURIComponent).join('/')),
+      url: objectUrl(this.bucket, this.endpoint, keyInUrl(key)),
       data: bytes,
       signal,
       headers: {

@@ -54,6 +54,16 @@ describe('OssUploader against the stand-in', () => {
     for (const header of ['utoken', 'uid', 'sn', 'st', 'vcode', 'sysfrom']) expect(put!.headers).not.toHaveProperty(header);
   });
 
+  it('addresses a name with spaces, "#", "?" and "%" publicly by the key it was stored under', async () => {
+    const uploaded = await new OssUploader().upload('10001_photo #1?v=2 100%.png', bytes, 'image/png');
+
+    expect(await objects()).toContainEqual({ key: 'kivoparent/10001_photo #1?v=2 100%.png', size: bytes.length, contentType: 'image/png' });
+    expect(uploaded.url.endsWith('/kivoparent/10001_photo%20%231%3Fv%3D2%20100%25.png')).toBe(true);
+    const served = await server.app.request(uploaded.url);
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
   it('reuses the credentials while now is not after "Expiration", then fetches new ones', async () => {
     const replies: AliTokenBean[] = [];
     const uploader = new OssUploader(async (signal) => {
