@@ -15,6 +15,23 @@ function documentWithBase(content: Extract<WebContent, { kind: 'document' }>): s
   return /<head[^>]*>/i.test(content.html) ? content.html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + content.html;
 }
 
+const xlinkNamespace = 'http://www.w3.org/1999/xlink';
+
+/** The link a click activates: an HTML link or image-map area, or an SVG link, also inside a shadow tree. */
+function linkOf(click: MouseEvent): Element | undefined {
+  // The frame's elements come from its own realm, so `instanceof Element` would not know them.
+  const isLink = (node: EventTarget): node is Element => {
+    const element = node as Partial<Element>;
+    return element.nodeType === Node.ELEMENT_NODE && (element.localName === 'a' || element.localName === 'area');
+  };
+  return click.composedPath().find(isLink);
+}
+
+/** Where a link leads: "href", or an SVG link's older "xlink:href"; null for a link without one. */
+function linkTarget(link: Element): string | null {
+  return link.getAttribute('href') ?? link.getAttributeNS(xlinkNamespace, 'href');
+}
+
 /** A script-enabled frame may keep its own origin only when that is not the app's. */
 function liveSandbox(url: string): string {
   return new URL(url).origin === window.location.origin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
@@ -32,10 +49,11 @@ export const WebView = observer(function WebView({ controller, title }: { contro
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const frameDocument = event.currentTarget.contentDocument;
     frameDocument?.addEventListener('click', (click) => {
-      const link = (click.target as Element | null)?.closest?.('a[href]');
+      const link = linkOf(click);
       if (!link) return;
       click.preventDefault();
-      controller.follow(link.getAttribute('href') ?? '');
+      const href = linkTarget(link);
+      if (href !== null) controller.follow(href);
     });
     controller.frameLoaded();
   };

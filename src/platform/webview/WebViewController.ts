@@ -21,9 +21,15 @@ export interface NavigationDelegate {
 /** What the frame shows: a page fetched and shown without scripts, or a live address. */
 export type WebContent = { kind: 'document'; url: string; html: string } | { kind: 'address'; url: string };
 
-/** Whether `url` lies under one of the allowed addresses (same origin, path below). */
+/** Whether `path` is `base` itself or lies in its folder: "/a/b" admits "/a/b/c", never "/a/b-c". */
+function isUnderPath(path: string, base: string): boolean {
+  const folder = base.endsWith('/') ? base : `${base}/`;
+  return path === base || path.startsWith(folder);
+}
+
+/** Whether `url` lies under one of the allowed addresses (same web origin, path at or below). */
 export function isAllowedAddress(url: URL, allowed: readonly URL[]): boolean {
-  return url.protocol !== 'javascript:' && allowed.some((base) => url.origin === base.origin && url.pathname.startsWith(base.pathname));
+  return /^https?:$/.test(url.protocol) && allowed.some((base) => url.origin === base.origin && isUnderPath(url.pathname, base.pathname));
 }
 
 /**

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
+const elsewhere = 'https://elsewhere.invalid';
+
+/** A policy page whose links lead to another host by every link kind a page without scripts has. */
+const hostilePage = `<!doctype html><html><head><meta charset="utf-8"></head><body>
+<p id="marker">条款正文</p>
+<map name="m"><area shape="rect" coords="0,0,240,40" href="${elsewhere}/area" alt="区域链接"></map>
+<img id="mapped" usemap="#m" width="240" height="40" alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">
+<svg id="svg-xlink" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="240" height="40">
+  <a xlink:href="${elsewhere}/xlink"><rect width="240" height="40" fill="#ccc"/></a></svg>
+<svg id="svg-href" xmlns="http://www.w3.org/2000/svg" width="240" height="40">
+  <a href="${elsewhere}/svg"><rect width="240" height="40" fill="#aaa"/></a></svg>
+<div id="host"><template shadowrootmode="open"><a id="shadow-link" href="${elsewhere}/shadow">影子链接</a></template></div>
+<p><a id="allowed" href="user_agreement.html">用户协议</a></p>
+</body></html>`;
+
+test('a web page with image-map, SVG and shadow-tree links to another host stays where it is', async ({ page }) => {
+  await page.request.post(`${devserver}/__devserver/reset`);
+  const reachedElsewhere: string[] = [];
+  await page.route(`${elsewhere}/**`, (route) => (reachedElsewhere.push(route.request().url()), route.abort()));
+  await page.route('**/quillo-static/kivo-parent/child_protection_policy.html', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: hostilePage }),
+  );
+
+  await page.goto('/');
+  await page.getByText('《儿童隐私保护政策》').click();
+  const frame = page.frameLocator('iframe[title="儿童隐私保护政策"]');
+  await expect(frame.locator('#marker')).toHaveText('条款正文');
+
+  await frame.locator('#mapped').click({ position: { x: 20, y: 20 } });
+  await frame.locator('#svg-xlink rect').click();
+  await frame.locator('#svg-href rect').click();
+  await frame.locator('#shadow-link').click();
+  await expect(frame.locator('#marker')).toHaveText('条款正文');
+
+  // A link under the allowed folder is still followed, inside the view.
+  await frame.locator('#allowed').click();
+  await expect(frame.locator('h1')).toHaveText('用户协议');
+  expect(reachedElsewhere).toEqual([]);
+});
