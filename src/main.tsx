@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportUiError, reportUncaught } from './errorZone';
 import { installPlatform } from './platform/host';
@@ -24,7 +25,12 @@ function main(): void {
         reportUiError(error);
       },
     });
-    root.render(<GetxApp navigator={navigator} title={title} lang={lang} />);
+    // Development renders twice and remounts effects, so that a side effect of drawing shows at once.
+    root.render(
+      <StrictMode>
+        <GetxApp navigator={navigator} title={title} lang={lang} />
+      </StrictMode>,
+    );
     // Development builds open the route named in the address, to reach a screen directly.
     if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
       void nav().push(requestedRoute);

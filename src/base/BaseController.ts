@@ -20,9 +20,10 @@ export abstract class BaseController extends BaseControllerMixin implements Rout
 
   initLoadData(): void {}
 
-  /** Called by the page with its route; repeated calls have no further effect. */
+  /** Called by the route's binding; repeated calls have no further effect. */
   initRouteRouteAware(route: Route): void {
     AppRouteObserver.routeObserver.subscribe(this, route);
+    this.own(() => AppRouteObserver.routeObserver.unsubscribe(this));
   }
 
   didPush(): void {
@@ -49,11 +50,6 @@ export abstract class BaseController extends BaseControllerMixin implements Rout
     if (!this.isVisible) return;
     this.initLoadData();
     this.startTime = platform().clock.now();
-  }
-
-  override onClose(): void {
-    AppRouteObserver.routeObserver.unsubscribe(this);
-    super.onClose();
   }
 
   sendTime(): void {

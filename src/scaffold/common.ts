@@ -31,9 +31,9 @@ export function refreshAppui(): void {
   sendEvent(RefreshUiEvent.instance);
 }
 
-/** Runs `callback` once after `ms`; there is no way to cancel it. */
-export function delayed(ms: number, callback: () => void): void {
-  platform().clock.schedule(ms, callback);
+/** Runs `callback` once after `ms`; answers the function that cancels it. A controller's own timers use `after`. */
+export function delayed(ms: number, callback: () => void): () => void {
+  return platform().clock.schedule(ms, callback);
 }
 
 /** Shows the waiting box; `Loading.dismiss` ends it. */

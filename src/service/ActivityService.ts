@@ -57,7 +57,6 @@ export function pictureFileName(url: string): string | null {
  * a closing animation, after which the dashboard's bell rings once.
  */
 export class ActivityService extends Service {
-  private readonly cancel = new AbortController();
   private readonly client = new ActivityClient(HttpService.to.dio);
   readonly showCloseAnimation = obs(false);
   /** The dashboard plays its bell when this turns true, then sets it back. */
@@ -88,7 +87,7 @@ export class ActivityService extends Service {
   async _checkActivity(): Promise<ActivityResult | null> {
     try {
       const app = await readAppPackage();
-      const reply = await this.client.getMemberBenefit({ appName: app.appName, version: app.version, buildNumber: app.buildNumber }, this.cancel.signal);
+      const reply = await this.client.getMemberBenefit({ appName: app.appName, version: app.version, buildNumber: app.buildNumber }, this.signal);
       return reply.data;
     } catch (error) {
       printFailure(error);

@@ -27,7 +27,6 @@ function isHttps(url: string): boolean {
  * successful reply with an HTTPS package address makes an offer; every offer can be dismissed.
  */
 export class CheckVersionService extends Service {
-  private readonly cancel = new AbortController();
   private readonly client = new VersionClient(HttpService.to.dio);
 
   static get to(): CheckVersionService {
@@ -36,10 +35,6 @@ export class CheckVersionService extends Service {
 
   override onReady(): void {
     void this.checkUpdate();
-  }
-
-  override onClose(): void {
-    this.cancel.abort('onClose');
   }
 
   async checkUpdate(): Promise<void> {
@@ -68,7 +63,7 @@ export class CheckVersionService extends Service {
       const app = await readAppPackage();
       const reply = await this.client.checkVersion(
         { appName: app.appName, packageName: app.packageName, version: app.version, buildNumber: app.buildNumber, pageNum: 0, platform: 'android' },
-        this.cancel.signal,
+        this.signal,
       );
       if (reply.resHeader?.code !== 'success' || !reply.data) return null;
       if (!isHttps(reply.data.url)) throw new Error(`update offer refused: not an https package address: ${reply.data.url}`);

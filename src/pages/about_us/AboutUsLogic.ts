@@ -17,7 +17,6 @@ export const privacyPolicyPath = 'quillo-static/kivo-parent/user_privacy_policy.
 
 /** The installed version, the update check on demand and the policy pages. */
 export class AboutUsLogic extends Controller {
-  private readonly cancel = new AbortController();
   private readonly client = new VersionClient(HttpService.to.dio);
   /** The installed version name; empty until the host has told it. */
   readonly versionName = obs('');
@@ -29,10 +28,6 @@ export class AboutUsLogic extends Controller {
       .catch(printFailure);
   }
 
-  override onClose(): void {
-    this.cancel.abort('onClose');
-  }
-
   /**
    * The newer release the back-end offers, or null. Only a successful reply whose package lies
    * at a trusted address counts as an offer; every failure reads as no update.
@@ -41,7 +36,7 @@ export class AboutUsLogic extends Controller {
     customTrackEvent('event_update_check');
     Loading.show();
     try {
-      const reply = await this.client.checkVersion(await packageInfoBody(0), this.cancel.signal);
+      const reply = await this.client.checkVersion(await packageInfoBody(0), this.signal);
       if (reply.resHeader?.code !== 'success' || !reply.data) return null;
       if (!isTrustedPackageUrl(reply.data.url)) throw new Error(`update offer refused: untrusted package address ${reply.data.url}`);
       return reply.data;

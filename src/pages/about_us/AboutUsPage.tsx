@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Toast } from '../../scaffold/widget/toast/Toast';
@@ -45,7 +45,7 @@ function PolicyLink({ text, title, onTap }: { text: string; title: LabelKey; onT
 }
 
 const AboutUsPage = observer(function AboutUsPage() {
-  const logic = useRouteController(AboutUsLogic, () => new AboutUsLogic());
+  const logic = useRouteController(AboutUsLogic);
   const divider = <span style={{ width: 1, height: w(24), background: Palette.disabled }} />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
@@ -77,5 +77,8 @@ const AboutUsPage = observer(function AboutUsPage() {
 });
 
 AboutUsPage.displayName = 'AboutUsPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([AboutUsLogic, () => new AboutUsLogic()]);
 
 export default AboutUsPage;

@@ -1,5 +1,5 @@
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp } from '../../platform/screen/design';
 import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -8,7 +8,7 @@ import { BindLogic } from './BindLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 
 function BindPage() {
-  const logic = useRouteController(BindLogic, () => new BindLogic());
+  const logic = useRouteController(BindLogic);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <CustomAppBar leading={<span />} leadingWidth={0} actions={<ButtonX type="text" text={tr('jump')} textColor={Palette.brand} textSize={sp(30)} onPressed={() => logic.goToHome()} />} />
@@ -18,5 +18,8 @@ function BindPage() {
 }
 
 BindPage.displayName = 'BindPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([BindLogic, () => new BindLogic()]);
 
 export default BindPage;

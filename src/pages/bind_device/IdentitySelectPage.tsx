@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { IdentityCards } from './IdentityCards';
@@ -9,7 +9,7 @@ import { GreenButton } from './GreenButton';
 import { Palette } from '../../scaffold/widget/theme/palette';
 
 const IdentitySelectPage = observer(function IdentitySelectPage() {
-  const logic = useRouteController(IdentitySelectLogic, (args) => new IdentitySelectLogic(args));
+  const logic = useRouteController(IdentitySelectLogic);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageMauve }}>
       <CustomAppBar title={tr('identitySelect')} backgroundColor={Palette.pageMauve} />
@@ -22,5 +22,8 @@ const IdentitySelectPage = observer(function IdentitySelectPage() {
     </div>
   );
 });
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([IdentitySelectLogic, (args) => new IdentitySelectLogic(args)]);
 
 export default IdentitySelectPage;

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { hideKeyboard } from '../../scaffold/common';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
@@ -56,7 +56,7 @@ function PasswordField({ label, hint, value, onChange }: { label: string; hint: 
 }
 
 const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
-  const logic = useRouteController(IdentitySelectQ9Logic, (args) => new IdentitySelectQ9Logic(args));
+  const logic = useRouteController(IdentitySelectQ9Logic);
   const step = logic.step.value;
   const profileActions = {
     onName: () =>
@@ -107,5 +107,8 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
     </div>
   );
 });
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([IdentitySelectQ9Logic, (args) => new IdentitySelectQ9Logic(args)]);
 
 export default IdentitySelectQ9Page;

@@ -24,15 +24,10 @@ const addTile: () => PickedFile = () => ({ path: null, file: null });
 export class BugReportLogic extends Controller {
   readonly success = obs(false);
   readonly body = new FeedbackBody();
-  private readonly cancel = new AbortController();
   private readonly client = new BugReportClient(HttpService.to.dio);
 
   override onInit(): void {
     if (this.body.pickedFiles.length === 0) this.body.pickedFiles.push(addTile());
-  }
-
-  override onClose(): void {
-    this.cancel.abort('onClose');
   }
 
   checkSubmitEnable(text: string): void {
@@ -79,7 +74,7 @@ export class BugReportLogic extends Controller {
         body.images.push(await this._upload(bytes, tile.path!, tile.file?.type ?? ''));
       }
       body.logUrl = body.uploadLog.value ? await this.reportLog() : null;
-      const reply = await this.client.submitFeedback(body, this.cancel.signal);
+      const reply = await this.client.submitFeedback(body, this.signal);
       this.success.value = reply.data === true;
     } catch (error) {
       print(`提交反馈: ${String(error)}`);
@@ -107,6 +102,6 @@ export class BugReportLogic extends Controller {
   }
 
   _upload(bytes: Uint8Array, name: string, contentType: string): Promise<string> {
-    return uploadFile('feedback', bytes, name, contentType, this.cancel.signal);
+    return uploadFile('feedback', bytes, name, contentType, this.signal);
   }
 }

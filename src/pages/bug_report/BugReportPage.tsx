@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { h, sp, w } from '../../platform/screen/design';
 import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -66,7 +66,7 @@ const FormView = observer(function FormView({ logic }: { logic: BugReportLogic }
 
 /** The feedback page: the form, and after a successful submit the success view. */
 const BugReportPage = observer(function BugReportPage() {
-  const logic = useRouteController(BugReportLogic, () => new BugReportLogic());
+  const logic = useRouteController(BugReportLogic);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: Palette.pageMauve }}>
       <CustomAppBar title={tr('bug_report')} backgroundColor={Palette.white} />
@@ -76,5 +76,8 @@ const BugReportPage = observer(function BugReportPage() {
 });
 
 BugReportPage.displayName = 'BugReportPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([BugReportLogic, () => new BugReportLogic()]);
 
 export default BugReportPage;

@@ -6,7 +6,6 @@ import { platform } from '../../platform/host';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { eventListen, sendEvent } from '../../scaffold/common';
-import type { Subscription } from '../../scaffold/event/EventBus';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -21,17 +20,11 @@ export class ChildInfoLogic extends BaseControllerMixin {
   readonly builderId = 'child_info';
   private readonly client = new BindClient(HttpService.to.dio);
   readonly childInfo = obs<ChildInfoBean | null>(null);
-  private childInfoUpdateEvent: Subscription | undefined;
 
   override onInit(): void {
     super.onInit();
-    this.childInfoUpdateEvent = eventListen(ChildInfoUpdateSexEvent, () => void this._loadInfo());
+    this.own(eventListen(ChildInfoUpdateSexEvent, () => void this._loadInfo()));
     void this._loadInfo();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.childInfoUpdateEvent?.cancel();
   }
 
   async _loadInfo(): Promise<void> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
@@ -71,7 +71,7 @@ const DeviceCard = observer(function DeviceCard({ logic }: { logic: ChildInfoLog
 });
 
 const ChildInfoPage = observer(function ChildInfoPage() {
-  const logic = useRouteController(ChildInfoLogic, () => new ChildInfoLogic());
+  const logic = useRouteController(ChildInfoLogic);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
       <CustomAppBar title={tr('infoChildTitle')} backgroundColor={Palette.white} />
@@ -99,5 +99,8 @@ const ChildInfoPage = observer(function ChildInfoPage() {
 });
 
 ChildInfoPage.displayName = 'ChildInfoPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([ChildInfoLogic, () => new ChildInfoLogic()]);
 
 export default ChildInfoPage;

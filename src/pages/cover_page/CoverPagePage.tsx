@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { addMarker, CoverPageLogic, type CoverPhoto } from './CoverPageLogic';
@@ -29,7 +29,7 @@ function AddTile({ logic, size }: { logic: CoverPageLogic; size?: string }) {
 }
 
 const CoverPagePage = observer(function CoverPagePage() {
-  const logic = useRouteController(CoverPageLogic, () => new CoverPageLogic());
+  const logic = useRouteController(CoverPageLogic);
   const list = logic.list.value;
   const onlyMarker = list.length === 1 && list[0] === addMarker;
   return (
@@ -65,5 +65,8 @@ const CoverPagePage = observer(function CoverPagePage() {
 });
 
 CoverPagePage.displayName = 'CoverPagePage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([CoverPageLogic, () => new CoverPageLogic()]);
 
 export default CoverPagePage;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { SmsReauthForm } from '../../widget/sms_reauth/SmsReauthForm';
@@ -31,8 +31,8 @@ function showWarning(logic: DeleteAccountLogic, users: UserInfoService): void {
 }
 
 const DeleteAccountPage = observer(function DeleteAccountPage() {
-  const codes = useRouteController(SmsCodeLogic, () => new SmsCodeLogic());
-  const logic = useRouteController(DeleteAccountLogic, () => new DeleteAccountLogic());
+  const codes = useRouteController(SmsCodeLogic);
+  const logic = useRouteController(DeleteAccountLogic);
   const users = UserInfoService.to;
   const phone = users.getUserPhone();
   const next = () =>
@@ -43,5 +43,8 @@ const DeleteAccountPage = observer(function DeleteAccountPage() {
 });
 
 DeleteAccountPage.displayName = 'DeleteAccountPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([SmsCodeLogic, () => new SmsCodeLogic()], [DeleteAccountLogic, () => new DeleteAccountLogic()]);
 
 export default DeleteAccountPage;

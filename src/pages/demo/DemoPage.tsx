@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../scaffold/extensions/CustomAppBar';
 import { ExWidget } from '../../scaffold/extensions/ex_widget';
@@ -14,6 +13,7 @@ import { TextTag } from '../../scaffold/widget/text_x/TextTag';
 import { TextX, type TextRole } from '../../scaffold/widget/text_x/TextX';
 import { ThemeColor } from '../../scaffold/widget/theme/ThemeColor';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { DemoController, demoBuilderId } from './DemoController';
 import './demo.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -32,7 +32,7 @@ const orange = Palette.warning;
 
 /** The kit's showcase for developers; no screen opens it. */
 const DemoPage = observer(function DemoPage() {
-  const [logic] = useState(() => new DemoController());
+  const logic = useRouteController(DemoController);
   return (
     <div className="demo-page">
       <CustomAppBar title="组件案例" />
@@ -97,5 +97,8 @@ const DemoPage = observer(function DemoPage() {
     </div>
   );
 });
+
+/** Registers the page's controller when its route is pushed. */
+export const binding = bindControllers([DemoController, () => new DemoController()]);
 
 export default DemoPage;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { WebView } from '../../platform/webview/WebView';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DocPreviewLogic } from './DocPreviewLogic';
 import './doc_preview.css';
 
 const DocPreviewPage = observer(function DocPreviewPage() {
-  const logic = useRouteController(DocPreviewLogic, (args) => new DocPreviewLogic(args));
+  const logic = useRouteController(DocPreviewLogic);
   return (
     <div className="doc-preview-page">
       <CustomAppBar title="文档预览" />
@@ -17,5 +17,8 @@ const DocPreviewPage = observer(function DocPreviewPage() {
     </div>
   );
 });
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([DocPreviewLogic, (args) => new DocPreviewLogic(args)]);
 
 export default DocPreviewPage;

@@ -27,7 +27,6 @@ function packageUrlOf(args: unknown): string {
  * Leaving the page abandons the download.
  */
 export class DownloadAndInstallApkLogic extends Controller {
-  private readonly cancel = new AbortController();
   /** Percent, 0 to 100. */
   readonly progress = obs(0);
   readonly status = obs<string | null>(null);
@@ -40,10 +39,6 @@ export class DownloadAndInstallApkLogic extends Controller {
     void this.download();
   }
 
-  override onClose(): void {
-    this.cancel.abort('onClose');
-  }
-
   async download(): Promise<void> {
     this.progress.value = 0;
     this.status.value = downloadingText;
@@ -51,7 +46,7 @@ export class DownloadAndInstallApkLogic extends Controller {
       const files = platform().files;
       const path = `${files.filesDir}/${packageName}`;
       await downloadToFile(files, packageUrlOf(this.args), path, {
-        signal: this.cancel.signal,
+        signal: this.signal,
         onProgress: (received, total) => {
           // A server that sends more than it announced never fills the bar past the end.
           if (total !== -1) this.progress.value = total === 0 ? 100 : Math.min(100, (received / total) * 100);

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DownloadAndInstallApkLogic, downloadingText } from './DownloadAndInstallApkLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 
 const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() {
-  const logic = useRouteController(DownloadAndInstallApkLogic, (args) => new DownloadAndInstallApkLogic(args));
+  const logic = useRouteController(DownloadAndInstallApkLogic);
   const progress = logic.progress.value;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
@@ -30,5 +30,8 @@ const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() 
 });
 
 DownloadAndInstallApkPage.displayName = 'DownloadAndInstallApkPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([DownloadAndInstallApkLogic, (args) => new DownloadAndInstallApkLogic(args)]);
 
 export default DownloadAndInstallApkPage;

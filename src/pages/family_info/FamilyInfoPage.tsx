@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -64,7 +64,7 @@ function ItemViewAdd({ logic }: { logic: FamilyInfoLogic }) {
 }
 
 const FamilyInfoPage = observer(function FamilyInfoPage() {
-  const logic = useRouteController(FamilyInfoLogic, () => new FamilyInfoLogic());
+  const logic = useRouteController(FamilyInfoLogic);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
       <CustomAppBar title={tr('infoFamilyTitle')} backgroundColor={Palette.white} />
@@ -91,5 +91,8 @@ const FamilyInfoPage = observer(function FamilyInfoPage() {
 });
 
 FamilyInfoPage.displayName = 'FamilyInfoPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([FamilyInfoLogic, () => new FamilyInfoLogic()]);
 
 export default FamilyInfoPage;

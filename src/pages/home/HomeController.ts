@@ -2,8 +2,7 @@ import { PageTimer, Track } from '../../auto_track';
 import { BaseController } from '../../base/BaseController';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
-import { delayed, eventListen } from '../../scaffold/common';
-import type { Subscription } from '../../scaffold/event/EventBus';
+import { eventListen } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
 import { obs } from '../../platform/state/Obs';
 import { customTrackEvent, startTrack } from '../../scaffold/track/trackFront';
@@ -32,17 +31,16 @@ export class HomeController extends BaseController {
   readonly animationRuns = obs<readonly number[]>([1, 0, 0]);
   private readonly timers = homeTabs.map(() => new PageTimer());
   private currentTimer = this.timers[0];
-  private logoutEvent: Subscription | undefined;
 
   constructor() {
     super();
     this.currentTimer.start();
-    delayed(navAnimDelayMs, () => (this.navAnimReady.value = true));
+    this.after(navAnimDelayMs, () => (this.navAnimReady.value = true));
   }
 
   override onInit(): void {
     super.onInit();
-    this.logoutEvent = eventListen(LogoutEvent, () => void UserInfoService.to.logout(true));
+    this.own(eventListen(LogoutEvent, () => void UserInfoService.to.logout(true)));
     void PushService.instance.initSdk();
     void this.askNotificationPermission().finally(() => {
       if (!this.isClosed) startTrack();
@@ -106,6 +104,5 @@ export class HomeController extends BaseController {
   override onClose(): void {
     super.onClose();
     void platform().xlog.close();
-    this.logoutEvent?.cancel();
   }
 }

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { tr } from '../../langs/tr';
-import { useRoute } from '../../platform/nav/RouteContext';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { NavigationX, type NavigationItemModel } from '../../scaffold/widget/navigation_x/NavigationX';
 import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { MainLogic } from '../main/MainLogic';
 import { MainPage } from '../main/MainPage';
+import { MineLogic } from '../mine/MineLogic';
 import { MinePage } from '../mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
 import './home.css';
@@ -37,9 +39,7 @@ function AiTab() {
 
 /** The home shell: the three tabs, kept mounted, and the bottom bar. */
 const HomePage = observer(function HomePage() {
-  const route = useRoute();
-  const [home] = useState(() => registry.put(new HomeController(), { permanent: true }));
-  home.initRouteRouteAware(route);
+  const home = useRouteController(HomeController);
   const index = home.homeTabIndex.value;
   return (
     <IdBuilder controller={home} id={home.builderId}>
@@ -58,5 +58,15 @@ const HomePage = observer(function HomePage() {
     </IdBuilder>
   );
 });
+
+/**
+ * The shell lives as long as the login: its controller is permanent and a later "/main" finds it.
+ * The tabs' controllers live as long as this route.
+ */
+export const binding: Binding = (route) => {
+  registry.putIfAbsent(HomeController, () => new HomeController(), { permanent: true }).initRouteRouteAware(route);
+  registry.putIfAbsent(MainLogic, () => new MainLogic()).init(route);
+  registry.putIfAbsent(MineLogic, () => new MineLogic());
+};
 
 export default HomePage;

@@ -30,7 +30,6 @@ function fileArgument(args: unknown): SharedFile | null {
 /** A file shared into the app, on its way to the tablet's cloud notes or a new homework. */
 export class ImportFileLogic extends Controller {
   readonly file: SharedFile | null;
-  private readonly cancel = new AbortController();
   private readonly client = new ActivityClient(HttpService.to.dio);
 
   constructor(args: unknown) {
@@ -48,10 +47,6 @@ export class ImportFileLogic extends Controller {
 
   get isStudyRoomType(): boolean {
     return this.type !== null && studyRoomTypes.has(this.type);
-  }
-
-  override onClose(): void {
-    this.cancel.abort('onClose');
   }
 
   async send(): Promise<void> {
@@ -84,6 +79,6 @@ export class ImportFileLogic extends Controller {
   }
 
   _upload(bytes: Uint8Array, name: string, contentType: string): Promise<string> {
-    return uploadFile('send_file', bytes, name, contentType, this.cancel.signal);
+    return uploadFile('send_file', bytes, name, contentType, this.signal);
   }
 }

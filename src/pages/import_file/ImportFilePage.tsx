@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { ImportFileFrame } from './views/ImportFileFrame';
@@ -25,7 +25,7 @@ function ActionRow({ text, onTap }: { text: string; onTap: () => void }) {
 
 /** A file shared into the app, with what can be done with it on the tablet. */
 const ImportFilePage = observer(function ImportFilePage() {
-  const logic = useRouteController(ImportFileLogic, (args) => new ImportFileLogic(args));
+  const logic = useRouteController(ImportFileLogic);
   const rows: ReactNode[] = [];
   if (logic.isCloudNoteType) rows.push(<ActionRow key="notes" text="发送给学习机云笔记，让孩子练习" onTap={() => void logic.send()} />);
   if (logic.isCloudNoteType && logic.isStudyRoomType) rows.push(<div key="divider" style={{ height: 1, background: Palette.dividerWarm }} />);
@@ -41,5 +41,8 @@ const ImportFilePage = observer(function ImportFilePage() {
   );
 });
 ImportFilePage.displayName = 'ImportFilePage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([ImportFileLogic, (args) => new ImportFileLogic(args)]);
 
 export default ImportFilePage;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { hideKeyboard } from '../../scaffold/common';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
@@ -47,8 +47,7 @@ function onLogin(logic: LoginLogic): void {
 }
 
 const LoginPage = observer(function LoginPage() {
-  const logic = useRouteController(LoginLogic, () => new LoginLogic());
-  useRouteController(LoginTrackLogic, () => new LoginTrackLogic());
+  const logic = useRouteController(LoginLogic);
   const field = { width: w(540), height: w(96), borderRadius: w(48), fontSize: sp(30) };
   return (
     <div
@@ -130,5 +129,8 @@ const LoginPage = observer(function LoginPage() {
 });
 
 LoginPage.displayName = 'LoginPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([LoginLogic, () => new LoginLogic()], [LoginTrackLogic, () => new LoginTrackLogic()]);
 
 export default LoginPage;

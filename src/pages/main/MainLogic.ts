@@ -25,8 +25,7 @@ import { registry } from '../../platform/registry/Registry';
 import { obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../router/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { delayed, eventListen } from '../../scaffold/common';
-import type { Subscription } from '../../scaffold/event/EventBus';
+import { eventListen } from '../../scaffold/common';
 import { AppException, EmptyException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { GlobalService } from '../../scaffold/services/GlobalService';
@@ -84,9 +83,6 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   readonly loaded = obs(UserInfoService.to.dashboardLoaded);
   dateTime = new Date(0);
   readonly pwd = new PasswordPrompt();
-  private readonly cancel = new AbortController();
-  private readonly subscriptions: Subscription[] = [];
-  private readonly stops: (() => void)[] = [];
   private channels: DashboardChannels | undefined;
   /** The tablet whose data the dashboard holds. */
   private shownSn = '';
@@ -107,32 +103,33 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     return UserService.to.sn.value;
   }
 
-  /** Called by the page with its route on every build; only the first call subscribes. */
+  /** Called by the route's binding; only the first call subscribes. */
   init(route: Route): void {
     AppRouteObserver.routeObserver.subscribe(this, route);
+    this.own(() => AppRouteObserver.routeObserver.unsubscribe(this));
   }
 
   override onInit(): void {
     super.onInit();
     void this.checkShowFloat();
     const mqtt = MqttManager.instance;
-    this.stops.push(mqtt.messageStream.listen(({ topic, message }) => this._handleMqttMessage(topic, message)));
-    this.stops.push(mqtt.errorStream.listen((error) => print(`MQTT错误: ${error}`)));
-    this.stops.push(
+    this.own(mqtt.messageStream.listen(({ topic, message }) => this._handleMqttMessage(topic, message)));
+    this.own(mqtt.errorStream.listen((error) => print(`MQTT错误: ${error}`)));
+    this.own(
       platform().connectivity.onChange((state) => {
         if (state !== 'none') void UserInfoService.to.update();
       }),
     );
     this.dateTime = new Date(platform().clock.now());
-    this.subscriptions.push(
-      eventListen(DeviceChangeEvent, (event) => void this.onDeviceChange(event.sn)),
+    this.own(eventListen(DeviceChangeEvent, (event) => void this.onDeviceChange(event.sn)));
+    this.own(
       eventListen(ChildInfoUpdateEvent, () => {
         if (this.isR95.value) void this.getR95Grade();
       }),
-      eventListen(RemoteLockStatusUpdateEvent, (event) => (this.isLocked.value = event.status === '1')),
-      eventListen(UnCorrectedBean, () => void this._requestUnCorrected()),
-      eventListen(DeviceControlUpdateEvent, () => void this._requestDeviceSettings()),
     );
+    this.own(eventListen(RemoteLockStatusUpdateEvent, (event) => (this.isLocked.value = event.status === '1')));
+    this.own(eventListen(UnCorrectedBean, () => void this._requestUnCorrected()));
+    this.own(eventListen(DeviceControlUpdateEvent, () => void this._requestDeviceSettings()));
     void this.startUp();
   }
 
@@ -156,8 +153,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     if (this.isClosed) return;
     this.channels = new DashboardChannels(this);
     this.channels.clearLastAccompany();
-    delayed(MainLogic.settleMs, () => {
-      if (this.isClosed) return;
+    this.after(MainLogic.settleMs, () => {
       void this._requestNpsInfo();
       void this.refreshLockStatus();
     });
@@ -229,7 +225,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
         await this.getR95Mode();
         await this.getR95Grade();
       }
-      delayed(MainLogic.settleMs, () => void this.refreshLockStatus());
+      this.after(MainLogic.settleMs, () => void this.refreshLockStatus());
     } finally {
       if (loading) Loading.dismiss();
     }
@@ -429,7 +425,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   async _requestNpsInfo(): Promise<void> {
     if (this.sn === '') return;
     try {
-      const nps = (await this.firstPageClient.getNpsTokenForWx(this.cancel.signal)).mapData();
+      const nps = (await this.firstPageClient.getNpsTokenForWx(this.signal)).mapData();
       // The survey token is a credential: only whether there is one goes to the log.
       print(`NpsData externalId: ${nps.externalId ?? ''}, token: ${nps.token ? 'present' : 'none'}`);
     } catch (error) {
@@ -585,11 +581,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   override onClose(): void {
     this.pwd.close();
     super.onClose();
-    for (const subscription of this.subscriptions) subscription.cancel();
-    for (const stop of this.stops) stop();
-    AppRouteObserver.routeObserver.unsubscribe(this);
     this.channels?.uninstall();
-    this.cancel.abort('onClose');
   }
 }
 

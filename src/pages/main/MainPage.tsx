@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRoute } from '../../platform/nav/RouteContext';
-import { registry } from '../../platform/registry/Registry';
+import { useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
@@ -129,9 +127,7 @@ function Dashboard({ logic }: { logic: MainLogic }) {
 
 /** The dashboard tab. */
 export const MainPage = observer(function MainPage() {
-  const route = useRoute();
-  const [logic] = useState(() => (registry.isRegistered(MainLogic) ? registry.find(MainLogic) : registry.runInScope(route.key, () => registry.put(new MainLogic()))));
-  logic.init(route);
+  const logic = useRouteController(MainLogic);
   const info = UserInfoService.to;
   let body;
   if (info.hasBindDevice()) body = <Dashboard logic={logic} />;

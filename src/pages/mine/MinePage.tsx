@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { DeviceList } from '../../http/beans/user_info';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRoute } from '../../platform/nav/RouteContext';
-import { registry } from '../../platform/registry/Registry';
+import { useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -162,9 +160,8 @@ const Settings = observer(function Settings({ main, hasDevice }: { main: MainLog
 
 /** The Mine tab. */
 export const MinePage = observer(function MinePage() {
-  const route = useRoute();
-  const [logic] = useState(() => (registry.isRegistered(MineLogic) ? registry.find(MineLogic) : registry.runInScope(route.key, () => registry.put(new MineLogic()))));
-  const main = registry.find(MainLogic);
+  const logic = useRouteController(MineLogic);
+  const main = useRouteController(MainLogic);
   const info = logic.userInfoService;
   if (main.isOffline.value) return <div className="mine-page">{noNetWidget(() => void main.requestPageInfo({ loading: true }))}</div>;
   const tile = (text: string, event: string, target: string) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
@@ -9,8 +9,8 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { ModifyPwdLogic } from './ModifyPwdLogic';
 
 const ModifyPwdPage = observer(function ModifyPwdPage() {
-  const codes = useRouteController(SmsCodeLogic, () => new SmsCodeLogic());
-  const logic = useRouteController(ModifyPwdLogic, () => new ModifyPwdLogic());
+  const codes = useRouteController(SmsCodeLogic);
+  const logic = useRouteController(ModifyPwdLogic);
   const phone = UserInfoService.to.getUserPhone();
   const tip = (
     <div className="reauth-tip" style={{ width: w(660), gap: w(12), fontSize: sp(24) }}>
@@ -33,5 +33,8 @@ const ModifyPwdPage = observer(function ModifyPwdPage() {
 });
 
 ModifyPwdPage.displayName = 'ModifyPwdPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([SmsCodeLogic, () => new SmsCodeLogic()], [ModifyPwdLogic, () => new ModifyPwdLogic()]);
 
 export default ModifyPwdPage;

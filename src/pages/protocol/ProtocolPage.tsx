@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -29,7 +29,7 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 const ProtocolPage = observer(function ProtocolPage() {
-  const logic = useRouteController(ProtocolLogic, () => new ProtocolLogic());
+  const logic = useRouteController(ProtocolLogic);
   const row = { display: 'flex', alignItems: 'center', marginTop: w(32), fontSize: sp(28), color: Palette.text } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `${DecorationImageAssets('bg_child_protocol')}, ${Palette.pageMauve}` }}>
@@ -67,5 +67,8 @@ const ProtocolPage = observer(function ProtocolPage() {
     </div>
   );
 });
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([ProtocolLogic, () => new ProtocolLogic()]);
 
 export default ProtocolPage;

@@ -52,15 +52,15 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
   }
 
   override onClose(): void {
-    AppRouteObserver.routeObserver.unsubscribe(this);
     this.scanner?.dispose();
     this.scanner = undefined;
     super.onClose();
   }
 
-  /** Called by the page with its route; repeated calls have no further effect. */
+  /** Called by the route's binding; repeated calls have no further effect. */
   initRouteAware(route: Route): void {
     AppRouteObserver.routeObserver.subscribe(this, route);
+    this.own(() => AppRouteObserver.routeObserver.unsubscribe(this));
   }
 
   didPushNext(): void {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRoute } from '../../platform/nav/RouteContext';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import type { Binding } from '../../platform/nav/Route';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { ScanBgWidget } from '../../scaffold/widget/scan_bg/ScanBgWidget';
@@ -28,9 +29,7 @@ function RoundButton({ label, icon, background, onTap }: { label: string; icon: 
 }
 
 const ScanPage = observer(function ScanPage() {
-  const logic = useRouteController(ScanLogic, (args) => new ScanLogic(args));
-  const route = useRoute();
-  logic.initRouteAware(route);
+  const logic = useRouteController(ScanLogic);
   return (
     <div className="scan-page">
       <video className="scan-preview" ref={attach(logic.stream.value)} autoPlay muted playsInline />
@@ -53,5 +52,11 @@ const ScanPage = observer(function ScanPage() {
   );
 });
 ScanPage.displayName = 'ScanPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding: Binding = (route) => {
+  bindControllers([ScanLogic, (args) => new ScanLogic(args)])(route);
+  registry.find(ScanLogic).initRouteAware(route);
+};
 
 export default ScanPage;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type RefObject } from 'react';
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { SetPwdLogic } from './SetPwdLogic';
@@ -40,7 +40,7 @@ function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }:
 }
 
 const SetPwdPage = observer(function SetPwdPage() {
-  const logic = useRouteController(SetPwdLogic, () => new SetPwdLogic());
+  const logic = useRouteController(SetPwdLogic);
   const second = useRef<HTMLInputElement>(null);
   if (!logic.allowed) return <div style={{ height: '100%', background: Palette.pageGrey }} />;
   const active = logic.confirm.value;
@@ -64,5 +64,8 @@ const SetPwdPage = observer(function SetPwdPage() {
 });
 
 SetPwdPage.displayName = 'SetPwdPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([SetPwdLogic, () => new SetPwdLogic()]);
 
 export default SetPwdPage;

@@ -1,6 +1,6 @@
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { UserInfoService } from '../../service/UserInfoService';
 import { dialog } from '../../widget/dialog/dialogBodies';
@@ -31,7 +31,7 @@ function Row({ label, onTap, divided }: { label: LabelKey; onTap: () => void; di
 }
 
 function SettingsPage() {
-  const logic = useRouteController(SettingsLogic, () => new SettingsLogic());
+  const logic = useRouteController(SettingsLogic);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
       <CustomAppBar title={tr('settings')} backgroundColor={Palette.white} />
@@ -54,5 +54,8 @@ function SettingsPage() {
 }
 
 SettingsPage.displayName = 'SettingsPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([SettingsLogic, () => new SettingsLogic()]);
 
 export default SettingsPage;

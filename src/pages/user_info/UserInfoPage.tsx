@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { DialogInput } from '../../widget/dialog/DialogInput';
@@ -71,7 +71,7 @@ function Row({ title, value, trailing, onTap }: { title: string; value: string; 
 }
 
 const UserInfoPage = observer(function UserInfoPage() {
-  const logic = useRouteController(UserInfoLogic, () => new UserInfoLogic());
+  const logic = useRouteController(UserInfoLogic);
   const avatar = logic.users.getUserAvatar();
   const picture = /^https?:\/\//.test(avatar) ? avatar : '';
   return (
@@ -93,5 +93,8 @@ const UserInfoPage = observer(function UserInfoPage() {
 });
 
 UserInfoPage.displayName = 'UserInfoPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([UserInfoLogic, () => new UserInfoLogic()]);
 
 export default UserInfoPage;

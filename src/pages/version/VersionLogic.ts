@@ -9,7 +9,6 @@ import { printFailure } from '../../service/printFailure';
 
 /** The release history, a page at a time, until the count loaded reaches the total. */
 export class VersionLogic extends Controller {
-  private readonly cancel = new AbortController();
   private readonly client = new VersionClient(HttpService.to.dio);
   loaded = 0;
   pageNum = 1;
@@ -22,16 +21,12 @@ export class VersionLogic extends Controller {
     void this.loadData();
   }
 
-  override onClose(): void {
-    this.cancel.abort('onClose');
-  }
-
   async loadData(): Promise<void> {
     this.finished.value = false;
     this.pageNum = 1;
     Loading.show();
     try {
-      const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.cancel.signal);
+      const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
       this.items.value = [];
       const page = pageOf(reply.data);
       this.loaded = page.list.length;
@@ -51,7 +46,7 @@ export class VersionLogic extends Controller {
     this.loadingMore.value = true;
     const next = this.pageNum + 1;
     try {
-      const page = pageOf((await this.client.getVersionRecord(await packageInfoBody(next), this.cancel.signal)).data);
+      const page = pageOf((await this.client.getVersionRecord(await packageInfoBody(next), this.signal)).data);
       this.pageNum = next;
       this.loaded += page.list.length;
       this.finished.value = this.loaded >= page.total;

@@ -2,7 +2,7 @@ import { DotLoading, InfiniteScroll } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { VersionItemBean } from '../../http/beans/version';
 import { tr } from '../../langs/tr';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { VersionLogic } from './VersionLogic';
@@ -33,7 +33,7 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ logic, failed, retry }
 });
 
 const VersionPage = observer(function VersionPage() {
-  const logic = useRouteController(VersionLogic, () => new VersionLogic());
+  const logic = useRouteController(VersionLogic);
   const items = logic.items.value;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
@@ -60,5 +60,8 @@ const VersionPage = observer(function VersionPage() {
 });
 
 VersionPage.displayName = 'VersionPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([VersionLogic, () => new VersionLogic()]);
 
 export default VersionPage;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { WebView } from '../../platform/webview/WebView';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { WebViewLogic } from './WebViewLogic';
 import './web_view.css';
 
 const WebViewPage = observer(function WebViewPage() {
-  const logic = useRouteController(WebViewLogic, (args) => new WebViewLogic(args));
+  const logic = useRouteController(WebViewLogic);
   return (
     <div className="web-view-page">
       <CustomAppBar title={logic.title.value} />
@@ -17,5 +17,8 @@ const WebViewPage = observer(function WebViewPage() {
     </div>
   );
 });
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([WebViewLogic, (args) => new WebViewLogic(args)]);
 
 export default WebViewPage;

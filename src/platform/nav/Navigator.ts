@@ -1,7 +1,8 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
+import { lazy, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
-import { Route, type AnonymousRoute, type RouteMiddleware, type RoutePage, type RouteSettings } from './Route';
+import { Route, type AnonymousRoute, type Binding, type PageModule, type RouteMiddleware, type RoutePage, type RouteSettings } from './Route';
 
 export interface NavigatorOptions {
   routes: readonly RoutePage[];
@@ -165,8 +166,22 @@ export class Navigator {
       false,
       page?.backDisabled ?? false,
     );
-    this.bind(route, page?.binding);
+    if (page?.load) route.page = this.loadPage(route, page.load);
+    else this.bind(route, page?.binding);
     return route;
+  }
+
+  /**
+   * Starts loading the module at the push and runs its binding when it arrives, so that the page
+   * finds its controllers on its first build. A route gone before that binds nothing.
+   */
+  private loadPage(route: Route, load: () => Promise<PageModule>): ComponentType {
+    const loaded = load().then((module) => {
+      if (!route.isActive) return { default: Gone };
+      this.bind(route, module.binding);
+      return module;
+    });
+    return lazy(() => loaded);
   }
 
   /** Follows middleware redirects until a route is not sent elsewhere. */
@@ -188,14 +203,18 @@ export class Navigator {
     return null;
   }
 
-  private bind(route: Route, binding: (() => void) | undefined): void {
-    if (binding) this.registry.runInScope(route.key, binding);
+  private bind(route: Route, binding: Binding | undefined): void {
+    if (binding) this.registry.runInScope(route.key, () => binding(route));
   }
 
   private dispose(route: Route, result: unknown): void {
     route.complete(result);
     this.registry.disposeScope(route.key);
   }
+}
+
+function Gone() {
+  return null;
 }
 
 function sorted(middlewares: readonly RouteMiddleware[] | undefined): RouteMiddleware[] {

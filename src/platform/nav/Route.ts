@@ -15,13 +15,26 @@ export interface RouteMiddleware {
   onPageCalled?(page: RoutePage): RoutePage;
 }
 
+/**
+ * Registers a route's controllers when the route is pushed, never while a page draws; whatever it
+ * registers lives as long as the route.
+ */
+export type Binding = (route: Route) => void;
+
+/** A page module loaded on demand: its page and the binding of its controllers. */
+export interface PageModule {
+  default: ComponentType;
+  binding?: Binding;
+}
+
 /** One entry of the route table. */
 export interface RoutePage {
   name: string;
-  /** The page component; an entry whose page has not been built yet draws an empty screen. */
+  /** The page component; an entry with neither `page` nor `load` draws an empty screen. */
   page?: ComponentType;
-  /** Registers the page's controllers; whatever it registers lives as long as the route. */
-  binding?: () => void;
+  /** Loads the page module when the route is pushed; its binding runs once it has arrived. */
+  load?: () => Promise<PageModule>;
+  binding?: Binding;
   middlewares?: readonly RouteMiddleware[];
   transition?: Transition;
   /** False: the page below stays drawn under this one. */
@@ -34,7 +47,7 @@ export interface RoutePage {
 export interface AnonymousRoute {
   kind: 'dialog' | 'sheet' | 'page';
   page: ComponentType;
-  binding?: () => void;
+  binding?: Binding;
   transition?: Transition;
   opaque?: boolean;
   /** Tapping outside a dialog or sheet pops it. */
@@ -60,7 +73,8 @@ export class Route {
   constructor(
     readonly settings: Readonly<{ name: string | undefined; arguments?: unknown }>,
     readonly kind: AnonymousRoute['kind'],
-    readonly page: ComponentType | undefined,
+    /** Set by the navigator only. */
+    public page: ComponentType | undefined,
     readonly transition: Transition,
     readonly opaque: boolean,
     readonly barrierDismissible: boolean,

@@ -1,18 +1,19 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../registry/Registry';
 import { Controller } from '../state/Controller';
 import { obs } from '../state/Obs';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { useRouteController } from './useRouteController';
+import type { PageModule } from './Route';
+import { bindControllers, useRouteController } from './useRouteController';
 
 class CounterLogic extends Controller {
   static built = 0;
   readonly count = obs(0);
-  constructor() {
+  constructor(readonly start: unknown) {
     super();
     CounterLogic.built++;
   }
@@ -23,25 +24,62 @@ class CounterLogic extends Controller {
 }
 
 const CounterPage = observer(function CounterPage() {
-  const logic = useRouteController(CounterLogic, () => new CounterLogic());
-  return <span>{logic.count.value}</span>;
+  const logic = useRouteController(CounterLogic);
+  return <span data-testid="count">{`${String(logic.start)}:${logic.count.value}`}</span>;
 });
 
+const counterModule: PageModule = { default: CounterPage, binding: bindControllers([CounterLogic, (args) => new CounterLogic(args)]) };
+
+/** A module whose arrival the test decides. */
+function deferredModule() {
+  let arrive!: () => void;
+  const loaded = new Promise<PageModule>((resolve) => (arrive = () => resolve(counterModule)));
+  return { load: () => loaded, arrive };
+}
+
+beforeEach(() => {
+  registry.reset();
+  CounterLogic.built = 0;
+});
 afterEach(cleanup);
 
-describe('useRouteController', () => {
-  it('builds one controller per page, closes it with the route and never builds another for the closed page', async () => {
-    registry.reset();
-    CounterLogic.built = 0;
-    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', page: CounterPage }], registry });
+describe('route bindings', () => {
+  it.each([
+    ['a page of the table', { page: CounterPage, binding: counterModule.binding }],
+    ['a module loaded on demand', { load: () => Promise.resolve(counterModule) }],
+  ])('build one controller for %s at the push, from its arguments, and close it with the route', async (_, entry) => {
+    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
     void nav.push('/home');
     render(<NavigatorView navigator={nav} />);
-    await act(async () => void nav.push('/counter'));
+    await act(async () => void nav.push('/counter', 'seven'));
+    expect(await screen.findByTestId('count')).toHaveProperty('textContent', 'seven:0');
     const logic = registry.find(CounterLogic);
     await act(async () => void (logic.count.value = 2));
     await act(async () => void nav.pop());
     expect(CounterLogic.built).toBe(1);
     expect(logic.isClosed).toBe(true);
     expect(registry.isRegistered(CounterLogic)).toBe(false);
+  });
+
+  it('binds nothing for a route removed before its module arrived', async () => {
+    const module = deferredModule();
+    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', load: module.load }], registry });
+    void nav.push('/home');
+    void nav.push('/counter');
+    nav.pop();
+    await act(async () => module.arrive());
+    expect(CounterLogic.built).toBe(0);
+  });
+
+  it('runs the binding before the page draws, never while it draws', async () => {
+    const module = deferredModule();
+    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', load: module.load }], registry });
+    void nav.push('/home');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.push('/counter', 1));
+    expect(CounterLogic.built).toBe(0);
+    await act(async () => module.arrive());
+    expect(await screen.findByTestId('count')).toHaveProperty('textContent', '1:0');
+    expect(CounterLogic.built).toBe(1);
   });
 });

@@ -1,17 +1,25 @@
 import { useState } from 'react';
 import { registry, type Token } from '../registry/Registry';
-import { useRoute } from './RouteContext';
+import type { Binding } from './Route';
+
+type Build<T> = (args: unknown) => T;
 
 /**
- * The page's controller, created from the route's arguments on the page's first build and
- * registered in its route's scope, so it is closed when the route goes. A controller already
- * registered under the class is used as it is. The page keeps the one it got for as long as it is
- * mounted: a page still drawn for a moment after its route was removed never builds a new one.
+ * A page module's binding: registers, in the route's scope, a controller of each class built from
+ * the route's arguments, unless one is already registered under that class.
  */
-export function useRouteController<T>(token: Token<T>, create: (args: unknown) => T): T {
-  const route = useRoute();
-  const [controller] = useState(() =>
-    registry.isRegistered(token) ? registry.find(token) : registry.runInScope(route.key, () => registry.put(create(route.arguments))),
-  );
-  return controller;
+export function bindControllers(...controllers: readonly (readonly [Token<unknown>, Build<unknown>])[]): Binding {
+  return (route) => {
+    for (const [token, build] of controllers) registry.putIfAbsent(token, () => build(route.arguments));
+  };
+}
+
+/**
+ * The page's controller, registered by its route's binding. The page keeps the one it got for as
+ * long as it is mounted: a page still drawn for a moment after its route was removed looks up
+ * nothing again.
+ */
+export function useRouteController<T>(token: Token<T>): T {
+  const [found] = useState(() => registry.find(token));
+  return found;
 }

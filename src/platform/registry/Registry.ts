@@ -69,6 +69,11 @@ export class Registry {
     return instance;
   }
 
+  /** The instance registered under `token`, else the one `build` makes, registered now. */
+  putIfAbsent<T>(token: Token<T>, build: () => T, options: PutOptions = {}): T {
+    return this.isRegistered(token, options.tag) ? this.find(token, options.tag) : this.putAs(token, build(), options);
+  }
+
   lazyPut<T>(token: Token<T>, builder: () => T, options: PutOptions = {}): void {
     const key = this.key(token, options.tag);
     if (this.entries.has(key)) return;
@@ -218,8 +223,8 @@ function runInit(instance: unknown): void {
 function closeInstance(entry: Entry): void {
   const instance = entry.instance as Disposable | undefined;
   if (instance === undefined || !entry.initialised) return;
-  if (instance instanceof Controller) instance.markClosed();
-  instance.onClose?.();
+  if (instance instanceof Controller) instance.close();
+  else instance.onClose?.();
 }
 
 /** The app's one registry. */

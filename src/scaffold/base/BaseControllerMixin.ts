@@ -1,7 +1,6 @@
 import type { AppLifecycleState } from '../../platform/lifecycle/AppLifecycle';
 import { Controller } from '../../platform/state/Controller';
-import { delayed, eventListen } from '../common';
-import type { Subscription } from '../event/EventBus';
+import { eventListen } from '../common';
 import { LifecycleEvent, RefreshUiEvent } from '../event/frameworkEvents';
 import { GlobalService } from '../services/GlobalService';
 
@@ -10,9 +9,6 @@ import { GlobalService } from '../services/GlobalService';
  * after a brightness change and turns app lifecycle changes into hooks.
  */
 export abstract class BaseControllerMixin extends Controller {
-  private refreshUiSubscription: Subscription | undefined;
-  private lifecycleSubscription: Subscription | undefined;
-
   abstract readonly builderId: string;
 
   /** False: the lifecycle hooks never run. */
@@ -22,22 +18,15 @@ export abstract class BaseControllerMixin extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.refreshUiSubscription = eventListen(RefreshUiEvent, () => {
-      delayed(300, () => {
-        if (this.isClosed) return;
-        GlobalService.to.updateNavigationBar();
-        this.updateUi();
-      });
-    });
-    if (this.listenLifecycle) {
-      this.lifecycleSubscription = eventListen(LifecycleEvent, (event) => this.dispatchLifecycle(event.state));
-    }
-  }
-
-  override onClose(): void {
-    this.refreshUiSubscription?.cancel();
-    this.lifecycleSubscription?.cancel();
-    super.onClose();
+    this.own(
+      eventListen(RefreshUiEvent, () => {
+        this.after(300, () => {
+          GlobalService.to.updateNavigationBar();
+          this.updateUi();
+        });
+      }),
+    );
+    if (this.listenLifecycle) this.own(eventListen(LifecycleEvent, (event) => this.dispatchLifecycle(event.state)));
   }
 
   updateUi(): void {
