@@ -31,7 +31,8 @@ export default defineConfig({
       command: 'npx tsx devserver/main.ts',
       url: `http://127.0.0.1:${devserverPort}/__devserver/fixtures`,
       reuseExistingServer: !process.env.CI,
-      env: { DEVSERVER_PORT: String(devserverPort) },
+      // The stand-in's test interface answers the preview's origin on this port too.
+      env: { DEVSERVER_PORT: String(devserverPort), PREVIEW_PORT: String(previewPort) },
     },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer } from './app';
 import { startDevServer } from './testing';
 
@@ -51,6 +51,56 @@ describe('stand-in back-end test interface', () => {
     expect((await app.request('/__devserver/tablet', json({ sn: 'NOPE' }))).status).toBe(404);
     await app.request('/__devserver/reset', { method: 'POST' });
     expect(state.tablet('Q8K20240001')).toMatchObject({ online: true, locked: false });
+  });
+});
+
+describe('who the test interface answers', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  const session = (app: ReturnType<typeof createDevServer>['app'], headers: Record<string, string>, env?: object) =>
+    app.request('http://127.0.0.1:8787/__devserver/session', { method: 'POST', body: JSON.stringify({ phone: '13800138000' }), headers: { 'Content-Type': 'application/json', ...headers } }, env);
+
+  it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173', 'http://127.0.0.1:4183', 'http://localhost:4183'])(
+    'the app served from %s',
+    async (origin) => {
+      vi.stubEnv('PREVIEW_PORT', '4183');
+      const { app } = createDevServer();
+      const reply = await session(app, { Origin: origin });
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    },
+  );
+
+  it.each([
+    ['another site', { Origin: 'https://evil.example' }],
+    ['a page on another local port', { Origin: 'http://127.0.0.1:9999' }],
+    ['a name that only starts like the app', { Origin: 'http://localhost.evil.example:5173' }],
+    ['an opaque origin', { Origin: 'null' }],
+  ])('not %s, neither its preflight nor its request', async (_case, headers) => {
+    const { app } = createDevServer();
+    const preflight = await app.request('http://127.0.0.1:8787/__devserver/session', { method: 'OPTIONS', headers: { ...headers, 'Access-Control-Request-Method': 'POST' } });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const reply = await session(app, headers);
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['a host name that resolves elsewhere', 'http://rebound.example:8787/__devserver/session', undefined],
+    ['a peer off this machine', 'http://127.0.0.1:8787/__devserver/session', { incoming: { socket: { remoteAddress: '192.168.1.20' } } }],
+  ])('not %s', async (_case, url, env) => {
+    const { app } = createDevServer();
+    const reply = await app.request(url, { method: 'POST', body: JSON.stringify({ phone: '13800138000' }), headers: { 'Content-Type': 'application/json' } }, env);
+    expect(reply.status).toBe(403);
+  });
+
+  it('answers tools on this machine, which send no origin, and leaves the API open to every origin', async () => {
+    const { app } = createDevServer();
+    expect((await session(app, {}, { incoming: { socket: { remoteAddress: '::ffff:127.0.0.1' } } })).status).toBe(200);
+    const api = await app.request('http://127.0.0.1:8787/nowhere', { headers: { Origin: 'https://app.example' } });
+    expect(api.headers.get('access-control-allow-origin')).toBe('https://app.example');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { bindRoutes } from './areas/bind';
 import { staticPageRoutes } from './areas/static_pages';
@@ -29,6 +29,7 @@ import { controlRoutes } from './control';
 import { DeviceLink } from './mqtt/broker';
 import { Journal, parseBody } from './journal';
 import { DevState } from './state';
+import { appOrigins, testInterfaceGuard } from './testInterfaceGuard';
 
 /** Request headers the app sends besides the standard ones. */
 export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token'];
@@ -51,11 +52,14 @@ export function createDevServer(): DevServer {
   const journal = new Journal();
   const app = new Hono();
 
-  app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: [...appHeaders, ...storageHeaders], allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
+  const origins = appOrigins();
+  const testInterface = (c: Context) => c.req.path.startsWith('/__devserver/');
+  app.use('/__devserver/*', testInterfaceGuard(origins));
+  app.use('*', cors({ origin: (origin, c) => (testInterface(c) ? (origins.has(origin) ? origin : null) : origin || '*'), allowHeaders: [...appHeaders, ...storageHeaders], allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
 
   app.use('*', async (c, next) => {
     const path = c.req.path;
-    if (c.req.method !== 'OPTIONS' && !path.startsWith('/__devserver/')) {
+    if (c.req.method !== 'OPTIONS' && !testInterface(c)) {
       const text = await c.req.raw.clone().text();
       journal.record({
         method: c.req.method,

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { qrTextOf } from './areas/bind_tickets';
 import type { Journal } from './journal';
 import type { DeviceLink } from './mqtt/broker';
-import type { DevState, Issued } from './state';
+import type { OneTimeCodes } from './codes';
+import type { DevState } from './state';
 
 interface TabletCommandRequest {
   sn?: string;
@@ -67,8 +68,8 @@ export function controlRoutes(state: DevState, journal: Journal, deviceLink: Dev
 
   return control;
 
-  function lastIssued(phone: string | undefined, issued: ReadonlyMap<string, Issued>, field: string): Response {
-    const value = phone === undefined ? undefined : issued.get(phone)?.value;
+  function lastIssued(phone: string | undefined, issued: OneTimeCodes, field: string): Response {
+    const value = phone === undefined ? undefined : issued.last(phone);
     if (value === undefined) return Response.json({ error: `nothing issued for ${phone}` }, { status: 404 });
     return Response.json({ phone, [field]: value });
   }

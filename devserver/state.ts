@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { OneTimeCodes } from './codes';
 import accounts from './fixtures/accounts.json' with { type: 'json' };
 
 export interface Parent {
@@ -23,11 +24,6 @@ export interface Tablet {
   adminUserId: number;
 }
 
-export interface Issued {
-  value: string;
-  used: boolean;
-}
-
 interface Session {
   userId: number;
   expired: boolean;
@@ -38,9 +34,9 @@ export class DevState {
   parents: Parent[] = [];
   tablets: Tablet[] = [];
   private sessions = new Map<string, Session>();
-  /** The last captcha answer and SMS code issued for each phone; each works once. */
-  readonly captchas = new Map<string, Issued>();
-  readonly smsCodes = new Map<string, Issued>();
+  /** A wrong captcha answer spends the captcha. */
+  readonly captchas = new OneTimeCodes({ wrongTries: 1, lifetimeMs: Infinity, normalise: (text) => text.toLowerCase() });
+  readonly smsCodes = new OneTimeCodes({ wrongTries: 5, lifetimeMs: 5 * 60_000 });
   /** Device-control passwords by serial, as the app sent them (Base64). */
   readonly controlPasswords = new Map<string, string>();
   private readonly areaResets: (() => void)[] = [];
@@ -55,6 +51,8 @@ export class DevState {
     this.parents = fixtures.parents;
     this.tablets = fixtures.tablets;
     this.sessions.clear();
+    this.captchas.clear();
+    this.smsCodes.clear();
     for (const resetArea of this.areaResets) resetArea();
   }
 
@@ -107,14 +105,6 @@ export class DevState {
     const parent: Parent = { userId: Math.max(10000, ...this.parents.map((p) => p.userId)) + 1, phone, nickName: '', sns: [] };
     this.parents.push(parent);
     return parent;
-  }
-
-  /** Uses up the code last issued for `phone` when `given` is that code. */
-  static take(issued: Map<string, Issued>, phone: string, given: string | undefined, normalise = (text: string) => text): boolean {
-    const last = issued.get(phone);
-    if (!last || last.used || given === undefined || normalise(given) !== last.value) return false;
-    last.used = true;
-    return true;
   }
 
   parentByPhone(phone: string): Parent | undefined {

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireBoundTablet, requireParent } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DevState, Parent, Tablet } from '../state';
+import { appliesOf } from './applies';
 import { ticketsOf } from './bind_tickets';
 import { notYourAccount } from './user_info';
 
@@ -37,6 +38,7 @@ function isControlPassword(value: unknown): value is string {
 export function bindRoutes(state: DevState): Hono {
   const area = new Hono();
   const tickets = ticketsOf(state);
+  const applies = appliesOf(state);
   const cards = new Map<string, string>();
   const profiles = new Map<string, ChildProfile>();
   state.onReset(() => {
@@ -57,13 +59,20 @@ export function bindRoutes(state: DevState): Hono {
     if (String(body.userId) !== String(parent.userId)) return c.json(notYourAccount());
     const tablet = typeof body.sn === 'string' ? state.tablet(body.sn) : undefined;
     if (!tablet) return c.json(fail('dev001', '设备不存在'));
+    const cardName = typeof body.cardName === 'string' ? body.cardName : null;
     const already = parent.sns.includes(tablet.sn);
+    // A tablet with an administrator takes a new parent only when the administrator agrees.
+    if (!already && tablet.adminUserId !== 0) {
+      if (!parent.pendingSns?.includes(tablet.sn)) parent.pendingSns = [...(parent.pendingSns ?? []), tablet.sn];
+      applies.requestBinding(parent, tablet);
+      return c.json(ok({ userId: parent.userId, sn: tablet.sn, cardName, cardFace: null, face: null, nick: null, bindStatus: 0, status: 2, deviceName: null, bindType: 1 }));
+    }
     if (!already) bindTo(parent, tablet);
     return c.json(
       ok({
         userId: parent.userId,
         sn: tablet.sn,
-        cardName: typeof body.cardName === 'string' ? body.cardName : null,
+        cardName,
         cardFace: null,
         face: null,
         nick: tablet.childName,

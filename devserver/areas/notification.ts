@@ -4,28 +4,8 @@ import { dayFrom } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/notification.json' with { type: 'json' };
 import type { DevState, Parent } from '../state';
+import { answerBinding, appliesOf, minutesAgo, type Message, type Seed } from './applies';
 import { notYourAccount } from './user_info';
-
-interface Message {
-  sn: string;
-  id: number;
-  /** How long before the reset it happened. */
-  minutesAgo: number;
-  actionTime: number;
-  actionContent: string;
-  isRead: boolean;
-  subType: string;
-  packageName?: string | null;
-  appImageUrl?: string | null;
-  bId?: number;
-  bDate?: string;
-  sBid?: string;
-}
-
-interface Apply extends Message {
-  status: number;
-  type: string;
-}
 
 interface Footprint extends Message {
   sId: string;
@@ -45,8 +25,6 @@ interface Operation {
   packageName?: string;
 }
 
-type Seed<T> = Omit<T, 'actionTime'>[];
-
 const base = '/educate-service/edu/equ/dunmoth/notification';
 const invalid = () => fail('com002', '参数错误');
 const handled = () => fail('msg001', '消息已处理');
@@ -57,8 +35,6 @@ function relativeDay(text: string | undefined): string | undefined {
   if (text === 'yesterday') return dayFrom(-1);
   return text;
 }
-
-const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
 
 /** One page, newest first, of a paging body {"orderBy", "orderType", "pageNum", "pageSize"}. */
 async function page<T extends { actionTime: number }>(c: Context, items: T[]): Promise<T[] | undefined> {
@@ -75,13 +51,12 @@ async function page<T extends { actionTime: number }>(c: Context, items: T[]): P
  */
 export function notificationRoutes(state: DevState): Hono {
   const area = new Hono();
-  let applies: Apply[] = [];
+  const book = appliesOf(state);
   let footprints: Footprint[] = [];
   let operations: Operation[] = [];
   const settings = new Map<number, number>();
 
   state.onReset(() => {
-    applies = structuredClone(fixtures.applies as Seed<Apply>).map((a) => ({ ...a, actionTime: minutesAgo(a.minutesAgo) }));
     footprints = structuredClone(fixtures.footprints as Seed<Footprint>).map((f) => ({ ...f, actionTime: minutesAgo(f.minutesAgo), bDate: relativeDay(f.bDate) }));
     operations = structuredClone(fixtures.operations as Seed<Operation>).map((o) => ({ ...o, actionTime: minutesAgo(o.minutesAgo) }));
     settings.clear();
@@ -103,7 +78,7 @@ export function notificationRoutes(state: DevState): Hono {
   area.get(`${base}/unReadNum`, (c) => {
     const auth = requireParent(state, c);
     if ('refusal' in auth) return auth.refusal;
-    const unread = [...ofParent(applies, auth.parent), ...ofParent(footprints, auth.parent)].filter((m) => !m.isRead).length;
+    const unread = [...ofParent(book.all, auth.parent), ...ofParent(footprints, auth.parent)].filter((m) => !m.isRead).length;
     return c.json(ok({ unReadNum: unread }));
   });
 
@@ -112,9 +87,14 @@ export function notificationRoutes(state: DevState): Hono {
     if ('refusal' in auth) return auth.refusal;
     const body = await c.req.json<{ agree?: unknown; id?: unknown; extendTime?: unknown }>().catch(() => undefined);
     if (typeof body?.agree !== 'boolean' || !Number.isInteger(body.id) || !(body.extendTime === null || Number.isInteger(body.extendTime))) return c.json(invalid());
-    const apply = ofParent(applies, auth.parent).find((a) => a.id === body.id);
+    const apply = ofParent(book.all, auth.parent).find((a) => a.id === body.id);
     if (apply) {
       if (apply.status !== 1) return c.json(handled());
+      if (apply.requesterId !== undefined) {
+        // Only the administrator lets another parent into the family.
+        if (state.tablet(apply.sn)?.adminUserId !== auth.parent.userId) return c.json(notYourAccount());
+        return c.json(answerBinding(state, apply, body.agree) ? ok(true) : handled());
+      }
       apply.status = body.agree ? 2 : 3;
       apply.isRead = true;
       return c.json(ok(true));
@@ -132,7 +112,7 @@ export function notificationRoutes(state: DevState): Hono {
     const body = await c.req.json<{ ids?: unknown; type?: unknown }>().catch(() => undefined);
     if (!Array.isArray(body?.ids) || !Number.isInteger(body.type)) return c.json(invalid());
     const ids = new Set(body.ids);
-    return c.json(ok(applies.filter((a) => a.sn === auth.tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }))));
+    return c.json(ok(book.all.filter((a) => a.sn === auth.tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }))));
   });
 
   area.post(`${base}/apply/read`, async (c) => {
@@ -140,7 +120,7 @@ export function notificationRoutes(state: DevState): Hono {
     if ('refusal' in auth) return auth.refusal;
     const body = await c.req.json<{ id?: unknown; sId?: unknown; type?: unknown }>().catch(() => undefined);
     if (!body || !Number.isInteger(body.id) || !Number.isInteger(body.type)) return c.json(invalid());
-    const own = [...applies, ...footprints].filter((m) => m.sn === auth.tablet.sn);
+    const own = [...book.all, ...footprints].filter((m) => m.sn === auth.tablet.sn);
     const message = body.id === 0 ? footprints.find((f) => f.sn === auth.tablet.sn && f.sId === body.sId) : own.find((m) => m.id === body.id);
     if (!message) return c.json(invalid());
     message.isRead = true;
@@ -150,9 +130,9 @@ export function notificationRoutes(state: DevState): Hono {
   area.post(`${base}/apply/page`, async (c) => {
     const auth = requireBoundTablet(state, c);
     if ('refusal' in auth) return auth.refusal;
-    const list = await page(c, applies.filter((a) => a.sn === auth.tablet.sn));
+    const list = await page(c, book.all.filter((a) => a.sn === auth.tablet.sn));
     if (!list) return c.json(invalid());
-    return c.json(ok({ list: list.map(({ minutesAgo: _, ...apply }) => ({ appExtendTime: null, bDate: null, bId: null, sBid: null, ...apply })) }));
+    return c.json(ok({ list: list.map(({ minutesAgo: _, requesterId: __, ...apply }) => ({ appExtendTime: null, bDate: null, bId: null, sBid: null, ...apply })) }));
   });
 
   area.post(`${base}/footprint/page`, async (c) => {
@@ -183,7 +163,7 @@ export function notificationRoutes(state: DevState): Hono {
   area.get(`${base}/clearAllUnRead`, (c) => {
     const auth = requireParent(state, c);
     if ('refusal' in auth) return auth.refusal;
-    for (const message of [...ofParent(applies, auth.parent), ...ofParent(footprints, auth.parent)]) message.isRead = true;
+    for (const message of [...ofParent(book.all, auth.parent), ...ofParent(footprints, auth.parent)]) message.isRead = true;
     return c.json(ok(true));
   });
 

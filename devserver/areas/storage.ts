@@ -5,6 +5,9 @@ import { ok } from '../envelope';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
 
+/** Where the app's credentials may write: the app's own objects, never the rest of the bucket. */
+const writablePrefix = 'kivoparent/';
+
 interface Credentials {
   accessKeyId: string;
   accessKeySecret: string;
@@ -18,7 +21,7 @@ interface StoredObject {
 }
 
 /** Why a storage request is refused, in the storage service's own error form. */
-function refuse(code: string, message: string, status: 400 | 403 | 404): Response {
+function refuse(code: string, message: string, status: 400 | 403 | 404 | 409): Response {
   return new Response(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`, {
     status,
     headers: { 'Content-Type': 'application/xml' },
@@ -92,6 +95,10 @@ export function storageRoutes(state: DevState): Hono {
     if (match[2] !== expected) return refuse('SignatureDoesNotMatch', 'The request signature does not match.', 403);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
+    if (!key.startsWith(writablePrefix) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
+    const existing = objects.get(key);
+    // An object is never replaced; putting the very same bytes again (a picture stored under its digest) changes nothing.
+    if (existing) return Buffer.from(existing.bytes).equals(bytes) ? c.body(null, 200) : refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
     objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
     return c.body(null, 200);
   });

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
 import { requireParent } from '../auth';
 import { fail, ok } from '../envelope';
-import { DevState } from '../state';
+import type { DevState } from '../state';
 
 // The app's captcha field takes digits only.
 const captchaLetters = '0123456789';
@@ -30,16 +30,16 @@ export function userRoutes(state: DevState): Hono {
 
   area.post('/member-api/member/validateCode/:phone', (c) => {
     const answer = captchaAnswer();
-    state.captchas.set(c.req.param('phone'), { value: answer, used: false });
+    state.captchas.issue(c.req.param('phone'), answer);
     return c.json(ok({ code: captchaPicture(answer) }));
   });
 
   area.get('/member-api/member/getQuickPhoneSMSNewImageCode', (c) => {
     const phone = c.req.query('phone') ?? '';
-    if (!DevState.take(state.captchas, phone, c.req.query('imageCode'), (text) => text.toLowerCase())) {
+    if (!state.captchas.take(phone, c.req.query('imageCode'))) {
       return c.json(ok({ state: '1', message: '图形验证码错误' }));
     }
-    state.smsCodes.set(phone, { value: String(randomInt(100000, 1000000)), used: false });
+    state.smsCodes.issue(phone, String(randomInt(100000, 1000000)));
     return c.json(ok({ state: '0', message: '发送成功' }));
   });
 
@@ -48,14 +48,14 @@ export function userRoutes(state: DevState): Hono {
     const auth = requireParent(state, c);
     if ('refusal' in auth) return auth.refusal;
     const phone = auth.parent.phone;
-    if (c.req.query('phoneNo') !== phone || !DevState.take(state.smsCodes, phone, c.req.query('smsCode'))) return c.json(fail('sms001', '验证码错误'));
+    if (c.req.query('phoneNo') !== phone || !state.smsCodes.take(phone, c.req.query('smsCode'))) return c.json(fail('sms001', '验证码错误'));
     return c.json(ok(true));
   });
 
   area.post('/educate-service/wx/api/dunmoth/login', async (c) => {
     const body = await c.req.json<UserReqBody>().catch(() => ({}) as UserReqBody);
     const phone = typeof body.phoneNo === 'string' ? body.phoneNo : '';
-    if (!DevState.take(state.smsCodes, phone, typeof body.smsCode === 'string' ? body.smsCode : undefined)) return c.json(fail('login001', '验证码错误'));
+    if (!state.smsCodes.take(phone, typeof body.smsCode === 'string' ? body.smsCode : undefined)) return c.json(fail('login001', '验证码错误'));
     const parent = state.parentByPhone(phone) ?? state.createParent(phone);
     return c.json(
       ok({

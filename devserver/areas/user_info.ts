@@ -26,7 +26,8 @@ function userInfo(state: DevState, parent: Parent) {
       status,
       title: tablet ? `${tablet.childName}的学习机` : null,
       bindType: tablet?.adminUserId === parent.userId ? 1 : 2,
-      bindNum: state.parents.filter((p) => p.sns.includes(sn)).length,
+      // A parent still waiting learns nothing of the family.
+      bindNum: status === 1 ? state.parents.filter((p) => p.sns.includes(sn)).length : null,
       age: null,
     };
   };

@@ -38,8 +38,8 @@ afterEach(async () => {
   running = undefined;
 });
 
-function connect(url: string, username: string, password: string): Promise<MqttClient> {
-  const client = mqtt.connect(url, { username, password, reconnectPeriod: 0 });
+function connect(url: string, username: string, password: string, clientId = `p${username}_${Math.random().toString(16).slice(2, 8)}`): Promise<MqttClient> {
+  const client = mqtt.connect(url, { username, password, clientId, reconnectPeriod: 0 });
   clients.push(client);
   return new Promise((resolve, reject) => {
     client.once('connect', () => resolve(client));
@@ -64,6 +64,27 @@ describe('the stand-in MQTT broker', () => {
     running = await startWithBroker();
     const [username, password] = credentials(running);
     await expect(connect(running.brokerUrl, username, password)).rejects.toThrow(/Bad username or password|Not authorized/);
+  });
+
+  it.each([
+    ['another user’s', (r: NonNullable<typeof running>) => `p99${r.parent.userId}_ab12`],
+    ['a bare user id', (r: NonNullable<typeof running>) => `p${r.parent.userId}_`],
+    ['a form of no user', () => 'mqttjs_ab12cd34'],
+  ])('refuses %s client id', async (_case, clientId) => {
+    running = await startWithBroker();
+    await expect(connect(running.brokerUrl, String(running.parent.userId), running.token, clientId(running))).rejects.toThrow(/Identifier rejected/);
+  });
+
+  it('keeps a parent’s link when another signed-in parent presents its client id', async () => {
+    running = await startWithBroker();
+    const clientId = `p${running.parent.userId}_0a1b2c3d`;
+    const client = await connect(running.brokerUrl, String(running.parent.userId), running.token, clientId);
+    let closed = false;
+    client.on('close', () => (closed = true));
+    const other = running.state.createParent('13900139066');
+    await expect(connect(running.brokerUrl, String(other.userId), running.state.issueToken(other.userId), clientId)).rejects.toThrow(/Identifier rejected/);
+    expect(await subscribe(client, tabletTopic(bound))).toBe('granted');
+    expect(closed).toBe(false);
   });
 
   it('lets a parent subscribe to a bound tablet only, and forwards the tablet command', async () => {

@@ -22,10 +22,17 @@ export interface TabletCommand {
   from: string;
 }
 
-const refused = (returnCode: 4 | 5, message: string) => Object.assign(new Error(message), { returnCode });
+const refused = (returnCode: 2 | 4 | 5, message: string) => Object.assign(new Error(message), { returnCode });
+
+/** A parent's client ids are "p" + their user id + "_" + a part of the connection's own. */
+function isClientIdOf(clientId: string, username: string): boolean {
+  const prefix = `p${username}_`;
+  return clientId.startsWith(prefix) && clientId.length > prefix.length;
+}
 
 /**
- * The back-end's MQTT broker over WebSocket. A client signs in with its user id and login token;
+ * The back-end's MQTT broker over WebSocket. A client signs in with its user id and login token,
+ * under a client id of that user's;
  * it may subscribe only to the topics of the tablets its parent is bound to, is sent nothing of a
  * tablet it has been unbound from since, and never publishes: only the tablets (played by the
  * test interface) do.
@@ -43,6 +50,8 @@ export class DeviceBroker {
       const token = password?.toString() ?? '';
       const parent = state.parentOfToken(token);
       if (!parent || String(parent.userId) !== username) return done(refused(4, 'Bad user name or password'), false);
+      // Otherwise anyone signed in could take over, and so close, another parent's session.
+      if (!isClientIdOf(client.id, username)) return done(refused(2, 'Identifier rejected'), false);
       this.tokens.set(client, token);
       done(null, true);
     };

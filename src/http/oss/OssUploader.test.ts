@@ -8,7 +8,7 @@ import { Logger } from '../../scaffold/utils/Logger';
 import type { AliTokenBean } from '../beans/bug_report_bean';
 import { BugReportClient } from '../BugReportClient';
 import { connectDevServer, signInFixtureParent } from '../testing';
-import { objectUrl, publicUrl, storageHttp } from './OssClient';
+import { OssClient, objectUrl, publicUrl, storageHttp } from './OssClient';
 import { OssUploader, type FetchCredentials } from './OssUploader';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -112,6 +112,23 @@ describe('OssUploader against the stand-in', () => {
     const uploader = new OssUploader(spoiled((reply) => ({ imageToken: { ...reply.imageToken!, AccessKeySecret: 'guessed' } })));
     await expect(uploader.upload('a.png', bytes, 'image/png')).rejects.toMatchObject({ response: { status: 403 } });
     expect((await objects()).map((o) => o.key)).not.toContain('kivoparent/a.png');
+  });
+
+  it('may write only new objects under "kivoparent/": another object is never replaced', async () => {
+    const token = (await fromStandIn()).imageToken!;
+    const client = new OssClient(token.bucketName!, token.endpoint!, () => ({ accessKeyId: token.AccessKeyId!, accessKeySecret: token.AccessKeySecret!, securityToken: token.SecurityToken! }));
+    const seeded = (await objects())[0]!.key;
+    const before = new Uint8Array(await (await server.app.request(`/${token.bucketName}/${seeded}`)).arrayBuffer());
+
+    await expect(client.putObject(seeded, bytes, 'image/png')).rejects.toMatchObject({ response: { status: 409 } });
+    await expect(client.putObject('site/index.html', bytes, 'text/html')).rejects.toMatchObject({ response: { status: 403 } });
+    await client.putObject('kivoparent/digest.png', bytes, 'image/png');
+    await client.putObject('kivoparent/digest.png', bytes, 'image/png');
+    await expect(client.putObject('kivoparent/digest.png', new TextEncoder().encode('another'), 'image/png')).rejects.toMatchObject({ response: { status: 409 } });
+
+    expect(new Uint8Array(await (await server.app.request(`/${token.bucketName}/${seeded}`)).arrayBuffer())).toEqual(before);
+    expect((await objects()).map((o) => o.key)).not.toContain('site/index.html');
+    expect(new Uint8Array(await (await server.app.request(`/${token.bucketName}/kivoparent/digest.png`)).arrayBuffer())).toEqual(bytes);
   });
 
   it('never writes the key secret or the security token to the log', async () => {

@@ -103,6 +103,22 @@ describe('binding outcomes', () => {
     expect(navigator.names).toEqual(['/main']);
   });
 
+  it('a tablet with an administrator waits for their word: nothing selected, the request listed, back home', async () => {
+    server.state.createParent('13900139000').sns.push('Q9X20250003');
+    await signIn('13900139000');
+    const changes: string[] = [];
+    eventListen(DeviceChangeEvent, (event) => changes.push(event.sn));
+    const logic = await openScan();
+    await logic.startBindDeviceSub(await qrTextOf('Q8K20240001'));
+    await settle(() => navigator.names.length === 1);
+    expect(navigator.names).toEqual(['/main']);
+    expect([UserService.to.sn.value, changes, toasts()]).toEqual(['Q9X20250003', [], []]);
+    expect(UserInfoService.to.userInfo.value.deviceList?.map((d) => [d.sn, d.status])).toEqual([
+      ['Q9X20250003', 1],
+      ['Q8K20240001', 2],
+    ]);
+  });
+
   it('the stand-in, not the phone clock, refuses an expired ticket', async () => {
     const tablet = server.state.tablet('Q9X20250003')!;
     const text = ticketsOf(server.state).issue(tablet, Date.now() - 60_000, 1000);

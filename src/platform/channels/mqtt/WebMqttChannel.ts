@@ -1,7 +1,7 @@
 import type { IClientOptions, MqttClient } from 'mqtt';
 import { MissingPluginException, type MethodCallHandler, type MethodChannel } from '../method_channel/MethodChannel';
 import { readConnectArgs, type MqttConnectArgs } from './MqttConnectArgs';
-import { brokerUrl, mqttChannelName, tabletTopic } from './topics';
+import { brokerUrl, mqttChannelName, mqttClientId, tabletTopic } from './topics';
 
 export type MqttConnect = (url: string, options: IClientOptions) => MqttClient;
 
@@ -58,7 +58,7 @@ export class WebMqttChannel implements MethodChannel {
     const client = connect(brokerUrl(args.BASE_URL), {
       username: args.UID,
       password: args.UTOKEN,
-      clientId: `parent_${args.UID}_${Math.random().toString(16).slice(2, 10)}`,
+      clientId: mqttClientId(args.UID),
       reconnectPeriod: reconnectPeriodMs,
       clean: true,
     });

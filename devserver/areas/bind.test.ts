@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { createDevServer } from '../app';
+
+const base = '/educate-service/edu/equ/dunmoth';
+const admin = { userId: 10001, phone: '13800138000' };
+
+interface Reply<T = unknown> {
+  resHeader: { code: string };
+  data: T;
+}
+
+function standIn() {
+  const { app, state } = createDevServer();
+  const tokens = new Map<number, string>();
+  const as = (userId: number, sn?: string) => {
+    if (!tokens.has(userId)) tokens.set(userId, state.issueToken(userId));
+    const headers: Record<string, string> = { uToken: tokens.get(userId)!, 'Content-Type': 'application/json' };
+    if (sn) headers.sn = sn;
+    return {
+      get: async <T>(path: string) => (await app.request(`${base}${path}`, { headers })).json() as Promise<Reply<T>>,
+      post: async <T>(path: string, body: unknown) => (await app.request(`${base}${path}`, { method: 'POST', body: JSON.stringify(body), headers })).json() as Promise<Reply<T>>,
+    };
+  };
+  const newcomer = state.createParent('13900139077');
+  const bindBySerial = (sn: string) =>
+    as(newcomer.userId).post<{ bindStatus: number; status: number; bindType: number; nick: string | null }>('/device/bindOnApp', {
+      userId: String(newcomer.userId), sn, cardName: '', cardFace: null, ifInvitation: 0, model: 'Q8', title: null, uuid: '',
+    });
+  const bindRequests = async () =>
+    (await as(admin.userId, 'Q8K20240001').post<{ list: { id: number; subType: string; actionContent: string; status: number }[] }>('/notification/apply/page', { pageNum: 1, pageSize: 50 })).data.list.filter(
+      (a) => a.subType === 'BIND_APPLY' && a.actionContent.includes('9077'),
+    );
+  const answer = (userId: number, id: number, agree: boolean) => as(userId).post<boolean>('/notification/apply/agree', { agree, id, extendTime: null });
+  const familyCode = async () => (await as(newcomer.userId, 'Q8K20240001').get('/mine/getFamilyList')).resHeader.code;
+  const deviceStatus = async () =>
+    (await as(newcomer.userId).get<{ deviceList: { sn: string; status: number }[] }>(`/mine/getUserInfo?userId=${newcomer.userId}`)).data.deviceList.map((d) => [d.sn, d.status]);
+  return { state, as, newcomer, bindBySerial, bindRequests, answer, familyCode, deviceStatus };
+}
+
+describe('binding a tablet by its serial', () => {
+  it('waits for the administrator and shows nothing of the family meanwhile', async () => {
+    const s = standIn();
+    const reply = await s.bindBySerial('Q8K20240001');
+    expect(reply.data).toMatchObject({ bindType: 1, bindStatus: 0, status: 2, nick: null });
+    expect(await s.deviceStatus()).toEqual([['Q8K20240001', 2]]);
+    for (const path of ['/mine/getFamilyList', '/mine/getChildInfo', '/mine/getShareLink']) {
+      expect((await s.as(s.newcomer.userId, 'Q8K20240001').get(path)).resHeader.code).toBe('com003');
+    }
+    await s.bindBySerial('Q8K20240001');
+    const requests = await s.bindRequests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ status: 1 });
+  });
+
+  it('binds once the administrator agrees, never on another member’s word', async () => {
+    const s = standIn();
+    await s.bindBySerial('Q8K20240001');
+    const [request] = await s.bindRequests();
+    const member = s.state.createParent('13900139088');
+    member.sns.push('Q8K20240001');
+    expect((await s.answer(member.userId, request!.id, true)).resHeader.code).toBe('com003');
+    expect(await s.familyCode()).toBe('com003');
+    expect((await s.answer(admin.userId, request!.id, true)).data).toBe(true);
+    expect(await s.familyCode()).toBe('success');
+    expect(await s.deviceStatus()).toEqual([['Q8K20240001', 1]]);
+  });
+
+  it('drops the request when refused, and a withdrawn request can no longer be agreed', async () => {
+    const s = standIn();
+    await s.bindBySerial('Q8K20240001');
+    const [refused] = await s.bindRequests();
+    expect((await s.answer(admin.userId, refused!.id, false)).data).toBe(true);
+    expect(await s.deviceStatus()).toEqual([]);
+
+    await s.bindBySerial('Q8K20240001');
+    const withdrawn = (await s.bindRequests()).find((a) => a.status === 1)!;
+    await s.as(s.newcomer.userId).post('/device/revokeBinding', { userId: s.newcomer.userId, sn: 'Q8K20240001' });
+    expect((await s.answer(admin.userId, withdrawn.id, true)).resHeader.code).toBe('msg001');
+    expect(await s.familyCode()).toBe('com003');
+  });
+
+  it('binds a tablet without an administrator at once and makes the parent its administrator', async () => {
+    const s = standIn();
+    expect((await s.bindBySerial('Q9X20250003')).data).toMatchObject({ bindType: 1, bindStatus: 1, status: 1 });
+    expect(s.state.tablet('Q9X20250003')?.adminUserId).toBe(s.newcomer.userId);
+  });
+});

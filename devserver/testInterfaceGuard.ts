@@ -1,0 +1,31 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import type { IncomingMessage } from 'node:http';
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const loopbackPeers = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Where the app itself is served: the dev server, the preview, and the preview on PREVIEW_PORT. */
+export function appOrigins(previewPort = process.env.PREVIEW_PORT): Set<string> {
+  const ports = ['5173', '4173', ...(previewPort ? [previewPort] : [])];
+  return new Set(ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]));
+}
+
+/** The peer's address when the request came over a socket; none for an in-process request. */
+function peerAddress(c: Context): string | undefined {
+  return (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.remoteAddress;
+}
+
+/**
+ * The test interface mints sessions and reads the journal, so it answers only on the loopback
+ * address (also by name, against DNS rebinding) and only pages of the app's own origins.
+ */
+export function testInterfaceGuard(origins: ReadonlySet<string>): MiddlewareHandler {
+  return async (c, next) => {
+    const peer = peerAddress(c);
+    const origin = c.req.header('origin');
+    const refused =
+      !loopbackHosts.has(new URL(c.req.url).hostname) || (peer !== undefined && !loopbackPeers.has(peer)) || (origin !== undefined && !origins.has(origin));
+    if (refused) return c.json({ error: 'the test interface answers the app on this machine only' }, 403);
+    await next();
+  };
+}
