@@ -4,7 +4,8 @@ import { createServer, type ViteDevServer } from 'vite';
 // The kit's test entry is no input of the production build, so this spec serves the
 // development build itself: the entry's HTML and "/demo" (which only development builds open
 // from the address) come from one Vite server of its own.
-const kitPort = Number(process.env.KIT_PORT ?? 4183);
+// Beside the preview's port, so checkouts that run side by side on their own ports never meet.
+const kitPort = Number(process.env.KIT_PORT ?? Number(process.env.PREVIEW_PORT ?? 4173) + 100);
 const origin = `http://127.0.0.1:${kitPort}`;
 
 let server: ViteDevServer;
