@@ -49,3 +49,17 @@ test('the dashboard follows the tablet, switches to the second one and unbinds i
   await page.getByText('晴川', { exact: true }).last().click();
   await expect(card).toContainText('小明');
 });
+
+test("a summary that cannot be read shows its failure and a retry, never an empty record as the child's figures", async ({ page, request }) => {
+  await page.route('**/getFirstPageInfo', (route) => route.abort());
+  await signIn(page, request);
+  const allowance = page.getByTestId('allowance');
+  await expect(allowance).toContainText('加载失败，请点击重试');
+  await expect(allowance).not.toContainText('始终禁止');
+  await expect(page.getByTestId('used-apps')).not.toContainText('分钟');
+
+  await page.unroute('**/getFirstPageInfo');
+  await allowance.click();
+  await expect(allowance).toContainText('1小时30分钟');
+  await expect(page.getByTestId('used-apps')).toContainText('分钟');
+});

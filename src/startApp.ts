@@ -23,6 +23,8 @@ import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
 import { UserInfoService } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
+import { openActivityDialog } from './service/views/ActivityDialog';
+import { openUpdateOffer } from './service/views/UpdateOfferDialog';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 
@@ -124,8 +126,8 @@ async function registerBugReport(): Promise<void> {
 
 /** The campaign and version pop-ups; the call overlay joins them with the calls feature. */
 function registerStartPopups(): void {
-  registry.put(new ActivityService());
-  registry.put(new CheckVersionService());
+  registry.put(new ActivityService(openActivityDialog));
+  registry.put(new CheckVersionService(openUpdateOffer));
 }
 
 /** Stores today's date on the first start of a day and says whether this was one. */

@@ -14,7 +14,6 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
 import { readAppPackage } from './appPackage';
 import { printFailure } from './printFailure';
-import { ActivityDialog } from './views/ActivityDialog';
 
 const checkDelayMs = 2000;
 
@@ -51,6 +50,9 @@ export function pictureFileName(url: string): string | null {
   return name;
 }
 
+/** Opens the campaign's pop-up over the shell. */
+export type ActivityDialogOpener = (service: ActivityService, result: ActivityResult) => void;
+
 /**
  * The member-benefit campaign: asked for once per start and shown as a pop-up of server-supplied
  * animations and pictures. Closing one that carries the official benefit on the home shell plays
@@ -62,6 +64,10 @@ export class ActivityService extends Service {
   /** The dashboard plays its bell when this turns true, then sets it back. */
   readonly playNoticeBell = obs(false);
   private dialog: Route | undefined;
+
+  constructor(private readonly openDialog: ActivityDialogOpener) {
+    super();
+  }
 
   static get instance(): ActivityService {
     return registry.find(ActivityService);
@@ -77,7 +83,7 @@ export class ActivityService extends Service {
     if (!result) return;
     try {
       const navigator = await afterShell();
-      void navigator.open({ kind: 'dialog', label: tr('a11y_activity'), page: () => createElement(ActivityDialog, { service: this, result }) });
+      this.openDialog(this, result);
       this.dialog = navigator.current;
     } catch (error) {
       printFailure(error);

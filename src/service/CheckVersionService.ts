@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { VersionResult } from '../http/beans/version';
 import { VersionClient } from '../http/VersionClient';
 import { nav } from '../platform/nav/current';
@@ -8,7 +7,9 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { afterShell } from './afterShell';
 import { readAppPackage } from './appPackage';
 import { printFailure } from './printFailure';
-import { UpdateOfferDialog } from './views/UpdateOfferDialog';
+
+/** Opens the update offer; its buttons call the actions given. */
+export type UpdateOfferOpener = (actions: { onUpdate(): void; onClose(): void }) => void;
 
 /** The route of the download-and-install page. */
 export const downloadInstallRoute = '/download_install';
@@ -29,6 +30,10 @@ function isHttps(url: string): boolean {
 export class CheckVersionService extends Service {
   private readonly client = new VersionClient(HttpService.to.dio);
 
+  constructor(private readonly openOffer: UpdateOfferOpener) {
+    super();
+  }
+
   static get to(): CheckVersionService {
     return registry.find(CheckVersionService);
   }
@@ -42,16 +47,12 @@ export class CheckVersionService extends Service {
     if (!result) return;
     try {
       const navigator = await afterShell();
-      void navigator.open({
-        kind: 'dialog',
-        page: () =>
-          createElement(UpdateOfferDialog, {
-            onUpdate: () => {
-              navigator.pop();
-              this.goUpdate(result);
-            },
-            onClose: () => navigator.pop(),
-          }),
+      this.openOffer({
+        onUpdate: () => {
+          navigator.pop();
+          this.goUpdate(result);
+        },
+        onClose: () => navigator.pop(),
       });
     } catch (error) {
       printFailure(error);

@@ -8,6 +8,8 @@ import { registry } from '../platform/registry/Registry';
 import { bootCore } from '../scaffold/testing';
 import { ActivityService, pictureFileName } from './ActivityService';
 import { CheckVersionService } from './CheckVersionService';
+import { openActivityDialog } from './views/ActivityDialog';
+import { openUpdateOffer } from './views/UpdateOfferDialog';
 
 let server: DevServer;
 let navigator: Navigator;
@@ -29,13 +31,13 @@ describe('the version offer', () => {
     ['no offer', {}, false],
   ])('%s: dialog %s', async (_case, offer, shown) => {
     await server.app.request('/__devserver/version', { method: 'POST', body: JSON.stringify(offer), headers: { 'Content-Type': 'application/json' } });
-    await new CheckVersionService().checkUpdate();
+    await new CheckVersionService(openUpdateOffer).checkUpdate();
     expect(navigator.names).toEqual(shown ? ['/main', '(dialog)'] : ['/main']);
   });
 
   it('opens the download page by name with the offered URL', () => {
     const push = vi.spyOn(navigator, 'push');
-    new CheckVersionService().goUpdate({ version: '2.0.0', url: 'https://cdn.example.com/app.apk' });
+    new CheckVersionService(openUpdateOffer).goUpdate({ version: '2.0.0', url: 'https://cdn.example.com/app.apk' });
     expect(push).toHaveBeenCalledWith('/download_install', { url: 'https://cdn.example.com/app.apk' });
   });
 });
@@ -51,7 +53,7 @@ describe('campaign actions', () => {
     [null, ['/main']],
     ['https://x.test/a.png,https://x.test/b.png', ['/main', '(page)']],
   ])('action %j opens %j', (action, names) => {
-    new ActivityService().handleAction(result(action));
+    new ActivityService(openActivityDialog).handleAction(result(action));
     expect(navigator.names).toEqual(names);
   });
 

@@ -3,6 +3,7 @@ import { registry } from '../../platform/registry/Registry';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { openBindingFlow, type BindingFlow } from '../../widget/child_profile/bindingFlowTesting';
 import { IdentitySelectLogic } from './IdentitySelectLogic';
+import { askToAcceptInvitation } from './invitationDialog';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
@@ -19,7 +20,7 @@ beforeEach(async () => {
 describe('the identity page', () => {
   it('saves the chosen card for the route\'s tablet and replaces the stack by home after login', async () => {
     void flow.navigator.push('/identitySelect');
-    const logic = registry.put(new IdentitySelectLogic({ sn: 'R95C2024002', from: 1 }));
+    const logic = registry.put(new IdentitySelectLogic({ sn: 'R95C2024002', from: 1 }, askToAcceptInvitation));
     logic.updateSelect(1);
     await logic.updateIdentity();
     const sent = flow.lastRequest('/updateUserCard');
@@ -28,7 +29,7 @@ describe('the identity page', () => {
   });
 
   it('waits for an invitation to bind before "sure" saves anything', async () => {
-    const logic = new IdentitySelectLogic({ uuid: 'not-a-uuid', from: 0 });
+    const logic = new IdentitySelectLogic({ uuid: 'not-a-uuid', from: 0 }, askToAcceptInvitation);
     registry.put(logic);
     await logic.updateIdentity();
     expect(logic.canConfirm.value).toBe(false);

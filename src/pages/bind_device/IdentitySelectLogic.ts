@@ -13,7 +13,6 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { defaultIdentityIndex, identityCards } from '../../widget/child_profile/IdentityBean';
-import { askToAcceptInvitation } from './invitationDialog';
 import { leaveBindingFlow } from '../../widget/child_profile/leaveFlow';
 import { intArgument, stringArgument } from '../../utils/routeArguments';
 
@@ -33,7 +32,10 @@ export class IdentitySelectLogic extends Controller {
   /** False while an invitation is still being bound: "sure" waits for the serial it brings. */
   readonly canConfirm = obs(true);
 
-  constructor(private readonly args: unknown) {
+  constructor(
+    private readonly args: unknown,
+    private readonly askToAcceptInvitation: () => Promise<boolean>,
+  ) {
     super();
   }
 
@@ -67,7 +69,7 @@ export class IdentitySelectLogic extends Controller {
       Toast.show(tr('bindFail'));
       return;
     }
-    if (await askToAcceptInvitation()) await this.bindDevice();
+    if (await this.askToAcceptInvitation()) await this.bindDevice();
   }
 
   async bindDevice(): Promise<void> {

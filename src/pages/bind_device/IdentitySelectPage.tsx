@@ -5,6 +5,7 @@ import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { IdentityCards } from './IdentityCards';
 import { IdentitySelectLogic } from './IdentitySelectLogic';
+import { askToAcceptInvitation } from './invitationDialog';
 import { GreenButton } from './GreenButton';
 import { Palette } from '../../scaffold/widget/theme/palette';
 
@@ -24,6 +25,6 @@ const IdentitySelectPage = observer(function IdentitySelectPage() {
 });
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([IdentitySelectLogic, (args) => new IdentitySelectLogic(args)]);
+export const binding = bindControllers([IdentitySelectLogic, (args) => new IdentitySelectLogic(args, askToAcceptInvitation)]);
 
 export default IdentitySelectPage;

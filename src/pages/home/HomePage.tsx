@@ -9,6 +9,7 @@ import { NavigationX, type NavigationItemModel } from '../../scaffold/widget/nav
 import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { MainLogic } from '../main/MainLogic';
 import { MainPage } from '../main/MainPage';
+import { openPasswordDialog } from '../main/PasswordDialog';
 import { MineLogic } from '../mine/MineLogic';
 import { MinePage } from '../mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
@@ -64,9 +65,11 @@ const HomePage = observer(function HomePage() {
  * The tabs' controllers live as long as this route.
  */
 export const binding: Binding = (route) => {
-  registry.putIfAbsent(HomeController, () => new HomeController(), { permanent: true }).initRouteRouteAware(route);
-  registry.putIfAbsent(MainLogic, () => new MainLogic()).init(route);
-  registry.putIfAbsent(MineLogic, () => new MineLogic());
+  const home = registry.putIfAbsent(HomeController, () => new HomeController(), { permanent: true });
+  home.initRouteRouteAware(route);
+  const main = registry.putIfAbsent(MainLogic, () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }));
+  main.init(route);
+  registry.putIfAbsent(MineLogic, () => new MineLogic(main));
 };
 
 export default HomePage;

@@ -9,6 +9,7 @@ import { UserService } from '../../scaffold/services/UserService';
 import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import { showAgreementPermissionDialog } from './ExMainLogin';
 import { LoginLogic } from './LoginLogic';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -32,7 +33,7 @@ beforeEach(async () => {
   setNavigator(navigator);
   void navigator.push('/login');
   registry.put(new UserInfoService());
-  logic = registry.put(new LoginLogic());
+  logic = registry.put(new LoginLogic(showAgreementPermissionDialog));
 });
 
 /** Captcha, SMS code and the code's text, as the parent would go through them. */

@@ -13,7 +13,6 @@ import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { showAgreementPermissionDialog } from './ExMainLogin';
 
 const permissionKey = 'login_permission';
 
@@ -25,8 +24,14 @@ export class LoginLogic extends SmsCodeLogic {
   readonly loginActive = obs(false);
   readonly agreePolicies = obs(false);
   readonly agreeChildPolicy = obs(false);
+
+  /** `showAgreementPermissionDialog` asks a first-time user to accept the policies. */
+  constructor(private readonly showAgreementPermissionDialog: (logic: LoginLogic) => void) {
+    super();
+  }
+
   override onReady(): void {
-    if (!this.getPermissionState()) showAgreementPermissionDialog(this);
+    if (!this.getPermissionState()) this.showAgreementPermissionDialog(this);
   }
 
   setPhone(text: string): void {

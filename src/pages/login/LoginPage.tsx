@@ -9,6 +9,7 @@ import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { showCaptchaDialog } from '../../widget/sms_reauth/CaptchaDialog';
 import { showAgreementDialog, showChildAgreementDialog } from './dialogs';
+import { showAgreementPermissionDialog } from './ExMainLogin';
 import { LoginLogic } from './LoginLogic';
 import { LoginTrackLogic } from './LoginTrackLogic';
 import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
@@ -131,6 +132,6 @@ const LoginPage = observer(function LoginPage() {
 LoginPage.displayName = 'LoginPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([LoginLogic, () => new LoginLogic()], [LoginTrackLogic, () => new LoginTrackLogic()]);
+export const binding = bindControllers([LoginLogic, () => new LoginLogic(showAgreementPermissionDialog)], [LoginTrackLogic, () => new LoginTrackLogic()]);
 
 export default LoginPage;

@@ -22,6 +22,7 @@ import { MqttService } from '../../service/MqttService';
 import { PushService } from '../../service/PushService';
 import { UserInfoService } from '../../service/UserInfoService';
 import { emptyFirstPage, MainLogic } from './MainLogic';
+import { openPasswordDialog } from './PasswordDialog';
 import { switchDevice } from './switchDevice';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -68,7 +69,7 @@ function interceptRequests(): void {
 }
 
 async function openDashboard(): Promise<MainLogic> {
-  const logic = registry.put(new MainLogic());
+  const logic = registry.put(new MainLogic({ openPasswordDialog }));
   await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
   await vi.waitFor(() => expect(sent('/task/list').length + sent('/getUnCorrectedHomework').length).toBeGreaterThan(0));
   await new Promise((resolve) => setTimeout(resolve, 10));
@@ -222,7 +223,7 @@ describe('the allowance row', () => {
     [5400, '1小时30分钟'],
     [59, '0分钟'],
   ])('reads %s seconds as %s', (availableTime, text) => {
-    const logic = new MainLogic();
+    const logic = new MainLogic({ openPasswordDialog });
     logic.firstPage.value = { ...emptyFirstPage(), availableTime };
     expect(logic.getAvailableTime()).toBe(text);
   });
@@ -253,6 +254,37 @@ describe('the allowance row', () => {
     await logic.changeDayUseTime(3600);
     expect(toasts()).toContain('参数错误');
     expect(sent('/getFirstPageInfo')).toHaveLength(summaries);
+  });
+});
+
+describe('a summary that cannot be read', () => {
+  const refused = () => fail('com002', '系统繁忙');
+  it.each([
+    ['on the first load', async () => {}, 'failed', null],
+    ['on a reload after one was shown', async (logic: MainLogic) => void (await logic._requestFirstPageInfo()), 'shown', 5400],
+  ])('%s is never shown as the tablet\'s figures', async (_case, beforeFailing, state, availableTime) => {
+    let failing = false;
+    override = (path) => (failing && path.endsWith('/getFirstPageInfo') ? refused() : undefined);
+    failing = state === 'failed';
+    const logic = await openDashboard();
+    await beforeFailing(logic);
+    failing = true;
+    await logic._requestFirstPageInfo();
+    expect(logic.summaryState.value).toBe(state);
+    expect(logic.firstPage.value.availableTime).toBe(availableTime);
+  });
+
+  it('is read again by the retry, which shows nothing while it runs', async () => {
+    let failing = true;
+    override = (path) => (failing && path.endsWith('/getFirstPageInfo') ? refused() : undefined);
+    const logic = await openDashboard();
+    expect(logic.summaryState.value).toBe('failed');
+    failing = false;
+    const retry = logic.cards.retrySummary();
+    expect(logic.summaryState.value).toBe('pending');
+    await retry;
+    expect(logic.summaryState.value).toBe('shown');
+    expect(logic.getAvailableTime()).toBe('1小时30分钟');
   });
 });
 

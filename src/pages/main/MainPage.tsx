@@ -77,13 +77,21 @@ const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
 });
 
 const AllowanceRow = observer(function AllowanceRow({ logic }: { logic: MainLogic }) {
+  const state = logic.summaryState.value;
+  const failed = state === 'failed';
   return (
-    <button type="button" className="main-allowance" data-testid="allowance" style={{ height: w(120) }} onClick={() => showAllowancePicker(logic)}>
+    <button
+      type="button"
+      className="main-allowance"
+      data-testid="allowance"
+      style={{ height: w(120) }}
+      onClick={() => (failed ? void logic.cards.retrySummary() : showAllowancePicker(logic))}
+    >
       <span>
         {tr('available_time')}
         {logic.isR95.value && <span className="main-grey">{tr('modeStudent2')}</span>}
       </span>
-      <span className="main-green">{logic.getAvailableTime()}</span>
+      <span className={failed ? 'main-grey' : 'main-green'}>{failed ? tr('load_fail') : state === 'shown' ? logic.getAvailableTime() : ''}</span>
     </button>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { nav } from '../../platform/nav/current';
 import type { AnonymousRoute } from '../../platform/nav/Route';
 import { ExMainLogin } from '../../widget/password_control/ExMainLogin';
-import type { PasswordPrompt } from './PasswordPrompt';
+import type { PasswordDialogOpener, PasswordPrompt } from './PasswordPrompt';
 
 const PasswordCard = observer(function PasswordCard({ prompt }: { prompt: PasswordPrompt }) {
   return ExMainLogin.passwordControlWidget({
@@ -14,6 +15,8 @@ const PasswordCard = observer(function PasswordCard({ prompt }: { prompt: Passwo
 });
 
 /** The prompt as a modal dialog that neither a tap outside nor the system back closes. */
-export function passwordDialogRoute(prompt: PasswordPrompt): AnonymousRoute {
+function passwordDialogRoute(prompt: PasswordPrompt): AnonymousRoute {
   return { kind: 'dialog', barrierDismissible: false, backDisabled: true, page: () => <PasswordCard prompt={prompt} /> };
 }
+
+export const openPasswordDialog: PasswordDialogOpener = (prompt) => void nav().open(passwordDialogRoute(prompt));

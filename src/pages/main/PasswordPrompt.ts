@@ -12,9 +12,11 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { EncryptUtil } from '../../utils/EncryptUtil';
-import { passwordDialogRoute } from './PasswordDialog';
 
 const passwordLength = 4;
+
+/** Shows the prompt's dialog on top of the stack. */
+export type PasswordDialogOpener = (prompt: PasswordPrompt) => void;
 
 /**
  * The first-use control-password prompt: state 0 never shown, 1 open, 2 a password was set.
@@ -28,6 +30,8 @@ export class PasswordPrompt {
   readonly pwdBtnEnabled = obs(false);
   private route: Route | undefined;
 
+  constructor(private readonly openDialog: PasswordDialogOpener) {}
+
   get isOpen(): boolean {
     return this.pwdDialogState === 1;
   }
@@ -37,7 +41,7 @@ export class PasswordPrompt {
     this.pwdController.value = '';
     this.pwdSureController.value = '';
     this.onChanged();
-    void nav().open(passwordDialogRoute(this));
+    this.openDialog(this);
     this.route = nav().current;
   }
 

@@ -12,6 +12,8 @@ import { UserService } from '../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import { MainLogic } from '../main/MainLogic';
+import { openPasswordDialog } from '../main/PasswordDialog';
 import { MineLogic } from './MineLogic';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -27,6 +29,8 @@ let navigator: Navigator;
 let events: string[];
 
 const device = (sn: string, status: number): DeviceList => ({ ...UserInfoService.to.userInfo.value.deviceList![0], sn, status });
+/** The dashboard the tab reads from, not started: these cases never reach it. */
+const dashboard = () => new MainLogic({ openPasswordDialog });
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
@@ -51,7 +55,7 @@ describe('a tap on a row of the tablet switcher', () => {
     ['a pending application', second, 2, first, []],
   ])('on %s', async (_case, sn, status, selected, announced) => {
     void navigator.open({ kind: 'sheet', page: () => null });
-    await new MineLogic().onSwitch(device(sn, status));
+    await new MineLogic(dashboard()).onSwitch(device(sn, status));
     await flushEvents();
     expect(UserService.to.sn.value).toBe(selected);
     expect(events).toEqual(announced);
@@ -60,7 +64,7 @@ describe('a tap on a row of the tablet switcher', () => {
 
 describe('unbinding', () => {
   it('of the selected tablet selects the one left and announces it', async () => {
-    await new MineLogic().loadUnBind(device(first, 1));
+    await new MineLogic(dashboard()).loadUnBind(device(first, 1));
     await flushEvents();
     expect(UserService.to.sn.value).toBe(second);
     expect(events).toEqual([second]);
@@ -68,7 +72,7 @@ describe('unbinding', () => {
   });
 
   it('of another tablet drops its row without a reload or an event', async () => {
-    await new MineLogic().loadUnBind(device(second, 1));
+    await new MineLogic(dashboard()).loadUnBind(device(second, 1));
     await flushEvents();
     expect(UserInfoService.to.userInfo.value.deviceList?.map((d) => d.sn)).toEqual([first]);
     expect(UserService.to.sn.value).toBe(first);
@@ -82,13 +86,13 @@ describe('copying a serial', () => {
     ['a refused clipboard', true, undefined, []],
   ])('with %s', async (_case, refuse, copied, shown) => {
     host.clipboard.refuse = refuse;
-    await new MineLogic().copySn(first);
+    await new MineLogic(dashboard()).copySn(first);
     expect(host.clipboard.text).toBe(copied);
     expect(toasts()).toEqual(shown);
   });
 });
 
 it('masks the middle four digits of the phone once hidden', () => {
-  const logic = new MineLogic();
+  const logic = new MineLogic(dashboard());
   expect([logic.getPhone(true), logic.getPhone(false)]).toEqual(['13800138000', '138****8000']);
 });

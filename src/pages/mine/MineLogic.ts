@@ -15,13 +15,26 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import type { MainLogic } from '../main/MainLogic';
 import { switchDevice } from '../main/switchDevice';
 
-/** The Mine tab: the masked phone, the bound tablets, unbinding. */
+/**
+ * The Mine tab: the masked phone, the bound tablets, unbinding. Its switches are the dashboard's
+ * kept rules (`rules`), and what depends on the tablet's family and the dashboard's state it reads
+ * from the dashboard it is given.
+ */
 export class MineLogic extends Controller {
   private readonly bindClient = new BindClient(HttpService.to.dio);
   readonly userInfoService = UserInfoService.to;
   readonly phoneVisible = obs(true);
+
+  constructor(readonly dashboard: MainLogic) {
+    super();
+  }
+
+  get rules() {
+    return this.dashboard.rules;
+  }
 
   getPhone(show: boolean): string {
     const phone = this.userInfoService.getUserPhone();

@@ -10,7 +10,6 @@ import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { noNetWidget } from '../../widget/ex_widget/pageStates';
-import { MainLogic } from '../main/MainLogic';
 import { offersFocusMode } from '../main/deviceModels';
 import { DashboardGlyphs } from '../main/views/glyphs';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
@@ -134,20 +133,21 @@ function SwitchRow({ title, desc, on, onChange }: { title: string; desc: string;
   );
 }
 
-const Settings = observer(function Settings({ main, hasDevice }: { main: MainLogic; hasDevice: boolean }) {
+const Settings = observer(function Settings({ logic, hasDevice }: { logic: MineLogic; hasDevice: boolean }) {
   const go = (route: string) => () => void nav().push(route);
+  const { rules, dashboard } = logic;
   return (
     <div className="mine-card">
       {hasDevice && (
         <>
           <Row text={tr('change_control_pwd')} onTap={go('/modify_pwd')} />
           <Row text="应用防打扰" onTap={() => (customTrackEvent('event_anti_disturbance'), void nav().push('/applyAntiDisturbance'))} />
-          {offersFocusMode(main.deviceType.value) && (
-            <SwitchRow title={tr('device_focus_mode')} desc={tr('device_focus_mode_desc')} on={main.isFocusModeOpen.value} onChange={(on) => void main.updateDeviceFocusOpen(on)} />
+          {offersFocusMode(dashboard.deviceType.value) && (
+            <SwitchRow title={tr('device_focus_mode')} desc={tr('device_focus_mode_desc')} on={rules.isFocusModeOpen.value} onChange={(on) => void rules.updateDeviceFocusOpen(on)} />
           )}
           <Row text={tr('app_manager_center')} onTap={go('/remote/app')} />
-          {!(main.isR95.value && main.r95Mode.value === 2) && (
-            <SwitchRow title={tr('appcenter_manage')} desc={tr('appcenter_manage_desc')} on={main.isAppCenterOpen.value} onChange={(on) => void main.updateMarkOpen(on)} />
+          {!(dashboard.isR95.value && dashboard.r95Mode.value === 2) && (
+            <SwitchRow title={tr('appcenter_manage')} desc={tr('appcenter_manage_desc')} on={rules.isAppCenterOpen.value} onChange={(on) => void rules.updateMarkOpen(on)} />
           )}
         </>
       )}
@@ -161,7 +161,7 @@ const Settings = observer(function Settings({ main, hasDevice }: { main: MainLog
 /** The Mine tab. */
 export const MinePage = observer(function MinePage() {
   const logic = useRouteController(MineLogic);
-  const main = useRouteController(MainLogic);
+  const main = logic.dashboard;
   const info = logic.userInfoService;
   if (main.isOffline.value) return <div className="mine-page">{noNetWidget(() => void main.requestPageInfo({ loading: true }))}</div>;
   const tile = (text: string, event: string, target: string) => (
@@ -188,7 +188,7 @@ export const MinePage = observer(function MinePage() {
             {main.showDailyReport.value && tile('日报', 'event_dailyreport_list', '/daily_report_list')}
             {main.showWeeklyReport.value && tile('周报', 'event_week_report', '/weely_report_list')}
           </div>
-          <Settings main={main} hasDevice={info.getDefaultDevice() !== undefined} />
+          <Settings logic={logic} hasDevice={info.getDefaultDevice() !== undefined} />
           <button type="button" className="mine-card" onClick={() => (customTrackEvent('event_ai_click'), void nav().push('/aics'))}>{tr('aicstitle')}</button>
         </div>
       </EasyRefresh>

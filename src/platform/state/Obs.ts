@@ -1,4 +1,4 @@
-import { configure, observable, runInAction, type IObservableValue } from 'mobx';
+import { computed, configure, observable, runInAction, type IComputedValue, type IObservableValue } from 'mobx';
 
 // Controllers set their values from any callback, as the screens' state holders they are.
 configure({ enforceActions: 'never' });
@@ -31,4 +31,24 @@ export class Obs<T> {
 
 export function obs<T>(initial: T): Obs<T> {
   return new Obs(initial);
+}
+
+/**
+ * A value computed from observables, read with `.value` like an `Obs`: MobX recomputes it when
+ * what it read changes, so it can never disagree with its sources.
+ */
+export class Derived<T> {
+  private readonly box: IComputedValue<T>;
+
+  constructor(compute: () => T) {
+    this.box = computed(compute);
+  }
+
+  get value(): T {
+    return this.box.get();
+  }
+}
+
+export function derived<T>(compute: () => T): Derived<T> {
+  return new Derived(compute);
 }

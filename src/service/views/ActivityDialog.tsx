@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import type { ActivityMaterial, ActivityResult } from '../../http/beans/activity';
 import { w } from '../../platform/screen/design';
 import { ImageX } from '../../scaffold/widget/image_x/ImageX';
-import type { ActivityService } from '../ActivityService';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import type { ActivityDialogOpener, ActivityService } from '../ActivityService';
 import { PagView } from './PagView';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -80,3 +82,5 @@ export const ActivityDialog = observer(function ActivityDialog({ service, result
     </div>
   );
 });
+
+export const openActivityDialog: ActivityDialogOpener = (service, result) => void nav().open({ kind: 'dialog', label: tr('a11y_activity'), page: () => <ActivityDialog service={service} result={result} /> });

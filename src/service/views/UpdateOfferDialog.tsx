@@ -1,4 +1,6 @@
 import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import type { UpdateOfferOpener } from '../CheckVersionService';
 import { sp, w } from '../../platform/screen/design';
 import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { PopupCloseButton } from './PopupCloseButton';
@@ -44,3 +46,5 @@ export function UpdateOfferDialog({ onUpdate, onClose }: UpdateOfferDialogProps)
     </div>
   );
 }
+
+export const openUpdateOffer: UpdateOfferOpener = (actions) => void nav().open({ kind: 'dialog', page: () => <UpdateOfferDialog {...actions} /> });

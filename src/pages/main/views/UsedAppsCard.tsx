@@ -48,8 +48,26 @@ function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
   );
 }
 
+/** The card's body while the summary is not the tablet's: nothing yet, or its failure with a retry. */
+function SummaryMissing({ logic }: { logic: MainLogic }) {
+  if (logic.summaryState.value !== 'failed') return null;
+  return (
+    <button
+      type="button"
+      className="main-grey"
+      onClick={(event) => {
+        event.stopPropagation();
+        void logic.cards.retrySummary();
+      }}
+    >
+      {tr('load_fail')}
+    </button>
+  );
+}
+
 /** Today's use per app, each bar against the most used one. */
 export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: MainLogic }) {
+  const shown = logic.summaryState.value === 'shown';
   const apps = logic.usedApps ?? [];
   const largest = logic.findLargestAppUseTime();
   return (
@@ -59,9 +77,11 @@ export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: M
           {tr('used_time')}
           {logic.isR95.value && <span className="main-grey">{tr('modeStudent2')}</span>}
         </span>
-        <span className="main-green">{logic.getUsedTime()}</span>
+        <span className="main-green">{shown ? logic.getUsedTime() : ''}</span>
       </div>
-      {apps.length === 0 ? (
+      {!shown ? (
+        <SummaryMissing logic={logic} />
+      ) : apps.length === 0 ? (
         <div className="main-grey">{tr('today_no_used')}</div>
       ) : (
         <>
