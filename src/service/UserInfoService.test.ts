@@ -11,6 +11,7 @@ import { bootCore } from '../scaffold/testing';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
+import { UserInfo } from '../http/beans/user_info';
 import { UserInfoService } from './UserInfoService';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
@@ -75,6 +76,47 @@ describe('requestUserInfo', () => {
     host.connectivity.set('none');
     await service.requestUserInfo();
     expect(service.getUserPhone()).toBe('');
+  });
+});
+
+describe('a malformed reply', () => {
+  const userInfoPath = '/mine/getUserInfo';
+  const onlinePath = '/device/getOnlineStus';
+  const success = { resHeader: { code: 'success' } };
+  const fixtureDevice = { sn: 'Q8K20240001', model: 'Q8', isDefault: 1, status: 1 };
+
+  /** Answers requests whose path ends with `path` with `body`, as a broken back-end would. */
+  function breakReply(path: string, body: unknown): void {
+    const fetch = server.app.fetch;
+    vi.spyOn(server.app, 'fetch').mockImplementation((request: Request, ...rest) =>
+      new URL(request.url).pathname.endsWith(path) ? Promise.resolve(Response.json(body)) : fetch(request, ...rest),
+    );
+  }
+
+  it.each([
+    ['a user id as text', userInfoPath, { ...success, data: { userId: '10001' } }, 'TypeError: "userId": expected a number, found string'],
+    ['a nickname as a number', userInfoPath, { ...success, data: { nick: 7 } }, 'TypeError: "nick": expected a string, found number'],
+    ['the tablet list as an object', userInfoPath, { ...success, data: { deviceList: {} } }, 'TypeError: "deviceList": expected an array, found object'],
+    ['a tablet as text', userInfoPath, { ...success, data: { deviceList: ['Q8K20240001'] } }, 'TypeError: "deviceList"[0]: expected a JSON object, found string'],
+    ['a tablet flag as text', userInfoPath, { ...success, data: { deviceList: [{ ...fixtureDevice, isDefault: 'yes' }] } }, 'TypeError: "isDefault": expected a number, found string'],
+    ['the record as a list', userInfoPath, { ...success, data: [] }, 'TypeError: data: expected a JSON object, found array'],
+    ['the header as text', userInfoPath, { resHeader: 'success', data: {} }, 'TypeError: "resHeader": expected a JSON object, found string'],
+    ['a body that is a list', userInfoPath, [success], 'TypeError: reply body: expected a JSON object, found array'],
+    ['no body at all', userInfoPath, null, '服务器异常，请稍后再试'],
+  ])('%s shows its failure toast and leaves no tablet', async (_name, path, body, text) => {
+    await signIn();
+    breakReply(path, body);
+    await service.requestUserInfo();
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([[text]]);
+    expect([service.userInfo.value, service.hasBindDevice()]).toEqual([UserInfo.empty(), false]);
+  });
+
+  it('in the online state shows its toast and keeps the state it had', async () => {
+    await signIn();
+    breakReply(onlinePath, { ...success, data: { online: 'yes' } });
+    await service.requestUserInfo();
+    await vi.waitFor(() => expect(vi.mocked(Toast.show).mock.calls).toEqual([['TypeError: "online": expected a number, found string']]));
+    expect([service.getDefaultDevice()?.sn, service.deviceOnline()]).toEqual(['Q8K20240001', false]);
   });
 });
 

@@ -6,7 +6,7 @@ import { print } from '../platform/print/print';
 import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
-import { EmptyException, isException } from '../scaffold/exceptions/exceptions';
+import { DecodeError, EmptyException, isException } from '../scaffold/exceptions/exceptions';
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
@@ -70,8 +70,10 @@ export class UserInfoService extends Service {
       void this.updateOnlineStatus();
       void this.deviceLink.pushToken?.();
     } catch (error) {
-      if (!isException(error)) throw error;
+      const malformed = error instanceof DecodeError;
+      if (!isException(error) && !malformed) throw error;
       print(error);
+      if (malformed) showToastException(error);
       if (!this.getDefaultDevice() && !(error instanceof EmptyException)) this.userInfo.value = UserInfo.empty();
     }
   }
@@ -104,7 +106,13 @@ export class UserInfoService extends Service {
   async updateOnlineStatus(): Promise<void> {
     const sn = UserService.to.sn.value;
     if (sn === '') return;
-    this.onlineStatus.value = (await this.client.getOnlineStus(sn)).mapData();
+    try {
+      this.onlineStatus.value = (await this.client.getOnlineStus(sn)).mapData();
+    } catch (error) {
+      // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
+      if (!(error instanceof DecodeError)) throw error;
+      showToastException(error);
+    }
   }
 
   deviceOnline(): boolean {
