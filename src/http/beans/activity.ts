@@ -1,4 +1,4 @@
-import { optInt, optRecord, optString, reqString, writeRecord, type JsonObject } from './codec';
+import { int, record, recordOf, text, type JsonObject, type RecordOf } from './codec';
 
 /** Which app build asks for a member-benefit activity. */
 export interface ActivityBody {
@@ -14,67 +14,30 @@ export const ActivityBody = {
 };
 
 /** One picture or animation of an activity; sizes in design pixels. */
-export interface ActivityMaterial {
-  url: string;
-  width: number | null;
-  height: number | null;
-}
-
-export const ActivityMaterial = {
-  fromJson(json: JsonObject): ActivityMaterial {
-    return { url: reqString(json, 'url'), width: optInt(json, 'width'), height: optInt(json, 'height') };
-  },
-
-  toJson(material: ActivityMaterial): JsonObject {
-    return { url: material.url, width: material.width, height: material.height };
-  },
-};
+export const ActivityMaterial = record({
+  url: text.required,
+  width: int,
+  height: int,
+});
+export type ActivityMaterial = RecordOf<typeof ActivityMaterial>;
 
 /** The member-benefit pop-up to show. */
-export interface ActivityResult {
+export const ActivityResult = record({
   /** Looping background animation. */
-  bgMaterial: ActivityMaterial | null;
+  bgMaterial: recordOf(ActivityMaterial),
   /** Foreground animation, played once. */
-  fgMaterial: ActivityMaterial | null;
+  fgMaterial: recordOf(ActivityMaterial),
   /** The picture shown when none of the other three is present. */
-  source: ActivityMaterial | null;
-  officialBenefit: ActivityMaterial | null;
+  source: recordOf(ActivityMaterial),
+  officialBenefit: recordOf(ActivityMaterial),
   /** A route ("/…") to open, or comma-separated picture addresses to preview. */
-  action: string | null;
-  saveSuccess: string | null;
-}
-
-export const ActivityResult = {
-  fromJson(json: JsonObject): ActivityResult {
-    return {
-      bgMaterial: optRecord(json, 'bgMaterial', ActivityMaterial.fromJson),
-      fgMaterial: optRecord(json, 'fgMaterial', ActivityMaterial.fromJson),
-      source: optRecord(json, 'source', ActivityMaterial.fromJson),
-      officialBenefit: optRecord(json, 'officialBenefit', ActivityMaterial.fromJson),
-      action: optString(json, 'action'),
-      saveSuccess: optString(json, 'saveSuccess'),
-    };
-  },
-
-  toJson(result: ActivityResult): JsonObject {
-    return {
-      bgMaterial: writeRecord(result.bgMaterial, ActivityMaterial.toJson),
-      fgMaterial: writeRecord(result.fgMaterial, ActivityMaterial.toJson),
-      source: writeRecord(result.source, ActivityMaterial.toJson),
-      officialBenefit: writeRecord(result.officialBenefit, ActivityMaterial.toJson),
-      action: result.action,
-      saveSuccess: result.saveSuccess,
-    };
-  },
-};
+  action: text,
+  saveSuccess: text,
+});
+export type ActivityResult = RecordOf<typeof ActivityResult>;
 
 /** Tells the back-end to deliver an uploaded file to the tablet. */
-export interface SendFileBody {
-  fileUrl: string;
-}
-
-export const SendFileBody = {
-  toJson(body: SendFileBody): JsonObject {
-    return { fileUrl: body.fileUrl };
-  },
-};
+export const SendFileBody = record({
+  fileUrl: text.required,
+});
+export type SendFileBody = RecordOf<typeof SendFileBody>;

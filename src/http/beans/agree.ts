@@ -1,14 +1,9 @@
-import type { JsonObject } from './codec';
+import { bool, int, record, type RecordOf } from './codec';
 
 /** The parent's answer to a child's request; `extendTime` is the granted seconds, null when none. */
-export interface AgreeBody {
-  agree: boolean;
-  id: number;
-  extendTime: number | null;
-}
-
-export const AgreeBody = {
-  toJson(body: AgreeBody): JsonObject {
-    return { agree: body.agree, id: body.id, extendTime: body.extendTime };
-  },
-};
+export const AgreeBody = record({
+  agree: bool.required,
+  id: int.required,
+  extendTime: int,
+});
+export type AgreeBody = RecordOf<typeof AgreeBody>;

@@ -1,128 +1,65 @@
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
-import { asObject, reqBool, reqInt, reqList, reqRecord, reqString, type Json, type JsonObject } from './codec';
+import { asObject, bool, int, listOf, record, recordOf, text, type Json, type RecordOf } from './codec';
 
 /** One page of the customer-service history: the newest (`lastId` null) or the one before `lastId`. */
-export interface AicsReqBean {
+export const AicsReqBean = record({
   /** The signed-in user's id. */
-  mobile: string;
-  lastId: number | null;
-}
-
-export const AicsReqBean = {
-  toJson(req: AicsReqBean): JsonObject {
-    return { mobile: req.mobile, lastId: req.lastId };
-  },
-};
+  mobile: text.required,
+  lastId: int,
+});
+export type AicsReqBean = RecordOf<typeof AicsReqBean>;
 
 /** One question and its answer. */
-export interface HistoryChat {
-  dateCreated: string;
-  dateUpdated: string;
+export const HistoryChat = record({
+  dateCreated: text.required,
+  dateUpdated: text.required,
   /** The paging key. */
-  id: number;
-  question: string;
-  response: string;
-  sessionId: string;
-}
-
-export const HistoryChat = {
-  fromJson(json: JsonObject): HistoryChat {
-    return {
-      dateCreated: reqString(json, 'dateCreated'),
-      dateUpdated: reqString(json, 'dateUpdated'),
-      id: reqInt(json, 'id'),
-      question: reqString(json, 'question'),
-      response: reqString(json, 'response'),
-      sessionId: reqString(json, 'sessionId'),
-    };
-  },
-
-  toJson(chat: HistoryChat): JsonObject {
-    return {
-      dateCreated: chat.dateCreated,
-      dateUpdated: chat.dateUpdated,
-      id: chat.id,
-      question: chat.question,
-      response: chat.response,
-      sessionId: chat.sessionId,
-    };
-  },
-};
+  id: int.required,
+  question: text.required,
+  response: text.required,
+  sessionId: text.required,
+});
+export type HistoryChat = RecordOf<typeof HistoryChat>;
 
 /** A page of exchanges, oldest first; an empty page after the first ends the history. */
-export interface AicsResBean {
-  historyChats: HistoryChat[];
-}
+export const AicsResBean = record({
+  historyChats: listOf(HistoryChat).required,
+});
+export type AicsResBean = RecordOf<typeof AicsResBean>;
 
-export const AicsResBean = {
-  fromJson(json: JsonObject): AicsResBean {
-    return { historyChats: reqList(json, 'historyChats', HistoryChat.fromJson) };
-  },
-
-  toJson(res: AicsResBean): JsonObject {
-    return { historyChats: res.historyChats.map(HistoryChat.toJson) };
-  },
-};
+const aicsChatBeanRecord = record({
+  botAppKey: text.required,
+  content: text.required,
+  openId: text.required,
+  requestId: text.required,
+  sessionId: text.required,
+  visitorBizId: text.required,
+});
 
 /** One question to the customer-service chat; the peer names the asker by "openId" and "visitorBizId". */
-export interface AicsChatBean {
-  botAppKey: string;
-  content: string;
-  openId: string;
-  requestId: string;
-  sessionId: string;
-  visitorBizId: string;
-}
+export type AicsChatBean = RecordOf<typeof aicsChatBeanRecord>;
 
 export const AicsChatBean = {
+  ...aicsChatBeanRecord,
   /** A question of the signed-in user, with a fresh request id. */
   ask(content: string, userId: string, sessionId: string): AicsChatBean {
     return { botAppKey: '', content, openId: userId, requestId: crypto.randomUUID(), sessionId, visitorBizId: userId };
   },
-
-  toJson(chat: AicsChatBean): JsonObject {
-    return {
-      botAppKey: chat.botAppKey,
-      content: chat.content,
-      openId: chat.openId,
-      requestId: chat.requestId,
-      sessionId: chat.sessionId,
-      visitorBizId: chat.visitorBizId,
-    };
-  },
 };
 
 /** One piece of a streamed answer. */
-export interface PayloadBean {
-  content: string;
+export const PayloadBean = record({
+  content: text.required,
   /** True on the last piece. */
-  is_final: boolean;
-}
-
-export const PayloadBean = {
-  fromJson(json: JsonObject): PayloadBean {
-    return { content: reqString(json, 'content'), is_final: reqBool(json, 'is_final') };
-  },
-
-  toJson(payload: PayloadBean): JsonObject {
-    return { content: payload.content, is_final: payload.is_final };
-  },
-};
+  is_final: bool.required,
+});
+export type PayloadBean = RecordOf<typeof PayloadBean>;
 
 /** The data of one event of the answer stream. */
-export interface AiRes {
-  payload: PayloadBean;
-}
-
-export const AiRes = {
-  fromJson(json: JsonObject): AiRes {
-    return { payload: reqRecord(json, 'payload', PayloadBean.fromJson) };
-  },
-
-  toJson(res: AiRes): JsonObject {
-    return { payload: PayloadBean.toJson(res.payload) };
-  },
-};
+export const AiRes = record({
+  payload: recordOf(PayloadBean).required,
+});
+export type AiRes = RecordOf<typeof AiRes>;
 
 /** Decodes the data text of one stream event; anything but a JSON object holding a payload fails. */
 export function aiResFromJson(text: string): AiRes {

@@ -1,5 +1,5 @@
 import type { AppControlDetailBean, AppDetailBean } from './app_detail';
-import { writeList, type JsonObject } from './codec';
+import { int, record, text, writeList, type JsonObject, type RecordOf } from './codec';
 import { TimeRangeChildBean } from './device_control';
 
 /** The rules of one app as the update operations send them; keys keep the wire's "allowe" spelling. */
@@ -139,27 +139,17 @@ export const UpdateAppControlReqBean = {
 export const UpdateAppControlBatchReqBean = { empty, toJson };
 
 /** One app the tablet is asked to uninstall. */
-export interface UninstallAppReqBean {
-  appId: number | null;
-  packageName: string | null;
-  sn: string | null;
-}
-
-export const UninstallAppReqBean = {
-  toJson(req: UninstallAppReqBean): JsonObject {
-    return { appId: req.appId, packageName: req.packageName, sn: req.sn };
-  },
-};
+export const UninstallAppReqBean = record({
+  appId: int,
+  packageName: text,
+  sn: text,
+});
+export type UninstallAppReqBean = RecordOf<typeof UninstallAppReqBean>;
 
 /** The answer to a request for the AI-writing permission: "type" 1 agrees, 0 refuses. */
-export interface AppPermissionReqBean {
-  subtype: string | null;
-  type: number;
-  articleId: number | null;
-}
-
-export const AppPermissionReqBean = {
-  toJson(req: AppPermissionReqBean): JsonObject {
-    return { subtype: req.subtype, type: req.type, articleId: req.articleId };
-  },
-};
+export const AppPermissionReqBean = record({
+  subtype: text,
+  type: int.required,
+  articleId: int,
+});
+export type AppPermissionReqBean = RecordOf<typeof AppPermissionReqBean>;

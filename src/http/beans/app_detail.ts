@@ -2,7 +2,7 @@ import { tr } from '../../langs/tr';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { freshPictureUrl } from './app_use';
-import { optBool, optInt, optIntList, optList, optRecord, optString, optStringList, writeList, writeRecord, type JsonObject } from './codec';
+import { bool, int, listOf, optInt, optIntList, optList, optString, optStringList, record, recordOf, text, writeList, type JsonObject, type RecordOf } from './codec';
 import { TimeRangeChildBean } from './device_control';
 
 /** The allowance that means "no limit"; any negative value means the same. */
@@ -174,110 +174,49 @@ export const AppDetailBean = {
 };
 
 /** One switchable function of an app: "btn" 1 on, 0 off. */
-export interface AppFunctionCons {
-  btn: number | null;
-  name: string | null;
-  packageName: string | null;
-}
-
-export const AppFunctionCons = {
-  fromJson(json: JsonObject): AppFunctionCons {
-    return { btn: optInt(json, 'btn'), name: optString(json, 'name'), packageName: optString(json, 'packageName') };
-  },
-
-  toJson(fn: AppFunctionCons): JsonObject {
-    return { btn: fn.btn, name: fn.name, packageName: fn.packageName };
-  },
-};
+export const AppFunctionCons = record({
+  btn: int,
+  name: text,
+  packageName: text,
+});
+export type AppFunctionCons = RecordOf<typeof AppFunctionCons>;
 
 /** One option of a permission group. */
-export interface AppPermissionItem {
-  desc: string | null;
-  value: number | null;
-  select: boolean | null;
-}
-
-export const AppPermissionItem = {
-  fromJson(json: JsonObject): AppPermissionItem {
-    return { desc: optString(json, 'desc'), value: optInt(json, 'value'), select: optBool(json, 'select') };
-  },
-
-  toJson(item: AppPermissionItem): JsonObject {
-    return { desc: item.desc, value: item.value, select: item.select };
-  },
-};
+export const AppPermissionItem = record({
+  desc: text,
+  value: int,
+  select: bool,
+});
+export type AppPermissionItem = RecordOf<typeof AppPermissionItem>;
 
 /** One permission group of an app, a titled single-choice list. */
-export interface AppPermissionInfos {
-  typeCode: number | null;
-  typeDesc: string | null;
-  packageName: string | null;
-  infos: AppPermissionItem[] | null;
-}
+export const AppPermissionInfos = record({
+  typeCode: int,
+  typeDesc: text,
+  packageName: text,
+  infos: listOf(AppPermissionItem),
+});
+export type AppPermissionInfos = RecordOf<typeof AppPermissionInfos>;
 
-export const AppPermissionInfos = {
-  fromJson(json: JsonObject): AppPermissionInfos {
-    return {
-      typeCode: optInt(json, 'typeCode'),
-      typeDesc: optString(json, 'typeDesc'),
-      packageName: optString(json, 'packageName'),
-      infos: optList(json, 'infos', AppPermissionItem.fromJson),
-    };
-  },
-
-  toJson(group: AppPermissionInfos): JsonObject {
-    return { typeCode: group.typeCode, typeDesc: group.typeDesc, packageName: group.packageName, infos: writeList(group.infos, AppPermissionItem.toJson) };
-  },
-};
+const appControlDetailBeanRecord = record({
+  allowTimeWeekend: listOf(TimeRangeChildBean),
+  allowTimeWork: listOf(TimeRangeChildBean),
+  appFunctionCons: listOf(AppFunctionCons),
+  appPermissionInfos: listOf(AppPermissionInfos),
+  btnControlWeekendDuration: int,
+  btnControlWorkDuration: int,
+  temporaryUseTime: int,
+  useTime: int,
+  weekendUseTime: int,
+  workUseTime: int,
+  deviceApp: recordOf(AppDetailBean),
+});
 
 /** One app's full control record: ranges at the top level, allowances and switches in `deviceApp`. */
-export interface AppControlDetailBean {
-  allowTimeWeekend: TimeRangeChildBean[] | null;
-  allowTimeWork: TimeRangeChildBean[] | null;
-  appFunctionCons: AppFunctionCons[] | null;
-  appPermissionInfos: AppPermissionInfos[] | null;
-  btnControlWeekendDuration: number | null;
-  btnControlWorkDuration: number | null;
-  temporaryUseTime: number | null;
-  useTime: number | null;
-  weekendUseTime: number | null;
-  workUseTime: number | null;
-  deviceApp: AppDetailBean | null;
-}
+export type AppControlDetailBean = RecordOf<typeof appControlDetailBeanRecord>;
 
 export const AppControlDetailBean = {
-  fromJson(json: JsonObject): AppControlDetailBean {
-    return {
-      allowTimeWeekend: optList(json, 'allowTimeWeekend', TimeRangeChildBean.fromJson),
-      allowTimeWork: optList(json, 'allowTimeWork', TimeRangeChildBean.fromJson),
-      appFunctionCons: optList(json, 'appFunctionCons', AppFunctionCons.fromJson),
-      appPermissionInfos: optList(json, 'appPermissionInfos', AppPermissionInfos.fromJson),
-      btnControlWeekendDuration: optInt(json, 'btnControlWeekendDuration'),
-      btnControlWorkDuration: optInt(json, 'btnControlWorkDuration'),
-      temporaryUseTime: optInt(json, 'temporaryUseTime'),
-      useTime: optInt(json, 'useTime'),
-      weekendUseTime: optInt(json, 'weekendUseTime'),
-      workUseTime: optInt(json, 'workUseTime'),
-      deviceApp: optRecord(json, 'deviceApp', AppDetailBean.fromJson),
-    };
-  },
-
-  toJson(detail: AppControlDetailBean): JsonObject {
-    return {
-      allowTimeWeekend: writeList(detail.allowTimeWeekend, TimeRangeChildBean.toJson),
-      allowTimeWork: writeList(detail.allowTimeWork, TimeRangeChildBean.toJson),
-      appFunctionCons: writeList(detail.appFunctionCons, AppFunctionCons.toJson),
-      appPermissionInfos: writeList(detail.appPermissionInfos, AppPermissionInfos.toJson),
-      btnControlWeekendDuration: detail.btnControlWeekendDuration,
-      btnControlWorkDuration: detail.btnControlWorkDuration,
-      temporaryUseTime: detail.temporaryUseTime,
-      useTime: detail.useTime,
-      weekendUseTime: detail.weekendUseTime,
-      workUseTime: detail.workUseTime,
-      deviceApp: writeRecord(detail.deviceApp, AppDetailBean.toJson),
-    };
-  },
-
+  ...appControlDetailBeanRecord,
   /** A new record holding the same values (lists and the nested app shared), so observers see a change. */
   copyWith(detail: AppControlDetailBean): AppControlDetailBean {
     return { ...detail };
@@ -285,46 +224,16 @@ export const AppControlDetailBean = {
 };
 
 /** A titled group of the maker's own apps. */
-export interface NewSysAppBean {
-  title: string | null;
-  sysApp: AppDetailBean[] | null;
-}
-
-export const NewSysAppBean = {
-  fromJson(json: JsonObject): NewSysAppBean {
-    return { title: optString(json, 'title'), sysApp: optList(json, 'sysApp', AppDetailBean.fromJson) };
-  },
-
-  toJson(group: NewSysAppBean): JsonObject {
-    return { title: group.title, sysApp: writeList(group.sysApp, AppDetailBean.toJson) };
-  },
-};
+export const NewSysAppBean = record({
+  title: text,
+  sysApp: listOf(AppDetailBean),
+});
+export type NewSysAppBean = RecordOf<typeof NewSysAppBean>;
 
 /** The apps of the tablet; a record without lists is the state before the first reply. */
-export interface AppListBean {
-  installedAppList: AppDetailBean[] | null;
-  newSysAppList: NewSysAppBean[] | null;
-  sysAppList: AppDetailBean[] | null;
-}
-
-export const AppListBean = {
-  empty(): AppListBean {
-    return { installedAppList: null, newSysAppList: null, sysAppList: null };
-  },
-
-  fromJson(json: JsonObject): AppListBean {
-    return {
-      installedAppList: optList(json, 'installedAppList', AppDetailBean.fromJson),
-      newSysAppList: optList(json, 'newSysAppList', NewSysAppBean.fromJson),
-      sysAppList: optList(json, 'sysAppList', AppDetailBean.fromJson),
-    };
-  },
-
-  toJson(list: AppListBean): JsonObject {
-    return {
-      installedAppList: writeList(list.installedAppList, AppDetailBean.toJson),
-      newSysAppList: writeList(list.newSysAppList, NewSysAppBean.toJson),
-      sysAppList: writeList(list.sysAppList, AppDetailBean.toJson),
-    };
-  },
-};
+export const AppListBean = record({
+  installedAppList: listOf(AppDetailBean),
+  newSysAppList: listOf(NewSysAppBean),
+  sysAppList: listOf(AppDetailBean),
+});
+export type AppListBean = RecordOf<typeof AppListBean>;

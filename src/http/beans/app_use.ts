@@ -1,5 +1,5 @@
 import { platform } from '../../platform/host';
-import { optDoubleList, optInt, optList, optString, optStringList, writeList, type JsonObject } from './codec';
+import { doubleList, int, listOf, local, record, text, textList, type RecordOf } from './codec';
 
 /**
  * A picture URL made unique per call ("t=" and the clock's milliseconds), so no image cache
@@ -10,36 +10,23 @@ export function freshPictureUrl(url: string | null): string | null {
   return `${url}${url.includes('?') ? '&' : '?'}t=${platform().clock.now()}`;
 }
 
-/** One app with its use in a period. */
-export interface AppItemBean {
-  appName: string | null;
-  appNameSuffix: string | null;
-  icon: string | null;
-  packageName: string | null;
+const appItemBeanRecord = record({
+  appName: text,
+  appNameSuffix: text,
+  icon: text,
+  packageName: text,
   /** Seconds of use in the period. */
-  useTime: number;
-  appType: number;
+  useTime: int.or(0),
+  appType: int.or(0),
   /** Length of the app's usage bar, 0 to 1; set by the screens, never on the wire. */
-  useRatio: number;
-}
+  useRatio: local(() => 0),
+});
+
+/** One app with its use in a period. */
+export type AppItemBean = RecordOf<typeof appItemBeanRecord>;
 
 export const AppItemBean = {
-  fromJson(json: JsonObject): AppItemBean {
-    return {
-      appName: optString(json, 'appName'),
-      appNameSuffix: optString(json, 'appNameSuffix'),
-      icon: optString(json, 'icon'),
-      packageName: optString(json, 'packageName'),
-      useTime: optInt(json, 'useTime') ?? 0,
-      appType: optInt(json, 'appType') ?? 0,
-      useRatio: 0,
-    };
-  },
-
-  toJson(app: AppItemBean): JsonObject {
-    return { appName: app.appName, appNameSuffix: app.appNameSuffix, icon: app.icon, packageName: app.packageName, useTime: app.useTime, appType: app.appType };
-  },
-
+  ...appItemBeanRecord,
   iconUrl: (app: AppItemBean): string | null => freshPictureUrl(app.icon),
 
   showName(app: AppItemBean): string | null {
@@ -48,76 +35,35 @@ export const AppItemBean = {
 };
 
 /** The per-app use of a period. */
-export interface AppControlBean {
-  appCount: number;
-  totalScreenDur: number;
-  appUseTimeResList: AppItemBean[] | null;
-}
+export const AppControlBean = record({
+  appCount: int.or(0),
+  totalScreenDur: int.or(0),
+  appUseTimeResList: listOf(AppItemBean),
+});
+export type AppControlBean = RecordOf<typeof AppControlBean>;
 
-export const AppControlBean = {
-  fromJson(json: JsonObject): AppControlBean {
-    return {
-      appCount: optInt(json, 'appCount') ?? 0,
-      totalScreenDur: optInt(json, 'totalScreenDur') ?? 0,
-      appUseTimeResList: optList(json, 'appUseTimeResList', AppItemBean.fromJson),
-    };
-  },
-
-  toJson(bean: AppControlBean): JsonObject {
-    return { appCount: bean.appCount, totalScreenDur: bean.totalScreenDur, appUseTimeResList: writeList(bean.appUseTimeResList, AppItemBean.toJson) };
-  },
-};
+const deviceUseTimeDetailBeanRecord = record({
+  searchDate: text,
+  currentDate: text,
+  /** Display text, shown unchanged. */
+  useTime: text,
+  averageUseTime: text,
+  compareToLastWeek: int,
+  xAxisWeek: textList.as('xaxisWeek'),
+  /** Monday to Sunday, in hours. */
+  seriesWeek: doubleList,
+  xAxisDay: textList.as('xaxisDay'),
+  /** The day's 24 hours, in minutes. */
+  seriesDay: doubleList,
+  weekUseTime: text,
+  useCount: local(() => 0),
+});
 
 /** Chart data of the tablet's use; the label lists travel as "xaxisWeek" and "xaxisDay". */
-export interface DeviceUseTimeDetailBean {
-  searchDate: string | null;
-  currentDate: string | null;
-  /** Display text, shown unchanged. */
-  useTime: string | null;
-  averageUseTime: string | null;
-  compareToLastWeek: number | null;
-  xAxisWeek: string[] | null;
-  /** Monday to Sunday, in hours. */
-  seriesWeek: number[] | null;
-  xAxisDay: string[] | null;
-  /** The day's 24 hours, in minutes. */
-  seriesDay: number[] | null;
-  weekUseTime: string | null;
-  useCount: number;
-}
+export type DeviceUseTimeDetailBean = RecordOf<typeof deviceUseTimeDetailBeanRecord>;
 
 export const DeviceUseTimeDetailBean = {
-  fromJson(json: JsonObject): DeviceUseTimeDetailBean {
-    return {
-      searchDate: optString(json, 'searchDate'),
-      currentDate: optString(json, 'currentDate'),
-      useTime: optString(json, 'useTime'),
-      averageUseTime: optString(json, 'averageUseTime'),
-      compareToLastWeek: optInt(json, 'compareToLastWeek'),
-      xAxisWeek: optStringList(json, 'xaxisWeek'),
-      seriesWeek: optDoubleList(json, 'seriesWeek'),
-      xAxisDay: optStringList(json, 'xaxisDay'),
-      seriesDay: optDoubleList(json, 'seriesDay'),
-      weekUseTime: optString(json, 'weekUseTime'),
-      useCount: 0,
-    };
-  },
-
-  toJson(bean: DeviceUseTimeDetailBean): JsonObject {
-    return {
-      searchDate: bean.searchDate,
-      currentDate: bean.currentDate,
-      useTime: bean.useTime,
-      averageUseTime: bean.averageUseTime,
-      compareToLastWeek: bean.compareToLastWeek,
-      xaxisWeek: bean.xAxisWeek,
-      seriesWeek: bean.seriesWeek,
-      xaxisDay: bean.xAxisDay,
-      seriesDay: bean.seriesDay,
-      weekUseTime: bean.weekUseTime,
-    };
-  },
-
+  ...deviceUseTimeDetailBeanRecord,
   describe(bean: DeviceUseTimeDetailBean): string {
     const text = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? `[${value.join(', ')}]` : String(value));
     return (

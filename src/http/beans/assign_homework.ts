@@ -8,7 +8,7 @@ import { MD5Util } from '../../utils/MD5Util';
 import type { OssUploader } from '../oss/OssUploader';
 import { parseDateTime, startOfDay } from '../../utils/parseDateTime';
 import { AppItemBean } from './app_use';
-import { writeList, type JsonObject } from './codec';
+import { int, record, text, writeList, type JsonObject, type RecordOf } from './codec';
 import type { HomeWorkDetail } from './home_work_detail';
 import { AttachmentType, FocusStatus } from './homework_bean';
 
@@ -58,18 +58,13 @@ export const WeekdayBean = {
 };
 
 /** One attachment of a homework as sent. */
-export interface MediaBean {
+export const MediaBean = record({
   /** 1 image, 2 document, 3 video, 4 audio. */
-  type: number;
-  url: string;
-  name: string | null;
-}
-
-export const MediaBean = {
-  toJson(media: MediaBean): JsonObject {
-    return { type: media.type, url: media.url, name: media.name };
-  },
-};
+  type: int.required,
+  url: text.required,
+  name: text,
+});
+export type MediaBean = RecordOf<typeof MediaBean>;
 
 /** A file picked for the form: a local one, or one already on the server (its path an http URL). */
 export interface PickedMediaFile {

@@ -1,23 +1,14 @@
 import { AppException, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { startExpiredLoginLogout } from '../expiredLogin';
-import { asObject, optRecord, optString, type Json, type JsonObject } from './codec';
+import { asObject, optRecord, record, text, type Json, type JsonObject, type RecordOf } from './codec';
 
-export interface HeaderResponse {
-  code: string | null;
-  message: string | null;
-  markid: string | null;
-}
-
-export const HeaderResponse = {
-  fromJson(json: JsonObject): HeaderResponse {
-    return { code: optString(json, 'code'), message: optString(json, 'message'), markid: optString(json, 'markid') };
-  },
-
-  toJson(header: HeaderResponse): JsonObject {
-    return { code: header.code, message: header.message, markid: header.markid };
-  },
-};
+export const HeaderResponse = record({
+  code: text,
+  message: text,
+  markid: text,
+});
+export type HeaderResponse = RecordOf<typeof HeaderResponse>;
 
 /** Turns the raw "data" value (never null) into the reply's type. */
 export type DataDecoder<T> = (raw: Json) => T;

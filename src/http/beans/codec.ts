@@ -148,3 +148,128 @@ export function writeRecord<T>(value: T | null, toJson: (value: T) => JsonObject
 export function writeList<T>(values: readonly T[] | null, toJson: (value: T) => JsonObject): JsonObject[] | null {
   return values === null ? null : values.map(toJson);
 }
+
+type Reader<T> = (json: JsonObject, key: string) => T;
+
+/** One field of a record on the wire: how it reads from its JSON key and writes back. */
+export class Field<T> {
+  readonly kind = 'wire';
+
+  constructor(
+    readonly read: Reader<T>,
+    readonly write: (value: T) => Json,
+    /** The JSON key when it differs from the field's name. */
+    readonly key?: string,
+  ) {}
+
+  /** The same field under another JSON key. */
+  as(key: string): Field<T> {
+    return new Field(this.read, this.write, key);
+  }
+}
+
+/** A field that may hold no value; `required` and `or` make one that always does. */
+export class Nullable<T> extends Field<T | null> {
+  constructor(
+    private readonly readValue: Reader<T | null>,
+    private readonly writeValue: (value: T) => Json,
+  ) {
+    super(readValue, (value) => (value === null ? null : writeValue(value)));
+  }
+
+  /** Without a value the whole decode fails. */
+  get required(): Field<T> {
+    return new Field((json, key) => required(key, this.readValue(json, key)), this.writeValue);
+  }
+
+  /** Without a value the field takes `fallback`. */
+  or(fallback: T): Field<T> {
+    return new Field((json, key) => this.readValue(json, key) ?? fallback, this.writeValue);
+  }
+}
+
+/** A field the app keeps beside the wire fields (a selection mark, a derived bar length): never read nor written. */
+export interface LocalField<T> {
+  readonly kind: 'local';
+  readonly init: () => T;
+}
+
+/** A key the record always writes as null and never reads. */
+export interface NullKey {
+  readonly kind: 'null';
+}
+
+/** What a record decodes into and encodes from. */
+export interface RecordCodec<T> {
+  fromJson(json: JsonObject): T;
+  toJson(value: T): JsonObject;
+}
+
+const same = <T extends Json>(value: T): Json => value;
+
+export const text = new Nullable(optString, same);
+export const int = new Nullable(optInt, same);
+export const double = new Nullable(optDouble, same);
+export const bool = new Nullable(optBool, same);
+export const textList = new Nullable(optStringList, same);
+export const intList = new Nullable(optIntList, same);
+export const doubleList = new Nullable(optDoubleList, same);
+/** A list of texts whose elements may themselves be null. */
+export const nullableTextList = new Nullable(optNullableStringList, same);
+/** A list whose elements are kept as received, for values the app only carries. */
+export const jsonList = new Nullable(optJsonList, same);
+
+export const recordOf = <T>(codec: RecordCodec<T>) => new Nullable((json, key) => optRecord(json, key, codec.fromJson), codec.toJson);
+export const listOf = <T>(codec: RecordCodec<T>) =>
+  new Nullable<T[]>((json, key) => optList(json, key, codec.fromJson), (values) => values.map(codec.toJson));
+/** Lines of records: the styled pieces of each text line. */
+export const linesOf = <T>(codec: RecordCodec<T>) =>
+  new Nullable<T[][]>((json, key) => optListOfLists(json, key, codec.fromJson), (lines) => lines.map((line) => line.map(codec.toJson)));
+
+export const local = <T>(init: () => T): LocalField<T> => ({ kind: 'local', init });
+export const sentNull: NullKey = { kind: 'null' };
+
+interface AnyField {
+  readonly kind: 'wire' | 'local' | 'null';
+}
+type Fields = Record<string, AnyField>;
+
+/** The record type a declaration describes: its wire and local fields, in order. */
+export type Shape<F extends Fields> = {
+  [K in keyof F as F[K] extends NullKey ? never : K]: F[K] extends Field<infer T> ? T : F[K] extends LocalField<infer T> ? T : never;
+};
+
+/** The record type of a declared record. */
+export type RecordOf<C> = C extends RecordCodec<infer T> ? T : never;
+
+export interface DeclaredRecord<F extends Fields> extends RecordCodec<Shape<F>> {
+  readonly fields: F;
+  /** The record of an empty JSON object: every field without a value, or its default. */
+  empty(): Shape<F>;
+}
+
+/**
+ * Declares a record once: its type (`RecordOf`), its decoder and its encoder all come from
+ * `fields`. The encoder writes the wire keys in declaration order, nulls included.
+ */
+export function record<F extends Fields>(fields: F): DeclaredRecord<F> {
+  const entries = Object.entries(fields) as [string, Field<unknown> | LocalField<unknown> | NullKey][];
+  const fromJson = (json: JsonObject): Shape<F> => {
+    const value: Record<string, unknown> = {};
+    for (const [name, field] of entries) {
+      if (field.kind === 'wire') value[name] = field.read(json, field.key ?? name);
+      else if (field.kind === 'local') value[name] = field.init();
+    }
+    return value as Shape<F>;
+  };
+  const toJson = (value: Shape<F>): JsonObject => {
+    const json: JsonObject = {};
+    const held = value as Record<string, unknown>;
+    for (const [name, field] of entries) {
+      if (field.kind === 'wire') json[field.key ?? name] = field.write(held[name]);
+      else if (field.kind === 'null') json[name] = null;
+    }
+    return json;
+  };
+  return { fields, fromJson, toJson, empty: () => fromJson({}) };
+}

@@ -1,61 +1,39 @@
 import { AppControlBean, AppItemBean } from './app_use';
-import {
-  optBool,
-  optInt,
-  optJsonList,
-  optListOfLists,
-  optRecord,
-  optString,
-  optStringList,
-  reqInt,
-  reqList,
-  reqRecord,
-  reqString,
-  type Json,
-  type JsonObject,
-} from './codec';
+import { bool, int, jsonList, linesOf, listOf, optBool, record, recordOf, text, textList, type JsonObject, type RecordOf } from './codec';
 import { allowedPictures, pieceAction, pieceColor, reportBlack, reportGrey, titleColor, type PieceAction } from './report_piece';
 
-/** One entry of the daily-report list. */
-export interface DailyReportItem {
+const dailyReportItemRecord = record({
   /** ISO 8601 date; the detail page's "date" argument. */
-  dailyDate: string;
-  contextTitle: string;
-  context: string;
-  titleColor: string;
+  dailyDate: text.required,
+  contextTitle: text.required,
+  context: text.required,
+  titleColor: text.required,
   /** A web page of the report; when empty the app's own report screen opens. */
-  h5Url: string | null;
-}
+  h5Url: text,
+});
+
+/** One entry of the daily-report list. */
+export type DailyReportItem = RecordOf<typeof dailyReportItemRecord>;
 
 export const DailyReportItem = {
-  fromJson(json: JsonObject): DailyReportItem {
-    return {
-      dailyDate: reqString(json, 'dailyDate'),
-      contextTitle: reqString(json, 'contextTitle'),
-      context: reqString(json, 'context'),
-      titleColor: reqString(json, 'titleColor'),
-      h5Url: optString(json, 'h5Url'),
-    };
-  },
-
+  ...dailyReportItemRecord,
   /** The title's ARGB colour. */
   titleColor: (item: DailyReportItem): number => titleColor(item.titleColor),
 
   opensWebPage: (item: DailyReportItem): boolean => !!item.h5Url,
 };
 
+const achievementBeanRecord = record({
+  text: text.required,
+  color: text.required,
+  action: text,
+});
+
 /** One styled piece of an achievement line. */
-export interface AchievementBean {
-  text: string;
-  color: string;
-  action: string | null;
-}
+export type AchievementBean = RecordOf<typeof achievementBeanRecord>;
 
 export const AchievementBean = {
-  fromJson(json: JsonObject): AchievementBean {
-    return { text: reqString(json, 'text'), color: reqString(json, 'color'), action: optString(json, 'action') };
-  },
-
+  ...achievementBeanRecord,
   /** ARGB; six digits give an invisible colour, an unreadable one black. */
   color: (piece: AchievementBean): number => pieceColor(piece.color, reportBlack),
 
@@ -63,278 +41,152 @@ export const AchievementBean = {
 };
 
 /** Card 1: learning time in seconds, the child's figures each before the average child's. */
-export interface FirstPageBean {
-  face: string;
-  nick: string;
-  totalUseTime: number;
-  totalAppUseTime: number;
-  avgTotalUseTime: number;
-  previewUseTime: number;
-  avgPreviewUseTime: number;
-  homeworkUseTime: number;
-  avgHomeworkUseTime: number;
-  consolidatingUseTime: number;
-  avgConsolidatingUseTime: number;
-  specialUseTime: number;
-  avgSpecialUseTime: number;
-  otherUseTime: number;
-  avgOtherUseTime: number;
+export const FirstPageBean = record({
+  face: text.required,
+  nick: text.required,
+  totalUseTime: int.required,
+  totalAppUseTime: int.required,
+  avgTotalUseTime: int.required,
+  previewUseTime: int.required,
+  avgPreviewUseTime: int.required,
+  homeworkUseTime: int.required,
+  avgHomeworkUseTime: int.required,
+  consolidatingUseTime: int.required,
+  avgConsolidatingUseTime: int.required,
+  specialUseTime: int.required,
+  avgSpecialUseTime: int.required,
+  otherUseTime: int.required,
+  avgOtherUseTime: int.required,
   /** Lines of styled pieces. */
-  achievements: AchievementBean[][] | null;
-}
+  achievements: linesOf(AchievementBean),
+});
+export type FirstPageBean = RecordOf<typeof FirstPageBean>;
 
-export const FirstPageBean = {
-  fromJson(json: JsonObject): FirstPageBean {
-    return {
-      face: reqString(json, 'face'),
-      nick: reqString(json, 'nick'),
-      totalUseTime: reqInt(json, 'totalUseTime'),
-      totalAppUseTime: reqInt(json, 'totalAppUseTime'),
-      avgTotalUseTime: reqInt(json, 'avgTotalUseTime'),
-      previewUseTime: reqInt(json, 'previewUseTime'),
-      avgPreviewUseTime: reqInt(json, 'avgPreviewUseTime'),
-      homeworkUseTime: reqInt(json, 'homeworkUseTime'),
-      avgHomeworkUseTime: reqInt(json, 'avgHomeworkUseTime'),
-      consolidatingUseTime: reqInt(json, 'consolidatingUseTime'),
-      avgConsolidatingUseTime: reqInt(json, 'avgConsolidatingUseTime'),
-      specialUseTime: reqInt(json, 'specialUseTime'),
-      avgSpecialUseTime: reqInt(json, 'avgSpecialUseTime'),
-      otherUseTime: reqInt(json, 'otherUseTime'),
-      avgOtherUseTime: reqInt(json, 'avgOtherUseTime'),
-      achievements: optListOfLists(json, 'achievements', AchievementBean.fromJson),
-    };
-  },
-};
+const dailyPageActionBeanRecord = record({
+  action: text,
+  color: text,
+  text: text,
+});
 
 /** One styled piece of a homework line; its colour falls back to #333333. */
-export interface DailyPageActionBean {
-  action: string | null;
-  color: string | null;
-  text: string | null;
-}
+export type DailyPageActionBean = RecordOf<typeof dailyPageActionBeanRecord>;
 
 export const DailyPageActionBean = {
-  fromJson(json: JsonObject): DailyPageActionBean {
-    return { action: optString(json, 'action'), color: optString(json, 'color'), text: optString(json, 'text') };
-  },
-
+  ...dailyPageActionBeanRecord,
   color: (piece: DailyPageActionBean): number => pieceColor(piece.color, reportGrey),
 
   action: (piece: DailyPageActionBean): PieceAction | null => pieceAction(piece.action),
 };
 
 /** One subject of card 2: 1 Chinese, 2 mathematics, 3 English. */
-export interface DailyPageTwoSubjectBean {
-  subjectType: number;
-  previewContent: string[] | null;
-  consolidatingContent: string[] | null;
-  homeworkContent: DailyPageActionBean[][] | null;
-  otherApp: string[] | null;
-}
-
-export const DailyPageTwoSubjectBean = {
-  fromJson(json: JsonObject): DailyPageTwoSubjectBean {
-    return {
-      subjectType: reqInt(json, 'subjectType'),
-      previewContent: optStringList(json, 'previewContent'),
-      consolidatingContent: optStringList(json, 'consolidatingContent'),
-      homeworkContent: optListOfLists(json, 'homeworkContent', DailyPageActionBean.fromJson),
-      otherApp: optStringList(json, 'otherApp'),
-    };
-  },
-};
+export const DailyPageTwoSubjectBean = record({
+  subjectType: int.required,
+  previewContent: textList,
+  consolidatingContent: textList,
+  homeworkContent: linesOf(DailyPageActionBean),
+  otherApp: textList,
+});
+export type DailyPageTwoSubjectBean = RecordOf<typeof DailyPageTwoSubjectBean>;
 
 /** Card 2: subject learning. */
-export interface DailyPageTwoBean {
-  secondScreenDailyDetails: DailyPageTwoSubjectBean[];
-  otherApp: string[] | null;
-}
+export const DailyPageTwoBean = record({
+  secondScreenDailyDetails: listOf(DailyPageTwoSubjectBean).required,
+  otherApp: textList,
+});
+export type DailyPageTwoBean = RecordOf<typeof DailyPageTwoBean>;
 
-export const DailyPageTwoBean = {
-  fromJson(json: JsonObject): DailyPageTwoBean {
-    return {
-      secondScreenDailyDetails: reqList(json, 'secondScreenDailyDetails', DailyPageTwoSubjectBean.fromJson),
-      otherApp: optStringList(json, 'otherApp'),
-    };
-  },
-};
+const thirdScreenItemRecord = record({
+  text: text,
+  images: textList,
+  appItemBean: recordOf(AppItemBean),
+});
 
 /** One activity of card 3; without a summary the card offers one-click assignment of `appItemBean`. */
-export interface ThirdScreenItem {
-  text: string | null;
-  images: string[] | null;
-  appItemBean: AppItemBean | null;
-}
+export type ThirdScreenItem = RecordOf<typeof thirdScreenItemRecord>;
 
 export const ThirdScreenItem = {
-  fromJson(json: JsonObject): ThirdScreenItem {
-    return { text: optString(json, 'text'), images: optStringList(json, 'images'), appItemBean: optRecord(json, 'appItemBean', AppItemBean.fromJson) };
-  },
-
+  ...thirdScreenItemRecord,
   /** The pictures that may be shown: https addresses only. */
   pictures: (item: ThirdScreenItem): string[] => allowedPictures(item.images),
 };
 
 /** Card 3: quality expansion. */
-export interface ThirdScreenDaily {
-  spokenEnglishReport: ThirdScreenItem | null;
-  readingReport: ThirdScreenItem | null;
-  drawingReport: ThirdScreenItem | null;
-  tips: string | null;
-}
-
-export const ThirdScreenDaily = {
-  fromJson(json: JsonObject): ThirdScreenDaily {
-    return {
-      spokenEnglishReport: optRecord(json, 'spokenEnglishReport', ThirdScreenItem.fromJson),
-      readingReport: optRecord(json, 'readingReport', ThirdScreenItem.fromJson),
-      drawingReport: optRecord(json, 'drawingReport', ThirdScreenItem.fromJson),
-      tips: optString(json, 'tips'),
-    };
-  },
-};
+export const ThirdScreenDaily = record({
+  spokenEnglishReport: recordOf(ThirdScreenItem),
+  readingReport: recordOf(ThirdScreenItem),
+  drawingReport: recordOf(ThirdScreenItem),
+  tips: text,
+});
+export type ThirdScreenDaily = RecordOf<typeof ThirdScreenDaily>;
 
 /** Carried in card 4, not used. */
-export interface AppUseTime {
-  appName: string | null;
-  appUseTime: string | null;
-  icon: string | null;
-  isDeleted: number | null;
-  packageName: string | null;
-  useTime: number | null;
-}
-
-export const AppUseTime = {
-  fromJson(json: JsonObject): AppUseTime {
-    return {
-      appName: optString(json, 'appName'),
-      appUseTime: optString(json, 'appUseTime'),
-      icon: optString(json, 'icon'),
-      isDeleted: optInt(json, 'isDeleted'),
-      packageName: optString(json, 'packageName'),
-      useTime: optInt(json, 'useTime'),
-    };
-  },
-};
+export const AppUseTime = record({
+  appName: text,
+  appUseTime: text,
+  icon: text,
+  isDeleted: int,
+  packageName: text,
+  useTime: int,
+});
+export type AppUseTime = RecordOf<typeof AppUseTime>;
 
 /** Carried in card 4, not used. */
-export interface DeviceUseTime {
-  currentDate: string | null;
-  searchDate: string | null;
-  seriesDay: Json[] | null;
-  useTime: string | null;
-  xaxisDay: Json[] | null;
-}
-
-export const DeviceUseTime = {
-  fromJson(json: JsonObject): DeviceUseTime {
-    return {
-      currentDate: optString(json, 'currentDate'),
-      searchDate: optString(json, 'searchDate'),
-      seriesDay: optJsonList(json, 'seriesDay'),
-      useTime: optString(json, 'useTime'),
-      xaxisDay: optJsonList(json, 'xaxisDay'),
-    };
-  },
-};
+export const DeviceUseTime = record({
+  currentDate: text,
+  searchDate: text,
+  seriesDay: jsonList,
+  useTime: text,
+  xaxisDay: jsonList,
+});
+export type DeviceUseTime = RecordOf<typeof DeviceUseTime>;
 
 /** One day's eye-use figures; durations are whole seconds ("useEyeTotalDuration" "0": not used that day). */
-export interface EyeDetails {
-  badBrightnessDuration: number | null;
-  badDistanceDuration: string | null;
-  brightnessSwitch: boolean | null;
-  dateTime: string | null;
-  distanceSwitch: boolean | null;
-  eyeDistanceEvaluate: string | null;
-  eyeLightEvaluate: string | null;
-  healthyDistanceDuration: string | null;
-  healthyLightDuration: number | null;
-  maxBrightness: number | null;
-  minBrightness: number | null;
-  sn: string | null;
-  suggestion: string | null;
-  tooBrightDuration: string | null;
-  tooCloseAttentionTimes: number | null;
-  tooDarkDuration: string | null;
-  useEyeTotalDuration: string | null;
-}
-
-export const EyeDetails = {
-  fromJson(json: JsonObject): EyeDetails {
-    return {
-      badBrightnessDuration: optInt(json, 'badBrightnessDuration'),
-      badDistanceDuration: optString(json, 'badDistanceDuration'),
-      brightnessSwitch: optBool(json, 'brightnessSwitch'),
-      dateTime: optString(json, 'dateTime'),
-      distanceSwitch: optBool(json, 'distanceSwitch'),
-      eyeDistanceEvaluate: optString(json, 'eyeDistanceEvaluate'),
-      eyeLightEvaluate: optString(json, 'eyeLightEvaluate'),
-      healthyDistanceDuration: optString(json, 'healthyDistanceDuration'),
-      healthyLightDuration: optInt(json, 'healthyLightDuration'),
-      maxBrightness: optInt(json, 'maxBrightness'),
-      minBrightness: optInt(json, 'minBrightness'),
-      sn: optString(json, 'sn'),
-      suggestion: optString(json, 'suggestion'),
-      tooBrightDuration: optString(json, 'tooBrightDuration'),
-      tooCloseAttentionTimes: optInt(json, 'tooCloseAttentionTimes'),
-      tooDarkDuration: optString(json, 'tooDarkDuration'),
-      useEyeTotalDuration: optString(json, 'useEyeTotalDuration'),
-    };
-  },
-};
+export const EyeDetails = record({
+  badBrightnessDuration: int,
+  badDistanceDuration: text,
+  brightnessSwitch: bool,
+  dateTime: text,
+  distanceSwitch: bool,
+  eyeDistanceEvaluate: text,
+  eyeLightEvaluate: text,
+  healthyDistanceDuration: text,
+  healthyLightDuration: int,
+  maxBrightness: int,
+  minBrightness: int,
+  sn: text,
+  suggestion: text,
+  tooBrightDuration: text,
+  tooCloseAttentionTimes: int,
+  tooDarkDuration: text,
+  useEyeTotalDuration: text,
+});
+export type EyeDetails = RecordOf<typeof EyeDetails>;
 
 /** Card 4: eye use; "sex" 1 shows the boy pictures, anything else the girl ones. */
-export interface FourthScreenDaily {
-  appUseTime: AppUseTime | null;
-  deviceUseTime: DeviceUseTime | null;
-  eyeDetails: EyeDetails | null;
-  sex: number | null;
-}
-
-export const FourthScreenDaily = {
-  fromJson(json: JsonObject): FourthScreenDaily {
-    return {
-      appUseTime: optRecord(json, 'appUseTime', AppUseTime.fromJson),
-      deviceUseTime: optRecord(json, 'deviceUseTime', DeviceUseTime.fromJson),
-      eyeDetails: optRecord(json, 'eyeDetails', EyeDetails.fromJson),
-      sex: optInt(json, 'sex'),
-    };
-  },
-};
+export const FourthScreenDaily = record({
+  appUseTime: recordOf(AppUseTime),
+  deviceUseTime: recordOf(DeviceUseTime),
+  eyeDetails: recordOf(EyeDetails),
+  sex: int,
+});
+export type FourthScreenDaily = RecordOf<typeof FourthScreenDaily>;
 
 /** Card 5: apps used. */
-export interface FifthScreenDaily {
-  appUseTime: AppControlBean | null;
-}
-
-export const FifthScreenDaily = {
-  fromJson(json: JsonObject): FifthScreenDaily {
-    return { appUseTime: optRecord(json, 'appUseTime', AppControlBean.fromJson) };
-  },
-};
+export const FifthScreenDaily = record({
+  appUseTime: recordOf(AppControlBean),
+});
+export type FifthScreenDaily = RecordOf<typeof FifthScreenDaily>;
 
 /** The learning daily report of one day, five cards, every card required. */
-export interface DailyNewspaperBean {
-  dailyDate: string;
-  firstScreenDaily: FirstPageBean;
-  secondScreenDaily: DailyPageTwoBean;
-  thirdScreenDaily: ThirdScreenDaily;
-  fourthScreenDaily: FourthScreenDaily;
-  fifthScreenDaily: FifthScreenDaily;
-}
-
-export const DailyNewspaperBean = {
-  fromJson(json: JsonObject): DailyNewspaperBean {
-    return {
-      dailyDate: reqString(json, 'dailyDate'),
-      firstScreenDaily: reqRecord(json, 'firstScreenDaily', FirstPageBean.fromJson),
-      secondScreenDaily: reqRecord(json, 'secondScreenDaily', DailyPageTwoBean.fromJson),
-      thirdScreenDaily: reqRecord(json, 'thirdScreenDaily', ThirdScreenDaily.fromJson),
-      fourthScreenDaily: reqRecord(json, 'fourthScreenDaily', FourthScreenDaily.fromJson),
-      fifthScreenDaily: reqRecord(json, 'fifthScreenDaily', FifthScreenDaily.fromJson),
-    };
-  },
-};
+export const DailyNewspaperBean = record({
+  dailyDate: text.required,
+  firstScreenDaily: recordOf(FirstPageBean).required,
+  secondScreenDaily: recordOf(DailyPageTwoBean).required,
+  thirdScreenDaily: recordOf(ThirdScreenDaily).required,
+  fourthScreenDaily: recordOf(FourthScreenDaily).required,
+  fifthScreenDaily: recordOf(FifthScreenDaily).required,
+});
+export type DailyNewspaperBean = RecordOf<typeof DailyNewspaperBean>;
 
 /** One day of the eye-use detail page: the figures of `EyeDetails` and a carried "todayUse". */
 export interface EyeUseDetail extends EyeDetails {

@@ -1,4 +1,4 @@
-import { optDouble, optInt, optList, optRecord, optString, optStringList, writeList, writeRecord, type JsonObject } from './codec';
+import { double, int, listOf, optDouble, optInt, optRecord, optString, optStringList, record, recordOf, text, textList, writeRecord, type JsonObject, type RecordOf } from './codec';
 
 /** One work of the drawing books or of the exercise book. */
 export interface DrawingBean {
@@ -97,151 +97,66 @@ export const DrawingBean = { fromJson: workFromJson, toJson: workToJson, tag: wo
 export const ExerciseBean = DrawingBean;
 
 /** One page of a cloud note. */
-export interface NoteHistory {
-  id: number | null;
-  url: string | null;
-}
+export const NoteHistory = record({
+  id: int,
+  url: text,
+});
+export type NoteHistory = RecordOf<typeof NoteHistory>;
 
-export const NoteHistory = {
-  fromJson(json: JsonObject): NoteHistory {
-    return { id: optInt(json, 'id'), url: optString(json, 'url') };
-  },
-
-  toJson(page: NoteHistory): JsonObject {
-    return { id: page.id, url: page.url };
-  },
-};
+const noteBeanRecord = record({
+  createTime: text,
+  histories: listOf(NoteHistory),
+  id: int,
+  name: text,
+  type: int,
+});
 
 /** One cloud note: "type" 2 an imported document, anything else written on the tablet. */
-export interface NoteBean {
-  createTime: string | null;
-  histories: NoteHistory[] | null;
-  id: number | null;
-  name: string | null;
-  type: number | null;
-}
+export type NoteBean = RecordOf<typeof noteBeanRecord>;
 
 export const NoteBean = {
-  fromJson(json: JsonObject): NoteBean {
-    return {
-      createTime: optString(json, 'createTime'),
-      histories: optList(json, 'histories', NoteHistory.fromJson),
-      id: optInt(json, 'id'),
-      name: optString(json, 'name'),
-      type: optInt(json, 'type'),
-    };
-  },
-
-  toJson(note: NoteBean): JsonObject {
-    return { createTime: note.createTime, histories: writeList(note.histories, NoteHistory.toJson), id: note.id, name: note.name, type: note.type };
-  },
-
+  ...noteBeanRecord,
   tag: (note: NoteBean): string => (note.type === 2 ? 'ic_tips_import' : 'ic_tips_note'),
 };
 
 /** Names the tablet whose AI corrections are asked for. */
-export interface CorrectReq {
-  sn: string | null;
-}
-
-export const CorrectReq = {
-  toJson(req: CorrectReq): JsonObject {
-    return { sn: req.sn };
-  },
-};
+export const CorrectReq = record({
+  sn: text,
+});
+export type CorrectReq = RecordOf<typeof CorrectReq>;
 
 /** One comment with its score. */
-export interface Content {
-  comment: string | null;
-  score: number | null;
-}
-
-export const Content = {
-  fromJson(json: JsonObject): Content {
-    return { comment: optString(json, 'comment'), score: optDouble(json, 'score') };
-  },
-
-  toJson(content: Content): JsonObject {
-    return { comment: content.comment, score: content.score };
-  },
-};
+export const Content = record({
+  comment: text,
+  score: double,
+});
+export type Content = RecordOf<typeof Content>;
 
 /** An essay's scores by category. */
-export interface CategoryScore {
-  content: Content | null;
-  expression: Content | null;
-  language: Content | null;
-  organization: Content | null;
-  theme: Content | null;
-}
-
-export const CategoryScore = {
-  fromJson(json: JsonObject): CategoryScore {
-    return {
-      content: optRecord(json, 'content', Content.fromJson),
-      expression: optRecord(json, 'expression', Content.fromJson),
-      language: optRecord(json, 'language', Content.fromJson),
-      organization: optRecord(json, 'organization', Content.fromJson),
-      theme: optRecord(json, 'theme', Content.fromJson),
-    };
-  },
-
-  toJson(scores: CategoryScore): JsonObject {
-    return {
-      content: writeRecord(scores.content, Content.toJson),
-      expression: writeRecord(scores.expression, Content.toJson),
-      language: writeRecord(scores.language, Content.toJson),
-      organization: writeRecord(scores.organization, Content.toJson),
-      theme: writeRecord(scores.theme, Content.toJson),
-    };
-  },
-};
+export const CategoryScore = record({
+  content: recordOf(Content),
+  expression: recordOf(Content),
+  language: recordOf(Content),
+  organization: recordOf(Content),
+  theme: recordOf(Content),
+});
+export type CategoryScore = RecordOf<typeof CategoryScore>;
 
 /** The verdict on a whole essay. */
-export interface OverallResult {
-  categoryScore: CategoryScore | null;
-  paragraphComment: Content[] | null;
-  totalComment: string | null;
-  totalScore: number | null;
-  totalSuggestion: string | null;
-}
+export const OverallResult = record({
+  categoryScore: recordOf(CategoryScore),
+  paragraphComment: listOf(Content),
+  totalComment: text,
+  totalScore: double,
+  totalSuggestion: text,
+});
+export type OverallResult = RecordOf<typeof OverallResult>;
 
-export const OverallResult = {
-  fromJson(json: JsonObject): OverallResult {
-    return {
-      categoryScore: optRecord(json, 'categoryScore', CategoryScore.fromJson),
-      paragraphComment: optList(json, 'paragraphComment', Content.fromJson),
-      totalComment: optString(json, 'totalComment'),
-      totalScore: optDouble(json, 'totalScore'),
-      totalSuggestion: optString(json, 'totalSuggestion'),
-    };
-  },
-
-  toJson(result: OverallResult): JsonObject {
-    return {
-      categoryScore: writeRecord(result.categoryScore, CategoryScore.toJson),
-      paragraphComment: writeList(result.paragraphComment, Content.toJson),
-      totalComment: result.totalComment,
-      totalScore: result.totalScore,
-      totalSuggestion: result.totalSuggestion,
-    };
-  },
-};
-
-export interface CompositionResult {
-  overallResult: OverallResult | null;
-  photoUrls: string[] | null;
-}
-
-export const CompositionResult = {
-  fromJson(json: JsonObject): CompositionResult {
-    return { overallResult: optRecord(json, 'overallResult', OverallResult.fromJson), photoUrls: optStringList(json, 'photoUrls') };
-  },
-
-  toJson(result: CompositionResult): JsonObject {
-    return { overallResult: writeRecord(result.overallResult, OverallResult.toJson), photoUrls: result.photoUrls };
-  },
-};
+export const CompositionResult = record({
+  overallResult: recordOf(OverallResult),
+  photoUrls: textList,
+});
+export type CompositionResult = RecordOf<typeof CompositionResult>;
 
 /** One AI correction; "label" 1 Chinese, 2 maths (counts shown), 3 Chinese essay, 4 English (essay score shown). */
 export interface CorrectRecord {
@@ -293,20 +208,11 @@ export const CorrectRecord = {
 };
 
 /** The AI corrections of one day. */
-export interface CorrectBean {
-  date: string | null;
-  records: CorrectRecord[] | null;
-}
-
-export const CorrectBean = {
-  fromJson(json: JsonObject): CorrectBean {
-    return { date: optString(json, 'date'), records: optList(json, 'records', CorrectRecord.fromJson) };
-  },
-
-  toJson(day: CorrectBean): JsonObject {
-    return { date: day.date, records: writeList(day.records, CorrectRecord.toJson) };
-  },
-};
+export const CorrectBean = record({
+  date: text,
+  records: listOf(CorrectRecord),
+});
+export type CorrectBean = RecordOf<typeof CorrectBean>;
 
 /** A capsule module: its title, and the detail type that selects the list operation. */
 export interface CapsuleModule {

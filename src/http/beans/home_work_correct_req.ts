@@ -1,31 +1,18 @@
-import type { JsonObject } from './codec';
+import { int, record, text, textList, type RecordOf } from './codec';
 
 /** The parent's correction of a homework, or its ending without one (only the ids and status 5). */
-export interface HomeWorkCorrectReq {
-  comment: string | null;
+export const HomeWorkCorrectReq = record({
+  comment: text,
   /** The submission answered; null when none is selected. */
-  completionDetailId: number | null;
+  completionDetailId: int,
   /** 0 when the homework has no completion. */
-  completionId: number;
-  homeworkId: number;
+  completionId: int.required,
+  homeworkId: int.required,
   /** Always 0: praise goes separately. */
-  isLike: number;
+  isLike: int.required,
   /** Full URLs of the correction pictures, already uploaded. */
-  picUrls: string[] | null;
+  picUrls: textList,
   /** 4 asks the child to revise, 5 ends the homework. */
-  status: number;
-}
-
-export const HomeWorkCorrectReq = {
-  toJson(req: HomeWorkCorrectReq): JsonObject {
-    return {
-      comment: req.comment,
-      completionDetailId: req.completionDetailId,
-      completionId: req.completionId,
-      homeworkId: req.homeworkId,
-      isLike: req.isLike,
-      picUrls: req.picUrls,
-      status: req.status,
-    };
-  },
-};
+  status: int.required,
+});
+export type HomeWorkCorrectReq = RecordOf<typeof HomeWorkCorrectReq>;

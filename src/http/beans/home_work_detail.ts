@@ -3,65 +3,33 @@ import { platform } from '../../platform/host';
 import { DateUtil } from '../../scaffold/utils/DateUtil';
 import { toDateString } from '../../scaffold/utils/dateFormat';
 import { parseDateTime } from '../../utils/parseDateTime';
-import { optInt, optList, optRecord, optString, optStringList, reqBool, reqInt, reqString, writeList, writeRecord, type JsonObject } from './codec';
+import { bool, int, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
 
 /** One attachment of a homework detail; unlike the list's, it has a name and needs type and URL. */
-export interface Url {
-  name: string | null;
-  type: number;
-  url: string;
-}
+export const Url = record({
+  name: text,
+  type: int.required,
+  url: text.required,
+});
+export type Url = RecordOf<typeof Url>;
 
-export const Url = {
-  fromJson(json: JsonObject): Url {
-    return { name: optString(json, 'name'), type: reqInt(json, 'type'), url: reqString(json, 'url') };
-  },
-
-  toJson(url: Url): JsonObject {
-    return { name: url.name, type: url.type, url: url.url };
-  },
-};
+const completionDetailRecord = record({
+  childUrl: listOf(Url),
+  comment: text,
+  completionDetailId: int.required,
+  content: text,
+  parentList: listOf(Url),
+  round: int.required,
+  submitTime: text,
+  /** Absent until the parent has corrected this submission. */
+  correctTime: text,
+});
 
 /** One submission of the child, with the parent's correction of it once there is one. */
-export interface CompletionDetail {
-  childUrl: Url[] | null;
-  comment: string | null;
-  completionDetailId: number;
-  content: string | null;
-  parentList: Url[] | null;
-  round: number;
-  submitTime: string | null;
-  /** Absent until the parent has corrected this submission. */
-  correctTime: string | null;
-}
+export type CompletionDetail = RecordOf<typeof completionDetailRecord>;
 
 export const CompletionDetail = {
-  fromJson(json: JsonObject): CompletionDetail {
-    return {
-      childUrl: optList(json, 'childUrl', Url.fromJson),
-      comment: optString(json, 'comment'),
-      completionDetailId: reqInt(json, 'completionDetailId'),
-      content: optString(json, 'content'),
-      parentList: optList(json, 'parentList', Url.fromJson),
-      round: reqInt(json, 'round'),
-      submitTime: optString(json, 'submitTime'),
-      correctTime: optString(json, 'correctTime'),
-    };
-  },
-
-  toJson(detail: CompletionDetail): JsonObject {
-    return {
-      childUrl: writeList(detail.childUrl, Url.toJson),
-      comment: detail.comment,
-      completionDetailId: detail.completionDetailId,
-      content: detail.content,
-      parentList: writeList(detail.parentList, Url.toJson),
-      round: detail.round,
-      submitTime: detail.submitTime,
-      correctTime: detail.correctTime,
-    };
-  },
-
+  ...completionDetailRecord,
   /** Submissions latest first, by their submit time as text. */
   latestFirst(details: readonly CompletionDetail[]): CompletionDetail[] {
     return [...details].sort((a, b) => (b.submitTime ?? '').localeCompare(a.submitTime ?? ''));
@@ -69,107 +37,45 @@ export const CompletionDetail = {
 };
 
 /** The child's completion of one occurrence of a homework. */
-export interface Completion {
-  completionDetails: CompletionDetail[] | null;
-  completionId: number;
-  dateCompleted: string | null;
+export const Completion = record({
+  completionDetails: listOf(CompletionDetail),
+  completionId: int.required,
+  dateCompleted: text,
   /** 1 once the parent has praised the work. */
-  isLike: number;
-  status: number;
-  taskDate: string;
-}
+  isLike: int.required,
+  status: int.required,
+  taskDate: text.required,
+});
+export type Completion = RecordOf<typeof Completion>;
 
-export const Completion = {
-  fromJson(json: JsonObject): Completion {
-    return {
-      completionDetails: optList(json, 'completionDetails', CompletionDetail.fromJson),
-      completionId: reqInt(json, 'completionId'),
-      dateCompleted: optString(json, 'dateCompleted'),
-      isLike: reqInt(json, 'isLike'),
-      status: reqInt(json, 'status'),
-      taskDate: reqString(json, 'taskDate'),
-    };
-  },
-
-  toJson(completion: Completion): JsonObject {
-    return {
-      completionDetails: writeList(completion.completionDetails, CompletionDetail.toJson),
-      completionId: completion.completionId,
-      dateCompleted: completion.dateCompleted,
-      isLike: completion.isLike,
-      status: completion.status,
-      taskDate: completion.taskDate,
-    };
-  },
-};
+const homeWorkDetailRecord = record({
+  appIcon: text,
+  appName: text,
+  appType: int,
+  /** Absent before the first submission. */
+  completion: recordOf(Completion),
+  content: text,
+  focusStatus: int.required,
+  homeworkId: int.required,
+  packageName: text,
+  urls: listOf(Url),
+  /** Weekday bits of a repeating homework (Monday 1 … Sunday 64); 0 for none. */
+  frequency: int.required,
+  /** The repeat days as texts; only a repeating homework has them. */
+  frequencyList: textList,
+  homeworkDate: text.required,
+  planStartDate: text.required,
+  /** "HH:mm". */
+  notifyTime: text,
+  isMine: bool.required,
+  sendUserName: text,
+});
 
 /** One homework with the child's completion of the occurrence asked for. */
-export interface HomeWorkDetail {
-  appIcon: string | null;
-  appName: string | null;
-  appType: number | null;
-  /** Absent before the first submission. */
-  completion: Completion | null;
-  content: string | null;
-  focusStatus: number;
-  homeworkId: number;
-  packageName: string | null;
-  urls: Url[] | null;
-  /** Weekday bits of a repeating homework (Monday 1 … Sunday 64); 0 for none. */
-  frequency: number;
-  /** The repeat days as texts; only a repeating homework has them. */
-  frequencyList: string[] | null;
-  homeworkDate: string;
-  planStartDate: string;
-  /** "HH:mm". */
-  notifyTime: string | null;
-  isMine: boolean;
-  sendUserName: string | null;
-}
+export type HomeWorkDetail = RecordOf<typeof homeWorkDetailRecord>;
 
 export const HomeWorkDetail = {
-  fromJson(json: JsonObject): HomeWorkDetail {
-    return {
-      appIcon: optString(json, 'appIcon'),
-      appName: optString(json, 'appName'),
-      appType: optInt(json, 'appType'),
-      completion: optRecord(json, 'completion', Completion.fromJson),
-      content: optString(json, 'content'),
-      focusStatus: reqInt(json, 'focusStatus'),
-      homeworkId: reqInt(json, 'homeworkId'),
-      packageName: optString(json, 'packageName'),
-      urls: optList(json, 'urls', Url.fromJson),
-      frequency: reqInt(json, 'frequency'),
-      frequencyList: optStringList(json, 'frequencyList'),
-      homeworkDate: reqString(json, 'homeworkDate'),
-      planStartDate: reqString(json, 'planStartDate'),
-      notifyTime: optString(json, 'notifyTime'),
-      isMine: reqBool(json, 'isMine'),
-      sendUserName: optString(json, 'sendUserName'),
-    };
-  },
-
-  toJson(detail: HomeWorkDetail): JsonObject {
-    return {
-      appIcon: detail.appIcon,
-      appName: detail.appName,
-      appType: detail.appType,
-      completion: writeRecord(detail.completion, Completion.toJson),
-      content: detail.content,
-      focusStatus: detail.focusStatus,
-      homeworkId: detail.homeworkId,
-      packageName: detail.packageName,
-      urls: writeList(detail.urls, Url.toJson),
-      frequency: detail.frequency,
-      frequencyList: detail.frequencyList,
-      homeworkDate: detail.homeworkDate,
-      planStartDate: detail.planStartDate,
-      notifyTime: detail.notifyTime,
-      isMine: detail.isMine,
-      sendUserName: detail.sendUserName,
-    };
-  },
-
+  ...homeWorkDetailRecord,
   /** When it is due: its repeat days, else "今日" or the day with its short weekday. */
   dayText(detail: HomeWorkDetail, now: number = platform().clock.now()): string {
     if (detail.frequencyList !== null) return detail.frequencyList.join('、');

@@ -1,6 +1,6 @@
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
-import { optBool, optInt, optList, optString, writeList, type JsonObject } from './codec';
+import { bool, int, listOf, optBool, record, text, type JsonObject, type RecordOf } from './codec';
 
 /** Attachment kinds of homework records. */
 export const AttachmentType = { image: 1, document: 2, video: 3, audio: 4 } as const;
@@ -21,94 +21,51 @@ export function homeworkStatusText(status: number | null): string {
 }
 
 /** A page of the day's homework or of the history, which sends no day. */
-export interface HomeworkListReq {
-  date: string | null;
-  pageNum: number;
-  pageSize: number;
-}
+export const HomeworkListReq = record({
+  date: text,
+  pageNum: int.required,
+  pageSize: int.required,
+});
+export type HomeworkListReq = RecordOf<typeof HomeworkListReq>;
 
-export const HomeworkListReq = {
-  toJson(req: HomeworkListReq): JsonObject {
-    return { date: req.date, pageNum: req.pageNum, pageSize: req.pageSize };
-  },
-};
+const urlRecord = record({
+  type: int,
+  url: text,
+});
 
 /** One attachment of a listed homework. */
-export interface Url {
-  type: number | null;
-  url: string | null;
-}
+export type Url = RecordOf<typeof urlRecord>;
 
 export const Url = {
-  fromJson(json: JsonObject): Url {
-    return { type: optInt(json, 'type'), url: optString(json, 'url') };
-  },
-
-  toJson(url: Url): JsonObject {
-    return { type: url.type, url: url.url };
-  },
-
+  ...urlRecord,
   /** What the list shows of an attachment: a video by its frame at one second. */
   previewUrl(url: Url): string | null {
     return url.type === AttachmentType.video && url.url !== null ? `${url.url}?x-oss-process=video/snapshot,t_1000` : url.url;
   },
 };
 
-/** One homework in a list. */
-export interface HomeworkBean {
-  appIcon: string | null;
-  appName: string | null;
-  appType: number | null;
-  content: string | null;
-  dateCreated: string | null;
-  focusStatus: number | null;
-  homeworkId: number | null;
-  packageName: string | null;
-  status: number | null;
+const homeworkBeanRecord = record({
+  appIcon: text,
+  appName: text,
+  appType: int,
+  content: text,
+  dateCreated: text,
+  focusStatus: int,
+  homeworkId: int,
+  packageName: text,
+  status: int,
   /** A short source label, shown on a normal homework in place of the focus marker. */
-  source: string | null;
-  urls: Url[] | null;
-  sendUserName: string | null;
-  isRepeat: boolean | null;
-}
+  source: text,
+  urls: listOf(Url),
+  sendUserName: text,
+  isRepeat: bool,
+});
+
+/** One homework in a list. */
+export type HomeworkBean = RecordOf<typeof homeworkBeanRecord>;
 
 export const HomeworkBean = {
-  fromJson(json: JsonObject): HomeworkBean {
-    return {
-      appIcon: optString(json, 'appIcon'),
-      appName: optString(json, 'appName'),
-      appType: optInt(json, 'appType'),
-      content: optString(json, 'content'),
-      dateCreated: optString(json, 'dateCreated'),
-      focusStatus: optInt(json, 'focusStatus'),
-      homeworkId: optInt(json, 'homeworkId'),
-      packageName: optString(json, 'packageName'),
-      status: optInt(json, 'status'),
-      source: optString(json, 'source'),
-      urls: optList(json, 'urls', Url.fromJson),
-      sendUserName: optString(json, 'sendUserName'),
-      isRepeat: optBool(json, 'isRepeat'),
-    };
-  },
-
-  toJson(homework: HomeworkBean): JsonObject {
-    return {
-      appIcon: homework.appIcon,
-      appName: homework.appName,
-      appType: homework.appType,
-      content: homework.content,
-      dateCreated: homework.dateCreated,
-      focusStatus: homework.focusStatus,
-      homeworkId: homework.homeworkId,
-      packageName: homework.packageName,
-      status: homework.status,
-      source: homework.source,
-      urls: writeList(homework.urls, Url.toJson),
-      sendUserName: homework.sendUserName,
-      isRepeat: homework.isRepeat,
-    };
-  },
-
+  ...homeworkBeanRecord,
   /** The text a list shows; an empty one asks the child to complete the homework. */
   contentText(homework: HomeworkBean): string {
     return homework.content ? homework.content : tr('homework_please_complete');
@@ -122,20 +79,11 @@ export const HomeworkBean = {
 };
 
 /** One page of homework; `total` counts all pages. */
-export interface HomeworkListResp {
-  list: HomeworkBean[] | null;
-  total: number;
-}
-
-export const HomeworkListResp = {
-  fromJson(json: JsonObject): HomeworkListResp {
-    return { list: optList(json, 'list', HomeworkBean.fromJson), total: optInt(json, 'total') ?? 0 };
-  },
-
-  toJson(resp: HomeworkListResp): JsonObject {
-    return { list: writeList(resp.list, HomeworkBean.toJson), total: resp.total };
-  },
-};
+export const HomeworkListResp = record({
+  list: listOf(HomeworkBean),
+  total: int.or(0),
+});
+export type HomeworkListResp = RecordOf<typeof HomeworkListResp>;
 
 /**
  * Whether homework is under way in focus mode or waits for the parent's correction. A class, as

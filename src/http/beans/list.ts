@@ -1,18 +1,13 @@
-import { optList, reqInt, type FromJson, type JsonObject } from './codec';
+import { int, optList, record, reqInt, text, type FromJson, type JsonObject, type RecordOf } from './codec';
 
 /** A paging request: the page (from 1), its size and an optional sort order. */
-export interface ListReq {
-  orderBy: string | null;
-  orderType: string | null;
-  pageNum: number;
-  pageSize: number;
-}
-
-export const ListReq = {
-  toJson(req: ListReq): JsonObject {
-    return { orderBy: req.orderBy, orderType: req.orderType, pageNum: req.pageNum, pageSize: req.pageSize };
-  },
-};
+export const ListReq = record({
+  orderBy: text,
+  orderType: text,
+  pageNum: int.required,
+  pageSize: int.required,
+});
+export type ListReq = RecordOf<typeof ListReq>;
 
 /** One page of items; `total` counts the items of all pages, so paging stops once that many are held. */
 export interface BaseListResp<T> {

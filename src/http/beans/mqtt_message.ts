@@ -1,33 +1,18 @@
 import { dateFormat } from '../../scaffold/utils/dateFormat';
-import { reqInt, reqString, type JsonObject } from './codec';
+import { int, record, text, type RecordOf } from './codec';
 
 /** A command from the tablet; every key is required, so a partial command decodes to nothing. */
-export interface MqttMessage {
-  batch: string;
+export const MqttMessage = record({
+  batch: text.required,
   /** "OPEN_CALL_PARENT" and "CANCEL_CALL_PARENT" are acted on; others are ignored. */
-  command: string;
+  command: text.required,
   /** The command's own data, itself a JSON text. */
-  context: string;
-  currentTime: number;
+  context: text.required,
+  currentTime: int.required,
   /** The sender as it names itself: never proof of which tablet sent the command. */
-  from: string;
-}
-
-export const MqttMessage = {
-  fromJson(json: JsonObject): MqttMessage {
-    return {
-      batch: reqString(json, 'batch'),
-      command: reqString(json, 'command'),
-      context: reqString(json, 'context'),
-      currentTime: reqInt(json, 'currentTime'),
-      from: reqString(json, 'from'),
-    };
-  },
-
-  toJson(message: MqttMessage): JsonObject {
-    return { batch: message.batch, command: message.command, context: message.context, currentTime: message.currentTime, from: message.from };
-  },
-};
+  from: text.required,
+});
+export type MqttMessage = RecordOf<typeof MqttMessage>;
 
 /** One message as the MQTT link received it. */
 export interface KivoMqttMessage {

@@ -1,6 +1,6 @@
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
-import { optInt, optString, reqInt, reqString, type JsonObject } from './codec';
+import { int, record, text, type JsonObject, type RecordOf } from './codec';
 
 /** This phone's push registration; empty `sn` and `token` withdraw it for `userId`. */
 export interface MsgToken {
@@ -35,19 +35,10 @@ export const MsgToken = {
 };
 
 /** The unread-message counter. */
-export interface MsgCount {
-  unReadNum: number | null;
-}
-
-export const MsgCount = {
-  fromJson(json: JsonObject): MsgCount {
-    return { unReadNum: optInt(json, 'unReadNum') };
-  },
-
-  toJson(count: MsgCount): JsonObject {
-    return { unReadNum: count.unReadNum };
-  },
-};
+export const MsgCount = record({
+  unReadNum: int,
+});
+export type MsgCount = RecordOf<typeof MsgCount>;
 
 /** Asks for the current status of request messages (`type` 2). */
 export interface MsgStatusBody {
@@ -62,20 +53,11 @@ export const MsgStatusBody = {
 };
 
 /** The status of one request message; see `msgStatusKey`. */
-export interface MsgStatusRes {
-  id: number;
-  status: number;
-}
-
-export const MsgStatusRes = {
-  fromJson(json: JsonObject): MsgStatusRes {
-    return { id: reqInt(json, 'id'), status: reqInt(json, 'status') };
-  },
-
-  toJson(res: MsgStatusRes): JsonObject {
-    return { id: res.id, status: res.status };
-  },
-};
+export const MsgStatusRes = record({
+  id: int.required,
+  status: int.required,
+});
+export type MsgStatusRes = RecordOf<typeof MsgStatusRes>;
 
 const statusKeys: Readonly<Record<number, TrKey>> = {
   1: 'msg_wait_deal',
@@ -98,69 +80,35 @@ export function msgStatusText(status: number | null): string {
 }
 
 /** Marks one message read: by number (`id`), or by text (`sId`, with `id` 0). */
-export interface ReadBody {
-  id: number;
-  sId: string | null;
-  type: number;
-  subType: string | null;
-}
+export const ReadBody = record({
+  id: int.required,
+  sId: text,
+  type: int.required,
+  subType: text,
+});
+export type ReadBody = RecordOf<typeof ReadBody>;
 
-export const ReadBody = {
-  toJson(body: ReadBody): JsonObject {
-    return { id: body.id, sId: body.sId, type: body.type, subType: body.subType };
-  },
-};
+const payloadRecord = record({
+  msgId: text.required,
+  /** The user the message is addressed to. */
+  uId: text.required,
+  type: int.required,
+  subType: text.required,
+  pkg: text,
+  /** The tablet the message is about. */
+  sn: text.required,
+  bDate: text,
+  bId: int,
+  sBid: text,
+  content: text,
+  h5Url: text,
+});
 
 /** The data of a vendor push notification. */
-export interface Payload {
-  msgId: string;
-  /** The user the message is addressed to. */
-  uId: string;
-  type: number;
-  subType: string;
-  pkg: string | null;
-  /** The tablet the message is about. */
-  sn: string;
-  bDate: string | null;
-  bId: number | null;
-  sBid: string | null;
-  content: string | null;
-  h5Url: string | null;
-}
+export type Payload = RecordOf<typeof payloadRecord>;
 
 export const Payload = {
-  fromJson(json: JsonObject): Payload {
-    return {
-      msgId: reqString(json, 'msgId'),
-      uId: reqString(json, 'uId'),
-      type: reqInt(json, 'type'),
-      subType: reqString(json, 'subType'),
-      pkg: optString(json, 'pkg'),
-      sn: reqString(json, 'sn'),
-      bDate: optString(json, 'bDate'),
-      bId: optInt(json, 'bId'),
-      sBid: optString(json, 'sBid'),
-      content: optString(json, 'content'),
-      h5Url: optString(json, 'h5Url'),
-    };
-  },
-
-  toJson(payload: Payload): JsonObject {
-    return {
-      msgId: payload.msgId,
-      uId: payload.uId,
-      type: payload.type,
-      subType: payload.subType,
-      pkg: payload.pkg,
-      sn: payload.sn,
-      bDate: payload.bDate,
-      bId: payload.bId,
-      sBid: payload.sBid,
-      content: payload.content,
-      h5Url: payload.h5Url,
-    };
-  },
-
+  ...payloadRecord,
   /**
    * Whether a notification may be acted on: it must be addressed to the signed-in user and be
    * about one of that user's bound tablets. A push meant for another account is dropped.

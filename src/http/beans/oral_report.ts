@@ -1,69 +1,35 @@
-import { optInt, optList, optString, reqInt, reqString, writeList, type JsonObject } from './codec';
+import { int, listOf, optList, record, reqInt, text, type JsonObject, type RecordOf } from './codec';
 
 /** Scores from this one up are good; below it a word is one to practise. */
 export const goodScore = 60;
 
+const wordParaBeanRecord = record({
+  text: text.required,
+  wordVoice: text,
+  score: int.required,
+});
+
 /** One scored word of a sentence. */
-export interface WordParaBean {
-  text: string;
-  wordVoice: string | null;
-  score: number;
-}
+export type WordParaBean = RecordOf<typeof wordParaBeanRecord>;
 
 export const WordParaBean = {
-  fromJson(json: JsonObject): WordParaBean {
-    return { text: reqString(json, 'text'), wordVoice: optString(json, 'wordVoice'), score: reqInt(json, 'score') };
-  },
-
-  toJson(word: WordParaBean): JsonObject {
-    return { text: word.text, wordVoice: word.wordVoice, score: word.score };
-  },
-
+  ...wordParaBeanRecord,
   toPractise: (word: WordParaBean): boolean => word.score < goodScore,
 };
 
 /** One sentence of a spoken-English session; "type" 0 is a speaking turn of the child. */
-export interface OralReportBean {
-  sentenceId: number;
-  score: number;
-  fluency: number;
-  accuracy: number;
-  type: number;
-  bookId: string | null;
-  voicePath: string | null;
-  sentence: string | null;
-  words: WordParaBean[] | null;
-}
-
-export const OralReportBean = {
-  fromJson(json: JsonObject): OralReportBean {
-    return {
-      sentenceId: reqInt(json, 'sentenceId'),
-      score: reqInt(json, 'score'),
-      fluency: reqInt(json, 'fluency'),
-      accuracy: reqInt(json, 'accuracy'),
-      type: reqInt(json, 'type'),
-      bookId: optString(json, 'bookId'),
-      voicePath: optString(json, 'voicePath'),
-      sentence: optString(json, 'sentence'),
-      words: optList(json, 'words', WordParaBean.fromJson),
-    };
-  },
-
-  toJson(sentence: OralReportBean): JsonObject {
-    return {
-      sentenceId: sentence.sentenceId,
-      score: sentence.score,
-      fluency: sentence.fluency,
-      accuracy: sentence.accuracy,
-      type: sentence.type,
-      bookId: sentence.bookId,
-      voicePath: sentence.voicePath,
-      sentence: sentence.sentence,
-      words: writeList(sentence.words, WordParaBean.toJson),
-    };
-  },
-};
+export const OralReportBean = record({
+  sentenceId: int.required,
+  score: int.required,
+  fluency: int.required,
+  accuracy: int.required,
+  type: int.required,
+  bookId: text,
+  voicePath: text,
+  sentence: text,
+  words: listOf(WordParaBean),
+});
+export type OralReportBean = RecordOf<typeof OralReportBean>;
 
 /** The report of one session; a sentence scoring at least `threshold` is a highlight. */
 export interface OralReportPageBean {
@@ -90,64 +56,37 @@ export const OralReportPageBean = {
 };
 
 /** The paging body of the practice list. */
-export interface OralReportListReq {
-  pageNum: number;
-  pageSize: number;
-}
-
-export const OralReportListReq = {
-  toJson(req: OralReportListReq): JsonObject {
-    return { pageNum: req.pageNum, pageSize: req.pageSize };
-  },
-};
+export const OralReportListReq = record({
+  pageNum: int.required,
+  pageSize: int.required,
+});
+export type OralReportListReq = RecordOf<typeof OralReportListReq>;
 
 /** One spoken-English practice: "type" 2 a dialogue report, anything else follow-reading. */
-export interface OralReportListBean {
-  date: string;
-  sessionReportId: string | null;
-  type: number;
-  score: number | null;
-  wordNum: number | null;
-  roundNum: number | null;
-  sentenceNum: number | null;
-}
+export const OralReportListBean = record({
+  date: text.required,
+  sessionReportId: text,
+  type: int.required,
+  score: int,
+  wordNum: int,
+  roundNum: int,
+  sentenceNum: int,
+});
+export type OralReportListBean = RecordOf<typeof OralReportListBean>;
 
-export const OralReportListBean = {
-  fromJson(json: JsonObject): OralReportListBean {
-    return {
-      date: reqString(json, 'date'),
-      sessionReportId: optString(json, 'sessionReportId'),
-      type: reqInt(json, 'type'),
-      score: optInt(json, 'score'),
-      wordNum: optInt(json, 'wordNum'),
-      roundNum: optInt(json, 'roundNum'),
-      sentenceNum: optInt(json, 'sentenceNum'),
-    };
-  },
-
-  toJson(practice: OralReportListBean): JsonObject {
-    return {
-      date: practice.date,
-      sessionReportId: practice.sessionReportId,
-      type: practice.type,
-      score: practice.score,
-      wordNum: practice.wordNum,
-      roundNum: practice.roundNum,
-      sentenceNum: practice.sentenceNum,
-    };
-  },
-};
+const oralReportHeaderRecord = record({
+  score: int.required,
+  fluency: int.required,
+  pronunciation: int.required,
+  sentenceSize: int.required,
+  speakSize: int.required,
+});
 
 /** The summary at the top of a spoken-English report: truncated averages and counts. */
-export interface OralReportHeader {
-  score: number;
-  fluency: number;
-  pronunciation: number;
-  sentenceSize: number;
-  speakSize: number;
-}
+export type OralReportHeader = RecordOf<typeof oralReportHeaderRecord>;
 
 export const OralReportHeader = {
+  ...oralReportHeaderRecord,
   /** The summary of a session's sentences; none for an empty session. */
   of(sentences: readonly OralReportBean[]): OralReportHeader | null {
     const size = sentences.length;
@@ -160,9 +99,5 @@ export const OralReportHeader = {
       sentenceSize: size,
       speakSize: sentences.filter((s) => s.type === 0).length,
     };
-  },
-
-  toJson(header: OralReportHeader): JsonObject {
-    return { score: header.score, fluency: header.fluency, pronunciation: header.pronunciation, sentenceSize: header.sentenceSize, speakSize: header.speakSize };
   },
 };

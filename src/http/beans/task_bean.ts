@@ -2,50 +2,21 @@ import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { platform } from '../../platform/host';
 import { parseDateTime, startOfDay } from '../../utils/parseDateTime';
-import { optBool, optInt, optRecord, optString, writeRecord, type JsonObject } from './codec';
+import { int, optBool, optInt, optRecord, optString, record, text, writeRecord, type JsonObject, type RecordOf } from './codec';
 
 /** The peer-study content of a task; carried for the tablet, never read here. */
-export interface PeerStudyDetail {
-  albumId: number | null;
-  bookId: number | null;
-  bookPushTag: string | null;
-  bookSource: number | null;
-  content: string | null;
-  episode: number | null;
-  image: string | null;
-  type: number | null;
-  workId: number | null;
-}
-
-export const PeerStudyDetail = {
-  fromJson(json: JsonObject): PeerStudyDetail {
-    return {
-      albumId: optInt(json, 'albumId'),
-      bookId: optInt(json, 'bookId'),
-      bookPushTag: optString(json, 'bookPushTag'),
-      bookSource: optInt(json, 'bookSource'),
-      content: optString(json, 'content'),
-      episode: optInt(json, 'episode'),
-      image: optString(json, 'image'),
-      type: optInt(json, 'type'),
-      workId: optInt(json, 'workId'),
-    };
-  },
-
-  toJson(detail: PeerStudyDetail): JsonObject {
-    return {
-      albumId: detail.albumId,
-      bookId: detail.bookId,
-      bookPushTag: detail.bookPushTag,
-      bookSource: detail.bookSource,
-      content: detail.content,
-      episode: detail.episode,
-      image: detail.image,
-      type: detail.type,
-      workId: detail.workId,
-    };
-  },
-};
+export const PeerStudyDetail = record({
+  albumId: int,
+  bookId: int,
+  bookPushTag: text,
+  bookSource: int,
+  content: text,
+  episode: int,
+  image: text,
+  type: int,
+  workId: int,
+});
+export type PeerStudyDetail = RecordOf<typeof PeerStudyDetail>;
 
 /** Task states as the server keeps them; 5 is only ever derived on the phone. */
 export const TaskStatus = { notStarted: 1, started: 2, completed: 3, cancelled: 4, timedOut: 5 } as const;

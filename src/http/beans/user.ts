@@ -1,83 +1,35 @@
-import { optString, reqInt, reqString, type JsonObject } from './codec';
+import { int, record, text, type RecordOf } from './codec';
 
 /** The login body. */
-export interface UserReq {
-  channel: string;
-  phoneNo: string;
-  smsCode: string;
-  imageCode: string;
-}
-
-export const UserReq = {
-  toJson(req: UserReq): JsonObject {
-    return { channel: req.channel, phoneNo: req.phoneNo, smsCode: req.smsCode, imageCode: req.imageCode };
-  },
-};
+export const UserReq = record({
+  channel: text.required,
+  phoneNo: text.required,
+  smsCode: text.required,
+  imageCode: text.required,
+});
+export type UserReq = RecordOf<typeof UserReq>;
 
 /** The login reply. */
-export interface User {
-  userId: number;
-  utoken: string;
-  sn: string | null;
-  cardName: string | null;
-  cardFace: string | null;
-  face: string | null;
-  nick: string | null;
-}
-
-export const User = {
-  fromJson(json: JsonObject): User {
-    return {
-      userId: reqInt(json, 'userId'),
-      utoken: reqString(json, 'utoken'),
-      sn: optString(json, 'sn'),
-      cardName: optString(json, 'cardName'),
-      cardFace: optString(json, 'cardFace'),
-      face: optString(json, 'face'),
-      nick: optString(json, 'nick'),
-    };
-  },
-
-  toJson(user: User): JsonObject {
-    return {
-      userId: user.userId,
-      utoken: user.utoken,
-      sn: user.sn,
-      cardName: user.cardName,
-      cardFace: user.cardFace,
-      face: user.face,
-      nick: user.nick,
-    };
-  },
-};
+export const User = record({
+  userId: int.required,
+  utoken: text.required,
+  sn: text,
+  cardName: text,
+  cardFace: text,
+  face: text,
+  nick: text,
+});
+export type User = RecordOf<typeof User>;
 
 /** The image captcha: the picture as Base64 text. */
-export interface CaptchaBean {
-  code: string | null;
-}
-
-export const CaptchaBean = {
-  fromJson(json: JsonObject): CaptchaBean {
-    return { code: optString(json, 'code') };
-  },
-
-  toJson(captcha: CaptchaBean): JsonObject {
-    return { code: captcha.code };
-  },
-};
+export const CaptchaBean = record({
+  code: text,
+});
+export type CaptchaBean = RecordOf<typeof CaptchaBean>;
 
 /** The outcome of an SMS-code request: "state" "0" means sent, else "message" says why not. */
-export interface CodeBean {
-  state: string;
-  message: string;
-}
-
-export const CodeBean = {
-  fromJson(json: JsonObject): CodeBean {
-    return { state: reqString(json, 'state'), message: reqString(json, 'message') };
-  },
-
-  toJson(code: CodeBean): JsonObject {
-    return { state: code.state, message: code.message };
-  },
-};
+export const CodeBean = record({
+  state: text.required,
+  message: text.required,
+});
+export type CodeBean = RecordOf<typeof CodeBean>;

@@ -1,142 +1,59 @@
-import { optInt, optList, optString, writeList, type JsonObject } from './codec';
+import { int, listOf, record, sentNull, text, type RecordOf } from './codec';
 
 /** One bound tablet (or pending binding request) of the parent. */
-export interface DeviceList {
-  childId: number | null;
-  face: string | null;
-  grade: string | null;
+export const DeviceList = record({
+  childId: int,
+  face: text,
+  grade: text,
   /** 1 marks the default tablet. */
-  isDefault: number | null;
-  launcherVersion: number | null;
-  model: string | null;
-  nick: string | null;
-  sn: string | null;
+  isDefault: int,
+  launcherVersion: int,
+  model: text,
+  nick: text,
+  sn: text,
   /** 1 bound, 2 binding requested and pending. */
-  status: number | null;
-  title: string | null;
+  status: int,
+  title: text,
   /** 1 when the parent is the tablet's administrator. */
-  bindType: number | null;
-  bindNum: number | null;
-  age: number | null;
-}
-
-export const DeviceList = {
-  fromJson(json: JsonObject): DeviceList {
-    return {
-      childId: optInt(json, 'childId'),
-      face: optString(json, 'face'),
-      grade: optString(json, 'grade'),
-      isDefault: optInt(json, 'isDefault'),
-      launcherVersion: optInt(json, 'launcherVersion'),
-      model: optString(json, 'model'),
-      nick: optString(json, 'nick'),
-      sn: optString(json, 'sn'),
-      status: optInt(json, 'status'),
-      title: optString(json, 'title'),
-      bindType: optInt(json, 'bindType'),
-      bindNum: optInt(json, 'bindNum'),
-      age: optInt(json, 'age'),
-    };
-  },
-
-  toJson(device: DeviceList): JsonObject {
-    return {
-      childId: device.childId,
-      face: device.face,
-      grade: device.grade,
-      isDefault: device.isDefault,
-      launcherVersion: device.launcherVersion,
-      model: device.model,
-      nick: device.nick,
-      sn: device.sn,
-      status: device.status,
-      title: device.title,
-      bindType: device.bindType,
-      bindNum: device.bindNum,
-      age: device.age,
-    };
-  },
-};
+  bindType: int,
+  bindNum: int,
+  age: int,
+});
+export type DeviceList = RecordOf<typeof DeviceList>;
 
 /** The parent's profile with the tablets bound to the account. */
-export interface UserInfo {
-  deviceList: DeviceList[] | null;
-  image: string | null;
-  nick: string | null;
-  phone: string | null;
-  userId: number | null;
-}
-
-export const UserInfo = {
-  empty(): UserInfo {
-    return { deviceList: null, image: null, nick: null, phone: null, userId: null };
-  },
-
-  fromJson(json: JsonObject): UserInfo {
-    return {
-      deviceList: optList(json, 'deviceList', DeviceList.fromJson),
-      image: optString(json, 'image'),
-      nick: optString(json, 'nick'),
-      phone: optString(json, 'phone'),
-      userId: optInt(json, 'userId'),
-    };
-  },
-
-  toJson(info: UserInfo): JsonObject {
-    return {
-      deviceList: writeList(info.deviceList, DeviceList.toJson),
-      image: info.image,
-      nick: info.nick,
-      phone: info.phone,
-      userId: info.userId,
-    };
-  },
-};
+export const UserInfo = record({
+  deviceList: listOf(DeviceList),
+  image: text,
+  nick: text,
+  phone: text,
+  userId: int,
+});
+export type UserInfo = RecordOf<typeof UserInfo>;
 
 /** The online state of a tablet: `online` 1 is online, anything else offline. */
-export interface DeviceOnlineStatusRes {
-  cardName: string | null;
-  face: string | null;
-  nick: string | null;
-  online: number | null;
-}
-
-export const DeviceOnlineStatusRes = {
-  empty(): DeviceOnlineStatusRes {
-    return { cardName: null, face: null, nick: null, online: null };
-  },
-
-  fromJson(json: JsonObject): DeviceOnlineStatusRes {
-    return { cardName: optString(json, 'cardName'), face: optString(json, 'face'), nick: optString(json, 'nick'), online: optInt(json, 'online') };
-  },
-
-  toJson(status: DeviceOnlineStatusRes): JsonObject {
-    return { cardName: status.cardName, face: status.face, nick: status.nick, online: status.online };
-  },
-};
+export const DeviceOnlineStatusRes = record({
+  cardName: text,
+  face: text,
+  nick: text,
+  online: int,
+});
+export type DeviceOnlineStatusRes = RecordOf<typeof DeviceOnlineStatusRes>;
 
 /** A new device-control password; "ifClosed" and "updateAt" are always sent as null. */
-export interface UpdatePwdReq {
-  model: string | null;
+export const UpdatePwdReq = record({
+  ifClosed: sentNull,
+  model: text,
   /** The Base64 form of the password's UTF-8 bytes. */
-  password: string | null;
-  sn: string | null;
-}
-
-export const UpdatePwdReq = {
-  toJson(req: UpdatePwdReq): JsonObject {
-    return { ifClosed: null, model: req.model, password: req.password, sn: req.sn, updateAt: null };
-  },
-};
+  password: text,
+  sn: text,
+  updateAt: sentNull,
+});
+export type UpdatePwdReq = RecordOf<typeof UpdatePwdReq>;
 
 /** Names one tablet of the signed-in parent. */
-export interface DefaultDeviceReq {
-  userId: number;
-  sn: string | null;
-}
-
-export const DefaultDeviceReq = {
-  toJson(req: DefaultDeviceReq): JsonObject {
-    return { userId: req.userId, sn: req.sn };
-  },
-};
+export const DefaultDeviceReq = record({
+  userId: int.required,
+  sn: text,
+});
+export type DefaultDeviceReq = RecordOf<typeof DefaultDeviceReq>;
