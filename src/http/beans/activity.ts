@@ -1,17 +1,13 @@
-import { int, record, recordOf, text, type JsonObject, type RecordOf } from './codec';
+import { int, record, recordOf, sentAs, text, type RecordOf } from './codec';
 
 /** Which app build asks for a member-benefit activity. */
-export interface ActivityBody {
-  appName: string;
-  version: string;
-  buildNumber: number;
-}
-
-export const ActivityBody = {
-  toJson(body: ActivityBody): JsonObject {
-    return { appName: body.appName, version: body.version, buildNumber: body.buildNumber, platform: 'android' };
-  },
-};
+export const ActivityBody = record({
+  appName: text.required,
+  version: text.required,
+  buildNumber: int.required,
+  platform: sentAs('android'),
+});
+export type ActivityBody = RecordOf<typeof ActivityBody>;
 
 /** One picture or animation of an activity; sizes in design pixels. */
 export const ActivityMaterial = record({

@@ -1,119 +1,41 @@
 import type { AppControlDetailBean, AppDetailBean } from './app_detail';
-import { int, record, text, writeList, type JsonObject, type RecordOf } from './codec';
+import { int, intList, listOf, record, takeFields, text, textList, type RecordOf } from './codec';
 import { TimeRangeChildBean } from './device_control';
 
-/** The rules of one app as the update operations send them; keys keep the wire's "allowe" spelling. */
-export interface UpdateAppControlReqBean {
-  allowTimeWeekend: TimeRangeChildBean[] | null;
-  allowTimeWork: TimeRangeChildBean[] | null;
-  alloweTimeWeekendEnd: string | null;
-  alloweTimeWeekendStart: string | null;
-  alloweTimeWorkEnd: string | null;
-  alloweTimeWorkStart: string | null;
-  btnControl: number | null;
-  btnControlWeekday: number | null;
-  btnControlWeekend: number | null;
-  btnControlWeekendDuration: number | null;
-  btnControlWorkDuration: number | null;
-  id: number | null;
-  ids: number[] | null;
+const updateAppControlReqRecord = record({
+  allowTimeWeekend: listOf(TimeRangeChildBean),
+  allowTimeWork: listOf(TimeRangeChildBean),
+  alloweTimeWeekendEnd: text,
+  alloweTimeWeekendStart: text,
+  alloweTimeWorkEnd: text,
+  alloweTimeWorkStart: text,
+  btnControl: int,
+  btnControlWeekday: int,
+  btnControlWeekend: int,
+  btnControlWeekendDuration: int,
+  btnControlWorkDuration: int,
+  id: int,
+  ids: intList,
   /** 1 Monday to Friday, 2 the weekend. */
-  operateType: number | null;
-  packageName: string | null;
-  packageNames: string[] | null;
-  sn: string | null;
-  specialControl: number | null;
-  temporaryUseTime: number | null;
-  useTimeWeekend: number | null;
-  useTimeWork: number | null;
-}
+  operateType: int,
+  packageName: text,
+  packageNames: textList,
+  sn: text,
+  specialControl: int,
+  temporaryUseTime: int,
+  useTimeWeekend: int,
+  useTimeWork: int,
+});
 
-/** The same fields, for the batch allowance and anti-disturbance, whose senders fill only some. */
-export type UpdateAppControlBatchReqBean = UpdateAppControlReqBean;
-
-function empty(): UpdateAppControlReqBean {
-  return {
-    allowTimeWeekend: null,
-    allowTimeWork: null,
-    alloweTimeWeekendEnd: null,
-    alloweTimeWeekendStart: null,
-    alloweTimeWorkEnd: null,
-    alloweTimeWorkStart: null,
-    btnControl: null,
-    btnControlWeekday: null,
-    btnControlWeekend: null,
-    btnControlWeekendDuration: null,
-    btnControlWorkDuration: null,
-    id: null,
-    ids: null,
-    operateType: null,
-    packageName: null,
-    packageNames: null,
-    sn: null,
-    specialControl: null,
-    temporaryUseTime: null,
-    useTimeWeekend: null,
-    useTimeWork: null,
-  };
-}
-
-function toJson(req: UpdateAppControlReqBean): JsonObject {
-  return {
-    allowTimeWeekend: writeList(req.allowTimeWeekend, TimeRangeChildBean.toJson),
-    allowTimeWork: writeList(req.allowTimeWork, TimeRangeChildBean.toJson),
-    alloweTimeWeekendEnd: req.alloweTimeWeekendEnd,
-    alloweTimeWeekendStart: req.alloweTimeWeekendStart,
-    alloweTimeWorkEnd: req.alloweTimeWorkEnd,
-    alloweTimeWorkStart: req.alloweTimeWorkStart,
-    btnControl: req.btnControl,
-    btnControlWeekday: req.btnControlWeekday,
-    btnControlWeekend: req.btnControlWeekend,
-    btnControlWeekendDuration: req.btnControlWeekendDuration,
-    btnControlWorkDuration: req.btnControlWorkDuration,
-    id: req.id,
-    ids: req.ids,
-    operateType: req.operateType,
-    packageName: req.packageName,
-    packageNames: req.packageNames,
-    sn: req.sn,
-    specialControl: req.specialControl,
-    temporaryUseTime: req.temporaryUseTime,
-    useTimeWeekend: req.useTimeWeekend,
-    useTimeWork: req.useTimeWork,
-  };
-}
-
-/** The rule fields an app record and a request share. */
-function ruleFields(app: AppDetailBean) {
-  return {
-    alloweTimeWeekendEnd: app.alloweTimeWeekendEnd,
-    alloweTimeWeekendStart: app.alloweTimeWeekendStart,
-    alloweTimeWorkEnd: app.alloweTimeWorkEnd,
-    alloweTimeWorkStart: app.alloweTimeWorkStart,
-    btnControl: app.btnControl,
-    btnControlWeekday: app.btnControlWeekday,
-    btnControlWeekend: app.btnControlWeekend,
-    btnControlWeekendDuration: app.btnControlWeekendDuration,
-    btnControlWorkDuration: app.btnControlWorkDuration,
-    id: app.id,
-    operateType: app.operateType,
-    packageName: app.packageName,
-    specialControl: app.specialControl,
-    useTimeWeekend: app.useTimeWeekend,
-    useTimeWork: app.useTimeWork,
-  };
-}
-
+/** The rules of one app as the update operations send them; keys keep the wire's "allowe" spelling. */
 export const UpdateAppControlReqBean = {
-  empty,
-  toJson,
+  ...updateAppControlReqRecord,
 
   /** From the detail page's record: ranges from the top level, the other rules from the nested app; "sn" left to the caller. */
   fromControlBean(detail: AppControlDetailBean): UpdateAppControlReqBean {
     const app = detail.deviceApp;
     return {
-      ...empty(),
-      ...(app ? ruleFields(app) : {}),
+      ...(app ? UpdateAppControlReqBean.fromDetailBean(app) : updateAppControlReqRecord.empty()),
       allowTimeWeekend: detail.allowTimeWeekend ?? [],
       allowTimeWork: detail.allowTimeWork ?? [],
       ids: app?.ids ?? [],
@@ -124,19 +46,14 @@ export const UpdateAppControlReqBean = {
 
   /** From an app-list item, every field as it is; "sn" left to the caller. */
   fromDetailBean(app: AppDetailBean): UpdateAppControlReqBean {
-    return {
-      ...empty(),
-      ...ruleFields(app),
-      allowTimeWeekend: app.allowTimeWeekend,
-      allowTimeWork: app.allowTimeWork,
-      ids: app.ids,
-      packageNames: app.packageNames,
-      temporaryUseTime: app.temporaryUseTime,
-    };
+    return { ...takeFields(updateAppControlReqRecord, app), sn: null };
   },
 };
+export type UpdateAppControlReqBean = RecordOf<typeof updateAppControlReqRecord>;
 
-export const UpdateAppControlBatchReqBean = { empty, toJson };
+/** The same fields, for the batch allowance and anti-disturbance, whose senders fill only some. */
+export const UpdateAppControlBatchReqBean = updateAppControlReqRecord;
+export type UpdateAppControlBatchReqBean = UpdateAppControlReqBean;
 
 /** One app the tablet is asked to uninstall. */
 export const UninstallAppReqBean = record({

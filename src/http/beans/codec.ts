@@ -194,9 +194,10 @@ export interface LocalField<T> {
   readonly init: () => T;
 }
 
-/** A key the record always writes as null and never reads. */
-export interface NullKey {
-  readonly kind: 'null';
+/** A key the record always writes with the same value and never reads. */
+export interface FixedKey {
+  readonly kind: 'fixed';
+  readonly value: Json;
 }
 
 /** What a record decodes into and encodes from. */
@@ -227,16 +228,17 @@ export const linesOf = <T>(codec: RecordCodec<T>) =>
   new Nullable<T[][]>((json, key) => optListOfLists(json, key, codec.fromJson), (lines) => lines.map((line) => line.map(codec.toJson)));
 
 export const local = <T>(init: () => T): LocalField<T> => ({ kind: 'local', init });
-export const sentNull: NullKey = { kind: 'null' };
+export const sentAs = (value: Json): FixedKey => ({ kind: 'fixed', value });
+export const sentNull = sentAs(null);
 
 interface AnyField {
-  readonly kind: 'wire' | 'local' | 'null';
+  readonly kind: 'wire' | 'local' | 'fixed';
 }
 type Fields = Record<string, AnyField>;
 
 /** The record type a declaration describes: its wire and local fields, in order. */
 export type Shape<F extends Fields> = {
-  [K in keyof F as F[K] extends NullKey ? never : K]: F[K] extends Field<infer T> ? T : F[K] extends LocalField<infer T> ? T : never;
+  [K in keyof F as F[K] extends FixedKey ? never : K]: F[K] extends Field<infer T> ? T : F[K] extends LocalField<infer T> ? T : never;
 };
 
 /** The record type of a declared record. */
@@ -253,7 +255,7 @@ export interface DeclaredRecord<F extends Fields> extends RecordCodec<Shape<F>> 
  * `fields`. The encoder writes the wire keys in declaration order, nulls included.
  */
 export function record<F extends Fields>(fields: F): DeclaredRecord<F> {
-  const entries = Object.entries(fields) as [string, Field<unknown> | LocalField<unknown> | NullKey][];
+  const entries = Object.entries(fields) as [string, Field<unknown> | LocalField<unknown> | FixedKey][];
   const fromJson = (json: JsonObject): Shape<F> => {
     const value: Record<string, unknown> = {};
     for (const [name, field] of entries) {
@@ -267,9 +269,17 @@ export function record<F extends Fields>(fields: F): DeclaredRecord<F> {
     const held = value as Record<string, unknown>;
     for (const [name, field] of entries) {
       if (field.kind === 'wire') json[field.key ?? name] = field.write(held[name]);
-      else if (field.kind === 'null') json[name] = null;
+      else if (field.kind === 'fixed') json[name] = field.value;
     }
     return json;
   };
   return { fields, fromJson, toJson, empty: () => fromJson({}) };
+}
+
+/** A record of `codec` holding the values `source` has under its field names; a field it lacks has no value. */
+export function takeFields<F extends Fields>(codec: DeclaredRecord<F>, source: Partial<Shape<F>>): Shape<F> {
+  const held = source as Record<string, unknown>;
+  const value = codec.empty() as Record<string, unknown>;
+  for (const name of Object.keys(value)) if (held[name] !== undefined) value[name] = held[name];
+  return value as Shape<F>;
 }
