@@ -17,15 +17,15 @@ export class GrowthCapsuleClient {
   }
 
   getExerciseList(pageNum: number, pageSize: number): Promise<BaseResponse<BaseListResp<ExerciseBean>>> {
-    return send(this.dio, { method: 'GET', path: `${capsule}/getExerciseList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(ExerciseBean.fromJson)) });
+    return send(this.dio, { method: 'GET', path: `${capsule}/getExerciseList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(ExerciseBean)) });
   }
 
   getDrawingBoardList(pageNum: number, pageSize: number): Promise<BaseResponse<BaseListResp<DrawingBean>>> {
-    return send(this.dio, { method: 'GET', path: `${capsule}/getDrawingBoardList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(DrawingBean.fromJson)) });
+    return send(this.dio, { method: 'GET', path: `${capsule}/getDrawingBoardList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(DrawingBean)) });
   }
 
   getAiDrawingBoardList(pageNum: number, pageSize: number): Promise<BaseResponse<BaseListResp<DrawingBean>>> {
-    return send(this.dio, { method: 'GET', path: `${capsule}/getAiDrawingBoardList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(DrawingBean.fromJson)) });
+    return send(this.dio, { method: 'GET', path: `${capsule}/getAiDrawingBoardList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(DrawingBean)) });
   }
 
   /** A page of cloud notes. */
@@ -34,7 +34,7 @@ export class GrowthCapsuleClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/cloudnote/growCapsulePage',
       body: ListReq.toJson(req),
-      decode: decodeRecord(BaseListResp.of(NoteBean.fromJson)),
+      decode: decodeRecord(BaseListResp.of(NoteBean)),
     });
   }
 

@@ -8,7 +8,7 @@ import { MD5Util } from '../../utils/MD5Util';
 import type { OssUploader } from '../oss/OssUploader';
 import { parseDateTime, startOfDay } from '../../utils/parseDateTime';
 import { AppItemBean } from './app_use';
-import { int, record, text, writeList, type JsonObject, type RecordOf } from './codec';
+import { bool, int, listOf, record, recordClass, takeFields, text, type JsonObject, type RecordOf } from './codec';
 import type { HomeWorkDetail } from './home_work_detail';
 import { AttachmentType, FocusStatus } from './homework_bean';
 
@@ -94,25 +94,25 @@ const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.last
  * The homework being assigned, edited or restarted: the form's state and, once `fillForSubmit`
  * has written it into the JSON fields, the request body.
  */
-export class AssignHomeworkBody {
-  appName: string | null = null;
-  icon: string | null = null;
-  packageName: string | null = null;
-  appType: number | null = null;
-  content: string | null = null;
-  focusStatus: number = FocusStatus.normal;
+export class AssignHomeworkBody extends recordClass({
+  appName: text,
+  icon: text,
+  packageName: text,
+  appType: int,
+  content: text,
+  focusStatus: int.or(FocusStatus.normal),
   /** Weekday bits; 0 for no repetition. */
-  frequency = 0;
+  frequency: int.or(0),
   /** The homework edited; null creates one (a restart too). */
-  homeworkId: number | null = null;
+  homeworkId: int,
   /** The start day at midnight, "yyyy-MM-dd HH:mm". */
-  planStartDate: string | null = null;
+  planStartDate: text,
   /** "HH:mm", or null for no reminder. */
-  notifyTime: string | null = null;
-  urls: MediaBean[] = [];
+  notifyTime: text,
+  urls: listOf(MediaBean).orElse(() => []),
   /** Opened by the homework page's first-use guide. */
-  isGuide = false;
-
+  isGuide: bool.or(false),
+}) {
   readonly weekdays: WeekdayBean[] = WeekdayBean.homeworkWeek();
   formTitle: string = tr('assignHomeworkTitle');
   readonly contentText = obs<string | null>(null);
@@ -131,20 +131,7 @@ export class AssignHomeworkBody {
   isEdit = false;
 
   static toJson(body: AssignHomeworkBody): JsonObject {
-    return {
-      appName: body.appName,
-      icon: body.icon,
-      packageName: body.packageName,
-      appType: body.appType,
-      content: body.content,
-      focusStatus: body.focusStatus,
-      frequency: body.frequency,
-      homeworkId: body.homeworkId,
-      planStartDate: body.planStartDate,
-      notifyTime: body.notifyTime,
-      urls: writeList(body.urls, MediaBean.toJson),
-      isGuide: body.isGuide,
-    };
+    return AssignHomeworkBody.wire.toJson(body);
   }
 
   /** A new homework for `day` (never before now), with a file shared into the app filed by its kind. */
@@ -176,7 +163,7 @@ export class AssignHomeworkBody {
     body.frequency = detail.frequency;
     if (mode === 'edit') body.homeworkId = detail.homeworkId;
     body.formTitle = tr(mode === 'edit' ? 'updateHomeworkTitle' : 'homeworkRestart');
-    body.urls = (detail.urls ?? []).map((url) => ({ type: url.type, url: url.url, name: url.name }));
+    body.urls = (detail.urls ?? []).map((url) => takeFields(MediaBean, url));
     body.planStartDate = detail.homeworkDate;
     body.notifyTime = detail.notifyTime;
     body.isEdit = true;
@@ -190,15 +177,7 @@ export class AssignHomeworkBody {
       else if (media.type === AttachmentType.audio) body.audios.push(picked);
     }
     if (detail.packageName) {
-      body.boundApp.value = {
-        appName: detail.appName,
-        appNameSuffix: null,
-        icon: detail.appIcon,
-        packageName: detail.packageName,
-        useTime: 0,
-        appType: detail.appType ?? 2,
-        useRatio: 0,
-      };
+      body.boundApp.value = { ...AppItemBean.empty(), appName: detail.appName, icon: detail.appIcon, packageName: detail.packageName, appType: detail.appType ?? 2 };
     }
     body.isFocus.value = detail.focusStatus === FocusStatus.focus;
     const start = parseDateTime(body.planStartDate);

@@ -184,7 +184,12 @@ export class Nullable<T> extends Field<T | null> {
 
   /** Without a value the field takes `fallback`. */
   or(fallback: T): Field<T> {
-    return new Field((json, key) => this.readValue(json, key) ?? fallback, this.writeValue);
+    return this.orElse(() => fallback);
+  }
+
+  /** Without a value the field takes a new `make()`, for a fallback that may be changed in place. */
+  orElse(make: () => T): Field<T> {
+    return new Field((json, key) => this.readValue(json, key) ?? make(), this.writeValue);
   }
 }
 
@@ -279,7 +284,27 @@ export function record<F extends Fields>(fields: F): DeclaredRecord<F> {
 /** A record of `codec` holding the values `source` has under its field names; a field it lacks has no value. */
 export function takeFields<F extends Fields>(codec: DeclaredRecord<F>, source: Partial<Shape<F>>): Shape<F> {
   const held = source as Record<string, unknown>;
-  const value = codec.empty() as Record<string, unknown>;
-  for (const name of Object.keys(value)) if (held[name] !== undefined) value[name] = held[name];
+  const value: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(codec.fields) as [string, Field<unknown> | LocalField<unknown> | FixedKey][]) {
+    if (field.kind === 'wire') value[name] = held[name] ?? null;
+    else if (field.kind === 'local') value[name] = held[name] ?? field.init();
+  }
   return value as Shape<F>;
+}
+
+/**
+ * A base class for a record that must be a class (an event type, a form that also holds screen
+ * state): instances carry the declared fields, set from `values` or else empty; `wire` is its
+ * declaration, for the decoder and encoder.
+ */
+export function recordClass<F extends Fields>(fields: F) {
+  const wire = record(fields);
+  class Declared {
+    static readonly wire = wire;
+
+    constructor(values: Partial<Shape<F>> = {}) {
+      Object.assign(this, wire.empty(), values);
+    }
+  }
+  return Declared as unknown as { readonly wire: DeclaredRecord<F>; new (values?: Partial<Shape<F>>): Shape<F> };
 }

@@ -1,5 +1,5 @@
 import { AppControlBean, AppItemBean } from './app_use';
-import { bool, int, jsonList, linesOf, listOf, optBool, record, recordOf, text, textList, type JsonObject, type RecordOf } from './codec';
+import { bool, int, jsonList, linesOf, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
 import { allowedPictures, pieceAction, pieceColor, reportBlack, reportGrey, titleColor, type PieceAction } from './report_piece';
 
 const dailyReportItemRecord = record({
@@ -189,12 +189,5 @@ export const DailyNewspaperBean = record({
 export type DailyNewspaperBean = RecordOf<typeof DailyNewspaperBean>;
 
 /** One day of the eye-use detail page: the figures of `EyeDetails` and a carried "todayUse". */
-export interface EyeUseDetail extends EyeDetails {
-  todayUse: boolean | null;
-}
-
-export const EyeUseDetail = {
-  fromJson(json: JsonObject): EyeUseDetail {
-    return { ...EyeDetails.fromJson(json), todayUse: optBool(json, 'todayUse') };
-  },
-};
+export const EyeUseDetail = record({ ...EyeDetails.fields, todayUse: bool });
+export type EyeUseDetail = RecordOf<typeof EyeUseDetail>;

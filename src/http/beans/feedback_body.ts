@@ -1,6 +1,6 @@
 import { observable, type IObservableArray } from 'mobx';
 import { obs } from '../../platform/state/Obs';
-import type { JsonObject } from './codec';
+import { recordClass, text, textList, type JsonObject } from './codec';
 
 /** A picture picked on the feedback form; the add-a-picture tile is the entry without a path. */
 export interface PickedFile {
@@ -9,11 +9,7 @@ export interface PickedFile {
 }
 
 /** The feedback submission, which also holds the state of the feedback form. */
-export class FeedbackBody {
-  content: string | null = null;
-  images: string[] | null = null;
-  logUrl: string | null = null;
-
+export class FeedbackBody extends recordClass({ content: text, images: textList, logUrl: text }) {
   readonly inputText = obs<string | null>(null);
   readonly pickedFiles: IObservableArray<PickedFile> = observable.array([], { deep: false });
   readonly uploadLog = obs(true);
@@ -26,6 +22,6 @@ export class FeedbackBody {
   }
 
   static toJson(body: FeedbackBody): JsonObject {
-    return { content: body.content, images: body.images, logUrl: body.logUrl };
+    return FeedbackBody.wire.toJson(body);
   }
 }

@@ -1,34 +1,4 @@
-import { double, int, listOf, optDouble, optInt, optRecord, optString, optStringList, record, recordOf, text, textList, writeRecord, type JsonObject, type RecordOf } from './codec';
-
-/** One work of the drawing books or of the exercise book. */
-export interface DrawingBean {
-  backgroundUrl: string | null;
-  /** 0 or absent an ordinary work tagged by `plate`; 1 to 4 AI-made works. */
-  channel: number | null;
-  /** ISO 8601. */
-  createTime: string | null;
-  drawUrl: string | null;
-  graffiti: string | null;
-  height: number | null;
-  id: number | null;
-  modelUrl: string | null;
-  name: string | null;
-  /** The book section of an ordinary work: "1" Chinese … "5" drawing. */
-  plate: string | null;
-  referimg: string | null;
-  sn: string | null;
-  stickers: string | null;
-  updateTime: string | null;
-  /** The finished work's picture. */
-  url: string | null;
-  userId: number | null;
-  width: number | null;
-  workVersion: number | null;
-  /** Set by the works list on the first work of a month, which carries the month heading; never on the wire. */
-  opensMonth: boolean;
-}
-
-export type ExerciseBean = DrawingBean;
+import { double, int, listOf, local, record, recordOf, text, textList, type RecordOf } from './codec';
 
 const plateTags: Readonly<Record<string, string>> = {
   '1': 'ic_tips_chinese',
@@ -40,60 +10,46 @@ const plateTags: Readonly<Record<string, string>> = {
 
 const channelTags: Readonly<Record<number, string>> = { 1: 'ic_tips_ai_magic', 2: 'ic_tips_ai_handle', 3: 'ic_tips_ai_dream', 4: 'ic_tips_ai_dream' };
 
-function workFromJson(json: JsonObject): DrawingBean {
-  return {
-    backgroundUrl: optString(json, 'backgroundUrl'),
-    channel: optInt(json, 'channel'),
-    createTime: optString(json, 'createTime'),
-    drawUrl: optString(json, 'drawUrl'),
-    graffiti: optString(json, 'graffiti'),
-    height: optDouble(json, 'height'),
-    id: optInt(json, 'id'),
-    modelUrl: optString(json, 'modelUrl'),
-    name: optString(json, 'name'),
-    plate: optString(json, 'plate'),
-    referimg: optString(json, 'referimg'),
-    sn: optString(json, 'sn'),
-    stickers: optString(json, 'stickers'),
-    updateTime: optString(json, 'updateTime'),
-    url: optString(json, 'url'),
-    userId: optInt(json, 'userId'),
-    width: optDouble(json, 'width'),
-    workVersion: optInt(json, 'workVersion'),
-    opensMonth: false,
-  };
-}
+const drawingBeanRecord = record({
+  backgroundUrl: text,
+  /** 0 or absent an ordinary work tagged by `plate`; 1 to 4 AI-made works. */
+  channel: int,
+  /** ISO 8601. */
+  createTime: text,
+  drawUrl: text,
+  graffiti: text,
+  height: double,
+  id: int,
+  modelUrl: text,
+  name: text,
+  /** The book section of an ordinary work: "1" Chinese … "5" drawing. */
+  plate: text,
+  referimg: text,
+  sn: text,
+  stickers: text,
+  updateTime: text,
+  /** The finished work's picture. */
+  url: text,
+  userId: int,
+  width: double,
+  workVersion: int,
+  /** Set by the works list on the first work of a month, which carries the month heading; never on the wire. */
+  opensMonth: local(() => false),
+});
 
-function workToJson(work: DrawingBean): JsonObject {
-  return {
-    backgroundUrl: work.backgroundUrl,
-    channel: work.channel,
-    createTime: work.createTime,
-    drawUrl: work.drawUrl,
-    graffiti: work.graffiti,
-    height: work.height,
-    id: work.id,
-    modelUrl: work.modelUrl,
-    name: work.name,
-    plate: work.plate,
-    referimg: work.referimg,
-    sn: work.sn,
-    stickers: work.stickers,
-    updateTime: work.updateTime,
-    url: work.url,
-    userId: work.userId,
-    width: work.width,
-    workVersion: work.workVersion,
-  };
-}
+/** One work of the drawing books or of the exercise book. */
+export type DrawingBean = RecordOf<typeof drawingBeanRecord>;
+export type ExerciseBean = DrawingBean;
 
-/** The tag picture of a work: by its channel for AI works, else by its book section; null for none. */
-function workTag(work: DrawingBean): string | null {
-  if (!work.channel) return work.plate === null ? null : (plateTags[work.plate] ?? null);
-  return channelTags[work.channel] ?? null;
-}
+export const DrawingBean = {
+  ...drawingBeanRecord,
 
-export const DrawingBean = { fromJson: workFromJson, toJson: workToJson, tag: workTag };
+  /** The tag picture of a work: by its channel for AI works, else by its book section; null for none. */
+  tag(work: DrawingBean): string | null {
+    if (!work.channel) return work.plate === null ? null : (plateTags[work.plate] ?? null);
+    return channelTags[work.channel] ?? null;
+  },
+};
 export const ExerciseBean = DrawingBean;
 
 /** One page of a cloud note. */
@@ -158,50 +114,25 @@ export const CompositionResult = record({
 });
 export type CompositionResult = RecordOf<typeof CompositionResult>;
 
-/** One AI correction; "label" 1 Chinese, 2 maths (counts shown), 3 Chinese essay, 4 English (essay score shown). */
-export interface CorrectRecord {
-  accuracy: number | null;
-  answerUrls: string[] | null;
-  compositionResult: CompositionResult | null;
-  correctNum: number | null;
-  duration: number | null;
-  id: number | null;
-  label: number | null;
-  model: string | null;
-  wrongNum: number | null;
-}
-
 const essayLabels = new Set([3, 4]);
 
+const correctRecordRecord = record({
+  accuracy: double,
+  answerUrls: textList,
+  compositionResult: recordOf(CompositionResult),
+  correctNum: int,
+  duration: double,
+  id: int,
+  label: int,
+  model: text,
+  wrongNum: int,
+});
+
+/** One AI correction; "label" 1 Chinese, 2 maths (counts shown), 3 Chinese essay, 4 English (essay score shown). */
+export type CorrectRecord = RecordOf<typeof correctRecordRecord>;
+
 export const CorrectRecord = {
-  fromJson(json: JsonObject): CorrectRecord {
-    return {
-      accuracy: optDouble(json, 'accuracy'),
-      answerUrls: optStringList(json, 'answerUrls'),
-      compositionResult: optRecord(json, 'compositionResult', CompositionResult.fromJson),
-      correctNum: optInt(json, 'correctNum'),
-      duration: optDouble(json, 'duration'),
-      id: optInt(json, 'id'),
-      label: optInt(json, 'label'),
-      model: optString(json, 'model'),
-      wrongNum: optInt(json, 'wrongNum'),
-    };
-  },
-
-  toJson(record: CorrectRecord): JsonObject {
-    return {
-      accuracy: record.accuracy,
-      answerUrls: record.answerUrls,
-      compositionResult: writeRecord(record.compositionResult, CompositionResult.toJson),
-      correctNum: record.correctNum,
-      duration: record.duration,
-      id: record.id,
-      label: record.label,
-      model: record.model,
-      wrongNum: record.wrongNum,
-    };
-  },
-
+  ...correctRecordRecord,
   isEssay: (record: CorrectRecord): boolean => record.label !== null && essayLabels.has(record.label),
 
   essayScore: (record: CorrectRecord): number | null => record.compositionResult?.overallResult?.totalScore ?? null,

@@ -1,6 +1,6 @@
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
-import { bool, int, listOf, optBool, record, text, type JsonObject, type RecordOf } from './codec';
+import { bool, int, listOf, record, recordClass, text, type JsonObject, type RecordOf } from './codec';
 
 /** Attachment kinds of homework records. */
 export const AttachmentType = { image: 1, document: 2, video: 3, audio: 4 } as const;
@@ -89,14 +89,9 @@ export type HomeworkListResp = RecordOf<typeof HomeworkListResp>;
  * Whether homework is under way in focus mode or waits for the parent's correction. A class, as
  * an empty one also goes on the event bus when the child submitted homework.
  */
-export class UnCorrectedBean {
-  constructor(
-    readonly hasFocusHomework: boolean | null = null,
-    readonly hasUnCorrectedHomework: boolean | null = null,
-  ) {}
-
+export class UnCorrectedBean extends recordClass({ hasFocusHomework: bool, hasUnCorrectedHomework: bool }) {
   static fromJson(json: JsonObject): UnCorrectedBean {
-    return new UnCorrectedBean(optBool(json, 'hasFocusHomework'), optBool(json, 'hasUnCorrectedHomework'));
+    return new UnCorrectedBean(UnCorrectedBean.wire.fromJson(json));
   }
 
   /** The dashboard's one state: 1 focus homework under way, 2 homework to correct, 0 neither. */

@@ -1,4 +1,4 @@
-import { int, optList, record, reqInt, text, type FromJson, type JsonObject, type RecordOf } from './codec';
+import { int, listOf, record, text, type FromJson, type JsonObject, type RecordCodec, type RecordOf } from './codec';
 
 /** A paging request: the page (from 1), its size and an optional sort order. */
 export const ListReq = record({
@@ -10,18 +10,12 @@ export const ListReq = record({
 export type ListReq = RecordOf<typeof ListReq>;
 
 /** One page of items; `total` counts the items of all pages, so paging stops once that many are held. */
-export interface BaseListResp<T> {
-  list: T[] | null;
-  total: number;
-}
+const pageOf = <T>(item: RecordCodec<T>) => record({ list: listOf(item), total: int.required });
+export type BaseListResp<T> = RecordOf<ReturnType<typeof pageOf<T>>>;
 
 export const BaseListResp = {
-  fromJson<T>(json: JsonObject, item: FromJson<T>): BaseListResp<T> {
-    return { list: optList(json, 'list', item), total: reqInt(json, 'total') };
-  },
+  fromJson: <T>(json: JsonObject, item: RecordCodec<T>): BaseListResp<T> => pageOf(item).fromJson(json),
 
   /** The reader of a page of `item` records, for `decodeRecord`. */
-  of<T>(item: FromJson<T>): FromJson<BaseListResp<T>> {
-    return (json) => BaseListResp.fromJson(json, item);
-  },
+  of: <T>(item: RecordCodec<T>): FromJson<BaseListResp<T>> => pageOf(item).fromJson,
 };

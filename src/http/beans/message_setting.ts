@@ -1,5 +1,5 @@
 import { obs, type Obs } from '../../platform/state/Obs';
-import { optInt, type JsonObject } from './codec';
+import { int, recordClass, type JsonObject } from './codec';
 
 let identities = 0;
 
@@ -8,8 +8,7 @@ let identities = 0;
  * the message-settings screen. Bits: 1 all messages, 2 use requests, 4 time reminders,
  * 8 device events, 16 reports, 32 official notices; 63 is everything on.
  */
-export class MessageSetting {
-  setting: number;
+export class MessageSetting extends recordClass({ setting: int.or(0) }) {
   /** Whether the system lets the app show notifications. */
   systemOpen = true;
   readonly totalOpen = obs(true);
@@ -20,16 +19,12 @@ export class MessageSetting {
   readonly officialOpen = obs(true);
   private readonly identity = (++identities).toString(16);
 
-  constructor({ setting = 0 }: { setting?: number } = {}) {
-    this.setting = setting;
-  }
-
   static fromJson(json: JsonObject): MessageSetting {
-    return new MessageSetting({ setting: optInt(json, 'setting') ?? 0 });
+    return new MessageSetting(MessageSetting.wire.fromJson(json));
   }
 
   static toJson(value: MessageSetting): JsonObject {
-    return { setting: value.setting };
+    return MessageSetting.wire.toJson(value);
   }
 
   /** The switches by bit, lowest first. */
@@ -52,7 +47,7 @@ export class MessageSetting {
     this.setting = this.switches.reduce((bits, box, bit) => (box.value ? bits | (1 << bit) : bits), 0);
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `MessageSetting@${this.identity}{setting = ${this.setting}, systemOpen = ${this.systemOpen}, totalOpen = ${this.totalOpen.value}` +
       ` , useOpen = ${this.useOpen.value}, timeOpen = ${this.timeOpen.value}, eventOpen = ${this.eventOpen.value}` +

@@ -1,14 +1,6 @@
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
-import { int, record, text, type JsonObject, type RecordOf } from './codec';
-
-/** This phone's push registration; empty `sn` and `token` withdraw it for `userId`. */
-export interface MsgToken {
-  sn: string;
-  userId: string;
-  token: string;
-  platform: string;
-}
+import { int, intList, record, text, type RecordOf } from './codec';
 
 function stringHash(text: string): number {
   let hash = 0;
@@ -16,11 +8,18 @@ function stringHash(text: string): number {
   return hash;
 }
 
-export const MsgToken = {
-  toJson(token: MsgToken): JsonObject {
-    return { sn: token.sn, userId: token.userId, token: token.token, platform: token.platform };
-  },
+const msgTokenRecord = record({
+  sn: text.required,
+  userId: text.required,
+  token: text.required,
+  platform: text.required,
+});
 
+/** This phone's push registration; empty `sn` and `token` withdraw it for `userId`. */
+export type MsgToken = RecordOf<typeof msgTokenRecord>;
+
+export const MsgToken = {
+  ...msgTokenRecord,
   /** The push service skips an upload equal to the last one it made. */
   equals(a: MsgToken, b: unknown): boolean {
     if (a === b) return true;
@@ -41,16 +40,11 @@ export const MsgCount = record({
 export type MsgCount = RecordOf<typeof MsgCount>;
 
 /** Asks for the current status of request messages (`type` 2). */
-export interface MsgStatusBody {
-  ids: number[];
-  type: number;
-}
-
-export const MsgStatusBody = {
-  toJson(body: MsgStatusBody): JsonObject {
-    return { ids: [...body.ids], type: body.type };
-  },
-};
+export const MsgStatusBody = record({
+  ids: intList.required,
+  type: int.required,
+});
+export type MsgStatusBody = RecordOf<typeof MsgStatusBody>;
 
 /** The status of one request message; see `msgStatusKey`. */
 export const MsgStatusRes = record({

@@ -1,4 +1,4 @@
-import { bool, int, optList, record, text, writeList, type FromJson, type JsonObject, type RecordOf } from './codec';
+import { bool, int, listOf, record, text, type RecordCodec, type RecordOf } from './codec';
 import { ListReq } from './list';
 
 /** The paging body of the message-center lists; the same JSON form as `ListReq`. */
@@ -14,21 +14,8 @@ export const PageReq = {
 };
 
 /** One page of a message-center tab; a page without list, or with an empty one, ends the tab. */
-export interface MsgCenterPage<T> {
-  list: T[] | null;
-}
-
-function pageOf<T>(item: { fromJson: FromJson<T>; toJson: (value: T) => JsonObject }) {
-  return {
-    fromJson(json: JsonObject): MsgCenterPage<T> {
-      return { list: optList(json, 'list', item.fromJson) };
-    },
-
-    toJson(page: MsgCenterPage<T>): JsonObject {
-      return { list: writeList(page.list, item.toJson) };
-    },
-  };
-}
+const pageOf = <T>(item: RecordCodec<T>) => record({ list: listOf(item) });
+export type MsgCenterPage<T> = RecordOf<ReturnType<typeof pageOf<T>>>;
 
 const msgResRecord = record({
   actionContent: text,

@@ -1,4 +1,4 @@
-import { int, listOf, optList, record, reqInt, text, type JsonObject, type RecordOf } from './codec';
+import { int, listOf, record, text, type RecordOf } from './codec';
 
 /** Scores from this one up are good; below it a word is one to practise. */
 export const goodScore = 60;
@@ -31,21 +31,20 @@ export const OralReportBean = record({
 });
 export type OralReportBean = RecordOf<typeof OralReportBean>;
 
-/** The report of one session; a sentence scoring at least `threshold` is a highlight. */
-export interface OralReportPageBean {
-  threshold: number;
-  reports: OralReportBean[] | null;
-}
-
 /** Session kinds: follow-reading shows every sentence, dialogue only those with words and a recording. */
 export const followReadingSession = 1;
 export const dialogueSession = 2;
 
-export const OralReportPageBean = {
-  fromJson(json: JsonObject): OralReportPageBean {
-    return { threshold: reqInt(json, 'threshold'), reports: optList(json, 'reports', OralReportBean.fromJson) };
-  },
+const oralReportPageBeanRecord = record({
+  threshold: int.required,
+  reports: listOf(OralReportBean),
+});
 
+/** The report of one session; a sentence scoring at least `threshold` is a highlight. */
+export type OralReportPageBean = RecordOf<typeof oralReportPageBeanRecord>;
+
+export const OralReportPageBean = {
+  ...oralReportPageBeanRecord,
   highlights: (page: OralReportPageBean): OralReportBean[] => (page.reports ?? []).filter((sentence) => sentence.score >= page.threshold),
 
   /** The sentences the report shows for a session of `type`. */

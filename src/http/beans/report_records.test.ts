@@ -114,8 +114,8 @@ describe('growth capsule records', () => {
   });
 
   it('requires the total of a page and keeps a null list', () => {
-    expect(BaseListResp.fromJson({ list: null, total: 3 }, NoteBean.fromJson)).toEqual({ list: null, total: 3 });
-    expect(() => BaseListResp.fromJson({ list: [] }, NoteBean.fromJson)).toThrow(DecodeError);
+    expect(BaseListResp.fromJson({ list: null, total: 3 }, NoteBean)).toEqual({ list: null, total: 3 });
+    expect(() => BaseListResp.fromJson({ list: [] }, NoteBean)).toThrow(DecodeError);
   });
 
   it.each([
