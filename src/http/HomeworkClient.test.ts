@@ -4,9 +4,9 @@ import { dayFrom } from '../../devserver/days';
 import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
 import { bootCore } from '../scaffold/testing';
-import { homeworkStatusText } from './beans/homework_bean';
 import { HomeworkClient } from './HomeworkClient';
 import { connectDevServer, signInFixtureParent } from './testing';
+import { homeworkStatusText } from './beans/homework_texts';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 

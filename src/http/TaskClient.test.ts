@@ -7,6 +7,7 @@ import { bootCore } from '../scaffold/testing';
 import { TaskInfoBean } from './beans/task_bean';
 import { TaskClient } from './TaskClient';
 import { connectDevServer, signInFixtureParent } from './testing';
+import { TaskTexts } from './beans/task_texts';
 
 vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
@@ -30,7 +31,7 @@ describe('TaskClient against the stand-in', () => {
 
     const [overdue] = (await client.getTaskList(dayFrom(-1))).mapData().filter((task) => task.id === 103);
     expect(overdue.status).toBe(2);
-    expect(TaskInfoBean.statusText(TaskInfoBean.shownStatus(overdue), 'list')).toBe('未完成');
+    expect(TaskTexts.statusText(TaskInfoBean.shownStatus(overdue), 'list')).toBe('未完成');
   });
 
   it('asks a detail with only the task id when no day is given, and with the day when one is', async () => {

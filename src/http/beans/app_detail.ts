@@ -1,6 +1,4 @@
-import { tr } from '../../langs/tr';
 import { obs } from '../../platform/state/Obs';
-import { TimeUtils } from '../../utils/TimeUtils';
 import { freshPictureUrl } from './app_use';
 import { bool, int, intList, listOf, local, record, recordOf, text, textList, type RecordOf } from './codec';
 import { TimeRangeChildBean } from './device_control';
@@ -67,26 +65,6 @@ export const AppDetailBean = {
   },
 
   imageUrl: (app: AppDetailBean): string | null => freshPictureUrl(app.image),
-
-  /** The text of one daily allowance in seconds. */
-  buildTimeString(seconds: number | null): string {
-    if (seconds === null || seconds < 0 || seconds === unlimitedAllowance) return tr('control_allowed');
-    if (seconds === 0) return tr('control_forbidden');
-    return TimeUtils.simplifyFormat(seconds);
-  },
-
-  /** The one-line rule text of both day types; a day type whose rules are off is always allowed. */
-  buildDayUseString(app: AppDetailBean): string {
-    const day = (active: number | null, seconds: number | null) => (active === 1 ? AppDetailBean.buildTimeString(seconds) : tr('control_allowed'));
-    return `${tr('control_mon_to_fri')}${day(app.btnControlWeekday, app.useTimeWork)} ; ${tr('control_sat_to_sun')}${day(app.btnControlWeekend, app.useTimeWeekend)}`;
-  },
-
-  /** The app-list subtitle: its kind, then today's use. */
-  buildAppDesc(app: AppDetailBean): string {
-    const kind = tr(app.type === 2 ? 'control_third_app' : 'control_system_app');
-    const use = app.useTime ? tr('used_time') + TimeUtils.simplifyFormat(app.useTime) : tr('control_never_user_today');
-    return `${kind} | ${use}`;
-  },
 };
 
 /** One switchable function of an app: "btn" 1 on, 0 off. */

@@ -6,6 +6,7 @@ import { AppItemBean, DeviceUseTimeDetailBean } from './app_use';
 import { DeviceControlBean, TimeRangeChildBean } from './device_control';
 import { ScreenBrokenRiskResp, RiskCodeVO } from './screen_broken_risk';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
+import { AppDetailTexts } from './app_detail_texts';
 
 const deviceKeys =
   'bthRestUseTime bthSchoolUseTime btnAppCenter btnCallRing btnCompanionStudy btnFocusMode btnOutThirty btnRestUseDuration btnSchoolUseDuration btnShare btnSingleUse btnSingleUseWeekend deviceStatus durationTipContent durationTipType restUseDuration restUseTime schoolUseDuration schoolUseTime singleRestTime singleRestTimeWeekend singleTipContent singleTipType singleUseTime singleUseTimeWeekend sn temporaryUseTime operateType tipContent tipImages tipType tipVerticalImages useTime userId verifyUserNum vid'.split(' ');
@@ -63,14 +64,14 @@ describe('app records', () => {
     [59, '59秒'],
     [5400, '1小时30分钟'],
   ])('allowance %s reads %s', (seconds, text) => {
-    expect(AppDetailBean.buildTimeString(seconds)).toBe(text);
+    expect(AppDetailTexts.buildTimeString(seconds)).toBe(text);
   });
 
   it('builds the rule line and the subtitle of an app', () => {
     const app = AppDetailBean.create('动画', null, 'com.example.cartoon', { btnControlWeekday: 1, useTimeWork: 3600, btnControlWeekend: 2, useTimeWeekend: 0, type: 2, useTime: 1500 });
-    expect(AppDetailBean.buildDayUseString(app)).toBe('周一至周五:1小时 ; 周六至周日:始终允许');
-    expect(AppDetailBean.buildAppDesc(app)).toBe('三方应用 | 已用时长25分钟');
-    expect(AppDetailBean.buildAppDesc({ ...app, type: 1, useTime: 0 })).toBe('自研应用 | 今日未使用');
+    expect(AppDetailTexts.buildDayUseString(app)).toBe('周一至周五:1小时 ; 周六至周日:始终允许');
+    expect(AppDetailTexts.buildAppDesc(app)).toBe('三方应用 | 已用时长25分钟');
+    expect(AppDetailTexts.buildAppDesc({ ...app, type: 1, useTime: 0 })).toBe('自研应用 | 今日未使用');
   });
 
   it.each([

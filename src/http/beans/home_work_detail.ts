@@ -1,8 +1,3 @@
-import { tr } from '../../langs/tr';
-import { platform } from '../../platform/host';
-import { DateUtil } from '../../scaffold/utils/DateUtil';
-import { toDateString } from '../../scaffold/utils/dateFormat';
-import { parseDateTime } from '../../utils/parseDateTime';
 import { bool, int, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
 
 /** One attachment of a homework detail; unlike the list's, it has a name and needs type and URL. */
@@ -76,15 +71,6 @@ export type HomeWorkDetail = RecordOf<typeof homeWorkDetailRecord>;
 
 export const HomeWorkDetail = {
   ...homeWorkDetailRecord,
-  /** When it is due: its repeat days, else "今日" or the day with its short weekday. */
-  dayText(detail: HomeWorkDetail, now: number = platform().clock.now()): string {
-    if (detail.frequencyList !== null) return detail.frequencyList.join('、');
-    const day = parseDateTime(detail.homeworkDate);
-    if (day === null) return detail.homeworkDate;
-    const text = toDateString(day);
-    return text === toDateString(new Date(now)) ? tr('today_tip') : `${text} ${DateUtil.getWeekday(day, true)}`;
-  },
-
   /** Before any submission, or while not submitted or in focus, the homework may still be changed. */
   isEditable(detail: HomeWorkDetail): boolean {
     return detail.completion === null || detail.completion.status === 1 || detail.completion.status === 2;

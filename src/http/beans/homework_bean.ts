@@ -1,5 +1,3 @@
-import { tr } from '../../langs/tr';
-import type { TrKey } from '../../langs/TranslationLibrary';
 import { bool, int, listOf, record, recordClass, text, type JsonObject, type RecordOf } from './codec';
 
 /** Attachment kinds of homework records. */
@@ -7,18 +5,6 @@ export const AttachmentType = { image: 1, document: 2, video: 3, audio: 4 } as c
 
 /** Focus flags: a focus homework is done in the tablet's focus mode. */
 export const FocusStatus = { focus: 1, normal: 2 } as const;
-
-const statusKeys: Readonly<Record<number, TrKey>> = {
-  2: 'homework_status_focus',
-  3: 'homework_status_review',
-  4: 'homework_status_need_revision',
-  5: 'homework_status_completed',
-};
-
-/** The label of a homework state; anything unknown (1 or none included) is not yet submitted. */
-export function homeworkStatusText(status: number | null): string {
-  return tr((status !== null && statusKeys[status]) || 'homework_status_unprocessed');
-}
 
 /** A page of the day's homework or of the history, which sends no day. */
 export const HomeworkListReq = record({
@@ -44,7 +30,8 @@ export const Url = {
   },
 };
 
-const homeworkBeanRecord = record({
+/** One homework in a list. */
+export const HomeworkBean = record({
   appIcon: text,
   appName: text,
   appType: int,
@@ -60,23 +47,7 @@ const homeworkBeanRecord = record({
   sendUserName: text,
   isRepeat: bool,
 });
-
-/** One homework in a list. */
-export type HomeworkBean = RecordOf<typeof homeworkBeanRecord>;
-
-export const HomeworkBean = {
-  ...homeworkBeanRecord,
-  /** The text a list shows; an empty one asks the child to complete the homework. */
-  contentText(homework: HomeworkBean): string {
-    return homework.content ? homework.content : tr('homework_please_complete');
-  },
-
-  /** The marker beside it: focus mode for a focus homework, else its source label when it has one. */
-  marker(homework: HomeworkBean): { kind: 'focus' | 'source'; text: string } | null {
-    if (homework.focusStatus === FocusStatus.focus) return { kind: 'focus', text: tr('homework_in_focus') };
-    return homework.source ? { kind: 'source', text: homework.source } : null;
-  },
-};
+export type HomeworkBean = RecordOf<typeof HomeworkBean>;
 
 /** One page of homework; `total` counts all pages. */
 export const HomeworkListResp = record({

@@ -4,7 +4,8 @@ import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import type { JsonObject } from './codec';
 import { HomeWorkCorrectReq } from './home_work_correct_req';
 import { CompletionDetail, HomeWorkDetail } from './home_work_detail';
-import { HomeworkBean, HomeworkListReq, HomeworkListResp, UnCorrectedBean, Url, homeworkStatusText } from './homework_bean';
+import { HomeworkBean, HomeworkListReq, HomeworkListResp, UnCorrectedBean, Url } from './homework_bean';
+import { HomeWorkDetailTexts, HomeworkTexts, homeworkStatusText } from './homework_texts';
 
 // 2026-05-20 is a Wednesday.
 beforeAll(() => installTestingPlatform({ now: new Date('2026-05-20T10:00:00+08:00') }));
@@ -58,9 +59,9 @@ describe('homework list records', () => {
     ]);
     expect(Object.keys(Url.toJson(homework.urls![0]))).toEqual(['type', 'url']);
     expect(Url.previewUrl(homework.urls![0])).toBe('https://a/v.mp4?x-oss-process=video/snapshot,t_1000');
-    expect(HomeworkBean.contentText(homework)).toBe('请你完成作业:');
-    expect(HomeworkBean.marker(homework)).toEqual({ kind: 'focus', text: '专注写作业模式' });
-    expect(HomeworkBean.marker({ ...homework, focusStatus: 2 })).toEqual({ kind: 'source', text: '老师布置' });
+    expect(HomeworkTexts.contentText(homework)).toBe('请你完成作业:');
+    expect(HomeworkTexts.marker(homework)).toEqual({ kind: 'focus', text: '专注写作业模式' });
+    expect(HomeworkTexts.marker({ ...homework, focusStatus: 2 })).toEqual({ kind: 'source', text: '老师布置' });
   });
 
   it('sends the history request with "date": null', () => {
@@ -111,7 +112,7 @@ describe('homework detail records', () => {
     ['a repeating homework', { frequency: 21, frequencyList: ['周一', '周三', '周五'] }, '周一、周三、周五'],
     ['an unreadable day', { homeworkDate: '下周' }, '下周'],
   ])('shows its day for %s', (_name, fields, text) => {
-    expect(HomeWorkDetail.dayText(HomeWorkDetail.fromJson({ ...detailJson, ...fields }))).toBe(text);
+    expect(HomeWorkDetailTexts.dayText(HomeWorkDetail.fromJson({ ...detailJson, ...fields }))).toBe(text);
   });
 
   it('writes an ending without correction with all seven keys', () => {

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import type { JsonObject } from './codec';
 import { MessageSetting } from './message_setting';
-import { MsgStatusRes, MsgToken, Payload, ReadBody, msgStatusText } from './msg';
+import { MsgStatusRes, MsgToken, Payload, ReadBody } from './msg';
 import { FootprintListRes, FootprintRes, MsgListRes, MsgRes, OfficialMsgRes, OperateRes, PageReq } from './msg_center';
+import { msgStatusText } from './msg_texts';
 
 const payload: JsonObject = { msgId: '88', uId: '10001', type: 2, subType: 'APPLY_USE_APP', pkg: 'com.app', sn: 'Q8K20240001', bId: 105.0 };
 const msg: JsonObject = { actionContent: '申请使用', actionTime: 1766282400000, id: 7, isRead: false, status: 1, subType: 'APPLY_USE_APP', type: '2' };

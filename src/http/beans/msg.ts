@@ -1,5 +1,3 @@
-import { tr } from '../../langs/tr';
-import type { TrKey } from '../../langs/TranslationLibrary';
 import { int, intList, record, text, type RecordOf } from './codec';
 
 function stringHash(text: string): number {
@@ -46,32 +44,12 @@ export const MsgStatusBody = record({
 });
 export type MsgStatusBody = RecordOf<typeof MsgStatusBody>;
 
-/** The status of one request message; see `msgStatusKey`. */
+/** The status of one request message; see `msgStatusKey` in msg_texts. */
 export const MsgStatusRes = record({
   id: int.required,
   status: int.required,
 });
 export type MsgStatusRes = RecordOf<typeof MsgStatusRes>;
-
-const statusKeys: Readonly<Record<number, TrKey>> = {
-  1: 'msg_wait_deal',
-  2: 'msg_allow',
-  3: 'msg_disallow',
-  4: 'msg_outdate',
-  5: 'msg_to_check',
-  6: 'msg_checked',
-  7: 'msg_correct',
-  8: 'msg_end',
-};
-
-/** The translation key of a request message's status. */
-export function msgStatusKey(status: number | null): TrKey {
-  return (status !== null && statusKeys[status]) || 'msg_unknow';
-}
-
-export function msgStatusText(status: number | null): string {
-  return tr(msgStatusKey(status));
-}
 
 /** Marks one message read: by number (`id`), or by text (`sId`, with `id` 0). */
 export const ReadBody = record({

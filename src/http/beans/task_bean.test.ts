@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { installTestingPlatform } from '../../platform/testing';
 import type { JsonObject } from './codec';
 import { TaskInfoBean } from './task_bean';
+import { TaskTexts } from './task_texts';
 
 // 2026-05-20 is a Wednesday.
 beforeAll(() => installTestingPlatform({ now: new Date('2026-05-20T10:00:00+08:00') }));
@@ -40,12 +41,12 @@ describe('TaskInfoBean', () => {
   ])('a task %s is shown as %s', (_name, fields, shown, text) => {
     const status = TaskInfoBean.shownStatus(task(fields));
     expect(status).toBe(shown);
-    expect(TaskInfoBean.statusText(status, 'detail')).toBe(text);
+    expect(TaskTexts.statusText(status, 'detail')).toBe(text);
   });
 
   it('shows a cancelled task as cancelled in the detail only', () => {
-    expect(TaskInfoBean.statusText(4, 'detail')).toBe('已取消');
-    expect(TaskInfoBean.statusText(4, 'list')).toBe('未开始');
+    expect(TaskTexts.statusText(4, 'detail')).toBe('已取消');
+    expect(TaskTexts.statusText(4, 'list')).toBe('未开始');
   });
 
   it.each([
@@ -54,8 +55,8 @@ describe('TaskInfoBean', () => {
     [{ type: 7, notifyTime: null }, '【同龄学】读书', '开始前30分钟'],
   ])('labels who set it and when it reminds: %o', (fields, content, notify) => {
     const t = task({ ...fields, taskContent: '读书' });
-    expect(TaskInfoBean.listContent(t)).toBe(content);
-    expect(TaskInfoBean.notifyTimeText(t)).toBe(notify);
+    expect(TaskTexts.listContent(t)).toBe(content);
+    expect(TaskTexts.notifyTimeText(t)).toBe(notify);
   });
 
   it.each([['0'], [''], [null]])('a frequency of %o is that day only', (frequency) => {

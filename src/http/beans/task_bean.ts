@@ -1,5 +1,3 @@
-import { tr } from '../../langs/tr';
-import type { TrKey } from '../../langs/TranslationLibrary';
 import { platform } from '../../platform/host';
 import { parseDateTime, startOfDay } from '../../utils/parseDateTime';
 import { bool, int, record, recordOf, text, type RecordOf } from './codec';
@@ -20,14 +18,6 @@ export type PeerStudyDetail = RecordOf<typeof PeerStudyDetail>;
 
 /** Task states as the server keeps them; 5 is only ever derived on the phone. */
 export const TaskStatus = { notStarted: 1, started: 2, completed: 3, cancelled: 4, timedOut: 5 } as const;
-
-const statusKeys: Readonly<Record<number, TrKey>> = {
-  [TaskStatus.notStarted]: 'task_status_not_start',
-  [TaskStatus.started]: 'task_status_start',
-  [TaskStatus.completed]: 'task_status_completed',
-  [TaskStatus.cancelled]: 'task_status_cancel',
-  [TaskStatus.timedOut]: 'task_status_timeout',
-};
 
 const taskInfoBeanRecord = record({
   actualEnd: text,
@@ -96,25 +86,6 @@ export const TaskInfoBean = {
     if (status !== TaskStatus.notStarted && status !== TaskStatus.started) return status;
     const planEnd = parseDateTime(task.planEnd);
     return planEnd !== null && planEnd < startOfDay(now) ? TaskStatus.timedOut : status;
-  },
-
-  /** The label of a state; the lists have none of their own for a cancelled task. */
-  statusText(status: number, where: 'list' | 'detail'): string {
-    const shown = where === 'list' && status === TaskStatus.cancelled ? TaskStatus.notStarted : status;
-    return tr(statusKeys[shown] ?? statusKeys[TaskStatus.notStarted]);
-  },
-
-  typeText(task: TaskInfoBean): string {
-    return tr(task.type === 1 ? 'task_type_1' : task.type === 2 ? 'task_type_2' : 'task_type_3');
-  },
-
-  /** The description as the lists show it, led by who set the task. */
-  listContent(task: TaskInfoBean): string {
-    return `【${TaskInfoBean.typeText(task)}】${task.taskContent ?? ''}`;
-  },
-
-  notifyTimeText(task: TaskInfoBean): string {
-    return tr(task.notifyTime === 1 ? 'plan_notify_time_type1' : task.notifyTime === 2 ? 'plan_notify_time_type2' : 'plan_notify_time_type3');
   },
 
   /** The repeat weekdays, 1 (Monday) to 7 (Sunday); empty for a task of one day only. */
