@@ -66,11 +66,8 @@ export const DeviceUseTimeDetailBean = {
   ...deviceUseTimeDetailBeanRecord,
   describe(bean: DeviceUseTimeDetailBean): string {
     const text = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? `[${value.join(', ')}]` : String(value));
-    return (
-      `DeviceUseTimeDetailBean{searchDate: ${text(bean.searchDate)}, currentDate: ${text(bean.currentDate)}, useTime: ${text(bean.useTime)}, ` +
-      `averageUseTime: ${text(bean.averageUseTime)}, compareToLastWeek: ${text(bean.compareToLastWeek)}, xAxisWeek: ${text(bean.xAxisWeek)}, ` +
-      `seriesWeek: ${text(bean.seriesWeek)}, xAxisDay: ${text(bean.xAxisDay)}, seriesDay: ${text(bean.seriesDay)}, ` +
-      `weekUseTime: ${text(bean.weekUseTime)}, useCount: ${bean.useCount}}`
-    );
+    return `DeviceUseTimeDetailBean{${Object.entries(bean)
+      .map(([name, value]) => `${name}: ${text(value)}`)
+      .join(', ')}}`;
   },
 };

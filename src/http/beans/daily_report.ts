@@ -1,4 +1,5 @@
 import { AppControlBean, AppItemBean } from './app_use';
+import { AppUseTimeResList } from './first_page';
 import { bool, int, jsonList, linesOf, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
 import { allowedPictures, pieceAction, pieceColor, reportBlack, reportGrey, titleColor, type PieceAction } from './report_piece';
 
@@ -120,15 +121,8 @@ export const ThirdScreenDaily = record({
 export type ThirdScreenDaily = RecordOf<typeof ThirdScreenDaily>;
 
 /** Carried in card 4, not used. */
-export const AppUseTime = record({
-  appName: text,
-  appUseTime: text,
-  icon: text,
-  isDeleted: int,
-  packageName: text,
-  useTime: int,
-});
-export type AppUseTime = RecordOf<typeof AppUseTime>;
+export const AppUseTime = AppUseTimeResList;
+export type AppUseTime = AppUseTimeResList;
 
 /** Carried in card 4, not used. */
 export const DeviceUseTime = record({

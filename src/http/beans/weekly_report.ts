@@ -1,3 +1,4 @@
+import { AppUseTimeResList } from './first_page';
 import { doubleList, int, intList, listOf, record, text, textList, type RecordOf } from './codec';
 
 /** One of the last four weekly reports; "id" is the report id as text. */
@@ -11,15 +12,8 @@ export const WeekReportList = record({
 export type WeekReportList = RecordOf<typeof WeekReportList>;
 
 /** One of the week's most used apps; "useTime" in seconds. */
-export const Top3App = record({
-  appName: text,
-  appUseTime: text,
-  icon: text,
-  isDeleted: int,
-  packageName: text,
-  useTime: int,
-});
-export type Top3App = RecordOf<typeof Top3App>;
+export const Top3App = AppUseTimeResList;
+export type Top3App = AppUseTimeResList;
 
 /** One weekly usage report. "useLevel": 1 below the peers, 2 equal, 3 above; "useEye" 0 has no eye figures. */
 export const WeekReportResp = record({
