@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { BindBody, DeviceBindBean } from './bind';
-import { optBool, optInt, optList, optString, optStringList, reqInt, type JsonObject } from './codec';
+import { int, listOf, local, optBool, optInt, optList, optString, optStringList, record, recordClass, reqInt, sentAs, sentNull, takeFields, text, textList, type JsonObject } from './codec';
 import { FirstPage } from './first_page';
 import { User } from './user';
 import { UpdatePwdReq, UserInfo } from './user_info';
@@ -62,5 +62,52 @@ describe('records', () => {
     const encoded = UserInfo.toJson(UserInfo.fromJson(json));
     expect((encoded.deviceList as JsonObject[])[0]).toMatchObject({ childId: null, sn: 'A', isDefault: 1, age: null });
     expect(UserInfo.fromJson(encoded)).toEqual(UserInfo.fromJson(json));
+  });
+});
+
+describe('record declarations', () => {
+  const Item = record({ n: int.required });
+  const Declared = record({
+    name: text,
+    labels: textList.as('label_list'),
+    items: listOf(Item).orElse(() => []),
+    count: int.or(0),
+    mark: local(() => ({ seen: false })),
+    platform: sentAs('android'),
+    updateAt: sentNull,
+  });
+
+  it('reads by the declared keys, with defaults and fresh local values', () => {
+    const first = Declared.fromJson({ name: 'a', label_list: ['x'], labels: ['ignored'] });
+    const second = Declared.empty();
+    expect(first).toEqual({ name: 'a', labels: ['x'], items: [], count: 0, mark: { seen: false } });
+    first.items.push({ n: 1 });
+    first.mark.seen = true;
+    expect([second.items, second.mark.seen]).toEqual([[], false]);
+  });
+
+  it('writes every key in declaration order, fixed keys and nulls included, local fields never', () => {
+    const json = Declared.toJson({ name: null, labels: null, items: [{ n: 2 }], count: 3, mark: { seen: true } });
+    expect(Object.entries(json)).toEqual([
+      ['name', null],
+      ['label_list', null],
+      ['items', [{ n: 2 }]],
+      ['count', 3],
+      ['platform', 'android'],
+      ['updateAt', null],
+    ]);
+  });
+
+  it('fails a nested required field, and builds one record from another by the declared names', () => {
+    expect(() => Declared.fromJson({ items: [{}] })).toThrow(DecodeError);
+    expect(takeFields(Declared, { name: 'b', count: 5 })).toEqual({ name: 'b', labels: null, items: null, count: 5, mark: { seen: false } });
+  });
+
+  it('gives a class record its fields, set or empty', () => {
+    class Form extends recordClass({ title: text, size: int.or(1) }) {
+      readonly state = 'open';
+    }
+    expect({ ...new Form() }).toEqual({ title: null, size: 1, state: 'open' });
+    expect(Form.wire.toJson(new Form({ title: 't' }))).toEqual({ title: 't', size: 1 });
   });
 });
