@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requireBoundTablet, requireParent } from '../auth';
+import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/activity.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -25,6 +25,7 @@ function isDeliverable(url: unknown): url is string {
  */
 export function activityRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent, boundTablet } = guards(state);
   let running = false;
   state.onReset(() => {
     running = false;
@@ -36,18 +37,14 @@ export function activityRoutes(state: DevState): Hono {
     return c.json({ running });
   });
 
-  area.post(`${base}/studyroom/getMemberBenefit`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/studyroom/getMemberBenefit`, signedInParent, async (c) => {
     const body = await c.req.json<{ appName?: unknown; version?: unknown; buildNumber?: unknown; platform?: unknown }>().catch(() => undefined);
     if (!body || typeof body.appName !== 'string' || typeof body.version !== 'string' || !Number.isInteger(body.buildNumber) || body.platform !== 'android') return c.json(invalid());
     const campaign = running ? fixtures.campaigns.find((candidate) => (body.buildNumber as number) >= candidate.minBuildNumber) : undefined;
     return c.json(ok(campaign?.result ?? null));
   });
 
-  area.post(`${base}/cloudnote/sendFileToDevice`, async (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/cloudnote/sendFileToDevice`, boundTablet, async (c) => {
     const body = await c.req.json<{ fileUrl?: unknown }>().catch(() => undefined);
     if (!isDeliverable(body?.fileUrl)) return c.json(invalid());
     return c.json(ok(true));

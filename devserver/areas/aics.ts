@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import { requireParent } from '../auth';
+import { guards } from '../auth';
 import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/aics.json' with { type: 'json' };
@@ -40,32 +40,31 @@ function seeded(): Map<number, Exchange[]> {
  */
 export function aicsRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent } = guards(state);
   let history = new Map<number, Exchange[]>();
   state.onReset(() => {
     history = seeded();
   });
 
-  area.post(`${base}/history`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/history`, signedInParent, async (c) => {
+    const { parent } = c.var;
     const body = await c.req.json<{ mobile?: unknown; lastId?: unknown }>().catch(() => undefined);
     if (!body || !(body.lastId === null || Number.isInteger(body.lastId))) return c.json(invalid());
-    if (body.mobile !== String(auth.parent.userId)) return c.json(notYourAccount());
-    const older = (history.get(auth.parent.userId) ?? []).filter((exchange) => body.lastId === null || exchange.id < (body.lastId as number));
+    if (body.mobile !== String(parent.userId)) return c.json(notYourAccount());
+    const older = (history.get(parent.userId) ?? []).filter((exchange) => body.lastId === null || exchange.id < (body.lastId as number));
     return c.json(ok({ historyChats: older.slice(-fixtures.pageSize) }));
   });
 
-  area.post(`${base}/chat`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/chat`, signedInParent, async (c) => {
+    const { parent } = c.var;
     const body = await c.req.json<Partial<Record<'botAppKey' | 'content' | 'openId' | 'requestId' | 'sessionId' | 'visitorBizId', unknown>>>().catch(() => undefined);
     if (!body || typeof body.content !== 'string' || body.content === '' || typeof body.sessionId !== 'string' || typeof body.requestId !== 'string') return c.json(invalid());
-    const userId = String(auth.parent.userId);
+    const userId = String(parent.userId);
     if (body.openId !== userId || body.visitorBizId !== userId) return c.json(notYourAccount());
-    const own = history.get(auth.parent.userId) ?? [];
+    const own = history.get(parent.userId) ?? [];
     const at = dateTimeText(new Date());
     own.push({ id: Math.max(9100, ...own.map((e) => e.id)) + 1, dateCreated: at, dateUpdated: at, question: body.content, response: fixtures.answer.join(''), sessionId: body.sessionId });
-    history.set(auth.parent.userId, own);
+    history.set(parent.userId, own);
     return streamSSE(c, async (stream) => {
       for (const [i, piece] of fixtures.answer.entries()) {
         await stream.writeSSE({ event: 'message', data: JSON.stringify({ payload: { content: piece, is_final: i === fixtures.answer.length - 1 } }) });

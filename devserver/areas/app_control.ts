@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { guards, type TabletEnv } from '../auth';
 import { parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/app_control.json' with { type: 'json' };
@@ -48,6 +48,7 @@ async function arrayBody(c: Context): Promise<Record<string, unknown>[] | undefi
 /** The apps of each tablet with their rules, their use, and the app store. */
 export function appControlRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { boundTablet, boundTabletAt } = guards(state);
   let tablets = new Map<string, TabletApps>();
   let functions: Record<string, Functions> = {};
   let permissions: Record<string, PermissionGroup[]> = {};
@@ -66,16 +67,14 @@ export function appControlRoutes(state: DevState): Hono {
   };
   const findApp = (sn: string, packageName: unknown) => appsOf(sn).find((a) => a.packageName === packageName);
 
-  area.get(`${app}/getSpecialAppList`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(appsOf(access.tablet.sn).filter((a) => a.specialControl === 1 && a.isDeleted !== 1)));
+  area.get(`${app}/getSpecialAppList`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    return c.json(ok(appsOf(tablet.sn).filter((a) => a.specialControl === 1 && a.isDeleted !== 1)));
   });
 
-  area.get(`${app}/getAppControlDetail`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
-    const found = findApp(access.tablet.sn, c.req.query('packageName'));
+  area.get(`${app}/getAppControlDetail`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    const found = findApp(tablet.sn, c.req.query('packageName'));
     if (!found) return c.json(ok(null));
     return c.json(
       ok({
@@ -94,41 +93,33 @@ export function appControlRoutes(state: DevState): Hono {
     );
   });
 
-  area.get(`${app}/getInstalledAppList`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(tablets.get(access.tablet.sn) ?? null));
+  area.get(`${app}/getInstalledAppList`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    return c.json(ok(tablets.get(tablet.sn) ?? null));
   });
 
-  area.get(`${app}/getAppModuleList`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${app}/getAppModuleList`, boundTablet, (c) => {
     return c.json(ok(store));
   });
 
-  area.get(`${app}/getDeviceAppsUseTime`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${app}/getDeviceAppsUseTime`, boundTablet, (c) => {
     if (!parseDay(c.req.query('startTime') ?? '') || !parseDay(c.req.query('endTime') ?? '')) return c.json(invalid());
     return c.json(ok(fixtures.usage));
   });
 
-  area.get('/educate-service/edu/equ/dunmoth/getDeviceUseTime', (c) => {
-    const access = requireBoundTablet(state, c, c.req.query('sn'));
-    if ('refusal' in access) return access.refusal;
+  area.get('/educate-service/edu/equ/dunmoth/getDeviceUseTime', boundTabletAt((c) => c.req.query('sn')), (c) => {
     const startDate = c.req.query('startDate') ?? '';
     if (!parseDay(startDate)) return c.json(invalid());
     return c.json(ok({ ...fixtures.deviceUseTime, searchDate: startDate, currentDate: startDate }));
   });
 
-  area.post(`${app}/unInstallAppToDevice`, async (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.post(`${app}/unInstallAppToDevice`, boundTablet, async (c) => {
+    const { parent, tablet } = c.var;
     const body = await arrayBody(c);
     if (!body) return c.json(invalid());
     for (const entry of body) {
-      const sn = typeof entry.sn === 'string' ? entry.sn : access.tablet.sn;
-      if (!access.parent.sns.includes(sn)) return c.json(fail('com003', '无权操作'));
+      const sn = typeof entry.sn === 'string' ? entry.sn : tablet.sn;
+      if (!parent.sns.includes(sn)) return c.json(fail('com003', '无权操作'));
       const found = findApp(sn, entry.packageName);
       if (found) found.isDeleted = 1;
     }
@@ -142,38 +133,35 @@ export function appControlRoutes(state: DevState): Hono {
     return targets.length > 0;
   };
 
-  const singleUpdate = async (c: Context) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  const singleUpdate = async (c: Context<TabletEnv>) => {
     const body = await objectBody(c);
     if (!body || typeof body.packageName !== 'string') return c.json(invalid());
-    return c.json(ok(applyRules(access.tablet.sn, body, [body.packageName])));
+    return c.json(ok(applyRules(c.var.tablet.sn, body, [body.packageName])));
   };
-  area.post(`${app}/updateAppControl`, singleUpdate);
-  area.post(`${app}/updateAppDurationControl`, singleUpdate);
-  area.post(`${app}/extendAppTodayUseTime`, singleUpdate);
+  area.post(`${app}/updateAppControl`, boundTablet, singleUpdate);
+  area.post(`${app}/updateAppDurationControl`, boundTablet, singleUpdate);
+  area.post(`${app}/extendAppTodayUseTime`, boundTablet, singleUpdate);
 
-  const batchUpdate = async (c: Context) => {
+  // A batch names its tablet in the body.
+  const batchTablet = boundTabletAt(async (c) => {
     const body = await objectBody(c);
-    const access = requireBoundTablet(state, c, typeof body?.sn === 'string' ? body.sn : undefined);
-    if ('refusal' in access) return access.refusal;
+    return typeof body?.sn === 'string' ? body.sn : undefined;
+  });
+  const batchUpdate = async (c: Context<TabletEnv>) => {
+    const body = await objectBody(c);
     if (!body || !Array.isArray(body.packageNames)) return c.json(invalid());
-    return c.json(ok(applyRules(access.tablet.sn, body, body.packageNames)));
+    return c.json(ok(applyRules(c.var.tablet.sn, body, body.packageNames)));
   };
-  area.post(`${app}/updateAppControlBatch`, batchUpdate);
-  area.post(`${app}/specialControl`, batchUpdate);
+  area.post(`${app}/updateAppControlBatch`, batchTablet, batchUpdate);
+  area.post(`${app}/specialControl`, batchTablet, batchUpdate);
 
-  area.get('/educate-service/edu/equ/dunmoth/notification/agreeAiWritePermission', (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.get('/educate-service/edu/equ/dunmoth/notification/agreeAiWritePermission', boundTablet, (c) => {
     const type = c.req.query('type');
     if ((type !== '0' && type !== '1') || !c.req.query('subType') || !/^\d+$/.test(c.req.query('articleId') ?? '')) return c.json(invalid());
     return c.json(ok(true));
   });
 
-  area.post(`${app}/controlAppFunction`, async (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.post(`${app}/controlAppFunction`, boundTablet, async (c) => {
     const body = await arrayBody(c);
     if (!body) return c.json(invalid());
     for (const fn of body) {
@@ -183,9 +171,7 @@ export function appControlRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
-  area.get(`${app}/updateAppPermission`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${app}/updateAppPermission`, boundTablet, (c) => {
     const group = permissions[c.req.query('packageName') ?? '']?.find((g) => String(g.typeCode) === c.req.query('typeCode'));
     const option = group?.infos.find((o) => String(o.value) === c.req.query('value'));
     if (!group || !option) return c.json(invalid());
@@ -193,9 +179,7 @@ export function appControlRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
-  area.post(`${app}/installAppToDevice`, async (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.post(`${app}/installAppToDevice`, boundTablet, async (c) => {
     const body = await objectBody(c);
     const items = store.flatMap((module) => module.appList).filter((item) => item.packageName === body?.packageName);
     if (items.length === 0) return c.json(ok(false));
@@ -203,9 +187,7 @@ export function appControlRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
-  area.get(`${app}/searchAppList`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${app}/searchAppList`, boundTablet, (c) => {
     const text = c.req.query('appName') ?? '';
     return c.json(ok(store.flatMap((module) => module.appList).filter((item) => text !== '' && item.name.includes(text))));
   });

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requireParent } from '../auth';
+import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
 
@@ -11,6 +11,7 @@ const base = '/educate-service/edu/equ/dunmoth/app';
  */
 export function bugReportRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent } = guards(state);
 
   area.post(`${base}/uploadErrorInfo`, async (c) => {
     const body = await c.req.json<{ label?: unknown; stack?: unknown; version?: unknown; platform?: unknown }>().catch(() => undefined);
@@ -19,9 +20,7 @@ export function bugReportRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
-  area.post(`${base}/submitFeedback`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/submitFeedback`, signedInParent, async (c) => {
     const body = await c.req.json<{ content?: unknown; images?: unknown; logUrl?: unknown }>().catch(() => undefined);
     const images = body?.images;
     const logUrl = body?.logUrl;

@@ -1,9 +1,9 @@
 import { Hono, type Context } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { guards } from '../auth';
 import { dateTimeText, dayFrom, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/eye_protect.json' with { type: 'json' };
-import type { DevState } from '../state';
+import type { DevState, Tablet } from '../state';
 
 type Switch = (typeof fixtures.tablets.Q8K20240001.switches)[number];
 
@@ -43,6 +43,7 @@ function reportDays(c: Context): string[] | undefined {
  */
 export function eyeProtectRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { boundTabletAt } = guards(state);
   let tablets = new Map<string, EyeTablet>();
   let changes: SwitchChange[] = [];
   state.onReset(() => {
@@ -51,64 +52,57 @@ export function eyeProtectRoutes(state: DevState): Hono {
   });
 
   /** The tablet named by the query's "sn", bound to the signed-in parent. */
-  const eyeTablet = (c: Context) => {
-    const access = requireBoundTablet(state, c, c.req.query('sn'));
-    return 'refusal' in access ? access : { ...access, eye: tablets.get(access.tablet.sn)! };
-  };
+  const queryTablet = boundTabletAt((c) => c.req.query('sn'));
+  const eyeOf = (tablet: Tablet) => tablets.get(tablet.sn)!;
 
-  area.get(`${base}/mmgj/useInfo`, (c) => {
-    const access = eyeTablet(c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok({ activationDays: access.eye.activationDays, protectDays: access.eye.protectDays }));
+  area.get(`${base}/mmgj/useInfo`, queryTablet, (c) => {
+    const eye = eyeOf(c.var.tablet);
+    return c.json(ok({ activationDays: eye.activationDays, protectDays: eye.protectDays }));
   });
 
-  area.get(`${base}/dailyUseInfo`, (c) => {
-    const access = eyeTablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${base}/dailyUseInfo`, queryTablet, (c) => {
+    const eye = eyeOf(c.var.tablet);
     const dateTime = c.req.query('dateTime');
     if (dateTime === undefined || (dateTime !== '' && !parseDay(dateTime))) return c.json(invalid());
-    return c.json(ok(access.eye.day));
+    return c.json(ok(eye.day));
   });
 
-  area.get(`${base}/getQ8AmbientLight`, (c) => {
-    const access = eyeTablet(c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(access.eye.q8Light));
+  area.get(`${base}/getQ8AmbientLight`, queryTablet, (c) => {
+    const eye = eyeOf(c.var.tablet);
+    return c.json(ok(eye.q8Light));
   });
 
-  area.get(`${base}/guardSwitchStatus`, (c) => {
-    const access = eyeTablet(c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(access.eye.switches));
+  area.get(`${base}/guardSwitchStatus`, queryTablet, (c) => {
+    const eye = eyeOf(c.var.tablet);
+    return c.json(ok(eye.switches));
   });
 
-  area.get('/visual-chart-api/app/user/personalizeSetting', (c) => {
-    const access = eyeTablet(c);
-    if ('refusal' in access) return access.refusal;
-    if (c.req.query('userId') !== String(access.parent.userId)) return c.json(fail('com003', '无权操作'));
-    return c.json(ok(access.eye.personalized ? { distance: 33, brightness: 'auto' } : null));
+  area.get('/visual-chart-api/app/user/personalizeSetting', queryTablet, (c) => {
+    const { parent, tablet } = c.var;
+    const eye = eyeOf(tablet);
+    if (c.req.query('userId') !== String(parent.userId)) return c.json(fail('com003', '无权操作'));
+    return c.json(ok(eye.personalized ? { distance: 33, brightness: 'auto' } : null));
   });
 
-  area.put(`${base}/guardSwitchStatus/:sn`, async (c) => {
-    const access = requireBoundTablet(state, c, c.req.param('sn'));
-    if ('refusal' in access) return access.refusal;
+  area.put(`${base}/guardSwitchStatus/:sn`, boundTabletAt((c) => c.req.param('sn')), async (c) => {
+    const { parent, tablet } = c.var;
     const body = await c.req.json<unknown>().catch(() => undefined);
-    const eye = tablets.get(access.tablet.sn)!;
+    const eye = eyeOf(tablet);
     const valid =
       Array.isArray(body) &&
       body.length > 0 &&
       body.every((e: { switchName?: unknown; switchStatus?: unknown }) => eye.switches.some((s) => s.switchName === e.switchName) && (e.switchStatus === 0 || e.switchStatus === 1));
     if (!valid) return c.json(invalid());
     const now = dateTimeText(new Date());
-    const change = { id: 41 + changes.length, sn: access.tablet.sn, content: JSON.stringify(body), status: 0, dateUpdated: now, dateCreated: now, createdBy: String(access.parent.userId), updatedBy: String(access.parent.userId) };
+    const change = { id: 41 + changes.length, sn: tablet.sn, content: JSON.stringify(body), status: 0, dateUpdated: now, dateCreated: now, createdBy: String(parent.userId), updatedBy: String(parent.userId) };
     changes.push(change);
     return c.json(ok(change.id));
   });
 
-  area.get(`${base}/guardSwitchModifyResult/:id`, (c) => {
-    const change = changes.find((ch) => String(ch.id) === c.req.param('id'));
-    const access = requireBoundTablet(state, c, change?.sn ?? c.req.header('sn'));
-    if ('refusal' in access) return access.refusal;
+  const changeOf = (id: string) => changes.find((ch) => String(ch.id) === id);
+
+  area.get(`${base}/guardSwitchModifyResult/:id`, boundTabletAt((c) => changeOf(c.req.param('id') ?? '')?.sn ?? c.req.header('sn')), (c) => {
+    const change = changeOf(c.req.param('id'));
     if (!change) return c.json(fail('eye001', '修改记录不存在'));
     if (change.status === 0) {
       // The tablet picks the change up between two polls.
@@ -123,16 +117,14 @@ export function eyeProtectRoutes(state: DevState): Hono {
     return c.json(ok(change));
   });
 
-  const weekly = (path: string, build: (days: string[], access: { parent: { nickName: string }; tablet: { childName: string } }) => unknown) =>
-    area.get(`${base}/${path}`, (c) => {
-      const access = eyeTablet(c);
-      if ('refusal' in access) return access.refusal;
+  const weekly = (path: string, build: (days: string[], tablet: Tablet) => unknown) =>
+    area.get(`${base}/${path}`, queryTablet, (c) => {
       const days = reportDays(c);
-      return days ? c.json(ok(build(days, access))) : c.json(invalid());
+      return days ? c.json(ok(build(days, c.var.tablet))) : c.json(invalid());
     });
 
   const { week, suggestions } = fixtures;
-  weekly('weeklyUseInfo', (days, access) => ({ name: access.tablet.childName, imageUrl: 'https://oss.example.test/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: 7 }));
+  weekly('weeklyUseInfo', (days, tablet) => ({ name: tablet.childName, imageUrl: 'https://oss.example.test/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: 7 }));
   weekly('getWeeklyTitleJudge', () => fixtures.weeklyTitle);
   weekly('getWeeklyAmbientLight', (days) => ({
     ambientLight: days.map((date, i) => ({ date, healthyLight: week.light[i][0], tooBright: week.light[i][1], tooDark: week.light[i][2] })),

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
-import { requireBoundTablet, requireParent } from '../auth';
+import { guards } from '../auth';
 import { ok } from '../envelope';
 import fixtures from '../fixtures/family.json' with { type: 'json' };
 import type { DevState, Parent, Tablet } from '../state';
@@ -11,6 +11,9 @@ type Child = (typeof fixtures.children)[number];
 
 const base = '/educate-service/edu/equ/dunmoth';
 
+const title = (tablet: Tablet) => `${tablet.childName}的学习机`;
+const bindType = (tablet: Tablet, userId: number) => (tablet.adminUserId === userId ? 1 : 2);
+
 /**
  * The family of a tablet: the child's profile, the parents bound to it (signed-in accounts and
  * members who only exist here), the invitation link and unbinding. An administrator who unbinds
@@ -18,6 +21,7 @@ const base = '/educate-service/edu/equ/dunmoth';
  */
 export function familyRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent, boundTablet } = guards(state);
   let members: Member[] = [];
   let children = new Map<string, Child>();
   let cards = new Map<string, string>();
@@ -27,13 +31,8 @@ export function familyRoutes(state: DevState): Hono {
     cards = new Map(fixtures.cards.map((card) => [`${card.userId}/${card.sn}`, card.cardName]));
   });
 
-  const title = (tablet: Tablet) => `${tablet.childName}的学习机`;
-  const bindType = (tablet: Tablet, userId: number) => (tablet.adminUserId === userId ? 1 : 2);
-
-  area.get(`${base}/mine/getChildInfo`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
-    const { tablet, parent } = access;
+  area.get(`${base}/mine/getChildInfo`, boundTablet, (c) => {
+    const { parent, tablet } = c.var;
     const child = children.get(tablet.sn);
     return c.json(
       ok({
@@ -54,10 +53,8 @@ export function familyRoutes(state: DevState): Hono {
     );
   });
 
-  area.get(`${base}/mine/getFamilyList`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
-    const { tablet } = access;
+  area.get(`${base}/mine/getFamilyList`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const accounts = state.parents
       .filter((p) => p.sns.includes(tablet.sn))
       .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: cards.get(`${p.userId}/${tablet.sn}`) ?? null, phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }));
@@ -67,26 +64,24 @@ export function familyRoutes(state: DevState): Hono {
     return c.json(ok([...accounts, ...others]));
   });
 
-  area.get(`${base}/mine/getShareLink`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${base}/mine/getShareLink`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const origin = new URL(c.req.url).origin;
-    return c.json(ok(`${origin}/wechat-ebu/invite?sn=${encodeURIComponent(access.tablet.sn)}&uuid=${randomUUID()}`));
+    return c.json(ok(`${origin}/wechat-ebu/invite?sn=${encodeURIComponent(tablet.sn)}&uuid=${randomUUID()}`));
   });
 
-  area.post(`${base}/device/deleteBind`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/device/deleteBind`, signedInParent, async (c) => {
+    const { parent } = c.var;
     const body = await c.req.json<{ sn?: unknown; userId?: unknown }>().catch(() => undefined);
-    if (!body || String(body.userId) !== String(auth.parent.userId)) return c.json(notYourAccount());
+    if (!body || String(body.userId) !== String(parent.userId)) return c.json(notYourAccount());
     const tablet = typeof body.sn === 'string' ? state.tablet(body.sn) : undefined;
-    if (!tablet || !auth.parent.sns.includes(tablet.sn)) return c.json(ok(false));
-    const leaving: Parent[] = tablet.adminUserId === auth.parent.userId ? state.parents.filter((p) => p.sns.includes(tablet.sn)) : [auth.parent];
+    if (!tablet || !parent.sns.includes(tablet.sn)) return c.json(ok(false));
+    const leaving: Parent[] = tablet.adminUserId === parent.userId ? state.parents.filter((p) => p.sns.includes(tablet.sn)) : [parent];
     for (const parent of leaving) {
       parent.sns = parent.sns.filter((sn) => sn !== tablet.sn);
       if (parent.defaultSn === tablet.sn) delete parent.defaultSn;
     }
-    if (tablet.adminUserId === auth.parent.userId) members = members.filter((m) => m.sn !== tablet.sn);
+    if (tablet.adminUserId === parent.userId) members = members.filter((m) => m.sn !== tablet.sn);
     return c.json(ok(true));
   });
 

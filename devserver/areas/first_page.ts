@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requireBoundTablet, requireParent } from '../auth';
+import { guards } from '../auth';
 import { ok } from '../envelope';
 import fixtures from '../fixtures/first_page.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -10,11 +10,11 @@ const summaries: Record<string, (typeof fixtures.tablets)[keyof typeof fixtures.
 /** The dashboard's summary of a tablet and the survey offer. */
 export function firstPageRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent, boundTablet } = guards(state);
 
-  area.get(`${base}/device/getFirstPageInfo`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
-    const summary = summaries[access.tablet.sn];
+  area.get(`${base}/device/getFirstPageInfo`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    const summary = summaries[tablet.sn];
     return c.json(
       ok({
         appUseTimeResList: summary?.appUseTimeResList ?? [],
@@ -27,10 +27,9 @@ export function firstPageRoutes(state: DevState): Hono {
   });
 
   // No survey is running on the stand-in: the offer carries no token.
-  area.get(`${base}/mine/getSurveyToken`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    return c.json(ok({ externalId: String(auth.parent.userId), packageName: null, startDay: null, token: null }));
+  area.get(`${base}/mine/getSurveyToken`, signedInParent, (c) => {
+    const { parent } = c.var;
+    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token: null }));
   });
 
   return area;

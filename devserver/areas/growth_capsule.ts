@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { createMiddleware } from 'hono/factory';
+import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/growth_capsule.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -15,44 +16,40 @@ function listPage<T>(items: readonly T[], pageNum: unknown, pageSize: unknown): 
   return { list: items.slice((num - 1) * size, num * size), total: items.length };
 }
 
+const works = (sn: string, items: readonly unknown[]) => (sn === 'Q8K20240001' ? items : []);
+
 /** What the child made on the first tablet; the other tablet has no works. */
 export function growthCapsuleRoutes(state: DevState): Hono {
   const area = new Hono();
-  const works = (sn: string, items: readonly unknown[]) => (sn === 'Q8K20240001' ? items : []);
+  const { boundTablet, boundTabletAt } = guards(state);
 
-  area.get(`${capsule}/getModule`, (c) => {
-    const access = requireBoundTablet(state, c, c.req.query('sn'));
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok((fixtures.modules as Record<string, number[]>)[access.tablet.sn] ?? []));
+  area.get(`${capsule}/getModule`, boundTabletAt((c) => c.req.query('sn')), (c) => {
+    return c.json(ok((fixtures.modules as Record<string, number[]>)[c.var.tablet.sn] ?? []));
   });
 
   const pages = (path: string, items: readonly unknown[]) =>
-    area.get(`${capsule}/${path}`, (c: Context) => {
-      const access = requireBoundTablet(state, c);
-      if ('refusal' in access) return access.refusal;
-      const result = listPage(works(access.tablet.sn, items), c.req.query('pageNum'), c.req.query('pageSize'));
+    area.get(`${capsule}/${path}`, boundTablet, (c) => {
+      const result = listPage(works(c.var.tablet.sn, items), c.req.query('pageNum'), c.req.query('pageSize'));
       return result ? c.json(ok(result)) : c.json(invalid());
     });
   pages('getExerciseList', fixtures.exercises);
   pages('getDrawingBoardList', fixtures.drawings);
   pages('getAiDrawingBoardList', fixtures.aiDrawings);
 
-  area.post('/educate-service/edu/equ/dunmoth/cloudnote/growCapsulePage', async (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.post('/educate-service/edu/equ/dunmoth/cloudnote/growCapsulePage', boundTablet, async (c) => {
+    const { tablet } = c.var;
     const body = await c.req.json<{ orderType?: unknown; pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as { orderType?: unknown; pageNum?: unknown; pageSize?: unknown });
-    const notes = [...works(access.tablet.sn, fixtures.notes)] as { id: number }[];
+    const notes = [...works(tablet.sn, fixtures.notes)] as { id: number }[];
     notes.sort((a, b) => (body.orderType === 'asc' ? a.id - b.id : b.id - a.id));
     const result = listPage(notes, body.pageNum, body.pageSize);
     return result ? c.json(ok(result)) : c.json(invalid());
   });
 
-  area.post(`${capsule}/getAiCorrectList`, async (c) => {
-    const body = await c.req.json<{ sn?: unknown }>().catch(() => ({}) as { sn?: unknown });
-    if (typeof body.sn !== 'string') return c.json(invalid());
-    const access = requireBoundTablet(state, c, body.sn);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(works(access.tablet.sn, fixtures.corrections)));
+  // This list names its tablet in the body, which must name one before anything else is checked.
+  const bodySn = async (c: Context) => (await c.req.json<{ sn?: unknown }>().catch(() => ({}) as { sn?: unknown })).sn;
+  const namesTablet = createMiddleware(async (c, next) => (typeof (await bodySn(c)) === 'string' ? next() : c.json(invalid())));
+  area.post(`${capsule}/getAiCorrectList`, namesTablet, boundTabletAt(async (c) => String(await bodySn(c))), (c) => {
+    return c.json(ok(works(c.var.tablet.sn, fixtures.corrections)));
   });
 
   return area;

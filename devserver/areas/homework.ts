@@ -1,9 +1,9 @@
-import { Hono, type Context } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { Hono } from 'hono';
+import { guards } from '../auth';
 import { dateTimeText, dayFrom, dayText, isoWeekday, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/homework.json' with { type: 'json' };
-import type { DevState, Parent, Tablet } from '../state';
+import type { DevState, Tablet } from '../state';
 
 interface Attachment {
   type: number;
@@ -167,8 +167,11 @@ interface AssignBody {
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** The homework of each tablet: lists, calendar, detail, correction, assignment and the tablet's mode. */
+const byId = (own: Homework[], id: unknown) => own.find((hw) => String(hw.homeworkId) === String(id));
+
 export function homeworkRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { boundTablet } = guards(state);
   let homework: Homework[] = [];
   let modes: Record<string, number> = {};
   let nextId = 0;
@@ -178,46 +181,37 @@ export function homeworkRoutes(state: DevState): Hono {
     nextId = 9001;
   });
 
-  function scoped(c: Context): { parent: Parent; tablet: Tablet; own: Homework[] } | { refusal: Response } {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth;
-    return { ...auth, own: homework.filter((hw) => hw.sn === auth.tablet.sn) };
-  }
+  const ownOf = (tablet: Tablet) => homework.filter((hw) => hw.sn === tablet.sn);
 
-  const byId = (own: Homework[], id: unknown) => own.find((hw) => String(hw.homeworkId) === String(id));
-
-  area.get(`${base}/getUnCorrectedHomework`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/getUnCorrectedHomework`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
     const today = dayFrom(0);
     return c.json(
       ok({
-        hasFocusHomework: auth.own.some((hw) => fallsOn(hw, today) && statusOn(hw, today) === 2),
-        hasUnCorrectedHomework: auth.own.some((hw) => Object.values(hw.completions).some((completion) => completion.status === 3)),
+        hasFocusHomework: own.some((hw) => fallsOn(hw, today) && statusOn(hw, today) === 2),
+        hasUnCorrectedHomework: own.some((hw) => Object.values(hw.completions).some((completion) => completion.status === 3)),
       }),
     );
   });
 
-  area.post(`${base}/getHomeworkList`, async (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/getHomeworkList`, boundTablet, async (c) => {
+    const own = ownOf(c.var.tablet);
     const body = await c.req.json<{ date?: unknown; pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as Record<string, unknown>);
     const day = typeof body.date === 'string' && parseDay(body.date) ? body.date : null;
     if (day === null) return c.json(invalid());
     const result = page(
-      auth.own.filter((hw) => fallsOn(hw, day)).map((hw) => listItem(hw, day)),
+      own.filter((hw) => fallsOn(hw, day)).map((hw) => listItem(hw, day)),
       body.pageNum,
       body.pageSize,
     );
     return c.json(result ? ok(result) : invalid());
   });
 
-  area.post(`${base}/getHomeworkRecordList`, async (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/getHomeworkRecordList`, boundTablet, async (c) => {
+    const own = ownOf(c.var.tablet);
     const body = await c.req.json<{ pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as Record<string, unknown>);
     const today = dayFrom(0);
-    const newestFirst = [...auth.own].sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.homeworkId - a.homeworkId);
+    const newestFirst = [...own].sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.homeworkId - a.homeworkId);
     const result = page(
       newestFirst.map((hw) => listItem(hw, hw.frequency === 0 ? hw.firstDay : today)),
       body.pageNum,
@@ -226,49 +220,44 @@ export function homeworkRoutes(state: DevState): Hono {
     return c.json(result ? ok(result) : invalid());
   });
 
-  area.get(`${base}/getCalendarHomework`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/getCalendarHomework`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
     const month = /^(\d{4})-(\d{2})$/.exec(c.req.query('date') ?? '');
     if (!month) return c.json(invalid());
     const days: string[] = [];
     for (let d = new Date(Number(month[1]), Number(month[2]) - 1, 1); d.getMonth() === Number(month[2]) - 1; d.setDate(d.getDate() + 1)) {
       const day = dayText(d);
-      if (auth.own.some((hw) => fallsOn(hw, day))) days.push(day);
+      if (own.some((hw) => fallsOn(hw, day))) days.push(day);
     }
     return c.json(ok(days));
   });
 
-  area.get(`${base}/getHomeworkDetail`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/getHomeworkDetail`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
     const day = c.req.query('date') ?? '';
     if (!parseDay(day)) return c.json(invalid());
-    const hw = byId(auth.own, c.req.query('homeworkId'));
+    const hw = byId(own, c.req.query('homeworkId'));
     return c.json(hw ? ok(detail(hw, day)) : noSuchHomework());
   });
 
-  area.get('/educate-service/edu/equ/dunmoth/mine/getDeviceModel', (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
-    return c.json(ok(modes[auth.tablet.sn] ?? 1));
+  area.get('/educate-service/edu/equ/dunmoth/mine/getDeviceModel', boundTablet, (c) => {
+    const { tablet } = c.var;
+    return c.json(ok(modes[tablet.sn] ?? 1));
   });
 
   // A GET that changes the tablet's mode, as the back-end has it.
-  area.get('/educate-service/edu/equ/dunmoth/mine/chooseDeviceModel', (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get('/educate-service/edu/equ/dunmoth/mine/chooseDeviceModel', boundTablet, (c) => {
+    const { tablet } = c.var;
     const mode = Number(c.req.query('deviceMode'));
     if (mode !== 1 && mode !== 2) return c.json(invalid());
-    modes[auth.tablet.sn] = mode;
+    modes[tablet.sn] = mode;
     return c.json(ok(true));
   });
 
   // A GET that deletes: one occurrence with its completion and day, else the whole homework.
-  area.get(`${base}/deleteHomework`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
-    const hw = byId(auth.own, c.req.query('homeworkId'));
+  area.get(`${base}/deleteHomework`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
+    const hw = byId(own, c.req.query('homeworkId'));
     if (!hw) return c.json(noSuchHomework());
     const day = c.req.query('date');
     if (day === undefined) {
@@ -282,23 +271,21 @@ export function homeworkRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
-  area.post(`${base}/dianzan`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
-    const hw = byId(auth.own, c.req.query('homeworkId'));
+  area.post(`${base}/dianzan`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
+    const hw = byId(own, c.req.query('homeworkId'));
     const completion = hw && Object.values(hw.completions).find((done) => String(done.completionId) === c.req.query('completionId'));
     if (!completion) return c.json(noSuchHomework());
     completion.isLike = 1;
     return c.json(ok(true));
   });
 
-  area.post(`${base}/correctHomework`, async (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/correctHomework`, boundTablet, async (c) => {
+    const own = ownOf(c.var.tablet);
     const body = await c.req
       .json<{ comment?: unknown; completionDetailId?: unknown; completionId?: unknown; homeworkId?: unknown; picUrls?: unknown; status?: unknown }>()
       .catch(() => ({}) as Record<string, unknown>);
-    const hw = byId(auth.own, body.homeworkId);
+    const hw = byId(own, body.homeworkId);
     if (!hw) return c.json(noSuchHomework());
     if (body.status !== 4 && body.status !== 5) return c.json(invalid());
     if (body.completionId === 0) {
@@ -321,9 +308,7 @@ export function homeworkRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
-  area.get(`${base}/convertNoXFile`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/convertNoXFile`, boundTablet, (c) => {
     const url = c.req.query('url') ?? '';
     if (!/^https?:\/\//.test(url)) return c.json(invalid());
     if (!/\.(pptx?|pdf|docx?)$/i.test(new URL(url).pathname)) return c.json(fail('com002', '文件格式不支持'));
@@ -331,9 +316,9 @@ export function homeworkRoutes(state: DevState): Hono {
     return c.json(ok(url));
   });
 
-  area.post(`${base}/addOrUpdateHomework`, async (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/addOrUpdateHomework`, boundTablet, async (c) => {
+    const { parent, tablet } = c.var;
+    const own = ownOf(tablet);
     const body = await c.req.json<AssignBody>().catch(() => ({}) as AssignBody);
     const start = typeof body.planStartDate === 'string' ? /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}$/.exec(body.planStartDate) : null;
     const frequency = body.frequency;
@@ -366,18 +351,18 @@ export function homeworkRoutes(state: DevState): Hono {
       urls: urls.map(({ type, url, name }) => ({ type, url, name: name ?? null })),
     };
     if (body.homeworkId !== null && body.homeworkId !== undefined) {
-      const hw = byId(auth.own, body.homeworkId);
+      const hw = byId(own, body.homeworkId);
       if (!hw) return c.json(noSuchHomework());
       Object.assign(hw, fields);
       return c.json(ok(hw.homeworkId));
     }
     const created: Homework = {
       ...fields,
-      sn: auth.tablet.sn,
+      sn: tablet.sn,
       homeworkId: nextId++,
       dateCreated: dateTimeText(new Date()),
       isMine: true,
-      sendUserName: auth.parent.nickName,
+      sendUserName: parent.nickName,
       source: '',
       completions: {},
       deletedDays: [],
@@ -387,11 +372,10 @@ export function homeworkRoutes(state: DevState): Hono {
     return c.json(ok(created.homeworkId));
   });
 
-  area.get(`${base}/getAppList`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/getAppList`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const apps: Record<string, AppRecord[]> = fixtures.apps;
-    return c.json(ok(apps[auth.tablet.sn] ?? []));
+    return c.json(ok(apps[tablet.sn] ?? []));
   });
 
   return area;

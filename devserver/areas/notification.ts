@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { requireBoundTablet, requireParent } from '../auth';
+import { guards } from '../auth';
 import { dayFrom } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/notification.json' with { type: 'json' };
@@ -45,12 +45,16 @@ async function page<T extends { actionTime: number }>(c: Context, items: T[]): P
   return [...items].sort((a, b) => b.actionTime - a.actionTime).slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
 
+/** What of `items` concerns the tablets the parent is bound to. */
+const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) => items.filter((item) => parent.sns.includes(item.sn));
+
 /**
  * The notification area: the child's requests and footprints, official notices, the parent's
  * operations, read marks, answers to requests, push registrations and message settings.
  */
 export function notificationRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent, boundTablet } = guards(state);
   const book = appliesOf(state);
   let footprints: Footprint[] = [];
   let operations: Operation[] = [];
@@ -63,36 +67,31 @@ export function notificationRoutes(state: DevState): Hono {
     for (const [userId, bits] of Object.entries(fixtures.settings)) settings.set(Number(userId), bits);
   });
 
-  const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) => items.filter((item) => parent.sns.includes(item.sn));
-
-  area.post(`${base}/saveToken`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/saveToken`, signedInParent, async (c) => {
+    const { parent } = c.var;
     const body = await c.req.json<Partial<Record<'sn' | 'userId' | 'token' | 'platform', unknown>>>().catch(() => undefined);
     if (!body || [body.sn, body.userId, body.token, body.platform].some((v) => typeof v !== 'string')) return c.json(invalid());
-    if (body.userId !== String(auth.parent.userId)) return c.json(notYourAccount());
-    if (body.sn !== '' && !auth.parent.sns.includes(body.sn as string)) return c.json(fail('dev001', '设备不存在'));
+    if (body.userId !== String(parent.userId)) return c.json(notYourAccount());
+    if (body.sn !== '' && !parent.sns.includes(body.sn as string)) return c.json(fail('dev001', '设备不存在'));
     return c.json(ok(true));
   });
 
-  area.get(`${base}/unReadNum`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const unread = [...ofParent(book.all, auth.parent), ...ofParent(footprints, auth.parent)].filter((m) => !m.isRead).length;
+  area.get(`${base}/unReadNum`, signedInParent, (c) => {
+    const { parent } = c.var;
+    const unread = [...ofParent(book.all, parent), ...ofParent(footprints, parent)].filter((m) => !m.isRead).length;
     return c.json(ok({ unReadNum: unread }));
   });
 
-  area.post(`${base}/apply/agree`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/apply/agree`, signedInParent, async (c) => {
+    const { parent } = c.var;
     const body = await c.req.json<{ agree?: unknown; id?: unknown; extendTime?: unknown }>().catch(() => undefined);
     if (typeof body?.agree !== 'boolean' || !Number.isInteger(body.id) || !(body.extendTime === null || Number.isInteger(body.extendTime))) return c.json(invalid());
-    const apply = ofParent(book.all, auth.parent).find((a) => a.id === body.id);
+    const apply = ofParent(book.all, parent).find((a) => a.id === body.id);
     if (apply) {
       if (apply.status !== 1) return c.json(handled());
       if (apply.requesterId !== undefined) {
         // Only the administrator lets another parent into the family.
-        if (state.tablet(apply.sn)?.adminUserId !== auth.parent.userId) return c.json(notYourAccount());
+        if (state.tablet(apply.sn)?.adminUserId !== parent.userId) return c.json(notYourAccount());
         return c.json(answerBinding(state, apply, body.agree) ? ok(true) : handled());
       }
       apply.status = body.agree ? 2 : 3;
@@ -100,92 +99,80 @@ export function notificationRoutes(state: DevState): Hono {
       return c.json(ok(true));
     }
     // Opening a task or whisper notification marks it handled the same way.
-    const footprint = ofParent(footprints, auth.parent).find((f) => f.id === body.id);
+    const footprint = ofParent(footprints, parent).find((f) => f.id === body.id);
     if (!footprint) return c.json(invalid());
     footprint.isRead = true;
     return c.json(ok(true));
   });
 
-  area.post(`${base}/getStatusByNotificationIds`, async (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/getStatusByNotificationIds`, boundTablet, async (c) => {
+    const { tablet } = c.var;
     const body = await c.req.json<{ ids?: unknown; type?: unknown }>().catch(() => undefined);
     if (!Array.isArray(body?.ids) || !Number.isInteger(body.type)) return c.json(invalid());
     const ids = new Set(body.ids);
-    return c.json(ok(book.all.filter((a) => a.sn === auth.tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }))));
+    return c.json(ok(book.all.filter((a) => a.sn === tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }))));
   });
 
-  area.post(`${base}/apply/read`, async (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/apply/read`, boundTablet, async (c) => {
+    const { tablet } = c.var;
     const body = await c.req.json<{ id?: unknown; sId?: unknown; type?: unknown }>().catch(() => undefined);
     if (!body || !Number.isInteger(body.id) || !Number.isInteger(body.type)) return c.json(invalid());
-    const own = [...book.all, ...footprints].filter((m) => m.sn === auth.tablet.sn);
-    const message = body.id === 0 ? footprints.find((f) => f.sn === auth.tablet.sn && f.sId === body.sId) : own.find((m) => m.id === body.id);
+    const own = [...book.all, ...footprints].filter((m) => m.sn === tablet.sn);
+    const message = body.id === 0 ? footprints.find((f) => f.sn === tablet.sn && f.sId === body.sId) : own.find((m) => m.id === body.id);
     if (!message) return c.json(invalid());
     message.isRead = true;
     return c.json(ok(true));
   });
 
-  area.post(`${base}/apply/page`, async (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const list = await page(c, book.all.filter((a) => a.sn === auth.tablet.sn));
+  area.post(`${base}/apply/page`, boundTablet, async (c) => {
+    const { tablet } = c.var;
+    const list = await page(c, book.all.filter((a) => a.sn === tablet.sn));
     if (!list) return c.json(invalid());
     return c.json(ok({ list: list.map(({ minutesAgo: _, requesterId: __, ...apply }) => ({ appExtendTime: null, bDate: null, bId: null, sBid: null, ...apply })) }));
   });
 
-  area.post(`${base}/footprint/page`, async (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const list = await page(c, footprints.filter((f) => f.sn === auth.tablet.sn));
+  area.post(`${base}/footprint/page`, boundTablet, async (c) => {
+    const { tablet } = c.var;
+    const list = await page(c, footprints.filter((f) => f.sn === tablet.sn));
     if (!list) return c.json(invalid());
     return c.json(ok({ list: list.map(({ minutesAgo: _, ...footprint }) => ({ appExtendTime: null, appImageUrl: null, ...footprint })) }));
   });
 
-  area.post(`${base}/official/event/page`, async (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/official/event/page`, boundTablet, async (c) => {
     const dated = fixtures.official.map((notice, i) => ({ ...notice, actionTime: -i }));
     const list = await page(c, dated);
     if (!list) return c.json(invalid());
     return c.json(ok({ list: list.map(({ actionTime: _, ...notice }) => notice) }));
   });
 
-  area.post(`${base}/operate/page`, async (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const list = await page(c, operations.filter((o) => o.sn === auth.tablet.sn));
+  area.post(`${base}/operate/page`, boundTablet, async (c) => {
+    const { tablet } = c.var;
+    const list = await page(c, operations.filter((o) => o.sn === tablet.sn));
     if (!list) return c.json(invalid());
     return c.json(ok({ list: list.map(({ minutesAgo: _, ...operation }) => operation) }));
   });
 
-  area.get(`${base}/clearAllUnRead`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    for (const message of [...ofParent(book.all, auth.parent), ...ofParent(footprints, auth.parent)]) message.isRead = true;
+  area.get(`${base}/clearAllUnRead`, signedInParent, (c) => {
+    const { parent } = c.var;
+    for (const message of [...ofParent(book.all, parent), ...ofParent(footprints, parent)]) message.isRead = true;
     return c.json(ok(true));
   });
 
-  area.get(`${base}/setting/detail`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    return c.json(ok({ setting: settings.get(auth.parent.userId) ?? 63 }));
+  area.get(`${base}/setting/detail`, signedInParent, (c) => {
+    const { parent } = c.var;
+    return c.json(ok({ setting: settings.get(parent.userId) ?? 63 }));
   });
 
-  area.post(`${base}/setting/change`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/setting/change`, signedInParent, async (c) => {
+    const { parent } = c.var;
     const body = await c.req.json<{ setting?: unknown }>().catch(() => undefined);
     const bits = body?.setting;
     if (typeof bits !== 'number' || !Number.isInteger(bits) || bits < 0 || bits > 63) return c.json(invalid());
-    settings.set(auth.parent.userId, bits);
+    settings.set(parent.userId, bits);
     return c.json(ok(true));
   });
 
-  area.post('/educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy', (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post('/educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy', boundTablet, (c) => {
     const status = c.req.query('status');
     if (status !== '0' && status !== '1') return c.json(invalid());
     return c.json(ok(true));

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
-import { requireBoundTablet } from '../auth';
+import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import voip from '../fixtures/voip.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -17,6 +17,7 @@ const invalid = () => fail('com002', '参数错误');
 /** Companion-study rooms with a tablet, and the tablet's remote screen lock. */
 export function parentAccompanyRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { boundTablet } = guards(state);
   let rooms: Room[] = [];
   let nextRoom = 0;
 
@@ -25,50 +26,44 @@ export function parentAccompanyRoutes(state: DevState): Hono {
     nextRoom = 990001;
   });
 
-  area.get(`${base}/study/getSupportRtc`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/study/getSupportRtc`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const kinds: Record<string, { rtcType: string; rtcVersion?: number }[]> = voip.supportRtc;
-    return c.json(ok(kinds[auth.tablet.model] ?? []));
+    return c.json(ok(kinds[tablet.model] ?? []));
   });
 
-  area.put(`${base}/study/openCompanionStudy`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.put(`${base}/study/openCompanionStudy`, boundTablet, (c) => {
+    const { parent, tablet } = c.var;
     const rtcType = c.req.query('rtcType');
     if (rtcType !== 'trtc' || !Number.isInteger(Number(c.req.query('rtcVersion')))) return c.json(invalid());
-    if (!auth.tablet.online) return c.json(fail('dev002', '设备不在线'));
-    const room = { sn: auth.tablet.sn, roomId: String(nextRoom++), userId: auth.parent.userId };
+    if (!tablet.online) return c.json(fail('dev002', '设备不在线'));
+    const room = { sn: tablet.sn, roomId: String(nextRoom++), userId: parent.userId };
     rooms = [...rooms.filter((r) => !(r.sn === room.sn && r.userId === room.userId)), room];
     return c.json(ok({ roomId: room.roomId, rtcType, userId: `parent_${room.userId}`, userSig: randomBytes(24).toString('base64'), sdkAppId: voip.sdkAppId }));
   });
 
-  area.get(`${base}/study/getIfHaveUsers`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    return c.json(ok(rooms.some((r) => r.sn === auth.tablet.sn && r.userId !== auth.parent.userId)));
+  area.get(`${base}/study/getIfHaveUsers`, boundTablet, (c) => {
+    const { parent, tablet } = c.var;
+    return c.json(ok(rooms.some((r) => r.sn === tablet.sn && r.userId !== parent.userId)));
   });
 
-  area.get(`${base}/study/dismissRoomByStrRoomId`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/study/dismissRoomByStrRoomId`, boundTablet, (c) => {
+    const { parent, tablet } = c.var;
     const before = rooms.length;
-    rooms = rooms.filter((r) => !(r.sn === auth.tablet.sn && r.userId === auth.parent.userId));
+    rooms = rooms.filter((r) => !(r.sn === tablet.sn && r.userId === parent.userId));
     return c.json(ok(rooms.length < before));
   });
 
-  area.get(`${base}/device/getLockStatus`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    return c.json(ok({ lockStatus: auth.tablet.locked ? 1 : 0 }));
+  area.get(`${base}/device/getLockStatus`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    return c.json(ok({ lockStatus: tablet.locked ? 1 : 0 }));
   });
 
-  area.get(`${base}/device/remoteLockAndUnLockScreen`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/device/remoteLockAndUnLockScreen`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const lockStatus = c.req.query('lockStatus');
     if (lockStatus !== '0' && lockStatus !== '1') return c.json(invalid());
-    auth.tablet.locked = lockStatus === '1';
+    tablet.locked = lockStatus === '1';
     return c.json(ok(true));
   });
 

@@ -1,5 +1,5 @@
-import { Hono, type Context } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { Hono } from 'hono';
+import { guards } from '../auth';
 import { dayFrom, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/report.json' with { type: 'json' };
@@ -20,50 +20,39 @@ function page<T>(items: readonly T[], pageNum: unknown, pageSize: unknown): T[] 
 /** The daily, spoken-English and weekly reports of the current tablet, dated from today. */
 export function reportRoutes(state: DevState): Hono {
   const area = new Hono();
-  const tablet = (c: Context) => requireBoundTablet(state, c);
+  const { boundTablet } = guards(state);
 
-  area.get(`${daily}/getStudyDailyOverview`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${daily}/getStudyDailyOverview`, boundTablet, (c) => {
     const entries = fixtures.dailyList.map(({ dayOffset, ...entry }) => ({ ...entry, dailyDate: dayFrom(dayOffset) }));
     const items = page(entries, c.req.query('pageNum'), c.req.query('pageSize'));
     return items ? c.json(ok(items)) : c.json(invalid());
   });
 
-  area.get(`${daily}/getDailyReport`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${daily}/getDailyReport`, boundTablet, (c) => {
     const day = c.req.query('dailyDate') ?? '';
     if (!parseDay(day)) return c.json(invalid());
     return c.json(ok({ dailyDate: day, ...fixtures.dailyReport }));
   });
 
-  area.get(`${daily}/getEyeUseDetail`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(fixtures.eyeUseDetail.map(({ dayOffset, ...entry }) => ({ ...entry, sn: access.tablet.sn, dateTime: dayFrom(dayOffset) }))));
+  area.get(`${daily}/getEyeUseDetail`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    return c.json(ok(fixtures.eyeUseDetail.map(({ dayOffset, ...entry }) => ({ ...entry, sn: tablet.sn, dateTime: dayFrom(dayOffset) }))));
   });
 
-  area.get(`${daily}/getSpokenReadReport`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${daily}/getSpokenReadReport`, boundTablet, (c) => {
     const id = c.req.query('sessionReportId');
     if (!['1', '2'].includes(c.req.query('type') ?? '') || id === undefined) return c.json(invalid());
     return c.json(ok(fixtures.spokenList.some((s) => s.sessionReportId === id) ? fixtures.spokenReport : null));
   });
 
-  area.post(`${daily}/getSpokenRecordList`, async (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.post(`${daily}/getSpokenRecordList`, boundTablet, async (c) => {
     const body = await c.req.json<{ pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as { pageNum?: unknown; pageSize?: unknown });
     const practices = fixtures.spokenList.map(({ daysAgo, ...practice }) => ({ ...practice, date: `${dayFrom(-daysAgo)} 19:20:00` }));
     const items = page(practices, body.pageNum, body.pageSize);
     return items ? c.json(ok(items)) : c.json(invalid());
   });
 
-  area.get(`${daily}/getTalkTranslate`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${daily}/getTalkTranslate`, boundTablet, (c) => {
     const translation = (fixtures.translations as Record<string, string>)[c.req.query('sentenceId') ?? ''];
     return c.json(ok(translation ?? ''));
   });
@@ -71,26 +60,23 @@ export function reportRoutes(state: DevState): Hono {
   const weekEntries = () =>
     fixtures.weeks.map(({ weeksAgo, ...week }) => ({ ...week, sn: null, startDate: dayFrom(-7 * weeksAgo), endDate: dayFrom(-7 * weeksAgo + 6) }));
 
-  area.get(`${weekly}/getLast4Week`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(weekEntries().map((week) => ({ ...week, sn: access.tablet.sn }))));
+  area.get(`${weekly}/getLast4Week`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    return c.json(ok(weekEntries().map((week) => ({ ...week, sn: tablet.sn }))));
   });
 
-  area.get(`${weekly}/reportV2`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${weekly}/reportV2`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const time = Number(c.req.query('time') ?? 'x');
     if (!Number.isInteger(time)) return c.json(invalid());
     const day = dayFrom(0, new Date(time));
-    return c.json(ok({ ...fixtures.weekReport, sn: access.tablet.sn, startDate: day, endDate: day }));
+    return c.json(ok({ ...fixtures.weekReport, sn: tablet.sn, startDate: day, endDate: day }));
   });
 
-  area.get(`${weekly}/getWeekDetail`, (c) => {
-    const access = tablet(c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${weekly}/getWeekDetail`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const week = weekEntries().find((w) => w.id === c.req.query('id'));
-    return c.json(ok(week ? { ...fixtures.weekReport, sn: access.tablet.sn, startDate: week.startDate, endDate: week.endDate } : null));
+    return c.json(ok(week ? { ...fixtures.weekReport, sn: tablet.sn, startDate: week.startDate, endDate: week.endDate } : null));
   });
 
   return area;

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { guards } from '../auth';
 import { dateTimeText, dayFrom } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/screen_broken_risk.json' with { type: 'json' };
@@ -16,6 +16,7 @@ const base = '/educate-service/edu/api/shop/screenBreakRisk';
 /** The screen-breakage cover per tablet; a code is taken within 30 days of activation, once. */
 export function screenBrokenRiskRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { boundTablet } = guards(state);
   let covers = new Map<string, Cover>();
   let unusedCodes = new Set<string>();
   state.onReset(() => {
@@ -23,22 +24,20 @@ export function screenBrokenRiskRoutes(state: DevState): Hono {
     unusedCodes = new Set(fixtures.codes);
   });
 
-  area.get(`${base}/getCodeDetail`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
-    return c.json(ok(covers.get(access.tablet.sn) ?? null));
+  area.get(`${base}/getCodeDetail`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    return c.json(ok(covers.get(tablet.sn) ?? null));
   });
 
-  area.get(`${base}/activeCode`, (c) => {
-    const access = requireBoundTablet(state, c);
-    if ('refusal' in access) return access.refusal;
+  area.get(`${base}/activeCode`, boundTablet, (c) => {
+    const { parent, tablet } = c.var;
     const code = c.req.query('code');
     if (code === undefined) return c.json(fail('com002', '参数错误'));
-    const cover = covers.get(access.tablet.sn);
+    const cover = covers.get(tablet.sn);
     if (!cover || cover.riskCodeVO !== null || cover.activeDay > 30) return c.json(fail('risk002', '当前设备不可激活'));
     if (!unusedCodes.delete(code)) return c.json(fail('risk001', '激活码无效'));
     cover.riskCodeVO = {
-      activeMobile: access.parent.phone,
+      activeMobile: parent.phone,
       activeTime: dateTimeText(new Date()),
       code,
       id: 100 + unusedCodes.size,

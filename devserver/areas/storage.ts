@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { createHash, createHmac, randomBytes } from 'node:crypto';
-import { requireParent } from '../auth';
+import { guards } from '../auth';
 import { ok } from '../envelope';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -49,6 +49,7 @@ function keyOf(c: Context): string {
  */
 export function storageRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent } = guards(state);
   const issued = new Map<string, Credentials>();
   const objects = new Map<string, StoredObject>();
 
@@ -58,9 +59,7 @@ export function storageRoutes(state: DevState): Hono {
     for (const seed of fixtures.objects) objects.set(seed.key, { bytes: new Uint8Array(Buffer.from(seed.base64, 'base64')), contentType: seed.contentType });
   });
 
-  area.get('/zo-quillo-api/oss/generateSTS2', (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get('/zo-quillo-api/oss/generateSTS2', signedInParent, (c) => {
     const credentials: Credentials = {
       accessKeyId: `STS.${randomBytes(8).toString('hex')}`,
       accessKeySecret: randomBytes(20).toString('base64'),

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { guards } from '../auth';
 import { dayFrom, isoWeekday, parseDay, weekOf } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/task.json' with { type: 'json' };
@@ -43,6 +43,7 @@ function entry(task: Task, day: string) {
 /** Study tasks per tablet, with their days computed from today at every reset. */
 export function taskRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { boundTablet, boundTabletAt } = guards(state);
   let tasks: Task[] = [];
   state.onReset(() => {
     tasks = structuredClone(fixtures.tasks).map((task) => ({
@@ -57,47 +58,41 @@ export function taskRoutes(state: DevState): Hono {
 
   const tabletTasks = (sn: string) => tasks.filter((task) => task.sn === sn);
 
-  area.get(`${base}/list`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/list`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const day = c.req.query('searchDate') ?? '';
     if (!parseDay(day)) return c.json(invalid());
-    return c.json(ok(tabletTasks(auth.tablet.sn).filter((task) => fallsOn(task, day)).map((task) => entry(task, day))));
+    return c.json(ok(tabletTasks(tablet.sn).filter((task) => fallsOn(task, day)).map((task) => entry(task, day))));
   });
 
-  area.get(`${base}/getTaskDetail`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const task = tabletTasks(auth.tablet.sn).find((t) => String(t.record.id) === c.req.query('taskId'));
+  area.get(`${base}/getTaskDetail`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    const task = tabletTasks(tablet.sn).find((t) => String(t.record.id) === c.req.query('taskId'));
     if (!task) return c.json(noSuchTask());
     const day = c.req.query('searchDate');
     if (day !== undefined && !parseDay(day)) return c.json(invalid());
     return c.json(ok(entry(task, day ?? task.firstDay)));
   });
 
-  area.get(`${base}/weekly/status`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/weekly/status`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const day = parseDay(c.req.query('searchDate') ?? '');
     if (!day) return c.json(invalid());
-    const own = tabletTasks(auth.tablet.sn);
+    const own = tabletTasks(tablet.sn);
     return c.json(ok(weekOf(day).filter((d) => own.some((task) => fallsOn(task, d)))));
   });
 
   // The tablet is the one in the path, not the header's.
-  area.put(`${base}/notice/:sn/:taskId`, (c) => {
-    const auth = requireBoundTablet(state, c, c.req.param('sn'));
-    if ('refusal' in auth) return auth.refusal;
-    const task = tabletTasks(auth.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
+  area.put(`${base}/notice/:sn/:taskId`, boundTabletAt((c) => c.req.param('sn')), (c) => {
+    const task = tabletTasks(c.var.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
     if (!task) return c.json(noSuchTask());
     task.record.isNotify = 1;
     return c.json(ok(true));
   });
 
-  area.put(`${base}/updateStatus/:taskId/:status`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const task = tabletTasks(auth.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
+  area.put(`${base}/updateStatus/:taskId/:status`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    const task = tabletTasks(tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
     if (!task) return c.json(noSuchTask());
     const status = Number(c.req.param('status'));
     if (![1, 2, 3, 4].includes(status)) return c.json(invalid());

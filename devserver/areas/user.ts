@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
-import { requireParent } from '../auth';
+import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
 
@@ -27,6 +27,7 @@ interface UserReqBody {
 /** The account area: image captcha, SMS code, login and account deletion. */
 export function userRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent } = guards(state);
 
   area.post('/member-api/member/validateCode/:phone', (c) => {
     const answer = captchaAnswer();
@@ -44,10 +45,9 @@ export function userRoutes(state: DevState): Hono {
   });
 
   // Re-authentication of the signed-in parent: the code must be the one sent to their own phone.
-  area.post('/member-api/member/checkSMS', (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const phone = auth.parent.phone;
+  area.post('/member-api/member/checkSMS', signedInParent, (c) => {
+    const { parent } = c.var;
+    const phone = parent.phone;
     if (c.req.query('phoneNo') !== phone || !state.smsCodes.take(phone, c.req.query('smsCode'))) return c.json(fail('sms001', '验证码错误'));
     return c.json(ok(true));
   });
@@ -70,10 +70,9 @@ export function userRoutes(state: DevState): Hono {
     );
   });
 
-  area.get('/educate-service/edu/equ/dunmoth/mine/logOff', (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    state.removeParent(auth.parent.userId);
+  area.get('/educate-service/edu/equ/dunmoth/mine/logOff', signedInParent, (c) => {
+    const { parent } = c.var;
+    state.removeParent(parent.userId);
     return c.json(ok(true));
   });
 

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { requireParent } from '../auth';
+import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DevState, Parent } from '../state';
 
@@ -49,71 +49,64 @@ async function bodyOf(c: Context, parent: Parent): Promise<{ sn?: unknown } | un
 /** The parent's profile, the bound tablets and the server side of the login. */
 export function userInfoRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent } = guards(state);
   const base = '/educate-service/edu/equ/dunmoth';
 
-  area.get(`${base}/mine/logout`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/mine/logout`, signedInParent, (c) => {
     state.revokeToken(c.req.header('uToken')!);
     return c.json(ok(true));
   });
 
-  area.get(`${base}/mine/getUserInfo`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    if (Number(c.req.query('userId')) !== auth.parent.userId) return c.json(notYourAccount());
-    return c.json(ok(userInfo(state, auth.parent)));
+  area.get(`${base}/mine/getUserInfo`, signedInParent, (c) => {
+    const { parent } = c.var;
+    if (Number(c.req.query('userId')) !== parent.userId) return c.json(notYourAccount());
+    return c.json(ok(userInfo(state, parent)));
   });
 
   // Taken as query parameters: the app's own form of this GET with a body.
-  area.get(`${base}/mine/updateUserInfo`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    if (Number(c.req.query('userId')) !== auth.parent.userId) return c.json(notYourAccount());
+  area.get(`${base}/mine/updateUserInfo`, signedInParent, (c) => {
+    const { parent } = c.var;
+    if (Number(c.req.query('userId')) !== parent.userId) return c.json(notYourAccount());
     const nick = c.req.query('nick');
     const image = c.req.query('image');
-    if (nick) auth.parent.nickName = nick;
-    if (image) auth.parent.image = image;
+    if (nick) parent.nickName = nick;
+    if (image) parent.image = image;
     return c.json(ok(true));
   });
 
   // The account client names the tablet in the "sn" header, the companion client as a query parameter.
-  area.get(`${base}/device/getOnlineStus`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/device/getOnlineStus`, signedInParent, (c) => {
+    const { parent } = c.var;
     const sn = c.req.query('sn') ?? c.req.header('sn') ?? '';
-    const tablet = auth.parent.sns.includes(sn) ? state.tablet(sn) : undefined;
+    const tablet = parent.sns.includes(sn) ? state.tablet(sn) : undefined;
     if (!tablet) return c.json(fail('dev001', '设备不存在'));
     return c.json(ok({ cardName: null, face: null, nick: tablet.childName, online: tablet.online ? 1 : 0 }));
   });
 
-  area.post(`${base}/mine/updatePassword`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/mine/updatePassword`, signedInParent, async (c) => {
+    const { parent } = c.var;
     const body = await c.req.json<{ sn?: unknown; password?: unknown }>().catch(() => ({}) as { sn?: unknown; password?: unknown });
-    if (typeof body.sn !== 'string' || !auth.parent.sns.includes(body.sn) || typeof body.password !== 'string') return c.json(fail('dev001', '设备不存在'));
+    if (typeof body.sn !== 'string' || !parent.sns.includes(body.sn) || typeof body.password !== 'string') return c.json(fail('dev001', '设备不存在'));
     state.controlPasswords.set(body.sn, body.password);
     return c.json(ok(true));
   });
 
-  area.post(`${base}/device/setDefaultDevice`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const body = await bodyOf(c, auth.parent);
+  area.post(`${base}/device/setDefaultDevice`, signedInParent, async (c) => {
+    const { parent } = c.var;
+    const body = await bodyOf(c, parent);
     if (!body) return c.json(notYourAccount());
-    if (typeof body.sn !== 'string' || !auth.parent.sns.includes(body.sn)) return c.json(ok(false));
-    auth.parent.defaultSn = body.sn;
+    if (typeof body.sn !== 'string' || !parent.sns.includes(body.sn)) return c.json(ok(false));
+    parent.defaultSn = body.sn;
     return c.json(ok(true));
   });
 
-  area.post(`${base}/device/revokeBinding`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const body = await bodyOf(c, auth.parent);
+  area.post(`${base}/device/revokeBinding`, signedInParent, async (c) => {
+    const { parent } = c.var;
+    const body = await bodyOf(c, parent);
     if (!body) return c.json(notYourAccount());
-    const pending = auth.parent.pendingSns ?? [];
+    const pending = parent.pendingSns ?? [];
     if (typeof body.sn !== 'string' || !pending.includes(body.sn)) return c.json(ok(false));
-    auth.parent.pendingSns = pending.filter((sn) => sn !== body.sn);
+    parent.pendingSns = pending.filter((sn) => sn !== body.sn);
     return c.json(ok(true));
   });
 

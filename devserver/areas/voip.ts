@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requireBoundTablet, requireParent } from '../auth';
+import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/voip.json' with { type: 'json' };
 import type { DevState, Parent } from '../state';
@@ -28,6 +28,7 @@ const wire = ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, typ
 /** Calls from the child's tablets, the app's MQTT registration and the session lengths it reports. */
 export function voipRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { signedInParent, boundTablet } = guards(state);
   let calls: Call[] = [];
 
   state.onReset(() => {
@@ -37,36 +38,32 @@ export function voipRoutes(state: DevState): Hono {
   /** A call to one of the parent's tablets, by its request id. */
   const callOf = (parent: Parent, requestId: string | undefined) => calls.find((call) => call.requestId === requestId && parent.sns.includes(call.sn));
 
-  area.get(`${base}/callParents/getLastCall`, (c) => {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const ringing = calls.find((call) => call.sn === auth.tablet.sn && call.status === 0);
+  area.get(`${base}/callParents/getLastCall`, boundTablet, (c) => {
+    const { tablet } = c.var;
+    const ringing = calls.find((call) => call.sn === tablet.sn && call.status === 0);
     return c.json(ok(ringing ? wire(ringing) : null));
   });
 
-  area.get(`${base}/callParents/getCallStatus`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const call = callOf(auth.parent, c.req.query('requestId'));
+  area.get(`${base}/callParents/getCallStatus`, signedInParent, (c) => {
+    const { parent } = c.var;
+    const call = callOf(parent, c.req.query('requestId'));
     return c.json(call ? ok({ status: call.status, roomInfo: wire(call) }) : noSuchCall());
   });
 
-  area.get(`${base}/callParents/answerCall`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
-    const call = callOf(auth.parent, c.req.query('requestId'));
+  area.get(`${base}/callParents/answerCall`, signedInParent, (c) => {
+    const { parent } = c.var;
+    const call = callOf(parent, c.req.query('requestId'));
     if (!call) return c.json(noSuchCall());
     if (call.status !== 0) return c.json(ok(false));
     call.status = 1;
     return c.json(ok(true));
   });
 
-  area.get(`${base}/callParents/refuseCall`, (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/callParents/refuseCall`, signedInParent, (c) => {
+    const { parent } = c.var;
     const refuseStatus = Number(c.req.query('refuseStatus'));
     if (refuseStatus !== 4 && refuseStatus !== 5) return c.json(invalid());
-    const call = callOf(auth.parent, c.req.query('requestId'));
+    const call = callOf(parent, c.req.query('requestId'));
     if (!call) return c.json(noSuchCall());
     if (call.status !== 0) return c.json(ok(false));
     call.status = 2;
@@ -74,15 +71,11 @@ export function voipRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
-  area.get('/educate-service/edu/screen/equ/callParents/saveAppEmqClient', (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get('/educate-service/edu/screen/equ/callParents/saveAppEmqClient', signedInParent, (c) => {
     return c.json(ok(true));
   });
 
-  area.post(`${base}/study/saveCompanionDuration`, async (c) => {
-    const auth = requireParent(state, c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/study/saveCompanionDuration`, signedInParent, async (c) => {
     const body = await c.req.json<Partial<Record<'rtcType' | 'type' | 'endAt' | 'startAt', unknown>>>().catch(() => undefined);
     const { rtcType, type, endAt, startAt } = body ?? {};
     if (typeof rtcType !== 'string' || (type !== 1 && type !== 2) || !Number.isInteger(startAt) || !Number.isInteger(endAt) || (endAt as number) < (startAt as number)) return c.json(invalid());

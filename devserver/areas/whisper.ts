@@ -1,9 +1,9 @@
-import { Hono, type Context } from 'hono';
-import { requireBoundTablet } from '../auth';
+import { Hono } from 'hono';
+import { guards } from '../auth';
 import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/whisper.json' with { type: 'json' };
-import type { DevState, Parent, Tablet } from '../state';
+import type { DevState, Tablet } from '../state';
 
 interface Whisper {
   sn: string;
@@ -26,8 +26,11 @@ const noSuchWhisper = () => fail('ws001', '悄悄话不存在');
 const wire = ({ content, dateCreated, name, id, parentId, status, type, emojiList }: Whisper) => ({ content, dateCreated, name, id, parentId, status, type, emojiList });
 
 /** Whispers between each tablet's child and its parents, with the emoji answers. */
+const byId = (own: Whisper[], id: unknown) => own.find((w) => String(w.id) === String(id));
+
 export function whisperRoutes(state: DevState): Hono {
   const area = new Hono();
+  const { boundTablet } = guards(state);
   let whispers: Whisper[] = [];
   let nextId = 0;
   state.onReset(() => {
@@ -38,69 +41,54 @@ export function whisperRoutes(state: DevState): Hono {
     nextId = 9001;
   });
 
-  function scoped(c: Context): { parent: Parent; tablet: Tablet; own: Whisper[] } | { refusal: Response } {
-    const auth = requireBoundTablet(state, c);
-    if ('refusal' in auth) return auth;
-    const own = whispers.filter((w) => w.sn === auth.tablet.sn).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
-    return { ...auth, own };
-  }
+  /** The tablet's whispers, newest first. */
+  const ownOf = (tablet: Tablet) => whispers.filter((w) => w.sn === tablet.sn).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
 
-  const byId = (own: Whisper[], id: unknown) => own.find((w) => String(w.id) === String(id));
+  area.get(`${base}/getEmojiList`, boundTablet, (c) => c.json(ok(fixtures.emojis)));
 
-  area.get(`${base}/getEmojiList`, (c) => {
-    const auth = scoped(c);
-    return 'refusal' in auth ? auth.refusal : c.json(ok(fixtures.emojis));
-  });
-
-  area.get(`${base}/getWhisperList`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/getWhisperList`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
     const pageNum = Number(c.req.query('pageNum'));
     const pageSize = Number(c.req.query('pageSize'));
     if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) return c.json(invalid());
     const start = (pageNum - 1) * pageSize;
-    return c.json(ok({ total: auth.own.length, list: auth.own.slice(start, start + pageSize).map(wire) }));
+    return c.json(ok({ total: own.length, list: own.slice(start, start + pageSize).map(wire) }));
   });
 
-  area.get(`${base}/getWhisperDetail`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
-    const whisper = byId(auth.own, c.req.query('id'));
+  area.get(`${base}/getWhisperDetail`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
+    const whisper = byId(own, c.req.query('id'));
     return c.json(whisper ? ok(wire(whisper)) : noSuchWhisper());
   });
 
   // A GET that sends, as the back-end has it.
-  area.get(`${base}/sendWhisper`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.get(`${base}/sendWhisper`, boundTablet, (c) => {
+    const { parent, tablet } = c.var;
     const content = c.req.query('content') ?? '';
     if (content.trim() === '') return c.json(invalid());
-    whispers.push({ sn: auth.tablet.sn, id: nextId++, parentId: null, type: 1, status: 1, dateCreated: dateTimeText(new Date()), content, name: auth.parent.nickName, emojiList: [] });
+    whispers.push({ sn: tablet.sn, id: nextId++, parentId: null, type: 1, status: 1, dateCreated: dateTimeText(new Date()), content, name: parent.nickName, emojiList: [] });
     return c.json(ok(true));
   });
 
-  area.get(`${base}/readWhisper`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
-    const whisper = byId(auth.own, c.req.query('id'));
+  area.get(`${base}/readWhisper`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
+    const whisper = byId(own, c.req.query('id'));
     if (!whisper) return c.json(noSuchWhisper());
     if (whisper.type === 2) whisper.status = 2;
     return c.json(ok(true));
   });
 
   // Counted here, where the whispers are, for the message client's unread badge.
-  area.get(`${base}/getUnreadWhisperCount`, (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
-    return c.json(ok(auth.own.filter((w) => w.type === 2 && w.status === 1).length));
+  area.get(`${base}/getUnreadWhisperCount`, boundTablet, (c) => {
+    const own = ownOf(c.var.tablet);
+    return c.json(ok(own.filter((w) => w.type === 2 && w.status === 1).length));
   });
 
   // The parent answers only the child's whispers.
-  area.post(`${base}/addEmojiToWhisper`, async (c) => {
-    const auth = scoped(c);
-    if ('refusal' in auth) return auth.refusal;
+  area.post(`${base}/addEmojiToWhisper`, boundTablet, async (c) => {
+    const own = ownOf(c.var.tablet);
     const body = await c.req.json<{ emoji?: unknown; id?: unknown }>().catch(() => ({}) as { emoji?: unknown; id?: unknown });
-    const whisper = byId(auth.own, body.id);
+    const whisper = byId(own, body.id);
     if (!whisper) return c.json(noSuchWhisper());
     const emoji = body.emoji;
     if (whisper.type !== 2 || !Array.isArray(emoji) || emoji.length === 0 || !emoji.every((url) => typeof url === 'string')) return c.json(invalid());
