@@ -115,3 +115,19 @@ export class DevState {
     return this.tablets.find((t) => t.sn === sn);
   }
 }
+
+/**
+ * A value shared by the areas of one stand-in, made on first use and reset with the stand-in:
+ * `perStandIn(make, reset)` gives the function that finds it for a stand-in.
+ */
+export function perStandIn<T>(make: () => T, reset: (value: T) => void): (state: DevState) => T {
+  const values = new WeakMap<DevState, T>();
+  return (state) => {
+    const known = values.get(state);
+    if (known) return known;
+    const value = make();
+    values.set(state, value);
+    state.onReset(() => reset(value));
+    return value;
+  };
+}

@@ -1,5 +1,5 @@
 import fixtures from '../fixtures/notification.json' with { type: 'json' };
-import type { DevState, Parent, Tablet } from '../state';
+import { perStandIn, type DevState, type Parent, type Tablet } from '../state';
 
 /** A notification of the tablet's family, as the notification area keeps it. */
 export interface Message {
@@ -61,19 +61,8 @@ export class ApplyBook {
   }
 }
 
-const books = new WeakMap<DevState, ApplyBook>();
-
 /** The apply book of one stand-in, back to the fixtures on every reset. */
-export function appliesOf(state: DevState): ApplyBook {
-  let book = books.get(state);
-  if (!book) {
-    const created = new ApplyBook();
-    books.set(state, created);
-    state.onReset(() => created.reset());
-    book = created;
-  }
-  return book;
-}
+export const appliesOf = perStandIn(() => new ApplyBook(), (book) => book.reset());
 
 /**
  * The administrator's answer to a binding request: agreed, the requester joins the family;

@@ -1,5 +1,5 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
-import type { DevState, Tablet } from '../state';
+import { perStandIn, type DevState, type Tablet } from '../state';
 
 /** How long a tablet's QR ticket may be used. */
 const ticketLifetimeMs = 10 * 60 * 1000;
@@ -40,19 +40,8 @@ export class TicketBook {
   }
 }
 
-const books = new WeakMap<DevState, TicketBook>();
-
 /** The ticket book of one stand-in, emptied on every reset. */
-export function ticketsOf(state: DevState): TicketBook {
-  let book = books.get(state);
-  if (!book) {
-    const created = new TicketBook();
-    books.set(state, created);
-    state.onReset(() => created.clear());
-    book = created;
-  }
-  return book;
-}
+export const ticketsOf = perStandIn(() => new TicketBook(), (book) => book.clear());
 
 /** The text of the code a tablet shows: a ticket for the newer family, the serial form otherwise. */
 export function qrTextOf(state: DevState, tablet: Tablet): string {
