@@ -13,6 +13,7 @@ import { effectiveLocale, GlobalService } from './scaffold/services/GlobalServic
 import { HttpService } from './scaffold/services/HttpService';
 import { configTrack, customTrackEvent } from './scaffold/track/trackFront';
 import { dateFormat } from './scaffold/utils/dateFormat';
+import { installAppLabels } from './langs/labelKeys';
 import { setTranslationLocale, tr } from './langs/tr';
 import { Toast } from './scaffold/widget/toast/Toast';
 import { ActivityService } from './service/ActivityService';
@@ -157,6 +158,7 @@ function buildShell(): StartedApp {
   setNavigator(navigator);
   const global = GlobalService.to;
   setTranslationLocale(global.locale.toString());
+  installAppLabels();
   const locale = effectiveLocale(global.locale);
   navigator.push('/main');
   return { navigator, title: '晴川', lang: `${locale.languageCode}-${locale.countryCode}` };

@@ -1,19 +1,19 @@
 import { aiqsTable } from './aiqsTable';
 import { appEn, appZh } from './appTable';
-import { frameworkTable } from './frameworkTable';
+import { kitTables, type KitTextKey } from '../scaffold/langs/kitTexts';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
 /** A key of the Chinese table, the one every language falls back to. */
-export type TrKey = keyof typeof appZh | keyof typeof aiqsTable | keyof typeof frameworkTable;
+export type TrKey = keyof typeof appZh | keyof typeof aiqsTable | KitTextKey;
 
-/** The texts of every language: the app's table, then the AI package's, then the framework's. */
+/** The texts of every language: the app's table, then the AI package's, then the kit's own. */
 export const TranslationLibrary = {
   /** A new map on every read. */
   get keys(): Record<string, TranslationTable> {
     return {
-      zh: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appZh, aiqsTable), frameworkTable),
-      en: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appEn, aiqsTable), frameworkTable),
+      zh: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appZh, aiqsTable), kitTables.zh),
+      en: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appEn, aiqsTable), kitTables.en),
     };
   },
 

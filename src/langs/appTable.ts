@@ -38,7 +38,6 @@ export const appZh = {
   set_pwd_hint1: '请输入密码（仅限4位）',
   set_pwd_hint2: '请确认密码（仅限4位）',
   set_pwd_tips: '正在设置的是您打开学习机和使用APP的密码哦！',
-  no_net_tip: '未连接到网络,请检查网络设置',
   download_failed: '下载失败',
   about_us_update_tip2: '有新版本，快去更新优化吧！',
   about_us_go_update: '去更新',
@@ -255,7 +254,6 @@ export const appZh = {
   logout_desc: '点击确定后,将退出APP,学习机整机管控等功能设置将保持不变',
   out: '退出登录',
   // What assistive technology reads out for controls that show only a picture.
-  a11y_back: '返回',
   a11y_close: '关闭',
   a11y_copy: '复制',
   a11y_clear: '清除',
@@ -283,7 +281,6 @@ export const appEn: Readonly<Record<keyof typeof appZh, string>> = {
   liangSeZhuTi: 'Light Mode',
   anSeZhuTi: 'Dark Mode',
   yuYan: 'Language',
-  a11y_back: 'Back',
   a11y_close: 'Close',
   a11y_copy: 'Copy',
   a11y_clear: 'Clear',

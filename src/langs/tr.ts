@@ -1,3 +1,4 @@
+import { setKitLocale } from '../scaffold/langs/kitTexts';
 import { TranslationLibrary, type TranslationTable, type TrKey } from './TranslationLibrary';
 
 const fallbackLanguage = 'zh';
@@ -23,4 +24,5 @@ export function trArgs(key: TrKey, args: readonly (string | number)[]): string {
 /** Selects the table by the locale's language ("zh_CN", "en_US", "en-GB", "fr_FR", …). */
 export function setTranslationLocale(locale: string): void {
   language = locale.split(/[-_]/)[0].toLowerCase();
+  setKitLocale(locale);
 }

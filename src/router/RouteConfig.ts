@@ -1,8 +1,5 @@
-// eslint-disable-next-line no-restricted-imports -- the first screens of a fresh start belong to the first bundle
 import LoginPage, { binding as loginBinding } from '../pages/login/LoginPage';
-// eslint-disable-next-line no-restricted-imports -- the first screens of a fresh start belong to the first bundle
 import ProtocolPage, { binding as protocolBinding } from '../pages/protocol/ProtocolPage';
-// eslint-disable-next-line no-restricted-imports -- the gate drops the home shell's permanent controller on sign-out
 import { HomeController } from '../pages/home/HomeController';
 import type { RoutePage } from '../platform/nav/Route';
 import type { Token } from '../platform/registry/Registry';

@@ -7,11 +7,11 @@ import { w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { NavigationX, type NavigationItemModel } from '../../scaffold/widget/navigation_x/NavigationX';
 import { emptyWidget } from '../../widget/ex_widget/pageStates';
-import { MainLogic } from '../main/MainLogic';
-import { MainPage } from '../main/MainPage';
-import { openPasswordDialog } from '../main/PasswordDialog';
-import { MineLogic } from '../mine/MineLogic';
-import { MinePage } from '../mine/MinePage';
+import { MainLogic } from './main/MainLogic';
+import { MainPage } from './main/MainPage';
+import { openPasswordDialog } from './main/PasswordDialog';
+import { MineLogic } from './mine/MineLogic';
+import { MinePage } from './mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
 import './home.css';
 

@@ -5,12 +5,12 @@ import { AppBar } from '../widget/app_bar/AppBar';
 import { assetUrl } from '../widget/image_x/assets';
 import type { Color, Length } from '../widget/length';
 import { Palette } from '../widget/theme/palette';
-import { tr } from '../../langs/tr';
+import { kitText } from '../langs/kitTexts';
 
 /** The back button of every top bar: one back navigation. */
 export function BackButton() {
   return (
-    <button type="button" className="app-bar-back" aria-label={tr('a11y_back')} onClick={() => nav().pop()}>
+    <button type="button" className="app-bar-back" aria-label={kitText('a11y_back')} onClick={() => nav().pop()}>
       <img src={assetUrl('assets/icons/ic_back_black.webp')} alt="" style={{ width: r(48), height: r(48), display: 'block' }} />
     </button>
   );

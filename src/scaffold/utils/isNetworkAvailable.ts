@@ -1,4 +1,4 @@
-import { tr } from '../../langs/tr';
+import { kitText } from '../langs/kitTexts';
 import { platform } from '../../platform/host';
 import { Toast } from '../widget/toast/Toast';
 
@@ -13,6 +13,6 @@ export async function isNetworkAvailable(): Promise<boolean> {
 /** Whether the phone is online; when it is not, the offline toast says so. */
 export async function ensureNetwork(): Promise<boolean> {
   if (await isNetworkAvailable()) return true;
-  Toast.show(tr('no_net_tip'));
+  Toast.show(kitText('no_net_tip'));
   return false;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../../langs/tr';
+import { kitText } from '../../langs/kitTexts';
 import { platform } from '../../../platform/host';
 import type { AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
 import { nav } from '../../../platform/nav/current';
@@ -33,8 +33,8 @@ export async function handlePermission(permission: Permission, toastText: string
   }
   const refused = hasRefused(permission);
   const explanation = <div style={{ textAlign: 'center', color: Palette.textSecondary, fontSize: w(28), padding: `${w(35)} ${w(54)}` }}>{message}</div>;
-  const leftText = tr(refused ? 'permission_do_not_allow_req' : 'permission_do_not_allow');
-  const rightText = tr(refused ? 'permission_allow_req' : 'permission_allow');
+  const leftText = kitText(refused ? 'permission_do_not_allow_req' : 'permission_do_not_allow');
+  const rightText = kitText(refused ? 'permission_allow_req' : 'permission_allow');
   void nav().open({
     kind: 'dialog',
     barrierDismissible: true,
@@ -106,7 +106,7 @@ export class PermissionResumeObserver {
 }
 
 /** The two-button body of the permission dialog. */
-export function dialog(content: ReactNode, title: string, onLeft: () => void, onRight: () => void, { leftText = tr('cancel'), rightText = tr('confirm') } = {}) {
+export function dialog(content: ReactNode, title: string, onLeft: () => void, onRight: () => void, { leftText = kitText('cancel'), rightText = kitText('confirm') } = {}) {
   const pill = { width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), fontWeight: 600, border: 'none', cursor: 'pointer' } as const;
   return (
     <div style={{ width: w(600), marginBottom: w(200), background: Palette.white, borderRadius: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>

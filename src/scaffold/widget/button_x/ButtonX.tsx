@@ -8,8 +8,7 @@ import { TextX } from '../text_x/TextX';
 import { ThemeColor } from '../theme/ThemeColor';
 import './button.css';
 import { Palette } from '../theme/palette';
-import { tr } from '../../../langs/tr';
-import type { LabelKey } from '../pressable/Pressable';
+import { labelText, type LabelKey } from '../../langs/labels';
 
 export type ButtonType = 'general' | 'outlined' | 'text' | 'icon';
 
@@ -69,7 +68,7 @@ function ButtonXView(props: ButtonXProps) {
     );
   return (
     <Badged showDot={showDot} badgeText={badgeText} geometry={buttonBadge(badgeText ?? '')}>
-      <button type="button" className={`button-x button-x-${type}`} disabled={disabled} aria-label={label && tr(label)} style={style} onClick={onPressed}>
+      <button type="button" className={`button-x button-x-${type}`} disabled={disabled} aria-label={label && labelText(label)} style={style} onClick={onPressed}>
         {content}
       </button>
     </Badged>

@@ -1,9 +1,8 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { tr, trArgs } from '../../../langs/tr';
+import { labelText, type LabelKey } from '../../langs/labels';
 import './pressable.css';
 
-/** A key of the translation tables: what assistive technology reads out for a control. */
-export type LabelKey = Parameters<typeof tr>[0];
+export type { LabelKey };
 
 export interface PressableProps {
   /** The control's accessible name, looked up in the translation tables. */
@@ -23,7 +22,7 @@ export interface PressableProps {
 }
 
 export function accessibleName(label: LabelKey, args: readonly (string | number)[] | undefined): string {
-  return args ? trArgs(label, args) : tr(label);
+  return labelText(label, args);
 }
 
 /** Which keys press a control of a role: a button takes Enter and Space, a link Enter only. */

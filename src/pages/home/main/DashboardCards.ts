@@ -1,0 +1,189 @@
+import type { FirstPage } from '../../../http/beans/first_page';
+import { UnCorrectedBean, type HomeworkBean } from '../../../http/beans/homework_bean';
+import type { TaskInfoBean } from '../../../http/beans/task_bean';
+import { BindClient } from '../../../http/BindClient';
+import { FirstPageClient } from '../../../http/FirstPageClient';
+import { HomeworkClient } from '../../../http/HomeworkClient';
+import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
+import { TaskClient } from '../../../http/TaskClient';
+import { VoipClient } from '../../../http/VoipClient';
+import { platform } from '../../../platform/host';
+import { print } from '../../../platform/print/print';
+import { obs } from '../../../platform/state/Obs';
+import { EmptyException } from '../../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../../scaffold/services/HttpService';
+import { toDateString } from '../../../scaffold/utils/dateFormat';
+import { MqttManager } from '../../../service/MqttManager';
+import { PushService } from '../../../service/PushService';
+import type { ShownTablet } from './ShownTablet';
+
+/** The summary before the first load and after a tablet change. */
+export function emptyFirstPage(): FirstPage {
+  return { appUseTimeResList: null, availableTime: null, useTime: null, needSetControlPassword: false, thumbNail: null };
+}
+
+/**
+ * Whether the summary on screen is the tablet's: not read yet, read, or its load failed with
+ * nothing read before. Until it is read the cards show no figures, so an empty record's defaults
+ * never pass for the child's use.
+ */
+export type SummaryState = 'pending' | 'shown' | 'failed';
+
+/**
+ * The dashboard's card loaders: the summary, today's homework or tasks, the uncorrected state, the
+ * remote lock and the R95 mode and grade. Each load asks for the tablet then selected and keeps
+ * its reply only while that tablet is still the one on screen; a failed load keeps what was shown.
+ */
+export class DashboardCards {
+  readonly firstPage = obs<FirstPage>(emptyFirstPage());
+  readonly summaryState = obs<SummaryState>('pending');
+  emqClientSaved = false;
+  readonly r95Mode = obs(1);
+  readonly childGrade = obs('');
+  readonly unCorrectedState = obs(0);
+  readonly homeworkList = obs<HomeworkBean[]>([]);
+  readonly taskList = obs<TaskInfoBean[]>([]);
+  homeworkPage = 1;
+  homeworkTotal = 0;
+  readonly isLocked = obs(false);
+
+  readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
+  readonly voipClient = new VoipClient(HttpService.to.dio);
+  readonly firstPageClient = new FirstPageClient(HttpService.to.dio);
+  private readonly homeworkClient = new HomeworkClient(HttpService.to.dio);
+  private readonly bindClient = new BindClient(HttpService.to.dio);
+  private readonly taskClient = new TaskClient(HttpService.to.dio);
+
+  /** `onSummary` sees each summary that reached the screen. */
+  constructor(
+    private readonly tablet: ShownTablet,
+    private readonly onSummary: (summary: FirstPage) => void,
+  ) {}
+
+  /** Another tablet is shown: nothing of the one before stays on its cards. */
+  forget(): void {
+    this.firstPage.value = emptyFirstPage();
+    this.summaryState.value = 'pending';
+    this.homeworkList.value = [];
+    this.homeworkTotal = 0;
+    this.taskList.value = [];
+    this.unCorrectedState.value = 0;
+    this.isLocked.value = false;
+  }
+
+  async loadSummary(): Promise<void> {
+    const sn = this.tablet.sn;
+    if (sn === '') return;
+    await MqttManager.instance.connect(true);
+    if (!this.emqClientSaved) {
+      try {
+        this.emqClientSaved = (await this.voipClient.saveAppEmqClient()).data === true;
+      } catch (error) {
+        print(`saveAppEmqClient ${String(error)}`);
+      }
+    }
+    try {
+      const summary = (await this.firstPageClient.getFirstPageInfo()).mapData();
+      if (!this.tablet.stillOn(sn)) return;
+      this.firstPage.value = summary;
+      this.summaryState.value = 'shown';
+      void PushService.instance.refreshWhisperCount();
+      this.onSummary(summary);
+    } catch (error) {
+      print(`requestFirstPageInfo ${String(error)}`);
+      if (this.tablet.stillOn(sn) && this.summaryState.value === 'pending') this.summaryState.value = 'failed';
+    }
+  }
+
+  /** The retry of a failed summary; the cards show nothing while it runs. */
+  retrySummary(): Promise<void> {
+    this.summaryState.value = 'pending';
+    return this.loadSummary();
+  }
+
+  private today(): string {
+    return toDateString(new Date(platform().clock.now()));
+  }
+
+  async loadHomeworkList(): Promise<void> {
+    const sn = this.tablet.sn;
+    this.homeworkPage = 1;
+    try {
+      const page = (await this.homeworkClient.getHomeworkList({ date: this.today(), pageNum: this.homeworkPage, pageSize: 20 })).mapData();
+      if (!this.tablet.stillOn(sn)) return;
+      this.homeworkTotal = page.total;
+      this.homeworkList.value = [...(page.list ?? [])];
+      this.homeworkPage++;
+    } catch (error) {
+      if (!this.tablet.stillOn(sn)) return;
+      if (error instanceof EmptyException) {
+        this.homeworkList.value = [];
+        this.homeworkTotal = 0;
+      } else print(`loadHomeworkList ${String(error)}`);
+    }
+    void this.loadUnCorrected();
+  }
+
+  async loadTaskList(): Promise<void> {
+    const sn = this.tablet.sn;
+    try {
+      const tasks = (await this.taskClient.getTaskList(this.today())).mapData();
+      if (this.tablet.stillOn(sn)) this.taskList.value = [...tasks];
+    } catch (error) {
+      if (!this.tablet.stillOn(sn)) return;
+      if (error instanceof EmptyException) this.taskList.value = [];
+      else print(`loadTaskList ${String(error)}`);
+    }
+  }
+
+  async loadUnCorrected(): Promise<void> {
+    const sn = this.tablet.sn;
+    if (sn === '') return;
+    try {
+      const state = UnCorrectedBean.dashboardState((await this.homeworkClient.getUnCorrectedHomeWork()).mapData());
+      if (this.tablet.stillOn(sn)) this.unCorrectedState.value = state;
+    } catch (error) {
+      print(`requestUnCorrected ${String(error)}`);
+    }
+  }
+
+  async loadLockStatus(): Promise<void> {
+    const sn = this.tablet.sn;
+    try {
+      const locked = (await this.accompanyClient.getLockStatus(sn)).mapData().lockStatus === 1;
+      if (this.tablet.stillOn(sn)) this.isLocked.value = locked;
+    } catch (error) {
+      print(`refreshLockStatus ${String(error)}`);
+    }
+  }
+
+  async loadR95Mode(): Promise<void> {
+    const sn = this.tablet.sn;
+    if (sn === '') return;
+    try {
+      const mode = (await this.homeworkClient.getModeQ9()).mapData();
+      if (this.tablet.stillOn(sn)) this.r95Mode.value = mode;
+    } catch (error) {
+      showToastException(error);
+    }
+  }
+
+  async loadR95Grade(): Promise<void> {
+    const sn = this.tablet.sn;
+    if (sn === '') return;
+    try {
+      const grade = (await this.bindClient.getChildInfo()).mapData().grade ?? '';
+      if (this.tablet.stillOn(sn)) this.childGrade.value = grade;
+    } catch (error) {
+      showToastException(error);
+    }
+  }
+
+  /** True when the server took the new mode. */
+  async writeR95Mode(mode: number): Promise<boolean> {
+    if (!(await this.homeworkClient.setModeQ9(mode)).mapData()) return false;
+    this.r95Mode.value = mode;
+    return true;
+  }
+}

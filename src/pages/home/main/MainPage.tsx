@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../langs/tr';
+import { nav } from '../../../platform/nav/current';
+import { useRouteController } from '../../../platform/nav/useRouteController';
+import { w } from '../../../platform/screen/design';
+import { customTrackEvent } from '../../../scaffold/track/trackFront';
+import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
+import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
+import { HourMinuteWheelPicker, type TimeOfDay } from '../../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
+import { UserInfoService } from '../../../service/UserInfoService';
+import { TimeUtils } from '../../../utils/TimeUtils';
+import { bindNowWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
+import { PickerSheetFrame, sheetTextStyle } from '../../../widget/picker_sheet/PickerSheetFrame';
+import { MainLogic } from './MainLogic';
+import { DeviceCard, openSwitcher } from './views/DeviceCard';
+import { DashboardGlyphs } from './views/glyphs';
+import { UsedAppsCard } from './views/UsedAppsCard';
+import { WorkCards } from './views/WorkCards';
+import './main.css';
+
+const alwaysAllowed = 86399;
+
+function showAllowancePicker(logic: MainLogic): void {
+  customTrackEvent('click_left_time');
+  let chosen: TimeOfDay = logic.availableUseTimeDay;
+  const confirm = (seconds: number) => {
+    nav().pop();
+    const limitType = seconds === alwaysAllowed ? 0 : seconds === 0 ? 2 : 1;
+    customTrackEvent('event_control_inner_device_control_type', { limitType, isWeekDay: !TimeUtils.isTodayWeekday() });
+    void logic.changeDayUseTime(seconds);
+  };
+  void nav().open({
+    kind: 'sheet',
+    page: () => (
+      <div className="main-picker">
+        <PickerSheetFrame
+          title={tr('day_time_length_2')}
+          wheels={<HourMinuteWheelPicker initialTime={chosen} onChanged={(time) => (chosen = time)} textStyle={sheetTextStyle} separator=":" />}
+          onConfirm={() => confirm(chosen.hour * 3600 + chosen.minute * 60)}
+        />
+        <div className="main-picker-extra">
+          <button type="button" onClick={() => confirm(alwaysAllowed)}>
+            {tr('control_allowed')}
+          </button>
+          <button type="button" onClick={() => confirm(0)}>
+            {tr('control_forbidden')}
+          </button>
+        </div>
+        <button type="button" className="main-picker-tip" onClick={() => (nav().pop(), logic.goToDeviceControl())}>
+          {tr('control_device_bottom_tip')}
+        </button>
+      </div>
+    ),
+  });
+}
+
+const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
+  const state = logic.unCorrectedState.value;
+  if (state === 0 && !logic.showFloatTip.value) return <div style={{ height: w(60) }} />;
+  return (
+    <div className="main-banners">
+      {state !== 0 && (
+        <button type="button" className="main-banner-homework" onClick={() => void nav().push('/messagecenter', { index: 1 })}>
+          {`孩子${state === 1 ? '专注' : ''}作业还未批改！快去看看 >>`}
+        </button>
+      )}
+      {logic.showFloatTip.value && (
+        <div className="main-banner-float" style={{ width: w(660), height: w(54) }}>
+          <span onClick={() => logic.requestFloatPermission()}>打开系统悬浮窗，孩子呼叫提示可及时看见！ {'>>'}</span>
+          <button type="button" aria-label="close" onClick={() => logic.closeFloat()}>
+            ×
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const AllowanceRow = observer(function AllowanceRow({ logic }: { logic: MainLogic }) {
+  const state = logic.summaryState.value;
+  const failed = state === 'failed';
+  return (
+    <button
+      type="button"
+      className="main-allowance"
+      data-testid="allowance"
+      style={{ height: w(120) }}
+      onClick={() => (failed ? void logic.cards.retrySummary() : showAllowancePicker(logic))}
+    >
+      <span>
+        {tr('available_time')}
+        {logic.isR95.value && <span className="main-grey">{tr('modeStudent2')}</span>}
+      </span>
+      <span className={failed ? 'main-grey' : 'main-green'}>{failed ? tr('load_fail') : state === 'shown' ? logic.getAvailableTime() : ''}</span>
+    </button>
+  );
+});
+
+function ControlButtons({ logic }: { logic: MainLogic }) {
+  return (
+    <div className="main-control-buttons" style={{ gap: w(20) }}>
+      <button type="button" onClick={() => logic.goToDeviceControl()}>
+        <span>{tr('control_whole_device')}</span>
+        <span className="main-control-picture" style={{ width: w(90), height: w(90) }}>
+          <Glyph icon={DashboardGlyphs.tablet} size={w(50)} />
+        </span>
+      </button>
+      <button type="button" onClick={() => logic.goToAppControlList()}>
+        <span>{tr('app_control')}</span>
+        <span className="main-control-picture" style={{ width: w(90), height: w(90) }}>
+          <Glyph icon={DashboardGlyphs.apps} size={w(50)} />
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function Dashboard({ logic }: { logic: MainLogic }) {
+  return (
+    <EasyRefresh onRefresh={() => logic.requestPageInfo()}>
+      <div className="main-list" style={{ padding: `0 ${w(45)}`, gap: w(30) }}>
+        <div className="main-sticky">
+          <Banners logic={logic} />
+          <DeviceCard logic={logic} />
+        </div>
+        <ControlButtons logic={logic} />
+        <AllowanceRow logic={logic} />
+        <UsedAppsCard logic={logic} />
+        <WorkCards logic={logic} />
+        <div style={{ height: w(30) }} />
+      </div>
+    </EasyRefresh>
+  );
+}
+
+/** The dashboard tab. */
+export const MainPage = observer(function MainPage() {
+  const logic = useRouteController(MainLogic);
+  const info = UserInfoService.to;
+  let body;
+  if (info.hasBindDevice()) body = <Dashboard logic={logic} />;
+  else if (!logic.loaded.value) body = <div className="main-blank" />;
+  else if (logic.isOffline.value) body = noNetWidget(() => void logic.requestPageInfo({ loading: true }));
+  else body = bindNowWidget(() => (info.getDefaultDevice() ? openSwitcher() : void nav().push('/scan')));
+  return <div className="main-page">{body}</div>;
+});

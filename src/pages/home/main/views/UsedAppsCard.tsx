@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { AppUseTimeResList } from '../../../../http/beans/first_page';
+import { tr } from '../../../../langs/tr';
+import { nav } from '../../../../platform/nav/current';
+import { sp, w } from '../../../../platform/screen/design';
+import { UserService } from '../../../../scaffold/services/UserService';
+import { TooltipController } from '../../../../scaffold/widget/tooltip/TooltipController';
+import { TimeUtils } from '../../../../utils/TimeUtils';
+import { networkImage } from '../../../../widget/ex_widget/pictures';
+import { PopWindowWidget } from '../../../../widget/pop_window/PopWindowWidget';
+import type { MainLogic } from '../MainLogic';
+
+/** The tip beside the "其他" entry; its bubble closes by itself after a while. */
+function TargetWidget() {
+  const [tooltip] = useState(() => new TooltipController());
+  return <PopWindowWidget tooltipController={tooltip} willPop text={tr('otherAppTip')} constraints={{ maxHeight: w(72) }} />;
+}
+
+function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
+  const name = app.appName ?? '';
+  const share = largest > 0 ? (app.useTime ?? 0) / largest : 0;
+  return (
+    <div
+      className="main-app-row"
+      onClick={(event) => {
+        event.stopPropagation();
+        void nav().push('/control/app', { package: app.packageName, sn: UserService.to.sn.value });
+      }}
+    >
+      {networkImage(app.icon ?? '', w(72), w(16), w(72), { placeholderUrl: 'assets/icons/ic_device_default.webp' })}
+      <div className="main-app-main">
+        <div className="main-app-name" style={{ fontSize: sp(28) }}>
+          <span className="main-ellipsis">{name}</span>
+          {name === '其他' && (
+            <span onClick={(event) => event.stopPropagation()}>
+              <TargetWidget />
+            </span>
+          )}
+          {app.isDeleted === 1 && <span className="main-grey">{tr('is_deleted')}</span>}
+          <span className="main-app-time">{TimeUtils.simplifyFormat(app.useTime ?? 0)}</span>
+        </div>
+        <div className="main-app-bar">
+          <div style={{ width: `${share * 100}%` }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The card's body while the summary is not the tablet's: nothing yet, or its failure with a retry. */
+function SummaryMissing({ logic }: { logic: MainLogic }) {
+  if (logic.summaryState.value !== 'failed') return null;
+  return (
+    <button
+      type="button"
+      className="main-grey"
+      onClick={(event) => {
+        event.stopPropagation();
+        void logic.cards.retrySummary();
+      }}
+    >
+      {tr('load_fail')}
+    </button>
+  );
+}
+
+/** Today's use per app, each bar against the most used one. */
+export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: MainLogic }) {
+  const shown = logic.summaryState.value === 'shown';
+  const apps = logic.usedApps ?? [];
+  const largest = logic.findLargestAppUseTime();
+  return (
+    <div className="main-card" data-testid="used-apps" onClick={() => void nav().push('/usage_details')}>
+      <div className="main-card-header">
+        <span>
+          {tr('used_time')}
+          {logic.isR95.value && <span className="main-grey">{tr('modeStudent2')}</span>}
+        </span>
+        <span className="main-green">{shown ? logic.getUsedTime() : ''}</span>
+      </div>
+      {!shown ? (
+        <SummaryMissing logic={logic} />
+      ) : apps.length === 0 ? (
+        <div className="main-grey">{tr('today_no_used')}</div>
+      ) : (
+        <>
+          {apps.map((app, index) => (
+            <AppRow key={`${app.packageName ?? ''}-${index}`} app={app} largest={largest} />
+          ))}
+          <div className="main-more">更多 {'>'}</div>
+        </>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AttachmentType, type HomeworkBean, type Url } from '../../../../http/beans/homework_bean';
+import type { TaskInfoBean } from '../../../../http/beans/task_bean';
+import { tr } from '../../../../langs/tr';
+import type { TrKey } from '../../../../langs/TranslationLibrary';
+import { platform } from '../../../../platform/host';
+import { nav } from '../../../../platform/nav/current';
+import { sp, w } from '../../../../platform/screen/design';
+import { UserService } from '../../../../scaffold/services/UserService';
+import { customTrackEvent } from '../../../../scaffold/track/trackFront';
+import { PushService } from '../../../../service/PushService';
+import { networkImage } from '../../../../widget/ex_widget/pictures';
+import { showsHomeworkCard } from '../deviceModels';
+import type { MainLogic } from '../MainLogic';
+import { badgeText, homeworkStatusPill, monthWeekDate, taskContent, taskStatusPill, taskTime, type StatusPill } from '../workRows';
+import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
+import { DashboardGlyphs } from './glyphs';
+import { Palette } from '../../../../scaffold/widget/theme/palette';
+
+/** `child` with a red count at its top-right corner; unchanged at zero. */
+export function addBadge(child: ReactNode, count: number) {
+  const text = badgeText(count);
+  return (
+    <span className="main-badged">
+      {child}
+      {text !== undefined && (
+        <span className="main-badge" data-testid="badge">
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
+function Pill({ pill }: { pill: StatusPill }) {
+  return (
+    <span className="main-pill" style={{ color: pill.color, background: pill.background, fontSize: sp(22) }}>
+      {pill.text}
+    </span>
+  );
+}
+
+function addWhisper(caption: TrKey, onTap: () => void) {
+  return (
+    <button type="button" className="main-empty-prompt" onClick={onTap}>
+      <span className="main-add-icon">+</span>
+      {tr(caption)}
+    </button>
+  );
+}
+
+function Attachment({ url }: { url: Url }) {
+  const size = w(88);
+  if (url.type === AttachmentType.document || url.type === AttachmentType.audio) {
+    return (
+      <span className="main-attachment main-attachment-file" style={{ width: size, height: size }}>
+        <Glyph icon={url.type === AttachmentType.document ? DashboardGlyphs.document : DashboardGlyphs.audio} size={w(44)} />
+      </span>
+    );
+  }
+  const video = url.type === AttachmentType.video;
+  const picture = video ? `${url.url ?? ''}?x-oss-process=video/snapshot,t_1000` : (url.url ?? '');
+  return (
+    <span className="main-attachment" style={{ width: size, height: size }}>
+      {networkImage(picture, size, w(12), size)}
+      <span className="main-attachment-veil">
+        <Glyph icon={video ? DashboardGlyphs.play : DashboardGlyphs.image} size={w(40)} />
+      </span>
+    </span>
+  );
+}
+
+function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date }) {
+  const urls = homework.urls ?? [];
+  const showAttachments = urls.length > 0 && !homework.content;
+  return (
+    <div className="main-list-row" onClick={() => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date })}>
+      <div className="main-row-texts">
+        <div className="main-row-title" style={{ fontSize: sp(28) }}>
+          {homework.focusStatus === 1 ? (
+            <span className="main-focus-mark" aria-label="focus">
+              <Glyph icon={DashboardGlyphs.focus} size={w(32)} color={Palette.brand} />
+            </span>
+          ) : (
+            homework.source && <span className="main-source">{homework.source}</span>
+          )}
+          <span className="main-ellipsis">{homework.content ?? tr('homework_please_complete_need')}</span>
+        </div>
+        <div className="main-row-sub" style={{ fontSize: sp(24) }}>
+          <span className="main-ellipsis">{homework.sendUserName ?? ''}</span>布置
+        </div>
+      </div>
+      {showAttachments && (
+        <div className="main-attachments">
+          {urls.map((url, index) => (
+            <Attachment key={index} url={url} />
+          ))}
+        </div>
+      )}
+      <Pill pill={homeworkStatusPill(homework.status)} />
+      <span className="main-arrow">›</span>
+    </div>
+  );
+}
+
+const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogic }) {
+  const list = logic.homeworkList.value;
+  const whispers = PushService.instance.whisperCount.value;
+  const assign = () => void nav().push('/assign_homework', { showDialog: true });
+  return (
+    <div className="main-card" data-testid="homework-card">
+      <div className="main-card-header">
+        <button type="button" className="main-title-block" onClick={() => void nav().push('/assign_homework')}>
+          <span style={{ fontSize: sp(32) }}>{tr('aiStudyRoom')}</span>
+          <span
+            className="main-link"
+            onClick={(event) => {
+              event.stopPropagation();
+              assign();
+            }}
+          >
+            + {tr('assignHomeworkTitle')}
+          </span>
+        </button>
+        {addBadge(
+          <button type="button" className="main-whisper" onClick={() => void nav().push('/homework_whisper')}>
+            <span className="main-whisper-picture" data-animated={whispers > 0}>
+              <Glyph icon={DashboardGlyphs.whisper} size={w(32)} />
+            </span>
+            {tr('whisper')}
+          </button>,
+          whispers,
+        )}
+      </div>
+      {list.length === 0
+        ? addWhisper('assignHomeworkTitle', assign)
+        : list.map((homework, index) => <HomeworkRow key={`${homework.homeworkId ?? ''}-${index}`} homework={homework} date={logic.dateTime} />)}
+    </div>
+  );
+});
+
+function TaskRow({ task }: { task: TaskInfoBean }) {
+  const open = () => {
+    customTrackEvent('event_click_enter_task_detail', { task_id: task.id, from: 'main' });
+    void nav().push('/task_detail', { taskId: task.id });
+  };
+  return (
+    <div className="main-list-row" onClick={open}>
+      <div className="main-row-texts">
+        <div className="main-row-title" style={{ fontSize: sp(28) }}>
+          {taskTime(task.planStart, task.planEnd)}
+        </div>
+        <div className="main-row-sub main-ellipsis" style={{ fontSize: sp(24) }}>
+          {taskContent(task.type, task.taskContent)}
+        </div>
+      </div>
+      <Pill pill={taskStatusPill(task.status)} />
+      <span className="main-arrow">›</span>
+    </div>
+  );
+}
+
+function addNewTask(): void {
+  void nav().push('/publish_plan');
+  customTrackEvent('event_click_add_new_task', { from: 'main' });
+}
+
+const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
+  const list = logic.taskList.value;
+  return (
+    <div className="main-card" data-testid="task-card">
+      <div
+        className="main-card-header"
+        onClick={() => {
+          void nav().push('/task_home');
+          customTrackEvent('event_click_enter_task_list', {});
+        }}
+      >
+        <span className="main-title-block">
+          <span style={{ fontSize: sp(32) }}>{tr('task_today_task')}</span>
+          <span className="main-grey">{monthWeekDate(new Date(platform().clock.now()))}</span>
+        </span>
+        {list.length > 0 && (
+          <button
+            type="button"
+            className="main-add-icon"
+            aria-label="add"
+            onClick={(event) => {
+              event.stopPropagation();
+              addNewTask();
+            }}
+          >
+            +
+          </button>
+        )}
+      </div>
+      {list.length === 0 ? addWhisper('plan_publish_title', addNewTask) : list.map((task, index) => <TaskRow key={`${task.id ?? ''}-${index}`} task={task} />)}
+    </div>
+  );
+});
+
+/** Today's homework for the tablets that run it, and today's plan for those that run tasks. */
+export const WorkCards = observer(function WorkCards({ logic }: { logic: MainLogic }) {
+  return (
+    <>
+      {showsHomeworkCard(UserService.to.sn.value) && <HomeworkCard logic={logic} />}
+      {logic.showTask() && <TaskCard logic={logic} />}
+    </>
+  );
+});

@@ -1,0 +1,92 @@
+import { DeviceChangeEvent } from '../../../event/events';
+import { BindClient } from '../../../http/BindClient';
+import type { DeviceList } from '../../../http/beans/user_info';
+import { tr } from '../../../langs/tr';
+import { platform } from '../../../platform/host';
+import { nav } from '../../../platform/nav/current';
+import { print } from '../../../platform/print/print';
+import { Controller } from '../../../platform/state/Controller';
+import { obs } from '../../../platform/state/Obs';
+import { sendEvent } from '../../../scaffold/common';
+import { showToastException } from '../../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../../scaffold/services/HttpService';
+import { UserService } from '../../../scaffold/services/UserService';
+import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../../scaffold/widget/loading/Loading';
+import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { UserInfoService } from '../../../service/UserInfoService';
+import type { MainLogic } from '../main/MainLogic';
+import { switchDevice } from '../main/switchDevice';
+
+/**
+ * The Mine tab: the masked phone, the bound tablets, unbinding. Its switches are the dashboard's
+ * kept rules (`rules`), and what depends on the tablet's family and the dashboard's state it reads
+ * from the dashboard it is given.
+ */
+export class MineLogic extends Controller {
+  private readonly bindClient = new BindClient(HttpService.to.dio);
+  readonly userInfoService = UserInfoService.to;
+  readonly phoneVisible = obs(true);
+
+  constructor(readonly dashboard: MainLogic) {
+    super();
+  }
+
+  get rules() {
+    return this.dashboard.rules;
+  }
+
+  getPhone(show: boolean): string {
+    const phone = this.userInfoService.getUserPhone();
+    if (show || phone.length < 7) return phone;
+    return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+  }
+
+  goToBind(): void {
+    void nav().push('/scan');
+  }
+
+  async goTo(route: string): Promise<void> {
+    if (await ensureNetwork()) void nav().push(route);
+  }
+
+  /** A refused clipboard is passed over without a word, as the copy icon is a convenience. */
+  async copySn(sn: string | null): Promise<void> {
+    try {
+      await platform().clipboard.writeText(sn ?? '');
+    } catch {
+      return;
+    }
+    Toast.show(tr('tipSnCopy'));
+  }
+
+  /** A tap on a bound tablet's row; the change is announced only when the switch happened. */
+  async onSwitch(device: DeviceList): Promise<void> {
+    if (device.status !== 1) return;
+    const sn = device.sn ?? '';
+    if (await switchDevice(sn)) sendEvent(new DeviceChangeEvent(sn));
+  }
+
+  async loadUnBind(device: DeviceList): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      const user = UserService.to;
+      (await this.bindClient.unBindDevice({ sn: device.sn ?? '', model: device.model ?? '', userId: user.uid.value })).mapData();
+      if (device.sn === user.sn.value) {
+        user.clearSn();
+        await this.userInfoService.update();
+        sendEvent(new DeviceChangeEvent(user.sn.value));
+      } else {
+        const info = this.userInfoService.userInfo.value;
+        this.userInfoService.userInfo.value = { ...info, deviceList: (info.deviceList ?? []).filter((d) => d.sn !== device.sn) };
+      }
+      Toast.show(tr('tipDeviceUnbindSuccess'));
+    } catch (error) {
+      print(`loadUnBind ${String(error)}`);
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}
