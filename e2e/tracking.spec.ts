@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 
@@ -14,14 +14,20 @@ async function startEvents(request: APIRequestContext): Promise<UploadRecord[]> 
 
 const firstOfDay = (record: UploadRecord) => (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
 
-test('start events are queued in the browser, kept across reloads while the collector is down, and arrive once each', async ({ page, request }) => {
-  test.setTimeout(120_000);
+/** A fresh stand-in and a fixture parent signed in on every page that `target` opens. */
+async function signedIn(target: Page | BrowserContext, request: APIRequestContext): Promise<{ sn: string }> {
   await request.post(`${devserver}/__devserver/reset`);
   const session = await (await request.post(`${devserver}/__devserver/session`, { data: { phone: '13800138000' } })).json();
-  await page.addInitScript((stored) => {
+  await target.addInitScript((stored) => {
     if (localStorage.getItem('kv.user_token') !== null) return;
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
   }, { isAgreeProtocol: true, login_permission: true, user_token: session.token, user_uid: String(session.userId), user_tel: session.phone, sn: session.sn });
+  return session;
+}
+
+test('start events are queued in the browser, kept across reloads while the collector is down, and arrive once each', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const session = await signedIn(page, request);
 
   await page.goto('/');
   await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(1);
@@ -41,4 +47,24 @@ test('start events are queued in the browser, kept across reloads while the coll
   const events = await startEvents(request);
   expect(events.map(firstOfDay)).toEqual(['true', 'false', 'false']);
   expect(events.every((record) => record.properties.$sn === session.sn)).toBe(true);
+});
+
+test('a second tab hands its events to the tab that holds the queue, and holds it once that tab is closed', async ({ context, request }) => {
+  test.setTimeout(120_000);
+  await signedIn(context, request);
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(1);
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(2);
+
+  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: true } });
+  const third = await context.newPage();
+  await third.goto('/');
+  await first.close();
+  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: false } });
+  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(3);
+  expect((await startEvents(request)).map(firstOfDay)).toEqual(['true', 'false', 'false']);
 });

@@ -1,6 +1,8 @@
 import { installPackageInfo } from '../platform/package_info/PackageInfo';
 import { memorySqlDbs } from '../platform/sqlite/MemorySqlDb';
 import { installSqlDbOpener } from '../platform/sqlite/SqlDb';
+import { memoryTabs } from '../platform/tabs/MemoryTabs';
+import { installTabShareOpener } from '../platform/tabs/TabShare';
 import { AutoTrackQueue, trackDbName } from './config/queue';
 import { dropInstances } from './instances';
 
@@ -11,13 +13,16 @@ export interface StoredEvent {
 }
 
 /**
- * A fresh engine over an in-memory "track.db" (the same SQLite as in the browser). Install a
- * testing platform first.
+ * A fresh engine over an in-memory "track.db" (the same SQLite as in the browser), in tabs of
+ * memory: the engine's queue is the first tab, and each further `AutoTrackQueue` another one.
+ * Install a testing platform first.
  */
-export function installTrackTesting(): { stored(): Promise<StoredEvent[]> } {
+export function installTrackTesting(): { stored(): Promise<StoredEvent[]>; closeTab(index: number): void } {
   dropInstances();
   const dbs = memorySqlDbs();
   installSqlDbOpener(dbs.opener);
+  const tabs = memoryTabs();
+  installTabShareOpener(tabs.opener);
   installPackageInfo({ read: () => Promise.resolve({ appName: '晴川', packageName: 'parent.app.test', version: '1.0.0' }) });
   return {
     async stored() {
@@ -26,5 +31,6 @@ export function installTrackTesting(): { stored(): Promise<StoredEvent[]> } {
       const rows = await db.run('SELECT id, event, date FROM track ORDER BY id');
       return rows.map((row) => ({ id: Number(row.id), event: JSON.parse(String(row.event)), date: Number(row.date) }));
     },
+    closeTab: tabs.close,
   };
 }

@@ -5,6 +5,7 @@ import { installTestingPlatform, type TestingPlatform } from '../../platform/tes
 import { installTrackTesting } from '../testing';
 import { AutoTrack, AutoTrackConfig, Track } from '../index';
 import { AutoTrackConfigManager } from './manager';
+import { TrackModel } from '../utils/track_model';
 import { AutoTrackQueue, uploadTimeoutMs } from './queue';
 
 type Fetch = (request: Request) => Promise<Response>;
@@ -187,6 +188,40 @@ describe('what an upload carries', () => {
     await send(1);
     await pass(20_000);
     expect(arrivedEvents()[0]).toMatchObject({ distinct_id: '10001', anonymous_id: null });
+  });
+});
+
+describe('tabs that share "track.db"', () => {
+  const event = (n: number) => new TrackModel('x', host.clock.now(), { n }, '');
+  const storedNumbers = async () => (await track.stored()).map((row) => row.event.params.n);
+
+  it('stores a second tab\'s events in the holding tab, and a new holder takes those not yet confirmed', async () => {
+    configure(false);
+    const holder = AutoTrackQueue.instance;
+    const second = new AutoTrackQueue();
+    for (let n = 0; n < 20; n++) void second.appendQueue(event(n));
+    await vi.waitFor(async () => expect(await storedNumbers()).toEqual(Array.from({ length: 20 }, (_, n) => n)));
+
+    // The holder closes while these are on their way: the second tab then holds the database.
+    for (let n = 20; n < 25; n++) void second.appendQueue(event(n));
+    track.closeTab(0);
+    void second.appendQueue(event(25));
+    await holder.drained();
+    await second.drained();
+    expect(await storedNumbers()).toEqual(Array.from({ length: 26 }, (_, n) => n));
+  });
+
+  it('uploads every tab\'s events once, from the holding tab only', async () => {
+    configure(true);
+    const second = new AutoTrackQueue();
+    second.start(AutoTrackConfigManager.instance);
+    await send(3);
+    for (let n = 3; n < 6; n++) void second.appendQueue(event(n));
+    await pass(40_000);
+    await second.drained();
+    expect(arrivedNumbers().sort()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(await track.stored()).toEqual([]);
+    second.stop();
   });
 });
 

@@ -2,6 +2,7 @@ import { gzipSync } from 'fflate';
 import type { ConnectivityState } from '../../platform/connectivity/Connectivity';
 import { platform } from '../../platform/host';
 import { openSqlDb, type SqlDb } from '../../platform/sqlite/SqlDb';
+import { openTabShare, type TabShare } from '../../platform/tabs/TabShare';
 import { single } from '../instances';
 import { AutoTrackLogger } from '../log/logger';
 import type { DeviceInfo } from '../../platform/device/DeviceInfo';
@@ -54,14 +55,41 @@ export interface UploadSource {
   getToken(): Promise<void>;
 }
 
-/** The local event queue: every database job runs in one chain, one at a time, in order. */
+/** An event waiting for its row: the stored form and the time it was raised. */
+interface QueuedRow {
+  event: string;
+  date: number;
+}
+
+/** An event a tab without the database handed to the tab that holds it. */
+interface HandedRow extends QueuedRow {
+  tab: string;
+  seq: number;
+}
+
+/** What the tabs of the app say to each other about the queue. */
+export type QueueMessage =
+  | { kind: 'event'; row: HandedRow }
+  | { kind: 'stored'; tab: string; seq: number }
+  | { kind: 'holder' };
+
+/**
+ * The local event queue: every database job runs in one chain, one at a time, in order. Only one
+ * tab can hold the database's storage; the others hand their events to it and keep each one
+ * until the holder says it is stored, handing them again to a new holder.
+ */
 export class AutoTrackQueue {
   private db: SqlDb | undefined;
   private tail: Promise<void> = Promise.resolve();
   private cancelTimer: (() => void) | undefined;
+  private holder = false;
+  private readonly tabId = crypto.randomUUID();
+  private lastSeq = 0;
+  private readonly handedOver = new Map<number, HandedRow>();
 
-  constructor() {
-    void this.post(() => this.database());
+  constructor(private readonly tabs: TabShare<QueueMessage> = openTabShare(trackDbName)) {
+    tabs.listen((message) => this.hear(message));
+    tabs.whenHeld(() => this.becomeHolder());
   }
 
   static get instance(): AutoTrackQueue {
@@ -84,10 +112,45 @@ export class AutoTrackQueue {
   }
 
   appendQueue(model: TrackModel): Promise<void> {
-    return this.post(async () => {
-      const db = await this.database();
-      await db.run('INSERT INTO track(event, date) VALUES(?, ?)', [JSON.stringify(model.toMap()), platform().clock.now()]);
-    });
+    const row: QueuedRow = { event: JSON.stringify(model.toMap()), date: platform().clock.now() };
+    if (this.holder) return this.post(() => this.insert(row));
+    const handed: HandedRow = { ...row, tab: this.tabId, seq: ++this.lastSeq };
+    this.handedOver.set(handed.seq, handed);
+    this.tabs.post({ kind: 'event', row: handed });
+    return Promise.resolve();
+  }
+
+  private becomeHolder(): void {
+    this.holder = true;
+    void this.post(() => this.database());
+    for (const row of this.handedOver.values()) void this.post(() => this.insert(row));
+    this.handedOver.clear();
+    this.tabs.post({ kind: 'holder' });
+  }
+
+  private hear(message: QueueMessage): void {
+    switch (message.kind) {
+      case 'event': {
+        if (!this.holder) return;
+        const { tab, seq } = message.row;
+        void this.post(async () => {
+          await this.insert(message.row);
+          this.tabs.post({ kind: 'stored', tab, seq });
+        });
+        return;
+      }
+      case 'stored':
+        if (message.tab === this.tabId) this.handedOver.delete(message.seq);
+        return;
+      case 'holder':
+        for (const row of this.handedOver.values()) this.tabs.post({ kind: 'event', row });
+        return;
+    }
+  }
+
+  private async insert(row: QueuedRow): Promise<void> {
+    const db = await this.database();
+    await db.run('INSERT INTO track(event, date) VALUES(?, ?)', [row.event, row.date]);
   }
 
   /** Uploads every interval of `source`'s configuration, reading it afresh on each pass. */
@@ -108,6 +171,8 @@ export class AutoTrackQueue {
 
   /** One upload pass of at most 100 rows; rows leave the table only when the collector took them. */
   async flush(source: UploadSource): Promise<void> {
+    // The holder uploads every tab's rows; another tab uploading them too would send them twice.
+    if (!this.holder) return;
     const log = AutoTrackLogger.instance;
     try {
       const db = await this.database();
