@@ -18,8 +18,8 @@ function openWebTabShare<M>(name: string): TabShare<M> {
   const channel = new BroadcastChannel(name);
   return {
     whenHeld(onHeld) {
-      // Without Web Locks there is no other tab to wait for that we could know of.
-      if (!('locks' in navigator)) return onHeld();
+      // Without Web Locks (an old browser, or Node) there is no other tab this one could know of.
+      if (typeof navigator === 'undefined' || !('locks' in navigator)) return onHeld();
       void navigator.locks.request(name, () => {
         onHeld();
         return new Promise<never>(() => undefined);
