@@ -7,9 +7,13 @@ interface UploadRecord {
   properties: Record<string, string>;
 }
 
-async function startEvents(request: APIRequestContext): Promise<UploadRecord[]> {
+async function collected(request: APIRequestContext): Promise<UploadRecord[]> {
   const batches = (await (await request.get(`${devserver}/__devserver/collector`)).json()) as { records: UploadRecord[] }[];
-  return batches.flatMap((batch) => batch.records).filter((record) => record.event === 'app_start_event');
+  return batches.flatMap((batch) => batch.records);
+}
+
+async function startEvents(request: APIRequestContext): Promise<UploadRecord[]> {
+  return (await collected(request)).filter((record) => record.event === 'app_start_event');
 }
 
 const firstOfDay = (record: UploadRecord) => (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
@@ -67,4 +71,21 @@ test('a second tab hands its events to the tab that holds the queue, and holds i
   await request.post(`${devserver}/__devserver/collector/down`, { data: { down: false } });
   await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(3);
   expect((await startEvents(request)).map(firstOfDay)).toEqual(['true', 'false', 'false']);
+});
+
+test('the production build names the pages it records: the home page by its page id, "/settings" by its type and app bar title', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  // Tracking starts once the home screen's notification question is answered.
+  await page.context().grantPermissions(['notifications']);
+  await signedIn(page, request);
+  await page.goto('/');
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText('设置', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
+
+  const durations = async () => (await collected(request)).filter((record) => record.event === 'page_duration_event').map((record) => record.properties);
+  await expect.poll(durations, { timeout: 40_000, intervals: [1000] }).toContainEqual(expect.objectContaining({ $screen_name: 'SettingsPage', $title: '设置' }));
+  expect(await durations()).toContainEqual(expect.objectContaining({ $screen_name: 'page_home_all', page_manual_key: 'page_home_all' }));
 });

@@ -24,6 +24,8 @@ const IdentitySelectPage = observer(function IdentitySelectPage() {
   );
 });
 
+IdentitySelectPage.displayName = 'IdentitySelectPage';
+
 /** Registers the page's controllers when its route is pushed. */
 export const binding = bindControllers([IdentitySelectLogic, (args) => new IdentitySelectLogic(args, askToAcceptInvitation)]);
 

@@ -108,6 +108,8 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
   );
 });
 
+IdentitySelectQ9Page.displayName = 'IdentitySelectQ9Page';
+
 /** Registers the page's controllers when its route is pushed. */
 export const binding = bindControllers([IdentitySelectQ9Logic, (args) => new IdentitySelectQ9Logic(args)]);
 

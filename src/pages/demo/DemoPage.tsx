@@ -98,6 +98,8 @@ const DemoPage = observer(function DemoPage() {
   );
 });
 
+DemoPage.displayName = 'DemoPage';
+
 /** Registers the page's controller when its route is pushed. */
 export const binding = bindControllers([DemoController, () => new DemoController()]);
 

@@ -18,6 +18,8 @@ const DocPreviewPage = observer(function DocPreviewPage() {
   );
 });
 
+DocPreviewPage.displayName = 'DocPreviewPage';
+
 /** Registers the page's controllers when its route is pushed. */
 export const binding = bindControllers([DocPreviewLogic, (args) => new DocPreviewLogic(args)]);
 

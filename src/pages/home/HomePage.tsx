@@ -60,6 +60,8 @@ const HomePage = observer(function HomePage() {
   );
 });
 
+HomePage.displayName = 'HomePage';
+
 /**
  * The shell lives as long as the login: its controller is permanent and a later "/main" finds it.
  * The tabs' controllers live as long as this route.

@@ -38,3 +38,5 @@ export function ImportFileSuccessPage() {
     </ImportFileFrame>
   );
 }
+
+ImportFileSuccessPage.displayName = 'ImportFileSuccessPage';

@@ -68,6 +68,8 @@ const ProtocolPage = observer(function ProtocolPage() {
   );
 });
 
+ProtocolPage.displayName = 'ProtocolPage';
+
 /** Registers the page's controllers when its route is pushed. */
 export const binding = bindControllers([ProtocolLogic, () => new ProtocolLogic()]);
 

@@ -18,6 +18,8 @@ const WebViewPage = observer(function WebViewPage() {
   );
 });
 
+WebViewPage.displayName = 'WebViewPage';
+
 /** Registers the page's controllers when its route is pushed. */
 export const binding = bindControllers([WebViewLogic, (args) => new WebViewLogic(args)]);
 

@@ -178,10 +178,13 @@ export class Navigator {
   private loadPage(route: Route, load: () => Promise<PageModule>): ComponentType {
     const loaded = load().then((module) => {
       if (!route.isActive) return { default: Gone };
+      // The wrapper takes the page's own name, so whoever reads the route's page type (tracking) finds it.
+      page.displayName = module.default.displayName ?? module.default.name;
       this.bind(route, module.binding);
       return module;
     });
-    return lazy(() => loaded);
+    const page: ComponentType & { displayName?: string } = lazy(() => loaded);
+    return page;
   }
 
   /** Follows middleware redirects until a route is not sent elsewhere. */

@@ -62,6 +62,7 @@ const RouteHost = memo(function RouteHost({ route, navigator, top, enters }: { r
         inert={!top}
         tabIndex={modal ? undefined : -1}
         data-route={route.name ?? route.kind}
+        data-route-key={route.key}
         onFocus={modal ? undefined : focus.onFocus}
       >
         {modal && (

@@ -1,8 +1,7 @@
-import { nav } from '../../../platform/nav/current';
 import type { NavigatorObserver } from '../../../platform/nav/NavigatorObserver';
 import type { Route } from '../../../platform/nav/Route';
 import { AutoTrackLogger } from '../../log/logger';
-import { PageStack } from './page_stack';
+import { findRouteElement, PageStack } from './page_stack';
 
 /** Mirrors the navigator's stack into the page stack. */
 export class AutoTrackNavigationObserver implements NavigatorObserver {
@@ -18,11 +17,11 @@ export class AutoTrackNavigationObserver implements NavigatorObserver {
   }
 
   didPush(route: Route): void {
-    afterFrame(route, () => PageStack.instance.push(route, findElement(route)));
+    afterFrame(route, () => PageStack.instance.push(route, findRouteElement(route)));
   }
 
   didReplace(newRoute: Route, oldRoute: Route): void {
-    afterFrame(newRoute, () => PageStack.instance.replace(newRoute, findElement(newRoute), oldRoute));
+    afterFrame(newRoute, () => PageStack.instance.replace(newRoute, findRouteElement(newRoute), oldRoute));
   }
 
   didPop(route: Route): void {
@@ -52,17 +51,4 @@ function afterFrame(route: Route, work: () => void): void {
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
   else queueMicrotask(run);
-}
-
-/** The navigator draws one route host per stack entry, in stack order. */
-function findElement(route: Route): Element | undefined {
-  if (typeof document === 'undefined') return undefined;
-  let index: number;
-  try {
-    index = nav().stack.indexOf(route);
-  } catch (error) {
-    AutoTrackLogger.instance.error('no navigator to find the page in', error);
-    return undefined;
-  }
-  return index < 0 ? undefined : (document.querySelectorAll('.nav-stack > .nav-route')[index] ?? undefined);
 }

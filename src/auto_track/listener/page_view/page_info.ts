@@ -50,28 +50,45 @@ export class PageTimer {
   }
 }
 
-/** What a page is: its identity for the collector and its stay timer. */
+/**
+ * What a page is: its identity for the collector and its stay timer. The identity is read when it
+ * is asked for, so a page that loads on demand is known by its own type and drawn title.
+ */
 export class PageInfo {
   readonly timer = new PageTimer();
   isBack = false;
   readonly ignore = false;
 
-  constructor(
-    readonly pageId: string,
-    readonly pageKey: string,
-    readonly pageTitle: string,
-    readonly pageManualKey: string,
-    readonly pagePath: string,
+  private constructor(
+    private readonly route: Route,
+    /** The page's root in the document, once it is drawn. */
+    private readonly element: () => Element | undefined,
   ) {}
 
-  /** `element` is the page's root in the document, when it is drawn. */
-  static fromElement(element: Element | undefined, route: Route): PageInfo {
-    const config = AutoTrackConfigManager.instance.getPageConfig(route.page);
-    const pageKey = componentTypeName(route.page);
-    const pagePath = route.name ?? '';
-    const pageTitle = element ? findTitle(element) : '';
-    const pageManualKey = config.pageID ?? bytesToHex(md5(utf8ToBytes(pageKey + pagePath + pageTitle)));
-    return new PageInfo(config.pageID ?? '', pageKey, pageTitle, pageManualKey, pagePath);
+  static fromElement(element: () => Element | undefined, route: Route): PageInfo {
+    return new PageInfo(route, element);
+  }
+
+  /** The matching page configuration's `pageID`, or empty. */
+  get pageId(): string {
+    return AutoTrackConfigManager.instance.getPageConfig(this.route.page).pageID ?? '';
+  }
+
+  get pageKey(): string {
+    return componentTypeName(this.route.page);
+  }
+
+  get pagePath(): string {
+    return this.route.name ?? '';
+  }
+
+  get pageTitle(): string {
+    const element = this.element();
+    return element ? findTitle(element) : '';
+  }
+
+  get pageManualKey(): string {
+    return AutoTrackConfigManager.instance.getPageConfig(this.route.page).pageID ?? bytesToHex(md5(utf8ToBytes(this.pageKey + this.pagePath + this.pageTitle)));
   }
 }
 

@@ -1,3 +1,5 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigatorObserver } from '../../../platform/nav/NavigatorObserver';
 import { Navigator } from '../../../platform/nav/Navigator';
@@ -15,6 +17,11 @@ function LoginPage() {
 function SettingsPage() {
   return null;
 }
+// Production builds shorten function names: only the declared name is left.
+const minifiedHome = Object.assign(() => null, { displayName: 'HomePage' });
+const minifiedAbout = Object.assign(() => null, { displayName: 'AboutUsPage' });
+
+const md5Hex = (text: string) => bytesToHex(md5(utf8ToBytes(text)));
 
 let host: TestingPlatform;
 let track: ReturnType<typeof installTrackTesting>;
@@ -35,10 +42,15 @@ beforeEach(async () => {
   registry.reset();
   host = installTestingPlatform();
   track = installTrackTesting();
-  AutoTrackConfigManager.instance.setConfig(new AutoTrackConfig({ pageConfigs: [new AutoTrackPageConfig(LoginPage, 'page_login')] }));
+  AutoTrackConfigManager.instance.setConfig(new AutoTrackConfig({ pageConfigs: [new AutoTrackPageConfig(LoginPage, 'page_login'), new AutoTrackPageConfig('HomePage', 'page_home_all')] }));
   AutoTrackConfigManager.instance.autoTrackEnable = true;
   nav = new Navigator({
-    routes: [{ name: '/login', page: LoginPage }, { name: '/settings', page: SettingsPage }],
+    routes: [
+      { name: '/login', page: LoginPage },
+      { name: '/settings', page: SettingsPage },
+      { name: '/main', load: () => Promise.resolve({ default: minifiedHome }) },
+      { name: '/about_us', load: () => Promise.resolve({ default: minifiedAbout }) },
+    ],
     registry,
     observers: AutoTrackNavigationObserver.wrap([]),
   });
@@ -79,6 +91,18 @@ describe('page durations', () => {
     nav.removeRoute(nav.stack[0]);
     await after(30);
     expect(await durations()).toEqual([['page_login', 160, true]]);
+  });
+
+  it('knows a page loaded on demand by its own name: a configured one by its page id, another by its type name', async () => {
+    void nav.push('/main');
+    await after(30);
+    void nav.push('/about_us');
+    await after(30);
+    nav.pop();
+    await after(30);
+    const [, home, about] = (await track.stored()).map(({ event }) => event.params);
+    expect(home).toMatchObject({ $screen_name: 'page_home_all', page_manual_key: 'page_home_all' });
+    expect(about).toMatchObject({ $screen_name: 'AboutUsPage', page_manual_key: md5Hex('AboutUsPage/about_us') });
   });
 
   it('leaves the time in the background out', async () => {

@@ -5,15 +5,30 @@ import { single } from '../../instances';
 import { Track } from '../../track/track';
 import { PageInfo, PageTimerState } from './page_info';
 
-/** A route the user has seen, with its description and its root in the document. */
+/** The host the navigator draws a route in, once it is in the document. */
+export function findRouteElement(route: Route): Element | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.querySelector(`.nav-stack > .nav-route[data-route-key="${route.key}"]`) ?? undefined;
+}
+
+/**
+ * A route the user has seen, with its description and its root in the document. Stack changes are
+ * drawn as transitions and pages load on demand, so the root is looked up until it is there, and
+ * then kept: a page that has left the document is still described by what it showed.
+ */
 export class Page {
   readonly pageInfo: PageInfo;
 
   constructor(
     readonly route: Route,
-    readonly element: Element | undefined,
+    private drawn: Element | undefined,
   ) {
-    this.pageInfo = PageInfo.fromElement(element, route);
+    this.pageInfo = PageInfo.fromElement(() => this.element, route);
+  }
+
+  get element(): Element | undefined {
+    this.drawn ??= findRouteElement(this.route);
+    return this.drawn;
   }
 }
 
@@ -102,6 +117,8 @@ export class PageStack {
     const index = this.findPage(route);
     if (index < 0) return;
     const page = this.pages[index];
+    // Its root is still in the document now; it may not be when the change is settled.
+    void page.element;
     this.task.add('pop', page, this.pages[index - 1]);
     this.pages.splice(index, 1);
   }

@@ -144,3 +144,5 @@ export const MainPage = observer(function MainPage() {
   else body = bindNowWidget(() => (info.getDefaultDevice() ? openSwitcher() : void nav().push('/scan')));
   return <div className="main-page">{body}</div>;
 });
+
+MainPage.displayName = 'MainPage';

@@ -195,3 +195,5 @@ export const MinePage = observer(function MinePage() {
     </div>
   );
 });
+
+MinePage.displayName = 'MinePage';

@@ -17,7 +17,10 @@ export interface AppBarProps {
   toolbarHeight?: Length;
 }
 
-/** The top bar of a page: leading area, centred title, actions; flat, in the theme's colours. */
+/**
+ * The top bar of a page: leading area, centred title, actions; flat, in the theme's colours. The
+ * title is the page's heading, which names the screen for assistive technology and for tracking.
+ */
 export function AppBar({ title, leading, leadingWidth, actions, bottom, backgroundColor, toolbarHeight = defaultToolbarHeight }: AppBarProps) {
   const theme = currentTheme().appBar;
   return (
@@ -26,7 +29,7 @@ export function AppBar({ title, leading, leadingWidth, actions, bottom, backgrou
         <div className="app-bar-leading" style={{ width: leadingWidth === undefined ? undefined : px(leadingWidth) }}>
           {leading}
         </div>
-        {title !== undefined && <div className="app-bar-title">{title}</div>}
+        {title !== undefined && <h1 className="app-bar-title">{title}</h1>}
         <div className="app-bar-actions">{actions}</div>
       </div>
       {bottom}
