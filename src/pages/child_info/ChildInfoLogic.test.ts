@@ -13,10 +13,13 @@ import { UserService } from '../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { ChildInfoLogic } from './ChildInfoLogic';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
+
+const profileEditor = () => new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true });
 
 let host: TestingPlatform;
 let server: DevServer;
@@ -26,7 +29,7 @@ function child(fields: Partial<ChildInfoBean>): ChildInfoBean {
 }
 
 async function openLogic(): Promise<ChildInfoLogic> {
-  const logic = registry.put(new ChildInfoLogic());
+  const logic = registry.put(new ChildInfoLogic(profileEditor()));
   await vi.waitFor(() => expect(logic.childInfo.value).not.toBeNull());
   return logic;
 }
@@ -47,14 +50,14 @@ describe('the binding code of the tablet', () => {
     ['no serial', child({ model: 'Q8' }), '42', ''],
     ['no user id', child({ sn: 'ABC123', model: 'Q8' }), '', ''],
   ])('%s', (_case, profile, uid, tail) => {
-    const logic = new ChildInfoLogic();
+    const logic = new ChildInfoLogic(profileEditor());
     logic.childInfo.value = profile;
     UserService.to.uid.value = uid;
     expect(logic.getQr()).toBe(tail && HttpService.to.baseUrl.value + tail);
   });
 
   it('reads "SN: " alone without a serial', () => {
-    const logic = new ChildInfoLogic();
+    const logic = new ChildInfoLogic(profileEditor());
     expect(logic.getSn()).toBe('SN: ');
   });
 });
@@ -63,6 +66,7 @@ describe('the child information page', () => {
   it('loads the profile of the selected tablet and copies its serial', async () => {
     const logic = await openLogic();
     expect(logic.childInfo.value).toMatchObject({ sn: 'Q8K20240001', model: 'Q8', bindType: 1 });
+    expect([logic.editor.nick.value, logic.editor.grade.value, logic.editor.gender.value]).toEqual([logic.childInfo.value?.nick, '三年级', 1]);
     await logic.copySn();
     expect(host.clipboard.text).toBe('Q8K20240001');
     expect(Toast.show).toHaveBeenCalledWith('SN已复制');

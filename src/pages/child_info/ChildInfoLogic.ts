@@ -14,12 +14,18 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import type { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 
 /** The child's profile and the tablet of the selected serial; copying its serial, unbinding it. */
 export class ChildInfoLogic extends BaseControllerMixin {
   readonly builderId = 'child_info';
   private readonly client = new BindClient(HttpService.to.dio);
   readonly childInfo = obs<ChildInfoBean | null>(null);
+
+  /** `editor` shows and saves the profile field by field; it is the route's, like this controller. */
+  constructor(readonly editor: IdentitySelectQ9Logic) {
+    super();
+  }
 
   override onInit(): void {
     super.onInit();
@@ -32,6 +38,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
     Loading.show();
     try {
       this.childInfo.value = (await this.client.getChildInfo()).mapData();
+      this.editor.showProfile(this.childInfo.value);
       this.update([this.builderId]);
     } catch (error) {
       showToastException(error);

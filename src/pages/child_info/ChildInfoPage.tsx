@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
+import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { UserinfoWidget } from '../../widget/child_profile/UserinfoWidget';
 import { ChildInfoLogic } from './ChildInfoLogic';
 import { QrCode } from './QrCode';
@@ -81,7 +84,7 @@ const ChildInfoPage = observer(function ChildInfoPage() {
           return (
             <div style={{ flex: 1, overflowY: 'auto', padding: `${w(40)} ${w(45)}`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
               <div style={{ alignSelf: 'center' }}>{networkImage(child?.face ?? '', w(160), w(80), w(160))}</div>
-              <UserinfoWidget key={logic.version(logic.builderId)} nick={child?.nick} grade={child?.grade} birthday={child?.birthday} sex={child?.sex} />
+              <UserinfoWidget logic={logic.editor} />
               <DeviceCard logic={logic} />
               <button
                 type="button"
@@ -101,6 +104,9 @@ const ChildInfoPage = observer(function ChildInfoPage() {
 ChildInfoPage.displayName = 'ChildInfoPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([ChildInfoLogic, () => new ChildInfoLogic()]);
+export const binding: Binding = () => {
+  const editor = registry.putIfAbsent(IdentitySelectQ9Logic, () => new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }));
+  registry.putIfAbsent(ChildInfoLogic, () => new ChildInfoLogic(editor));
+};
 
 export default ChildInfoPage;

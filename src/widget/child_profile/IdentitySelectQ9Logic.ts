@@ -32,6 +32,14 @@ function childInfoWith({ birthday, grade, nick, sex }: { birthday?: string; grad
  * The newer-family set-up in three steps (card, child profile, control password), sent at once at
  * the end; also the field-by-field child-profile editor of the child information page.
  */
+/** A child's saved profile as the back-end gives it; the birthday in wire form ("2015-01-01"). */
+export interface ChildProfile {
+  birthday?: string | null;
+  grade?: string | null;
+  nick?: string | null;
+  sex?: number | null;
+}
+
 export class IdentitySelectQ9Logic extends Controller {
   private readonly client = new BindClient(HttpService.to.dio);
   readonly step = obs(1);
@@ -68,6 +76,17 @@ export class IdentitySelectQ9Logic extends Controller {
       this.sn = stringArgument(this.args, 'sn') ?? this.sn;
     }
     this.updateGranderIndex(this.grade.value);
+  }
+
+  /** Shows a saved profile in the editor; a missing field keeps what the editor holds. */
+  showProfile({ birthday, grade, nick, sex }: ChildProfile): void {
+    if (nick != null) this.nick.value = nick;
+    if (grade != null) {
+      this.grade.value = grade;
+      this.updateGranderIndex(grade);
+    }
+    if (birthday != null) this.birthday.value = this.formatLocalDate(birthday);
+    if (sex != null) this.gender.value = sex;
   }
 
   initEmptyValue(): void {
