@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { BindBody, DeviceBindBean } from './bind';
-import { int, listOf, local, optBool, optInt, optList, optString, optStringList, record, recordClass, reqInt, sentAs, sentNull, takeFields, text, textList, type JsonObject } from './codec';
+import { int, listOf, local, optBool, optInt, optList, optString, optStringList, record, recordClass, sentAs, sentNull, takeFields, text, textList, type JsonObject } from './codec';
 import { FirstPage } from './first_page';
 import { User } from './user';
 import { UpdatePwdReq, UserInfo } from './user_info';
@@ -13,7 +13,7 @@ describe('field decoding', () => {
     ['a missing key is no value', () => optInt({}, 'n'), null],
     ['a JSON null is no value', () => optString({ s: null }, 's'), null],
     ['an absent list is no value, not an empty one', () => optStringList({}, 'l'), null],
-    ['a list keeps its order', () => optList({ l: [{ n: 2 }, { n: 1 }] }, 'l', (j) => reqInt(j, 'n')), [2, 1]],
+    ['a list keeps its order', () => optList({ l: [{ n: 2 }, { n: 1 }] }, 'l', (j) => int.required.read(j, 'n')), [2, 1]],
   ])('%s', (_name, decode, expected) => {
     expect(decode()).toEqual(expected);
   });
@@ -21,7 +21,7 @@ describe('field decoding', () => {
   it.each([
     ['a number where a text is expected', () => optString({ s: 1 }, 's'), false],
     ['the text "true" where a boolean is expected', () => optBool({ b: 'true' }, 'b'), false],
-    ['a required integer that is null', () => reqInt({ n: null }, 'n'), false],
+    ['a required integer that is null', () => int.required.read({ n: null }, 'n'), false],
     ['a list element that is null', () => optList({ l: [null] }, 'l', (j) => j), true],
     ['a list that is an object', () => optList({ l: {} }, 'l', (j) => j), false],
   ])('fails on %s', (_name, decode, nullWhereObject) => {

@@ -131,24 +131,6 @@ export function optDoubleList(json: JsonObject, key: string): number[] | null {
   );
 }
 
-export const reqString = (json: JsonObject, key: string): string => required(key, optString(json, key));
-export const reqInt = (json: JsonObject, key: string): number => required(key, optInt(json, key));
-export const reqDouble = (json: JsonObject, key: string): number => required(key, optDouble(json, key));
-export const reqBool = (json: JsonObject, key: string): boolean => required(key, optBool(json, key));
-
-export const reqRecord = <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T => required(key, optRecord(json, key, fromJson));
-export const reqList = <T>(json: JsonObject, key: string, fromJson: FromJson<T>): T[] => required(key, optList(json, key, fromJson));
-
-/** Encodes a nested record, or null. */
-export function writeRecord<T>(value: T | null, toJson: (value: T) => JsonObject): JsonObject | null {
-  return value === null ? null : toJson(value);
-}
-
-/** Encodes a list of records in order, or null. */
-export function writeList<T>(values: readonly T[] | null, toJson: (value: T) => JsonObject): JsonObject[] | null {
-  return values === null ? null : values.map(toJson);
-}
-
 type Reader<T> = (json: JsonObject, key: string) => T;
 
 /** One field of a record on the wire: how it reads from its JSON key and writes back. */
