@@ -87,3 +87,34 @@ test.describe('the component kit at phone size', () => {
     });
   }
 });
+
+test.describe('a web view with scripts on', () => {
+  const folder = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}/kivodoc/`;
+  const livePage = `<!doctype html><html><body>
+<p id="live">在线文档</p>
+<a id="link" href="https://elsewhere.invalid/link">外部链接</a>
+<button id="script" onclick="location.href = 'https://elsewhere.invalid/script'">脚本跳转</button>
+<a id="sibling" href="/kivodoc-evil/x.html">相邻目录</a>
+</body></html>`;
+
+  for (const [what, control, target] of [
+    ['a link to another host', '#link', 'https://elsewhere.invalid/link'],
+    ['a script sending the page to another host', '#script', 'https://elsewhere.invalid/script'],
+    ['a link to a folder that only shares the start', '#sibling', '/kivodoc-evil/x.html'],
+  ] as const) {
+    test(`refuses ${what} before it leaves`, async ({ page }) => {
+      const reached: string[] = [];
+      await page.route('https://elsewhere.invalid/**', (route) => (reached.push(route.request().url()), route.abort()));
+      await page.route('**/kivodoc-evil/**', (route) => (reached.push(route.request().url()), route.abort()));
+      await page.route(`${folder}live.html`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: livePage }));
+
+      await page.goto(`${origin}/e2e/kit/webview.html?allowed=${encodeURIComponent(folder)}&url=${encodeURIComponent(`${folder}live.html`)}`);
+      const live = () => page.frame({ url: `${folder}live.html` });
+      await expect.poll(async () => (await live()?.locator('#live').isVisible()) ?? false, { timeout: 20_000 }).toBe(true);
+      await live()!.locator(control).click();
+      // The browser names only the refused address's origin.
+      await expect(page.locator('#refusals')).toContainText(`refused address ${new URL(target, folder).origin}`);
+      expect(reached).toEqual([]);
+    });
+  }
+});

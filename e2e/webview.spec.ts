@@ -26,7 +26,7 @@ test('a web page with image-map, SVG and shadow-tree links to another host stays
 
   await page.goto('/');
   await page.getByText('《儿童隐私保护政策》').click();
-  const frame = page.frameLocator('iframe[title="儿童隐私保护政策"]');
+  const frame = page.frameLocator('iframe[title="儿童隐私保护政策"]').frameLocator('iframe');
   await expect(frame.locator('#marker')).toHaveText('条款正文');
 
   await frame.locator('#mapped').click({ position: { x: 20, y: 20 } });

@@ -37,25 +37,63 @@ function liveSandbox(url: string): string {
   return new URL(url).origin === window.location.origin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
 }
 
-/** The web view: a sandboxed frame filling its box. */
+/** The allowed prefixes as the sources of a policy: a folder admits what lies below it. */
+function frameSources(allowed: readonly URL[]): string {
+  const sources = allowed.map((base) => (base.origin + base.pathname).replace(/[;,\s]/g, encodeURIComponent));
+  return sources.length > 0 ? sources.join(' ') : "'none'";
+}
+
+/** The page's own frame, as markup of the shell around it. */
+function pageFrame(content: WebContent, title: string): string {
+  const common = `title="${escapeAttribute(title)}" referrerpolicy="no-referrer"`;
+  return content.kind === 'address'
+    ? `<iframe ${common} sandbox="${liveSandbox(content.url)}" src="${escapeAttribute(content.url)}"></iframe>`
+    : `<iframe ${common} sandbox="allow-same-origin" srcdoc="${escapeAttribute(documentWithBase(content))}"></iframe>`;
+}
+
+/**
+ * A shell without scripts around the page's frame. Its policy admits frame loads under the allowed
+ * prefixes only, so the browser refuses every other load of the page's frame before it leaves,
+ * whatever starts it: a link the app did not see, a script of a live page, a redirect.
+ */
+function shellDocument(content: WebContent, title: string, allowed: readonly URL[], zoom: boolean): string {
+  const policy = `script-src 'none'; object-src 'none'; frame-src ${frameSources(allowed)}`;
+  const style = `html,body{margin:0;height:100%;overflow:hidden}iframe{border:none;width:100%;height:100%;display:block;touch-action:${zoom ? 'auto' : 'pan-x pan-y'}}`;
+  return `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${policy}"><style>${style}</style></head><body>${pageFrame(content, title)}</body></html>`;
+}
+
+/** The web view: the page's sandboxed frame in a shell that keeps it under the allowed addresses. */
 export const WebView = observer(function WebView({ controller, title }: { controller: WebViewController; title: string }) {
   const content = controller.content.value;
   if (!content) return null;
   const style = { border: 'none', width: '100%', height: '100%', display: 'block', touchAction: controller.zoomEnabled ? 'auto' : 'pan-x pan-y' };
-  if (content.kind === 'address') {
-    return <iframe key={content.url} title={title} src={content.url} sandbox={liveSandbox(content.url)} referrerPolicy="no-referrer" style={style} onLoad={() => controller.frameLoaded()} />;
-  }
-  // Same origin but no scripts: the frame's own code cannot run, the app can read its links.
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const frameDocument = event.currentTarget.contentDocument;
-    frameDocument?.addEventListener('click', (click) => {
-      const link = linkOf(click);
-      if (!link) return;
-      click.preventDefault();
-      const href = linkTarget(link);
-      if (href !== null) controller.follow(href);
-    });
+    const shell = event.currentTarget.contentWindow;
+    shell?.addEventListener('securitypolicyviolation', (violation) => controller.refuseLoad(violation.blockedURI));
+    if (content.kind === 'document') {
+      // Same origin but no scripts: the page's own code cannot run, the app can read its links.
+      const page = shell?.document.querySelector('iframe')?.contentDocument;
+      page?.addEventListener('click', (click) => {
+        const link = linkOf(click);
+        if (!link) return;
+        click.preventDefault();
+        const href = linkTarget(link);
+        if (href !== null) controller.follow(href);
+      });
+    }
     controller.frameLoaded();
   };
-  return <iframe key={content.url} title={title} srcDoc={documentWithBase(content)} sandbox="allow-same-origin" referrerPolicy="no-referrer" style={style} onLoad={onLoad} />;
+  // The shell shares the app's origin only to reach the page's links; it has no scripts of its own.
+  const sandbox = content.kind === 'address' ? 'allow-same-origin allow-scripts' : 'allow-same-origin';
+  return (
+    <iframe
+      key={content.url}
+      title={title}
+      srcDoc={shellDocument(content, title, controller.allowed, controller.zoomEnabled)}
+      sandbox={sandbox}
+      referrerPolicy="no-referrer"
+      style={style}
+      onLoad={onLoad}
+    />
+  );
 });

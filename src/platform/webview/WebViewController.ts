@@ -43,7 +43,7 @@ export class WebViewController {
   private delegate: NavigationDelegate = {};
   private loads = 0;
 
-  constructor(private readonly allowed: readonly URL[]) {}
+  constructor(readonly allowed: readonly URL[]) {}
 
   setJavaScriptMode(mode: ScriptMode): void {
     this.scriptMode = mode;
@@ -64,7 +64,7 @@ export class WebViewController {
   /** A plain GET without extra headers. */
   async loadRequest(url: URL): Promise<void> {
     if (!this.isAllowed(url)) {
-      this.refuse(url);
+      this.refuseLoad(url.href);
       return;
     }
     const load = ++this.loads;
@@ -111,8 +111,9 @@ export class WebViewController {
     this.loads++;
   }
 
-  private refuse(url: URL): void {
-    this.reportError(-10, `refused address ${url.href}`, 'unsupportedScheme');
+  /** A load the frame was refused, by this controller or by the browser. */
+  refuseLoad(url: string): void {
+    this.reportError(-10, `refused address ${url}`, 'unsupportedScheme');
   }
 
   private reportError(errorCode: number, description: string, errorType: string): void {
