@@ -13,7 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
-    setupFiles: ['src/testing/setup.ts'],
+    setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
     // Its ESM build imports some files without their extension, which only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -1,91 +1,86 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, signedInEntries, stackOf, storeBeforeStart, test, type StandIn, type UploadRecord } from './fixtures';
+import { HomeScreen } from './screens';
 
-const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
+/** One upload interval of the tracking queue. */
+const uploadInterval = 10_000;
 
-interface UploadRecord {
-  event: string;
-  properties: Record<string, string>;
-}
-
-async function collected(request: APIRequestContext): Promise<UploadRecord[]> {
-  const batches = (await (await request.get(`${devserver}/__devserver/collector`)).json()) as { records: UploadRecord[] }[];
-  return batches.flatMap((batch) => batch.records);
-}
-
-async function startEvents(request: APIRequestContext): Promise<UploadRecord[]> {
-  return (await collected(request)).filter((record) => record.event === 'app_start_event');
-}
-
+const startEvents = async (standIn: StandIn) => (await standIn.collected()).filter((record) => record.event === 'app_start_event');
 const firstOfDay = (record: UploadRecord) => (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
 
-/** A fresh stand-in and a fixture parent signed in on every page that `target` opens. */
-async function signedIn(target: Page | BrowserContext, request: APIRequestContext): Promise<{ sn: string }> {
-  await request.post(`${devserver}/__devserver/reset`);
-  const session = await (await request.post(`${devserver}/__devserver/session`, { data: { phone: '13800138000' } })).json();
-  await target.addInitScript((stored) => {
-    if (localStorage.getItem('kv.user_token') !== null) return;
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
-  }, { isAgreeProtocol: true, login_permission: true, user_token: session.token, user_uid: String(session.userId), user_tel: session.phone, sn: session.sn });
-  return session;
+/** Moves the pages' clock one upload interval at a time until `done` holds. */
+async function uploadUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(uploadInterval);
+      return done();
+    })
+    .toBe(true);
 }
 
-test('start events are queued in the browser, kept across reloads while the collector is down, and arrive once each', async ({ page, request }) => {
-  test.setTimeout(120_000);
-  const session = await signedIn(page, request);
-
+test('start events are queued in the browser, kept across reloads while the collector is down, and arrive once each', async ({ page, standIn, session, stack }) => {
+  await page.clock.install();
   await page.goto('/');
-  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(1);
-  expect((await startEvents(request)).map(firstOfDay)).toEqual(['true']);
+  await expect.poll(stack).toEqual(['/main']);
+  await uploadUntil(page, async () => (await startEvents(standIn)).length > 0);
+  expect((await startEvents(standIn)).map(firstOfDay)).toEqual(['true']);
 
-  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: true } });
+  // A start event that the collector refuses stays queued, across reloads too.
+  const tokens = (await standIn.sent('/getToken/v1')).length;
   await page.reload();
-  await page.waitForTimeout(12_000);
+  await expect.poll(async () => (await standIn.sent('/getToken/v1')).length).toBeGreaterThan(tokens);
+  await standIn.collectorDown(true);
+  const uploads = (await standIn.sent('/zip')).length;
+  await uploadUntil(page, async () => (await standIn.sent('/zip')).length > uploads);
   await page.reload();
-  await page.waitForTimeout(2_000);
-  expect(await startEvents(request)).toHaveLength(1);
+  await expect.poll(stack).toEqual(['/main']);
+  expect(await startEvents(standIn)).toHaveLength(1);
 
-  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: false } });
-  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(3);
-  // One more upload pass: an uploaded row that was not deleted would arrive again.
-  await page.waitForTimeout(11_000);
-  const events = await startEvents(request);
-  expect(events.map(firstOfDay)).toEqual(['true', 'false', 'false']);
+  await standIn.collectorDown(false);
+  await uploadUntil(page, async () => (await startEvents(standIn)).length >= 3);
+  // A later start's upload would carry again any row the earlier passes failed to delete.
+  await page.reload();
+  await uploadUntil(page, async () => (await startEvents(standIn)).length >= 4);
+  const events = await startEvents(standIn);
+  expect(events.map(firstOfDay)).toEqual(['true', 'false', 'false', 'false']);
   expect(events.every((record) => record.properties.$sn === session.sn)).toBe(true);
 });
 
-test('a second tab hands its events to the tab that holds the queue, and holds it once that tab is closed', async ({ context, request }) => {
-  test.setTimeout(120_000);
-  await signedIn(context, request);
+test('a second tab hands its events to the tab that holds the queue, and holds it once that tab is closed', async ({ context, standIn }) => {
+  await context.clock.install();
+  await storeBeforeStart(context, signedInEntries(await standIn.session()));
   const first = await context.newPage();
   await first.goto('/');
-  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(1);
+  await uploadUntil(first, async () => (await startEvents(standIn)).length >= 1);
 
   const second = await context.newPage();
   await second.goto('/');
-  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(2);
+  await uploadUntil(second, async () => (await startEvents(standIn)).length >= 2);
 
-  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: true } });
+  await standIn.collectorDown(true);
   const third = await context.newPage();
   await third.goto('/');
+  await expect.poll(() => stackOf(third)).toEqual(['/main']);
   await first.close();
-  await request.post(`${devserver}/__devserver/collector/down`, { data: { down: false } });
-  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(3);
-  expect((await startEvents(request)).map(firstOfDay)).toEqual(['true', 'false', 'false']);
+  await standIn.collectorDown(false);
+  await uploadUntil(second, async () => (await startEvents(standIn)).length >= 3);
+  expect((await startEvents(standIn)).map(firstOfDay)).toEqual(['true', 'false', 'false']);
 });
 
-test('the production build names the pages it records: the home page by its page id, "/settings" by its type and app bar title', async ({ page, request }) => {
-  test.setTimeout(90_000);
+test('the production build names the pages it records: the home page by its page id, "/settings" by its type and app bar title', async ({ page, standIn, session }) => {
+  void session;
   // Tracking starts once the home screen's notification question is answered.
   await page.context().grantPermissions(['notifications']);
-  await signedIn(page, request);
+  await page.clock.install();
   await page.goto('/');
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByText('设置', { exact: true }).click();
+  await new HomeScreen(page).openMine();
+  await page.getByRole('button', { name: '设置' }).click();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
 
-  const durations = async () => (await collected(request)).filter((record) => record.event === 'page_duration_event').map((record) => record.properties);
-  await expect.poll(durations, { timeout: 40_000, intervals: [1000] }).toContainEqual(expect.objectContaining({ $screen_name: 'SettingsPage', $title: '设置' }));
+  const durations = async () => (await standIn.collected()).filter((record) => record.event === 'page_duration_event').map((record) => record.properties);
+  await uploadUntil(page, async () => (await durations()).some((properties) => properties.$screen_name === 'SettingsPage'));
+  expect(await durations()).toContainEqual(expect.objectContaining({ $screen_name: 'SettingsPage', $title: '设置' }));
   expect(await durations()).toContainEqual(expect.objectContaining({ $screen_name: 'page_home_all', page_manual_key: 'page_home_all' }));
 });

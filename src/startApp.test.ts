@@ -9,6 +9,8 @@ import { decodeBool } from './http/decoders';
 import { TokenException } from './scaffold/exceptions/exceptions';
 import { UserInfoService } from './service/UserInfoService';
 
+vi.unmock('./scaffold/track/trackFront');
+
 function freshStart(options: Parameters<typeof installTestingPlatform>[0] = {}) {
   registry.reset();
   const host = installTestingPlatform(options);

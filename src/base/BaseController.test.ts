@@ -7,6 +7,8 @@ import type { CustomTrackPayload } from '../scaffold/track/trackFront';
 import { Track } from '../auto_track';
 import { BaseController } from './BaseController';
 
+vi.unmock('../scaffold/track/trackFront');
+
 class ReportListLogic extends BaseController {
   readonly builderId = 'ReportListLogic';
   reloads = 0;

@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
 import { ActivityClient } from './ActivityClient';
 import { AicsClient } from './AicsClient';
@@ -8,9 +7,8 @@ import { aiResFromJson, AicsChatBean } from './beans/aics';
 import { BugReportBean } from './beans/bug_report_bean';
 import { FeedbackBody } from './beans/feedback_body';
 import { BugReportClient } from './BugReportClient';
-import { bootSignedIn } from './testing';
+import { bootSignedIn, lastRequest } from './testing';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 
@@ -18,7 +16,7 @@ beforeEach(async () => {
   server = await bootSignedIn();
 });
 
-const last = (): JournalEntry => server.journal.all().at(-1)!;
+const last = () => lastRequest(server);
 
 describe('ActivityClient against the stand-in', () => {
   it('asks for the member benefit of this build and decodes the campaign', async () => {

@@ -1,26 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { dayFrom } from '../../devserver/days';
 import { HttpService } from '../scaffold/services/HttpService';
-import { bootCore } from '../scaffold/testing';
 import { AssignHomeworkClient } from './AssignHomeworkClient';
 import { AssignHomeworkBody } from './beans/assign_homework';
 import { HomeworkClient } from './HomeworkClient';
-import { connectDevServer, signInFixtureParent } from './testing';
+import { bootSignedIn, lastRequest } from './testing';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 let client: AssignHomeworkClient;
 
 beforeEach(async () => {
-  await bootCore({ now: new Date() });
-  server = connectDevServer();
-  signInFixtureParent(server);
+  server = await bootSignedIn({ now: new Date() });
   client = new AssignHomeworkClient(HttpService.to.dio);
 });
 
-const lastRequest = () => server.journal.all().at(-1)!;
+const last = () => lastRequest(server);
 const noUploads = { uploader: { upload: () => Promise.reject(new Error('nothing local to upload')) }, readFile: () => Promise.reject(new Error('no local files')) };
 
 describe('AssignHomeworkClient against the stand-in', () => {
@@ -32,7 +28,7 @@ describe('AssignHomeworkClient against the stand-in', () => {
     await body.fillForSubmit(noUploads);
     const id = (await client.addOrUpdateHomework(body, new AbortController().signal)).mapData();
     expect(id).toBeGreaterThan(0);
-    expect(lastRequest()).toMatchObject({
+    expect(last()).toMatchObject({
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/studyroom/addOrUpdateHomework',
       headers: { sn: 'Q8K20240001' },
@@ -56,11 +52,11 @@ describe('AssignHomeworkClient against the stand-in', () => {
 
   it('lists the apps a homework can be tied to, and converts a document for preview', async () => {
     const apps = (await client.getAppList()).mapData();
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getAppList' });
+    expect(last()).toMatchObject({ method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getAppList' });
     expect(apps.map((app) => app.packageName)).toContain('com.example.maths');
 
     const url = 'https://oss.example.test/kivoparent/sheet.pdf';
     expect((await client.convertNoXFile(url)).mapData()).toMatch(/^https?:/);
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/convertNoXFile', query: { url } });
+    expect(last()).toMatchObject({ method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/convertNoXFile', query: { url } });
   });
 });

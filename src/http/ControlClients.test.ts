@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
@@ -9,9 +9,8 @@ import { DeviceControlClient } from './DeviceControlClient';
 import { EyeProductReportClient } from './EyeProductReportClient';
 import { EyeProtectClient } from './EyeProtectClient';
 import { ScreenBrokenRiskClient } from './ScreenBrokenRiskClient';
-import { bootSignedIn, signInFixtureParent } from './testing';
+import { bootSignedIn, lastRequest, signInFixtureParent } from './testing';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 
@@ -19,7 +18,7 @@ beforeEach(async () => {
   server = await bootSignedIn();
 });
 
-const last = () => server.journal.all().at(-1)!;
+const last = () => lastRequest(server);
 
 describe('DeviceControlClient', () => {
   it('reads the rules of the named tablet and saves a copy with all 36 keys', async () => {

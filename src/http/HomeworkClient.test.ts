@@ -1,32 +1,28 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { dayFrom } from '../../devserver/days';
 import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
-import { bootCore } from '../scaffold/testing';
-import { HomeworkClient } from './HomeworkClient';
-import { connectDevServer, signInFixtureParent } from './testing';
 import { homeworkStatusText } from './beans/homework_texts';
+import { HomeworkClient } from './HomeworkClient';
+import { bootSignedIn, lastRequest } from './testing';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 let client: HomeworkClient;
 
 beforeEach(async () => {
-  await bootCore({ now: new Date() });
-  server = connectDevServer();
-  signInFixtureParent(server);
+  server = await bootSignedIn({ now: new Date() });
   client = new HomeworkClient(HttpService.to.dio);
 });
 
-const lastRequest = () => server.journal.all().at(-1)!;
+const last = () => lastRequest(server);
 const today = dayFrom(0);
 
 describe('HomeworkClient against the stand-in', () => {
   it("pages the day's homework, which shows every state, and the history without a day", async () => {
     const page = (await client.getHomeworkList({ date: today, pageNum: 1, pageSize: 20 })).mapData();
-    expect(lastRequest()).toMatchObject({
+    expect(last()).toMatchObject({
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/studyroom/getHomeworkList',
       headers: { sn: 'Q8K20240001' },
@@ -35,7 +31,7 @@ describe('HomeworkClient against the stand-in', () => {
     expect(page.list!.map((hw) => homeworkStatusText(hw.status))).toEqual(expect.arrayContaining(['待提交', '专注中', '待批改']));
 
     const history = (await client.getHomeworkRecordList({ date: null, pageNum: 2, pageSize: 3 })).mapData();
-    expect(lastRequest().body).toEqual({ date: null, pageNum: 2, pageSize: 3 });
+    expect(last().body).toEqual({ date: null, pageNum: 2, pageSize: 3 });
     expect(history.list).toHaveLength(3);
     expect(history.total).toBeGreaterThan(6);
   });
@@ -43,30 +39,30 @@ describe('HomeworkClient against the stand-in', () => {
   it('marks the days of a month and reads one homework in detail', async () => {
     const month = today.slice(0, 7);
     expect((await client.getCalendarHomework(month)).mapData()).toContain(today);
-    expect(lastRequest().query).toEqual({ date: month });
+    expect(last().query).toEqual({ date: month });
 
     const detail = (await client.getHomeworkDetail(today, 303)).mapData();
-    expect(Object.entries(lastRequest().query)).toEqual([['homeworkId', '303'], ['date', today]]);
+    expect(Object.entries(last().query)).toEqual([['homeworkId', '303'], ['date', today]]);
     expect(detail.completion?.completionDetails?.[0].completionDetailId).toBe(30311);
   });
 
   it('tells the dashboard that homework waits for correction', async () => {
     expect((await client.getUnCorrectedHomeWork()).mapData()).toEqual({ hasFocusHomework: true, hasUnCorrectedHomework: true });
-    expect(lastRequest().path).toBe('/educate-service/edu/equ/dunmoth/studyroom/getUnCorrectedHomework');
+    expect(last().path).toBe('/educate-service/edu/equ/dunmoth/studyroom/getUnCorrectedHomework');
   });
 
   it('corrects a submission, praises it with the ids in the query and no body, then deletes the whole homework', async () => {
     const correction = { comment: '很好', completionDetailId: 30311, completionId: 3031, homeworkId: 303, isLike: 0, picUrls: ['https://cdn.test/a.png'], status: 5 };
     expect((await client.correctHomework(correction)).mapData()).toBe(true);
-    expect(Object.keys(lastRequest().body as object)).toEqual(['comment', 'completionDetailId', 'completionId', 'homeworkId', 'isLike', 'picUrls', 'status']);
+    expect(Object.keys(last().body as object)).toEqual(['comment', 'completionDetailId', 'completionId', 'homeworkId', 'isLike', 'picUrls', 'status']);
     expect((await client.getHomeworkDetail(today, 303)).mapData().completion).toMatchObject({ status: 5 });
 
     expect((await client.doGood(303, 3031)).mapData()).toBe(true);
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/educate-service/edu/equ/dunmoth/studyroom/dianzan', query: { homeworkId: '303', completionId: '3031' }, body: null });
+    expect(last()).toMatchObject({ method: 'POST', path: '/educate-service/edu/equ/dunmoth/studyroom/dianzan', query: { homeworkId: '303', completionId: '3031' }, body: null });
 
     expect((await client.deleteHomework(7, null, null)).resHeader?.code).toBe('hw001');
-    expect(lastRequest()).toMatchObject({ method: 'GET', query: { homeworkId: '7' } });
-    expect(Object.keys(lastRequest().query)).toEqual(['homeworkId']);
+    expect(last()).toMatchObject({ method: 'GET', query: { homeworkId: '7' } });
+    expect(Object.keys(last().query)).toEqual(['homeworkId']);
     expect((await client.deleteHomework(303, null, null)).mapData()).toBe(true);
     expect((await client.getHomeworkDetail(today, 303)).resHeader?.code).toBe('hw001');
   });
@@ -84,7 +80,7 @@ describe('HomeworkClient against the stand-in', () => {
   it('switches the tablet to parent mode with a GET', async () => {
     expect((await client.getModeQ9()).mapData()).toBe(1);
     expect((await client.setModeQ9(2)).mapData()).toBe(true);
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/chooseDeviceModel', query: { deviceMode: '2' } });
+    expect(last()).toMatchObject({ method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/chooseDeviceModel', query: { deviceMode: '2' } });
     expect((await client.getModeQ9()).mapData()).toBe(2);
   });
 

@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
 import { MessageSetting } from './beans/message_setting';
 import { PageReq } from './beans/msg_center';
 import { MessageClient } from './MessageClient';
 import { MsgClient } from './MsgClient';
-import { bootSignedIn } from './testing';
+import { bootSignedIn, lastRequest } from './testing';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 let client: MsgClient;
@@ -18,7 +16,7 @@ beforeEach(async () => {
   client = new MsgClient(HttpService.to.dio);
 });
 
-const last = (): JournalEntry => server.journal.all().at(-1)!;
+const last = () => lastRequest(server);
 
 describe('MsgClient against the stand-in', () => {
   it('pages the four message-center tabs of the named tablet', async () => {

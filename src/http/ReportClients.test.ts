@@ -1,13 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { HttpService } from '../scaffold/services/HttpService';
 import { DailyReportItem } from './beans/daily_report';
 import { DailyReportClient } from './DailyReportClient';
 import { GrowthCapsuleClient } from './GrowthCapsuleClient';
-import { bootSignedIn } from './testing';
+import { bootSignedIn, lastRequest } from './testing';
 import { WeeklyReportClient } from './WeeklyReportClient';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 
@@ -15,7 +14,7 @@ beforeEach(async () => {
   server = await bootSignedIn();
 });
 
-const last = () => server.journal.all().at(-1)!;
+const last = () => lastRequest(server);
 
 describe('DailyReportClient', () => {
   it('pages the daily list and opens the report of an entry', async () => {

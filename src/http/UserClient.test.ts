@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserService } from '../scaffold/services/UserService';
 import { HttpService } from '../scaffold/services/HttpService';
 import { bootCore } from '../scaffold/testing';
@@ -8,7 +8,6 @@ import { connectDevServer } from './testing';
 import { UserClient } from './UserClient';
 import { UserInfoClient } from './UserInfoClient';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 const phone = '13800138000';
 let server: DevServer;

@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
 import { Logger } from '../scaffold/utils/Logger';
 import { CallStatusMessage, RefuseStatus } from './beans/voip';
 import { ParentaccompanyClient } from './ParentaccompanyClient';
-import { bootSignedIn } from './testing';
+import { bootSignedIn, lastRequest } from './testing';
 import { VoipClient } from './VoipClient';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 let voip: VoipClient;
@@ -20,7 +18,7 @@ beforeEach(async () => {
   accompany = new ParentaccompanyClient(HttpService.to.dio);
 });
 
-const last = (): JournalEntry => server.journal.all().at(-1)!;
+const last = () => lastRequest(server);
 
 describe('VoipClient against the stand-in', () => {
   it('finds the ringing call, answers it once and sees it still open', async () => {

@@ -1,4 +1,5 @@
 import { createDevServer, type DevServer } from '../../devserver/app';
+import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
@@ -17,10 +18,16 @@ export function signInFixtureParent(server: DevServer, sn = 'Q8K20240001'): void
   UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', sn);
 }
 
-/** A fresh testing host with the core services, talking to a new stand-in, the fixture parent signed in. */
-export async function bootSignedIn(sn?: string): Promise<DevServer> {
-  await bootCore();
+/**
+ * The client tests' common start: a fresh testing host with the core services, talking to a new
+ * stand-in, the fixture parent signed in with `sn` as the current tablet.
+ */
+export async function bootSignedIn({ sn, now }: { sn?: string; now?: Date } = {}): Promise<DevServer> {
+  await bootCore({ now });
   const server = connectDevServer();
   signInFixtureParent(server, sn);
   return server;
 }
+
+/** The last request the stand-in received. */
+export const lastRequest = (server: DevServer): JournalEntry => server.journal.all().at(-1)!;

@@ -5,6 +5,8 @@ import { registry } from '../platform/registry/Registry';
 import { bootCore, flushEvents } from '../scaffold/testing';
 import { NetCheckNavigatorObserver } from './NetCheckNavigatorObserver';
 
+vi.unmock('../scaffold/track/trackFront');
+
 async function setup(online = true) {
   const host = await bootCore({ kv: { sn: 'Q8A' } });
   if (!online) host.connectivity.set('none');

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
 import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
@@ -12,7 +12,6 @@ import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
 import { BugReportService, logPrintedLine } from './BugReportService';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let host: TestingPlatform;
 let server: DevServer;

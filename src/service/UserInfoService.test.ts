@@ -14,9 +14,6 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { UserInfo } from '../http/beans/user_info';
 import { UserInfoService } from './UserInfoService';
 
-vi.mock('../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
-vi.mock('../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
 
 const route = (name: string) => ({ name, page: () => null });
 let host: TestingPlatform;
@@ -35,7 +32,6 @@ async function signIn(): Promise<void> {
 const journalPaths = async () => ((await (await server.app.request('/__devserver/journal')).json()) as { path: string }[]).map((e) => e.path.split('/').at(-1));
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   server = connectDevServer();
   navigator = new Navigator({ routes: ['/main', '/login', '/sheet'].map(route), registry });
@@ -46,7 +42,6 @@ beforeEach(async () => {
   onExpiredLogin(() => service.logout(false));
   tracked = [];
   vi.mocked(customTrackEvent).mockImplementation((name) => void tracked.push(name));
-  vi.mocked(Loading.show).mockClear();
 });
 
 describe('the default tablet', () => {

@@ -18,12 +18,16 @@ let collectorFetch: Fetch;
 let inFlight = 0;
 let hanging = 0;
 
+/** Settles once a collector request hangs, or at once while one does. */
+let whileHanging: () => Promise<void>;
+let markHanging: () => void;
+
 /** Lets the engine's real awaits (database, requests) finish. */
 async function settle(): Promise<void> {
   for (let quiet = 0, round = 0; quiet < 3 && round < 200; round++) {
-    const tick = new Promise((resolve) => setImmediate(resolve));
     // A pass held by a silent collector keeps the chain busy; then only the clock can move it.
-    await Promise.race([AutoTrackQueue.instance.drained().then(() => tick), new Promise((resolve) => setTimeout(resolve, 5))]);
+    await Promise.race([AutoTrackQueue.instance.drained(), whileHanging()]);
+    await new Promise((resolve) => setImmediate(resolve));
     quiet = inFlight === hanging ? quiet + 1 : 0;
   }
 }
@@ -58,6 +62,13 @@ beforeEach(() => {
   collectorFetch = (request) => Promise.resolve(server.app.fetch(request));
   inFlight = 0;
   hanging = 0;
+  let hangs: () => void = () => {};
+  let hung = new Promise<void>((resolve) => (hangs = resolve));
+  markHanging = () => {
+    hangs();
+    hung = new Promise<void>((resolve) => (hangs = resolve));
+  };
+  whileHanging = () => (hanging > 0 ? Promise.resolve() : hung);
   vi.stubGlobal('fetch', async (input: RequestInfo, init?: RequestInit) => {
     inFlight++;
     try {
@@ -147,6 +158,7 @@ describe('the event queue', () => {
     collectorFetch = (request) => {
       if (!new URL(request.url).pathname.endsWith('/zip')) return real(request);
       hanging++;
+      markHanging();
       return new Promise((_resolve, reject) =>
         request.signal.addEventListener('abort', () => {
           hanging--;
@@ -159,7 +171,10 @@ describe('the event queue', () => {
     expect(hanging).toBe(1);
     collectorFetch = real;
     await send(1, 2);
-    expect(await Promise.race([track.stored().then(() => 'appended'), new Promise((resolve) => setTimeout(resolve, 50, 'held'))])).toBe('held');
+    let appended = false;
+    void track.stored().then(() => (appended = true));
+    await settle();
+    expect(appended).toBe(false);
     await pass(uploadTimeoutMs);
     expect(hanging).toBe(0);
     expect(arrivedNumbers()).toEqual([0, 1, 2]);

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppException, DecodeError, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
@@ -8,7 +8,6 @@ import { onExpiredLogin } from '../expiredLogin';
 import { BaseResponse, type DataDecoder } from './base_response';
 import { asObject, optString, type JsonObject } from './codec';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 const record = decodeRecord((json: JsonObject) => ({ name: optString(json, 'name') }));
 const list = decodeRecordList((json: JsonObject) => json);
@@ -21,7 +20,6 @@ function outcome<T>(body: JsonObject, decode: DataDecoder<T> = list as DataDecod
   }
 }
 
-beforeEach(() => vi.mocked(Toast.show).mockClear());
 
 describe('BaseResponse.mapData', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import type { ManualClock } from '../../platform/clock/Clock';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
@@ -11,7 +11,6 @@ import { connectDevServer, signInFixtureParent } from '../testing';
 import { OssClient, objectUrl, publicUrl, storageHttp } from './OssClient';
 import { OssUploader, type FetchCredentials } from './OssUploader';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let server: DevServer;
 let clock: ManualClock;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { connectDevServer } from '../../http/testing';
 import { trArgs } from '../../langs/tr';
@@ -7,8 +7,6 @@ import { registry } from '../../platform/registry/Registry';
 import { bootCore } from '../../scaffold/testing';
 import { AboutUsLogic } from './AboutUsLogic';
 
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let server: DevServer;
 

@@ -10,8 +10,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { BugReportService } from '../../service/BugReportService';
 import { BugReportLogic } from './BugReportLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
 
 let host: TestingPlatform;
 let server: DevServer;

@@ -16,8 +16,6 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { ChildInfoLogic } from './ChildInfoLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
 
 const profileEditor = () => new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true });
 
@@ -35,7 +33,6 @@ async function openLogic(): Promise<ChildInfoLogic> {
 }
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   server = connectDevServer();
   setNavigator(new Navigator({ routes: [{ name: '/main' }], registry }));
@@ -74,7 +71,6 @@ describe('the child information page', () => {
 
   it('shows nothing when the clipboard refuses', async () => {
     const logic = await openLogic();
-    vi.mocked(Toast.show).mockClear();
     host.clipboard.refuse = true;
     await logic.copySn();
     expect(Toast.show).not.toHaveBeenCalled();

@@ -9,15 +9,12 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { DeleteAccountLogic } from './DeleteAccountLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
 
 const success = (data: boolean | null) => new BaseResponse({ code: 'success', message: null, markid: null }, data);
 const refused = (message: string) => new BaseResponse<boolean>({ code: 'sms001', message, markid: null }, null);
 const transportError = Object.assign(new Error('Network Error'), { isAxiosError: true });
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   vi.restoreAllMocks();
   await bootCore();
   setNavigator(new Navigator({ routes: [{ name: '/main' }], registry }));

@@ -5,7 +5,6 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { DownloadAndInstallApkLogic } from './DownloadAndInstallApkLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 const url = 'https://cdn.example.com/parent.apk';
 const target = 'files/downloaded_app.apk';
@@ -31,7 +30,6 @@ function streamedReply(chunks: number[], headers: Record<string, string>) {
 }
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore();
 });
 

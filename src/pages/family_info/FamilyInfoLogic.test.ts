@@ -7,15 +7,11 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { FamilyInfoLogic } from './FamilyInfoLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let host: TestingPlatform;
 let server: DevServer;
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   vi.restoreAllMocks();
   host = await bootCore();
   server = connectDevServer();

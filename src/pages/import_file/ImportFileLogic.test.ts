@@ -10,8 +10,6 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ImportFileLogic } from './ImportFileLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
 
 const shared = (name: string) => ({ file: { name, path: `/share/${name}`, size: 3, content: new Blob(['pdf']) } });
 

@@ -12,9 +12,6 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { showAgreementPermissionDialog } from './ExMainLogin';
 import { LoginLogic } from './LoginLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 // There is no document to take the focus from.
 vi.mock('../../scaffold/common', async (original) => ({ ...(await original<object>()), hideKeyboard: vi.fn() }));
 
@@ -26,7 +23,6 @@ const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const revealed = async (what: 'captcha' | 'sms', phone: string) => (await (await server.app.request(`/__devserver/${what}?phone=${phone}`)).json()) as Record<string, string>;
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   server = connectDevServer();
   navigator = new Navigator({ routes: ['/login', '/main', '/bind'].map((name) => ({ name, page: () => null })), registry });

@@ -7,13 +7,11 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ProtocolLogic } from './ProtocolLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
 let host: TestingPlatform;
 let navigator: Navigator;
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   navigator = new Navigator({ routes: ['/protocol_page', '/main'].map((name) => ({ name, page: () => null })), registry });
   setNavigator(navigator);

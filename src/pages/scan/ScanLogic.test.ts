@@ -16,9 +16,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { ScanLogic } from './ScanLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let host: TestingPlatform;
 let server: DevServer;
@@ -41,19 +38,18 @@ async function openScan(): Promise<ScanLogic> {
   return logic;
 }
 
-/**
- * Lets the camera take its next looks and the binding requests run: at least four looks, and on
- * until `done` holds (the requests run on real time, which a loaded machine stretches).
- */
-async function settle(done: () => boolean = () => true): Promise<void> {
-  for (let i = 0; i < 4 || (!done() && i < 200); i++) {
-    host.clock.advance(250);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+/** Lets the camera take a look at each step of the clock until `done` holds (the requests run on real time). */
+async function lookUntil(done: () => boolean): Promise<void> {
+  await vi.waitFor(
+    () => {
+      host.clock.advance(250);
+      if (!done()) throw new Error('not yet');
+    },
+    { timeout: 5_000, interval: 10 },
+  );
 }
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore({ now: Date.now() });
   host.permissions.statuses.set('camera', 'granted');
   server = connectDevServer();
@@ -67,7 +63,7 @@ describe('reading from the camera', () => {
   it('binds a newer tablet by its ticket and opens the wizard, the camera paused', async () => {
     const logic = await openScan();
     host.camera.show(decodePng(await png(await qrTextOf('Q9X20250003'))));
-    await settle(() => navigator.names.length === 3);
+    await lookUntil(() => navigator.names.length === 3);
     expect(navigator.names).toEqual(['/main', '/scan', '/identitySelectQ9']);
     expect(navigator.current?.arguments).toEqual({ sn: 'Q9X20250003', from: 0 });
     expect(UserService.to.sn.value).toBe('Q9X20250003');
@@ -77,17 +73,16 @@ describe('reading from the camera', () => {
   it('says a foreign code is invalid and keeps reading', async () => {
     const logic = await openScan();
     host.camera.show(decodePng(await png('https://example.com/')));
-    await settle(() => toasts().length > 0);
+    // Reading goes on after a pause.
+    await lookUntil(() => toasts().length > 0 && logic.scanning.value);
     expect(toasts()[0]).toBe('二维码无效！请扫描有效二维码！');
-    expect(logic.scanning.value).toBe(true);
   });
 
   it('says a serial code without "_" is invalid and reads on', async () => {
     const logic = await openScan();
     await logic.startBindDeviceSub('https://h/wechat-ebu/device?sn=Q8K20240001');
-    await settle(() => toasts().length > 0);
+    await lookUntil(() => toasts().length > 0 && logic.scanning.value);
     expect(toasts()).toContain('二维码无效！请扫描有效二维码！');
-    expect(logic.scanning.value).toBe(true);
   });
 });
 
@@ -110,7 +105,7 @@ describe('binding outcomes', () => {
     eventListen(DeviceChangeEvent, (event) => changes.push(event.sn));
     const logic = await openScan();
     await logic.startBindDeviceSub(await qrTextOf('Q8K20240001'));
-    await settle(() => navigator.names.length === 1);
+    await lookUntil(() => navigator.names.length === 1);
     expect(navigator.names).toEqual(['/main']);
     expect([UserService.to.sn.value, changes, toasts()]).toEqual(['Q9X20250003', [], []]);
     expect(UserInfoService.to.userInfo.value.deviceList?.map((d) => [d.sn, d.status])).toEqual([

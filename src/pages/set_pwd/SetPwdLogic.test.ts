@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
@@ -11,9 +11,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { grantSetPwdPass } from '../../service/setPwdPass';
 import { SetPwdLogic } from './SetPwdLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let server: DevServer;
 let navigator: Navigator;
@@ -27,7 +24,6 @@ async function openSetPwd(): Promise<SetPwdLogic> {
 }
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   await bootCore();
   server = connectDevServer();
   navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/modify_pwd' }, { name: '/set_pwd', binding: () => registry.put(new SetPwdLogic()) }], registry });

@@ -8,8 +8,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { UserInfoLogic } from './UserInfoLogic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let host: TestingPlatform;
 let server: DevServer;
@@ -17,7 +15,6 @@ let server: DevServer;
 const nickUpdates = () => server.journal.all().filter((entry) => entry.path.endsWith('/updateUserInfo'));
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   server = connectDevServer();
   signInFixtureParent(server);

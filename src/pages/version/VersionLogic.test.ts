@@ -9,7 +9,6 @@ import { registry } from '../../platform/registry/Registry';
 import { bootCore } from '../../scaffold/testing';
 import { VersionLogic } from './VersionLogic';
 
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
 
 let server: DevServer;
 

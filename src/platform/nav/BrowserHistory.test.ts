@@ -4,7 +4,12 @@ import { Registry } from '../registry/Registry';
 import { bindBrowserHistory } from './BrowserHistory';
 import { Navigator } from './Navigator';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Presses the browser's back button; settles once the page has heard it, after the binding did. */
+function back(): Promise<void> {
+  const heard = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  window.history.back();
+  return heard;
+}
 
 describe('bindBrowserHistory', () => {
   it('keeps the hash on the top route and pops on the back button', async () => {
@@ -15,13 +20,11 @@ describe('bindBrowserHistory', () => {
     void nav.push('/bind');
     expect(window.location.hash).toBe('#/bind');
 
-    window.history.back();
-    await settle();
+    await back();
     expect(nav.names).toEqual(['/login']);
     expect(window.location.hash).toBe('#/login');
 
-    window.history.back();
-    await settle();
+    await back();
     expect(nav.names).toEqual(['/login']);
     unbind();
   });

@@ -6,6 +6,8 @@ import { UserService } from '../services/UserService';
 import { bootCore } from '../testing';
 import { configTrack, customTrackEvent, startTrack } from './trackFront';
 
+vi.unmock('./trackFront');
+
 async function setup() {
   const host = await bootCore({ kv: { sn: 'Q8A' } });
   const track = installTrackTesting();

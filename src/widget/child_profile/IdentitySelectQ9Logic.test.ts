@@ -5,15 +5,11 @@ import { formatLocalDate, formatRemoteDate } from './childProfile';
 import { openBindingFlow, type BindingFlow } from './bindingFlowTesting';
 import { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let flow: BindingFlow;
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   flow = await openBindingFlow();
 });
 

@@ -25,9 +25,6 @@ import { emptyFirstPage, MainLogic } from './MainLogic';
 import { openPasswordDialog } from './PasswordDialog';
 import { switchDevice } from './switchDevice';
 
-vi.mock('../../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 vi.mock('../../../platform/print/print', () => ({ print: vi.fn() }));
 
 const first = 'Q8K20240001';
@@ -44,6 +41,8 @@ let hold: (path: string, sn: string | null) => Promise<void> | undefined;
 
 /** What the app sent, in order, whether the stand-in or an override answered it. */
 let requests: { path: string; sn: string | null; body: unknown }[];
+/** Requests sent whose replies have not been through the client's interceptors yet. */
+let unanswered: number;
 
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const sent = (pathEnd: string) => requests.filter((request) => request.path.endsWith(pathEnd));
@@ -52,6 +51,16 @@ const sent = (pathEnd: string) => requests.filter((request) => request.path.ends
 function interceptRequests(): void {
   const dio = HttpService.to.dio;
   const reachServer = dio.defaults.env!.fetch!;
+  dio.interceptors.response.use(
+    (response) => {
+      unanswered--;
+      return response;
+    },
+    (error: unknown) => {
+      unanswered--;
+      return Promise.reject(error);
+    },
+  );
   dio.defaults.env = {
     ...dio.defaults.env,
     fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -61,6 +70,7 @@ function interceptRequests(): void {
       const sn = request.headers.get('sn');
       const text = await request.text();
       requests.push({ path: pathname, sn, body: text ? JSON.parse(text) : undefined });
+      unanswered++;
       await hold(pathname, sn);
       const reply = override(pathname, sn);
       return reply === undefined ? reachServer(input, init) : Response.json(reply);
@@ -72,7 +82,8 @@ async function openDashboard(): Promise<MainLogic> {
   const logic = registry.put(new MainLogic({ openPasswordDialog }));
   await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
   await vi.waitFor(() => expect(sent('/task/list').length + sent('/getUnCorrectedHomework').length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await vi.waitFor(() => expect(unanswered).toBe(0));
+  await flushEvents();
   return logic;
 }
 
@@ -87,13 +98,13 @@ async function changeRulesElsewhere(sn: string, changes: Record<string, unknown>
 }
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   vi.mocked(print).mockClear();
   host = await bootCore();
   server = connectDevServer();
   override = () => undefined;
   hold = () => undefined;
   requests = [];
+  unanswered = 0;
   interceptRequests();
   navigator = new Navigator({ routes: ['/main', '/sheet', '/messagecenter'].map((name) => ({ name, page: () => null })), registry });
   setNavigator(navigator);
@@ -167,15 +178,15 @@ describe('switching tablets', () => {
     let release!: () => void;
     const late = new Promise<void>((resolve) => (release = resolve));
     hold = (path, sn) => (sn === first && (path.endsWith('/getFirstPageInfo') || path.endsWith('/unReadNum')) ? late : undefined);
-    logic._requestUsageInfo();
-    void PushService.instance.refreshMsgCount();
+    const lateSummary = logic._requestFirstPageInfo();
+    const lateCount = PushService.instance.refreshMsgCount();
 
     expect(await switchDevice(second)).toBe(true);
     sendEvent(new DeviceChangeEvent(second));
     await vi.waitFor(() => expect(logic.getAvailableTime()).toBe('始终允许'));
     await vi.waitFor(() => expect(PushService.instance.unreadCount.value).toBe(2));
     release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all([lateSummary, lateCount]);
 
     expect(logic.getAvailableTime()).toBe('始终允许');
     expect(logic.usedApps?.map((app) => app.appName)).toEqual(['口算练习']);

@@ -16,9 +16,6 @@ import { MainLogic } from '../main/MainLogic';
 import { openPasswordDialog } from '../main/PasswordDialog';
 import { MineLogic } from './MineLogic';
 
-vi.mock('../../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 const first = 'Q8K20240001';
 const second = 'R95C2024002';
@@ -34,7 +31,6 @@ const dashboard = () => new MainLogic({ openPasswordDialog });
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   server = connectDevServer();
   navigator = new Navigator({ routes: [{ name: '/main', page: () => null }], registry });

@@ -10,6 +10,8 @@ import { bootCore, flushEvents } from '../../testing';
 import { appOverlay } from '../../widget/overlay/Overlay';
 import { handlePermission, refusalKey } from './permission';
 
+vi.unmock('../../widget/toast/Toast');
+
 describe('runtime permissions', () => {
   let host: TestingPlatform;
   const onGranted = vi.fn();

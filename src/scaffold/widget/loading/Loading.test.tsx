@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from './Loading';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
+
+vi.unmock('./Loading');
 
 describe('Loading', () => {
   afterEach(() => {

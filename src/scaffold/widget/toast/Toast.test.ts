@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestingPlatform, type TestingPlatform } from '../../../platform/testing';
 import { toastSeconds } from '../../components/brn_toast/BrnToast';
 import { appOverlay } from '../overlay/Overlay';
 import { Toast } from './Toast';
+
+vi.unmock('./Toast');
 
 describe('Toast', () => {
   let host: TestingPlatform;

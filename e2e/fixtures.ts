@@ -1,0 +1,132 @@
+import { expect, test as base, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { CollectedBatch } from '../devserver/areas/collector';
+import type { JournalEntry } from '../devserver/journal';
+
+export { expect };
+
+export const devserverOrigin = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
+
+/** The parent the fixtures sign in by default: two tablets, the first one current. */
+export const fixtureParent = '13800138000';
+
+export interface Session {
+  token: string;
+  userId: number;
+  phone: string;
+  sn: string | null;
+}
+
+export interface UploadRecord {
+  event: string;
+  properties: Record<string, string>;
+}
+
+/** The stand-in's test interface under "/__devserver/". */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${devserverOrigin}/__devserver/reset`);
+  }
+
+  async session(phone = fixtureParent): Promise<Session> {
+    return (await this.request.post(`${devserverOrigin}/__devserver/session`, { data: { phone } })).json();
+  }
+
+  async journal(): Promise<JournalEntry[]> {
+    return (await this.request.get(`${devserverOrigin}/__devserver/journal`)).json();
+  }
+
+  /** Requests the app sent whose path ends with `suffix`. */
+  async sent(suffix: string): Promise<JournalEntry[]> {
+    return (await this.journal()).filter((entry) => entry.path.endsWith(suffix));
+  }
+
+  async fixtures(): Promise<{ qrTexts: Record<string, string> }> {
+    return (await this.request.get(`${devserverOrigin}/__devserver/fixtures`)).json();
+  }
+
+  /** The last captcha answer or SMS code issued to `phone`. */
+  async revealed(phone: string, what: 'captcha' | 'sms'): Promise<string> {
+    const reply = (await (await this.request.get(`${devserverOrigin}/__devserver/${what}?phone=${phone}`)).json()) as { answer?: string; code?: string };
+    return reply.answer ?? reply.code ?? '';
+  }
+
+  async tablet(state: { sn: string; online?: boolean; locked?: boolean }): Promise<void> {
+    await this.request.post(`${devserverOrigin}/__devserver/tablet`, { data: state });
+  }
+
+  /** Every record the tracking collector took, in arrival order. */
+  async collected(): Promise<UploadRecord[]> {
+    const batches = (await (await this.request.get(`${devserverOrigin}/__devserver/collector`)).json()) as CollectedBatch[];
+    return batches.flatMap((batch) => batch.records as UploadRecord[]);
+  }
+
+  async collectorDown(down: boolean): Promise<void> {
+    await this.request.post(`${devserverOrigin}/__devserver/collector/down`, { data: { down } });
+  }
+}
+
+/** The navigator's route names, bottom first. */
+export async function stackOf(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => '__nav' in window);
+  return page.evaluate(() => (window as unknown as { __nav: { names(): string[] } }).__nav.names());
+}
+
+/**
+ * Key-value entries the app finds stored when it starts in `target` (a page, or every page of a
+ * context); a reload keeps what the app stored since.
+ */
+export async function storeBeforeStart(target: Page | BrowserContext, entries: Record<string, unknown>): Promise<void> {
+  await target.addInitScript((stored) => {
+    if (sessionStorage.getItem('e2e.stored') !== null) return;
+    sessionStorage.setItem('e2e.stored', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
+  }, entries);
+}
+
+/** What a parent's earlier sign-in left in the store, for tests that start behind the gate. */
+export function signedInEntries(session: Session): Record<string, unknown> {
+  return {
+    isAgreeProtocol: true,
+    login_permission: true,
+    showOpenFloat: false,
+    user_token: session.token,
+    user_uid: String(session.userId),
+    user_tel: session.phone,
+    sn: session.sn,
+  };
+}
+
+interface Fixtures {
+  /** The stand-in, reset before the test. */
+  standIn: StandIn;
+  /** Reads the navigator's stack of the test's page. */
+  stack: () => Promise<string[]>;
+  /** The fixture parent's session, stored before the app starts. */
+  session: Session;
+  /** The test's page, opened at the home shell as the fixture parent. */
+  signedIn: Page;
+}
+
+export const test = base.extend<Fixtures>({
+  standIn: async ({ request }, provide) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await provide(standIn);
+  },
+  stack: async ({ page }, provide) => {
+    await provide(() => stackOf(page));
+  },
+  session: async ({ page, standIn }, provide) => {
+    const session = await standIn.session();
+    await storeBeforeStart(page, signedInEntries(session));
+    await provide(session);
+  },
+  signedIn: async ({ page, session }, provide) => {
+    void session;
+    await page.goto('/');
+    await expect.poll(() => stackOf(page)).toEqual(['/main']);
+    await provide(page);
+  },
+});

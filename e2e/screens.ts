@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StandIn } from './fixtures';
+
+// Page models: what a parent does on each screen the flows walk, by the names the screens show.
+
+export class AgreementScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly agree = () => this.page.getByRole('button', { name: '我是监护人，同意' }).click();
+
+  async tickBoth(): Promise<void> {
+    await this.page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();
+    await this.page.getByRole('checkbox', { name: '隐私政策与用户协议' }).click();
+  }
+}
+
+export class LoginScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly phone = () => this.page.getByLabel('请输入您的手机号');
+  readonly captcha = () => this.page.getByLabel('验证码', { exact: true });
+  readonly code = () => this.page.getByLabel('请输入验证码');
+  readonly countdown = () => this.page.getByText(/^\d+s$/);
+
+  /** Asks for an SMS code, answering the captcha with `answer()`. */
+  async requestCode(phone: string, answer: () => Promise<string>): Promise<void> {
+    await this.phone().fill(phone);
+    await this.page.getByRole('button', { name: '获取验证码' }).click();
+    await this.captcha().fill(await answer());
+    await this.page.getByRole('button', { name: '确定' }).click();
+  }
+
+  /** Signs in as a parent would: captcha, SMS code, both ticks. */
+  async signInAs(phone: string, standIn: StandIn): Promise<void> {
+    await this.requestCode(phone, () => standIn.revealed(phone, 'captcha'));
+    await this.countdown().waitFor();
+    await this.signIn(await standIn.revealed(phone, 'sms'));
+  }
+
+  async signIn(code: string): Promise<void> {
+    await this.code().fill(code);
+    await this.page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();
+    await this.page.getByRole('checkbox', { name: '用户协议与隐私政策' }).click();
+    await this.page.getByRole('button', { name: '登录', exact: true }).click();
+  }
+}
+
+export class BindScreen {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the scanner without the camera: its permission explanation is declined. */
+  async scanWithoutCamera(): Promise<void> {
+    await this.page.getByRole('button', { name: '立即添加' }).click();
+    await this.page.getByRole('button', { name: '不允许' }).click();
+  }
+
+  /** Reads the QR code from a picture chosen in the album. */
+  async pickFromAlbum(png: Buffer): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles({ name: 'tablet.png', mimeType: 'image/png', buffer: png });
+  }
+}
+
+export class WizardScreens {
+  constructor(private readonly page: Page) {}
+
+  readonly next = () => this.page.getByRole('button', { name: '下一步' }).click();
+
+  async chooseIdentity(name: string): Promise<void> {
+    await this.page.getByRole('radio', { name }).click();
+    await this.next();
+  }
+
+  async setPassword(password: string): Promise<void> {
+    await this.page.getByPlaceholder('请输入密码（仅限4位）').fill(password);
+    await this.page.getByPlaceholder('请确认密码（仅限4位）').fill(password);
+    await this.page.getByRole('button', { name: '确定' }).click();
+  }
+}
+
+export class HomeScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly card = (): Locator => this.page.getByTestId('device-card');
+  readonly allowance = (): Locator => this.page.getByTestId('allowance');
+  readonly openMine = () => this.page.getByText('我的', { exact: true }).last().click();
+
+  /** Pulls the dashboard down, as a parent refreshes it. */
+  async pullToRefresh(): Promise<void> {
+    const box = (await this.card().boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 10 });
+    await this.page.mouse.up();
+  }
+}
+
+export class MineScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly openFeedback = () => this.page.getByText('举报与反馈', { exact: true }).click();
+
+  /** The device list's row of tablet `sn`. */
+  async deviceRow(sn: string): Promise<Locator> {
+    await this.page.getByTestId('mine-device-tile').click();
+    return this.page.getByTestId('mine-device-row').filter({ hasText: sn });
+  }
+
+  /** Picks the tablet named `title` in the device selector. */
+  readonly select = (title: string) => this.page.getByText(title, { exact: true }).last().click();
+}
+
+export class FeedbackScreen {
+  constructor(private readonly page: Page) {}
+
+  async submit(text: string): Promise<void> {
+    await this.page.getByPlaceholder('请尽量详细地描述您的问题或建议').fill(text);
+    await this.page.getByRole('button', { name: '提交' }).click();
+  }
+}
