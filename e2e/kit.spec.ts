@@ -51,26 +51,43 @@ async function enlargeSystemFont(page: Page) {
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 
 test.describe('the component kit at phone size', () => {
-  test('"/demo" draws the kit at its design sizes', async ({ page }, testInfo) => {
+  test('"/demo" draws the kit at its design sizes', async ({ page }) => {
     await openDemo(page);
-    await page.screenshot({ path: testInfo.outputPath('demo.png'), fullPage: true });
+    // The page scrolls inside the frame: one picture a screenful.
+    const scroller = page.locator('.design-frame *').filter({ has: page.getByText('DisplayLarge') }).last();
+    const { scrollHeight, clientHeight } = await scroller.evaluate((e) => {
+      let element: Element | null = e;
+      while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
+      element?.setAttribute('data-scroller', '');
+      return { scrollHeight: element?.scrollHeight ?? 0, clientHeight: element?.clientHeight ?? 1 };
+    });
+    for (let top = 0, screen = 1; top < scrollHeight; top += clientHeight, screen++) {
+      await page.locator('[data-scroller]').evaluate((e, y) => e.scrollTo(0, y), top);
+      await expect(page).toHaveScreenshot(`demo-${screen}.png`);
+    }
     // 375 px wide: one design pixel is half a CSS pixel.
     expect(await page.getByText('DisplayLarge').evaluate((e) => getComputedStyle(e).fontSize)).toBe('25px');
     expect(await page.getByText('LabelSmall').evaluate((e) => getComputedStyle(e).fontSize)).toBe('6px');
   });
 
-  test('the test entry draws the rest of the kit at its design sizes', async ({ page }, testInfo) => {
+  test('the test entry draws the rest of the kit at its design sizes', async ({ page }) => {
     await openKit(page);
-    await page.screenshot({ path: testInfo.outputPath('kit.png'), fullPage: true });
     for (const section of await page.locator('[data-kit]').all()) {
       await section.scrollIntoViewIfNeeded();
-      await section.screenshot({ path: testInfo.outputPath(`kit-${await section.getAttribute('data-kit')}.png`) });
+      await expect(section).toHaveScreenshot(`kit-${await section.getAttribute('data-kit')}.png`);
     }
     expect((await box(page, '.navigation-x')).height).toBeCloseTo(62.5, 0);
     expect((await box(page, '.circular-checkbox')).width).toBeCloseTo(18, 0);
     expect((await box(page, '.password-card')).width).toBeCloseTo(330, 0);
     expect((await box(page, '.select-device-row .image-x')).width).toBeCloseTo(40, 0);
     await expect(page.locator('.password-field input').first()).toHaveAttribute('type', 'password');
+  });
+
+  test('the test entry draws the waiting overlay above the page', async ({ page }) => {
+    await openKit(page);
+    await page.getByRole('button', { name: '等待框' }).click();
+    await expect(page.getByTestId('loading-overlay')).toContainText('登录中');
+    await expect(page).toHaveScreenshot('kit-loading-overlay.png');
   });
 
   for (const [name, open] of [

@@ -99,7 +99,12 @@ export class HomeScreen {
 export class MineScreen {
   constructor(private readonly page: Page) {}
 
-  readonly openFeedback = () => this.page.getByText('举报与反馈', { exact: true }).click();
+  private readonly open = (name: string | RegExp) => this.page.getByRole('button', { name }).click();
+  readonly openFeedback = () => this.open('举报与反馈');
+  readonly openSettings = () => this.open('设置');
+  readonly openAbout = () => this.open('关于我们');
+  readonly openChildInfo = (nick: string) => this.open(new RegExp(`^${nick}( \d+岁)?$`));
+  readonly openFamilyInfo = () => this.open(/位家人$/);
 
   /** The device list's row of tablet `sn`. */
   async deviceRow(sn: string): Promise<Locator> {

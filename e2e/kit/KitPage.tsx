@@ -13,6 +13,7 @@ import { NavigationX } from '../../src/scaffold/widget/navigation_x/NavigationX'
 import { RoundUnderlineTabIndicator } from '../../src/scaffold/widget/round_underline_tab_indicator/RoundUnderlineTabIndicator';
 import { ScanBgWidget } from '../../src/scaffold/widget/scan_bg/ScanBgWidget';
 import { TextX } from '../../src/scaffold/widget/text_x/TextX';
+import { Loading } from '../../src/scaffold/widget/loading/Loading';
 import { TooltipController } from '../../src/scaffold/widget/tooltip/TooltipController';
 import { HourMinuteWheelPicker } from '../../src/scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { DashedLine } from '../../src/widget/dashed_line/DashedLine';
@@ -138,6 +139,11 @@ export function KitPage() {
         </div>
         {buildRichTimeText(3660, '#19de99')}
         <TwoColumnLayout items={['apple', 'banana', 'cherry', 'date', 'elder']} itemBuilder={(item) => TextX.bodyMedium(item)} rowSpacing={w(22)} width={560} />
+      </Section>
+      <Section name="loading">
+        <button type="button" onClick={() => Loading.show('登录中')}>
+          {TextX.bodyMedium('等待框')}
+        </button>
       </Section>
     </div>
   );

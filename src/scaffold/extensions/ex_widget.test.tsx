@@ -19,13 +19,6 @@ describe('layout extensions', () => {
     expect([paddingTop, paddingRight, paddingBottom, paddingLeft]).toEqual(expected);
   });
 
-  it('border draws a line only when its width is given, black by default', () => {
-    const plain = box(ExWidget.border(<i />, 10, { backgroundColor: 'red' }));
-    expect([plain.style.border, plain.style.borderRadius, plain.style.backgroundColor]).toEqual(['', '10px', 'red']);
-    cleanup();
-    expect(box(ExWidget.border(<i />, 10, { all: 1 })).style.border).toBe('1px solid #000');
-  });
-
   it('onTap takes taps in the gaps of a row; click takes them only on what the row draws', () => {
     const row = () => ExWidgetList.toRow([<span key="a">a</span>, <span key="b">b</span>], { mainAxisAlignment: 'spaceBetween' });
     const opaque = vi.fn();
@@ -57,10 +50,5 @@ describe('layout extensions', () => {
     expect([constrained.style.width, constrained.style.height, constrained.style.maxHeight]).toEqual(['100px', '', '50px']);
     cleanup();
     expect(render(<>{ExWidget.visibility(<i />, false)}</>).container.childElementCount).toBe(0);
-  });
-
-  it('toWrap spaces neighbours of a run and not the runs', () => {
-    const wrap = box(ExWidgetList.toWrap([<i key={1} />, <i key={2} />, <i key={3} />], 10));
-    expect([wrap.style.columnGap, wrap.style.rowGap, wrap.childElementCount]).toEqual(['10px', '0', 3]);
   });
 });

@@ -37,10 +37,10 @@ describe('app bars and page states', () => {
     expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/assets/icons/ic_identity_family.svg']);
   });
 
-  it('the page states show their texts, call back on their buttons, and the bind picture gap defaults to 65 w', () => {
+  it('the page states show their texts and call back on their buttons', () => {
     const onRetry = vi.fn();
     const onAdd = vi.fn();
-    const { container } = render(
+    render(
       <>
         {noNetWidget(onRetry)}
         {bindNowWidget(onAdd)}
@@ -50,7 +50,5 @@ describe('app bars and page states', () => {
     fireEvent.click(screen.getByText('立即添加'));
     expect([onRetry.mock.calls.length, onAdd.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByText('未连接到网络,请检查网络设置')).toBeTruthy();
-    const bindPicture = container.querySelector('img[src$="ic_device_default.svg"]')!;
-    expect((bindPicture.nextElementSibling as HTMLElement).style.height).toBe('calc(65 * var(--dw))');
   });
 });

@@ -3,7 +3,6 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetImageThumb, type AssetEntity } from '../asset_image_thumb/AssetImageThumb';
 import { dashCount } from '../dashed_line/DashedLine';
-import { ProgressLineBar } from '../progress_line_bar/ProgressLineBar';
 import { TwoColumnLayout } from '../two_column_layout/TwoColumnLayout';
 import { richTimePieces, splitSeconds } from './richTimeText';
 
@@ -31,24 +30,15 @@ describe('small app components', () => {
     expect(shown(seconds, showForbidden)).toBe(text);
   });
 
-  it('deals five items into 0, 2, 4 and 1, 3 with gaps after all but the last of each column; no width shows nothing', () => {
+  it('deals five items into 0, 2, 4 and 1, 3; no width shows nothing', () => {
     const { container } = render(<TwoColumnLayout items={['a', 'b', 'c', 'd', 'e']} itemBuilder={(item, index) => `${item}${index}`} rowSpacing={22} width={560} />);
-    const columns = [...container.querySelectorAll('.two-column')].map((column) => [...column.children].map((cell) => [cell.textContent, (cell as HTMLElement).style.paddingBottom]));
+    const columns = [...container.querySelectorAll('.two-column')].map((column) => [...column.children].map((cell) => cell.textContent));
     expect(columns).toEqual([
-      [['a0', '22px'], ['c2', '22px'], ['e4', '']],
-      [['b1', '22px'], ['d3', '']],
+      ['a0', 'c2', 'e4'],
+      ['b1', 'd3'],
     ]);
     cleanup();
     expect(render(<TwoColumnLayout items={['a']} itemBuilder={String} width={0} />).container.childElementCount).toBe(0);
-  });
-
-  it.each([
-    [0, '0%', 'calc(0% - 7px)'],
-    [1, '100%', 'calc(100% - 7px)'],
-  ])('at progress %i the bar fills %s and the knob is centred on its end', (progress, fill, knobLeft) => {
-    const { container } = render(<ProgressLineBar progress={progress} height={7} />);
-    const [, played, knob] = [...container.querySelector('.progress-line-bar')!.children] as HTMLElement[];
-    expect([played.style.width, knob.style.left, knob.style.width]).toEqual([fill, knobLeft, 'calc(2 * 7px)']);
   });
 
   it('draws a whole dash for every start left of the right edge', () => {

@@ -5,16 +5,8 @@ import { installTestingPlatform, type TestingPlatform } from '../../../platform/
 import { EasyRefreshController } from '../easy_refresh/EasyRefreshController';
 import { AppTheme } from '../theme/AppTheme';
 import { installTheme } from '../theme/ThemeColor';
-import { CupertinoActivityIndicatorFix } from './CupertinoActivityIndicatorFix';
 import { CupertinoFooterFix, CupertinoHeaderFix } from './CupertinoHeaderFix';
 import { CupertinoIndicator } from './CupertinoIndicator';
-
-function tickAlphas(progress: number): number[] {
-  const { container } = render(<CupertinoActivityIndicatorFix animating={false} radius={14} progress={progress} />);
-  const alphas = [...container.querySelectorAll('rect')].map((tick) => Number(tick.getAttribute('data-alpha')));
-  cleanup();
-  return alphas;
-}
 
 describe('iOS-style indicators', () => {
   let host: TestingPlatform;
@@ -23,14 +15,6 @@ describe('iOS-style indicators', () => {
     installTheme(AppTheme.light);
   });
   afterEach(cleanup);
-
-  it.each([
-    [0.5, [147, 147, 147, 147]],
-    [0.3, [147, 147, 147]],
-    [1, [47, 47, 47, 47, 72, 97, 122, 147]],
-  ])('a spinner revealed to %f draws ticks of alpha %j', (progress, alphas) => {
-    expect(tickAlphas(progress)).toEqual(alphas);
-  });
 
   it('a pull reveals the spinner, a release past the trigger turns it until the refresh ends, then it goes', async () => {
     let finish!: () => void;

@@ -26,13 +26,12 @@ describe('Loading', () => {
   });
 
   it.each([
-    ['登录中', '登录中', true],
-    ['', '', false],
-  ])('status %j shows %j, with the gap: %s', (status, text, gap) => {
+    ['登录中', '登录中'],
+    ['', ''],
+  ])('status %j shows %j', (status, text) => {
     render(<LoadingOverlayHost>{null}</LoadingOverlayHost>);
     act(() => Loading.show(status));
     const line = screen.getByTestId('loading-overlay').querySelector('.activity-indicator')!.nextElementSibling as HTMLElement;
     expect(line.textContent).toBe(text);
-    expect(line.style.marginTop !== '0px' && line.style.marginTop !== '').toBe(gap);
   });
 });

@@ -1,0 +1,74 @@
+import QRCode from 'qrcode';
+import type { Locator, Page } from '@playwright/test';
+import { expect, storeBeforeStart, test } from './fixtures';
+import { BindScreen, HomeScreen, LoginScreen, MineScreen, WizardScreens } from './screens';
+
+// Each screen built so far, in its main state, against its committed picture.
+
+/** A phone the fixtures do not know: its first login has no tablet. */
+const newParent = '13900139012';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+/** Today's date as a screen draws it: masked, since the stand-in's data follow the real today. */
+const today = (page: Page) => page.getByText(/\d+月\d+日/);
+
+/** The picture once `landmark` is drawn and no passing message covers the screen. */
+async function pictured(page: Page, landmark: Locator, name: string, mask: Locator[] = []): Promise<void> {
+  await expect(landmark.first()).toBeVisible();
+  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page).toHaveScreenshot(name, { mask });
+}
+
+test('the agreement gate', async ({ page }) => {
+  await page.goto('/');
+  await pictured(page, page.getByRole('button', { name: '我是监护人，同意' }), 'agreement.png');
+});
+
+test('a first login: login, bind, identity and the wizard', async ({ page, standIn, stack }) => {
+  await storeBeforeStart(page, { isAgreeProtocol: true, login_permission: true });
+  await page.goto('/');
+  const login = new LoginScreen(page);
+  await pictured(page, login.phone(), 'login.png');
+
+  await login.requestCode(newParent, () => standIn.revealed(newParent, 'captcha'));
+  await expect(login.countdown()).toBeVisible();
+  await login.signIn(await standIn.revealed(newParent, 'sms'));
+  await expect.poll(stack).toEqual(['/bind']);
+  await pictured(page, page.getByRole('button', { name: '立即添加' }), 'bind.png');
+
+  const bind = new BindScreen(page);
+  await bind.scanWithoutCamera();
+  await expect.poll(stack).toEqual(['/bind', '/scan']);
+  await bind.pickFromAlbum(await QRCode.toBuffer((await standIn.fixtures()).qrTexts.Q9X20250003, { margin: 4, scale: 6 }));
+  await expect.poll(stack).toEqual(['/bind', '/scan', '/identitySelectQ9']);
+  await pictured(page, page.getByRole('radio', { name: '妈妈' }), 'identity.png');
+
+  const wizard = new WizardScreens(page);
+  await wizard.chooseIdentity('妈妈');
+  await pictured(page, page.getByText('宝宝'), 'wizard-child.png');
+  await wizard.next();
+  await pictured(page, page.getByPlaceholder('请确认密码（仅限4位）'), 'wizard-password.png');
+});
+
+test('the home shell: dashboard and Mine tab', async ({ signedIn: page }) => {
+  const home = new HomeScreen(page);
+  await pictured(page, home.allowance().getByText('1小时30分钟'), 'dashboard.png', [today(page)]);
+  await home.openMine();
+  await pictured(page, page.getByRole('button', { name: '设置' }), 'mine.png');
+});
+
+for (const [name, open, landmark] of [
+  ['child-info', (mine: MineScreen) => mine.openChildInfo('小明'), (page: Page) => page.getByText('解绑设备')],
+  ['family-info', (mine: MineScreen) => mine.openFamilyInfo(), (page: Page) => page.getByText('申请绑定')],
+  ['about', (mine: MineScreen) => mine.openAbout(), (page: Page) => page.getByText('检查更新')],
+  ['settings', (mine: MineScreen) => mine.openSettings(), (page: Page) => page.getByText('退出登录')],
+  ['feedback', (mine: MineScreen) => mine.openFeedback(), (page: Page) => page.getByPlaceholder('请尽量详细地描述您的问题或建议')],
+] as const) {
+  test(`the Mine tab's ${name} screen`, async ({ signedIn: page }) => {
+    await new HomeScreen(page).openMine();
+    await open(new MineScreen(page));
+    await pictured(page, landmark(page), `${name}.png`);
+  });
+}
