@@ -103,7 +103,7 @@ export class MineScreen {
   readonly openFeedback = () => this.open('举报与反馈');
   readonly openSettings = () => this.open('设置');
   readonly openAbout = () => this.open('关于我们');
-  readonly openChildInfo = (nick: string) => this.open(new RegExp(`^${nick}( \d+岁)?$`));
+  readonly openChildInfo = (nick: string) => this.open(new RegExp(`^${nick}( \\d+岁)?$`));
   readonly openFamilyInfo = () => this.open(/位家人$/);
 
   /** The device list's row of tablet `sn`. */
