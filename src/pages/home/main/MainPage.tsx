@@ -6,11 +6,11 @@ import { w } from '../../../platform/screen/design';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
-import { HourMinuteWheelPicker, type TimeOfDay } from '../../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { UserInfoService } from '../../../service/UserInfoService';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { bindNowWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
-import { PickerSheetFrame, sheetTextStyle } from '../../../widget/picker_sheet/PickerSheetFrame';
+import { limitTypeOfSeconds } from '../../../widget/control_pickers/allowance';
+import { showTimePickerBottomSheet } from '../../../widget/control_pickers/TimePickerSheet';
 import { MainLogic } from './MainLogic';
 import { DeviceCard, openSwitcher } from './views/DeviceCard';
 import { DashboardGlyphs } from './views/glyphs';
@@ -18,39 +18,15 @@ import { UsedAppsCard } from './views/UsedAppsCard';
 import { WorkCards } from './views/WorkCards';
 import './main.css';
 
-const alwaysAllowed = 86399;
-
 function showAllowancePicker(logic: MainLogic): void {
   customTrackEvent('click_left_time');
-  let chosen: TimeOfDay = logic.availableUseTimeDay;
   const confirm = (seconds: number) => {
-    nav().pop();
-    const limitType = seconds === alwaysAllowed ? 0 : seconds === 0 ? 2 : 1;
-    customTrackEvent('event_control_inner_device_control_type', { limitType, isWeekDay: !TimeUtils.isTodayWeekday() });
+    customTrackEvent('event_control_inner_device_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: !TimeUtils.isTodayWeekday() });
     void logic.changeDayUseTime(seconds);
   };
-  void nav().open({
-    kind: 'sheet',
-    page: () => (
-      <div className="main-picker">
-        <PickerSheetFrame
-          title={tr('day_time_length_2')}
-          wheels={<HourMinuteWheelPicker initialTime={chosen} onChanged={(time) => (chosen = time)} textStyle={sheetTextStyle} separator=":" />}
-          onConfirm={() => confirm(chosen.hour * 3600 + chosen.minute * 60)}
-        />
-        <div className="main-picker-extra">
-          <button type="button" onClick={() => confirm(alwaysAllowed)}>
-            {tr('control_allowed')}
-          </button>
-          <button type="button" onClick={() => confirm(0)}>
-            {tr('control_forbidden')}
-          </button>
-        </div>
-        <button type="button" className="main-picker-tip" onClick={() => (nav().pop(), logic.goToDeviceControl())}>
-          {tr('control_device_bottom_tip')}
-        </button>
-      </div>
-    ),
+  void showTimePickerBottomSheet(tr('day_time_length_2'), confirm, logic.availableUseTimeDay, {
+    bottomTip: tr('control_device_bottom_tip'),
+    bottomTipClicked: () => logic.goToDeviceControl(),
   });
 }
 
