@@ -6,7 +6,7 @@ import { sp, w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { extensionOptions } from './allowance';
-import './controlPickers.css';
+import './control.css';
 
 interface SelectionButtonStateDialogProps {
   content: string;

@@ -9,7 +9,7 @@ import { HourMinuteWheelPicker, type TimeOfDay } from '../../scaffold/widget/whe
 import { allowanceSeconds, DialogLimitType, limitTypeOfTime } from './allowance';
 import { BottomButtonsBar } from './BottomButtonsBar';
 import '../picker_sheet/pickerSheet.css';
-import './controlPickers.css';
+import './control.css';
 
 const limitOptions = [
   { kind: DialogLimitType.allowed, label: 'control_allowed' },

@@ -9,7 +9,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { BottomButtonsBar } from './BottomButtonsBar';
 import { getCombinedTimes, type CombinedTimes } from './timeRanges';
 import '../picker_sheet/pickerSheet.css';
-import './controlPickers.css';
+import './control.css';
 
 const wheelText = { fontSize: sp(32), lineHeight: 2 } as const;
 

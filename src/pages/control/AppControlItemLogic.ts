@@ -1,0 +1,125 @@
+import type { AppControlDetailBean, AppFunctionCons, AppPermissionInfos, AppPermissionItem } from '../../http/beans/app_detail';
+import type { TimeRangeChildBean } from '../../http/beans/device_control';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { derived } from '../../platform/state/Obs';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { TimeUtils } from '../../utils/TimeUtils';
+import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
+import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
+import type { AppDetailLogic } from './AppDetailLogic';
+import { allowanceOf, leftTimeOf, rangeSwitchOn, rangesOf, tempTimeOf, withAllowance, withRanges, withRangeSwitch, type DayType } from './appRules';
+
+/** The pickers and the confirmation the editor opens, handed in by the page. */
+export interface RuleEditorDialogs {
+  allowance(title: string, initialTime: TimeOfDay, onConfirm: (seconds: number) => void): Promise<unknown>;
+  range(title: string, onConfirm: (range: CombinedTimes) => void, initial?: { firstTime?: TimeOfDay; secondTime?: TimeOfDay }): Promise<unknown>;
+  /** True when the parent confirmed. */
+  confirmAllowance(): Promise<boolean>;
+}
+
+const parse = (text: string | null): TimeOfDay | undefined => {
+  const [hour, minute] = (text ?? '').split(':').map(Number);
+  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute) ? undefined : { hour, minute };
+};
+
+/**
+ * The rules of one day type of the app on the detail screen. It keeps none of its own: it reads
+ * the detail record and hands every change, as a new record, to the screen's controller.
+ */
+export class AppControlItemLogic {
+  readonly day: DayType;
+
+  constructor(
+    private readonly detail: AppDetailLogic,
+    readonly isWeekday: boolean,
+    private readonly dialogs: RuleEditorDialogs,
+  ) {
+    this.day = isWeekday ? 'weekday' : 'weekend';
+  }
+
+  private get data(): AppControlDetailBean {
+    return this.detail.controlDetailBean.value;
+  }
+
+  private get today(): DayType {
+    return TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend';
+  }
+
+  readonly availableUseTime = derived(() => allowanceOf(this.data, this.day));
+  readonly tempTime = derived(() => tempTimeOf(this.data, this.day, this.today));
+  readonly leftTimeToday = derived(() => leftTimeOf(this.data, this.day, this.today));
+  readonly btnUseDurationOnOff = derived(() => rangeSwitchOn(this.data, this.day));
+  readonly useDurationList = derived(() => rangesOf(this.data, this.day));
+  readonly appFunctionCons = derived(() => this.data.appFunctionCons ?? []);
+  readonly appPermissionInfos = derived(() => this.data.appPermissionInfos ?? []);
+
+  /** The allowance tile: the sheet, and a confirmation first when today's extra time would end. */
+  editAllowance(): void {
+    customTrackEvent('event_control_inner_app_control_btn', { isWeekDay: this.isWeekday });
+    void this.dialogs.allowance(tr('app_time_length'), allowanceTimeOfDay(this.availableUseTime.value), (seconds) => void this.chooseAllowance(seconds));
+  }
+
+  private async chooseAllowance(seconds: number): Promise<void> {
+    customTrackEvent('event_control_inner_app_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: this.isWeekday });
+    if (this.tempTime.value >= 1 && !(await this.dialogs.confirmAllowance())) return;
+    this.changeAppUseTime(seconds);
+  }
+
+  changeAppUseTime(seconds: number): void {
+    void this.detail.updateAppControlData(withAllowance(this.data, this.day, seconds, this.today), false);
+  }
+
+  changeBtnRange(on: boolean): void {
+    void this.detail.updateAppControlData(withRangeSwitch(this.data, this.day, on), true);
+  }
+
+  /** The add row: nothing while ranges are off; refused before the sheet opens when the day type is full. */
+  addRange(): void {
+    if (!this.btnUseDurationOnOff.value) return;
+    if (this.useDurationList.value.length >= maxTimeRanges) {
+      Toast.show(tr('control_max_ranges'));
+      return;
+    }
+    void this.dialogs.range(tr('app_time_range'), (times) => this.takeRange(times));
+  }
+
+  /** A range row, while ranges are on: the sheet on the row's times. */
+  editRange(range: TimeRangeChildBean): void {
+    if (!this.btnUseDurationOnOff.value) return;
+    void this.dialogs.range(tr('app_time_range'), (times) => this.takeRange(times, range), { firstTime: parse(range.timeStart), secondTime: parse(range.timeEnd) });
+  }
+
+  private takeRange(times: CombinedTimes, replacing?: TimeRangeChildBean): void {
+    const placed = placeTimeRange(this.useDurationList.value, { timeStart: times.firstStr, timeEnd: times.secondStr }, replacing);
+    if (placed.kind === 'placed') {
+      nav().pop();
+      void this.detail.updateAppControlData(withRanges(this.data, this.day, placed.ranges), true);
+    } else {
+      Toast.show(tr(placed.kind === 'full' ? 'control_max_ranges' : 'control_range_conflict'));
+    }
+  }
+
+  /** Deleting works while ranges are off too, and switches them on. */
+  deleteDayRangeItem(range: TimeRangeChildBean): void {
+    void this.detail.updateAppControlData(withRanges(this.data, this.day, this.useDurationList.value.filter((r) => r !== range)), true);
+  }
+
+  changeSpecialControlItem(item: AppFunctionCons, on: boolean): void {
+    const functions = this.appFunctionCons.value.map((f) => (f === item ? { ...f, btn: on ? 1 : 0 } : f));
+    void this.detail.controlAppFunction({ ...this.data, appFunctionCons: functions });
+  }
+
+  /** One option of a group chosen; a group or option without its codes is shown chosen but not sent. */
+  changePermissionControlItem(group: AppPermissionInfos, option: AppPermissionItem): void {
+    const chosen: AppPermissionInfos = { ...group, infos: (group.infos ?? []).map((o) => ({ ...o, select: o === option })) };
+    const record = { ...this.data, appPermissionInfos: this.appPermissionInfos.value.map((g) => (g === group ? chosen : g)) };
+    if (group.typeCode === null || group.packageName === null || option.value === null) {
+      this.detail.controlDetailBean.value = record;
+      return;
+    }
+    void this.detail.updatePermissionControlData(record, group.packageName, option.value, group.typeCode);
+  }
+}

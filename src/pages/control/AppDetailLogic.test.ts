@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../devserver/app';
+import { fail, ok } from '../../../devserver/envelope';
+import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { nav } from '../../platform/nav/current';
+import { registry } from '../../platform/registry/Registry';
+import { eventListen, sendEvent } from '../../scaffold/common';
+import { flushEvents } from '../../scaffold/testing';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
+import type { RuleEditorDialogs } from './AppControlItemLogic';
+import { controlStandIn, fakeDialog, received, toasts, type Instead } from './controlTesting';
+
+vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
+vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
+
+let server: DevServer;
+let answer: (instead: Instead) => void;
+let agreeToExtension: (seconds: number) => void;
+let chooseAllowance: (seconds: number) => void;
+
+const dialogs: AppDetailDialogs = {
+  extension: (_content, _onRefuse, onAgree) => ((agreeToExtension = onAgree), fakeDialog()),
+  changeRanges: () => fakeDialog(),
+  aiWriting: () => fakeDialog(),
+};
+const editorDialogs: RuleEditorDialogs = {
+  allowance: (_title, _time, onConfirm) => ((chooseAllowance = onConfirm), Promise.resolve()),
+  range: () => Promise.resolve(),
+  confirmAllowance: () => Promise.resolve(true),
+};
+
+async function open(args: AppDetailArgs): Promise<AppDetailLogic> {
+  void nav().push('/control/app', args);
+  const logic = registry.put(new AppDetailLogic(args, dialogs, editorDialogs));
+  await vi.waitFor(() => expect(logic.controlDetailBean.value.deviceApp).not.toBeNull());
+  return logic;
+}
+
+const request = { package: 'com.app.english', msgId: '3001', subtype: 'APPLY_EXTEND_APP_USE' };
+const grants = () => received(server, '/extendAppTodayUseTime');
+const answers = () => received(server, '/apply/agree');
+
+beforeEach(async () => {
+  vi.mocked(Toast.show).mockClear();
+  ({ server, answer } = await controlStandIn());
+});
+
+describe('answering a request for more time', () => {
+  it('grants first, then answers the request, and the screen shows the grant', async () => {
+    const logic = await open(request);
+    const answered = vi.fn();
+    eventListen(ControlMsgUpdateEvent, answered);
+    expect(logic.applyDialogShowing).toBe(true);
+    agreeToExtension(600);
+    await vi.waitFor(() => expect(answers()).toHaveLength(1));
+    const journal = server.journal.all().map((entry) => entry.path);
+    expect(journal.findIndex((p) => p.endsWith('/extendAppTodayUseTime'))).toBeLessThan(journal.findIndex((p) => p.endsWith('/apply/agree')));
+    expect(grants()[0]!.body).toMatchObject({ temporaryUseTime: 600, operateType: 1, packageName: 'com.app.english', ids: [] });
+    expect(answers()[0]!.body).toEqual({ agree: true, id: 3001, extendTime: 600 });
+    await vi.waitFor(() => expect(logic.controlDetailBean.value.temporaryUseTime).toBe(600));
+    expect(logic.weekday.tempTime.value).toBe(600);
+    expect(answered).toHaveBeenCalled();
+    expect(logic.applyDialogShowing).toBe(false);
+  });
+
+  it.each([
+    ['refused', fail('com002', '今日已无法延长'), '今日已无法延长'],
+    ['not granted', ok(false), '设置失败，请稍后重试'],
+  ])('a %s grant leaves the request unanswered and says so', async (_case, reply, toast) => {
+    answer((path) => (path.endsWith('/extendAppTodayUseTime') ? reply : undefined));
+    const logic = await open(request);
+    await logic.approveExtension(600);
+    expect(answers()).toHaveLength(0);
+    expect(toasts()).toContain(toast);
+  });
+
+  it('shows a refused answer instead of taking it as answered', async () => {
+    answer((path) => (path.endsWith('/apply/agree') ? fail('msg002', '该申请已处理') : undefined));
+    const logic = await open(request);
+    const answered = vi.fn();
+    eventListen(ControlMsgUpdateEvent, answered);
+    await logic.approveExtension(300);
+    expect(toasts()).toContain('该申请已处理');
+    expect(answered).not.toHaveBeenCalled();
+  });
+
+  it('refusing answers with no time and grants nothing; a second request meanwhile is dropped', async () => {
+    const logic = await open(request);
+    sendEvent(new DeviceOrAppApplyEvent('3002', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.example.cartoon'));
+    await flushEvents();
+    expect(toasts()).toContain('当前有未处理申请弹框!');
+    expect(logic.msgId).toBe('3001');
+    await logic.agreeMsg(false);
+    expect(answers()[0]!.body).toEqual({ agree: false, id: 3001, extendTime: null });
+    expect(grants()).toHaveLength(0);
+  });
+});
+
+describe('loading the app', () => {
+  it.each([
+    ['an empty online reply', ok(null)],
+    ['a failed online check', fail('com002', '系统繁忙')],
+  ])('%s counts as offline and the rules still load', async (_case, reply) => {
+    answer((path) => (path.endsWith('/getOnlineStus') ? reply : undefined));
+    const logic = await open({ package: 'com.example.cartoon' });
+    expect(logic.isOnline.value).toBe(false);
+    expect(logic.appName.value).toBe('动画乐园');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('reads the online state and the anti-disturbance mark of the app', async () => {
+    const logic = await open({ package: 'com.example.cartoon' });
+    expect(logic.isOnline.value).toBe(true);
+    expect(logic.antiDisturbance.value).toBe(false);
+    expect(logic.canUninstall.value).toBe(true);
+  });
+});
+
+describe('saving the editor’s changes', () => {
+  it('keeps a saved allowance for the next opening', async () => {
+    const logic = await open({ package: 'com.example.cartoon' });
+    logic.weekday.editAllowance();
+    chooseAllowance(2700);
+    await vi.waitFor(() => expect(received(server, '/updateAppControl')).toHaveLength(1));
+    expect(received(server, '/updateAppControl')[0]!.body).toMatchObject({ useTimeWork: 2700, btnControlWeekday: 1, operateType: 1, sn: 'Q8K20240001' });
+    const again = await open({ package: 'com.example.cartoon' });
+    expect(again.weekday.availableUseTime.value).toBe(2700);
+  });
+
+  it('puts the previous allowance back when the save fails', async () => {
+    answer((path) => (path.endsWith('/updateAppControl') ? fail('com002', '参数错误') : undefined));
+    const logic = await open({ package: 'com.example.cartoon' });
+    expect(logic.weekday.availableUseTime.value).toBe(1800);
+    logic.weekday.changeAppUseTime(0);
+    expect(logic.weekday.availableUseTime.value).toBe(0);
+    await vi.waitFor(() => expect(toasts()).toContain('参数错误'));
+    expect(logic.weekday.availableUseTime.value).toBe(1800);
+  });
+
+  it('puts a function switch back when its save fails', async () => {
+    answer((path) => (path.endsWith('/controlAppFunction') ? fail('com002', '参数错误') : undefined));
+    const logic = await open({ package: 'com.example.cartoon' });
+    const [danmaku] = logic.weekday.appFunctionCons.value;
+    logic.weekday.changeSpecialControlItem(danmaku!, false);
+    expect(logic.weekday.appFunctionCons.value[0]!.btn).toBe(0);
+    await vi.waitFor(() => expect(toasts()).toContain('参数错误'));
+    expect(logic.weekday.appFunctionCons.value[0]!.btn).toBe(1);
+  });
+});

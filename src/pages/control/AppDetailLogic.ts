@@ -1,0 +1,397 @@
+import { AppControlUpdateEvent, ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { AppControlClient } from '../../http/AppControlClient';
+import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from '../../http/beans/app_control_req';
+import { AppControlDetailBean, AppDetailBean } from '../../http/beans/app_detail';
+import { MsgClient } from '../../http/MsgClient';
+import { UserInfoClient } from '../../http/UserInfoClient';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { print } from '../../platform/print/print';
+import { derived, obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { eventListen, sendEvent } from '../../scaffold/common';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { TimeUtils } from '../../utils/TimeUtils';
+import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
+import { dayKeys, type DayType } from './appRules';
+
+/** The route's arguments; every one may be missing. */
+export interface AppDetailArgs {
+  package?: string;
+  sn?: string;
+  msgId?: string;
+  subtype?: string;
+  articleId?: number;
+}
+
+/** The request kinds this screen answers: more time today, new time ranges, the AI model essay, the AI polish. */
+export type ApplicationType = 1 | 2 | 4 | 5;
+
+const applicationTypes: Readonly<Record<string, ApplicationType>> = {
+  APPLY_EXTEND_APP_USE: 1,
+  APPLY_CHANGE_APP_USE_PERIOD: 2,
+  APPLY_USE_AI_WRITE_MODEL: 4,
+  APPLY_USE_AI_WRITE_POLISH: 5,
+};
+
+/** The dialogs of the screen, handed in by its page; each promise ends when its dialog closes, however it closes. */
+export interface AppDetailDialogs {
+  extension(content: string, onRefuse: () => void, onAgree: (seconds: number) => void): Promise<unknown>;
+  changeRanges(content: string, onModify: () => void): Promise<unknown>;
+  aiWriting(content: string, onRefuse: () => void, onAgree: () => void): Promise<unknown>;
+}
+
+const today = (): DayType => (TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend');
+
+const stayCheckMs = 10_000;
+
+/**
+ * One app of the tablet with its rules: loading, saving what the rule editor changed (put back
+ * when the save fails), the anti-disturbance switch, uninstalling, and the answers to the child's
+ * requests about the app.
+ */
+export class AppDetailLogic extends BaseControllerMixin {
+  readonly builderId = 'AppDetailLogic';
+  private readonly appControlClient = new AppControlClient(HttpService.to.dio);
+  private readonly msgClient = new MsgClient(HttpService.to.dio);
+  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+
+  packageName: string | null;
+  private routeSn: string | null;
+  msgId: string | null;
+  subtype: string | null;
+  articleId: number | null;
+  applicationType: ApplicationType | null = null;
+
+  readonly isOnline = obs(true);
+  readonly controlDetailBean = obs<AppControlDetailBean>(AppControlDetailBean.empty());
+  readonly antiDisturbance = obs(false);
+  applyDialogShowing = false;
+  private cancelStayCheck: (() => void) | null = null;
+
+  readonly appName = derived(() => this.controlDetailBean.value.deviceApp?.appName ?? '');
+  /** Only an app of another maker can be uninstalled. */
+  readonly canUninstall = derived(() => this.controlDetailBean.value.deviceApp?.type === 2);
+  readonly iconUrl = derived(() => {
+    const app = this.controlDetailBean.value.deviceApp;
+    return app ? (AppDetailBean.imageUrl(app) ?? '') : '';
+  });
+
+  /** The school-day and the rest-day editor. */
+  readonly weekday: AppControlItemLogic;
+  readonly weekend: AppControlItemLogic;
+
+  constructor(
+    args: AppDetailArgs,
+    private readonly dialogs: AppDetailDialogs,
+    editorDialogs: RuleEditorDialogs,
+  ) {
+    super();
+    this.weekday = new AppControlItemLogic(this, true, editorDialogs);
+    this.weekend = new AppControlItemLogic(this, false, editorDialogs);
+    this.packageName = args.package ?? null;
+    this.routeSn = args.sn ?? null;
+    this.msgId = args.msgId ?? null;
+    this.subtype = args.subtype ?? null;
+    this.articleId = args.articleId ?? null;
+  }
+
+  /** The route's serial, else the tablet selected now. */
+  get sn(): string {
+    return this.routeSn || UserService.to.sn.value;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.own(eventListen(DeviceOrAppApplyEvent, (event) => this.onApplyEvent(event)));
+    this.resetApplicationType();
+    void this.initLoadData(true);
+  }
+
+  override onReady(): void {
+    this.delayRunMsgCheck();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.initLoadData(false);
+  }
+
+  resetApplicationType(): void {
+    const type = this.subtype === null ? undefined : applicationTypes[this.subtype];
+    if (type !== undefined) this.applicationType = type;
+  }
+
+  /** The online state, then the rules; a failed online check counts as offline and the rules still load. */
+  async initLoadData(first: boolean): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    if (!this.packageName) {
+      Toast.show(tr('control_no_package'));
+      return;
+    }
+    Loading.show();
+    try {
+      this.isOnline.value = await this.readOnline();
+      const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
+      this.controlDetailBean.value = detail;
+      this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
+      if (detail.deviceApp?.isDeleted === 1) {
+        Toast.show(tr('app_uninstalled'));
+        nav().pop();
+      } else if (first) {
+        this.dealWithApplications();
+      }
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  private async readOnline(): Promise<boolean> {
+    try {
+      return (await this.userInfoClient.getOnlineStus(this.sn)).mapData().online === 1;
+    } catch (error) {
+      print(`getOnlineStus failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private onApplyEvent(event: DeviceOrAppApplyEvent): void {
+    if (this.applyDialogShowing) {
+      Toast.show(tr('control_apply_dialog_open'));
+      return;
+    }
+    this.packageName = event.packageName;
+    this.routeSn = event.sn;
+    this.msgId = event.msgId;
+    this.subtype = event.subtype;
+    this.articleId = event.extraId === undefined || !/^\d+$/.test(event.extraId) ? null : Number(event.extraId);
+    this.resetApplicationType();
+    void this.initLoadData(true);
+    this.delayRunMsgCheck();
+  }
+
+  /** Opens the dialog that fits the request this screen was opened for. */
+  dealWithApplications(): void {
+    const type = this.applicationType;
+    if (type === null) return;
+    const name = this.appName.value;
+    this.applyDialogShowing = true;
+    const closed = () => (this.applyDialogShowing = false);
+    const close = () => nav().pop();
+    if (type === 1) {
+      void this.dialogs
+        .extension(
+          tr('application_app_use_msg').replaceAll('<appName>', name),
+          () => (close(), void this.agreeMsg(false)),
+          (seconds) => (close(), void this.approveExtension(seconds)),
+        )
+        .finally(closed);
+    } else if (type === 2) {
+      void this.dialogs.changeRanges(tr('application_app_duration_msg').replaceAll('<appName>', name), () => (close(), void this.agreeMsg(true))).finally(closed);
+    } else {
+      const subtype = this.subtype;
+      const answer = (agree: boolean) => {
+        void this.agreeMsg(agree);
+        void this.agreeAiPermission(subtype, agree ? 1 : 0);
+        close();
+      };
+      void this.dialogs
+        .aiWriting(tr(type === 4 ? 'application_app_ai_model' : 'application_app_ai_polish'), () => answer(false), () => answer(true))
+        .finally(closed);
+    }
+  }
+
+  /** More time today: the grant first; only a granted request is answered, so a refused grant leaves it open. */
+  async approveExtension(seconds: number): Promise<void> {
+    if (await this.agreeAppUse(seconds)) await this.agreeMsg(true, seconds);
+  }
+
+  /** Answers the request message; true when the back-end took the answer. A failure is shown. */
+  async agreeMsg(agree: boolean, seconds: number | null = null): Promise<boolean> {
+    if (!(await ensureNetwork())) return false;
+    const msgId = this.msgId;
+    if (!msgId) return false;
+    customTrackEvent('event_msg_status', { type: 'app', msgId, agree });
+    customTrackEvent('event_msg_action', { type: 'app', msgId });
+    const id = /^[+-]?\d+$/.test(msgId) ? Number(msgId) : 0;
+    try {
+      (await this.msgClient.agree({ agree, id, extendTime: seconds })).mapData();
+      sendEvent(new ControlMsgUpdateEvent());
+      return true;
+    } catch (error) {
+      showToastException(error);
+      return false;
+    }
+  }
+
+  /** Extra time for today; true when the back-end granted it. */
+  async agreeAppUse(seconds: number): Promise<boolean> {
+    if (!(await ensureNetwork())) return false;
+    Loading.show();
+    try {
+      const body: UpdateAppControlReqBean = {
+        ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
+        operateType: dayKeys[today()].operateType,
+        temporaryUseTime: seconds,
+        sn: this.sn,
+        ids: [],
+      };
+      const granted = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
+      sendEvent(new AppControlUpdateEvent());
+      if (!granted) {
+        Toast.show(tr('tipSwitchFail'));
+        return false;
+      }
+      void this.initLoadData(false);
+      return true;
+    } catch (error) {
+      showToastException(error);
+      return false;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  async agreeAiPermission(subtype: string | null, type: 0 | 1): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    if (!subtype || this.articleId === null) {
+      Toast.show(tr('application_app_ai_error_data'));
+      return;
+    }
+    Loading.show();
+    try {
+      const done = (await this.appControlClient.agreeAiWritePermission(subtype, type, this.articleId, this.sn)).mapData();
+      print(`agreeAiWritePermission: ${done}`);
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Tracks a stay of ten seconds on a request; a new request or the close starts over. */
+  delayRunMsgCheck(): void {
+    this.cancelStayCheck?.();
+    this.cancelStayCheck = null;
+    const msgId = this.msgId;
+    if (!msgId) return;
+    this.cancelStayCheck = this.after(stayCheckMs, () => {
+      this.cancelStayCheck = null;
+      customTrackEvent('event_msg_stay', { type: 'app', msgId });
+    });
+  }
+
+  /**
+   * Shows the editor's new record at once and saves it: ranges (`isDuration`) or the allowance.
+   * When the save fails the record before the edit comes back, unless something newer replaced it.
+   */
+  async updateAppControlData(record: AppControlDetailBean, isDuration: boolean): Promise<void> {
+    const previous = this.controlDetailBean.value;
+    this.controlDetailBean.value = record;
+    if (!(await this.requestUpdateAppControl(isDuration)) && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
+  }
+
+  async requestUpdateAppControl(isDuration: boolean): Promise<boolean> {
+    if (!(await ensureNetwork())) return false;
+    Loading.show();
+    try {
+      const body = { ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value), sn: this.sn };
+      customTrackEvent('event_app_set', {
+        package: body.packageName,
+        allowTimeWeekend: body.allowTimeWeekend,
+        allowTimeWork: body.allowTimeWork,
+        useTimeWeekend: body.useTimeWeekend,
+        useTimeWork: body.useTimeWork,
+      });
+      const send = isDuration ? this.appControlClient.updateAppDurationControl(body, this.sn) : this.appControlClient.updateAppControl(body, this.sn);
+      (await send).mapData();
+      sendEvent(new AppControlUpdateEvent());
+      return true;
+    } catch (error) {
+      showToastException(error);
+      return false;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** A function switched: the whole list is sent; a failed save puts the list back. */
+  async controlAppFunction(record: AppControlDetailBean): Promise<void> {
+    await this.saveOrPutBack(record, async () => {
+      const done = (await this.appControlClient.controlAppFunction(record.appFunctionCons ?? [], this.sn)).mapData();
+      print(`controlAppFunction: ${done}`);
+    });
+  }
+
+  /** One permission option chosen; a failed save puts the group back. */
+  async updatePermissionControlData(record: AppControlDetailBean, packageName: string, value: number, typeCode: number): Promise<void> {
+    await this.saveOrPutBack(record, async () => {
+      const done = (await this.appControlClient.updateAppPermission(packageName, value, typeCode, this.sn, this.signal)).mapData();
+      print(`updateAppPermission: ${done}`);
+    });
+  }
+
+  private async saveOrPutBack(record: AppControlDetailBean, save: () => Promise<void>): Promise<void> {
+    const previous = this.controlDetailBean.value;
+    this.controlDetailBean.value = record;
+    if (!(await ensureNetwork())) {
+      this.controlDetailBean.value = previous;
+      return;
+    }
+    Loading.show();
+    try {
+      await save();
+    } catch (error) {
+      showToastException(error);
+      if (this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Puts the app on the anti-disturbance list or takes it off; the switch moves once the back-end confirms. */
+  async updateAntiDisturbance(on: boolean): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    const app = this.controlDetailBean.value.deviceApp;
+    if (!app) {
+      Toast.show(tr('control_app_info_fail'));
+      return;
+    }
+    Loading.show();
+    try {
+      const req: UpdateAppControlBatchReqBean = { ...UpdateAppControlReqBean.empty(), ids: app.id === null ? [] : [app.id], packageNames: [app.packageName ?? ''], sn: this.sn, specialControl: on ? 1 : 2 };
+      if ((await this.appControlClient.specialControl(req)).mapData()) this.antiDisturbance.value = on;
+      else Toast.show(tr('control_anti_disturbance_fail'));
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Asks the tablet to uninstall the app; on success the confirmation and the screen close. */
+  async uninstallApp(): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    let done = false;
+    try {
+      const item: UninstallAppReqBean = { appId: this.controlDetailBean.value.deviceApp?.appId ?? null, packageName: this.packageName, sn: this.sn };
+      done = (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData();
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+    if (done) {
+      nav().pop();
+      nav().pop();
+    }
+  }
+}

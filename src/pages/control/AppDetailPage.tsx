@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { TimeUtils } from '../../utils/TimeUtils';
+import { ControlTabBar } from '../../widget/control/ControlTabBar';
+import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
+import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
+import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
+import { showTimeRangePickerBottomSheet } from '../../widget/control/TimeRangePickerSheet';
+import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { networkImage } from '../../widget/ex_widget/pictures';
+import type { RuleEditorDialogs } from './AppControlItemLogic';
+import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
+import { AppControlWeekPage } from './AppRuleEditor';
+import './control.css';
+
+const message = (text: string): ReactNode => (
+  <div className="control-dialog-text" style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}>
+    {text}
+  </div>
+);
+
+const approvalDialogs: AppDetailDialogs = {
+  extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),
+  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: message(content), buttonText: tr('goModify'), onTap: onModify }) }),
+  aiWriting: (content, onRefuse, onAgree) =>
+    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('msg_setting_use'), content: message(content), leftText: tr('unAgree'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
+};
+
+const editorDialogs: RuleEditorDialogs = {
+  allowance: (title, initialTime, onConfirm) => showTimePickerBottomSheet(title, onConfirm, initialTime),
+  range: (title, onConfirm, initial) => showTimeRangePickerBottomSheet(title, onConfirm, initial),
+  confirmAllowance: async () =>
+    (await nav().open<boolean>({
+      kind: 'dialog',
+      alert: true,
+      page: () => dialog({ title: tr('tip_title'), content: message(tr('application_app_use_confirm_msg')), onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }),
+    })) === true,
+};
+
+function confirmUninstall(logic: AppDetailLogic): void {
+  void nav().open({
+    kind: 'dialog',
+    alert: true,
+    page: () => dialog({ title: tr('tip_title'), content: message(tr('control_batch_uninstall_tip')), onLeft: () => nav().pop(), onRight: () => void logic.uninstallApp() }),
+  });
+}
+
+const Header = observer(function Header({ logic, tab, onTab }: { logic: AppDetailLogic; tab: number; onTab: (index: number) => void }) {
+  return (
+    <div className="control-header">
+      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
+      <div className="control-app-head" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
+        {networkImage(logic.iconUrl.value, w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+        <h1 className="control-app-title" style={{ fontSize: sp(32) }}>
+          {logic.appName.value}
+        </h1>
+        {logic.canUninstall.value && (
+          <button type="button" className="control-pill" style={{ height: w(60), padding: `0 ${w(30)}`, borderRadius: w(30), fontSize: sp(26) }} onClick={() => confirmUninstall(logic)}>
+            {tr('app_uninstall')}
+          </button>
+        )}
+      </div>
+      <div className="control-anti" style={{ margin: `0 ${w(30)} ${w(20)}`, padding: w(24), borderRadius: w(20), gap: w(10) }}>
+        <div className="control-card-head">
+          <span className="control-card-title" style={{ fontSize: sp(28) }}>
+            {tr('control_anti_disturbance')}
+          </span>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={logic.antiDisturbance.value}
+            aria-label={tr('control_anti_disturbance')}
+            className="control-switch"
+            onClick={() => void logic.updateAntiDisturbance(!logic.antiDisturbance.value)}
+          />
+        </div>
+        <span className="control-anti-desc" style={{ fontSize: sp(24) }}>
+          {tr('control_anti_disturbance_desc')}
+        </span>
+      </div>
+      <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
+    </div>
+  );
+});
+
+function AppDetailPage() {
+  const logic = useRouteController(AppDetailLogic);
+  const [tab, setTab] = useState(() => (TimeUtils.isTodayWeekday() ? 0 : 1));
+  return (
+    <div className="control-page">
+      <CustomAppBar />
+      <Header logic={logic} tab={tab} onTab={setTab} />
+      <div className="control-body">
+        <EasyRefresh onRefresh={() => logic.onRefresh()}>
+          <AppControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
+        </EasyRefresh>
+      </div>
+    </div>
+  );
+}
+
+AppDetailPage.displayName = 'AppDetailPage';
+
+export const binding = bindControllers([AppDetailLogic, (args) => new AppDetailLogic((args ?? {}) as AppDetailArgs, approvalDialogs, editorDialogs)]);
+
+export default AppDetailPage;

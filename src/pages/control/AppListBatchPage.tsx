@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import type { AppDetailBean } from '../../http/beans/app_detail';
+import { AppDetailTexts } from '../../http/beans/app_detail_texts';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { dialog } from '../../widget/dialog/dialogBodies';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { AppListBatchLogic, type AppListBatchArgs } from './AppListBatchLogic';
+import { AppRow } from './AppRow';
+import './control.css';
+
+function confirmUninstall(logic: AppListBatchLogic): void {
+  const content = (
+    <div className="control-dialog-text" style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}>
+      {tr('control_batch_uninstall_tip')}
+    </div>
+  );
+  void nav().open({ kind: 'dialog', alert: true, page: () => dialog({ title: tr('tip_title'), content, onLeft: () => nav().pop(), onRight: () => void logic.uninstallApps() }) });
+}
+
+const Rows = observer(function Rows({ logic, apps }: { logic: AppListBatchLogic; apps: AppDetailBean[] }) {
+  // Rule lines follow a batch saved on the allowance page.
+  void logic.rulesVersion.value;
+  return (
+    <>
+      {apps.map((app) => (
+        <AppRow
+          key={`${app.packageName ?? ''}-${app.id ?? ''}`}
+          app={app}
+          subtitle={AppDetailTexts.buildDayUseString(app)}
+          selectable
+          label="a11y_select_app"
+          onTap={() => (app.selected.value = !app.selected.value)}
+        />
+      ))}
+    </>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ logic }: { logic: AppListBatchLogic }) {
+  const pill = { height: w(72), padding: `0 ${w(36)}`, borderRadius: w(36), fontSize: sp(28) };
+  return (
+    <div className="control-manage-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20), fontSize: sp(28) }}>
+      <button type="button" role="checkbox" aria-checked={logic.selectAllFlag.value} className="control-select-all" style={{ gap: w(12) }} onClick={() => logic.selectAll()}>
+        <span className="control-check" data-on={logic.selectAllFlag.value} style={{ width: w(40), height: w(40) }} />
+        {tr('control_batch_select_all')}
+      </button>
+      <button type="button" className="control-pill" style={{ ...pill, marginLeft: 'auto' }} onClick={() => logic.openBatchDuration()}>
+        {tr('time_length')}
+      </button>
+      {!logic.isSysApp && (
+        <button type="button" className="control-pill-soft" style={pill} onClick={() => confirmUninstall(logic)}>
+          {tr('control_batch_uninstall_all')}
+        </button>
+      )}
+    </div>
+  );
+});
+
+function AppListBatchPage() {
+  const logic = useRouteController(AppListBatchLogic);
+  const card = { borderRadius: w(24), padding: `0 ${w(30)}` };
+  return (
+    <div className="control-page">
+      <CustomAppBar title={tr('control_batch_manage')} />
+      <div className="control-scroll" style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(30) }}>
+        {logic.isSysApp ? (
+          logic.newSysAppList.map((group, index) => (
+            <section key={`${group.title ?? ''}-${index}`} className="control-card" style={card}>
+              <h2 className="control-group-title" style={{ fontSize: sp(30), padding: `${w(24)} 0 0` }}>
+                {group.title ?? tr('study_source')}
+              </h2>
+              <Rows logic={logic} apps={group.sysApp ?? []} />
+            </section>
+          ))
+        ) : (
+          <div className="control-card" style={card}>
+            <Rows logic={logic} apps={logic.installAppList} />
+          </div>
+        )}
+      </div>
+      <BottomBar logic={logic} />
+    </div>
+  );
+}
+
+AppListBatchPage.displayName = 'AppListBatchPage';
+
+export const binding = bindControllers([AppListBatchLogic, (args) => new AppListBatchLogic((args ?? {}) as AppListBatchArgs)]);
+
+export default AppListBatchPage;

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '../../langs/tr';
+import { sp, w } from '../../platform/screen/design';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
+import { buildRichTimeText2, splitSeconds } from '../../widget/ex_widget/richTimeText';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
+import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
+import type { AppControlItemLogic } from './AppControlItemLogic';
+import { rangeText, temperatureString } from './controlTexts';
+
+function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="control-switch" onClick={() => onChange(!on)} />;
+}
+
+function HelpTip() {
+  const [tooltip] = useState(() => new TooltipController());
+  return <PopWindowWidget tooltipController={tooltip} willPop text={tr('control_AppTime_Length_Tip')} constraints={{ maxWidth: w(420) }} />;
+}
+
+const AllowanceCard = observer(function AllowanceCard({ item }: { item: AppControlItemLogic }) {
+  const allowance = splitSeconds(item.availableUseTime.value);
+  const left = splitSeconds(item.leftTimeToday.value);
+  const temp = temperatureString(item.tempTime.value);
+  return (
+    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(24) }}>
+      <h2 className="control-card-title" style={{ fontSize: sp(30), gap: w(10) }}>
+        {tr('time_length')}
+        <HelpTip />
+      </h2>
+      <div className="control-tiles" style={{ gap: w(20) }}>
+        <Pressable label="a11y_edit_allowance" onPress={() => item.editAllowance()} className="control-tile" testId="allowance-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
+          <span className="control-tile-label" style={{ fontSize: sp(26), gap: w(8) }}>
+            {tr('day_time_length_2')}
+            {ImageAssets('ic_edit_gray', w(28), w(28))}
+          </span>
+          {buildRichTimeText2(allowance.hours, allowance.minutes, Palette.brandDeep, true)}
+          {temp !== '' && (
+            <span className="control-temp" style={{ fontSize: sp(24) }}>
+              {temp}
+            </span>
+          )}
+        </Pressable>
+        <div className="control-tile" data-testid="left-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
+          <span className="control-tile-label" style={{ fontSize: sp(26) }}>
+            {tr('day_left_time_length')}
+          </span>
+          {buildRichTimeText2(left.hours, left.minutes, Palette.text, false)}
+        </div>
+      </div>
+    </section>
+  );
+});
+
+const RangeCard = observer(function RangeCard({ item }: { item: AppControlItemLogic }) {
+  const on = item.btnUseDurationOnOff.value;
+  return (
+    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
+      <div className="control-card-head">
+        <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
+          {tr('time_range')}
+        </h2>
+        <Switch on={on} label={tr('time_range')} onChange={(value) => item.changeBtnRange(value)} />
+      </div>
+      {item.useDurationList.value.map((range, index) => {
+        const text = rangeText(range.timeStart, range.timeEnd);
+        return (
+          <div key={`${index}-${range.timeStart ?? ''}-${range.timeEnd ?? ''}`} className="control-range" style={{ gap: w(20) }}>
+            <Pressable label="a11y_edit_range" labelArgs={[text]} onPress={() => item.editRange(range)} className="control-tile control-range-tile" style={{ borderRadius: w(20), padding: w(24) }}>
+              <span className="control-tile-label" style={{ fontSize: sp(26) }}>
+                {tr('day_time_range_2')}
+              </span>
+              <span className="control-range-text" data-on={on} style={{ fontSize: sp(32) }}>
+                {text}
+              </span>
+            </Pressable>
+            <Pressable label="a11y_delete_range" labelArgs={[text]} onPress={() => item.deleteDayRangeItem(range)}>
+              {ImageAssets('ic_delete', w(44), w(44))}
+            </Pressable>
+          </div>
+        );
+      })}
+      <button type="button" className="control-add-range" data-on={on} style={{ fontSize: sp(28), gap: w(10), height: w(80) }} onClick={() => item.addRange()}>
+        + {tr('add_time_range')}
+      </button>
+    </section>
+  );
+});
+
+const FunctionCard = observer(function FunctionCard({ item }: { item: AppControlItemLogic }) {
+  const functions = item.appFunctionCons.value;
+  if (functions.length === 0) return null;
+  return (
+    <section className="control-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
+      {functions.map((fn, index) => (
+        <div key={`${fn.name ?? ''}-${index}`} className="control-card-head" style={{ height: w(100), fontSize: sp(28) }}>
+          <span>{fn.name ?? ''}</span>
+          <Switch on={fn.btn === 1} label={fn.name ?? ''} onChange={(on) => item.changeSpecialControlItem(fn, on)} />
+        </div>
+      ))}
+    </section>
+  );
+});
+
+const PermissionCard = observer(function PermissionCard({ item }: { item: AppControlItemLogic }) {
+  const groups = item.appPermissionInfos.value;
+  if (groups.length === 0) return null;
+  return (
+    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(16) }}>
+      <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
+        {tr('permission_control')}
+      </h2>
+      {groups.map((group, index) => (
+        <div key={`${group.typeCode ?? ''}-${index}`} role="radiogroup" aria-label={group.typeDesc ?? ''} className="control-permission">
+          <div className="control-grey" style={{ fontSize: sp(26), padding: `${w(10)} 0` }}>
+            {group.typeDesc ?? ''}
+          </div>
+          {(group.infos ?? []).map((option, i) => (
+            <button
+              key={`${option.value ?? ''}-${i}`}
+              type="button"
+              role="radio"
+              aria-checked={option.select === true}
+              className="control-option"
+              style={{ gap: w(16), height: w(80), fontSize: sp(28) }}
+              onClick={() => item.changePermissionControlItem(group, option)}
+            >
+              <span className="control-radio" data-on={option.select === true} style={{ width: w(32), height: w(32) }} />
+              {option.desc ?? ''}
+            </button>
+          ))}
+        </div>
+      ))}
+    </section>
+  );
+});
+
+/** One day type's rules of the app. */
+export function AppControlWeekPage({ item }: { item: AppControlItemLogic }) {
+  return (
+    <div className="control-week" style={{ padding: w(30), gap: w(30) }}>
+      <AllowanceCard item={item} />
+      <RangeCard item={item} />
+      <FunctionCard item={item} />
+      <PermissionCard item={item} />
+    </div>
+  );
+}
