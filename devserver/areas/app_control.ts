@@ -35,6 +35,27 @@ const ruleKeys = [
   'useTimeWork',
 ];
 
+const hourMinute = /^([01]?\d|2[0-3]):[0-5]\d$/;
+
+/** The app keeps at most ten ranges a day type, each "HH:mm" to a later "HH:mm". */
+export function rangesAreValid(body: Record<string, unknown>): boolean {
+  return ['allowTimeWork', 'allowTimeWeekend'].every((key) => {
+    const ranges = body[key];
+    if (ranges === null || ranges === undefined) return true;
+    if (!Array.isArray(ranges) || ranges.length > 10) return false;
+    return ranges.every((range: { timeStart?: unknown; timeEnd?: unknown } | null) => {
+      const start = range?.timeStart;
+      const end = range?.timeEnd;
+      if (typeof start !== 'string' || typeof end !== 'string' || !hourMinute.test(start) || !hourMinute.test(end)) return false;
+      const minutes = (text: string) => {
+        const [hour = 0, minute = 0] = text.split(':').map(Number);
+        return hour * 60 + minute;
+      };
+      return minutes(start) < minutes(end);
+    });
+  });
+}
+
 async function objectBody(c: Context): Promise<Record<string, unknown> | undefined> {
   const body = await c.req.json<unknown>().catch(() => undefined);
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
@@ -135,7 +156,7 @@ export function appControlRoutes(state: DevState): Hono {
 
   const singleUpdate = async (c: Context<TabletEnv>) => {
     const body = await objectBody(c);
-    if (!body || typeof body.packageName !== 'string') return c.json(invalid());
+    if (!body || typeof body.packageName !== 'string' || !rangesAreValid(body)) return c.json(invalid());
     return c.json(ok(applyRules(c.var.tablet.sn, body, [body.packageName])));
   };
   area.post(`${app}/updateAppControl`, boundTablet, singleUpdate);

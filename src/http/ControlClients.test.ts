@@ -62,7 +62,7 @@ describe('AppControlClient', () => {
   it('lists apps of each rule kind and saves one app rule', async () => {
     const client = new AppControlClient(HttpService.to.dio);
     const apps = (await client.getInstalledAppList()).mapData().installedAppList!;
-    expect(apps.map((a) => a.useTimeWork)).toEqual([86399, 1800, 0]);
+    expect(apps.map((a) => a.useTimeWork)).toEqual([86399, 1800, 0, 3600]);
 
     const detail = (await client.getAppControlDetail('com.example.cartoon', 'Q8K20240001')).mapData();
     expect(last().query).toEqual({ packageName: 'com.example.cartoon' });

@@ -322,10 +322,6 @@ export const appZh = {
   control_temp_minutes: '+%s分钟(仅限今日)',
   a11y_search: '搜索',
   a11y_delete_range: '删除时段%s',
-  a11y_edit_range: '修改时段%s',
-  a11y_edit_allowance: '修改每日可用时长',
-  a11y_select_app: '选择%s',
-  a11y_app_rules: '%s的管控',
   a11y_help: '说明',
 } satisfies Readonly<Record<string, string>>;
 
@@ -403,9 +399,5 @@ export const appEn: Readonly<Record<keyof typeof appZh, string>> = {
   control_temp_minutes: '+%s min (today only)',
   a11y_search: 'Search',
   a11y_delete_range: 'Delete the range %s',
-  a11y_edit_range: 'Change the range %s',
-  a11y_edit_allowance: 'Change the daily time',
-  a11y_select_app: 'Select %s',
-  a11y_app_rules: 'Rules of %s',
   a11y_help: 'Explanation',
 };

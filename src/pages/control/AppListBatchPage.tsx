@@ -32,7 +32,6 @@ const Rows = observer(function Rows({ logic, apps }: { logic: AppListBatchLogic;
           app={app}
           subtitle={AppDetailTexts.buildDayUseString(app)}
           selectable
-          label="a11y_select_app"
           onTap={() => (app.selected.value = !app.selected.value)}
         />
       ))}

@@ -62,7 +62,6 @@ const TabPage = observer(function TabPage({ logic, tab }: { logic: AppListLogic;
               app={app}
               subtitle={AppDetailTexts.buildAppDesc(app)}
               selectable={managing}
-              label={managing ? 'a11y_select_app' : 'a11y_app_rules'}
               onTap={() => logic.tapApp(app, tab)}
             />
           ))}
@@ -96,7 +95,7 @@ const SearchView = observer(function SearchView({ logic }: { logic: AppListLogic
       {results.length > 0 && (
         <div className="control-card" style={{ marginTop: w(30), borderRadius: w(24), padding: `0 ${w(30)}` }}>
           {results.map((app) => (
-            <AppRow key={`${app.packageName ?? ''}-${app.id ?? ''}`} app={app} subtitle={AppDetailTexts.buildAppDesc(app)} label="a11y_app_rules" onTap={() => logic.tapApp(app, null)} />
+            <AppRow key={`${app.packageName ?? ''}-${app.id ?? ''}`} app={app} subtitle={AppDetailTexts.buildAppDesc(app)} onTap={() => logic.tapApp(app, null)} />
           ))}
         </div>
       )}

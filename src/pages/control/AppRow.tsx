@@ -1,37 +1,48 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { AppDetailBean } from '../../http/beans/app_detail';
 import { sp, w } from '../../platform/screen/design';
-import { Pressable, type LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 
 interface AppRowProps {
   app: AppDetailBean;
   subtitle: string;
   onTap: () => void;
-  /** Shown at the right in place of the arrow: a selection mark is the app's selection. */
+  /** The row is a check box of the app's selection, with its mark at the right. */
   selectable?: boolean;
-  label: LabelKey;
+}
+
+function RowBody({ app, subtitle, trailing }: { app: AppDetailBean; subtitle: string; trailing: ReactNode }) {
+  return (
+    <>
+      {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(20), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+      <span className="control-app-main">
+        <span className="control-app-name" style={{ fontSize: sp(30) }}>
+          {app.appName ?? ''}
+        </span>
+        <span className="control-app-desc" style={{ fontSize: sp(24) }}>
+          {subtitle}
+        </span>
+      </span>
+      {trailing}
+    </>
+  );
 }
 
 /** One app: icon, name in bold, one grey line, and at the right an arrow or its selection mark. */
-export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectable = false, label }: AppRowProps) {
-  const name = app.appName ?? '';
+export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectable = false }: AppRowProps) {
+  const style = { padding: `${w(24)} 0`, gap: w(20) };
+  if (selectable) {
+    const on = app.selected.value;
+    return (
+      <button type="button" role="checkbox" aria-checked={on} aria-label={app.appName ?? ''} className="control-app-row control-app-check" style={style} onClick={onTap}>
+        <RowBody app={app} subtitle={subtitle} trailing={<span className="control-check" data-on={on} style={{ width: w(40), height: w(40) }} />} />
+      </button>
+    );
+  }
   return (
-    <Pressable label={label} labelArgs={[name]} onPress={onTap} className="control-app-row" style={{ padding: `${w(24)} 0`, gap: w(20) }}>
-      {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(20), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
-      <div className="control-app-main">
-        <div className="control-app-name" style={{ fontSize: sp(30) }}>
-          {name}
-        </div>
-        <div className="control-app-desc" style={{ fontSize: sp(24) }}>
-          {subtitle}
-        </div>
-      </div>
-      {selectable ? (
-        <span role="checkbox" aria-checked={app.selected.value} aria-label={name} className="control-check" data-on={app.selected.value} style={{ width: w(40), height: w(40) }} />
-      ) : (
-        ImageAssets('ic_arrow_right', w(32), w(32))
-      )}
-    </Pressable>
+    <button type="button" className="control-app-row control-app-check" style={style} onClick={onTap}>
+      <RowBody app={app} subtitle={subtitle} trailing={ImageAssets('ic_arrow_right', w(32), w(32))} />
+    </button>
   );
 });

@@ -31,7 +31,7 @@ const AllowanceCard = observer(function AllowanceCard({ item }: { item: AppContr
         <HelpTip />
       </h2>
       <div className="control-tiles" style={{ gap: w(20) }}>
-        <Pressable label="a11y_edit_allowance" onPress={() => item.editAllowance()} className="control-tile" testId="allowance-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
+        <button type="button" onClick={() => item.editAllowance()} className="control-tile control-tile-button" data-testid="allowance-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
           <span className="control-tile-label" style={{ fontSize: sp(26), gap: w(8) }}>
             {tr('day_time_length_2')}
             {ImageAssets('ic_edit_gray', w(28), w(28))}
@@ -42,7 +42,7 @@ const AllowanceCard = observer(function AllowanceCard({ item }: { item: AppContr
               {temp}
             </span>
           )}
-        </Pressable>
+        </button>
         <div className="control-tile" data-testid="left-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
           <span className="control-tile-label" style={{ fontSize: sp(26) }}>
             {tr('day_left_time_length')}
@@ -68,14 +68,14 @@ const RangeCard = observer(function RangeCard({ item }: { item: AppControlItemLo
         const text = rangeText(range.timeStart, range.timeEnd);
         return (
           <div key={`${index}-${range.timeStart ?? ''}-${range.timeEnd ?? ''}`} className="control-range" style={{ gap: w(20) }}>
-            <Pressable label="a11y_edit_range" labelArgs={[text]} onPress={() => item.editRange(range)} className="control-tile control-range-tile" style={{ borderRadius: w(20), padding: w(24) }}>
+            <button type="button" onClick={() => item.editRange(range)} className="control-tile control-tile-button control-range-tile" style={{ borderRadius: w(20), padding: w(24) }}>
               <span className="control-tile-label" style={{ fontSize: sp(26) }}>
                 {tr('day_time_range_2')}
               </span>
               <span className="control-range-text" data-on={on} style={{ fontSize: sp(32) }}>
                 {text}
               </span>
-            </Pressable>
+            </button>
             <Pressable label="a11y_delete_range" labelArgs={[text]} onPress={() => item.deleteDayRangeItem(range)}>
               {ImageAssets('ic_delete', w(44), w(44))}
             </Pressable>
