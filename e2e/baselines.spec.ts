@@ -71,6 +71,7 @@ for (const [name, open, landmark] of [
   test(`the Mine tab's ${name} screen`, async ({ signedIn: page }) => {
     await new HomeScreen(page).openMine();
     await open(new MineScreen(page));
-    await pictured(page, landmark(page), `${name}.png`);
+    // The binding code holds the API's address, which follows the run's port.
+    await pictured(page, landmark(page), `${name}.png`, [page.getByRole('img', { name: '二维码' })]);
   });
 }

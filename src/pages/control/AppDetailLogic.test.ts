@@ -6,14 +6,10 @@ import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { flushEvents } from '../../scaffold/testing';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
 import type { RuleEditorDialogs } from './AppControlItemLogic';
 import { controlStandIn, fakeDialog, received, toasts, type Instead } from './controlTesting';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let server: DevServer;
 let answer: (instead: Instead) => void;
@@ -43,7 +39,6 @@ const grants = () => received(server, '/extendAppTodayUseTime');
 const answers = () => received(server, '/apply/agree');
 
 beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
   ({ server, answer } = await controlStandIn());
 });
 

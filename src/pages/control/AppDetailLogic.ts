@@ -20,6 +20,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
 import { dayKeys, type DayType } from './appRules';
+import { underLoading } from './underLoading';
 
 /** The route's arguments; every one may be missing. */
 export interface AppDetailArgs {
@@ -234,8 +235,7 @@ export class AppDetailLogic extends BaseControllerMixin {
   /** Extra time for today; true when the back-end granted it. */
   async agreeAppUse(seconds: number): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    Loading.show();
-    try {
+    const granted = await underLoading(async () => {
       const body: UpdateAppControlReqBean = {
         ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
         operateType: dayKeys[today()].operateType,
@@ -243,37 +243,27 @@ export class AppDetailLogic extends BaseControllerMixin {
         sn: this.sn,
         ids: [],
       };
-      const granted = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
+      const reply = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
       sendEvent(new AppControlUpdateEvent());
-      if (!granted) {
-        Toast.show(tr('tipSwitchFail'));
-        return false;
-      }
-      void this.initLoadData(false);
-      return true;
-    } catch (error) {
-      showToastException(error);
+      return reply;
+    });
+    if (granted === undefined) return false;
+    if (!granted) {
+      Toast.show(tr('tipSwitchFail'));
       return false;
-    } finally {
-      Loading.dismiss();
     }
+    void this.initLoadData(false);
+    return true;
   }
 
   async agreeAiPermission(subtype: string | null, type: 0 | 1): Promise<void> {
     if (!(await ensureNetwork())) return;
-    if (!subtype || this.articleId === null) {
+    const articleId = this.articleId;
+    if (!subtype || articleId === null) {
       Toast.show(tr('application_app_ai_error_data'));
       return;
     }
-    Loading.show();
-    try {
-      const done = (await this.appControlClient.agreeAiWritePermission(subtype, type, this.articleId, this.sn)).mapData();
-      print(`agreeAiWritePermission: ${done}`);
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    await underLoading(async () => print(`agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`));
   }
 
   /** Tracks a stay of ten seconds on a request; a new request or the close starts over. */
@@ -292,68 +282,40 @@ export class AppDetailLogic extends BaseControllerMixin {
    * Shows the editor's new record at once and saves it: ranges (`isDuration`) or the allowance.
    * When the save fails the record before the edit comes back, unless something newer replaced it.
    */
-  async updateAppControlData(record: AppControlDetailBean, isDuration: boolean): Promise<void> {
-    const previous = this.controlDetailBean.value;
-    this.controlDetailBean.value = record;
-    if (!(await this.requestUpdateAppControl(isDuration)) && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
+  updateAppControlData(record: AppControlDetailBean, isDuration: boolean): Promise<void> {
+    return this.saveOrPutBack(record, () => this.requestUpdateAppControl(isDuration));
   }
 
-  async requestUpdateAppControl(isDuration: boolean): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    Loading.show();
-    try {
-      const body = { ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value), sn: this.sn };
-      customTrackEvent('event_app_set', {
-        package: body.packageName,
-        allowTimeWeekend: body.allowTimeWeekend,
-        allowTimeWork: body.allowTimeWork,
-        useTimeWeekend: body.useTimeWeekend,
-        useTimeWork: body.useTimeWork,
-      });
-      const send = isDuration ? this.appControlClient.updateAppDurationControl(body, this.sn) : this.appControlClient.updateAppControl(body, this.sn);
-      (await send).mapData();
-      sendEvent(new AppControlUpdateEvent());
-      return true;
-    } catch (error) {
-      showToastException(error);
-      return false;
-    } finally {
-      Loading.dismiss();
-    }
+  private async requestUpdateAppControl(isDuration: boolean): Promise<void> {
+    const body = { ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value), sn: this.sn };
+    customTrackEvent('event_app_set', {
+      package: body.packageName,
+      allowTimeWeekend: body.allowTimeWeekend,
+      allowTimeWork: body.allowTimeWork,
+      useTimeWeekend: body.useTimeWeekend,
+      useTimeWork: body.useTimeWork,
+    });
+    const send = isDuration ? this.appControlClient.updateAppDurationControl(body, this.sn) : this.appControlClient.updateAppControl(body, this.sn);
+    (await send).mapData();
+    sendEvent(new AppControlUpdateEvent());
   }
 
   /** A function switched: the whole list is sent; a failed save puts the list back. */
-  async controlAppFunction(record: AppControlDetailBean): Promise<void> {
-    await this.saveOrPutBack(record, async () => {
-      const done = (await this.appControlClient.controlAppFunction(record.appFunctionCons ?? [], this.sn)).mapData();
-      print(`controlAppFunction: ${done}`);
-    });
+  controlAppFunction(record: AppControlDetailBean): Promise<void> {
+    return this.saveOrPutBack(record, async () => print(`controlAppFunction: ${(await this.appControlClient.controlAppFunction(record.appFunctionCons ?? [], this.sn)).mapData()}`));
   }
 
   /** One permission option chosen; a failed save puts the group back. */
-  async updatePermissionControlData(record: AppControlDetailBean, packageName: string, value: number, typeCode: number): Promise<void> {
-    await this.saveOrPutBack(record, async () => {
-      const done = (await this.appControlClient.updateAppPermission(packageName, value, typeCode, this.sn, this.signal)).mapData();
-      print(`updateAppPermission: ${done}`);
-    });
+  updatePermissionControlData(record: AppControlDetailBean, packageName: string, value: number, typeCode: number): Promise<void> {
+    return this.saveOrPutBack(record, async () => print(`updateAppPermission: ${(await this.appControlClient.updateAppPermission(packageName, value, typeCode, this.sn, this.signal)).mapData()}`));
   }
 
+  /** Shows `record` at once; when it is not saved, the record before it comes back unless a newer one replaced it. */
   private async saveOrPutBack(record: AppControlDetailBean, save: () => Promise<void>): Promise<void> {
     const previous = this.controlDetailBean.value;
     this.controlDetailBean.value = record;
-    if (!(await ensureNetwork())) {
-      this.controlDetailBean.value = previous;
-      return;
-    }
-    Loading.show();
-    try {
-      await save();
-    } catch (error) {
-      showToastException(error);
-      if (this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
-    } finally {
-      Loading.dismiss();
-    }
+    const saved = (await ensureNetwork()) && (await underLoading(async () => (await save(), true))) === true;
+    if (!saved && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
   }
 
   /** Puts the app on the anti-disturbance list or takes it off; the switch moves once the back-end confirms. */
@@ -364,32 +326,17 @@ export class AppDetailLogic extends BaseControllerMixin {
       Toast.show(tr('control_app_info_fail'));
       return;
     }
-    Loading.show();
-    try {
-      const req: UpdateAppControlBatchReqBean = { ...UpdateAppControlReqBean.empty(), ids: app.id === null ? [] : [app.id], packageNames: [app.packageName ?? ''], sn: this.sn, specialControl: on ? 1 : 2 };
-      if ((await this.appControlClient.specialControl(req)).mapData()) this.antiDisturbance.value = on;
-      else Toast.show(tr('control_anti_disturbance_fail'));
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    const req: UpdateAppControlBatchReqBean = { ...UpdateAppControlReqBean.empty(), ids: app.id === null ? [] : [app.id], packageNames: [app.packageName ?? ''], sn: this.sn, specialControl: on ? 1 : 2 };
+    const done = await underLoading(async () => (await this.appControlClient.specialControl(req)).mapData());
+    if (done) this.antiDisturbance.value = on;
+    else if (done === false) Toast.show(tr('control_anti_disturbance_fail'));
   }
 
   /** Asks the tablet to uninstall the app; on success the confirmation and the screen close. */
   async uninstallApp(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    let done = false;
-    try {
-      const item: UninstallAppReqBean = { appId: this.controlDetailBean.value.deviceApp?.appId ?? null, packageName: this.packageName, sn: this.sn };
-      done = (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData();
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
-    if (done) {
+    const item: UninstallAppReqBean = { appId: this.controlDetailBean.value.deviceApp?.appId ?? null, packageName: this.packageName, sn: this.sn };
+    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData())) {
       nav().pop();
       nav().pop();
     }

@@ -8,13 +8,12 @@ import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
 import { Controller } from '../../platform/state/Controller';
 import { eventListen } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
+import { underLoading } from './underLoading';
 
 export interface AppListBatchArgs {
   isSysApp?: unknown;
@@ -88,17 +87,8 @@ export class AppListBatchLogic extends Controller {
   /** Asks the tablet to uninstall the selected installed apps; on success back to the app-control list. */
   async uninstallApps(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    let done = false;
-    try {
-      const sn = UserService.to.sn.value;
-      const items: UninstallAppReqBean[] = this.installAppList.filter((app) => app.selected.value).map((app) => ({ appId: app.appId, packageName: app.packageName, sn }));
-      done = (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData() === true;
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
-    if (done) nav().until((route) => route.name === '/control/appList');
+    const sn = UserService.to.sn.value;
+    const items: UninstallAppReqBean[] = this.installAppList.filter((app) => app.selected.value).map((app) => ({ appId: app.appId, packageName: app.packageName, sn }));
+    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData())) nav().until((route) => route.name === '/control/appList');
   }
 }

@@ -9,7 +9,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { AppListBatchLogic, type AppListBatchArgs } from './AppListBatchLogic';
-import { AppRow } from './AppRow';
+import { AppRow, SelectAllButton } from './AppRow';
 import './control.css';
 
 function confirmUninstall(logic: AppListBatchLogic): void {
@@ -43,10 +43,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AppListBatchLo
   const pill = { height: w(72), padding: `0 ${w(36)}`, borderRadius: w(36), fontSize: sp(28) };
   return (
     <div className="control-manage-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20), fontSize: sp(28) }}>
-      <button type="button" role="checkbox" aria-checked={logic.selectAllFlag.value} className="control-select-all" style={{ gap: w(12) }} onClick={() => logic.selectAll()}>
-        <span className="control-check" data-on={logic.selectAllFlag.value} style={{ width: w(40), height: w(40) }} />
-        {tr('control_batch_select_all')}
-      </button>
+      <SelectAllButton on={logic.selectAllFlag.value} onPress={() => logic.selectAll()} />
       <button type="button" className="control-pill" style={{ ...pill, marginLeft: 'auto' }} onClick={() => logic.openBatchDuration()}>
         {tr('time_length')}
       </button>

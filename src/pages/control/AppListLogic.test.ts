@@ -6,13 +6,9 @@ import type { AppDetailBean } from '../../http/beans/app_detail';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { sendEvent } from '../../scaffold/common';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AppListLogic } from './AppListLogic';
 import { controlStandIn, received, toasts, type Instead } from './controlTesting';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/widget/loading/Loading', () => ({ Loading: { show: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 let server: DevServer;
 let answer: (instead: Instead) => void;
@@ -27,10 +23,6 @@ async function open(args = {}): Promise<AppListLogic> {
 
 const names = (apps: AppDetailBean[]) => apps.map((app) => app.appName);
 const find = (logic: AppListLogic, name: string) => logic.allMergedAppList.value.find((app) => app.appName === name)!;
-
-beforeEach(async () => {
-  vi.mocked(Toast.show).mockClear();
-});
 
 describe('the app-control list on a Monday', () => {
   beforeEach(async () => {

@@ -8,17 +8,16 @@ import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { derived, obs } from '../../platform/state/Obs';
 import { eventListen } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { limitTypeOfSeconds } from '../../widget/control/allowance';
+import { underLoading } from './underLoading';
 import { tabOfTime, todayUseTimeOf, withListAllowance, type AppListTab, type DayType } from './appRules';
 
 export interface AppListArgs {
@@ -147,15 +146,10 @@ export class AppListLogic extends BaseController {
 
   override async initLoadData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
       this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {
@@ -181,16 +175,9 @@ export class AppListLogic extends BaseController {
     if (!(await ensureNetwork())) return;
     const edited = withListAllowance(app, today(), seconds);
     this.replaceApp(app, edited);
-    Loading.show();
-    try {
-      const sn = UserService.to.sn.value;
-      (await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)).mapData();
-    } catch (error) {
-      showToastException(error);
-      this.replaceApp(edited, app);
-    } finally {
-      Loading.dismiss();
-    }
+    const sn = UserService.to.sn.value;
+    const saved = await underLoading(async () => (await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)).mapData());
+    if (saved === undefined) this.replaceApp(edited, app);
   }
 
   private replaceApp(from: AppDetailBean, to: AppDetailBean): void {

@@ -16,7 +16,7 @@ import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
 import type { AppListTab } from './appRules';
 import { AppListLogic, type AppListArgs, type AppListItemLogic, type OpenAppSheet } from './AppListLogic';
-import { AppRow } from './AppRow';
+import { AppRow, SelectAllButton } from './AppRow';
 import './control.css';
 
 const tabOrder: readonly AppListTab[] = ['allowed', 'limited', 'forbidden'];
@@ -31,10 +31,7 @@ const openAppSheet: OpenAppSheet = (logic, app) =>
 const ManageBar = observer(function ManageBar({ tab }: { tab: AppListItemLogic }) {
   return (
     <div className="control-manage-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(16), fontSize: sp(28) }}>
-      <button type="button" role="checkbox" aria-checked={tab.allSelected.value} className="control-select-all" style={{ gap: w(12) }} onClick={() => tab.selectAll()}>
-        <span className="control-check" data-on={tab.allSelected.value} style={{ width: w(40), height: w(40) }} />
-        {tr('control_batch_select_all')}
-      </button>
+      <SelectAllButton on={tab.allSelected.value} onPress={() => tab.selectAll()} />
       <span className="control-grey">{trArgs('control_batch_select_count', [tab.selectedCount.value])}</span>
       <button type="button" className="control-pill" style={{ marginLeft: 'auto', height: w(72), padding: `0 ${w(40)}`, borderRadius: w(36), fontSize: sp(28) }} onClick={() => tab.openBatchDuration()}>
         {tr('settings')}

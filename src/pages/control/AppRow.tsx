@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppDetailBean } from '../../http/beans/app_detail';
 import { sp, w } from '../../platform/screen/design';
+import { tr } from '../../langs/tr';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 
 interface AppRowProps {
@@ -46,3 +47,13 @@ export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectabl
     </button>
   );
 });
+
+/** The "全选" control of the selection bars. */
+export function SelectAllButton({ on, onPress }: { on: boolean; onPress: () => void }) {
+  return (
+    <button type="button" role="checkbox" aria-checked={on} className="control-select-all" style={{ gap: w(12) }} onClick={onPress}>
+      <span className="control-check" data-on={on} style={{ width: w(40), height: w(40) }} />
+      {tr('control_batch_select_all')}
+    </button>
+  );
+}

@@ -1,11 +1,10 @@
 import { vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { connectDevServer, signInFixtureParent } from '../../http/testing';
+import { bootSignedIn } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 
 /** Replies put in place of the stand-in's, by the end of the path; undefined lets the stand-in answer. */
@@ -13,9 +12,7 @@ export type Instead = (path: string) => unknown;
 
 /** A signed-in stand-in, a navigator on "/control/appList", and a hook to answer requests instead of it. */
 export async function controlStandIn(now?: string): Promise<{ server: DevServer; answer: (instead: Instead) => void }> {
-  await bootCore(now ? { now: new Date(now) } : {});
-  const server = connectDevServer();
-  signInFixtureParent(server);
+  const server = await bootSignedIn(now ? { now: new Date(now) } : {});
   let instead: Instead = () => undefined;
   const dio = HttpService.to.dio;
   const reach = dio.defaults.env!.fetch!;

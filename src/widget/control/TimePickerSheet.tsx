@@ -35,7 +35,7 @@ export function TimePickerDialog({ title, initialTime, onConfirm, bottomTip, bot
     onConfirm(allowanceSeconds(limitType, selectedTime));
   };
   return (
-    <div className="control-sheet" style={{ padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
+    <div className="picker-sheet control-sheet" style={{ padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
       <DialogTitle style={{ fontSize: sp(32), fontWeight: 700 }}>{title}</DialogTitle>
       <div role="radiogroup" aria-label={title} className="control-sheet-kinds" style={{ margin: `${w(50)} 0`, gap: w(40) }}>
         {limitOptions.map(({ kind, label }) => (

@@ -35,7 +35,7 @@ export function TimeRangePickerDialog({ title, onConfirm, firstTime, secondTime 
     else Toast.show(tr('control_range_end_after_start'));
   };
   return (
-    <div className="control-sheet" style={{ height: h(812), padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
+    <div className="picker-sheet control-sheet" style={{ height: h(812), padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
       <DialogTitle style={{ fontSize: sp(32), fontWeight: 700 }}>{title}</DialogTitle>
       <div className="picker-sheet-wheels">
         <div className="picker-sheet-bar" style={{ height: w(76), borderRadius: w(38) }} />

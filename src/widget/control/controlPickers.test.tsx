@@ -10,13 +10,9 @@ import { showTimePickerBottomSheet } from './TimePickerSheet';
 import { showTimeRangePickerBottomSheet } from './TimeRangePickerSheet';
 import type { CombinedTimes } from './timeRanges';
 
-vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('../../scaffold/track/trackFront', () => ({ customTrackEvent: vi.fn() }));
 
 afterEach(() => {
   cleanup();
-  vi.mocked(Toast.show).mockClear();
-  vi.mocked(customTrackEvent).mockClear();
 });
 
 const radio = (name: string) => screen.getByRole('radio', { name });
