@@ -1,31 +1,32 @@
-import type { AppControlDetailBean, AppDetailBean } from './app_detail';
-import { int, intList, listOf, record, takeFields, text, textList, type RecordOf } from './codec';
-import { TimeRangeChildBean } from './device_control';
+import { AppDetailBean, type AppControlDetailBean } from './app_detail';
+import { int, pickFields, record, takeFields, text, type RecordOf } from './codec';
 
-const updateAppControlReqRecord = record({
-  allowTimeWeekend: listOf(TimeRangeChildBean),
-  allowTimeWork: listOf(TimeRangeChildBean),
-  alloweTimeWeekendEnd: text,
-  alloweTimeWeekendStart: text,
-  alloweTimeWorkEnd: text,
-  alloweTimeWorkStart: text,
-  btnControl: int,
-  btnControlWeekday: int,
-  btnControlWeekend: int,
-  btnControlWeekendDuration: int,
-  btnControlWorkDuration: int,
-  id: int,
-  ids: intList,
-  /** 1 Monday to Friday, 2 the weekend. */
-  operateType: int,
-  packageName: text,
-  packageNames: textList,
-  sn: text,
-  specialControl: int,
-  temporaryUseTime: int,
-  useTimeWeekend: int,
-  useTimeWork: int,
-});
+/** The request's fields are an app record's rule fields, in the request's own key order. */
+const updateAppControlReqRecord = record(
+  pickFields(AppDetailBean.fields, [
+    'allowTimeWeekend',
+    'allowTimeWork',
+    'alloweTimeWeekendEnd',
+    'alloweTimeWeekendStart',
+    'alloweTimeWorkEnd',
+    'alloweTimeWorkStart',
+    'btnControl',
+    'btnControlWeekday',
+    'btnControlWeekend',
+    'btnControlWeekendDuration',
+    'btnControlWorkDuration',
+    'id',
+    'ids',
+    'operateType',
+    'packageName',
+    'packageNames',
+    'sn',
+    'specialControl',
+    'temporaryUseTime',
+    'useTimeWeekend',
+    'useTimeWork',
+  ]),
+);
 
 /** The rules of one app as the update operations send them; keys keep the wire's "allowe" spelling. */
 export const UpdateAppControlReqBean = {

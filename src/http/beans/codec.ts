@@ -263,6 +263,13 @@ export function record<F extends Fields>(fields: F): DeclaredRecord<F> {
   return { fields, fromJson, toJson, empty: () => fromJson({}) };
 }
 
+/** The fields of another declaration named by `names`, in that order, for a record that shares them. */
+export function pickFields<F extends Fields, K extends keyof F & string>(fields: F, names: readonly K[]): Pick<F, K> {
+  const picked = {} as Pick<F, K>;
+  for (const name of names) picked[name] = fields[name];
+  return picked;
+}
+
 /** A record of `codec` holding the values `source` has under its field names; a field it lacks has no value. */
 export function takeFields<F extends Fields>(codec: DeclaredRecord<F>, source: Partial<Shape<F>>): Shape<F> {
   const held = source as Record<string, unknown>;
