@@ -14,12 +14,14 @@ import { controlStandIn, fakeDialog, received, toasts, type Instead } from './co
 let server: DevServer;
 let answer: (instead: Instead) => void;
 let agreeToExtension: (seconds: number) => void;
+let modifyRanges: () => void;
+let answerAi: (agree: boolean) => void;
 let chooseAllowance: (seconds: number) => void;
 
 const dialogs: AppDetailDialogs = {
   extension: (_content, _onRefuse, onAgree) => ((agreeToExtension = onAgree), fakeDialog()),
-  changeRanges: () => fakeDialog(),
-  aiWriting: () => fakeDialog(),
+  changeRanges: (_content, onModify) => ((modifyRanges = onModify), fakeDialog()),
+  aiWriting: (_content, onRefuse, onAgree) => ((answerAi = (agree) => (agree ? onAgree() : onRefuse())), fakeDialog()),
 };
 const editorDialogs: RuleEditorDialogs = {
   allowance: (_title, _time, onConfirm) => ((chooseAllowance = onConfirm), Promise.resolve()),
@@ -90,6 +92,43 @@ describe('answering a request for more time', () => {
     await logic.agreeMsg(false);
     expect(answers()[0]!.body).toEqual({ agree: false, id: 3001, extendTime: null });
     expect(grants()).toHaveLength(0);
+  });
+});
+
+describe('the other requests', () => {
+  it('"去修改" answers a range request with no time and changes no rule', async () => {
+    const logic = await open({ package: 'com.app.english', msgId: '3002', subtype: 'APPLY_CHANGE_APP_USE_PERIOD' });
+    expect(logic.applicationType).toBe(2);
+    modifyRanges();
+    await vi.waitFor(() => expect(answers()).toHaveLength(1));
+    expect(answers()[0]!.body).toEqual({ agree: true, id: 3002, extendTime: null });
+    expect(received(server, '/updateAppDurationControl')).toHaveLength(0);
+  });
+
+  it.each([
+    ['APPLY_USE_AI_WRITE_MODEL', true, '1'],
+    ['APPLY_USE_AI_WRITE_POLISH', false, '0'],
+  ])('%s answers the message and the permission', async (subtype, agree, type) => {
+    const logic = await open({ package: 'com.app.english', msgId: '3001', subtype, articleId: 77 });
+    expect(logic.applicationType).toBe(subtype.endsWith('MODEL') ? 4 : 5);
+    answerAi(agree);
+    await vi.waitFor(() => expect(received(server, '/agreeAiWritePermission')).toHaveLength(1));
+    expect(received(server, '/agreeAiWritePermission')[0]!.query).toEqual({ subType: subtype, type, articleId: '77' });
+    await vi.waitFor(() => expect(answers()[0]!.body).toMatchObject({ agree }));
+  });
+
+  it('an AI request without its article says so and sends no permission', async () => {
+    const logic = await open({ package: 'com.app.english', msgId: '3001', subtype: 'APPLY_USE_AI_WRITE_MODEL' });
+    await logic.agreeAiPermission(logic.subtype, 1);
+    expect(toasts()).toContain('缺少关键数据');
+    expect(received(server, '/agreeAiWritePermission')).toHaveLength(0);
+  });
+
+  it('a request for another app while no dialog is open switches the screen to it', async () => {
+    const logic = await open({ package: 'com.example.cartoon' });
+    sendEvent(new DeviceOrAppApplyEvent('3001', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.app.english'));
+    await vi.waitFor(() => expect(logic.appName.value).toBe('英语趣配音'));
+    expect([logic.msgId, logic.applicationType, logic.applyDialogShowing]).toEqual(['3001', 1, true]);
   });
 });
 
