@@ -124,6 +124,7 @@ describe('the stand-in MQTT broker', () => {
         if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED') resolve();
       }),
     );
+    const subscribed = running.deviceLink.broker!.subscribed(bound);
     await channel.invokeMethod('connect', { BASE_URL: running.baseUrl, UID: String(running.parent.userId), UTOKEN: running.token, SN: bound });
     await connected;
     const message = new Promise<MethodCall>((resolve) =>
@@ -131,13 +132,9 @@ describe('the stand-in MQTT broker', () => {
         if (call.method === 'onMessageReceived') resolve(call);
       }),
     );
-    // The subscription is sent on connect; a published command may race it, so publish until heard.
-    let heard: MethodCall | undefined;
-    void message.then((call) => (heard = call));
-    for (let i = 0; i < 20 && !heard; i++) {
-      await running.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
-      await new Promise((done) => setTimeout(done, 50));
-    }
+    // The subscription is sent on connect: the command goes out once the broker has granted it.
+    await subscribed;
+    await running.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
     expect((await message).arguments).toMatchObject({ topic: tabletTopic(bound) });
     await channel.invokeMethod('disconnect');
   });

@@ -94,6 +94,19 @@ export class DeviceBroker {
     });
   }
 
+  /** Settles once a client is granted the topic of tablet `sn`; ask before the client connects. */
+  subscribed(sn: string): Promise<void> {
+    const topic = tabletTopic(sn);
+    return new Promise((resolve) => {
+      const heard = (subscriptions: { topic: string }[]) => {
+        if (!subscriptions.some((subscription) => subscription.topic === topic)) return;
+        this.broker.off('subscribe', heard);
+        resolve();
+      };
+      this.broker.on('subscribe', heard);
+    });
+  }
+
   async close(): Promise<void> {
     for (const sockets of this.sockets) {
       for (const socket of sockets.clients) socket.terminate();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { fail, ok } from '../../../../devserver/envelope';
-import { DeviceChangeEvent, DeviceControlUpdateEvent } from '../../../event/events';
+import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceControlUpdateEvent } from '../../../event/events';
 import { UnCorrectedBean } from '../../../http/beans/homework_bean';
 import type { CallMessage } from '../../../http/beans/voip';
 import { connectDevServer, signInFixtureParent } from '../../../http/testing';
@@ -12,6 +12,7 @@ import { print } from '../../../platform/print/print';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
 import { eventListen, sendEvent } from '../../../scaffold/common';
+import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../../scaffold/testing';
@@ -106,7 +107,7 @@ beforeEach(async () => {
   requests = [];
   unanswered = 0;
   interceptRequests();
-  navigator = new Navigator({ routes: ['/main', '/sheet', '/messagecenter'].map((name) => ({ name, page: () => null })), registry });
+  navigator = new Navigator({ routes: ['/main', '/sheet', '/messagecenter', '/identitySelect', '/import_file_page'].map((name) => ({ name, page: () => null })), registry });
   setNavigator(navigator);
   void navigator.push('/main');
   registry.put(new UserInfoService());
@@ -339,5 +340,89 @@ describe('the uncorrected-homework banner', () => {
     sendEvent(new UnCorrectedBean());
     await vi.waitFor(() => expect(logic.unCorrectedState.value).toBe(2));
     expect(sent('/getUnCorrectedHomework')).toHaveLength(asked + 1);
+  });
+});
+
+describe("the dashboard's host channels", () => {
+  const accompany = () => host.parentAccompanyChannel;
+  const tracked = (name: string) => vi.mocked(customTrackEvent).mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+
+  it('are answered from the end of the start-up until the dashboard closes; the host gets the sign-in for its own requests', async () => {
+    expect(accompany().hasHandler).toBe(false);
+    await openDashboard();
+    expect(accompany().hasHandler).toBe(true);
+    expect(accompany().callsOf('saveHttpParam').map((call) => call.arguments)).toEqual([{ BASE_URL: HttpService.to.getBaseUrl(), UID: '10001', UTOKEN: UserService.to.token.value }]);
+    registry.delete(MainLogic, { force: true });
+    expect([accompany().hasHandler, host.homeworkChannel.hasHandler]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+  ])('a lock reported by the host with status %s sets the lock to %s and is tracked', async (status, locked) => {
+    const logic = await openDashboard();
+    expect(await accompany().callFromHost('event_lock_action', { status, sn: first })).toBeNull();
+    expect(logic.isLocked.value).toBe(locked);
+    expect(tracked('event_lock_action')).toEqual([{ status, sn: first }]);
+  });
+
+  it("answers the child's request as the parent did on the host's screen, and tells the lists", async () => {
+    await openDashboard();
+    const updates: unknown[] = [];
+    eventListen(ControlMsgUpdateEvent, (event) => updates.push(event));
+    await accompany().callFromHost('event_msg_status', { msgId: '42', status: 1, sn: first });
+    await vi.waitFor(() => expect(sent('/notification/apply/agree')).toHaveLength(1));
+    expect(sent('/notification/apply/agree')[0].body).toMatchObject({ agree: true, id: 42 });
+    expect(updates).toHaveLength(1);
+    expect(tracked('event_msg_status')).toEqual([{ type: 'unlock', sn: first, msgId: '42', agree: true }]);
+
+    await accompany().callFromHost('event_msg_status', { msgId: 42, status: 1 });
+    await flushEvents();
+    expect([sent('/notification/apply/agree').length, updates.length]).toEqual([1, 1]);
+  });
+
+  it('keeps a finished call with its times and room kind; a call without both times is dropped', async () => {
+    await openDashboard();
+    await accompany().callFromHost('calling_duration', { startTime: 1_000, endTime: 61_000, rtcType: 'trtc', type: 2 });
+    await accompany().callFromHost('calling_duration', { startTime: 1_000 });
+    await vi.waitFor(() => expect(unanswered).toBe(0));
+    expect(sent('/study/saveCompanionDuration').map((request) => request.body)).toEqual([expect.objectContaining({ rtcType: 'trtc', type: 2, startAt: 1_000, endAt: 61_000 })]);
+    expect(tracked('event_look_child_duration')).toEqual([{ duration: 60_000 }]);
+  });
+
+  it('a shared binding code opens the identity choice; a failing handler still answers the host', async () => {
+    await openDashboard();
+    override = (path) => (path.endsWith('/saveCompanionDuration') ? fail('com002', '参数错误') : undefined);
+    expect(await accompany().callFromHost('calling_duration', { startTime: 1, endTime: 2 })).toBeNull();
+    await accompany().callFromHost('share_to_bind', { uuid: 'u-1' });
+    expect(navigator.names).toEqual(['/main', '/identitySelect']);
+    expect(navigator.current?.arguments).toEqual({ uuid: 'u-1', from: 0 });
+  });
+
+  it('a file shared into the app opens the import page, at start-up and later, one import page at a time', async () => {
+    const file = (name: string) => ({ name, path: `/share/${name}` });
+    host.homeworkChannel.answer('checkHomeworkFile', () => file('a.pdf'));
+    await openDashboard();
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/main', '/import_file_page']));
+    expect(navigator.current?.arguments).toEqual({ file: file('a.pdf') });
+    await host.homeworkChannel.callFromHost('addHomeworkFile', file('b.pdf'));
+    await host.homeworkChannel.callFromHost('addHomeworkFile', 'not a file');
+    expect(navigator.names).toEqual(['/main', '/import_file_page']);
+    expect(navigator.current?.arguments).toEqual({ file: file('b.pdf') });
+  });
+});
+
+describe('the first-use control password', () => {
+  it('a summary that asks for one opens the prompt once, however often the summary comes', async () => {
+    override = (path) =>
+      path.endsWith('/getFirstPageInfo')
+        ? ok({ appUseTimeResList: [], availableTime: 0, useTime: 0, needSetControlPassword: true, thumbNail: { childUrl: null, studentUrl: null, parentUrl: null } })
+        : undefined;
+    const logic = await openDashboard();
+    await logic._requestFirstPageInfo();
+    expect(navigator.names).toEqual(['/main', '(dialog)']);
+    expect(logic.pwd.isOpen).toBe(true);
+    registry.delete(MainLogic, { force: true });
+    expect(navigator.names).toEqual(['/main']);
   });
 });
