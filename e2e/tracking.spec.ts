@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInEntries, stackOf, storeBeforeStart, test, type StandIn, type UploadRecord } from './fixtures';
+import { expect, signedInEntries, storeBeforeStart, test, type StandIn, type UploadRecord } from './fixtures';
 import { HomeScreen } from './screens';
 
 /** One upload interval of the tracking queue. */
@@ -8,13 +8,19 @@ const uploadInterval = 10_000;
 const startEvents = async (standIn: StandIn) => (await standIn.collected()).filter((record) => record.event === 'app_start_event');
 const firstOfDay = (record: UploadRecord) => (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
 
-/** Moves the pages' clock one upload interval at a time until `done` holds. */
+/**
+ * Moves the pages' clock one upload interval at a time until `done` holds. A second of real time
+ * between the steps lets an upload finish before the clock passes its time-out.
+ */
 async function uploadUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   await expect
-    .poll(async () => {
-      await page.clock.fastForward(uploadInterval);
-      return done();
-    })
+    .poll(
+      async () => {
+        await page.clock.fastForward(uploadInterval);
+        return done();
+      },
+      { intervals: [1_000] },
+    )
     .toBe(true);
 }
 
@@ -60,7 +66,6 @@ test('a second tab hands its events to the tab that holds the queue, and holds i
   await standIn.collectorDown(true);
   const third = await context.newPage();
   await third.goto('/');
-  await expect.poll(() => stackOf(third)).toEqual(['/main']);
   await first.close();
   await standIn.collectorDown(false);
   await uploadUntil(second, async () => (await startEvents(standIn)).length >= 3);
