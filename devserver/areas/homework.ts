@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { guards } from '../auth';
-import { dateTimeText, dayFrom, dayText, isoWeekday, parseDay } from '../days';
+import { dateTimeText, dayFrom, dayText, isoWeekday, parseDay, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/homework.json' with { type: 'json' };
 import type { DevState, Tablet } from '../state';
@@ -63,17 +63,16 @@ const weekdayNames = ['周一', '周二', '周三', '周四', '周五', '周六'
 const invalid = () => fail('com002', '参数错误');
 const noSuchHomework = () => fail('hw001', '作业不存在');
 
-const atTime = (day: string, time: string | null) => (time === null ? null : `${day} ${time}`);
-
 function loadFixtures(): Homework[] {
   return structuredClone(fixtures.homework).map((hw) => {
     const completions: Record<string, Completion> = {};
     for (const [offset, completion] of Object.entries(hw.completions as Record<string, Completion>)) {
-      const day = dayFrom(Number(offset));
-      completions[day] = {
+      const days = Number(offset);
+      const at = (time: string | null) => (time === null ? null : pastMomentText(days, time));
+      completions[dayFrom(days)] = {
         ...completion,
-        dateCompleted: atTime(day, completion.dateCompleted),
-        details: completion.details.map((d) => ({ ...d, submitTime: `${day} ${d.submitTime}`, correctTime: atTime(day, d.correctTime) })),
+        dateCompleted: at(completion.dateCompleted),
+        details: completion.details.map((d) => ({ ...d, submitTime: at(d.submitTime)!, correctTime: at(d.correctTime) })),
       };
     }
     const { created, firstDay, ...rest } = hw;

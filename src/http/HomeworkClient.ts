@@ -18,35 +18,38 @@ export class HomeworkClient {
     });
   }
 
-  getHomeworkList(req: HomeworkListReq): Promise<BaseResponse<HomeworkListResp>> {
+  getHomeworkList(req: HomeworkListReq, signal?: AbortSignal): Promise<BaseResponse<HomeworkListResp>> {
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/studyroom/getHomeworkList',
       body: HomeworkListReq.toJson(req),
+      signal,
       decode: decodeRecord(HomeworkListResp.fromJson),
     });
   }
 
   /** The days, "yyyy-MM-dd", of the month `date` ("yyyy-MM") that have homework. */
-  getCalendarHomework(date: string): Promise<BaseResponse<string[]>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getCalendarHomework', query: { date }, decode: decodeStringList });
+  getCalendarHomework(date: string, signal?: AbortSignal): Promise<BaseResponse<string[]>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getCalendarHomework', query: { date }, signal, decode: decodeStringList });
   }
 
-  getHomeworkDetail(date: string, homeworkId: number): Promise<BaseResponse<HomeWorkDetail>> {
+  getHomeworkDetail(date: string, homeworkId: number, signal?: AbortSignal): Promise<BaseResponse<HomeWorkDetail>> {
     return send(this.dio, {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/studyroom/getHomeworkDetail',
       query: { homeworkId, date },
+      signal,
       decode: decodeRecord(HomeWorkDetail.fromJson),
     });
   }
 
   /** The history, page by page; it sends no day. */
-  getHomeworkRecordList(req: HomeworkListReq): Promise<BaseResponse<HomeworkListResp>> {
+  getHomeworkRecordList(req: HomeworkListReq, signal?: AbortSignal): Promise<BaseResponse<HomeworkListResp>> {
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/studyroom/getHomeworkRecordList',
       body: HomeworkListReq.toJson(req),
+      signal,
       decode: decodeRecord(HomeworkListResp.fromJson),
     });
   }
@@ -61,25 +64,27 @@ export class HomeworkClient {
   }
 
   /** Deletes one occurrence (with its completion and day) or, without them, the whole homework. */
-  deleteHomework(homeworkId: number, completionId: number | null, date: string | null): Promise<BaseResponse<boolean>> {
+  deleteHomework(homeworkId: number, completionId: number | null, date: string | null, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
     return send(this.dio, {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/studyroom/deleteHomework',
       query: { homeworkId, completionId, date },
+      signal,
       decode: decodeBool,
     });
   }
 
   /** Praises a completed homework. */
-  doGood(homeworkId: number, completionId: number): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/studyroom/dianzan', query: { homeworkId, completionId }, decode: decodeBool });
+  doGood(homeworkId: number, completionId: number, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/studyroom/dianzan', query: { homeworkId, completionId }, signal, decode: decodeBool });
   }
 
-  correctHomework(req: HomeWorkCorrectReq): Promise<BaseResponse<boolean>> {
+  correctHomework(req: HomeWorkCorrectReq, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/studyroom/correctHomework',
       body: HomeWorkCorrectReq.toJson(req),
+      signal,
       decode: decodeBool,
     });
   }

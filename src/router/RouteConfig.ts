@@ -35,6 +35,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/control/app', load: () => import('../pages/control/AppDetailPage') },
   { name: '/control/app/batch', load: () => import('../pages/control/AppListBatchPage') },
   { name: '/control/appList', load: () => import('../pages/control/AppListPage') },
+  { name: '/assign_homework', load: () => import('../pages/homework/HomeworkPage') },
   { name: '/coverPage', load: () => import('../pages/cover_page/CoverPagePage') },
   { name: '/docpreview', load: () => import('../pages/doc_preview/DocPreviewPage') },
   { name: '/delete_account', load: () => import('../pages/delete_account/DeleteAccountPage') },

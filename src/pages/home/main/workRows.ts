@@ -3,20 +3,10 @@ import type { TrKey } from '../../../langs/TranslationLibrary';
 import { dateFormat } from '../../../scaffold/utils/dateFormat';
 import { parseDateTime } from '../../../utils/parseDateTime';
 import { Palette } from '../../../scaffold/widget/theme/palette';
+import type { StatusPill } from '../../../widget/homework_card/homeworkStatus';
 
-/** A rounded status mark: its text and colours. */
-export interface StatusPill {
-  text: string;
-  color: string;
-  background: string;
-}
+export type { StatusPill };
 
-const homeworkPills: Readonly<Record<number, [key: TrKey, color: string, background: string]>> = {
-  2: ['homework_status_focus', Palette.brandDeep, Palette.brandTint],
-  3: ['homework_status_review', Palette.white, Palette.brandDeep],
-  4: ['homework_status_need_revision', Palette.white, Palette.danger],
-  5: ['homework_status_completed', Palette.textHint, Palette.greyPillLight],
-};
 
 const taskPills: Readonly<Record<number, [key: TrKey, color: string, background: string]>> = {
   2: ['task_status_start', Palette.brandDark, Palette.brandMist],
@@ -25,11 +15,6 @@ const taskPills: Readonly<Record<number, [key: TrKey, color: string, background:
 };
 
 const pill = ([key, color, background]: [TrKey, string, string]): StatusPill => ({ text: tr(key), color, background });
-
-/** Anything unknown, 1 and 6 included, has not been submitted yet. */
-export function homeworkStatusPill(status: number | null): StatusPill {
-  return pill((status !== null && homeworkPills[status]) || ['homework_status_unprocessed', Palette.white, Palette.danger]);
-}
 
 export function taskStatusPill(status: number | null): StatusPill {
   return pill((status !== null && taskPills[status]) || ['task_status_not_start', Palette.dangerPale, Palette.danger]);

@@ -1,0 +1,84 @@
+import type { Locator, Page } from '@playwright/test';
+import { dayFrom } from '../devserver/days';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { HomeScreen, MineScreen } from './screens';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+/** Makes the tablet whose dashboard shows the homework card the current one, from the Mine tab. */
+async function toHomeworkTablet(page: Page): Promise<void> {
+  const home = new HomeScreen(page);
+  const mine = new MineScreen(page);
+  await home.openMine();
+  await (await mine.deviceRow('R95C2024002')).click();
+  await mine.select('晴川');
+  await expect(home.card()).toContainText('小红');
+}
+
+/** The week strip and month grid follow the real today: their days are masked in the pictures. */
+const calendarDays = (page: Page): Locator[] => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header [role="heading"], .hw-cal-header .pressable:not(.hw-cal-arrow)')];
+
+async function pictured(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page).toHaveScreenshot(name, { mask: calendarDays(page) });
+}
+
+const parts = (day: string) => day.split('-').map(Number);
+/** A week strip's day as it is named: its weekday and month.day. */
+const weekDayName = (day: string) => {
+  const [year, month, date] = parts(day);
+  return `${['周日', '周一', '周二', '周三', '周四', '周五', '周六'][new Date(year, month - 1, date).getDay()]}${month}.${date}`;
+};
+/** A month grid's day as it is named. */
+const monthDayName = (day: string) => {
+  const [year, month, date] = parts(day);
+  return new RegExp(`${year}年${month}月${date}日$`);
+};
+
+/** A sideways drag with the mouse across `target`. */
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the homework page: the day, its cards, the week strip and the month sheet', async ({ signedIn: page, stack, standIn }) => {
+  await toHomeworkTablet(page);
+  await page.getByTestId('homework-card').getByText('DAdidaz').click();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework']);
+  await expect(page.getByRole('heading', { name: '布置作业' })).toBeVisible();
+
+  const cards = page.getByTestId('homework-list').getByTestId('homework-card');
+  await expect(cards.filter({ hasText: '练习钢琴二十分钟' })).toContainText('待提交');
+  await expect(cards.filter({ hasText: '请你完成作业:' })).toContainText('待批改');
+  await expect(cards.filter({ hasText: '数学练习册第12页' })).toContainText('需修改');
+  await expect(page.getByTestId('week-calendar').getByRole('button', { name: weekDayName(dayFrom(0)) })).toHaveAttribute('aria-label', /\d+\.\d+$/);
+  await pictured(page, 'homework.png');
+  await expectAccessible(page, 'the homework page');
+
+  const title = page.getByRole('button', { name: /，选择日期$/ });
+  const week = await title.textContent();
+  await swipe(page, page.getByTestId('week-calendar'), -150);
+  await expect(title).not.toHaveText(week!);
+  await swipe(page, page.getByTestId('week-calendar'), 150);
+  await expect(title).toHaveText(week!);
+
+  await title.click();
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  await expect(sheet.getByTestId('month-calendar')).toBeVisible();
+  await pictured(page, 'homework-month-sheet.png');
+  await expectAccessible(page, 'the month sheet', '.nav-sheet');
+  const target = dayFrom(-1);
+  if (target.slice(0, 7) !== dayFrom(0).slice(0, 7)) await sheet.getByRole('button', { name: '上个月' }).click();
+  await sheet.getByRole('button', { name: monthDayName(target) }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards.filter({ hasText: '背诵《静夜思》' })).toContainText('已完成');
+  const asked = (await standIn.sent('/getHomeworkList')).map((entry) => (entry.body as { date: string }).date);
+  expect(asked.slice(-2)).toEqual([dayFrom(0), target]);
+});
