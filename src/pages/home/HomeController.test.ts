@@ -1,18 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import jwk from '../../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
+import { decodeLog } from '../../../scripts/decode-log.mjs';
 import type { DevServer } from '../../../devserver/app';
 import { Track } from '../../auto_track';
-import { bootSignedIn } from '../../http/testing';
+import { bootSignedIn, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { platform } from '../../platform/host';
+import { print, setPrintHook } from '../../platform/print/print';
 import type { TestingPlatform } from '../../platform/testing';
+import { AuthMiddleware } from '../../router/AuthMiddleware';
 import { sendEvent } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
+import { GlobalService } from '../../scaffold/services/GlobalService';
 import { UserService } from '../../scaffold/services/UserService';
 import { flushEvents } from '../../scaffold/testing';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { BugReportService, logPrintedLine } from '../../service/BugReportService';
 import { PushService } from '../../service/PushService';
 import { UserInfoService } from '../../service/UserInfoService';
 import { HomeController } from './HomeController';
@@ -107,5 +113,29 @@ describe('the end of the login', () => {
     await flushEvents();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(UserService.to.token.value).not.toBe('');
+  });
+
+  it('leaves the log writing through the sign-out and the next sign-in', async () => {
+    setPrintHook(logPrintedLine);
+    await registry.putAsync(BugReportService, () => new BugReportService().init());
+    GlobalService.to.box.write('isAgreeProtocol', true);
+    const gate = new AuthMiddleware([HomeController]);
+    const openShell = () => registry.put(new HomeController(), { permanent: true });
+
+    openShell();
+    print('signed in');
+    UserService.to.logout();
+    expect(gate.redirect('/main')?.name).toBe('/login');
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    print('signed out');
+    signInFixtureParent(server);
+    expect(gate.redirect('/main')).toBeNull();
+    openShell();
+    print('signed in again');
+
+    await host.xlog.flush();
+    const file = await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!);
+    const printed = (await decodeLog(file, jwk)).map((record) => record.message).filter((message) => message.startsWith('[main] signed'));
+    expect(printed).toEqual(['[main] signed in', '[main] signed out', '[main] signed in again']);
   });
 });

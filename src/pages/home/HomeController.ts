@@ -103,6 +103,5 @@ export class HomeController extends BaseController {
 
   override onClose(): void {
     super.onClose();
-    void platform().xlog.close();
   }
 }
