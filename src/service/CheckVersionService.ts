@@ -5,8 +5,8 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { HttpService } from '../scaffold/services/HttpService';
 import { afterShell } from './afterShell';
-import { readAppPackage } from './appPackage';
 import { printFailure } from './printFailure';
+import { requestUpdateOffer } from './updateOffer';
 
 /** Opens the update offer; its buttons call the actions given. */
 export type UpdateOfferOpener = (actions: { onUpdate(): void; onClose(): void }) => void;
@@ -14,18 +14,9 @@ export type UpdateOfferOpener = (actions: { onUpdate(): void; onClose(): void })
 /** The route of the download-and-install page. */
 export const downloadInstallRoute = '/download_install';
 
-/** Only an installation package served over HTTPS is offered. */
-function isHttps(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Reports the app's version at every start and offers the update the back-end names. Only a
- * successful reply with an HTTPS package address makes an offer; every offer can be dismissed.
+ * Reports the app's version at every start and offers the update the back-end names; every offer
+ * can be dismissed.
  */
 export class CheckVersionService extends Service {
   private readonly client = new VersionClient(HttpService.to.dio);
@@ -61,14 +52,7 @@ export class CheckVersionService extends Service {
 
   async _checkUpdate(): Promise<VersionResult | null> {
     try {
-      const app = await readAppPackage();
-      const reply = await this.client.checkVersion(
-        { appName: app.appName, packageName: app.packageName, version: app.version, buildNumber: app.buildNumber, pageNum: 0, platform: 'android' },
-        this.signal,
-      );
-      if (reply.resHeader?.code !== 'success' || !reply.data) return null;
-      if (!isHttps(reply.data.url)) throw new Error(`update offer refused: not an https package address: ${reply.data.url}`);
-      return reply.data;
+      return await requestUpdateOffer(this.client, this.signal);
     } catch (error) {
       printFailure(error);
       return null;

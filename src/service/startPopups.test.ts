@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import { connectDevServer } from '../http/testing';
+import { connectDevServer, signInFixtureParent } from '../http/testing';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
 import { installPackageInfo } from '../platform/package_info/PackageInfo';
 import { registry } from '../platform/registry/Registry';
-import { bootCore } from '../scaffold/testing';
+import { UserService } from '../scaffold/services/UserService';
+import { bootCore, flushEvents } from '../scaffold/testing';
 import { ActivityService, pictureFileName } from './ActivityService';
 import { CheckVersionService } from './CheckVersionService';
 import { openActivityDialog } from './views/ActivityDialog';
@@ -26,13 +27,17 @@ beforeEach(async () => {
 describe('the version offer', () => {
   it.each([
     ['a successful https offer', { version: '2.0.0', url: 'https://cdn.example.com/app.apk' }, true],
-    ['an offer under a failure code', { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com500' }, false],
+    ['an offer under a failure code', { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com500' }, true],
+    ['an offer under an expired-login code', { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com004' }, true],
     ['an http package address', { version: '2.0.0', url: 'http://cdn.example.com/app.apk' }, false],
     ['no offer', {}, false],
   ])('%s: dialog %s', async (_case, offer, shown) => {
+    signInFixtureParent(server);
     await server.app.request('/__devserver/version', { method: 'POST', body: JSON.stringify(offer), headers: { 'Content-Type': 'application/json' } });
     await new CheckVersionService(openUpdateOffer).checkUpdate();
     expect(navigator.names).toEqual(shown ? ['/main', '(dialog)'] : ['/main']);
+    await flushEvents();
+    expect(UserService.to.token.value).not.toBe('');
   });
 
   it('opens the download page by name with the offered URL', () => {

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { connectDevServer } from '../../http/testing';
+import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { trArgs } from '../../langs/tr';
 import { installPackageInfo } from '../../platform/package_info/PackageInfo';
 import { registry } from '../../platform/registry/Registry';
-import { bootCore } from '../../scaffold/testing';
+import { UserService } from '../../scaffold/services/UserService';
+import { bootCore, flushEvents } from '../../scaffold/testing';
 import { AboutUsLogic } from './AboutUsLogic';
 
 
@@ -19,16 +20,22 @@ beforeEach(async () => {
 });
 
 describe('the update check', () => {
-  it('offers a newer release as "有新版本%s"', async () => {
-    await offer({ version: '2.6.0', url: 'https://cdn.example.com/parent-2.6.0.apk' });
+  it.each([
+    ['a successful reply', 'success'],
+    ['an expired-login header code', 'com004'],
+    ['a failure header code', 'com500'],
+  ])('offers the release of %s and keeps the parent signed in', async (_case, code) => {
+    signInFixtureParent(server);
+    await offer({ version: '2.0', url: 'https://cdn.example.com/parent-2.0.apk', code });
     const result = await registry.put(new AboutUsLogic()).checkUpdate();
-    expect(result).toEqual({ version: '2.6.0', url: 'https://cdn.example.com/parent-2.6.0.apk' });
-    expect(trArgs('about_us_update_tip', [result!.version])).toBe('有新版本2.6.0');
+    expect(result).toEqual({ version: '2.0', url: 'https://cdn.example.com/parent-2.0.apk' });
+    expect(trArgs('about_us_update_tip', [result!.version])).toBe('有新版本2.0');
+    await flushEvents();
+    expect(UserService.to.token.value).not.toBe('');
   });
 
   it.each([
     ['no offer', {}],
-    ['an offer under a failure code', { version: '2.6.0', url: 'https://cdn.example.com/a.apk', code: 'com004' }],
     ['a package outside HTTPS', { version: '2.6.0', url: 'http://cdn.example.com/a.apk' }],
   ])('reads %s as the latest version', async (_case, body) => {
     await offer(body);

@@ -7,9 +7,8 @@ import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
-import { packageInfoBody } from '../../service/appPackageBody';
-import { isTrustedPackageUrl } from '../../service/packageUrl';
 import { printFailure } from '../../service/printFailure';
+import { requestUpdateOffer } from '../../service/updateOffer';
 
 export const childPolicyPath = 'quillo-static/kivo-parent/child_protection_policy.html';
 export const userAgreementPath = 'quillo-static/kivo-parent/user_agreement.html';
@@ -28,18 +27,12 @@ export class AboutUsLogic extends Controller {
       .catch(printFailure);
   }
 
-  /**
-   * The newer release the back-end offers, or null. Only a successful reply whose package lies
-   * at a trusted address counts as an offer; every failure reads as no update.
-   */
+  /** The newer release the back-end offers, or null; every failure reads as no update. */
   async checkUpdate(): Promise<VersionResult | null> {
     customTrackEvent('event_update_check');
     Loading.show();
     try {
-      const reply = await this.client.checkVersion(await packageInfoBody(0), this.signal);
-      if (reply.resHeader?.code !== 'success' || !reply.data) return null;
-      if (!isTrustedPackageUrl(reply.data.url)) throw new Error(`update offer refused: untrusted package address ${reply.data.url}`);
-      return reply.data;
+      return await requestUpdateOffer(this.client, this.signal);
     } catch (error) {
       printFailure(error);
       return null;
