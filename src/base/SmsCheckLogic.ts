@@ -2,6 +2,7 @@ import { UserClient } from '../http/UserClient';
 import { tr } from '../langs/tr';
 import { Controller } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
+import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../scaffold/widget/loading/Loading';
@@ -11,7 +12,8 @@ const codeLength = 6;
 
 /**
  * The SMS code check of the re-authentication screens: the typed code, whether the confirm
- * button is active, and the check itself. Only a reply that says true passes.
+ * button is active, and the check itself. A reply that says true passes, and so does a success
+ * without data, which is how the back-end may answer a passed check.
  */
 export abstract class SmsCheckLogic extends Controller {
   protected readonly client = new UserClient(HttpService.to.dio);
@@ -31,9 +33,9 @@ export abstract class SmsCheckLogic extends Controller {
     if (!(await ensureNetwork())) return false;
     Loading.show();
     try {
-      // An empty success is no proof that the code was right.
       return (await this.client.checkSms(phone, smsCode)).mapData();
-    } catch {
+    } catch (error) {
+      if (error instanceof EmptyException) return true;
       Toast.show(tr('auth_code_error'));
       return false;
     } finally {

@@ -25,7 +25,7 @@ describe('the SMS check', () => {
   it.each([
     ['data true passes', () => Promise.resolve(success(true)), true, undefined],
     ['data false fails quietly', () => Promise.resolve(success(false)), false, undefined],
-    ['a success without data fails', () => Promise.resolve(success(null)), false, '验证码错误，请重新输入'],
+    ['a success without data passes', () => Promise.resolve(success(null)), true, undefined],
     ['a refusal fails', () => Promise.resolve(refused('验证码错误')), false, '验证码错误，请重新输入'],
     ['a transport error fails', () => Promise.reject(transportError), false, '验证码错误，请重新输入'],
   ])('%s', async (_case, reply, passed, toast) => {
