@@ -47,6 +47,8 @@ function PolicyLink({ text, title, onTap }: { text: string; title: LabelKey; onT
 const AboutUsPage = observer(function AboutUsPage() {
   const logic = useRouteController(AboutUsLogic);
   const divider = <span style={{ width: 1, height: w(24), background: Palette.disabled }} />;
+  // The filing number is a build setting; a build without one leaves the line out.
+  const filingNumber = tr('about_us_record_number');
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
       <CustomAppBar title={tr('about_us_title')} />
@@ -64,14 +66,16 @@ const AboutUsPage = observer(function AboutUsPage() {
           {tr('about_us_version_record')}
         </Link>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20), fontSize: sp(24) }}>
-        <PolicyLink text={tr('childPrivacyPolicy')} title="childPrivacyPolicy" onTap={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
-        {divider}
-        <PolicyLink text={tr('about_us_user_agreement')} title="agreementUser" onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
-        {divider}
-        <PolicyLink text={tr('about_us_privacy_policy')} title="privacyPolicyTitle" onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+      <div style={{ paddingBottom: w(60) }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20), fontSize: sp(24) }}>
+          <PolicyLink text={tr('childPrivacyPolicy')} title="childPrivacyPolicy" onTap={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
+          {divider}
+          <PolicyLink text={tr('about_us_user_agreement')} title="agreementUser" onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
+          {divider}
+          <PolicyLink text={tr('about_us_privacy_policy')} title="privacyPolicyTitle" onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+        </div>
+        {filingNumber ? <div style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, paddingTop: w(16) }}>{filingNumber}</div> : null}
       </div>
-      <div style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, padding: `${w(16)} 0 ${w(60)}` }}>{tr('about_us_record_number')}</div>
     </div>
   );
 });
