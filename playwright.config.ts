@@ -3,6 +3,8 @@ import { findChromium } from './scripts/setup.mjs';
 
 const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+/** Serves the build that keeps React's development checks (`REACT_CHECKS=1 vite build`). */
+const reactChecksPort = previewPort + 100;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,6 +31,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
   },
+  projects: [
+    { name: '' },
+    // Every flow again on the build whose React warns of what the production build lets pass.
+    { name: 'react-checks', use: { baseURL: `http://127.0.0.1:${reactChecksPort}` }, ignoreSnapshots: true },
+  ],
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
@@ -40,6 +47,11 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${reactChecksPort} --strictPort --outDir dist-react-checks --bypass-lock`,
+      url: `http://127.0.0.1:${reactChecksPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

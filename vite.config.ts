@@ -1,11 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+/**
+ * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
+ * development checks kept, into its own folder; the end-to-end run fails on their warnings.
+ */
+const reactChecks = process.env.REACT_CHECKS === '1';
+
 export default defineConfig({
   plugins: [react()],
+  ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, ...(reactChecks && { outDir: 'dist-react-checks' }) },
   // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

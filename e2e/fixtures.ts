@@ -1,4 +1,5 @@
-import { expect, test as base, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expect, test as base } from './pageFaults';
 import type { CollectedBatch } from '../devserver/areas/collector';
 import type { JournalEntry } from '../devserver/journal';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './pageFaults';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The kit's test entry is no input of the production build, so this spec serves the

@@ -22,6 +22,7 @@ const steps = [
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${results}/unit.json`]],
   ['production build', 'npx', ['vite', 'build'], buildEnv],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
+  ['build with React checks', 'npx', ['vite', 'build'], { ...buildEnv, REACT_CHECKS: '1' }],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 
