@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './pageFaults';
 import { expectAccessible } from './accessibility';
 
 test('the login screen is reached by keyboard in order, each control with a name', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './pageFaults';
 
 const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 const elsewhere = 'https://elsewhere.invalid';

@@ -100,8 +100,4 @@ export class HomeController extends BaseController {
   override onResumed(): void {
     this.currentTimer.resume();
   }
-
-  override onClose(): void {
-    super.onClose();
-  }
 }
