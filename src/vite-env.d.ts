@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_TRACK_APP_KEY?: string;
   /** The secret that signs token requests; it ships inside the app, so the collector treats it as public. */
   readonly VITE_TRACK_APP_SECRET?: string;
+  /** The app's ICP filing number, as the about page shows it; unset, the page leaves it out. */
+  readonly VITE_ICP_FILING_NUMBER?: string;
 }

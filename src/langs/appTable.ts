@@ -1,5 +1,4 @@
 import { frameworkSettings } from '../scaffold/settings';
-import { serviceSettings } from '../service/serviceSettings';
 
 /** The app's own texts; later features add their keys here. */
 export const appZh = {
@@ -235,7 +234,7 @@ export const appZh = {
   about_us_version_record: '版本记录 >',
   about_us_user_agreement: '用户协议',
   about_us_privacy_policy: '隐私政策',
-  about_us_record_number: serviceSettings.icpFilingNumber,
+  about_us_record_number: frameworkSettings.icpFilingNumber,
   about_us_latest_version: '当前已是最新版本',
   about_us_update: '更新',
   about_us_update_tip: '有新版本%s',

@@ -8,6 +8,8 @@ export const frameworkSettings = {
   buildNumber: import.meta.env.VITE_APP_BUILD_NUMBER ?? '1',
   /** The customer-service phone number of the feedback page's contact line. */
   servicePhone: import.meta.env.VITE_SERVICE_PHONE ?? '400-000-0000',
+  /** The app's ICP filing number, shown on the about page; while empty the line is left out. */
+  icpFilingNumber: import.meta.env.VITE_ICP_FILING_NUMBER ?? '',
   /** The log tag of every printed line. */
   logTag: 'KivoParent',
 } as const;

@@ -3,6 +3,4 @@ interface ImportMetaEnv {
   readonly VITE_XLOG_PUB_KEY?: string;
   /** The app id registered with the chat app. */
   readonly VITE_WECHAT_APP_ID?: string;
-  /** The app's ICP filing number, as the about page shows it. */
-  readonly VITE_ICP_FILING_NUMBER?: string;
 }

@@ -9,6 +9,4 @@ export const serviceSettings = {
     'cb0c472fb0de5c3547a0d4e00039ca90afe0fe080e4f9409376fa42555ec9da924fd7b17c0a2ce5df5f239a06039d6c614416eb41e2312691ab90ce7bc0cf8a9',
   /** The app id registered with the chat app. */
   wechatAppId: import.meta.env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000',
-  /** The app's ICP filing number, shown on the about page; while empty the line is left out. */
-  icpFilingNumber: import.meta.env.VITE_ICP_FILING_NUMBER ?? '',
 } as const;

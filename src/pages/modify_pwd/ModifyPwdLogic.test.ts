@@ -28,7 +28,7 @@ beforeEach(async () => {
 /** The code the stand-in sent to the fixture parent's phone. */
 function sentCode(): string {
   const code = '246810';
-  server.state.smsCodes.set('13800138000', { value: code, used: false });
+  server.state.smsCodes.issue('13800138000', code);
   return code;
 }
 
