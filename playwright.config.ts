@@ -4,7 +4,7 @@ import { findChromium } from './scripts/setup.mjs';
 const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 /** Serves the build that keeps React's development checks (`REACT_CHECKS=1 vite build`). */
-const reactChecksPort = previewPort + 100;
+const reactChecksPort = previewPort + 200;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,8 +33,9 @@ export default defineConfig({
   },
   projects: [
     { name: '' },
-    // Every flow again on the build whose React warns of what the production build lets pass.
-    { name: 'react-checks', use: { baseURL: `http://127.0.0.1:${reactChecksPort}` }, ignoreSnapshots: true },
+    // Every flow again on the build whose React warns of what the production build lets pass; the
+    // kit's spec serves a development build of its own, so it runs once.
+    { name: 'react-checks', use: { baseURL: `http://127.0.0.1:${reactChecksPort}` }, ignoreSnapshots: true, testIgnore: 'kit.spec.ts' },
   ],
   webServer: [
     {
