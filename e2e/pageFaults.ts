@@ -1,21 +1,35 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** A request that a test lets fail on purpose (a collector kept down) is no fault of a screen. */
 const failedRequest = /^Failed to load resource\b/;
 
+/** The origin of what `page` shows; none for a page that shows no app yet (about:blank). */
+function shownOrigin(page: Page | null): string | undefined {
+  const url = page?.url() ?? '';
+  return /^https?:/.test(url) ? new URL(url).origin : undefined;
+}
+
 /**
- * Playwright's `test`, failing any test in which a page throws or logs an error or a warning.
- * Under the "react-checks" project the build keeps React's development checks, so their warnings
- * ("Cannot update a component while rendering a different component", …) fail a test too.
+ * Playwright's `test`, failing any test in which an app page throws or logs an error or a
+ * warning. Under the "react-checks" project the build keeps React's development checks, so their
+ * warnings ("Cannot update a component while rendering a different component", …) fail a test
+ * too. What other documents log is not the app's: a page before its first navigation (where a
+ * test's init script meets no storage), or a web page shown sandboxed in the web view.
  */
 export const test = base.extend<{ pageFaults: undefined }>({
   pageFaults: [
     async ({ context }, use) => {
       const faults: string[] = [];
-      context.on('weberror', (error) => faults.push(`page error: ${error.error().message}`));
+      context.on('weberror', (error) => {
+        if (shownOrigin(error.page())) faults.push(`page error: ${error.error().message}`);
+      });
       context.on('console', (message) => {
         const kind = message.type();
-        if ((kind === 'error' || kind === 'warning') && !failedRequest.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
+        if (kind !== 'error' && kind !== 'warning') return;
+        const origin = shownOrigin(message.page());
+        const source = message.location().url;
+        const fromApp = origin !== undefined && (source === '' || source.startsWith(origin));
+        if (fromApp && !failedRequest.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
       });
       await use(undefined);
       expect(faults, 'errors and warnings of the pages opened').toEqual([]);
