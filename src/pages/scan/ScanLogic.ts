@@ -107,8 +107,8 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
     if (!image) return;
     let texts: string[];
     try {
-      const { readQrCodes } = await import('../../platform/camera/qr');
-      texts = readQrCodes(await album.decode(image));
+      const { readPictureCodes } = await import('../../platform/camera/qr');
+      texts = await readPictureCodes(await album.decode(image));
     } catch (error) {
       Toast.show(`图片解析失败${String(error)}`, { gravity: 'top' });
       return;

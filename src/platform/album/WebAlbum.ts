@@ -1,8 +1,8 @@
 import type { ImageFrame } from '../camera/ImageFrame';
 import type { Album, PickedImage } from './Album';
 
-/** Pictures larger than this are scaled down before analysis; a QR code stays readable. */
-const maxSide = 1280;
+/** Pictures with more pixels are read at this many: searching them for a code keeps a phone responsive. */
+const maxPixels = 1920 * 1440;
 
 /** The album through a file input; pictures decoded by the browser; a save is a download. */
 export class WebAlbum implements Album {
@@ -33,12 +33,13 @@ export class WebAlbum implements Album {
   async decode(image: PickedImage): Promise<ImageFrame> {
     const bitmap = await createImageBitmap(new Blob([image.bytes.slice().buffer], { type: image.type }));
     try {
-      const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
+      const scale = Math.min(1, Math.sqrt(maxPixels / (bitmap.width * bitmap.height)));
       const width = Math.max(1, Math.round(bitmap.width * scale));
       const height = Math.max(1, Math.round(bitmap.height * scale));
       const canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('no 2d canvas');
+      context.imageSmoothingQuality = 'high';
       context.drawImage(bitmap, 0, 0, width, height);
       return context.getImageData(0, 0, width, height);
     } finally {
