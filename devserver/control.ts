@@ -9,6 +9,8 @@ interface TabletCommandRequest {
   sn?: string;
   command?: string;
   context?: unknown;
+  /** Kept by the broker for whoever subscribes later, as a tablet may publish. */
+  retain?: boolean;
 }
 
 /** The test interface: fixtures, the journal and the levers that play the tablet. */
@@ -44,13 +46,13 @@ export function controlRoutes(state: DevState, journal: Journal, deviceLink: Dev
     return c.json(tablet);
   });
 
-  // Publishes a command as the tablet, on its topic.
+  // Publishes a command as the tablet, on its topic; {"retain": true} leaves it on the broker.
   control.post('/mqtt', async (c) => {
     const body = await c.req.json<TabletCommandRequest>().catch((): TabletCommandRequest => ({}));
     if (body.sn === undefined || !state.tablet(body.sn)) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
     if (typeof body.command !== 'string' || body.command === '') return c.json({ error: 'command missing' }, 400);
     if (!deviceLink.broker) return c.json({ error: 'the MQTT broker is not running' }, 503);
-    return c.json(await deviceLink.broker.publish(body.sn, body.command, body.context));
+    return c.json(await deviceLink.broker.publish(body.sn, body.command, body.context, { retain: body.retain === true }));
   });
 
   control.post('/token/expire', async (c) => {

@@ -2,7 +2,7 @@ import { serve } from '@hono/node-server';
 import mqtt, { type MqttClient } from 'mqtt';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebMqttChannel } from '../../src/platform/channels/mqtt/WebMqttChannel';
 import type { MethodCall } from '../../src/platform/channels/method_channel/MethodChannel';
 import { createDevServer } from '../app';
@@ -137,5 +137,57 @@ describe('the stand-in MQTT broker', () => {
     await running.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
     expect((await message).arguments).toMatchObject({ topic: tabletTopic(bound) });
     await channel.invokeMethod('disconnect');
+  });
+});
+
+describe('the browser MQTT channel against a broker that keeps retained messages', () => {
+  /** The channel linked as the fixture parent, with every host call it made. */
+  async function linkedChannel(r: NonNullable<typeof running>) {
+    const channel = new WebMqttChannel();
+    const hostCalls: MethodCall[] = [];
+    const connected = new Promise<void>((resolve) =>
+      channel.setMethodCallHandler((call) => {
+        hostCalls.push(call);
+        if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED') resolve();
+      }),
+    );
+    await channel.invokeMethod('connect', { BASE_URL: r.baseUrl, UID: String(r.parent.userId), UTOKEN: r.token, SN: bound });
+    await connected;
+    return { channel, hostCalls };
+  }
+
+  const commandsHeard = (calls: MethodCall[]) =>
+    calls.filter((call) => call.method === 'onMessageReceived').map((call) => JSON.parse((call.arguments as { message: string }).message).command as string);
+
+  it('never hands on a retained command, which the broker sends to every new subscriber', async () => {
+    running = await startWithBroker();
+    await running.control('mqtt', { sn: bound, command: 'OPEN_CALL_PARENT', context: { roomId: 'old' }, retain: true });
+    // The broker holds it: a plain subscriber gets it at once, flagged as retained.
+    const plain = await connect(running.brokerUrl, String(running.parent.userId), running.token);
+    const retained = new Promise<boolean>((resolve) => plain.once('message', (_topic, _payload, packet) => resolve(packet.retain)));
+    await subscribe(plain, tabletTopic(bound));
+    expect(await retained).toBe(true);
+
+    const { channel, hostCalls } = await linkedChannel(running);
+    // A live command after the subscription arrives after anything the subscription brought.
+    for (let i = 0; i < 20 && commandsHeard(hostCalls).length === 0; i++) {
+      await running.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    expect(commandsHeard(hostCalls)).toEqual(['CANCEL_CALL_PARENT']);
+    await channel.invokeMethod('disconnect');
+  });
+
+  it('closes the link with DISCONNECT, where a dropped socket reads as a lost client', async () => {
+    running = await startWithBroker();
+    const broker = running.deviceLink.broker!;
+    const dropped = await connect(running.brokerUrl, String(running.parent.userId), running.token);
+    dropped.end(true);
+    await vi.waitFor(() => expect(broker.departures).toHaveLength(1));
+
+    const { channel } = await linkedChannel(running);
+    await channel.invokeMethod('disconnect');
+    await vi.waitFor(() => expect(broker.departures).toHaveLength(2));
+    expect(broker.departures.map((departure) => departure.clean)).toEqual([false, true]);
   });
 });

@@ -1,4 +1,5 @@
 import { Aedes, type Client } from 'aedes';
+import mqttPacket from 'mqtt-packet';
 import type { Server } from 'node:http';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import type { DevState, Parent } from '../state';
@@ -40,6 +41,8 @@ function isClientIdOf(clientId: string, username: string): boolean {
 export class DeviceBroker {
   private readonly tokens = new WeakMap<Client, string>();
   private readonly sockets = new Set<WebSocketServer>();
+  /** How each client's link ended, in order: `clean` when it sent DISCONNECT before its socket closed. */
+  readonly departures: { clientId: string; clean: boolean }[] = [];
   private batch = 0;
 
   private constructor(
@@ -74,12 +77,20 @@ export class DeviceBroker {
   /** Serves the broker on `server`'s WebSocket upgrades to the broker path. */
   attach(server: Server): void {
     const sockets = new WebSocketServer({ server, path: brokerPath });
-    sockets.on('connection', (socket, request) => this.broker.handle(createWebSocketStream(socket), request));
+    sockets.on('connection', (socket, request) => {
+      const client = this.broker.handle(createWebSocketStream(socket), request);
+      // Read alongside the broker, as a broker's log tells a client that said goodbye from one that vanished.
+      const packets = mqttPacket.parser();
+      let disconnected = false;
+      packets.on('packet', (packet) => (disconnected ||= packet.cmd === 'disconnect'));
+      socket.on('message', (data: Buffer) => packets.parse(data));
+      socket.on('close', () => this.departures.push({ clientId: client.id, clean: disconnected }));
+    });
     this.sockets.add(sockets);
   }
 
   /** Publishes as the tablet `sn`; `context` is sent as a JSON text. */
-  publish(sn: string, command: string, context: unknown, now = Date.now()): Promise<TabletCommand> {
+  publish(sn: string, command: string, context: unknown, { now = Date.now(), retain = false }: { now?: number; retain?: boolean } = {}): Promise<TabletCommand> {
     const message: TabletCommand = {
       batch: `${now}-${++this.batch}`,
       command,
@@ -88,7 +99,7 @@ export class DeviceBroker {
       from: sn,
     };
     return new Promise((resolve, reject) => {
-      this.broker.publish({ cmd: 'publish', topic: tabletTopic(sn), payload: JSON.stringify(message), qos: 0, retain: false, dup: false }, (error) =>
+      this.broker.publish({ cmd: 'publish', topic: tabletTopic(sn), payload: JSON.stringify(message), qos: 0, retain, dup: false }, (error) =>
         error ? reject(error) : resolve(message),
       );
     });

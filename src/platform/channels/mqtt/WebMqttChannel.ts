@@ -74,7 +74,11 @@ export class WebMqttChannel implements MethodChannel {
       this.status('ERROR');
       if ('code' in error && refusedCodes.has(Number(error.code))) this.end();
     });
-    client.on('message', (topic, payload) => this.report('onMessageReceived', { topic, message: payload.toString() }));
+    client.on('message', (topic, payload, packet) => {
+      // A retained message is one the broker keeps for whoever subscribes later: an old command, never a new one.
+      if (packet.retain) return;
+      this.report('onMessageReceived', { topic, message: payload.toString() });
+    });
   }
 
   private subscribe(topic: string): void {
@@ -89,7 +93,10 @@ export class WebMqttChannel implements MethodChannel {
     this.linkedAs = '';
     if (!client) return;
     client.removeAllListeners();
-    client.end(true);
+    // A socket that fails while the link closes concerns nobody any more.
+    client.on('error', () => undefined);
+    // A link that is up ends with DISCONNECT, so the broker never takes a logout for a lost client.
+    client.end(!client.connected);
     this.status('DISCONNECTED');
   }
 
