@@ -56,6 +56,32 @@ function nextMessage(client: MqttClient): Promise<{ topic: string; payload: stri
   return new Promise((resolve) => client.once('message', (topic, payload) => resolve({ topic, payload: payload.toString() })));
 }
 
+/** The browser's MQTT channel linked as the fixture parent and granted its tablet's topic, and every host call it has made. */
+async function linkedChannel(r: NonNullable<typeof running>) {
+  const channel = new WebMqttChannel();
+  const hostCalls: MethodCall[] = [];
+  const connected = new Promise<void>((resolve) =>
+    channel.setMethodCallHandler((call) => {
+      hostCalls.push(call);
+      if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED') resolve();
+    }),
+  );
+  const subscribed = r.deviceLink.broker!.subscribed(bound);
+  await channel.invokeMethod('connect', { BASE_URL: r.baseUrl, UID: String(r.parent.userId), UTOKEN: r.token, SN: bound });
+  await connected;
+  await subscribed;
+  return { channel, hostCalls };
+}
+
+const heardMessages = (hostCalls: MethodCall[]) => hostCalls.filter((call) => call.method === 'onMessageReceived');
+
+/** Publishes a command as the tablet and waits until the channel has handed on one more message. */
+async function publishHeard(r: NonNullable<typeof running>, hostCalls: MethodCall[]): Promise<void> {
+  const before = heardMessages(hostCalls).length;
+  await r.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
+  await vi.waitFor(() => expect(heardMessages(hostCalls).length).toBeGreaterThan(before));
+}
+
 describe('the stand-in MQTT broker', () => {
   it.each([
     ['a wrong token', (r: NonNullable<typeof running>) => [String(r.parent.userId), 'not-a-token']],
@@ -116,49 +142,14 @@ describe('the stand-in MQTT broker', () => {
 
   it('is what the browser MQTT channel links to: status and messages come back as the host reports them', async () => {
     running = await startWithBroker();
-    const channel = new WebMqttChannel();
-    const hostCalls: MethodCall[] = [];
-    const connected = new Promise<void>((resolve) =>
-      channel.setMethodCallHandler((call) => {
-        hostCalls.push(call);
-        if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED') resolve();
-      }),
-    );
-    const subscribed = running.deviceLink.broker!.subscribed(bound);
-    await channel.invokeMethod('connect', { BASE_URL: running.baseUrl, UID: String(running.parent.userId), UTOKEN: running.token, SN: bound });
-    await connected;
-    const message = new Promise<MethodCall>((resolve) =>
-      channel.setMethodCallHandler((call) => {
-        if (call.method === 'onMessageReceived') resolve(call);
-      }),
-    );
-    // The subscription is sent on connect: the command goes out once the broker has granted it.
-    await subscribed;
-    await running.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
-    expect((await message).arguments).toMatchObject({ topic: tabletTopic(bound) });
+    const { channel, hostCalls } = await linkedChannel(running);
+    await publishHeard(running, hostCalls);
+    expect(heardMessages(hostCalls)[0].arguments).toMatchObject({ topic: tabletTopic(bound) });
     await channel.invokeMethod('disconnect');
   });
 });
 
 describe('the browser MQTT channel against a broker that keeps retained messages', () => {
-  /** The channel linked as the fixture parent, with every host call it made. */
-  async function linkedChannel(r: NonNullable<typeof running>) {
-    const channel = new WebMqttChannel();
-    const hostCalls: MethodCall[] = [];
-    const connected = new Promise<void>((resolve) =>
-      channel.setMethodCallHandler((call) => {
-        hostCalls.push(call);
-        if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED') resolve();
-      }),
-    );
-    await channel.invokeMethod('connect', { BASE_URL: r.baseUrl, UID: String(r.parent.userId), UTOKEN: r.token, SN: bound });
-    await connected;
-    return { channel, hostCalls };
-  }
-
-  const commandsHeard = (calls: MethodCall[]) =>
-    calls.filter((call) => call.method === 'onMessageReceived').map((call) => JSON.parse((call.arguments as { message: string }).message).command as string);
-
   it('never hands on a retained command, which the broker sends to every new subscriber', async () => {
     running = await startWithBroker();
     await running.control('mqtt', { sn: bound, command: 'OPEN_CALL_PARENT', context: { roomId: 'old' }, retain: true });
@@ -169,12 +160,10 @@ describe('the browser MQTT channel against a broker that keeps retained messages
     expect(await retained).toBe(true);
 
     const { channel, hostCalls } = await linkedChannel(running);
-    // A live command after the subscription arrives after anything the subscription brought.
-    for (let i = 0; i < 20 && commandsHeard(hostCalls).length === 0; i++) {
-      await running.control('mqtt', { sn: bound, command: 'CANCEL_CALL_PARENT', context: { requestId: 'q1' } });
-      await new Promise((done) => setTimeout(done, 50));
-    }
-    expect(commandsHeard(hostCalls)).toEqual(['CANCEL_CALL_PARENT']);
+    // Live commands published after the grant arrive after anything the subscription brought.
+    await publishHeard(running, hostCalls);
+    await publishHeard(running, hostCalls);
+    expect(heardMessages(hostCalls).map((call) => JSON.parse((call.arguments as { message: string }).message).command)).toEqual(['CANCEL_CALL_PARENT', 'CANCEL_CALL_PARENT']);
     await channel.invokeMethod('disconnect');
   });
 
