@@ -1,11 +1,9 @@
+import { storeBeforeStart } from './fixtures';
 import { expect, test } from './pageFaults';
 import { expectAccessible } from './accessibility';
 
 test('the login screen is reached by keyboard in order, each control with a name', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('kv.isAgreeProtocol', 'true');
-    localStorage.setItem('kv.login_permission', 'true');
-  });
+  await storeBeforeStart(page, { isAgreeProtocol: true, login_permission: true });
   await page.goto('/');
   const phone = page.getByRole('textbox', { name: '请输入您的手机号' });
   await phone.fill('13800138000');
@@ -14,10 +12,10 @@ test('the login screen is reached by keyboard in order, each control with a name
     ['textbox', '请输入验证码'],
     ['button', '获取验证码'],
     ['checkbox', '儿童隐私保护政策'],
-    ['link', '儿童隐私保护政策'],
+    ['link', '《儿童隐私保护政策》'],
     ['checkbox', '用户协议与隐私政策'],
-    ['link', '用户协议'],
-    ['link', '隐私政策'],
+    ['link', '《用户协议》'],
+    ['link', '《隐私政策》'],
     ['button', '登录'],
   ];
   for (const [role, name] of order) {
@@ -30,13 +28,13 @@ test('the login screen is reached by keyboard in order, each control with a name
   await page.getByRole('checkbox', { name: '儿童隐私保护政策' }).focus();
   await page.keyboard.press(' ');
   await expect(page.getByRole('checkbox', { name: '儿童隐私保护政策' })).toBeChecked();
-  await page.getByRole('link', { name: '用户协议', exact: true }).focus();
+  await page.getByRole('link', { name: '《用户协议》', exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/#\/webView$/);
 });
 
 test('a dialog takes the focus, keeps it while open and gives it back when it closes', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('kv.isAgreeProtocol', 'true'));
+  await storeBeforeStart(page, { isAgreeProtocol: true });
   await page.goto('/');
   const consent = page.getByRole('alertdialog', { name: '用户协议与隐私政策' });
   await expect(consent).toHaveAttribute('aria-modal', 'true');

@@ -9,7 +9,7 @@ type ViolationNode = Violation['nodes'][number];
  * The screens keep them, so the colour-contrast rule is waived on the elements drawn in them,
  * and on those only; every other rule, and contrast in any other colour, still fails the run.
  */
-export const designColoursBelowContrast: readonly string[] = ['#19de99', '#999999', '#cccccc', '#ff6168', '#14b27a'];
+export const designColoursBelowContrast: readonly string[] = ['#19de99', '#999999', '#cccccc', '#ff6168', '#ff4d4f', '#f5454f', '#14b27a', '#ff9800'];
 
 function inDesignColour(node: ViolationNode): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -25,6 +25,8 @@ function blocking(violation: Violation): Violation | undefined {
 /** Fails when axe finds a serious or critical problem on the screen now shown (or in `scope`). */
 export async function expectAccessible(page: Page, screen: string, scope?: string): Promise<void> {
   await page.locator('.nav-route:not([inert])').last().waitFor();
+  // Colours are measured once the screen has faded and slid in; endless animations go on.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
   let builder = new AxeBuilder({ page });
   if (scope) builder = builder.include(scope);
   const { violations } = await builder.analyze();

@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeBeforeStart, test } from './fixtures';
 import { BindScreen, HomeScreen, LoginScreen, MineScreen, WizardScreens } from './screens';
+import { expectAccessible } from './accessibility';
 
 // Each screen built so far, in its main state, against its committed picture.
 
@@ -18,6 +19,7 @@ async function pictured(page: Page, landmark: Locator, name: string, mask: Locat
   await expect(landmark.first()).toBeVisible();
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
+  await expectAccessible(page, name);
   await expect(page).toHaveScreenshot(name, { mask });
 }
 

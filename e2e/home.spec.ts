@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { HomeScreen, MineScreen } from './screens';
+import { expectAccessible } from './accessibility';
 
 test('the dashboard follows the tablet, switches to the second one and unbinds it', async ({ signedIn: page, standIn }) => {
   const home = new HomeScreen(page);
@@ -15,13 +16,16 @@ test('the dashboard follows the tablet, switches to the second one and unbinds i
   await expect(home.card()).toContainText('远程解锁');
 
   await home.openMine();
-  await (await mine.deviceRow('R95C2024002')).click();
+  const row = await mine.deviceRow('R95C2024002');
+  await expectAccessible(page, 'the tablet switcher');
+  await row.click();
   await mine.select('晴川');
   await expect(home.card()).toContainText('小红');
   await expect(home.allowance()).toContainText('始终允许');
 
   await home.openMine();
   await (await mine.deviceRow('R95C2024002')).getByText('解绑设备').click();
+  await expectAccessible(page, 'the unbind dialog');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('设备解绑成功！')).toBeVisible();
   await mine.select('晴川');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './pageFaults';
 import { createServer, type ViteDevServer } from 'vite';
+import { expectAccessible } from './accessibility';
 
 // The kit's test entry is no input of the production build, so this spec serves the
 // development build itself: the entry's HTML and "/demo" (which only development builds open
@@ -54,6 +55,7 @@ const box = async (page: Page, selector: string) => (await page.locator(selector
 test.describe('the component kit at phone size', () => {
   test('"/demo" draws the kit at its design sizes', async ({ page }) => {
     await openDemo(page);
+    await expectAccessible(page, '"/demo"');
     // The page scrolls inside the frame: one picture a screenful.
     const scroller = page.locator('.design-frame *').filter({ has: page.getByText('DisplayLarge') }).last();
     const { scrollHeight, clientHeight } = await scroller.evaluate((e) => {
@@ -73,6 +75,7 @@ test.describe('the component kit at phone size', () => {
 
   test('the test entry draws the rest of the kit at its design sizes', async ({ page }) => {
     await openKit(page);
+    await expectAccessible(page, "the kit's test entry");
     for (const section of await page.locator('[data-kit]').all()) {
       await section.scrollIntoViewIfNeeded();
       await expect(section).toHaveScreenshot(`kit-${await section.getAttribute('data-kit')}.png`);

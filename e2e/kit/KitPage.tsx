@@ -80,8 +80,8 @@ export function KitPage() {
           [
             <CupertinoActivityIndicatorFix key="a" animating={false} radius={14} progress={0.5} />,
             <CupertinoActivityIndicatorFix key="b" animating={false} radius={14} progress={1} />,
-            <CircularCheckbox key="c" value onChanged={() => {}} />,
-            <CircularCheckbox key="d" value={false} onChanged={() => {}} />,
+            <CircularCheckbox key="c" value onChanged={() => {}} label="agree" />,
+            <CircularCheckbox key="d" value={false} onChanged={() => {}} label="agree" />,
           ],
           { mainAxisAlignment: 'spaceEvenly' },
         )}
@@ -135,7 +135,7 @@ export function KitPage() {
       <Section name="small">
         {ExWidget.padding(<DashedLine thickness={w(1)} />, { vertical: 8 })}
         <div style={{ background: '#333', padding: 12 }}>
-          <ProgressLineBar progress={0.4} height={w(14)} />
+          <ProgressLineBar progress={0.4} height={w(14)} label="a11y_playback" />
         </div>
         {buildRichTimeText(3660, '#19de99')}
         <TwoColumnLayout items={['apple', 'banana', 'cherry', 'date', 'elder']} itemBuilder={(item) => TextX.bodyMedium(item)} rowSpacing={w(22)} width={560} />

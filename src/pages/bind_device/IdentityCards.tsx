@@ -33,7 +33,7 @@ export const IdentityCards = observer(function IdentityCards({ list, selected, o
               padding: `0 ${w(60)}`,
               boxSizing: 'border-box',
               borderRadius: w(32),
-              border: `${w(4)} solid ${chosen ? '${Palette.brand}' : '${Palette.white}'}`,
+              border: `${w(4)} solid ${chosen ? Palette.brand : Palette.white}`,
               background: chosen ? Palette.brand : `linear-gradient(90deg, ${Palette.brandFade}, ${Palette.white})`,
               color: chosen ? Palette.white : Palette.text,
             }}

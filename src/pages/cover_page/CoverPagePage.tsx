@@ -6,6 +6,8 @@ import { sp, w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { addMarker, CoverPageLogic, type CoverPhoto } from './CoverPageLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { tr } from '../../langs/tr';
 
 function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => void }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([photo.bytes.slice()])), [photo]);
@@ -13,7 +15,7 @@ function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => voi
   return (
     <div style={{ position: 'relative', borderRadius: w(16), overflow: 'hidden', background: Palette.divider }}>
       <img src={url} alt={photo.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <button type="button" aria-label="remove" onClick={onRemove} style={{ position: 'absolute', top: 0, right: 0, width: w(48), height: w(48), border: 'none', padding: w(8), background: Palette.scrimHalf, borderRadius: `0 0 0 ${w(12)}` }}>
+      <button type="button" aria-label={tr('a11y_delete')} onClick={onRemove} style={{ position: 'absolute', top: 0, right: 0, width: w(48), height: w(48), border: 'none', padding: w(8), background: Palette.scrimHalf, borderRadius: `0 0 0 ${w(12)}` }}>
         {ImageAssets('ic_close_white', w(32), w(32))}
       </button>
     </div>
@@ -22,7 +24,7 @@ function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => voi
 
 function AddTile({ logic, size }: { logic: CoverPageLogic; size?: string }) {
   return (
-    <button type="button" aria-label="add" onClick={() => void logic.gotoPhoto()} style={{ border: 'none', background: 'none', padding: 0, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button type="button" aria-label={tr('a11y_add')} onClick={() => void logic.gotoPhoto()} style={{ border: 'none', background: 'none', padding: 0, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {ImageAssets('ic_add_image', size ?? '100%', size ?? '100%')}
     </button>
   );
@@ -33,15 +35,15 @@ const CoverPagePage = observer(function CoverPagePage() {
   const list = logic.list.value;
   const onlyMarker = list.length === 1 && list[0] === addMarker;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0, 0, 0, 0.4)' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: Palette.scrimSoft }}>
       <div style={{ height: w(827), background: Palette.white, borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', fontSize: sp(32) }}>
           <span style={{ fontWeight: 600, color: Palette.text }}>请上传您孩子教材的封面</span>
           <span style={{ color: Palette.textHint }}>{` (${logic.getCount()}/4)`}</span>
           <span style={{ flex: 1 }} />
-          <span role="button" aria-label="close" onClick={() => nav().pop()} style={{ cursor: 'pointer' }}>
+          <Pressable inline label="a11y_close" onPress={() => nav().pop()}>
             {ImageAssets('ic_close_black', w(44), w(44))}
-          </span>
+          </Pressable>
         </div>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {onlyMarker ? (

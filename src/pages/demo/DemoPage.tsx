@@ -17,6 +17,7 @@ import { bindControllers, useRouteController } from '../../platform/nav/useRoute
 import { DemoController, demoBuilderId } from './DemoController';
 import './demo.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
 const roles: readonly TextRole[] = [
   'displayLarge', 'displayMedium', 'displaySmall',
@@ -56,7 +57,7 @@ const DemoPage = observer(function DemoPage() {
                 {weights.map((weight) => (
                   <TextX key={weight} text={`Weight ${weight}`} weight={weight} />
                 ))}
-                <RichTextX items={[{ text: '简易' }, { text: '可点击', onTap: () => Toast.info() }, { text: '文本测试' }]} />
+                <RichTextX items={[{ text: '简易' }, { text: '可点击', onTap: () => Toast.info(), label: 'a11y_demo_toast' }, { text: '文本测试' }]} />
                 <div className="demo-row">
                   <TextTag text="Text Tag" />
                   <TextTag text="Text Tag Outline" outline />
@@ -66,18 +67,18 @@ const DemoPage = observer(function DemoPage() {
                   <ButtonX type="general" text="Primary" icon={Icons.info} onPressed={() => {}} />
                   {ButtonX.secondary({ text: 'Secondary', onPressed: () => {} })}
                   <ButtonX type="outlined" text="Outline" onPressed={() => {}} />
-                  <ButtonX type="icon" text="" icon={Icons.add} badgeText={`${logic.counter}`} onPressed={() => logic.increment()} />
+                  <ButtonX type="icon" text="" label="a11y_add" icon={Icons.add} badgeText={`${logic.counter}`} onPressed={() => logic.increment()} />
                   <ButtonX type="text" text="Text" onPressed={() => {}} />
                   <ButtonX type="text" text="Small Text Button" textColor={orange} textWeight={700} padding="2px 4px" onPressed={() => {}} />
                   {ButtonX.back(() => {})}
                 </div>
                 <div className="demo-row">
-                  <span onClick={() => logic.updateDot()}>
+                  <Pressable inline label="a11y_demo_dot" onPress={() => logic.updateDot()}>
                     <IconX type="icon" icon={Icons.favorite} showDot={logic.dot} />
-                  </span>
-                  <span onClick={() => logic.increment()}>
+                  </Pressable>
+                  <Pressable inline label="a11y_add" onPress={() => logic.increment()}>
                     <IconX type="icon" icon={Icons.add_circle} badgeText={`${logic.counter}`} />
-                  </span>
+                  </Pressable>
                   <span style={{ background: orange, borderRadius: 8, padding: 4, display: 'inline-flex' }}>
                     <IconX type="image" path={assetUrl('assets/icons/ic_mine_child.webp')} />
                   </span>

@@ -14,8 +14,10 @@ import { MineLogic } from './mine/MineLogic';
 import { MinePage } from './mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
 import './home.css';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
 
-const tabGlyphs = ['◫', '✦', '☺'];
+/** Each tab's picture, idle and selected. */
+const tabIcons = ['ic_nav_device', 'ic_nav_ai', 'ic_nav_mine'];
 
 function navItems(home: HomeController): NavigationItemModel[] {
   return homeTabs.map((tab, index) => {
@@ -24,9 +26,8 @@ function navItems(home: HomeController): NavigationItemModel[] {
         key={selected ? `run-${home.animationRuns.value[index]}` : 'idle'}
         className={selected && (index !== 0 || home.navAnimReady.value) ? 'home-nav-icon home-nav-play' : 'home-nav-icon'}
         data-selected={selected}
-        style={{ width: w(54), height: w(54), fontSize: w(40) }}
       >
-        {tabGlyphs[index]}
+        {ImageAssets(`${tabIcons[index]}_${selected ? 'select' : 'unselect'}`, w(54), w(54))}
       </span>
     );
     return { label: tr(tab.label), icon: icon(false), activeIcon: icon(true) };

@@ -6,6 +6,7 @@ import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { ImportFileFrame } from './views/ImportFileFrame';
 import { ImportFileLogic } from './ImportFileLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
 
 function iconOf(type: string | null): string {
   if (type === 'doc' || type === 'docx') return 'assets/icons/icon_import_word.webp';
@@ -18,7 +19,7 @@ function ActionRow({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" onClick={onTap} style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: `${w(36)} 0`, border: 'none', background: 'none', fontSize: sp(28), color: Palette.text }}>
       {text}
-      <span aria-hidden style={{ color: Palette.textHint }}>›</span>
+      {ImageAssets('ic_arrow_right', w(32), w(32))}
     </button>
   );
 }

@@ -7,24 +7,26 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DecorationImageAssets } from '../../widget/ex_widget/pictures';
 import { childPolicyPath, privacyPolicyPath, ProtocolLogic, userAgreementPath } from './ProtocolLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { Link } from '../../scaffold/widget/pressable/Link';
+import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 
 /** Two ideographic spaces open each paragraph. */
 const indent = '\u3000\u3000';
 
-function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: string }) {
+function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: LabelKey }) {
   const picture = on ? 'assets/icons/ic_check_select_green.webp' : 'assets/icons/ic_uncheck_green.webp';
   return (
-    <button type="button" role="checkbox" aria-checked={on} aria-label={label} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, marginRight: w(12), display: 'flex' }}>
+    <button type="button" role="checkbox" aria-checked={on} aria-label={tr(label)} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, marginRight: w(12), display: 'flex' }}>
       <img src={assetUrl(picture)} alt="" style={{ width: w(44), height: w(44) }} />
     </button>
   );
 }
 
-function Link({ text, onTap }: { text: string; onTap: () => void }) {
+function PolicyLink({ text, title, onTap }: { text: string; title: LabelKey; onTap: () => void }) {
   return (
-    <a role="link" onClick={onTap} style={{ color: Palette.brand, fontSize: sp(28), cursor: 'pointer' }}>
+    <Link label={title} onPress={onTap} style={{ color: Palette.brand, fontSize: sp(28) }}>
       {text}
-    </a>
+    </Link>
   );
 }
 
@@ -43,15 +45,15 @@ const ProtocolPage = observer(function ProtocolPage() {
           <p style={{ fontSize: sp(32), lineHeight: 1.6, margin: `${w(24)} 0 0` }}>{indent}您在同意后使用晴川护眼学习机产品的过程中,也可随时在学习机"设置-关于我们"中查看条款的详尽内容。</p>
         </div>
         <div style={row}>
-          <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="儿童隐私保护政策" />
+          <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="childPrivacyPolicy" />
           <span>阅读同意</span>
-          <Link text="《儿童隐私保护政策》" onTap={() => logic.openPolicy(childPolicyPath, '儿童隐私保护政策')} />
+          <PolicyLink text={`《${tr('childPrivacyPolicy')}》`} title="childPrivacyPolicy" onTap={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
         </div>
         <div style={row}>
-          <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="隐私政策与用户协议" />
+          <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="a11y_privacy_and_agreement" />
           <span>阅读同意</span>
-          <Link text={tr('agreement4')} onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
-          <Link text={tr('agreement2')} onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
+          <PolicyLink text={tr('agreement4')} title="privacyPolicyTitle" onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+          <PolicyLink text={tr('agreement2')} title="agreementUser" onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
         </div>
         <button
           type="button"

@@ -39,7 +39,7 @@ const ScanPage = observer(function ScanPage() {
         <img src={assetUrl('assets/icons/ic_scan_bg.webp')} alt="" className="scan-frame" />
       </div>
       <header className="scan-bar" style={{ height: w(88) }}>
-        <button type="button" aria-label="back" onClick={() => nav().pop()} style={{ left: w(24) }}>
+        <button type="button" aria-label={tr('a11y_back')} onClick={() => nav().pop()} style={{ left: w(24) }}>
           <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" style={{ width: w(48), height: w(48) }} />
         </button>
         <h1 style={{ fontSize: sp(34) }}>{tr('scanTitle')}</h1>

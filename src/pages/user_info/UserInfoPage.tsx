@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { UserInfoLogic } from './UserInfoLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
 const NickDialog = observer(function NickDialog({ logic }: { logic: UserInfoLogic }) {
   const content = (
@@ -61,12 +62,19 @@ function showPhotoSheet(logic: UserInfoLogic): void {
 }
 
 function Row({ title, value, trailing, onTap }: { title: string; value: string; trailing?: string; onTap?: () => void }) {
-  return (
-    <div role={onTap ? 'button' : undefined} onClick={onTap} style={{ height: w(120), display: 'flex', alignItems: 'center', gap: w(24), fontSize: sp(28), cursor: onTap ? 'pointer' : 'default' }}>
+  const content = (
+    <>
       <span style={{ width: w(140), color: Palette.text }}>{title}</span>
       <span style={{ flex: 1, minWidth: 0, color: Palette.textSecondary }}>{value}</span>
       {trailing ? <span style={{ maxWidth: w(200), color: Palette.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{trailing}</span> : ImageAssets('ic_arrow_right', w(32), w(32))}
-    </div>
+    </>
+  );
+  const style = { height: w(120), display: 'flex', alignItems: 'center', gap: w(24), fontSize: sp(28) } as const;
+  if (!onTap) return <div style={style}>{content}</div>;
+  return (
+    <Pressable label="edit_nickname" onPress={onTap} style={style}>
+      {content}
+    </Pressable>
   );
 }
 
@@ -78,7 +86,7 @@ const UserInfoPage = observer(function UserInfoPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
       <CustomAppBar title="编辑资料" backgroundColor={Palette.white} />
       <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(40) }}>
-        <button type="button" aria-label="avatar" onClick={() => showPhotoSheet(logic)} style={{ alignSelf: 'center', position: 'relative', border: 'none', background: 'none', padding: 0, marginTop: w(40) }}>
+        <button type="button" aria-label={tr('a11y_choose_photo')} onClick={() => showPhotoSheet(logic)} style={{ alignSelf: 'center', position: 'relative', border: 'none', background: 'none', padding: 0, marginTop: w(40) }}>
           {networkImage(picture, w(160), w(80), w(160), { placeholderUrl: 'assets/icons/ic_grallery.webp' })}
           <span style={{ position: 'absolute', left: w(48), bottom: w(-20) }}>{ImageAssets('ic_photo_gray', w(64), w(64))}</span>
         </button>

@@ -7,6 +7,7 @@ import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { VersionLogic } from './VersionLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
 function VersionCard({ item }: { item: VersionItemBean }) {
   return (
@@ -25,9 +26,9 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ logic, failed, retry }
   if (logic.loadingMore.value) return <div style={style}><DotLoading color={Palette.textHint} /></div>;
   if (failed)
     return (
-      <div role="button" style={style} onClick={retry}>
+      <Pressable label="load_fail" style={style} onPress={retry}>
         {tr('load_fail')}
-      </div>
+      </Pressable>
     );
   return <div style={style}>{tr(logic.finished.value ? 'no_more' : 'load_idle')}</div>;
 });

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Registry } from '../registry/Registry';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { DialogTitle } from './DialogTitle';
 import { useRoute } from './RouteContext';
 
 function CounterPage() {
@@ -52,5 +53,59 @@ describe('NavigatorView', () => {
     act(() => void nav.push('/next'));
     const hostOf = (text: string) => screen.getByText(text).closest('.nav-route')!;
     expect([hostOf('/first 0').className, hostOf('/next 0').className]).toEqual(['nav-route nav-page', 'nav-route nav-page nav-enter-slideFromRight']);
+  });
+});
+
+describe('dialogs and sheets for assistive technology', () => {
+  function mount() {
+    const nav = new Navigator({ routes: [{ name: '/list', page: () => <button>打开</button> }], registry: new Registry(() => undefined) });
+    void nav.push('/list');
+    render(<NavigatorView navigator={nav} />);
+    return nav;
+  }
+
+  function Confirm() {
+    return (
+      <div>
+        <DialogTitle>退出登录</DialogTitle>
+        <button>取消</button>
+        <button>确定</button>
+      </div>
+    );
+  }
+
+  it.each([
+    ['a dialog', { kind: 'dialog' }, 'dialog'],
+    ['a confirmation', { kind: 'dialog', alert: true }, 'alertdialog'],
+    ['a sheet', { kind: 'sheet' }, 'dialog'],
+  ] as const)('%s is a modal %s named by its title, over a page taken out of reach', (_, spec, role) => {
+    const nav = mount();
+    act(() => void nav.open({ ...spec, page: Confirm }));
+    const dialog = screen.getByRole(role);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)!.textContent).toBe('退出登录');
+    expect(screen.getByText('打开').closest('.nav-route')!.hasAttribute('inert')).toBe(true);
+  });
+
+  it('a dialog without a title of its own is named by the label it is opened with', () => {
+    const nav = mount();
+    act(() => void nav.open({ kind: 'dialog', label: '二维码', page: () => <button>关闭</button> }));
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('二维码');
+  });
+
+  it('takes the focus on its first control, keeps Tab inside and gives the focus back when it closes', () => {
+    const nav = mount();
+    const opener = screen.getByText('打开');
+    act(() => opener.focus());
+    act(() => void nav.open({ kind: 'dialog', page: Confirm }));
+    const [cancel, confirm] = [screen.getByText('取消'), screen.getByText('确定')];
+    expect(document.activeElement).toBe(cancel);
+    act(() => confirm.focus());
+    fireEvent.keyDown(confirm, { key: 'Tab' });
+    expect(document.activeElement).toBe(cancel);
+    fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(confirm);
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(opener);
   });
 });

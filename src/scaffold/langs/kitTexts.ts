@@ -14,6 +14,7 @@ const zh = {
   ...dialogButtons,
   no_net_tip: '未连接到网络,请检查网络设置',
   a11y_back: '返回',
+  a11y_loading: '加载中',
 } satisfies Readonly<Record<string, string>>;
 
 /** A key of the kit's own texts. */
@@ -22,7 +23,7 @@ export type KitTextKey = keyof typeof zh;
 /** The kit's own texts by language; a key a language lacks reads as Chinese. The kit reads no table of the app. */
 export const kitTables: Readonly<Record<string, Readonly<Partial<Record<KitTextKey, string>>>>> = {
   zh,
-  en: { ...dialogButtons, a11y_back: 'Back' },
+  en: { ...dialogButtons, a11y_back: 'Back', a11y_loading: 'Loading' },
 };
 
 let language = 'zh';

@@ -6,6 +6,8 @@ import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { boy, girl } from './childProfile';
 import type { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 
 export interface ChildProfileActions {
   onName(): void;
@@ -14,12 +16,19 @@ export interface ChildProfileActions {
   onBirthday(): void;
 }
 
-function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  return (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(120), padding: `0 ${w(32)}`, borderBottom: `1px solid ${Palette.divider}`, cursor: onTap ? 'pointer' : undefined }}>
-      <span style={{ fontSize: sp(30), color: Palette.text }}>{label}</span>
+function Row({ label, children, onTap }: { label: LabelKey; children: ReactNode; onTap?: () => void }) {
+  const style = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(120), padding: `0 ${w(32)}`, borderBottom: `1px solid ${Palette.divider}` } as const;
+  const content = (
+    <>
+      <span style={{ fontSize: sp(30), color: Palette.text }}>{tr(label)}</span>
       {children}
-    </div>
+    </>
+  );
+  if (!onTap) return <div style={style}>{content}</div>;
+  return (
+    <Pressable label={label} onPress={onTap} style={style}>
+      {content}
+    </Pressable>
   );
 }
 
@@ -34,7 +43,7 @@ function Value({ text, icon }: { text: string; icon: string }) {
 
 function GenderPicture({ icon, label, chosen, onTap }: { icon: string; label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="radio" aria-checked={chosen} aria-label={label} onClick={onTap} style={{ padding: w(4), border: `${w(4)} solid ${chosen ? '${Palette.brand}' : 'transparent'}`, borderRadius: '50%', background: 'none', display: 'flex' }}>
+    <button type="button" role="radio" aria-checked={chosen} aria-label={label} onClick={onTap} style={{ padding: w(4), border: `${w(4)} solid ${chosen ? Palette.brand : 'transparent'}`, borderRadius: '50%', background: 'none', display: 'flex' }}>
       {ImageAssets(icon, w(72), w(72))}
     </button>
   );
@@ -45,19 +54,19 @@ export const ChildProfileRows = observer(function ChildProfileRows({ logic, acti
   const isGirl = logic.gender.value === girl;
   return (
     <div style={{ background: Palette.white, borderRadius: w(24), overflow: 'hidden' }}>
-      <Row label={tr('name')} onTap={actions.onName}>
+      <Row label="name" onTap={actions.onName}>
         <Value text={logic.nick.value} icon="ic_edit_gray" />
       </Row>
-      <Row label={tr('sex')}>
+      <Row label="sex">
         <span style={{ display: 'flex', gap: w(24) }}>
           <GenderPicture icon="ic_gender_boy_new" label="男" chosen={!isGirl} onTap={() => actions.onGender(boy)} />
           <GenderPicture icon="ic_gender_girl_new" label="女" chosen={isGirl} onTap={() => actions.onGender(girl)} />
         </span>
       </Row>
-      <Row label={tr('grade')} onTap={actions.onGrade}>
+      <Row label="grade" onTap={actions.onGrade}>
         <Value text={logic.grade.value} icon="ic_arrow_right" />
       </Row>
-      <Row label={tr('birthday')} onTap={actions.onBirthday}>
+      <Row label="birthday" onTap={actions.onBirthday}>
         <Value text={logic.birthday.value} icon="ic_arrow_right" />
       </Row>
     </div>

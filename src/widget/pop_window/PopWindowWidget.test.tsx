@@ -15,7 +15,7 @@ describe('PopWindowWidget', () => {
   });
   afterEach(cleanup);
 
-  const press = () => act(async () => void fireEvent.click(screen.getByLabelText('tip')));
+  const press = () => act(async () => void fireEvent.click(screen.getByLabelText('说明')));
 
   it('shows the text for three seconds; every press starts its own timer', async () => {
     await press();

@@ -6,6 +6,7 @@ import type { Length } from '../../scaffold/widget/length';
 import { Tooltip } from '../../scaffold/widget/tooltip/Tooltip';
 import type { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { tr } from '../../langs/tr';
 
 const shownMs = 3000;
 
@@ -43,7 +44,7 @@ export function PopWindowWidget({ tooltipController, text, style, constraints }:
     >
       <button
         type="button"
-        aria-label="tip"
+        aria-label={tr('a11y_tip')}
         onClick={() => void showForAWhile(tooltipController)}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
       >

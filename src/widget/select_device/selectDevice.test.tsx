@@ -15,8 +15,10 @@ import { showSelectDeviceSheet } from './showSelectDeviceSheet';
 
 const tablet = (sn: string, status: number, nick = sn): DeviceList => ({ ...DeviceList.fromJson({}), sn, status, nick, title: `${sn} 平板` });
 
+/** Where a tap on a row lands: its cover when the row takes taps. */
 function rowOf(nick: string): HTMLElement {
-  return screen.getByText(nick).closest('.select-device-row') as HTMLElement;
+  const row = screen.getByText(nick).closest('.select-device-row') as HTMLElement;
+  return row.querySelector<HTMLElement>(':scope > .pressable-cover') ?? row;
 }
 
 describe('device selector', () => {
@@ -36,7 +38,7 @@ describe('device selector', () => {
     for (const nick of ['A', 'B', 'C']) fireEvent.click(rowOf(nick));
     expect(callbacks.onSelect.mock.calls).toEqual([['A'], ['B']]);
     const pop = vi.spyOn(nav(), 'pop');
-    fireEvent.click(screen.getByText('添加新设备'));
+    fireEvent.click(rowOf('添加新设备'));
     expect([pop.mock.calls.length, callbacks.onAdd.mock.calls.length]).toEqual([1, 1]);
   });
 

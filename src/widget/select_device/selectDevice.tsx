@@ -10,6 +10,8 @@ import { networkImage, ImageAssets } from '../ex_widget/pictures';
 import './selectDevice.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 
 const scrollbarLingerMs = 600;
 
@@ -46,9 +48,21 @@ export function _buildCancelButton(onConfirm: () => void) {
   );
 }
 
-function ListRow({ leading, title, subtitle, trailing, onTap }: { leading: ReactNode; title: ReactNode; subtitle?: ReactNode; trailing?: ReactNode; onTap?: () => void }) {
+interface ListRowProps {
+  leading: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  /** The row's name, with what fills its "%s". */
+  label: LabelKey;
+  labelArgs?: readonly string[];
+  onTap?: () => void;
+}
+
+function ListRow({ leading, title, subtitle, trailing, label, labelArgs, onTap }: ListRowProps) {
   return (
-    <div className="select-device-row" onClick={onTap} data-tappable={onTap !== undefined}>
+    <div className="select-device-row" data-tappable={onTap !== undefined}>
+      {onTap && <Pressable className="pressable-cover" label={label} labelArgs={labelArgs} onPress={onTap} />}
       <div className="select-device-leading">{leading}</div>
       <div className="select-device-texts">
         {title}
@@ -70,6 +84,8 @@ function DeviceRow({ device, current, onSelect, onCancel }: { device: DeviceList
         title={<div className="select-device-nick" style={{ color: Palette.text, fontSize: sp(28) }}>{device.nick ?? ''}</div>}
         subtitle={<div style={{ color: Palette.textSecondary, fontSize: sp(24) }}>{pending ? tr('bind_applying') : (device.title ?? '')}</div>}
         trailing={pending ? _buildCancelButton(() => onCancel(sn)) : <span data-mark={mark}>{ImageAssets(mark, w(32), w(32))}</span>}
+        label="a11y_switch_device"
+        labelArgs={[device.nick ?? sn]}
         onTap={device.status === 1 ? () => onSelect(sn) : undefined}
       />
     </div>
@@ -103,6 +119,7 @@ export function selectDevice({ onAdd, onSelect, onCancel }: SelectDeviceCallback
       <ListRow
         leading={ImageAssets('ic_add_device', w(80), w(80))}
         title={<div style={{ color: Palette.brand, fontSize: sp(28) }}>{tr('add_new_device')}</div>}
+        label="add_new_device"
         onTap={() => {
           nav().pop();
           onAdd();

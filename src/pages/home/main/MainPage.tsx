@@ -17,6 +17,8 @@ import { DashboardGlyphs } from './views/glyphs';
 import { UsedAppsCard } from './views/UsedAppsCard';
 import { WorkCards } from './views/WorkCards';
 import './main.css';
+import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
+import { ImageAssets } from '../../../widget/ex_widget/pictures';
 
 function showAllowancePicker(logic: MainLogic): void {
   customTrackEvent('click_left_time');
@@ -42,9 +44,11 @@ const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
       )}
       {logic.showFloatTip.value && (
         <div className="main-banner-float" style={{ width: w(660), height: w(54) }}>
-          <span onClick={() => logic.requestFloatPermission()}>打开系统悬浮窗，孩子呼叫提示可及时看见！ {'>>'}</span>
-          <button type="button" aria-label="close" onClick={() => logic.closeFloat()}>
-            ×
+          <Pressable inline label="a11y_float_permission" onPress={() => logic.requestFloatPermission()}>
+            打开系统悬浮窗，孩子呼叫提示可及时看见！ {'>>'}
+          </Pressable>
+          <button type="button" aria-label={tr('a11y_close')} onClick={() => logic.closeFloat()}>
+            {ImageAssets('ic_close_black', w(32), w(32))}
           </button>
         </div>
       )}

@@ -11,12 +11,11 @@ import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { dialog } from '../../../widget/dialog/dialogBodies';
 import { noNetWidget } from '../../../widget/ex_widget/pageStates';
 import { offersFocusMode } from '../main/deviceModels';
-import { DashboardGlyphs } from '../main/views/glyphs';
-import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
 import { MineLogic } from './MineLogic';
 import './mine.css';
-import { Palette } from '../../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../../platform/nav/DialogTitle';
+import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
+import { ImageAssets } from '../../../widget/ex_widget/pictures';
 
 function showUnbindDialog(logic: MineLogic, device: DeviceList): void {
   const content = <div className="mine-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>{tr(device.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc')}</div>;
@@ -39,7 +38,8 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
   const pending = device.status === 2;
   const selected = !pending && device.sn === UserService.to.sn.value;
   return (
-    <div className="mine-device-row" data-selected={selected} data-testid="mine-device-row" onClick={() => void logic.onSwitch(device)}>
+    <div className="mine-device-row" data-selected={selected} data-testid="mine-device-row">
+      <Pressable className="pressable-cover" label="a11y_switch_device" labelArgs={[device.nick ?? device.sn ?? '']} onPress={() => void logic.onSwitch(device)} />
       <div className="mine-device-texts">
         <div>{device.nick ?? ''}</div>
         {pending ? (
@@ -47,18 +47,18 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
         ) : (
           <div className="mine-grey">
             SN：{device.sn}
-            <button type="button" onClick={(event) => (event.stopPropagation(), void logic.copySn(device.sn))} aria-label="copy">
-              <Glyph icon={DashboardGlyphs.copy} size={w(28)} color={Palette.textHint} />
+            <button type="button" onClick={() => void logic.copySn(device.sn)} aria-label={tr('a11y_copy')}>
+              {ImageAssets('ic_copy', w(28), w(28))}
             </button>
           </div>
         )}
       </div>
       {pending ? (
-        <button type="button" className="mine-pill-green" onClick={(event) => (event.stopPropagation(), void logic.userInfoService.revokeBinding(device.sn ?? ''))}>
+        <button type="button" className="mine-pill-green" onClick={() => void logic.userInfoService.revokeBinding(device.sn ?? '')}>
           {tr('cancel_application')}
         </button>
       ) : (
-        <button type="button" className="mine-pill-red" onClick={(event) => (event.stopPropagation(), showUnbindDialog(logic, device))}>
+        <button type="button" className="mine-pill-red" onClick={() => showUnbindDialog(logic, device)}>
           {tr('unbindDevice')}
         </button>
       )}
@@ -79,7 +79,8 @@ function showChangeDeviceDialog(logic: MineLogic): void {
           ))}
         </div>
         <button type="button" className="mine-sheet-add" onClick={() => (nav().pop(), logic.goToBind())}>
-          + {tr('add_new_device')}
+          {ImageAssets('ic_add_green', w(32), w(32))}
+          {tr('add_new_device')}
         </button>
       </div>
     ),
@@ -113,7 +114,7 @@ function Row({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className="mine-row" onClick={onTap}>
       <span>{text}</span>
-      <span className="mine-grey">›</span>
+      {ImageAssets('ic_arrow_right', w(32), w(32))}
     </button>
   );
 }
@@ -128,7 +129,7 @@ function SwitchRow({ title, desc, on, onChange }: { title: string; desc: string;
         {title}
         <div className="mine-grey">{desc}</div>
       </span>
-      <button type="button" role="switch" aria-checked={on} className="mine-switch" onClick={() => void toggle()} />
+      <button type="button" role="switch" aria-checked={on} aria-label={title} className="mine-switch" onClick={() => void toggle()} />
     </div>
   );
 }
@@ -175,10 +176,12 @@ export const MinePage = observer(function MinePage() {
             <button type="button" className="mine-nick" onClick={() => void nav().push('/userInfo')}>{info.nick.value}</button>
             <div className="mine-grey">
               {logic.getPhone(logic.phoneVisible.value)}
-              <button type="button" aria-label="phone" onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}>{logic.phoneVisible.value ? '◉' : '◎'}</button>
+              <button type="button" aria-label={tr(logic.phoneVisible.value ? 'a11y_hide_phone' : 'a11y_show_phone')} onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}>
+                {ImageAssets(logic.phoneVisible.value ? 'ic_password_show' : 'ic_password_hide', w(32), w(32))}
+              </button>
             </div>
-            <button type="button" onClick={() => (void nav().push('/scan'), customTrackEvent('event_scan_click'))} aria-label="scan">
-              <Glyph icon={DashboardGlyphs.scan} size={w(48)} color={Palette.text} />
+            <button type="button" onClick={() => (void nav().push('/scan'), customTrackEvent('event_scan_click'))} aria-label={tr('scan')}>
+              {ImageAssets('ic_scan', w(48), w(48))}
             </button>
           </div>
           <BindInfo logic={logic} />

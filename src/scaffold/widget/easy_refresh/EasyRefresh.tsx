@@ -81,7 +81,7 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
     <div className="easy-refresh">
       <HeaderLayer controller={controller} />
       <Shifted state={controller.headerState}>
-        <div ref={scroller} className="easy-refresh-scroll">
+        <div ref={scroller} className="easy-refresh-scroll" tabIndex={0}>
           {children}
           <FooterLayer controller={controller} />
         </div>

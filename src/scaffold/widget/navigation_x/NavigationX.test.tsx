@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../theme/AppTheme';
 import { installTheme } from '../theme/ThemeColor';
 import { NavigationX, type NavigationItemModel } from './NavigationX';
+import { Palette } from '../theme/palette';
 
 const items: NavigationItemModel[] = [
   { label: '设备', icon: <i>icon0</i>, animation: <i>anim0</i>, activeIcon: <i>active0</i> },
@@ -38,5 +39,10 @@ describe('NavigationX', () => {
     expect(onTap).toHaveBeenCalledWith(1);
     expect(getByText('active1')).toBeTruthy();
     expect((getByText('AI') as HTMLElement).style.fontWeight).toBe('700');
+  });
+
+  it('draws an idle label in a colour that shows on the white bar', () => {
+    const { getByText } = render(<NavigationX currentIndex={1} items={items} onTap={() => {}} />);
+    expect((getByText('设备') as HTMLElement).style.color).toBe(Palette.textHint);
   });
 });

@@ -3,6 +3,7 @@ import { r, w } from '../../../platform/screen/design';
 import { TextX } from '../text_x/TextX';
 import { ThemeColor } from '../theme/ThemeColor';
 import './navigation.css';
+import { Palette } from '../theme/palette';
 
 export interface NavigationItemModel {
   label: string;
@@ -20,6 +21,9 @@ interface NavigationXProps {
   onTap: (index: number) => void;
 }
 
+// The scheme's onSecondary is white, as is the bar: an idle label takes the idle icons' grey instead.
+const idleLabel = Palette.textHint;
+
 /** The home shell's bottom bar; it keeps no state: the owner passes the selection. */
 export function NavigationX({ currentIndex, items, onTap }: NavigationXProps) {
   return (
@@ -31,13 +35,13 @@ export function NavigationX({ currentIndex, items, onTap }: NavigationXProps) {
             key={index}
             type="button"
             className="navigation-x-item"
-            aria-selected={selected}
+            aria-current={selected ? 'page' : undefined}
             style={{ borderRadius: r(14), ['--press' as string]: ThemeColor.primary }}
             onClick={() => onTap(index)}
           >
             {selected ? (item.animation ?? item.activeIcon ?? item.icon) : item.icon}
             <div style={{ paddingTop: w(5) }}>
-              <TextX text={item.label} size={w(20)} weight={selected ? 700 : 400} color={selected ? ThemeColor.primary : ThemeColor.onSecondary} />
+              <TextX text={item.label} size={w(20)} weight={selected ? 700 : 400} color={selected ? ThemeColor.primary : idleLabel} />
             </div>
           </button>
         );

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { accessibleName, pressHandlers, type LabelKey } from './Pressable';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { pressHandlers, useAccessibleName, type LabelKey } from './Pressable';
 import './pressable.css';
 
 interface LinkProps {
@@ -17,8 +17,9 @@ interface LinkProps {
  * In-app screens have no address of their own, so it is a link by role rather than by `href`.
  */
 export function Link({ label, labelArgs, onPress, className, style, children }: LinkProps) {
+  const named = useAccessibleName(label, labelArgs);
   return (
-    <span role="link" tabIndex={0} aria-label={accessibleName(label, labelArgs)} className={className ? `pressable ${className}` : 'pressable'} style={style} {...pressHandlers(onPress, ['Enter'])}>
+    <span ref={named as RefObject<HTMLSpanElement>} role="link" tabIndex={0} className={className ? `pressable ${className}` : 'pressable'} style={style} {...pressHandlers(onPress, ['Enter'])}>
       {children}
     </span>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { labelText, type LabelKey } from '../../langs/labels';
 import './pressable.css';
 
@@ -21,8 +21,21 @@ export interface PressableProps {
   stopPropagation?: boolean;
 }
 
-export function accessibleName(label: LabelKey, args: readonly (string | number)[] | undefined): string {
-  return labelText(label, args);
+/**
+ * Names the control by its label. Text the control shows stays part of its name, so that what a
+ * parent sees can be said to voice control: shown text that holds the label names the control by
+ * itself; other shown text follows the label.
+ */
+export function useAccessibleName(label: LabelKey, args: readonly (string | number)[] | undefined): RefObject<HTMLElement | null> {
+  const element = useRef<HTMLElement>(null);
+  const name = labelText(label, args);
+  useLayoutEffect(() => {
+    const control = element.current!;
+    const shown = (control.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (shown.includes(name)) control.removeAttribute('aria-label');
+    else control.setAttribute('aria-label', shown ? `${name}，${shown}` : name);
+  });
+  return element;
 }
 
 /** Which keys press a control of a role: a button takes Enter and Space, a link Enter only. */
@@ -49,11 +62,12 @@ export function pressHandlers(onPress: (() => void) | undefined, keys: readonly 
  */
 export function Pressable({ label, labelArgs, onPress, className, style, children, inline = false, testId, stopPropagation }: PressableProps) {
   const Tag = inline ? 'span' : 'div';
+  const named = useAccessibleName(label, labelArgs);
   return (
     <Tag
+      ref={named as RefObject<HTMLDivElement>}
       role="button"
       tabIndex={onPress ? 0 : undefined}
-      aria-label={accessibleName(label, labelArgs)}
       aria-disabled={onPress ? undefined : true}
       className={className ? `pressable ${className}` : 'pressable'}
       data-testid={testId}

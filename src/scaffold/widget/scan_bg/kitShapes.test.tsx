@@ -9,7 +9,7 @@ describe('checkbox and scan mask', () => {
 
   it('a tap on a checked box reports false and leaves it checked until the owner rebuilds it', () => {
     const onChanged = vi.fn();
-    const { getByRole } = render(<CircularCheckbox value onChanged={onChanged} />);
+    const { getByRole } = render(<CircularCheckbox value onChanged={onChanged} label="agree" />);
     fireEvent.click(getByRole('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(false);
     expect(getByRole('checkbox').getAttribute('aria-checked')).toBe('true');

@@ -1,6 +1,7 @@
 import { sp } from '../../../platform/screen/design';
 import { px, type Color, type Length } from '../length';
 import { ThemeColor } from '../theme/ThemeColor';
+import { Pressable, type LabelKey } from '../pressable/Pressable';
 
 export interface TextSpanItem {
   text: string;
@@ -8,6 +9,8 @@ export interface TextSpanItem {
   color?: Color;
   fontWeight?: number;
   onTap?: () => void;
+  /** Names a piece that takes taps, for assistive technology. */
+  label?: LabelKey;
 }
 
 /** A line of differently styled pieces; a piece with `onTap` is drawn in the primary colour. */
@@ -15,19 +18,15 @@ export function RichTextX({ items }: { items: readonly TextSpanItem[] }) {
   if (items.length === 0) return null;
   return (
     <div className="rich-text-x" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {items.map((item, index) => (
-        <span
-          key={index}
-          onClick={() => item.onTap?.()}
-          style={{
-            fontSize: px(item.fontSize ?? sp(14)),
-            color: item.color ?? (item.onTap ? ThemeColor.primary : ThemeColor.onSurface),
-            fontWeight: item.fontWeight,
-          }}
-        >
-          {item.text}
-        </span>
-      ))}
+      {items.map((item, index) => {
+        const style = { fontSize: px(item.fontSize ?? sp(14)), color: item.color ?? (item.onTap ? ThemeColor.primary : ThemeColor.onSurface), fontWeight: item.fontWeight };
+        if (!item.onTap || !item.label) return <span key={index} style={style}>{item.text}</span>;
+        return (
+          <Pressable key={index} inline label={item.label} onPress={item.onTap} style={style}>
+            {item.text}
+          </Pressable>
+        );
+      })}
     </div>
   );
 }

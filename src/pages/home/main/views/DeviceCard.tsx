@@ -18,6 +18,7 @@ import { PushService } from '../../../../service/PushService';
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
+import { ImageAssets } from '../../../../widget/ex_widget/pictures';
 
 /** The tablet switcher; the kit announces the change once the switch has succeeded. */
 export function openSwitcher(): void {
@@ -111,7 +112,10 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
   return (
     <div className="main-device-card" data-testid="device-card" data-online={online} data-locked={logic.isLocked.value} style={{ paddingRight: w(142) }}>
       <button type="button" className="main-device-picture" data-type={logic.deviceType.value} style={{ width: w(200), height: w(150) }} onClick={lookChild}>
-        {online ? <span className="main-look-child">{tr('lookChild')} ›</span> : <OfflineLayer deviceType={logic.deviceType.value} />}
+        {online ? <span className="main-look-child">
+            {tr('lookChild')}
+            {ImageAssets('ic_array_right_green_small', w(24), w(24))}
+          </span> : <OfflineLayer deviceType={logic.deviceType.value} />}
       </button>
       <div className="main-device-texts">
         <div className="main-device-nick" style={{ fontSize: sp(32) }}>
@@ -119,11 +123,13 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
         </div>
         <div className="main-device-buttons">
           <button type="button" onClick={openSwitcher}>
-            {info.getDefaultDevice()?.title ?? ''} ⇄
+            {info.getDefaultDevice()?.title ?? ''}
+            {ImageAssets('ic_change_device', w(24), w(24))}
           </button>
           {logic.isR95.value && (
             <button type="button" onClick={() => showModeSheet(logic)}>
-              {logic.getModeName()} ⇄
+              {logic.getModeName()}
+              {ImageAssets('ic_change_device', w(24), w(24))}
             </button>
           )}
         </div>

@@ -10,6 +10,7 @@ import { TimeUtils } from '../../../../utils/TimeUtils';
 import { networkImage } from '../../../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../../../widget/pop_window/PopWindowWidget';
 import type { MainLogic } from '../MainLogic';
+import { Pressable } from '../../../../scaffold/widget/pressable/Pressable';
 
 /** The tip beside the "其他" entry; its bubble closes by itself after a while. */
 function TargetWidget() {
@@ -21,21 +22,14 @@ function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
   const name = app.appName ?? '';
   const share = largest > 0 ? (app.useTime ?? 0) / largest : 0;
   return (
-    <div
-      className="main-app-row"
-      onClick={(event) => {
-        event.stopPropagation();
-        void nav().push('/control/app', { package: app.packageName, sn: UserService.to.sn.value });
-      }}
-    >
+    <div className="main-app-row main-covered">
+      <Pressable className="pressable-cover" label="a11y_open" labelArgs={[name]} onPress={() => void nav().push('/control/app', { package: app.packageName, sn: UserService.to.sn.value })} />
       {networkImage(app.icon ?? '', w(72), w(16), w(72), { placeholderUrl: 'assets/icons/ic_device_default.webp' })}
       <div className="main-app-main">
         <div className="main-app-name" style={{ fontSize: sp(28) }}>
           <span className="main-ellipsis">{name}</span>
           {name === '其他' && (
-            <span onClick={(event) => event.stopPropagation()}>
-              <TargetWidget />
-            </span>
+            <TargetWidget />
           )}
           {app.isDeleted === 1 && <span className="main-grey">{tr('is_deleted')}</span>}
           <span className="main-app-time">{TimeUtils.simplifyFormat(app.useTime ?? 0)}</span>
@@ -71,7 +65,8 @@ export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: M
   const apps = logic.usedApps ?? [];
   const largest = logic.findLargestAppUseTime();
   return (
-    <div className="main-card" data-testid="used-apps" onClick={() => void nav().push('/usage_details')}>
+    <div className="main-card main-covered" data-testid="used-apps">
+      <Pressable className="pressable-cover" label="used_time" onPress={() => void nav().push('/usage_details')} />
       <div className="main-card-header">
         <span>
           {tr('used_time')}

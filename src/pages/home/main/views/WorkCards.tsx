@@ -18,6 +18,8 @@ import { badgeText, monthWeekDate, taskContent, taskStatusPill, taskTime, type S
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
+import { Pressable } from '../../../../scaffold/widget/pressable/Pressable';
+import { ImageAssets } from '../../../../widget/ex_widget/pictures';
 
 /** `child` with a red count at its top-right corner; unchanged at zero. */
 export function addBadge(child: ReactNode, count: number) {
@@ -45,7 +47,7 @@ function Pill({ pill }: { pill: StatusPill }) {
 function addWhisper(caption: TrKey, onTap: () => void) {
   return (
     <button type="button" className="main-empty-prompt" onClick={onTap}>
-      <span className="main-add-icon">+</span>
+      {ImageAssets('ic_add_green2', w(48), w(48))}
       {tr(caption)}
     </button>
   );
@@ -76,11 +78,11 @@ function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date })
   const urls = homework.urls ?? [];
   const showAttachments = urls.length > 0 && !homework.content;
   return (
-    <div className="main-list-row" onClick={() => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date })}>
+    <Pressable className="main-list-row" label="a11y_details" onPress={() => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date })}>
       <div className="main-row-texts">
         <div className="main-row-title" style={{ fontSize: sp(28) }}>
           {homework.focusStatus === 1 ? (
-            <span className="main-focus-mark" aria-label="focus">
+            <span className="main-focus-mark" role="img" aria-label={tr('homework_in_focus')}>
               <Glyph icon={DashboardGlyphs.focus} size={w(32)} color={Palette.brand} />
             </span>
           ) : (
@@ -100,8 +102,8 @@ function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date })
         </div>
       )}
       <Pill pill={homeworkStatusPill(homework.status)} />
-      <span className="main-arrow">›</span>
-    </div>
+      {ImageAssets('ic_right_gray', w(32), w(32))}
+    </Pressable>
   );
 }
 
@@ -112,18 +114,14 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
   return (
     <div className="main-card" data-testid="homework-card">
       <div className="main-card-header">
-        <button type="button" className="main-title-block" onClick={() => void nav().push('/assign_homework')}>
+        <div className="main-title-block main-covered">
+          <Pressable className="pressable-cover" label="aiStudyRoom" onPress={() => void nav().push('/assign_homework')} />
           <span style={{ fontSize: sp(32) }}>{tr('aiStudyRoom')}</span>
-          <span
-            className="main-link"
-            onClick={(event) => {
-              event.stopPropagation();
-              assign();
-            }}
-          >
-            + {tr('assignHomeworkTitle')}
-          </span>
-        </button>
+          <Pressable inline className="main-link" label="assignHomeworkTitle" onPress={assign}>
+            {ImageAssets('ic_add_green', w(26), w(26))}
+            {tr('assignHomeworkTitle')}
+          </Pressable>
+        </div>
         {addBadge(
           <button type="button" className="main-whisper" onClick={() => void nav().push('/homework_whisper')}>
             <span className="main-whisper-picture" data-animated={whispers > 0}>
@@ -147,7 +145,7 @@ function TaskRow({ task }: { task: TaskInfoBean }) {
     void nav().push('/task_detail', { taskId: task.id });
   };
   return (
-    <div className="main-list-row" onClick={open}>
+    <Pressable className="main-list-row" label="a11y_details" onPress={open}>
       <div className="main-row-texts">
         <div className="main-row-title" style={{ fontSize: sp(28) }}>
           {taskTime(task.planStart, task.planEnd)}
@@ -157,8 +155,8 @@ function TaskRow({ task }: { task: TaskInfoBean }) {
         </div>
       </div>
       <Pill pill={taskStatusPill(task.status)} />
-      <span className="main-arrow">›</span>
-    </div>
+      {ImageAssets('ic_right_gray', w(32), w(32))}
+    </Pressable>
   );
 }
 
@@ -171,13 +169,15 @@ const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
   const list = logic.taskList.value;
   return (
     <div className="main-card" data-testid="task-card">
-      <div
-        className="main-card-header"
-        onClick={() => {
-          void nav().push('/task_home');
-          customTrackEvent('event_click_enter_task_list', {});
-        }}
-      >
+      <div className="main-card-header main-covered">
+        <Pressable
+          className="pressable-cover"
+          label="task_today_task"
+          onPress={() => {
+            void nav().push('/task_home');
+            customTrackEvent('event_click_enter_task_list', {});
+          }}
+        />
         <span className="main-title-block">
           <span style={{ fontSize: sp(32) }}>{tr('task_today_task')}</span>
           <span className="main-grey">{monthWeekDate(new Date(platform().clock.now()))}</span>
@@ -186,13 +186,10 @@ const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
           <button
             type="button"
             className="main-add-icon"
-            aria-label="add"
-            onClick={(event) => {
-              event.stopPropagation();
-              addNewTask();
-            }}
+            aria-label={tr('a11y_add')}
+            onClick={addNewTask}
           >
-            +
+            {ImageAssets('ic_add_green2', w(48), w(48))}
           </button>
         )}
       </div>
