@@ -23,6 +23,11 @@ test('the login screen is reached by keyboard in order, each control with a name
     await expect(page.getByRole(role, { name, exact: true })).toBeFocused();
   }
   await expectAccessible(page, 'login');
+  await page.getByRole('button', { name: '获取验证码' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: '请输入图形验证码' })).toBeVisible();
+  await expectAccessible(page, 'the captcha dialog');
+  await page.getByRole('button', { name: '取消' }).click();
 
   // Space ticks, Enter follows a link.
   await page.getByRole('checkbox', { name: '儿童隐私保护政策' }).focus();
