@@ -11,6 +11,7 @@ import { AboutUsLogic, childPolicyPath, privacyPolicyPath, userAgreementPath } f
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
+import '../../widget/ex_widget/page.css';
 
 function onCheck(logic: AboutUsLogic): void {
   void logic.checkUpdate().then((result) => {
@@ -50,7 +51,7 @@ const AboutUsPage = observer(function AboutUsPage() {
   // The filing number is a build setting; a build without one leaves the line out.
   const filingNumber = tr('about_us_record_number');
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+    <div className="page-column" style={{ background: Palette.white }}>
       <CustomAppBar title={tr('about_us_title')} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
         <img src={assetUrl('assets/icons/logo.webp')} alt="" style={{ width: w(180), height: w(180) }} />
@@ -58,7 +59,7 @@ const AboutUsPage = observer(function AboutUsPage() {
         <button
           type="button"
           onClick={() => onCheck(logic)}
-          style={{ marginTop: w(100), width: w(500), height: w(96), border: 'none', borderRadius: w(48), background: Palette.brand, color: Palette.white, fontSize: sp(32) }}
+          className="pill-button" style={{ marginTop: w(100), width: w(500), height: w(96), fontSize: sp(32) }}
         >
           {tr('about_us_check_version')}
         </button>

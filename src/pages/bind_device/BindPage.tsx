@@ -6,11 +6,12 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { bindNowWidget } from '../../widget/ex_widget/pageStates';
 import { BindLogic } from './BindLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 function BindPage() {
   const logic = useRouteController(BindLogic);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+    <div className="page-column" style={{ background: Palette.white }}>
       <CustomAppBar leading={<span />} leadingWidth={0} actions={<ButtonX type="text" text={tr('jump')} textColor={Palette.brand} textSize={sp(30)} onPressed={() => logic.goToHome()} />} />
       <div style={{ flex: 1 }}>{bindNowWidget(() => logic.goToScan())}</div>
     </div>

@@ -8,11 +8,12 @@ import { IdentitySelectLogic } from './IdentitySelectLogic';
 import { askToAcceptInvitation } from './invitationDialog';
 import { GreenButton } from './GreenButton';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 const IdentitySelectPage = observer(function IdentitySelectPage() {
   const logic = useRouteController(IdentitySelectLogic);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageMauve }}>
+    <div className="page-column" style={{ background: Palette.pageMauve }}>
       <CustomAppBar title={tr('identitySelect')} backgroundColor={Palette.pageMauve} />
       <div style={{ flex: 1, paddingTop: w(80) }}>
         <IdentityCards list={logic.list} selected={logic.identityIndex.value} onSelect={(index) => logic.updateSelect(index)} />

@@ -15,6 +15,7 @@ import { IdentityCards } from './IdentityCards';
 import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { showNicknameDialog } from '../../widget/child_profile/nicknameDialog';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 const stepLabels: readonly TrKey[] = ['identitySelect', 'completeChildInformation', 'setControlPassword'];
 
@@ -78,7 +79,7 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
     onBirthday: () => void showWheelPickerDateBottomSheet(logic.birthday.value, (date) => (logic.birthday.value = date), tr('selectbirthday')),
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageMauve }}>
+    <div className="page-column" style={{ background: Palette.pageMauve }}>
       <StepIndicator step={step} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${w(48)} ${w(40)}` }} onClick={(event) => step === 3 && !(event.target instanceof HTMLInputElement) && hideKeyboard()}>
         {step === 1 && <IdentityCards list={logic.list} selected={logic.identityIndex.value} onSelect={(index) => logic.updateSelect(index)} />}

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { BugReportLogic, maxDescriptionLength, maxPictures } from './BugReportLogic';
 import { PictureRow } from './views/PictureRow';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 function SuccessView() {
   return (
@@ -17,7 +18,7 @@ function SuccessView() {
       <button
         type="button"
         onClick={() => nav().pop()}
-        style={{ marginTop: w(80), width: w(400), height: w(85), border: 'none', borderRadius: w(43), background: Palette.brand, color: Palette.white, fontSize: sp(30) }}
+        className="pill-button" style={{ marginTop: w(80), width: w(400), height: w(85), fontSize: sp(30) }}
       >
         {tr('bug_report_ok')}
       </button>
@@ -55,7 +56,7 @@ const FormView = observer(function FormView({ logic }: { logic: BugReportLogic }
         type="button"
         aria-disabled={!enabled}
         onClick={() => enabled && void logic.submit()}
-        style={{ margin: `${w(30)} ${w(20)} 0`, height: w(88), border: 'none', borderRadius: w(44), background: enabled ? Palette.brand : Palette.textHint, color: Palette.white, fontSize: sp(28), fontWeight: 600 }}
+        className="pill-button" style={{ margin: `${w(30)} ${w(20)} 0`, height: w(88), background: enabled ? Palette.brand : Palette.textHint, fontSize: sp(28), fontWeight: 600 }}
       >
         {tr('bug_report_submit')}
       </button>

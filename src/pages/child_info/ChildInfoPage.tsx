@@ -15,6 +15,7 @@ import { UserinfoWidget } from '../../widget/child_profile/UserinfoWidget';
 import { ChildInfoLogic } from './ChildInfoLogic';
 import { QrCode } from './QrCode';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 function _showQrDialog(qr: string): void {
   void nav().open({
@@ -76,7 +77,7 @@ const DeviceCard = observer(function DeviceCard({ logic }: { logic: ChildInfoLog
 const ChildInfoPage = observer(function ChildInfoPage() {
   const logic = useRouteController(ChildInfoLogic);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+    <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('infoChildTitle')} backgroundColor={Palette.white} />
       <IdBuilder controller={logic} id={logic.builderId}>
         {() => {
@@ -89,7 +90,7 @@ const ChildInfoPage = observer(function ChildInfoPage() {
               <button
                 type="button"
                 onClick={() => _showUnbindDialog(logic)}
-                style={{ alignSelf: 'center', marginTop: w(40), width: w(400), height: w(88), borderRadius: w(44), border: 'none', background: Palette.brand, color: Palette.white, fontSize: sp(30) }}
+                className="pill-button" style={{ alignSelf: 'center', marginTop: w(40), width: w(400), height: w(88), fontSize: sp(30) }}
               >
                 {tr('unbindDevice')}
               </button>

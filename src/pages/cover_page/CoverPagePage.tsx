@@ -8,6 +8,7 @@ import { addMarker, CoverPageLogic, type CoverPhoto } from './CoverPageLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { tr } from '../../langs/tr';
+import '../../widget/ex_widget/page.css';
 
 function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => void }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([photo.bytes.slice()])), [photo]);
@@ -57,7 +58,7 @@ const CoverPagePage = observer(function CoverPagePage() {
         <button
           type="button"
           onClick={() => nav().pop()}
-          style={{ width: w(400), height: w(85), border: 'none', borderRadius: w(43), background: list.length < 2 ? Palette.border : Palette.brand, color: Palette.white, fontSize: sp(30) }}
+          className="pill-button" style={{ width: w(400), height: w(85), background: list.length < 2 ? Palette.border : Palette.brand, fontSize: sp(30) }}
         >
           确认上传
         </button>

@@ -5,12 +5,13 @@ import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DownloadAndInstallApkLogic, downloadingText } from './DownloadAndInstallApkLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() {
   const logic = useRouteController(DownloadAndInstallApkLogic);
   const progress = logic.progress.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+    <div className="page-column" style={{ background: Palette.white }}>
       <CustomAppBar title={tr('download_title')} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20 }}>
         <div

@@ -13,6 +13,7 @@ import type { FamilyTitle } from './familyItems';
 import { FamilyInfoLogic } from './FamilyInfoLogic';
 import { _showShare } from './ShareSheet';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 const TitleBind = observer(function TitleBind({ logic }: { logic: FamilyInfoLogic }) {
   return (
@@ -66,7 +67,7 @@ function ItemViewAdd({ logic }: { logic: FamilyInfoLogic }) {
 const FamilyInfoPage = observer(function FamilyInfoPage() {
   const logic = useRouteController(FamilyInfoLogic);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+    <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('infoFamilyTitle')} backgroundColor={Palette.white} />
       <IdBuilder controller={logic} id={logic.builderId}>
         {() =>

@@ -9,6 +9,7 @@ import { childPolicyPath, privacyPolicyPath, ProtocolLogic, userAgreementPath } 
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
+import '../../widget/ex_widget/page.css';
 
 /** Two ideographic spaces open each paragraph. */
 const indent = '\u3000\u3000';
@@ -58,7 +59,7 @@ const ProtocolPage = observer(function ProtocolPage() {
         <button
           type="button"
           onClick={() => logic.agree()}
-          style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), border: 'none', borderRadius: w(48), color: Palette.white, fontSize: sp(32), background: logic.agreeActive.value ? Palette.brand : Palette.inactive }}
+          className="pill-button" style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), fontSize: sp(32), background: logic.agreeActive.value ? Palette.brand : Palette.inactive }}
         >
           我是监护人，同意
         </button>

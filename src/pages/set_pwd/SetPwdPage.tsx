@@ -6,6 +6,7 @@ import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { SetPwdLogic } from './SetPwdLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import '../../widget/ex_widget/page.css';
 
 interface PwdFieldProps {
   value: string;
@@ -45,7 +46,7 @@ const SetPwdPage = observer(function SetPwdPage() {
   if (!logic.allowed) return <div style={{ height: '100%', background: Palette.pageGrey }} />;
   const active = logic.confirm.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+    <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('set_pwd')} backgroundColor={Palette.white} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30), paddingTop: w(40) }}>
         <PwdField value={logic.first.value} onChange={(text) => logic.setFirst(text)} hint={tr('set_pwd_hint1')} autoFocus onSubmit={() => second.current?.focus()} />

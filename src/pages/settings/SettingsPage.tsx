@@ -11,6 +11,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import './settings.css';
+import '../../widget/ex_widget/page.css';
 
 function showLogoutDialog(): void {
   const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}>{tr('logout_desc')}</div>;
@@ -33,7 +34,7 @@ function Row({ label, onTap, divided }: { label: LabelKey; onTap: () => void; di
 function SettingsPage() {
   const logic = useRouteController(SettingsLogic);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+    <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('settings')} backgroundColor={Palette.white} />
       <div style={{ flex: 1, padding: w(30) }}>
         <div style={{ background: Palette.white, borderRadius: w(24), padding: `0 ${w(30)}` }}>

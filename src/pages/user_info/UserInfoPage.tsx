@@ -10,6 +10,7 @@ import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { UserInfoLogic } from './UserInfoLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import '../../widget/ex_widget/page.css';
 
 const NickDialog = observer(function NickDialog({ logic }: { logic: UserInfoLogic }) {
   const content = (
@@ -83,7 +84,7 @@ const UserInfoPage = observer(function UserInfoPage() {
   const avatar = logic.users.getUserAvatar();
   const picture = /^https?:\/\//.test(avatar) ? avatar : '';
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+    <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title="编辑资料" backgroundColor={Palette.white} />
       <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(40) }}>
         <button type="button" aria-label={tr('a11y_choose_photo')} onClick={() => showPhotoSheet(logic)} style={{ alignSelf: 'center', position: 'relative', border: 'none', background: 'none', padding: 0, marginTop: w(40) }}>

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { VersionLogic } from './VersionLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import '../../widget/ex_widget/page.css';
 
 function VersionCard({ item }: { item: VersionItemBean }) {
   return (
@@ -37,7 +38,7 @@ const VersionPage = observer(function VersionPage() {
   const logic = useRouteController(VersionLogic);
   const items = logic.items.value;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+    <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('about_us_version_record_title')} backgroundColor={Palette.white} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)} ${w(30)}` }}>
         {items && items.length > 0 ? (
