@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { labelText, type LabelKey } from '../../langs/labels';
 import './pressable.css';
 
@@ -16,9 +16,6 @@ export interface PressableProps {
   children?: ReactNode;
   /** A control inside running text stays inline. */
   inline?: boolean;
-  testId?: string;
-  /** The press stays with this control, not with a row or card around it. */
-  stopPropagation?: boolean;
 }
 
 /**
@@ -39,18 +36,14 @@ export function useAccessibleName(label: LabelKey, args: readonly (string | numb
 }
 
 /** Which keys press a control of a role: a button takes Enter and Space, a link Enter only. */
-export function pressHandlers(onPress: (() => void) | undefined, keys: readonly string[], stopPropagation = false) {
+export function pressHandlers(onPress: (() => void) | undefined, keys: readonly string[]) {
   if (!onPress) return {};
   return {
-    onClick: (event: MouseEvent) => {
-      if (stopPropagation) event.stopPropagation();
-      onPress();
-    },
+    onClick: onPress,
     onKeyDown: (event: KeyboardEvent) => {
       if (!keys.includes(event.key) || event.repeat) return;
       // Space would otherwise scroll the page under the control.
       event.preventDefault();
-      if (stopPropagation) event.stopPropagation();
       onPress();
     },
   };
@@ -60,7 +53,7 @@ export function pressHandlers(onPress: (() => void) | undefined, keys: readonly 
  * Anything the parent taps that is not a plain button: a row, a card, a picture. It takes the
  * keyboard focus, presses on Enter and Space, and is named by a translation key.
  */
-export function Pressable({ label, labelArgs, onPress, className, style, children, inline = false, testId, stopPropagation }: PressableProps) {
+export function Pressable({ label, labelArgs, onPress, className, style, children, inline = false }: PressableProps) {
   const Tag = inline ? 'span' : 'div';
   const named = useAccessibleName(label, labelArgs);
   return (
@@ -70,9 +63,8 @@ export function Pressable({ label, labelArgs, onPress, className, style, childre
       tabIndex={onPress ? 0 : undefined}
       aria-disabled={onPress ? undefined : true}
       className={className ? `pressable ${className}` : 'pressable'}
-      data-testid={testId}
       style={style}
-      {...pressHandlers(onPress, ['Enter', ' '], stopPropagation)}
+      {...pressHandlers(onPress, ['Enter', ' '])}
     >
       {children}
     </Tag>
