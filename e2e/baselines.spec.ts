@@ -20,7 +20,8 @@ async function pictured(page: Page, landmark: Locator, name: string, mask: Locat
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expectAccessible(page, name);
-  await expect(page).toHaveScreenshot(name, { mask });
+  // A QR code holds the stand-in's address, whose port differs from one checkout to the next.
+  await expect(page).toHaveScreenshot(name, { mask: [...mask, page.locator('[data-qr]')] });
 }
 
 test('the agreement gate', async ({ page }) => {

@@ -118,7 +118,7 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
           <Pressable className="pressable-cover" label="aiStudyRoom" onPress={() => void nav().push('/assign_homework')} />
           <span style={{ fontSize: sp(32) }}>{tr('aiStudyRoom')}</span>
           <Pressable inline className="main-link" label="assignHomeworkTitle" onPress={assign}>
-            {ImageAssets('ic_add_green', w(26), w(26))}
+            {ImageAssets('ic_add_green2', w(26), w(26))}
             {tr('assignHomeworkTitle')}
           </Pressable>
         </div>
