@@ -19,9 +19,9 @@ async function pictured(page: Page, landmark: Locator, name: string, mask: Locat
   await expect(landmark.first()).toBeVisible();
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await expectAccessible(page, name);
   // A QR code holds the stand-in's address, whose port differs from one checkout to the next.
   await expect(page).toHaveScreenshot(name, { mask: [...mask, page.locator('[data-qr]')] });
+  await expectAccessible(page, name);
 }
 
 test('the agreement gate', async ({ page }) => {
