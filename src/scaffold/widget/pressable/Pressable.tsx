@@ -16,6 +16,7 @@ export interface PressableProps {
   children?: ReactNode;
   /** A control inside running text stays inline. */
   inline?: boolean;
+  testId?: string;
 }
 
 /**
@@ -53,7 +54,7 @@ export function pressHandlers(onPress: (() => void) | undefined, keys: readonly 
  * Anything the parent taps that is not a plain button: a row, a card, a picture. It takes the
  * keyboard focus, presses on Enter and Space, and is named by a translation key.
  */
-export function Pressable({ label, labelArgs, onPress, className, style, children, inline = false }: PressableProps) {
+export function Pressable({ label, labelArgs, onPress, className, style, children, inline = false, testId }: PressableProps) {
   const Tag = inline ? 'span' : 'div';
   const named = useAccessibleName(label, labelArgs);
   return (
@@ -63,6 +64,7 @@ export function Pressable({ label, labelArgs, onPress, className, style, childre
       tabIndex={onPress ? 0 : undefined}
       aria-disabled={onPress ? undefined : true}
       className={className ? `pressable ${className}` : 'pressable'}
+      data-testid={testId}
       style={style}
       {...pressHandlers(onPress, ['Enter', ' '])}
     >
