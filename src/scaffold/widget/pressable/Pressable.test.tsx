@@ -35,6 +35,7 @@ describe('the pressable and link primitives', () => {
   it.each([
     ['a picture alone is named by the label', null, '关闭'],
     ['shown text that holds the label names the control by itself', '点击关闭窗口', null],
+    ['shown text the label holds adds nothing to it', '关', '关闭'],
     ['other shown text follows the label', '小明', '关闭，小明'],
   ])('%s', (_, shown, name) => {
     render(

@@ -22,7 +22,7 @@ export interface PressableProps {
 /**
  * Names the control by its label. Text the control shows stays part of its name, so that what a
  * parent sees can be said to voice control: shown text that holds the label names the control by
- * itself; other shown text follows the label.
+ * itself, shown text the label holds adds nothing, and other shown text follows the label.
  */
 export function useAccessibleName(label: LabelKey, args: readonly (string | number)[] | undefined): RefObject<HTMLElement | null> {
   const element = useRef<HTMLElement>(null);
@@ -30,8 +30,8 @@ export function useAccessibleName(label: LabelKey, args: readonly (string | numb
   useLayoutEffect(() => {
     const control = element.current!;
     const shown = (control.textContent ?? '').replace(/\s+/g, ' ').trim();
-    if (shown.includes(name)) control.removeAttribute('aria-label');
-    else control.setAttribute('aria-label', shown ? `${name}，${shown}` : name);
+    if (shown !== name && shown.includes(name)) control.removeAttribute('aria-label');
+    else control.setAttribute('aria-label', shown === '' || name.includes(shown) ? name : `${name}，${shown}`);
   });
   return element;
 }
