@@ -114,9 +114,10 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
   return (
     <div className="main-card" data-testid="homework-card">
       <div className="main-card-header">
-        <div className="main-title-block main-covered">
-          <Pressable className="pressable-cover" label="aiStudyRoom" onPress={() => void nav().push('/assign_homework')} />
-          <span style={{ fontSize: sp(32) }}>{tr('aiStudyRoom')}</span>
+        <div className="main-title-block">
+          <Pressable inline label="aiStudyRoom" onPress={() => void nav().push('/assign_homework')} style={{ fontSize: sp(32) }}>
+            {tr('aiStudyRoom')}
+          </Pressable>
           <Pressable inline className="main-link" label="assignHomeworkTitle" onPress={assign}>
             {ImageAssets('ic_add_green2', w(26), w(26))}
             {tr('assignHomeworkTitle')}
