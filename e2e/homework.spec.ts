@@ -18,11 +18,13 @@ async function toHomeworkTablet(page: Page): Promise<void> {
 
 /** The week strip and month grid follow the real today: their days are masked in the pictures. */
 const calendarDays = (page: Page): Locator[] => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header [role="heading"], .hw-cal-header .pressable:not(.hw-cal-arrow)')];
+/** The fixtures' times of day follow the real clock too. */
+const roundTimes = (page: Page): Locator => page.locator('.hw-detail-line > span:last-child');
 
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await expect(page).toHaveScreenshot(name, { mask: calendarDays(page) });
+  await expect(page).toHaveScreenshot(name, { mask: [...calendarDays(page), roundTimes(page)] });
 }
 
 const parts = (day: string) => day.split('-').map(Number);
@@ -83,4 +85,31 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
   await expect(cards.filter({ hasText: '背诵《静夜思》' })).toContainText('已完成');
   const asked = (await standIn.sent('/getHomeworkList')).map((entry) => (entry.body as { date: string }).date);
   expect(asked.slice(-2)).toEqual([dayFrom(0), target]);
+});
+
+test('the homework detail: the rounds, and ending a homework with its praise', async ({ signedIn: page, stack, standIn }) => {
+  await toHomeworkTablet(page);
+  await page.getByTestId('homework-card').getByText('DAdidaz').click();
+  await page.getByRole('button', { name: '查看作业：请你完成作业:' }).click();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail']);
+  await expect(page.getByRole('heading', { name: '作业详情' })).toBeVisible();
+  const round = page.getByTestId('homework-round');
+  await expect(round.getByRole('link', { name: 'example.test/read' })).toHaveAttribute('rel', 'noopener noreferrer');
+  await expect(page.getByTestId('homework-detail-card')).toContainText('小红爸爸发布的作业');
+  await expect(page.getByTestId('homework-detail-card')).not.toContainText('删除作业');
+  await pictured(page, 'homework-detail.png');
+  await expectAccessible(page, 'the homework detail');
+
+  await round.getByRole('button', { name: '结束作业' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('作业已结束')).toBeVisible();
+  await expect(page.getByRole('img', { name: '已表扬' })).toBeVisible();
+  await expect(page.getByText('作业已结束')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '重启作业' })).toBeVisible();
+  await expect(round.getByRole('button', { name: '结束作业' })).toHaveCount(0);
+  expect((await standIn.sent('/correctHomework')).map((entry) => entry.body)).toEqual([{ comment: null, completionDetailId: null, completionId: 4021, homeworkId: 402, isLike: 0, picUrls: null, status: 5 }]);
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework']);
+  await expect(page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '请你完成作业:' })).toContainText('已完成');
 });

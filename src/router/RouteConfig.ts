@@ -37,6 +37,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/control/appList', load: () => import('../pages/control/AppListPage') },
   { name: '/assign_homework', load: () => import('../pages/homework/HomeworkPage') },
   { name: '/coverPage', load: () => import('../pages/cover_page/CoverPagePage') },
+  { name: '/homework_detail', load: () => import('../pages/homework_detail/HomeworkDetailPage') },
   { name: '/docpreview', load: () => import('../pages/doc_preview/DocPreviewPage') },
   { name: '/delete_account', load: () => import('../pages/delete_account/DeleteAccountPage') },
   { name: '/userInfo', load: () => import('../pages/user_info/UserInfoPage') },

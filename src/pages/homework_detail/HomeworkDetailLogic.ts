@@ -1,0 +1,202 @@
+import { HomeworkRefreshEvent } from '../../event/events';
+import { AssignHomeworkBody } from '../../http/beans/assign_homework';
+import type { HomeWorkCorrectReq } from '../../http/beans/home_work_correct_req';
+import type { HomeWorkDetail } from '../../http/beans/home_work_detail';
+import { HomeworkClient } from '../../http/HomeworkClient';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { Controller } from '../../platform/state/Controller';
+import { derived, obs } from '../../platform/state/Obs';
+import { sendEvent } from '../../scaffold/common';
+import { EmptyException } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { dateFormat, toDateString } from '../../scaffold/utils/dateFormat';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { parseDateTime } from '../../utils/parseDateTime';
+import { collapsed, endedStatus, expanded, flatRows, RowType, type HomeworkTaskDetailBean } from './detailRows';
+
+/** How the delete dialog ended: this day's occurrence, the whole homework, or nothing. */
+export type DeleteChoice = 'current' | 'all' | null;
+
+/** The dialogs and the form the detail opens; the page's module hands in the views. */
+export interface DetailDialogs {
+  confirmDelete(repeating: boolean): Promise<DeleteChoice>;
+  confirmEnd(): Promise<boolean>;
+  /** Shows the praise; answers its close. */
+  showPraise(): () => void;
+  /** The assign form over `body`; answers the saved homework's id, 0 when nothing was saved. */
+  openUpdateForm(body: AssignHomeworkBody): Promise<number>;
+}
+
+const praiseMs = 2000;
+const commentLimit = 500;
+
+function homeworkIdArgument(args: unknown): number {
+  const value = (args as Record<string, unknown> | undefined)?.homeworkId;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
+}
+
+function dateArgument(args: unknown): string {
+  const value = (args as Record<string, unknown> | undefined)?.date;
+  if (value instanceof Date) return toDateString(value);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * One homework on one day: its rows (the homework, the child's rounds and the corrections), the
+ * state that decides which actions are offered, and the actions. Only the reply of the latest
+ * load is kept; every request checks the network first and shows its failure.
+ */
+export class HomeworkDetailLogic extends Controller {
+  readonly taskList = obs<readonly HomeworkTaskDetailBean[]>([]);
+  moreList: readonly HomeworkTaskDetailBean[] = [];
+  isShowMore = false;
+  readonly homeworkId = obs(0);
+  readonly completionId = obs(0);
+  date: string;
+  readonly isEnd = obs(false);
+  readonly endTime = obs('');
+  readonly isGood = obs(false);
+  readonly comment = obs('');
+  readonly textLength = derived(() => this.comment.value.length);
+  /** The homework of the last load; null until one succeeded. */
+  readonly detail = derived(() => {
+    const first = this.taskList.value[0];
+    return first?.type === RowType.homework ? first.data : null;
+  });
+  private readonly client = new HomeworkClient(HttpService.to.dio);
+  private loads = 0;
+
+  constructor(
+    args: unknown,
+    private readonly dialogs: DetailDialogs,
+  ) {
+    super();
+    this.homeworkId.value = homeworkIdArgument(args);
+    this.date = dateArgument(args);
+  }
+
+  override onInit(): void {
+    void this.refreshTask();
+  }
+
+  /** Loads the homework again and rebuilds the rows; `newId` replaces the homework shown. */
+  async refreshTask({ newId, showLoading = true }: { newId?: number; showLoading?: boolean } = {}): Promise<void> {
+    if (newId !== undefined) {
+      this.homeworkId.value = newId;
+      sendEvent(new HomeworkRefreshEvent());
+    }
+    if (!(await ensureNetwork())) return;
+    const load = ++this.loads;
+    if (showLoading) Loading.show();
+    try {
+      const detail = (await this.client.getHomeworkDetail(this.date, this.homeworkId.value, this.signal)).mapData();
+      if (load === this.loads) this.flatData(detail);
+    } catch (error) {
+      if (!this.isClosed) showToastException(error);
+    } finally {
+      if (showLoading) Loading.dismiss();
+    }
+  }
+
+  private flatData(detail: HomeWorkDetail): void {
+    const completion = detail.completion;
+    this.completionId.value = completion?.completionId ?? 0;
+    this.isGood.value = completion?.isLike === 1;
+    this.isEnd.value = completion?.status === endedStatus;
+    const ended = parseDateTime(completion?.dateCompleted);
+    if (ended !== null) this.endTime.value = dateFormat(ended, 'yyyy-MM-dd HH:mm');
+    const { rows, more } = flatRows(detail, this.isShowMore);
+    this.moreList = more;
+    this.taskList.value = rows;
+  }
+
+  showMoreFun(): void {
+    this.isShowMore = true;
+    this.taskList.value = expanded(this.taskList.value, this.moreList);
+  }
+
+  hidemoreFun(): void {
+    this.isShowMore = false;
+    this.taskList.value = collapsed(this.taskList.value, this.moreList);
+  }
+
+  /** The correction comment as typed; at the limit the parent is told so. */
+  onCommentChange(text: string): void {
+    if (text.length >= commentLimit) Toast.show(tr('assignHomeworkTextTip'));
+    this.comment.value = text;
+  }
+
+  /** Asks which occurrence to delete, then deletes it; a deleted homework leaves the screen. */
+  async deleteHomework(): Promise<void> {
+    const detail = this.detail.value;
+    if (detail === null) return;
+    const choice = await this.dialogs.confirmDelete(detail.frequencyList !== null);
+    if (choice === null || !(await ensureNetwork())) return;
+    const current = choice === 'current';
+    const completionId = detail.completion?.completionId ?? null;
+    const deleted = await this.send(() => this.client.deleteHomework(this.homeworkId.value, current ? completionId : null, current ? this.date : null, this.signal));
+    if (!deleted) return;
+    sendEvent(new HomeworkRefreshEvent());
+    if (nav().current?.name === '/homework_detail') nav().pop();
+  }
+
+  /** Asks, then ends the homework; the screen reloads either way, and a homework ended is praised. */
+  async endHomework(): Promise<void> {
+    if (!(await this.dialogs.confirmEnd()) || !(await ensureNetwork())) return;
+    const req: HomeWorkCorrectReq = {
+      comment: null,
+      completionDetailId: null,
+      completionId: this.completionId.value,
+      homeworkId: this.homeworkId.value,
+      isLike: 0,
+      picUrls: null,
+      status: endedStatus,
+    };
+    const ended = await this.send(() => this.client.correctHomework(req, this.signal));
+    await this.refreshTask({ showLoading: false });
+    if (!ended) return;
+    sendEvent(new HomeworkRefreshEvent());
+    await this.doGood();
+  }
+
+  /** Praises the ended homework under the praise dialog, which closes itself two seconds after the answer. */
+  async doGood(): Promise<void> {
+    const close = this.dialogs.showPraise();
+    try {
+      if (!(await ensureNetwork())) return;
+      const praised = await this.send(() => this.client.doGood(this.homeworkId.value, this.completionId.value, this.signal), { overlay: false });
+      if (praised) this.isGood.value = true;
+    } finally {
+      this.after(praiseMs, close);
+    }
+  }
+
+  /** The assign form over the homework: to edit it, or to restart an ended one as a new homework. */
+  async updateHomework(mode: 'edit' | 'restart'): Promise<void> {
+    const detail = this.detail.value;
+    if (detail === null) return;
+    const body = AssignHomeworkBody.fromDetail(detail, mode);
+    const id = await this.dialogs.openUpdateForm(body);
+    if (id <= 0 || this.isClosed) return;
+    this.date = toDateString(body.startDay.value);
+    await this.refreshTask({ newId: id });
+  }
+
+  /** Sends a request whose data says whether it was done; false for an answer that is not true, after the toast of a failure. */
+  private async send(request: () => Promise<{ mapData(): boolean }>, { overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
+    if (overlay) Loading.show();
+    try {
+      return (await request()).mapData() === true;
+    } catch (error) {
+      if (!(error instanceof EmptyException) && !this.isClosed) showToastException(error);
+      return false;
+    } finally {
+      if (overlay) Loading.dismiss();
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { sp, w } from '../../platform/screen/design';
+import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { dialog, noBtnDialog } from '../../widget/dialog/dialogBodies';
+import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
+import type { DeleteChoice, DetailDialogs } from './HomeworkDetailLogic';
+
+function confirm(titleKey: 'homeworkConfirmDelete' | 'homeworkConfirmEnd'): Promise<boolean> {
+  return nav()
+    .open<boolean>({
+      kind: 'dialog',
+      alert: true,
+      page: () => dialog({ title: tr(titleKey), content: null, onLeft: () => nav().pop(false), onRight: () => nav().pop(true), rightText: tr('homeworkConfirm') }),
+    })
+    .then((sure) => sure === true);
+}
+
+function ChoiceButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <ButtonX type="text" text={text} backgroundColor={Palette.brand} textColor={Palette.white} textSize={sp(30)} textWeight={600} radius={w(40)} padding="0" minimumSize={{ width: w(440), height: w(80) }} onPressed={onPressed} />
+  );
+}
+
+function RepeatingDelete() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(40) }}>
+      {noBtnDialog({
+        content: (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30), padding: `0 ${w(40)} ${w(50)}` }}>
+            <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: sp(30), color: Palette.text }}>{tr('homeworkCycleCancel')}</div>
+            <ChoiceButton text={tr('homeworkDeleteCurrent')} onPressed={() => nav().pop('current')} />
+            <ChoiceButton text={tr('homeworkDeleteAll')} onPressed={() => nav().pop('all')} />
+          </div>
+        ),
+      })}
+      <Pressable label="homework_close_dialog" onPress={() => nav().pop(null)} style={{ color: Palette.white }}>
+        <Glyph icon={HomeworkGlyphs.close} size={w(64)} />
+      </Pressable>
+    </div>
+  );
+}
+
+function Praise() {
+  return noBtnDialog({
+    content: (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20), padding: `0 0 ${w(50)}` }}>
+        <div style={{ fontSize: sp(32), color: Palette.text }}>{tr('homeworkEndPraise')}</div>
+        <span className="hw-praise" style={{ width: w(167), height: w(167), background: Palette.brandTint, color: Palette.brand }}>
+          <Glyph icon={HomeworkGlyphs.good} size={w(100)} />
+        </span>
+      </div>
+    ),
+  });
+}
+
+/** The detail's dialogs; the assign form arrives with the assignment screens, so until then it saves nothing. */
+export const detailDialogs: DetailDialogs = {
+  async confirmDelete(repeating): Promise<DeleteChoice> {
+    if (!repeating) return (await confirm('homeworkConfirmDelete')) ? 'current' : null;
+    return (await nav().open<DeleteChoice>({ kind: 'dialog', label: tr('homeworkCycleCancel'), page: RepeatingDelete })) ?? null;
+  },
+  confirmEnd: () => confirm('homeworkConfirmEnd'),
+  showPraise() {
+    void nav().open({ kind: 'dialog', page: Praise });
+    const route = nav().current;
+    return () => {
+      if (route?.isActive) nav().removeRoute(route);
+    };
+  },
+  openUpdateForm: () => Promise.resolve(0),
+};
