@@ -113,3 +113,17 @@ test('the homework detail: the rounds, and ending a homework with its praise', a
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
   await expect(page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '请你完成作业:' })).toContainText('已完成');
 });
+
+test('the homework history: every record with its day, under the month of the top one', async ({ signedIn: page, stack }) => {
+  await toHomeworkTablet(page);
+  await page.getByTestId('homework-card').getByText('DAdidaz').click();
+  await page.getByRole('button', { name: '作业记录' }).click();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_record']);
+  const list = page.getByTestId('homework-record-list');
+  await expect(list.getByTestId('homework-card')).toHaveCount(4);
+  await expect(list.getByText(/^\d\d月\d\d日$/).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d{4}年\d\d月，选择日期$/ })).toBeVisible();
+  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await expect(page).toHaveScreenshot('homework-record.png', { mask: [list.getByText(/^\d\d月\d\d日$/), page.getByRole('button', { name: /选择日期$/ })] });
+  await expectAccessible(page, 'the homework history');
+});

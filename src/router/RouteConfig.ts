@@ -36,6 +36,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/control/app/batch', load: () => import('../pages/control/AppListBatchPage') },
   { name: '/control/appList', load: () => import('../pages/control/AppListPage') },
   { name: '/assign_homework', load: () => import('../pages/homework/HomeworkPage') },
+  { name: '/homework_record', load: () => import('../pages/homework_record/HomeworkRecordPage') },
   { name: '/coverPage', load: () => import('../pages/cover_page/CoverPagePage') },
   { name: '/homework_detail', load: () => import('../pages/homework_detail/HomeworkDetailPage') },
   { name: '/docpreview', load: () => import('../pages/doc_preview/DocPreviewPage') },

@@ -1,0 +1,163 @@
+import type { HomeworkBean } from '../../http/beans/homework_bean';
+import { HomeworkClient } from '../../http/HomeworkClient';
+import { platform } from '../../platform/host';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { EmptyException } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { addMonths, HomeworkDates } from '../../utils/homeworkDates';
+import { parseDateTime } from '../../utils/parseDateTime';
+
+const pageSize = 20;
+
+const createdOf = (record: HomeworkBean | undefined) => parseDateTime(record?.dateCreated);
+
+/**
+ * The homework history, a page at a time, with the month of the record at the top. A month
+ * stepped to or picked is looked for among the loaded records, loading page after page until
+ * one of it is found or the history is complete; a failed page ends that search.
+ */
+export class HomeworkRecordLogic extends Controller {
+  readonly currentDate = obs<Date>(new Date(platform().clock.now()));
+  readonly recordList = obs<readonly HomeworkBean[]>([]);
+  readonly total = obs(-1);
+  page = 0;
+  readonly isNetOk = obs(true);
+  /** The record the list should bring to its top; a new object for every jump. */
+  readonly jumpTo = obs<{ index: number } | null>(null);
+  readonly calendarCache = new Map<string, readonly string[]>();
+  private readonly client = new HomeworkClient(HttpService.to.dio);
+
+  override onInit(): void {
+    void this.loadRecordList();
+    void this.getCalendarHomework(this.currentDate.value);
+  }
+
+  /** Loads the next page, then looks for the shown month. Answers how the list's footer ends. */
+  async loadRecordList({ jump = true }: { jump?: boolean } = {}): Promise<IndicatorResult> {
+    if (this.total.value !== -1 && this.recordList.value.length >= this.total.value) return 'noMore';
+    if (!(await ensureNetwork())) {
+      if (this.total.value === -1) this.isNetOk.value = false;
+      return 'fail';
+    }
+    this.isNetOk.value = true;
+    Loading.show();
+    try {
+      const reply = (await this.client.getHomeworkRecordList({ date: null, pageNum: this.page + 1, pageSize }, this.signal)).mapData();
+      this.total.value = reply.total;
+      this.recordList.value = [...this.recordList.value, ...(reply.list ?? [])];
+      this.page += 1;
+    } catch (error) {
+      if (this.isClosed) return 'none';
+      if (!(error instanceof EmptyException)) {
+        showToastException(error);
+        return 'fail';
+      }
+      this.total.value = 0;
+      this.recordList.value = [];
+    } finally {
+      Loading.dismiss();
+    }
+    await this.refreshHistory(true, jump);
+    return this.total.value !== 0 ? 'success' : 'noMore';
+  }
+
+  nextPage(): Promise<IndicatorResult> {
+    return this.loadRecordList({ jump: false });
+  }
+
+  /** Brings the first record of the shown month to the top, loading on for it when asked to. */
+  async refreshHistory(loadIfMissing: boolean, jump: boolean): Promise<void> {
+    const index = this.checkRecordExist();
+    if (index === -1) {
+      if (loadIfMissing) await this.loadRecordList();
+      return;
+    }
+    if (jump) this.jumpTo.value = { index };
+  }
+
+  /** The index of the first record of the shown month, or -1. */
+  checkRecordExist(): number {
+    return this.recordList.value.findIndex((record) => {
+      const created = createdOf(record);
+      return created !== null && HomeworkDates.isSameMonth(created, this.currentDate.value);
+    });
+  }
+
+  /** The list was moved by the parent and `index` is now its top record: the header follows its month. */
+  onTopItem(index: number): void {
+    const created = createdOf(this.recordList.value[index]);
+    if (created !== null) this.currentDate.value = new Date(created.getFullYear(), created.getMonth(), 1);
+  }
+
+  /** A date header above the first record of each day. */
+  showTime(index: number): boolean {
+    if (index < 0) return false;
+    if (index === 0) return true;
+    const before = createdOf(this.recordList.value[index - 1]);
+    const here = createdOf(this.recordList.value[index]);
+    return before === null || here === null || !HomeworkDates.isSameDay(before, here);
+  }
+
+  isEmpty(): boolean {
+    return this.recordList.value.length === 0 && this.total.value === 0;
+  }
+
+  /** Whether the month of `date` lies before the current month. */
+  hasNextMonth(date: Date): boolean {
+    return new Date(date.getFullYear(), date.getMonth() + 1, 0) < new Date(new Date(platform().clock.now()).setHours(0, 0, 0, 0));
+  }
+
+  previousMonth(): Promise<void> {
+    if (!HomeworkDates.hasPreviousMonth(this.currentDate.value)) return Promise.resolve();
+    this.currentDate.value = addMonths(this.currentDate.value, -1);
+    return this.refreshHistory(true, true);
+  }
+
+  nextMonth(): Promise<void> {
+    if (!this.hasNextMonth(this.currentDate.value)) return Promise.resolve();
+    this.currentDate.value = addMonths(this.currentDate.value, 1);
+    return this.refreshHistory(false, true);
+  }
+
+  /** A day picked in the month sheet: another month loads the history again from its start. */
+  onSelectedDay(day: Date | null): Promise<IndicatorResult> | undefined {
+    if (day === null || HomeworkDates.isSameMonth(day, this.currentDate.value)) return undefined;
+    this.currentDate.value = day;
+    return this.resetLoadRecordList();
+  }
+
+  resetPage(): void {
+    this.total.value = -1;
+    this.page = 0;
+    this.recordList.value = [];
+  }
+
+  resetLoadRecordList(): Promise<IndicatorResult> {
+    this.resetPage();
+    return this.loadRecordList();
+  }
+
+  /** The days with homework of the month of `date`, asked once per month. */
+  async getCalendarHomework(date: Date): Promise<readonly string[]> {
+    const key = HomeworkDates.getReqMonthDate(date);
+    const cached = this.calendarCache.get(key);
+    if (cached !== undefined) return cached;
+    // The page's load says so when the phone is offline; the month is asked again next time.
+    if (!(await isNetworkAvailable())) return [];
+    Loading.show();
+    try {
+      this.calendarCache.set(key, (await this.client.getCalendarHomework(key, this.signal)).mapData());
+    } catch (error) {
+      if (error instanceof EmptyException) this.calendarCache.set(key, []);
+      else if (!this.isClosed) showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+    return this.calendarCache.get(key) ?? [];
+  }
+}
