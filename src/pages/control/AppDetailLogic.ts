@@ -20,6 +20,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
 import { dayKeys, type DayType } from './appRules';
+import { readOnline } from './readOnline';
 import { underLoading } from './underLoading';
 
 /** The route's arguments; every one may be missing. */
@@ -137,7 +138,7 @@ export class AppDetailLogic extends BaseControllerMixin {
     }
     Loading.show();
     try {
-      this.isOnline.value = await this.readOnline();
+      this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
       const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
       this.controlDetailBean.value = detail;
       this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
@@ -151,15 +152,6 @@ export class AppDetailLogic extends BaseControllerMixin {
       showToastException(error);
     } finally {
       Loading.dismiss();
-    }
-  }
-
-  private async readOnline(): Promise<boolean> {
-    try {
-      return (await this.userInfoClient.getOnlineStus(this.sn)).mapData().online === 1;
-    } catch (error) {
-      print(`getOnlineStus failed: ${String(error)}`);
-      return false;
     }
   }
 

@@ -23,7 +23,7 @@ export async function controlStandIn(now?: string): Promise<{ server: DevServer;
       return reply === undefined ? reach(input, init) : Response.json(reply);
     },
   };
-  const navigator = new Navigator({ routes: ['/control/appList', '/control/app', '/control/app/batch'].map((name) => ({ name, page: () => null })), registry });
+  const navigator = new Navigator({ routes: ['/control/appList', '/control/device', '/control/app', '/control/app/batch', '/control/app/batch/duration'].map((name) => ({ name, page: () => null })), registry });
   setNavigator(navigator);
   void navigator.push('/control/appList');
   return { server, answer: (next) => (instead = next) };

@@ -1,0 +1,159 @@
+import type { DeviceControlBean, TimeRangeChildBean } from '../../http/beans/device_control';
+import type { TrKey } from '../../langs/TranslationLibrary';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { derived } from '../../platform/state/Obs';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { UserService } from '../../scaffold/services/UserService';
+import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { TimeUtils } from '../../utils/TimeUtils';
+import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
+import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
+import type { DayType } from './appRules';
+import type { RuleEditorDialogs } from './AppControlItemLogic';
+import {
+  deviceAllowanceOf,
+  deviceLeftTimeOf,
+  deviceRangesOf,
+  deviceRangeSwitchOn,
+  deviceTempTimeOf,
+  singleRestOf,
+  singleUseOf,
+  singleUseOn,
+  withDeviceAllowance,
+  withDeviceRanges,
+  withDeviceRangeSwitch,
+  withSingleLength,
+  withSingleUseSwitch,
+} from './deviceRules';
+
+/** The sheets and the confirmation the tab opens, handed in by the page; the same as the app rule editor's. */
+export type DeviceRuleDialogs = RuleEditorDialogs;
+
+/** The owner of the rules and of their saving. */
+export interface DeviceRulesOwner {
+  readonly rules: { readonly value: DeviceControlBean };
+  saveRules(bean: DeviceControlBean, updateApiType: number): Promise<void>;
+}
+
+const parse = (text: string | null): TimeOfDay | undefined => {
+  const [hour, minute] = (text ?? '').split(':').map(Number);
+  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute) ? undefined : { hour, minute };
+};
+
+/** A single-use length is never 0; each length has its own refusal. */
+const zeroLengthTips: Readonly<Record<'singleUse' | 'singleRest', TrKey>> = { singleUse: 'control_set_single_use_fail_tip', singleRest: 'control_set_single_rest_fail_tip' };
+
+/**
+ * One day type's tablet rules. It keeps none of its own: it reads the screen's record and hands
+ * every change, as a new record, back to be shown and saved.
+ */
+export class DeviceControlItemLogic {
+  readonly day: DayType;
+
+  constructor(
+    private readonly owner: DeviceRulesOwner,
+    readonly isWeekday: boolean,
+    private readonly dialogs: DeviceRuleDialogs,
+  ) {
+    this.day = isWeekday ? 'weekday' : 'weekend';
+  }
+
+  private get data(): DeviceControlBean {
+    return this.owner.rules.value;
+  }
+
+  private get today(): DayType {
+    return TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend';
+  }
+
+  /** Tablets of the G7 model keep only the daily allowance. */
+  get isG7(): boolean {
+    return UserService.to.sn.value.startsWith('G7');
+  }
+
+  readonly availableUseTime = derived(() => deviceAllowanceOf(this.data, this.day));
+  readonly tempTime = derived(() => deviceTempTimeOf(this.data, this.day, this.today));
+  readonly leftTimeToday = derived(() => deviceLeftTimeOf(this.data, this.day, this.today));
+  readonly btnUseDurationOnOff = derived(() => deviceRangeSwitchOn(this.data, this.day));
+  readonly useDurationList = derived(() => deviceRangesOf(this.data, this.day));
+  readonly btnSingleUse = derived(() => singleUseOn(this.data, this.day));
+  readonly singleUseTime = derived(() => singleUseOf(this.data, this.day));
+  readonly singleRestTime = derived(() => singleRestOf(this.data, this.day));
+
+  private get isWeekDayCode(): number {
+    return this.isWeekday ? 1 : 0;
+  }
+
+  /** The allowance tile: the sheet, and a confirmation first when today's extra time would end. */
+  editAllowance(): void {
+    customTrackEvent('event_control_inner_device_control_btn', { isWeekDay: this.isWeekDayCode });
+    void this.dialogs.allowance(tr('day_time_length_2'), allowanceTimeOfDay(this.availableUseTime.value), (seconds) => void this.chooseAllowance(seconds));
+  }
+
+  private async chooseAllowance(seconds: number): Promise<void> {
+    customTrackEvent('event_control_inner_device_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: this.isWeekDayCode });
+    if (this.tempTime.value >= 1 && !(await this.dialogs.confirmAllowance())) return;
+    this.changeDayUseTime(seconds);
+  }
+
+  changeDayUseTime(seconds: number): void {
+    void this.owner.saveRules(withDeviceAllowance(this.data, this.day, seconds, this.today), 1);
+  }
+
+  changeBtnRange(on: boolean): void {
+    void this.owner.saveRules(withDeviceRangeSwitch(this.data, this.day, on), 2);
+  }
+
+  /** The add row: a full day type is refused whatever the switch; otherwise the sheet, while ranges are on. */
+  addRange(): void {
+    if (this.useDurationList.value.length >= maxTimeRanges) {
+      Toast.show(tr('control_max_ranges'));
+      return;
+    }
+    if (!this.btnUseDurationOnOff.value) return;
+    void this.dialogs.range(tr('day_time_range'), (times) => this.takeRange(times));
+  }
+
+  /** A range row, while ranges are on: the sheet on the row's times. */
+  editRange(range: TimeRangeChildBean): void {
+    if (!this.btnUseDurationOnOff.value) return;
+    void this.dialogs.range(tr('day_time_range'), (times) => this.takeRange(times, range), { firstTime: parse(range.timeStart), secondTime: parse(range.timeEnd) });
+  }
+
+  private takeRange(times: CombinedTimes, replacing?: TimeRangeChildBean): void {
+    const placed = placeTimeRange(this.useDurationList.value, { timeStart: times.firstStr, timeEnd: times.secondStr }, replacing);
+    if (placed.kind === 'placed') {
+      nav().pop();
+      void this.owner.saveRules(withDeviceRanges(this.data, this.day, placed.ranges), 2);
+    } else {
+      Toast.show(tr(placed.kind === 'full' ? 'control_max_ranges' : 'control_range_conflict'));
+    }
+  }
+
+  /** Deleting works whatever the switch. */
+  deleteDayRangeItem(range: TimeRangeChildBean): void {
+    void this.owner.saveRules(withDeviceRanges(this.data, this.day, this.useDurationList.value.filter((r) => r !== range)), 2);
+  }
+
+  changeBtnSingleUse(on: boolean): void {
+    void this.owner.saveRules(withSingleUseSwitch(this.data, this.day, on), 3);
+  }
+
+  /** The "watch" or "rest" half, while single use is on. */
+  editSingleLength(which: 'singleUse' | 'singleRest'): void {
+    if (!this.btnSingleUse.value) return;
+    const seconds = which === 'singleUse' ? this.singleUseTime.value : this.singleRestTime.value;
+    const title = which === 'singleUse' ? 'control_device_single_use_length' : 'control_device_single_rest_length';
+    void this.dialogs.allowance(tr(title), allowanceTimeOfDay(seconds), (chosen) => this.changeSingleLength(which, chosen));
+  }
+
+  changeSingleLength(which: 'singleUse' | 'singleRest', seconds: number): void {
+    if (seconds === 0) {
+      Toast.show(tr(zeroLengthTips[which]));
+      return;
+    }
+    void this.owner.saveRules(withSingleLength(this.data, this.day, which, seconds), 3);
+  }
+}

@@ -1,0 +1,295 @@
+import { ControlMsgUpdateEvent, DeviceControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import type { DeviceControlBean } from '../../http/beans/device_control';
+import { DeviceControlClient } from '../../http/DeviceControlClient';
+import { MsgClient } from '../../http/MsgClient';
+import { UserInfoClient } from '../../http/UserInfoClient';
+import { tr } from '../../langs/tr';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import type { Route } from '../../platform/nav/Route';
+import type { RouteAware } from '../../platform/nav/RouteObserver';
+import { print } from '../../platform/print/print';
+import { derived, obs } from '../../platform/state/Obs';
+import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { eventListen, sendEvent } from '../../scaffold/common';
+import { AppException } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
+import { emptyDeviceControl } from './deviceRules';
+import { readOnline } from './readOnline';
+import { underLoading } from './underLoading';
+
+/** The route's arguments; every one may be missing. */
+export interface DeviceControlArgs {
+  sn?: string;
+  msgId?: string;
+  subtype?: string;
+}
+
+/** The request kinds: more time today, new time ranges, going on after the single-use limit. */
+export type DeviceApplicationType = 1 | 2 | 3;
+
+const applicationTypes: Readonly<Record<string, DeviceApplicationType>> = {
+  APPLY_EXTEND_DEVICE_USE_TIME: 1,
+  APPLY_CONTINUE_USE_DEVICE: 1,
+  APPLY_CHANGE_DEVICE_USE_PERIOD: 2,
+  APPLY_USE_DEVICE: 3,
+};
+
+/** The request dialogs, handed in by the page; each promise ends when its dialog closes, however it closes. */
+export interface DeviceControlDialogs {
+  extension(content: string, onRefuse: () => void, onAgree: (seconds: number) => void): Promise<unknown>;
+  changeRanges(content: string, onModify: () => void): Promise<unknown>;
+  singleUse(content: string, onRefuse: () => void, onAgree: () => void): Promise<unknown>;
+}
+
+const stayCheckMs = 10_000;
+
+/**
+ * The tablet's own time rules for school days and rest days: loading, saving by update type
+ * (a failed save puts the rules back), and the answers to the child's requests for device time.
+ */
+export class DeviceControlLogic extends BaseControllerMixin implements RouteAware {
+  readonly builderId = 'DeviceControlLogic';
+  private readonly deviceControlClient = new DeviceControlClient(HttpService.to.dio);
+  private readonly msgClient = new MsgClient(HttpService.to.dio);
+  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+
+  private routeSn: string | null;
+  msgId: string | null;
+  subtype: string | null;
+  applicationType: DeviceApplicationType | null = null;
+
+  /** The rules as last loaded or changed here; null before the first load. */
+  readonly deviceControl = obs<DeviceControlBean | null>(null);
+  readonly rules = derived(() => this.deviceControl.value ?? emptyDeviceControl());
+  readonly isOnline = obs(true);
+  applyDialogShowing = false;
+  private cancelStayCheck: (() => void) | null = null;
+  private visibleSince = platform().clock.now();
+
+  readonly weekday: DeviceControlItemLogic;
+  readonly weekend: DeviceControlItemLogic;
+
+  constructor(
+    args: DeviceControlArgs,
+    private readonly dialogs: DeviceControlDialogs,
+    ruleDialogs: DeviceRuleDialogs,
+  ) {
+    super();
+    this.routeSn = args.sn ?? null;
+    this.msgId = args.msgId ?? null;
+    this.subtype = args.subtype ?? null;
+    this.weekday = new DeviceControlItemLogic(this, true, ruleDialogs);
+    this.weekend = new DeviceControlItemLogic(this, false, ruleDialogs);
+  }
+
+  override get listenLifecycle(): boolean {
+    return false;
+  }
+
+  /** The route's serial, else the tablet selected now. */
+  get sn(): string {
+    return this.routeSn || UserService.to.sn.value;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.own(eventListen(DeviceOrAppApplyEvent, (event) => this.onApplyEvent(event)));
+    this.resetApplicationType();
+    void this.initLoadData(true);
+  }
+
+  override onReady(): void {
+    this.delayRunMsgCheck();
+  }
+
+  override onClose(): void {
+    this.cancelStayCheck?.();
+    this.cancelStayCheck = null;
+    super.onClose();
+  }
+
+  /** Follows the screen's route for the stay time; the subscription ends at close. */
+  followRoute(route: Route): void {
+    AppRouteObserver.routeObserver.subscribe(this, route);
+    this.own(() => AppRouteObserver.routeObserver.unsubscribe(this));
+  }
+
+  onRefresh(): Promise<void> {
+    return this.initLoadData(false);
+  }
+
+  resetApplicationType(): void {
+    const type = this.subtype === null ? undefined : applicationTypes[this.subtype];
+    if (type !== undefined) this.applicationType = type;
+  }
+
+  /** The online state, then the rules; the request dialog follows when `callLoaded` and the screen is still open. */
+  async initLoadData(callLoaded: boolean): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+      this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
+      if (callLoaded && !this.isClosed) this.dealWithApplications();
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  private onApplyEvent(event: DeviceOrAppApplyEvent): void {
+    if (this.applyDialogShowing) {
+      Toast.show(tr('control_apply_dialog_open'));
+      return;
+    }
+    this.routeSn = event.sn;
+    this.msgId = event.msgId;
+    this.subtype = event.subtype;
+    this.resetApplicationType();
+    void this.initLoadData(true);
+    this.delayRunMsgCheck();
+  }
+
+  /** Opens the dialog of the request this screen was opened for. */
+  dealWithApplications(): void {
+    const type = this.applicationType;
+    if (type === null) return;
+    this.applyDialogShowing = true;
+    const closed = () => (this.applyDialogShowing = false);
+    if (type === 1) {
+      void this.dialogs
+        .extension(
+          tr('application_day_use_msg'),
+          () => this.answer(() => this.agreeMsg(false)),
+          (seconds) => this.answer(() => this.approveDayUse(seconds)),
+        )
+        .finally(closed);
+    } else if (type === 2) {
+      void this.dialogs.changeRanges(tr('application_duration_msg'), () => this.answer(() => this.agreeMsg(true))).finally(closed);
+    } else {
+      const single = (agree: boolean) => this.answer(async () => (await this.agreeSingleUse(agree)) && this.agreeMsg(agree));
+      void this.dialogs.singleUse(tr('application_single_use_msg'), () => single(false), () => single(true)).finally(closed);
+    }
+  }
+
+  /** A dialog button: offline says so while the dialog is still up; the dialog closes, then the answer goes out. */
+  private answer(work: () => Promise<unknown>): void {
+    void (async () => {
+      const online = await ensureNetwork();
+      nav().pop();
+      if (online) await work();
+    })();
+  }
+
+  /** More time today: the grant first; only a granted request is answered, so a refused grant leaves it open. */
+  async approveDayUse(seconds: number): Promise<void> {
+    if (await this.agreeDayUse(seconds)) await this.agreeMsg(true, seconds);
+  }
+
+  /** Answers the request message; true when the back-end took the answer. A failure is shown. */
+  async agreeMsg(agree: boolean, seconds: number | null = null): Promise<boolean> {
+    if (!(await ensureNetwork())) return false;
+    const msgId = this.msgId;
+    if (!msgId) return false;
+    if (!/^\d+$/.test(msgId)) {
+      print(`agreeMsg: no message has the id ${msgId}`);
+      return false;
+    }
+    customTrackEvent('event_msg_status', { type: 'device', msgId, agree });
+    customTrackEvent('event_msg_action', { type: 'device', msgId });
+    try {
+      (await this.msgClient.agree({ agree, id: Number(msgId), extendTime: seconds })).mapData();
+      sendEvent(new ControlMsgUpdateEvent());
+      return true;
+    } catch (error) {
+      showToastException(error);
+      return false;
+    }
+  }
+
+  /** Extra device time for today; true when granted, and the rules are read again to show it. */
+  async agreeDayUse(seconds: number): Promise<boolean> {
+    if (!(await ensureNetwork())) return false;
+    const granted = await underLoading(async () => (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData());
+    if (!this.granted(granted)) return false;
+    void this.initLoadData(false);
+    return true;
+  }
+
+  /** Lets the child go on after the single-use limit, or not; true when the tablet took the answer. */
+  async agreeSingleUse(agree: boolean): Promise<boolean> {
+    if (!(await ensureNetwork())) return false;
+    const client = this.deviceControlClient;
+    return this.granted(await underLoading(async () => (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData()));
+  }
+
+  /** A failure was shown already; a refusal without one is shown here. */
+  private granted(reply: boolean | undefined): boolean {
+    if (reply === false) Toast.show(tr('tipSwitchFail'));
+    return reply === true;
+  }
+
+  /** Shows `bean` at once and saves it by the update type; a save not taken puts the rules before it back, unless newer ones replaced them. */
+  async saveRules(bean: DeviceControlBean, updateApiType: number): Promise<void> {
+    const previous = this.deviceControl.value;
+    this.deviceControl.value = bean;
+    this.updateUi();
+    if (!(await this.updateDeviceControl(updateApiType)) && this.deviceControl.value === bean) this.deviceControl.value = previous;
+  }
+
+  /** Sends the current rules: 1 an allowance, 2 the time ranges, 3 the single use. True when saved. */
+  async updateDeviceControl(updateApiType: number): Promise<boolean> {
+    if (!(await ensureNetwork())) return false;
+    const bean = this.deviceControl.value;
+    if (bean === null) return false;
+    const saved = await underLoading(async () => {
+      if (updateApiType === 1) customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
+      return (await this.sendRules(updateApiType, bean)).mapData();
+    });
+    if (!this.granted(saved)) return false;
+    sendEvent(new DeviceControlUpdateEvent());
+    return true;
+  }
+
+  private sendRules(updateApiType: number, bean: DeviceControlBean) {
+    const client = this.deviceControlClient;
+    if (updateApiType === 1) return client.updateDeviceControl(bean, this.sn);
+    if (updateApiType === 2) return client.updateDeviceDurationControl(bean, this.sn);
+    if (updateApiType === 3) return client.updateDeviceSingleControl(bean, this.sn);
+    throw new AppException('错误的 UpdateApiType 类型');
+  }
+
+  /** Tracks a stay of ten seconds on a request; a new request or the close starts over. */
+  delayRunMsgCheck(): void {
+    this.cancelStayCheck?.();
+    this.cancelStayCheck = null;
+    const msgId = this.msgId;
+    if (!msgId) return;
+    this.cancelStayCheck = this.after(stayCheckMs, () => {
+      this.cancelStayCheck = null;
+      customTrackEvent('event_msg_stay', { type: 'device', msgId });
+    });
+  }
+
+  sendTime(): void {
+    customTrackEvent('event_machine_control_duration', { duration: platform().clock.now() - this.visibleSince });
+  }
+
+  didPop(): void {
+    this.sendTime();
+  }
+
+  didPopNext(): void {
+    this.visibleSince = platform().clock.now();
+  }
+}
