@@ -8,19 +8,42 @@ import { TooltipController } from '../../scaffold/widget/tooltip/TooltipControll
 import { buildRichTimeText2, splitSeconds } from '../../widget/ex_widget/richTimeText';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
+import type { TimeRangeChildBean } from '../../http/beans/device_control';
 import type { AppControlItemLogic } from './AppControlItemLogic';
 import { rangeText, temperatureString } from './controlTexts';
 
-function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+/** What the allowance and range cards read and call, on the app rules and the tablet's alike. */
+export interface DayRulesItem {
+  readonly availableUseTime: { readonly value: number };
+  readonly tempTime: { readonly value: number };
+  readonly leftTimeToday: { readonly value: number };
+  readonly btnUseDurationOnOff: { readonly value: boolean };
+  readonly useDurationList: { readonly value: TimeRangeChildBean[] };
+  editAllowance(): void;
+  changeBtnRange(on: boolean): void;
+  addRange(): void;
+  editRange(range: TimeRangeChildBean): void;
+  deleteDayRangeItem(range: TimeRangeChildBean): void;
+}
+
+export function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
   return <button type="button" role="switch" aria-checked={on} aria-label={label} className="control-switch" onClick={() => onChange(!on)} />;
 }
 
-function HelpTip() {
+function HelpTip({ text }: { text: string }) {
   const [tooltip] = useState(() => new TooltipController());
-  return <PopWindowWidget tooltipController={tooltip} willPop text={tr('control_AppTime_Length_Tip')} constraints={{ maxWidth: w(420) }} />;
+  return <PopWindowWidget tooltipController={tooltip} willPop text={text} constraints={{ maxWidth: w(420) }} />;
 }
 
-const AllowanceCard = observer(function AllowanceCard({ item }: { item: AppControlItemLogic }) {
+function Subtitle({ text }: { text?: string }) {
+  return text === undefined ? null : (
+    <span className="control-grey" style={{ fontSize: sp(26) }}>
+      {text}
+    </span>
+  );
+}
+
+export const AllowanceCard = observer(function AllowanceCard({ item, tip, subtitle }: { item: DayRulesItem; tip: string; subtitle?: string }) {
   const allowance = splitSeconds(item.availableUseTime.value);
   const left = splitSeconds(item.leftTimeToday.value);
   const temp = temperatureString(item.tempTime.value);
@@ -28,8 +51,9 @@ const AllowanceCard = observer(function AllowanceCard({ item }: { item: AppContr
     <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(24) }}>
       <h2 className="control-card-title" style={{ fontSize: sp(30), gap: w(10) }}>
         {tr('time_length')}
-        <HelpTip />
+        <HelpTip text={tip} />
       </h2>
+      <Subtitle text={subtitle} />
       <div className="control-tiles" style={{ gap: w(20) }}>
         <button type="button" onClick={() => item.editAllowance()} className="control-tile control-tile-button" data-testid="allowance-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
           <span className="control-tile-label" style={{ fontSize: sp(26), gap: w(8) }}>
@@ -54,7 +78,7 @@ const AllowanceCard = observer(function AllowanceCard({ item }: { item: AppContr
   );
 });
 
-const RangeCard = observer(function RangeCard({ item }: { item: AppControlItemLogic }) {
+export const RangeCard = observer(function RangeCard({ item, subtitle }: { item: DayRulesItem; subtitle?: string }) {
   const on = item.btnUseDurationOnOff.value;
   return (
     <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
@@ -64,6 +88,7 @@ const RangeCard = observer(function RangeCard({ item }: { item: AppControlItemLo
         </h2>
         <Switch on={on} label={tr('time_range')} onChange={(value) => item.changeBtnRange(value)} />
       </div>
+      <Subtitle text={subtitle} />
       {item.useDurationList.value.map((range, index) => {
         const text = rangeText(range.timeStart, range.timeEnd);
         return (
@@ -141,7 +166,7 @@ const PermissionCard = observer(function PermissionCard({ item }: { item: AppCon
 export function AppControlWeekPage({ item }: { item: AppControlItemLogic }) {
   return (
     <div className="control-week" style={{ padding: w(30), gap: w(30) }}>
-      <AllowanceCard item={item} />
+      <AllowanceCard item={item} tip={tr('control_AppTime_Length_Tip')} />
       <RangeCard item={item} />
       <FunctionCard item={item} />
       <PermissionCard item={item} />

@@ -13,3 +13,18 @@ export function rangeText(start: string | null, end: string | null): string {
   const part = (text: string | null) => (text === null ? '' : text.padStart(2, '0'));
   return `${part(start)}   -   ${part(end)}`;
 }
+
+const hoursAndMinutes = (seconds: number) => ({ hours: Math.floor(seconds / 3600), minutes: Math.floor((seconds % 3600) / 60) });
+
+/** A single-use length: whole hours and minutes, each only when not 0, "-" when both are. */
+export function singleUseTimeStr(seconds: number): string {
+  const { hours, minutes } = hoursAndMinutes(seconds);
+  const text = (hours > 0 ? trArgs('hour_s', [hours]) : '') + (minutes > 0 ? trArgs('minute_s', [minutes]) : '');
+  return text === '' ? '-' : text;
+}
+
+/** A rest length: the hours only when not 0, the minutes always (3600 reads 1小时0分钟). */
+export function singleRestTimeStr(seconds: number): string {
+  const { hours, minutes } = hoursAndMinutes(seconds);
+  return (hours > 0 ? trArgs('hour_s', [hours]) : '') + trArgs('minute_s', [minutes]);
+}

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+const appIcon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" rx="2" fill="#7fb2ff"/></svg>';
+
+const screen = (page: Page) => page.locator('.nav-route:not([inert])').last();
+
+/** Signed in on a Monday morning, so the school-day tab is today's. */
+async function openOnMonday(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'));
+  await page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: appIcon }));
+  await page.goto('/');
+}
+
+test('the parent forbids the tablet on school days and finds it so on the next opening', async ({ page, session, standIn, stack }) => {
+  void session;
+  await openOnMonday(page);
+  await screen(page).getByRole('button', { name: '整机管控' }).click();
+  await expect(screen(page).getByRole('heading', { name: '整机时间管控' })).toBeVisible();
+  expect(await stack()).toEqual(['/main', '/control/device']);
+  await expect(screen(page).getByRole('tab', { name: '周一至周五' })).toHaveAttribute('aria-selected', 'true');
+  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
+  await expect(screen(page).getByTestId('left-tile')).toContainText('1小时14分钟');
+  await expect(screen(page).getByRole('button', { name: /每日可用时段\s*18:00/ })).toBeVisible();
+  await expect(screen(page)).toHaveScreenshot('device-control.png');
+  await expectAccessible(page, 'whole-tablet rules');
+
+  await screen(page).getByTestId('allowance-tile').click();
+  await screen(page).getByRole('radio', { name: '始终禁止' }).click();
+  await screen(page).getByRole('button', { name: '确定' }).click();
+  await expect(screen(page).getByTestId('allowance-tile')).toContainText('始终禁止');
+  await expect.poll(async () => (await standIn.sent('/updateDeviceControl')).length).toBe(1);
+  expect((await standIn.sent('/updateDeviceControl'))[0]!.body).toMatchObject({ bthSchoolUseTime: 1, schoolUseTime: 0, operateType: 2 });
+
+  await screen(page).getByRole('button', { name: '返回' }).click();
+  await screen(page).getByRole('button', { name: '整机管控' }).click();
+  await expect(screen(page).getByTestId('allowance-tile')).toContainText('始终禁止');
+  await screen(page).getByRole('tab', { name: '周六至周日' }).click();
+  await expect(screen(page).getByTestId('allowance-tile')).toContainText('3小时');
+});
+
+test('the parent gives two apps one rest-day allowance and is back on the app list', async ({ page, session, standIn, stack }) => {
+  void session;
+  await openOnMonday(page);
+  await screen(page).getByRole('button', { name: '应用管控' }).click();
+  await screen(page).getByRole('button', { name: '卸载' }).click();
+  await screen(page).getByRole('checkbox', { name: '动画乐园' }).click();
+  await screen(page).getByRole('checkbox', { name: '小游戏' }).click();
+  await screen(page).getByRole('button', { name: '时长管控' }).click();
+  await expect(screen(page).getByText('正在为动画乐园,小游戏等2个应用设置以下时长管控策略：')).toBeVisible();
+  expect(await stack()).toEqual(['/main', '/control/appList', '/control/app/batch', '/control/app/batch/duration']);
+  await expect(screen(page)).toHaveScreenshot('app-batch-duration.png');
+  await expectAccessible(page, 'batch allowance');
+
+  await screen(page).getByRole('tab', { name: '周六至周日' }).click();
+  await screen(page).getByRole('button', { name: '点击设置时间' }).click();
+  await screen(page).getByRole('radio', { name: '始终允许' }).click();
+  await screen(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已设置为始终允许')).toBeVisible();
+  await expect.poll(stack).toEqual(['/main', '/control/appList']);
+  expect((await standIn.sent('/updateAppControlBatch'))[0]!.body).toMatchObject({ btnControlWeekend: 1, useTimeWeekend: 86399, operateType: 2, temporaryUseTime: 0 });
+});

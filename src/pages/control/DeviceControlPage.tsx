@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { TimeUtils } from '../../utils/TimeUtils';
+import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
+import { ControlTabBar } from '../../widget/control/ControlTabBar';
+import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
+import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
+import { showTimeRangePickerBottomSheet } from '../../widget/control/TimeRangePickerSheet';
+import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { AllowanceCard, RangeCard, Switch } from './AppRuleEditor';
+import { singleRestTimeStr, singleUseTimeStr } from './controlTexts';
+import type { DeviceControlItemLogic, DeviceRuleDialogs } from './DeviceControlItemLogic';
+import { DeviceControlLogic, type DeviceControlArgs, type DeviceControlDialogs } from './DeviceControlLogic';
+import './control.css';
+
+const message = (text: string): ReactNode => (
+  <div className="control-dialog-text" style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}>
+    {text}
+  </div>
+);
+
+const requestDialogs: DeviceControlDialogs = {
+  extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),
+  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: message(content), buttonText: tr('goModify'), onTap: onModify }) }),
+  singleUse: (content, onRefuse, onAgree) =>
+    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('tip_title'), content: message(content), leftText: tr('refuse'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
+};
+
+const ruleDialogs: DeviceRuleDialogs = {
+  allowance: (title, initialTime, onConfirm) => showTimePickerBottomSheet(title, onConfirm, initialTime),
+  range: (title, onConfirm, initial) => showTimeRangePickerBottomSheet(title, onConfirm, initial),
+  confirmAllowance: async () =>
+    (await nav().open<boolean>({
+      kind: 'dialog',
+      alert: true,
+      page: () => dialog({ title: tr('tip_title'), content: message(tr('application_app_use_confirm_msg')), onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }),
+    })) === true,
+};
+
+const SingleUseCard = observer(function SingleUseCard({ item }: { item: DeviceControlItemLogic }) {
+  const on = item.btnSingleUse.value;
+  const half = (which: 'singleUse' | 'singleRest', label: string, value: string) => (
+    <button type="button" className="control-tile-button control-single-half" style={{ gap: w(10), fontSize: sp(26) }} onClick={() => item.editSingleLength(which)}>
+      <span className="control-tile-label">{label}</span>
+      <span className="control-range-text" data-on={on} style={{ fontSize: sp(32) }}>
+        {value}
+      </span>
+    </button>
+  );
+  return (
+    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
+      <div className="control-card-head">
+        <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
+          {tr('single_use_length')}
+        </h2>
+        <Switch on={on} label={tr('single_use_length')} onChange={(value) => item.changeBtnSingleUse(value)} />
+      </div>
+      <div className="control-tile control-single" style={{ borderRadius: w(20), padding: w(24) }}>
+        {half('singleUse', tr('control_watch'), singleUseTimeStr(item.singleUseTime.value))}
+        {half('singleRest', tr('control_rest'), singleRestTimeStr(item.singleRestTime.value))}
+      </div>
+    </section>
+  );
+});
+
+/** One day type's rules of the tablet; a G7 tablet keeps only the allowance. */
+const DeviceControlWeekPage = observer(function DeviceControlWeekPage({ item }: { item: DeviceControlItemLogic }) {
+  return (
+    <div className="control-week" style={{ padding: w(30), gap: w(30) }}>
+      <AllowanceCard item={item} tip={tr('device_time_length_control_tip')} subtitle={tr('day_time_length')} />
+      {!item.isG7 && (
+        <>
+          <SingleUseCard item={item} />
+          <RangeCard item={item} subtitle={tr('day_time_range')} />
+        </>
+      )}
+    </div>
+  );
+});
+
+const Header = observer(function Header({ logic, tab, onTab }: { logic: DeviceControlLogic; tab: number; onTab: (index: number) => void }) {
+  return (
+    <div className="control-header">
+      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
+      <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
+    </div>
+  );
+});
+
+function DeviceControlPage() {
+  const logic = useRouteController(DeviceControlLogic);
+  const [tab, setTab] = useState(() => (TimeUtils.isTodayWeekday() ? 0 : 1));
+  return (
+    <div className="control-page">
+      <CustomAppBar title={tr('device_time_length_control')} />
+      <Header logic={logic} tab={tab} onTab={setTab} />
+      <div className="control-body">
+        <EasyRefresh onRefresh={() => logic.onRefresh()}>
+          <DeviceControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
+        </EasyRefresh>
+      </div>
+    </div>
+  );
+}
+
+DeviceControlPage.displayName = 'DeviceControlPage';
+
+/** The controller follows the route, for the stay time. */
+export const binding: Binding = (route) => {
+  const logic = registry.putIfAbsent(DeviceControlLogic, () => new DeviceControlLogic((route.arguments ?? {}) as DeviceControlArgs, requestDialogs, ruleDialogs));
+  logic.followRoute(route);
+};
+
+export default DeviceControlPage;
