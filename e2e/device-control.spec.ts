@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { openOnMonday, topScreen as screen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
-
-const appIcon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" rx="2" fill="#7fb2ff"/></svg>';
-
-const screen = (page: Page) => page.locator('.nav-route:not([inert])').last();
-
-/** Signed in on a Monday morning, so the school-day tab is today's. */
-async function openOnMonday(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'));
-  await page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: appIcon }));
-  await page.goto('/');
-}
 
 test('the parent forbids the tablet on school days and finds it so on the next opening', async ({ page, session, standIn, stack }) => {
   void session;

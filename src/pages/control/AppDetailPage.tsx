@@ -1,54 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
-import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
-import { showTimeRangePickerBottomSheet } from '../../widget/control/TimeRangePickerSheet';
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
-import type { RuleEditorDialogs } from './AppControlItemLogic';
 import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
 import { AppControlWeekPage } from './AppRuleEditor';
+import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
-
-const message = (text: string): ReactNode => (
-  <div className="control-dialog-text" style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}>
-    {text}
-  </div>
-);
 
 const approvalDialogs: AppDetailDialogs = {
   extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),
-  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: message(content), buttonText: tr('goModify'), onTap: onModify }) }),
+  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: dialogMessage(content), buttonText: tr('goModify'), onTap: onModify }) }),
   aiWriting: (content, onRefuse, onAgree) =>
-    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('msg_setting_use'), content: message(content), leftText: tr('unAgree'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
-};
-
-const editorDialogs: RuleEditorDialogs = {
-  allowance: (title, initialTime, onConfirm) => showTimePickerBottomSheet(title, onConfirm, initialTime),
-  range: (title, onConfirm, initial) => showTimeRangePickerBottomSheet(title, onConfirm, initial),
-  confirmAllowance: async () =>
-    (await nav().open<boolean>({
-      kind: 'dialog',
-      alert: true,
-      page: () => dialog({ title: tr('tip_title'), content: message(tr('application_app_use_confirm_msg')), onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }),
-    })) === true,
+    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('msg_setting_use'), content: dialogMessage(content), leftText: tr('unAgree'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
 };
 
 function confirmUninstall(logic: AppDetailLogic): void {
   void nav().open({
     kind: 'dialog',
     alert: true,
-    page: () => dialog({ title: tr('tip_title'), content: message(tr('control_batch_uninstall_tip')), onLeft: () => nav().pop(), onRight: () => void logic.uninstallApp() }),
+    page: () => dialog({ title: tr('tip_title'), content: dialogMessage(tr('control_batch_uninstall_tip')), onLeft: () => nav().pop(), onRight: () => void logic.uninstallApp() }),
   });
 }
 
@@ -108,6 +88,6 @@ function AppDetailPage() {
 
 AppDetailPage.displayName = 'AppDetailPage';
 
-export const binding = bindControllers([AppDetailLogic, (args) => new AppDetailLogic((args ?? {}) as AppDetailArgs, approvalDialogs, editorDialogs)]);
+export const binding = bindControllers([AppDetailLogic, (args) => new AppDetailLogic((args ?? {}) as AppDetailArgs, approvalDialogs, ruleEditorDialogs)]);
 
 export default AppDetailPage;

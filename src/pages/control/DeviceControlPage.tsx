@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
@@ -7,43 +7,24 @@ import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
-import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
-import { showTimeRangePickerBottomSheet } from '../../widget/control/TimeRangePickerSheet';
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { AllowanceCard, RangeCard, Switch } from './AppRuleEditor';
 import { singleRestTimeStr, singleUseTimeStr } from './controlTexts';
-import type { DeviceControlItemLogic, DeviceRuleDialogs } from './DeviceControlItemLogic';
+import type { DeviceControlItemLogic } from './DeviceControlItemLogic';
 import { DeviceControlLogic, type DeviceControlArgs, type DeviceControlDialogs } from './DeviceControlLogic';
+import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
-
-const message = (text: string): ReactNode => (
-  <div className="control-dialog-text" style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}>
-    {text}
-  </div>
-);
 
 const requestDialogs: DeviceControlDialogs = {
   extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),
-  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: message(content), buttonText: tr('goModify'), onTap: onModify }) }),
+  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: dialogMessage(content), buttonText: tr('goModify'), onTap: onModify }) }),
   singleUse: (content, onRefuse, onAgree) =>
-    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('tip_title'), content: message(content), leftText: tr('refuse'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
-};
-
-const ruleDialogs: DeviceRuleDialogs = {
-  allowance: (title, initialTime, onConfirm) => showTimePickerBottomSheet(title, onConfirm, initialTime),
-  range: (title, onConfirm, initial) => showTimeRangePickerBottomSheet(title, onConfirm, initial),
-  confirmAllowance: async () =>
-    (await nav().open<boolean>({
-      kind: 'dialog',
-      alert: true,
-      page: () => dialog({ title: tr('tip_title'), content: message(tr('application_app_use_confirm_msg')), onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }),
-    })) === true,
+    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('tip_title'), content: dialogMessage(content), leftText: tr('refuse'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
 };
 
 const SingleUseCard = observer(function SingleUseCard({ item }: { item: DeviceControlItemLogic }) {
@@ -116,7 +97,7 @@ DeviceControlPage.displayName = 'DeviceControlPage';
 
 /** The controller follows the route, for the stay time. */
 export const binding: Binding = (route) => {
-  const logic = registry.putIfAbsent(DeviceControlLogic, () => new DeviceControlLogic((route.arguments ?? {}) as DeviceControlArgs, requestDialogs, ruleDialogs));
+  const logic = registry.putIfAbsent(DeviceControlLogic, () => new DeviceControlLogic((route.arguments ?? {}) as DeviceControlArgs, requestDialogs, ruleEditorDialogs));
   logic.followRoute(route);
 };
 
