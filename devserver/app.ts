@@ -25,6 +25,7 @@ import { parentAccompanyRoutes } from './areas/parent_accompany';
 import { activityRoutes } from './areas/activity';
 import { aicsRoutes } from './areas/aics';
 import { firstPageRoutes } from './areas/first_page';
+import { pushControl } from './areas/push';
 import { controlRoutes } from './control';
 import { DeviceLink } from './mqtt/broker';
 import { Journal, parseBody } from './journal';
@@ -76,6 +77,7 @@ export function createDevServer(): DevServer {
   const deviceLink = new DeviceLink();
   app.route('/__devserver', collectorControl(collector));
   app.route('/__devserver', controlRoutes(state, journal, deviceLink));
+  app.route('/__devserver', pushControl(state));
   app.route('/', collectorRoutes(collector));
   app.route('/', userRoutes(state));
   app.route('/', userInfoRoutes(state));

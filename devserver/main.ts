@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { Server } from 'node:http';
 import { createDevServer } from './app';
+import { attachPushSockets } from './areas/push';
 import { brokerPath, DeviceBroker } from './mqtt/broker';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
@@ -14,3 +15,4 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) =
 const broker = await DeviceBroker.create(state);
 broker.attach(server as Server);
 deviceLink.broker = broker;
+attachPushSockets(server as Server, state);

@@ -5,13 +5,14 @@ import { installPlatform } from './platform/host';
 import { nav } from './platform/nav/current';
 import { bindBrowserHistory } from './platform/nav/BrowserHistory';
 import { createWebPlatform } from './platform/web';
+import { frameworkSettings } from './scaffold/settings';
 import { GetxApp } from './scaffold/app/GetxApp';
 import { startApp } from './startApp';
 
 function main(): void {
   window.addEventListener('error', (event) => reportUncaught(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportUncaught(event.reason));
-  installPlatform(createWebPlatform());
+  installPlatform(createWebPlatform(frameworkSettings.apiBaseUrl));
   const requestedRoute = window.location.hash.slice(1);
   void startApp({ reportError: reportUncaught }).then(({ navigator, title, lang }) => {
     bindBrowserHistory(navigator);

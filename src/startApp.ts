@@ -26,6 +26,7 @@ import { UserInfoService } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
 import { openActivityDialog } from './service/views/ActivityDialog';
 import { openUpdateOffer } from './service/views/UpdateOfferDialog';
+import { openBindApply } from './service/views/bindApplyDialog';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 
@@ -76,7 +77,7 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
     { name: 'portrait lock', run: () => platform().screen.lockPortrait(), background: true },
     { name: 'BugReportService', optional: true, run: registerBugReport },
     { name: 'chat-app registration', optional: true, run: () => WechatShare.instance.initWechat() },
-    { name: 'PushService', optional: true, run: () => void registry.put(new PushService()) },
+    { name: 'PushService', optional: true, run: () => void registry.put(new PushService(openBindApply)) },
     { name: 'MqttNativeService', run: () => MqttService.putService() },
     { name: 'MqttManager', run: () => void registry.put(new MqttManager()) },
     { name: 'UserInfoService', run: registerUserInfo },
@@ -97,7 +98,15 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
 }
 
 function registerUserInfo(): void {
-  registry.lazyPut(UserInfoService, () => new UserInfoService({ disconnectMqtt: async () => MqttManager.instance.disconnect() }));
+  registry.lazyPut(
+    UserInfoService,
+    () =>
+      new UserInfoService({
+        pushToken: () => PushService.instance.pushToken(),
+        removePushToken: (uid) => PushService.instance.removeToken(uid),
+        disconnectMqtt: async () => MqttManager.instance.disconnect(),
+      }),
+  );
   onExpiredLogin(() => UserInfoService.to.logout(false));
 }
 

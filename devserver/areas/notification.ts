@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/notification.json' with { type: 'json' };
 import type { DevState, Parent } from '../state';
 import { answerBinding, appliesOf, minutesAgo, type Message, type Seed } from './applies';
+import { pushBookOf } from './push';
 import { notYourAccount } from './user_info';
 
 interface Footprint extends Message {
@@ -73,6 +74,7 @@ export function notificationRoutes(state: DevState): Hono {
     if (!body || [body.sn, body.userId, body.token, body.platform].some((v) => typeof v !== 'string')) return c.json(invalid());
     if (body.userId !== String(parent.userId)) return c.json(notYourAccount());
     if (body.sn !== '' && !parent.sns.includes(body.sn as string)) return c.json(fail('dev001', '设备不存在'));
+    pushBookOf(state).save(body.token as string, { userId: body.userId, sn: body.sn as string, platform: body.platform as string });
     return c.json(ok(true));
   });
 

@@ -1,7 +1,8 @@
 import { Aedes, type Client } from 'aedes';
 import mqttPacket from 'mqtt-packet';
 import type { Server } from 'node:http';
-import { createWebSocketStream, WebSocketServer } from 'ws';
+import { createWebSocketStream, type WebSocketServer } from 'ws';
+import { serveSocket } from '../sockets';
 import type { DevState, Parent } from '../state';
 
 /** Where the broker listens under the API origin: the MQTT endpoint of the stand-in is its base URL. */
@@ -76,8 +77,7 @@ export class DeviceBroker {
 
   /** Serves the broker on `server`'s WebSocket upgrades to the broker path. */
   attach(server: Server): void {
-    const sockets = new WebSocketServer({ server, path: brokerPath });
-    sockets.on('connection', (socket, request) => {
+    const sockets = serveSocket(server, brokerPath, (socket, request) => {
       const client = this.broker.handle(createWebSocketStream(socket), request);
       // Read alongside the broker, as a broker's log tells a client that said goodbye from one that vanished.
       const packets = mqttPacket.parser();

@@ -5,6 +5,7 @@ import { setNavigator } from '../../src/platform/nav/current';
 import { registry } from '../../src/platform/registry/Registry';
 import { createWebPlatform } from '../../src/platform/web';
 import { GetxApp } from '../../src/scaffold/app/GetxApp';
+import { frameworkSettings } from '../../src/scaffold/settings';
 import { init } from '../../src/scaffold/common';
 import { UserService } from '../../src/scaffold/services/UserService';
 import { installRefreshDefaults } from '../../src/scaffold/widget/cupertinofix/refreshDefaults';
@@ -12,7 +13,7 @@ import { KitPage } from './KitPage';
 
 // The test build's own entry: the kit on one page, in the app's shell, outside the route table.
 async function main(): Promise<void> {
-  installPlatform(createWebPlatform());
+  installPlatform(createWebPlatform(frameworkSettings.apiBaseUrl));
   await init();
   installRefreshDefaults();
   UserService.to.changeSn('SN-A');

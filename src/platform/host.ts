@@ -49,6 +49,10 @@ export interface PlatformHost {
   parentAccompanyChannel: MethodChannel;
   /** Files shared into the app for the tablet ("app.channel.homework"). */
   homeworkChannel: MethodChannel;
+  /** The vendor push client's plugin ("kivo:push_plugin"). */
+  pushChannel: MethodChannel;
+  /** The host's floating call window and call notifications ("kivo.callkitwindow"). */
+  callWindowChannel: MethodChannel;
   /** The chat app's SDK. */
   wechat: WechatSdk;
   /** The app's own files. */

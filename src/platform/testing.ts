@@ -2,10 +2,12 @@ import { TestingAlbum } from './album/TestingAlbum';
 import { TestingAppHost } from './app/AppHost';
 import { TestingCamera } from './camera/TestingCamera';
 import type { AppDirectories } from './channels/directories';
+import { callWindowChannelName } from './channels/callkit/WebCallWindowChannel';
 import { homeworkChannelName } from './channels/homework/WebHomeworkChannel';
 import { TestingMethodChannel } from './channels/method_channel/TestingMethodChannel';
 import { TestingMqttChannel } from './channels/mqtt/TestingMqttChannel';
 import { parentAccompanyChannelName } from './channels/parent_accompany/WebParentAccompanyChannel';
+import { pushChannelName } from './channels/push/WebPushChannel';
 import { MemoryLogFileStore } from './channels/xlog/LogFileStore';
 import { XLogWriter } from './channels/xlog/XLogWriter';
 import { ManualClock } from './clock/Clock';
@@ -37,6 +39,8 @@ export interface TestingPlatform extends PlatformHost {
   mqttChannel: TestingMqttChannel;
   parentAccompanyChannel: TestingMethodChannel;
   homeworkChannel: TestingMethodChannel;
+  pushChannel: TestingMethodChannel;
+  callWindowChannel: TestingMethodChannel;
   wechat: TestingWechatSdk;
   files: MemoryFiles;
   installer: TestingPackageInstaller;
@@ -85,6 +89,8 @@ export function installTestingPlatform(options: TestingPlatformOptions = {}): Te
     mqttChannel: new TestingMqttChannel(),
     parentAccompanyChannel: new TestingMethodChannel(parentAccompanyChannelName),
     homeworkChannel: new TestingMethodChannel(homeworkChannelName),
+    pushChannel: new TestingMethodChannel(pushChannelName),
+    callWindowChannel: new TestingMethodChannel(callWindowChannelName),
     wechat: new TestingWechatSdk(),
     files: new MemoryFiles(),
     installer: new TestingPackageInstaller(),

@@ -1,10 +1,12 @@
 import { WebAlbum } from './album/WebAlbum';
 import { WebAppHost } from './app/AppHost';
 import { WebCamera } from './camera/WebCamera';
+import { WebCallWindowChannel } from './channels/callkit/WebCallWindowChannel';
 import { webDirectories } from './channels/directories';
 import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
 import { WebMqttChannel } from './channels/mqtt/WebMqttChannel';
 import { WebParentAccompanyChannel } from './channels/parent_accompany/WebParentAccompanyChannel';
+import { WebPushChannel } from './channels/push/WebPushChannel';
 import { OpfsLogFileStore } from './channels/xlog/LogFileStore';
 import { XLogWriter } from './channels/xlog/XLogWriter';
 import { systemClock } from './clock/Clock';
@@ -20,8 +22,11 @@ import { WebPermissions } from './permissions/WebPermissions';
 import { WebScreenHost } from './screen/ScreenHost';
 import { WebWechatSdk } from './wechat/WebWechatSdk';
 
-/** The browser host: localStorage stores, the tab's lifecycle, the window's screen. */
-export function createWebPlatform(): PlatformHost {
+/**
+ * The browser host: localStorage stores, the tab's lifecycle, the window's screen. `serviceUrl`
+ * is the back-end whose sockets stand in for the vendor push and video clouds.
+ */
+export function createWebPlatform(serviceUrl: string): PlatformHost {
   const files = new OpfsFiles();
   return {
     kv: new LocalStorageKeyValueStore(localStorage, 'kv.'),
@@ -40,6 +45,8 @@ export function createWebPlatform(): PlatformHost {
     mqttChannel: new WebMqttChannel(),
     parentAccompanyChannel: new WebParentAccompanyChannel(),
     homeworkChannel: new WebHomeworkChannel(),
+    pushChannel: new WebPushChannel(serviceUrl),
+    callWindowChannel: new WebCallWindowChannel(),
     wechat: new WebWechatSdk(),
     files,
     installer: new WebPackageInstaller(files),

@@ -8,6 +8,8 @@ import type { CallMessage } from '../http/beans/voip';
 export abstract class CallOverlayEntry {
   abstract showFloatingBox(call: CallMessage): void;
   abstract removeLastMessage(requestId: string): void;
+  /** A tapped call notification whose call the back-end still has open. */
+  abstract notificationAccept(call: CallMessage): void;
   abstract haveFloatPermission(): Promise<boolean>;
   abstract requestFloatPermission(): void;
 }

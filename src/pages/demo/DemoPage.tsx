@@ -18,6 +18,7 @@ import { DemoController, demoBuilderId } from './DemoController';
 import './demo.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { PushService } from '../../service/PushService';
 
 const roles: readonly TextRole[] = [
   'displayLarge', 'displayMedium', 'displaySmall',
@@ -42,7 +43,7 @@ const DemoPage = observer(function DemoPage() {
           <IdBuilder controller={logic} id={demoBuilderId}>
             {() => (
               <>
-                <div>token: </div>
+                <div>token: {PushService.instance.regId.value}</div>
                 {/* The survey test page is not part of the app yet. */}
                 <ButtonX type="general" text="复制" onPressed={() => {}} />
                 <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />

@@ -47,7 +47,7 @@ beforeEach(async () => {
   setNavigator(navigator);
   void navigator.push('/main');
   registry.put(new UserInfoService());
-  registry.put(new PushService());
+  registry.put(new PushService(() => {}));
   stays = [];
   engineEvents = [];
   vi.spyOn(Track.instance, 'customEvent').mockImplementation(async (name, params) => {

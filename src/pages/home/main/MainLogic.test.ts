@@ -111,7 +111,7 @@ beforeEach(async () => {
   setNavigator(navigator);
   void navigator.push('/main');
   registry.put(new UserInfoService());
-  registry.put(new PushService());
+  registry.put(new PushService(() => {}));
   MqttService.putService();
   registry.put(new MqttManager());
   signInFixtureParent(server, first);
@@ -131,6 +131,7 @@ describe("the tablet's call commands", () => {
       return Promise.resolve(false);
     }
     requestFloatPermission(): void {}
+    notificationAccept(): void {}
   }
 
   const call = { roomId: 'room-7', rtcType: 'trtc', userId: 'p10001', userSig: 'secret-sig', requestId: 'req-1', card: '小明', cardFace: null, type: 2 };
