@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import type { Server } from 'node:http';
 import { createDevServer } from './app';
 import { attachPushSockets } from './areas/push';
+import { attachRoomSockets } from './areas/rooms';
 import { brokerPath, DeviceBroker } from './mqtt/broker';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
@@ -16,3 +17,4 @@ const broker = await DeviceBroker.create(state);
 broker.attach(server as Server);
 deviceLink.broker = broker;
 attachPushSockets(server as Server, state);
+attachRoomSockets(server as Server, state);

@@ -21,7 +21,7 @@ describe('startApp', () => {
   it('registers the core services in order, resets the base URL and opens the gate', async () => {
     const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
     const { navigator } = await started;
-    expect(registry.registeredNames()).toEqual(['GlobalService', 'HttpService', 'UserService', 'BugReportService', 'PushService', 'MqttNativeService', 'MqttManager', 'UserInfoService', 'ActivityService', 'CheckVersionService', 'ProtocolLogic']);
+    expect(registry.registeredNames()).toEqual(['GlobalService', 'HttpService', 'UserService', 'BugReportService', 'PushService', 'MqttNativeService', 'MqttManager', 'UserInfoService', 'ActivityService', 'CheckVersionService', 'CallOverlayEntry', 'ProtocolLogic']);
     expect(host.kv.read('base_url')).toBe('http://127.0.0.1:8787/');
     expect(host.screen.splashRemoved).toBe(true);
     expect(host.screen.portraitLocked).toBe(true);

@@ -18,7 +18,10 @@ import { setTranslationLocale, tr } from './langs/tr';
 import { Toast } from './scaffold/widget/toast/Toast';
 import { ActivityService } from './service/ActivityService';
 import { BugReportService, logPrintedLine } from './service/BugReportService';
+import { CallOverlayEntry } from './service/CallOverlayEntry';
 import { CheckVersionService } from './service/CheckVersionService';
+import { VoipDialog } from './service/VoipDialog';
+import { openCallCard } from './service/views/CallCard';
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
@@ -134,10 +137,11 @@ async function registerBugReport(): Promise<void> {
   setErrorReporter((details) => BugReportService.to.reportError(details));
 }
 
-/** The campaign and version pop-ups; the call overlay joins them with the calls feature. */
+/** The campaign and version pop-ups, and the incoming-call service with its card. */
 function registerStartPopups(): void {
   registry.put(new ActivityService(openActivityDialog));
   registry.put(new CheckVersionService(openUpdateOffer));
+  registry.putAs(CallOverlayEntry, new VoipDialog(openCallCard));
 }
 
 /** Stores today's date on the first start of a day and says whether this was one. */

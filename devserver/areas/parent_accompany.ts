@@ -4,6 +4,7 @@ import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import voip from '../fixtures/voip.json' with { type: 'json' };
 import type { DevState } from '../state';
+import { roomsOf } from './rooms';
 
 interface Room {
   sn: string;
@@ -39,7 +40,9 @@ export function parentAccompanyRoutes(state: DevState): Hono {
     if (!tablet.online) return c.json(fail('dev002', '设备不在线'));
     const room = { sn: tablet.sn, roomId: String(nextRoom++), userId: parent.userId };
     rooms = [...rooms.filter((r) => !(r.sn === room.sn && r.userId === room.userId)), room];
-    return c.json(ok({ roomId: room.roomId, rtcType, userId: `parent_${room.userId}`, userSig: randomBytes(24).toString('base64'), sdkAppId: voip.sdkAppId }));
+    const credentials = { roomId: room.roomId, rtcType, userId: `parent_${room.userId}`, userSig: randomBytes(24).toString('base64'), sdkAppId: voip.sdkAppId };
+    roomsOf(state).open(credentials.roomId, tablet.sn, credentials.userId, credentials.userSig);
+    return c.json(ok(credentials));
   });
 
   area.get(`${base}/study/getIfHaveUsers`, boundTablet, (c) => {

@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
+import { randomBytes } from 'node:crypto';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/voip.json' with { type: 'json' };
-import type { DevState, Parent } from '../state';
+import type { DeviceLink } from '../mqtt/broker';
+import { perStandIn, type DevState, type Parent } from '../state';
+import { roomsOf } from './rooms';
 
 /** A call from a tablet; `status` 0 ringing, 1 answered, 2 refused, 3 ended. */
 interface Call {
@@ -25,22 +28,40 @@ const noSuchCall = () => fail('call001', '通话不存在');
 
 const wire = ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, type }: Call) => ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, type });
 
+/** The calls of a stand-in, from the fixtures and from the tablets the tests play. */
+class CallBook {
+  all: Call[] = [];
+  private next = 1;
+
+  reset(): void {
+    this.all = structuredClone(fixtures.calls);
+    this.next = 1;
+  }
+
+  /** A tablet calls its parent: a new ringing call, with the room it waits in. */
+  ring(state: DevState, sn: string, parent: Parent, type: number, card: string | null): Call {
+    const n = this.next++;
+    const call: Call = { sn, roomId: String(770000 + n), rtcType: 'trtc', userId: `parent_${parent.userId}`, userSig: randomBytes(24).toString('base64'), requestId: `call-${sn}-${n}`, card, cardFace: null, type, status: 0 };
+    this.all.push(call);
+    roomsOf(state).open(call.roomId, sn, call.userId, call.userSig);
+    return call;
+  }
+}
+
+const callsOf = perStandIn(() => new CallBook(), (book) => book.reset());
+
 /** Calls from the child's tablets, the app's MQTT registration and the session lengths it reports. */
 export function voipRoutes(state: DevState): Hono {
   const area = new Hono();
   const { signedInParent, boundTablet } = guards(state);
-  let calls: Call[] = [];
-
-  state.onReset(() => {
-    calls = structuredClone(fixtures.calls);
-  });
+  const book = callsOf(state);
 
   /** A call to one of the parent's tablets, by its request id. */
-  const callOf = (parent: Parent, requestId: string | undefined) => calls.find((call) => call.requestId === requestId && parent.sns.includes(call.sn));
+  const callOf = (parent: Parent, requestId: string | undefined) => book.all.find((call) => call.requestId === requestId && parent.sns.includes(call.sn));
 
   area.get(`${base}/callParents/getLastCall`, boundTablet, (c) => {
     const { tablet } = c.var;
-    const ringing = calls.find((call) => call.sn === tablet.sn && call.status === 0);
+    const ringing = [...book.all].reverse().find((call) => call.sn === tablet.sn && call.status === 0);
     return c.json(ok(ringing ? wire(ringing) : null));
   });
 
@@ -83,4 +104,36 @@ export function voipRoutes(state: DevState): Hono {
   });
 
   return area;
+}
+
+interface CallRequest {
+  sn?: string;
+  requestId?: string;
+  type?: number;
+  card?: string;
+}
+
+/** The tablet's side of a call, for tests: the child calls, or hangs up before an answer. */
+export function callControl(state: DevState, deviceLink: DeviceLink): Hono {
+  const control = new Hono();
+  const read = (c: { req: { json<T>(): Promise<T> } }) => c.req.json<CallRequest>().catch((): CallRequest => ({}));
+  control.post('/call', async (c) => {
+    const body = await read(c);
+    const tablet = body.sn === undefined ? undefined : state.tablet(body.sn);
+    const parent = tablet && state.parents.find((p) => p.sns.includes(tablet.sn));
+    if (!tablet || !parent) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
+    const call = callsOf(state).ring(state, tablet.sn, parent, body.type ?? 2, body.card ?? '小明');
+    await deviceLink.broker?.publish(tablet.sn, 'OPEN_CALL_PARENT', wire(call));
+    return c.json(wire(call));
+  });
+  control.post('/call/cancel', async (c) => {
+    const body = await read(c);
+    const call = callsOf(state).all.find((known) => known.requestId === body.requestId);
+    if (!call) return c.json({ error: `unknown call ${body.requestId}` }, 404);
+    call.status = 3;
+    await deviceLink.broker?.publish(call.sn, 'CANCEL_CALL_PARENT', { requestId: call.requestId });
+    return c.json({ requestId: call.requestId, status: call.status });
+  });
+  control.get('/calls', (c) => c.json(callsOf(state).all.map(({ requestId, sn, status, refuseStatus }) => ({ requestId, sn, status, refuseStatus: refuseStatus ?? null }))));
+  return control;
 }

@@ -12,8 +12,12 @@ let server: DevServer;
 let voip: VoipClient;
 let accompany: ParentaccompanyClient;
 
+const ringing = 'call-Q8K20240001-1';
+
 beforeEach(async () => {
   server = await bootSignedIn();
+  // The child calls from the tablet.
+  await server.app.request('/__devserver/call', { method: 'POST', body: JSON.stringify({ sn: 'Q8K20240001' }), headers: { 'Content-Type': 'application/json' } });
   voip = new VoipClient(HttpService.to.dio);
   accompany = new ParentaccompanyClient(HttpService.to.dio);
 });
@@ -23,17 +27,17 @@ const last = () => lastRequest(server);
 describe('VoipClient against the stand-in', () => {
   it('finds the ringing call, answers it once and sees it still open', async () => {
     const call = (await voip.getLastCall()).mapData();
-    expect(call).toMatchObject({ requestId: 'call-q8-0001', type: 2 });
+    expect(call).toMatchObject({ requestId: ringing, type: 2 });
     expect((await voip.answerCall(call.requestId)).mapData()).toBe(true);
-    expect(last().query).toEqual({ requestId: 'call-q8-0001' });
+    expect(last().query).toEqual({ requestId: ringing });
     expect((await voip.answerCall(call.requestId)).mapData()).toBe(false);
     expect(CallStatusMessage.isOpen((await voip.getCallStatus(call.requestId)).mapData())).toBe(true);
   });
 
   it('refuses a second caller with status 5 as query text, which ends that call', async () => {
-    expect((await voip.refuseCall('call-q8-0001', RefuseStatus.busy)).mapData()).toBe(true);
-    expect(last().query).toEqual({ requestId: 'call-q8-0001', refuseStatus: '5' });
-    expect(CallStatusMessage.isOpen((await voip.getCallStatus('call-q8-0001')).mapData())).toBe(false);
+    expect((await voip.refuseCall(ringing, RefuseStatus.busy)).mapData()).toBe(true);
+    expect(last().query).toEqual({ requestId: ringing, refuseStatus: '5' });
+    expect(CallStatusMessage.isOpen((await voip.getCallStatus(ringing)).mapData())).toBe(false);
     expect((await voip.getLastCall()).data).toBeNull();
     expect((await voip.getCallStatus('call-unknown')).resHeader?.code).toBe('call001');
   });

@@ -1,4 +1,5 @@
 import type { Album } from './album/Album';
+import type { AssetPlayer } from './audio/AssetPlayer';
 import type { AppHost } from './app/AppHost';
 import type { Camera } from './camera/Camera';
 import type { AppDirectories } from './channels/directories';
@@ -13,6 +14,7 @@ import type { KeyValueStore } from './kv/KeyValueStore';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { Locale } from './locale/Locale';
 import type { Permissions } from './permissions/Permissions';
+import type { RoomEngine } from './rtc/RoomEngine';
 import type { ScreenHost } from './screen/ScreenHost';
 import type { WechatSdk } from './wechat/WechatSdk';
 
@@ -53,6 +55,10 @@ export interface PlatformHost {
   pushChannel: MethodChannel;
   /** The host's floating call window and call notifications ("kivo.callkitwindow"). */
   callWindowChannel: MethodChannel;
+  /** The sound of one of the app's assets. */
+  ringPlayer: AssetPlayer;
+  /** The video cloud's shared room engine. */
+  rtc: RoomEngine;
   /** The chat app's SDK. */
   wechat: WechatSdk;
   /** The app's own files. */

@@ -1,5 +1,6 @@
 import { TestingAlbum } from './album/TestingAlbum';
 import { TestingAppHost } from './app/AppHost';
+import { TestingAssetPlayer } from './audio/AssetPlayer';
 import { TestingCamera } from './camera/TestingCamera';
 import type { AppDirectories } from './channels/directories';
 import { callWindowChannelName } from './channels/callkit/WebCallWindowChannel';
@@ -20,6 +21,7 @@ import { MemoryKeyValueStore, type StoredValue } from './kv/KeyValueStore';
 import { LifecycleTracker } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
 import { TestingPermissions } from './permissions/TestingPermissions';
+import { TestingRoomEngine } from './rtc/TestingRoomEngine';
 import { TestingScreenHost } from './screen/ScreenHost';
 import { TestingWechatSdk } from './wechat/TestingWechatSdk';
 
@@ -41,6 +43,8 @@ export interface TestingPlatform extends PlatformHost {
   homeworkChannel: TestingMethodChannel;
   pushChannel: TestingMethodChannel;
   callWindowChannel: TestingMethodChannel;
+  rtc: TestingRoomEngine;
+  ringPlayer: TestingAssetPlayer;
   wechat: TestingWechatSdk;
   files: MemoryFiles;
   installer: TestingPackageInstaller;
@@ -91,6 +95,8 @@ export function installTestingPlatform(options: TestingPlatformOptions = {}): Te
     homeworkChannel: new TestingMethodChannel(homeworkChannelName),
     pushChannel: new TestingMethodChannel(pushChannelName),
     callWindowChannel: new TestingMethodChannel(callWindowChannelName),
+    rtc: new TestingRoomEngine(),
+    ringPlayer: new TestingAssetPlayer(),
     wechat: new TestingWechatSdk(),
     files: new MemoryFiles(),
     installer: new TestingPackageInstaller(),

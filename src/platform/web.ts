@@ -1,5 +1,6 @@
 import { WebAlbum } from './album/WebAlbum';
 import { WebAppHost } from './app/AppHost';
+import { WebAssetPlayer } from './audio/AssetPlayer';
 import { WebCamera } from './camera/WebCamera';
 import { WebCallWindowChannel } from './channels/callkit/WebCallWindowChannel';
 import { webDirectories } from './channels/directories';
@@ -19,6 +20,7 @@ import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
 import { WebLifecycle } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
 import { WebPermissions } from './permissions/WebPermissions';
+import { WebRoomEngine } from './rtc/WebRoomEngine';
 import { WebScreenHost } from './screen/ScreenHost';
 import { WebWechatSdk } from './wechat/WebWechatSdk';
 
@@ -47,6 +49,8 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     homeworkChannel: new WebHomeworkChannel(),
     pushChannel: new WebPushChannel(serviceUrl),
     callWindowChannel: new WebCallWindowChannel(),
+    rtc: new WebRoomEngine(serviceUrl),
+    ringPlayer: new WebAssetPlayer(),
     wechat: new WebWechatSdk(),
     files,
     installer: new WebPackageInstaller(files),

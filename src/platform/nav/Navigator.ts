@@ -27,6 +27,7 @@ export class Navigator {
   private readonly registry: Registry;
   private readonly defaultTransition: Route['transition'];
   private readonly print: (line: string) => void;
+  private readonly backHandlers: (() => boolean)[] = [];
 
   constructor(options: NavigatorOptions) {
     for (const page of options.routes) {
@@ -88,10 +89,20 @@ export class Navigator {
     return true;
   }
 
-  /** The system back: pops unless the top route refuses it. */
+  /** The system back: the back handlers first, latest first; then a pop unless the top route refuses it. */
   back(): boolean {
+    for (const handler of [...this.backHandlers].reverse()) if (handler()) return true;
     if (this.current?.backDisabled) return false;
     return this.pop();
+  }
+
+  /** A handler answering true has handled the system back; answers its removal. */
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const index = this.backHandlers.indexOf(handler);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
   }
 
   /** Pops until `predicate` holds for the top route. */

@@ -11,6 +11,10 @@ export type Brightness = 'light' | 'dark';
 /** What the app asks of the screen: orientation, splash, bars and the platform brightness. */
 export interface ScreenHost {
   lockPortrait(): Promise<void>;
+  /** Landscape only (either side), or back to portrait; granted by some browsers only. */
+  lockLandscape(): Promise<void>;
+  /** Keeps the screen from sleeping while `on`. */
+  keepAwake(on: boolean): void;
   removeSplash(): void;
   applySystemBars(style: SystemBarStyle): void;
   readonly brightness: Brightness;
@@ -18,7 +22,7 @@ export interface ScreenHost {
 }
 
 interface OrientationWithLock extends ScreenOrientation {
-  lock?(orientation: 'portrait-primary'): Promise<void>;
+  lock?(orientation: 'portrait-primary' | 'landscape'): Promise<void>;
 }
 
 export class WebScreenHost implements ScreenHost {
@@ -29,6 +33,23 @@ export class WebScreenHost implements ScreenHost {
     win: Window = window,
   ) {
     this.darkQuery = win.matchMedia('(prefers-color-scheme: dark)');
+  }
+
+  private wakeLock: Promise<WakeLockSentinel | undefined> | undefined;
+
+  async lockLandscape(): Promise<void> {
+    const orientation = this.doc.defaultView?.screen.orientation as OrientationWithLock | undefined;
+    await orientation?.lock?.('landscape').catch(() => undefined);
+  }
+
+  keepAwake(on: boolean): void {
+    if (on) {
+      this.wakeLock ??= this.doc.defaultView?.navigator.wakeLock?.request('screen').catch(() => undefined);
+      return;
+    }
+    const held = this.wakeLock;
+    this.wakeLock = undefined;
+    void held?.then((sentinel) => sentinel?.release());
   }
 
   async lockPortrait(): Promise<void> {
@@ -72,9 +93,22 @@ export class TestingScreenHost implements ScreenHost {
 
   constructor(public brightness: Brightness = 'light') {}
 
+  landscapeLocked = false;
+  awake = false;
+
   lockPortrait(): Promise<void> {
     this.portraitLocked = true;
+    this.landscapeLocked = false;
     return Promise.resolve();
+  }
+
+  lockLandscape(): Promise<void> {
+    this.landscapeLocked = true;
+    return Promise.resolve();
+  }
+
+  keepAwake(on: boolean): void {
+    this.awake = on;
   }
 
   removeSplash(): void {
