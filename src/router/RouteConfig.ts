@@ -44,5 +44,6 @@ export const getPages: readonly RoutePage[] = [
   { name: '/docpreview', load: () => import('../pages/doc_preview/DocPreviewPage') },
   { name: '/delete_account', load: () => import('../pages/delete_account/DeleteAccountPage') },
   { name: '/userInfo', load: () => import('../pages/user_info/UserInfoPage') },
+  { name: '/voip', load: () => import('../pages/voip/VoipPage') },
   { name: '/protocol_page', page: ProtocolPage, binding: protocolBinding },
 ];
