@@ -37,6 +37,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/control/app/batch', load: () => import('../pages/control/AppListBatchPage') },
   { name: '/control/app/batch/duration', load: () => import('../pages/control/AppBatchChangeDurationPage') },
   { name: '/control/appList', load: () => import('../pages/control/AppListPage') },
+  { name: '/parentaccompany', load: () => import('../pages/parentaccompany/ParentAccompanyPage'), backDisabled: true },
   { name: '/assign_homework', load: () => import('../pages/homework/HomeworkPage') },
   { name: '/homework_record', load: () => import('../pages/homework_record/HomeworkRecordPage') },
   { name: '/coverPage', load: () => import('../pages/cover_page/CoverPagePage') },

@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../devserver/app';
+import { RemoteLockStatusUpdateEvent } from '../../event/events';
+import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
+import { connectDevServer, signInFixtureParent } from '../../http/testing';
+import { Navigator } from '../../platform/nav/Navigator';
+import { setNavigator } from '../../platform/nav/current';
+import { registry } from '../../platform/registry/Registry';
+import type { TestingPlatform } from '../../platform/testing';
+import { eventListen } from '../../scaffold/common';
+import { bootCore, flushEvents } from '../../scaffold/testing';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { ParentAccompanyLogic, readCommand } from './ParentAccompanyLogic';
+
+vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+const sn = 'Q8K20240001';
+let host: TestingPlatform;
+let server: DevServer;
+let navigator: Navigator;
+let dialogs: { title: string; cancel: () => void; sure: () => void }[];
+
+async function open(msgId = ''): Promise<ParentAccompanyLogic> {
+  void navigator.push('/parentaccompany');
+  const logic = new ParentAccompanyLogic({ SN: sn, MSG_ID: msgId, rtcVersion: 2 }, (title, _text, cancel, sure) => {
+    dialogs.push({ title, cancel, sure });
+    void navigator.push('/dialog');
+  });
+  registry.put(logic);
+  await vi.waitFor(() => expect(logic.roomState.value !== 0 || host.rtc.entered !== undefined).toBe(true));
+  return logic;
+}
+
+const tabletEnters = () => host.rtc.emit((l) => l.onRemoteUserEnterRoom?.(`tablet_${sn}`));
+const command = (from: string, data: unknown) => host.rtc.emit((l) => l.onRecvCustomCmdMsg?.(from, 0, 1, JSON.stringify(data)));
+
+beforeEach(async () => {
+  vi.mocked(Toast.show).mockClear();
+  host = await bootCore();
+  server = connectDevServer();
+  signInFixtureParent(server);
+  navigator = new Navigator({ routes: ['/main', '/parentaccompany', '/dialog'].map((name) => ({ name, page: () => null })), registry });
+  setNavigator(navigator);
+  void navigator.push('/main');
+  dialogs = [];
+});
+
+describe('watching the child', () => {
+  it('enters the room the back-end opened for an online tablet and keeps its serial for the next start', async () => {
+    const logic = await open();
+    expect(host.rtc.entered).toMatchObject({ scene: 'voiceChatRoom', params: { userId: 'parent_10001', roomId: 0, sdkAppId: 1400000001 } });
+    expect(host.kv.read('LAST_ACCOMPANY_SN')).toBe(sn);
+    tabletEnters();
+    expect(logic.roomState.value).toBe(3);
+  });
+
+  it('shows an offline tablet and opens no room', async () => {
+    await server.app.request('/__devserver/tablet', { method: 'POST', body: JSON.stringify({ sn, online: false }), headers: { 'Content-Type': 'application/json' } });
+    const logic = await open();
+    expect(logic.roomState.value).toBe(1);
+    expect(host.rtc.entered).toBeUndefined();
+    expect(host.kv.read('LAST_ACCOMPANY_SN')).toBeUndefined();
+  });
+
+  it.each([
+    ['the tablet', `tablet_${sn}`, 'pkg.reader'],
+    ['another member of the room', 'someone_else', ''],
+  ])('takes a command from %s only when it is the tablet', async (_case, from, blocked) => {
+    const logic = await open();
+    tabletEnters();
+    command(from, ['screenBlackPkg', 'pkg.reader']);
+    expect(logic.blockedPkg.value).toBe(blocked);
+  });
+
+  it.each([
+    ['cameraBlack', 'true', 'cameraBlack', true],
+    ['cameraStop', 'x', 'cameraStopped', true],
+  ] as const)('reads "%s"', async (name, argument, field, value) => {
+    const logic = await open();
+    tabletEnters();
+    command(`tablet_${sn}`, [name, argument]);
+    expect(logic[field].value).toBe(value);
+  });
+
+  it('drops a command that is not two texts', () => {
+    expect(readCommand('["cameraStop"]')).toBeUndefined();
+    expect(readCommand('not json')).toBeUndefined();
+    expect(readCommand('["cameraBlack","true","x"]')).toEqual(['cameraBlack', 'true']);
+  });
+
+  it('says a voice call ended before it began was cancelled', async () => {
+    const logic = await open();
+    tabletEnters();
+    logic.openCloseMic();
+    expect(host.rtc.sent.map((m) => m.data)).toEqual(['["TURN_ON_MIC","TURN_ON_MIC"]']);
+    command(`tablet_${sn}`, ['TURN_OFF_MIC', 'TURN_OFF_MIC']);
+    expect([logic.micOn.value, vi.mocked(Toast.show).mock.calls.at(-1)?.[0]]).toEqual([false, '通话已取消']);
+  });
+});
+
+describe('the lock dialog of a pending unlock request', () => {
+  it.each([
+    ['takes the change', true, true, ['1']],
+    ['refuses the change', false, false, []],
+  ])('locks and tells the dashboard only when the back-end %s', async (_case, reply, locked, fired) => {
+    const events: string[] = [];
+    eventListen(RemoteLockStatusUpdateEvent, (event) => events.push(event.status));
+    vi.spyOn(ParentaccompanyClient.prototype, 'remoteLockAndUnLockScreen').mockResolvedValueOnce({ data: reply, mapData: () => reply } as never);
+    const logic = await open('3001');
+    host.clock.advance(500);
+    expect(dialogs.map((d) => d.title)).toEqual(['远程锁屏']);
+    dialogs[0].sure();
+    await flushEvents();
+    await flushEvents();
+    expect([logic.isLocked.value, events, logic.msgId]).toEqual([locked, fired, '']);
+  });
+});
+
+describe('leaving', () => {
+  it('asks once per installation, then leaves at once and records the time watched', async () => {
+    const logic = await open();
+    tabletEnters();
+    host.clock.advance(3000);
+    expect(navigator.back()).toBe(true);
+    expect(dialogs.map((d) => d.title)).toEqual(['退出 连线孩子']);
+    dialogs[0].cancel();
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(['/main']);
+    expect(host.kv.read('LAST_ACCOMPANY_SN')).toBeUndefined();
+    logic.quit(true);
+    await vi.waitFor(async () => {
+      const journal = (await (await server.app.request('/__devserver/journal')).json()) as { path: string; body: { type: number; startAt: number; endAt: number } }[];
+      expect(journal.filter((e) => e.path.endsWith('/saveCompanionDuration')).map((e) => [e.body.type, e.body.endAt - e.body.startAt])).toEqual([[1, 3000]]);
+    });
+  });
+});
