@@ -96,11 +96,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
   }
 
   async showFloatingBox(call: CallMessage): Promise<void> {
-    const pending = this.lastMessage.value;
-    if (pending && pending.userId !== call.userId) {
-      void this.refuse(call.requestId, RefuseStatus.busy);
-      return;
-    }
+    if (this.refusedAsBusy(call)) return;
     this.cancelRing?.();
     this.removeLastMessage();
     this.cancelRing = this.after(ringMs, () => this.removeLastMessage());
@@ -147,13 +143,17 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     this.removeLastMessage();
   }
 
+  /** Another caller's call while one is pending is refused at once. */
+  private refusedAsBusy(call: CallMessage): boolean {
+    const pending = this.lastMessage.value;
+    if (!pending || pending.userId === call.userId) return false;
+    void this.refuse(call.requestId, RefuseStatus.busy);
+    return true;
+  }
+
   /** A tapped call notification, already confirmed open by the back-end. */
   notificationAccept(call: CallMessage): void {
-    const pending = this.lastMessage.value;
-    if (pending && pending.userId !== call.userId) {
-      void this.refuse(call.requestId, RefuseStatus.busy);
-      return;
-    }
+    if (this.refusedAsBusy(call)) return;
     this.cancelLastCall?.();
     this.hideFloatingBox();
     void this.acceptCall(call);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type PointerEvent } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
@@ -9,6 +8,7 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
+import { useDragOrTap } from '../../widget/drag/useDragOrTap';
 import { ParentAccompanyLogic, type AccompanyDialogOpener } from './ParentAccompanyLogic';
 import './accompany.css';
 
@@ -46,30 +46,17 @@ const Overlay = observer(function Overlay({ logic, carries, size }: { logic: Par
 });
 
 const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompanyLogic }) {
-  const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
+  const handlers = useDragOrTap(
+    (dx, dy, event) => {
+      const body = event.currentTarget.parentElement!;
+      // In the turned view, a move down the screen is a move right across the page.
+      const turned = getComputedStyle(body.closest('.accompany-landscape')!).transform !== 'none';
+      logic.updatePos(turned ? dy : dx, turned ? -dx : dy, body.clientWidth, body.clientHeight);
+    },
+    () => logic.changeCameraFront(),
+  );
   const { x, y } = logic.smallWindowPos.value;
   const inBig = logic.screenInBig.value;
-  const down = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { x: event.clientX, y: event.clientY, moved: false };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const move = (event: PointerEvent<HTMLDivElement>) => {
-    const start = drag.current;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (!start.moved && Math.hypot(dx, dy) < 4) return;
-    drag.current = { x: event.clientX, y: event.clientY, moved: true };
-    const body = event.currentTarget.parentElement!;
-    // In the turned view, a move down the screen is a move right across the page.
-    const turned = getComputedStyle(body.closest('.accompany-landscape')!).transform !== 'none';
-    logic.updatePos(turned ? dy : dx, turned ? -dx : dy, body.clientWidth, body.clientHeight);
-  };
-  const up = () => {
-    const tapped = drag.current && !drag.current.moved;
-    drag.current = undefined;
-    if (tapped) logic.changeCameraFront();
-  };
   return (
     <>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -78,9 +65,7 @@ const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompan
       </div>
       <div
         data-testid="accompany-small-window"
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
+        {...handlers}
         style={{ position: 'absolute', left: x, top: y, width: w(300), aspectRatio: '1.5', background: Palette.black, borderRadius: w(10), border: '1px solid transparent', overflow: 'hidden', touchAction: 'none' }}
       >
         <RoomVideoView viewKey="smallVideoViewKey" onCreated={(id) => logic.changeSmallId(id)} />

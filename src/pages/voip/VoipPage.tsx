@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import type { CSSProperties } from 'react';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
@@ -9,6 +9,7 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { UserInfoService } from '../../service/UserInfoService';
+import { useDragOrTap } from '../../widget/drag/useDragOrTap';
 import { formatTime, VoipLogic, type VoipArgs } from './VoipLogic';
 
 const icon = (name: string) => assetUrl(`assets/icons/${name}.webp`);
@@ -87,33 +88,16 @@ const ActiveButtons = observer(function ActiveButtons({ logic }: { logic: VoipLo
 
 /** The small window: dragged it moves, tapped it swaps the two videos. */
 const SmallWindow = observer(function SmallWindow({ logic }: { logic: VoipLogic }) {
-  const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
+  const handlers = useDragOrTap(
+    (dx, dy) => logic.updatePos(dx, dy),
+    () => logic.changeLocalCameraFront(),
+  );
   const { x, y } = logic.smallWindowPos.value;
   const ownHidden = logic.isSwapped.value && logic.isCameraOff.value;
-  const down = (event: PointerEvent) => {
-    drag.current = { x: event.clientX, y: event.clientY, moved: false };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const move = (event: PointerEvent) => {
-    const start = drag.current;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (!start.moved && Math.hypot(dx, dy) < 4) return;
-    drag.current = { x: event.clientX, y: event.clientY, moved: true };
-    logic.updatePos(dx, dy);
-  };
-  const up = () => {
-    const tapped = drag.current && !drag.current.moved;
-    drag.current = undefined;
-    if (tapped) logic.changeLocalCameraFront();
-  };
   return (
     <div
       data-testid="call-small-window"
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
+      {...handlers}
       style={{ position: 'absolute', left: x, top: y, width: w(200), aspectRatio: '2 / 3', background: Palette.text, overflow: 'hidden', touchAction: 'none' }}
     >
       {ownHidden ? (
