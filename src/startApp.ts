@@ -21,7 +21,7 @@ import { BugReportService, logPrintedLine } from './service/BugReportService';
 import { CallOverlayEntry } from './service/CallOverlayEntry';
 import { CheckVersionService } from './service/CheckVersionService';
 import { VoipDialog } from './service/VoipDialog';
-import { openCallCard } from './service/views/CallCard';
+import { openBindApply, openCallCard } from './service/views/lazyOpeners';
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
@@ -29,7 +29,6 @@ import { UserInfoService } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
 import { openActivityDialog } from './service/views/ActivityDialog';
 import { openUpdateOffer } from './service/views/UpdateOfferDialog';
-import { openBindApply } from './service/views/bindApplyDialog';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 

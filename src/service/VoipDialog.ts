@@ -12,7 +12,6 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
 import { eventListen, sendEvent } from '../scaffold/common';
-import { handlePermission } from '../scaffold/components/permission/permission';
 import { LifecycleEvent } from '../scaffold/event/frameworkEvents';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
@@ -160,7 +159,8 @@ export class VoipDialog extends Service implements CallOverlayEntry {
   }
 
   /** Asks for the microphone and the camera, then joins the call the back-end confirms. */
-  acceptCall(call: CallMessage): Promise<void> {
+  async acceptCall(call: CallMessage): Promise<void> {
+    const { handlePermission } = await import('../scaffold/components/permission/permission');
     return new Promise((done) => {
       void handlePermission(
         'microphone',
