@@ -69,11 +69,15 @@ export class PushService extends Service {
     PushPlugin.removeListener(this.listener);
   }
 
-  /** The shell's start after sign-in: the count, then the registration or its upload. */
+  /** The shell's start after sign-in: the count, then the registration or its upload; a host without push is logged. */
   async initSdk(): Promise<void> {
     void this.refreshMsgCount();
-    if (this.regId.value !== '') await this.pushToken();
-    else await PushPlugin.init();
+    try {
+      if (this.regId.value !== '') await this.pushToken();
+      else await PushPlugin.init();
+    } catch (error) {
+      print(`push start ${String(error)}`);
+    }
   }
 
   /** Uploads this phone's registration unless it is incomplete or the same as the last upload. */
