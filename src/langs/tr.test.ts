@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookUp, setTranslationLocale, tr, trArgs } from './tr';
+import { lookUp, registerTexts, setTranslationLocale, tr, trArgs } from './tr';
 import { TranslationLibrary, type TrKey } from './TranslationLibrary';
 
 afterEach(() => setTranslationLocale('zh_CN'));
@@ -36,6 +36,14 @@ describe('translations', () => {
     const base = { a: '1', b: '2' };
     expect(TranslationLibrary.mergeMaps(base, { b: '3' })).toEqual({ a: '1', b: '3' });
     expect(base).toEqual({ a: '1', b: '2' });
+  });
+
+  it('joins a feature\'s texts as its code loads, keeping the texts already there', () => {
+    registerTexts({ feature_only_text: '功能文字', zhuTi: '别的主题' });
+    const read = (key: string) => tr(key as TrKey);
+    expect([read('feature_only_text'), read('zhuTi')]).toEqual(['功能文字', '主题']);
+    setTranslationLocale('en_US');
+    expect([read('feature_only_text'), read('zhuTi')]).toEqual(['功能文字', 'Theme']);
   });
 
   it('substitutes each %s in turn', () => {

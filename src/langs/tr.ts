@@ -15,6 +15,15 @@ export function lookUp(byLanguage: Readonly<Record<string, TranslationTable>>, l
   return table?.[key] ?? byLanguage[fallbackLanguage]?.[key] ?? key;
 }
 
+/**
+ * Joins a feature's texts to every language's table when the feature's code loads, so the first
+ * route carries none of them. They stand with the app's own texts: a key the tables already hold
+ * keeps its text. Like the app's table, the English one reads them in Chinese.
+ */
+export function registerTexts(zh: TranslationTable): void {
+  for (const code of Object.keys(tables)) tables[code] = { ...zh, ...tables[code] };
+}
+
 /** `tr(key)` with each "%s" replaced, in turn, by the next argument. */
 export function trArgs(key: TrKey, args: readonly (string | number)[]): string {
   let next = 0;
