@@ -7,13 +7,19 @@ import type { DevState, Tablet } from '../state';
 
 type Switch = (typeof fixtures.tablets.Q8K20240001.switches)[number];
 
+type Day = Record<string, unknown>;
+
 interface EyeTablet {
   protectDays: number;
   activationDays: string;
-  day: Record<string, unknown>;
+  /** Eye data and tiredness by day offset from today ("0", "-1", …). */
+  days: Record<string, Day>;
+  tiredness: Record<string, Day>;
   q8Light: Record<string, unknown> | null;
   switches: Switch[];
   personalized: boolean;
+  /** How many polls see a change still pending before the tablet applies it; null never does. */
+  confirmAfterPolls: number | null;
 }
 
 interface SwitchChange {
@@ -25,10 +31,43 @@ interface SwitchChange {
   dateCreated: string;
   createdBy: string;
   updatedBy: string;
+  /** Polls answered so far; not part of the reply. */
+  polls: number;
 }
 
 const base = '/visual-chart-api/eye/protect';
+const warning = '/visual-chart-api/earlywarning';
 const invalid = () => fail('com002', '参数错误');
+
+/** The entry of a day-keyed fixture for a "yyyy-MM-dd" day, by its offset from today. */
+function onDay<T>(byOffset: Record<string, T>, day: string): T | null {
+  for (const [offset, value] of Object.entries(byOffset)) if (dayFrom(Number(offset)) === day) return value;
+  return null;
+}
+
+/** The days of a range that the fixtures hold data for. */
+function daysWithData(eye: EyeTablet, start: Date, end: Date): string[] {
+  return Object.keys(eye.days)
+    .map((offset) => dayFrom(Number(offset)))
+    .filter((day) => {
+      const date = parseDay(day)!;
+      return date >= start && date <= end;
+    })
+    .sort();
+}
+
+/** The tablet takes a pending change: its switches follow it, and the change reads as `status`. */
+function settle(eye: EyeTablet, change: SwitchChange, status: 1 | 2): void {
+  if (status === 1) {
+    for (const { switchName, switchStatus } of JSON.parse(change.content) as { switchName: string; switchStatus: number }[]) {
+      eye.switches.find((s) => s.switchName === switchName)!.switchStatus = switchStatus;
+    }
+  }
+  change.status = status;
+  change.dateUpdated = dateTimeText(new Date());
+}
+
+const replyOf = ({ polls: _polls, ...change }: SwitchChange) => change;
 
 /** The seven days of the report week from its first day, or none when the week is not readable. */
 function reportDays(c: Context): string[] | undefined {
@@ -64,7 +103,33 @@ export function eyeProtectRoutes(state: DevState): Hono {
     const eye = eyeOf(c.var.tablet);
     const dateTime = c.req.query('dateTime');
     if (dateTime === undefined || (dateTime !== '' && !parseDay(dateTime))) return c.json(invalid());
-    return c.json(ok(eye.day));
+    // The centre asks with an empty day, for today.
+    return c.json(ok(onDay(eye.days, dateTime === '' ? dayFrom(0) : dateTime)));
+  });
+
+  area.get(`${base}/hasDataDays`, queryTablet, (c) => {
+    const start = parseDay(c.req.query('startTime') ?? '');
+    const end = parseDay(c.req.query('endTime') ?? '');
+    if (!start || !end) return c.json(invalid());
+    return c.json(ok(daysWithData(eyeOf(c.var.tablet), start, end)));
+  });
+
+  const dayOf = (c: Context) => {
+    const dateTime = c.req.query('dateTime') ?? '';
+    return parseDay(dateTime) ? dateTime : undefined;
+  };
+
+  area.get(`${warning}/dayExceptTiredness`, queryTablet, (c) => {
+    const day = dayOf(c);
+    if (!day) return c.json(invalid());
+    const tired = onDay(eyeOf(c.var.tablet).tiredness, day);
+    return c.json(ok(tired && { dt: day, ...tired }));
+  });
+
+  area.get(`${warning}/dailyEarlyWarnings`, queryTablet, (c) => {
+    const day = dayOf(c);
+    if (!day) return c.json(invalid());
+    return c.json(ok({ earlyWarningResponses: [], result: 0, warnNum: 0 }));
   });
 
   area.get(`${base}/getQ8AmbientLight`, queryTablet, (c) => {
@@ -94,7 +159,7 @@ export function eyeProtectRoutes(state: DevState): Hono {
       body.every((e: { switchName?: unknown; switchStatus?: unknown }) => eye.switches.some((s) => s.switchName === e.switchName) && (e.switchStatus === 0 || e.switchStatus === 1));
     if (!valid) return c.json(invalid());
     const now = dateTimeText(new Date());
-    const change = { id: 41 + changes.length, sn: tablet.sn, content: JSON.stringify(body), status: 0, dateUpdated: now, dateCreated: now, createdBy: String(parent.userId), updatedBy: String(parent.userId) };
+    const change = { id: 41 + changes.length, sn: tablet.sn, content: JSON.stringify(body), status: 0, dateUpdated: now, dateCreated: now, createdBy: String(parent.userId), updatedBy: String(parent.userId), polls: 0 };
     changes.push(change);
     return c.json(ok(change.id));
   });
@@ -104,17 +169,22 @@ export function eyeProtectRoutes(state: DevState): Hono {
   area.get(`${base}/guardSwitchModifyResult/:id`, boundTabletAt((c) => changeOf(c.req.param('id') ?? '')?.sn ?? c.req.header('sn')), (c) => {
     const change = changeOf(c.req.param('id'));
     if (!change) return c.json(fail('eye001', '修改记录不存在'));
-    if (change.status === 0) {
-      // The tablet picks the change up between two polls.
-      const eye = tablets.get(change.sn)!;
-      for (const { switchName, switchStatus } of JSON.parse(change.content) as { switchName: string; switchStatus: number }[]) {
-        eye.switches.find((s) => s.switchName === switchName)!.switchStatus = switchStatus;
-      }
-      const reply = { ...change };
-      change.status = 1;
-      return c.json(ok(reply));
-    }
-    return c.json(ok(change));
+    const eye = tablets.get(change.sn)!;
+    if (change.status === 0 && eye.confirmAfterPolls !== null && change.polls >= eye.confirmAfterPolls) settle(eye, change, 1);
+    change.polls += 1;
+    return c.json(ok(replyOf(change)));
+  });
+
+  // The test interface plays the tablet: how many polls it lets pass before it applies a change
+  // (null: it never does by itself), and applying (1) or refusing (2) what is pending now.
+  area.post('/__devserver/eye_protect/tablet', async (c) => {
+    const body = await c.req.json<{ sn?: string; confirmAfterPolls?: number | null; settle?: 1 | 2 }>().catch(() => ({}) as { sn?: string });
+    const eye = body.sn === undefined ? undefined : tablets.get(body.sn);
+    if (!eye) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
+    if ('confirmAfterPolls' in body && body.confirmAfterPolls !== undefined) eye.confirmAfterPolls = body.confirmAfterPolls;
+    const pending = changes.filter((change) => change.sn === body.sn && change.status === 0);
+    if ('settle' in body && (body.settle === 1 || body.settle === 2)) for (const change of pending) settle(eye, change, body.settle);
+    return c.json({ confirmAfterPolls: eye.confirmAfterPolls, pending: pending.filter((change) => change.status === 0).length });
   });
 
   const weekly = (path: string, build: (days: string[], tablet: Tablet) => unknown) =>

@@ -22,6 +22,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/bug_report', load: () => import('../pages/bug_report/BugReportPage') },
   { name: '/main', load: () => import('../pages/home/HomePage'), middlewares: [new AuthMiddleware(homeControllers)] },
   { name: '/scan', load: () => import('../pages/scan/ScanPage') },
+  { name: '/eye_product_setting', load: () => import('../pages/eye_product/setting/SettingPage') },
   { name: '/demo', load: () => import('../pages/demo/DemoPage') },
   { name: '/child_info', load: () => import('../pages/child_info/ChildInfoPage') },
   { name: '/modify_pwd', load: () => import('../pages/modify_pwd/ModifyPwdPage') },
