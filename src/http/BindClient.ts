@@ -8,8 +8,8 @@ import { send } from './RestClient';
 export class BindClient {
   constructor(private readonly dio: AxiosInstance) {}
 
-  getChildInfo(): Promise<BaseResponse<ChildInfoBean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/getChildInfo', decode: decodeRecord(ChildInfoBean.fromJson) });
+  getChildInfo(signal?: AbortSignal): Promise<BaseResponse<ChildInfoBean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/getChildInfo', signal, decode: decodeRecord(ChildInfoBean.fromJson) });
   }
 
   getFamilyInfo(): Promise<BaseResponse<FamilyInfoBean[]>> {

@@ -15,6 +15,7 @@ const homeControllers: readonly Token<unknown>[] = [HomeController];
 export const getPages: readonly RoutePage[] = [
   // The first screens of a fresh start are in the first bundle; everything else loads on demand.
   { name: '/import_file_page', load: () => import('../pages/import_file/ImportFilePage') },
+  { name: '/daily_eye_usage', load: () => import('../pages/protect_eyes/DailyEyeUsage') },
   { name: '/login', page: LoginPage, binding: loginBinding },
   { name: '/about_us', load: () => import('../pages/about_us/AboutUsPage') },
   { name: '/version_record', load: () => import('../pages/version/VersionPage') },
@@ -48,4 +49,5 @@ export const getPages: readonly RoutePage[] = [
   { name: '/userInfo', load: () => import('../pages/user_info/UserInfoPage') },
   { name: '/voip', load: () => import('../pages/voip/VoipPage') },
   { name: '/protocol_page', page: ProtocolPage, binding: protocolBinding },
+  { name: '/eyeprotectcenterpage', load: () => import('../pages/protect_eyes/EyeProtectCenterPage') },
 ];

@@ -63,6 +63,13 @@ export const designColors = {
   scrimDark: 'rgba(0, 0, 0, 0.8)',
   shadow: 'rgba(0, 0, 0, 0.08)',
   focusRing: cssColor(seedSchemes.light.primary),
+  eyeFair: '#ffbf33',
+  eyeFairDeep: '#ffa31a',
+  eyeGood: '#4fd172',
+  eyeBad: '#ff475e',
+  eyeTab: '#d1f8eb',
+  eyeDivider: '#cbcbcb',
+  eyeShadow: 'rgba(71, 125, 165, 0.05)',
 } as const;
 
 export type DesignColor = keyof typeof designColors;

@@ -1,0 +1,81 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { devserverOrigin, expect, test } from './fixtures';
+import { HomeScreen } from './screens';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+const screen = (page: Page) => page.locator('.nav-route:not([inert])').last();
+
+/** How the stand-in's tablet answers a switch change: after so many polls, or never (null). */
+const tabletConfirms = (request: APIRequestContext, confirmAfterPolls: number | null) =>
+  request.post(`${devserverOrigin}/__devserver/eye_protect/tablet`, { data: { sn: 'Q8K20240001', confirmAfterPolls } });
+
+test('the parent reads today’s eye use, the day’s cards with their advice, and switches a guard the tablet confirms, then one it never does', async ({ page, session, standIn, stack, request }) => {
+  void session;
+  // The stand-in's days follow the real today, so the app's clock does too; the pictures mask the dates.
+  await page.clock.install();
+  await page.goto('/');
+  await new HomeScreen(page).openMine();
+  await page.getByRole('button', { name: '护眼守护' }).click();
+
+  const centre = screen(page);
+  await expect(centre.getByRole('heading', { name: '护眼守护' })).toBeVisible();
+  await expect(centre.getByText('126')).toBeVisible();
+  await expect(centre.getByRole('button', { name: '用眼距离：需要改进' })).toBeVisible();
+  await expect(centre.getByRole('button', { name: '用眼环境：未开启' })).toBeVisible();
+  await expect(centre.getByTestId('eye-avatar')).toHaveAttribute('data-picture', 'bg_eyeprotect_boy_sad');
+  await expect(centre).toHaveScreenshot('eye-centre.png');
+  await expectAccessible(page, 'eye-protection centre');
+
+  await centre.getByRole('link', { name: '当日详情' }).click();
+  const day = screen(page);
+  await expect(day.getByRole('heading', { name: '单日用眼详情' })).toBeVisible();
+  await expect(day.getByTestId('eye-card-distance')).toContainText('需要改进');
+  await expect(day.getByTestId('eye-card-distance')).toContainText('13%');
+  await expect(day.getByTestId('eye-card-light')).toContainText('偏暗');
+  const advice = day.getByTestId('eye-advice');
+  await expect(advice.locator('.eye-day-red')).toHaveText(['用眼距离过近', '偏暗']);
+  await expect(advice).not.toContainText('<span');
+  await expect(day).toHaveScreenshot('eye-day.png', { mask: [day.getByRole('tablist'), day.getByTestId('eye-advice-date')] });
+  await expectAccessible(page, 'single-day eye usage');
+  await day.getByRole('tab', { name: /昨天/ }).click();
+  await expect(day.getByTestId('eye-card-duration')).toContainText('优秀');
+  await expect(day.getByTestId('eye-advice')).toBeHidden();
+  await day.getByRole('button', { name: '返回' }).click();
+
+  await centre.getByRole('button', { name: '用眼环境：未开启' }).click();
+  expect(await stack()).toEqual(['/main', '/eyeprotectcenterpage', '/eye_product_setting']);
+  const settings = screen(page);
+  const brightness = settings.getByRole('switch', { name: '亮度提醒' });
+  await expect(brightness).toHaveAttribute('aria-checked', 'false');
+  await expect(settings.getByRole('switch', { name: '距离提醒' })).toBeHidden();
+  await expect(settings).toHaveScreenshot('eye-setting.png');
+  await expectAccessible(page, 'eye-guard switches');
+
+  await brightness.click();
+  await expect(settings.getByText('设置中')).toBeVisible();
+  await expect.poll(async () => (await standIn.sent('/guardSwitchStatus/Q8K20240001'))[0]?.body).toEqual([{ switchName: 'brightness', switchStatus: 1 }]);
+  await expect.poll(async () => (await standIn.sent('/guardSwitchModifyResult/41')).length).toBe(1);
+  await page.clock.fastForward(1000);
+  await expect(settings.getByText('设置成功')).toBeVisible();
+  await expect(brightness).toHaveAttribute('aria-checked', 'true');
+
+  await tabletConfirms(request, null);
+  const blueLight = settings.getByRole('switch', { name: '超低蓝光护眼模式' });
+  await blueLight.click();
+  await expect.poll(async () => (await standIn.sent('/guardSwitchModifyResult/42')).length).toBe(1);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(1000);
+        return (await standIn.sent('/guardSwitchModifyResult/42')).length;
+      },
+      { timeout: 30_000, intervals: [50] },
+    )
+    .toBe(30);
+  await expect(settings.getByText('设置失败，请检查学习平板是否处于联网或亮屏状态')).toBeVisible();
+  await expect(blueLight).toHaveAttribute('aria-checked', 'true');
+  await settings.getByRole('button', { name: '返回' }).click();
+  expect(await stack()).toEqual(['/main', '/eyeprotectcenterpage']);
+});

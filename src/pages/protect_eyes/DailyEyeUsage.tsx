@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { dateFormat } from '../../scaffold/utils/dateFormat';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { DailyEyeUsageLogic, dayLabel, type DateTimeWrapper } from './DailyEyeUsageLogic';
+import { DayContent } from './DayContent';
+import './protect_eyes.css';
+
+const Tab = observer(function Tab({ logic, day, tab }: { logic: DailyEyeUsageLogic; day: DateTimeWrapper; tab: number }) {
+  const selected = logic.selected.value === tab;
+  return (
+    <button type="button" role="tab" aria-selected={selected} className="eye-day-tab" onClick={() => logic.select(tab)} style={{ borderRadius: w(16), padding: `${w(10)} 0`, gap: w(6), fontSize: sp(22) }}>
+      <span className="eye-day-dot" style={{ width: w(10), height: w(10), visibility: day.hasData.value ? 'visible' : 'hidden' }} />
+      <span>{dateFormat(day.dateTime, 'MM.dd')}</span>
+      <span>{dayLabel(day)}</span>
+    </button>
+  );
+});
+
+/** Today and the six days before, one day at a time, chosen by its tab. */
+const DailyEyeUsage = observer(function DailyEyeUsage() {
+  const logic = useRouteController(DailyEyeUsageLogic);
+  const days = logic.days.value;
+  const day = logic.selectedDay;
+  return (
+    <div className="eye-day-page">
+      <CustomAppBar title="单日用眼详情" backgroundColor={Palette.white} />
+      {day && (
+        <div className="eye-day-body" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: `${w(17)} ${w(30)} 0` }}>
+          <div className="eye-day-tabs" role="tablist" style={{ marginBottom: w(10) }}>
+            {days.map((d, tab) => (
+              <Tab key={d.index} logic={logic} day={d} tab={tab} />
+            ))}
+          </div>
+          <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <DayContent key={day.index} logic={logic} day={day} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
+
+DailyEyeUsage.displayName = 'DailyEyeUsage';
+
+export default DailyEyeUsage;
+
+export const binding = bindControllers([DailyEyeUsageLogic, () => new DailyEyeUsageLogic()]);

@@ -1,0 +1,107 @@
+import { BaseController } from '../../base/BaseController';
+import { BindClient } from '../../http/BindClient';
+import { EyeProductReportClient } from '../../http/EyeProductReportClient';
+import { EyeProtectClient } from '../../http/EyeProtectClient';
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { UserInfoService } from '../../service/UserInfoService';
+import { centreModel, noDataText, readCentreDay, type CentreModel } from './centreVerdicts';
+
+/**
+ * The eye-protection centre of the default tablet: today's four verdicts as far as its guards
+ * are on, the child's sex and mood for the avatar, and the days the tablet has guarded the
+ * child's eyes. It loads once per visit and times the parent's stay.
+ */
+export class EyeProtectCenterLogic extends BaseController {
+  readonly builderId = 'EyeProtectCenterLogic';
+  private readonly protectClient = new EyeProtectClient(HttpService.to.dio);
+  private readonly bindClient = new BindClient(HttpService.to.dio);
+  private readonly reportClient = new EyeProductReportClient(HttpService.to.dio);
+  private readonly device = UserInfoService.to.getDefaultDevice();
+  readonly model: CentreModel = centreModel(this.device?.model);
+
+  readonly protectDays = obs(0);
+  readonly lightResult = obs(noDataText);
+  readonly lightComment = obs(noDataText);
+  readonly postureResult = obs(noDataText);
+  readonly durationResult = obs(noDataText);
+  readonly distanceResult = obs(noDataText);
+  readonly noData = obs(true);
+  readonly allSwitchesOff = obs(false);
+  readonly childSex = obs(1);
+  readonly allGood = obs(true);
+  readonly loading = obs(true);
+
+  override get trackEventPath(): string {
+    return 'event_eye_protect_center_duration';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // Without a tablet there is nothing to ask about: the centre shows no data.
+    if (!this.device) {
+      this.loading.value = false;
+      return;
+    }
+    void (this.model.lightOnlyModel ? this.queryQ8Data() : this.queryData());
+    void this.queryDays();
+  }
+
+  async queryData(): Promise<void> {
+    Loading.show();
+    this.loading.value = true;
+    const { model, sn } = this.device!;
+    try {
+      const [day, switches, child] = await Promise.all([
+        this.protectClient.dailyUseInfo('', model, sn, this.signal),
+        this.reportClient.getSwitchStatus(sn, this.signal),
+        this.bindClient.getChildInfo(this.signal),
+      ]);
+      if (switches.data === null || child.data === null) throw new Error('no switches or child record');
+      const read = readCentreDay(day.data, switches.data, this.model.normalModel);
+      this.childSex.value = child.data.sex ?? 1;
+      if (read.lightResult !== undefined) this.lightResult.value = read.lightResult;
+      if (read.postureResult !== undefined) this.postureResult.value = read.postureResult;
+      if (read.durationResult !== undefined) this.durationResult.value = read.durationResult;
+      if (read.distanceResult !== undefined) this.distanceResult.value = read.distanceResult;
+      if (read.clearsAllGood) this.allGood.value = false;
+      if (read.allSwitchesOff) this.allSwitchesOff.value = true;
+      this.noData.value = read.noData;
+    } catch (error) {
+      this.noData.value = true;
+      print(`queryData ${String(error)}`);
+    } finally {
+      this.loading.value = false;
+      Loading.dismiss();
+    }
+  }
+
+  async queryQ8Data(): Promise<void> {
+    this.loading.value = true;
+    Loading.show();
+    try {
+      const light = (await this.protectClient.getQ8AmbientLight(this.device!.sn, this.signal)).data;
+      if (light?.result == null || light.comment == null) throw new Error('no ambient light');
+      this.lightResult.value = light.result;
+      this.lightComment.value = light.comment;
+    } catch (error) {
+      this.lightResult.value = noDataText;
+      this.noData.value = true;
+      print(`queryQ8Data ${String(error)}`);
+    } finally {
+      Loading.dismiss();
+      this.loading.value = false;
+    }
+  }
+
+  async queryDays(): Promise<void> {
+    try {
+      const days = (await this.protectClient.mmgjUseInfo(this.device!.model, this.device!.sn, this.signal)).data?.protectDays;
+      if (days != null) this.protectDays.value = days;
+    } catch (error) {
+      print(`queryDays ${String(error)}`);
+    }
+  }
+}
