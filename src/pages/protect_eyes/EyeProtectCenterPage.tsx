@@ -1,3 +1,4 @@
+import './texts';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../langs/tr';

@@ -1,3 +1,4 @@
+import '../texts';
 import { EyeProductReportClient } from '../../../http/EyeProductReportClient';
 import type { GuardSwitchReq } from '../../../http/beans/eye_product_report_bean';
 import { tr } from '../../../langs/tr';

@@ -1,3 +1,4 @@
+import '../texts';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
