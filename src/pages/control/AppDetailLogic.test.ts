@@ -49,7 +49,7 @@ describe('answering a request for more time', () => {
     const logic = await open(request);
     const answered = vi.fn();
     eventListen(ControlMsgUpdateEvent, answered);
-    expect(logic.applyDialogShowing).toBe(true);
+    expect(logic.request.dialogShowing).toBe(true);
     agreeToExtension(600);
     await vi.waitFor(() => expect(answers()).toHaveLength(1));
     const journal = server.journal.all().map((entry) => entry.path);
@@ -59,7 +59,7 @@ describe('answering a request for more time', () => {
     await vi.waitFor(() => expect(logic.controlDetailBean.value.temporaryUseTime).toBe(600));
     expect(logic.weekday.tempTime.value).toBe(600);
     expect(answered).toHaveBeenCalled();
-    expect(logic.applyDialogShowing).toBe(false);
+    expect(logic.request.dialogShowing).toBe(false);
   });
 
   it.each([
@@ -71,6 +71,13 @@ describe('answering a request for more time', () => {
     await logic.approveExtension(600);
     expect(answers()).toHaveLength(0);
     expect(toasts()).toContain(toast);
+  });
+
+  it.each(['abc', '-3', '+3001'])('a message id %s answers no message, while the time is still granted', async (msgId) => {
+    const logic = await open({ ...request, msgId });
+    await logic.approveExtension(600);
+    expect(grants()).toHaveLength(1);
+    expect(answers()).toEqual([]);
   });
 
   it('shows a refused answer instead of taking it as answered', async () => {
@@ -88,8 +95,8 @@ describe('answering a request for more time', () => {
     sendEvent(new DeviceOrAppApplyEvent('3002', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.example.cartoon'));
     await flushEvents();
     expect(toasts()).toContain('当前有未处理申请弹框!');
-    expect(logic.msgId).toBe('3001');
-    await logic.agreeMsg(false);
+    expect(logic.request.msgId).toBe('3001');
+    await logic.request.answer(false);
     expect(answers()[0]!.body).toEqual({ agree: false, id: 3001, extendTime: null });
     expect(grants()).toHaveLength(0);
   });
@@ -98,7 +105,7 @@ describe('answering a request for more time', () => {
 describe('the other requests', () => {
   it('"去修改" answers a range request with no time and changes no rule', async () => {
     const logic = await open({ package: 'com.app.english', msgId: '3002', subtype: 'APPLY_CHANGE_APP_USE_PERIOD' });
-    expect(logic.applicationType).toBe(2);
+    expect(logic.request.kind).toBe(2);
     modifyRanges();
     await vi.waitFor(() => expect(answers()).toHaveLength(1));
     expect(answers()[0]!.body).toEqual({ agree: true, id: 3002, extendTime: null });
@@ -110,7 +117,7 @@ describe('the other requests', () => {
     ['APPLY_USE_AI_WRITE_POLISH', false, '0'],
   ])('%s answers the message and the permission', async (subtype, agree, type) => {
     const logic = await open({ package: 'com.app.english', msgId: '3001', subtype, articleId: 77 });
-    expect(logic.applicationType).toBe(subtype.endsWith('MODEL') ? 4 : 5);
+    expect(logic.request.kind).toBe(subtype.endsWith('MODEL') ? 4 : 5);
     answerAi(agree);
     await vi.waitFor(() => expect(received(server, '/agreeAiWritePermission')).toHaveLength(1));
     expect(received(server, '/agreeAiWritePermission')[0]!.query).toEqual({ subType: subtype, type, articleId: '77' });
@@ -119,7 +126,7 @@ describe('the other requests', () => {
 
   it('an AI request without its article says so and sends no permission', async () => {
     const logic = await open({ package: 'com.app.english', msgId: '3001', subtype: 'APPLY_USE_AI_WRITE_MODEL' });
-    await logic.agreeAiPermission(logic.subtype, 1);
+    await logic.agreeAiPermission(logic.request.subtype, 1);
     expect(toasts()).toContain('缺少关键数据');
     expect(received(server, '/agreeAiWritePermission')).toHaveLength(0);
   });
@@ -128,7 +135,7 @@ describe('the other requests', () => {
     const logic = await open({ package: 'com.example.cartoon' });
     sendEvent(new DeviceOrAppApplyEvent('3001', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.app.english'));
     await vi.waitFor(() => expect(logic.appName.value).toBe('英语趣配音'));
-    expect([logic.msgId, logic.applicationType, logic.applyDialogShowing]).toEqual(['3001', 1, true]);
+    expect([logic.request.msgId, logic.request.kind, logic.request.dialogShowing]).toEqual(['3001', 1, true]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { AppControlUpdateEvent, ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { AppControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from '../../http/beans/app_control_req';
 import { AppControlDetailBean, AppDetailBean } from '../../http/beans/app_detail';
@@ -20,6 +20,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
 import { dayKeys, type DayType } from './appRules';
+import { ChildRequest } from './ChildRequest';
 import { readOnline } from './readOnline';
 import { underLoading } from './underLoading';
 
@@ -51,8 +52,6 @@ export interface AppDetailDialogs {
 
 const today = (): DayType => (TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend');
 
-const stayCheckMs = 10_000;
-
 /**
  * One app of the tablet with its rules: loading, saving what the rule editor changed (put back
  * when the save fails), the anti-disturbance switch, uninstalling, and the answers to the child's
@@ -66,16 +65,12 @@ export class AppDetailLogic extends BaseControllerMixin {
 
   packageName: string | null;
   private routeSn: string | null;
-  msgId: string | null;
-  subtype: string | null;
   articleId: number | null;
-  applicationType: ApplicationType | null = null;
+  readonly request: ChildRequest<ApplicationType>;
 
   readonly isOnline = obs(true);
   readonly controlDetailBean = obs<AppControlDetailBean>(AppControlDetailBean.empty());
   readonly antiDisturbance = obs(false);
-  applyDialogShowing = false;
-  private cancelStayCheck: (() => void) | null = null;
 
   readonly appName = derived(() => this.controlDetailBean.value.deviceApp?.appName ?? '');
   /** Only an app of another maker can be uninstalled. */
@@ -99,8 +94,7 @@ export class AppDetailLogic extends BaseControllerMixin {
     this.weekend = new AppControlItemLogic(this, false, editorDialogs);
     this.packageName = args.package ?? null;
     this.routeSn = args.sn ?? null;
-    this.msgId = args.msgId ?? null;
-    this.subtype = args.subtype ?? null;
+    this.request = new ChildRequest('app', applicationTypes, this, this.msgClient, args);
     this.articleId = args.articleId ?? null;
   }
 
@@ -112,21 +106,15 @@ export class AppDetailLogic extends BaseControllerMixin {
   override onInit(): void {
     super.onInit();
     this.own(eventListen(DeviceOrAppApplyEvent, (event) => this.onApplyEvent(event)));
-    this.resetApplicationType();
     void this.initLoadData(true);
   }
 
   override onReady(): void {
-    this.delayRunMsgCheck();
+    this.request.trackStay();
   }
 
   onRefresh(): Promise<void> {
     return this.initLoadData(false);
-  }
-
-  resetApplicationType(): void {
-    const type = this.subtype === null ? undefined : applicationTypes[this.subtype];
-    if (type !== undefined) this.applicationType = type;
   }
 
   /** The online state, then the rules; a failed online check counts as offline and the rules still load. */
@@ -156,72 +144,44 @@ export class AppDetailLogic extends BaseControllerMixin {
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {
-    if (this.applyDialogShowing) {
-      Toast.show(tr('control_apply_dialog_open'));
-      return;
-    }
+    if (!this.request.take(event.msgId, event.subtype)) return;
     this.packageName = event.packageName;
     this.routeSn = event.sn;
-    this.msgId = event.msgId;
-    this.subtype = event.subtype;
     this.articleId = event.extraId === undefined || !/^\d+$/.test(event.extraId) ? null : Number(event.extraId);
-    this.resetApplicationType();
     void this.initLoadData(true);
-    this.delayRunMsgCheck();
+    this.request.trackStay();
   }
 
   /** Opens the dialog that fits the request this screen was opened for. */
   dealWithApplications(): void {
-    const type = this.applicationType;
+    const type = this.request.kind;
     if (type === null) return;
     const name = this.appName.value;
-    this.applyDialogShowing = true;
-    const closed = () => (this.applyDialogShowing = false);
     const close = () => nav().pop();
     if (type === 1) {
-      void this.dialogs
-        .extension(
+      this.request.showDialog(
+        this.dialogs.extension(
           tr('application_app_use_msg').replaceAll('<appName>', name),
-          () => (close(), void this.agreeMsg(false)),
+          () => (close(), void this.request.answer(false)),
           (seconds) => (close(), void this.approveExtension(seconds)),
-        )
-        .finally(closed);
+        ),
+      );
     } else if (type === 2) {
-      void this.dialogs.changeRanges(tr('application_app_duration_msg').replaceAll('<appName>', name), () => (close(), void this.agreeMsg(true))).finally(closed);
+      this.request.showDialog(this.dialogs.changeRanges(tr('application_app_duration_msg').replaceAll('<appName>', name), () => (close(), void this.request.answer(true))));
     } else {
-      const subtype = this.subtype;
+      const subtype = this.request.subtype;
       const answer = (agree: boolean) => {
-        void this.agreeMsg(agree);
+        void this.request.answer(agree);
         void this.agreeAiPermission(subtype, agree ? 1 : 0);
         close();
       };
-      void this.dialogs
-        .aiWriting(tr(type === 4 ? 'application_app_ai_model' : 'application_app_ai_polish'), () => answer(false), () => answer(true))
-        .finally(closed);
+      this.request.showDialog(this.dialogs.aiWriting(tr(type === 4 ? 'application_app_ai_model' : 'application_app_ai_polish'), () => answer(false), () => answer(true)));
     }
   }
 
   /** More time today: the grant first; only a granted request is answered, so a refused grant leaves it open. */
   async approveExtension(seconds: number): Promise<void> {
-    if (await this.agreeAppUse(seconds)) await this.agreeMsg(true, seconds);
-  }
-
-  /** Answers the request message; true when the back-end took the answer. A failure is shown. */
-  async agreeMsg(agree: boolean, seconds: number | null = null): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const msgId = this.msgId;
-    if (!msgId) return false;
-    customTrackEvent('event_msg_status', { type: 'app', msgId, agree });
-    customTrackEvent('event_msg_action', { type: 'app', msgId });
-    const id = /^[+-]?\d+$/.test(msgId) ? Number(msgId) : 0;
-    try {
-      (await this.msgClient.agree({ agree, id, extendTime: seconds })).mapData();
-      sendEvent(new ControlMsgUpdateEvent());
-      return true;
-    } catch (error) {
-      showToastException(error);
-      return false;
-    }
+    if (await this.agreeAppUse(seconds)) await this.request.answer(true, seconds);
   }
 
   /** Extra time for today; true when the back-end granted it. */
@@ -256,18 +216,6 @@ export class AppDetailLogic extends BaseControllerMixin {
       return;
     }
     await underLoading(async () => print(`agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`));
-  }
-
-  /** Tracks a stay of ten seconds on a request; a new request or the close starts over. */
-  delayRunMsgCheck(): void {
-    this.cancelStayCheck?.();
-    this.cancelStayCheck = null;
-    const msgId = this.msgId;
-    if (!msgId) return;
-    this.cancelStayCheck = this.after(stayCheckMs, () => {
-      this.cancelStayCheck = null;
-      customTrackEvent('event_msg_stay', { type: 'app', msgId });
-    });
   }
 
   /**

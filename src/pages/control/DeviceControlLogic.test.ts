@@ -148,7 +148,7 @@ describe('answering a request for more time today', () => {
     expect(answers()[0]!.body).toEqual({ agree: true, id: 3014, extendTime: 86400 });
     await vi.waitFor(() => expect(logic.weekday.tempTime.value).toBe(86400));
     expect(answered).toHaveBeenCalled();
-    expect(logic.applyDialogShowing).toBe(false);
+    expect(logic.request.dialogShowing).toBe(false);
     expect(await statusOfApply(3014)).toBe(2);
   });
 
@@ -242,10 +242,10 @@ describe('the other requests', () => {
     await flushEvents();
     expect(toasts()).toContain('当前有未处理申请弹框!');
     nav().pop();
-    await vi.waitFor(() => expect(logic.applyDialogShowing).toBe(false));
+    await vi.waitFor(() => expect(logic.request.dialogShowing).toBe(false));
     sendEvent(new DeviceOrAppApplyEvent('3015', 'APPLY_USE_DEVICE', 'Q8K20240001', ''));
     await vi.waitFor(() => expect(opened).toEqual(['extension', 'singleUse']));
-    expect(logic.msgId).toBe('3015');
+    expect(logic.request.msgId).toBe('3015');
   });
 });
 

@@ -1,4 +1,4 @@
-import { ControlMsgUpdateEvent, DeviceControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { DeviceControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
 import { MsgClient } from '../../http/MsgClient';
@@ -8,19 +8,19 @@ import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import type { Route } from '../../platform/nav/Route';
 import type { RouteAware } from '../../platform/nav/RouteObserver';
-import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../router/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { ChildRequest } from './ChildRequest';
 import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
 import { emptyDeviceControl } from './deviceRules';
 import { readOnline } from './readOnline';
@@ -50,8 +50,6 @@ export interface DeviceControlDialogs {
   singleUse(content: string, onRefuse: () => void, onAgree: () => void): Promise<unknown>;
 }
 
-const stayCheckMs = 10_000;
-
 /**
  * The tablet's own time rules for school days and rest days: loading, saving by update type
  * (a failed save puts the rules back), and the answers to the child's requests for device time.
@@ -63,16 +61,12 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
 
   private routeSn: string | null;
-  msgId: string | null;
-  subtype: string | null;
-  applicationType: DeviceApplicationType | null = null;
+  readonly request: ChildRequest<DeviceApplicationType>;
 
   /** The rules as last loaded or changed here; null before the first load. */
   readonly deviceControl = obs<DeviceControlBean | null>(null);
   readonly rules = derived(() => this.deviceControl.value ?? emptyDeviceControl());
   readonly isOnline = obs(true);
-  applyDialogShowing = false;
-  private cancelStayCheck: (() => void) | null = null;
   private visibleSince = platform().clock.now();
 
   readonly weekday: DeviceControlItemLogic;
@@ -85,8 +79,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   ) {
     super();
     this.routeSn = args.sn ?? null;
-    this.msgId = args.msgId ?? null;
-    this.subtype = args.subtype ?? null;
+    this.request = new ChildRequest('device', applicationTypes, this, this.msgClient, args);
     this.weekday = new DeviceControlItemLogic(this, true, ruleDialogs);
     this.weekend = new DeviceControlItemLogic(this, false, ruleDialogs);
   }
@@ -103,18 +96,11 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   override onInit(): void {
     super.onInit();
     this.own(eventListen(DeviceOrAppApplyEvent, (event) => this.onApplyEvent(event)));
-    this.resetApplicationType();
     void this.initLoadData(true);
   }
 
   override onReady(): void {
-    this.delayRunMsgCheck();
-  }
-
-  override onClose(): void {
-    this.cancelStayCheck?.();
-    this.cancelStayCheck = null;
-    super.onClose();
+    this.request.trackStay();
   }
 
   /** Follows the screen's route for the stay time; the subscription ends at close. */
@@ -125,11 +111,6 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
 
   onRefresh(): Promise<void> {
     return this.initLoadData(false);
-  }
-
-  resetApplicationType(): void {
-    const type = this.subtype === null ? undefined : applicationTypes[this.subtype];
-    if (type !== undefined) this.applicationType = type;
   }
 
   /** The online state, then the rules; the request dialog follows when `callLoaded` and the screen is still open. */
@@ -148,37 +129,30 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {
-    if (this.applyDialogShowing) {
-      Toast.show(tr('control_apply_dialog_open'));
-      return;
-    }
+    if (!this.request.take(event.msgId, event.subtype)) return;
     this.routeSn = event.sn;
-    this.msgId = event.msgId;
-    this.subtype = event.subtype;
-    this.resetApplicationType();
     void this.initLoadData(true);
-    this.delayRunMsgCheck();
+    this.request.trackStay();
   }
 
   /** Opens the dialog of the request this screen was opened for. */
   dealWithApplications(): void {
-    const type = this.applicationType;
+    const type = this.request.kind;
     if (type === null) return;
-    this.applyDialogShowing = true;
-    const closed = () => (this.applyDialogShowing = false);
+    const request = this.request;
     if (type === 1) {
-      void this.dialogs
-        .extension(
+      request.showDialog(
+        this.dialogs.extension(
           tr('application_day_use_msg'),
-          () => this.answer(() => this.agreeMsg(false)),
+          () => this.answer(() => request.answer(false)),
           (seconds) => this.answer(() => this.approveDayUse(seconds)),
-        )
-        .finally(closed);
+        ),
+      );
     } else if (type === 2) {
-      void this.dialogs.changeRanges(tr('application_duration_msg'), () => this.answer(() => this.agreeMsg(true))).finally(closed);
+      request.showDialog(this.dialogs.changeRanges(tr('application_duration_msg'), () => this.answer(() => request.answer(true))));
     } else {
-      const single = (agree: boolean) => this.answer(async () => (await this.agreeSingleUse(agree)) && this.agreeMsg(agree));
-      void this.dialogs.singleUse(tr('application_single_use_msg'), () => single(false), () => single(true)).finally(closed);
+      const single = (agree: boolean) => this.answer(async () => (await this.agreeSingleUse(agree)) && request.answer(agree));
+      request.showDialog(this.dialogs.singleUse(tr('application_single_use_msg'), () => single(false), () => single(true)));
     }
   }
 
@@ -193,28 +167,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
 
   /** More time today: the grant first; only a granted request is answered, so a refused grant leaves it open. */
   async approveDayUse(seconds: number): Promise<void> {
-    if (await this.agreeDayUse(seconds)) await this.agreeMsg(true, seconds);
-  }
-
-  /** Answers the request message; true when the back-end took the answer. A failure is shown. */
-  async agreeMsg(agree: boolean, seconds: number | null = null): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const msgId = this.msgId;
-    if (!msgId) return false;
-    if (!/^\d+$/.test(msgId)) {
-      print(`agreeMsg: no message has the id ${msgId}`);
-      return false;
-    }
-    customTrackEvent('event_msg_status', { type: 'device', msgId, agree });
-    customTrackEvent('event_msg_action', { type: 'device', msgId });
-    try {
-      (await this.msgClient.agree({ agree, id: Number(msgId), extendTime: seconds })).mapData();
-      sendEvent(new ControlMsgUpdateEvent());
-      return true;
-    } catch (error) {
-      showToastException(error);
-      return false;
-    }
+    if (await this.agreeDayUse(seconds)) await this.request.answer(true, seconds);
   }
 
   /** Extra device time for today; true when granted, and the rules are read again to show it. */
@@ -267,18 +220,6 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     if (updateApiType === 2) return client.updateDeviceDurationControl(bean, this.sn);
     if (updateApiType === 3) return client.updateDeviceSingleControl(bean, this.sn);
     throw new AppException('错误的 UpdateApiType 类型');
-  }
-
-  /** Tracks a stay of ten seconds on a request; a new request or the close starts over. */
-  delayRunMsgCheck(): void {
-    this.cancelStayCheck?.();
-    this.cancelStayCheck = null;
-    const msgId = this.msgId;
-    if (!msgId) return;
-    this.cancelStayCheck = this.after(stayCheckMs, () => {
-      this.cancelStayCheck = null;
-      customTrackEvent('event_msg_stay', { type: 'device', msgId });
-    });
   }
 
   sendTime(): void {
