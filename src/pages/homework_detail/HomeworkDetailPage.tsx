@@ -8,7 +8,6 @@ import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
-import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import type { IconData } from '../../scaffold/widget/icon_x/Icons';
@@ -19,6 +18,7 @@ import { DashedLine } from '../../widget/dashed_line/DashedLine';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
 import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
+import { PillButton } from '../../widget/pill_button/PillButton';
 import { detailDialogs } from './detailDialogs';
 import { RowType, type HomeworkTaskDetailBean } from './detailRows';
 import { HomeworkDetailLogic } from './HomeworkDetailLogic';
@@ -106,22 +106,6 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
   return tiles.length > 0 ? <div className="hw-detail-tiles">{tiles}</div> : null;
 }
 
-function SmallButton({ text, filled = false, onPressed }: { text: string; filled?: boolean; onPressed: () => void }) {
-  return (
-    <ButtonX
-      type="text"
-      text={text}
-      backgroundColor={filled ? Palette.brand : Palette.brandTint}
-      textColor={filled ? Palette.white : Palette.brand}
-      textSize={sp(26)}
-      radius={w(30)}
-      padding={`0 ${w(28)}`}
-      minimumSize={{ width: w(160), height: w(60) }}
-      onPressed={onPressed}
-    />
-  );
-}
-
 const PraiseMark = observer(function PraiseMark({ logic }: { logic: HomeworkDetailLogic }) {
   if (!logic.isGood.value) return null;
   return (
@@ -152,8 +136,8 @@ function HomeworkCard({ logic, detail }: { logic: HomeworkDetailLogic; detail: H
       </div>
       {HomeWorkDetail.isEditable(detail) && (
         <div className="hw-detail-actions" style={{ gap: w(20), marginTop: w(20) }}>
-          <SmallButton text={tr('homework_delete')} onPressed={() => void logic.deleteHomework()} />
-          <SmallButton text={tr('updateHomeworkTitle')} onPressed={() => void logic.updateHomework('edit')} />
+          <PillButton size="small" text={tr('homework_delete')} onPressed={() => void logic.deleteHomework()} />
+          <PillButton size="small" text={tr('updateHomeworkTitle')} onPressed={() => void logic.updateHomework('edit')} />
         </div>
       )}
     </div>
@@ -201,7 +185,7 @@ function Round({ logic, round, canCorrect }: { logic: HomeworkDetailLogic; round
       </div>
       {canCorrect && (
         <div className="hw-detail-actions" style={{ gap: w(20), marginTop: w(20) }}>
-          <SmallButton text={tr('homeworkCorrectEnd')} filled onPressed={() => void logic.endHomework()} />
+          <PillButton size="small" text={tr('homeworkCorrectEnd')} filled onPressed={() => void logic.endHomework()} />
         </div>
       )}
     </div>
@@ -278,7 +262,7 @@ const EndedPanel = observer(function EndedPanel({ logic }: { logic: HomeworkDeta
   if (!logic.isEnd.value) return null;
   return (
     <div className="hw-detail-ended" style={{ height: w(220), gap: w(16) }}>
-      <SmallButton text={tr('homeworkRestart')} onPressed={() => void logic.updateHomework('restart')} />
+      <PillButton size="small" text={tr('homeworkRestart')} onPressed={() => void logic.updateHomework('restart')} />
       <span style={{ color: Palette.textHint, fontSize: sp(24) }}>{tr('homeworkEndTime').replace('%s', logic.endTime.value)}</span>
     </div>
   );

@@ -1,7 +1,9 @@
 import type { IconData } from '../../scaffold/widget/icon_x/Icons';
+import { ContentGlyphs } from '../glyphs/contentGlyphs';
 
 /** The homework screens' small pictures, drawn as glyphs. */
 export const HomeworkGlyphs = {
+  ...ContentGlyphs,
   left: { name: 'chevron_left', path: 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z' },
   right: { name: 'chevron_right', path: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z' },
   yearLeft: { name: 'year_left', path: 'M18.41 16.59 13.82 12l4.59-4.59L17 6l-6 6 6 6zM12.41 16.59 7.82 12l4.59-4.59L11 6l-6 6 6 6z' },
@@ -10,11 +12,6 @@ export const HomeworkGlyphs = {
   up: { name: 'expand_less', path: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z' },
   history: { name: 'history', path: 'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z' },
   add: { name: 'add', path: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z' },
-  document: { name: 'document', path: 'M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z' },
-  audio: { name: 'audio', path: 'M12 3v10.55c-.59-.34-1.27-.55-2-.55-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4V7h4V3h-6z' },
-  play: { name: 'play', path: 'M8 5v14l11-7z' },
-  image: { name: 'image', path: 'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z' },
-  focus: { name: 'focus', path: 'M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm-7 7H3v4c0 1.1.9 2 2 2h4v-2H5v-4zM5 5h4V3H5c-1.1 0-2 .9-2 2v4h2V5zm14-2h-4v2h4v4h2V5c0-1.1-.9-2-2-2zm0 16h-4v2h4c1.1 0 2-.9 2-2v-4h-2v4z' },
   repeat: { name: 'repeat', path: 'M7 7h10v3l4-4-4-4v3H5v6h2V7zm10 10H7v-3l-4 4 4 4v-3h12v-6h-2v4z' },
   progress: { name: 'progress', path: 'M19 3h-4.18C14.4 1.84 13.3 1 12 1c-1.3 0-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z' },
   complete: { name: 'complete', path: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z' },
@@ -23,5 +20,4 @@ export const HomeworkGlyphs = {
   good: { name: 'thumb_up', path: 'M1 21h4V9H1v12zm22-11c0-1.1-.9-2-2-2h-6.31l.95-4.57.03-.32c0-.41-.17-.79-.44-1.06L14.17 1 7.59 7.59C7.22 7.95 7 8.45 7 9v10c0 1.1.9 2 2 2h9c.83 0 1.54-.5 1.84-1.22l3.02-7.05c.09-.23.14-.47.14-.73v-2z' },
   emptyBox: { name: 'empty_box', path: 'M20 6h-8l-2-2H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2zm0 12H4V8h16v10z' },
   close: { name: 'close', path: 'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z' },
-  arrow: { name: 'arrow_right', path: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z' },
 } as const satisfies Record<string, IconData>;

@@ -1,28 +1,11 @@
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
-import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { PillButton } from '../pill_button/PillButton';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthCalendarLogic } from './MonthCalendarLogic';
 import type { MarkedCalendar, MarksSource } from './monthGrid';
-
-function SheetButton({ text, filled, onPressed }: { text: string; filled: boolean; onPressed: () => void }) {
-  return (
-    <ButtonX
-      type="text"
-      text={text}
-      backgroundColor={filled ? Palette.brand : Palette.brandSoft}
-      textColor={filled ? Palette.white : Palette.brand}
-      textSize={sp(30)}
-      textWeight={600}
-      radius={w(36)}
-      padding="0"
-      minimumSize={{ width: w(300), height: w(72) }}
-      onPressed={onPressed}
-    />
-  );
-}
 
 function MonthSheet({ logic, picked }: { logic: MonthCalendarLogic; picked: () => Date | null }) {
   return (
@@ -31,8 +14,8 @@ function MonthSheet({ logic, picked }: { logic: MonthCalendarLogic; picked: () =
     >
       <MonthCalendar logic={logic} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(30), marginTop: w(30) }}>
-        <SheetButton text={tr('cancel')} filled={false} onPressed={() => nav().pop(null)} />
-        <SheetButton text={tr('sure')} filled onPressed={() => nav().pop(picked())} />
+        <PillButton size="sheet" text={tr('cancel')} onPressed={() => nav().pop(null)} />
+        <PillButton size="sheet" text={tr('sure')} filled onPressed={() => nav().pop(picked())} />
       </div>
     </div>
   );

@@ -101,7 +101,7 @@ export function HomeworkItemCard({ homework, date, showIcon = false, showSendNam
         </div>
         <div className="hw-card-side" style={{ gap: w(8) }}>
           <StatusBadge status={homework.status} />
-          <Glyph icon={HomeworkGlyphs.arrow} size={w(32)} color={Palette.textHint} />
+          <Glyph icon={HomeworkGlyphs.right} size={w(32)} color={Palette.textHint} />
         </div>
       </div>
     </div>
