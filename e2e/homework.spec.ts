@@ -74,7 +74,6 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
   const sheet = page.getByRole('dialog', { name: '选择日期' });
   await expect(sheet.getByTestId('month-calendar')).toBeVisible();
   await pictured(page, 'homework-month-sheet.png');
-  // Colours are judged once the sheet has come in, not halfway through its entrance.
   await expectAccessible(page, 'the month sheet', '.nav-sheet');
   const target = dayFrom(-1);
   if (target.slice(0, 7) !== dayFrom(0).slice(0, 7)) await sheet.getByRole('button', { name: '上个月' }).click();
