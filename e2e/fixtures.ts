@@ -74,6 +74,12 @@ export async function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __nav: { names(): string[] } }).__nav.names());
 }
 
+/** Opens a screen by its route name, for screens whose way in is another feature's. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => '__nav' in window);
+  await page.evaluate((route) => (window as unknown as { __nav: { push(name: string): void } }).__nav.push(route), name);
+}
+
 /**
  * Key-value entries the app finds stored when it starts in `target` (a page, or every page of a
  * context); a reload keeps what the app stored since.

@@ -40,9 +40,12 @@ function main(): void {
   }, reportUncaught);
 }
 
-/** Lets end-to-end tests read the stack without reaching into the app's modules. */
+/**
+ * Lets end-to-end tests read the stack, and open a screen whose way in is not built yet, without
+ * reaching into the app's modules.
+ */
 function exposeForTests(): void {
-  Object.defineProperty(window, '__nav', { value: { names: () => nav().names }, configurable: true });
+  Object.defineProperty(window, '__nav', { value: { names: () => nav().names, push: (name: string) => void nav().push(name) }, configurable: true });
 }
 
 main();

@@ -10,12 +10,12 @@ const base = '/educate-service/edu/api/shop/screenBreakRisk';
 export class ScreenBrokenRiskClient {
   constructor(private readonly dio: AxiosInstance) {}
 
-  getCodeDetail(): Promise<BaseResponse<ScreenBrokenRiskResp>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getCodeDetail`, decode: decodeRecord(ScreenBrokenRiskResp.fromJson) });
+  getCodeDetail(signal?: AbortSignal): Promise<BaseResponse<ScreenBrokenRiskResp>> {
+    return send(this.dio, { method: 'GET', path: `${base}/getCodeDetail`, signal, decode: decodeRecord(ScreenBrokenRiskResp.fromJson) });
   }
 
   /** Activates a cover code as the parent typed it. */
-  activeCode(code: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: `${base}/activeCode`, query: { code }, decode: decodeBool });
+  activeCode(code: string | null, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'GET', path: `${base}/activeCode`, query: { code }, signal, decode: decodeBool });
   }
 }

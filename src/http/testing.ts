@@ -29,5 +29,23 @@ export async function bootSignedIn({ sn, now }: { sn?: string; now?: Date } = {}
   return server;
 }
 
+/** A reply put in place of the stand-in's, by the request's path; undefined lets the stand-in answer. */
+export type Instead = (path: string) => unknown;
+
+/** Lets a test answer requests in place of the stand-in; answers the setter of the replacing replies. */
+export function answerInstead(): (instead: Instead) => void {
+  let instead: Instead = () => undefined;
+  const dio = HttpService.to.dio;
+  const reach = dio.defaults.env!.fetch!;
+  dio.defaults.env = {
+    ...dio.defaults.env,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
+      const reply = instead(new URL(input instanceof Request ? input.url : String(input)).pathname);
+      return reply === undefined ? reach(input, init) : Response.json(reply);
+    },
+  };
+  return (next) => (instead = next);
+}
+
 /** The last request the stand-in received. */
 export const lastRequest = (server: DevServer): JournalEntry => server.journal.all().at(-1)!;

@@ -27,6 +27,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/demo', load: () => import('../pages/demo/DemoPage') },
   { name: '/child_info', load: () => import('../pages/child_info/ChildInfoPage') },
   { name: '/modify_pwd', load: () => import('../pages/modify_pwd/ModifyPwdPage') },
+  { name: '/broken_screen_risk', load: () => import('../pages/broken_screen_risk/BrokenScreenRiskPage') },
   { name: '/set_pwd', load: () => import('../pages/set_pwd/SetPwdPage') },
   { name: '/family_info', load: () => import('../pages/family_info/FamilyInfoPage') },
   { name: '/bind', load: () => import('../pages/bind_device/BindPage'), backDisabled: true },
@@ -50,4 +51,5 @@ export const getPages: readonly RoutePage[] = [
   { name: '/voip', load: () => import('../pages/voip/VoipPage') },
   { name: '/protocol_page', page: ProtocolPage, binding: protocolBinding },
   { name: '/eyeprotectcenterpage', load: () => import('../pages/protect_eyes/EyeProtectCenterPage') },
+  { name: '/applyAntiDisturbance', load: () => import('../pages/apply_anti_disturbance/ApplyAntiDisturbancePage') },
 ];

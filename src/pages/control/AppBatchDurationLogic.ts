@@ -15,7 +15,7 @@ import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteW
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { limitTypeOfSeconds, unlimitedAllowance } from '../../widget/control/allowance';
 import { dayKeys, type DayType } from './appRules';
-import { underLoading } from './underLoading';
+import { underLoading } from '../../base/underLoading';
 
 export interface AppBatchDurationArgs {
   installAppList?: AppDetailBean[];

@@ -22,7 +22,7 @@ import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLog
 import { dayKeys, type DayType } from './appRules';
 import { ChildRequest } from './ChildRequest';
 import { readOnline } from './readOnline';
-import { underLoading } from './underLoading';
+import { underLoading } from '../../base/underLoading';
 
 /** The route's arguments; every one may be missing. */
 export interface AppDetailArgs {

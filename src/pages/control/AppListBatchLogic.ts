@@ -13,7 +13,7 @@ import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
-import { underLoading } from './underLoading';
+import { underLoading } from '../../base/underLoading';
 
 export interface AppListBatchArgs {
   isSysApp?: unknown;

@@ -17,7 +17,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { limitTypeOfSeconds } from '../../widget/control/allowance';
-import { underLoading } from './underLoading';
+import { underLoading } from '../../base/underLoading';
 import { tabOfTime, todayUseTimeOf, withListAllowance, type AppListTab, type DayType } from './appRules';
 
 export interface AppListArgs {

@@ -24,7 +24,7 @@ import { ChildRequest } from './ChildRequest';
 import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
 import { emptyDeviceControl } from './deviceRules';
 import { readOnline } from './readOnline';
-import { underLoading } from './underLoading';
+import { underLoading } from '../../base/underLoading';
 
 /** The route's arguments; every one may be missing. */
 export interface DeviceControlArgs {

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { AppDetailBean } from '../../http/beans/app_detail';
+import { tr } from '../../langs/tr';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { Link } from '../../scaffold/widget/pressable/Link';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
+import { ApplyAntiDisturbanceLogic } from './ApplyAntiDisturbanceLogic';
+import './antiDisturbance.css';
+
+function Mark({ on }: { on: boolean }) {
+  return ImageAssets(on ? 'ic_take_photo_finish' : 'icon_associated_app_unselected', w(42), w(42));
+}
+
+const AppRow = observer(function AppRow({ logic, app, index }: { logic: ApplyAntiDisturbanceLogic; app: AppDetailBean; index: number }) {
+  const style = { padding: `${w(24)} 0`, gap: w(20), fontSize: sp(30) };
+  const body = (
+    <>
+      {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+      <span className="anti-row-name">{app.appName ?? ''}</span>
+    </>
+  );
+  if (!logic.isManage.value) {
+    return (
+      <button type="button" className="anti-row" style={style} onClick={() => logic.goToAppDetail(app)}>
+        {body}
+        {ImageAssets('ic_arrow_right', w(32), w(32))}
+      </button>
+    );
+  }
+  const on = app.selected.value;
+  return (
+    <div className="anti-row" style={style}>
+      {body}
+      <button type="button" role="checkbox" aria-checked={on} aria-label={app.appName ?? ''} className="anti-mark" onClick={() => logic.updateItemSelect(index, !on)}>
+        <Mark on={on} />
+      </button>
+    </div>
+  );
+});
+
+const ManageBar = observer(function ManageBar({ logic }: { logic: ApplyAntiDisturbanceLogic }) {
+  const on = logic.isSelectAll.value;
+  const pill = { height: w(72), padding: `0 ${w(36)}`, borderRadius: w(36), fontSize: sp(28) };
+  return (
+    <div className="anti-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20), fontSize: sp(28) }}>
+      <button type="button" role="checkbox" aria-checked={on} className="anti-select-all" style={{ gap: w(12) }} onClick={() => logic.updateSelectAll(!on)}>
+        <Mark on={on} />
+        {tr('anti_disturbance_select_all')}
+      </button>
+      <button type="button" className="anti-pill" style={{ ...pill, marginLeft: 'auto', background: Palette.inactive }} onClick={() => logic.updateSelectAll(false)}>
+        {tr('anti_disturbance_cancel')}
+      </button>
+      <button type="button" className="anti-pill" style={{ ...pill, background: Palette.brand }} onClick={() => void logic.removeApply()}>
+        {tr('anti_disturbance_remove')}
+      </button>
+    </div>
+  );
+});
+
+function ApplyAntiDisturbancePage() {
+  const logic = useRouteController(ApplyAntiDisturbanceLogic);
+  return <AntiDisturbanceBody logic={logic} />;
+}
+
+const AntiDisturbanceBody = observer(function AntiDisturbanceBody({ logic }: { logic: ApplyAntiDisturbanceLogic }) {
+  const apps = logic.appList.value;
+  const managing = logic.isManage.value;
+  return (
+    <div className="anti-page">
+      <CustomAppBar title={tr('anti_disturbance_title')} backgroundColor={Palette.white} />
+      {apps.length === 0 ? (
+        <div className="anti-empty" style={{ fontSize: sp(28), gap: w(24) }}>
+          {ImageAssets('ic_empty', w(212), w(212))}
+          <span>{tr('anti_disturbance_empty')}</span>
+          <Link label="anti_disturbance_go_control" className="anti-link" onPress={() => logic.goToAppControlList()}>
+            {tr('anti_disturbance_go_control')}
+          </Link>
+        </div>
+      ) : (
+        <div className="anti-body" style={{ padding: `0 ${w(30)}`, fontSize: sp(28) }}>
+          <div className="anti-toggle" style={{ padding: `${w(24)} 0` }}>
+            <button type="button" className="anti-text-button" onClick={() => logic.updateManage(!managing)}>
+              {tr(managing ? 'anti_disturbance_manage_cancel' : 'anti_disturbance_manage')}
+            </button>
+          </div>
+          <div className="anti-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}`, marginBottom: w(30) }}>
+            {apps.map((app, index) => (
+              <AppRow key={`${app.id ?? ''}-${app.packageName ?? ''}`} logic={logic} app={app} index={index} />
+            ))}
+          </div>
+        </div>
+      )}
+      {managing && apps.length > 0 && <ManageBar logic={logic} />}
+    </div>
+  );
+});
+
+ApplyAntiDisturbancePage.displayName = 'ApplyAntiDisturbancePage';
+
+/** The controller follows the route: it loads each time the page shows. */
+export const binding: Binding = (route) => {
+  const logic = registry.putIfAbsent(ApplyAntiDisturbanceLogic, () => new ApplyAntiDisturbanceLogic());
+  logic.initRouteRouteAware(route);
+};
+
+export default ApplyAntiDisturbancePage;

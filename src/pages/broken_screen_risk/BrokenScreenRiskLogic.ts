@@ -1,0 +1,79 @@
+import { ScreenBrokenRiskClient } from '../../http/ScreenBrokenRiskClient';
+import type { ScreenBrokenRiskResp } from '../../http/beans/screen_broken_risk';
+import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import './texts';
+
+/** Where the cover's loading stands: not done yet, no network, a record shown, or a failure. */
+export type CoverLoadState = 'pending' | 'offline' | 'loaded' | 'failed';
+
+/**
+ * The screen-breakage cover of the current tablet: loads it once when the page opens (and again
+ * on a retry or after a redemption), keeping the last record through a failed load.
+ */
+export class BrokenScreenRiskLogic extends Controller {
+  private readonly client = new ScreenBrokenRiskClient(HttpService.to.dio);
+
+  readonly code = obs('');
+  readonly codeDetail = obs<ScreenBrokenRiskResp | null>(null);
+  readonly loadState = obs<CoverLoadState>('pending');
+
+  override onInit(): void {
+    super.onInit();
+    this.needPaste(true);
+    void this.getCodeDetail();
+  }
+
+  override onClose(): void {
+    this.needPaste(false);
+    super.onClose();
+  }
+
+  /** While the page lives the host may paste a copied code into it. */
+  private needPaste(on: boolean): void {
+    platform()
+      .parentAccompanyChannel.invokeMethod('needPaste', on)
+      .catch((error: unknown) => print(`needPaste failed: ${String(error)}`));
+  }
+
+  async getCodeDetail({ needLoading = true }: { needLoading?: boolean } = {}): Promise<ScreenBrokenRiskResp | null> {
+    if (!(await ensureNetwork())) {
+      this.loadState.value = 'offline';
+      return null;
+    }
+    if (needLoading) Loading.show();
+    try {
+      const detail = (await this.client.getCodeDetail(this.signal)).mapData();
+      this.codeDetail.value = detail;
+      this.loadState.value = 'loaded';
+      return detail;
+    } catch (error) {
+      print(`getCodeDetail failed: ${String(error)}`);
+      if (!this.isClosed) showToastException(error);
+      this.loadState.value = 'failed';
+      return null;
+    } finally {
+      if (needLoading) Loading.dismiss();
+    }
+  }
+
+  /** Redeems the code as typed, an empty one included; a taken code reloads the cover. */
+  async activeCode(code: string): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      if ((await this.client.activeCode(code, this.signal)).mapData()) await this.getCodeDetail({ needLoading: false });
+    } catch (error) {
+      print(`activeCode failed: ${String(error)}`);
+      if (!this.isClosed) showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}
