@@ -1,4 +1,4 @@
-import { AutoTrackNavigationObserver, AutoTrackPageConfig } from './auto_track';
+import { AutoTrackPageConfig } from './auto_track/config/page_config';
 import { platform } from './platform/host';
 import { readString } from './platform/kv/KeyValueStore';
 import { Navigator } from './platform/nav/Navigator';
@@ -11,10 +11,11 @@ import { getPages } from './router/RouteConfig';
 import { init as commonInit } from './scaffold/common';
 import { effectiveLocale, GlobalService } from './scaffold/services/GlobalService';
 import { HttpService } from './scaffold/services/HttpService';
-import { configTrack, customTrackEvent } from './scaffold/track/trackFront';
+import { configTrack, customTrackEvent, trackNavigationObserver } from './scaffold/track/trackFront';
 import { dateFormat } from './scaffold/utils/dateFormat';
 import { installAppLabels } from './langs/labelKeys';
 import { setTranslationLocale, tr } from './langs/tr';
+import { installRefreshDefaults } from './scaffold/widget/cupertinofix/refreshDefaults';
 import { Toast } from './scaffold/widget/toast/Toast';
 import { ActivityService } from './service/ActivityService';
 import { BugReportService, logPrintedLine } from './service/BugReportService';
@@ -86,7 +87,7 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
     { name: 'production base URL', run: () => HttpService.to.setSaveBaseUrl() },
     { name: 'ActivityService, CheckVersionService, VoipDialog', run: registerStartPopups },
     { name: 'tracking configuration', run: () => configTrack(trackPageConfigs) },
-    { name: 'pull-to-refresh defaults', run: () => import('./scaffold/widget/cupertinofix/refreshDefaults').then((m) => m.installRefreshDefaults()) },
+    { name: 'pull-to-refresh defaults', run: installRefreshDefaults },
     { name: 'splash removal', run: () => platform().screen.removeSplash() },
     { name: 'first start of the day', run: () => sendFirstStartOfDay() },
     { name: 'app shell', run: () => void (shell = buildShell()) },
@@ -164,7 +165,7 @@ function buildShell(): StartedApp {
   const navigator = new Navigator({
     routes: getPages,
     registry,
-    observers: AutoTrackNavigationObserver.wrap([netCheck, AppRouteObserver.routeObserver]),
+    observers: [trackNavigationObserver(), netCheck, AppRouteObserver.routeObserver],
     print,
   });
   setNavigator(navigator);

@@ -1,11 +1,13 @@
 import { registry } from '../platform/registry/Registry';
 import { installTestingPlatform, type TestingPlatform, type TestingPlatformOptions } from '../platform/testing';
+import { provideTrackEngineNow } from '../auto_track/testing';
 import { init } from './common';
 
 /** A fresh testing host and registry with the three core services registered. */
 export async function bootCore(options: TestingPlatformOptions = {}): Promise<TestingPlatform> {
   registry.reset();
   const host = installTestingPlatform(options);
+  provideTrackEngineNow();
   await init();
   return host;
 }

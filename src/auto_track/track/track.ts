@@ -22,10 +22,10 @@ export class TrackRow {
 
 /** Builds events and hands them to the app's handler, then to the queue. */
 class TrackPlugin {
-  static customEvent(type: string, params: TrackParams): Promise<void> {
+  static customEvent(type: string, params: TrackParams, time: number): Promise<void> {
     const key = params.key;
     if (key !== undefined && typeof key !== 'string') throw new TypeError(`event key must be text, got ${JSON.stringify(key)}`);
-    return TrackPlugin.record(new TrackModel(type, platform().clock.now(), params, key ?? type));
+    return TrackPlugin.record(new TrackModel(type, time, params, key ?? type));
   }
 
   static pageDuration(params: TrackParams): Promise<void> {
@@ -49,7 +49,12 @@ export class Track {
 
   /** Settles when the event is in the queue's database. */
   customEvent(type: string, params: TrackParams): Promise<void> {
-    return TrackPlugin.customEvent(type, params);
+    return TrackPlugin.customEvent(type, params, platform().clock.now());
+  }
+
+  /** An event raised at `time`, before the engine was loaded. */
+  customEventAt(time: number, type: string, params: TrackParams): Promise<void> {
+    return TrackPlugin.customEvent(type, params, time);
   }
 
   pageDuration(info: PageInfo): void {

@@ -1,4 +1,5 @@
-import { PageTimer, Track } from '../../auto_track';
+import { trackCustomEvent } from '../../auto_track/front';
+import { PageTimer } from '../../auto_track/listener/page_view/page_timer';
 import { BaseController } from '../../base/BaseController';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
@@ -78,7 +79,7 @@ export class HomeController extends BaseController {
   _recordTime(): void {
     this.currentTimer.end();
     const tab = homeTabs[this.timers.indexOf(this.currentTimer)];
-    void Track.instance.customEvent('page_duration_event', { $event_duration: Math.trunc(this.currentTimer.duration), $title: tab.title, $screen_name: tab.screenName });
+    trackCustomEvent('page_duration_event', { $event_duration: Math.trunc(this.currentTimer.duration), $title: tab.title, $screen_name: tab.screenName });
   }
 
   override didPush(): void {}

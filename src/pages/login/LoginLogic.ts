@@ -1,4 +1,3 @@
-import { AutoTrack } from '../../auto_track';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
@@ -10,7 +9,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { customTrackEvent, trackUserId } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 
@@ -84,7 +83,7 @@ export class LoginLogic extends SmsCodeLogic {
       const user = (await this.client.login({ channel, phoneNo: phone, smsCode, imageCode: this.captcha.value })).mapData();
       const userId = String(user.userId);
       UserService.to.login(user.utoken, userId, phone, user.sn ?? undefined);
-      AutoTrack.instance.updateUserId(userId);
+      trackUserId(userId);
       Toast.show(tr('login_success'));
       this.setPermissionState();
       hideKeyboard();

@@ -1,4 +1,5 @@
-import { PageTimer, Track } from '../../auto_track';
+import { trackCustomEvent } from '../../auto_track/front';
+import { PageTimer } from '../../auto_track/listener/page_view/page_timer';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 
 /** How long the login screen stayed in the foreground, reported once when it goes. */
@@ -22,6 +23,6 @@ export class LoginTrackLogic extends BaseControllerMixin {
   override onClose(): void {
     super.onClose();
     this.timer.end();
-    void Track.instance.customEvent('track_login_duration', { $event_duration: Math.round(this.timer.duration) });
+    trackCustomEvent('track_login_duration', { $event_duration: Math.round(this.timer.duration) });
   }
 }

@@ -1,9 +1,12 @@
-import { AutoTrack, AutoTrackConfig, Track, type AutoTrackPageConfig, type TrackParams } from '../../auto_track';
+import type { AutoTrack, AutoTrackPageConfig } from '../../auto_track';
+import { adoptPendingEvents, loadTrackEngine, trackCustomEvent, withTrackEngine } from '../../auto_track/front';
+import type { TrackParams } from '../../auto_track/utils/track_model';
 import { print } from '../../platform/print/print';
 import { UserService } from '../services/UserService';
 import { trackSettings } from './trackSettings';
 
 export type { TrackParams };
+export { trackNavigationObserver } from '../../auto_track/front';
 
 /** A custom event as the tracking engine takes it. */
 export interface CustomTrackPayload {
@@ -13,27 +16,45 @@ export interface CustomTrackPayload {
 
 let tracker: AutoTrack | undefined;
 
-/** Configures the engine at start-up, with upload still off. */
+/**
+ * Configures the engine at start-up, with upload still off. The engine itself loads later
+ * (`loadTracking`); events raised until then wait for it.
+ */
 export function configTrack(pageConfigs: readonly AutoTrackPageConfig[]): void {
-  const config = new AutoTrackConfig({
-    buildContext: typeof window === 'undefined' ? undefined : window,
-    host: trackSettings.host,
-    appKey: trackSettings.appKey,
-    appSecret: trackSettings.appSecret,
-    enableUpload: false,
-    uploadInterval: 10,
-    eventHandler: (model) => print(`event handler ${model.type}`),
-    pageConfigs,
+  adoptPendingEvents();
+  withTrackEngine(({ AutoTrack, AutoTrackConfig }) => {
+    const config = new AutoTrackConfig({
+      buildContext: typeof window === 'undefined' ? undefined : window,
+      host: trackSettings.host,
+      appKey: trackSettings.appKey,
+      appSecret: trackSettings.appSecret,
+      enableUpload: false,
+      uploadInterval: 10,
+      eventHandler: (model) => print(`event handler ${model.type}`),
+      pageConfigs,
+    });
+    tracker = AutoTrack.instance.config(config);
   });
-  tracker = AutoTrack.instance.config(config);
+}
+
+/** Loads the engine, with its database, when the first screen is there. */
+export function loadTracking(): void {
+  loadTrackEngine().catch((error: unknown) => print(`tracking engine did not load: ${String(error)}`));
 }
 
 /** Switches tracking and uploading on once the home screen is reached, and names the user. */
 export function startTrack(): void {
-  tracker?.enableUpload().enable();
   const userId = UserService.to.uid.value;
-  if (userId !== '' && tracker) tracker.updateUserId(userId);
+  withTrackEngine(() => {
+    tracker?.enableUpload().enable();
+    if (userId !== '' && tracker) tracker.updateUserId(userId);
+  });
   customTrackEvent('page_home', {});
+}
+
+/** Names the signed-in user in the events from now on. */
+export function trackUserId(userId: string): void {
+  withTrackEngine(({ AutoTrack }) => AutoTrack.instance.updateUserId(userId));
 }
 
 /**
@@ -45,5 +66,5 @@ export function customTrackEvent(name: string, params: TrackParams = {}): void {
   delete params.sn;
   const sn = given === undefined || given === null ? UserService.to.sn.value : String(given);
   const payload: CustomTrackPayload = { click_content: params, $sn: sn };
-  void Track.instance.customEvent(name, { ...payload });
+  trackCustomEvent(name, { ...payload });
 }

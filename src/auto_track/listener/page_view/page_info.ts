@@ -1,54 +1,12 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { platform } from '../../../platform/host';
 import type { Route } from '../../../platform/nav/Route';
 import { componentTypeName } from '../../config/config';
 import { AutoTrackConfigManager } from '../../config/manager';
 import { ElementUtil } from '../../utils/element_util';
+import { PageTimer } from './page_timer';
 
-export enum PageTimerState {
-  init = 'init',
-  start = 'start',
-  pause = 'pause',
-  resume = 'resume',
-  end = 'end',
-}
-
-/** A page's visible time: it runs while the page is in view and the app in the foreground. */
-export class PageTimer {
-  state = PageTimerState.init;
-  startTime = 0;
-  /** Milliseconds accumulated so far. */
-  duration = 0;
-
-  start(): void {
-    if (this.state !== PageTimerState.init && this.state !== PageTimerState.end) return;
-    this.state = PageTimerState.start;
-    this.startTime = platform().clock.now();
-    this.duration = 0;
-  }
-
-  pause(): void {
-    if (this.state !== PageTimerState.start && this.state !== PageTimerState.resume) return;
-    this.state = PageTimerState.pause;
-    this.duration += platform().clock.now() - this.startTime;
-  }
-
-  resume(): void {
-    if (this.state !== PageTimerState.pause) return;
-    this.state = PageTimerState.resume;
-    this.startTime = platform().clock.now();
-  }
-
-  end(): void {
-    if (this.state === PageTimerState.start || this.state === PageTimerState.resume) {
-      this.duration += platform().clock.now() - this.startTime;
-      this.state = PageTimerState.end;
-    } else if (this.state === PageTimerState.pause) {
-      this.state = PageTimerState.end;
-    }
-  }
-}
+export { PageTimer, PageTimerState } from './page_timer';
 
 /**
  * What a page is: its identity for the collector and its stay timer. The identity is read when it

@@ -1,5 +1,5 @@
 import { ControlMsgUpdateEvent } from '../../../event/events';
-import { Track } from '../../../auto_track';
+import { trackCustomEvent } from '../../../auto_track/front';
 import { tr } from '../../../langs/tr';
 import type { MethodCall } from '../../../platform/channels/method_channel/MethodChannel';
 import { platform } from '../../../platform/host';
@@ -93,7 +93,7 @@ export class DashboardChannels {
       case 'event_msg_status':
         return this.answerFromHost(args);
       case 'page_call_duration':
-        void Track.instance.customEvent('page_duration_event', { $event_duration: args.ms as number, $title: '连线孩子', $screen_name: 'page_call' });
+        trackCustomEvent('page_duration_event', { $event_duration: args.ms as number, $title: '连线孩子', $screen_name: 'page_call' });
         return;
       case 'share_to_bind':
         if (args.uuid !== undefined && args.uuid !== null) void nav().push('/identitySelect', { uuid: args.uuid, from: 0 });
