@@ -1,12 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportUiError, reportUncaught } from './errorZone';
-import { installPlatform } from './platform/host';
+import { installPlatform, platform } from './platform/host';
 import { nav } from './platform/nav/current';
 import { bindBrowserHistory } from './platform/nav/BrowserHistory';
 import { createWebPlatform } from './platform/web';
+import { readBool, readString } from './platform/kv/KeyValueStore';
+import { afterFirstScreen, firstScreenDrawnAfterPaint } from './platform/screen/firstScreen';
+import { loadHomePage } from './router/RouteConfig';
 import { frameworkSettings } from './scaffold/settings';
 import { GetxApp } from './scaffold/app/GetxApp';
+import { HttpService, loadClientCode } from './scaffold/services/HttpService';
+import { loadTracking } from './scaffold/track/trackFront';
 import { startApp } from './startApp';
 
 function main(): void {
@@ -14,6 +19,10 @@ function main(): void {
   window.addEventListener('unhandledrejection', (event) => reportUncaught(event.reason));
   installPlatform(createWebPlatform(frameworkSettings.apiBaseUrl));
   const requestedRoute = window.location.hash.slice(1);
+  const toHome = startsSignedIn();
+  // The home shell and the HTTP client load alongside start-up rather than after it.
+  // A failed fetch here is tried again, and reported, by the load that needs it.
+  if (toHome) void Promise.all([loadHomePage(), loadClientCode()]).catch(() => undefined);
   void startApp({ reportError: reportUncaught }).then(({ navigator, title, lang }) => {
     bindBrowserHistory(navigator);
     const root = createRoot(document.getElementById('root')!, {
@@ -32,12 +41,22 @@ function main(): void {
         <GetxApp navigator={navigator} title={title} lang={lang} />
       </StrictMode>,
     );
+    if (!toHome) afterFirstScreen(() => void HttpService.to.dio.preload().catch(() => undefined));
+    // The home screen says itself when its first load has drawn.
+    if (navigator.currentName !== '/main') firstScreenDrawnAfterPaint();
+    afterFirstScreen(loadTracking);
     // Development builds open the route named in the address, to reach a screen directly.
     if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
       void nav().push(requestedRoute);
     }
     exposeForTests();
   }, reportUncaught);
+}
+
+/** Whether the gate will let this start through to the home shell (agreement and a stored login). */
+function startsSignedIn(): boolean {
+  const kv = platform().kv;
+  return readBool(kv, 'isAgreeProtocol') === true && (readString(kv, 'user_token') ?? '') !== '';
 }
 
 /**

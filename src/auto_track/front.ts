@@ -31,10 +31,16 @@ let sequence = 0;
 
 /** Loads the engine once; what waited for it runs in call order. */
 export function loadTrackEngine(): Promise<TrackEngine> {
-  loading ??= import('./index').then((loaded) => {
-    provideTrackEngine(loaded);
-    return loaded;
-  });
+  loading ??= import('./index').then(
+    (loaded) => {
+      provideTrackEngine(loaded);
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import { ActivityBody, ActivityResult, SendFileBody } from './beans/activity';
 import type { BaseResponse } from './beans/base_response';
 import { decodeBool, decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** The member-benefit activity and delivering uploaded files to the tablet. */
 export class ActivityClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** No data: there is no activity to show. */
   getMemberBenefit(body: ActivityBody, signal?: AbortSignal): Promise<BaseResponse<ActivityResult>> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import { AicsReqBean, AicsResBean } from './beans/aics';
 import type { BaseResponse } from './beans/base_response';
 import { decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** The signed-in user's history with the AI customer-service assistant. */
 export class AicsClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   history(body: AicsReqBean): Promise<BaseResponse<AicsResBean>> {
     return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/ai/customerService/history', body: AicsReqBean.toJson(body), decode: decodeRecord(AicsResBean.fromJson) });

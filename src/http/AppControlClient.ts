@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from './beans/app_control_req';
 import { AppControlDetailBean, AppDetailBean, AppFunctionCons, AppListBean } from './beans/app_detail';
@@ -15,7 +15,7 @@ const app = '/educate-service/edu/equ/dunmoth/app';
  * screen's cancel handle.
  */
 export class AppControlClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getSpecialAppList(): Promise<BaseResponse<AppDetailBean[]>> {
     return send(this.dio, { method: 'GET', path: `${app}/getSpecialAppList`, decode: decodeRecordList(AppDetailBean.fromJson) });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import { AppItemBean } from './beans/app_use';
 import { AssignHomeworkBody } from './beans/assign_homework';
 import type { BaseResponse } from './beans/base_response';
@@ -7,7 +7,7 @@ import { send } from './RestClient';
 
 /** Publishing a homework, previewing its document and the apps a homework can be tied to. */
 export class AssignHomeworkClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The address of a page showing the document at `url`. */
   convertNoXFile(url: string): Promise<BaseResponse<string>> {

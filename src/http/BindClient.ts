@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { BindBody, BindBodyQ9, ChildInfoBean, DeviceBindBean, DeviceInfoBodyQ9, FamilyInfoBean, UnBindBody, UpdateUserCardBody } from './beans/bind';
 import { decodeBool, decodeInt, decodeRecord, decodeRecordList, decodeString } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** Binding a tablet, the child's profile and the family members of the current tablet. */
 export class BindClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getChildInfo(signal?: AbortSignal): Promise<BaseResponse<ChildInfoBean>> {
     return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/getChildInfo', signal, decode: decodeRecord(ChildInfoBean.fromJson) });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { AliTokenBean, BugReportBean } from './beans/bug_report_bean';
 import { FeedbackBody } from './beans/feedback_body';
@@ -7,7 +7,7 @@ import { send } from './RestClient';
 
 /** Crash reports, user feedback and the temporary object-storage credentials. */
 export class BugReportClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   uploadErrorInfo(bean: BugReportBean): Promise<BaseResponse<boolean>> {
     return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/app/uploadErrorInfo', body: BugReportBean.toJson(bean), decode: decodeBool });

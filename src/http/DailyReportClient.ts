@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { DailyNewspaperBean, DailyReportItem, EyeUseDetail } from './beans/daily_report';
 import { OralReportListBean, OralReportListReq, OralReportPageBean } from './beans/oral_report';
@@ -9,7 +9,7 @@ const base = '/educate-service/edu/equ/dunmoth/study/daily';
 
 /** The learning reports of the current tablet (named by the interceptor's "sn" header). */
 export class DailyReportClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getDailyReportList(pageNum: number, pageSize: number): Promise<BaseResponse<DailyReportItem[]>> {
     return send(this.dio, { method: 'GET', path: `${base}/getStudyDailyOverview`, query: { pageNum, pageSize }, decode: decodeRecordList(DailyReportItem.fromJson) });

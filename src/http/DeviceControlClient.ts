@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { DeviceControlBean } from './beans/device_control';
 import { decodeBool, decodeRecord } from './decoders';
@@ -11,7 +11,7 @@ const base = '/educate-service/edu/equ/dunmoth/device';
  * names the tablet in the "sn" header; a null serial leaves the current one to the interceptor.
  */
 export class DeviceControlClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   requestDeviceSettings(sn: string | null): Promise<BaseResponse<DeviceControlBean>> {
     return send(this.dio, { method: 'GET', path: `${base}/getDeviceControl`, headers: { sn }, decode: decodeRecord(DeviceControlBean.fromJson) });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse, DataDecoder } from './beans/base_response';
 import {
   AmbientLightData,
@@ -27,7 +27,7 @@ export interface EyeReportWeek {
 
 /** The eye-guard weekly report and the eye-guard switches of a tablet. */
 export class EyeProductReportClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   weeklyUseInfo(week: EyeReportWeek): Promise<BaseResponse<EyeProductReportUserInfo>> {
     return this.weekly('weeklyUseInfo', week, decodeRecord(EyeProductReportUserInfo.fromJson));

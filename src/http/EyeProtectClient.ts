@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { EyeProtect, MmgjUseInfo, Q8AmbientLight } from './beans/eye_protect';
 import { decodeRecord } from './decoders';
@@ -8,7 +8,7 @@ const base = '/visual-chart-api/eye/protect';
 
 /** The eye-protection centre's day data of a tablet. */
 export class EyeProtectClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   mmgjUseInfo(model: string | null, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<MmgjUseInfo>> {
     return send(this.dio, { method: 'GET', path: `${base}/mmgj/useInfo`, query: { sn, model }, signal, decode: decodeRecord(MmgjUseInfo.fromJson) });

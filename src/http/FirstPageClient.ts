@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { FirstPage, NpsData } from './beans/first_page';
 import { decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** The home dashboard's summary and the survey offer of the current tablet. */
 export class FirstPageClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getFirstPageInfo(): Promise<BaseResponse<FirstPage>> {
     return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getFirstPageInfo', decode: decodeRecord(FirstPage.fromJson) });

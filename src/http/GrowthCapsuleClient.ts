@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { CorrectBean, CorrectReq, DrawingBean, ExerciseBean, NoteBean } from './beans/growth_capsule';
 import { BaseListResp, ListReq } from './beans/list';
@@ -9,7 +9,7 @@ const capsule = '/educate-service/edu/equ/dunmoth/growthCapsule';
 
 /** What the child made on the tablet: the modules it has and their works, page by page. */
 export class GrowthCapsuleClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The module numbers the tablet has. */
   getModule(sn: string | null): Promise<BaseResponse<number[]>> {

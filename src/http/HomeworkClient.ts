@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { HomeWorkCorrectReq } from './beans/home_work_correct_req';
 import { HomeWorkDetail } from './beans/home_work_detail';
@@ -8,7 +8,7 @@ import { send } from './RestClient';
 
 /** The homework of the current tablet: lists, calendar, detail, correction and the tablet's mode. */
 export class HomeworkClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getUnCorrectedHomeWork(): Promise<BaseResponse<UnCorrectedBean>> {
     return send(this.dio, {

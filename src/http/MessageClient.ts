@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { MessageSetting } from './beans/message_setting';
 import { decodeBool, decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** The parent's choice of pushed message kinds. */
 export class MessageClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getMessageSetting(): Promise<BaseResponse<MessageSetting>> {
     return send(this.dio, { method: 'GET', path: 'educate-service/edu/equ/dunmoth/notification/setting/detail', decode: decodeRecord(MessageSetting.fromJson) });

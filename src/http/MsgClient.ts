@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import { AgreeBody } from './beans/agree';
 import type { BaseResponse } from './beans/base_response';
 import { MsgCount, MsgStatusBody, MsgStatusRes, MsgToken, ReadBody } from './beans/msg';
@@ -12,7 +12,7 @@ import { send } from './RestClient';
  * current tablet to the request interceptor.
  */
 export class MsgClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   saveToken(token: MsgToken): Promise<BaseResponse<boolean>> {
     return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/saveToken', body: MsgToken.toJson(token), decode: decodeBool });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { CardBean, DeviceBean, LockStatusBean, RtcBean } from './beans/parent_accompany';
 import { decodeBool, decodeRecord, decodeRecordList } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** Companion study with a tablet, and the tablet's online and remote-lock state. */
 export class ParentaccompanyClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   openCompanionStudy(rtcType: string, rtcVersion: number, sn: string): Promise<BaseResponse<CardBean>> {
     return send(this.dio, {

@@ -1,5 +1,6 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
 import { AppException } from '../scaffold/exceptions/exceptions';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
 
@@ -48,7 +49,7 @@ function withoutNulls<V>(entries: Record<string, V | null | undefined>): Record<
 }
 
 /** Sends one request on the shared client and decodes the envelope, without judging it. */
-export async function send<T>(dio: AxiosInstance, operation: Operation<T>): Promise<BaseResponse<T>> {
+export async function send<T>(dio: HttpClient, operation: Operation<T>): Promise<BaseResponse<T>> {
   const response = await dio.request<unknown>({
     method: operation.method,
     url: operation.path,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { ScreenBrokenRiskResp } from './beans/screen_broken_risk';
 import { decodeBool, decodeRecord } from './decoders';
@@ -8,7 +8,7 @@ const base = '/educate-service/edu/api/shop/screenBreakRisk';
 
 /** The screen-breakage cover of the current tablet (named by the interceptor's "sn" header). */
 export class ScreenBrokenRiskClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getCodeDetail(signal?: AbortSignal): Promise<BaseResponse<ScreenBrokenRiskResp>> {
     return send(this.dio, { method: 'GET', path: `${base}/getCodeDetail`, signal, decode: decodeRecord(ScreenBrokenRiskResp.fromJson) });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { TaskInfoBean } from './beans/task_bean';
 import { decodeBool, decodeRecord, decodeRecordList, decodeStringList } from './decoders';
@@ -6,7 +6,7 @@ import { path, send } from './RestClient';
 
 /** The study tasks of the current tablet (named by the interceptor's "sn" header). */
 export class TaskClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The tasks of one day, "yyyy-MM-dd". */
   getTaskList(searchDate: string): Promise<BaseResponse<TaskInfoBean[]>> {

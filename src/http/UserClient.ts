@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { CaptchaBean, CodeBean, User, UserReq } from './beans/user';
 import { decodeBool, decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { path, send } from './RestClient';
 
 /** The account: image captcha, SMS code and check, login and account deletion. */
 export class UserClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getCaptcha(phone: string): Promise<BaseResponse<CaptchaBean>> {
     return send(this.dio, { method: 'POST', path: path`/member-api/member/validateCode/${phone}`, decode: decodeRecord(CaptchaBean.fromJson) });

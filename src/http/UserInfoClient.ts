@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { DefaultDeviceReq, DeviceOnlineStatusRes, UpdatePwdReq, UserInfo } from './beans/user_info';
 import { decodeBool, decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** The parent's profile, the bound tablets and the server side of the login. */
 export class UserInfoClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   logout(): Promise<BaseResponse<boolean>> {
     return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/logout', decode: decodeBool });

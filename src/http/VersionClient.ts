@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { PackageInfoBody, VersionRecordBean, VersionResult } from './beans/version';
 import { decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** The version check (no data: no newer version is offered) and the release history. */
 export class VersionClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   checkVersion(body: PackageInfoBody, signal?: AbortSignal): Promise<BaseResponse<VersionResult>> {
     return send(this.dio, { method: 'POST', path: 'educate-service/wx/api/getAppVersionInfo', body: PackageInfoBody.toJson(body), signal, decode: decodeRecord(VersionResult.fromJson) });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { CallMessage, CallStatusMessage, SaveCompanionDurationReq } from './beans/voip';
 import { decodeBool, decodeRecord } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** Calls from the child: accepting, refusing, their state, and how long sessions lasted. */
 export class VoipClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   refuseCall(requestId: string, refuseStatus: number): Promise<BaseResponse<boolean>> {
     return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/callParents/refuseCall', query: { requestId, refuseStatus }, decode: decodeBool });

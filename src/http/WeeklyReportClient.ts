@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { WeekReportList, WeekReportResp } from './beans/weekly_report';
 import { decodeRecord, decodeRecordList } from './decoders';
@@ -8,7 +8,7 @@ const base = '/educate-service/edu/equ/dunmoth/use/weekly';
 
 /** The weekly usage reports of the current tablet. */
 export class WeeklyReportClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getLast4Week(): Promise<BaseResponse<WeekReportList[]>> {
     return send(this.dio, { method: 'GET', path: `${base}/getLast4Week`, decode: decodeRecordList(WeekReportList.fromJson) });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { EmojiListRespBody, EmojiWhisperSendReqBean, WhisperListResp, WhisperListRespBody } from './beans/whisper';
 import { decodeBool, decodeRecord, decodeRecordList } from './decoders';
@@ -6,7 +6,7 @@ import { send } from './RestClient';
 
 /** Whispers with the current tablet's child and their emoji answers. */
 export class WhisperClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getEmojiList(): Promise<BaseResponse<EmojiListRespBody[]>> {
     return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getEmojiList', decode: decodeRecordList(EmojiListRespBody.fromJson) });

@@ -1,7 +1,7 @@
-import { WebAlbum } from './album/WebAlbum';
+import type { Album } from './album/Album';
 import { WebAppHost } from './app/AppHost';
 import { WebAssetPlayer } from './audio/AssetPlayer';
-import { WebCamera } from './camera/WebCamera';
+import type { Camera } from './camera/Camera';
 import { WebCallWindowChannel } from './channels/callkit/WebCallWindowChannel';
 import { webDirectories } from './channels/directories';
 import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
@@ -39,8 +39,8 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     screen: new WebScreenHost(),
     deviceInfo: new WebDeviceInfoSource(),
     permissions: new WebPermissions(),
-    camera: new WebCamera(),
-    album: new WebAlbum(),
+    camera: lazyCamera(),
+    album: lazyAlbum(),
     app: new WebAppHost(),
     xlog: new XLogWriter(new OpfsLogFileStore(), systemClock),
     directories: webDirectories,
@@ -57,4 +57,29 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     clipboard: { writeText: (text) => navigator.clipboard.writeText(text) },
     locale: () => Locale.parse(navigator.language || 'zh-CN'),
   };
+}
+
+// The camera and the album load their code on first use: no first screen needs them.
+function lazyCamera(): Camera {
+  const camera = once(() => import('./camera/WebCamera').then((m) => new m.WebCamera()));
+  return { open: async () => (await camera()).open() };
+}
+
+function lazyAlbum(): Album {
+  const album = once(() => import('./album/WebAlbum').then((m) => new m.WebAlbum()));
+  return {
+    pickImage: async () => (await album()).pickImage(),
+    decode: async (image) => (await album()).decode(image),
+    saveImage: async (bytes, name) => (await album()).saveImage(bytes, name),
+  };
+}
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  // A failed load (offline) is tried again on the next use.
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }

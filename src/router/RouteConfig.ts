@@ -5,6 +5,9 @@ import type { RoutePage } from '../platform/nav/Route';
 import type { Token } from '../platform/registry/Registry';
 import { AuthMiddleware } from './AuthMiddleware';
 
+/** The home shell's code; a start with a stored login fetches it while start-up runs. */
+export const loadHomePage = () => import('../pages/home/HomePage');
+
 /** Permanent controllers of the home shell that a signed-out gate drops. */
 const homeControllers: readonly Token<unknown>[] = [HomeController];
 
@@ -21,7 +24,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/version_record', load: () => import('../pages/version/VersionPage') },
   { name: '/download_install', load: () => import('../pages/download_install/DownloadAndInstallApkPage') },
   { name: '/bug_report', load: () => import('../pages/bug_report/BugReportPage') },
-  { name: '/main', load: () => import('../pages/home/HomePage'), middlewares: [new AuthMiddleware(homeControllers)] },
+  { name: '/main', load: loadHomePage, middlewares: [new AuthMiddleware(homeControllers)] },
   { name: '/scan', load: () => import('../pages/scan/ScanPage') },
   { name: '/eye_product_setting', load: () => import('../pages/eye_product/setting/SettingPage') },
   { name: '/demo', load: () => import('../pages/demo/DemoPage') },

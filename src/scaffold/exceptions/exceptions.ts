@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '../network/HttpClient';
 
 /**
  * An expected failure with a message meant for the user, as opposed to a program error. Its text
@@ -30,5 +30,5 @@ export class DecodeError extends TypeError {
 
 /** Whether `error` is a failure callers handle (an exception or a transport failure), not a program error. */
 export function isException(error: unknown): boolean {
-  return error instanceof AppException || isAxiosError(error);
+  return error instanceof AppException || isHttpFailure(error);
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '../network/HttpClient';
 import { Toast } from '../widget/toast/Toast';
 import { AppException, DecodeError, EmptyException, TokenException } from './exceptions';
 
@@ -8,7 +8,7 @@ const missingRecordText = '服务器异常，请稍后再试';
 /** The text of the one toast a failure shows, or undefined when it shows none. */
 export function exceptionText(error: unknown): string | undefined {
   if (error instanceof EmptyException) return emptyText;
-  if (isAxiosError(error)) return error.message || undefined;
+  if (isHttpFailure(error)) return error.message || undefined;
   // The logout that raised it is what the user sees; a message-less toast would say nothing.
   if (error instanceof TokenException) return undefined;
   if (error instanceof AppException) return String(error).replace('Exception: ', '');

@@ -5,6 +5,7 @@ import { UnCorrectedBean } from '../../../http/beans/homework_bean';
 import { MsgClient } from '../../../http/MsgClient';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
+import { firstScreenDrawnAfterPaint } from '../../../platform/screen/firstScreen';
 import { nav } from '../../../platform/nav/current';
 import type { Route } from '../../../platform/nav/Route';
 import type { RouteAware } from '../../../platform/nav/RouteObserver';
@@ -171,6 +172,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       await this._requestDeviceSettings();
       UserInfoService.to.dashboardLoaded = true;
       this.loaded.value = true;
+      firstScreenDrawnAfterPaint();
       this._loadHomeworkListOrLoadTaskList();
     } finally {
       Loading.dismiss();

@@ -1,14 +1,16 @@
-import type { IClientOptions, MqttClient } from 'mqtt';
+import type { IClientOptions } from 'mqtt';
+import { firstScreenIdle } from '../../screen/firstScreen';
 import { MissingPluginException, type MethodCallHandler, type MethodChannel } from '../method_channel/MethodChannel';
 import { readConnectArgs, type MqttConnectArgs } from './MqttConnectArgs';
+import { connectInWorker, type MqttLink } from './mqttLink';
 import { brokerUrl, mqttChannelName, mqttClientId, tabletTopic } from './topics';
 
-export type MqttConnect = (url: string, options: IClientOptions) => MqttClient;
+export type MqttConnect = (url: string, options: IClientOptions) => MqttLink;
 
-/** MQTT.js is loaded when the first link is made, so it never weighs on the first screen. */
+/** MQTT.js runs in a worker, started once the first screen has drawn and the main thread is idle. */
 async function loadMqtt(): Promise<MqttConnect> {
-  const { default: mqtt } = await import('mqtt');
-  return (url, options) => mqtt.connect(url, options);
+  await firstScreenIdle();
+  return connectInWorker;
 }
 
 const reconnectPeriodMs = 5000;
@@ -23,7 +25,7 @@ const refusedCodes = new Set([4, 5, 134, 135]);
 export class WebMqttChannel implements MethodChannel {
   readonly name = mqttChannelName;
   private handler: MethodCallHandler | null = null;
-  private client: MqttClient | undefined;
+  private client: MqttLink | undefined;
   private linkedAs = '';
 
   constructor(private readonly load: () => Promise<MqttConnect> = loadMqtt) {}

@@ -1,4 +1,4 @@
-import { EasyRefreshDefaults } from '../easy_refresh/EasyRefresh';
+import { EasyRefreshDefaults } from '../easy_refresh/EasyRefreshDefaults';
 import { CupertinoFooterFix, CupertinoHeaderFix } from './CupertinoHeaderFix';
 
 /** Makes the iOS-style header and footer the defaults of every pull-to-refresh list. */

@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { EasyRefreshController, type RefreshActions } from './EasyRefreshController';
 import type { Indicator, IndicatorState } from './IndicatorState';
+import { EasyRefreshDefaults, type IndicatorBuilder } from './EasyRefreshDefaults';
 import './easyRefresh.css';
 
 /** How far the list follows the finger beyond its top. */
 const friction = 0.5;
 
-type IndicatorBuilder = () => Indicator;
-
-/** The app-wide header and footer of lists that bring none of their own. */
-export const EasyRefreshDefaults: { headerBuilder?: IndicatorBuilder; footerBuilder?: IndicatorBuilder } = {};
 
 interface EasyRefreshProps extends RefreshActions {
   header?: Indicator;
