@@ -58,7 +58,8 @@ function nextMessage(client: MqttClient): Promise<{ topic: string; payload: stri
 
 /** The browser's MQTT channel linked as the fixture parent and granted its tablet's topic, and every host call it has made. */
 async function linkedChannel(r: NonNullable<typeof running>) {
-  const channel = new WebMqttChannel();
+  // The same library as in the app's worker, here in the test's own thread.
+  const channel = new WebMqttChannel(() => Promise.resolve((url, options) => mqtt.connect(url, options)));
   const hostCalls: MethodCall[] = [];
   const connected = new Promise<void>((resolve) =>
     channel.setMethodCallHandler((call) => {
