@@ -12,7 +12,8 @@ export default defineConfig({
   ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, ...(reactChecks && { outDir: 'dist-react-checks' }) },
+  // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false }, ...(reactChecks && { outDir: 'dist-react-checks' }) },
   // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -22,14 +22,12 @@ import { BugReportService, logPrintedLine } from './service/BugReportService';
 import { CallOverlayEntry } from './service/CallOverlayEntry';
 import { CheckVersionService } from './service/CheckVersionService';
 import { VoipDialog } from './service/VoipDialog';
-import { openBindApply, openCallCard } from './service/views/lazyOpeners';
+import { openActivityDialog, openBindApply, openCallCard, openUpdateOffer } from './service/views/lazyOpeners';
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
 import { UserInfoService } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
-import { openActivityDialog } from './service/views/ActivityDialog';
-import { openUpdateOffer } from './service/views/UpdateOfferDialog';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 

@@ -19,7 +19,7 @@ import type { PlatformHost } from './host';
 import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
 import { WebLifecycle } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
-import { WebPermissions } from './permissions/WebPermissions';
+import type { Permissions } from './permissions/Permissions';
 import { WebRoomEngine } from './rtc/WebRoomEngine';
 import { WebScreenHost } from './screen/ScreenHost';
 import { WebWechatSdk } from './wechat/WebWechatSdk';
@@ -38,7 +38,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     clock: systemClock,
     screen: new WebScreenHost(),
     deviceInfo: new WebDeviceInfoSource(),
-    permissions: new WebPermissions(),
+    permissions: lazyPermissions(),
     camera: lazyCamera(),
     album: lazyAlbum(),
     app: new WebAppHost(),
@@ -59,7 +59,17 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
   };
 }
 
-// The camera and the album load their code on first use: no first screen needs them.
+// The permissions, the camera and the album load their code on first use: no first screen needs them.
+function lazyPermissions(): Permissions {
+  const permissions = once(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions()));
+  return {
+    status: async (permission) => (await permissions()).status(permission),
+    request: async (permission) => (await permissions()).request(permission),
+    shouldShowRationale: async (permission) => (await permissions()).shouldShowRationale(permission),
+    openAppSettings: async () => (await permissions()).openAppSettings(),
+  };
+}
+
 function lazyCamera(): Camera {
   const camera = once(() => import('./camera/WebCamera').then((m) => new m.WebCamera()));
   return { open: async () => (await camera()).open() };

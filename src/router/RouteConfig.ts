@@ -1,15 +1,11 @@
 import LoginPage, { binding as loginBinding } from '../pages/login/LoginPage';
 import ProtocolPage, { binding as protocolBinding } from '../pages/protocol/ProtocolPage';
-import { HomeController } from '../pages/home/HomeController';
 import type { RoutePage } from '../platform/nav/Route';
-import type { Token } from '../platform/registry/Registry';
 import { AuthMiddleware } from './AuthMiddleware';
+import { homeControllers } from './homeControllers';
 
 /** The home shell's code; a start with a stored login fetches it while start-up runs. */
 export const loadHomePage = () => import('../pages/home/HomePage');
-
-/** Permanent controllers of the home shell that a signed-out gate drops. */
-const homeControllers: readonly Token<unknown>[] = [HomeController];
 
 /**
  * The one route table. Entries keep the app's fixed order; each feature adds its entries at its

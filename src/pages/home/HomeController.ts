@@ -9,6 +9,7 @@ import { obs } from '../../platform/state/Obs';
 import { customTrackEvent, startTrack } from '../../scaffold/track/trackFront';
 import { PushService } from '../../service/PushService';
 import { UserInfoService } from '../../service/UserInfoService';
+import { homeControllers } from '../../router/homeControllers';
 
 /** The three tabs in their fixed order, with what tracking calls each. */
 export const homeTabs = [
@@ -102,3 +103,5 @@ export class HomeController extends BaseController {
     this.currentTimer.resume();
   }
 }
+
+homeControllers.push(HomeController);

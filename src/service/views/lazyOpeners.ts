@@ -1,3 +1,5 @@
+import type { ActivityDialogOpener } from '../ActivityService';
+import type { UpdateOfferOpener } from '../CheckVersionService';
 import type { BindApplyOpener } from '../PushService';
 import type { CallCardOpener } from '../VoipDialog';
 
@@ -17,4 +19,12 @@ export const openCallCard: CallCardOpener = (call, onRefuse, onAccept) => {
 
 export const openBindApply: BindApplyOpener = (text, onRefuse, onAgree) => {
   void import('./bindApplyDialog').then((views) => views.openBindApply(text, onRefuse, onAgree));
+};
+
+export const openActivityDialog: ActivityDialogOpener = (service, result) => {
+  void import('./ActivityDialog').then((views) => views.openActivityDialog(service, result));
+};
+
+export const openUpdateOffer: UpdateOfferOpener = (actions) => {
+  void import('./UpdateOfferDialog').then((views) => views.openUpdateOffer(actions));
 };
