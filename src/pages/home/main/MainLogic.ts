@@ -172,10 +172,11 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       await this._requestDeviceSettings();
       UserInfoService.to.dashboardLoaded = true;
       this.loaded.value = true;
-      firstScreenDrawnAfterPaint();
       this._loadHomeworkListOrLoadTaskList();
     } finally {
       Loading.dismiss();
+      // Loaded or failed, the dashboard now shows what it has.
+      firstScreenDrawnAfterPaint();
     }
     if (this.isClosed) return;
     this.channels = new DashboardChannels(this);

@@ -26,7 +26,8 @@ export class WebMqttChannel implements MethodChannel {
   readonly name = mqttChannelName;
   private handler: MethodCallHandler | null = null;
   private client: MqttLink | undefined;
-  private linkedAs = '';
+  /** The link asked for last, made or on its way. */
+  private wanted = '';
 
   constructor(private readonly load: () => Promise<MqttConnect> = loadMqtt) {}
 
@@ -37,7 +38,8 @@ export class WebMqttChannel implements MethodChannel {
   async invokeMethod(method: string, args?: unknown): Promise<unknown> {
     switch (method) {
       case 'connect':
-        await this.connect(readConnectArgs(args));
+        // The link is made once the first screen has drawn; the caller need not wait for that.
+        this.connect(readConnectArgs(args)).catch((error: unknown) => this.report('onError', { error: String(error) }));
         return null;
       case 'subscribe':
         this.subscribe(readTopic(args));
@@ -53,10 +55,12 @@ export class WebMqttChannel implements MethodChannel {
   private async connect(args: MqttConnectArgs): Promise<void> {
     const identity = JSON.stringify(args);
     // The link to the same broker as the same user for the same tablet is already there.
-    if (this.client && this.linkedAs === identity) return;
+    if (this.wanted === identity) return;
     this.end();
+    this.wanted = identity;
     const connect = await this.load();
-    this.linkedAs = identity;
+    // A later connect or a disconnect came meanwhile.
+    if (this.wanted !== identity) return;
     const client = connect(brokerUrl(args.BASE_URL), {
       username: args.UID,
       password: args.UTOKEN,
@@ -92,7 +96,7 @@ export class WebMqttChannel implements MethodChannel {
   private end(): void {
     const client = this.client;
     this.client = undefined;
-    this.linkedAs = '';
+    this.wanted = '';
     if (!client) return;
     client.removeAllListeners();
     // A socket that fails while the link closes concerns nobody any more.
