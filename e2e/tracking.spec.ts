@@ -90,24 +90,24 @@ test('the production build names the pages it records: the home page by its page
   expect(await durations()).toContainEqual(expect.objectContaining({ $screen_name: 'page_home_all', page_manual_key: 'page_home_all' }));
 });
 
-test('events raised before the database opened outlive a page closed right after start-up, and arrive once each', async ({ context, request }) => {
-  test.setTimeout(90_000);
-  await signedIn(context, request);
+test('events raised before the database opened outlive a page closed right after start-up, and arrive once each', async ({ context, standIn }) => {
+  await context.clock.install();
+  await storeBeforeStart(context, signedInEntries(await standIn.session()));
   const pending = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kv.track_pending.')).length);
 
   // On the first page the database never opens: its wasm does not arrive.
   const first = await context.newPage();
   await first.route('**/*.wasm', (route) => route.abort());
   await first.goto('/');
-  await first.waitForFunction(() => '__nav' in window);
+  await expect.poll(() => stackOf(first)).toEqual(['/main']);
   await expect.poll(() => pending(first)).toBeGreaterThan(0);
   await first.close();
 
   const second = await context.newPage();
   await second.goto('/');
-  await expect.poll(() => startEvents(request), { timeout: 40_000, intervals: [1000] }).toHaveLength(2);
+  await uploadUntil(second, async () => (await startEvents(standIn)).length >= 2);
   await expect.poll(() => pending(second)).toBe(0);
-  // One more upload pass: an uploaded row that was not deleted would arrive again.
-  await second.waitForTimeout(11_000);
-  expect((await startEvents(request)).map(firstOfDay).sort()).toEqual(['false', 'true']);
+  // Later passes would carry again any row that was not deleted after its upload.
+  await second.clock.fastForward(2 * uploadInterval);
+  expect((await startEvents(standIn)).map(firstOfDay).sort()).toEqual(['false', 'true']);
 });

@@ -49,10 +49,10 @@ const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const sent = (pathEnd: string) => requests.filter((request) => request.path.endsWith(pathEnd));
 
 /** Routes the shared client through the hooks above before it reaches the stand-in. */
-function interceptRequests(): void {
+async function interceptRequests(): Promise<void> {
   const dio = HttpService.to.dio;
   const reachServer = dio.defaults.env!.fetch!;
-  dio.interceptors.response.use(
+  (await dio.preload()).interceptors.response.use(
     (response) => {
       unanswered--;
       return response;
@@ -106,7 +106,7 @@ beforeEach(async () => {
   hold = () => undefined;
   requests = [];
   unanswered = 0;
-  interceptRequests();
+  await interceptRequests();
   navigator = new Navigator({ routes: ['/main', '/sheet', '/messagecenter', '/identitySelect', '/import_file_page'].map((name) => ({ name, page: () => null })), registry });
   setNavigator(navigator);
   void navigator.push('/main');
