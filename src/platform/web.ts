@@ -5,7 +5,8 @@ import type { Camera } from './camera/Camera';
 import { WebCallWindowChannel } from './channels/callkit/WebCallWindowChannel';
 import { webDirectories } from './channels/directories';
 import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
-import { WebMqttChannel } from './channels/mqtt/WebMqttChannel';
+import type { MethodCallHandler, MethodChannel } from './channels/method_channel/MethodChannel';
+import { mqttChannelName } from './channels/mqtt/topics';
 import { WebParentAccompanyChannel } from './channels/parent_accompany/WebParentAccompanyChannel';
 import { WebPushChannel } from './channels/push/WebPushChannel';
 import { OpfsLogFileStore } from './channels/xlog/LogFileStore';
@@ -44,7 +45,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     app: new WebAppHost(),
     xlog: new XLogWriter(new OpfsLogFileStore(), systemClock),
     directories: webDirectories,
-    mqttChannel: new WebMqttChannel(),
+    mqttChannel: lazyChannel(mqttChannelName, () => import('./channels/mqtt/WebMqttChannel').then((m) => new m.WebMqttChannel())),
     parentAccompanyChannel: new WebParentAccompanyChannel(),
     homeworkChannel: new WebHomeworkChannel(),
     pushChannel: new WebPushChannel(serviceUrl),
@@ -59,7 +60,8 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
   };
 }
 
-// The permissions, the camera and the album load their code on first use: no first screen needs them.
+// The permissions, the camera, the album and the MQTT channel load their code on first use: no first
+// screen needs them.
 function lazyPermissions(): Permissions {
   const permissions = once(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions()));
   return {
@@ -81,6 +83,27 @@ function lazyAlbum(): Album {
     pickImage: async () => (await album()).pickImage(),
     decode: async (image) => (await album()).decode(image),
     saveImage: async (bytes, name) => (await album()).saveImage(bytes, name),
+  };
+}
+
+/** A channel whose code loads with its first call; the host's calls reach the handler set before. */
+function lazyChannel(name: string, load: () => Promise<MethodChannel>): MethodChannel {
+  let handler: MethodCallHandler | null = null;
+  let loaded: MethodChannel | undefined;
+  const channel = once(() =>
+    load().then((created) => {
+      created.setMethodCallHandler(handler);
+      loaded = created;
+      return created;
+    }),
+  );
+  return {
+    name,
+    invokeMethod: async (method, args) => (await channel()).invokeMethod(method, args),
+    setMethodCallHandler(next) {
+      handler = next;
+      loaded?.setMethodCallHandler(next);
+    },
   };
 }
 

@@ -1,3 +1,4 @@
+import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
@@ -7,8 +8,6 @@ import { hideKeyboard } from '../../scaffold/common';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
-import { showCaptchaDialog } from '../../widget/sms_reauth/CaptchaDialog';
-import { showAgreementDialog, showChildAgreementDialog } from './dialogs';
 import { showAgreementPermissionDialog } from './ExMainLogin';
 import { LoginLogic } from './LoginLogic';
 import { LoginTrackLogic } from './LoginTrackLogic';
@@ -25,9 +24,14 @@ function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: Lab
   );
 }
 
+// The dialogs load when first opened: the login's first paint does not wait for them.
+const captchaDialog = () => import('../../widget/sms_reauth/CaptchaDialog');
+const agreementDialogs = () => import('./dialogs');
+
 function onGetCode(logic: LoginLogic): void {
-  void logic.getCaptchaCode(logic.phone.value).then((shown) => {
+  void logic.getCaptchaCode(logic.phone.value).then(async (shown) => {
     if (!shown) return;
+    const { showCaptchaDialog } = await captchaDialog();
     showCaptchaDialog(
       logic,
       logic.phone.value,
@@ -38,13 +42,16 @@ function onGetCode(logic: LoginLogic): void {
       },
       () => (logic.captcha.value = ''),
     );
-  });
+  }).catch(showToastException);
 }
 
 function onLogin(logic: LoginLogic): void {
   if (logic.agreeChildPolicy.value && logic.agreePolicies.value) void logic.login(logic.phone.value, logic.smsCode.value);
-  else if (logic.agreeChildPolicy.value) showAgreementDialog(logic);
-  else showChildAgreementDialog(logic);
+  else
+    agreementDialogs().then(
+      (dialogs) => (logic.agreeChildPolicy.value ? dialogs.showAgreementDialog(logic) : dialogs.showChildAgreementDialog(logic)),
+      showToastException,
+    );
 }
 
 const LoginPage = observer(function LoginPage() {

@@ -1,5 +1,16 @@
+import { lazy, Suspense } from 'react';
 import type { Indicator, IndicatorSettings, IndicatorState } from '../easy_refresh/IndicatorState';
-import { CupertinoIndicator } from './CupertinoIndicator';
+
+// Its drawing loads with the first list that shows it, not with the start-up that sets the default.
+const CupertinoIndicator = lazy(() => import('./CupertinoIndicator').then((m) => ({ default: m.CupertinoIndicator })));
+
+function Indicated({ state }: { state: IndicatorState }) {
+  return (
+    <Suspense fallback={null}>
+      <CupertinoIndicator state={state} />
+    </Suspense>
+  );
+}
 
 const shared: IndicatorSettings = { triggerOffset: 60, clamping: false, position: 'behind', processedDurationMs: 0, noMore: null };
 
@@ -8,7 +19,7 @@ export class CupertinoHeaderFix implements Indicator {
   readonly settings: IndicatorSettings = shared;
 
   build(state: IndicatorState) {
-    return <CupertinoIndicator state={state} />;
+    return <Indicated state={state} />;
   }
 }
 
@@ -17,6 +28,6 @@ export class CupertinoFooterFix implements Indicator {
   readonly settings: IndicatorSettings = { ...shared, infiniteOffset: 60 };
 
   build(state: IndicatorState) {
-    return <CupertinoIndicator state={state} />;
+    return <Indicated state={state} />;
   }
 }
