@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInEntries, storeBeforeStart, test, type StandIn, type UploadRecord } from './fixtures';
+import { expect, signedInEntries, stackOf, storeBeforeStart, test, type StandIn, type UploadRecord } from './fixtures';
 import { HomeScreen } from './screens';
 
 /** One upload interval of the tracking queue. */
