@@ -7,7 +7,7 @@ import { bindBrowserHistory } from './platform/nav/BrowserHistory';
 import { createWebPlatform } from './platform/web';
 import { readBool, readString } from './platform/kv/KeyValueStore';
 import { afterFirstScreen, firstScreenDrawnAfterPaint } from './platform/screen/firstScreen';
-import { loadHomePage } from './router/RouteConfig';
+import { firstScreens } from './router/RouteConfig';
 import { frameworkSettings } from './scaffold/settings';
 import { GetxApp } from './scaffold/app/GetxApp';
 import { HttpService, loadClientCode } from './scaffold/services/HttpService';
@@ -19,10 +19,11 @@ function main(): void {
   window.addEventListener('unhandledrejection', (event) => reportUncaught(event.reason));
   installPlatform(createWebPlatform(frameworkSettings.apiBaseUrl));
   const requestedRoute = window.location.hash.slice(1);
-  const toHome = startsSignedIn();
-  // The home shell and the HTTP client load alongside start-up rather than after it.
+  const firstScreen = firstScreenOfThisStart();
+  const toHome = firstScreen === 'home';
+  // The first screen (and, for the home shell, the HTTP client) loads alongside start-up, not after it.
   // A failed fetch here is tried again, and reported, by the load that needs it.
-  if (toHome) void Promise.all([loadHomePage(), loadClientCode()]).catch(() => undefined);
+  void Promise.all([firstScreens[firstScreen](), toHome && loadClientCode()]).catch(() => undefined);
   void startApp({ reportError: reportUncaught }).then(({ navigator, title, lang }) => {
     bindBrowserHistory(navigator);
     const root = createRoot(document.getElementById('root')!, {
@@ -53,10 +54,11 @@ function main(): void {
   }, reportUncaught);
 }
 
-/** Whether the gate will let this start through to the home shell (agreement and a stored login). */
-function startsSignedIn(): boolean {
+/** Where the gate will send this start: the agreement first, then a sign-in, then the home shell. */
+function firstScreenOfThisStart(): keyof typeof firstScreens {
   const kv = platform().kv;
-  return readBool(kv, 'isAgreeProtocol') === true && (readString(kv, 'user_token') ?? '') !== '';
+  if (readBool(kv, 'isAgreeProtocol') !== true) return 'agreement';
+  return (readString(kv, 'user_token') ?? '') === '' ? 'login' : 'home';
 }
 
 /**

@@ -1,26 +1,31 @@
-import LoginPage, { binding as loginBinding } from '../pages/login/LoginPage';
 import ProtocolPage, { binding as protocolBinding } from '../pages/protocol/ProtocolPage';
 import type { RoutePage } from '../platform/nav/Route';
 import { AuthMiddleware } from './AuthMiddleware';
 import { homeControllers } from './homeControllers';
 
-/** The home shell's code; a start with a stored login fetches it while start-up runs. */
-export const loadHomePage = () => import('../pages/home/HomePage');
+/**
+ * The code of the screens a start can land on; `main.tsx` fetches the one it needs while start-up
+ * runs. The agreement, the screen of a fresh start, is in the first bundle.
+ */
+export const firstScreens = {
+  agreement: () => Promise.resolve({ default: ProtocolPage }),
+  login: () => import('../pages/login/LoginPage'),
+  home: () => import('../pages/home/HomePage'),
+};
 
 /**
  * The one route table. Entries keep the app's fixed order; each feature adds its entries at its
  * place as its pages are built. A lazy entry's module brings the binding of its controllers.
  */
 export const getPages: readonly RoutePage[] = [
-  // The first screens of a fresh start are in the first bundle; everything else loads on demand.
   { name: '/import_file_page', load: () => import('../pages/import_file/ImportFilePage') },
   { name: '/daily_eye_usage', load: () => import('../pages/protect_eyes/DailyEyeUsage') },
-  { name: '/login', page: LoginPage, binding: loginBinding },
+  { name: '/login', load: firstScreens.login },
   { name: '/about_us', load: () => import('../pages/about_us/AboutUsPage') },
   { name: '/version_record', load: () => import('../pages/version/VersionPage') },
   { name: '/download_install', load: () => import('../pages/download_install/DownloadAndInstallApkPage') },
   { name: '/bug_report', load: () => import('../pages/bug_report/BugReportPage') },
-  { name: '/main', load: loadHomePage, middlewares: [new AuthMiddleware(homeControllers)] },
+  { name: '/main', load: firstScreens.home, middlewares: [new AuthMiddleware(homeControllers)] },
   { name: '/scan', load: () => import('../pages/scan/ScanPage') },
   { name: '/eye_product_setting', load: () => import('../pages/eye_product/setting/SettingPage') },
   { name: '/demo', load: () => import('../pages/demo/DemoPage') },

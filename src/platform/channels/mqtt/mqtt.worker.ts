@@ -14,7 +14,7 @@ self.onmessage = ({ data }: MessageEvent<LinkCommand>) => {
       client = link;
       for (const name of ['connect', 'reconnect', 'close'] as const) link.on(name, () => report({ kind: 'event', name }));
       link.on('error', (error) => report({ kind: 'error', error: { message: error.message, ...('code' in error && error.code !== undefined ? { code: Number(error.code) } : {}) } }));
-      link.on('message', (topic, payload) => report({ kind: 'message', topic, payload: new Uint8Array(payload) }));
+      link.on('message', (topic, payload, packet) => report({ kind: 'message', topic, payload: new Uint8Array(payload), retain: packet.retain }));
       return;
     }
     case 'subscribe':

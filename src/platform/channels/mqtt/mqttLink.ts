@@ -2,9 +2,11 @@ import type { IClientOptions } from 'mqtt';
 
 /** What the channel uses of an MQTT client; the library itself runs in a worker. */
 export interface MqttLink {
+  /** The broker has accepted the link and it has not closed since. */
+  readonly connected: boolean;
   on(event: 'connect' | 'reconnect' | 'close', listener: () => void): void;
   on(event: 'error', listener: (error: LinkError) => void): void;
-  on(event: 'message', listener: (topic: string, payload: LinkPayload) => void): void;
+  on(event: 'message', listener: (topic: string, payload: LinkPayload, packet: { retain: boolean }) => void): void;
   subscribe(topic: string, callback: (error: Error | null) => void): void;
   removeAllListeners(): void;
   end(force: boolean): void;
@@ -28,7 +30,7 @@ export type LinkCommand =
 export type LinkReport =
   | { kind: 'event'; name: 'connect' | 'reconnect' | 'close' }
   | { kind: 'error'; error: LinkError }
-  | { kind: 'message'; topic: string; payload: Uint8Array }
+  | { kind: 'message'; topic: string; payload: Uint8Array; retain: boolean }
   | { kind: 'subscribed'; id: number; error?: string };
 
 type Listener = (...args: never[]) => void;
@@ -46,14 +48,17 @@ export function connectInWorker(url: string, options: IClientOptions): MqttLink 
     for (const listener of listeners.get(event) ?? []) (listener as (...a: unknown[]) => void)(...args);
   };
   const decoder = new TextDecoder();
+  let connected = false;
   worker.onmessage = ({ data }: MessageEvent<LinkReport>) => {
     switch (data.kind) {
       case 'event':
+        if (data.name === 'connect') connected = true;
+        if (data.name === 'close') connected = false;
         return emit(data.name);
       case 'error':
         return emit('error', data.error);
       case 'message':
-        return emit('message', data.topic, { toString: () => decoder.decode(data.payload) });
+        return emit('message', data.topic, { toString: () => decoder.decode(data.payload) }, { retain: data.retain });
       case 'subscribed': {
         const callback = subscribed.get(data.id);
         subscribed.delete(data.id);
@@ -65,6 +70,9 @@ export function connectInWorker(url: string, options: IClientOptions): MqttLink 
   const send = (command: LinkCommand) => worker.postMessage(command);
   send({ kind: 'connect', url, options });
   return {
+    get connected() {
+      return connected;
+    },
     on(event: string, listener: Listener) {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
     },
