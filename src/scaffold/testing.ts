@@ -2,6 +2,7 @@ import { registry } from '../platform/registry/Registry';
 import { installTestingPlatform, type TestingPlatform, type TestingPlatformOptions } from '../platform/testing';
 import { provideTrackEngineNow } from '../auto_track/testing';
 import { init } from './common';
+import { HttpService } from './services/HttpService';
 
 /** A fresh testing host and registry with the three core services registered. */
 export async function bootCore(options: TestingPlatformOptions = {}): Promise<TestingPlatform> {
@@ -9,6 +10,8 @@ export async function bootCore(options: TestingPlatformOptions = {}): Promise<Te
   const host = installTestingPlatform(options);
   provideTrackEngineNow();
   await init();
+  // Loaded as in a running app, so that a test's first request is sent at once.
+  await HttpService.to.dio.preload();
   return host;
 }
 
