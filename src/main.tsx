@@ -23,8 +23,10 @@ function main(): void {
   const toHome = firstScreen === 'home';
   // The first screen (and, for the home shell, the HTTP client) loads alongside start-up, not after it.
   // A failed fetch here is tried again, and reported, by the load that needs it.
-  void Promise.all([firstScreens[firstScreen](), toHome && loadClientCode()]).catch(() => undefined);
-  void startApp({ reportError: reportUncaught }).then(({ navigator, title, lang }) => {
+  const firstScreenCode = Promise.all([firstScreens[firstScreen](), toHome && loadClientCode()]).catch(() => undefined);
+  // The shell is drawn once the first screen's code is there too, so the first frame holds that screen.
+  const started = startApp({ reportError: reportUncaught });
+  void Promise.all([started, firstScreenCode]).then(([{ navigator, title, lang }]) => {
     bindBrowserHistory(navigator);
     const root = createRoot(document.getElementById('root')!, {
       onCaughtError: (error) => {

@@ -39,14 +39,15 @@ describe('translations', () => {
   });
 
   it('joins a feature\'s texts as its code loads, keeping the texts already there', () => {
-    registerTexts({ feature_only_text: '功能文字', zhuTi: '别的主题' });
+    registerTexts({ feature_only_text: '功能文字', feature_english_text: '英文', zhuTi: '别的主题' }, { en: { feature_english_text: 'English', zhuTi: 'Other theme' } });
     const read = (key: string) => tr(key as TrKey);
-    expect([read('feature_only_text'), read('zhuTi')]).toEqual(['功能文字', '主题']);
+    const keys = ['feature_only_text', 'feature_english_text', 'zhuTi'];
+    expect(keys.map(read)).toEqual(['功能文字', '英文', '主题']);
     setTranslationLocale('en_US');
-    expect([read('feature_only_text'), read('zhuTi')]).toEqual(['功能文字', 'Theme']);
+    expect(keys.map(read)).toEqual(['功能文字', 'English', 'Theme']);
   });
 
   it('substitutes each %s in turn', () => {
-    expect(trArgs('bug_report_text_num', [12])).toBe('(12/200)');
+    expect(trArgs('homework_calendar_week_title', ['周一'])).toBe('周一，选择日期');
   });
 });

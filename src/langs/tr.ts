@@ -18,10 +18,10 @@ export function lookUp(byLanguage: Readonly<Record<string, TranslationTable>>, l
 /**
  * Joins a feature's texts to every language's table when the feature's code loads, so the first
  * route carries none of them. They stand with the app's own texts: a key the tables already hold
- * keeps its text. Like the app's table, the English one reads them in Chinese.
+ * keeps its text. A language without its own text for a key reads it in Chinese.
  */
-export function registerTexts(zh: TranslationTable): void {
-  for (const code of Object.keys(tables)) tables[code] = { ...zh, ...tables[code] };
+export function registerTexts<T extends TranslationTable>(zh: T, byLanguage: Readonly<Record<string, Partial<Record<keyof T, string>>>> = {}): void {
+  for (const code of Object.keys(tables)) tables[code] = { ...zh, ...byLanguage[code], ...tables[code] };
 }
 
 /** `tr(key)` with each "%s" replaced, in turn, by the next argument. */

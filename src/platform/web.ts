@@ -21,7 +21,7 @@ import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
 import { WebLifecycle } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
 import type { Permissions } from './permissions/Permissions';
-import { WebRoomEngine } from './rtc/WebRoomEngine';
+import { lazyRoomEngine } from './rtc/lazyRoomEngine';
 import { WebScreenHost } from './screen/ScreenHost';
 import { WebWechatSdk } from './wechat/WebWechatSdk';
 
@@ -50,7 +50,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     homeworkChannel: new WebHomeworkChannel(),
     pushChannel: new WebPushChannel(serviceUrl),
     callWindowChannel: new WebCallWindowChannel(),
-    rtc: new WebRoomEngine(serviceUrl),
+    rtc: lazyRoomEngine(() => import('./rtc/WebRoomEngine').then((m) => new m.WebRoomEngine(serviceUrl))),
     ringPlayer: new WebAssetPlayer(),
     wechat: new WebWechatSdk(),
     files,

@@ -22,7 +22,7 @@ import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from './CallOverlayEntry';
 import { PushPlugin, type MixPushData, type MixPushListenerType } from './push/PushPlugin';
-import { isAllowedReportUrl, pushTarget, type PushTarget, type TappedMessage } from './push/pushRoutes';
+import type { PushTarget, TappedMessage } from './push/pushRoutes';
 import { pushSettings } from './push/pushSettings';
 
 /** The binding-request question; its buttons answer through `PushService.onAgree`. */
@@ -209,6 +209,8 @@ export class PushService extends Service {
   async goPath(message: TappedMessage, fromPush: boolean): Promise<void> {
     void fromPush;
     customTrackEvent('event_push_click', { platform: 'android', msgId: message.msgId });
+    // The routing table loads with the first tap: no start needs it.
+    const { isAllowedReportUrl, pushTarget } = await import('./push/pushRoutes');
     const target = pushTarget(message);
     if (target.action) return this.act(target, message);
     if (target.route === '/webreport' && !isAllowedReportUrl(String(target.args.url), this.reportHosts)) {

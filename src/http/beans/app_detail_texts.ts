@@ -1,6 +1,7 @@
 import { tr } from '../../langs/tr';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { unlimitedAllowance, type AppDetailBean } from './app_detail';
+import './texts';
 
 /** The texts the app screens show for an app record. */
 export const AppDetailTexts = {

@@ -11,6 +11,7 @@ import { AppItemBean } from './app_use';
 import { bool, int, listOf, record, recordClass, takeFields, text, type JsonObject, type RecordOf } from './codec';
 import type { HomeWorkDetail } from './home_work_detail';
 import { AttachmentType, FocusStatus } from './homework_bean';
+import './texts';
 
 /** One weekday choice of a form; its value is the form's own encoding of that day. */
 export interface WeekdayBean {

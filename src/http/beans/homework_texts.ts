@@ -6,6 +6,7 @@ import { toDateString } from '../../scaffold/utils/dateFormat';
 import { parseDateTime } from '../../utils/parseDateTime';
 import type { HomeWorkDetail } from './home_work_detail';
 import { FocusStatus, type HomeworkBean } from './homework_bean';
+import './texts';
 
 const statusKeys: Readonly<Record<number, TrKey>> = {
   2: 'homework_status_focus',

@@ -1,5 +1,6 @@
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
+import './texts';
 
 const statusKeys: Readonly<Record<number, TrKey>> = {
   1: 'msg_wait_deal',

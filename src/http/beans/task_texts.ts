@@ -1,6 +1,7 @@
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { TaskStatus, type TaskInfoBean } from './task_bean';
+import './texts';
 
 const statusKeys: Readonly<Record<number, TrKey>> = {
   [TaskStatus.notStarted]: 'task_status_not_start',

@@ -7,6 +7,7 @@ import { registry } from '../../platform/registry/Registry';
 import { UserService } from '../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { AboutUsLogic } from './AboutUsLogic';
+import './texts';
 
 
 let server: DevServer;

@@ -12,6 +12,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 function onCheck(logic: AboutUsLogic): void {
   void logic.checkUpdate().then((result) => {

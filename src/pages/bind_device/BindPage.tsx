@@ -7,6 +7,7 @@ import { bindNowWidget } from '../../widget/ex_widget/pageStates';
 import { BindLogic } from './BindLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 function BindPage() {
   const logic = useRouteController(BindLogic);

@@ -15,6 +15,7 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { defaultIdentityIndex, identityCards } from '../../widget/child_profile/IdentityBean';
 import { leaveBindingFlow } from '../../widget/child_profile/leaveFlow';
 import { intArgument, stringArgument } from '../../utils/routeArguments';
+import './texts';
 
 /** An invitation identifier: a UUID, with or without its hyphens. */
 const uuidPattern = /^(?:[0-9a-f]{32}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;

@@ -9,6 +9,7 @@ import { askToAcceptInvitation } from './invitationDialog';
 import { GreenButton } from './GreenButton';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 const IdentitySelectPage = observer(function IdentitySelectPage() {
   const logic = useRouteController(IdentitySelectLogic);

@@ -16,6 +16,7 @@ import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelect
 import { showNicknameDialog } from '../../widget/child_profile/nicknameDialog';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 const stepLabels: readonly TrKey[] = ['identitySelect', 'completeChildInformation', 'setControlPassword'];
 

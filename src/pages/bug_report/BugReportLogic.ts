@@ -13,6 +13,7 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { logDirectory } from '../../service/BugReportService';
 import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
+import './texts';
 
 export const maxPictures = 4;
 export const maxPictureBytes = 20_000_000;

@@ -9,6 +9,7 @@ import { BugReportLogic, maxDescriptionLength, maxPictures } from './BugReportLo
 import { PictureRow } from './views/PictureRow';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 function SuccessView() {
   return (

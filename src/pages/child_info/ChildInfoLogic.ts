@@ -15,6 +15,7 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import type { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
+import './texts';
 
 /** The child's profile and the tablet of the selected serial; copying its serial, unbinding it. */
 export class ChildInfoLogic extends BaseControllerMixin {

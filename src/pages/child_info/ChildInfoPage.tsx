@@ -16,6 +16,7 @@ import { ChildInfoLogic } from './ChildInfoLogic';
 import { QrCode } from './QrCode';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 function _showQrDialog(qr: string): void {
   void nav().open({

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { px, type Length } from '../../scaffold/widget/length';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { tr } from '../../langs/tr';
+import './texts';
 
 /** Quiet zone around the symbol, in modules. */
 const margin = 2;

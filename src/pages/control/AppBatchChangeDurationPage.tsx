@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
 import { AppBatchDurationLogic, type AppBatchDurationArgs, type OpenBatchSheet } from './AppBatchDurationLogic';
 import './control.css';
+import './texts';
 
 const openSheet: OpenBatchSheet = (title, initialTime, onConfirm) => void showTimePickerBottomSheet(title, onConfirm, initialTime);
 

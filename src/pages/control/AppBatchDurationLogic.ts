@@ -16,6 +16,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { limitTypeOfSeconds, unlimitedAllowance } from '../../widget/control/allowance';
 import { dayKeys, type DayType } from './appRules';
 import { underLoading } from '../../base/underLoading';
+import './texts';
 
 export interface AppBatchDurationArgs {
   installAppList?: AppDetailBean[];

@@ -11,6 +11,7 @@ import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/all
 import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
 import type { AppDetailLogic } from './AppDetailLogic';
 import { allowanceOf, leftTimeOf, rangeSwitchOn, rangesOf, tempTimeOf, withAllowance, withRanges, withRangeSwitch, type DayType } from './appRules';
+import './texts';
 
 /** The pickers and the confirmation the editor opens, handed in by the page. */
 export interface RuleEditorDialogs {

@@ -23,6 +23,7 @@ import { dayKeys, type DayType } from './appRules';
 import { ChildRequest } from './ChildRequest';
 import { readOnline } from './readOnline';
 import { underLoading } from '../../base/underLoading';
+import './texts';
 
 /** The route's arguments; every one may be missing. */
 export interface AppDetailArgs {

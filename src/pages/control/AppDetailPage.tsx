@@ -16,6 +16,7 @@ import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './App
 import { AppControlWeekPage } from './AppRuleEditor';
 import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
+import './texts';
 
 const approvalDialogs: AppDetailDialogs = {
   extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),

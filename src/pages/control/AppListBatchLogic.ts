@@ -14,6 +14,7 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
 import { underLoading } from '../../base/underLoading';
+import './texts';
 
 export interface AppListBatchArgs {
   isSysApp?: unknown;

@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { AppListBatchLogic, type AppListBatchArgs } from './AppListBatchLogic';
 import { AppRow, SelectAllButton } from './AppRow';
 import './control.css';
+import './texts';
 
 function confirmUninstall(logic: AppListBatchLogic): void {
   const content = (

@@ -19,6 +19,7 @@ import { TimeUtils } from '../../utils/TimeUtils';
 import { limitTypeOfSeconds } from '../../widget/control/allowance';
 import { underLoading } from '../../base/underLoading';
 import { tabOfTime, todayUseTimeOf, withListAllowance, type AppListTab, type DayType } from './appRules';
+import './texts';
 
 export interface AppListArgs {
   /** Opened from the anti-disturbance list: a tap on an app opens its detail page. */

@@ -18,6 +18,7 @@ import type { AppListTab } from './appRules';
 import { AppListLogic, type AppListArgs, type AppListItemLogic, type OpenAppSheet } from './AppListLogic';
 import { AppRow, SelectAllButton } from './AppRow';
 import './control.css';
+import './texts';
 
 const tabOrder: readonly AppListTab[] = ['allowed', 'limited', 'forbidden'];
 const tabLabels = ['control_allowed', 'control_time_limited', 'control_forbidden'] as const;

@@ -4,6 +4,7 @@ import { AppDetailBean } from '../../http/beans/app_detail';
 import { sp, w } from '../../platform/screen/design';
 import { tr } from '../../langs/tr';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
+import './texts';
 
 interface AppRowProps {
   app: AppDetailBean;

@@ -11,6 +11,7 @@ import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
 import type { TimeRangeChildBean } from '../../http/beans/device_control';
 import type { AppControlItemLogic } from './AppControlItemLogic';
 import { rangeText, temperatureString } from './controlTexts';
+import './texts';
 
 /** What the allowance and range cards read and call, on the app rules and the tablet's alike. */
 export interface DayRulesItem {

@@ -27,6 +27,7 @@ import {
   withSingleLength,
   withSingleUseSwitch,
 } from './deviceRules';
+import './texts';
 
 /** The sheets and the confirmation the tab opens, handed in by the page; the same as the app rule editor's. */
 export type DeviceRuleDialogs = RuleEditorDialogs;

@@ -25,6 +25,7 @@ import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlI
 import { emptyDeviceControl } from './deviceRules';
 import { readOnline } from './readOnline';
 import { underLoading } from '../../base/underLoading';
+import './texts';
 
 /** The route's arguments; every one may be missing. */
 export interface DeviceControlArgs {

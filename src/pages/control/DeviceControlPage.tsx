@@ -19,6 +19,7 @@ import type { DeviceControlItemLogic } from './DeviceControlItemLogic';
 import { DeviceControlLogic, type DeviceControlArgs, type DeviceControlDialogs } from './DeviceControlLogic';
 import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
+import './texts';
 
 const requestDialogs: DeviceControlDialogs = {
   extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),

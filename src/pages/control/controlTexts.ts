@@ -1,5 +1,6 @@
 import { tr, trArgs } from '../../langs/tr';
 import { unlimitedAllowance } from '../../widget/control/allowance';
+import './texts';
 
 /** Today's extra time under the allowance tile. */
 export function temperatureString(tempTime: number): string {

@@ -7,6 +7,7 @@ import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet'
 import { showTimeRangePickerBottomSheet } from '../../widget/control/TimeRangePickerSheet';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import type { RuleEditorDialogs } from './AppControlItemLogic';
+import './texts';
 
 /** A control dialog's text. */
 export const dialogMessage = (text: string): ReactNode => (

@@ -5,6 +5,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { SmsCheckLogic } from '../../base/SmsCheckLogic';
+import './texts';
 
 /** The account deletion behind a fresh SMS check. */
 export class DeleteAccountLogic extends SmsCheckLogic {

@@ -9,6 +9,7 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { DeleteAccountLogic } from './DeleteAccountLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './texts';
 
 function showWarning(logic: DeleteAccountLogic, users: UserInfoService): void {
   const content = <div style={{ textAlign: 'center', fontSize: sp(28), fontWeight: 600, color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>{logic.warningText(users.userInfo.value)}</div>;

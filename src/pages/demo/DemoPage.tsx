@@ -19,6 +19,7 @@ import './demo.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { PushService } from '../../service/PushService';
+import './texts';
 
 const roles: readonly TextRole[] = [
   'displayLarge', 'displayMedium', 'displaySmall',

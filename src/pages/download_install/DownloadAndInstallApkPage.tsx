@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DownloadAndInstallApkLogic, downloadingText } from './DownloadAndInstallApkLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() {
   const logic = useRouteController(DownloadAndInstallApkLogic);

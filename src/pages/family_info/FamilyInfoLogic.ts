@@ -18,6 +18,7 @@ import { TooltipController } from '../../scaffold/widget/tooltip/TooltipControll
 import { WechatShare } from '../../service/WechatShare';
 import { buildFamilyItems, type FamilyItem } from './familyItems';
 import { getModelName } from './getModelName';
+import './texts';
 
 /** "btnShare": 2 members must apply to the administrator before binding, 1 they need not. */
 const applyOn = 2;

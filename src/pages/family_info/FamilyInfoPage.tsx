@@ -14,6 +14,7 @@ import { FamilyInfoLogic } from './FamilyInfoLogic';
 import { _showShare } from './ShareSheet';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 const TitleBind = observer(function TitleBind({ logic }: { logic: FamilyInfoLogic }) {
   return (

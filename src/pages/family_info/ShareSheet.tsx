@@ -7,6 +7,7 @@ import type { FamilyInfoLogic } from './FamilyInfoLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import './texts';
 
 function ShareSheet({ logic }: { logic: FamilyInfoLogic }) {
   return (

@@ -1,5 +1,6 @@
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { tr } from '../../langs/tr';
+import './texts';
 
 /** A section header of the member list. */
 export interface FamilyTitle {

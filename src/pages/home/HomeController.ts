@@ -10,6 +10,7 @@ import { customTrackEvent, startTrack } from '../../scaffold/track/trackFront';
 import { PushService } from '../../service/PushService';
 import { UserInfoService } from '../../service/UserInfoService';
 import { homeControllers } from '../../router/homeControllers';
+import './texts';
 
 /** The three tabs in their fixed order, with what tracking calls each. */
 export const homeTabs = [

@@ -15,6 +15,7 @@ import { MinePage } from './mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
 import './home.css';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
+import './texts';
 
 /** Each tab's picture, idle and selected. */
 const tabIcons = ['ic_nav_device', 'ic_nav_ai', 'ic_nav_mine'];

@@ -17,6 +17,7 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { parseDateTime } from '../../utils/parseDateTime';
 import { collapsed, endedStatus, expanded, flatRows, RowType, type HomeworkTaskDetailBean } from './detailRows';
+import './texts';
 
 /** How the delete dialog ended: this day's occurrence, the whole homework, or nothing. */
 export type DeleteChoice = 'current' | 'all' | null;

@@ -24,6 +24,7 @@ import { RowType, type HomeworkTaskDetailBean } from './detailRows';
 import { HomeworkDetailLogic } from './HomeworkDetailLogic';
 import { LinkedText } from './linkedText';
 import './homeworkDetail.css';
+import './texts';
 
 const ofType = (urls: readonly Url[] | null, type: number) => (urls ?? []).filter((url) => url.type === type);
 const minuteText = (text: string | null) => {

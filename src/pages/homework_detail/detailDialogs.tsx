@@ -8,6 +8,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog, noBtnDialog } from '../../widget/dialog/dialogBodies';
 import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
 import type { DeleteChoice, DetailDialogs } from './HomeworkDetailLogic';
+import './texts';
 
 function confirm(titleKey: 'homeworkConfirmDelete' | 'homeworkConfirmEnd'): Promise<boolean> {
   return nav()

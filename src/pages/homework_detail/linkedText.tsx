@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { tr } from '../../langs/tr';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import './texts';
 
 /** Web addresses (with a scheme or starting "www.") and e-mail addresses; nothing else becomes a link. */
 const addresses = /(https?:\/\/[^\s<>"'，。；！？、（）]+|www\.[^\s<>"'，。；！？、（）]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/gi;

@@ -15,6 +15,7 @@ import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
 import { showMonthSheet } from '../../widget/homework_calendar/showMonthSheet';
 import { HomeworkItemCard } from '../../widget/homework_card/HomeworkItemCard';
 import { HomeworkRecordLogic } from './HomeworkRecordLogic';
+import './texts';
 
 const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRecordLogic }) {
   const current = logic.currentDate.value;

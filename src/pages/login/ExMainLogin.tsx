@@ -8,6 +8,7 @@ import { dialog } from '../../widget/dialog/dialogBodies';
 import type { LoginLogic } from './LoginLogic';
 import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './texts';
 
 /**
  * The first-run consent: it cannot be dismissed, only accepted (stored once) or declined (the app

@@ -12,6 +12,7 @@ import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent, trackUserId } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import './texts';
 
 const permissionKey = 'login_permission';
 

@@ -14,6 +14,7 @@ import { LoginTrackLogic } from './LoginTrackLogic';
 import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
 import './login.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './texts';
 
 function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: LabelKey }) {
   const picture = on ? 'assets/icons/ic_check_select_green.webp' : 'assets/icons/ic_uncheck_green.webp';

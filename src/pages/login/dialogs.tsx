@@ -4,6 +4,7 @@ import { sp, w } from '../../platform/screen/design';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import type { LoginLogic } from './LoginLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './texts';
 
 function message(text: string) {
   return <div style={{ color: Palette.textSecondary, fontSize: sp(28), margin: `${w(32)} ${w(48)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</div>;

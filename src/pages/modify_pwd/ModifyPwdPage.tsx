@@ -7,6 +7,7 @@ import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { SmsReauthForm } from '../../widget/sms_reauth/SmsReauthForm';
 import { UserInfoService } from '../../service/UserInfoService';
 import { ModifyPwdLogic } from './ModifyPwdLogic';
+import './texts';
 
 const ModifyPwdPage = observer(function ModifyPwdPage() {
   const codes = useRouteController(SmsCodeLogic);

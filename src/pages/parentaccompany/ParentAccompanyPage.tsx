@@ -11,6 +11,7 @@ import { dialog } from '../../widget/dialog/dialogBodies';
 import { useDragOrTap } from '../../widget/drag/useDragOrTap';
 import { ParentAccompanyLogic, type AccompanyDialogOpener } from './ParentAccompanyLogic';
 import './accompany.css';
+import './texts';
 
 const white = { color: Palette.white } as const;
 

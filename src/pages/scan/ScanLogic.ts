@@ -22,6 +22,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { leaveBindingFlow } from './leaveFlow';
 import { checkQ9Url, checkUrl, readSerialCode } from './qrTexts';
+import './texts';
 
 /** Binding a tablet by its QR code, read live from the camera or from an album picture. */
 export class ScanLogic extends BaseControllerMixin implements RouteAware {

@@ -10,6 +10,7 @@ import { ScanBgWidget } from '../../scaffold/widget/scan_bg/ScanBgWidget';
 import { ScanLogic } from './ScanLogic';
 import './scan.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './texts';
 
 function attach(stream: MediaStream | null) {
   return (video: HTMLVideoElement | null) => {

@@ -7,6 +7,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { SetPwdLogic } from './SetPwdLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 interface PwdFieldProps {
   value: string;

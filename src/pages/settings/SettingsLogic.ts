@@ -4,6 +4,7 @@ import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import './texts';
 
 /** Deletes what `dir` holds, depth first, in listing order; the directory itself stays. */
 async function emptyDirectory(files: AppFiles, dir: string): Promise<void> {

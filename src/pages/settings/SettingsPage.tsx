@@ -12,6 +12,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import './settings.css';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 function showLogoutDialog(): void {
   const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}>{tr('logout_desc')}</div>;

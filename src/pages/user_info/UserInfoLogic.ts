@@ -9,6 +9,7 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import './texts';
 
 /** Android 13 (SDK level 33) split the photos permission off the storage one. */
 async function albumPermission(): Promise<Permission> {

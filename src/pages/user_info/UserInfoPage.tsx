@@ -11,6 +11,7 @@ import { UserInfoLogic } from './UserInfoLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 const NickDialog = observer(function NickDialog({ logic }: { logic: UserInfoLogic }) {
   const content = (

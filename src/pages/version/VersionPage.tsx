@@ -9,6 +9,7 @@ import { VersionLogic } from './VersionLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import '../../widget/ex_widget/page.css';
+import './texts';
 
 function VersionCard({ item }: { item: VersionItemBean }) {
   return (

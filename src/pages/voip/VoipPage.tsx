@@ -11,6 +11,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { UserInfoService } from '../../service/UserInfoService';
 import { useDragOrTap } from '../../widget/drag/useDragOrTap';
 import { formatTime, VoipLogic, type VoipArgs } from './VoipLogic';
+import './texts';
 
 const icon = (name: string) => assetUrl(`assets/icons/${name}.webp`);
 const white: CSSProperties = { color: Palette.white };

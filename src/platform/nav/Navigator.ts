@@ -1,5 +1,5 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { Route, type AnonymousRoute, type Binding, type PageModule, type RouteMiddleware, type RoutePage, type RouteSettings } from './Route';
@@ -184,17 +184,25 @@ export class Navigator {
 
   /**
    * Starts loading the module at the push and runs its binding when it arrives, so that the page
-   * finds its controllers on its first build. A route gone before that binds nothing.
+   * finds its controllers on its first build. A route gone before that binds nothing. A page first
+   * drawn after its module arrived (the first screen, fetched alongside start-up) draws at once.
    */
   private loadPage(route: Route, load: () => Promise<PageModule>): ComponentType {
+    let arrived: ComponentType | undefined;
     const loaded = load().then((module) => {
       if (!route.isActive) return { default: Gone };
       // The wrapper takes the page's own name, so whoever reads the route's page type (tracking) finds it.
       page.displayName = module.default.displayName ?? module.default.name;
       this.bind(route, module.binding);
+      arrived = module.default;
       return module;
     });
-    const page: ComponentType & { displayName?: string } = lazy(() => loaded);
+    const Waiting = lazy(() => loaded);
+    const page: ComponentType & { displayName?: string } = function LoadedPage() {
+      // Chosen once: a page that waited keeps its instance when drawn again.
+      const [Page] = useState(() => arrived ?? Waiting);
+      return createElement(Page);
+    };
     return page;
   }
 

@@ -61,6 +61,14 @@ describe('route bindings', () => {
     expect(registry.isRegistered(CounterLogic)).toBe(false);
   });
 
+  it('draws a page whose module arrived before its first draw in that first frame, bound', async () => {
+    const nav = new Navigator({ routes: [{ name: '/counter', load: () => Promise.resolve(counterModule) }], registry });
+    void nav.push('/counter', 'first');
+    await act(async () => undefined);
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByTestId('count').textContent).toBe('first:0');
+  });
+
   it('binds nothing for a route removed before its module arrived', async () => {
     const module = deferredModule();
     const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', load: module.load }], registry });

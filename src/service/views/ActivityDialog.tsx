@@ -9,6 +9,7 @@ import type { ActivityDialogOpener, ActivityService } from '../ActivityService';
 import { PagView } from './PagView';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import './texts';
 
 const defaultBenefitSide = 670;
 const maxBenefitHeight = 1280;

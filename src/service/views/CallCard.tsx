@@ -6,6 +6,7 @@ import { appOverlay, OverlayEntry } from '../../scaffold/widget/overlay/Overlay'
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import type { CallCardOpener } from '../VoipDialog';
+import './texts';
 
 /** A caller's name of more than eight characters shows its first eight and "...". */
 export function cardName(card: string | null): string {

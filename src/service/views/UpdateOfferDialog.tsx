@@ -6,6 +6,7 @@ import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
+import './texts';
 
 interface UpdateOfferDialogProps {
   onUpdate: () => void;

@@ -8,6 +8,7 @@ import type { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
+import './texts';
 
 export interface ChildProfileActions {
   onName(): void;

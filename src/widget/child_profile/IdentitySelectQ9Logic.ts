@@ -19,6 +19,7 @@ import { formatLocalDate, formatRemoteDate, girl, gradeTable } from './childProf
 import { defaultIdentityIndex, identityCards } from './IdentityBean';
 import { leaveBindingFlow } from './leaveFlow';
 import { intArgument, stringArgument } from '../../utils/routeArguments';
+import './texts';
 
 const passwordPattern = /\D/g;
 

@@ -7,6 +7,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { extensionOptions } from './allowance';
 import './control.css';
+import './texts';
 
 interface SelectionButtonStateDialogProps {
   content: string;

@@ -10,6 +10,7 @@ import { BottomButtonsBar } from './BottomButtonsBar';
 import { getCombinedTimes, type CombinedTimes } from './timeRanges';
 import '../picker_sheet/pickerSheet.css';
 import './control.css';
+import './texts';
 
 const wheelText = { fontSize: sp(32), lineHeight: 2 } as const;
 

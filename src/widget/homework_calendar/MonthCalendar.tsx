@@ -11,6 +11,7 @@ import { HomeworkGlyphs } from './glyphs';
 import type { MonthCalendarLogic } from './MonthCalendarLogic';
 import { swipeHandlers } from './swipe';
 import './calendar.css';
+import './texts';
 
 const weekdayLetters = ['一', '二', '三', '四', '五', '六', '日'];
 

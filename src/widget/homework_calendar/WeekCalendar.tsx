@@ -7,6 +7,7 @@ import { HomeworkGlyphs } from './glyphs';
 import { swipeHandlers } from './swipe';
 import type { WeekCalendarLogic } from './WeekCalendarLogic';
 import './calendar.css';
+import './texts';
 
 const weekdayNames = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 

@@ -6,6 +6,7 @@ import { PillButton } from '../pill_button/PillButton';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthCalendarLogic } from './MonthCalendarLogic';
 import type { MarkedCalendar, MarksSource } from './monthGrid';
+import './texts';
 
 function MonthSheet({ logic, picked }: { logic: MonthCalendarLogic; picked: () => Date | null }) {
   return (

@@ -12,6 +12,7 @@ import { networkImage } from '../ex_widget/pictures';
 import { HomeworkGlyphs } from '../homework_calendar/glyphs';
 import { homeworkStatusPill } from './homeworkStatus';
 import './homeworkCard.css';
+import './texts';
 
 /** The card's type picture: in progress, completed, repeating or a plain homework. */
 export function homeworkTypeIcon(homework: HomeworkBean): IconData {

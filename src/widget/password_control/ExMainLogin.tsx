@@ -12,6 +12,7 @@ import { ImageAssets } from '../ex_widget/pictures';
 import './passwordControl.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
+import './texts';
 
 const passwordLength = 4;
 

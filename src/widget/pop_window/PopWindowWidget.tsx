@@ -7,6 +7,7 @@ import { Tooltip } from '../../scaffold/widget/tooltip/Tooltip';
 import type { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { tr } from '../../langs/tr';
+import './texts';
 
 const shownMs = 3000;
 

@@ -12,6 +12,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
+import './texts';
 
 const scrollbarLingerMs = 600;
 

@@ -6,6 +6,7 @@ import { Base64Image } from '../../scaffold/widget/base64_image/Base64Image';
 import { dialog } from '../dialog/dialogBodies';
 import type { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './texts';
 
 interface CaptchaDialogProps {
   logic: SmsCodeLogic;

@@ -3,6 +3,7 @@ import type { PickedFile } from '../../../http/beans/feedback_body';
 import { w } from '../../../platform/screen/design';
 import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
 import { tr } from '../../../langs/tr';
+import '../texts';
 
 interface PictureRowProps {
   tiles: readonly PickedFile[];

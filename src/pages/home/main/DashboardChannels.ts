@@ -15,6 +15,7 @@ import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import type { MainLogic } from './MainLogic';
+import '../texts';
 
 /** A room whose last sign of life is younger than this may still be open on the server. */
 const staleRoomMs = 80_000;

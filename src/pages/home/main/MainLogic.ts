@@ -33,6 +33,7 @@ import { deviceModelOf, isR95, lowGrades, showsTasks } from './deviceModels';
 import { PasswordPrompt, type PasswordDialogOpener } from './PasswordPrompt';
 import { ShownTablet } from './ShownTablet';
 import { TabletRules } from './TabletRules';
+import '../texts';
 
 export { emptyFirstPage } from './DashboardCards';
 

@@ -19,6 +19,7 @@ import { WorkCards } from './views/WorkCards';
 import './main.css';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { ImageAssets } from '../../../widget/ex_widget/pictures';
+import '../texts';
 
 function showAllowancePicker(logic: MainLogic): void {
   customTrackEvent('click_left_time');

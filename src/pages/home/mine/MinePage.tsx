@@ -16,6 +16,7 @@ import './mine.css';
 import { DialogTitle } from '../../../platform/nav/DialogTitle';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { ImageAssets } from '../../../widget/ex_widget/pictures';
+import '../texts';
 
 function showUnbindDialog(logic: MineLogic, device: DeviceList): void {
   const content = <div className="mine-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>{tr(device.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc')}</div>;

@@ -19,6 +19,7 @@ import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
 import { ImageAssets } from '../../../../widget/ex_widget/pictures';
+import '../../texts';
 
 /** The tablet switcher; the kit announces the change once the switch has succeeded. */
 export function openSwitcher(): void {

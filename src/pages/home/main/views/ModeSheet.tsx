@@ -7,6 +7,7 @@ import { ImageAssets } from '../../../../widget/ex_widget/pictures';
 import type { MainLogic } from '../MainLogic';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../../../platform/nav/DialogTitle';
+import '../../texts';
 
 interface ModeChoice {
   mode: 1 | 2;

@@ -11,6 +11,7 @@ import { networkImage } from '../../../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../../../widget/pop_window/PopWindowWidget';
 import type { MainLogic } from '../MainLogic';
 import { Pressable } from '../../../../scaffold/widget/pressable/Pressable';
+import '../../texts';
 
 /** The tip beside the "其他" entry; its bubble closes by itself after a while. */
 function TargetWidget() {

@@ -20,6 +20,7 @@ import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
 import { Pressable } from '../../../../scaffold/widget/pressable/Pressable';
 import { ImageAssets } from '../../../../widget/ex_widget/pictures';
+import '../../texts';
 
 /** `child` with a red count at its top-right corner; unchanged at zero. */
 export function addBadge(child: ReactNode, count: number) {

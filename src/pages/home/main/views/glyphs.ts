@@ -1,5 +1,6 @@
 import type { IconData } from '../../../../scaffold/widget/icon_x/Icons';
 import { ContentGlyphs } from '../../../../widget/glyphs/contentGlyphs';
+import '../../texts';
 
 /** The dashboard's small line pictures, drawn as glyphs in place of the package's artwork. */
 export const DashboardGlyphs = {

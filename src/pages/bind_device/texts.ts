@@ -1,0 +1,18 @@
+import { registerTexts } from '../../langs/tr';
+
+const bindDeviceTexts = {
+  jump: '跳过',
+  identitySelect: '选择身份',
+  tipUpdateInfoFail: '信息更新失败',
+  completeChildInformation: '完善孩子信息',
+  previousStep: '上一步',
+  nextStep: '下一步',
+};
+
+registerTexts(bindDeviceTexts);
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    bindDevice: typeof bindDeviceTexts;
+  }
+}

@@ -1,0 +1,35 @@
+import { registerTexts } from '../../langs/tr';
+
+const accompanyTexts = {
+  parentaccompany: '连线孩子',
+  offline_tip1: '设备已离线',
+  offline_tip2: '晴川学习机未联网或已关机，请检查学习机',
+  room_have_user: '有家庭成员正在进行连线孩子，请稍后再试',
+  quit_connect: '退出 连线孩子',
+  can_not_mirror: '根据相关规定,正在使用%s,不允许被录屏/截屏!',
+  camera_occupied: '摄像头被占用',
+  camera_open_tip: '请打开摄像头',
+  contact_child: '语音通话',
+  cancel_contact_child: '取消连线',
+};
+
+registerTexts(accompanyTexts, {
+  en: {
+    parentaccompany: 'Watch the child',
+    offline_tip1: 'The tablet is offline',
+    offline_tip2: 'The tablet is not connected or switched off; please check it',
+    room_have_user: 'Another family member is watching; please try again later',
+    quit_connect: 'Stop watching the child',
+    can_not_mirror: '%s is in use and may not be recorded or captured',
+    camera_occupied: 'The camera is in use',
+    camera_open_tip: 'Please turn the camera on',
+    contact_child: 'Voice call',
+    cancel_contact_child: 'End the call',
+  },
+});
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    accompany: typeof accompanyTexts;
+  }
+}
