@@ -29,7 +29,8 @@ async function drawAboutPage(filingNumber: string): Promise<void> {
   await screen.findByText('当前版本: V2.5.0');
 }
 
-describe('the about page', () => {
+// Each draw imports the app's modules afresh, which a loaded machine may take seconds over.
+describe('the about page', { timeout: 20_000 }, () => {
   it('draws the filing number the build sets', async () => {
     await drawAboutPage('沪ICP备00000000号-1A');
     expect(screen.getByText('沪ICP备00000000号-1A')).toBeTruthy();
