@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { DailyUseInfo, SwitchStatus } from './beans/daily_use_info';
 import { EarlyWarning } from './beans/early_warning';
@@ -11,7 +11,7 @@ const warning = 'visual-chart-api/earlywarning';
 
 /** The eye pages' own reads of the eye-data service; days are "yyyy-MM-dd" in local time. */
 export class ProtectEyesClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   dailyUseInfo(dateTime: string | null, sn: string | null, model: string | null, signal?: AbortSignal): Promise<BaseResponse<DailyUseInfo>> {
     return send(this.dio, { method: 'GET', path: `${protect}/dailyUseInfo`, query: { dateTime, sn, model }, signal, decode: decodeRecord(DailyUseInfo.fromJson) });

@@ -7,6 +7,7 @@ export const appZh = {
   anSeZhuTi: '暗色主题',
   yuYan: '语言',
   home: '晴川',
+  eyeprotect_center: '护眼守护',
   assignHomeworkTitle: '布置作业',
   add_device: '添加晴川智能设备',
   add_device_now: '立即添加',

@@ -7,6 +7,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import './texts';
 
 /** The screen that answers, as the tracking events name it. */
 export type RequestScreen = 'app' | 'device';

@@ -22,7 +22,6 @@ const homeTexts = {
   task_today_task: '今日计划',
   plan_publish_title: '布置计划',
   homework_please_complete_need: '需完成：',
-  eyeprotect_center: '护眼守护',
   mine_add_device: '添加设备',
   device_focus_mode: '设备专注模式',
   device_focus_mode_desc: '开启后，设备将进入专注模式',
