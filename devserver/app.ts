@@ -17,6 +17,7 @@ import { deviceControlRoutes } from './areas/device_control';
 import { appControlRoutes } from './areas/app_control';
 import { screenBrokenRiskRoutes } from './areas/screen_broken_risk';
 import { eyeProtectRoutes } from './areas/eye_protect';
+import { visionRoutes } from './areas/vision';
 import { reportRoutes } from './areas/report';
 import { growthCapsuleRoutes } from './areas/growth_capsule';
 import { notificationRoutes } from './areas/notification';
@@ -103,6 +104,7 @@ export function createDevServer(): DevServer {
   app.route('/', appControlRoutes(state));
   app.route('/', screenBrokenRiskRoutes(state));
   app.route('/', eyeProtectRoutes(state));
+  app.route('/', visionRoutes(state));
   app.route('/', reportRoutes(state));
   app.route('/', growthCapsuleRoutes(state));
   app.route('/', firstPageRoutes(state));

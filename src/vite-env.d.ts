@@ -17,4 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_TRACK_APP_SECRET?: string;
   /** The app's ICP filing number, as the about page shows it; unset, the page leaves it out. */
   readonly VITE_ICP_FILING_NUMBER?: string;
+  /** The decorative picture across the top of the eye-guard weekly report's header and summary pages. */
+  readonly VITE_EYE_REPORT_HEADER_PICTURE?: string;
+  /** The decorative picture across the top of the weekly report's chart pages. */
+  readonly VITE_EYE_REPORT_CHART_PICTURE?: string;
 }

@@ -20,6 +20,8 @@ interface EyeTablet {
   personalized: boolean;
   /** How many polls see a change still pending before the tablet applies it; null never does. */
   confirmAfterPolls: number | null;
+  /** Days of the report week the child used the tablet's eye guard. */
+  useDays?: number;
 }
 
 interface SwitchChange {
@@ -176,12 +178,14 @@ export function eyeProtectRoutes(state: DevState): Hono {
   });
 
   // The test interface plays the tablet: how many polls it lets pass before it applies a change
-  // (null: it never does by itself), and applying (1) or refusing (2) what is pending now.
+  // (null: it never does by itself), applying (1) or refusing (2) what is pending now, and how
+  // many days of the report week it was used.
   area.post('/__devserver/eye_protect/tablet', async (c) => {
-    const body = await c.req.json<{ sn?: string; confirmAfterPolls?: number | null; settle?: 1 | 2 }>().catch(() => ({}) as { sn?: string });
+    const body = await c.req.json<{ sn?: string; confirmAfterPolls?: number | null; settle?: 1 | 2; useDays?: number }>().catch(() => ({}) as { sn?: string });
     const eye = body.sn === undefined ? undefined : tablets.get(body.sn);
     if (!eye) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
     if ('confirmAfterPolls' in body && body.confirmAfterPolls !== undefined) eye.confirmAfterPolls = body.confirmAfterPolls;
+    if ('useDays' in body && typeof body.useDays === 'number') eye.useDays = body.useDays;
     const pending = changes.filter((change) => change.sn === body.sn && change.status === 0);
     if ('settle' in body && (body.settle === 1 || body.settle === 2)) for (const change of pending) settle(eye, change, body.settle);
     return c.json({ confirmAfterPolls: eye.confirmAfterPolls, pending: pending.filter((change) => change.status === 0).length });
@@ -194,7 +198,7 @@ export function eyeProtectRoutes(state: DevState): Hono {
     });
 
   const { week, suggestions } = fixtures;
-  weekly('weeklyUseInfo', (days, tablet) => ({ name: tablet.childName, imageUrl: 'https://oss.example.test/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: 7 }));
+  weekly('weeklyUseInfo', (days, tablet) => ({ name: tablet.childName, imageUrl: 'https://oss.example.test/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: eyeOf(tablet).useDays ?? 7 }));
   weekly('getWeeklyTitleJudge', () => fixtures.weeklyTitle);
   weekly('getWeeklyAmbientLight', (days) => ({
     ambientLight: days.map((date, i) => ({ date, healthyLight: week.light[i][0], tooBright: week.light[i][1], tooDark: week.light[i][2] })),

@@ -29,28 +29,28 @@ export interface EyeReportWeek {
 export class EyeProductReportClient {
   constructor(private readonly dio: HttpClient) {}
 
-  weeklyUseInfo(week: EyeReportWeek): Promise<BaseResponse<EyeProductReportUserInfo>> {
-    return this.weekly('weeklyUseInfo', week, decodeRecord(EyeProductReportUserInfo.fromJson));
+  weeklyUseInfo(week: EyeReportWeek, signal?: AbortSignal): Promise<BaseResponse<EyeProductReportUserInfo>> {
+    return this.weekly('weeklyUseInfo', week, signal, decodeRecord(EyeProductReportUserInfo.fromJson));
   }
 
-  getWeeklyTitleJudge(week: EyeReportWeek): Promise<BaseResponse<WeeklyTitleJudge>> {
-    return this.weekly('getWeeklyTitleJudge', week, decodeRecord(WeeklyTitleJudge.fromJson));
+  getWeeklyTitleJudge(week: EyeReportWeek, signal?: AbortSignal): Promise<BaseResponse<WeeklyTitleJudge>> {
+    return this.weekly('getWeeklyTitleJudge', week, signal, decodeRecord(WeeklyTitleJudge.fromJson));
   }
 
-  getWeeklyAmbientLight(week: EyeReportWeek): Promise<BaseResponse<AmbientLightData>> {
-    return this.weekly('getWeeklyAmbientLight', week, decodeRecord(AmbientLightData.fromJson));
+  getWeeklyAmbientLight(week: EyeReportWeek, signal?: AbortSignal): Promise<BaseResponse<AmbientLightData>> {
+    return this.weekly('getWeeklyAmbientLight', week, signal, decodeRecord(AmbientLightData.fromJson));
   }
 
-  getWeeklyEyePosture(week: EyeReportWeek): Promise<BaseResponse<EyePostureData>> {
-    return this.weekly('getWeeklyEyePosture', week, decodeRecord(EyePostureData.fromJson));
+  getWeeklyEyePosture(week: EyeReportWeek, signal?: AbortSignal): Promise<BaseResponse<EyePostureData>> {
+    return this.weekly('getWeeklyEyePosture', week, signal, decodeRecord(EyePostureData.fromJson));
   }
 
-  getWeeklyEyeDistance(week: EyeReportWeek): Promise<BaseResponse<WeeklyEyeDistance>> {
-    return this.weekly('getWeeklyEyeDistance', week, decodeRecord(WeeklyEyeDistance.fromJson));
+  getWeeklyEyeDistance(week: EyeReportWeek, signal?: AbortSignal): Promise<BaseResponse<WeeklyEyeDistance>> {
+    return this.weekly('getWeeklyEyeDistance', week, signal, decodeRecord(WeeklyEyeDistance.fromJson));
   }
 
-  getUseEyeDuration(week: EyeReportWeek): Promise<BaseResponse<UseEyeDuration>> {
-    return this.weekly('getUseEyeDuration', week, decodeRecord(UseEyeDuration.fromJson));
+  getUseEyeDuration(week: EyeReportWeek, signal?: AbortSignal): Promise<BaseResponse<UseEyeDuration>> {
+    return this.weekly('getUseEyeDuration', week, signal, decodeRecord(UseEyeDuration.fromJson));
   }
 
   getSwitchStatus(sn: string | null, signal?: AbortSignal): Promise<BaseResponse<GuardSwitchStatus[]>> {
@@ -71,11 +71,12 @@ export class EyeProductReportClient {
     return send(this.dio, { method: 'GET', path: 'visual-chart-api/app/user/personalizeSetting', query: { sn, userId }, signal, decode: decodeAny });
   }
 
-  private weekly<T>(operation: string, week: EyeReportWeek, decode: DataDecoder<T>): Promise<BaseResponse<T>> {
+  private weekly<T>(operation: string, week: EyeReportWeek, signal: AbortSignal | undefined, decode: DataDecoder<T>): Promise<BaseResponse<T>> {
     return send(this.dio, {
       method: 'GET',
       path: `${base}/${operation}`,
       query: { sn: week.sn, model: week.model, startTime: week.startTime, endTime: week.endTime },
+      signal,
       decode,
     });
   }

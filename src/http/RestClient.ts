@@ -12,8 +12,8 @@ export interface Operation<T> {
   /** Built with `path`, so every inserted segment is percent-encoded. */
   path: string;
   query?: Record<string, QueryValue>;
-  /** Only the tablet serial occurs; null leaves the current tablet to the interceptor. */
-  headers?: { sn?: string | null };
+  /** The tablet serial (null leaves the current tablet to the interceptor) or its model. */
+  headers?: { sn?: string | null; model?: string | null };
   body?: JsonObject | JsonObject[];
   /** Abandons the request, as the calling controller closes. */
   signal?: AbortSignal;

@@ -19,6 +19,7 @@ export const firstScreens = {
  */
 export const getPages: readonly RoutePage[] = [
   { name: '/import_file_page', load: () => import('../pages/import_file/ImportFilePage') },
+  { name: '/vision_record', load: () => import('../pages/protect_eyes/VisionRecordPage') },
   { name: '/daily_eye_usage', load: () => import('../pages/protect_eyes/DailyEyeUsage') },
   { name: '/login', load: firstScreens.login },
   { name: '/about_us', load: () => import('../pages/about_us/AboutUsPage') },
@@ -28,6 +29,7 @@ export const getPages: readonly RoutePage[] = [
   { name: '/main', load: firstScreens.home, middlewares: [new AuthMiddleware(homeControllers)] },
   { name: '/scan', load: () => import('../pages/scan/ScanPage') },
   { name: '/eye_product_setting', load: () => import('../pages/eye_product/setting/SettingPage') },
+  { name: '/eye_product_report', load: () => import('../pages/eye_product/report/EyeWeeklyReportView') },
   { name: '/demo', load: () => import('../pages/demo/DemoPage') },
   { name: '/child_info', load: () => import('../pages/child_info/ChildInfoPage') },
   { name: '/modify_pwd', load: () => import('../pages/modify_pwd/ModifyPwdPage') },
@@ -54,6 +56,8 @@ export const getPages: readonly RoutePage[] = [
   { name: '/userInfo', load: () => import('../pages/user_info/UserInfoPage') },
   { name: '/voip', load: () => import('../pages/voip/VoipPage') },
   { name: '/protocol_page', page: ProtocolPage, binding: protocolBinding },
+  { name: '/eye_more_records_page', load: () => import('../pages/protect_eyes/EyeMoreRecordsPage') },
   { name: '/eyeprotectcenterpage', load: () => import('../pages/protect_eyes/EyeProtectCenterPage') },
+  { name: '/vision_report_dialog', load: () => import('../pages/protect_eyes/VisionReportDialogView'), dialog: true, transition: 'fadeIn' },
   { name: '/applyAntiDisturbance', load: () => import('../pages/apply_anti_disturbance/ApplyAntiDisturbancePage') },
 ];

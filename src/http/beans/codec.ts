@@ -121,6 +121,24 @@ export function optNullableStringList(json: JsonObject, key: string): (string | 
   );
 }
 
+/** Any JSON value, kept as received and written back unchanged. */
+export function optJson(json: JsonObject, key: string): Json {
+  return present(json, key) as Json;
+}
+
+/** Lists of real numbers, one per series. */
+export function optDoubleLines(json: JsonObject, key: string): number[][] | null {
+  return (
+    optArray(json, key)?.map((line, i) => {
+      if (!Array.isArray(line)) throw wrongType(`${key}[${i}]`, 'an array', line);
+      return line.map((element) => {
+        if (typeof element === 'number') return element;
+        throw wrongType(`${key}[${i}]`, 'numbers', element);
+      });
+    }) ?? null
+  );
+}
+
 /** A list of real numbers, kept as they are. */
 export function optDoubleList(json: JsonObject, key: string): number[] | null {
   return (
@@ -202,6 +220,9 @@ export const bool = new Nullable(optBool, same);
 export const textList = new Nullable(optStringList, same);
 export const intList = new Nullable(optIntList, same);
 export const doubleList = new Nullable(optDoubleList, same);
+export const doubleLines = new Nullable(optDoubleLines, same);
+/** Any JSON value, for values the app only carries. */
+export const anyJson = new Nullable(optJson, same);
 /** A list of texts whose elements may themselves be null. */
 export const nullableTextList = new Nullable(optNullableStringList, same);
 /** A list whose elements are kept as received, for values the app only carries. */

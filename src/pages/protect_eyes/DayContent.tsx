@@ -6,7 +6,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
-import { parseAdviceMarkup } from './adviceMarkup';
+import { AdviceText } from './AdviceText';
 import { dayCards, dayVerdictColors, fallbackAdvice, type DayCard } from './dayCards';
 import type { ComposeData, DailyEyeUsageLogic, DateTimeWrapper } from './DailyEyeUsageLogic';
 
@@ -59,7 +59,7 @@ export function Advice({ day, suggestion }: { day: DateTimeWrapper; suggestion: 
         <span className="eye-day-hint" data-testid="eye-advice-date" style={{ marginLeft: 'auto', fontSize: sp(22) }}>数据更新时间：{toDateString(day.dateTime)}</span>
       </div>
       <p style={{ fontSize: sp(24), margin: 0, whiteSpace: 'pre-wrap' }}>
-        {parseAdviceMarkup(suggestion ?? fallbackAdvice).map((span, i) => (span.red ? <span key={i} className="eye-day-red">{span.text}</span> : <span key={i}>{span.text}</span>))}
+        <AdviceText source={suggestion ?? fallbackAdvice} />
       </p>
     </section>
   );

@@ -1,6 +1,7 @@
 import type { GuardSwitchStatus } from '../../http/beans/eye_product_report_bean';
 import type { EyeProtect } from '../../http/beans/eye_protect';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { EyePalette } from './eyePalette';
 
 /** 0 needs attention, 1 excellent, 2 the guard is off, 3 no data. */
 export type VerdictStatus = 0 | 1 | 2 | 3;
@@ -10,8 +11,8 @@ export const noDataText = '暂无数据';
 
 /** The colour and status of each verdict the service gives; "良好" too needs attention. */
 export const resultStyles: ReadonlyMap<string, { color: string; status: VerdictStatus }> = new Map([
-  ['良好', { color: Palette.eyeFair, status: 0 }],
-  ['优秀', { color: Palette.eyeGood, status: 1 }],
+  ['良好', { color: EyePalette.eyeFair, status: 0 }],
+  ['优秀', { color: EyePalette.eyeGood, status: 1 }],
   ['偏亮', { color: Palette.danger, status: 0 }],
   ['需要改进', { color: Palette.danger, status: 0 }],
   ['偏暗', { color: Palette.danger, status: 0 }],

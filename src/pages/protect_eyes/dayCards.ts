@@ -1,6 +1,7 @@
 import type { DailyUseInfo } from '../../http/beans/daily_use_info';
 import type { TiredInfo } from '../../http/beans/tired_info';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { EyePalette } from './eyePalette';
 
 /** A decimal fraction as a whole per cent, a half rounded up; none reads as "0%". */
 export function shareText(fraction: number | string | null | undefined): string {
@@ -13,9 +14,9 @@ export const countText = (count: number | null | undefined): string => `${count 
 
 /** The colour of a card's verdict; any other verdict keeps the text colour. */
 export const dayVerdictColors: ReadonlyMap<string, string> = new Map([
-  ['良好', Palette.eyeFairDeep],
+  ['良好', EyePalette.eyeFairDeep],
   ['优秀', Palette.brand],
-  ['需要改进', Palette.eyeBad],
+  ['需要改进', EyePalette.eyeBad],
 ]);
 
 export type SwitchStates = ReadonlyMap<string, boolean>;

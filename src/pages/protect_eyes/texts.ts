@@ -8,6 +8,21 @@ const eyeCentreTexts = {
   eye_centre_callout: '%s：%s',
   eye_centre_weekly: '护眼周报 近七日用眼情况',
   eye_centre_vision: '视力档案 少儿视力体检档案',
+  vision_naked: '裸眼',
+  vision_glasses: '戴镜',
+  vision_half_year: '近半年',
+  vision_year: '近一年',
+  vision_all: '全部',
+  vision_more: '更多',
+  vision_report_tile: '查看视力报告',
+  vision_switch_user: '切换用户',
+  vision_user_row: '%s',
+  vision_user_chosen: '当前用户',
+  vision_user_other: '未选择',
+  vision_report_detail: '详情',
+  vision_load_more: '加载更多',
+  vision_report_close: '关闭',
+  vision_report_delete: '删除报告',
 };
 
 registerTexts(eyeCentreTexts);

@@ -170,10 +170,10 @@ export class Navigator {
     }
     const route = new Route(
       settings,
-      'page',
+      page?.dialog ? 'dialog' : 'page',
       page?.page,
       page?.transition ?? this.defaultTransition,
-      page?.opaque ?? true,
+      page?.opaque ?? !page?.dialog,
       false,
       page?.backDisabled ?? false,
     );

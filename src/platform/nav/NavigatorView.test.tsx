@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Registry } from '../registry/Registry';
@@ -85,6 +85,16 @@ describe('dialogs and sheets for assistive technology', () => {
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)!.textContent).toBe('退出登录');
     expect(screen.getByText('打开').closest('.nav-route')!.hasAttribute('inert')).toBe(true);
+  });
+
+  it('a dialog of the route table is a modal dialog over the page below, which stays drawn', async () => {
+    const nav = new Navigator({ routes: [{ name: '/list', page: () => <button>打开</button> }, { name: '/report', dialog: true, page: Confirm }], registry: new Registry(() => undefined) });
+    void nav.push('/list');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/report'));
+    await waitFor(() => expect(screen.getByRole('dialog').getAttribute('aria-modal')).toBe('true'));
+    expect(screen.getByText('打开').closest('.nav-route')!.hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('打开').checkVisibility()).toBe(true);
   });
 
   it('a dialog without a title of its own is named by the label it is opened with', () => {

@@ -39,6 +39,8 @@ export interface RoutePage {
   transition?: Transition;
   /** False: the page below stays drawn under this one. */
   opaque?: boolean;
+  /** Drawn as a modal dialog over the page below, which stays drawn. */
+  dialog?: boolean;
   /** The system back does nothing on this page; only the page's own controls leave it. */
   backDisabled?: boolean;
 }

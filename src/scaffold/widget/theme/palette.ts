@@ -63,13 +63,6 @@ export const designColors = {
   scrimDark: 'rgba(0, 0, 0, 0.8)',
   shadow: 'rgba(0, 0, 0, 0.08)',
   focusRing: cssColor(seedSchemes.light.primary),
-  eyeFair: '#ffbf33',
-  eyeFairDeep: '#ffa31a',
-  eyeGood: '#4fd172',
-  eyeBad: '#ff475e',
-  eyeTab: '#d1f8eb',
-  eyeDivider: '#cbcbcb',
-  eyeShadow: 'rgba(71, 125, 165, 0.05)',
 } as const;
 
 export type DesignColor = keyof typeof designColors;
@@ -80,6 +73,16 @@ const variable = (name: string) => `--${name.replace(/[A-Z]/g, (letter) => `-${l
 export const Palette = Object.fromEntries(Object.keys(designColors).map((name) => [name, `var(${variable(name)})`])) as Record<DesignColor, string>;
 
 /** Puts the design colours on `element` as CSS variables, for style sheets and `Palette`. */
-export function applyPalette(element: HTMLElement, colors: Readonly<Record<DesignColor, string>> = designColors): void {
+export function applyPalette(element: HTMLElement, colors: Readonly<Record<string, string>> = designColors): void {
   for (const [name, value] of Object.entries(colors)) element.style.setProperty(variable(name), value);
+}
+
+/**
+ * A lazy feature's own design colours, set as CSS variables when its code loads (so the first
+ * route carries none of them), as a palette of the same kind as `Palette`.
+ */
+export function featurePalette<K extends string>(colors: Readonly<Record<K, string>>): Readonly<Record<K, string>> {
+  // Code run without a page (its tests) has no document to set them on.
+  if (typeof document !== 'undefined') applyPalette(document.documentElement, colors);
+  return Object.fromEntries(Object.keys(colors).map((name) => [name, `var(${variable(name)})`])) as Record<K, string>;
 }

@@ -1,0 +1,321 @@
+import { Hono, type Context } from 'hono';
+import { guards } from '../auth';
+import { dayFrom, pastMomentText } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/vision.json' with { type: 'json' };
+import type { DevState, Parent } from '../state';
+
+/** One test as the fixtures give it: day offset from today, then the left and the right eye. */
+type FixtureTest = [number, string, string];
+/** One colour-sensitivity test: day offset, result (1 very good, 2 slightly weak), time of day. */
+type FixtureColour = [number, number, string];
+
+interface VisionUser {
+  userId: string;
+  userName: string;
+  age: number;
+  sex: string;
+  birthday: string;
+  systemUser: boolean;
+  profilePhoto: string;
+  /** The electronic vision degree's level text; null: none measured yet. */
+  level: string | null;
+  naked: FixtureTest[];
+  glasses: FixtureTest[];
+  colour: FixtureColour[];
+}
+
+/** One vision test of a user, newest first in its list. */
+interface VisionTest {
+  reportId: string;
+  userId: string;
+  sn: string;
+  /** 0 naked eye, 1 with glasses. */
+  eyeStatus: number;
+  left: string;
+  right: string;
+  time: string;
+}
+
+const app = '/visual-chart-api/app';
+const noRight = () => fail('com003', '无权操作');
+const invalid = () => fail('com002', '参数错误');
+
+/** Five-point acuity to the decimal notation. */
+const decimalOf: Record<string, number> = { '4.0': 0.1, '4.1': 0.12, '4.2': 0.15, '4.3': 0.2, '4.4': 0.25, '4.5': 0.3, '4.6': 0.4, '4.7': 0.5, '4.8': 0.6, '4.9': 0.8, '5.0': 1.0, '5.1': 1.2, '5.2': 1.5, '5.3': 2.0 };
+
+function testsOf(sn: string, user: VisionUser): VisionTest[] {
+  const kind = (eyeStatus: number, list: FixtureTest[]) =>
+    list.map(([offset, left, right], i) => ({ reportId: `${user.userId}-${eyeStatus}-${i + 1}`, userId: user.userId, sn, eyeStatus, left, right, time: pastMomentText(offset, '09:30:00') }));
+  return [...kind(0, user.naked), ...kind(1, user.glasses)];
+}
+
+/** The level a pair of values reads as: the weaker eye counts. */
+export function levelOf(left: number, right: number): string {
+  const weaker = Math.min(left, right);
+  if (weaker >= 5.0) return '视力良好';
+  if (weaker >= 4.9) return '轻度视力不良';
+  if (weaker >= 4.6) return '中度视力不良';
+  return '重度视力不良';
+}
+
+function adviceOf(level: string): string {
+  if (level === '视力良好') return fixtures.advice.good;
+  return level === '轻度视力不良' ? fixtures.advice.mild : fixtures.advice.poor;
+}
+
+const summary = (test: VisionTest) => ({
+  chartType: 1,
+  distance: '2.5',
+  isOkMirror: 0,
+  lastTestTime: test.time,
+  leftEyeValue: Number(test.left),
+  leftValue: Number(test.left),
+  leftValuePoint: decimalOf[test.left] ?? 0,
+  reportId: test.reportId,
+  rightEyeValue: Number(test.right),
+  rightValue: Number(test.right),
+  rightValuePoint: decimalOf[test.right] ?? 0,
+});
+
+const moreRecord = (test: VisionTest) => ({
+  chartType: 1,
+  distance: '2.5',
+  isOkMirror: 0,
+  leftEyeChange: 0,
+  leftLogMar: Number((5 - Number(test.left)).toFixed(1)),
+  leftValue: Number(test.left),
+  leftValuePoint: decimalOf[test.left] ?? 0,
+  reportId: test.reportId,
+  rightEyeChange: 0,
+  rightLogMar: Number((5 - Number(test.right)).toFixed(1)),
+  rightValue: Number(test.right),
+  rightValuePoint: decimalOf[test.right] ?? 0,
+  testTime: test.time,
+  testType: 1,
+  userId: test.userId,
+});
+
+function fullReport(test: VisionTest, user: VisionUser) {
+  return {
+    chartType: 1,
+    createdBy: 'pad',
+    dateCreated: test.time,
+    dateUpdated: test.time,
+    deviceVersion: '3.2.1',
+    distance: test.eyeStatus === 1 ? '0.33' : '2.5',
+    eyeStatus: String(test.eyeStatus),
+    grade: '三年级',
+    id: Number(test.reportId.split('-').at(-1)),
+    ifSendPoint: 0,
+    isDeleted: 0,
+    isOkMirror: 0,
+    isVisitor: 0,
+    leftEye: test.left,
+    leftEyeMyopia: 0,
+    leftEyeTestTime: 35,
+    leftLogMar: Number((5 - Number(test.left)).toFixed(1)),
+    mac: 'A4:5E:60:11:22:33',
+    pattern: 1,
+    remainTime: 0,
+    reportId: test.reportId,
+    reportStatus: 1,
+    rightEye: test.right,
+    rightEyeMyopia: 0,
+    rightEyeTestTime: 32,
+    rightLogMar: Number((5 - Number(test.right)).toFixed(1)),
+    serviceDateCreated: test.time,
+    sex: user.sex === '女' ? 2 : 1,
+    startLine: '4.0',
+    type: 1,
+    uid: `${test.sn}-${test.reportId}`,
+    updatedBy: 'pad',
+    userId: test.userId,
+    voicePrompted: '1',
+    vcode: 321,
+  };
+}
+
+/** The trend of the tests within `days` days (all of them with null), oldest first. */
+function lineStack(tests: VisionTest[], days: number | null) {
+  const since = days === null ? '' : dayFrom(-days);
+  const shown = tests.filter((test) => test.time.slice(0, 10) >= since).reverse();
+  return {
+    legendData: ['左眼', '右眼'],
+    seriesData: [shown.map((test) => Number(test.left)), shown.map((test) => Number(test.right))],
+    xaxisData: shown.map((test) => test.time.slice(5, 10)),
+  };
+}
+
+function archive(tests: VisionTest[]) {
+  const naked = tests.filter((test) => test.eyeStatus === 0);
+  const glasses = tests.filter((test) => test.eyeStatus === 1);
+  return {
+    nakedHalfYearLineStack: lineStack(naked, 182),
+    glassesHalfYearLineStack: lineStack(glasses, 182),
+    nakedYearLineStack: lineStack(naked, 365),
+    glassesYearLineStack: lineStack(glasses, 365),
+    nakedAllLineStack: lineStack(naked, null),
+    glassesAllLineStack: lineStack(glasses, null),
+    advise: null,
+    nakedCount: naked.length,
+    glassesCount: glasses.length,
+    // The archive shows the latest four of each kind; the more-records page lists them all.
+    nakedReportList: naked.slice(0, 4).map(summary),
+    glassesReportList: glasses.slice(0, 4).map(summary),
+  };
+}
+
+const colourTime = (offset: number, time: string) => pastMomentText(offset, time);
+
+/**
+ * The vision-test archive of the tablets: their vision-test users, each user's tests with both
+ * eyes' values, the trends made of them, the colour-sensitivity tests, and deleting a test's
+ * report. A user is reached only by a parent bound to the user's tablet.
+ */
+export function visionRoutes(state: DevState): Hono {
+  const area = new Hono();
+  const { signedInParent, boundTablet, boundTabletAt } = guards(state);
+  let users = new Map<string, { sn: string; user: VisionUser }>();
+  let tests: VisionTest[] = [];
+  let deleteAnswersEmpty = false;
+  state.onReset(() => {
+    users = new Map();
+    tests = [];
+    deleteAnswersEmpty = false;
+    for (const [sn, tablet] of Object.entries(structuredClone(fixtures.tablets) as unknown as Record<string, { users: VisionUser[] }>)) {
+      for (const user of tablet.users) {
+        users.set(user.userId, { sn, user });
+        tests.push(...testsOf(sn, user));
+      }
+    }
+  });
+
+  /** The vision-test user named by `userId`, when the parent holds the user's tablet. */
+  const ownUser = (parent: Parent, userId: string | undefined) => {
+    const found = userId === undefined ? undefined : users.get(userId);
+    return found && parent.sns.includes(found.sn) ? found : undefined;
+  };
+  const testsOfUser = (userId: string, eyeStatus?: number) => tests.filter((test) => test.userId === userId && (eyeStatus === undefined || test.eyeStatus === eyeStatus));
+  const userOfQuery = (c: Context, key: string) => ownUser(c.get('parent') as Parent, c.req.query(key));
+
+  area.get(`${app}/pad/user/list`, boundTablet, (c) => {
+    if (c.req.query('phone') !== c.var.parent.phone) return c.json(noRight());
+    const listed = [...users.values()].filter((entry) => entry.sn === c.var.tablet.sn);
+    const userInfos = listed.map(({ user }) => ({
+      id: Number(user.userId.slice(3)),
+      userId: user.userId,
+      userName: user.userName,
+      profilePhoto: user.profilePhoto,
+      age: user.age,
+      sex: user.sex,
+      birthday: user.birthday,
+      phone: c.var.parent.phone,
+      systemUser: user.systemUser,
+      cardType: 1,
+      cardNo: null,
+      h5ReportUrl: null,
+      colorSensitivityTestCount: user.colour.length,
+      visionTestCount: String(testsOfUser(user.userId).length),
+      distance: 250,
+      eyeStatus: 0,
+    }));
+    return c.json(ok({ defaultProfilePhotos: [], userInfos }));
+  });
+
+  area.get('/visual-chart-api/h5/report/pad', signedInParent, (c) => {
+    const found = userOfQuery(c, 'userId');
+    if (!found) return c.json(noRight());
+    // A user who never took a vision test has no archive yet.
+    const taken = testsOfUser(found.user.userId);
+    return c.json(ok(taken.length === 0 ? null : archive(taken)));
+  });
+
+  area.get(`${app}/report/page/colorSensitive/:userId`, signedInParent, (c) => {
+    const found = ownUser(c.var.parent, c.req.param('userId'));
+    if (!found) return c.json(noRight());
+    const records = found.user.colour.map(([offset, testResult, time], i) => ({ reportId: `${found.user.userId}-c-${i + 1}`, testResult, testTime: colourTime(offset, time).slice(0, 16) }));
+    return c.json(ok({ records, total: records.length }));
+  });
+
+  area.get('/visual-chart-api/h5/getChildColorSensibility', signedInParent, (c) => {
+    const found = userOfQuery(c, 'childId');
+    if (!found) return c.json(noRight());
+    const { user } = found;
+    return c.json(
+      ok(
+        user.colour.map(([offset, testResult, time], i) => ({
+          deviceVersion: '3.2.1',
+          grade: '三年级',
+          reportId: `${user.userId}-c-${i + 1}`,
+          rightNum: testResult === 1 ? 10 : 6,
+          serviceDateCreated: colourTime(offset, time),
+          sex: user.sex === '女' ? 2 : 1,
+          sn: found.sn,
+          testResult,
+          // The service writes some times with a "T" between day and time.
+          testTime: i % 2 === 0 ? colourTime(offset, time).replace(' ', 'T') : colourTime(offset, time),
+          userId: user.userId,
+          id: i + 1,
+          wrongNum: testResult === 1 ? 0 : 4,
+          isDeleted: false,
+        })),
+      ),
+    );
+  });
+
+  area.get(`${app}/user/degreeOfVisionElectronic`, boundTabletAt((c) => c.req.query('sn')), (c) => {
+    const found = userOfQuery(c, 'electronicUserId');
+    if (!found || found.sn !== c.var.tablet.sn) return c.json(noRight());
+    const { level } = found.user;
+    return c.json(ok(level === null ? null : { color: null, information: null, isOk: level === '视力良好', level, result: level, thenAge: found.user.age }));
+  });
+
+  area.get(`${app}/report/visionReport`, signedInParent, (c) => {
+    const found = userOfQuery(c, 'userId');
+    if (!found) return c.json(noRight());
+    const left = Number(c.req.query('leftValue'));
+    const right = Number(c.req.query('rightValue'));
+    if (!Number.isFinite(left) || !Number.isFinite(right) || c.req.query('leftValue') === '' || c.req.query('rightValue') === '') return c.json(invalid());
+    const level = levelOf(left, right);
+    return c.json(ok({ advice: adviceOf(level), age: found.user.age, standard: `${found.user.age}岁标准视力：5.0`, visualDegree: level }));
+  });
+
+  const testOf = (reportId: string | undefined) => tests.find((test) => test.reportId === reportId);
+
+  area.get(`${app}/report/detail`, signedInParent, (c) => {
+    const found = userOfQuery(c, 'userId');
+    const test = testOf(c.req.query('reportId'));
+    if (!found || !test || test.userId !== found.user.userId) return c.json(noRight());
+    return c.json(ok(fullReport(test, found.user)));
+  });
+
+  // The report is named by its id alone: it is deleted only for a parent bound to its tablet.
+  area.get(`${app}/report/deleteReport`, signedInParent, (c) => {
+    const test = testOf(c.req.query('reportId'));
+    if (!test) return c.json(fail('eye002', '报告不存在'));
+    if (!c.var.parent.sns.includes(test.sn)) return c.json(noRight());
+    tests = tests.filter((kept) => kept !== test);
+    return c.json(ok(deleteAnswersEmpty ? null : 1));
+  });
+
+  area.get(`${app}/report/page/:userId`, signedInParent, (c) => {
+    const found = ownUser(c.var.parent, c.req.param('userId'));
+    const page = Number(c.req.query('page'));
+    const pageSize = Number(c.req.query('pageSize'));
+    const eyeStatus = Number(c.req.query('eyeStatus'));
+    if (!found) return c.json(noRight());
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || (eyeStatus !== 0 && eyeStatus !== 1)) return c.json(invalid());
+    const listed = testsOfUser(found.user.userId, eyeStatus);
+    return c.json(ok({ records: listed.slice((page - 1) * pageSize, page * pageSize).map(moreRecord), total: listed.length }));
+  });
+
+  // The test interface: the service answering a deletion without data (it still deletes).
+  area.post('/__devserver/vision', async (c) => {
+    const body = await c.req.json<{ deleteAnswersEmpty?: boolean }>().catch(() => ({}) as { deleteAnswersEmpty?: boolean });
+    if (typeof body.deleteAnswersEmpty === 'boolean') deleteAnswersEmpty = body.deleteAnswersEmpty;
+    return c.json({ deleteAnswersEmpty });
+  });
+
+  return area;
+}

@@ -1,0 +1,45 @@
+import type { TestRecords } from '../../http/beans/report_info';
+import { sp, w } from '../../platform/screen/design';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
+
+/** The tick under the result a test had. */
+export function Tick() {
+  return (
+    <span role="img" aria-label="✓" className="vision-tick">
+      {ImageAssets('ic_right_green', w(32), w(32))}
+    </span>
+  );
+}
+
+const Mark = ({ shown }: { shown: boolean }) => <td>{shown && <Tick />}</td>;
+
+/** The latest colour-sensitivity tests: the time, and a tick under the result. */
+export function EyeHealthTable({ records }: { records: readonly TestRecords[] }) {
+  return (
+    <div className="vision-table-panel" style={{ borderRadius: w(20) }}>
+      <table className="vision-table" style={{ fontSize: sp(24) }}>
+        <colgroup>
+          <col style={{ width: '50%' }} />
+          <col style={{ width: '25%' }} />
+          <col style={{ width: '25%' }} />
+        </colgroup>
+        <thead>
+          <tr style={{ height: w(72) }}>
+            <th scope="col">日期和时间</th>
+            <th scope="col">非常好</th>
+            <th scope="col">稍弱</th>
+          </tr>
+        </thead>
+        <tbody>
+          {records.map((record, i) => (
+            <tr key={i} style={{ height: w(72) }}>
+              <td>{record.testTime ?? ''}</td>
+              <Mark shown={record.testResult === 1} />
+              <Mark shown={record.testResult === 2} />
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import type { EyeMoreRecord, EyeMoreRecordColor } from '../../http/beans/eye_more_record';
+import { ProtectEyesClient } from '../../http/ProtectEyesClient';
+import { nav } from '../../platform/nav/current';
+import { obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { nextPageOf } from './moreRecords';
+
+const pageSize = 10;
+
+/**
+ * All tests of one kind of one vision-test user: vision tests ("type" 0, naked eye or with
+ * glasses by "eyeStatus"), paged ten at a time, or the colour-sensitivity tests ("type" other
+ * than 0), all at once. A report deleted in its dialog leaves the list.
+ */
+export class EyeMoreRecordsLogic extends BaseControllerMixin {
+  readonly builderId = 'EyeMoreRecordsLogic';
+  private readonly client = new ProtectEyesClient(HttpService.to.dio);
+  readonly type: number = 0;
+  readonly userId: string = '';
+  readonly eyeStatus: number = 0;
+  /** The tests of all pages, as the service last counted them. */
+  private total = 0;
+
+  readonly records = obs<readonly EyeMoreRecord[]>([]);
+  readonly colours = obs<readonly EyeMoreRecordColor[]>([]);
+  readonly more = obs(false);
+
+  constructor(args: unknown) {
+    super();
+    // Reading stops at the first argument that is missing or of another type.
+    const given = (args ?? {}) as Record<string, unknown>;
+    if (typeof given.type !== 'number') return;
+    this.type = Math.trunc(given.type);
+    if (typeof given.userId !== 'string') return;
+    this.userId = given.userId;
+    if (this.type === 0 && typeof given.eyeStatus === 'number') this.eyeStatus = Math.trunc(given.eyeStatus);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void (this.type === 0 ? this.loadRecord() : this.loadRecordColor());
+  }
+
+  /** The next page of vision tests, from the first test not yet shown. */
+  async loadRecord(): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      const before = this.records.value.length;
+      // After a deletion the next test stands inside a page already shown: the rest of that page, then the one after it.
+      while (this.records.value.length - before < pageSize) {
+        const { page, skip } = nextPageOf(this.records.value.length, pageSize);
+        const list = (await this.client.getMoreRecord(this.eyeStatus, page, this.userId)).mapData();
+        this.total = list.total;
+        if (list.records === null) {
+          this.more.value = false;
+          return;
+        }
+        this.records.value = [...this.records.value, ...list.records.slice(skip)];
+        this.more.value = this.records.value.length < this.total;
+        if (skip === 0 || !this.more.value) break;
+      }
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  async loadRecordColor(): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      this.colours.value = [...this.colours.value, ...(await this.client.getChildColorSensibility(this.userId)).mapData()];
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Opens a test's report; a deleted one leaves the list and the count, so the next page starts at the right test. */
+  async gotoReport(reportId: string | null): Promise<void> {
+    const result = await nav().push('/vision_report_dialog', { userId: this.userId, reportId });
+    if (typeof result !== 'number' || result <= 0) return;
+    const kept = this.records.value.filter((record) => record.reportId !== reportId);
+    this.total -= this.records.value.length - kept.length;
+    this.records.value = kept;
+    this.more.value = kept.length < this.total;
+  }
+}

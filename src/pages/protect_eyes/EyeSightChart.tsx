@@ -1,0 +1,84 @@
+import { sp, w } from '../../platform/screen/design';
+import { EyePalette } from './eyePalette';
+import type { EyeData } from './visionRecord';
+
+// Drawn in a box of design pixels; the y axis runs from 0 to 6 whatever the values.
+const width = 630;
+const height = 330;
+const left = 56;
+const bottom = 40;
+const top = 12;
+const yMax = 6;
+
+/** Where the points and labels of n points stand: point i at x = 2i + 1 on an axis from 0 to 2n. */
+export function chartX(index: number, count: number): number {
+  const span = Math.max(2 * count, 1);
+  return left + ((2 * index + 1) / span) * (width - left);
+}
+
+const chartY = (value: number) => top + (1 - value / yMax) * (height - top - bottom);
+
+function Series({ points, colour, fill, id }: { points: readonly EyeData[]; colour: string; fill: string; id: string }) {
+  const values = points.map((point) => (id === 'left' ? point.left : point.right));
+  const spots = values.map((value, i) => [chartX(i, points.length), chartY(value)] as const);
+  if (spots.length === 0) return null;
+  const line = spots.map(([x, y]) => `${x},${y}`).join(' ');
+  const area = `${spots[0]![0]},${chartY(0)} ${line} ${spots.at(-1)![0]},${chartY(0)}`;
+  return (
+    <g>
+      <defs>
+        <linearGradient id={`vision-fill-${id}`} x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor={fill} />
+          <stop offset="1" stopColor={EyePalette.visionFillEnd} />
+        </linearGradient>
+      </defs>
+      <polygon points={area} fill={`url(#vision-fill-${id})`} />
+      <polyline points={line} fill="none" stroke={colour} strokeWidth={2} />
+      {spots.map(([x, y], i) => (
+        <circle key={i} cx={x} cy={y} r={4} fill={colour} />
+      ))}
+    </g>
+  );
+}
+
+function Legend() {
+  const item = (text: string, colour: string) => (
+    <span className="vision-legend-item" style={{ color: colour, gap: w(8), fontSize: sp(22) }}>
+      <span style={{ width: w(30), height: w(6), borderRadius: w(3), background: colour }} />
+      {text}
+    </span>
+  );
+  return (
+    <div className="vision-legend" style={{ gap: w(24) }}>
+      {item('左眼', EyePalette.visionLeft)}
+      {item('右眼', EyePalette.visionRight)}
+    </div>
+  );
+}
+
+/** The left and right eye's vision over time, each point under its own label. */
+export function EyeSightChart({ points }: { points: readonly EyeData[] }) {
+  const summary = points.map((point) => `${point.label} 左眼${point.left} 右眼${point.right}`).join('，');
+  return (
+    <div className="vision-chart" style={{ gap: w(16) }}>
+      <svg viewBox={`0 0 ${width} ${height}`} role="img" aria-label={summary === '' ? '视力发育趋势：暂无数据' : `视力发育趋势：${summary}`} style={{ width: '100%' }}>
+        {Array.from({ length: yMax + 1 }, (_, y) => (
+          <g key={y}>
+            <line x1={left} x2={width} y1={chartY(y)} y2={chartY(y)} stroke={EyePalette.visionGrid} strokeWidth={1} />
+            <text x={left - 10} y={chartY(y) + 6} textAnchor="end" fontSize={18} fill={EyePalette.visionAxis}>
+              {y.toFixed(1)}
+            </text>
+          </g>
+        ))}
+        {points.map((point, i) => (
+          <text key={i} x={chartX(i, points.length)} y={height - 10} textAnchor="middle" fontSize={18} fill={EyePalette.visionAxis}>
+            {point.label}
+          </text>
+        ))}
+        <Series points={points} colour={EyePalette.visionLeft} fill={EyePalette.visionLeftFill} id="left" />
+        <Series points={points} colour={EyePalette.visionRight} fill={EyePalette.visionRightFill} id="right" />
+      </svg>
+      <Legend />
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { EyeTestReport } from '../../http/beans/eye_more_record';
+import { ProtectEyesClient } from '../../http/ProtectEyesClient';
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+
+/** Asks whether to delete the report: "确定" sure, "取消" cancel, a tap outside it none. */
+export type DeleteConfirmOpener = () => Promise<'sure' | 'cancel' | undefined>;
+
+const argText = (args: Record<string, unknown>, key: string) => (typeof args[key] === 'string' ? args[key] : '');
+
+/**
+ * One vision test report with its advice, shown over the page that opened it, which it tells
+ * whether the report was deleted: the route's result is the service's number (above 0: deleted),
+ * or none when the dialog is closed without deleting.
+ */
+export class VisionReportDialogLogic extends BaseControllerMixin {
+  readonly builderId = 'VisionReportDialogLogic';
+  private readonly client = new ProtectEyesClient(HttpService.to.dio);
+  private readonly userId: string;
+  private readonly reportId: string;
+  readonly report = obs<EyeTestReport | null>(null);
+
+  constructor(
+    args: unknown,
+    private readonly confirmDelete: DeleteConfirmOpener,
+    private readonly closeDialog: (result?: number) => void,
+  ) {
+    super();
+    const given = (args ?? {}) as Record<string, unknown>;
+    this.userId = argText(given, 'userId');
+    this.reportId = argText(given, 'reportId');
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.queryData();
+  }
+
+  async queryData(): Promise<void> {
+    Loading.show();
+    try {
+      const report = (await this.client.appReportDetail(this.reportId, this.userId)).data;
+      if (!report || report.leftEye === null || report.rightEye === null) throw new Error('the report or an eye value is missing');
+      report.adviceReport = (await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId)).data;
+      this.report.value = report;
+    } catch (error) {
+      print(`VisionReportDialogLogic ${String(error)}`);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** The delete link: asks first; "取消" closes the report too, without a result, a tap outside only the question. */
+  async showDeleteConfirm(): Promise<void> {
+    const answer = await this.confirmDelete();
+    if (answer === 'cancel') this.closeDialog();
+    else if (answer === 'sure') this.closeDialog(await this.deleteReport(this.reportId));
+  }
+
+  /** The service's number, or -1 when it was not deleted; either failure says so. */
+  async deleteReport(reportId: string): Promise<number> {
+    Loading.show();
+    try {
+      const deleted = (await this.client.deleteReport(reportId)).data;
+      if (deleted === null) Toast.show('删除失败');
+      return deleted ?? -1;
+    } catch (error) {
+      print(`deleteReport ${String(error)}`);
+      Toast.show('删除失败');
+      return -1;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}
