@@ -19,7 +19,7 @@ export const firstScreens = {
  */
 export const getPages: readonly RoutePage[] = [
   { name: '/import_file_page', load: () => import('../pages/import_file/ImportFilePage') },
-  { name: '/vision_record', load: () => import('../pages/protect_eyes/VisionRecordPage') },
+  { name: '/vision_record', load: () => import('../pages/protect_eyes/visionPages').then((pages) => pages.visionRecord) },
   { name: '/daily_eye_usage', load: () => import('../pages/protect_eyes/DailyEyeUsage') },
   { name: '/login', load: firstScreens.login },
   { name: '/about_us', load: () => import('../pages/about_us/AboutUsPage') },
@@ -56,8 +56,8 @@ export const getPages: readonly RoutePage[] = [
   { name: '/userInfo', load: () => import('../pages/user_info/UserInfoPage') },
   { name: '/voip', load: () => import('../pages/voip/VoipPage') },
   { name: '/protocol_page', page: ProtocolPage, binding: protocolBinding },
-  { name: '/eye_more_records_page', load: () => import('../pages/protect_eyes/EyeMoreRecordsPage') },
+  { name: '/eye_more_records_page', load: () => import('../pages/protect_eyes/visionPages').then((pages) => pages.moreRecords) },
   { name: '/eyeprotectcenterpage', load: () => import('../pages/protect_eyes/EyeProtectCenterPage') },
-  { name: '/vision_report_dialog', load: () => import('../pages/protect_eyes/VisionReportDialogView'), dialog: true, transition: 'fadeIn' },
+  { name: '/vision_report_dialog', load: () => import('../pages/protect_eyes/visionPages').then((pages) => pages.visionReport), dialog: true, transition: 'fadeIn' },
   { name: '/applyAntiDisturbance', load: () => import('../pages/apply_anti_disturbance/ApplyAntiDisturbancePage') },
 ];

@@ -1,4 +1,4 @@
-import { featurePalette } from '../../scaffold/widget/theme/palette';
+import { featurePalette } from '../../scaffold/widget/theme/featurePalette';
 
 /** The eye-guard weekly report's design colours, set when its code loads. */
 export const EyeGuardPalette = featurePalette({

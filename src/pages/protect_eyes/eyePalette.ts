@@ -1,4 +1,4 @@
-import { featurePalette } from '../../scaffold/widget/theme/palette';
+import { featurePalette } from '../../scaffold/widget/theme/featurePalette';
 
 /** The eye pages' design colours, set when their code loads. */
 export const EyePalette = featurePalette({

@@ -67,7 +67,7 @@ export const designColors = {
 
 export type DesignColor = keyof typeof designColors;
 
-const variable = (name: string) => `--${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+export const variable = (name: string) => `--${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 
 /** Each design colour as the CSS variable that holds it, for inline styles. */
 export const Palette = Object.fromEntries(Object.keys(designColors).map((name) => [name, `var(${variable(name)})`])) as Record<DesignColor, string>;
@@ -75,14 +75,4 @@ export const Palette = Object.fromEntries(Object.keys(designColors).map((name) =
 /** Puts the design colours on `element` as CSS variables, for style sheets and `Palette`. */
 export function applyPalette(element: HTMLElement, colors: Readonly<Record<string, string>> = designColors): void {
   for (const [name, value] of Object.entries(colors)) element.style.setProperty(variable(name), value);
-}
-
-/**
- * A lazy feature's own design colours, set as CSS variables when its code loads (so the first
- * route carries none of them), as a palette of the same kind as `Palette`.
- */
-export function featurePalette<K extends string>(colors: Readonly<Record<K, string>>): Readonly<Record<K, string>> {
-  // Code run without a page (its tests) has no document to set them on.
-  if (typeof document !== 'undefined') applyPalette(document.documentElement, colors);
-  return Object.fromEntries(Object.keys(colors).map((name) => [name, `var(${variable(name)})`])) as Record<K, string>;
 }
