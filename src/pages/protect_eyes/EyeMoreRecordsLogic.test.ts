@@ -18,6 +18,14 @@ async function open(args: object): Promise<EyeMoreRecordsLogic> {
   return logic;
 }
 
+/** Opens a test's report, deletes it there and closes the dialog with the deletion. */
+async function deleteInDialog(logic: EyeMoreRecordsLogic, reportId: string): Promise<void> {
+  const opened = logic.gotoReport(reportId);
+  await new ProtectEyesClient(HttpService.to.dio).deleteReport(reportId);
+  await closeReportDialog(1);
+  await opened;
+}
+
 const ids = (logic: EyeMoreRecordsLogic) => logic.records.value.map((record) => record.reportId);
 
 describe('the more-records page', () => {
@@ -39,10 +47,7 @@ describe('the more-records page', () => {
   it('drops a deleted test and goes on from the right place, so the next page skips no test', async () => {
     const logic = await open({ type: 0, userId: 'vu-1001', eyeStatus: 0 });
     const deleted = ids(logic)[3]!;
-    const opened = logic.gotoReport(deleted);
-    await new ProtectEyesClient(HttpService.to.dio).deleteReport(deleted);
-    await closeReportDialog(1);
-    await opened;
+    await deleteInDialog(logic, deleted);
     expect(ids(logic)).toHaveLength(9);
     await logic.loadRecord();
     expect([logic.records.value.length, logic.more.value]).toEqual([20, true]);
@@ -55,10 +60,7 @@ describe('the more-records page', () => {
   it('counts a deleted test out of the total, so a full list offers no more', async () => {
     const logic = await open({ type: 0, userId: 'vu-1001', eyeStatus: 1 });
     const deleted = ids(logic)[0]!;
-    const opened = logic.gotoReport(deleted);
-    await new ProtectEyesClient(HttpService.to.dio).deleteReport(deleted);
-    await closeReportDialog(1);
-    await opened;
+    await deleteInDialog(logic, deleted);
     expect([ids(logic).length, logic.more.value]).toEqual([2, false]);
   });
 
