@@ -1,3 +1,5 @@
+import type { BaseResponse } from '../../../http/beans/base_response';
+import type { ChildInfoBean } from '../../../http/beans/bind';
 import type { FirstPage } from '../../../http/beans/first_page';
 import { UnCorrectedBean, type HomeworkBean } from '../../../http/beans/homework_bean';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
@@ -16,6 +18,7 @@ import { HttpService } from '../../../scaffold/services/HttpService';
 import { toDateString } from '../../../scaffold/utils/dateFormat';
 import { MqttManager } from '../../../service/MqttManager';
 import { PushService } from '../../../service/PushService';
+import { sentAhead } from './sentAhead';
 import type { ShownTablet } from './ShownTablet';
 
 /** The summary before the first load and after a tablet change. */
@@ -29,6 +32,13 @@ export function emptyFirstPage(): FirstPage {
  * never pass for the child's use.
  */
 export type SummaryState = 'pending' | 'shown' | 'failed';
+
+/** The first load's requests of the cards, sent together: none needs another's reply. */
+export interface FirstRequests {
+  summary?: Promise<BaseResponse<FirstPage>>;
+  r95Mode?: Promise<BaseResponse<number>>;
+  r95Grade?: Promise<BaseResponse<ChildInfoBean>>;
+}
 
 /**
  * The dashboard's card loaders: the summary, today's homework or tasks, the uncorrected state, the
@@ -72,7 +82,18 @@ export class DashboardCards {
     this.isLocked.value = false;
   }
 
-  async loadSummary(): Promise<void> {
+  /** Sends the first load's requests for the tablet now selected; the loads read their replies. */
+  sendFirstRequests(withR95: boolean): FirstRequests {
+    if (this.tablet.sn === '') return {};
+    return {
+      summary: sentAhead(this.firstPageClient.getFirstPageInfo()),
+      r95Mode: withR95 ? sentAhead(this.homeworkClient.getModeQ9()) : undefined,
+      r95Grade: withR95 ? sentAhead(this.bindClient.getChildInfo()) : undefined,
+    };
+  }
+
+  /** `sent`: the summary's request when it went out ahead. */
+  async loadSummary(sent?: Promise<BaseResponse<FirstPage>>): Promise<void> {
     const sn = this.tablet.sn;
     if (sn === '') return;
     await MqttManager.instance.connect(true);
@@ -84,7 +105,7 @@ export class DashboardCards {
       }
     }
     try {
-      const summary = (await this.firstPageClient.getFirstPageInfo()).mapData();
+      const summary = (await (sent ?? this.firstPageClient.getFirstPageInfo())).mapData();
       if (!this.tablet.stillOn(sn)) return;
       this.firstPage.value = summary;
       this.summaryState.value = 'shown';
@@ -158,22 +179,22 @@ export class DashboardCards {
     }
   }
 
-  async loadR95Mode(): Promise<void> {
+  async loadR95Mode(sent?: Promise<BaseResponse<number>>): Promise<void> {
     const sn = this.tablet.sn;
     if (sn === '') return;
     try {
-      const mode = (await this.homeworkClient.getModeQ9()).mapData();
+      const mode = (await (sent ?? this.homeworkClient.getModeQ9())).mapData();
       if (this.tablet.stillOn(sn)) this.r95Mode.value = mode;
     } catch (error) {
       showToastException(error);
     }
   }
 
-  async loadR95Grade(): Promise<void> {
+  async loadR95Grade(sent?: Promise<BaseResponse<ChildInfoBean>>): Promise<void> {
     const sn = this.tablet.sn;
     if (sn === '') return;
     try {
-      const grade = (await this.bindClient.getChildInfo()).mapData().grade ?? '';
+      const grade = (await (sent ?? this.bindClient.getChildInfo())).mapData().grade ?? '';
       if (this.tablet.stillOn(sn)) this.childGrade.value = grade;
     } catch (error) {
       showToastException(error);

@@ -301,6 +301,24 @@ describe('a summary that cannot be read', () => {
   });
 });
 
+describe("the dashboard's first load", () => {
+  it('sends the summary and the rules together and still applies the summary first', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    hold = (path) => (path.endsWith('/getFirstPageInfo') ? late : undefined);
+    const logic = registry.put(new MainLogic({ openPasswordDialog }));
+    await vi.waitFor(() => expect(sent('/getDeviceControl')).toHaveLength(1));
+    expect(sent('/getFirstPageInfo')).toHaveLength(1);
+    await vi.waitFor(() => expect(unanswered).toBe(1));
+    expect(logic.deviceControlBean).toBeNull();
+
+    release();
+    await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
+    expect(logic.getAvailableTime()).toBe('1小时30分钟');
+    expect(logic.deviceControlBean?.sn).toBe(first);
+  });
+});
+
 describe('the kept whole-tablet rules', () => {
   it('are read again when another screen changed them', async () => {
     const logic = await openDashboard();

@@ -168,9 +168,15 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       this.isOffline.value = !(await isNetworkAvailable());
       await UserInfoService.to.update();
       this.followTablet();
-      await this._updateDeviceType();
-      await this._requestFirstPageInfo();
-      await this._requestDeviceSettings();
+      // Sent together, since none needs another's reply; their replies still apply in this order.
+      const cards = this.cards.sendFirstRequests(this.isR95.value);
+      const rules = this.rules.sendRequest();
+      if (this.isR95.value) {
+        await this.cards.loadR95Mode(cards.r95Mode);
+        await this.cards.loadR95Grade(cards.r95Grade);
+      }
+      await this.cards.loadSummary(cards.summary);
+      await this.rules.load(rules);
       UserInfoService.to.dashboardLoaded = true;
       this.loaded.value = true;
       this._loadHomeworkListOrLoadTaskList();

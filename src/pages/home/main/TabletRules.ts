@@ -1,4 +1,5 @@
 import { DeviceControlBean, type DeviceControlChanges } from '../../../http/beans/device_control';
+import type { BaseResponse } from '../../../http/beans/base_response';
 import { DeviceControlClient } from '../../../http/DeviceControlClient';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
@@ -12,6 +13,7 @@ import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../../utils/TimeUtils';
+import { sentAhead } from './sentAhead';
 import type { ShownTablet } from './ShownTablet';
 
 const alwaysAllowed = 86399;
@@ -38,12 +40,18 @@ export class TabletRules {
     this.bean.value = null;
   }
 
-  /** Reloads the kept rules; answers them, or nothing when they could not be read. */
-  async load(): Promise<DeviceControlBean | undefined> {
+  /** Asks for the selected tablet's rules now, for a `load` that reads the reply later. */
+  sendRequest(): Promise<BaseResponse<DeviceControlBean>> | undefined {
+    const sn = this.tablet.sn;
+    return sn === '' ? undefined : sentAhead(this.client.requestDeviceSettings(sn));
+  }
+
+  /** Reloads the kept rules (`sent`: their request when it went out ahead); answers them, or nothing when they could not be read. */
+  async load(sent?: Promise<BaseResponse<DeviceControlBean>>): Promise<DeviceControlBean | undefined> {
     const sn = this.tablet.sn;
     if (sn === '') return undefined;
     try {
-      const rules = (await this.client.requestDeviceSettings(sn)).mapData();
+      const rules = (await (sent ?? this.client.requestDeviceSettings(sn))).mapData();
       if (!this.tablet.stillOn(sn)) return undefined;
       this.bean.value = rules;
       return rules;
