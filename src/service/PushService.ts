@@ -1,14 +1,8 @@
-import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceOrAppApplyEvent, ToChildFootEvent } from '../event/events';
 import { UnCorrectedBean } from '../http/beans/homework_bean';
 import { asObject } from '../http/beans/codec';
-import { MsgToken, Payload, type ReadBody } from '../http/beans/msg';
+import { MsgToken, Payload } from '../http/beans/msg';
 import type { MixPushMessageEntity, MixPushPlatformEntity } from '../http/beans/push';
-import { CallStatusMessage } from '../http/beans/voip';
 import { MsgClient } from '../http/MsgClient';
-import { UserInfoClient } from '../http/UserInfoClient';
-import { VoipClient } from '../http/VoipClient';
-import { tr } from '../langs/tr';
-import { nav } from '../platform/nav/current';
 import { print } from '../platform/print/print';
 import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
@@ -18,21 +12,13 @@ import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
-import { Loading } from '../scaffold/widget/loading/Loading';
-import { Toast } from '../scaffold/widget/toast/Toast';
-import { CallOverlayEntry } from './CallOverlayEntry';
 import { PushPlugin, type MixPushData, type MixPushListenerType } from './push/PushPlugin';
-import type { PushTarget, TappedMessage } from './push/pushRoutes';
+import type { PushTaps } from './push/PushTaps';
+import type { TappedMessage } from './push/pushRoutes';
 import { pushSettings } from './push/pushSettings';
 
 /** The binding-request question; its buttons answer through `PushService.onAgree`. */
 export type BindApplyOpener = (text: string, onRefuse: () => void, onAgree: () => void) => void;
-
-/** A text read as an integer, 0 when it is not one. */
-const intOf = (text: string): number => {
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? 0 : value;
-};
 
 /**
  * Vendor push: the registration with the push platform and its upload to the back-end, the
@@ -41,14 +27,13 @@ const intOf = (text: string): number => {
  */
 export class PushService extends Service {
   private readonly msgClient = new MsgClient(HttpService.to.dio);
-  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
-  private readonly voipClient = new VoipClient(HttpService.to.dio);
   readonly pushPlatform = obs('');
   readonly regId = obs('');
   readonly unreadCount = obs(0);
   readonly whisperCount = obs(0);
   lastToken: MsgToken | undefined;
   private readonly listener = (type: MixPushListenerType, data: MixPushData) => this.onMixPushListener(type, data);
+  private tapsLoaded: Promise<PushTaps> | undefined;
 
   constructor(
     private readonly openBindApply: BindApplyOpener,
@@ -177,128 +162,31 @@ export class PushService extends Service {
 
   /** A tapped notification: only for the signed-in user and one of their tablets. */
   async handleTap(payload: Payload): Promise<void> {
-    try {
-      const uid = UserService.to.uid.value;
-      const devices = (await this.userInfoClient.getUserInfo(uid)).mapData().deviceList ?? [];
-      if (devices.length === 0) {
-        Toast.show(tr('device_unbind'));
-        return;
-      }
-      const bound = devices.filter((device) => device.status === 1).map((device) => device.sn ?? '');
-      if (!Payload.isFor(payload, uid, bound)) {
-        print(`push for another user or tablet dropped: ${payload.msgId}`);
-        return;
-      }
-      void this.msgClient.applyRead(readBodyOf(payload), payload.sn).catch(() => {});
-      sendEvent(new DeviceChangeEvent(payload.sn));
-      const message: TappedMessage = { ...payload, pkg: payload.pkg ?? '', actionContent: payload.content, h5url: payload.type === 2 ? null : payload.h5Url };
-      if (payload.type === 2) {
-        const [status] = (await this.msgClient.getStatusByNotificationIds({ ids: [intOf(payload.msgId)], type: 2 }, payload.sn)).mapData();
-        if (status?.status !== 1) {
-          Toast.show('消息已处理');
-          return;
-        }
-      }
-      await this.goPath(message, true);
-    } catch (error) {
-      print(`push tap: ${String(error)}`);
-    }
+    return (await this.taps()).handleTap(payload);
   }
 
   /** Opens what a tapped message belongs to; `fromPush` only says who asks. */
   async goPath(message: TappedMessage, fromPush: boolean): Promise<void> {
-    void fromPush;
-    customTrackEvent('event_push_click', { platform: 'android', msgId: message.msgId });
-    // The routing table loads with the first tap: no start needs it.
-    const { isAllowedReportUrl, pushTarget } = await import('./push/pushRoutes');
-    const target = pushTarget(message);
-    if (target.action) return this.act(target, message);
-    if (target.route === '/webreport' && !isAllowedReportUrl(String(target.args.url), this.reportHosts)) {
-      print(`report address refused: ${String(target.args.url)}`);
-      return;
-    }
-    if (target.answerFirst) {
-      await this.msgClient.agree({ agree: true, id: intOf(message.msgId), extendTime: null });
-      sendEvent(new ControlMsgUpdateEvent());
-    }
-    this.open(target, message);
-  }
-
-  private act(target: PushTarget, message: TappedMessage): void {
-    switch (target.action) {
-      case 'bindDialog': {
-        const text = `${tr('ifAgree')}${(message.actionContent ?? '').replace('申请', '')}`;
-        this.openBindApply(
-          text,
-          () => void this.onAgree(message.msgId, false),
-          () => void this.onAgree(message.msgId, true),
-        );
-        return;
-      }
-      case 'callCheck':
-        void this.callCheck(message.sBid ?? '');
-        return;
-      case 'callEnded':
-        Toast.show('通话已结束');
-        return;
-      case 'underConstruction':
-        Toast.show('功能施工中...');
-    }
-  }
-
-  private open({ route, args }: PushTarget, message: TappedMessage): void {
-    if (route === '') return;
-    const navigator = nav();
-    const current = navigator.currentName;
-    if (route === '/main') {
-      navigator.until((top) => top.name === '/main');
-    } else if (current === '/messagecenter' && route === '/messagecenter') {
-      sendEvent(new ToChildFootEvent(typeof args.index === 'number' ? args.index : 0));
-    } else if (current === route && (route === '/control/app' || route === '/control/device')) {
-      sendEvent(new DeviceOrAppApplyEvent(message.msgId, message.subType, message.sn, message.pkg, message.bId === null || message.bId === undefined ? undefined : String(message.bId)));
-    } else if (navigator.hasRoute(route)) {
-      void navigator.push(route, args);
-    } else {
-      print(`no screen for ${route} yet`);
-    }
+    return (await this.taps()).goPath(message, fromPush);
   }
 
   /** The answer of the binding-request dialog; the dialog stays open when it cannot be sent. */
   async onAgree(msgId: string, agree: boolean): Promise<void> {
-    try {
-      await this.msgClient.agree({ agree, id: intOf(msgId), extendTime: null });
-    } catch (error) {
-      showToastException(error);
-      return;
-    }
-    sendEvent(new ControlMsgUpdateEvent());
-    void this.refreshMsgCount();
-    nav().pop();
+    return (await this.taps()).onAgree(msgId, agree);
   }
 
-  /** A tapped call rings only while the back-end still has it open. */
-  private async callCheck(requestId: string): Promise<void> {
-    Loading.show();
-    try {
-      if (requestId === '') throw new Error('a call push without its request id');
-      const status = (await this.voipClient.getCallStatus(requestId)).data;
-      if (!status) throw new Error('no call status');
-      if (CallStatusMessage.isOpen(status)) registry.find(CallOverlayEntry).notificationAccept(status.roomInfo);
-      else Toast.show('通话已结束');
-    } catch (error) {
-      print(`call check: ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+  /** What a tap does loads with the first tap: no start needs it. */
+  private taps(): Promise<PushTaps> {
+    return (this.tapsLoaded ??= import('./push/PushTaps').then(
+      (m) => new m.PushTaps(this, this.openBindApply, this.reportHosts),
+      (error: unknown) => {
+        this.tapsLoaded = undefined;
+        throw error;
+      },
+    ));
   }
 }
 
 function decodePayload(entity: MixPushMessageEntity): Payload {
   return Payload.fromJson(asObject(JSON.parse(entity.payload ?? 'null'), 'payload'));
-}
-
-function readBodyOf({ msgId, type, subType }: Payload): ReadBody {
-  if (type === 4 && subType === 'SUBMIT_TASK') return { id: intOf(msgId), sId: null, type: 4, subType: 'SUBMIT_TASK' };
-  if (type === 3 || type === 4) return { id: 0, sId: msgId, type, subType: null };
-  return { id: intOf(msgId), sId: null, type, subType: null };
 }
