@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firstScreenPreload } from './scripts/firstScreenPreload';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
@@ -8,7 +9,7 @@ import { defineConfig } from 'vitest/config';
 const reactChecks = process.env.REACT_CHECKS === '1';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstScreenPreload()],
   ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -31,6 +31,29 @@ test.describe('start-up and the login gate', () => {
   });
 });
 
+test.describe('the first screen is fetched alongside the entry', () => {
+  const starts: [string, (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>, RegExp[], RegExp[]][] = [
+    ['a fresh profile (the agreement is in the entry)', async () => ({}), [], [/LoginPage-/, /HomePage-/]],
+    ['an accepted agreement', async () => ({ isAgreeProtocol: true, login_permission: true }), [/LoginPage-.*\.js$/], [/HomePage-/]],
+    ['a stored token', async (standIn) => signedInEntries(await standIn.session()), [/HomePage-.*\.js$/, /axios-.*\.js$/], [/LoginPage-/]],
+  ];
+  for (const [name, entries, fetched, notFetched] of starts) {
+    test(`${name}: its screen's code comes by the page's own preload, once`, async ({ page, standIn, stack }) => {
+      await storeBeforeStart(page, await entries(standIn));
+      await page.goto('/');
+      await stack();
+      const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => (link as HTMLLinkElement).href));
+      const loads = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+      // One fetch each: the screen's own load took the preloaded module instead of asking again.
+      for (const file of fetched) {
+        expect(preloaded.filter((href) => file.test(href))).toHaveLength(1);
+        expect(loads.filter((url) => file.test(url))).toHaveLength(1);
+      }
+      for (const file of notFetched) expect(preloaded.filter((href) => file.test(href))).toEqual([]);
+    });
+  }
+});
+
 /** WCAG contrast ratio of two CSS rgb() colours. */
 function contrast(a: string, b: string): number {
   const luminance = (color: string) => {

@@ -1,0 +1,93 @@
+import type { Plugin, Rollup } from 'vite';
+
+/** The code of the screens a start can land on besides the agreement (which is in the entry), by module. */
+const screens = { login: ['src/pages/login/LoginPage.tsx'], home: ['src/pages/home/HomePage.tsx', 'src/scaffold/network/appClient.ts'] };
+
+type Screen = keyof typeof screens;
+
+/** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
+function filesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle, inEntry: Set<string>): string[] {
+  const files = new Set<string>();
+  const visit = (name: string) => {
+    const next = bundle[name];
+    if (inEntry.has(name) || files.has(name) || next?.type !== 'chunk') return;
+    files.add(name);
+    for (const css of next.viteMetadata?.importedCss ?? []) files.add(css);
+    next.imports.forEach(visit);
+  };
+  visit(chunk.fileName);
+  return [...files];
+}
+
+/** Every file of the entry's static graph. */
+function entryFiles(bundle: Rollup.OutputBundle): Set<string> {
+  const files = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (files.has(name) || chunk?.type !== 'chunk') return;
+    files.add(name);
+    chunk.imports.forEach(visit);
+  };
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+  return files;
+}
+
+/**
+ * The page reads, before the entry's script, where this start will land (the login without a
+ * stored sign-in, else the home shell) as `main.tsx` does, and has that screen's code fetched
+ * alongside the entry instead of after it.
+ */
+function preloadScript(base: string, files: Record<Screen, string[]>): string {
+  return `(function () {
+  var files = ${JSON.stringify(files)};
+  function read(key) {
+    try { return JSON.parse(localStorage.getItem('kv.' + key)); } catch (e) { return null; }
+  }
+  if (read('isAgreeProtocol') !== true) return;
+  var token = read('user_token');
+  var list = files[typeof token === 'string' && token !== '' ? 'home' : 'login'];
+  for (var i = 0; i < list.length; i++) {
+    var link = document.createElement('link');
+    var style = /\\.css$/.test(list[i]);
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
+    // As the stylesheet that the chunk's loader adds asks for it, or the preload goes unused.
+    link.crossOrigin = '';
+    link.href = ${JSON.stringify(base)} + list[i];
+    document.head.appendChild(link);
+  }
+})();`;
+}
+
+/** Fetches the first screen's code alongside the entry: a build-time plugin that writes the list into the page. */
+export function firstScreenPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const inEntry = entryFiles(bundle);
+        const chunks = Object.values(bundle).filter((chunk): chunk is Rollup.OutputChunk => chunk.type === 'chunk');
+        const files = {} as Record<Screen, string[]>;
+        for (const [screen, modules] of Object.entries(screens) as [Screen, string[]][]) {
+          files[screen] = [
+            ...new Set(
+              modules.flatMap((module) => {
+                const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+                if (!chunk) throw new Error(`first-screen-preload: no chunk for ${module}`);
+                return filesOf(chunk, bundle, inEntry);
+              }),
+            ),
+          ];
+        }
+        return [{ tag: 'script', children: preloadScript(base, files), injectTo: 'head' }];
+      },
+    },
+  };
+}
