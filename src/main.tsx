@@ -7,7 +7,7 @@ import { bindBrowserHistory } from './platform/nav/BrowserHistory';
 import { createWebPlatform } from './platform/web';
 import { readBool, readString } from './platform/kv/KeyValueStore';
 import { afterFirstScreen, firstScreenDrawnAfterPaint } from './platform/screen/firstScreen';
-import { firstScreens } from './router/RouteConfig';
+import { firstScreens, loadPageLoaders } from './router/RouteConfig';
 import { frameworkSettings } from './scaffold/settings';
 import { GetxApp } from './scaffold/app/GetxApp';
 import { HttpService, loadClientCode } from './scaffold/services/HttpService';
@@ -48,6 +48,8 @@ function main(): void {
     // The home screen says itself when its first load has drawn.
     if (navigator.currentName !== '/main') firstScreenDrawnAfterPaint();
     afterFirstScreen(loadTracking);
+    // Later screens then open without first fetching the list of where their code is.
+    afterFirstScreen(() => void loadPageLoaders().catch(() => undefined));
     // Development builds open the route named in the address, to reach a screen directly.
     if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
       void nav().push(requestedRoute);
