@@ -51,8 +51,12 @@ test('a second caller while one rings is refused as busy, and the tablet hanging
   const first = (await (await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn } })).json()) as { requestId: string };
   const card = signedIn.getByTestId('call-card');
   await expect(card).toBeVisible();
-  await page.request.post(`${devserverOrigin}/__devserver/call/cancel`, { data: { requestId: first.requestId } });
-  await expect(card).toHaveCount(0);
+  // The card may come from the start's last-call query before the tablet's topic is subscribed, and
+  // a hang-up sent before then reaches no one: the tablet tries again, as it would.
+  await expect(async () => {
+    await page.request.post(`${devserverOrigin}/__devserver/call/cancel`, { data: { requestId: first.requestId } });
+    await expect(card).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 });
 
 test('watching the child: the tablet joins the room, its commands show, and leaving asks once', async ({ page, signedIn, stack }) => {

@@ -43,6 +43,20 @@ function textSizes(page: Page): Promise<string[]> {
   );
 }
 
+/** The text sizes once the screen has stopped adding text: lazily loaded parts may still arrive after its title. */
+async function settledTextSizes(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(async () => {
+      const now = await textSizes(page);
+      const settled = now.length > 10 && now.join() === last.join();
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
 /** What the phone's font-size setting does to a web view: a larger default font size. */
 async function enlargeSystemFont(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -100,8 +114,7 @@ test.describe('the component kit at phone size', () => {
   ] as const) {
     test(`a larger system font leaves the text sizes of ${name} as they are`, async ({ page }) => {
       await open(page);
-      const before = await textSizes(page);
-      expect(before.length).toBeGreaterThan(10);
+      const before = await settledTextSizes(page);
       await enlargeSystemFont(page);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       expect(await textSizes(page)).toEqual(before);
