@@ -17,6 +17,7 @@ import { WebDeviceInfoSource } from './device/DeviceInfo';
 import { OpfsFiles } from './files/OpfsFiles';
 import { WebPackageInstaller } from './files/PackageInstaller';
 import type { PlatformHost } from './host';
+import { loadOnce } from './loadOnce';
 import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
 import { WebLifecycle } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
@@ -63,7 +64,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
 // The permissions, the camera, the album and the MQTT channel load their code on first use: no first
 // screen needs them.
 function lazyPermissions(): Permissions {
-  const permissions = once(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions()));
+  const permissions = loadOnce(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions()));
   return {
     status: async (permission) => (await permissions()).status(permission),
     request: async (permission) => (await permissions()).request(permission),
@@ -73,12 +74,12 @@ function lazyPermissions(): Permissions {
 }
 
 function lazyCamera(): Camera {
-  const camera = once(() => import('./camera/WebCamera').then((m) => new m.WebCamera()));
+  const camera = loadOnce(() => import('./camera/WebCamera').then((m) => new m.WebCamera()));
   return { open: async () => (await camera()).open() };
 }
 
 function lazyAlbum(): Album {
-  const album = once(() => import('./album/WebAlbum').then((m) => new m.WebAlbum()));
+  const album = loadOnce(() => import('./album/WebAlbum').then((m) => new m.WebAlbum()));
   return {
     pickImage: async () => (await album()).pickImage(),
     decode: async (image) => (await album()).decode(image),
@@ -90,7 +91,7 @@ function lazyAlbum(): Album {
 function lazyChannel(name: string, load: () => Promise<MethodChannel>): MethodChannel {
   let handler: MethodCallHandler | null = null;
   let loaded: MethodChannel | undefined;
-  const channel = once(() =>
+  const channel = loadOnce(() =>
     load().then((created) => {
       created.setMethodCallHandler(handler);
       loaded = created;
@@ -105,14 +106,4 @@ function lazyChannel(name: string, load: () => Promise<MethodChannel>): MethodCh
       loaded?.setMethodCallHandler(next);
     },
   };
-}
-
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  // A failed load (offline) is tried again on the next use.
-  return () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    }));
 }

@@ -1,4 +1,5 @@
 import ProtocolPage, { binding as protocolBinding } from '../pages/protocol/ProtocolPage';
+import { loadOnce } from '../platform/loadOnce';
 import type { RoutePage } from '../platform/nav/Route';
 import type { LazyRouteName } from './pageLoaders';
 import { AuthMiddleware } from './AuthMiddleware';
@@ -6,12 +7,13 @@ import { homeControllers } from './homeControllers';
 
 /**
  * The code of the screens a start can land on; `main.tsx` fetches the one it needs while start-up
- * runs. The agreement, the screen of a fresh start, is in the first bundle.
+ * runs. The agreement, the screen of a fresh start, is in the first bundle. The route and
+ * `main.tsx` share one load, so the route has its page as soon as `main.tsx` sees it arrive.
  */
 export const firstScreens = {
   agreement: () => Promise.resolve({ default: ProtocolPage }),
-  login: () => import('../pages/login/LoginPage'),
-  home: () => import('../pages/home/HomePage'),
+  login: loadOnce(() => import('../pages/login/LoginPage')),
+  home: loadOnce(() => import('../pages/home/HomePage')),
 };
 
 /** Fetches the module of the lazy pages' loaders; fetched once, then at hand. */

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadOnce } from '../loadOnce';
 import { registry } from '../registry/Registry';
 import { Controller } from '../state/Controller';
 import { obs } from '../state/Obs';
@@ -67,6 +68,19 @@ describe('route bindings', () => {
     await act(async () => undefined);
     render(<NavigatorView navigator={nav} />);
     expect(screen.getByTestId('count').textContent).toBe('first:0');
+  });
+
+  it('draws a route that shares the shell\'s load of its module in the shell\'s first frame', async () => {
+    // Each call of the bare load is a fetch of its own, which arrives when the test says.
+    const arrivals: (() => void)[] = [];
+    const load = loadOnce(() => new Promise<PageModule>((resolve) => arrivals.push(() => resolve(counterModule))));
+    const shellCode = load();
+    const nav = new Navigator({ routes: [{ name: '/counter', load }], registry });
+    void nav.push('/counter', 'shared');
+    arrivals[0]();
+    await act(async () => void (await shellCode));
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByTestId('count').textContent).toBe('shared:0');
   });
 
   it('binds nothing for a route removed before its module arrived', async () => {
