@@ -26,6 +26,7 @@ import { parentAccompanyRoutes } from './areas/parent_accompany';
 import { activityRoutes } from './areas/activity';
 import { aicsRoutes } from './areas/aics';
 import { firstPageRoutes } from './areas/first_page';
+import { surveyRoutes } from './areas/survey';
 import { pushControl } from './areas/push';
 import { roomControl } from './areas/rooms';
 import { controlRoutes } from './control';
@@ -88,6 +89,7 @@ export function createDevServer(): DevServer {
   app.route('/', bindRoutes(state));
   app.route('/', familyRoutes(state));
   app.route('/', staticPageRoutes());
+  app.route('/', surveyRoutes(state));
   app.route('/', bugReportRoutes(state));
   app.route('/', versionRoutes(state));
   app.route('/', versionHistoryRoutes(state));

@@ -21,4 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_EYE_REPORT_HEADER_PICTURE?: string;
   /** The decorative picture across the top of the weekly report's chart pages. */
   readonly VITE_EYE_REPORT_CHART_PICTURE?: string;
+  /** The survey service's production, test and development endpoints, without a trailing "/". */
+  readonly VITE_SURVEY_BASE_URL?: string;
+  readonly VITE_SURVEY_TEST_URL?: string;
+  readonly VITE_SURVEY_DEV_URL?: string;
 }

@@ -3,6 +3,7 @@ import { guards } from '../auth';
 import { ok } from '../envelope';
 import fixtures from '../fixtures/first_page.json' with { type: 'json' };
 import type { DevState } from '../state';
+import { surveyBookOf } from './survey';
 
 const base = '/educate-service/edu/equ/dunmoth';
 const summaries: Record<string, (typeof fixtures.tablets)[keyof typeof fixtures.tablets] | undefined> = fixtures.tablets;
@@ -26,10 +27,11 @@ export function firstPageRoutes(state: DevState): Hono {
     );
   });
 
-  // No survey is running on the stand-in: the offer carries no token.
+  // A token only once a test armed the survey service's offer for the parent (`POST /__devserver/survey`).
   area.get(`${base}/mine/getSurveyToken`, signedInParent, (c) => {
     const { parent } = c.var;
-    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token: null }));
+    const token = surveyBookOf(state).offer(parent.userId);
+    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token }));
   });
 
   return area;
