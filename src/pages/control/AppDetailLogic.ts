@@ -2,6 +2,7 @@ import { AppControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events
 import { AppControlClient } from '../../http/AppControlClient';
 import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from '../../http/beans/app_control_req';
 import { AppControlDetailBean, AppDetailBean } from '../../http/beans/app_detail';
+import { FirstPageClient } from '../../http/FirstPageClient';
 import { MsgClient } from '../../http/MsgClient';
 import { UserInfoClient } from '../../http/UserInfoClient';
 import { tr } from '../../langs/tr';
@@ -63,6 +64,7 @@ export class AppDetailLogic extends BaseControllerMixin {
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
   private readonly msgClient = new MsgClient(HttpService.to.dio);
   private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+  private readonly firstPageClient = new FirstPageClient(HttpService.to.dio);
 
   packageName: string | null;
   private routeSn: string | null;
@@ -108,6 +110,20 @@ export class AppDetailLogic extends BaseControllerMixin {
     super.onInit();
     this.own(eventListen(DeviceOrAppApplyEvent, (event) => this.onApplyEvent(event)));
     void this.initLoadData(true);
+    void this._requestNpsInfo();
+  }
+
+  /** The survey the back-end offers for the selected tablet, side by side with the load; a failure is only logged. */
+  async _requestNpsInfo(): Promise<void> {
+    if (UserService.to.sn.value === '') return;
+    try {
+      const nps = (await this.firstPageClient.getNpsTokenForWx(this.signal)).mapData();
+      if (this.isClosed) return;
+      const { offerNpsSurvey } = await import('../../widget/survey/npsSurvey');
+      await offerNpsSurvey(nps);
+    } catch (error) {
+      print(`_showNpsDialog ${String(error)}`);
+    }
   }
 
   override onReady(): void {

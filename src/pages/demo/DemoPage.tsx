@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { nav } from '../../platform/nav/current';
 import { w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../scaffold/extensions/CustomAppBar';
 import { ExWidget } from '../../scaffold/extensions/ex_widget';
@@ -33,6 +34,10 @@ const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 const samplePicture = `${import.meta.env.BASE_URL}assets/demo_sample.svg`;
 const orange = Palette.warning;
 
+/** The survey test page lets anyone switch the survey service: development builds only, loaded on demand. */
+const openSurveyTestPage = () =>
+  void import('./SurveyTestPage').then((module) => nav().open({ kind: 'page', page: module.default, binding: module.binding }));
+
 /** The kit's showcase for developers; no screen opens it. */
 const DemoPage = observer(function DemoPage() {
   const logic = useRouteController(DemoController);
@@ -45,7 +50,7 @@ const DemoPage = observer(function DemoPage() {
             {() => (
               <>
                 <div>token: {PushService.instance.regId.value}</div>
-                {/* The survey test page is not part of the app yet. */}
+                {import.meta.env.DEV && <ButtonX type="general" text="问卷测试" onPressed={openSurveyTestPage} />}
                 <ButtonX type="general" text="复制" onPressed={() => {}} />
                 <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />
                 <div className="demo-grid">

@@ -39,6 +39,7 @@ const messageOf = (body: JsonObject) => (typeof body.message === 'string' && bod
 /** The calls to the survey service for one survey, and the survey its start produced. */
 export class ServiceContext {
   survey: SurveyModel | null = null;
+  private readonly opened = new WeakSet<SurveyModel>();
 
   constructor(private readonly signal?: AbortSignal) {
     makeObservable(this, { survey: observableRef, setSurvey: action });
@@ -82,6 +83,14 @@ export class ServiceContext {
       throw new SurveyError(message);
     }
     throw new SurveyError(systemError);
+  }
+
+  /** "OPEN" goes once per loaded survey, however often its view is drawn. */
+  reportOpen(): void {
+    const survey = this.survey;
+    if (!survey || this.opened.has(survey)) return;
+    this.opened.add(survey);
+    queueMicrotask(() => void this.reportLog(survey.id, survey.responseId, 'OPEN').catch((error) => LoggerService.error('report log failed', error)));
   }
 
   async reportLog(surveyId: string, responseId: string, disturbMethod: DisturbMethod): Promise<boolean> {

@@ -338,6 +338,9 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       const nps = (await this.cards.firstPageClient.getNpsTokenForWx(this.signal)).mapData();
       // The survey token is a credential: only whether there is one goes to the log.
       print(`NpsData externalId: ${nps.externalId ?? ''}, token: ${nps.token ? 'present' : 'none'}`);
+      if (this.isClosed) return;
+      const { offerNpsSurvey } = await import('../../../widget/survey/npsSurvey');
+      await offerNpsSurvey(nps);
     } catch (error) {
       print(`_showNpsDialog ${String(error)}`);
     }

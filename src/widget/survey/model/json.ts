@@ -1,8 +1,12 @@
 /** The strict reader of survey definitions: a required key that is missing or of another kind fails the load. */
 export type JsonObject = Record<string, unknown>;
 
+/** A failure of the survey component; its text is what the failure toast shows. */
 export class SurveyError extends Error {
   override name = 'SurveyError';
+  override toString(): string {
+    return this.message;
+  }
 }
 
 export const systemError = '系统错误';
