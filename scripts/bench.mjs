@@ -1,6 +1,6 @@
 // `npm run bench`: the figures the project is held to, measured on a fresh production build and
 // printed side by side with their budgets. DEVSERVER_PORT and PREVIEW_PORT choose the ports;
-// `npm run bench -- start nav` measures only those parts (size, queue, start, nav).
+// `npm run bench -- start nav` measures only those parts (size, queue, survey, start, nav).
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { measureNavigation } from './bench/navigation.mjs';
@@ -56,6 +56,8 @@ if (runs('queue')) {
   queueOk = spawnSync('npx', ['tsx', 'scripts/bench/track-queue.ts'], { cwd: root, stdio: 'inherit' }).status === 0;
 }
 
+const surveyOk = !runs('survey') || spawnSync('npx', ['vitest', 'bench', '--run', 'scripts/bench/survey-rules.bench.tsx'], { cwd: root, stdio: 'inherit' }).status === 0;
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('no Chromium found: start-up and navigation not measured');
@@ -79,4 +81,4 @@ if (!executablePath) {
 
 console.log('\n== summary ==');
 for (const line of lines) console.log(line);
-process.exit(queueOk && lines.every((line) => line.startsWith('  ok')) ? 0 : 1);
+process.exit(queueOk && surveyOk && lines.every((line) => line.startsWith('  ok')) ? 0 : 1);
