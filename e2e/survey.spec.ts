@@ -44,3 +44,20 @@ test('the dashboard offers the NPS survey and the parent answers it to the end',
   ]);
   expect(response.disturbs.map((d) => d.disturbMethod)).toEqual(['OPEN']);
 });
+
+test('the app detail offers the survey too, and its close button closes it', async ({ page, request, session, standIn }) => {
+  await page.goto('/');
+  await expect.poll(async () => (await standIn.sent('/mine/getSurveyToken')).length).toBe(1);
+  await request.post(`${devserverOrigin}/__devserver/survey`, { data: { offerFor: session.userId } });
+  await page.getByRole('button', { name: '应用管控' }).click();
+  await page.getByRole('tab', { name: '限时使用' }).click();
+  await page.getByRole('button', { name: /^英语趣配音/ }).click();
+  await page.getByRole('button', { name: '修改更多应用时间管控 >>' }).click();
+
+  const dialog = survey(page);
+  await expect(dialog.getByText('您有多大可能把本应用推荐给朋友或家人？')).toBeVisible();
+  await dialog.getByRole('button', { name: '关闭问卷' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '英语趣配音' })).toBeVisible();
+  await expect.poll(async () => ((await (await request.get(`${devserverOrigin}/__devserver/survey`)).json()) as SurveyResponse[])[0]?.disturbs.map((d) => d.disturbMethod)).toEqual(['OPEN', 'CLOSE']);
+});
