@@ -39,7 +39,7 @@ import { appOrigins, testInterfaceGuard } from './testInterfaceGuard';
 export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token'];
 
 /** Headers of the signed object-storage uploads. */
-const storageHeaders = ['Authorization', 'Content-MD5', 'x-oss-date', 'x-oss-object-acl', 'x-oss-security-token'];
+const storageHeaders = ['Authorization', 'Content-MD5', 'x-oss-date', 'x-oss-forbid-overwrite', 'x-oss-object-acl', 'x-oss-security-token', 'x-oss-storage-class'];
 
 export interface DevServer {
   app: Hono;

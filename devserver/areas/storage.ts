@@ -96,8 +96,9 @@ export function storageRoutes(state: DevState): Hono {
     if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
     if (!key.startsWith(writablePrefix) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
     const existing = objects.get(key);
-    // An object is never replaced; putting the very same bytes again (a picture stored under its digest) changes nothing.
-    if (existing) return Buffer.from(existing.bytes).equals(bytes) ? c.body(null, 200) : refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
+    // An object is never replaced. Asked not to overwrite, the storage refuses any put on an existing key; otherwise the very same bytes again change nothing.
+    const forbidden = c.req.header('x-oss-forbid-overwrite') === 'true';
+    if (existing) return !forbidden && Buffer.from(existing.bytes).equals(bytes) ? c.body(null, 200) : refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
     objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
     return c.body(null, 200);
   });

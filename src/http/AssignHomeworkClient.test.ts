@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 const last = () => lastRequest(server);
-const noUploads = { uploader: { upload: () => Promise.reject(new Error('nothing local to upload')) }, readFile: () => Promise.reject(new Error('no local files')) };
+const noUploads = { upload: () => Promise.reject(new Error('nothing local to upload')), readFile: () => Promise.reject(new Error('no local files')) };
 
 describe('AssignHomeworkClient against the stand-in', () => {
   it('publishes a new homework and gets its id', async () => {

@@ -1,6 +1,7 @@
 import { createDevServer, type DevServer } from '../../devserver/app';
 import type { JournalEntry } from '../../devserver/journal';
 import { HttpService } from '../scaffold/services/HttpService';
+import { storageHttp } from './oss/OssClient';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
 
@@ -11,6 +12,13 @@ export function connectDevServer(): DevServer {
   dio.defaults.adapter = 'fetch';
   dio.defaults.env = { ...dio.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
   return server;
+}
+
+/** Sends object-storage uploads to the stand-in too. */
+export function connectStorage(server: DevServer): void {
+  const storage = storageHttp();
+  storage.defaults.adapter = 'fetch';
+  storage.defaults.env = { ...storage.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
 }
 
 /** Signs the fixture parent in, with `sn` as the current tablet. */

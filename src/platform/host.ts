@@ -1,5 +1,7 @@
 import type { Album } from './album/Album';
 import type { AssetPlayer } from './audio/AssetPlayer';
+import type { AudioRecorders } from './audio/AudioRecorder';
+import type { MediaPlayers } from './audio/MediaPlayer';
 import type { AppHost } from './app/AppHost';
 import type { Camera } from './camera/Camera';
 import type { AppDirectories } from './channels/directories';
@@ -8,6 +10,8 @@ import type { XLogWriter } from './channels/xlog/XLogWriter';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfoSource } from './device/DeviceInfo';
+import type { ImageCodec } from './image/ImageCodec';
+import type { FilePicker } from './file_picker/FilePicker';
 import type { AppFiles } from './files/AppFiles';
 import type { PackageInstaller } from './files/PackageInstaller';
 import type { KeyValueStore } from './kv/KeyValueStore';
@@ -40,6 +44,10 @@ export interface PlatformHost {
   camera: Camera;
   /** The photo album. */
   album: Album;
+  /** The system's file picker. */
+  filePicker: FilePicker;
+  /** Decoding, resizing and encoding pictures. */
+  imageCodec: ImageCodec;
   /** The host app: closing, the distribution channel. */
   app: AppHost;
   /** The log library and its daily encrypted files. */
@@ -55,6 +63,10 @@ export interface PlatformHost {
   pushChannel: MethodChannel;
   /** The host's floating call window and call notifications ("kivo.callkitwindow"). */
   callWindowChannel: MethodChannel;
+  /** Players of sounds: recordings, stored audio and assets. */
+  players: MediaPlayers;
+  /** The microphone's recorders. */
+  recorders: AudioRecorders;
   /** The sound of one of the app's assets. */
   ringPlayer: AssetPlayer;
   /** The video cloud's shared room engine. */

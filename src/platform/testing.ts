@@ -1,6 +1,8 @@
 import { TestingAlbum } from './album/TestingAlbum';
 import { TestingAppHost } from './app/AppHost';
 import { TestingAssetPlayer } from './audio/AssetPlayer';
+import { TestingAudioRecorders } from './audio/TestingAudioRecorders';
+import { TestingMediaPlayers } from './audio/TestingMediaPlayers';
 import { TestingCamera } from './camera/TestingCamera';
 import type { AppDirectories } from './channels/directories';
 import { callWindowChannelName } from './channels/callkit/WebCallWindowChannel';
@@ -15,6 +17,8 @@ import { ManualClock } from './clock/Clock';
 import { TestingConnectivity } from './connectivity/Connectivity';
 import type { DeviceInfo } from './device/DeviceInfo';
 import { MemoryFiles } from './files/MemoryFiles';
+import { TestingImageCodec } from './image/TestingImageCodec';
+import { TestingFilePicker } from './file_picker/FilePicker';
 import { TestingPackageInstaller } from './files/PackageInstaller';
 import { installPlatform, type ClipboardWriter, type PlatformHost } from './host';
 import { MemoryKeyValueStore, type StoredValue } from './kv/KeyValueStore';
@@ -35,6 +39,8 @@ export interface TestingPlatform extends PlatformHost {
   permissions: TestingPermissions;
   camera: TestingCamera;
   album: TestingAlbum;
+  imageCodec: TestingImageCodec;
+  filePicker: TestingFilePicker;
   app: TestingAppHost;
   xlog: XLogWriter<MemoryLogFileStore>;
   directories: AppDirectories;
@@ -45,6 +51,8 @@ export interface TestingPlatform extends PlatformHost {
   callWindowChannel: TestingMethodChannel;
   rtc: TestingRoomEngine;
   ringPlayer: TestingAssetPlayer;
+  players: TestingMediaPlayers;
+  recorders: TestingAudioRecorders;
   wechat: TestingWechatSdk;
   files: MemoryFiles;
   installer: TestingPackageInstaller;
@@ -76,6 +84,7 @@ const testingDevice: DeviceInfo = { model: 'Test Phone', systemVersion: '14', us
 /** A host whose every facility a test can drive and inspect; installs it as the current host. */
 export function installTestingPlatform(options: TestingPlatformOptions = {}): TestingPlatform {
   const clock = new ManualClock(options.now ?? new Date('2026-12-21T10:00:00+08:00'));
+  const files = new MemoryFiles();
   const host: TestingPlatform = {
     kv: new MemoryKeyValueStore(options.kv),
     prefs: new MemoryKeyValueStore(options.prefs),
@@ -87,6 +96,8 @@ export function installTestingPlatform(options: TestingPlatformOptions = {}): Te
     permissions: new TestingPermissions(),
     camera: new TestingCamera(),
     album: new TestingAlbum(),
+    imageCodec: new TestingImageCodec(),
+    filePicker: new TestingFilePicker(),
     app: new TestingAppHost(),
     xlog: new XLogWriter(new MemoryLogFileStore(), clock),
     directories: { cacheDir: 'cache', externalCacheDir: 'external-cache' },
@@ -97,8 +108,10 @@ export function installTestingPlatform(options: TestingPlatformOptions = {}): Te
     callWindowChannel: new TestingMethodChannel(callWindowChannelName),
     rtc: new TestingRoomEngine(),
     ringPlayer: new TestingAssetPlayer(),
+    players: new TestingMediaPlayers(),
+    recorders: new TestingAudioRecorders(files),
     wechat: new TestingWechatSdk(),
-    files: new MemoryFiles(),
+    files,
     installer: new TestingPackageInstaller(),
     clipboard: new TestingClipboard(),
     platformLocale: Locale.parse(options.locale ?? 'zh-CN'),

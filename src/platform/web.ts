@@ -2,6 +2,8 @@ import type { Album } from './album/Album';
 import { WebAppHost } from './app/AppHost';
 import { WebAssetPlayer } from './audio/AssetPlayer';
 import type { Camera } from './camera/Camera';
+import type { AudioRecorders } from './audio/AudioRecorder';
+import type { MediaPlayers } from './audio/MediaPlayer';
 import { WebCallWindowChannel } from './channels/callkit/WebCallWindowChannel';
 import { webDirectories } from './channels/directories';
 import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
@@ -15,6 +17,8 @@ import { systemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/Connectivity';
 import { WebDeviceInfoSource } from './device/DeviceInfo';
 import { OpfsFiles } from './files/OpfsFiles';
+import type { ImageCodec } from './image/ImageCodec';
+import type { FilePicker } from './file_picker/FilePicker';
 import { WebPackageInstaller } from './files/PackageInstaller';
 import type { PlatformHost } from './host';
 import { loadOnce } from './loadOnce';
@@ -30,6 +34,9 @@ import { WebWechatSdk } from './wechat/WebWechatSdk';
  * The browser host: localStorage stores, the tab's lifecycle, the window's screen. `serviceUrl`
  * is the back-end whose sockets stand in for the vendor push and video clouds.
  */
+/** The browser's media facilities, loaded once the first of them is used. */
+const webMedia = () => import('./webMedia');
+
 export function createWebPlatform(serviceUrl: string): PlatformHost {
   const files = new OpfsFiles();
   return {
@@ -40,9 +47,11 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     clock: systemClock,
     screen: new WebScreenHost(),
     deviceInfo: new WebDeviceInfoSource(),
-    permissions: lazyPermissions(),
-    camera: lazyCamera(),
-    album: lazyAlbum(),
+    permissions: lazyFacility<Permissions>(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions())),
+    camera: lazyFacility<Camera>(() => import('./camera/WebCamera').then((m) => new m.WebCamera())),
+    album: lazyFacility<Album>(() => webMedia().then((m) => new m.WebAlbum(files))),
+    imageCodec: lazyFacility<ImageCodec>(() => webMedia().then((m) => new m.CanvasImageCodec())),
+    filePicker: lazyFacility<FilePicker>(() => webMedia().then((m) => new m.WebFilePicker(files))),
     app: new WebAppHost(),
     xlog: new XLogWriter(new OpfsLogFileStore(), systemClock),
     directories: webDirectories,
@@ -53,6 +62,8 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     callWindowChannel: new WebCallWindowChannel(),
     rtc: lazyRoomEngine(() => import('./rtc/WebRoomEngine').then((m) => new m.WebRoomEngine(serviceUrl))),
     ringPlayer: new WebAssetPlayer(),
+    players: lazyFacility<MediaPlayers>(() => webMedia().then((m) => new m.WebMediaPlayers(files))),
+    recorders: lazyFacility<AudioRecorders>(() => webMedia().then((m) => new m.WebAudioRecorders(files, systemClock))),
     wechat: new WebWechatSdk(),
     files,
     installer: new WebPackageInstaller(files),
@@ -61,30 +72,20 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
   };
 }
 
-// The permissions, the camera, the album and the MQTT channel load their code on first use: no first
-// screen needs them.
-function lazyPermissions(): Permissions {
-  const permissions = loadOnce(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions()));
-  return {
-    status: async (permission) => (await permissions()).status(permission),
-    request: async (permission) => (await permissions()).request(permission),
-    shouldShowRationale: async (permission) => (await permissions()).shouldShowRationale(permission),
-    openAppSettings: async () => (await permissions()).openAppSettings(),
-  };
-}
-
-function lazyCamera(): Camera {
-  const camera = loadOnce(() => import('./camera/WebCamera').then((m) => new m.WebCamera()));
-  return { open: async () => (await camera()).open() };
-}
-
-function lazyAlbum(): Album {
-  const album = loadOnce(() => import('./album/WebAlbum').then((m) => new m.WebAlbum()));
-  return {
-    pickImage: async () => (await album()).pickImage(),
-    decode: async (image) => (await album()).decode(image),
-    saveImage: async (bytes, name) => (await album()).saveImage(bytes, name),
-  };
+// The permissions, the camera, the album, the picture codec, the file picker and the MQTT channel
+// load their code on first use: no first screen needs them.
+function lazyFacility<T extends object>(load: () => Promise<T>): T {
+  const facility = loadOnce(load);
+  // Each method waits for the code; "then" stays unset so that the facility is never taken for a promise.
+  return new Proxy({} as T, {
+    get: (_, method) =>
+      method === 'then'
+        ? undefined
+        : async (...args: unknown[]) => {
+            const loaded = await facility();
+            return (loaded[method as keyof T] as (...given: unknown[]) => unknown).apply(loaded, args);
+          },
+  });
 }
 
 /** A channel whose code loads with its first call; the host's calls reach the handler set before. */

@@ -1,9 +1,68 @@
+import type { UploadProgress } from '../http/oss/OssClient';
 import { ossUploader } from '../http/oss/OssUploader';
 import { platform } from '../platform/host';
 import { print } from '../platform/print/print';
+import { UserService } from '../scaffold/services/UserService';
 
 /** The credential slots of one uploading screen kind, kept for the app run. */
-export type UploadKind = 'feedback' | 'send_file';
+export type UploadKind = 'feedback' | 'send_file' | 'homework' | 'doc_preview' | 'avatar';
+
+/** The media types of the extensions an object key may end in. */
+const mediaTypes: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  avi: 'video/x-msvideo',
+  mkv: 'video/x-matroska',
+  webm: 'video/webm',
+  m4a: 'audio/mp4',
+  aac: 'audio/aac',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  opus: 'audio/ogg',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+/**
+ * The extension of a file name from outside the app, as an object key may end: one of the known
+ * media extensions in lower case, else "bin".
+ */
+export function checkedExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(mediaTypes, extension) ? extension : 'bin';
+}
+
+export function mediaTypeOf(extension: string): string {
+  return mediaTypes[extension] ?? 'application/octet-stream';
+}
+
+/**
+ * Uploads a media file of the parent's under "kivoparent/" + user id + "/" + a random id and the
+ * file's checked extension: the name the parent sees stays in the record that points to it, and
+ * no upload can take another's key.
+ */
+export async function uploadMedia(kind: UploadKind, bytes: Uint8Array, fileName: string, options: { signal?: AbortSignal; onProgress?: UploadProgress } = {}): Promise<string> {
+  const extension = checkedExtension(fileName);
+  const objectName = `${UserService.to.uid.value}/${randomPart()}.${extension}`;
+  return (await ossUploader(kind).upload(objectName, bytes, mediaTypeOf(extension), options.signal, options.onProgress)).url;
+}
+
+/** Uploads the parent's new profile picture, a PNG, under a key of its own. */
+export async function uploadAvatar(png: Uint8Array, signal?: AbortSignal): Promise<string> {
+  const objectName = `${UserService.to.uid.value}_head_${platform().clock.now()}_${randomPart()}_image_header.png`;
+  return (await ossUploader('avatar').upload(objectName, png, 'image/png', signal)).url;
+}
 
 /** 128 random bits as hexadecimal: enough that nobody can guess a public object's address. */
 export function randomPart(): string {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestingPlatform } from '../../platform/testing';
-import { MD5Util } from '../../utils/MD5Util';
-import { AssignHomeworkBody, MediaBean, WeekdayBean, type AttachmentUploads, type PickedMediaFile } from './assign_homework';
+import type { PickedMediaFile } from './album_bean';
+import { AssignHomeworkBody, MediaBean, WeekdayBean, type AttachmentUploads } from './assign_homework';
 import { HomeWorkDetail } from './home_work_detail';
 
 const now = new Date('2026-05-20T14:30:00+08:00');
@@ -13,11 +13,9 @@ const picked = (path: string, name: string, bytes: Uint8Array | null = null): Pi
 function fakeUploads(disk: Record<string, Uint8Array> = {}) {
   const uploaded: string[] = [];
   const uploads: AttachmentUploads = {
-    uploader: {
-      upload: async (name) => {
-        uploaded.push(name);
-        return { key: `kivoparent/${name}`, url: `https://cdn.test/kivoparent/${name}` };
-      },
+    upload: async (bytes, name) => {
+      uploaded.push(name);
+      return `https://cdn.test/kivoparent/${uploaded.length}_${bytes.length}`;
     },
     readFile: async (path) => {
       const bytes = disk[path];
@@ -69,17 +67,17 @@ describe('AssignHomeworkBody', () => {
     expect(body).toMatchObject({ appName: '口算练习', icon: `https://a/m.png?v=3&t=${now.getTime()}`, packageName: 'com.example.maths', appType: 1 });
   });
 
-  it('uploads a local picture under the digest of its bytes, reading them from its path when it has none', async () => {
+  it('uploads a local picture by the name the parent sees, reading its bytes from its path when it has none', async () => {
     const bytes = new TextEncoder().encode('picture');
     const { uploads, uploaded } = fakeUploads({ 'blob:local/1': bytes });
     const body = new AssignHomeworkBody();
     body.images.push(picked('blob:local/1', 'IMG_1.JPG'));
     body.audios.push(picked('blob:local/2', '录音.m4a', new Uint8Array([1, 2])));
     await body.fillForSubmit(uploads);
-    expect(uploaded).toEqual([`${MD5Util.uint8ListToMD5(bytes)}.JPG`, '录音.m4a']);
+    expect(uploaded).toEqual(['IMG_1.JPG', '录音.m4a']);
     expect(body.urls).toEqual([
-      { type: 1, url: `https://cdn.test/kivoparent/${uploaded[0]}`, name: 'IMG_1.JPG' },
-      { type: 4, url: 'https://cdn.test/kivoparent/录音.m4a', name: '录音.m4a' },
+      { type: 1, url: `https://cdn.test/kivoparent/1_${bytes.length}`, name: 'IMG_1.JPG' },
+      { type: 4, url: 'https://cdn.test/kivoparent/2_2', name: '录音.m4a' },
     ]);
   });
 

@@ -4,9 +4,8 @@ import type { TrKey } from '../../langs/TranslationLibrary';
 import { platform } from '../../platform/host';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
-import { MD5Util } from '../../utils/MD5Util';
-import type { OssUploader } from '../oss/OssUploader';
 import { parseDateTime, startOfDay } from '../../utils/parseDateTime';
+import type { PickedMediaFile } from './album_bean';
 import { AppItemBean } from './app_use';
 import { bool, int, listOf, record, recordClass, takeFields, text, type JsonObject, type RecordOf } from './codec';
 import type { HomeWorkDetail } from './home_work_detail';
@@ -67,22 +66,12 @@ export const MediaBean = record({
 });
 export type MediaBean = RecordOf<typeof MediaBean>;
 
-/** A file picked for the form: a local one, or one already on the server (its path an http URL). */
-export interface PickedMediaFile {
-  path: string;
-  name: string;
-  bytes: Uint8Array | null;
-  size: number;
-  mimeType: string | null;
-}
-
 /** Where the form's local files go before the homework is sent. */
 export interface AttachmentUploads {
-  /** The form's object-storage uploader. */
-  uploader: Pick<OssUploader, 'upload'>;
+  /** Stores the bytes of the attachment named `name` (the name the parent sees); answers their public address. */
+  upload(bytes: Uint8Array, name: string): Promise<string>;
   /** The bytes of a local file; rejects when they cannot be read. */
   readFile(path: string): Promise<Uint8Array>;
-  signal?: AbortSignal;
 }
 
 const pictureExtensions = new Set(['webp', 'png', 'jpg', 'jpeg']);
@@ -219,7 +208,7 @@ export class AssignHomeworkBody extends recordClass({
     this.notifyTime = this.notifyTimeText.value;
 
     this.urls = [];
-    for (const picture of this.images) this.urls.push({ type: AttachmentType.image, url: await uploadPicture(picture, uploads), name: picture.name });
+    for (const picture of this.images) this.urls.push({ type: AttachmentType.image, url: await uploadFile(picture, uploads), name: picture.name });
     for (const recording of this.audios) this.urls.push({ type: AttachmentType.audio, url: await uploadFile(recording, uploads), name: recording.name });
     const video = this.video.value;
     if (video !== null) this.urls.push({ type: AttachmentType.video, url: await uploadFile(video, uploads), name: video.name });
@@ -233,15 +222,8 @@ async function bytesOf(file: PickedMediaFile, uploads: AttachmentUploads): Promi
   return file.bytes ?? uploads.readFile(file.path);
 }
 
-/** A picture goes under the digest of its bytes, so the same picture is stored once. */
-async function uploadPicture(picture: PickedMediaFile, uploads: AttachmentUploads): Promise<string> {
-  if (isOnServer(picture)) return picture.path;
-  const bytes = await bytesOf(picture, uploads);
-  const name = `${MD5Util.uint8ListToMD5(bytes)}.${extensionOf(picture.name)}`;
-  return (await uploads.uploader.upload(name, bytes, picture.mimeType ?? 'application/octet-stream', uploads.signal)).url;
-}
-
+/** A stored attachment is sent again as it is; a local one is stored first. */
 async function uploadFile(file: PickedMediaFile, uploads: AttachmentUploads): Promise<string> {
   if (isOnServer(file)) return file.path;
-  return (await uploads.uploader.upload(file.name, await bytesOf(file, uploads), file.mimeType ?? 'application/octet-stream', uploads.signal)).url;
+  return uploads.upload(await bytesOf(file, uploads), file.name);
 }

@@ -44,8 +44,12 @@ function keyInUrl(key: string): string {
  */
 export function publicUrl(cdn: string, key: string): string {
   const loopback = isLoopback(cdn.replace(/^https?:\/\//, '').split('/')[0] ?? '');
-  return (loopback ? cdn : cdn.replace(/^http:/, 'https:')) + keyInUrl(key);
+  const base = loopback ? cdn : cdn.replace(/^http:/, 'https:');
+  return (base.endsWith('/') ? base : `${base}/`) + keyInUrl(key);
 }
+
+/** How much of an upload's body has gone, from 0 to 1. */
+export type UploadProgress = (share: number) => void;
 
 /** Signed uploads to one bucket, with credentials read from the caller at each request. */
 export class OssClient {
@@ -56,8 +60,11 @@ export class OssClient {
     private readonly http: AxiosInstance = storageHttp(),
   ) {}
 
-  /** Puts the bytes as a public-read object under `key`. */
-  async putObject(key: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal): Promise<void> {
+  /**
+   * Puts the bytes as a public-read object under `key`. An object already stored there is never
+   * replaced: the storage refuses the request instead.
+   */
+  async putObject(key: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal, onProgress?: UploadProgress): Promise<void> {
     const credentials = this.credentials();
     const parts: SignedParts = {
       method: 'PUT',
@@ -65,8 +72,10 @@ export class OssClient {
       contentType,
       ossHeaders: {
         'x-oss-date': new Date(platform().clock.now()).toUTCString(),
+        'x-oss-forbid-overwrite': 'true',
         'x-oss-object-acl': 'public-read',
         'x-oss-security-token': credentials.securityToken,
+        'x-oss-storage-class': 'Standard',
       },
       bucket: this.bucket,
       key,
@@ -76,6 +85,7 @@ export class OssClient {
       url: objectUrl(this.bucket, this.endpoint, keyInUrl(key)),
       data: bytes,
       signal,
+      onUploadProgress: onProgress && ((event) => onProgress(event.total ? event.loaded / event.total : event.progress ?? 0)),
       headers: {
         ...parts.ossHeaders,
         'Content-Type': contentType,

@@ -7,8 +7,8 @@ import { bootCore } from '../../scaffold/testing';
 import { Logger } from '../../scaffold/utils/Logger';
 import type { AliTokenBean } from '../beans/bug_report_bean';
 import { BugReportClient } from '../BugReportClient';
-import { connectDevServer, signInFixtureParent } from '../testing';
-import { OssClient, objectUrl, publicUrl, storageHttp } from './OssClient';
+import { connectDevServer, connectStorage, signInFixtureParent } from '../testing';
+import { OssClient, objectUrl, publicUrl } from './OssClient';
 import { OssUploader, type FetchCredentials } from './OssUploader';
 
 
@@ -19,9 +19,7 @@ const bytes = new TextEncoder().encode('a picture');
 beforeEach(async () => {
   clock = (await bootCore({ now: Date.now() })).clock;
   server = connectDevServer();
-  const storage = storageHttp();
-  storage.defaults.adapter = 'fetch';
-  storage.defaults.env = { ...storage.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
+  connectStorage(server);
   signInFixtureParent(server);
 });
 
@@ -122,12 +120,26 @@ describe('OssUploader against the stand-in', () => {
     await expect(client.putObject(seeded, bytes, 'image/png')).rejects.toMatchObject({ response: { status: 409 } });
     await expect(client.putObject('site/index.html', bytes, 'text/html')).rejects.toMatchObject({ response: { status: 403 } });
     await client.putObject('kivoparent/digest.png', bytes, 'image/png');
-    await client.putObject('kivoparent/digest.png', bytes, 'image/png');
+    await expect(client.putObject('kivoparent/digest.png', bytes, 'image/png')).rejects.toMatchObject({ response: { status: 409 } });
     await expect(client.putObject('kivoparent/digest.png', new TextEncoder().encode('another'), 'image/png')).rejects.toMatchObject({ response: { status: 409 } });
 
     expect(new Uint8Array(await (await server.app.request(`/${token.bucketName}/${seeded}`)).arrayBuffer())).toEqual(before);
     expect((await objects()).map((o) => o.key)).not.toContain('site/index.html');
     expect(new Uint8Array(await (await server.app.request(`/${token.bucketName}/kivoparent/digest.png`)).arrayBuffer())).toEqual(bytes);
+  });
+
+  it('asks the storage never to overwrite, and fetches new credentials once the login changes', async () => {
+    let login = 'first';
+    const uploader = new OssUploader(fromStandIn, () => login);
+    await uploader.upload('a.png', bytes, 'image/png');
+    await uploader.upload('b.png', bytes, 'image/png');
+    expect(credentialRequests()).toBe(1);
+
+    login = 'second';
+    await uploader.upload('c.png', bytes, 'image/png');
+    expect(credentialRequests()).toBe(2);
+    const puts = server.journal.all().filter((entry) => entry.method === 'PUT');
+    expect(puts.map((put) => put.headers['x-oss-forbid-overwrite'])).toEqual(['true', 'true', 'true']);
   });
 
   it('never writes the key secret or the security token to the log', async () => {
@@ -152,6 +164,7 @@ describe('storage addresses', () => {
     ['http://cdn.example.com/', 'https://cdn.example.com/kivoparent/x.png'],
     ['https://cdn.example.com/', 'https://cdn.example.com/kivoparent/x.png'],
     ['http://127.0.0.1:8787/kivo-dev/', 'http://127.0.0.1:8787/kivo-dev/kivoparent/x.png'],
+    ['https://cdn.example.com', 'https://cdn.example.com/kivoparent/x.png'],
   ])('gives the public URL of CDN %s', (cdn, url) => {
     expect(publicUrl(cdn, 'kivoparent/x.png')).toBe(url);
   });

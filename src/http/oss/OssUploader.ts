@@ -1,9 +1,10 @@
 import { platform } from '../../platform/host';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
 import type { AliTokenBean } from '../beans/bug_report_bean';
 import { BugReportClient } from '../BugReportClient';
-import { OssClient, publicUrl } from './OssClient';
+import { OssClient, publicUrl, type UploadProgress } from './OssClient';
 
 /** Every object the app uploads lives under this prefix. */
 export const objectKeyPrefix = 'kivoparent/';
@@ -54,28 +55,32 @@ function usable(reply: AliTokenBean): UsableCredentials {
 
 /**
  * Uploads of one screen kind: one credentials record and one storage client, reused until the
- * credentials expire. The record and its client are replaced together, and only by a reply that
- * holds everything, so a broken reply leaves the earlier credentials in use. They live in memory
- * only, never in the key-value store.
+ * credentials expire or the login they were issued to ends. The record and its client are
+ * replaced together, and only by a reply that holds everything, so a broken reply leaves the
+ * earlier credentials in use. They live in memory only, never in the key-value store.
  */
 export class OssUploader {
-  private kept: { credentials: UsableCredentials; client: OssClient } | null = null;
+  private kept: { credentials: UsableCredentials; client: OssClient; login: string } | null = null;
 
-  constructor(private readonly fetchCredentials: FetchCredentials = fromBackEnd) {}
+  constructor(
+    private readonly fetchCredentials: FetchCredentials = fromBackEnd,
+    private readonly currentLogin: () => string = () => UserService.to.token.value,
+  ) {}
 
   /** Uploads the bytes under "kivoparent/" + `name` and gives the object's public address. */
-  async upload(name: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal): Promise<UploadedObject> {
+  async upload(name: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal, onProgress?: UploadProgress): Promise<UploadedObject> {
     const { credentials, client } = await this.current(signal);
     const key = objectKeyPrefix + name;
-    await client.putObject(key, bytes, contentType, signal);
+    await client.putObject(key, bytes, contentType, signal, onProgress);
     return { key, url: publicUrl(credentials.cdn, key) };
   }
 
   private async current(signal?: AbortSignal): Promise<{ credentials: UsableCredentials; client: OssClient }> {
-    if (this.kept !== null && platform().clock.now() <= this.kept.credentials.expiresAt) return this.kept;
+    const login = this.currentLogin();
+    if (this.kept !== null && this.kept.login === login && platform().clock.now() <= this.kept.credentials.expiresAt) return this.kept;
     const credentials = usable(await this.fetchCredentials(signal));
     const client = new OssClient(credentials.bucketName, credentials.endpoint, () => credentials);
-    this.kept = { credentials, client };
+    this.kept = { credentials, client, login };
     return this.kept;
   }
 }

@@ -13,7 +13,6 @@ import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
 import { showMonthSheet } from '../../widget/homework_calendar/showMonthSheet';
 import { WeekCalendar } from '../../widget/homework_calendar/WeekCalendar';
 import { HomeworkItemCard } from '../../widget/homework_card/HomeworkItemCard';
-import { openAssignForm } from './openAssignForm';
 import { HomeworkLogic } from './HomeworkLogic';
 import './homework.css';
 
@@ -79,6 +78,6 @@ const HomeworkPage = observer(function HomeworkPage() {
 HomeworkPage.displayName = 'HomeworkPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([HomeworkLogic, (args) => new HomeworkLogic(args, openAssignForm)]);
+export const binding = bindControllers([HomeworkLogic, (args) => new HomeworkLogic(args, (date, file) => import('../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showAssignHomeworkPage(date, file)))]);
 
 export default HomeworkPage;

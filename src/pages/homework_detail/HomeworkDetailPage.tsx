@@ -83,7 +83,16 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
   const pictures = ofType(detail.urls, AttachmentType.image);
   const audios = ofType(detail.urls, AttachmentType.audio);
   const tiles: ReactNode[] = [];
-  if (documents.length > 0) tiles.push(<Tile key="doc" label={documents[0].name ?? ''} square={<GlyphSquare icon={HomeworkGlyphs.document} ground={Palette.brand} />} />);
+  const stored = (media: Url) => ({ path: media.url, name: media.name ?? '', bytes: null, size: 0, mimeType: null });
+  if (documents.length > 0)
+    tiles.push(
+      <Tile
+        key="doc"
+        label={documents[0].name ?? ''}
+        square={<GlyphSquare icon={HomeworkGlyphs.document} ground={Palette.brand} />}
+        onPress={() => void import('../../widget/file_preview/openPreviewFile').then((preview) => preview.openPreviewFile(stored(documents[0]), false))}
+      />,
+    );
   if (videos.length > 0)
     tiles.push(
       <Tile
@@ -102,7 +111,15 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
         onPress={viewer('/homework_detail_picview', { images: pictures.map((url) => url.url) })}
       />,
     );
-  if (audios.length > 0) tiles.push(<Tile key="audio" label={tr('homework_audios').replace('%s', String(audios.length))} square={<GlyphSquare icon={HomeworkGlyphs.audio} ground={Palette.brand} />} />);
+  if (audios.length > 0)
+    tiles.push(
+      <Tile
+        key="audio"
+        label={tr('homework_audios').replace('%s', String(audios.length))}
+        square={<GlyphSquare icon={HomeworkGlyphs.audio} ground={Palette.brand} />}
+        onPress={() => void import('../../widget/recorder/openPreviewAudio').then((preview) => preview.openPreviewAudio(audios.map(stored), false))}
+      />,
+    );
   if (detail.appName && detail.appIcon) tiles.push(<Tile key="app" label={detail.appName} square={networkImage(detail.appIcon, w(76), w(10), w(76))} />);
   return tiles.length > 0 ? <div className="hw-detail-tiles">{tiles}</div> : null;
 }

@@ -58,7 +58,7 @@ function Praise() {
   });
 }
 
-/** The detail's dialogs; the assign form arrives with the assignment screens, so until then it saves nothing. */
+/** The detail's dialogs and the assign form it opens. */
 export const detailDialogs: DetailDialogs = {
   async confirmDelete(repeating): Promise<DeleteChoice> {
     if (!repeating) return (await confirm('homeworkConfirmDelete')) ? 'current' : null;
@@ -72,5 +72,5 @@ export const detailDialogs: DetailDialogs = {
       if (route?.isActive) nav().removeRoute(route);
     };
   },
-  openUpdateForm: () => Promise.resolve(0),
+  openUpdateForm: (body) => import('../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showUpdateHomeworkPage(body)),
 };

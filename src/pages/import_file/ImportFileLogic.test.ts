@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
+import { ActivityClient } from '../../http/ActivityClient';
+import { BaseResponse } from '../../http/beans/base_response';
 import { storageHttp } from '../../http/oss/OssClient';
 import { connectDevServer } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
@@ -65,7 +67,8 @@ describe('sending to the tablet', () => {
     ['a reply of false', 'Q8K20240001', 'a.pdf'],
     ['a name that is only dots', 'Q8K20240001', '..'],
   ])('shows "发送失败" on %s and stays', async (_case, sn, name) => {
-    server.app.post('*', () => Response.json({ resHeader: { code: 'success' }, data: false }));
+    // The stand-in delivers every file it may; the tablet's refusal comes from the reply alone.
+    vi.spyOn(ActivityClient.prototype, 'sendFileToDevice').mockResolvedValue(BaseResponse.fromJson({ resHeader: { code: 'success' }, data: false }, (data) => data === true));
     UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', sn);
     await new ImportFileLogic(shared(name)).send();
     expect(Toast.show).toHaveBeenCalledWith('发送失败');

@@ -1,7 +1,5 @@
 import { tr } from '../../langs/tr';
-import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
-import type { Permission } from '../../platform/permissions/Permissions';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { handlePermission } from '../../scaffold/components/permission/permission';
@@ -9,13 +7,8 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import { albumPermission } from '../../widget/media/albumPermission';
 import './texts';
-
-/** Android 13 (SDK level 33) split the photos permission off the storage one. */
-async function albumPermission(): Promise<Permission> {
-  const major = Number.parseInt((await platform().deviceInfo.read()).systemVersion, 10);
-  return Number.isFinite(major) && major >= 13 ? 'photos' : 'storage';
-}
 
 /** The parent's own avatar and nickname, saved through the user-info service. */
 export class UserInfoLogic extends Controller {
@@ -45,6 +38,6 @@ export class UserInfoLogic extends Controller {
   }
 
   async gotoAlbum(): Promise<void> {
-    await handlePermission(await albumPermission(), tr('tipPhotos'), () => void nav().push('/album', { fromPhoto: true, isCropping: true, maxSelect: 1 }), tr('photos_album_desc'), tr('photosTurnOnTitle'));
+    await handlePermission(await albumPermission('photos'), tr('tipPhotos'), () => void nav().push('/album', { fromPhoto: true, isCropping: true, maxSelect: 1 }), tr('photos_album_desc'), tr('photosTurnOnTitle'));
   }
 }

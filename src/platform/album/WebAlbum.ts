@@ -1,33 +1,53 @@
 import type { ImageFrame } from '../camera/ImageFrame';
-import type { Album, PickedImage } from './Album';
+import type { AppFiles } from '../files/AppFiles';
+import type { Album, AlbumMedia, AlbumPath, PickedImage } from './Album';
 
 /** Pictures with more pixels are read at this many: searching them for a code keeps a phone responsive. */
 const maxPixels = 1920 * 1440;
 
-/** The album through a file input; pictures decoded by the browser; a save is a download. */
+/** The files chosen in a hidden file input; none when the dialog is cancelled. */
+export function chooseFiles(accept: string, multiple: boolean): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    input.style.display = 'none';
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('cancel', () => finish([]));
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/**
+ * The album through a file input: a browser lists no photo library, so the album holds the files
+ * chosen in the dialog it opens. Pictures are decoded by the browser; a save is a download.
+ */
 export class WebAlbum implements Album {
-  pickImage(): Promise<PickedImage | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      const finish = (image: PickedImage | null) => {
-        input.remove();
-        resolve(image);
-      };
-      input.addEventListener('cancel', () => finish(null));
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) return finish(null);
-        void file.arrayBuffer().then(
-          (buffer) => finish({ name: file.name, type: file.type, bytes: new Uint8Array(buffer) }),
-          () => finish(null),
-        );
-      });
-      document.body.append(input);
-      input.click();
-    });
+  constructor(private readonly files: AppFiles) {}
+
+  async pickImage(): Promise<PickedImage | null> {
+    const [file] = await chooseFiles('image/*', false);
+    if (!file) return null;
+    try {
+      return { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) };
+    } catch {
+      return null;
+    }
+  }
+
+  async paths(media: AlbumMedia): Promise<AlbumPath[]> {
+    // GIFs are offered too: the album leaves them out itself, as it does on a phone.
+    const chosen = await chooseFiles(media === 'video' ? 'video/*' : 'image/*', true);
+    if (chosen.length === 0) return [];
+    const { webAssets } = await import('./webAssets');
+    const assets = await webAssets(chosen, media, this.files);
+    return [{ name: 'Recent', assets: (start, end) => Promise.resolve(assets.slice(start, end)) }];
   }
 
   async decode(image: PickedImage): Promise<ImageFrame> {

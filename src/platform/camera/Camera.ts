@@ -4,8 +4,8 @@ import type { ImageFrame } from './ImageFrame';
 export interface CameraPreview {
   /** What the page shows; null where the host draws the preview itself (tests). */
   readonly stream: MediaStream | null;
-  /** The picture of this moment, or null before the first frame has arrived. */
-  grab(): ImageFrame | null;
+  /** The picture of this moment, at most `maxWidth` wide (a small one by default), or null before the first frame has arrived. */
+  grab(maxWidth?: number): ImageFrame | null;
   stop(): void;
 }
 

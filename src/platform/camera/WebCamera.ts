@@ -25,10 +25,10 @@ class WebCameraPreview implements CameraPreview {
     private readonly video: HTMLVideoElement,
   ) {}
 
-  grab(): ImageFrame | null {
+  grab(maxWidth = frameWidth): ImageFrame | null {
     const { videoWidth, videoHeight } = this.video;
     if (videoWidth === 0 || videoHeight === 0) return null;
-    const scale = Math.min(1, frameWidth / videoWidth);
+    const scale = Math.min(1, maxWidth / videoWidth);
     const width = Math.round(videoWidth * scale);
     const height = Math.round(videoHeight * scale);
     this.canvas.width = width;

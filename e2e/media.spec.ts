@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { expectAccessible } from './accessibility';
+import { devserverOrigin, expect, test } from './fixtures';
+import { HomeScreen } from './screens';
+import { findChromium } from '../scripts/setup.mjs';
+
+// The browser's own test camera and microphone stand for the phone's.
+test.use({
+  viewport: { width: 375, height: 812 },
+  permissions: ['camera', 'microphone'],
+  launchOptions: { executablePath: findChromium(), args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-background-networking', '--disable-component-update', '--no-first-run'] },
+});
+
+/** A PNG file of one colour with a darker square in its middle, as the file dialog hands it over. */
+function picture(name: string, width: number, height: number, rgb: [number, number, number]) {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const inner = Math.abs(x - width / 2) < width / 6 && Math.abs(y - height / 2) < height / 6;
+      png.data.set(inner ? [rgb[0] / 2, rgb[1] / 2, rgb[2] / 2, 255] : [...rgb, 255], (y * width + x) * 4);
+    }
+  }
+  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+async function pictured(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await expect(page).toHaveScreenshot(name);
+}
+
+/** A profile picture the app stored: the parent's id, the time and a random part. */
+const avatarKey = /^kivoparent\/10001_head_\d+_[0-9a-f]{32}_image_header\.png$/;
+
+async function objectKeys(page: Page): Promise<string[]> {
+  return ((await (await page.request.get(`${devserverOrigin}/__devserver/objects`)).json()) as { key: string }[]).map((object) => object.key);
+}
+
+test('the profile picture from the album: the grid, the preview, the circle cut and stored', async ({ signedIn: page, stack }) => {
+  await new HomeScreen(page).openMine();
+  await page.locator('.mine-nick').click();
+  await expect.poll(stack).toEqual(['/main', '/userInfo']);
+
+  await page.getByRole('button', { name: '更换头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await expect.poll(stack).toEqual(['/main', '/userInfo', '/album']);
+  await (await chooser).setFiles([picture('sea.png', 400, 300, [40, 120, 220]), picture('grass.png', 300, 400, [60, 180, 90]), picture('sun.png', 320, 320, [240, 190, 40])]);
+
+  const tiles = page.getByTestId('album-tile');
+  await expect(tiles).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: '相册' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '相机' })).toHaveCount(0);
+  await page.getByRole('button', { name: '选择第3项' }).click();
+  await expect(page.getByText('已选 1 张')).toBeVisible();
+  await pictured(page, 'album.png');
+  await expectAccessible(page, 'the album');
+
+  await page.getByRole('button', { name: '选择第3项' }).click();
+  await page.getByRole('button', { name: '查看第2项' }).click();
+  const preview = page.getByTestId('album-preview');
+  await expect(preview.locator('img[alt="grass.png"]')).toBeVisible();
+  await preview.getByRole('button', { name: '选择这一项' }).click();
+  await expect(preview.getByText('已选 1 张')).toBeVisible();
+  await pictured(page, 'album-preview.png');
+  await expectAccessible(page, 'the album preview');
+
+  await preview.getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/userInfo', '/album', '/imageCropping']);
+  await expect(page.getByTestId('crop-area').locator('img')).toBeVisible();
+  await pictured(page, 'image-cropping.png');
+  await expectAccessible(page, 'the cropping page');
+
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/userInfo']);
+  const stored = (await objectKeys(page)).filter((key) => avatarKey.test(key));
+  expect(stored).toHaveLength(1);
+  await expect(page.getByRole('button', { name: '更换头像' }).locator('img').first()).toHaveAttribute('src', new RegExp(`${stored[0]}$`));
+});
+
+test('the profile picture from the camera: the live picture, the shutter, the approval and the circle', async ({ signedIn: page, stack }) => {
+  await new HomeScreen(page).openMine();
+  await page.locator('.mine-nick').click();
+  await page.getByRole('button', { name: '更换头像' }).click();
+  await page.getByRole('button', { name: '拍照' }).click();
+  await expect.poll(stack).toEqual(['/main', '/userInfo', '/photograph']);
+  await expect(page.getByRole('button', { name: '相册' })).toHaveCount(0);
+  await expect(page.locator('video.photo-live')).toBeVisible();
+  await page.waitForFunction(() => (document.querySelector('video.photo-live') as HTMLVideoElement | null)?.readyState === 4);
+  // The test camera's picture moves; the page is pictured around it.
+  await page.addStyleTag({ content: 'video.photo-live { visibility: hidden; }' });
+  await expect(page).toHaveScreenshot('photograph.png');
+  await expectAccessible(page, 'the photograph page');
+
+  await page.getByRole('button', { name: '拍照' }).click();
+  await expect(page.getByRole('img', { name: '拍好的照片' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('img', { name: '拍好的照片' })).toHaveCount(0);
+  await expect.poll(stack).toEqual(['/main', '/userInfo', '/photograph']);
+
+  await page.getByRole('button', { name: '拍照' }).click();
+  await page.getByRole('button', { name: '使用照片' }).click();
+  await expect.poll(stack).toEqual(['/main', '/userInfo', '/photograph', '/imageCropping']);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/userInfo']);
+  await expect.poll(async () => (await objectKeys(page)).filter((key) => avatarKey.test(key))).toHaveLength(1);
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppItemBean } from '../../http/beans/app_use';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import type { AppEntry, AppItemBeanWrapper } from '../../widget/assign_homework/appEntries';
+import { AssignHomeworkLogic, assignHomeworkTag } from '../../widget/assign_homework/AssignHomeworkLogic';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { MediaGlyphs } from '../../widget/media/glyphs';
+import './assignPages.css';
+
+const AppRow = observer(function AppRow({ logic, app }: { logic: AssignHomeworkLogic; app: AppItemBeanWrapper }) {
+  const icon = AppItemBean.iconUrl(app.bean);
+  return (
+    <button type="button" role="radio" aria-checked={app.selected.value} className="assoc-row" data-last={app.isLast} onClick={() => logic.tapApp(app)} style={{ padding: `${w(24)} ${w(30)}`, gap: w(24), fontSize: sp(28) }}>
+      <span style={{ color: app.selected.value ? Palette.brand : Palette.textFaint }}>
+        <Glyph icon={app.selected.value ? MediaGlyphs.check : MediaGlyphs.circle} size={w(44)} />
+      </span>
+      <span className="assoc-icon" style={{ width: w(72), height: w(72) }}>
+        {icon && <img src={icon} alt="" />}
+      </span>
+      <span>{AppItemBean.showName(app.bean) ?? ''}</span>
+    </button>
+  );
+});
+
+const AssociatedAppPage = observer(function AssociatedAppPage() {
+  const [logic] = useState(() => registry.find(AssignHomeworkLogic, assignHomeworkTag));
+  const [entries, setEntries] = useState<readonly AppEntry[]>([]);
+  useEffect(() => {
+    let live = true;
+    void logic.loadData().then((loaded) => live && setEntries([...loaded]));
+    return () => void (live = false);
+  }, [logic]);
+  return (
+    <div className="assoc-page">
+      {CustomAppBar({ title: tr('associatedAppTitle') })}
+      <div className="assoc-list" role="radiogroup" aria-label={tr('associatedAppTitle')} style={{ padding: w(30) }}>
+        {entries.map((entry, index) =>
+          entry.kind === 'title' ? (
+            <div key={`title-${index}`} className="assoc-title" style={{ padding: `${w(30)} ${w(30)} ${w(10)}`, fontSize: sp(30), marginTop: index === 0 ? 0 : w(30), borderRadius: `${w(20)} ${w(20)} 0 0` }}>
+              {tr(entry.title)}
+            </div>
+          ) : (
+            <AppRow key={`${entry.app.bean.packageName ?? ''}-${index}`} logic={logic} app={entry.app} />
+          ),
+        )}
+      </div>
+      <div className="assoc-bottom" style={{ gap: w(30), padding: `${w(20)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}>
+        <button type="button" className="assoc-pill" onClick={() => nav().pop()} style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+          {tr('cancel')}
+        </button>
+        <button type="button" className="assoc-pill assoc-pill-green" onClick={() => logic.sureApp()} style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+          {tr('sure')}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+AssociatedAppPage.displayName = 'AssociatedAppPage';
+
+export default AssociatedAppPage;

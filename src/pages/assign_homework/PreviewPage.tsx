@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { PickedMediaFile } from '../../http/beans/album_bean';
+import { tr, trArgs } from '../../langs/tr';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { AssignHomeworkLogic, assignHomeworkTag } from '../../widget/assign_homework/AssignHomeworkLogic';
+import { MediaBackButton } from '../../widget/media/MediaBackButton';
+import { MediaGlyphs } from '../../widget/media/glyphs';
+import { Pager } from '../../widget/media/Pager';
+import { useObjectUrl } from '../../widget/media/useObjectUrl';
+import { ZoomableImage } from '../../widget/media/ZoomableImage';
+import '../../widget/media/media.css';
+import './assignPages.css';
+
+function Picture({ file, index }: { file: PickedMediaFile; index: number }) {
+  const stored = file.path.startsWith('http');
+  const local = useObjectUrl(stored ? null : file.bytes, file.mimeType ?? '');
+  return <ZoomableImage src={stored ? file.path : local} alt={trArgs('a11y_preview_counter', [index + 1, ''])} />;
+}
+
+const PreviewPage = observer(function PreviewPage() {
+  const [logic] = useState(() => registry.find(AssignHomeworkLogic, assignHomeworkTag));
+  const images = logic.body.images;
+  const position = logic.previewPosition.value;
+  return (
+    <div className="media-page" data-testid="picture-preview">
+      <div className="media-bar" style={{ height: w(110), padding: `0 ${w(10)} 0 0`, background: 'transparent' }}>
+        <MediaBackButton />
+        <span aria-label={trArgs('a11y_preview_counter', [position + 1, images.length])} style={{ padding: `0 ${w(30)}`, fontSize: sp(30) }}>
+          {`${position + 1}/${images.length}`}
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Pager
+          key={images.length}
+          label={tr('uploadImage')}
+          count={images.length}
+          initialPage={Math.min(position, Math.max(0, images.length - 1))}
+          pageKey={(index) => `${index}:${images[index]?.path ?? ''}`}
+          page={(index) => <Picture file={images[index]!} index={index} />}
+          onPageChange={(index) => (logic.previewPosition.value = index)}
+        />
+      </div>
+      <div className="media-bar" style={{ height: w(160), padding: `0 ${w(60)} env(safe-area-inset-bottom)` }}>
+        <Pressable label="delete" onPress={() => void logic.deletePicture()} className="preview-action" style={{ gap: w(8), fontSize: sp(24) }}>
+          <Glyph icon={MediaGlyphs.trash} size={w(48)} color={Palette.white} />
+          {tr('delete')}
+        </Pressable>
+        <Pressable label="uploadImage" onPress={() => logic.addPictures()} className="preview-action" style={{ gap: w(8), fontSize: sp(24) }}>
+          <Glyph icon={MediaGlyphs.add} size={w(48)} color={Palette.white} />
+          {tr('uploadImage')}
+        </Pressable>
+      </div>
+    </div>
+  );
+});
+
+PreviewPage.displayName = 'PreviewPage';
+
+export default PreviewPage;

@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../platform/registry/Registry';
+import type { TestingPlatform } from '../../platform/testing';
+import { sendEvent } from '../../scaffold/common';
+import { LifecycleEvent } from '../../scaffold/event/frameworkEvents';
+import { bootCore, flushEvents } from '../../scaffold/testing';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { AudioPlayLogic, timeText } from './AudioPlayLogic';
+
+let host: TestingPlatform;
+
+beforeEach(async () => {
+  host = await bootCore();
+});
+
+async function open(url: string): Promise<AudioPlayLogic> {
+  const logic = registry.put(new AudioPlayLogic({ url }));
+  await vi.waitFor(() => expect(logic.ready.value || vi.mocked(Toast.show).mock.calls.length > 0).toBe(true));
+  return logic;
+}
+
+describe('the audio player page', () => {
+  it.each([
+    ['https://cdn.example.com/a.m4a', { kind: 'network', url: 'https://cdn.example.com/a.m4a' }],
+    ['assets/audio/ring.wav', { kind: 'asset', key: 'assets/audio/ring.wav' }],
+    ['/data/user/0/files/recording_1.m4a', { kind: 'file', path: '/data/user/0/files/recording_1.m4a' }],
+  ])('plays %s from the right source', async (url, source) => {
+    await open(url);
+    expect(host.players.created[0]!.source).toEqual(source);
+    expect(host.players.created[0]!.looping).toBe(false);
+  });
+
+  it('shows 75.5 s as 01:15 and follows the position, stopping at the end', async () => {
+    host.players.durations.set('files/a.m4a', 75_500);
+    const logic = await open('files/a.m4a');
+    const [player] = host.players.created;
+    expect(logic.totalText.value).toBe('01:15');
+    await logic.play();
+    player!.advanceTo(30_000);
+    expect([logic.positionText.value, logic.playing.value]).toEqual(['00:30', true]);
+    player!.advanceTo(80_000);
+    expect([logic.positionText.value, logic.progress.value, logic.playing.value]).toEqual(['01:15', 1, false]);
+  });
+
+  it('seeks to a share of the sound', async () => {
+    host.players.durations.set('files/a.m4a', 10_000);
+    const logic = await open('files/a.m4a');
+    logic.updateProgress(0.06);
+    expect(host.players.created[0]!.calls).toContain('seek 600');
+  });
+
+  it('resumes after the app comes back only when it was playing', async () => {
+    const logic = await open('files/a.m4a');
+    const [player] = host.players.created;
+    sendEvent(new LifecycleEvent('paused'));
+    sendEvent(new LifecycleEvent('resumed'));
+    await flushEvents();
+    expect(player!.calls).not.toContain('play');
+    await logic.play();
+    sendEvent(new LifecycleEvent('paused'));
+    await vi.waitFor(() => expect(player!.value.playing).toBe(false));
+    sendEvent(new LifecycleEvent('resumed'));
+    await vi.waitFor(() => expect(player!.value.playing).toBe(true));
+  });
+
+  it('shows a sound that cannot be played as the one failure toast and stays empty', async () => {
+    host.players.unplayable.add('files/gone.m4a');
+    const logic = await open('files/gone.m4a');
+    expect(Toast.show).toHaveBeenCalledWith('Error: cannot play files/gone.m4a');
+    expect(logic.ready.value).toBe(false);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [9_999, '00:09'],
+    [75_500, '01:15'],
+    [600_000, '10:00'],
+  ])('writes %s ms as %s', (ms, text) => {
+    expect(timeText(ms)).toBe(text);
+  });
+});

@@ -1,0 +1,94 @@
+import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
+import { audioSourceOf } from '../../platform/audio/MediaPlayer';
+import { platform } from '../../platform/host';
+import { obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import './texts';
+
+/** Minutes and seconds, each with two digits below ten. */
+export function timeText(milliseconds: number): string {
+  const minutes = Math.trunc(Math.trunc(milliseconds / 1000) / 60);
+  const seconds = Math.trunc((milliseconds - minutes * 60_000) / 1000);
+  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `${two(minutes)}:${two(seconds)}`;
+}
+
+/**
+ * Plays one sound, an address, an asset or a local file: its progress, position and length, a
+ * seek and play/pause. Leaving the app pauses it; coming back resumes it only when it played.
+ */
+export class AudioPlayLogic extends BaseControllerMixin {
+  readonly builderId = 'AudioPlayLogic';
+  readonly url: string;
+  readonly ready = obs(false);
+  readonly totalText = obs('00:00');
+  readonly positionText = obs('00:00');
+  readonly progress = obs(0);
+  readonly playing = obs(false);
+  private player: MediaPlayer | null = null;
+  private resumeOnReturn = false;
+
+  constructor(args: unknown) {
+    super();
+    const url = (args as Record<string, unknown> | undefined)?.url;
+    this.url = typeof url === 'string' ? url : '';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.prepare();
+  }
+
+  private async prepare(): Promise<void> {
+    Loading.show();
+    try {
+      const player = await platform().players.create(audioSourceOf(this.url));
+      this.player = player;
+      player.setLooping(false);
+      await player.prepare();
+      if (this.isClosed) return player.release();
+      this.totalText.value = timeText(player.value.duration);
+      this.own(player.addListener(() => this.follow(player)));
+      this.ready.value = true;
+    } catch (error) {
+      showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  private follow(player: MediaPlayer): void {
+    const { position, duration, playing } = player.value;
+    this.positionText.value = timeText(position);
+    this.progress.value = duration > 0 ? position / duration : 0;
+    this.playing.value = playing;
+  }
+
+  async play(): Promise<void> {
+    if (!this.player) return;
+    if (this.playing.value) await this.player.pause();
+    else await this.player.play();
+  }
+
+  /** Seeks to a share of the sound, 0 to 1. */
+  updateProgress(share: number): void {
+    if (this.player) void this.player.seekTo(this.player.value.duration * Math.min(1, Math.max(0, share)));
+  }
+
+  override onPaused(): void {
+    this.resumeOnReturn = this.player?.value.playing ?? false;
+    if (this.resumeOnReturn) void this.player?.pause();
+  }
+
+  override onResumed(): void {
+    if (!this.resumeOnReturn) return;
+    this.resumeOnReturn = false;
+    void this.player?.play();
+  }
+
+  override onClose(): void {
+    this.player?.release();
+  }
+}

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '../../platform/nav/current';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { r } from '../../platform/screen/design';
+import { MediaBackButton } from '../../widget/media/MediaBackButton';
+import { ZoomableImage } from '../../widget/media/ZoomableImage';
+import { ImageViewerLogic } from './ImageViewerLogic';
+import { tr } from '../../langs/tr';
+import '../../widget/media/media.css';
+
+const ImageViewer = observer(function ImageViewer() {
+  const logic = useRouteController(ImageViewerLogic);
+  const url = logic.imageUrl[0];
+  return (
+    <div className="media-page" data-testid="image-viewer">
+      <div style={{ display: 'flex', alignItems: 'center', height: r(110), padding: `0 ${r(10)}` }}>
+        <MediaBackButton />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {url && <ZoomableImage src={url} alt={tr('a11y_picture').replace('%s', '1')} minScale={1} maxScale={2} onFingerDown={() => logic.recordTouchTime()} onTap={() => logic.lifted(url, () => void nav().pop())} />}
+      </div>
+    </div>
+  );
+});
+
+ImageViewer.displayName = 'ImageViewer';
+
+export const binding = bindControllers([ImageViewerLogic, (args) => new ImageViewerLogic(args)]);
+
+export default ImageViewer;

@@ -1,0 +1,143 @@
+import type { PickedMediaFile } from '../../http/beans/album_bean';
+import type { CameraPreview } from '../../platform/camera/Camera';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import type { Route } from '../../platform/nav/Route';
+import type { RouteAware } from '../../platform/nav/RouteObserver';
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { pickFromAlbum } from '../../widget/media/albumPermission';
+
+const logTag = 'PhotographLogic';
+/** Each way of the shutter's press. */
+export const shutterMs = 100;
+
+/** Takes one picture: the live camera, the picture of the moment the shutter was pressed, and its approval. */
+export class PhotographLogic extends BaseControllerMixin implements RouteAware {
+  readonly builderId = 'PhotographLogic';
+  readonly isCameraReady = obs(false);
+  readonly photoBytes = obs<Uint8Array | null>(null);
+  /** The shutter is drawn pressed. */
+  readonly pressed = obs(false);
+  readonly fromAlbum: boolean;
+  readonly isCropping: boolean;
+  /** The live preview the page shows. */
+  readonly preview = obs<CameraPreview | null>(null);
+  private starting = false;
+
+  constructor(
+    args: unknown,
+    private readonly route?: Route,
+  ) {
+    super();
+    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+    this.fromAlbum = map.fromAlbum === true;
+    this.isCropping = map.isCropping === true;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.route) AppRouteObserver.routeObserver.subscribe(this, this.route);
+    void this.initializeCamera();
+  }
+
+  async initializeCamera(): Promise<void> {
+    if (this.starting || this.preview.value) return;
+    this.starting = true;
+    try {
+      const preview = await platform().camera.open();
+      if (this.isClosed) {
+        preview.stop();
+        return;
+      }
+      this.preview.value = preview;
+      this.isCameraReady.value = true;
+    } catch (error) {
+      print(`Failed to initialize camera: ${String(error)}`);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private releaseCamera(): void {
+    this.isCameraReady.value = false;
+    try {
+      this.preview.value?.stop();
+    } catch {
+      // A camera that is already gone needs no stopping.
+    }
+    this.preview.value = null;
+  }
+
+  /** The shutter: pressed in, released, then the picture of that moment. */
+  startCapture(): void {
+    if (this.pressed.value) return;
+    this.pressed.value = true;
+    this.after(shutterMs, () => {
+      this.pressed.value = false;
+      this.after(shutterMs, () => void this.capture());
+    });
+  }
+
+  private async capture(): Promise<void> {
+    const preview = this.preview.value;
+    if (!this.isCameraReady.value || !preview) return;
+    const started = platform().clock.now();
+    try {
+      const frame = preview.grab(Number.POSITIVE_INFINITY);
+      if (!frame) return;
+      this.photoBytes.value = await platform().imageCodec.encode(frame, 'jpeg', 100);
+      print(`${logTag} capture ${frame.width}x${frame.height} in ${platform().clock.now() - started} ms`);
+    } catch (error) {
+      print(`${logTag} capture failed: ${String(error)}`);
+    }
+  }
+
+  /** The finish button: the picture to the cropping page, or back as a one-item list. */
+  backWithImage(): void {
+    const bytes = this.photoBytes.value;
+    if (!bytes) return;
+    if (this.isCropping) {
+      void nav().push('/imageCropping', { bytes });
+      return;
+    }
+    const file: PickedMediaFile = { path: '', name: `${platform().clock.now()}.jpg`, bytes, size: 0, mimeType: 'image/jpeg' };
+    // Opened by the album, the album closes too and hands the picture to its opener.
+    if (this.fromAlbum) nav().pop();
+    nav().pop([file]);
+  }
+
+  clearPhoto(): void {
+    this.photoBytes.value = null;
+  }
+
+  /** The gallery button: the album's picks become this page's result. */
+  async gotoAlbum(): Promise<void> {
+    const picked = await pickFromAlbum({ fromPhoto: true });
+    if (picked && picked.length > 0 && !this.isClosed) nav().pop(picked);
+  }
+
+  didPushNext(): void {
+    this.releaseCamera();
+  }
+
+  didPopNext(): void {
+    this.photoBytes.value = null;
+    if (!this.isCameraReady.value) void this.initializeCamera();
+  }
+
+  override onPaused(): void {
+    this.releaseCamera();
+  }
+
+  override onResumed(): void {
+    if (!this.photoBytes.value && !this.isCameraReady.value) void this.initializeCamera();
+  }
+
+  override onClose(): void {
+    AppRouteObserver.routeObserver.unsubscribe(this);
+    this.releaseCamera();
+  }
+}

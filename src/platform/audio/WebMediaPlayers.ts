@@ -1,0 +1,88 @@
+import type { AppFiles } from '../files/AppFiles';
+import type { AudioSource, MediaPlayer, MediaPlayers, PlayerValue } from './MediaPlayer';
+
+/** A player over an audio element; a file of the app's is played from an object URL of its bytes. */
+class WebMediaPlayer implements MediaPlayer {
+  private readonly audio = new Audio();
+  private readonly listeners = new Set<() => void>();
+  private objectUrl: string | undefined;
+
+  constructor(
+    private readonly source: AudioSource,
+    private readonly files: AppFiles,
+  ) {
+    for (const event of ['timeupdate', 'play', 'pause', 'ended', 'durationchange', 'seeked']) this.audio.addEventListener(event, () => this.changed());
+  }
+
+  get value(): PlayerValue {
+    const duration = Number.isFinite(this.audio.duration) ? this.audio.duration * 1000 : 0;
+    return { position: this.audio.currentTime * 1000, duration, playing: !this.audio.paused && !this.audio.ended };
+  }
+
+  async prepare(): Promise<void> {
+    this.audio.preload = 'auto';
+    if (this.source.kind === 'file') {
+      this.objectUrl = URL.createObjectURL(await this.files.read(this.source.path));
+      this.audio.src = this.objectUrl;
+    } else {
+      this.audio.src = this.source.kind === 'network' ? this.source.url : `${import.meta.env.BASE_URL}${this.source.key}`;
+    }
+    await new Promise<void>((resolve, reject) => {
+      this.audio.addEventListener('loadedmetadata', () => resolve(), { once: true });
+      this.audio.addEventListener('error', () => reject(new Error(`audio cannot be played: ${this.audio.error?.message ?? 'unknown'}`)), { once: true });
+      this.audio.load();
+    });
+    // A recording in WebM tells its length only once it has been read through.
+    if (!Number.isFinite(this.audio.duration)) {
+      await new Promise<void>((resolve) => {
+        this.audio.addEventListener('durationchange', () => resolve(), { once: true });
+        this.audio.currentTime = Number.MAX_SAFE_INTEGER;
+      });
+      this.audio.currentTime = 0;
+    }
+    this.changed();
+  }
+
+  async play(): Promise<void> {
+    if (this.audio.ended) this.audio.currentTime = 0;
+    await this.audio.play();
+  }
+
+  pause(): Promise<void> {
+    this.audio.pause();
+    return Promise.resolve();
+  }
+
+  seekTo(milliseconds: number): Promise<void> {
+    this.audio.currentTime = milliseconds / 1000;
+    return Promise.resolve();
+  }
+
+  setLooping(looping: boolean): void {
+    this.audio.loop = looping;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  release(): void {
+    this.audio.pause();
+    this.audio.removeAttribute('src');
+    this.listeners.clear();
+    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export class WebMediaPlayers implements MediaPlayers {
+  constructor(private readonly files: AppFiles) {}
+
+  create(source: AudioSource): Promise<MediaPlayer> {
+    return Promise.resolve(new WebMediaPlayer(source, this.files));
+  }
+}

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { sp, w } from '../../platform/screen/design';
+import { CircularCheckbox } from '../../scaffold/widget/circular_checkbox/CircularCheckbox';
+import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
+import { dialog } from '../dialog/dialogBodies';
+import { openPreviewFile } from '../file_preview/openPreviewFile';
+import { HomeworkGlyphs } from '../homework_calendar/glyphs';
+import { openPreviewAudio } from '../recorder/openPreviewAudio';
+import { showVoiceRecorderPage } from '../recorder/showVoiceRecorderPage';
+import type { AssignFormDialogs, AssignHomeworkLogic } from './AssignHomeworkLogic';
+import { showTimePickerPage } from './TimePickerSheet';
+
+function ask(content: string): Promise<boolean> {
+  return nav()
+    .open<boolean>({ kind: 'dialog', alert: true, label: content, page: () => dialog({ content: <div style={{ padding: w(40), textAlign: 'center', fontSize: sp(30) }}>{content}</div>, onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }) })
+    .then((sure) => sure === true);
+}
+
+const FocusTip = observer(function FocusTip({ logic }: { logic: AssignHomeworkLogic }) {
+  return (
+    <div className="hw-form-tip" style={{ width: w(600), padding: w(40), borderRadius: w(30), gap: w(30) }}>
+      <span style={{ color: Palette.brand }}>
+        <Glyph icon={HomeworkGlyphs.focus} size={w(120)} />
+      </span>
+      <DialogTitle style={{ fontSize: sp(30), color: Palette.text, textAlign: 'center', lineHeight: 1.5 }}>{tr('assignHomeworkFocusModeTipDialog')}</DialogTitle>
+      <div style={{ display: 'flex', gap: w(30), alignSelf: 'stretch' }}>
+        <button type="button" className="hw-form-pill" onClick={() => nav().pop(false)} style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}>
+          {tr('cancel')}
+        </button>
+        <button type="button" className="hw-form-pill hw-form-pill-green" onClick={() => nav().pop(true)} style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}>
+          {tr('assignHomework')}
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.textSecondary }}>
+        <CircularCheckbox label="assignHomeworkFocusModeNoTip" value={logic.noMoreTip.value} onChanged={(value) => (logic.noMoreTip.value = value)} />
+        <span aria-hidden onClick={() => (logic.noMoreTip.value = !logic.noMoreTip.value)}>
+          {tr('assignHomeworkFocusModeNoTip')}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+/** The form's dialogs and the pages it opens, as the form's controller is handed them. */
+export const formDialogs: AssignFormDialogs = {
+  focusTip: (logic) => nav().open<boolean>({ kind: 'dialog', page: () => <FocusTip logic={logic} /> }).then((answer) => answer ?? null),
+  confirm: () => ask(tr('assignHomeworkConfirm')),
+  confirmDeletePicture: () => ask(tr('deleteTip')),
+  recordVoice: () => showVoiceRecorderPage(),
+  previewAudios: (recordings) => openPreviewAudio(recordings, true),
+  previewFile: (file) => openPreviewFile(file, true),
+  openTimeSheet: (logic) => showTimePickerPage(logic),
+};

@@ -1,0 +1,76 @@
+import type { PickedMediaFile } from '../../http/beans/album_bean';
+import { AssignHomeworkClient } from '../../http/AssignHomeworkClient';
+import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { loggingDelegate } from '../../platform/webview/loggingDelegate';
+import { WebViewController } from '../../platform/webview/WebViewController';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { readFileAsBytesSafe, uploadMedia } from '../../service/FileUploads';
+import { filePreviewHosts, isShowable } from './filePreviewSettings';
+
+const logTag = 'WebViewLogic';
+
+/**
+ * One homework document in a web view: a local one is stored first, then the back-end converts
+ * it into an address to show. This happens once per document, and stops when the page goes.
+ */
+export class PreviewFileLogic extends Controller {
+  /** The address shown; null while it is being made and after a failure. */
+  readonly address = obs<string | null>(null);
+  readonly webView: WebViewController;
+  private readonly client = new AssignHomeworkClient(HttpService.to.dio);
+  private started = false;
+
+  constructor(
+    /** The document; after its upload, its stored copy. */
+    public file: PickedMediaFile | null,
+    readonly edit: boolean,
+    private readonly hosts: readonly URL[] = filePreviewHosts,
+  ) {
+    super();
+    // A viewer page needs its scripts; it gets no bridge into the app, only its own sandboxed frame.
+    this.webView = new WebViewController(hosts);
+    this.webView.setJavaScriptMode('unrestricted');
+    this.webView.setNavigationDelegate(loggingDelegate(logTag, () => undefined));
+  }
+
+  override onInit(): void {
+    void this.handleData();
+  }
+
+  /** Makes the address once; answers it, or null after the failure toast. */
+  async handleData(): Promise<string | null> {
+    if (this.started) return this.address.value;
+    this.started = true;
+    Loading.show();
+    try {
+      const file = this.file;
+      if (!file?.path) throw new Error('文件不存在');
+      let stored = file.path;
+      if (!stored.startsWith('http')) {
+        const bytes = await readFileAsBytesSafe(await platform().files.read(file.path).catch(() => null));
+        // Left before the upload began: nothing is stored.
+        if (this.isClosed) return null;
+        stored = await uploadMedia('doc_preview', bytes, file.name, { signal: this.signal });
+        this.file = { path: stored, name: file.name, bytes: null, size: 0, mimeType: null };
+      }
+      const address = (await this.client.convertNoXFile(stored)).data;
+      if (!address) throw new Error('文件转换失败');
+      if (!isShowable(address, this.hosts)) throw new Error(`不允许的预览地址: ${address}`);
+      if (this.isClosed) return null;
+      this.address.value = address;
+      void this.webView.loadRequest(new URL(address));
+      return address;
+    } catch (error) {
+      print(`${logTag} ${String(error)}${error instanceof Error && error.stack ? `\n${error.stack.split('\n').slice(0, 100).join('\n')}` : ''}`);
+      if (!this.isClosed) Toast.show('文件预览失败');
+      return null;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}

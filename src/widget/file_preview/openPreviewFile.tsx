@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { PickedMediaFile } from '../../http/beans/album_bean';
+import { nav } from '../../platform/nav/current';
+import { registry } from '../../platform/registry/Registry';
+import { r } from '../../platform/screen/design';
+import { WebView } from '../../platform/webview/WebView';
+import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { CustomAppBar } from '../ex_widget/CustomAppBar';
+import { MediaGlyphs } from '../media/glyphs';
+import { PreviewFileLogic } from './PreviewFileLogic';
+
+const PreviewFilePage = observer(function PreviewFilePage() {
+  const [logic] = useState(() => registry.find(PreviewFileLogic));
+  const remove = logic.edit ? (
+    <Pressable label="a11y_delete" onPress={() => nav().pop({ file: null })} style={{ padding: `0 ${r(30)}`, color: Palette.text }}>
+      <Glyph icon={MediaGlyphs.trash} size={r(48)} />
+    </Pressable>
+  ) : undefined;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }} data-testid="preview-file">
+      {CustomAppBar({ title: logic.file?.name ?? '', actions: remove })}
+      <div style={{ flex: 1, minHeight: 0 }}>{logic.address.value && <WebView controller={logic.webView} title={logic.file?.name ?? ''} />}</div>
+    </div>
+  );
+});
+
+PreviewFilePage.displayName = 'PreviewFilePage';
+
+/** The document preview; in edit mode it answers `{ file: null }` once the parent deletes the document, else null. */
+export async function openPreviewFile(file: PickedMediaFile, edit: boolean): Promise<{ file: PickedMediaFile | null } | null> {
+  const result = await nav().open<{ file: null }>({ kind: 'page', binding: () => void registry.put(new PreviewFileLogic(file, edit)), page: PreviewFilePage });
+  return result && typeof result === 'object' && 'file' in result ? { file: null } : null;
+}

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { MediaGlyphs } from '../media/glyphs';
+import { countdownText, VoiceRecorderLogic } from './VoiceRecorderLogic';
+import './recorder.css';
+
+/** The platform's long-press delay. */
+const longPressMs = 500;
+
+const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic: VoiceRecorderLogic }) {
+  const cancel = useRef<HTMLDivElement>(null);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | undefined; long: boolean }>({ timer: undefined, long: false });
+  const recording = logic.isRecording.value;
+  const inCancel = logic.inCancelZone.value;
+  const countdown = countdownText(logic.elapsedMs.value);
+
+  const down = (event: ReactPointerEvent) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    press.current.long = false;
+    press.current.timer = setTimeout(() => {
+      press.current.long = true;
+      void logic.startRecording();
+    }, longPressMs);
+  };
+  const move = (event: ReactPointerEvent) => {
+    const box = cancel.current?.getBoundingClientRect();
+    if (box && box.width > 0) logic.moveTo(event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom);
+  };
+  const up = () => {
+    clearTimeout(press.current.timer);
+    if (press.current.long) void logic.stopRecording();
+    else nav().pop();
+  };
+
+  return (
+    <div
+      className="rec-sheet"
+      data-recording={recording}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={() => {
+        clearTimeout(press.current.timer);
+        void logic.stopRecording();
+      }}
+      data-testid="voice-recorder"
+    >
+      {recording ? (
+        <div className="rec-face" style={{ gap: w(40) }}>
+          <div className="rec-bubble" data-cancel={inCancel} style={{ width: w(340), height: w(160), borderRadius: w(30), fontSize: sp(28) }} aria-live="polite">
+            {countdown ?? <Glyph icon={MediaGlyphs.wave} size={w(100)} color={Palette.white} />}
+          </div>
+          <div style={{ height: w(40), fontSize: sp(26), color: Palette.white }}>{inCancel ? tr('voiceReleaseToCancel') : ''}</div>
+          <div ref={cancel} className="rec-cancel" data-cancel={inCancel} style={{ width: w(140), height: w(140), fontSize: sp(28) }}>
+            {tr('voiceCancel')}
+          </div>
+          <div className="rec-release" style={{ height: w(240), paddingTop: w(40), fontSize: sp(30) }}>
+            {tr('voiceReleaseToSend')}
+          </div>
+        </div>
+      ) : (
+        <div className="rec-start" style={{ bottom: w(120), width: w(220), height: w(220), gap: w(10), fontSize: sp(26) }}>
+          <button
+            type="button"
+            className="rec-hold"
+            aria-label={tr('voiceHoldToTalk')}
+            onKeyDown={(event) => {
+              if ((event.key === ' ' || event.key === 'Enter') && !event.repeat) void logic.startRecording();
+            }}
+            onKeyUp={(event) => {
+              if (event.key === ' ' || event.key === 'Enter') void logic.stopRecording();
+            }}
+          >
+            <Glyph icon={MediaGlyphs.mic} size={w(80)} color={Palette.brand} />
+            <span>{tr('voiceHoldToTalk')}</span>
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The hold-to-talk sheet; answers the path of a finished recording, or null. */
+export async function showVoiceRecorderPage(): Promise<string | null> {
+  let logic: VoiceRecorderLogic | undefined;
+  const path = await nav().open<string>({
+    kind: 'sheet',
+    label: tr('a11y_recorder'),
+    binding: (route) => {
+      logic = registry.put(
+        new VoiceRecorderLogic((finished) => {
+          if (nav().current === route) nav().pop(finished);
+        }),
+        { tag: 'VoiceRecorderLogic' },
+      );
+    },
+    page: () => <VoiceRecorderPage logic={logic!} />,
+  });
+  return typeof path === 'string' && path !== '' ? path : null;
+}
