@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, openRoute, test } from './fixtures';
 import { HomeScreen, openOnMonday, topScreen as screen } from './screens';
@@ -61,4 +62,79 @@ test('the parent redeems a screen-breakage cover code', async ({ page, session, 
   // The stand-in dates the cover from its own today.
   await expect(screen(page)).toHaveScreenshot('cover-detail.png', { mask: [detail.getByText(/ 至 /)] });
   await expectAccessible(page, 'cover code, detail');
+});
+
+/** The usage fixtures are days before the stand-in's real today, so the app keeps the real clock. */
+async function openToday(page: Page): Promise<void> {
+  await page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" rx="2" fill="#7fb2ff"/></svg>' }));
+  await page.goto('/');
+}
+
+test('the parent reads yesterday’s use, finds a day without any, and the week', async ({ page, session, stack }) => {
+  void session;
+  await openToday(page);
+  // A tap on the card outside its app rows.
+  await page.getByTestId('used-apps').getByRole('button', { name: '已用时长' }).click({ position: { x: 12, y: 12 } });
+  await expect(screen(page).getByRole('heading', { name: '使用详情' })).toBeVisible();
+  const day = screen(page).getByRole('tabpanel');
+  await expect(day.getByRole('button', { name: '下一页' })).toHaveAttribute('aria-disabled', 'true');
+
+  await day.getByRole('button', { name: '上一页' }).click();
+  await expect(day.getByTestId('usage-total')).toHaveText('3小时15分钟');
+  await expect(day.getByText('今日使用应用：4个')).toBeVisible();
+  await expect(day.getByTestId('usage-chart-values').getByRole('listitem')).toHaveCount(24);
+  await expect(day.getByTestId('usage-chart-values')).toContainText('08:00-09:00 学习机亮屏时长 35分钟');
+  await expect(day.getByRole('button', { name: /^同步课堂/ })).toBeVisible();
+  await expect(day.getByText('1小时20分钟0秒')).toBeVisible();
+  await expect(day.getByRole('button', { name: '下一页' })).toHaveAttribute('aria-disabled', 'false');
+  await expect(screen(page)).toHaveScreenshot('usage-day.png', { mask: [day.locator('.usage-date span')] });
+  await expectAccessible(page, 'usage details, day');
+
+  await day.getByRole('button', { name: '上一页' }).click();
+  await expect(day.getByText('今日使用应用：0个')).toBeVisible();
+  await expect(day.getByTestId('usage-total')).toHaveText('');
+  await expect(day.getByTestId('usage-chart-values').getByRole('listitem')).toHaveCount(0);
+  await expect(day.getByRole('button', { name: /^同步课堂/ })).toBeHidden();
+
+  await screen(page).getByRole('tab', { name: '周详情' }).click();
+  const week = screen(page).getByRole('tabpanel');
+  await expect(week.getByTestId('usage-chart-values').getByRole('listitem')).toHaveCount(7);
+  await expect(week.getByTestId('usage-total')).toHaveText(/分钟$/);
+  await expect(week.getByText(/^本周使用应用：\d+个$/)).toBeVisible();
+  await expectAccessible(page, 'usage details, week');
+
+  await screen(page).getByRole('tab', { name: '日详情' }).click();
+  await expect(screen(page).getByRole('tabpanel').getByText('今日使用应用：0个')).toBeVisible();
+  await screen(page).getByRole('tabpanel').getByRole('button', { name: '下一页' }).click();
+  await screen(page).getByRole('tabpanel').getByRole('button', { name: /^同步课堂/ }).click();
+  await expect(screen(page).getByRole('heading', { name: '同步课堂' })).toBeVisible();
+  expect(await stack()).toEqual(['/main', '/usage_details', '/control/app']);
+});
+
+test('the parent asks the tablet to install an app from the store', async ({ page, session, standIn, stack }) => {
+  void session;
+  await openOnMonday(page);
+  await new HomeScreen(page).openMine();
+  await page.getByRole('button', { name: '应用安装' }).click();
+  await expect(screen(page).getByRole('heading', { name: '远程安装' })).toBeVisible();
+  await expect(screen(page).getByRole('heading', { name: '学习工具' })).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: '已安装 动画乐园' })).toBeVisible();
+  await expect(screen(page)).toHaveScreenshot('remote-install.png');
+  await expectAccessible(page, 'remote install');
+
+  await screen(page).getByRole('searchbox', { name: '搜索您想在设备上安装的应用' }).fill('绘本');
+  await screen(page).getByRole('searchbox').press('Enter');
+  await screen(page).getByRole('button', { name: '安装 绘本阅读' }).click();
+  await expect(page.getByText('已推送,设备联网时将执行安装')).toBeVisible();
+  await expect(screen(page).getByRole('button', { name: '已推送 绘本阅读' })).toBeVisible();
+  expect((await standIn.sent('/installAppToDevice'))[0]!.body).toMatchObject({ id: 301, packageName: 'com.example.picturebook', status: 1 });
+  await expect(page.getByText('已推送,设备联网时将执行安装')).toBeHidden();
+  await expect(screen(page)).toHaveScreenshot('remote-search.png');
+  await expectAccessible(page, 'remote install, search');
+
+  await screen(page).getByRole('button', { name: '清除' }).click();
+  await expect(screen(page).getByRole('button', { name: '已推送 绘本阅读' })).toHaveCount(2);
+  await screen(page).getByRole('button', { name: '已安装 动画乐园' }).click();
+  await expect(screen(page).getByRole('heading', { name: '动画乐园' })).toBeVisible();
+  expect(await stack()).toEqual(['/main', '/remote/app', '/control/app']);
 });

@@ -3,6 +3,8 @@ import { guards, type TabletEnv } from '../auth';
 import { parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/app_control.json' with { type: 'json' };
+import usage from '../fixtures/app_usage.json' with { type: 'json' };
+import { appsUseTimeOf, deviceUseTimeOf, type UsageApp, type UsageDay } from './app_usage';
 import type { DevState } from '../state';
 
 type App = Record<string, unknown> & { id: number; packageName: string; specialControl: number; isDeleted: number };
@@ -74,12 +76,16 @@ export function appControlRoutes(state: DevState): Hono {
   let functions: Record<string, Functions> = {};
   let permissions: Record<string, PermissionGroup[]> = {};
   let store: { appList: StoreItem[] }[] = [];
+  /** Per tablet, the store apps asked for and not installed yet. */
+  let pushed = new Map<string, Set<string>>();
   state.onReset(() => {
     const copy = structuredClone(fixtures);
     tablets = new Map(Object.entries(copy.tablets as unknown as Record<string, TabletApps>));
     functions = copy.functions as Record<string, Functions>;
     permissions = copy.permissions as Record<string, PermissionGroup[]>;
     store = copy.store as unknown as { appList: StoreItem[] }[];
+    const askedFor = store.flatMap((module) => module.appList).filter((item) => item.status === 2);
+    pushed = new Map([...tablets.keys()].map((sn) => [sn, new Set(askedFor.map((item) => item.packageName))]));
   });
 
   const appsOf = (sn: string): App[] => {
@@ -119,19 +125,31 @@ export function appControlRoutes(state: DevState): Hono {
     return c.json(ok(tablets.get(tablet.sn) ?? null));
   });
 
+  /** A store app's state on the tablet: installed, asked for, or neither. */
+  const withStatus = (sn: string, item: StoreItem): StoreItem => {
+    const installed = appsOf(sn).some((a) => a.packageName === item.packageName && a.isDeleted !== 1);
+    return { ...item, status: installed ? 3 : pushed.get(sn)?.has(item.packageName) ? 2 : 1 };
+  };
+  const storeItems = () => [...new Map(store.flatMap((module) => module.appList).map((item) => [item.id, item])).values()];
+
   area.get(`${app}/getAppModuleList`, boundTablet, (c) => {
-    return c.json(ok(store));
+    const { tablet } = c.var;
+    return c.json(ok(store.map((module) => ({ ...module, appList: module.appList.map((item) => withStatus(tablet.sn, item)) }))));
   });
 
+  const usageDays = (sn: string) => (usage.tablets as unknown as Record<string, UsageDay[]>)[sn] ?? [];
+
   area.get(`${app}/getDeviceAppsUseTime`, boundTablet, (c) => {
-    if (!parseDay(c.req.query('startTime') ?? '') || !parseDay(c.req.query('endTime') ?? '')) return c.json(invalid());
-    return c.json(ok(fixtures.usage));
+    const startTime = c.req.query('startTime') ?? '';
+    const endTime = c.req.query('endTime') ?? '';
+    if (!parseDay(startTime) || !parseDay(endTime) || endTime < startTime) return c.json(invalid());
+    return c.json(ok(appsUseTimeOf(usageDays(c.var.tablet.sn), usage.apps as Record<string, UsageApp>, startTime, endTime, new Date())));
   });
 
   area.get('/educate-service/edu/equ/dunmoth/getDeviceUseTime', boundTabletAt((c) => c.req.query('sn')), (c) => {
     const startDate = c.req.query('startDate') ?? '';
     if (!parseDay(startDate)) return c.json(invalid());
-    return c.json(ok({ ...fixtures.deviceUseTime, searchDate: startDate, currentDate: startDate }));
+    return c.json(ok(deviceUseTimeOf(usageDays(c.var.tablet.sn), startDate, new Date())));
   });
 
   area.post(`${app}/unInstallAppToDevice`, boundTablet, async (c) => {
@@ -200,17 +218,20 @@ export function appControlRoutes(state: DevState): Hono {
     return c.json(ok(true));
   });
 
+  // The tablet installs it the next time it is online; an app it has already is not asked for again.
   area.post(`${app}/installAppToDevice`, boundTablet, async (c) => {
+    const { tablet } = c.var;
     const body = await objectBody(c);
-    const items = store.flatMap((module) => module.appList).filter((item) => item.packageName === body?.packageName);
-    if (items.length === 0) return c.json(ok(false));
-    for (const item of items) if (item.status !== 3) item.status = 2;
+    const item = storeItems().find((each) => each.id === body?.id && each.packageName === body?.packageName);
+    if (!item || withStatus(tablet.sn, item).status === 3) return c.json(ok(false));
+    pushed.get(tablet.sn)?.add(item.packageName);
     return c.json(ok(true));
   });
 
   area.get(`${app}/searchAppList`, boundTablet, (c) => {
+    const { tablet } = c.var;
     const text = c.req.query('appName') ?? '';
-    return c.json(ok(store.flatMap((module) => module.appList).filter((item) => text !== '' && item.name.includes(text))));
+    return c.json(ok(storeItems().filter((item) => text !== '' && item.name.includes(text)).map((item) => withStatus(tablet.sn, item))));
   });
 
   return area;

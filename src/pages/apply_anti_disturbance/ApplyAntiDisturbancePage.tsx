@@ -10,6 +10,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { ApplyAntiDisturbanceLogic } from './ApplyAntiDisturbanceLogic';
+import '../../widget/ex_widget/page.css';
 import './antiDisturbance.css';
 
 function Mark({ on }: { on: boolean }) {
@@ -26,7 +27,7 @@ const AppRow = observer(function AppRow({ logic, app, index }: { logic: ApplyAnt
   );
   if (!logic.isManage.value) {
     return (
-      <button type="button" className="anti-row" style={style} onClick={() => logic.goToAppDetail(app)}>
+      <button type="button" className="row-button" style={style} onClick={() => logic.goToAppDetail(app)}>
         {body}
         {ImageAssets('ic_arrow_right', w(32), w(32))}
       </button>
@@ -34,9 +35,9 @@ const AppRow = observer(function AppRow({ logic, app, index }: { logic: ApplyAnt
   }
   const on = app.selected.value;
   return (
-    <div className="anti-row" style={style}>
+    <div className="row-button" style={style}>
       {body}
-      <button type="button" role="checkbox" aria-checked={on} aria-label={app.appName ?? ''} className="anti-mark" onClick={() => logic.updateItemSelect(index, !on)}>
+      <button type="button" role="checkbox" aria-checked={on} aria-label={app.appName ?? ''} className="icon-button" onClick={() => logic.updateItemSelect(index, !on)}>
         <Mark on={on} />
       </button>
     </div>
@@ -71,7 +72,7 @@ const AntiDisturbanceBody = observer(function AntiDisturbanceBody({ logic }: { l
   const apps = logic.appList.value;
   const managing = logic.isManage.value;
   return (
-    <div className="anti-page">
+    <div className="page-column anti-page">
       <CustomAppBar title={tr('anti_disturbance_title')} backgroundColor={Palette.white} />
       {apps.length === 0 ? (
         <div className="anti-empty" style={{ fontSize: sp(28), gap: w(24) }}>
@@ -84,7 +85,7 @@ const AntiDisturbanceBody = observer(function AntiDisturbanceBody({ logic }: { l
       ) : (
         <div className="anti-body" style={{ padding: `0 ${w(30)}`, fontSize: sp(28) }}>
           <div className="anti-toggle" style={{ padding: `${w(24)} 0` }}>
-            <button type="button" className="anti-text-button" onClick={() => logic.updateManage(!managing)}>
+            <button type="button" className="text-button" onClick={() => logic.updateManage(!managing)}>
               {tr(managing ? 'anti_disturbance_manage_cancel' : 'anti_disturbance_manage')}
             </button>
           </div>

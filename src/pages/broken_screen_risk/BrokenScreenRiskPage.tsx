@@ -12,6 +12,7 @@ import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { BrokenScreenRiskLogic } from './BrokenScreenRiskLogic';
 import { coverBlockOf, dottedDate, isCodeInForce } from './coverCode';
+import '../../widget/ex_widget/page.css';
 import './brokenScreenRisk.css';
 
 const cardStyle = { margin: `${w(24)} ${w(30)} 0`, borderRadius: w(24), padding: `0 ${w(30)}` };
@@ -120,7 +121,7 @@ const Body = observer(function Body({ logic }: { logic: BrokenScreenRiskLogic })
 function BrokenScreenRiskPage() {
   const logic = useRouteController(BrokenScreenRiskLogic);
   return (
-    <div className="risk-page">
+    <div className="page-column risk-page">
       <CustomAppBar title={tr('broken_screen_risk')} backgroundColor={Palette.white} />
       <div className="risk-body">
         <Body logic={logic} />

@@ -1,0 +1,121 @@
+import { AppControlClient } from '../../http/AppControlClient';
+import type { AppModuleItemBean, AppModuleListRespBean } from '../../http/beans/app_store';
+import { UserInfoClient } from '../../http/UserInfoClient';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import './texts';
+
+/** An app's state on the tablet, as the store tells it. */
+export const appStatus = { pushed: 2, installed: 3 } as const;
+
+/**
+ * The back-end's app store in modules, or searched by name, from which the parent asks the
+ * tablet to install an app; an installed app leads to its rules.
+ */
+export class RemoteInstallAppListLogic extends Controller {
+  private readonly appControlClient = new AppControlClient(HttpService.to.dio);
+  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+
+  /** The tablet's online state; nothing on this page shows it. */
+  readonly isOnline = obs(true);
+  readonly appModuleList = obs<AppModuleListRespBean[]>([]);
+  readonly searchResultList = obs<AppModuleItemBean[]>([]);
+  /** The text of the last submitted search; empty: the modules show. */
+  readonly searchKey = obs('');
+  /** The search field's text as typed. */
+  readonly searchText = obs('');
+
+  override onInit(): void {
+    super.onInit();
+    void this.initLoadData();
+    void this.requestDeviceStatus();
+  }
+
+  async initLoadData(): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    try {
+      this.appModuleList.value = (await this.appControlClient.getAppModuleList(this.signal)).mapData();
+    } catch (error) {
+      if (!this.isClosed) showToastException(error);
+    }
+  }
+
+  async requestDeviceStatus(): Promise<void> {
+    try {
+      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
+    } catch (error) {
+      print(`getOnlineStus failed: ${String(error)}`);
+    }
+  }
+
+  /** The field was submitted: its text becomes the search, an empty one included. */
+  submitSearch(): void {
+    this.searchKey.value = this.searchText.value;
+    void this.searchApp(this.searchText.value);
+  }
+
+  clearSearch(): void {
+    this.searchKey.value = '';
+    this.searchResultList.value = [];
+    this.searchText.value = '';
+  }
+
+  async searchApp(appName: string): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      this.searchResultList.value = (await this.appControlClient.searchAppList(appName, this.signal)).mapData();
+    } catch (error) {
+      if (!this.isClosed) showToastException(error);
+      this.searchResultList.value = [];
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** The status button: an installed app's rules, nothing for a pushed one, else an install. */
+  clickAction(item: AppModuleItemBean): void {
+    if (item.status === appStatus.installed) this.goToAppDetail(item);
+    else if (item.status !== appStatus.pushed) void this.remoteInstallApp(item);
+  }
+
+  goToAppDetail(item: AppModuleItemBean): void {
+    if (item.packageName === null || item.status !== appStatus.installed) return;
+    void nav().push('/control/app', { package: item.packageName, sn: UserService.to.sn.value });
+  }
+
+  /** Asks the tablet to install the app; once passed on, every row of it shows it pushed. */
+  async remoteInstallApp(item: AppModuleItemBean): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      if ((await this.appControlClient.installAppToDevice(item, this.signal)).mapData()) {
+        this.markPushed(item);
+        Toast.show(tr('remote_push_succeed'));
+      } else {
+        Toast.show(tr('remote_push_failed'));
+      }
+    } catch (error) {
+      if (!this.isClosed) showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  private markPushed(item: AppModuleItemBean): void {
+    const same = (each: AppModuleItemBean) => each.id === item.id;
+    for (const each of [...this.appModuleList.value.flatMap((module) => module.appList ?? []), ...this.searchResultList.value]) if (same(each)) each.status = appStatus.pushed;
+    item.status = appStatus.pushed;
+    this.appModuleList.refresh();
+    this.searchResultList.refresh();
+  }
+}

@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import type { KeyboardEvent } from 'react';
+import type { AppModuleItemBean, AppModuleListRespBean } from '../../http/beans/app_store';
+import type { TrKey } from '../../langs/TranslationLibrary';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
+import { Link } from '../../scaffold/widget/pressable/Link';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
+import { appStatus, RemoteInstallAppListLogic } from './RemoteInstallAppListLogic';
+import '../../widget/ex_widget/page.css';
+import './remoteInstall.css';
+
+function statusLabel(status: number | null): TrKey {
+  if (status === appStatus.pushed) return 'remote_pushed';
+  return status === appStatus.installed ? 'remote_push_installed' : 'remote_push_install';
+}
+
+function AppItem({ logic, item }: { logic: RemoteInstallAppListLogic; item: AppModuleItemBean }) {
+  const installed = item.status === appStatus.installed;
+  return (
+    <div className="remote-row" style={{ padding: `${w(24)} 0`, gap: w(20) }}>
+      <Pressable
+        className="pressable-cover"
+        label="remote_app_rules"
+        labelArgs={[item.name ?? '']}
+        onPress={installed ? () => logic.goToAppDetail(item) : undefined}
+      />
+      {networkImage(item.icon ?? '', w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+      <span className="remote-row-main" style={{ gap: w(6) }}>
+        <span className="remote-row-name" style={{ fontSize: sp(30) }}>
+          {item.name ?? ''}
+        </span>
+        {item.subtitle ? (
+          <span className="remote-row-subtitle" style={{ fontSize: sp(24) }}>
+            {item.subtitle}
+          </span>
+        ) : null}
+      </span>
+      <button
+        type="button"
+        className="remote-status"
+        data-done={item.status === appStatus.pushed || installed}
+        aria-label={`${tr(statusLabel(item.status))} ${item.name ?? ''}`}
+        style={{ height: w(56), minWidth: w(120), padding: `0 ${w(24)}`, borderRadius: w(28), fontSize: sp(26) }}
+        onClick={() => logic.clickAction(item)}
+      >
+        {tr(statusLabel(item.status))}
+      </button>
+    </div>
+  );
+}
+
+function AppBox({ logic, items }: { logic: RemoteInstallAppListLogic; items: readonly AppModuleItemBean[] }) {
+  return (
+    <div className="remote-box" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
+      {items.map((item, index) => (
+        <AppItem key={`${item.id ?? ''}-${index}`} logic={logic} item={item} />
+      ))}
+    </div>
+  );
+}
+
+function ModuleBlock({ logic, module }: { logic: RemoteInstallAppListLogic; module: AppModuleListRespBean }) {
+  return (
+    <section style={{ marginTop: w(30) }}>
+      <h2 className="remote-module-title" style={{ margin: 0, fontSize: sp(32) }}>
+        {module.title ?? ''}
+      </h2>
+      <div className="remote-module-bar" style={{ width: w(40), height: w(6), borderRadius: w(3), margin: `${w(8)} 0 ${w(20)}` }} />
+      {module.appList && <AppBox logic={logic} items={module.appList} />}
+    </section>
+  );
+}
+
+const ModuleView = observer(function ModuleView({ logic }: { logic: RemoteInstallAppListLogic }) {
+  const modules = logic.appModuleList.value;
+  if (modules.length === 0) return <div className="remote-empty">{ImageAssets('ic_empty_box', w(300), w(300))}</div>;
+  return (
+    <div style={{ paddingBottom: w(40) }}>
+      {modules.map((module, index) => (
+        <ModuleBlock key={`${module.id ?? ''}-${index}`} logic={logic} module={module} />
+      ))}
+    </div>
+  );
+});
+
+const SearchView = observer(function SearchView({ logic }: { logic: RemoteInstallAppListLogic }) {
+  const results = logic.searchResultList.value;
+  return (
+    <div style={{ paddingTop: w(30) }}>
+      {results.length > 0 && <AppBox logic={logic} items={results} />}
+      <div className="remote-tell" style={{ marginTop: results.length > 0 ? w(40) : w(300), fontSize: sp(28) }}>
+        {tr('remote_search_empty_1')}
+        <Link label="remote_search_empty_2" className="text-button" onPress={() => void nav().push('/bug_report')}>
+          {tr('remote_search_empty_2')}
+        </Link>
+      </div>
+    </div>
+  );
+});
+
+const SearchBox = observer(function SearchBox({ logic }: { logic: RemoteInstallAppListLogic }) {
+  const submit = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') logic.submitSearch();
+  };
+  return (
+    <div className="remote-search" style={{ marginTop: w(24), height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}>
+      {ImageAssets('ic_search_green', w(36), w(36))}
+      <input
+        className="remote-search-input"
+        type="search"
+        enterKeyHint="done"
+        style={{ fontSize: sp(28) }}
+        aria-label={tr('remote_push_search_hint')}
+        placeholder={tr('remote_push_search_hint')}
+        value={logic.searchText.value}
+        onChange={(event) => (logic.searchText.value = event.target.value)}
+        onKeyDown={submit}
+      />
+      {logic.searchKey.value !== '' && (
+        <button type="button" className="icon-button" aria-label={tr('a11y_clear')} onClick={() => logic.clearSearch()}>
+          {ImageAssets('ic_close_with_bg', w(36), w(36))}
+        </button>
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: RemoteInstallAppListLogic }) {
+  return (
+    <div className="remote-column" style={{ padding: `0 ${w(30)}` }}>
+      <SearchBox logic={logic} />
+      {logic.searchKey.value === '' ? <ModuleView logic={logic} /> : <SearchView logic={logic} />}
+    </div>
+  );
+});
+
+function RemoteInstallAppListPage() {
+  const logic = useRouteController(RemoteInstallAppListLogic);
+  return (
+    <div className="page-column remote-page">
+      <CustomAppBar title={tr('remote_title_install')} backgroundColor={Palette.white} />
+      <div className="remote-body">
+        <EasyRefresh onRefresh={() => logic.initLoadData()}>
+          <Body logic={logic} />
+        </EasyRefresh>
+      </div>
+    </div>
+  );
+}
+
+RemoteInstallAppListPage.displayName = 'RemoteInstallAppListPage';
+
+export const binding = bindControllers([RemoteInstallAppListLogic, () => new RemoteInstallAppListLogic()]);
+
+export default RemoteInstallAppListPage;

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { AppItemBean } from '../../http/beans/app_use';
+import { tr, trArgs } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { sp, w } from '../../platform/screen/design';
+import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
+import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
+import { otherApps } from './appShares';
+import { UsageBarChart } from './UsageBarChart';
+import type { UsageDetailsLogic } from './UsageDetailsLogic';
+import { formatTime } from './usagePeriod';
+
+const cardStyle = { margin: `${w(24)} ${w(30)} 0`, borderRadius: w(24), padding: w(30) };
+
+const ChooseDate = observer(function ChooseDate({ logic }: { logic: UsageDetailsLogic }) {
+  const arrow = (side: 'left' | 'right', on: boolean) => ImageAssets(`app_${side}_arrow_${on ? 'green' : 'gray'}`, w(40), w(40));
+  return (
+    <div className="usage-date" style={{ paddingTop: w(30), gap: w(30), fontSize: sp(30) }}>
+      <button type="button" className="icon-button" aria-label={tr('usage_last_period')} aria-disabled={!logic.canChooseLastPage} onClick={() => logic.chooseLastDay()}>
+        {arrow('left', logic.canChooseLastPage)}
+      </button>
+      <span>{logic.dateString.value}</span>
+      <button type="button" className="icon-button" aria-label={tr('usage_next_period')} aria-disabled={!logic.canChooseNextPage} onClick={() => logic.chooseNextDay()}>
+        {arrow('right', logic.canChooseNextPage)}
+      </button>
+    </div>
+  );
+});
+
+const UseTimeChart = observer(function UseTimeChart({ logic }: { logic: UsageDetailsLogic }) {
+  const detail = logic.deviceUseTimeDetail.value;
+  const total = logic.isDay ? detail?.useTime : detail?.averageUseTime;
+  return (
+    <div className="usage-card" style={cardStyle} data-testid="usage-chart">
+      <div className="usage-caption" style={{ fontSize: sp(26) }}>
+        {tr(logic.isDay ? 'child_use_device_time' : 'average_use_time')}
+      </div>
+      <div className="usage-total" style={{ margin: `${w(12)} 0 ${w(20)}`, fontSize: sp(48) }} data-testid="usage-total">
+        {total ?? ''}
+      </div>
+      <UsageBarChart type={logic.type} detail={detail} height={w(360)} />
+    </div>
+  );
+});
+
+function AppUseTimeItem({ app, logic }: { app: AppItemBean; logic: UsageDetailsLogic }) {
+  const other = app.appName === otherApps;
+  const body = (
+    <>
+      {networkImage(AppItemBean.iconUrl(app) ?? '', w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+      <span className="usage-row-main" style={{ gap: w(14) }}>
+        <span className="usage-row-name" style={{ gap: w(8), fontSize: sp(28) }}>
+          {app.appName ?? ''}
+          {other && <PopWindowWidget tooltipController={logic.otherTip} willPop text={tr('otherAppTip')} />}
+        </span>
+        <span className="usage-bar" role="progressbar" aria-label={app.appName ?? ''} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(app.useRatio * 100)} style={{ height: w(10), borderRadius: w(5) }}>
+          <span className="usage-bar-fill" style={{ display: 'block', width: `${app.useRatio * 100}%`, borderRadius: w(5) }} />
+        </span>
+      </span>
+      <span className="usage-row-time" style={{ fontSize: sp(24) }}>
+        {formatTime(app.useTime)}
+      </span>
+    </>
+  );
+  const style = { padding: `${w(20)} 0`, gap: w(20) };
+  if (other) {
+    return (
+      <div className="row-button" style={style}>
+        {body}
+        <span style={{ width: w(32), height: w(32), flex: 'none' }} />
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="row-button" style={style} onClick={() => void nav().push('/control/app', { package: app.packageName })}>
+      {body}
+      {ImageAssets('ic_arrow_right_32_32', w(32), w(32))}
+    </button>
+  );
+}
+
+const AppUseTime = observer(function AppUseTime({ logic }: { logic: UsageDetailsLogic }) {
+  const data = logic.appControlData.value;
+  return (
+    <div className="usage-card" style={{ ...cardStyle, marginBottom: w(40) }} data-testid="usage-apps">
+      <div className="usage-card-header" style={{ gap: w(8), fontSize: sp(30) }}>
+        <span className="usage-card-title">{tr('app_usage_details')}</span>
+        <PopWindowWidget tooltipController={logic.listTip} willPop text={tr('app_usage_details_tip')} />
+        <span className="usage-count" style={{ fontSize: sp(24) }}>
+          {trArgs(logic.isDay ? 'day_app_usage_details' : 'week_app_usage_details', [data?.appCount ?? 0])}
+        </span>
+      </div>
+      {(data?.appUseTimeResList ?? []).map((app, index) => (
+        <AppUseTimeItem key={`${app.packageName ?? ''}-${index}`} app={app} logic={logic} />
+      ))}
+    </div>
+  );
+});
+
+/** One tab: the date stepper, the screen-on chart with its total, and the use of each app. */
+export function UsageListPage({ logic }: { logic: UsageDetailsLogic }) {
+  return (
+    <>
+      <ChooseDate logic={logic} />
+      <UseTimeChart logic={logic} />
+      <AppUseTime logic={logic} />
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { registerTexts } from '../../langs/tr';
+
+const usageTexts = {
+  usage_details_title: '使用详情',
+  day_details_title: '日详情',
+  week_details_title: '周详情',
+  child_use_device_time: '宝贝今日使用设备',
+  average_use_time: '日均使用时长',
+  app_usage_details: '应用使用情况',
+  app_usage_details_tip: '仅代表亮屏时,应用使用的时长',
+  day_app_usage_details: '今日使用应用：%s个',
+  week_app_usage_details: '本周使用应用：%s个',
+  otherAppTip: '其他包括：学习机桌面、系统更新、下拉菜单、开机时长等',
+  second_app_usage: '%s秒',
+  minute_app_usage: '%s分钟%s秒',
+  hour_app_usage: '%s小时%s分钟%s秒',
+  usage_screen_on: '学习机亮屏时长',
+  usage_unit_minute: '分钟',
+  usage_unit_hour: '小时',
+  usage_last_period: '上一页',
+  usage_next_period: '下一页',
+};
+registerTexts(usageTexts, {
+  en: {
+    usage_details_title: 'Usage details',
+    day_details_title: 'Day',
+    week_details_title: 'Week',
+    child_use_device_time: 'Tablet use today',
+    average_use_time: 'Daily average',
+    app_usage_details: 'Apps used',
+    app_usage_details_tip: 'Only the time an app was used with the screen on',
+    day_app_usage_details: 'Apps used today: %s',
+    week_app_usage_details: 'Apps used this week: %s',
+    otherAppTip: 'Others include the tablet’s home screen, system updates, the pull-down menu, start-up time and the like',
+    second_app_usage: '%ss',
+    minute_app_usage: '%sm %ss',
+    hour_app_usage: '%sh %sm %ss',
+    usage_screen_on: 'Screen on',
+    usage_unit_minute: ' min',
+    usage_unit_hour: ' h',
+    usage_last_period: 'Previous',
+    usage_next_period: 'Next',
+  },
+});
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    usageDetails: typeof usageTexts;
+  }
+}
