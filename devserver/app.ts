@@ -20,7 +20,7 @@ import { eyeProtectRoutes } from './areas/eye_protect';
 import { visionRoutes } from './areas/vision';
 import { reportRoutes } from './areas/report';
 import { growthCapsuleRoutes } from './areas/growth_capsule';
-import { notificationRoutes } from './areas/notification';
+import { messageControl, notificationRoutes } from './areas/notification';
 import { callControl, voipRoutes } from './areas/voip';
 import { parentAccompanyRoutes } from './areas/parent_accompany';
 import { activityRoutes } from './areas/activity';
@@ -81,6 +81,7 @@ export function createDevServer(): DevServer {
   app.route('/__devserver', collectorControl(collector));
   app.route('/__devserver', controlRoutes(state, journal, deviceLink));
   app.route('/__devserver', pushControl(state));
+  app.route('/__devserver', messageControl(state));
   app.route('/__devserver', roomControl(state));
   app.route('/__devserver', callControl(state, deviceLink));
   app.route('/', collectorRoutes(collector));

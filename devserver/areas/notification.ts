@@ -3,7 +3,7 @@ import { guards } from '../auth';
 import { dayFrom } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/notification.json' with { type: 'json' };
-import type { DevState, Parent } from '../state';
+import { perStandIn, type DevState, type Parent } from '../state';
 import { answerBinding, appliesOf, minutesAgo, type Message, type Seed } from './applies';
 import { pushBookOf } from './push';
 import { notYourAccount } from './user_info';
@@ -49,6 +49,38 @@ async function page<T extends { actionTime: number }>(c: Context, items: T[]): P
 /** What of `items` concerns the tablets the parent is bound to. */
 const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) => items.filter((item) => parent.sns.includes(item.sn));
 
+/** The footprints of every tablet, back to the fixtures on every reset. */
+const footprintsOf = perStandIn(
+  (): { all: Footprint[] } => ({ all: [] }),
+  (book) => {
+    book.all = structuredClone(fixtures.footprints as Seed<Footprint>).map((f) => ({ ...f, actionTime: minutesAgo(f.minutesAgo), bDate: relativeDay(f.bDate) }));
+  },
+);
+
+/** `count` more footprints of the tablet, each a minute older than the one before, below every fixture's. */
+export function olderFootprints(sn: string, count: number, after: readonly Footprint[]): Footprint[] {
+  const oldest = Math.max(0, ...after.map((f) => f.minutesAgo));
+  const firstId = Math.max(0, ...after.map((f) => f.id)) + 1;
+  return Array.from({ length: count }, (_, i) => {
+    const ago = oldest + 1 + i;
+    return { sn, id: firstId + i, sId: `fp-${firstId + i}`, minutesAgo: ago, actionTime: minutesAgo(ago), actionContent: `学习机使用记录${i + 1}`, type: 3, subType: 'USE_DEVICE_20_MINUTES', isRead: true };
+  });
+}
+
+/** The test interface's lever: many footprints at once, for long lists. */
+export function messageControl(state: DevState): Hono {
+  const control = new Hono();
+  control.post('/footprints', async (c) => {
+    const body = await c.req.json<{ sn?: string; count?: number }>().catch(() => ({}) as { sn?: string; count?: number });
+    if (!body.sn || !state.tablet(body.sn)) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
+    if (!Number.isInteger(body.count) || body.count! < 1 || body.count! > 5000) return c.json({ error: 'count from 1 to 5000' }, 400);
+    const book = footprintsOf(state);
+    book.all.push(...olderFootprints(body.sn, body.count!, book.all));
+    return c.json({ footprints: book.all.filter((f) => f.sn === body.sn).length });
+  });
+  return control;
+}
+
 /**
  * The notification area: the child's requests and footprints, official notices, the parent's
  * operations, read marks, answers to requests, push registrations and message settings.
@@ -57,12 +89,11 @@ export function notificationRoutes(state: DevState): Hono {
   const area = new Hono();
   const { signedInParent, boundTablet } = guards(state);
   const book = appliesOf(state);
-  let footprints: Footprint[] = [];
+  const footprintBook = footprintsOf(state);
   let operations: Operation[] = [];
   const settings = new Map<number, number>();
 
   state.onReset(() => {
-    footprints = structuredClone(fixtures.footprints as Seed<Footprint>).map((f) => ({ ...f, actionTime: minutesAgo(f.minutesAgo), bDate: relativeDay(f.bDate) }));
     operations = structuredClone(fixtures.operations as Seed<Operation>).map((o) => ({ ...o, actionTime: minutesAgo(o.minutesAgo) }));
     settings.clear();
     for (const [userId, bits] of Object.entries(fixtures.settings)) settings.set(Number(userId), bits);
@@ -80,7 +111,7 @@ export function notificationRoutes(state: DevState): Hono {
 
   area.get(`${base}/unReadNum`, signedInParent, (c) => {
     const { parent } = c.var;
-    const unread = [...ofParent(book.all, parent), ...ofParent(footprints, parent)].filter((m) => !m.isRead).length;
+    const unread = [...ofParent(book.all, parent), ...ofParent(footprintBook.all, parent)].filter((m) => !m.isRead).length;
     return c.json(ok({ unReadNum: unread }));
   });
 
@@ -101,7 +132,7 @@ export function notificationRoutes(state: DevState): Hono {
       return c.json(ok(true));
     }
     // Opening a task or whisper notification marks it handled the same way.
-    const footprint = ofParent(footprints, parent).find((f) => f.id === body.id);
+    const footprint = ofParent(footprintBook.all, parent).find((f) => f.id === body.id);
     if (!footprint) return c.json(invalid());
     footprint.isRead = true;
     return c.json(ok(true));
@@ -119,8 +150,8 @@ export function notificationRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const body = await c.req.json<{ id?: unknown; sId?: unknown; type?: unknown }>().catch(() => undefined);
     if (!body || !Number.isInteger(body.id) || !Number.isInteger(body.type)) return c.json(invalid());
-    const own = [...book.all, ...footprints].filter((m) => m.sn === tablet.sn);
-    const message = body.id === 0 ? footprints.find((f) => f.sn === tablet.sn && f.sId === body.sId) : own.find((m) => m.id === body.id);
+    const own = [...book.all, ...footprintBook.all].filter((m) => m.sn === tablet.sn);
+    const message = body.id === 0 ? footprintBook.all.find((f) => f.sn === tablet.sn && f.sId === body.sId) : own.find((m) => m.id === body.id);
     if (!message) return c.json(invalid());
     message.isRead = true;
     return c.json(ok(true));
@@ -135,7 +166,7 @@ export function notificationRoutes(state: DevState): Hono {
 
   area.post(`${base}/footprint/page`, boundTablet, async (c) => {
     const { tablet } = c.var;
-    const list = await page(c, footprints.filter((f) => f.sn === tablet.sn));
+    const list = await page(c, footprintBook.all.filter((f) => f.sn === tablet.sn));
     if (!list) return c.json(invalid());
     return c.json(ok({ list: list.map(({ minutesAgo: _, ...footprint }) => ({ appExtendTime: null, appImageUrl: null, ...footprint })) }));
   });
@@ -156,7 +187,7 @@ export function notificationRoutes(state: DevState): Hono {
 
   area.get(`${base}/clearAllUnRead`, signedInParent, (c) => {
     const { parent } = c.var;
-    for (const message of [...ofParent(book.all, parent), ...ofParent(footprints, parent)]) message.isRead = true;
+    for (const message of [...ofParent(book.all, parent), ...ofParent(footprintBook.all, parent)]) message.isRead = true;
     return c.json(ok(true));
   });
 

@@ -6,6 +6,12 @@ import { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes, PageR
 import { decodeBool, decodeInt, decodeRecord, decodeRecordList } from './decoders';
 import { send } from './RestClient';
 
+/** The tablet of a list request (null: the current one) and the caller's abort signal. */
+export interface PageOptions {
+  sn?: string | null;
+  signal?: AbortSignal;
+}
+
 /**
  * The notification area: push registration, unread counters, answers to the child's requests,
  * the message-center lists and the tablet's companion-study switch. A null `sn` leaves the
@@ -30,46 +36,49 @@ export class MsgClient {
     return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/agree', body: AgreeBody.toJson(body), decode: decodeBool });
   }
 
-  getStatusByNotificationIds(body: MsgStatusBody, sn: string | null): Promise<BaseResponse<MsgStatusRes[]>> {
+  getStatusByNotificationIds(body: MsgStatusBody, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<MsgStatusRes[]>> {
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/getStatusByNotificationIds',
       headers: { sn },
       body: MsgStatusBody.toJson(body),
+      signal,
       decode: decodeRecordList(MsgStatusRes.fromJson),
     });
   }
 
-  applyRead(body: ReadBody, sn: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/notification/apply/read', headers: { sn }, body: ReadBody.toJson(body), decode: decodeBool });
+  applyRead(body: ReadBody, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
+    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/notification/apply/read', headers: { sn }, body: ReadBody.toJson(body), signal, decode: decodeBool });
   }
 
-  notificationPage(req: PageReq, { sn = null }: { sn?: string | null } = {}): Promise<BaseResponse<MsgListRes>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/page', headers: { sn }, body: PageReq.toJson(req), decode: decodeRecord(MsgListRes.fromJson) });
+  notificationPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<MsgListRes>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/page', headers: { sn }, body: PageReq.toJson(req), signal, decode: decodeRecord(MsgListRes.fromJson) });
   }
 
-  nfootprintPage(req: PageReq, { sn = null }: { sn?: string | null } = {}): Promise<BaseResponse<FootprintListRes>> {
+  nfootprintPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<FootprintListRes>> {
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/footprint/page',
       headers: { sn },
       body: PageReq.toJson(req),
+      signal,
       decode: decodeRecord(FootprintListRes.fromJson),
     });
   }
 
-  getOfficialMsg(req: PageReq, sn: string | null): Promise<BaseResponse<OfficialMsgListRes>> {
+  getOfficialMsg(req: PageReq, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<OfficialMsgListRes>> {
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/official/event/page',
       headers: { sn },
       body: PageReq.toJson(req),
+      signal,
       decode: decodeRecord(OfficialMsgListRes.fromJson),
     });
   }
 
-  parentOperate(req: PageReq, { sn = null }: { sn?: string | null } = {}): Promise<BaseResponse<OperateListRes>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/operate/page', headers: { sn }, body: PageReq.toJson(req), decode: decodeRecord(OperateListRes.fromJson) });
+  parentOperate(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<OperateListRes>> {
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/operate/page', headers: { sn }, body: PageReq.toJson(req), signal, decode: decodeRecord(OperateListRes.fromJson) });
   }
 
   clearAllUnRead(): Promise<BaseResponse<boolean>> {

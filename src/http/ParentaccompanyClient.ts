@@ -23,13 +23,13 @@ export class ParentaccompanyClient {
     return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/study/getIfHaveUsers', headers: { sn }, decode: decodeBool });
   }
 
-  getLockStatus(sn: string): Promise<BaseResponse<LockStatusBean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getLockStatus', headers: { sn }, decode: decodeRecord(LockStatusBean.fromJson) });
+  getLockStatus(sn: string, signal?: AbortSignal): Promise<BaseResponse<LockStatusBean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getLockStatus', headers: { sn }, signal, decode: decodeRecord(LockStatusBean.fromJson) });
   }
 
   /** Sends the serial as a query parameter, unlike the account client's operation of this path. */
-  getOnlineStus(sn: string): Promise<BaseResponse<DeviceBean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus', query: { sn }, decode: decodeRecord(DeviceBean.fromJson) });
+  getOnlineStus(sn: string, signal?: AbortSignal): Promise<BaseResponse<DeviceBean>> {
+    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus', query: { sn }, signal, decode: decodeRecord(DeviceBean.fromJson) });
   }
 
   /** `lockStatus` "1" locks the tablet's screen, "0" unlocks it. */

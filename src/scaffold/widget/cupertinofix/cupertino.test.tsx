@@ -50,4 +50,21 @@ describe('iOS-style indicators', () => {
     await act(() => controller.nearEnd());
     expect([loads, controller.footerState.result, container.querySelectorAll('rect').length]).toEqual([1, 'noMore', 0]);
   });
+
+  it('a footer the list’s owner opens again loads again, and a refresh may end with failure', async () => {
+    let loads = 0;
+    const controller = new EasyRefreshController(new CupertinoHeaderFix(), new CupertinoFooterFix(), {
+      onRefresh: async () => 'fail',
+      onLoad: async () => {
+        loads++;
+        return 'success';
+      },
+    });
+    controller.setNoMore(true);
+    await act(() => controller.nearEnd());
+    controller.setNoMore(false);
+    await act(() => controller.nearEnd());
+    await act(() => controller.refresh());
+    expect([loads, controller.footerState.result, controller.headerState.result]).toEqual([1, 'success', 'fail']);
+  });
 });

@@ -12,6 +12,10 @@ const friction = 0.5;
 interface EasyRefreshProps extends RefreshActions {
   header?: Indicator;
   footer?: Indicator;
+  /** Given: the owner decides when the list has ended, and a later change opens it again. */
+  noMore?: boolean;
+  /** Receives the scrolling element, for children that draw only the rows in view. */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
   children: ReactNode;
 }
 
@@ -22,11 +26,20 @@ function resolve(given: Indicator | undefined, builder: IndicatorBuilder | undef
 }
 
 /** A scrolling list that refreshes when pulled down and loads more near its end. */
-export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: EasyRefreshProps) {
+export function EasyRefresh({ header, footer, onRefresh, onLoad, noMore, scrollerRef, children }: EasyRefreshProps) {
   const [controller] = useState(
     () => new EasyRefreshController(resolve(header, EasyRefreshDefaults.headerBuilder, 'header'), resolve(footer, EasyRefreshDefaults.footerBuilder, 'footer'), { onRefresh, onLoad }),
   );
   const scroller = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (noMore !== undefined) controller.setNoMore(noMore);
+  }, [controller, noMore]);
+
+  useLayoutEffect(() => {
+    scrollerRef?.(scroller.current);
+    return () => scrollerRef?.(null);
+  }, [scrollerRef]);
 
   useLayoutEffect(() => {
     const view = scroller.current!;
@@ -61,7 +74,12 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, children }: Eas
     view.addEventListener('mouseup', end);
     view.addEventListener('mouseleave', end);
     view.addEventListener('scroll', onScroll, { passive: true });
+    // A list still at its end when a successful load has settled loads on without another scroll.
+    const stopWatch = controller.footerState.onModeChange((mode) => {
+      if (mode === 'idle' && controller.footerState.result === 'success') onScroll();
+    });
     return () => {
+      stopWatch();
       view.removeEventListener('touchstart', onTouchStart);
       view.removeEventListener('touchmove', onTouchMove);
       view.removeEventListener('touchend', end);

@@ -5,7 +5,8 @@ const frameMs = 16;
 const returnMs = 300;
 
 export interface RefreshActions {
-  onRefresh?: () => Promise<void>;
+  /** May resolve 'fail' for a refresh that failed without throwing; anything else ends it with success. */
+  onRefresh?: () => Promise<unknown>;
   /** Resolves 'noMore' once there is nothing left to load. */
   onLoad?: () => Promise<IndicatorResult | undefined>;
 }
@@ -50,8 +51,7 @@ export class EasyRefreshController {
     state.set({ mode: 'ready', offset: state.actualTriggerOffset });
     state.set({ mode: 'processing' });
     try {
-      await this.actions.onRefresh?.();
-      state.set({ result: 'success' });
+      state.set({ result: (await this.actions.onRefresh?.()) === 'fail' ? 'fail' : 'success' });
     } catch (error) {
       state.set({ result: 'fail' });
       throw error;
@@ -73,6 +73,13 @@ export class EasyRefreshController {
     } finally {
       await this.finish(state);
     }
+  }
+
+  /** The list's owner says whether more can be loaded; a refresh may open a list that had ended. */
+  setNoMore(noMore: boolean): void {
+    const state = this.footerState;
+    if (noMore) state.set({ result: 'noMore' });
+    else if (state.result === 'noMore') state.set({ result: 'none' });
   }
 
   private async finish(state: IndicatorState): Promise<void> {

@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import { tr, trArgs } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { appBarTitleStyle, BackButton } from '../../scaffold/extensions/CustomAppBar';
+import { AppBar } from '../../scaffold/widget/app_bar/AppBar';
+import { KeepAliveSlot, KeepAliveWrapper } from '../../scaffold/widget/keep_alive_wrapper/KeepAliveWrapper';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { PushService } from '../../service/PushService';
+import { dialog } from '../../widget/dialog/dialogBodies';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
+import { swipeHandlers } from '../../widget/homework_calendar/swipe';
+import { ApplyMsgComponent } from './applymsg/ApplyMsgComponent';
+import { ApplyMsgLogic, type LockDialogOpener } from './applymsg/ApplyMsgLogic';
+import { ChildFootComponent } from './childfoot/ChildFootComponent';
+import { ChildFootLogic } from './childfoot/ChildFootLogic';
+import { MessageCenterLogic, messageTabs } from './MessageCenterLogic';
+import { openPictureDialog } from './officialmsg/ImageDialog';
+import { OfficialMsgComponent } from './officialmsg/OfficialMsgComponent';
+import { OfficialMsgLogic } from './officialmsg/OfficialMsgLogic';
+import { ParentOperateLogic } from './parent_operate/ParentOperateLogic';
+import { ParentOperatePage } from './parent_operate/ParentOperatePage';
+import './messageCenter.css';
+import './texts';
+
+const tabBarHeight = w(112);
+
+function Title({ logic }: { logic: MessageCenterLogic }) {
+  return (
+    <span className="msg-title" style={{ gap: w(10) }}>
+      <span style={appBarTitleStyle}>{tr('msgcenter')}</span>
+      <button type="button" className="msg-icon-button" aria-label={tr('msg_center_clear_all')} onClick={() => void logic.clearAllUnread()}>
+        {ImageAssets('ic_msg_clear_unread', w(40), w(40))}
+      </button>
+    </span>
+  );
+}
+
+const Notice = observer(function Notice({ logic }: { logic: MessageCenterLogic }) {
+  if (logic.notificationOn.value) return null;
+  return (
+    <div className="msg-notice" style={{ height: w(94), padding: `0 ${w(30)}`, gap: w(12), fontSize: sp(26) }}>
+      {ImageAssets('ic_msg_notice_tip', w(32), w(32))}
+      <span>{tr('msg_center_notice')}</span>
+      <button type="button" className="msg-notice-action" style={{ fontSize: sp(26) }} onClick={() => logic.openNotifications()}>
+        {tr('msg_center_notice_open')}
+      </button>
+    </div>
+  );
+});
+
+/** The red count on the requests title: a circle up to 9, a pill from 10. */
+const UnreadBadge = observer(function UnreadBadge() {
+  const count = PushService.instance.unreadCount.value;
+  if (count < 1) return null;
+  const size = w(34);
+  return (
+    <span
+      className="msg-badge"
+      aria-label={trArgs('msg_center_unread', [count])}
+      data-testid="unread-badge"
+      style={{ bottom: `calc(100% - ${w(12)})`, left: `calc(100% - ${w(12)})`, minWidth: size, height: size, borderRadius: count < 10 ? '50%' : w(17), fontSize: sp(20) }}
+    >
+      {` ${count} `}
+    </span>
+  );
+});
+
+const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }) {
+  const selected = logic.tabIndex.value;
+  return (
+    <div role="tablist" className="msg-tabs" style={{ height: tabBarHeight }}>
+      {messageTabs.map((key, index) => (
+        <button
+          key={key}
+          type="button"
+          role="tab"
+          id={`msg-tab-${key}`}
+          aria-controls={`msg-panel-${key}`}
+          aria-selected={index === selected}
+          className="msg-tab"
+          style={{ fontSize: sp(32) }}
+          onClick={() => logic.selectTab(index)}
+        >
+          <span style={{ position: 'relative' }}>
+            {tr(key)}
+            {key === 'apply_msg' && <UnreadBadge />}
+          </span>
+          {index === selected && <span className="msg-tab-line" style={{ width: w(48), height: w(6), borderRadius: w(3), bottom: w(10) }} />}
+        </button>
+      ))}
+      {[1, 2, 3].map((quarter) => (
+        <span key={quarter} className="msg-tab-separator" aria-hidden style={{ left: `${quarter * 25}%`, width: w(2), height: w(32) }} />
+      ))}
+    </div>
+  );
+});
+
+interface Tabs {
+  foot: ChildFootLogic;
+  apply: ApplyMsgLogic;
+  operate: ParentOperateLogic;
+  official: OfficialMsgLogic;
+}
+
+function tabBody(key: (typeof messageTabs)[number], tabs: Tabs) {
+  switch (key) {
+    case 'child_foot':
+      return <ChildFootComponent logic={tabs.foot} />;
+    case 'apply_msg':
+      return <ApplyMsgComponent logic={tabs.apply} />;
+    case 'parent_operate':
+      return <ParentOperatePage logic={tabs.operate} />;
+    case 'official_msg':
+      return <OfficialMsgComponent logic={tabs.official} />;
+  }
+}
+
+/** The four lists, each kept alive while another tab is shown; a sideways swipe turns the tab. */
+const Bodies = observer(function Bodies({ logic, tabs }: { logic: MessageCenterLogic; tabs: Tabs }) {
+  const selected = logic.tabIndex.value;
+  return (
+    <div className="msg-bodies" {...swipeHandlers((delta) => logic.selectTab(selected + delta))}>
+      {messageTabs.map((key, index) => (
+        <div key={key} role="tabpanel" id={`msg-panel-${key}`} aria-labelledby={`msg-tab-${key}`} className="msg-body" hidden={index !== selected}>
+          <KeepAliveSlot visible={index === selected}>
+            <KeepAliveWrapper child={tabBody(key, tabs)} />
+          </KeepAliveSlot>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const MessageCenterPage = observer(function MessageCenterPage() {
+  const logic = useRouteController(MessageCenterLogic);
+  const tabs: Tabs = {
+    foot: useRouteController(ChildFootLogic),
+    apply: useRouteController(ApplyMsgLogic),
+    operate: useRouteController(ParentOperateLogic),
+    official: useRouteController(OfficialMsgLogic),
+  };
+  return (
+    <div className="msg-center">
+      <AppBar
+        title={<Title logic={logic} />}
+        leading={<BackButton />}
+        leadingWidth={w(120)}
+        backgroundColor={Palette.white}
+        actions={
+          <button type="button" className="msg-icon-button" aria-label={tr('msg_setting')} onClick={() => logic.openSettings()} style={{ marginRight: w(30) }}>
+            {ImageAssets('ic_settings', w(44), w(44))}
+          </button>
+        }
+      />
+      <Notice logic={logic} />
+      <TabBar logic={logic} />
+      <Bodies logic={logic} tabs={tabs} />
+    </div>
+  );
+});
+
+MessageCenterPage.displayName = 'MessageCenterPage';
+
+const lockTexts = {
+  locked: { online: 'remote_unlock_desc2', offline: 'remote_unlock_desc' },
+  unlocked: { online: 'remote_lock_desc2', offline: 'remote_lock_desc' },
+} as const;
+
+const openLockDialog: LockDialogOpener = ({ locked, online, onCancel, onSure }) => {
+  const text = tr(lockTexts[locked ? 'locked' : 'unlocked'][online ? 'online' : 'offline']);
+  const content = <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(28), color: Palette.textSecondary, padding: `${w(40)} ${w(54)}` }}>{text}</div>;
+  void nav().open({ kind: 'dialog', page: () => dialog({ content, title: tr(locked ? 'remote_unlock' : 'remote_lock'), onLeft: onCancel, onRight: onSure }) });
+};
+
+/** The center and its four tabs live as long as the route; each tab loads when first shown. */
+export const binding: Binding = (route) => {
+  const foot = registry.putIfAbsent(ChildFootLogic, () => new ChildFootLogic());
+  const apply = registry.putIfAbsent(ApplyMsgLogic, () => new ApplyMsgLogic(openLockDialog));
+  const operate = registry.putIfAbsent(ParentOperateLogic, () => new ParentOperateLogic());
+  const official = registry.putIfAbsent(OfficialMsgLogic, () => new OfficialMsgLogic(openPictureDialog));
+  const center = registry.putIfAbsent(MessageCenterLogic, () => new MessageCenterLogic(route.arguments, [foot, apply, operate, official]));
+  center.initRouteRouteAware(route);
+};
+
+export default MessageCenterPage;

@@ -1,0 +1,60 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
+import type { MessageTabLogic } from './MessageTabLogic';
+
+interface MessageListProps<T> {
+  logic: MessageTabLogic<T>;
+  rowKey: (row: T, index: number) => string;
+  row: (row: T) => ReactNode;
+  /** A row's height before it is measured, in CSS pixels. */
+  estimate: number;
+  testId: string;
+}
+
+interface RowsProps<T> extends MessageListProps<T> {
+  scroller: HTMLDivElement;
+}
+
+/** Only the rows in and near view are drawn, so a tab of a thousand messages scrolls as one of ten. */
+const Rows = observer(function Rows<T>({ logic, rowKey, row, estimate, testId, scroller }: RowsProps<T>) {
+  const rows = logic.pages.rows.value;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    getItemKey: (index) => rowKey(rows[index], index),
+    overscan: 6,
+    useFlushSync: false,
+  });
+  return (
+    <div role="list" data-testid={testId} className="msg-list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          role="listitem"
+          aria-setsize={rows.length}
+          aria-posinset={item.index + 1}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className="msg-list-item"
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          {row(rows[item.index])}
+        </div>
+      ))}
+    </div>
+  );
+}) as <T>(props: RowsProps<T>) => ReactNode;
+
+/** A tab's pull-to-refresh list, loading the next page near its end until the tab has no more. */
+export const MessageList = observer(function MessageList<T>(props: MessageListProps<T>) {
+  const { logic } = props;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <EasyRefresh onRefresh={() => logic.refresh()} onLoad={() => logic.loadMore()} noMore={logic.pages.noMore.value} scrollerRef={setScroller}>
+      {scroller && <Rows {...props} scroller={scroller} />}
+    </EasyRefresh>
+  );
+}) as <T>(props: MessageListProps<T>) => ReactNode;

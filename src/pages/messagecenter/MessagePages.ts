@@ -1,0 +1,122 @@
+import type { BaseResponse } from '../../http/beans/base_response';
+import { PageReq, type MsgCenterPage } from '../../http/beans/msg_center';
+import type { PageOptions } from '../../http/MsgClient';
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { kitText } from '../../scaffold/langs/kitTexts';
+
+/** One page request of a tab, for the tablet it names. */
+export type PageFetch<T> = (req: PageReq, options: PageOptions) => Promise<BaseResponse<MsgCenterPage<T>>>;
+
+/** Where the four tabs' lists differ. */
+export interface PageRules<T> {
+  fetch: PageFetch<T>;
+  /** Besides the indicator, a failed refresh shows its toast. */
+  toastRefreshFailure?: boolean;
+  orderType?: string;
+  /** Runs after every refresh that reached the back-end. */
+  afterRefresh?: () => void;
+}
+
+/**
+ * The paged list of one message-center tab, ten rows a page, for one tablet. A refresh starts
+ * over from page 1 and always opens the list again; an empty first page empties it. A reply for
+ * a tablet the tab has left, or for a refresh that a newer one replaced, is dropped.
+ */
+export class MessagePages<T> {
+  readonly rows = obs<readonly T[]>([]);
+  readonly noMore = obs(false);
+  /** The number of the next page to load. */
+  pageNum = 1;
+  private generation = 0;
+  private refreshing = false;
+
+  constructor(
+    private readonly rules: PageRules<T>,
+    public sn: string,
+    private readonly signal: AbortSignal,
+  ) {}
+
+  /** Another tablet: its rows only, so nothing of the previous one stays on screen. */
+  follow(sn: string): void {
+    this.sn = sn;
+    this.generation++;
+    this.refreshing = false;
+    this.rows.value = [];
+    this.noMore.value = false;
+    this.pageNum = 1;
+  }
+
+  async refresh(): Promise<IndicatorResult> {
+    const generation = ++this.generation;
+    if (!(await isNetworkAvailable())) {
+      Loading.dismiss();
+      Toast.show(kitText('no_net_tip'));
+      return 'none';
+    }
+    this.pageNum = 1;
+    this.noMore.value = false;
+    this.refreshing = true;
+    try {
+      const list = await this.page(1);
+      if (generation !== this.generation) return 'none';
+      this.rows.value = list;
+      if (list.length === 0) {
+        this.noMore.value = true;
+        return 'noMore';
+      }
+      this.pageNum = 2;
+      return 'success';
+    } catch (error) {
+      if (this.signal.aborted) return 'none';
+      print(`message page refresh ${String(error)}`);
+      if (this.rules.toastRefreshFailure) showToastException(error);
+      return 'fail';
+    } finally {
+      if (generation === this.generation) this.refreshing = false;
+      if (!this.signal.aborted) {
+        this.rules.afterRefresh?.();
+        Loading.dismiss();
+      }
+    }
+  }
+
+  async loadMore(): Promise<IndicatorResult> {
+    if (this.refreshing) return 'none';
+    const generation = this.generation;
+    try {
+      const list = await this.page(this.pageNum);
+      if (generation !== this.generation) return 'none';
+      this.pageNum++;
+      if (list.length === 0) {
+        this.noMore.value = true;
+        return 'noMore';
+      }
+      this.rows.value = [...this.rows.value, ...list];
+      return 'success';
+    } catch (error) {
+      if (!this.signal.aborted) print(`message page load ${String(error)}`);
+      return 'fail';
+    }
+  }
+
+  /** Replaces the first row that `pick` finds by `change` of it. */
+  replaceFirst(pick: (row: T) => boolean, change: (row: T) => T): void {
+    const rows = this.rows.value;
+    const index = rows.findIndex(pick);
+    if (index === -1) return;
+    this.rows.value = rows.map((row, at) => (at === index ? change(row) : row));
+  }
+
+  /** Always names the tab's tablet: the selection may move before the app's current serial does. */
+  private async page(pageNum: number): Promise<readonly T[]> {
+    const req: PageReq = { ...PageReq.tab(pageNum), orderType: this.rules.orderType ?? 'asc/desc' };
+    const reply = await this.rules.fetch(req, { sn: this.sn, signal: this.signal });
+    return reply.mapData().list ?? [];
+  }
+}

@@ -1,0 +1,63 @@
+import { DeviceChangeEvent, ToChildFootEvent } from '../../event/events';
+import { MsgClient } from '../../http/MsgClient';
+import { Controller } from '../../platform/state/Controller';
+import { eventListen } from '../../scaffold/common';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { MessagePages, type PageRules } from './MessagePages';
+
+/**
+ * One tab of the message center over the selected tablet. Nothing loads until the tab is first
+ * shown; from then on it refreshes on its own tab event and when another tablet is selected,
+ * and a tablet switch empties it at once, shown or not.
+ */
+export abstract class MessageTabLogic<T> extends Controller {
+  protected readonly msgClient = new MsgClient(HttpService.to.dio);
+  readonly pages: MessagePages<T>;
+  private shown = false;
+
+  constructor(
+    /** The tab's place in the message center, as its tab event names it. */
+    readonly index: number,
+    rules: (client: MsgClient) => PageRules<T>,
+  ) {
+    super();
+    this.pages = new MessagePages(rules(this.msgClient), UserService.to.sn.value, this.signal);
+  }
+
+  get sn(): string {
+    return this.pages.sn;
+  }
+
+  override onInit(): void {
+    this.own(
+      eventListen(DeviceChangeEvent, (event) => {
+        this.pages.follow(event.sn);
+        if (this.shown) void this.refresh();
+      }),
+    );
+    this.own(
+      eventListen(ToChildFootEvent, (event) => {
+        if (event.index === this.index && this.shown) void this.refresh();
+      }),
+    );
+  }
+
+  /** The tab came into view: the first time, its list loads under the loading overlay. */
+  show(): void {
+    if (this.shown) return;
+    this.shown = true;
+    Loading.show();
+    void this.refresh();
+  }
+
+  refresh(): Promise<IndicatorResult> {
+    return this.pages.refresh();
+  }
+
+  loadMore(): Promise<IndicatorResult> {
+    return this.pages.loadMore();
+  }
+}

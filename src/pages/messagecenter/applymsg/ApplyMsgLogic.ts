@@ -1,0 +1,181 @@
+import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
+import { MsgRes } from '../../../http/beans/msg_center';
+import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
+import { nav } from '../../../platform/nav/current';
+import { print } from '../../../platform/print/print';
+import { obs } from '../../../platform/state/Obs';
+import { eventListen, sendEvent } from '../../../scaffold/common';
+import { AppException } from '../../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../../scaffold/services/HttpService';
+import { customTrackEvent } from '../../../scaffold/track/trackFront';
+import { toInt } from '../../../scaffold/utils/ExString';
+import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
+import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { PushService } from '../../../service/PushService';
+import { tr } from '../../../langs/tr';
+import { MessageTabLogic } from '../MessageTabLogic';
+import '../texts';
+
+/** What the remote-lock dialog says and what its two buttons do; the buttons close it. */
+export interface LockDialogRequest {
+  locked: boolean;
+  online: boolean;
+  onCancel: () => void;
+  onSure: () => void;
+}
+
+export type LockDialogOpener = (request: LockDialogRequest) => void;
+
+const unlockRequest = 'APPLY_UNLOCK_DEVICE';
+
+/** The message type as a number; a text that is no number counts as 0. */
+const typeOf = (row: MsgRes) => toInt(row.type) ?? 0;
+
+/** Reading a call or a submitted task completes it. */
+const completesOnRead = (row: MsgRes) => row.type === '7' || (row.type === '4' && row.subType === 'SUBMIT_TASK');
+
+/**
+ * The requests tab: the child's requests and calls waiting for the parent, their statuses kept
+ * fresh, and the answer to a request to unlock the tablet, which changes the lock first and
+ * answers the request only once the tablet took the change.
+ */
+export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
+  private readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
+  /** The tablet's remote lock as last read or set here. */
+  readonly isLocked = obs(false);
+
+  constructor(private readonly openLockDialog: LockDialogOpener) {
+    super(1, (client) => ({
+      fetch: (req, options) => client.notificationPage(req, options),
+      afterRefresh: () => void PushService.instance.refreshMsgCount(),
+    }));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.own(eventListen(ControlMsgUpdateEvent, () => void this.refreshStatus()));
+    this.own(eventListen(ShowRemoteLockDialogEvent, (event) => void this.showRemoteLockDialog(event.msgId)));
+  }
+
+  async tap(row: MsgRes): Promise<void> {
+    if (MsgRes.canOpen(row)) {
+      if (!(await ensureNetwork())) return;
+      if (typeOf(row) === 2 && row.subType === unlockRequest) void this.showRemoteLockDialog(String(row.id));
+      else
+        void PushService.instance.goPath(
+          { msgId: String(row.id), type: typeOf(row), subType: row.subType, sn: row.sn ?? '', pkg: row.packageName ?? '', bDate: row.bDate, bId: row.bId, sBid: row.sBid, actionContent: row.actionContent },
+          false,
+        );
+    } else if (typeOf(row) === 7) {
+      Toast.show(tr('msg_call_ended'));
+    }
+    if (!row.isRead && (await this.read(row))) customTrackEvent('event_msg_read', { type: row.type, msgId: row.id, from: 'msgCenter' });
+  }
+
+  /** Marks the row read on the back-end, then here; answers whether it was taken. */
+  async read(row: MsgRes): Promise<boolean> {
+    const sn = this.sn;
+    try {
+      (await this.msgClient.applyRead({ id: row.id, sId: null, type: typeOf(row), subType: row.subType }, sn, this.signal)).mapData();
+    } catch (error) {
+      print(`read ${row.id} ${String(error)}`);
+      return false;
+    }
+    if (sn !== this.sn) return true;
+    this.pages.replaceFirst(
+      (r) => r.id === row.id,
+      (r) => ({ ...r, isRead: true, status: completesOnRead(r) ? 6 : r.status }),
+    );
+    void PushService.instance.refreshMsgCount();
+    return true;
+  }
+
+  /** Asks the back-end for the statuses of the pending rows; an answer for a row not shown is skipped. */
+  async refreshStatus(): Promise<void> {
+    const sn = this.sn;
+    const ids = this.pages.rows.value.filter(MsgRes.canOpen).map((row) => row.id);
+    try {
+      const statuses = (await this.msgClient.getStatusByNotificationIds({ ids, type: 2 }, sn, this.signal)).mapData();
+      if (sn !== this.sn) return;
+      const byId = new Map(statuses.map((answer) => [answer.id, answer.status]));
+      const seen = new Set<number>();
+      this.pages.rows.value = this.pages.rows.value.map((row) => {
+        const status = byId.get(row.id);
+        if (status === undefined || seen.has(row.id)) return row;
+        seen.add(row.id);
+        return { ...row, status };
+      });
+    } catch (error) {
+      if (!this.signal.aborted) print(`refreshStatus ${String(error)}`);
+    }
+  }
+
+  /**
+   * Reads whether the tablet is online and locked, then offers the opposite of its lock. The
+   * dialog opens only on a lock state read just now: a guessed one could lock a tablet the
+   * parent meant to unlock.
+   */
+  async showRemoteLockDialog(msgId: string): Promise<void> {
+    const sn = this.sn;
+    const online = await this.readOnline(sn);
+    let locked: boolean;
+    try {
+      locked = (await this.accompanyClient.getLockStatus(sn, this.signal)).mapData().lockStatus === 1;
+    } catch (error) {
+      if (!this.signal.aborted) showToastException(error);
+      return;
+    }
+    if (this.isClosed || sn !== this.sn) return;
+    this.isLocked.value = locked;
+    this.openLockDialog({
+      locked,
+      online,
+      onCancel: () => {
+        nav().pop();
+        void this.answer(msgId, false);
+      },
+      onSure: () => {
+        nav().pop();
+        void this.changeLock(msgId, sn, !locked);
+      },
+    });
+  }
+
+  private async readOnline(sn: string): Promise<boolean> {
+    try {
+      return (await this.accompanyClient.getOnlineStus(sn, this.signal)).data?.online === 1;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The request is agreed to only once the tablet took the lock change. */
+  private async changeLock(msgId: string, sn: string, lock: boolean): Promise<void> {
+    const status = lock ? '1' : '0';
+    try {
+      if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, sn)).mapData()) throw new AppException(tr('remote_lock_failed'));
+    } catch (error) {
+      showToastException(error);
+      return;
+    }
+    if (sn === this.sn) this.isLocked.value = lock;
+    sendEvent(new RemoteLockStatusUpdateEvent(status));
+    customTrackEvent('event_lock_action', { status, sn });
+    await this.answer(msgId, true);
+  }
+
+  /** Answers an unlock request; the statuses are asked for again once the answer is in. */
+  private async answer(msgId: string, agree: boolean): Promise<void> {
+    if (msgId === '') return;
+    const sn = this.sn;
+    try {
+      (await this.msgClient.agree({ agree, id: toInt(msgId) ?? 0, extendTime: null })).mapData();
+    } catch (error) {
+      showToastException(error);
+    }
+    customTrackEvent('event_msg_action', { type: 'unlock', sn, msgId });
+    customTrackEvent('event_msg_status', { type: 'unlock', sn, msgId, agree });
+    sendEvent(new ControlMsgUpdateEvent());
+  }
+}

@@ -1,0 +1,32 @@
+import { FootprintRes } from '../../../http/beans/msg_center';
+import { sp, w } from '../../../platform/screen/design';
+import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
+import { MessageList } from '../MessageList';
+import { AppIcon, DetailMark, rowInset, TimeLine } from '../rowParts';
+import type { ChildFootLogic } from './ChildFootLogic';
+
+function FootprintRow({ logic, row }: { logic: ChildFootLogic; row: FootprintRes }) {
+  const active = FootprintRes.canOpen(row);
+  return (
+    <Pressable
+      label="see_detail"
+      onPress={active ? () => void logic.tap(row) : undefined}
+      className="msg-row"
+      style={{ minHeight: w(110), padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}
+    >
+      <AppIcon url={row.appImageUrl} />
+      <div className="msg-row-main" style={{ gap: w(10) }}>
+        <TimeLine millis={row.actionTime} />
+        <div className="msg-content" style={{ fontSize: sp(28), maxWidth: w(400) }}>
+          {row.actionContent ?? ''}
+        </div>
+      </div>
+      {active && <DetailMark unread={!row.isRead} />}
+    </Pressable>
+  );
+}
+
+/** The footprints tab: what happened on the tablet. */
+export function ChildFootComponent({ logic }: { logic: ChildFootLogic }) {
+  return <MessageList logic={logic} testId="child-foot-list" estimate={76} rowKey={(row) => row.sId ?? String(row.id)} row={(row) => <FootprintRow logic={logic} row={row} />} />;
+}

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import type { MessageSetting } from '../../http/beans/message_setting';
+import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
+import { nav } from '../../platform/nav/current';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { dialog } from '../../widget/dialog/dialogBodies';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { categories, MessageSettingLogic, type Category, type SettingDialogs } from './MessageSettingLogic';
+import './messageSetting.css';
+import './texts';
+
+const categoryTexts: Record<Category, { title: TrKey; tip: TrKey }> = {
+  useOpen: { title: 'msg_setting_use', tip: 'msg_setting_use_tip' },
+  timeOpen: { title: 'msg_setting_time', tip: 'msg_setting_time_tip' },
+  eventOpen: { title: 'msg_setting_event', tip: 'msg_setting_event_tip' },
+  reportOpen: { title: 'msg_setting_report', tip: 'msg_setting_report_tip' },
+  officialOpen: { title: 'msg_setting_official', tip: 'msg_setting_official_tip' },
+};
+
+function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="msg-setting-switch" onClick={() => onChange(!on)} />;
+}
+
+const MasterCard = observer(function MasterCard({ logic, data }: { logic: MessageSettingLogic; data: MessageSetting }) {
+  const title = tr('msg_setting_sub_title');
+  return (
+    <div className="msg-setting-card" style={{ height: w(254), borderRadius: w(24), padding: w(30), gap: w(20) }}>
+      <div className="msg-setting-row">
+        <span className="msg-setting-title" style={{ fontSize: sp(32) }}>
+          {title}
+        </span>
+        {data.systemOpen ? (
+          <Switch on={data.totalOpen.value} label={title} onChange={(on) => void logic.changeTotal(on)} />
+        ) : (
+          <button type="button" className="msg-setting-open" style={{ fontSize: sp(28) }} onClick={() => logic.openPermission()}>
+            {tr('msg_setting_open')}
+          </button>
+        )}
+      </div>
+      <div className="msg-setting-tip" style={{ fontSize: sp(26) }}>
+        {data.systemOpen ? (
+          tr('msg_setting_open_tip')
+        ) : (
+          <>
+            <div>{tr('msg_setting_close_tip1')}</div>
+            <div>{tr('msg_setting_close_tip2')}</div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const CategoryRow = observer(function CategoryRow({ logic, data, category }: { logic: MessageSettingLogic; data: MessageSetting; category: Category }) {
+  const { title, tip } = categoryTexts[category];
+  return (
+    <div className="msg-setting-category" style={{ padding: `${w(30)} 0`, gap: w(10) }}>
+      <div className="msg-setting-row">
+        <span className="msg-setting-title" style={{ fontSize: sp(30) }}>
+          {tr(title)}
+        </span>
+        <Switch on={data[category].value} label={tr(title)} onChange={(on) => void logic.changeCategory(category, on)} />
+      </div>
+      <div className="msg-setting-tip" style={{ fontSize: sp(24) }}>
+        {tr(tip)}
+      </div>
+    </div>
+  );
+});
+
+/** The master card and the five kinds, once the setting has been read. */
+const MessageStatus = observer(function MessageStatus({ logic }: { logic: MessageSettingLogic }) {
+  const data = logic.data.value;
+  if (logic.state.value === 'failed') return <LoadFailed logic={logic} />;
+  if (!data) return null;
+  return (
+    <div style={{ padding: w(30) }}>
+      <MasterCard logic={logic} data={data} />
+      <h2 className="msg-setting-section" style={{ fontSize: sp(30), margin: `${w(40)} 0 ${w(10)}` }}>
+        {tr('msg_setting_accept_type')}
+      </h2>
+      <div className="msg-setting-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
+        {categories.map(({ key }) => (
+          <CategoryRow key={key} logic={logic} data={data} category={key} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function LoadFailed({ logic }: { logic: MessageSettingLogic }) {
+  return (
+    <div className="msg-setting-failed" style={{ gap: w(40), paddingTop: w(200) }}>
+      <div style={{ fontSize: sp(30) }}>{tr('load_fail')}</div>
+      <ButtonX
+        type="text"
+        text={tr('retry')}
+        backgroundColor={Palette.brand}
+        textColor={Palette.white}
+        textSize={sp(32)}
+        radius={w(44)}
+        padding="0"
+        minimumSize={{ width: w(240), height: w(88) }}
+        onPressed={() => void logic.checkMessageStatus()}
+      />
+    </div>
+  );
+}
+
+const MessageSettingPage = observer(function MessageSettingPage() {
+  const logic = useRouteController(MessageSettingLogic);
+  return (
+    <div className="msg-setting">
+      <CustomAppBar title={tr('msg_setting_title')} backgroundColor={Palette.white} />
+      <div className="msg-setting-body">
+        <MessageStatus logic={logic} />
+      </div>
+    </div>
+  );
+});
+
+MessageSettingPage.displayName = 'MessageSettingPage';
+
+function question(title: string, text: string, onLeft: () => void, onRight: () => void, rightText?: string): void {
+  const content = <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(28), color: Palette.textSecondary, padding: `${w(40)} ${w(54)}` }}>{text}</div>;
+  void nav().open({ kind: 'dialog', page: () => dialog({ content, title, onLeft, onRight, rightText }) });
+}
+
+const settingDialogs: SettingDialogs = {
+  confirmOff: (onCancel, onSure) => question(tr('msg_notice_title'), tr('msg_notice_tip'), onCancel, onSure),
+  askToTurnOn: (onCancel, onOpen) => question(tr('msg_notice_title'), tr('msg_notice_turn_on_tip'), onCancel, onOpen, tr('msg_setting_open')),
+};
+
+export const binding = bindControllers([MessageSettingLogic, () => new MessageSettingLogic(settingDialogs)]);
+
+export default MessageSettingPage;
