@@ -58,20 +58,5 @@ export function answerInstead(): (instead: Instead) => void {
 /** The last request the stand-in received. */
 export const lastRequest = (server: DevServer): JournalEntry => server.journal.all().at(-1)!;
 
-/** Replies put in place of the stand-in's, by the request's path; undefined lets the stand-in answer. */
-export type ReplyInstead = (path: string) => unknown;
-
-/** Lets a test answer some requests itself; the others still reach the stand-in. */
-export function replyInstead(): (instead: ReplyInstead) => void {
-  let instead: ReplyInstead = () => undefined;
-  const dio = HttpService.to.dio;
-  const reach = dio.defaults.env!.fetch!;
-  dio.defaults.env = {
-    ...dio.defaults.env,
-    fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
-      const reply = instead(new URL(input instanceof Request ? input.url : String(input)).pathname);
-      return reply === undefined ? reach(input, init) : Response.json(reply);
-    },
-  };
-  return (next) => (instead = next);
-}
+/** The requests the stand-in received whose path ends with `pathEnd`. */
+export const received = (server: DevServer, pathEnd: string): readonly JournalEntry[] => server.journal.all().filter((entry) => entry.path.endsWith(pathEnd));

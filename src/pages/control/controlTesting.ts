@@ -1,10 +1,8 @@
-import { vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { answerInstead, bootSignedIn, type Instead } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 
 export type { Instead };
 
@@ -21,7 +19,5 @@ export async function controlStandIn(now?: string): Promise<{ server: DevServer;
 /** A dialog route that the controller's own pops close; its promise ends when it closes. */
 export const fakeDialog = (): Promise<unknown> => nav().open({ kind: 'dialog', page: () => null });
 
-/** The requests the stand-in received whose path ends with `pathEnd`. */
-export const received = (server: DevServer, pathEnd: string) => server.journal.all().filter((entry) => entry.path.endsWith(pathEnd));
-
-export const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
+export { received } from '../../http/testing';
+export { toasts } from '../../testing/toasts';

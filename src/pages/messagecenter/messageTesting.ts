@@ -1,26 +1,24 @@
-import { vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { bootSignedIn, replyInstead, type ReplyInstead } from '../../http/testing';
+import { bootSignedIn, answerInstead, type Instead } from '../../http/testing';
 import { platform } from '../../platform/host';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { PushService } from '../../service/PushService';
 
 export interface MessageStandIn {
   server: DevServer;
   host: TestingPlatform;
   navigator: Navigator;
-  answer: (instead: ReplyInstead) => void;
+  answer: (instead: Instead) => void;
 }
 
 /** The signed-in fixture parent on "/messagecenter", with the push service and notifications allowed. */
 export async function messageStandIn(): Promise<MessageStandIn> {
   const server = await bootSignedIn();
   const host = platform() as TestingPlatform;
-  const answer = replyInstead();
+  const answer = answerInstead();
   host.pushChannel.answer('checkPermission', () => true);
   host.pushChannel.answer('getPermission', () => true);
   registry.put(new PushService(() => {}));
@@ -31,7 +29,5 @@ export async function messageStandIn(): Promise<MessageStandIn> {
   return { server, host, navigator, answer };
 }
 
-/** The requests the stand-in received whose path ends with `pathEnd`. */
-export const received = (server: DevServer, pathEnd: string) => server.journal.all().filter((entry) => entry.path.endsWith(pathEnd));
-
-export const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
+export { received } from '../../http/testing';
+export { toasts } from '../../testing/toasts';

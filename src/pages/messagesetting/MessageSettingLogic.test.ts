@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { fail, ok } from '../../../devserver/envelope';
-import { bootSignedIn, replyInstead, type ReplyInstead } from '../../http/testing';
+import { bootSignedIn, answerInstead, type Instead } from '../../http/testing';
 import { platform } from '../../platform/host';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
@@ -12,7 +12,7 @@ import { MessageSettingLogic, type SettingDialogs } from './MessageSettingLogic'
 
 let server: DevServer;
 let host: TestingPlatform;
-let answer: (instead: ReplyInstead) => void;
+let answer: (instead: Instead) => void;
 let asked: { kind: 'off' | 'turnOn'; cancel: () => void; sure: () => void }[];
 
 const dialogs: SettingDialogs = {
@@ -23,7 +23,7 @@ const dialogs: SettingDialogs = {
 beforeEach(async () => {
   server = await bootSignedIn();
   host = platform() as TestingPlatform;
-  answer = replyInstead();
+  answer = answerInstead();
   host.pushChannel.answer('checkPermission', () => true);
   host.pushChannel.answer('getPermission', () => true);
   asked = [];

@@ -5,11 +5,12 @@ import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
-import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { categories, MessageSettingLogic, type Category, type SettingDialogs } from './MessageSettingLogic';
+import { SwitchButton } from '../../widget/switch/SwitchButton';
 import './messageSetting.css';
 import './texts';
 
@@ -21,10 +22,6 @@ const categoryTexts: Record<Category, { title: TrKey; tip: TrKey }> = {
   officialOpen: { title: 'msg_setting_official', tip: 'msg_setting_official_tip' },
 };
 
-function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
-  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="msg-setting-switch" onClick={() => onChange(!on)} />;
-}
-
 const MasterCard = observer(function MasterCard({ logic, data }: { logic: MessageSettingLogic; data: MessageSetting }) {
   const title = tr('msg_setting_sub_title');
   return (
@@ -34,7 +31,7 @@ const MasterCard = observer(function MasterCard({ logic, data }: { logic: Messag
           {title}
         </span>
         {data.systemOpen ? (
-          <Switch on={data.totalOpen.value} label={title} onChange={(on) => void logic.changeTotal(on)} />
+          <SwitchButton on={data.totalOpen.value} label={title} onChange={(on) => void logic.changeTotal(on)} />
         ) : (
           <button type="button" className="msg-setting-open" style={{ fontSize: sp(28) }} onClick={() => logic.openPermission()}>
             {tr('msg_setting_open')}
@@ -63,7 +60,7 @@ const CategoryRow = observer(function CategoryRow({ logic, data, category }: { l
         <span className="msg-setting-title" style={{ fontSize: sp(30) }}>
           {tr(title)}
         </span>
-        <Switch on={data[category].value} label={tr(title)} onChange={(on) => void logic.changeCategory(category, on)} />
+        <SwitchButton on={data[category].value} label={tr(title)} onChange={(on) => void logic.changeCategory(category, on)} />
       </div>
       <div className="msg-setting-tip" style={{ fontSize: sp(24) }}>
         {tr(tip)}
@@ -75,7 +72,7 @@ const CategoryRow = observer(function CategoryRow({ logic, data, category }: { l
 /** The master card and the five kinds, once the setting has been read. */
 const MessageStatus = observer(function MessageStatus({ logic }: { logic: MessageSettingLogic }) {
   const data = logic.data.value;
-  if (logic.state.value === 'failed') return <LoadFailed logic={logic} />;
+  if (logic.state.value === 'failed') return loadFailWidget(() => void logic.checkMessageStatus());
   if (!data) return null;
   return (
     <div style={{ padding: w(30) }}>
@@ -91,25 +88,6 @@ const MessageStatus = observer(function MessageStatus({ logic }: { logic: Messag
     </div>
   );
 });
-
-function LoadFailed({ logic }: { logic: MessageSettingLogic }) {
-  return (
-    <div className="msg-setting-failed" style={{ gap: w(40), paddingTop: w(200) }}>
-      <div style={{ fontSize: sp(30) }}>{tr('load_fail')}</div>
-      <ButtonX
-        type="text"
-        text={tr('retry')}
-        backgroundColor={Palette.brand}
-        textColor={Palette.white}
-        textSize={sp(32)}
-        radius={w(44)}
-        padding="0"
-        minimumSize={{ width: w(240), height: w(88) }}
-        onPressed={() => void logic.checkMessageStatus()}
-      />
-    </div>
-  );
-}
 
 const MessageSettingPage = observer(function MessageSettingPage() {
   const logic = useRouteController(MessageSettingLogic);

@@ -25,6 +25,23 @@ export function emptyWidget(text: string) {
   );
 }
 
+function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ButtonX
+      type="text"
+      text={tr('retry')}
+      backgroundColor={Palette.brand}
+      textColor={Palette.white}
+      textSize={sp(36)}
+      textWeight={500}
+      radius={w(44)}
+      padding="0"
+      minimumSize={{ width: w(240), height: w(88) }}
+      onPressed={onRetry}
+    />
+  );
+}
+
 /** The first load found no network; the button loads again. */
 export function noNetWidget(onRetry: () => void) {
   return (
@@ -33,18 +50,18 @@ export function noNetWidget(onRetry: () => void) {
       <div style={{ height: w(23) }} />
       <Line text={tr('no_net_tip')} color={Palette.text} size={32} />
       <div style={{ height: w(50) }} />
-      <ButtonX
-        type="text"
-        text={tr('retry')}
-        backgroundColor={Palette.brand}
-        textColor={Palette.white}
-        textSize={sp(36)}
-        textWeight={500}
-        radius={w(44)}
-        padding="0"
-        minimumSize={{ width: w(240), height: w(88) }}
-        onPressed={onRetry}
-      />
+      <RetryButton onRetry={onRetry} />
+    </Centred>
+  );
+}
+
+/** The first load failed; the button loads again. */
+export function loadFailWidget(onRetry: () => void) {
+  return (
+    <Centred>
+      <Line text={tr('load_fail')} color={Palette.textSecondary} size={30} />
+      <div style={{ height: w(50) }} />
+      <RetryButton onRetry={onRetry} />
     </Centred>
   );
 }
