@@ -96,6 +96,11 @@ test('a thousand footprints page in as the parent scrolls, with only the rows in
       { timeout: 75_000, intervals: [100] },
     )
     .toBe('1000');
-  await expect(list.getByText('学习机使用记录983')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.closest('.easy-refresh-scroll')!.scrollTo(0, 1e9));
+      return list.getByText('学习机使用记录983').isVisible();
+    })
+    .toBe(true);
   expect(await rows.count()).toBeLessThan(40);
 });
