@@ -7,14 +7,15 @@ import { registry } from '../../platform/registry/Registry';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
-import { ApplyMsgLogic, type LockDialogRequest } from './applymsg/ApplyMsgLogic';
+import type { RemoteLockQuestion } from '../../widget/dialog/remoteLockDialog';
+import { ApplyMsgLogic } from './applymsg/ApplyMsgLogic';
 import { ChildFootLogic } from './childfoot/ChildFootLogic';
 import { messageStandIn, received, toasts, type MessageStandIn } from './messageTesting';
 import { OfficialMsgLogic } from './officialmsg/OfficialMsgLogic';
 import { ParentOperateLogic } from './parent_operate/ParentOperateLogic';
 
 let standIn: MessageStandIn;
-let dialogs: LockDialogRequest[];
+let dialogs: RemoteLockQuestion[];
 
 beforeEach(async () => {
   standIn = await messageStandIn();
@@ -35,7 +36,7 @@ const row = (logic: ApplyMsgLogic, id: number) => logic.pages.rows.value.find((r
 const tracked = (name: string) => vi.mocked(customTrackEvent).mock.calls.filter(([event]) => event === name).map(([, params]) => params);
 
 /** Puts a dialog route on the stack, as the opener would, for the buttons to close. */
-function openedDialog(): LockDialogRequest {
+function openedDialog(): RemoteLockQuestion {
   void nav().open({ kind: 'dialog', page: () => null });
   return dialogs.at(-1)!;
 }

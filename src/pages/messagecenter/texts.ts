@@ -10,6 +10,7 @@ const messageCenterTexts = {
   msg_center_notice: '当前无法接收学习机的消息提醒',
   msg_center_notice_open: '打开提醒 >',
   msg_center_clear_all: '全部标为已读',
+  msg_center_settings: '消息通知设置',
   msg_center_unread: '%s条未读',
   msg_call_ended: '通话已结束',
   msg_image_fail: '图片加载失败',

@@ -4,7 +4,6 @@ const messageSettingTexts = {
   msg_setting_title: '消息通知设置',
   msg_setting_sub_title: '接受消息通知',
   msg_setting_accept_type: '允许接收的类型',
-  msg_setting_use: '使用申请',
   msg_setting_use_tip: '孩子申请使用学习机设备提醒',
   msg_setting_time: '超时提醒',
   msg_setting_time_tip: '使用设备超时、应用超时',

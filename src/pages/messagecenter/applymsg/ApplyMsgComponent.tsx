@@ -9,7 +9,7 @@ import type { ApplyMsgLogic } from './ApplyMsgLogic';
 function ApplyRow({ logic, row }: { logic: ApplyMsgLogic; row: MsgRes }) {
   const pending = MsgRes.canOpen(row);
   return (
-    <Pressable label="a11y_details" onPress={() => void logic.tap(row)} className="msg-row" style={{ padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}>
+    <Pressable label="see_detail" onPress={() => void logic.tap(row)} className="msg-row" style={{ padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}>
       <AppIcon url={row.appImageUrl} />
       <div className="msg-row-main" style={{ gap: w(10) }}>
         <TimeLine millis={row.actionTime} />

@@ -13,19 +13,13 @@ import { toInt } from '../../../scaffold/utils/ExString';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { PushService } from '../../../service/PushService';
+import type { RemoteLockQuestion } from '../../../widget/dialog/remoteLockDialog';
 import { tr } from '../../../langs/tr';
 import { MessageTabLogic } from '../MessageTabLogic';
 import '../texts';
 
-/** What the remote-lock dialog says and what its two buttons do; the buttons close it. */
-export interface LockDialogRequest {
-  locked: boolean;
-  online: boolean;
-  onCancel: () => void;
-  onSure: () => void;
-}
-
-export type LockDialogOpener = (request: LockDialogRequest) => void;
+/** The remote-lock question, handed in by the page; the logic's answers close it. */
+export type LockDialogOpener = (question: RemoteLockQuestion) => void;
 
 const unlockRequest = 'APPLY_UNLOCK_DEVICE';
 
