@@ -3,7 +3,7 @@ import { ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events'
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
-import { obs } from '../../platform/state/Obs';
+import { obs, type Obs } from '../../platform/state/Obs';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
@@ -32,7 +32,7 @@ export class MessageCenterLogic extends BaseController {
   readonly builderId = 'MessageCenterLogic';
   readonly startIndex: number;
   /** The tab on screen. */
-  readonly tabIndex: ReturnType<typeof obs<number>>;
+  readonly tabIndex: Obs<number>;
   /** The last answer of the notification-permission check; the notice shows while it is false. */
   readonly notificationOn = obs(true);
   /** The tab whose period is running, and when it started (0: none is running). */
