@@ -100,9 +100,9 @@ describe('watching the child', () => {
 
 describe('the lock dialog of a pending unlock request', () => {
   it.each([
-    ['takes the change', true, true, ['1']],
-    ['refuses the change', false, false, []],
-  ])('locks and tells the dashboard only when the back-end %s', async (_case, reply, locked, fired) => {
+    ['takes the change', true, true, ['1'], '', [{ agree: true, id: 3001, extendTime: null }]],
+    ['refuses the change', false, false, [], '3001', []],
+  ])('locks, tells the dashboard and agrees to the request only when the back-end %s', async (_case, reply, locked, fired, msgId, answers) => {
     const events: string[] = [];
     eventListen(RemoteLockStatusUpdateEvent, (event) => events.push(event.status));
     vi.spyOn(ParentaccompanyClient.prototype, 'remoteLockAndUnLockScreen').mockResolvedValueOnce({ data: reply, mapData: () => reply } as never);
@@ -112,7 +112,8 @@ describe('the lock dialog of a pending unlock request', () => {
     dialogs[0].sure();
     await flushEvents();
     await flushEvents();
-    expect([logic.isLocked.value, events, logic.msgId]).toEqual([locked, fired, '']);
+    expect([logic.isLocked.value, events, logic.msgId]).toEqual([locked, fired, msgId]);
+    await vi.waitFor(() => expect(server.journal.all().filter((e) => e.path.endsWith('/apply/agree')).map((e) => e.body)).toEqual(answers));
   });
 });
 

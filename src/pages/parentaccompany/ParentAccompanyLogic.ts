@@ -245,24 +245,27 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
       },
       () => {
         nav().pop();
-        this.handleMsgId(true);
-        void this.changeLock(!locked);
+        void this.changeLock(!locked).then((taken) => taken && this.handleMsgId(true));
       },
     );
   }
 
-  /** The lock flips, and the dashboard hears of it, only when the back-end took the change. */
-  private async changeLock(lock: boolean): Promise<void> {
+  /**
+   * The lock flips, and the dashboard hears of it, only when the back-end took the change; an
+   * unlock request is agreed to only then. Answers whether it was taken.
+   */
+  private async changeLock(lock: boolean): Promise<boolean> {
     const status = lock ? '1' : '0';
     try {
-      if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, this.sn)).mapData()) return;
+      if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, this.sn)).mapData()) return false;
     } catch (error) {
       print(`remote lock ${String(error)}`);
-      return;
+      return false;
     }
     this.isLocked.value = lock;
     sendEvent(new RemoteLockStatusUpdateEvent(status));
     customTrackEvent('event_lock_action', { status, sn: this.sn });
+    return true;
   }
 
   handleMsgId(agree: boolean): void {
