@@ -16,8 +16,6 @@ export type PageFetch<T> = (req: PageReq, options: PageOptions) => Promise<BaseR
 /** Where the four tabs' lists differ. */
 export interface PageRules<T> {
   fetch: PageFetch<T>;
-  /** Besides the indicator, a failed refresh shows its toast. */
-  toastRefreshFailure?: boolean;
   orderType?: string;
   /** Runs after every refresh that reached the back-end. */
   afterRefresh?: () => void;
@@ -75,7 +73,8 @@ export class MessagePages<T> {
     } catch (error) {
       if (this.signal.aborted) return 'none';
       print(`message page refresh ${String(error)}`);
-      if (this.rules.toastRefreshFailure) showToastException(error);
+      // A tab's first load has no pulled header to show it, and an empty tab would pass for no messages.
+      showToastException(error);
       return 'fail';
     } finally {
       if (generation === this.generation) this.refreshing = false;

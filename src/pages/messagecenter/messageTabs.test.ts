@@ -99,14 +99,20 @@ describe('the paged lists of the tabs', () => {
   });
 
   it.each([
-    ['footprints', () => new ChildFootLogic(), '/footprint/page', []],
-    ['official notices', () => new OfficialMsgLogic(() => {}), '/official/event/page', ['设备不存在']],
-  ])('a failed refresh of the %s keeps the rows and toasts only for the official tab', async (_tab, build, path, shownToasts) => {
+    ['footprints', () => new ChildFootLogic(), '/footprint/page'],
+    ['official notices', () => new OfficialMsgLogic(() => {}), '/official/event/page'],
+  ])('a failed refresh of the %s keeps the rows and says why', async (_tab, build, path) => {
     const logic = await shown(registry.put(build()));
     const before = logic.pages.rows.value;
     standIn.answer((p) => (p.endsWith(path) ? fail('dev001', '设备不存在') : undefined));
     expect(await logic.refresh()).toBe('fail');
-    expect([logic.pages.rows.value, toasts()]).toEqual([before, shownToasts]);
+    expect([logic.pages.rows.value, toasts()]).toEqual([before, ['设备不存在']]);
+  });
+
+  it('a failed first load says why instead of passing for an empty tab', async () => {
+    standIn.answer((p) => (p.endsWith('/operate/page') ? fail('sys500', '服务繁忙') : undefined));
+    const logic = await shown(registry.put(new ParentOperateLogic()));
+    expect([logic.pages.rows.value, toasts()]).toEqual([[], ['服务繁忙']]);
   });
 
   it('offline, a refresh only says so and keeps what is shown', async () => {

@@ -10,7 +10,6 @@ export class OfficialMsgLogic extends MessageTabLogic<OfficialMsgRes> {
   constructor(private readonly openPicture: PictureOpener) {
     super(3, (client) => ({
       fetch: (req, { sn = null, signal }) => client.getOfficialMsg(req, sn, signal),
-      toastRefreshFailure: true,
       orderType: 'desc',
     }));
   }
