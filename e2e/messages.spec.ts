@@ -31,6 +31,7 @@ test('the parent reads the messages, unlocks the tablet for the child and keeps 
   const unlock = requests.getByRole('listitem').filter({ hasText: '申请解锁学习机' });
   await unlock.click();
   await expect(page.getByRole('dialog', { name: '远程解锁' })).toContainText('学习机将恢复使用状态');
+  await expectAccessible(page, 'remote-lock dialog');
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(unlock).toContainText('已同意');
   const order = (await standIn.journal()).map((entry) => entry.path.split('/').at(-1));
@@ -39,6 +40,12 @@ test('the parent reads the messages, unlocks the tablet for the child and keeps 
   await screen(page).getByRole('tab', { name: '官方消息' }).click();
   await expect(screen(page).getByTestId('official-msg-list').getByRole('listitem')).toHaveCount(3);
   await expect(screen(page)).toHaveScreenshot('message-official.png');
+  await screen(page).getByTestId('official-msg-list').getByRole('listitem').first().click();
+  const picture = page.getByRole('dialog', { name: '查看图片' });
+  await expect(picture.locator('img').first()).toBeVisible();
+  await expectAccessible(page, 'notice picture');
+  await picture.getByRole('button', { name: '关闭' }).click();
+  await expect(picture).toHaveCount(0);
 
   await screen(page).getByRole('button', { name: '消息通知设置' }).click();
   await expect(screen(page).getByRole('heading', { name: '消息通知设置' })).toBeVisible();
