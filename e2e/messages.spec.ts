@@ -71,6 +71,9 @@ test('a tapped notice about the other tablet leaves only that tablet’s message
   await expect(screen(page).getByTestId('child-foot-list').getByRole('listitem')).toHaveCount(10);
   await screen(page).getByRole('tab', { name: /待我处理/ }).click();
   await expect(screen(page).getByTestId('apply-msg-list').getByRole('listitem')).toHaveCount(10);
+  await screen(page).getByRole('tab', { name: '孩子足迹' }).click();
+  await expect(screen(page).getByTestId('child-foot-list').getByRole('listitem').first()).toBeVisible();
+  await screen(page).getByRole('tab', { name: /待我处理/ }).click();
 
   const pushed = await request.post(`${devserverOrigin}/__devserver/push`, { data: { sn: 'R95C2024002', type: 8, subType: 'CONTENT_RECOMMEND', tap: true } });
   expect(((await pushed.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
