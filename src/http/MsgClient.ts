@@ -2,9 +2,13 @@ import type { HttpClient } from '../scaffold/network/HttpClient';
 import { AgreeBody } from './beans/agree';
 import type { BaseResponse } from './beans/base_response';
 import { MsgCount, MsgStatusBody, MsgStatusRes, MsgToken, ReadBody } from './beans/msg';
-import { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes, PageReq } from './beans/msg_center';
+import type { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes, PageReq } from './beans/msg_center';
+import { ListReq } from './beans/list';
 import { decodeBool, decodeInt, decodeRecord, decodeRecordList } from './decoders';
 import { send } from './RestClient';
+
+/** The message-center records, fetched with the first list asked for: the first screen needs none of them. */
+const centerRecords = () => import('./beans/msg_center');
 
 /** The tablet of a list request (null: the current one) and the caller's abort signal. */
 export interface PageOptions {
@@ -51,34 +55,38 @@ export class MsgClient {
     return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/notification/apply/read', headers: { sn }, body: ReadBody.toJson(body), signal, decode: decodeBool });
   }
 
-  notificationPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<MsgListRes>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/page', headers: { sn }, body: PageReq.toJson(req), signal, decode: decodeRecord(MsgListRes.fromJson) });
+  async notificationPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<MsgListRes>> {
+    const { MsgListRes } = await centerRecords();
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/page', headers: { sn }, body: ListReq.toJson(req), signal, decode: decodeRecord(MsgListRes.fromJson) });
   }
 
-  nfootprintPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<FootprintListRes>> {
+  async nfootprintPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<FootprintListRes>> {
+    const { FootprintListRes } = await centerRecords();
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/footprint/page',
       headers: { sn },
-      body: PageReq.toJson(req),
+      body: ListReq.toJson(req),
       signal,
       decode: decodeRecord(FootprintListRes.fromJson),
     });
   }
 
-  getOfficialMsg(req: PageReq, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<OfficialMsgListRes>> {
+  async getOfficialMsg(req: PageReq, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<OfficialMsgListRes>> {
+    const { OfficialMsgListRes } = await centerRecords();
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/official/event/page',
       headers: { sn },
-      body: PageReq.toJson(req),
+      body: ListReq.toJson(req),
       signal,
       decode: decodeRecord(OfficialMsgListRes.fromJson),
     });
   }
 
-  parentOperate(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<OperateListRes>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/operate/page', headers: { sn }, body: PageReq.toJson(req), signal, decode: decodeRecord(OperateListRes.fromJson) });
+  async parentOperate(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<OperateListRes>> {
+    const { OperateListRes } = await centerRecords();
+    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/operate/page', headers: { sn }, body: ListReq.toJson(req), signal, decode: decodeRecord(OperateListRes.fromJson) });
   }
 
   clearAllUnRead(): Promise<BaseResponse<boolean>> {

@@ -15,7 +15,6 @@ import { networkImage } from '../../widget/ex_widget/pictures';
 import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
 import { AppControlWeekPage } from './AppRuleEditor';
 import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
-import { SwitchButton } from '../../widget/switch/SwitchButton';
 import './control.css';
 import './texts';
 
@@ -54,7 +53,14 @@ const Header = observer(function Header({ logic, tab, onTab }: { logic: AppDetai
           <span className="control-card-title" style={{ fontSize: sp(28) }}>
             {tr('control_anti_disturbance')}
           </span>
-          <SwitchButton on={logic.antiDisturbance.value} label={tr('control_anti_disturbance')} onChange={(on) => void logic.updateAntiDisturbance(on)} />
+          <button
+            type="button"
+            role="switch"
+            aria-checked={logic.antiDisturbance.value}
+            aria-label={tr('control_anti_disturbance')}
+            className="control-switch"
+            onClick={() => void logic.updateAntiDisturbance(!logic.antiDisturbance.value)}
+          />
         </div>
         <span className="control-anti-desc" style={{ fontSize: sp(24) }}>
           {tr('control_anti_disturbance_desc')}

@@ -11,7 +11,6 @@ import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
 import type { TimeRangeChildBean } from '../../http/beans/device_control';
 import type { AppControlItemLogic } from './AppControlItemLogic';
 import { rangeText, temperatureString } from './controlTexts';
-import { SwitchButton } from '../../widget/switch/SwitchButton';
 import './texts';
 
 /** What the allowance and range cards read and call, on the app rules and the tablet's alike. */
@@ -28,6 +27,9 @@ export interface DayRulesItem {
   deleteDayRangeItem(range: TimeRangeChildBean): void;
 }
 
+export function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="control-switch" onClick={() => onChange(!on)} />;
+}
 
 function HelpTip({ text }: { text: string }) {
   const [tooltip] = useState(() => new TooltipController());
@@ -85,7 +87,7 @@ export const RangeCard = observer(function RangeCard({ item, subtitle }: { item:
         <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
           {tr('time_range')}
         </h2>
-        <SwitchButton on={on} label={tr('time_range')} onChange={(value) => item.changeBtnRange(value)} />
+        <Switch on={on} label={tr('time_range')} onChange={(value) => item.changeBtnRange(value)} />
       </div>
       <Subtitle text={subtitle} />
       {item.useDurationList.value.map((range, index) => {
@@ -121,7 +123,7 @@ const FunctionCard = observer(function FunctionCard({ item }: { item: AppControl
       {functions.map((fn, index) => (
         <div key={`${fn.name ?? ''}-${index}`} className="control-card-head" style={{ height: w(100), fontSize: sp(28) }}>
           <span>{fn.name ?? ''}</span>
-          <SwitchButton on={fn.btn === 1} label={fn.name ?? ''} onChange={(on) => item.changeSpecialControlItem(fn, on)} />
+          <Switch on={fn.btn === 1} label={fn.name ?? ''} onChange={(on) => item.changeSpecialControlItem(fn, on)} />
         </div>
       ))}
     </section>

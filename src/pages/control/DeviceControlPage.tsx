@@ -13,12 +13,11 @@ import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { AllowanceCard, RangeCard } from './AppRuleEditor';
+import { AllowanceCard, RangeCard, Switch } from './AppRuleEditor';
 import { singleRestTimeStr, singleUseTimeStr } from './controlTexts';
 import type { DeviceControlItemLogic } from './DeviceControlItemLogic';
 import { DeviceControlLogic, type DeviceControlArgs, type DeviceControlDialogs } from './DeviceControlLogic';
 import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
-import { SwitchButton } from '../../widget/switch/SwitchButton';
 import './control.css';
 import './texts';
 
@@ -45,7 +44,7 @@ const SingleUseCard = observer(function SingleUseCard({ item }: { item: DeviceCo
         <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
           {tr('single_use_length')}
         </h2>
-        <SwitchButton on={on} label={tr('single_use_length')} onChange={(value) => item.changeBtnSingleUse(value)} />
+        <Switch on={on} label={tr('single_use_length')} onChange={(value) => item.changeBtnSingleUse(value)} />
       </div>
       <div className="control-tile control-single" style={{ borderRadius: w(20), padding: w(24) }}>
         {half('singleUse', tr('control_watch'), singleUseTimeStr(item.singleUseTime.value))}

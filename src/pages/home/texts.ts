@@ -7,6 +7,8 @@ const homeTexts = {
   ai_qs: 'AI速解',
   mine: '我的',
   lookChild: '看看孩子',
+  remote_unlock_desc: '学习机离线中,24小时内联网\n学习机恢复至可用状态',
+  remote_lock_desc: '学习机离线中,24小时内联网,将\n开启远程锁屏模式.开启后学习机\n将保持锁定状态,无法使用',
   available_time: '整机可用时长',
   today_no_used: '今日还未使用应用',
   control_whole_device: '整机管控',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr, trArgs } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
@@ -9,11 +10,11 @@ import { AppBar } from '../../scaffold/widget/app_bar/AppBar';
 import { KeepAliveSlot, KeepAliveWrapper } from '../../scaffold/widget/keep_alive_wrapper/KeepAliveWrapper';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { PushService } from '../../service/PushService';
-import { showRemoteLockDialog } from '../../widget/dialog/remoteLockDialog';
+import { dialog } from '../../widget/dialog/dialogBodies';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { swipeHandlers } from '../../widget/homework_calendar/swipe';
 import { ApplyMsgComponent } from './applymsg/ApplyMsgComponent';
-import { ApplyMsgLogic } from './applymsg/ApplyMsgLogic';
+import { ApplyMsgLogic, type LockDialogOpener } from './applymsg/ApplyMsgLogic';
 import { ChildFootComponent } from './childfoot/ChildFootComponent';
 import { ChildFootLogic } from './childfoot/ChildFootLogic';
 import { MessageCenterLogic, messageTabs } from './MessageCenterLogic';
@@ -164,10 +165,21 @@ const MessageCenterPage = observer(function MessageCenterPage() {
 
 MessageCenterPage.displayName = 'MessageCenterPage';
 
+const lockTexts = {
+  locked: { online: 'remote_unlock_desc2', offline: 'remote_unlock_desc' },
+  unlocked: { online: 'remote_lock_desc2', offline: 'remote_lock_desc' },
+} as const;
+
+const openLockDialog: LockDialogOpener = ({ locked, online, onCancel, onSure }) => {
+  const text = tr(lockTexts[locked ? 'locked' : 'unlocked'][online ? 'online' : 'offline']);
+  const content = <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(28), color: Palette.textSecondary, padding: `${w(40)} ${w(54)}` }}>{text}</div>;
+  void nav().open({ kind: 'dialog', page: () => dialog({ content, title: tr(locked ? 'remote_unlock' : 'remote_lock'), onLeft: onCancel, onRight: onSure }) });
+};
+
 /** The center and its four tabs live as long as the route; each tab loads when first shown. */
 export const binding: Binding = (route) => {
   const foot = registry.putIfAbsent(ChildFootLogic, () => new ChildFootLogic());
-  const apply = registry.putIfAbsent(ApplyMsgLogic, () => new ApplyMsgLogic(showRemoteLockDialog));
+  const apply = registry.putIfAbsent(ApplyMsgLogic, () => new ApplyMsgLogic(openLockDialog));
   const operate = registry.putIfAbsent(ParentOperateLogic, () => new ParentOperateLogic());
   const official = registry.putIfAbsent(OfficialMsgLogic, () => new OfficialMsgLogic(openPictureDialog));
   const center = registry.putIfAbsent(MessageCenterLogic, () => new MessageCenterLogic(route.arguments, [foot, apply, operate, official]));

@@ -11,6 +11,8 @@ const messageCenterTexts = {
   msg_center_notice_open: '打开提醒 >',
   msg_center_clear_all: '全部标为已读',
   msg_center_settings: '消息通知设置',
+  remote_unlock_desc: '学习机离线中,24小时内联网\n学习机恢复至可用状态',
+  remote_lock_desc: '学习机离线中,24小时内联网,将\n开启远程锁屏模式.开启后学习机\n将保持锁定状态,无法使用',
   msg_center_unread: '%s条未读',
   msg_call_ended: '通话已结束',
   msg_image_fail: '图片加载失败',

@@ -10,7 +10,6 @@ import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { categories, MessageSettingLogic, type Category, type SettingDialogs } from './MessageSettingLogic';
-import { SwitchButton } from '../../widget/switch/SwitchButton';
 import './messageSetting.css';
 import './texts';
 
@@ -22,6 +21,10 @@ const categoryTexts: Record<Category, { title: TrKey; tip: TrKey }> = {
   officialOpen: { title: 'msg_setting_official', tip: 'msg_setting_official_tip' },
 };
 
+function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="msg-setting-switch" onClick={() => onChange(!on)} />;
+}
+
 const MasterCard = observer(function MasterCard({ logic, data }: { logic: MessageSettingLogic; data: MessageSetting }) {
   const title = tr('msg_setting_sub_title');
   return (
@@ -31,7 +34,7 @@ const MasterCard = observer(function MasterCard({ logic, data }: { logic: Messag
           {title}
         </span>
         {data.systemOpen ? (
-          <SwitchButton on={data.totalOpen.value} label={title} onChange={(on) => void logic.changeTotal(on)} />
+          <Switch on={data.totalOpen.value} label={title} onChange={(on) => void logic.changeTotal(on)} />
         ) : (
           <button type="button" className="msg-setting-open" style={{ fontSize: sp(28) }} onClick={() => logic.openPermission()}>
             {tr('msg_setting_open')}
@@ -60,7 +63,7 @@ const CategoryRow = observer(function CategoryRow({ logic, data, category }: { l
         <span className="msg-setting-title" style={{ fontSize: sp(30) }}>
           {tr(title)}
         </span>
-        <SwitchButton on={data[category].value} label={tr(title)} onChange={(on) => void logic.changeCategory(category, on)} />
+        <Switch on={data[category].value} label={tr(title)} onChange={(on) => void logic.changeCategory(category, on)} />
       </div>
       <div className="msg-setting-tip" style={{ fontSize: sp(24) }}>
         {tr(tip)}

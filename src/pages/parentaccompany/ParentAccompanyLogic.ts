@@ -16,7 +16,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { rtcSettings } from '../../service/rtcSettings';
-import '../../widget/dialog/remoteLockTexts';
 import './texts';
 
 export const accompanyRoute = '/parentaccompany';

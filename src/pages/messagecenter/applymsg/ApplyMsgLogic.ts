@@ -13,12 +13,19 @@ import { toInt } from '../../../scaffold/utils/ExString';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { PushService } from '../../../service/PushService';
-import type { RemoteLockQuestion } from '../../../widget/dialog/remoteLockDialog';
 import { tr } from '../../../langs/tr';
 import { MessageTabLogic } from '../MessageTabLogic';
 import '../texts';
 
-/** The remote-lock question, handed in by the page; the logic's answers close it. */
+/** What the remote-lock dialog says and what its two buttons do; the logic's answers close it. */
+export interface RemoteLockQuestion {
+  /** The tablet is locked now, so the dialog offers to unlock it. */
+  locked: boolean;
+  online: boolean;
+  onCancel: () => void;
+  onSure: () => void;
+}
+
 export type LockDialogOpener = (question: RemoteLockQuestion) => void;
 
 const unlockRequest = 'APPLY_UNLOCK_DEVICE';

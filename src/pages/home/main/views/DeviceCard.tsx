@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { DeviceList } from '../../../../http/beans/user_info';
 import { tr } from '../../../../langs/tr';
+import type { TrKey } from '../../../../langs/TranslationLibrary';
 import { nav } from '../../../../platform/nav/current';
 import { sp, w } from '../../../../platform/screen/design';
 import { handlePermission } from '../../../../scaffold/components/permission/permission';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../../scaffold/track/trackFront';
 import { UserInfoService } from '../../../../service/UserInfoService';
-import { showRemoteLockDialog } from '../../../../widget/dialog/remoteLockDialog';
+import { dialog } from '../../../../widget/dialog/dialogBodies';
 import { showSelectDeviceSheet } from '../../../../widget/select_device/showSelectDeviceSheet';
 import type { MainLogic } from '../MainLogic';
 import { switchDevice } from '../switchDevice';
@@ -31,12 +32,24 @@ export function openSwitcher(): void {
 }
 
 export function showRemoteDialog(logic: MainLogic): void {
-  showRemoteLockDialog({
-    locked: logic.isLocked.value,
-    online: UserInfoService.to.deviceOnline(),
-    sureText: tr('confirm'),
-    onCancel: () => nav().pop(),
-    onSure: () => void logic.updateRemoteLockStatus().then(() => nav().pop()),
+  const locked = logic.isLocked.value;
+  const online = UserInfoService.to.deviceOnline();
+  const key: TrKey = locked ? (online ? 'remote_unlock_desc2' : 'remote_unlock_desc') : online ? 'remote_lock_desc2' : 'remote_lock_desc';
+  const content = (
+    <div className="main-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>
+      {tr(key)}
+    </div>
+  );
+  void nav().open({
+    kind: 'dialog',
+    page: () =>
+      dialog({
+        title: tr(locked ? 'remote_unlock' : 'remote_lock'),
+        content,
+        rightText: tr('confirm'),
+        onLeft: () => nav().pop(),
+        onRight: () => void logic.updateRemoteLockStatus().then(() => nav().pop()),
+      }),
   });
 }
 
