@@ -58,7 +58,7 @@ const Header = observer(function Header({ logic, tab, onTab }: { logic: AppDetai
             role="switch"
             aria-checked={logic.antiDisturbance.value}
             aria-label={tr('control_anti_disturbance')}
-            className="control-switch"
+            className="kit-switch"
             onClick={() => void logic.updateAntiDisturbance(!logic.antiDisturbance.value)}
           />
         </div>

@@ -28,7 +28,7 @@ export interface DayRulesItem {
 }
 
 export function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
-  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="control-switch" onClick={() => onChange(!on)} />;
+  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="kit-switch" onClick={() => onChange(!on)} />;
 }
 
 function HelpTip({ text }: { text: string }) {

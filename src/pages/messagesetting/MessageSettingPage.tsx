@@ -22,7 +22,7 @@ const categoryTexts: Record<Category, { title: TrKey; tip: TrKey }> = {
 };
 
 function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
-  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="msg-setting-switch" onClick={() => onChange(!on)} />;
+  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="kit-switch" onClick={() => onChange(!on)} />;
 }
 
 const MasterCard = observer(function MasterCard({ logic, data }: { logic: MessageSettingLogic; data: MessageSetting }) {
