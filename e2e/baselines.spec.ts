@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import type { Locator, Page } from '@playwright/test';
-import { expect, storeBeforeStart, test } from './fixtures';
+import { expect, picturesSettled, storeBeforeStart, test } from './fixtures';
 import { BindScreen, HomeScreen, LoginScreen, MineScreen, WizardScreens } from './screens';
 import { expectAccessible } from './accessibility';
 
@@ -19,6 +19,7 @@ async function pictured(page: Page, landmark: Locator, name: string, mask: Locat
   await expect(landmark.first()).toBeVisible();
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
+  await picturesSettled(page.locator('body'));
   // A QR code holds the stand-in's address, whose port differs from one checkout to the next.
   await expect(page).toHaveScreenshot(name, { mask: [...mask, page.locator('[data-qr]')] });
   await expectAccessible(page, name);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, test } from './fixtures';
+import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
 import { HomeScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -25,6 +25,7 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   await expect(centre.getByRole('button', { name: '用眼距离：需要改进' })).toBeVisible();
   await expect(centre.getByRole('button', { name: '用眼环境：未开启' })).toBeVisible();
   await expect(centre.getByTestId('eye-avatar')).toHaveAttribute('data-picture', 'bg_eyeprotect_boy_sad');
+  await picturesSettled(centre);
   await expect(centre).toHaveScreenshot('eye-centre.png');
   await expectAccessible(page, 'eye-protection centre');
 
@@ -37,6 +38,7 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   const advice = day.getByTestId('eye-advice');
   await expect(advice.locator('.eye-day-red')).toHaveText(['用眼距离过近', '偏暗']);
   await expect(advice).not.toContainText('<span');
+  await picturesSettled(day);
   await expect(day).toHaveScreenshot('eye-day.png', { mask: [day.getByRole('tablist'), day.getByTestId('eye-advice-date')] });
   await expectAccessible(page, 'single-day eye usage');
   await day.getByRole('tab', { name: /昨天/ }).click();
@@ -50,6 +52,7 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   const brightness = settings.getByRole('switch', { name: '亮度提醒' });
   await expect(brightness).toHaveAttribute('aria-checked', 'false');
   await expect(settings.getByRole('switch', { name: '距离提醒' })).toBeHidden();
+  await picturesSettled(settings);
   await expect(settings).toHaveScreenshot('eye-setting.png');
   await expectAccessible(page, 'eye-guard switches');
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test as base } from './pageFaults';
 import type { CollectedBatch } from '../devserver/areas/collector';
 import type { JournalEntry } from '../devserver/journal';
@@ -78,6 +78,11 @@ export async function stackOf(page: Page): Promise<string[]> {
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => '__nav' in window);
   await page.evaluate((route) => (window as unknown as { __nav: { push(name: string): void } }).__nav.push(route), name);
+}
+
+/** Waits until no picture in `scope` is still loading or retrying, so a screenshot shows its final state. */
+export async function picturesSettled(scope: Locator): Promise<void> {
+  await expect(scope.locator('.image-x[data-state="loading"]')).toHaveCount(0);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, picturesSettled, test } from './fixtures';
 import { HomeScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -29,6 +29,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await expect(archive.getByRole('table').getByRole('row')).toHaveCount(4);
   await expect(archive.getByText('9岁标准视力：5.0').first()).toBeVisible();
   const trend = archive.getByRole('img', { name: /视力发育趋势/ });
+  await picturesSettled(archive);
   await expect(archive).toHaveScreenshot('vision-record.png', { mask: [archive.locator('.vision-tile-foot'), archive.locator('.vision-table tbody'), archive.locator('.vision-chart text')] });
   await expectAccessible(page, 'vision record');
 
@@ -56,6 +57,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   const more = screen(page);
   await expect(more.getByRole('heading', { name: '更多检测记录' })).toBeVisible();
   await expect(more.getByRole('listitem').filter({ hasText: '左眼' })).toHaveCount(10);
+  await picturesSettled(more);
   await expect(more).toHaveScreenshot('vision-more.png', { mask: [more.locator('.more-card-head > span:first-child')] });
   await expectAccessible(page, 'more test records');
   await more.getByRole('button', { name: '加载更多' }).click();
@@ -67,6 +69,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await expect(report.getByText('检测距离：2.5m')).toBeVisible();
   await expect(report.getByText('当前视力程度：中度视力不良')).toBeVisible();
   await expect(report.locator('.eye-day-red')).toHaveText(['明显下降']);
+  await picturesSettled(report);
   await expect(report).toHaveScreenshot('vision-report.png', { mask: [report.getByText(/^\d{4}-\d{2}-\d{2} /)] });
   await expectAccessible(page, 'vision report');
   await report.getByRole('button', { name: '删除报告' }).click();
@@ -89,6 +92,7 @@ test('the parent swipes through last week’s eye-guard report to its title', as
   await expect(report.getByRole('heading', { name: '护眼周报' })).toBeVisible();
   await expect(report.getByText('快看看宝贝的护眼周报内容吧~')).toBeVisible();
   await expect(report.getByText('天在使用')).toBeVisible();
+  await picturesSettled(report);
   await expect(report).toHaveScreenshot('eye-weekly.png', { mask: [report.locator('.report-period')] });
   await expectAccessible(page, 'eye-guard weekly report');
 

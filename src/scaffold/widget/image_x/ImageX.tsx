@@ -51,6 +51,7 @@ export function ImageX({ type, url, radius = 0, width, height, fit, placeholder,
   return (
     <div
       className="image-x"
+      data-state={source ? current.state : 'placeholder'}
       style={{ position: 'relative', width: width && px(width), height: height && px(height), background: backgroundColor ?? 'transparent', borderRadius: px(radius), overflow: 'hidden', flex: 'none' }}
     >
       {source && current.state !== 'failed' && (
