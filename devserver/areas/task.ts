@@ -40,6 +40,41 @@ function entry(task: Task, day: string) {
   };
 }
 
+const clock = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/;
+
+/** A plan as the form sends it, or why it is refused. */
+function planOf(body: Record<string, unknown>): { firstDay: string; lastDay: string; startTime: string; endTime: string } | null {
+  const start = typeof body.planStart === 'string' ? clock.exec(body.planStart) : null;
+  const end = typeof body.planEnd === 'string' ? clock.exec(body.planEnd) : null;
+  if (!start || !end || !parseDay(start[1]) || !parseDay(end[1])) return null;
+  if (body.planStartDay !== start[1] || body.planEndDay !== end[1]) return null;
+  if (start[1] > end[1] || start[2] >= end[2]) return null;
+  if (typeof body.taskContent !== 'string' || body.taskContent.trim() === '') return null;
+  if (typeof body.frequency !== 'string' || !/^[0-7](,[0-7])*$/.test(body.frequency)) return null;
+  return { firstDay: start[1], lastDay: end[1], startTime: start[2], endTime: end[2] };
+}
+
+/** The record the lists show of a plan the parent sent. */
+function planRecord(id: number, body: Record<string, unknown>): TaskRecord {
+  const picked = (key: string) => (typeof body[key] === 'string' && body[key] !== '' ? body[key] : null);
+  return {
+    id,
+    type: 1,
+    taskType: 5,
+    status: 1,
+    isNotify: 0,
+    frequency: String(body.frequency),
+    notifyTime: typeof body.notifyTime === 'number' ? body.notifyTime : 3,
+    taskContent: body.taskContent,
+    taskImg: picked('taskImg'),
+    taskThumbnail: picked('taskImg'),
+    awardContent: picked('awardContent'),
+    awardImg: picked('awardImg'),
+    bindApp: picked('bindApp'),
+    appIcon: picked('appImageUrl'),
+  };
+}
+
 /** Study tasks per tablet, with their days computed from today at every reset. */
 export function taskRoutes(state: DevState): Hono {
   const area = new Hono();
@@ -100,6 +135,24 @@ export function taskRoutes(state: DevState): Hono {
     if (status === 4 && task.record.status !== 1) return c.json(ok(false));
     task.record.status = status;
     return c.json(ok(true));
+  });
+
+  // A new plan has no id; a change names a plan of this tablet that has not started.
+  area.post(`${base}/updateV2`, boundTablet, async (c) => {
+    const { tablet } = c.var;
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const plan = body === null ? null : planOf(body);
+    if (body === null || plan === null) return c.json(invalid());
+    if (body.id === null || body.id === undefined) {
+      const id = Math.max(100, ...tasks.map((task) => task.record.id)) + 1;
+      tasks.push({ sn: tablet.sn, ...plan, record: planRecord(id, body) });
+      return c.json(ok(id));
+    }
+    const task = tabletTasks(tablet.sn).find((t) => t.record.id === body.id);
+    if (!task) return c.json(noSuchTask());
+    if (task.record.status !== 1) return c.json(fail('task002', '计划已开始，不能修改'));
+    Object.assign(task, plan, { record: { ...task.record, ...planRecord(task.record.id, body) } });
+    return c.json(ok(task.record.id));
   });
 
   return area;

@@ -27,7 +27,7 @@ describe('TaskClient against the stand-in', () => {
 
     const [overdue] = (await client.getTaskList(dayFrom(-1))).mapData().filter((task) => task.id === 103);
     expect(overdue.status).toBe(2);
-    expect(TaskTexts.statusText(TaskInfoBean.shownStatus(overdue), 'list')).toBe('未完成');
+    expect(TaskTexts.getTaskStatus(TaskInfoBean.shownStatus(overdue)).text).toBe('未完成');
   });
 
   it('asks a detail with only the task id when no day is given, and with the day when one is', async () => {

@@ -29,9 +29,46 @@ const homeworkWeek: readonly [TrKey, number][] = [
   ['Sun', 64],
 ];
 
+/** A plan's repeat choices: 1 Monday … 7 Sunday, and 0 for the planned day only. */
+const planWeek: readonly [TrKey, number][] = [
+  ['plan_Mon', 1],
+  ['plan_Tue', 2],
+  ['plan_Wed', 3],
+  ['plan_Thu', 4],
+  ['plan_Fri', 5],
+  ['plan_Sat', 6],
+  ['plan_Sun', 7],
+  ['plan_today', 0],
+];
+
 export const WeekdayBean = {
   of(labelKey: TrKey, dayValue: number): WeekdayBean {
     return { label: tr(labelKey), dayValue, selected: obs(false) };
+  },
+
+  /** A plan's repeat choices: every Monday … every Sunday (1 … 7), then today only (0). */
+  planWeek(): WeekdayBean[] {
+    return planWeek.map(([key, value]) => WeekdayBean.of(key, value));
+  },
+
+  /** The plan's text form: the selected values in list order joined with ",", "1,3,5" or "0". */
+  valuesText(weekdays: readonly WeekdayBean[]): string {
+    return weekdays
+      .filter((day) => day.selected.value)
+      .map((day) => day.dayValue)
+      .join(',');
+  },
+
+  /** Selects exactly the days whose value is one of the whole numbers of a text form. */
+  selectValues(weekdays: readonly WeekdayBean[], frequency: string | null): void {
+    const values = new Set(
+      (frequency ?? '')
+        .split(',')
+        .map((piece) => piece.trim())
+        .filter((piece) => /^[+-]?\d+$/.test(piece))
+        .map(Number),
+    );
+    for (const day of weekdays) day.selected.value = values.has(day.dayValue);
   },
 
   /** Monday to Sunday as the homework's weekday bits, Monday 1 … Sunday 64. */

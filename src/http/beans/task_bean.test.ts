@@ -33,7 +33,9 @@ describe('TaskInfoBean', () => {
 
   it.each([
     ['under way, its window ended yesterday', { status: 2, planEnd: '2026-05-19 20:30:00' }, 5, '未完成'],
-    ['not started, ended yesterday', { status: null, planEnd: '2026-05-19T20:30:00' }, 5, '未完成'],
+    ['not started, ended yesterday', { status: 1, planEnd: '2026-05-19T20:30:00' }, 5, '未完成'],
+    ['without a status, ended yesterday', { status: null, planEnd: '2026-05-19T20:30:00' }, 1, '未开始'],
+    ['cancelled, ended yesterday', { status: 4, planEnd: '2026-05-19 20:30:00' }, 4, '已取消'],
     ['completed yesterday', { status: 3, planEnd: '2026-05-19 20:30:00' }, 3, '已完成'],
     ['not started, ends this morning already', { status: 1, planEnd: '2026-05-20 08:00:00' }, 1, '未开始'],
     ['under way, no end', { status: 2 }, 2, '进行中'],
@@ -41,12 +43,7 @@ describe('TaskInfoBean', () => {
   ])('a task %s is shown as %s', (_name, fields, shown, text) => {
     const status = TaskInfoBean.shownStatus(task(fields));
     expect(status).toBe(shown);
-    expect(TaskTexts.statusText(status, 'detail')).toBe(text);
-  });
-
-  it('shows a cancelled task as cancelled in the detail only', () => {
-    expect(TaskTexts.statusText(4, 'detail')).toBe('已取消');
-    expect(TaskTexts.statusText(4, 'list')).toBe('未开始');
+    expect(TaskTexts.getTaskStatus(status).text).toBe(text);
   });
 
   it.each([
@@ -55,8 +52,8 @@ describe('TaskInfoBean', () => {
     [{ type: 7, notifyTime: null }, '【同龄学】读书', '开始前30分钟'],
   ])('labels who set it and when it reminds: %o', (fields, content, notify) => {
     const t = task({ ...fields, taskContent: '读书' });
-    expect(TaskTexts.listContent(t)).toBe(content);
-    expect(TaskTexts.notifyTimeText(t)).toBe(notify);
+    expect(TaskTexts.getTaskContent(t.type, t.taskContent)).toBe(content);
+    expect(TaskTexts.notifyTimeText(t.notifyTime)).toBe(notify);
   });
 
   it.each([['0'], [''], [null]])('a frequency of %o is that day only', (frequency) => {

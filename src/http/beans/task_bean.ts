@@ -79,10 +79,11 @@ export const TaskInfoBean = {
   ...taskInfoBeanRecord,
   /**
    * The state every task screen shows: a task not started or under way whose time window ended
-   * before today is shown as timed out.
+   * before today is shown as timed out. A task without a status is one not started, whenever it ends.
    */
   shownStatus(task: TaskInfoBean, now: number = platform().clock.now()): number {
-    const status = task.status ?? TaskStatus.notStarted;
+    const status = task.status;
+    if (status === null) return TaskStatus.notStarted;
     if (status !== TaskStatus.notStarted && status !== TaskStatus.started) return status;
     const planEnd = parseDateTime(task.planEnd);
     return planEnd !== null && planEnd < startOfDay(now) ? TaskStatus.timedOut : status;

@@ -33,8 +33,8 @@ export function hourMinuteItemExtent({ fontSize = 24, lineHeight = 1 }: WheelTex
 
 const gap = <div style={{ width: 18, flex: 'none' }} />;
 
-/** Two endless wheels, hours 0–23 and minutes 00–59, reporting the whole time after each change. */
-export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separator }: HourMinuteWheelPickerProps) {
+/** The hour and minute wheels of a time of day and the time they show, released when the view goes. */
+export function useHourMinuteWheels(initialTime: TimeOfDay) {
   const [state] = useState(() => ({
     selectTime: { ...initialTime },
     hoursWheel: new WheelPickerController(24, initialTime.hour),
@@ -47,6 +47,12 @@ export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separ
     },
     [state],
   );
+  return state;
+}
+
+/** Two endless wheels, hours 0–23 and minutes 00–59, reporting the whole time after each change. */
+export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separator }: HourMinuteWheelPickerProps) {
+  const state = useHourMinuteWheels(initialTime);
   const css: CSSProperties = {
     fontSize: textStyle.fontSize === undefined ? undefined : px(textStyle.fontSize),
     lineHeight: textStyle.lineHeight,

@@ -14,7 +14,8 @@ import { networkImage } from '../../../../widget/ex_widget/pictures';
 import { showsHomeworkCard } from '../deviceModels';
 import type { MainLogic } from '../MainLogic';
 import { homeworkStatusPill } from '../../../../widget/homework_card/homeworkStatus';
-import { badgeText, monthWeekDate, taskContent, taskStatusPill, taskTime, type StatusPill } from '../workRows';
+import { badgeText, monthWeekDate, type StatusPill } from '../workRows';
+import { TaskTexts } from '../../../../http/beans/task_texts';
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
@@ -150,13 +151,13 @@ function TaskRow({ task }: { task: TaskInfoBean }) {
     <Pressable className="main-list-row" label="a11y_details" onPress={open}>
       <div className="main-row-texts">
         <div className="main-row-title" style={{ fontSize: sp(28) }}>
-          {taskTime(task.planStart, task.planEnd)}
+          {TaskTexts.getTaskTime(task.planStart, task.planEnd)}
         </div>
         <div className="main-row-sub main-ellipsis" style={{ fontSize: sp(24) }}>
-          {taskContent(task.type, task.taskContent)}
+          {TaskTexts.getTaskContent(task.type, task.taskContent)}
         </div>
       </div>
-      <Pill pill={taskStatusPill(task.status)} />
+      <Pill pill={TaskTexts.getTaskStatus(task.status)} />
       {ImageAssets('ic_right_gray', w(32), w(32))}
     </Pressable>
   );

@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test';
+import { dayFrom } from '../devserver/days';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { topScreen } from './screens';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" fill="#9fc5ff"/></svg>';
+
+/** The fixtures' pictures stand in for object storage's. */
+const servePictures = (page: Page) => page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: picture }));
+
+/** What follows the real clock: the dates, the week strip, a new plan's start and its window. */
+const movingTexts = (page: Page): Locator[] => [
+  page.getByTestId('task-date'),
+  page.locator('.hw-cal-row, .hw-cal-header'),
+  page.locator('[data-testid="plan-start"] > span:last-child, [data-testid="plan-end"] > span:last-child, [data-testid="plan-window"] > span:not(:first-child)'),
+  page.locator('[data-testid="window-start"], [data-testid="window-end"], [data-testid="window-duration"]'),
+];
+
+async function pictured(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await expect(page).toHaveScreenshot(name, { mask: movingTexts(page) });
+}
+
+test("the task home, a task's detail and its reminder", async ({ signedIn: page, stack, standIn }) => {
+  await servePictures(page);
+  await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home']);
+  await expect(page.getByRole('heading', { name: '布置计划' })).toBeVisible();
+  const cards = page.getByTestId('task-list').getByTestId('task-item');
+  await expect(cards.filter({ hasText: '背诵古诗《静夜思》' })).toContainText('未开始');
+  await expect(cards.filter({ hasText: '完成数学练习册第12页' })).toContainText('已完成');
+  await pictured(page, 'task-home.png');
+  await expectAccessible(page, 'the task home');
+
+  await page.getByRole('tab', { name: '每周计划' }).click();
+  await expect(page.getByTestId('week-calendar')).toBeVisible();
+  await expect(cards.filter({ hasText: '完成数学练习册第12页' })).toBeVisible();
+  await pictured(page, 'task-home-weekly.png');
+  await expectAccessible(page, 'the weekly tab');
+
+  await cards.filter({ hasText: '背诵古诗《静夜思》' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/task_detail']);
+  const detail = topScreen(page);
+  await expect(detail.getByRole('heading', { name: '计划详情' })).toBeVisible();
+  await expect(detail.getByText(`${dayFrom(0)} 至 ${dayFrom(0)}`)).toBeVisible();
+  await expect(detail.getByText('开始前5分钟')).toBeVisible();
+  await pictured(page, 'task-detail.png');
+  await expectAccessible(page, 'the task detail');
+
+  await detail.getByRole('button', { name: '再次提醒' }).click();
+  await expect(page.getByText('提醒成功')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '再次提醒' })).toHaveCount(0);
+  const journal = await standIn.journal();
+  expect(journal.some((entry) => entry.path === '/educate-service/edu/equ/dunmoth/task/notice/Q8K20240001/101')).toBe(true);
+
+  await detail.getByRole('button', { name: '取消计划' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home']);
+  await expect(page.getByRole('tab', { name: '每周计划' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards.filter({ hasText: '背诵古诗《静夜思》' })).toContainText('已取消');
+});
+
+test('publishing a plan for today with an app, then changing it', async ({ signedIn: page, stack, standIn }) => {
+  await servePictures(page);
+  await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
+  await page.getByTestId('task-add-right').click();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
+  const form = topScreen(page);
+  await expect(form.getByRole('heading', { name: '布置计划' })).toBeVisible();
+  await expect(form.getByTestId('plan-end')).toContainText('去设置');
+  await expect(form.getByTestId('plan-window')).toContainText('-23:59');
+  await pictured(page, 'plan-form.png');
+  await expectAccessible(page, 'the plan form');
+
+  await form.getByRole('button', { name: '仅限今日' }).click();
+  await expect(page.getByText('重复频率不合适，请检查日期后选择合适的重复频率')).toBeVisible();
+  await form.getByRole('button', { name: '发布计划' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
+
+  await form.getByRole('textbox', { name: '请填写计划描述...' }).fill('练字一页');
+  await expect(form.getByText('4/500')).toBeVisible();
+  await form.getByRole('button', { name: '发布计划' }).click();
+  await expect(page.getByText('请设置结束日期')).toBeVisible();
+
+  await form.getByTestId('plan-end').click();
+  const dateSheet = page.getByRole('dialog', { name: '结束日期' });
+  await expect(dateSheet.getByTestId('month-calendar')).toBeVisible();
+  await dateSheet.getByRole('button', { name: '确定' }).click();
+  await expect(dateSheet).toHaveCount(0);
+  await expect(form.getByTestId('plan-end')).toContainText(dayFrom(0));
+
+  await form.getByTestId('plan-window').click();
+  const windowSheet = page.getByRole('dialog', { name: '计划时间' });
+  await expect(windowSheet.getByTestId('window-duration')).toBeVisible();
+  await pictured(page, 'plan-window-sheet.png');
+  await windowSheet.getByRole('button', { name: '取消' }).click();
+
+  await form.getByRole('button', { name: '仅限今日' }).click();
+  await expect(form.getByRole('button', { name: '仅限今日' })).toHaveAttribute('aria-pressed', 'true');
+
+  await form.getByTestId('plan-notify').click();
+  const notify = page.getByRole('dialog', { name: '提醒时间' });
+  await notify.getByRole('radio', { name: '立即提醒' }).click();
+  await notify.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('plan-notify')).toContainText('立即提醒');
+
+  await form.getByTestId('plan-app').click();
+  const picker = topScreen(page);
+  await expect(picker.getByRole('heading', { name: '关联应用' })).toBeVisible();
+  await picker.getByRole('tab', { name: '我的安装' }).click();
+  await expect(picker.getByRole('checkbox', { name: '口算练习' })).toBeVisible();
+  await pictured(page, 'plan-app-picker.png');
+  await expectAccessible(page, 'the app picker');
+  await picker.getByRole('checkbox', { name: '口算练习' }).click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
+  await expect(form.getByTestId('plan-app')).not.toContainText('未选');
+
+  await form.getByRole('button', { name: '发布计划' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home']);
+  const sent = (await standIn.journal()).filter((entry) => entry.path === '/educate-service/edu/equ/dunmoth/task/updateV2').at(-1)!;
+  expect(sent.body).toMatchObject({ taskContent: '练字一页', frequency: '0', notifyTime: 1, id: null, type: 1, taskType: 5, planEndDay: dayFrom(0) });
+  const cards = page.getByTestId('task-list').getByTestId('task-item');
+  await cards.filter({ hasText: '练字一页' }).click();
+
+  const detail = topScreen(page);
+  await expect(detail.getByText('立即提醒')).toBeVisible();
+  await detail.getByRole('button', { name: '修改计划' }).click();
+  await expect(topScreen(page).getByRole('heading', { name: '修改计划' })).toBeVisible();
+  const edit = topScreen(page);
+  await expect(edit.getByRole('textbox', { name: '请填写计划描述...' })).toHaveValue('练字一页');
+  await edit.getByRole('textbox', { name: '请填写计划描述...' }).fill('练字两页');
+  await edit.getByRole('button', { name: '发布计划' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/task_detail']);
+  await expect(topScreen(page).getByText('练字两页')).toBeVisible();
+});
