@@ -1,13 +1,14 @@
 import { TaskInfoBean } from '../../../http/beans/task_bean';
 import { TaskTexts } from '../../../http/beans/task_texts';
 import { StatusPill } from '../common';
+import { TaskPalette } from '../taskPalette';
 import { tr } from '../../../langs/tr';
 import { sp, w } from '../../../platform/screen/design';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { HomeworkDates } from '../../../utils/homeworkDates';
 
-const stripeColor = (type: number | null) => (type === 1 ? Palette.taskParent : type === 2 ? Palette.taskChild : Palette.taskPeer);
+const stripeColor = (type: number | null) => (type === 1 ? TaskPalette.taskParent : type === 2 ? TaskPalette.taskChild : TaskPalette.taskPeer);
 
 /** One task of a tab's list: its window, its state after the overdue rule, who set it and what. */
 export function TaskCard({ task, onTap }: { task: TaskInfoBean; onTap: () => void }) {

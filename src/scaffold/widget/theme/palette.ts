@@ -62,10 +62,6 @@ export const designColors = {
   scrimDeep: 'rgba(0, 0, 0, 0.6)',
   scrimDark: 'rgba(0, 0, 0, 0.8)',
   shadow: 'rgba(0, 0, 0, 0.08)',
-  /** The stripes of task cards by who set the task: the parent, the child, a study peer. */
-  taskParent: '#ffaeeb',
-  taskChild: '#ffdc84',
-  taskPeer: '#9ff3b3',
   focusRing: cssColor(seedSchemes.light.primary),
 } as const;
 
