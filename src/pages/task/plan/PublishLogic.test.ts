@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { dayFrom } from '../../../../devserver/days';
 import { AppDetailBean } from '../../../http/beans/app_detail';
-import type { PickedMediaFile } from '../../../http/beans/assign_homework';
+import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { TaskInfoBean } from '../../../http/beans/task_bean';
 import { onExpiredLogin } from '../../../http/expiredLogin';
 import { bootSignedIn } from '../../../http/testing';

@@ -1,7 +1,7 @@
 import type { IObservableArray } from 'mobx';
 import { reaction } from 'mobx';
 import { AppDetailBean } from '../../../http/beans/app_detail';
-import type { PickedMediaFile } from '../../../http/beans/assign_homework';
+import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { PublishPlanBody } from '../../../http/beans/publish_plan_body';
 import { TaskInfoBean } from '../../../http/beans/task_bean';
 import { ossUploader, type OssUploader } from '../../../http/oss/OssUploader';

@@ -1,7 +1,7 @@
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
-import type { PickedMediaFile } from '../../../http/beans/assign_homework';
+import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { tr, trArgs } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';
