@@ -25,6 +25,8 @@ import { callControl, voipRoutes } from './areas/voip';
 import { parentAccompanyRoutes } from './areas/parent_accompany';
 import { activityRoutes } from './areas/activity';
 import { aicsRoutes } from './areas/aics';
+import { aiVerifyControl, aiVerifyRoutes, VerifiedParents } from './areas/ai_verify';
+import { aiQuickRoutes } from './areas/ai_quick';
 import { firstPageRoutes } from './areas/first_page';
 import { surveyRoutes } from './areas/survey';
 import { pushControl } from './areas/push';
@@ -36,7 +38,7 @@ import { DevState } from './state';
 import { appOrigins, testInterfaceGuard } from './testInterfaceGuard';
 
 /** Request headers the app sends besides the standard ones. */
-export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token'];
+export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token', 'Cache-Control'];
 
 /** Headers of the signed object-storage uploads. */
 const storageHeaders = ['Authorization', 'Content-MD5', 'x-oss-date', 'x-oss-forbid-overwrite', 'x-oss-object-acl', 'x-oss-security-token', 'x-oss-storage-class'];
@@ -48,6 +50,8 @@ export interface DevServer {
   collector: Collector;
   /** The MQTT broker, once `main.ts` (or a test) has started it. */
   deviceLink: DeviceLink;
+  /** Parents past the identity check that opens the AI service. */
+  verifiedParents: VerifiedParents;
 }
 
 /** The stand-in back-end: the app's REST areas under one base URL, and the test interface. */
@@ -78,12 +82,14 @@ export function createDevServer(): DevServer {
 
   const collector = new Collector();
   const deviceLink = new DeviceLink();
+  const verifiedParents = new VerifiedParents(state);
   app.route('/__devserver', collectorControl(collector));
   app.route('/__devserver', controlRoutes(state, journal, deviceLink));
   app.route('/__devserver', pushControl(state));
   app.route('/__devserver', messageControl(state));
   app.route('/__devserver', roomControl(state));
   app.route('/__devserver', callControl(state, deviceLink));
+  app.route('/__devserver', aiVerifyControl(state, verifiedParents));
   app.route('/', collectorRoutes(collector));
   app.route('/', userRoutes(state));
   app.route('/', userInfoRoutes(state));
@@ -100,6 +106,8 @@ export function createDevServer(): DevServer {
   app.route('/', parentAccompanyRoutes(state));
   app.route('/', activityRoutes(state));
   app.route('/', aicsRoutes(state));
+  app.route('/', aiVerifyRoutes(state, verifiedParents));
+  app.route('/', aiQuickRoutes(state, verifiedParents));
   app.route('/', taskRoutes(state));
   app.route('/', homeworkRoutes(state));
   app.route('/', whisperRoutes(state));
@@ -113,5 +121,5 @@ export function createDevServer(): DevServer {
   app.route('/', firstPageRoutes(state));
   app.notFound((c) => c.json({ timestamp: Date.now(), status: 404, error: 'Not Found', path: c.req.path }, 404));
 
-  return { app, state, journal, collector, deviceLink };
+  return { app, state, journal, collector, deviceLink, verifiedParents };
 }

@@ -63,6 +63,11 @@ export class StandIn {
     return batches.flatMap((batch) => batch.records as UploadRecord[]);
   }
 
+  /** Marks the parent of `phone` as verified for the AI features. */
+  async aiVerified(phone = fixtureParent): Promise<void> {
+    await this.request.post(`${devserverOrigin}/__devserver/ai/verified`, { data: { phone } });
+  }
+
   async collectorDown(down: boolean): Promise<void> {
     await this.request.post(`${devserverOrigin}/__devserver/collector/down`, { data: { down } });
   }
@@ -75,9 +80,9 @@ export async function stackOf(page: Page): Promise<string[]> {
 }
 
 /** Opens a screen by its route name, for screens whose way in is another feature's. */
-export async function openRoute(page: Page, name: string): Promise<void> {
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => '__nav' in window);
-  await page.evaluate((route) => (window as unknown as { __nav: { push(name: string): void } }).__nav.push(route), name);
+  await page.evaluate(([route, values]) => (window as unknown as { __nav: { push(name: string, args?: unknown): void } }).__nav.push(route as string, values), [name, args] as const);
 }
 
 /** Waits until no picture in `scope` is still loading or retrying, so a screenshot shows its final state. */

@@ -1,6 +1,6 @@
 // `npm run bench`: the figures the project is held to, measured on a fresh production build and
 // printed side by side with their budgets. DEVSERVER_PORT and PREVIEW_PORT choose the ports;
-// `npm run bench -- start nav` measures only those parts (size, queue, survey, start, nav).
+// `npm run bench -- start nav` measures only those parts (size, queue, survey, answer, start, nav).
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { measureNavigation } from './bench/navigation.mjs';
@@ -57,6 +57,7 @@ if (runs('queue')) {
 }
 
 const surveyOk = !runs('survey') || spawnSync('npx', ['vitest', 'bench', '--run', 'scripts/bench/survey-rules.bench.tsx'], { cwd: root, stdio: 'inherit' }).status === 0;
+if (runs('answer')) check(spawnSync('npx', ['tsx', 'scripts/bench/answer-render.ts'], { cwd: root, stdio: 'inherit' }).status === 0, 'a streamed 100 KB answer drawn block by block costs less than drawn whole at every piece');
 
 const executablePath = findChromium();
 if (!executablePath) {

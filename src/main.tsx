@@ -70,7 +70,7 @@ function firstScreenOfThisStart(): keyof typeof firstScreens {
  * reaching into the app's modules.
  */
 function exposeForTests(): void {
-  Object.defineProperty(window, '__nav', { value: { names: () => nav().names, push: (name: string) => void nav().push(name) }, configurable: true });
+  Object.defineProperty(window, '__nav', { value: { names: () => nav().names, push: (name: string, args?: unknown) => void nav().push(name, args) }, configurable: true });
 }
 
 main();

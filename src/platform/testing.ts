@@ -9,7 +9,7 @@ import { callWindowChannelName } from './channels/callkit/WebCallWindowChannel';
 import { homeworkChannelName } from './channels/homework/WebHomeworkChannel';
 import { TestingMethodChannel } from './channels/method_channel/TestingMethodChannel';
 import { TestingMqttChannel } from './channels/mqtt/TestingMqttChannel';
-import { parentAccompanyChannelName } from './channels/parent_accompany/WebParentAccompanyChannel';
+import { parentAccompanyChannelName } from './channels/parent_accompany/channelName';
 import { pushChannelName } from './channels/push/WebPushChannel';
 import { MemoryLogFileStore } from './channels/xlog/LogFileStore';
 import { XLogWriter } from './channels/xlog/XLogWriter';
@@ -79,7 +79,7 @@ export interface TestingPlatformOptions {
   locale?: string;
 }
 
-const testingDevice: DeviceInfo = { model: 'Test Phone', systemVersion: '14', userAgent: 'testing' };
+const testingDevice: DeviceInfo = { model: 'Test Phone', systemVersion: '14', userAgent: 'testing', manufacturer: 'Testmaker', brand: 'Testbrand' };
 
 /** A host whose every facility a test can drive and inspect; installs it as the current host. */
 export function installTestingPlatform(options: TestingPlatformOptions = {}): TestingPlatform {

@@ -9,7 +9,6 @@ import { webDirectories } from './channels/directories';
 import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
 import type { MethodCallHandler, MethodChannel } from './channels/method_channel/MethodChannel';
 import { mqttChannelName } from './channels/mqtt/topics';
-import { WebParentAccompanyChannel } from './channels/parent_accompany/WebParentAccompanyChannel';
 import { WebPushChannel } from './channels/push/WebPushChannel';
 import { OpfsLogFileStore } from './channels/xlog/LogFileStore';
 import { XLogWriter } from './channels/xlog/XLogWriter';
@@ -56,7 +55,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     xlog: new XLogWriter(new OpfsLogFileStore(), systemClock),
     directories: webDirectories,
     mqttChannel: lazyChannel(mqttChannelName, () => import('./channels/mqtt/WebMqttChannel').then((m) => new m.WebMqttChannel())),
-    parentAccompanyChannel: new WebParentAccompanyChannel(),
+    parentAccompanyChannel: lazyChannel('kivo/parent_accompany', () => import('./channels/parent_accompany/WebParentAccompanyChannel').then((m) => new m.WebParentAccompanyChannel())),
     homeworkChannel: new WebHomeworkChannel(),
     pushChannel: new WebPushChannel(serviceUrl),
     callWindowChannel: new WebCallWindowChannel(),
@@ -72,8 +71,8 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
   };
 }
 
-// The permissions, the camera, the album, the picture codec, the file picker and the MQTT channel
-// load their code on first use: no first screen needs them.
+// The permissions, the camera, the album, the picture codec, the file picker, the MQTT and the
+// companion-screen channels load their code on first use: no first screen needs them.
 function lazyFacility<T extends object>(load: () => Promise<T>): T {
   const facility = loadOnce(load);
   // Each method waits for the code; "then" stays unset so that the facility is never taken for a promise.

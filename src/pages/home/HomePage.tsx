@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
@@ -6,7 +7,6 @@ import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { NavigationX, type NavigationItemModel } from '../../scaffold/widget/navigation_x/NavigationX';
-import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { MainLogic } from './main/MainLogic';
 import { MainPage } from './main/MainPage';
 import { openPasswordDialog } from './main/PasswordDialog';
@@ -35,10 +35,13 @@ function navItems(home: HomeController): NavigationItemModel[] {
   });
 }
 
-/** Until the AI home card exists, its tab shows the kit's empty state. */
-function AiTab() {
-  return emptyWidget(tr('ai_qs'));
-}
+/**
+ * The AI card's code, with the AI service's clients, loads beside the shell rather than in it: the
+ * binding registers its controller as it arrives, before the card can draw.
+ */
+let aiHomeModule: Promise<typeof import('./ai/aiHome')> | undefined;
+const aiHome = () => (aiHomeModule ??= import('./ai/aiHome'));
+const AiHomePage = lazy(() => aiHome().then((module) => ({ default: module.AiHomePage })));
 
 /** The home shell: the three tabs, kept mounted, and the bottom bar. */
 const HomePage = observer(function HomePage() {
@@ -49,7 +52,7 @@ const HomePage = observer(function HomePage() {
       {() => (
         <div className="home-page">
           <div className="home-pages">
-            {[<MainPage key="main" />, <AiTab key="ai" />, <MinePage key="mine" />].map((page, i) => (
+            {[<MainPage key="main" />, <Suspense key="ai"><AiHomePage /></Suspense>, <MinePage key="mine" />].map((page, i) => (
               <div key={i} className="home-tab" hidden={i !== index}>
                 {page}
               </div>
@@ -65,7 +68,7 @@ const HomePage = observer(function HomePage() {
 HomePage.displayName = 'HomePage';
 
 /**
- * The shell lives as long as the login: its controller is permanent and a later "/main" finds it.
+ * The shell lives as long as the login: its controller and the AI card's are permanent and a later "/main" finds them.
  * The tabs' controllers live as long as this route.
  */
 export const binding: Binding = (route) => {
@@ -74,6 +77,7 @@ export const binding: Binding = (route) => {
   const main = registry.putIfAbsent(MainLogic, () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }));
   main.init(route);
   registry.putIfAbsent(MineLogic, () => new MineLogic(main));
+  void aiHome().then((module) => module.registerAiHome());
 };
 
 export default HomePage;

@@ -3,6 +3,9 @@ export interface DeviceInfo {
   model: string;
   systemVersion: string;
   userAgent: string;
+  /** Known on a native host only. */
+  manufacturer?: string;
+  brand?: string;
 }
 
 export interface DeviceInfoSource {

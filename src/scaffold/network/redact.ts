@@ -7,13 +7,17 @@ export function isSecretKey(key: string): boolean {
   return key.toLowerCase() === 'st' || secretKey.test(key);
 }
 
+const identityKey = /^id_?card$/i;
+const identityPart = /^(id_?card|name)$/i;
+
 /** A copy of `value` in which the value of every secret key, at any depth, is hidden. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [key, isSecretKey(key) ? hidden : redact(inner)]),
-    );
+    const entries = Object.entries(value as Record<string, unknown>);
+    // An identity number is personal data, and so is the name written beside one.
+    const identity = entries.some(([key]) => identityKey.test(key));
+    return Object.fromEntries(entries.map(([key, inner]) => [key, isSecretKey(key) || (identity && identityPart.test(key)) ? hidden : redact(inner)]));
   }
   return value;
 }

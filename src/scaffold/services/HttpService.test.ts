@@ -122,6 +122,14 @@ describe('traffic log', () => {
     for (const secret of ['secret-login-token', '0123456789abcdef', 'MTIzNA==', '"k"']) expect(record).not.toContain(secret);
   });
 
+  it('hides an identity number and the name beside it, and only there', async () => {
+    await HttpService.to.dio.post('/verify', { idCard: '11010519491231002X', manufacturer: 'Acme', name: '王小明', brand: 'Phone' });
+    await HttpService.to.dio.post('/apps', { apps: [{ name: '计算器' }] });
+    expect(logged[0]).toContain('"manufacturer": "Acme"');
+    for (const secret of ['11010519491231002X', '王小明']) expect(logged[0]).not.toContain(secret);
+    expect(logged[1]).toContain('计算器');
+  });
+
   it.each([
     ['an SMS check\'s query', () => HttpService.to.dio.post('/member-api/member/checkSMS', undefined, { params: { phoneNo: '138', smsCode: '402917' } })],
     ['a captcha answer\'s query', () => HttpService.to.dio.get('/member-api/member/getQuickPhoneSMSNewImageCode', { params: { imageCode: 'x7Qp', phone: '138' } })],

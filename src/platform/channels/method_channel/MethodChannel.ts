@@ -23,3 +23,4 @@ export class MissingPluginException extends Error {
     this.name = 'MissingPluginException';
   }
 }
+

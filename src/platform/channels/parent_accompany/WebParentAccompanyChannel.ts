@@ -1,6 +1,6 @@
 import { MissingPluginException, type MethodCallHandler, type MethodChannel } from '../method_channel/MethodChannel';
 
-export const parentAccompanyChannelName = 'kivo/parent_accompany';
+import { parentAccompanyChannelName } from './channelName';
 
 /** What the host is given for its own requests. */
 export interface HostHttpParams {
@@ -12,7 +12,7 @@ export interface HostHttpParams {
 /**
  * The host side of "kivo/parent_accompany" in a browser. There is no native companion screen
  * here, so "parent_accompany" fails; the request parameters are kept in memory only, never
- * written to any storage.
+ * written to any storage. Formulas are drawn by KaTeX, loaded with the first one.
  */
 export class WebParentAccompanyChannel implements MethodChannel {
   readonly name = parentAccompanyChannelName;
@@ -35,6 +35,8 @@ export class WebParentAccompanyChannel implements MethodChannel {
       }
       case 'needPaste':
         return Promise.resolve(null);
+      case 'parseLatex':
+        return import('./latexPicture').then(({ latexPicture }) => latexPicture(args));
       default:
         return Promise.reject(new MissingPluginException(this.name, method));
     }

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { devserverOrigin, expect, openRoute, test } from './fixtures';
+
+async function pictured(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page).toHaveScreenshot(name);
+}
+
+test('an unverified parent proves to be an adult once, and the tapped feature opens at once', async ({ signedIn: page, standIn, stack }) => {
+  await page.getByText('AI速解', { exact: true }).last().click();
+  await expect(page.getByText('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
+  await pictured(page, 'ai-home.png');
+  await expectAccessible(page, 'the AI home card');
+
+  await page.getByRole('button', { name: /^错题本/ }).click();
+  await expect(page.getByRole('heading', { name: '家长身份验证' })).toBeVisible();
+  expect(await stack()).toEqual(['/main', '/parent_authentication']);
+  await pictured(page, 'parent-authentication.png');
+  await expectAccessible(page, 'the parent verification');
+
+  await page.getByLabel('请填写姓名').fill('王小明');
+  await page.getByLabel('请填写身份证号码').fill('11010519491231002x');
+  await page.getByRole('button', { name: '立即验证' }).click();
+  await expect(page.getByText('验证成功')).toBeVisible();
+  await expect.poll(stack).toEqual(['/main', '/wrongBook']);
+  const [sent] = await standIn.sent('/idCardVerify');
+  expect(sent.body).toMatchObject({ idCard: '11010519491231002X', name: '王小明' });
+
+  await page.goBack();
+  await expect.poll(stack).toEqual(['/main']);
+  await page.getByRole('button', { name: /^举一反三/ }).click();
+  await expect.poll(stack).toEqual(['/main', '/ju_yi_fan_san']);
+  expect(await standIn.sent('/needIdCardVerify')).toHaveLength(1);
+});
+
+const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
+
+test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({ page, session, standIn, stack }) => {
+  void session;
+  await standIn.aiVerified();
+  await page.goto('/');
+  // The way in is the question-box page's; the card's check says first that the parent is verified.
+  await page.getByText('AI速解', { exact: true }).last().click();
+  await page.getByRole('button', { name: '搜索历史' }).click();
+  await expect.poll(stack).toEqual(['/main', '/history']);
+  await page.goBack();
+  await openRoute(page, '/aichat', { groupId: 7100, qsObjList: [question('question-1'), question('question-2')], answerType: 0, captureSingle: false });
+  await expect.poll(stack).toEqual(['/main', '/aichat']);
+  const list = page.getByTestId('chat-list');
+  await expect(list.getByText('长方形的面积是')).toBeVisible();
+  await expect(list.getByRole('button', { name: '不满意' })).toBeVisible();
+  await expect(list.locator('th').first()).toHaveText('量');
+  await expect.poll(() => list.locator('.md-latex-picture').count()).toBeGreaterThan(5);
+  await expect(list.locator('.md-latex:not(:has(img))')).toHaveCount(0);
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+  // The pictures of the formulas arrive after the answer's last scroll; the parent scrolls to its end.
+  await expect.poll(() => list.evaluate((element) => (element.scrollTo({ top: element.scrollHeight }), element.scrollHeight - element.clientHeight - element.scrollTop))).toBeLessThan(1);
+  await pictured(page, 'ai-chat.png');
+  await expectAccessible(page, 'the answer chat');
+
+  await page.getByLabel('继续提问吧').fill('还有别的方法吗？');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(list.getByText('还有别的方法吗？')).toBeVisible();
+  await expect(list.getByText('我们换一种方法')).toBeVisible();
+
+  await page.getByRole('tab', { name: '第2题' }).click();
+  await expect(page.getByRole('tab', { name: '第2题' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByText('长方形的面积是')).toBeVisible();
+  const asked = (await standIn.sent('/askAI')).map((entry) => entry.body as { messageType: number; questionIndex: number; sessionId: string });
+  expect(asked.map(({ messageType, questionIndex }) => [messageType, questionIndex])).toEqual([[3, 0], [1, 0], [3, 1]]);
+  expect(asked[1].sessionId).toBe(asked[0].sessionId);
+  expect(asked[2].sessionId).not.toBe(asked[0].sessionId);
+
+  await page.getByRole('tab', { name: '第1题' }).click();
+  await page.getByRole('button', { name: '加入错题本' }).click();
+  await expect(page.getByText('已加入错题本')).toBeVisible();
+  await page.getByRole('button', { name: '进入错题本' }).click();
+  await expect.poll(stack).toEqual(['/main', '/aichat', '/wrongBook']);
+
+  // An earlier search, as the history reopens it: its stored exchanges, and its place in the book.
+  await openRoute(page, '/aichat', { groupId: 7001, from: 'history' });
+  await expect.poll(stack).toEqual(['/main', '/aichat', '/wrongBook', '/aichat']);
+  const stored = page.getByTestId('chat-list').last();
+  await expect(stored.getByText('还有别的方法吗？')).toBeVisible();
+  await expect(page.getByRole('button', { name: '进入错题本' }).last()).toBeVisible();
+});

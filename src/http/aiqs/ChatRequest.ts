@@ -1,0 +1,90 @@
+import { print } from '../../platform/print/print';
+import { postEventStream, type EventStreamError, type StreamEvent } from '../../platform/sse/EventStream';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { ChatRequestBean, ChatRespBean } from '../beans/chat_stream';
+import { asObject, optRecord, optString, type Json } from '../beans/codec';
+
+export const startGen = 'start_gen';
+export const retryGen = 'retry_gen';
+export const stopGen = 'stop_gen';
+export const requestError = 'request_error';
+
+/** What an answer's handler hears: a signal or a piece of text, or the back-end's error event. */
+export type ChatPiece = string | StreamEvent;
+
+export type ChatCallback = (piece: ChatPiece) => void;
+
+export interface ChatSubscription {
+  cancel(): void;
+}
+
+export const askAiPath = 'educate-service/ai/quick/askAI';
+
+/** The text to show for a reply that was no event stream: the envelope's message, else the status. */
+function refusalText(error: EventStreamError): string {
+  try {
+    const header = optRecord(asObject(JSON.parse(error.body) as Json), 'resHeader', (json) => optString(json, 'message'));
+    if (header) return header;
+  } catch {
+    // Not an envelope: the status says it.
+  }
+  return `服务器异常:${error.status}`;
+}
+
+function decodeChunk(data: string): ChatRespBean {
+  return ChatRespBean.fromJson(asObject(JSON.parse(data) as Json, 'answer chunk'));
+}
+
+/**
+ * Posts one question to the answer stream and hands its caller "start_gen", then every piece of
+ * the answer, "retry_gen" before the first piece of a new answer (a new chunk id), "stop_gen"
+ * after the last one, and the back-end's "request_error" event. A reply that is no event stream
+ * ends as a "request_error" with the server's message. Only the login headers go with it, not the
+ * REST client's.
+ */
+export const ChatRequest = {
+  chat(bean: ChatRequestBean, callback: ChatCallback, { url }: { url?: string } = {}): ChatSubscription {
+    const body = JSON.stringify(ChatRequestBean.toJson(bean));
+    print(body);
+    callback(startGen);
+    let answerId: string | null = null;
+    let cancelled = false;
+    const user = UserService.to;
+    const stream = postEventStream({
+      url: url ?? `${HttpService.to.baseUrl.value}${askAiPath}`,
+      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'content-type': 'application/json', uToken: user.token.value, uId: user.uid.value },
+      body,
+      onEvent: (event) => {
+        if (cancelled) return;
+        print(`Event: ${event.event}`);
+        print(`Data: ${event.data}`);
+        if (event.event === requestError) return callback(event);
+        let chunk: ChatRespBean;
+        try {
+          chunk = decodeChunk(event.data);
+        } catch (error) {
+          print(`answer chunk ${String(error)}`);
+          return;
+        }
+        if (answerId !== null && chunk.id !== answerId) callback(retryGen);
+        answerId = chunk.id;
+        const choice = chunk.choices?.[0];
+        const content = choice?.delta?.content;
+        if (content !== null && content !== undefined) callback(content);
+        if (choice?.finishReason === 'stop') callback(stopGen);
+      },
+      onError: (error) => {
+        if (cancelled) return;
+        print(`answer stream ${error.message}`);
+        callback({ event: requestError, data: refusalText(error) });
+      },
+    });
+    return {
+      cancel() {
+        cancelled = true;
+        stream.close();
+      },
+    };
+  },
+};

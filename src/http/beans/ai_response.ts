@@ -1,0 +1,42 @@
+import { sendEvent } from '../../scaffold/common';
+import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
+import { AppException, TokenException } from '../../scaffold/exceptions/exceptions';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import type { BaseResponse } from './base_response';
+
+const expiredLoginCodes = new Set(['com004', '999']);
+
+/**
+ * The AI service's reading of the app's envelope: a success without data (or with an empty list)
+ * gives null rather than a failure, and an expired login is announced on the event bus, where the
+ * home shell ends the session.
+ */
+export class AiResponse<T> {
+  constructor(readonly reply: BaseResponse<T>) {}
+
+  get data(): T | null {
+    return this.reply.data;
+  }
+
+  /**
+   * The data of a successful reply, or null when it has none. Otherwise throws: "服务异常" without
+   * a header (after its toast), `TokenException` after firing `LogoutEvent` for an expired login,
+   * and the server's message (or "未知错误") for any other code.
+   */
+  mapData(): T | null {
+    const header = this.reply.resHeader;
+    if (header === null) {
+      Toast.show('服务异常');
+      throw new AppException('服务异常');
+    }
+    if (header.code === 'success') {
+      const data = this.reply.data;
+      return data === null || (Array.isArray(data) && data.length === 0) ? null : data;
+    }
+    if (header.code !== null && expiredLoginCodes.has(header.code)) {
+      sendEvent(new LogoutEvent());
+      throw new TokenException();
+    }
+    throw new AppException(header.message || '未知错误');
+  }
+}

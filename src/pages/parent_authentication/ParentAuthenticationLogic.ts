@@ -1,0 +1,72 @@
+import { VerifyClient } from '../../http/aiqs/AiClients';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { GlobalService } from '../../scaffold/services/GlobalService';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { markParentVerified } from '../../widget/aiqs/parentVerification';
+import { idCodeInput, validateChineseID } from './chineseId';
+import './texts';
+
+const nameMaxLength = 20;
+const idLength = 18;
+
+/** The parent's name and identity number, checked here by form and confirmed by the back-end. */
+export class ParentAuthenticationLogic extends Controller {
+  /** Only how the button looks: both fields filled, the number 18 characters long. */
+  readonly btnActive = obs(false);
+  readonly name = obs('');
+  readonly idCode = obs('');
+  private readonly verifyClient = new VerifyClient(HttpService.to.dio);
+
+  setName(text: string): void {
+    this.name.value = text.slice(0, nameMaxLength);
+    this.updateBtnStyle();
+  }
+
+  setIdCode(text: string): void {
+    this.idCode.value = idCodeInput(text);
+    this.updateBtnStyle();
+  }
+
+  updateBtnStyle(): void {
+    this.btnActive.value = this.name.value !== '' && this.idCode.value.length === idLength;
+  }
+
+  /** Sends a well-formed number; a confirmed one closes the page with true. */
+  async submitVerify(): Promise<void> {
+    const idCard = this.idCode.value.toUpperCase();
+    if (!validateChineseID(idCard)) {
+      Toast.show(tr('parent_authentication_verify_fail'));
+      return;
+    }
+    Loading.show(tr('parent_authentication_verifying'));
+    try {
+      if (await this.verify(idCard)) {
+        markParentVerified();
+        Toast.show(tr('parent_authentication_verify_success'));
+        if (!this.isClosed) nav().pop(true);
+      } else {
+        Toast.show(tr('parent_authentication_verify_fail'));
+      }
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Every failure on the way counts as not verified; the toast after it says so. */
+  private async verify(idCard: string): Promise<boolean> {
+    try {
+      const device = await GlobalService.to.getDeviceInfo();
+      const bean = { idCard, manufacturer: device.manufacturer ?? '', name: this.name.value, brand: device.brand ?? '' };
+      return (await this.verifyClient.idCardVerify(bean)).mapData() === true;
+    } catch (error) {
+      print(`idCardVerify ${String(error)}`);
+      return false;
+    }
+  }
+}

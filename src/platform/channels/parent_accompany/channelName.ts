@@ -1,0 +1,1 @@
+export const parentAccompanyChannelName = 'kivo/parent_accompany';

@@ -1,0 +1,99 @@
+import katex from 'katex';
+
+/** The host refused to draw a formula, saying why. */
+export class PlatformException extends Error {
+  override readonly name = 'PlatformException';
+
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+interface LatexArgs {
+  latex: string;
+  /** The widest picture the host draws, in pixels; a browser draws each as wide as it is. */
+  width: number;
+  /** The formula's text size, in pixels of the picture. */
+  textSize: number;
+}
+
+const xhtml = 'http://www.w3.org/1999/xhtml';
+/** Pictures are drawn at twice their layout size, as a phone's screen shows them. */
+const pixelRatio = 2;
+
+function readArgs(args: unknown): LatexArgs {
+  const map = (args ?? {}) as Partial<LatexArgs>;
+  if (typeof map.latex !== 'string') throw new PlatformException('bad_args', 'latex missing');
+  return { latex: map.latex, width: Number(map.width ?? 1080), textSize: Number(map.textSize ?? 30) };
+}
+
+/** The formula as MathML. Formulas are outside text: KaTeX trusts no command that links, loads or styles. */
+export function formulaMathml(latex: string): string {
+  try {
+    return katex.renderToString(latex, { output: 'mathml', trust: false, throwOnError: true, strict: 'ignore' });
+  } catch (error) {
+    throw new PlatformException('latex', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The formula laid out in the page, to be measured. */
+function laidOut({ latex, textSize }: LatexArgs): HTMLElement {
+  const markup = formulaMathml(latex);
+  const box = document.createElementNS(xhtml, 'div') as HTMLDivElement;
+  box.style.cssText = `position:fixed;left:-100000px;top:0;display:inline-block;white-space:nowrap;font-size:${textSize / pixelRatio}px;color:#333;line-height:1.2;padding:2px;font-family:math,serif`;
+  box.innerHTML = markup;
+  return box;
+}
+
+function loaded(url: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.src = url;
+  return image.decode().then(() => image);
+}
+
+/** The host's "parseLatex" in a browser: the formula drawn by KaTeX into PNG bytes. */
+/** The columns up to the last one with ink, so a picture ends where its formula does. */
+function inkWidth(context: CanvasRenderingContext2D, width: number, height: number): number {
+  const { data } = context.getImageData(0, 0, width, height);
+  for (let x = width - 1; x >= 0; x--) {
+    for (let y = 0; y < height; y++) if (data[(y * width + x) * 4 + 3] !== 0) return Math.min(width, x + pixelRatio * 2);
+  }
+  return 1;
+}
+
+/**
+ * The host's "parseLatex" in a browser: the formula drawn by KaTeX into PNG bytes. Text inside an
+ * SVG picture may lay out a little wider than in the page, so it is drawn with room to spare and
+ * cut after its last ink.
+ */
+export async function latexPicture(args: unknown): Promise<Uint8Array> {
+  const request = readArgs(args);
+  const box = laidOut(request);
+  document.body.append(box);
+  try {
+    const { width, height } = box.getBoundingClientRect();
+    const [w, h] = [Math.ceil(width * 1.25) + 8, Math.ceil(height) + 2];
+    // Measured off screen, drawn in place.
+    box.style.position = 'static';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><foreignObject width="100%" height="100%">${new XMLSerializer().serializeToString(box)}</foreignObject></svg>`;
+    const image = await loaded(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+    const canvas = document.createElement('canvas');
+    canvas.width = w * pixelRatio;
+    canvas.height = h * pixelRatio;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.scale(pixelRatio, pixelRatio);
+    context.drawImage(image, 0, 0);
+    const cut = document.createElement('canvas');
+    cut.width = inkWidth(context, canvas.width, canvas.height);
+    cut.height = canvas.height;
+    cut.getContext('2d')!.drawImage(canvas, 0, 0);
+    const png = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'));
+    if (!png) throw new PlatformException('draw', 'the formula could not be drawn');
+    return new Uint8Array(await png.arrayBuffer());
+  } finally {
+    box.remove();
+  }
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../langs/tr';
+import { sp, w } from '../../platform/screen/design';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { AiqsImage, TextButtonWithIconChild } from './aiqsAssets';
+import { offersRating, rateAnswer, type Message } from './conversation';
+import { AnswerMarkdown } from './markdown/AnswerMarkdown';
+import './chatBubbles.css';
+import './texts';
+
+/** The parent's question: plain text, on the right. */
+export function UserMessage({ text }: { text: string }) {
+  return (
+    <div className="chat-user-row">
+      <div className="chat-user-bubble" style={{ maxWidth: w(540), padding: `${w(20)} ${w(28)}`, borderRadius: w(24), fontSize: sp(30) }}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+const NpsRow = observer(function NpsRow({ message }: { message: Message }) {
+  if (!offersRating(message)) return null;
+  const button = (satisfied: boolean) => (
+    <button type="button" className="chat-nps-button" style={{ fontSize: sp(26) }} onClick={() => rateAnswer(message, satisfied)}>
+      <TextButtonWithIconChild icon={AiqsImage(satisfied ? 'ic_nps_good' : 'ic_nps_bad', w(32), w(32))} label={tr(satisfied ? 'nps_good' : 'nps_bad')} spacing={w(6)} />
+    </button>
+  );
+  return (
+    <div className="chat-nps" style={{ marginTop: w(20), paddingTop: w(12) }}>
+      {button(true)}
+      {button(false)}
+    </div>
+  );
+});
+
+interface BotMessageProps {
+  message: Message;
+  /** The bubble is the last of its list, where a failed answer offers its retry. */
+  isLast: boolean;
+  onRetry: () => void;
+}
+
+/** An answer of the AI: its header, the markdown of the text so far, the rating row, the retry of a failed last one. */
+export const BotMessage = observer(function BotMessage({ message, isLast, onRetry }: BotMessageProps) {
+  const generating = message.generating.value;
+  return (
+    <div className="chat-bot-card" style={{ padding: w(28), borderRadius: w(24), marginBottom: message.failed.value && isLast ? w(60) : 0 }}>
+      <div className="chat-bot-header" style={{ height: w(44) }}>
+        {generating ? (
+          <span className="chat-wait" role="img" aria-label={tr('chat_generating')}>
+            <i />
+            <i />
+            <i />
+          </span>
+        ) : (
+          AiqsImage('ic_chat_ai_answer', w(160), w(40))
+        )}
+        <span style={{ fontSize: sp(22), color: Palette.textSecondary }}>{tr('chat_ai_generated')}</span>
+      </div>
+      <div className="chat-bot-divider" style={{ margin: `${w(16)} 0` }} />
+      <AnswerMarkdown text={message.botContent.value} style={{ fontSize: sp(30), color: Palette.text }} />
+      <NpsRow message={message} />
+      {message.failed.value && isLast && (
+        <button type="button" className="chat-retry" style={{ fontSize: sp(26), bottom: w(-56) }} onClick={onRetry}>
+          <TextButtonWithIconChild icon={AiqsImage('ic_chat_retry', w(32), w(32))} label={tr('retry')} spacing={w(6)} />
+        </button>
+      )}
+    </div>
+  );
+});

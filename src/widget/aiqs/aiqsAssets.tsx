@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { px, type Length } from '../../scaffold/widget/length';
+
+/** The address of a picture of the AI package's own assets. */
+export function aiqsAssetUrl(name: string): string {
+  return assetUrl(`packages/aiqs/assets/icons/${name}.webp`);
+}
+
+/** A picture of the AI package's assets, stretched to the box. */
+export function AiqsImage(name: string, width: Length, height: Length) {
+  return <img src={aiqsAssetUrl(name)} alt="" style={{ width: px(width), height: px(height), objectFit: 'fill', display: 'block', flex: 'none' }} />;
+}
+
+interface TextButtonWithIconChildProps {
+  label: ReactNode;
+  icon: ReactNode;
+  /** The gap between the two. */
+  spacing: Length;
+  iconAlignment?: 'start' | 'end';
+}
+
+/** A text button's child: an icon beside its label, as narrow as both. */
+export function TextButtonWithIconChild({ label, icon, spacing, iconAlignment = 'start' }: TextButtonWithIconChildProps) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(spacing), flexDirection: iconAlignment === 'start' ? 'row' : 'row-reverse' }}>
+      <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
+      <span style={{ minWidth: 0, flexShrink: 1 }}>{label}</span>
+    </span>
+  );
+}

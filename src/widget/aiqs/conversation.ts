@@ -1,0 +1,74 @@
+import type { ChatRequestBean } from '../../http/beans/chat_stream';
+import { obs, type Obs } from '../../platform/state/Obs';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+
+/** A bubble of an answer chat: the parent's typed question (messageType 1) or an answer of the AI (0). */
+export class Message {
+  /** The question, or the answer text received so far. */
+  content: string;
+  readonly messageType: number;
+  /** The answer text the bubble shows. */
+  readonly botContent = obs('');
+  /** From "start_gen" until the answer ends. */
+  readonly generating = obs(false);
+  /** False from the bubble's creation until its answer ends or fails. */
+  readonly finished = obs(true);
+  readonly failed = obs(false);
+  /** The satisfaction row is still offered. */
+  readonly showNps = obs(true);
+  /** The request of the conversation's first answer, kept on that answer only. */
+  request: ChatRequestBean | null = null;
+
+  constructor({ content = '', messageType = 0 }: { content?: string; messageType?: number } = {}) {
+    this.content = content;
+    this.messageType = messageType;
+  }
+
+  reset(): void {
+    this.generating.value = false;
+    this.finished.value = true;
+  }
+
+  toString(): string {
+    return `Message{content: ${this.content}, messageType: ${this.messageType}, botContent: ${this.botContent.value}, generating: ${this.generating.value}}`;
+  }
+}
+
+/** The exchanges of one answer session. */
+export class Conversation {
+  readonly messages: Obs<readonly Message[]> = obs([]);
+  /** The session is in the wrong-question book. */
+  readonly joinedWrong = obs(false);
+
+  constructor(readonly sessionId: string) {}
+
+  addMessage(message: Message): void {
+    this.messages.value = [...this.messages.value, message];
+  }
+
+  addMessages(list: readonly Message[]): void {
+    this.messages.value = [...this.messages.value, ...list];
+  }
+
+  replaceMessages(list: readonly Message[]): void {
+    this.messages.value = list;
+  }
+
+  removeLast(): void {
+    this.messages.value = this.messages.value.slice(0, -1);
+  }
+}
+
+/** The parent's rating of an answer: either removes the row; only "不满意" is reported, with the answer's request. */
+export function rateAnswer(message: Message, satisfied: boolean): void {
+  message.showNps.value = false;
+  const request = message.request;
+  if (satisfied || !request) return;
+  const { groupId, messageType, chatType, question, questionIndex, sessionId, solutionMethod } = request;
+  customTrackEvent('event_click_nps', { groupId, messageType, chatType, question, questionIndex, sessionId, solutionMethod });
+}
+
+/** The satisfaction row sits under a finished answer of an ordinary solution, until it is used. */
+export function offersRating(message: Message): boolean {
+  return !message.generating.value && message.request !== null && message.request.solutionMethod !== 'Socrates' && message.showNps.value;
+}

@@ -1,0 +1,128 @@
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { Marked, type Token, type TokenizerAndRendererExtension, type Tokens } from 'marked';
+import { isTabular, rewriteHeadings, tabularToMarkdown } from './answerText';
+
+/**
+ * Answers are outside text: markdown with formulas, drawn without any HTML of their own. Raw HTML
+ * shows as text, links and pictures keep only http(s) addresses, and the result is sanitised
+ * again before it reaches the page. A formula becomes a placeholder that shows its source until
+ * its picture arrives (`LatexBitmap`); a tabular one becomes a table.
+ */
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c]);
+
+const webAddress = /^https?:\/\//i;
+
+interface FormulaToken extends Tokens.Generic {
+  latex: string;
+  display: boolean;
+}
+
+const formula = (raw: string, latex: string, display: boolean): FormulaToken => ({ type: 'formula', raw, latex: latex.trim(), display });
+
+const inlineFormulas: readonly [RegExp, boolean][] = [
+  [/^\$\$([\s\S]+?)\$\$/, true],
+  [/^\\\[([\s\S]+?)\\\]/, true],
+  [/^\\\(([\s\S]+?)\\\)/, false],
+  [/^\$((?:\\.|[^\\$\n])+?)\$/, false],
+];
+
+const formulaExtensions: TokenizerAndRendererExtension[] = [
+  {
+    name: 'formula',
+    level: 'block',
+    start: (src) => src.match(/^ {0,3}(\$\$|\\\[)/m)?.index,
+    tokenizer(src) {
+      const match = /^ {0,3}(?:\$\$([\s\S]+?)\$\$|\\\[([\s\S]+?)\\\]) *(?:\n+|$)/.exec(src);
+      return match ? formula(match[0], match[1] ?? match[2], true) : undefined;
+    },
+  },
+  {
+    name: 'formula',
+    level: 'inline',
+    start: (src) => src.match(/\$|\\[([]/)?.index,
+    tokenizer(src) {
+      for (const [pattern, display] of inlineFormulas) {
+        const match = pattern.exec(src);
+        if (match) return formula(match[0], match[1], display);
+      }
+      return undefined;
+    },
+  },
+];
+
+/** A table's separator must have as many cells as its header for the renderer to see a table. */
+function widenSeparator(table: string): string {
+  const [header, , ...rows] = table.split('\n');
+  const cells = Math.max(1, header.split('|').length - 2);
+  return [header, `|${'---|'.repeat(cells)}`, ...rows].join('\n');
+}
+
+function createRenderer(): Marked {
+  const marked = new Marked({ gfm: true, breaks: true });
+  marked.use({
+    extensions: [
+      ...formulaExtensions,
+      {
+        name: 'formula',
+        renderer(token) {
+          const { latex, display } = token as FormulaToken;
+          if (isTabular(latex)) return `<div class="md-latex-table">${marked.parse(widenSeparator(tabularToMarkdown(latex)), { async: false })}</div>`;
+          const source = escapeHtml(latex);
+          const picture = `<span class="md-latex" data-latex="${source}">${source}</span>`;
+          return display ? `<span class="md-latex-display">${picture}</span>` : picture;
+        },
+      },
+    ],
+    renderer: {
+      html: ({ text }) => escapeHtml(text),
+      link({ href, tokens }) {
+        const text = this.parser.parseInline(tokens);
+        return webAddress.test(href) ? `<a href="${escapeHtml(href)}">${text}</a>` : text;
+      },
+      image: ({ href, text }) => (webAddress.test(href) ? `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">` : escapeHtml(text)),
+    },
+  });
+  return marked;
+}
+
+let renderer: Marked | undefined;
+let purifier: Purifier | undefined;
+
+const allowed = {
+  ALLOWED_TAGS: ['p', 'br', 'strong', 'em', 'del', 'code', 'pre', 'blockquote', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'a', 'img', 'span', 'div', 'input'],
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'class', 'data-latex', 'start', 'align', 'type', 'checked', 'disabled'],
+  ALLOWED_URI_REGEXP: /^https?:\/\//i,
+};
+
+function createPurifier(): Purifier {
+  const created = DOMPurify(window);
+  // A kept link opens apart from the app, and tells the site nothing of it.
+  created.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A' || !node.hasAttribute('href')) return;
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  return created;
+}
+
+function purify(html: string): string {
+  purifier ??= createPurifier();
+  return purifier.sanitize(html, allowed);
+}
+
+function markdown(): Marked {
+  renderer ??= createRenderer();
+  return renderer;
+}
+
+/** The answer's top-level blocks, each with its own source. */
+export function answerBlocks(text: string): Token[] {
+  return markdown().lexer(text);
+}
+
+/** One piece of an answer (a block, or the whole text) as safe HTML. */
+export function renderAnswer(text: string): string {
+  return purify(markdown().parse(rewriteHeadings(text), { async: false }));
+}
