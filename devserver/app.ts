@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { bindRoutes } from './areas/bind';
+import { reportPageRoutes } from './areas/report_page';
 import { staticPageRoutes } from './areas/static_pages';
 import { bugReportRoutes } from './areas/bug_report';
 import { Collector, collectorControl, collectorRoutes } from './areas/collector';
@@ -97,6 +98,7 @@ export function createDevServer(): DevServer {
   app.route('/', familyRoutes(state));
   app.route('/', staticPageRoutes());
   app.route('/', surveyRoutes(state));
+  app.route('/', reportPageRoutes());
   app.route('/', bugReportRoutes(state));
   app.route('/', versionRoutes(state));
   app.route('/', versionHistoryRoutes(state));

@@ -96,6 +96,8 @@ export async function picturesSettled(scope: Locator): Promise<void> {
  */
 export async function storeBeforeStart(target: Page | BrowserContext, entries: Record<string, unknown>): Promise<void> {
   await target.addInitScript((stored) => {
+    // The app keeps its entries in the top document; a framed web page has no say in them.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e.stored') !== null) return;
     sessionStorage.setItem('e2e.stored', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));

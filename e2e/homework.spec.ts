@@ -2,19 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { HomeScreen, MineScreen } from './screens';
+import { toSecondTablet } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
-
-/** Makes the tablet whose dashboard shows the homework card the current one, from the Mine tab. */
-async function toHomeworkTablet(page: Page): Promise<void> {
-  const home = new HomeScreen(page);
-  const mine = new MineScreen(page);
-  await home.openMine();
-  await (await mine.deviceRow('R95C2024002')).click();
-  await mine.select('晴川');
-  await expect(home.card()).toContainText('小红');
-}
 
 /** The week strip and month grid follow the real today: their days are masked in the pictures. */
 const calendarDays = (page: Page): Locator[] => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header [role="heading"], .hw-cal-header .pressable:not(.hw-cal-arrow)')];
@@ -50,7 +40,7 @@ async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
 }
 
 test('the homework page: the day, its cards, the week strip and the month sheet', async ({ signedIn: page, stack, standIn }) => {
-  await toHomeworkTablet(page);
+  await toSecondTablet(page);
   await page.getByTestId('homework-card').getByText('DAdidaz').click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
   await expect(page.getByRole('heading', { name: '布置作业' })).toBeVisible();
@@ -86,7 +76,7 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
 });
 
 test('the homework detail: the rounds, and ending a homework with its praise', async ({ signedIn: page, stack, standIn }) => {
-  await toHomeworkTablet(page);
+  await toSecondTablet(page);
   await page.getByTestId('homework-card').getByText('DAdidaz').click();
   await page.getByRole('button', { name: '查看作业：请你完成作业:' }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail']);
@@ -113,7 +103,7 @@ test('the homework detail: the rounds, and ending a homework with its praise', a
 });
 
 test('the homework history: every record with its day, under the month of the top one', async ({ signedIn: page, stack }) => {
-  await toHomeworkTablet(page);
+  await toSecondTablet(page);
   await page.getByTestId('homework-card').getByText('DAdidaz').click();
   await page.getByRole('button', { name: '作业记录' }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_record']);

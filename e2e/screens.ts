@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './pageFaults';
 import type { StandIn } from './fixtures';
 
 // Page models: what a parent does on each screen the flows walk, by the names the screens show.
@@ -126,6 +127,16 @@ export class FeedbackScreen {
 }
 
 const appIcon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" rx="2" fill="#7fb2ff"/></svg>';
+
+/** Makes the fixture parent's second tablet, whose family has homework cards and daily reports, the current one, from the Mine tab. */
+export async function toSecondTablet(page: Page): Promise<void> {
+  const home = new HomeScreen(page);
+  const mine = new MineScreen(page);
+  await home.openMine();
+  await (await mine.deviceRow('R95C2024002')).click();
+  await mine.select('晴川');
+  await expect(home.card()).toContainText('小红');
+}
 
 /** The screen on top, the one a parent can touch. */
 export const topScreen = (page: Page): Locator => page.locator('.nav-route:not([inert])').last();

@@ -71,3 +71,16 @@ export const DeviceUseTimeDetailBean = {
       .join(', ')}}`;
   },
 };
+
+/** One app of today's use on the dashboard; "其他" sums up all other apps. */
+export const AppUseTimeResList = record({
+  appName: text,
+  appUseTime: text,
+  icon: text,
+  /** 1 when the app has been uninstalled. */
+  isDeleted: int,
+  packageName: text,
+  /** Seconds used today. */
+  useTime: int,
+});
+export type AppUseTimeResList = RecordOf<typeof AppUseTimeResList>;

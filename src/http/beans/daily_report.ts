@@ -1,5 +1,4 @@
-import { AppControlBean, AppItemBean } from './app_use';
-import { AppUseTimeResList } from './first_page';
+import { AppControlBean, AppItemBean, AppUseTimeResList } from './app_use';
 import { bool, int, jsonList, linesOf, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
 import { allowedPictures, pieceAction, pieceColor, reportBlack, reportGrey, titleColor, type PieceAction } from './report_piece';
 

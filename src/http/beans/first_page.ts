@@ -1,17 +1,5 @@
+import { AppUseTimeResList } from './app_use';
 import { bool, int, listOf, record, recordOf, text, type RecordOf } from './codec';
-
-/** One app of today's use on the dashboard; "其他" sums up all other apps. */
-export const AppUseTimeResList = record({
-  appName: text,
-  appUseTime: text,
-  icon: text,
-  /** 1 when the app has been uninstalled. */
-  isDeleted: int,
-  packageName: text,
-  /** Seconds used today. */
-  useTime: int,
-});
-export type AppUseTimeResList = RecordOf<typeof AppUseTimeResList>;
 
 /** Pictures of the dashboard's mode switch. */
 export const ThumbNail = record({

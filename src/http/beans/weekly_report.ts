@@ -1,4 +1,4 @@
-import { AppUseTimeResList } from './first_page';
+import { AppUseTimeResList } from './app_use';
 import { doubleList, int, intList, listOf, record, text, textList, type RecordOf } from './codec';
 
 /** One of the last four weekly reports; "id" is the report id as text. */

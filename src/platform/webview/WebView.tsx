@@ -70,6 +70,8 @@ export const WebView = observer(function WebView({ controller, title }: { contro
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const shell = event.currentTarget.contentWindow;
     shell?.addEventListener('securitypolicyviolation', (violation) => controller.refuseLoad(violation.blockedURI));
+    // The page's own frame is the only sender its script channels hear.
+    controller.attachFrame(shell?.document.querySelector('iframe')?.contentWindow ?? null);
     if (content.kind === 'document') {
       // Same origin but no scripts: the page's own code cannot run, the app can read its links.
       const page = shell?.document.querySelector('iframe')?.contentDocument;

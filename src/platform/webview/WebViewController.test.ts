@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAllowedAddress } from './WebViewController';
+import { isAllowedAddress, WebViewController, type MessageTarget } from './WebViewController';
 
 const folder = new URL('https://api.example.com/quillo-static/kivo-parent/');
 const slashless = new URL('https://docs.example.com/kivo-parent');
@@ -27,5 +27,44 @@ describe('isAllowedAddress', () => {
     ['a data address', 'data:text/html,https://api.example.com/quillo-static/kivo-parent/', false],
   ])('%s: %s → %s', (_case, url, expected) => {
     expect(isAllowedAddress(new URL(url), allowed)).toBe(expected);
+  });
+});
+
+describe('a script channel', () => {
+  const origin = 'https://reports.example.test';
+  const frame = { name: 'the page frame' };
+  const other = { name: 'another window' };
+
+  function channel() {
+    const target = new EventTarget();
+    const controller = new WebViewController([new URL(`${origin}/h5/`)], target as unknown as MessageTarget);
+    const heard: string[] = [];
+    controller.addJavaScriptChannel('kivoChannel', (message) => heard.push(message));
+    controller.attachFrame(frame);
+    const post = (data: unknown, from: { source?: unknown; origin?: string } = {}) =>
+      controller.receive({ data, source: (from.source ?? frame) as MessageEventSource, origin: from.origin ?? origin });
+    return { controller, target, heard, post };
+  }
+
+  it.each([
+    ['the page frame on its origin', { channel: 'kivoChannel', message: '{"func":"goBack"}' }, {}, ['{"func":"goBack"}']],
+    ['another window', { channel: 'kivoChannel', message: 'x' }, { source: other }, []],
+    ['the page frame after it went to another origin', { channel: 'kivoChannel', message: 'x' }, { origin: 'https://evil.example.test' }, []],
+    ['another channel', { channel: 'other', message: 'x' }, {}, []],
+    ['a message that is not text', { channel: 'kivoChannel', message: { func: 'goBack' } }, {}, []],
+    ['bare text', 'kivoChannel', {}, []],
+  ])('hears %s: %j', (_, data, from, heard) => {
+    const { heard: got, post } = channel();
+    post(data, from);
+    expect(got).toEqual(heard);
+  });
+
+  it('hears messages posted to the window until it is disposed', () => {
+    const { controller, target, heard } = channel();
+    const message = (text: string) => Object.assign(new Event('message'), { data: { channel: 'kivoChannel', message: text }, source: frame, origin });
+    target.dispatchEvent(message('one'));
+    controller.dispose();
+    target.dispatchEvent(message('two'));
+    expect(heard).toEqual(['one']);
   });
 });

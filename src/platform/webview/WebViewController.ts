@@ -18,6 +18,12 @@ export interface NavigationDelegate {
   onWebResourceError?(error: WebResourceError): void;
 }
 
+/** Where a page's script messages arrive: the app's window, or a stand-in in tests. */
+export type MessageTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+/** A message as the app's window receives it. */
+export type ChannelEvent = Pick<MessageEvent, 'origin' | 'source' | 'data'>;
+
 /** What the frame shows: a page fetched and shown without scripts, or a live address. */
 export type WebContent = { kind: 'document'; url: string; html: string } | { kind: 'address'; url: string };
 
@@ -42,8 +48,14 @@ export class WebViewController {
   zoomEnabled = true;
   private delegate: NavigationDelegate = {};
   private loads = 0;
+  private readonly channels = new Map<string, (message: string) => void>();
+  private frame: unknown = null;
+  private stopListening: (() => void) | undefined;
 
-  constructor(readonly allowed: readonly URL[]) {}
+  constructor(
+    readonly allowed: readonly URL[],
+    private readonly messages: MessageTarget = typeof window === 'undefined' ? new EventTarget() : window,
+  ) {}
 
   setJavaScriptMode(mode: ScriptMode): void {
     this.scriptMode = mode;
@@ -104,6 +116,42 @@ export class WebViewController {
     if (!url) return;
     this.delegate.onProgress?.(100);
     this.delegate.onPageFinished?.(url);
+  }
+
+  /**
+   * A named channel for a live page's scripts: the page posts {channel, message} with a text
+   * message to the app's window. Only the page's own frame is heard, and only while it shows an
+   * allowed origin; anything else posted to the window is not a message of the page.
+   */
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+    if (this.stopListening) return;
+    const listener = (event: MessageEvent) => this.receive(event);
+    this.messages.addEventListener('message', listener);
+    this.stopListening = () => this.messages.removeEventListener('message', listener);
+  }
+
+  /** Called by the view with the window of the page's own frame, once it is there. */
+  attachFrame(frame: unknown): void {
+    this.frame = frame;
+  }
+
+  receive(event: ChannelEvent): void {
+    if (this.frame === null || event.source !== this.frame) return;
+    if (!this.allowed.some((base) => base.origin === event.origin)) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { channel, message } = data as { channel?: unknown; message?: unknown };
+    if (typeof channel !== 'string' || typeof message !== 'string') return;
+    this.channels.get(channel)?.(message);
+  }
+
+  /** Stops hearing the page. */
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.channels.clear();
+    this.frame = null;
   }
 
   /** Nothing is cached by the view itself: pages are fetched afresh on every load. */

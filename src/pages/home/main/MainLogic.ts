@@ -1,6 +1,6 @@
 import { ChildInfoUpdateEvent, DeviceChangeEvent, DeviceControlUpdateEvent, RemoteLockStatusUpdateEvent } from '../../../event/events';
 import type { DeviceControlBean } from '../../../http/beans/device_control';
-import type { AppUseTimeResList } from '../../../http/beans/first_page';
+import type { AppUseTimeResList } from '../../../http/beans/app_use';
 import { UnCorrectedBean } from '../../../http/beans/homework_bean';
 import { MsgClient } from '../../../http/MsgClient';
 import { tr } from '../../../langs/tr';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { px, type Length } from '../length';
 import type { TooltipController } from './TooltipController';
+import { Palette } from '../theme/palette';
 import './tooltip.css';
 
 export interface TooltipProps {
@@ -13,11 +14,13 @@ export interface TooltipProps {
   arrowBaseWidth: Length;
   /** Between the arrow's tip and the target. */
   arrowTipDistance: Length;
+  /** The screen around an open bubble is dimmed. */
+  dimmed?: boolean;
   children: ReactNode;
 }
 
 /** A bubble to the right of its target while its controller shows it; a tap outside hides it. */
-export const Tooltip = observer(function Tooltip({ controller, content, constraints, arrowLength, arrowBaseWidth, arrowTipDistance, children }: TooltipProps) {
+export const Tooltip = observer(function Tooltip({ controller, content, constraints, arrowLength, arrowBaseWidth, arrowTipDistance, dimmed = false, children }: TooltipProps) {
   const bubble: CSSProperties = {
     left: `calc(100% + ${px(arrowTipDistance)} + ${px(arrowLength)})`,
     ['--arrow-length' as string]: px(arrowLength),
@@ -28,7 +31,7 @@ export const Tooltip = observer(function Tooltip({ controller, content, constrai
       {children}
       {controller.isVisible && (
         <>
-          <span className="tooltip-barrier" onClick={() => void controller.hideTooltip()} />
+          <span className="tooltip-barrier" style={dimmed ? { background: Palette.scrim } : undefined} onClick={() => void controller.hideTooltip()} />
           <span className="tooltip-bubble" role="tooltip" style={bubble}>
             <span
               className="tooltip-content"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { AppUseTimeResList } from '../../../../http/beans/first_page';
+import type { AppUseTimeResList } from '../../../../http/beans/app_use';
 import { tr } from '../../../../langs/tr';
 import { nav } from '../../../../platform/nav/current';
 import { sp, w } from '../../../../platform/screen/design';

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { createDevServer } from '../app';
+
+const daily = '/educate-service/edu/equ/dunmoth/study/daily';
+
+describe('the stand-in’s learning reports', () => {
+  it.each([
+    `${daily}/getStudyDailyOverview?pageNum=1&pageSize=50`,
+    `${daily}/getDailyReport?dailyDate=2025-05-03`,
+    `${daily}/getEyeUseDetail`,
+  ])('answers %s for the parent’s tablet only', async (path) => {
+    const { app, state } = createDevServer();
+    const code = async (sn: string, token = state.issueToken(10001)) =>
+      (((await (await app.request(path, { headers: { uToken: token, sn } })).json()) as { resHeader: { code: string } }).resHeader.code);
+    expect(await code('Q8K20240001')).toBe('success');
+    expect(await code('Q8K20240001', 'wrong')).toBe('com004');
+    expect(await code('Q9X20250003')).toBe('com003');
+    expect(await code('NOSUCH0001')).toBe('dev001');
+  });
+
+  it('serves the daily report’s web version, which speaks to the app over its bridge', async () => {
+    const { app } = createDevServer();
+    const page = await (await app.request('/kivoparent/h5/daily.html')).text();
+    expect(page).toContain("channel: 'kivoChannel'");
+    expect(page).toContain("func: 'goPath'");
+  });
+});

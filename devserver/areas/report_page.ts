@@ -1,0 +1,40 @@
+import { Hono } from 'hono';
+
+/**
+ * The daily report's web version as the report host serves it: it greets the tablet the app
+ * names in its address and steers the app over the "kivoChannel" bridge.
+ */
+const dailyReportPage = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>学习日报</title>
+<style>body{font:16px/1.6 sans-serif;margin:16px;color:#333;background:#fff}h1{font-size:20px}button{display:block;margin:12px 0;padding:8px 16px;font:inherit;border:1px solid #14b27a;border-radius:8px;background:#fff;color:#0d7a53}</style></head>
+<body><h1>本周学习总结</h1><p id="who"></p>
+<button id="list">查看全部日报</button>
+<button id="eyes">查看当日用眼详情</button>
+<button id="works">查看孩子的作品</button>
+<button id="assign">给孩子布置作业</button>
+<button id="full">全屏阅读</button>
+<button id="bar">显示标题栏</button>
+<button id="back">返回</button>
+<script>
+const query = new URLSearchParams(location.search);
+document.getElementById('who').textContent = '学习机 ' + (query.get('sn') || '') + ' · 家长 ' + (query.get('uid') || '');
+const today = new Date();
+const day = today.getFullYear() + '-' + String(today.getMonth() + 1).padStart(2, '0') + '-' + String(today.getDate()).padStart(2, '0');
+const send = (call) => window.top.postMessage({ channel: 'kivoChannel', message: JSON.stringify(call) }, '*');
+const calls = {
+  list: { func: 'goPath', path: '/daily_report_list' },
+  eyes: { func: 'goPath', path: '/eye_detail', params: { date: day } },
+  works: { func: 'showPreviewPage', params: 'https://oss.example.test/kivoparent/draw/1.png,https://oss.example.test/kivoparent/draw/2.png' },
+  assign: { func: 'showAssignHomeworkPage' },
+  full: { func: 'hideTitleBar' },
+  bar: { func: 'showTitleBar' },
+  back: { func: 'goBack' },
+};
+for (const [id, call] of Object.entries(calls)) document.getElementById(id).addEventListener('click', () => send(call));
+</script></body></html>`;
+
+/** The report host's pages; the app adds the parent's identity to their address. */
+export function reportPageRoutes(): Hono {
+  const area = new Hono();
+  area.get('/kivoparent/h5/daily.html', (c) => c.html(dailyReportPage));
+  return area;
+}

@@ -1,0 +1,97 @@
+import type { DailyNewspaperBean } from '../../http/beans/daily_report';
+import { DailyReportClient } from '../../http/DailyReportClient';
+import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { dayText } from './reportDates';
+import { initialSubject, otherAppsText, studyHighlight, subjectContent, subjectOf, type SubjectContent } from './subjectLearning';
+
+/** Scrolled this far (design px), the title bar is fully white. */
+export const fadeDistance = 380;
+
+const noContent: SubjectContent = { isEmpty: true, previewText: '', homeworkRows: [], consolidatingText: '' };
+
+/** One day's five-card learning report, with the subject card's tab state. */
+export class DailyReportDetailLogic extends Controller {
+  readonly date: string;
+  /** -1 before any answer, 0 offline, 1 loaded. */
+  readonly loadState = obs(-1);
+  readonly report = obs<DailyNewspaperBean | null>(null);
+  readonly failed = obs(false);
+  readonly scrollFraction = obs(0);
+  readonly selectedSubject = obs(1);
+  readonly subject = obs<SubjectContent>(noContent);
+  readonly otherApps = obs('');
+  readonly highlight = obs('');
+  private readonly client = new DailyReportClient(HttpService.to.dio);
+
+  constructor(args: unknown) {
+    super();
+    const { date } = (args ?? {}) as { date?: unknown };
+    this.date = typeof date === 'string' ? date : dayText(new Date(platform().clock.now()));
+  }
+
+  override onInit(): void {
+    customTrackEvent('event_dailyreport_detail');
+    void this.loadData();
+  }
+
+  /** The list scrolled by `offset` of `fadePx` screen pixels (the fade distance on this screen). */
+  onScroll(offset: number, fadePx: number): void {
+    this.scrollFraction.value = Math.min(1, Math.max(0, offset / fadePx));
+  }
+
+  async loadData(): Promise<DailyNewspaperBean | null> {
+    if (!(await ensureNetwork())) {
+      this.loadState.value = 0;
+      return null;
+    }
+    Loading.show();
+    let report: DailyNewspaperBean | null;
+    try {
+      report = (await this.client.getDailyReport(this.date, this.signal)).data;
+      if (report) this.prepareSubjects(report);
+    } catch (error) {
+      Loading.dismiss();
+      print(`请求失败: ${String(error)}`);
+      // Leaving the page ends its request; that is no failure to tell.
+      if (this.isClosed) return null;
+      Toast.show('请求失败');
+      this.failed.value = true;
+      return null;
+    }
+    this.loadState.value = 1;
+    Loading.dismiss();
+    this.report.value = report;
+    return report;
+  }
+
+  /** Card 2 opens on the fullest subject; a report lacking one of the three subjects fails to load. */
+  private prepareSubjects(report: DailyNewspaperBean): void {
+    const details = report.secondScreenDaily.secondScreenDailyDetails;
+    const type = initialSubject(details);
+    this.showSubject(type, details);
+    this.highlight.value = studyHighlight(details);
+    this.otherApps.value = otherAppsText(report.secondScreenDaily);
+  }
+
+  private showSubject(type: number, details: DailyNewspaperBean['secondScreenDaily']['secondScreenDailyDetails']): void {
+    const subject = subjectOf(details, type);
+    if (!subject) return;
+    this.selectedSubject.value = type;
+    this.subject.value = subjectContent(subject);
+  }
+
+  /** A tab tap; the selected tab changes nothing. */
+  updateTabIndex(type: number): void {
+    const report = this.report.value;
+    if (!report || type === this.selectedSubject.value) return;
+    this.showSubject(type, report.secondScreenDaily.secondScreenDailyDetails);
+  }
+}

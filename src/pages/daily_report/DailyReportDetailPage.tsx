@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '../../langs/tr';
+import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
+import { sp, w } from '../../platform/screen/design';
+import { obs } from '../../platform/state/Obs';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { reportPage } from './reportBlocks';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
+import { DailyNewspaperFivePage } from './DailyNewspaperFivePage';
+import { DailyNewspaperTwoPage } from './DailyNewspaperTwoPage';
+import { DailyReportDetailLogic, fadeDistance } from './DailyReportDetailLogic';
+import { FirstPage } from './FirstPage';
+import { ForthPage } from './ForthPage';
+import { ThirdPage } from './ThirdPage';
+import './texts';
+
+/** Screen pixels per design pixel, read from the frame's own scale. */
+function designScale(element: HTMLElement): number {
+  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
+}
+
+const Content = observer(function Content({ logic }: { logic: DailyReportDetailLogic }) {
+  const report = logic.report.value!;
+  const [expanded] = useState(() => obs(false));
+  const white = logic.scrollFraction.value;
+  return (
+    <div style={{ ...reportPage, display: 'block', position: 'relative' }}>
+      <div
+        style={{ height: '100%', overflowY: 'auto' }}
+        onScroll={(event) => logic.onScroll(event.currentTarget.scrollTop, fadeDistance * designScale(event.currentTarget))}
+        data-testid="daily-report-scroll"
+      >
+        <FirstPage report={report} expanded={expanded} />
+        <DailyNewspaperTwoPage logic={logic} />
+        <ThirdPage report={report} />
+        <ForthPage fourth={report.fourthScreenDaily} dailyDate={report.dailyDate} />
+        <DailyNewspaperFivePage report={report} />
+        <div style={{ height: w(90), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(22), color: Palette.textHint }}>{tr('no_more')}</div>
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <CustomAppBar title={tr('daily_report_detail_title')} backgroundColor={`color-mix(in srgb, ${Palette.white} ${Math.round(white * 100)}%, transparent)`} />
+      </div>
+    </div>
+  );
+});
+
+const DailyReportDetailPage = observer(function DailyReportDetailPage() {
+  const logic = useRouteController(DailyReportDetailLogic);
+  if (logic.report.value) return <Content logic={logic} />;
+  return (
+    <div style={reportPage}>
+      <CustomAppBar title={tr('daily_report_detail_title')} backgroundColor={Palette.white} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{logic.failed.value && logic.loadState.value !== 0 && ImageAssets('ic_empty', w(300), w(300))}</div>
+    </div>
+  );
+});
+
+DailyReportDetailPage.displayName = 'DailyReportDetailPage';
+
+/** Registers the page's controllers when its route is pushed. */
+export const binding = bindControllers([DailyReportDetailLogic, (args) => new DailyReportDetailLogic(args)]);
+
+export default DailyReportDetailPage;

@@ -1,0 +1,70 @@
+import { BaseController } from '../../base/BaseController';
+import { DailyReportItem } from '../../http/beans/daily_report';
+import { DailyReportClient } from '../../http/DailyReportClient';
+import { nav } from '../../platform/nav/current';
+import { print } from '../../platform/print/print';
+import { obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
+
+/** The title a daily report's web page opens under. */
+export const dailyReportWebTitle = '日报详情';
+
+/** The child's learning daily reports, fifty a page, in the server's order. */
+export class DailyReportListLogic extends BaseController {
+  readonly builderId = 'DailyReportListLogic';
+  readonly pageSize = 50;
+  pageNum = 0;
+  readonly items = obs<readonly DailyReportItem[]>([]);
+  /** An empty page ended the list; a refresh that brings reports opens it again. */
+  readonly noMore = obs(false);
+  private readonly client = new DailyReportClient(HttpService.to.dio);
+
+  override get trackEventPath(): string {
+    return 'event_dailyreport_list_duration';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadData(false);
+  }
+
+  onRefresh(): Promise<IndicatorResult> {
+    return this.loadData(false);
+  }
+
+  onLoad(): Promise<IndicatorResult> {
+    return this.loadData(true);
+  }
+
+  /**
+   * The first page again, or the next one. The list ends only on an empty page. A failed page
+   * leaves the page number where it was, so the next pull asks for that page again.
+   */
+  async loadData(isLoadMore: boolean): Promise<IndicatorResult> {
+    if (!(await ensureNetwork())) return isLoadMore ? 'noMore' : 'success';
+    const before = this.pageNum;
+    this.pageNum = isLoadMore ? before + 1 : 1;
+    try {
+      const reply = await this.client.getDailyReportList(this.pageNum, this.pageSize);
+      const page = reply.data ?? [];
+      this.items.value = isLoadMore ? [...this.items.value, ...page] : page;
+      this.noMore.value = page.length === 0;
+      return page.length > 0 ? 'success' : 'noMore';
+    } catch (error) {
+      this.pageNum = before;
+      print(`DailyReportListLogic load failed: ${String(error)}`);
+      if (this.isClosed) return 'none';
+      if (isLoadMore) showToastException(error);
+      return 'fail';
+    }
+  }
+
+  /** A report with a web page opens it; the others open the app's own report of that day. */
+  open(item: DailyReportItem): void {
+    if (DailyReportItem.opensWebPage(item)) void nav().push('/webreport', { url: item.h5Url, title: dailyReportWebTitle });
+    else void nav().push('/daily_report_detail', { date: item.dailyDate });
+  }
+}

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { DailyReportItem } from '../../http/beans/daily_report';
+import { tr } from '../../langs/tr';
+import { platform } from '../../platform/host';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { CupertinoFooterFix } from '../../scaffold/widget/cupertinofix/CupertinoHeaderFix';
+import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
+import type { Indicator } from '../../scaffold/widget/easy_refresh/IndicatorState';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { cssColor } from '../../scaffold/widget/theme/color';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { reportPage } from './reportBlocks';
+import { ReportColors } from './reportColors';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
+import { DailyReportListLogic } from './DailyReportListLogic';
+import { reportDateLabel } from './reportDates';
+import './texts';
+
+const standard = new CupertinoFooterFix();
+
+/** The standard footer, saying so in grey once the list has ended. */
+const footer: Indicator = {
+  settings: {
+    ...standard.settings,
+    noMore: <div style={{ height: w(116), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: ReportColors.faint }}>{tr('no_more')}</div>,
+  },
+  build: (state) => standard.build(state),
+};
+
+function ReportCard({ item, onOpen }: { item: DailyReportItem; onOpen: () => void }) {
+  return (
+    <Pressable
+      label="a11y_open"
+      labelArgs={[item.contextTitle]}
+      onPress={onOpen}
+      style={{ display: 'block', position: 'relative', height: w(220), margin: `${w(20)} ${w(45)} 0`, padding: w(30), boxSizing: 'border-box', background: Palette.white, borderRadius: w(30), boxShadow: `0 1px 9px ${Palette.shadow}`, overflow: 'hidden' }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', fontSize: sp(28), fontWeight: 600, color: cssColor(DailyReportItem.titleColor(item)) }}>
+        {item.contextTitle}
+        {ImageAssets('ic_arrow_right', w(28), w(28))}
+      </span>
+      <span data-testid="daily-report-date" style={{ position: 'absolute', top: w(30), right: w(30), fontSize: sp(28), color: Palette.textHint }}>{reportDateLabel(item.dailyDate, new Date(platform().clock.now()))}</span>
+      <span style={{ display: 'block', marginTop: w(30), fontSize: sp(26), color: Palette.text, textAlign: 'left' }}>{item.context}</span>
+    </Pressable>
+  );
+}
+
+const DailyReportListPage = observer(function DailyReportListPage() {
+  const logic = useRouteController(DailyReportListLogic);
+  const items = logic.items.value;
+  return (
+    <div style={reportPage}>
+      <CustomAppBar title={tr('dailyreport')} backgroundColor={Palette.white} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <EasyRefresh footer={footer} noMore={logic.noMore.value} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
+          {items.length === 0 ? (
+            <div style={{ height: '70vh' }}>{emptyWidget(tr('albumNoData'))}</div>
+          ) : (
+            <div data-testid="daily-report-list">
+              {items.map((item, i) => (
+                <ReportCard key={`${item.dailyDate}-${i}`} item={item} onOpen={() => logic.open(item)} />
+              ))}
+            </div>
+          )}
+        </EasyRefresh>
+      </div>
+    </div>
+  );
+});
+
+DailyReportListPage.displayName = 'DailyReportListPage';
+
+/** The controller follows the route, for the stay time. */
+export const binding: Binding = (route) => {
+  const logic = registry.putIfAbsent(DailyReportListLogic, () => new DailyReportListLogic());
+  logic.initRouteRouteAware(route);
+};
+
+export default DailyReportListPage;

@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { tr, trArgs } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { print } from '../../platform/print/print';
+import { w } from '../../platform/screen/design';
+import type { Obs } from '../../platform/state/Obs';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
+import { pinchScale, restingScale } from './zoom';
+import './texts';
+
+const turnsOf: Record<string, [number, string]> = {
+  'portrait-primary': [0, 'portraitUp'],
+  'landscape-primary': [1, 'landscapeLeft'],
+  'portrait-secondary': [2, 'portraitDown'],
+  'landscape-secondary': [3, 'landscapeRight'],
+};
+
+function subscribeOrientation(onChange: () => void): () => void {
+  screen.orientation?.addEventListener('change', onChange);
+  return () => screen.orientation?.removeEventListener('change', onChange);
+}
+
+const orientation = () => screen.orientation?.type ?? '';
+
+/** One picture that pinches between 1× and 3×, overshooting while the fingers move. */
+function ZoomablePicture({ url, index }: { url: string; index: number }) {
+  const [scale, setScale] = useState(1);
+  const [pinching, setPinching] = useState(false);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ spread: number; scale: number } | null>(null);
+  const spread = () => {
+    const [a, b] = [...pointers.current.values()];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  const down = (event: PointerEvent) => {
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (pointers.current.size === 2) {
+      pinch.current = { spread: spread(), scale };
+      setPinching(true);
+    }
+  };
+  const move = (event: PointerEvent) => {
+    if (!pointers.current.has(event.pointerId)) return;
+    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (pinch.current && pointers.current.size === 2) setScale(pinchScale(pinch.current.scale, pinch.current.spread, spread()));
+  };
+  const up = (event: PointerEvent) => {
+    pointers.current.delete(event.pointerId);
+    if (pointers.current.size < 2 && pinch.current) {
+      pinch.current = null;
+      setPinching(false);
+      setScale((current) => restingScale(current));
+    }
+  };
+  return (
+    <img
+      src={url}
+      alt={trArgs('a11y_preview_picture', [index + 1])}
+      draggable={false}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', transform: `scale(${scale})`, touchAction: 'pan-x', transition: pinching ? undefined : 'transform 200ms' }}
+    />
+  );
+}
+
+/** One picture a page, swiped sideways, starting on the one on show. */
+const Pager = observer(function Pager({ images, current }: { images: readonly string[]; current: Obs<number> }) {
+  const pager = useRef<HTMLDivElement>(null);
+  // Only where the pager starts; the parent's swipes move it from then on.
+  const [start] = useState(current.value);
+  useLayoutEffect(() => {
+    const element = pager.current!;
+    element.scrollLeft = start * element.clientWidth;
+  }, [start]);
+  const onScroll = () => {
+    const element = pager.current!;
+    const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+    if (index !== current.value) current.value = index;
+  };
+  return (
+    <div ref={pager} onScroll={onScroll} style={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+      {images.map((url, index) => (
+        <div key={`${index}-${url}`} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}>
+          {/* A picture paged away from is drawn anew, so its zoom is not kept. */}
+          <ZoomablePicture key={String(index === current.value)} url={url} index={index} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function Dots({ count, current }: { count: number; current: number }) {
+  if (count <= 1) return null;
+  return (
+    <div style={{ position: 'absolute', bottom: w(40), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: w(10) }} aria-hidden>
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} data-current={i === current || undefined} style={{ width: w(16), height: w(16), borderRadius: '50%', background: i === current ? Palette.white : Palette.dot }} />
+      ))}
+    </div>
+  );
+}
+
+/** The full-screen pictures of a report, turned with the phone while the app stays upright. */
+const DailyReportPreviewPage = observer(function DailyReportPreviewPage({ images, current }: { images: readonly string[]; current: Obs<number> }) {
+  const [turns, name] = turnsOf[useSyncExternalStore(subscribeOrientation, orientation)] ?? [0, 'fallback'];
+  useEffect(() => print(`DailyReportPreviewPage ${name}`), [name]);
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: Palette.scrimDark, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, transform: `rotate(${turns * 90}deg)` }}>
+        <Pager key={turns} images={images} current={current} />
+        <button
+          type="button"
+          aria-label={tr('a11y_close')}
+          onClick={() => nav().pop()}
+          style={{ position: 'absolute', top: `calc(env(safe-area-inset-top) + ${w(40)})`, right: w(20), width: w(44), height: w(44), borderRadius: '50%', border: 'none', padding: w(8), background: Palette.scrimHalf, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {ImageAssets('ic_close_white', w(28), w(28))}
+        </button>
+        <Dots count={images.length} current={current.value} />
+      </div>
+    </div>
+  );
+});
+
+DailyReportPreviewPage.displayName = 'DailyReportPreviewPage';
+
+export default DailyReportPreviewPage;

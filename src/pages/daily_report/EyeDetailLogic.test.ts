@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseResponse } from '../../http/beans/base_response';
+import { EyeUseDetail } from '../../http/beans/daily_report';
+import { DailyReportClient } from '../../http/DailyReportClient';
+import { platform } from '../../platform/host';
+import { registry } from '../../platform/registry/Registry';
+import type { TestingPlatform } from '../../platform/testing';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { EyeDetailLogic, tabOfDay } from './EyeDetailLogic';
+import { reportStandIn } from './reportTesting';
+
+const now = new Date('2025-05-03T10:00:00+08:00');
+const tabs = [0, 1, 2, 3, 4, 5, 6, 7];
+
+beforeEach(async () => {
+  await reportStandIn({ now });
+});
+
+async function open(args?: unknown) {
+  const logic = registry.put(new EyeDetailLogic(args));
+  await vi.waitFor(() => expect(logic.loadState.value).not.toBe(-1));
+  return logic;
+}
+
+describe('the eye detail page', () => {
+  it.each([
+    ['today', '2025-05-03', 7],
+    ['yesterday', '2025-05-02', 6],
+    ['seven days back', '2025-04-26', 0],
+    ['eight days back', '2025-04-25', 7],
+    ['no date', undefined, 7],
+    ['a day ahead', '2025-05-04', 7],
+    ['a week ahead', '2025-05-10', 7],
+    ['a text that is not a date', 'soon', 7],
+  ])('opens %s (%s) on tab %s', (_, date, tab) => {
+    expect(tabOfDay(date, now)).toBe(tab);
+  });
+
+  it('names the last days by their distance from today and the rest by weekday', async () => {
+    const logic = await open({ date: '2025-05-03' });
+    expect([0, 4, 5, 6, 7].map((tab) => logic.getWeekInfo(tab))).toEqual(['周六', '周三', '前天', '昨天', '今天']);
+    expect(logic.getCalendarInfo(0)).toBe('04.26');
+    expect(logic.getTime(7)).toBe('2025-05-03');
+  });
+
+  it("finds each tab's day among the records sent", async () => {
+    const records = ['2025-05-03', '2025-05-01'].map((dateTime) => EyeUseDetail.fromJson({ dateTime, useEyeTotalDuration: '60' }));
+    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockResolvedValue(new BaseResponse(null, records));
+    const logic = await open();
+    expect(tabs.map((tab) => logic.hasData(tab))).toEqual([false, false, false, false, false, true, false, true]);
+    expect(logic.getEyeData(5)?.dateTime).toBe('2025-05-01');
+    logic.changeTab(2);
+    expect(logic.currentTab.value).toBe(2);
+  });
+
+  it('keeps what it has, silently, when the request fails', async () => {
+    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockRejectedValue(new Error('down'));
+    const logic = await open();
+    expect([logic.loadState.value, logic.days.value]).toEqual([1, []]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-network state offline, and loads on retry', async () => {
+    const host = platform() as TestingPlatform;
+    host.connectivity.set('none');
+    const logic = await open();
+    expect(logic.loadState.value).toBe(0);
+    expect(Toast.show).toHaveBeenCalledWith('未连接到网络,请检查网络设置');
+    host.connectivity.set('wifi');
+    expect(await logic.loadData()).toBe(true);
+    expect(logic.days.value.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,90 @@
+import type { EyeUseDetail } from '../../http/beans/daily_report';
+import { DailyReportClient } from '../../http/DailyReportClient';
+import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs, type Obs } from '../../platform/state/Obs';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { dayName, dayText, daysBack, eyeDetailDays, monthDayDots } from './reportDates';
+
+const dayMs = 86_400_000;
+/** Tab 0 is seven days back, the last tab today. */
+export const lastTab = eyeDetailDays;
+
+/**
+ * The tab a report's day opens on: today's unless the day lies within the week shown. A day
+ * ahead of today (its count of days back below 0) opens on today too, never beyond the last tab.
+ */
+export function tabOfDay(date: string | undefined, openedAt: Date): number {
+  const days = date === undefined ? 0 : (daysBack(date, openedAt) ?? 0);
+  return days > eyeDetailDays ? lastTab : Math.min(lastTab, lastTab - days);
+}
+
+/** The eye-use figures of the last eight days, one tab a day, opened on the report's day. */
+export class EyeDetailLogic extends Controller {
+  readonly openedAt = new Date(platform().clock.now());
+  readonly currentTab: Obs<number>;
+  readonly days = obs<readonly EyeUseDetail[]>([]);
+  /** -1 nothing yet, 0 offline, 1 loaded (or the request failed silently). */
+  readonly loadState = obs(-1);
+  private readonly client = new DailyReportClient(HttpService.to.dio);
+
+  constructor(args: unknown) {
+    super();
+    const { date } = (args ?? {}) as { date?: unknown };
+    this.currentTab = obs(tabOfDay(typeof date === 'string' ? date : undefined, this.openedAt));
+  }
+
+  override onInit(): void {
+    void this.loadData();
+  }
+
+  /** Replaces the days only with a reply that holds them; a failure changes nothing and says nothing. */
+  async loadData(): Promise<boolean> {
+    if (!(await ensureNetwork())) {
+      this.loadState.value = 0;
+      return false;
+    }
+    Loading.show();
+    try {
+      const data = (await this.client.getEyeUseDetail()).data;
+      if (data) this.days.value = data;
+    } catch (error) {
+      print(`EyeDetailLogic load failed: ${String(error)}`);
+    }
+    Loading.dismiss();
+    this.loadState.value = 1;
+    return true;
+  }
+
+  dayOf(tab: number): Date {
+    return new Date(this.openedAt.getTime() - (lastTab - tab) * dayMs);
+  }
+
+  getTime(tab: number): string {
+    return dayText(this.dayOf(tab));
+  }
+
+  getEyeData(tab: number): EyeUseDetail | undefined {
+    const day = this.getTime(tab);
+    return this.days.value.find((record) => record.dateTime === day);
+  }
+
+  hasData(tab: number): boolean {
+    return this.getEyeData(tab) !== undefined;
+  }
+
+  getCalendarInfo(tab: number): string {
+    return monthDayDots(this.dayOf(tab));
+  }
+
+  getWeekInfo(tab: number): string {
+    return dayName(this.dayOf(tab), this.openedAt);
+  }
+
+  changeTab(tab: number): void {
+    this.currentTab.value = Math.max(0, Math.min(lastTab, tab));
+  }
+}
