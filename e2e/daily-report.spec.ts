@@ -35,7 +35,7 @@ test('the parent reads the list of daily reports and one day’s report with its
   await expect(detail.getByText('1小时30分钟')).toBeVisible();
   await expect(detail.getByRole('img', { name: /使用时长分布雷达图/ })).toBeVisible();
   await expect(detail.getByRole('tab', { name: '语文' })).toHaveAttribute('aria-selected', 'true');
-  await expect(detail).toHaveScreenshot('daily-report-detail.png', { mask: [detail.getByTestId('daily-report-greeting-date')] });
+  await expect(detail).toHaveScreenshot('daily-report-detail.png', { mask: [detail.getByTestId('daily-report-greeting-date'), detail.getByTestId('daily-report-avatar')] });
   await expectAccessible(page, 'daily report detail');
 
   await detail.getByRole('tab', { name: '英语' }).click();

@@ -134,7 +134,7 @@ export function FirstPage({ report, expanded }: { report: DailyNewspaperBean; ex
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{ImageAssets('bg_daily_report_header', w(693), '100%')}</div>
       <div style={{ position: 'relative', paddingTop: w(226) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginLeft: w(45) }}>
-          {networkImage(data.face, w(100), '50%', w(100))}
+          <span data-testid="daily-report-avatar">{networkImage(data.face, w(100), '50%', w(100))}</span>
           <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 600, color: Palette.text, whiteSpace: 'pre-line' }}>
             {trArgs('daily_report_detail_tip1', [data.nick])}
             <span data-testid="daily-report-greeting-date" style={{ color: Palette.brandDeep }}>{monthDay(report.dailyDate)}</span>
