@@ -70,8 +70,8 @@ export function firstScreenPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      handler(html, { bundle }) {
+        if (!bundle) return html;
         const inEntry = entryFiles(bundle);
         const chunks = Object.values(bundle).filter((chunk): chunk is Rollup.OutputChunk => chunk.type === 'chunk');
         const files = {} as Record<Screen, string[]>;
@@ -86,7 +86,10 @@ export function firstScreenPreload(): Plugin {
             ),
           ];
         }
-        return [{ tag: 'script', children: preloadScript(base, files), injectTo: 'head' }];
+        // Ahead of the entry's stylesheet: a script after a stylesheet waits for it before it runs.
+        const style = html.indexOf('<link rel="stylesheet"');
+        const at = style < 0 ? html.indexOf('</head>') : style;
+        return `${html.slice(0, at)}<script>${preloadScript(base, files)}</script>\n    ${html.slice(at)}`;
       },
     },
   };

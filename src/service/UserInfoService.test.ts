@@ -66,6 +66,30 @@ describe('requestUserInfo', () => {
     expect([UserService.to.sn.value, UserService.to.model.value]).toEqual(['Q8K20240001', 'Q8']);
   });
 
+  it.each([
+    ['still the default one: its state, asked for alongside the record, is the one shown', 'Q8K20240001', ['Q8K20240001'], '小明'],
+    ['no longer the default one: the default tablet is asked for once the record names it', 'R95C2024002', ['R95C2024002', 'Q8K20240001'], '小明'],
+  ])('the tablet kept from last time %s', async (_name, kept, asked, shownNick) => {
+    await signIn();
+    UserService.to.changeSn(kept);
+    const fetch = server.app.fetch;
+    let releaseRecord!: () => void;
+    const recordHeld = new Promise<void>((resolve) => (releaseRecord = resolve));
+    vi.spyOn(server.app, 'fetch').mockImplementation(async (request: Request, ...rest) => {
+      if (new URL(request.url).pathname.endsWith('/mine/getUserInfo')) await recordHeld;
+      return fetch(request, ...rest);
+    });
+    const onlineAsked = () => server.journal.all().filter((entry) => entry.path.endsWith('/getOnlineStus')).map((entry) => entry.headers.sn);
+    const loaded = service.requestUserInfo();
+    await vi.waitFor(() => expect(onlineAsked()).toEqual([kept]));
+    // The early reply waits for the record: nothing of it is shown before.
+    expect(service.onlineStatus.value.nick ?? null).toBeNull();
+    releaseRecord();
+    await loaded;
+    await vi.waitFor(() => expect(service.onlineStatus.value.nick).toBe(shownNick));
+    expect([onlineAsked(), UserService.to.sn.value]).toEqual([asked, 'Q8K20240001']);
+  });
+
   it('empties the record while offline', async () => {
     service.userInfo.value = { ...service.userInfo.value, phone: '138' };
     host.connectivity.set('none');

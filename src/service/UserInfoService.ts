@@ -1,3 +1,4 @@
+import type { BaseResponse } from '../http/beans/base_response';
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
 import { platform } from '../platform/host';
@@ -15,6 +16,7 @@ import { toInt } from '../scaffold/utils/ExString';
 import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
+import { sentAhead } from '../utils/sentAhead';
 
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
@@ -59,6 +61,10 @@ export class UserInfoService extends Service {
       this.userInfo.value = UserInfo.empty();
       return;
     }
+    // The tablet kept from last time is almost always still the default one: its online state is
+    // asked for alongside the record, and used once the record confirms the tablet.
+    const keptSn = UserService.to.sn.value;
+    const keptOnline = keptSn === '' ? undefined : sentAhead(this.client.getOnlineStus(keptSn));
     try {
       this.userInfo.value = (await this.client.getUserInfo(UserService.to.uid.value)).mapData();
       this.nick.value = this.userInfo.value.nick ?? '';
@@ -67,7 +73,7 @@ export class UserInfoService extends Service {
         UserService.to.changeSn(device.sn ?? '');
         UserService.to.changeModel(device.model ?? '');
       }
-      void this.updateOnlineStatus();
+      void this.updateOnlineStatus(UserService.to.sn.value === keptSn ? keptOnline : undefined);
       void this.deviceLink.pushToken?.();
     } catch (error) {
       const malformed = error instanceof DecodeError;
@@ -103,11 +109,12 @@ export class UserInfoService extends Service {
     return this.userInfo.value.deviceList?.some((device) => device.status === 1) ?? false;
   }
 
-  async updateOnlineStatus(): Promise<void> {
+  /** `sent`: the selected tablet's request when it went out ahead. */
+  async updateOnlineStatus(sent?: Promise<BaseResponse<DeviceOnlineStatusRes>>): Promise<void> {
     const sn = UserService.to.sn.value;
     if (sn === '') return;
     try {
-      this.onlineStatus.value = (await this.client.getOnlineStus(sn)).mapData();
+      this.onlineStatus.value = (await (sent ?? this.client.getOnlineStus(sn))).mapData();
     } catch (error) {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;

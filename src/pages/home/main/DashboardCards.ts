@@ -18,7 +18,7 @@ import { HttpService } from '../../../scaffold/services/HttpService';
 import { toDateString } from '../../../scaffold/utils/dateFormat';
 import { MqttManager } from '../../../service/MqttManager';
 import { PushService } from '../../../service/PushService';
-import { sentAhead } from './sentAhead';
+import { sentAhead } from '../../../utils/sentAhead';
 import type { ShownTablet } from './ShownTablet';
 
 /** The summary before the first load and after a tablet change. */

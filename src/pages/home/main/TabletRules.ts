@@ -13,7 +13,7 @@ import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../../utils/TimeUtils';
-import { sentAhead } from './sentAhead';
+import { sentAhead } from '../../../utils/sentAhead';
 import type { ShownTablet } from './ShownTablet';
 
 const alwaysAllowed = 86399;
