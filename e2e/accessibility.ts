@@ -9,7 +9,7 @@ type ViolationNode = Violation['nodes'][number];
  * The screens keep them, so the colour-contrast rule is waived on the elements drawn in them,
  * and on those only; every other rule, and contrast in any other colour, still fails the run.
  */
-export const designColoursBelowContrast: readonly string[] = ['#19de99', '#999999', '#cccccc', '#ff6168', '#ff4d4f', '#f5454f', '#14b27a', '#ff9800', '#ffbf33', '#4fd172', '#ffa31a', '#ff475e', '#bbbbbb', '#4271ff', '#29f0b3', '#ffa44a', '#eb5b54', '#00a1f1', '#c1c1c1', '#cacaca'];
+export const designColoursBelowContrast: readonly string[] = ['#19de99', '#999999', '#cccccc', '#ff6168', '#ff4d4f', '#f5454f', '#14b27a', '#ff9800', '#ffbf33', '#4fd172', '#ffa31a', '#ff475e', '#bbbbbb', '#4271ff', '#29f0b3', '#ffa44a', '#eb5b54', '#00a1f1', '#c1c1c1', '#cacaca', '#828282'];
 
 function inDesignColour(node: ViolationNode): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;

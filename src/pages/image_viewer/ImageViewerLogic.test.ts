@@ -3,7 +3,8 @@ import type { TestingPlatform } from '../../platform/testing';
 import { bootCore } from '../../scaffold/testing';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { ImageViewerLogic, imageUrlsOf, longPressMs, savedPictureName } from './ImageViewerLogic';
+import { savedPictureName } from '../../widget/media/savePicture';
+import { ImageViewerLogic, imageUrlsOf, longPressMs } from './ImageViewerLogic';
 
 let host: TestingPlatform;
 

@@ -4,31 +4,11 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { savePictureFromWeb } from '../../widget/media/savePicture';
 import './texts';
 
 /** A press held longer than this saves the picture instead of closing the viewer. */
 export const longPressMs = 500;
-
-const imageExtensions = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
-
-/**
- * The album name of a picture downloaded from `url`: its last path segment, decoded, reduced to
- * a plain base name, with an image extension (".jpg" when it has none of its own).
- */
-export function savedPictureName(url: string): string {
-  let segment: string;
-  try {
-    segment = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
-  } catch {
-    segment = '';
-  }
-  // eslint-disable-next-line no-control-regex
-  const base = segment.replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_').replace(/^\.+/, '').slice(0, 100);
-  const dot = base.lastIndexOf('.');
-  const extension = dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
-  if (base !== '' && imageExtensions.has(extension)) return base;
-  return `${base === '' ? 'picture' : base}.jpg`;
-}
 
 /** The picture addresses of a viewer route: "image_url", a list of texts; nothing else. */
 export function imageUrlsOf(args: unknown): string[] {
@@ -61,11 +41,7 @@ export class ImageViewerLogic extends Controller {
   async saveImage(url: string): Promise<void> {
     Loading.show(tr('picViewSaving'));
     try {
-      if (!/^https?:\/\//i.test(url)) throw new Error(`not a web address: ${url}`);
-      const reply = await fetch(url, { credentials: 'omit', signal: this.signal });
-      if (!reply.ok) throw new Error(`download failed: ${reply.status}`);
-      const bytes = new Uint8Array(await reply.arrayBuffer());
-      await platform().album.saveImage(bytes, savedPictureName(url));
+      await savePictureFromWeb(url, this.signal);
       Toast.show(tr('picViewSaveSuccess'));
     } catch (error) {
       print(`picture not saved: ${String(error)}`);

@@ -1,18 +1,12 @@
 import { registerTexts } from '../../langs/tr';
 
 const imageViewerTexts = {
-  picViewSaving: '正在保存图片',
-  picViewSaveSuccess: '已保存到系统相册',
-  picViewSaveFailed: '保存失败',
   a11y_picture: '第%s张图片',
   a11y_pictures: '图片',
   a11y_picture_thumb: '查看第%s张图片',
 };
 registerTexts(imageViewerTexts, {
   en: {
-    picViewSaving: 'Saving the picture',
-    picViewSaveSuccess: 'Saved to the album',
-    picViewSaveFailed: 'Saving failed',
     a11y_picture: 'Picture %s',
     a11y_pictures: 'Pictures',
     a11y_picture_thumb: 'View picture %s',

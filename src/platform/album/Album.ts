@@ -47,6 +47,8 @@ export interface Album {
   decode(image: PickedImage): Promise<ImageFrame>;
   /** Saves a picture into the album under `name`, a plain base name. */
   saveImage(bytes: Uint8Array, name: string): Promise<void>;
+  /** Saves a video into the album under `name`, a plain base name. */
+  saveVideo(bytes: Uint8Array, name: string): Promise<void>;
   /** The albums holding that kind of item, the all-items album first. */
   paths(media: AlbumMedia): Promise<AlbumPath[]>;
 }

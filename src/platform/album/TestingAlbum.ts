@@ -66,6 +66,10 @@ export class TestingAlbum implements Album {
     return Promise.resolve();
   }
 
+  saveVideo(bytes: Uint8Array, name: string): Promise<void> {
+    return this.saveImage(bytes, name);
+  }
+
   paths(media: AlbumMedia): Promise<AlbumPath[]> {
     if (this.failure) return Promise.reject(this.failure);
     const all: AlbumPath = {

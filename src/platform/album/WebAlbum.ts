@@ -68,6 +68,15 @@ export class WebAlbum implements Album {
   }
 
   saveImage(bytes: Uint8Array, name: string): Promise<void> {
+    return this.saveFile(bytes, name);
+  }
+
+  saveVideo(bytes: Uint8Array, name: string): Promise<void> {
+    return this.saveFile(bytes, name);
+  }
+
+  /** A browser has no photo album to write to: the file goes to its downloads. */
+  private saveFile(bytes: Uint8Array, name: string): Promise<void> {
     const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
     const link = document.createElement('a');
     link.href = url;

@@ -24,10 +24,21 @@ export interface MediaPlayer {
   release(): void;
 }
 
+/** A player of one video: a sound player that also shows a picture. */
+export interface VideoPlayer extends MediaPlayer {
+  /** Width ÷ height of the picture once prepared; 1 before. */
+  readonly aspectRatio: number;
+  /** From 0 (silent) to 1 (full). */
+  setVolume(volume: number): void;
+  /** The element that shows the picture, for the page to place; null where the host draws it itself. */
+  readonly view: HTMLVideoElement | null;
+}
+
 /** Makes players. */
 export interface MediaPlayers {
   /** Answers once the player's code has loaded. */
   create(source: AudioSource): Promise<MediaPlayer>;
+  createVideo(source: AudioSource): Promise<VideoPlayer>;
 }
 
 /** The source of a text: "http…" an address, "assets…" an asset key, anything else a file path. */

@@ -1,9 +1,12 @@
-import type { AudioSource, MediaPlayer, MediaPlayers, PlayerValue } from './MediaPlayer';
+import type { AudioSource, MediaPlayers, PlayerValue, VideoPlayer } from './MediaPlayer';
 
 /** A player a test drives: it plays nothing, and its position moves only when told. */
-export class TestingMediaPlayer implements MediaPlayer {
+export class TestingMediaPlayer implements VideoPlayer {
   value: PlayerValue = { position: 0, duration: 0, playing: false };
   looping = true;
+  volume = 1;
+  aspectRatio = 1;
+  readonly view = null;
   released = false;
   readonly calls: string[] = [];
   private readonly listeners = new Set<() => void>();
@@ -43,6 +46,10 @@ export class TestingMediaPlayer implements MediaPlayer {
     this.looping = looping;
   }
 
+  setVolume(volume: number): void {
+    this.volume = volume;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -70,6 +77,10 @@ export class TestingMediaPlayers implements MediaPlayers {
   readonly unplayable = new Set<string>();
 
   create(source: AudioSource): Promise<TestingMediaPlayer> {
+    return Promise.resolve(this.make(source));
+  }
+
+  createVideo(source: AudioSource): Promise<TestingMediaPlayer> {
     return Promise.resolve(this.make(source));
   }
 

@@ -1,15 +1,15 @@
 import type { AppFiles } from '../files/AppFiles';
-import type { AudioSource, MediaPlayer, MediaPlayers, PlayerValue } from './MediaPlayer';
+import type { AudioSource, MediaPlayer, MediaPlayers, PlayerValue, VideoPlayer } from './MediaPlayer';
 
-/** A player over an audio element; a file of the app's is played from an object URL of its bytes. */
+/** A player over a media element; a file of the app's is played from an object URL of its bytes. */
 class WebMediaPlayer implements MediaPlayer {
-  private readonly audio = new Audio();
   private readonly listeners = new Set<() => void>();
   private objectUrl: string | undefined;
 
   constructor(
     private readonly source: AudioSource,
     private readonly files: AppFiles,
+    protected readonly audio: HTMLMediaElement = new Audio(),
   ) {
     for (const event of ['timeupdate', 'play', 'pause', 'ended', 'durationchange', 'seeked']) this.audio.addEventListener(event, () => this.changed());
   }
@@ -79,10 +79,34 @@ class WebMediaPlayer implements MediaPlayer {
   }
 }
 
+/** A player over a video element, which the page places where the picture goes. */
+class WebVideoPlayer extends WebMediaPlayer implements VideoPlayer {
+  readonly view: HTMLVideoElement;
+
+  constructor(source: AudioSource, files: AppFiles) {
+    const video = document.createElement('video');
+    video.playsInline = true;
+    super(source, files, video);
+    this.view = video;
+  }
+
+  get aspectRatio(): number {
+    return this.view.videoWidth > 0 && this.view.videoHeight > 0 ? this.view.videoWidth / this.view.videoHeight : 1;
+  }
+
+  setVolume(volume: number): void {
+    this.audio.volume = volume;
+  }
+}
+
 export class WebMediaPlayers implements MediaPlayers {
   constructor(private readonly files: AppFiles) {}
 
   create(source: AudioSource): Promise<MediaPlayer> {
     return Promise.resolve(new WebMediaPlayer(source, this.files));
+  }
+
+  createVideo(source: AudioSource): Promise<VideoPlayer> {
+    return Promise.resolve(new WebVideoPlayer(source, this.files));
   }
 }

@@ -1,0 +1,45 @@
+import { tr } from '../../../langs/tr';
+import { print } from '../../../platform/print/print';
+import { Controller } from '../../../platform/state/Controller';
+import { obs } from '../../../platform/state/Obs';
+import { Loading } from '../../../scaffold/widget/loading/Loading';
+import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { savePictureFromWeb } from '../../../widget/media/savePicture';
+import '../texts';
+
+function argumentsOf(args: unknown): Record<string, unknown> {
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+}
+
+/** Pictures of a homework or a submission, one a page, and saving the one on screen to the album. */
+export class PicViewLogic extends Controller {
+  readonly currentIndex = obs(0);
+  readonly images: readonly string[];
+  /** The viewer offers to start a correction of the submission it shows. */
+  readonly isCorrect: boolean;
+
+  constructor(args: unknown) {
+    super();
+    const { images, isCorrect } = argumentsOf(args);
+    this.images = Array.isArray(images) ? images.filter((url): url is string => typeof url === 'string') : [];
+    this.isCorrect = isCorrect === true;
+  }
+
+  /** The counter of the title bar: the picture on screen and how many there are. */
+  get counter(): string {
+    return `${this.currentIndex.value + 1}/${this.images.length}`;
+  }
+
+  async downImage(): Promise<void> {
+    Loading.show(tr('picViewSaving'));
+    try {
+      await savePictureFromWeb(this.images[this.currentIndex.value], this.signal);
+      Toast.show(tr('picViewSaveSuccess'));
+    } catch (error) {
+      print(`picture not saved: ${String(error)}`);
+      if (!this.isClosed) Toast.show(tr('picViewSaveFailed'));
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}

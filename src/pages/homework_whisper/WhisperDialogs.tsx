@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { WhisperListResp } from '../../http/beans/whisper';
+import { tr, trArgs } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import { DialogTitle } from '../../platform/nav/DialogTitle';
+import { w, sp } from '../../platform/screen/design';
+import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { whisperLimit } from './characters';
+import type { HomeworkWhisperLogic, WhisperDialogs } from './HomeworkWhisperLogic';
+import { WhisperPalette } from './whisperPalette';
+
+function CloseIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable label="whisperClose" onPress={onPress} style={{ marginTop: w(40) }}>
+      <img src={assetUrl('assets/icons/ic_close_white.webp')} alt="" style={{ width: w(64), height: w(64), display: 'block' }} />
+    </Pressable>
+  );
+}
+
+function Card({ heading, ground, box, children }: { heading: string; ground: string; box?: ReactNode; children: ReactNode }) {
+  return (
+    <div className="whisper-dialog-card" style={{ width: w(600), background: ground, borderRadius: w(30), padding: w(40), gap: w(24), color: Palette.text }}>
+      <img className="whisper-dialog-picture" src={assetUrl('assets/icons/ic_whisper_dialog.png')} alt="" style={{ top: w(-40), right: w(30), width: w(120), height: w(100) }} />
+      <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, margin: 0 }}>{heading}</DialogTitle>
+      {box}
+      {children}
+    </div>
+  );
+}
+
+function TextBox({ text, ground }: { text: string; ground: string }) {
+  return <div style={{ background: ground, borderRadius: w(20), padding: w(24), minHeight: w(120), fontSize: sp(30), wordBreak: 'break-all' }}>{text}</div>;
+}
+
+function Answer({ url }: { url: string }) {
+  return <img src={url} alt={tr('whisperAnswer')} style={{ width: w(160), height: w(160), display: 'block' }} />;
+}
+
+const SendDialog = observer(function SendDialog({ logic }: { logic: HomeworkWhisperLogic }) {
+  const count = logic.textLength.value;
+  return (
+    <div className="whisper-dialog">
+      <Card heading={tr('whisperUSay')} ground={WhisperPalette.sendCard}>
+        <div style={{ background: WhisperPalette.sendBox, borderRadius: w(20), padding: w(24), display: 'flex', flexDirection: 'column' }}>
+          <textarea
+            className="whisper-field"
+            rows={3}
+            aria-label={tr('whisperTextHint')}
+            placeholder={tr('whisperTextHint')}
+            value={logic.text.value}
+            onChange={(event) => logic.onTextChange(event.currentTarget.value)}
+            onSelect={() => logic.onSelectionChange()}
+            style={{ fontSize: sp(30) }}
+          />
+          <span data-testid="whisper-count" style={{ alignSelf: 'flex-end', fontSize: sp(24), color: count > whisperLimit - 5 ? Palette.danger : Palette.textHint }}>
+            {trArgs('whisperTextNum', [count])}
+          </span>
+        </div>
+        <ButtonX type="text" text={tr('whisperSend')} backgroundColor={Palette.brandDeep} textColor={Palette.white} textSize={sp(30)} radius={w(40)} padding="0" minimumSize={{ width: w(520), height: w(80) }} onPressed={() => void logic.trySendMsg()} />
+      </Card>
+      <CloseIcon onPress={() => void nav().pop()} />
+    </div>
+  );
+});
+
+const ReplyDialog = observer(function ReplyDialog({ logic, whisper, answeredAtOpen }: { logic: HomeworkWhisperLogic; whisper: WhisperListResp; answeredAtOpen: boolean }) {
+  const answer = logic.answerOf(whisper);
+  return (
+    <div className="whisper-dialog">
+      <Card heading={tr('whisperCSay')} ground={WhisperPalette.replyCard} box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}>
+        <div style={{ fontSize: sp(28) }}>{tr(answeredAtOpen ? 'whisperReplay' : 'whisperReplayPlease')}</div>
+        {answer !== null ? (
+          <Answer url={answer} />
+        ) : (
+          <div className="whisper-emojis" style={{ gap: w(20) }}>
+            {logic.emojiList.value.map((emoji, index) => (
+              <Pressable key={index} label="whisperEmoji" labelArgs={[index + 1]} onPress={() => void logic.replay(whisper, emoji)}>
+                <img src={emoji.pngUrl ?? ''} alt="" style={{ width: w(80), height: w(80), display: 'block' }} />
+              </Pressable>
+            ))}
+          </div>
+        )}
+      </Card>
+      <CloseIcon onPress={() => logic.closeReplayDialog()} />
+    </div>
+  );
+});
+
+function SelfReplyDialog({ whisper }: { whisper: WhisperListResp }) {
+  const answer = whisper.emojiList?.[0];
+  return (
+    <div className="whisper-dialog">
+      <Card heading={tr('whisperUSay')} ground={WhisperPalette.replyCard} box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}>
+        <div style={{ fontSize: sp(28) }}>{tr('whisperChildReplay')}</div>
+        {answer ? <Answer url={answer} /> : <div style={{ color: Palette.textHint, fontSize: sp(28) }}>{tr('whisperNoReply')}</div>}
+      </Card>
+      <CloseIcon onPress={() => void nav().pop()} />
+    </div>
+  );
+}
+
+/** A whisper dialog over the page: a tap outside it closes it. */
+function open(page: () => ReactNode): void {
+  void nav().open({ kind: 'dialog', barrierDismissible: true, page });
+}
+
+/** The whisper page's dialogs over `logic()`, which the binding builds. */
+export function whisperDialogs(logic: () => HomeworkWhisperLogic): WhisperDialogs {
+  return {
+    openSend: () => open(() => <SendDialog logic={logic()} />),
+    openReply(whisper) {
+      void logic().read(whisper.id);
+      const answeredAtOpen = logic().answerOf(whisper) !== null;
+      open(() => <ReplyDialog logic={logic()} whisper={whisper} answeredAtOpen={answeredAtOpen} />);
+    },
+    closeTop() {
+      const top = nav().current;
+      if (top && top.kind === 'dialog') nav().pop();
+    },
+  };
+}
+
+/** The parent's own whisper with the child's answer. */
+export function showSelfReplayDialog(whisper: WhisperListResp): void {
+  open(() => <SelfReplyDialog whisper={whisper} />);
+}

@@ -1,0 +1,31 @@
+import { platform } from '../../platform/host';
+import './texts';
+
+const imageExtensions = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
+
+/**
+ * The album name of a picture downloaded from `url`: its last path segment, decoded, reduced to
+ * a plain base name, with an image extension (".jpg" when it has none of its own).
+ */
+export function savedPictureName(url: string): string {
+  let segment: string;
+  try {
+    segment = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+  } catch {
+    segment = '';
+  }
+  // eslint-disable-next-line no-control-regex
+  const base = segment.replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_').replace(/^\.+/, '').slice(0, 100);
+  const dot = base.lastIndexOf('.');
+  const extension = dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
+  if (base !== '' && imageExtensions.has(extension)) return base;
+  return `${base === '' ? 'picture' : base}.jpg`;
+}
+
+/** Downloads a picture of the web (a plain request, none of the app's headers) into the photo album; fails on anything else. */
+export async function savePictureFromWeb(url: string | undefined, signal: AbortSignal): Promise<void> {
+  if (url === undefined || !/^https?:\/\//i.test(url)) throw new Error(`not a web address: ${url}`);
+  const reply = await fetch(url, { credentials: 'omit', signal });
+  if (!reply.ok) throw new Error(`download failed: ${reply.status}`);
+  await platform().album.saveImage(new Uint8Array(await reply.arrayBuffer()), savedPictureName(url));
+}

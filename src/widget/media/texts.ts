@@ -1,0 +1,20 @@
+import { registerTexts } from '../../langs/tr';
+
+const mediaTexts = {
+  picViewSaving: '正在保存图片',
+  picViewSaveSuccess: '已保存到系统相册',
+  picViewSaveFailed: '保存失败',
+};
+registerTexts(mediaTexts, {
+  en: {
+    picViewSaving: 'Saving the picture',
+    picViewSaveSuccess: 'Saved to the album',
+    picViewSaveFailed: 'Saving failed',
+  },
+});
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    media: typeof mediaTexts;
+  }
+}
