@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../platform/kv/KeyValueStore';
 import type { NavigatorObserver } from '../platform/nav/NavigatorObserver';
 import type { Route } from '../platform/nav/Route';
 import { print } from '../platform/print/print';
+import { yieldToMain } from '../platform/screen/yieldToMain';
 import type { TrackParams } from './utils/track_model';
 
 /** The engine: its compression, hashing and database load only when it is asked for. */
@@ -32,7 +33,9 @@ let sequence = 0;
 /** Loads the engine once; what waited for it runs in call order. */
 export function loadTrackEngine(): Promise<TrackEngine> {
   loading ??= import('./index').then(
-    (loaded) => {
+    async (loaded) => {
+      // Evaluating the engine takes a task; what waited for it runs in the next one.
+      await yieldToMain();
       provideTrackEngine(loaded);
       return loaded;
     },

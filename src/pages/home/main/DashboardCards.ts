@@ -11,6 +11,7 @@ import { TaskClient } from '../../../http/TaskClient';
 import { VoipClient } from '../../../http/VoipClient';
 import { platform } from '../../../platform/host';
 import { print } from '../../../platform/print/print';
+import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { obs } from '../../../platform/state/Obs';
 import { EmptyException } from '../../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
@@ -106,6 +107,8 @@ export class DashboardCards {
     }
     try {
       const summary = (await (sent ?? this.firstPageClient.getFirstPageInfo())).mapData();
+      // Redrawing the cards takes a task of its own, apart from reading the replies before it.
+      await yieldToMain();
       if (!this.tablet.stillOn(sn)) return;
       this.firstPage.value = summary;
       this.summaryState.value = 'shown';

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { fail, ok } from '../../../../devserver/envelope';
@@ -316,6 +317,30 @@ describe("the dashboard's first load", () => {
     await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
     expect(logic.getAvailableTime()).toBe('1小时30分钟');
     expect(logic.deviceControlBean?.sn).toBe(first);
+  });
+
+  it('applies the summary and the rules in tasks of their own, so that a tap can be answered between them', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    hold = (path) => (path.endsWith('/getFirstPageInfo') ? late : undefined);
+    const logic = registry.put(new MainLogic({ openPasswordDialog }));
+    await vi.waitFor(() => expect(unanswered).toBe(1));
+    const seen: string[] = [];
+    const stops = [
+      reaction(
+        () => logic.summaryState.value,
+        (state) => {
+          seen.push(state);
+          setTimeout(() => seen.push('a task queued then'), 0);
+        },
+      ),
+      reaction(() => logic.deviceControlBean, () => seen.push('rules')),
+    ];
+
+    release();
+    await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
+    stops.forEach((stop) => stop());
+    expect(seen).toEqual(['shown', 'a task queued then', 'rules']);
   });
 });
 

@@ -6,6 +6,7 @@ import { MsgClient } from '../../../http/MsgClient';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { firstScreenDrawnAfterPaint } from '../../../platform/screen/firstScreen';
+import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { nav } from '../../../platform/nav/current';
 import type { Route } from '../../../platform/nav/Route';
 import type { RouteAware } from '../../../platform/nav/RouteObserver';
@@ -168,15 +169,20 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       this.isOffline.value = !(await isNetworkAvailable());
       await UserInfoService.to.update();
       this.followTablet();
-      // Sent together, since none needs another's reply; their replies still apply in this order.
+      // Sent together, since none needs another's reply; their replies still apply in this order,
+      // each in a task of its own, so that redrawing the cards for one never holds up a tap.
       const cards = this.cards.sendFirstRequests(this.isR95.value);
       const rules = this.rules.sendRequest();
       if (this.isR95.value) {
         await this.cards.loadR95Mode(cards.r95Mode);
+        await yieldToMain();
         await this.cards.loadR95Grade(cards.r95Grade);
+        await yieldToMain();
       }
       await this.cards.loadSummary(cards.summary);
+      await yieldToMain();
       await this.rules.load(rules);
+      await yieldToMain();
       UserInfoService.to.dashboardLoaded = true;
       this.loaded.value = true;
       this._loadHomeworkListOrLoadTaskList();
@@ -190,7 +196,10 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     this.channels.clearLastAccompany();
     this.after(MainLogic.settleMs, () => {
       void this._requestNpsInfo();
-      void this.refreshLockStatus();
+      // Sending a request is work of its own: the second goes in the next task.
+      void yieldToMain().then(() => {
+        if (!this.isClosed) void this.refreshLockStatus();
+      });
     });
     this.channels.install();
   }
