@@ -28,6 +28,7 @@ import { activityRoutes } from './areas/activity';
 import { aicsRoutes } from './areas/aics';
 import { aiVerifyControl, aiVerifyRoutes, VerifiedParents } from './areas/ai_verify';
 import { aiQuickRoutes } from './areas/ai_quick';
+import { AiBook, aiBookRoutes } from './areas/ai_book';
 import { firstPageRoutes } from './areas/first_page';
 import { surveyRoutes } from './areas/survey';
 import { pushControl } from './areas/push';
@@ -109,7 +110,9 @@ export function createDevServer(): DevServer {
   app.route('/', activityRoutes(state));
   app.route('/', aicsRoutes(state));
   app.route('/', aiVerifyRoutes(state, verifiedParents));
-  app.route('/', aiQuickRoutes(state, verifiedParents));
+  const aiBook = new AiBook(state);
+  app.route('/', aiBookRoutes(state, verifiedParents, aiBook));
+  app.route('/', aiQuickRoutes(state, verifiedParents, aiBook));
   app.route('/', taskRoutes(state));
   app.route('/', homeworkRoutes(state));
   app.route('/', whisperRoutes(state));

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   /** Hosts whose https report pages a push may open, comma-separated. */
   readonly VITE_REPORT_HOSTS?: string;
+  /** Address prefixes the wrong-question book's PDFs may be downloaded from, comma-separated. */
+  readonly VITE_PDF_HOSTS?: string;
   /** The video cloud's application id. */
   readonly VITE_RTC_APP_ID?: string;
   /** The app's version name, as the host reports it to tracking. */

@@ -5,6 +5,7 @@ import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/ai_quick.json' with { type: 'json' };
 import type { DevState } from '../state';
+import type { AiBook, KeptQuestion } from './ai_book';
 import { verifiedParent, type VerifiedParents } from './ai_verify';
 
 const base = '/educate-service/ai/quick';
@@ -79,12 +80,11 @@ function parseAsked(body: Partial<Record<keyof Asked, unknown>> | undefined): As
  * wrong-question book's part the answer chat uses. Every call is the verified token's parent's;
  * what it asks and keeps is there after a reload.
  */
-export function aiQuickRoutes(state: DevState, verified: VerifiedParents): Hono {
+export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: AiBook): Hono {
   const area = new Hono();
   const parentOnly = verifiedParent(state, verified);
   let searches = new Map<number, Search>();
   let exchanges: Exchange[] = [];
-  let wrongBook = new Map<number, Set<string>>();
 
   state.onReset(() => {
     const today = new Date();
@@ -101,7 +101,6 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents): Hono 
       requestId: `req-${seed.id}`,
       queryExtends: null,
     }));
-    wrongBook = new Map(Object.entries(fixtures.wrongBook).map(([userId, sessions]) => [Number(userId), new Set(sessions)]));
   });
 
   /** Fixture pictures are named; their addresses are this stand-in's own. */
@@ -111,6 +110,13 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents): Hono 
     return search && search.userId === userId ? search : undefined;
   };
   const ownSessions = (userId: number) => new Set(exchanges.filter((e) => ownSearch(userId, e.groupId)).map((e) => e.sessionId));
+  /** The book's entry of an answered session: its search, its question's picture and its first answer. */
+  const keptQuestion = (sessionId: string): KeptQuestion => {
+    const first = exchanges.find((e) => e.sessionId === sessionId)!;
+    const search = searches.get(first.groupId)!;
+    const question = search.questions.find((q) => q.questionIndex === first.questionIndex);
+    return { sessionId, groupId: search.groupId, recordId: question?.recordId ?? first.id, picture: question?.uploadUrl || null, question: fixtures.keptQuestionText, solutionMethod: search.solutionMethod, response: first.response, dateCreated: dateTimeText(new Date()) };
+  };
 
   area.get('/aiqs/pictures/:name', (c) => {
     const name = c.req.param('name');
@@ -161,6 +167,16 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents): Hono 
     return c.json(ok({ messageType: search.messageType, multiQuestions, queryExtends: null, solutionMethod: search.solutionMethod }));
   });
 
+  area.post(`${base}/pageHistory`, ...parentOnly, async (c) => {
+    const body = await c.req.json<{ pageNum?: unknown; pageSize?: unknown }>().catch(() => undefined);
+    const { pageNum, pageSize } = body ?? {};
+    if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1 || (pageSize as number) < 1) return c.json(invalid());
+    const own = [...searches.values()].filter((search) => search.userId === c.var.parent.userId && search.questions.length > 0);
+    const dated = own.map((search) => ({ search, dateCreated: exchanges.find((e) => e.groupId === search.groupId)?.dateCreated ?? dateTimeText(new Date()) })).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
+    const list = dated.slice(((pageNum as number) - 1) * (pageSize as number), (pageNum as number) * (pageSize as number)).map(({ search, dateCreated }) => ({ groupId: search.groupId, messageType: search.messageType, image: address(c, search.questions[0].uploadUrl), dateCreated: dateCreated.slice(0, 10) }));
+    return c.json(ok({ total: dated.length, list }));
+  });
+
   area.get(`${base}/getHistoryChat`, ...parentOnly, (c) => {
     const groupId = Number(c.req.query('groupId'));
     const search = ownSearch(c.var.parent.userId, groupId);
@@ -173,8 +189,7 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents): Hono 
   area.get(`${base}/getInWrongNoteRecords`, ...parentOnly, (c) => {
     const { userId } = c.var.parent;
     const search = ownSearch(userId, Number(c.req.query('groupId')));
-    const kept = wrongBook.get(userId) ?? new Set<string>();
-    return c.json(ok((search?.questions ?? []).map((q) => q.sessionId).filter((id): id is string => id !== null && kept.has(id))));
+    return c.json(ok((search?.questions ?? []).map((q) => q.sessionId).filter((id): id is string => id !== null && book.has(userId, id))));
   });
 
   area.post(`${base}/addToWrongNotes`, ...parentOnly, async (c) => {
@@ -183,9 +198,7 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents): Hono 
     if (!body || typeof body.sessionId !== 'string') return c.json(invalid());
     // Only a session of the parent's own answers can be kept.
     if (!ownSessions(userId).has(body.sessionId)) return c.json(ok(false));
-    const kept = wrongBook.get(userId) ?? new Set<string>();
-    kept.add(body.sessionId);
-    wrongBook.set(userId, kept);
+    book.keep(userId, keptQuestion(body.sessionId));
     return c.json(ok(true));
   });
 

@@ -21,6 +21,7 @@ import type { Permissions } from './permissions/Permissions';
 import type { RoomEngine } from './rtc/RoomEngine';
 import type { ScreenHost } from './screen/ScreenHost';
 import type { WechatSdk } from './wechat/WechatSdk';
+import type { DocumentPrinter } from './printing/DocumentPrinter';
 
 /** The system clipboard, which the app only writes. */
 export interface ClipboardWriter {
@@ -73,6 +74,8 @@ export interface PlatformHost {
   rtc: RoomEngine;
   /** The chat app's SDK. */
   wechat: WechatSdk;
+  /** The system's printing. */
+  printer: DocumentPrinter;
   /** The app's own files. */
   files: AppFiles;
   /** Hands a downloaded update package on for installation. */

@@ -28,6 +28,7 @@ import { TestingPermissions } from './permissions/TestingPermissions';
 import { TestingRoomEngine } from './rtc/TestingRoomEngine';
 import { TestingScreenHost } from './screen/ScreenHost';
 import { TestingWechatSdk } from './wechat/TestingWechatSdk';
+import { TestingDocumentPrinter } from './printing/TestingDocumentPrinter';
 
 export interface TestingPlatform extends PlatformHost {
   kv: MemoryKeyValueStore;
@@ -54,6 +55,7 @@ export interface TestingPlatform extends PlatformHost {
   players: TestingMediaPlayers;
   recorders: TestingAudioRecorders;
   wechat: TestingWechatSdk;
+  printer: TestingDocumentPrinter;
   files: MemoryFiles;
   installer: TestingPackageInstaller;
   clipboard: TestingClipboard;
@@ -111,6 +113,7 @@ export function installTestingPlatform(options: TestingPlatformOptions = {}): Te
     players: new TestingMediaPlayers(),
     recorders: new TestingAudioRecorders(files),
     wechat: new TestingWechatSdk(),
+    printer: new TestingDocumentPrinter(),
     files,
     installer: new TestingPackageInstaller(),
     clipboard: new TestingClipboard(),

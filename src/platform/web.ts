@@ -64,6 +64,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     players: lazyFacility<MediaPlayers>(() => webMedia().then((m) => new m.WebMediaPlayers(files))),
     recorders: lazyFacility<AudioRecorders>(() => webMedia().then((m) => new m.WebAudioRecorders(files, systemClock))),
     wechat: new WebWechatSdk(),
+    printer: { printPdf: async (document) => new (await import('./printing/WebDocumentPrinter')).WebDocumentPrinter().printPdf(document) },
     files,
     installer: new WebPackageInstaller(files),
     clipboard: { writeText: (text) => navigator.clipboard.writeText(text) },

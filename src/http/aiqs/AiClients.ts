@@ -2,17 +2,18 @@ import type { HttpClient } from '../../scaffold/network/HttpClient';
 import { AiResponse } from '../beans/ai_response';
 import { AddWrongBookReqBody, ConversationResp, HistoryDetail } from '../beans/chat_history';
 import { VerifyBean } from '../beans/verify';
+import { DeleteReqBody, GetPDFReqBody, GetPDFRespBody, WrongBookReqBody, WrongBookRespBody } from '../beans/wrong_book';
 import { decodeBool, decodeRecord, decodeRecordList, decodeStringList } from '../decoders';
 import { send, type Operation } from '../RestClient';
 
 // The AI service's REST clients, in one module: the home card, the verification and the chat load
 // them together.
 
-const quick = '/educate-service/ai/quick';
+export const quick = '/educate-service/ai/quick';
 const mine = '/educate-service/edu/equ/dunmoth/mine';
 
 /** One request of an AI client on the shared client, its envelope kept for `AiResponse.mapData`. */
-async function aiSend<T>(dio: HttpClient, operation: Operation<T>): Promise<AiResponse<T>> {
+export async function aiSend<T>(dio: HttpClient, operation: Operation<T>): Promise<AiResponse<T>> {
   return new AiResponse(await send(dio, operation));
 }
 
@@ -44,7 +45,7 @@ export class ChatClient {
   }
 }
 
-/** The wrong-question book: the calls the answer chat makes. */
+/** The wrong-question book. */
 export class WrongBookClient {
   constructor(private readonly dio: HttpClient) {}
 
@@ -56,5 +57,20 @@ export class WrongBookClient {
   /** The sessions of the photo's questions that are in the book. */
   checkInWrongNotes(groupId: number, signal?: AbortSignal): Promise<AiResponse<string[]>> {
     return aiSend(this.dio, { method: 'GET', path: `${quick}/getInWrongNoteRecords`, query: { groupId }, signal, decode: decodeStringList });
+  }
+
+  /** One page of the book, newest first as asked. */
+  getWrongNotes(body: WrongBookReqBody, signal?: AbortSignal): Promise<AiResponse<WrongBookRespBody>> {
+    return aiSend(this.dio, { method: 'POST', path: `${quick}/pageWrongNotes`, body: WrongBookReqBody.toJson(body), signal, decode: decodeRecord(WrongBookRespBody.fromJson) });
+  }
+
+  /** True when the sessions were removed. */
+  deleteWrongNotes(body: DeleteReqBody, signal?: AbortSignal): Promise<AiResponse<boolean>> {
+    return aiSend(this.dio, { method: 'POST', path: `${quick}/deleteWrongNotes`, body: DeleteReqBody.toJson(body), signal, decode: decodeBool });
+  }
+
+  /** The address of a PDF of the records, in their order. */
+  printWrongNotes(body: GetPDFReqBody, signal?: AbortSignal): Promise<AiResponse<GetPDFRespBody>> {
+    return aiSend(this.dio, { method: 'POST', path: `${quick}/printWrongNotes`, body: GetPDFReqBody.toJson(body), signal, decode: decodeRecord(GetPDFRespBody.fromJson) });
   }
 }

@@ -1,5 +1,5 @@
 import { ChatClient, WrongBookClient } from '../../http/aiqs/AiClients';
-import { ChatRequest, requestError, retryGen, startGen, stopGen, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
+import { ChatRequest, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
 import type { MultiQuestion } from '../../http/beans/chat_history';
 import type { ChatRequestBean } from '../../http/beans/chat_stream';
 import { tr } from '../../langs/tr';
@@ -13,7 +13,8 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { Conversation, Message } from '../../widget/aiqs/conversation';
+import type { ChatScroller } from '../../widget/aiqs/ChatScroller';
+import { applyPiece, Conversation, Message } from '../../widget/aiqs/conversation';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import './texts';
 
@@ -33,12 +34,6 @@ export interface AiChatArgs {
   captureSingle?: boolean;
 }
 
-/** What the page's message list offers the controller. */
-export interface ChatScroller {
-  jumpToEnd(): void;
-  /** Animates to the end over `ms`; resolves when it is there. */
-  animateToEnd(ms: number): Promise<void>;
-}
 
 const minPanelShare = 0.2;
 const maxPanelShare = 0.8;
@@ -269,35 +264,11 @@ export class AiChatLogic extends Controller {
   }
 
   private onPiece(piece: ChatPiece, message: Message, conversation: Conversation): void {
-    if (piece === startGen) {
-      message.generating.value = true;
-      return;
-    }
-    if (piece === retryGen) {
-      message.finished.value = false;
-      message.generating.value = true;
-      message.content = '';
-      message.botContent.value = '';
-      return;
-    }
-    if (piece === stopGen) {
-      message.reset();
-      void this.smoothScrollToEnd();
-      return;
-    }
-    if (typeof piece !== 'string') {
-      if (piece.event !== requestError) return;
-      print(`request_error ${message.content}`);
-      message.failed.value = true;
-      message.reset();
-      message.request = null;
-      message.content = piece.data;
-      message.botContent.value = piece.data;
-    } else {
-      message.content += piece;
-      message.botContent.value = message.content;
-    }
-    if (conversation === this.currentConversation.value) this.scroller?.jumpToEnd();
+    const before = message.content;
+    const effect = applyPiece(message, piece);
+    if (effect === 'stop') void this.smoothScrollToEnd();
+    if (effect === 'error') print(`request_error ${before}`);
+    if ((effect === 'error' || effect === 'text') && conversation === this.currentConversation.value) this.scroller?.jumpToEnd();
   }
 
   setInput(text: string): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { RouteContext } from '../../platform/nav/RouteContext';
@@ -10,29 +10,11 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
 import { BotMessage, UserMessage } from '../../widget/aiqs/ChatBubbles';
 import type { Conversation } from '../../widget/aiqs/conversation';
+import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
 import { AiChatLogic, type AiChatArgs } from './AiChatLogic';
 import './aiChat.css';
 
 const handleStep = 24;
-
-/** Pointer handlers of the panel's handle: each move's vertical distance goes to `onDrag`. */
-function useHandleDrag(onDrag: (dy: number) => void) {
-  const last = useRef<number | undefined>(undefined);
-  const release = () => (last.current = undefined);
-  return {
-    onPointerDown(event: PointerEvent<HTMLElement>) {
-      last.current = event.clientY;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    },
-    onPointerMove(event: PointerEvent<HTMLElement>) {
-      if (last.current === undefined) return;
-      onDrag(event.clientY - last.current);
-      last.current = event.clientY;
-    },
-    onPointerUp: release,
-    onPointerCancel: release,
-  };
-}
 
 const MessageList = observer(function MessageList({ logic, conversation }: { logic: AiChatLogic; conversation: Conversation }) {
   const list = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
-import type { ShareOutcome, WebPageShare, WechatSdk } from './WechatSdk';
+import type { FileShare, ShareOutcome, WebPageShare, WechatSdk } from './WechatSdk';
 
-export type WechatCall = { method: 'register'; appId: string; universalLink: string } | { method: 'isInstalled' } | { method: 'shareWebPage'; share: WebPageShare };
+export type WechatCall = { method: 'register'; appId: string; universalLink: string } | { method: 'isInstalled' } | { method: 'shareWebPage'; share: WebPageShare } | { method: 'shareFile'; share: FileShare };
 
 /** Records every call; a test sets what the chat app answers. */
 export class TestingWechatSdk implements WechatSdk {
@@ -20,6 +20,15 @@ export class TestingWechatSdk implements WechatSdk {
 
   shareWebPage(share: WebPageShare): Promise<ShareOutcome> {
     this.calls.push({ method: 'shareWebPage', share });
+    return this.answer();
+  }
+
+  shareFile(share: FileShare): Promise<ShareOutcome> {
+    this.calls.push({ method: 'shareFile', share });
+    return this.answer();
+  }
+
+  private answer(): Promise<ShareOutcome> {
     return this.outcome instanceof Error ? Promise.reject(this.outcome) : Promise.resolve(this.outcome);
   }
 }

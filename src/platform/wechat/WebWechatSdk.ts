@@ -1,4 +1,4 @@
-import type { ShareOutcome, WebPageShare, WechatSdk } from './WechatSdk';
+import type { FileShare, ShareOutcome, WebPageShare, WechatSdk } from './WechatSdk';
 
 /**
  * A browser has no chat app: a share goes to the system share sheet (Web Share API) where there
@@ -29,5 +29,9 @@ export class WebWechatSdk implements WechatSdk {
     }
     await this.nav.clipboard.writeText(share.url);
     return 'copied';
+  }
+
+  async shareFile(share: FileShare): Promise<ShareOutcome> {
+    return (await import('./webFileShare')).shareFile(this.nav, share);
   }
 }

@@ -7,12 +7,23 @@ export interface WebPageShare {
   thumbnail: Uint8Array;
 }
 
-/** What became of a share: sent by the chat app, or the link copied for the user to paste. */
-export type ShareOutcome = 'shared' | 'copied' | 'failed';
+/** A file offered to the system's share sheet. */
+export interface FileShare {
+  name: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
+/**
+ * What became of a share: sent by the chat app, the link copied for the user to paste, the file
+ * saved to the phone's downloads where no share sheet takes files, or nothing sent.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'saved' | 'failed';
 
 /** The chat app's SDK. */
 export interface WechatSdk {
   register(appId: string, universalLink: string): Promise<void>;
   isInstalled(): Promise<boolean>;
   shareWebPage(share: WebPageShare): Promise<ShareOutcome>;
+  shareFile(share: FileShare): Promise<ShareOutcome>;
 }

@@ -1,3 +1,4 @@
+import { requestError, retryGen, startGen, stopGen, type ChatPiece } from '../../http/aiqs/ChatRequest';
 import type { ChatRequestBean } from '../../http/beans/chat_stream';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -32,6 +33,44 @@ export class Message {
   toString(): string {
     return `Message{content: ${this.content}, messageType: ${this.messageType}, botContent: ${this.botContent.value}, generating: ${this.generating.value}}`;
   }
+}
+
+/** What a piece of an answer stream did to its message. */
+export type PieceEffect = 'start' | 'retry' | 'stop' | 'error' | 'text';
+
+/**
+ * Applies one piece of an answer stream to the message it fills: a restart empties it, the end
+ * settles it, an error event shows its text as a failed answer without its rating, and text adds
+ * on. Answers what the piece did, or null for an event the message does not take.
+ */
+export function applyPiece(message: Message, piece: ChatPiece): PieceEffect | null {
+  if (piece === startGen) {
+    message.generating.value = true;
+    return 'start';
+  }
+  if (piece === retryGen) {
+    message.finished.value = false;
+    message.generating.value = true;
+    message.content = '';
+    message.botContent.value = '';
+    return 'retry';
+  }
+  if (piece === stopGen) {
+    message.reset();
+    return 'stop';
+  }
+  if (typeof piece !== 'string') {
+    if (piece.event !== requestError) return null;
+    message.failed.value = true;
+    message.reset();
+    message.request = null;
+    message.content = piece.data;
+    message.botContent.value = piece.data;
+    return 'error';
+  }
+  message.content += piece;
+  message.botContent.value = message.content;
+  return 'text';
 }
 
 /** The exchanges of one answer session. */

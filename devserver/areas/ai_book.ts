@@ -1,0 +1,259 @@
+import { Hono, type Context } from 'hono';
+import { streamSSE } from 'hono/streaming';
+import { dateTimeText, pastMomentText } from '../days';
+import { fail, ok } from '../envelope';
+import fixtures from '../fixtures/ai_book.json' with { type: 'json' };
+import type { DevState } from '../state';
+import { answerChunk, answerPace, answerPieces, pictureUrl } from './ai_quick';
+import { verifiedParent, type VerifiedParents } from './ai_verify';
+
+const base = '/educate-service/ai/quick';
+const invalid = () => fail('com002', '参数错误');
+const bookPageSize = 10;
+const groupPageSize = 10;
+
+/** One question kept in a parent's wrong-question book. */
+export interface KeptQuestion {
+  sessionId: string;
+  groupId: number;
+  recordId: number;
+  /** A fixture picture's name, or a whole address. */
+  picture: string | null;
+  question: string;
+  solutionMethod: string;
+  response: string;
+  dateCreated: string;
+}
+
+interface GeneratedQuestion {
+  recordId: number;
+  sessionId: string;
+  question: string;
+}
+
+interface OneMoreGroup {
+  groupId: number;
+  userId: number;
+  dateCreated: string;
+  originSessionId: string;
+  origin: string;
+  questions: GeneratedQuestion[];
+}
+
+interface FollowUp {
+  id: number;
+  sessionId: string;
+  dateCreated: string;
+  question: string;
+  response: string;
+}
+
+/** Whether a "yyyy-MM-dd HH:mm:ss" moment lies within the days asked for; a null day leaves that end open. */
+export function withinDays(moment: string, startDay: unknown, endDay: unknown): boolean {
+  const day = moment.slice(0, 10);
+  return (typeof startDay !== 'string' || day >= startDay) && (typeof endDay !== 'string' || day <= endDay);
+}
+
+/** Page `pageNum` (from 1) of `list`, `size` a page. */
+export function pageOf<T>(list: readonly T[], pageNum: number, size: number): T[] {
+  return list.slice((pageNum - 1) * size, pageNum * size);
+}
+
+/** A PDF of one A4 page a line of plain text, as the book's printing service hands out. */
+export function practicePdf(lines: readonly string[]): Uint8Array {
+  const ascii = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, (c) => `\\${c}`);
+  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  const kids: string[] = [];
+  for (const line of lines) {
+    const stream = `BT /F1 18 Tf 60 760 Td (${ascii(line)}) Tj ET`;
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length} 0 R >>`);
+    kids.push(`${objects.length} 0 R`);
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${kids.length} >>`;
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const at = out.length;
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
+/** The wrong-question books and the groups of similar questions, per parent; fixtures again at every reset. */
+export class AiBook {
+  private books = new Map<number, KeptQuestion[]>();
+  groups: OneMoreGroup[] = [];
+  followUps: FollowUp[] = [];
+  /** Generated PDFs by their unguessable name. */
+  readonly pdfs = new Map<string, Uint8Array>();
+
+  constructor(state: DevState) {
+    state.onReset(() => {
+      const today = new Date();
+      this.books = new Map(
+        Object.entries(fixtures.wrongBook).map(([userId, kept]) => [
+          Number(userId),
+          kept.map((seed) => ({ sessionId: seed.sessionId, groupId: seed.groupId, recordId: seed.recordId, picture: seed.picture, question: seed.question, solutionMethod: seed.solutionMethod, response: seed.response, dateCreated: pastMomentText(-seed.daysAgo, seed.time, today) })),
+        ]),
+      );
+      this.groups = fixtures.groups.map((seed) => ({ groupId: seed.groupId, userId: seed.userId, dateCreated: pastMomentText(-seed.daysAgo, seed.time, today), originSessionId: seed.originSessionId, origin: seed.origin, questions: seed.questions.map((q) => ({ ...q })) }));
+      this.followUps = fixtures.exchanges.map((seed) => ({ id: seed.id, sessionId: seed.sessionId, dateCreated: pastMomentText(-seed.daysAgo, seed.time, today), question: seed.question, response: seed.response }));
+      this.pdfs.clear();
+    });
+  }
+
+  /** The parent's kept questions, newest first. */
+  kept(userId: number): KeptQuestion[] {
+    return [...(this.books.get(userId) ?? [])].sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
+  }
+
+  has(userId: number, sessionId: string): boolean {
+    return this.kept(userId).some((q) => q.sessionId === sessionId);
+  }
+
+  keep(userId: number, question: KeptQuestion): void {
+    if (this.has(userId, question.sessionId)) return;
+    this.books.set(userId, [...(this.books.get(userId) ?? []), question]);
+  }
+
+  /** Removes the sessions only when every one is in the parent's book. */
+  remove(userId: number, sessionIds: readonly string[]): boolean {
+    if (sessionIds.length === 0 || !sessionIds.every((id) => this.has(userId, id))) return false;
+    this.books.set(userId, (this.books.get(userId) ?? []).filter((q) => !sessionIds.includes(q.sessionId)));
+    return true;
+  }
+
+  ownGroup(userId: number, groupId: number): OneMoreGroup | undefined {
+    return this.groups.find((group) => group.groupId === groupId && group.userId === userId);
+  }
+}
+
+/**
+ * The wrong-question book's list, deletion and printing, and the similar questions made from it.
+ * Mounted before the answer service, whose exchanges and answers take what these pass on.
+ */
+export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: AiBook): Hono {
+  const area = new Hono();
+  const parentOnly = verifiedParent(state, verified);
+  const origin = (c: Context) => new URL(c.req.url).origin;
+  const picture = (c: Context, name: string | null) => (name === null ? null : name.includes('/') ? name : pictureUrl(origin(c), name));
+  const detailOf = (group: OneMoreGroup) => ({
+    groupId: group.groupId,
+    originQuestion: { requestId: `req-${group.groupId}`, question: group.origin, originSessionId: group.originSessionId },
+    questions: group.questions.map((q) => ({ recordId: q.recordId, question: q.question, sessionId: q.sessionId })),
+  });
+  const questionOf = (userId: number, groupId: unknown, sessionId: unknown) => (typeof groupId === 'number' ? book.ownGroup(userId, groupId)?.questions.find((q) => q.sessionId === sessionId) : undefined);
+
+  area.post(`${base}/pageWrongNotes`, ...parentOnly, async (c) => {
+    const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
+    const pageNum = body?.pageNum;
+    const pageSize = body?.pageSize;
+    if (!body || !Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1 || (pageSize as number) < 1) return c.json(invalid());
+    const matching = book.kept(c.var.parent.userId).filter((q) => withinDays(q.dateCreated, body.startDay, body.endDay));
+    const list = pageOf(matching, pageNum as number, Math.min(pageSize as number, bookPageSize * 5)).map(({ picture: name, ...q }) => ({ ...q, image: picture(c, name) }));
+    return c.json(ok({ total: matching.length, list }));
+  });
+
+  area.post(`${base}/deleteWrongNotes`, ...parentOnly, async (c) => {
+    const body = await c.req.json<{ sessionIds?: unknown }>().catch(() => undefined);
+    const ids = body?.sessionIds;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) return c.json(invalid());
+    return c.json(ok(book.remove(c.var.parent.userId, ids as string[])));
+  });
+
+  area.post(`${base}/printWrongNotes`, ...parentOnly, async (c) => {
+    const body = await c.req.json<{ recordIds?: unknown }>().catch(() => undefined);
+    const ids = body?.recordIds;
+    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return c.json(invalid());
+    const kept = book.kept(c.var.parent.userId);
+    const questions = (ids as number[]).map((id) => kept.find((q) => q.recordId === id));
+    if (questions.length === 0 || questions.some((q) => q === undefined)) return c.json(ok({ pdfUrl: null }));
+    const name = `${crypto.randomUUID()}.pdf`;
+    book.pdfs.set(name, practicePdf(questions.map((q, i) => `${i + 1}. record ${q!.recordId}, kept ${q!.dateCreated}`)));
+    return c.json(ok({ pdfUrl: `${origin(c)}/aiqs/pdf/${name}` }));
+  });
+
+  area.get('/aiqs/pdf/:name', (c) => {
+    const pdf = book.pdfs.get(c.req.param('name'));
+    return pdf ? c.body(pdf as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'application/pdf' }) : c.notFound();
+  });
+
+  area.post(`${base}/pageOneMore`, ...parentOnly, async (c) => {
+    const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
+    if (!body || !Number.isInteger(body.pageNum) || (body.pageNum as number) < 1) return c.json(invalid());
+    const matching = book.groups.filter((g) => g.userId === c.var.parent.userId && withinDays(g.dateCreated, body.startDay, body.endDay)).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
+    const list = pageOf(matching, body.pageNum as number, groupPageSize).map((g) => ({ groupId: g.groupId, question: g.origin, dateCreated: g.dateCreated.slice(0, 10), moreQuestions: g.questions.map((q) => q.question) }));
+    return c.json(ok({ total: matching.length, list }));
+  });
+
+  area.get(`${base}/createOneMoreGroup`, ...parentOnly, (c) => {
+    const { userId } = c.var.parent;
+    const sessionId = c.req.query('sessionId') ?? '';
+    const kept = book.kept(userId).find((q) => q.sessionId === sessionId);
+    if (!kept) return c.json(fail('com003', '无权操作'));
+    const groupId = Math.max(9100, ...book.groups.map((g) => g.groupId)) + 1;
+    const group: OneMoreGroup = {
+      groupId,
+      userId,
+      dateCreated: dateTimeText(new Date()),
+      originSessionId: sessionId,
+      origin: kept.question,
+      questions: [1, 2, 3].map((n) => ({ recordId: groupId * 10 + n, sessionId: `om-${groupId}-${n}`, question: '' })),
+    };
+    book.groups.push(group);
+    return c.json(ok(detailOf(group)));
+  });
+
+  area.get(`${base}/getOneMoreDetail`, ...parentOnly, (c) => {
+    const group = book.ownGroup(c.var.parent.userId, Number(c.req.query('groupId')));
+    return c.json(ok(group ? detailOf(group) : null));
+  });
+
+  area.get(`${base}/getHistoryChat`, ...parentOnly, async (c, next) => {
+    if (c.req.query('chatType') !== '2') return next();
+    const group = book.ownGroup(c.var.parent.userId, Number(c.req.query('groupId')));
+    const question = group?.questions.find((q) => String(q.recordId) === c.req.query('recordId'));
+    if (!question) return c.json(ok([]));
+    return c.json(ok(book.followUps.filter((f) => f.sessionId === question.sessionId).map((f) => ({ ...f, requestId: `req-${f.id}` }))));
+  });
+
+  /** Streams `text` as the answer stream does, then keeps what it streamed. */
+  const streamText = (c: Context, text: string, done: () => void) => {
+    const id = `chatcmpl-${crypto.randomUUID()}`;
+    done();
+    return streamSSE(c, async (stream) => {
+      const pieces = answerPieces(text, 8);
+      for (const [i, piece] of pieces.entries()) {
+        if (stream.aborted) return;
+        await stream.writeSSE({ data: JSON.stringify(answerChunk(id, piece, i === pieces.length - 1)) });
+        if (answerPace.ms > 0) await stream.sleep(answerPace.ms);
+      }
+    });
+  };
+
+  area.post(`${base}/getOneMoreStream`, ...parentOnly, async (c) => {
+    const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
+    const group = typeof body?.groupId === 'number' ? book.ownGroup(c.var.parent.userId, body.groupId) : undefined;
+    const question = questionOf(c.var.parent.userId, body?.groupId, body?.sessionId);
+    if (!group || !question || body?.chatType !== 2) return c.json(fail('com003', '无权操作'));
+    const text = question.question !== '' ? question.question : fixtures.generated[group.questions.indexOf(question) % fixtures.generated.length];
+    return streamText(c, text, () => (question.question = text));
+  });
+
+  area.post(`${base}/askAI`, ...parentOnly, async (c, next) => {
+    const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
+    if (body?.chatType !== 2) return next();
+    const question = questionOf(c.var.parent.userId, body.groupId, body.sessionId);
+    if (!question || typeof body.question !== 'string' || body.question === '') return c.json(fail('com003', '无权操作'));
+    const asked = body.question;
+    return streamText(c, fixtures.answer, () =>
+      book.followUps.push({ id: Math.max(95000, ...book.followUps.map((f) => f.id)) + 1, sessionId: question.sessionId, dateCreated: dateTimeText(new Date()), question: asked, response: fixtures.answer }),
+    );
+  });
+
+  return area;
+}

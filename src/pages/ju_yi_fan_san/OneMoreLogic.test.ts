@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../devserver/app';
+import { answerInstead, bootSignedIn, received } from '../../http/testing';
+import { markParentVerified } from '../../widget/aiqs/parentVerification';
+import { OneMoreLogic } from './OneMoreLogic';
+
+let server: DevServer;
+let instead: ReturnType<typeof answerInstead>;
+
+beforeEach(async () => {
+  server = await bootSignedIn();
+  server.verifiedParents.add(10001);
+  markParentVerified();
+  instead = answerInstead();
+});
+
+const group = (groupId: number, dateCreated: string) => ({ groupId, question: `原题${groupId}`, dateCreated, moreQuestions: ['a', 'b', 'c'] });
+const rows = (logic: OneMoreLogic) => logic.displayList.value?.map((entry) => (typeof entry === 'string' ? entry : entry.groupId));
+
+async function list(): Promise<OneMoreLogic> {
+  const logic = new OneMoreLogic();
+  logic.onInit();
+  await vi.waitFor(() => expect(logic.displayList.value).not.toBeNull());
+  return logic;
+}
+
+describe('the similar-question groups', () => {
+  it('pages on under date headers until the groups loaded reach the total; a failed page is asked for again', async () => {
+    const replies = [
+      { total: 3, list: [group(1, 'd1'), group(2, 'd1')] },
+      null,
+      { total: 3, list: [group(3, 'd1')] },
+    ];
+    instead((path) => (path.endsWith('/pageOneMore') ? { resHeader: { code: 'success' }, data: replies.shift() } : undefined));
+    const logic = await list();
+    expect(rows(logic)).toEqual(['d1', 1, 2]);
+    expect(logic.noMore.value).toBe(false);
+    expect(await logic.loadMoreItems()).toBe(false);
+    expect(await logic.loadMoreItems()).toBe(true);
+    expect(rows(logic)).toEqual(['d1', 1, 2, 3]);
+    expect(logic.noMore.value).toBe(true);
+    expect(received(server, '/pageOneMore')).toHaveLength(0);
+  });
+
+  it('reads the stand-in\'s groups for "全部" with open days, and a chosen filter starts again from page 1', async () => {
+    const logic = await list();
+    expect(rows(logic)).toEqual([expect.any(String), 9101, 9102, expect.any(String), 9103]);
+    expect(received(server, '/pageOneMore')[0].body).toEqual({ startDay: null, endDay: null, pageNum: 1 });
+    logic.chooseFilter(logic.filter.filters[1]);
+    await vi.waitFor(() => expect(received(server, '/pageOneMore')).toHaveLength(2));
+    expect(received(server, '/pageOneMore')[1].body).toMatchObject({ pageNum: 1, startDay: logic.filter.filters[1].startDay });
+  });
+
+  it('a reply without data empties the list', async () => {
+    instead((path) => (path.endsWith('/pageOneMore') ? { resHeader: { code: 'err9', message: 'x' }, data: null } : undefined));
+    const logic = await list();
+    expect(rows(logic)).toEqual([]);
+  });
+});

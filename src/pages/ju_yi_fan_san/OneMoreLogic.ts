@@ -1,0 +1,83 @@
+import { OneMoreClient } from '../../http/aiqs/PracticeClients';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import type { Route } from '../../platform/nav/Route';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
+import { FilterChoice, type FilterBean } from '../../widget/aiqs/timeFilters';
+import { appendWithHeaders, type DisplayEntry } from './displayList';
+import './texts';
+
+/** The groups of similar questions, page after page under date headers, filtered by time. */
+export class OneMoreLogic extends Controller {
+  readonly filter = new FilterChoice();
+  pageNum = 1;
+  /** Groups loaded so far. */
+  total = 0;
+  readonly noMore = obs(false);
+  /** Null until the first reply. */
+  readonly displayList = obs<readonly DisplayEntry[] | null>(null);
+  private readonly client = new OneMoreClient(HttpService.to.dio);
+
+  constructor(private readonly route?: Route) {
+    super();
+  }
+
+  override onInit(): void {
+    if (!passVerifiedGate(this.route)) return;
+    this.filter.reset(platform().clock.now());
+    void this.loadData(this.filter.filters[0]);
+  }
+
+  async loadData(filter: FilterBean): Promise<void> {
+    this.noMore.value = false;
+    this.pageNum = 1;
+    Loading.show();
+    try {
+      const reply = await this.client.pageOneMore(this.signal, { startDay: filter.startDay, endDay: filter.endDay, pageNum: 1 });
+      this.displayList.value = [];
+      const page = reply.data;
+      if (!page) throw new Error('empty data');
+      this.total = page.list.length;
+      this.noMore.value = this.total >= page.total;
+      this.displayList.value = appendWithHeaders([], page.list);
+    } catch (error) {
+      print(`one more page ${String(error)}`);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** True when the next page arrived; a failed one is asked for again next time. */
+  async loadMoreItems(): Promise<boolean> {
+    const filter = this.filter.current.value;
+    try {
+      const page = (await this.client.pageOneMore(this.signal, { startDay: filter?.startDay ?? null, endDay: filter?.endDay ?? null, pageNum: this.pageNum + 1 })).data;
+      if (!page) throw new Error('empty data');
+      this.pageNum += 1;
+      this.total += page.list.length;
+      this.noMore.value = this.total >= page.total;
+      this.displayList.value = appendWithHeaders(this.displayList.value ?? [], page.list);
+      return true;
+    } catch (error) {
+      print(`one more next page ${String(error)}`);
+      return false;
+    }
+  }
+
+  chooseFilter(filter: FilterBean): void {
+    if (this.filter.choose(filter)) void this.loadData(filter);
+  }
+
+  openGroup(groupId: number): void {
+    void nav().push('/ju_yi_fan_san_detail', { groupId });
+  }
+
+  goWrongBook(): void {
+    void nav().push('/wrongBook');
+  }
+}

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
+import { tr } from '../../langs/tr';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { ChatInput, ChatList } from '../../widget/aiqs/ChatList';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { WrongBookDetailLogic } from './WrongBookDetailLogic';
+import './texts';
+import './wrongBook.css';
+
+/** The question's picture, or a grey box saying it is missing. */
+function QuestionHeader({ image }: { image: string | null }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <div style={{ background: Palette.white, borderRadius: w(24), padding: w(28) }}>
+      <div style={{ fontSize: sp(30), color: Palette.text, marginBottom: w(16) }}>{tr('wrong_book_title')}</div>
+      {image && !broken ? (
+        <img className="wb-header-picture" src={image} alt={tr('wrong_book_question_picture')} onError={() => setBroken(true)} />
+      ) : (
+        <div className="wb-missing" style={{ fontSize: sp(26) }}>
+          {tr('wrong_book_missing_picture')}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const WrongBookDetailPage = observer(function WrongBookDetailPage() {
+  const logic = useRouteController(WrongBookDetailLogic);
+  const [attach] = useState(() => (scroller: WrongBookDetailLogic['scroller']) => (logic.scroller = scroller));
+  return (
+    <div className="wb-page">
+      <CustomAppBar title={tr('qs_wrong_book_detail')} backgroundColor={Palette.white} />
+      <ChatList
+        testId="wrong-detail-chat"
+        messages={logic.currentConversation.messages.value}
+        header={<QuestionHeader image={logic.image} />}
+        attach={attach}
+        onRetry={() => void logic.retry()}
+      />
+      <ChatInput value={logic.input.value} hint="chat_continue_ask" sendLabel="chat_send" onChange={(text) => logic.setInput(text)} onSend={() => void logic.sendMessage()} />
+    </div>
+  );
+});
+
+WrongBookDetailPage.displayName = 'WrongBookDetailPage';
+
+export const binding: Binding = (route) => {
+  const { data } = (route.arguments ?? {}) as { data: WrongBookItemRespBody };
+  const blurInput = () => (document.activeElement as HTMLElement | null)?.blur();
+  registry.putIfAbsent(WrongBookDetailLogic, () => new WrongBookDetailLogic(data, route, blurInput));
+};
+
+export default WrongBookDetailPage;
