@@ -1,3 +1,4 @@
+import { VideoWindows } from '../../base/VideoWindows';
 import { CloseParentAccompanyEvent, ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
@@ -71,9 +72,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
   readonly cameraBlack = obs(false);
   readonly blockedPkg = obs('');
   readonly screenInBig = obs(true);
-  smallViewId = -1;
-  bigViewId = -1;
-  readonly smallWindowPos = obs({ x: 0, y: 0 });
+  readonly windows = new VideoWindows(() => this.reshowVideo());
   private quitting = false;
   private route: Route | undefined;
 
@@ -104,7 +103,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     this.route = nav().current;
     platform().screen.keepAwake(true);
     this.own(eventListen(CloseParentAccompanyEvent, () => this.quit(true)));
-    this.smallWindowPos.value = { x: this.designPx(40), y: this.designPx(40) };
+    this.windows.smallPos.value = { x: this.designPx(40), y: this.designPx(40) };
     this.heartbeat();
     this.trtcCloud.addListener(this.listener);
     this.own(nav().addBackHandler(() => this.onBack()));
@@ -311,28 +310,17 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
   }
 
   reshowVideo(): void {
-    if (this.smallViewId < 0 || this.bigViewId < 0) return;
+    const { smallViewId, bigViewId } = this.windows;
+    if (smallViewId < 0 || bigViewId < 0) return;
     const engine = this.trtcCloud;
     const user = this.remoteUserId;
     const render = { rotation: 0, fillMode: 'fit', mirrorType: 'auto' } as const;
     engine.stopRemoteView(user, 'main');
     engine.stopRemoteView(user, 'sub');
-    engine.startRemoteView(user, 'main', this.screenInBig.value ? this.smallViewId : this.bigViewId);
+    engine.startRemoteView(user, 'main', this.screenInBig.value ? smallViewId : bigViewId);
     engine.setRemoteRenderParams(user, 'main', render);
-    engine.startRemoteView(user, 'sub', this.screenInBig.value ? this.bigViewId : this.smallViewId);
+    engine.startRemoteView(user, 'sub', this.screenInBig.value ? bigViewId : smallViewId);
     engine.setRemoteRenderParams(user, 'sub', render);
-  }
-
-  changeSmallId(id: number): void {
-    if (id < 0) return;
-    this.smallViewId = id;
-    this.reshowVideo();
-  }
-
-  changeBigId(id: number): void {
-    if (id < 0) return;
-    this.bigViewId = id;
-    this.reshowVideo();
   }
 
   changeCameraFront(): void {
@@ -343,9 +331,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
 
   /** Moves the small window within the screen (the bottom bound is 300 design pixels too). */
   updatePos(dx: number, dy: number, width: number, height: number): void {
-    const { x, y } = this.smallWindowPos.value;
     const bound = this.designPx(300);
-    const clamp = (value: number, max: number) => (value < 0 ? 0 : Math.min(value, Math.max(max, 0)));
-    this.smallWindowPos.value = { x: clamp(x + dx, width - bound), y: clamp(y + dy, height - bound) };
+    this.windows.moveBy(dx, dy, width - bound, height - bound);
   }
 }

@@ -56,12 +56,12 @@ const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompan
     },
     () => logic.changeCameraFront(),
   );
-  const { x, y } = logic.smallWindowPos.value;
+  const { x, y } = logic.windows.smallPos.value;
   const inBig = logic.screenInBig.value;
   return (
     <>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <RoomVideoView viewKey="bigVideoViewKey" onCreated={(id) => logic.changeBigId(id)} />
+        <RoomVideoView viewKey="bigVideoViewKey" onCreated={(id) => logic.windows.changeBigId(id)} />
         <Overlay logic={logic} carries={inBig ? 'screen' : 'camera'} size={48} />
       </div>
       <div
@@ -69,7 +69,7 @@ const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompan
         {...handlers}
         style={{ position: 'absolute', left: x, top: y, width: w(300), aspectRatio: '1.5', background: Palette.black, borderRadius: w(10), border: '1px solid transparent', overflow: 'hidden', touchAction: 'none' }}
       >
-        <RoomVideoView viewKey="smallVideoViewKey" onCreated={(id) => logic.changeSmallId(id)} />
+        <RoomVideoView viewKey="smallVideoViewKey" onCreated={(id) => logic.windows.changeSmallId(id)} />
         <Overlay logic={logic} carries={inBig ? 'camera' : 'screen'} size={24} />
       </div>
     </>

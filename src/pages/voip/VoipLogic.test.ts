@@ -89,9 +89,9 @@ describe('the call page', () => {
 
   it('keeps the small window on the screen', () => {
     logic.updatePos(1000, 1000);
-    expect(logic.smallWindowPos.value).toEqual({ x: 375 - 100, y: 812 - 305 });
+    expect(logic.windows.smallPos.value).toEqual({ x: 375 - 100, y: 812 - 305 });
     logic.updatePos(-2000, -2000);
-    expect(logic.smallWindowPos.value).toEqual({ x: 0, y: 0 });
+    expect(logic.windows.smallPos.value).toEqual({ x: 0, y: 0 });
   });
 
   it('never writes the room credential to the log', async () => {

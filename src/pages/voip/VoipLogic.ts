@@ -1,3 +1,4 @@
+import { VideoWindows } from '../../base/VideoWindows';
 import { CallMessage, type SaveCompanionDurationReq } from '../../http/beans/voip';
 import { VoipClient } from '../../http/VoipClient';
 import { platform } from '../../platform/host';
@@ -37,15 +38,13 @@ export class VoipLogic extends BaseControllerMixin {
   private readonly voipClient = new VoipClient(HttpService.to.dio);
   readonly call: CallMessage;
   private readonly autoAccept: boolean;
-  smallViewId = -1;
-  bigViewId = -1;
+  readonly windows = new VideoWindows(() => this.reshowVideo());
   isFrontCamera = true;
   remoteUserId = '';
   readonly callSeconds = obs(0);
   readonly isConnecting = obs(false);
   readonly isAccepted = obs(false);
   readonly isSwapped = obs(false);
-  readonly smallWindowPos = obs({ x: 20, y: 20 });
   readonly isMicMute = obs(false);
   readonly isCameraOff = obs(false);
   readonly isSpeakerMute = obs(false);
@@ -80,7 +79,7 @@ export class VoipLogic extends BaseControllerMixin {
     super.onInit();
     platform().screen.keepAwake(true);
     void this.showCallingNotification();
-    this.smallWindowPos.value = { x: Math.max(0, this.screen.width() - this.px(250)), y: this.px(100) };
+    this.windows.smallPos.value = { x: Math.max(0, this.screen.width() - this.px(250)), y: this.px(100) };
     this.trtcCloud.addListener(this.listener);
     this.trtcCloud.setVideoEncoderParam({ videoResolution: 108, portrait: true, videoFps: 15, videoBitrate: 550, minVideoBitrate: 0, enableAdjustRes: false });
     const { userId, userSig, roomId } = this.call;
@@ -177,41 +176,28 @@ export class VoipLogic extends BaseControllerMixin {
   }
 
   updatePos(dx: number, dy: number): void {
-    const { x, y } = this.smallWindowPos.value;
-    const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
-    this.smallWindowPos.value = { x: clamp(x + dx, this.screen.width() - this.px(200)), y: clamp(y + dy, this.screen.height() - this.px(610)) };
-  }
-
-  changeSmallId(id: number): void {
-    if (id < 0) return;
-    this.smallViewId = id;
-    this.reshowVideo();
-  }
-
-  changeBigId(id: number): void {
-    if (id < 0) return;
-    this.bigViewId = id;
-    this.reshowVideo();
+    this.windows.moveBy(dx, dy, this.screen.width() - this.px(200), this.screen.height() - this.px(610));
   }
 
   reshowVideo(): void {
-    if (this.bigViewId < 0 || !this.isVideo) return;
+    const { smallViewId, bigViewId } = this.windows;
+    if (bigViewId < 0 || !this.isVideo) return;
     const engine = this.trtcCloud;
     engine.stopRemoteView(this.remoteUserId, 'main');
     engine.stopLocalPreview();
     if (!this.isAccepted.value) {
-      if (!this.autoAccept) engine.startLocalPreview(true, this.bigViewId);
+      if (!this.autoAccept) engine.startLocalPreview(true, bigViewId);
       return;
     }
     const local = (viewId: number) => {
       if (!this.isCameraOff.value) engine.startLocalPreview(this.isFrontCamera, viewId);
     };
     if (this.isSwapped.value) {
-      if (this.smallViewId > 0) local(this.smallViewId);
-      engine.startRemoteView(this.remoteUserId, 'main', this.bigViewId);
+      if (smallViewId > 0) local(smallViewId);
+      engine.startRemoteView(this.remoteUserId, 'main', bigViewId);
     } else {
-      local(this.bigViewId);
-      if (this.smallViewId > 0) engine.startRemoteView(this.remoteUserId, 'main', this.smallViewId);
+      local(bigViewId);
+      if (smallViewId > 0) engine.startRemoteView(this.remoteUserId, 'main', smallViewId);
     }
   }
 

@@ -93,7 +93,7 @@ const SmallWindow = observer(function SmallWindow({ logic }: { logic: VoipLogic 
     (dx, dy) => logic.updatePos(dx, dy),
     () => logic.changeLocalCameraFront(),
   );
-  const { x, y } = logic.smallWindowPos.value;
+  const { x, y } = logic.windows.smallPos.value;
   const ownHidden = logic.isSwapped.value && logic.isCameraOff.value;
   return (
     <div
@@ -106,7 +106,7 @@ const SmallWindow = observer(function SmallWindow({ logic }: { logic: VoipLogic 
           <Circle src={UserInfoService.to.getUserAvatar()} size={90} />
         </div>
       ) : (
-        <RoomVideoView viewKey="smallVideoViewKey" onCreated={(id) => logic.changeSmallId(id)} />
+        <RoomVideoView viewKey="smallVideoViewKey" onCreated={(id) => logic.windows.changeSmallId(id)} />
       )}
     </div>
   );
@@ -120,7 +120,7 @@ const VoipPage = observer(function VoipPage() {
   return (
     <div style={{ position: 'absolute', inset: 0, background: Palette.text, overflow: 'hidden' }}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', margin: 0 }}>{logic.call.card ?? ''}</h1>
-      {!mainHidden && <RoomVideoView viewKey="bigVideoViewKey" onCreated={(id) => logic.changeBigId(id)} />}
+      {!mainHidden && <RoomVideoView viewKey="bigVideoViewKey" onCreated={(id) => logic.windows.changeBigId(id)} />}
       {showInfo && <CallInfo logic={logic} />}
       {logic.isAccepted.value && logic.isVideo && <SmallWindow logic={logic} />}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', height: w(400), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
