@@ -1,16 +1,15 @@
-import { AppControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { AppControlUpdateEvent, type DeviceOrAppApplyEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from '../../http/beans/app_control_req';
 import { AppControlDetailBean, AppDetailBean } from '../../http/beans/app_detail';
 import { FirstPageClient } from '../../http/FirstPageClient';
-import { MsgClient } from '../../http/MsgClient';
 import { UserInfoClient } from '../../http/UserInfoClient';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { eventListen, sendEvent } from '../../scaffold/common';
+import { sendEvent } from '../../scaffold/common';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
@@ -21,17 +20,14 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
 import { dayKeys, type DayType } from './appRules';
-import { ChildRequest } from './ChildRequest';
+import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { readOnline } from './readOnline';
 import { underLoading } from '../../base/underLoading';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
-export interface AppDetailArgs {
+export interface AppDetailArgs extends RequestArgs {
   package?: string;
-  sn?: string;
-  msgId?: string;
-  subtype?: string;
   articleId?: number;
 }
 
@@ -62,12 +58,10 @@ const today = (): DayType => (TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend'
 export class AppDetailLogic extends BaseControllerMixin {
   readonly builderId = 'AppDetailLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
-  private readonly msgClient = new MsgClient(HttpService.to.dio);
   private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
   private readonly firstPageClient = new FirstPageClient(HttpService.to.dio);
 
   packageName: string | null;
-  private routeSn: string | null;
   articleId: number | null;
   readonly request: ChildRequest<ApplicationType>;
 
@@ -96,19 +90,18 @@ export class AppDetailLogic extends BaseControllerMixin {
     this.weekday = new AppControlItemLogic(this, true, editorDialogs);
     this.weekend = new AppControlItemLogic(this, false, editorDialogs);
     this.packageName = args.package ?? null;
-    this.routeSn = args.sn ?? null;
-    this.request = new ChildRequest('app', applicationTypes, this, this.msgClient, args);
+    this.request = new ChildRequest('app', applicationTypes, this, args);
     this.articleId = args.articleId ?? null;
   }
 
-  /** The route's serial, else the tablet selected now. */
+  /** The tablet the screen is about: the route's or the last request's, else the one selected now. */
   get sn(): string {
-    return this.routeSn || UserService.to.sn.value;
+    return this.request.sn;
   }
 
   override onInit(): void {
     super.onInit();
-    this.own(eventListen(DeviceOrAppApplyEvent, (event) => this.onApplyEvent(event)));
+    this.request.follow((event) => this.onApplyEvent(event));
     void this.initLoadData(true);
     void this._requestNpsInfo();
   }
@@ -161,12 +154,9 @@ export class AppDetailLogic extends BaseControllerMixin {
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {
-    if (!this.request.take(event.msgId, event.subtype)) return;
     this.packageName = event.packageName;
-    this.routeSn = event.sn;
     this.articleId = event.extraId === undefined || !/^\d+$/.test(event.extraId) ? null : Number(event.extraId);
     void this.initLoadData(true);
-    this.request.trackStay();
   }
 
   /** Opens the dialog that fits the request this screen was opened for. */

@@ -1,9 +1,12 @@
-import { ControlMsgUpdateEvent } from '../../event/events';
-import type { MsgClient } from '../../http/MsgClient';
+import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { MsgClient } from '../../http/MsgClient';
 import { tr } from '../../langs/tr';
 import { print } from '../../platform/print/print';
-import { sendEvent } from '../../scaffold/common';
+import type { Stoppable } from '../../platform/state/Controller';
+import { eventListen, sendEvent } from '../../scaffold/common';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
@@ -12,16 +15,25 @@ import './texts';
 /** The screen that answers, as the tracking events name it. */
 export type RequestScreen = 'app' | 'device';
 
-/** What the request needs of its screen's controller: timers that end when the screen closes. */
+/** What the request needs of its screen's controller: a listener and timers that end when the screen closes. */
 export interface RequestOwner {
+  own<T extends Stoppable>(handle: T): T;
   after(ms: number, callback: () => void): () => void;
+}
+
+/** What a control screen is opened with for a request; every one may be missing. */
+export interface RequestArgs {
+  sn?: string;
+  msgId?: string;
+  subtype?: string;
 }
 
 const stayCheckMs = 10_000;
 
 /**
- * The child's request a control screen was opened for: its message and kind, whether its dialog
- * is up, the tracked ten-second stay on it and the answer to its message.
+ * The child's request a control screen was opened for: its tablet, message and kind, the requests
+ * that come while the screen is open, whether its dialog is up, the tracked ten-second stay on it
+ * and the answer to its message.
  */
 export class ChildRequest<Kind extends number> {
   msgId: string | null;
@@ -29,18 +41,41 @@ export class ChildRequest<Kind extends number> {
   /** The kind of the last subtype this screen knows; an unknown one keeps the kind before it. */
   kind: Kind | null = null;
   dialogShowing = false;
+  private routeSn: string | null;
   private cancelStayCheck: (() => void) | null = null;
+  private readonly msgClient = new MsgClient(HttpService.to.dio);
 
   constructor(
     private readonly screen: RequestScreen,
     private readonly kinds: Readonly<Record<string, Kind>>,
     private readonly owner: RequestOwner,
-    private readonly msgClient: MsgClient,
-    opened: { msgId?: string; subtype?: string },
+    opened: RequestArgs,
   ) {
+    this.routeSn = opened.sn ?? null;
     this.msgId = opened.msgId ?? null;
     this.subtype = opened.subtype ?? null;
     this.readKind();
+  }
+
+  /** The serial the screen was opened or last asked for, else the tablet selected now. */
+  get sn(): string {
+    return this.routeSn || UserService.to.sn.value;
+  }
+
+  /**
+   * Takes the child's requests that come while the screen is open: each one taken follows its
+   * tablet, has `load` run for it (the screen reads what the request is about again) and has its
+   * stay tracked.
+   */
+  follow(load: (event: DeviceOrAppApplyEvent) => void): void {
+    this.owner.own(
+      eventListen(DeviceOrAppApplyEvent, (event) => {
+        if (!this.take(event.msgId, event.subtype)) return;
+        this.routeSn = event.sn;
+        load(event);
+        this.trackStay();
+      }),
+    );
   }
 
   private readKind(): void {
@@ -49,7 +84,7 @@ export class ChildRequest<Kind extends number> {
   }
 
   /** A new request replaces this one unless its dialog is up, which is said; true when taken. */
-  take(msgId: string, subtype: string): boolean {
+  private take(msgId: string, subtype: string): boolean {
     if (this.dialogShowing) {
       Toast.show(tr('control_apply_dialog_open'));
       return false;

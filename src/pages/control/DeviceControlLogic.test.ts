@@ -247,6 +247,17 @@ describe('the other requests', () => {
     await vi.waitFor(() => expect(opened).toEqual(['extension', 'singleUse']));
     expect(logic.request.msgId).toBe('3015');
   });
+
+  it("a request from another tablet turns the screen to that tablet's rules, and its saves go there", async () => {
+    const logic = await open();
+    sendEvent(new DeviceOrAppApplyEvent('3016', 'APPLY_USE_DEVICE', 'R95C2024002', ''));
+    await vi.waitFor(() => expect(opened).toEqual(['singleUse']));
+    expect(received(server, '/getDeviceControl').map((entry) => entry.headers.sn)).toEqual(['Q8K20240001', 'R95C2024002']);
+    nav().pop();
+    logic.weekday.changeDayUseTime(5400);
+    await vi.waitFor(() => expect(received(server, '/updateDeviceControl')).toHaveLength(1));
+    expect(received(server, '/updateDeviceControl')[0]!.headers.sn).toBe('R95C2024002');
+  });
 });
 
 describe('the message stay', () => {

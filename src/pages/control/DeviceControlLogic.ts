@@ -1,7 +1,6 @@
-import { DeviceControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { DeviceControlUpdateEvent } from '../../event/events';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
-import { MsgClient } from '../../http/MsgClient';
 import { UserInfoClient } from '../../http/UserInfoClient';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
@@ -11,16 +10,15 @@ import type { RouteAware } from '../../platform/nav/RouteObserver';
 import { derived, obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../router/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { eventListen, sendEvent } from '../../scaffold/common';
+import { sendEvent } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { ChildRequest } from './ChildRequest';
+import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
 import { emptyDeviceControl } from './deviceRules';
 import { readOnline } from './readOnline';
@@ -28,11 +26,7 @@ import { underLoading } from '../../base/underLoading';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
-export interface DeviceControlArgs {
-  sn?: string;
-  msgId?: string;
-  subtype?: string;
-}
+export type DeviceControlArgs = RequestArgs;
 
 /** The request kinds: more time today, new time ranges, going on after the single-use limit. */
 export type DeviceApplicationType = 1 | 2 | 3;
@@ -58,10 +52,8 @@ export interface DeviceControlDialogs {
 export class DeviceControlLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'DeviceControlLogic';
   private readonly deviceControlClient = new DeviceControlClient(HttpService.to.dio);
-  private readonly msgClient = new MsgClient(HttpService.to.dio);
   private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
 
-  private routeSn: string | null;
   readonly request: ChildRequest<DeviceApplicationType>;
 
   /** The rules as last loaded or changed here; null before the first load. */
@@ -79,8 +71,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     ruleDialogs: DeviceRuleDialogs,
   ) {
     super();
-    this.routeSn = args.sn ?? null;
-    this.request = new ChildRequest('device', applicationTypes, this, this.msgClient, args);
+    this.request = new ChildRequest('device', applicationTypes, this, args);
     this.weekday = new DeviceControlItemLogic(this, true, ruleDialogs);
     this.weekend = new DeviceControlItemLogic(this, false, ruleDialogs);
   }
@@ -89,14 +80,14 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     return false;
   }
 
-  /** The route's serial, else the tablet selected now. */
+  /** The tablet the screen is about: the route's or the last request's, else the one selected now. */
   get sn(): string {
-    return this.routeSn || UserService.to.sn.value;
+    return this.request.sn;
   }
 
   override onInit(): void {
     super.onInit();
-    this.own(eventListen(DeviceOrAppApplyEvent, (event) => this.onApplyEvent(event)));
+    this.request.follow(() => void this.initLoadData(true));
     void this.initLoadData(true);
   }
 
@@ -127,13 +118,6 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     } finally {
       Loading.dismiss();
     }
-  }
-
-  private onApplyEvent(event: DeviceOrAppApplyEvent): void {
-    if (!this.request.take(event.msgId, event.subtype)) return;
-    this.routeSn = event.sn;
-    void this.initLoadData(true);
-    this.request.trackStay();
   }
 
   /** Opens the dialog of the request this screen was opened for. */
