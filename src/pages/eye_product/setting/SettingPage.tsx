@@ -38,7 +38,7 @@ const Row = observer(function Row({ logic, name, label, on }: { logic: SettingLo
         {label}
         {note !== '' && <span className="eye-setting-status" style={{ fontSize: sp(22) }} role="status">{note}</span>}
       </span>
-      <button type="button" role="switch" aria-checked={on} aria-label={label} className="eye-switch" disabled={!logic.isEnabled(name)} onClick={() => void logic.tap(name)} />
+      <button type="button" role="switch" aria-checked={on} aria-label={label} className="kit-switch" disabled={!logic.isEnabled(name)} onClick={() => void logic.tap(name)} />
     </div>
   );
 });
