@@ -72,7 +72,7 @@ const UnreadBadge = observer(function UnreadBadge() {
 const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }) {
   const selected = logic.tabIndex.value;
   return (
-    <div role="tablist" className="msg-tabs" style={{ height: tabBarHeight }}>
+    <div role="tablist" className="kit-tabs msg-tabs" style={{ height: tabBarHeight }}>
       {messageTabs.map((key, index) => (
         <button
           key={key}
@@ -81,7 +81,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }
           id={`msg-tab-${key}`}
           aria-controls={`msg-panel-${key}`}
           aria-selected={index === selected}
-          className="msg-tab"
+          className="kit-tab"
           style={{ fontSize: sp(32) }}
           onClick={() => logic.selectTab(index)}
         >
@@ -89,7 +89,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }
             {tr(key)}
             {key === 'apply_msg' && <UnreadBadge />}
           </span>
-          {index === selected && <span className="msg-tab-line" style={{ width: w(48), height: w(6), borderRadius: w(3), bottom: w(10) }} />}
+          {index === selected && <span className="kit-tab-line" style={{ width: w(48), height: w(6), borderRadius: w(3), bottom: w(10) }} />}
         </button>
       ))}
       {[1, 2, 3].map((quarter) => (

@@ -1,5 +1,4 @@
 import { sp, w } from '../../platform/screen/design';
-import './control.css';
 
 interface ControlTabBarProps {
   labels: readonly string[];
@@ -10,20 +9,19 @@ interface ControlTabBarProps {
 /** The control screens' tab bar: the selected label dark with a green underline, the others grey. */
 export function ControlTabBar({ labels, selected, onSelect }: ControlTabBarProps) {
   return (
-    <div role="tablist" className="control-tabs" style={{ height: w(80) }}>
+    <div role="tablist" className="kit-tabs" style={{ height: w(80) }}>
       {labels.map((label, index) => (
         <button
           key={label}
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className="control-tab"
-          data-on={index === selected}
+          className="kit-tab"
           style={{ fontSize: sp(32) }}
           onClick={() => onSelect(index)}
         >
           {label}
-          <span className="control-tab-line" style={{ height: w(10), borderRadius: w(5), left: w(30), right: w(30) }} />
+          {index === selected && <span className="kit-tab-line" style={{ height: w(10), borderRadius: w(5), left: w(30), right: w(30) }} />}
         </button>
       ))}
     </div>
