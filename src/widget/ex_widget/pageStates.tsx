@@ -25,21 +25,26 @@ export function emptyWidget(text: string) {
   );
 }
 
-function RetryButton({ onRetry }: { onRetry: () => void }) {
+/** The states' green button with round ends; its size and text size are in design pixels. */
+function StateButton({ text, width, height, textSize, onPress }: { text: string; width: number; height: number; textSize: number; onPress: () => void }) {
   return (
     <ButtonX
       type="text"
-      text={tr('retry')}
+      text={text}
       backgroundColor={Palette.brand}
       textColor={Palette.white}
-      textSize={sp(36)}
+      textSize={sp(textSize)}
       textWeight={500}
-      radius={w(44)}
+      radius={w(height / 2)}
       padding="0"
-      minimumSize={{ width: w(240), height: w(88) }}
-      onPressed={onRetry}
+      minimumSize={{ width: w(width), height: w(height) }}
+      onPressed={onPress}
     />
   );
+}
+
+function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return <StateButton text={tr('retry')} width={240} height={88} textSize={36} onPress={onRetry} />;
 }
 
 /** The first load found no network; the button loads again. */
@@ -74,18 +79,7 @@ export function bindNowWidget(onAdd: () => void, { drawablePadding = w(65) }: { 
       <div style={{ height: drawablePadding }} />
       <Line text={tr('add_device')} color={Palette.text} size={32} />
       <div style={{ height: w(70) }} />
-      <ButtonX
-        type="text"
-        text={tr('add_device_now')}
-        backgroundColor={Palette.brand}
-        textColor={Palette.white}
-        textSize={sp(42)}
-        textWeight={500}
-        radius={w(48)}
-        padding="0"
-        minimumSize={{ width: w(320), height: w(96) }}
-        onPressed={onAdd}
-      />
+      <StateButton text={tr('add_device_now')} width={320} height={96} textSize={42} onPress={onAdd} />
     </Centred>
   );
 }
