@@ -1,15 +1,49 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { reportColorVariables } from '../src/pages/daily_report/reportColors';
+import { eyeGuardColors } from '../src/pages/eye_product/eyeGuardPalette';
+import { detailColors } from '../src/pages/homework_detail/detailPalette';
+import { eyeColors } from '../src/pages/protect_eyes/eyePalette';
+import { designColors } from '../src/scaffold/widget/theme/palette';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type ViolationNode = Violation['nodes'][number];
+
+/** A design colour as axe reports one: "#rrggbb" in lower case. */
+function asHex(colour: string): string {
+  const rgb = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour);
+  if (!rgb) return colour.toLowerCase();
+  return `#${rgb
+    .slice(1)
+    .map((channel) => Number(channel).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/** A translucent design colour as it shows on black. */
+function onBlack(colour: string): string {
+  const [red, green, blue, alpha] = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour)!.slice(1).map(Number);
+  return `rgb(${[red, green, blue].map((channel) => Math.round(channel * alpha)).join(', ')})`;
+}
+
+const { brand, brandDeep, textHint, textFaint, disabled, danger, badge, alertDeep, warning } = designColors;
+const { eyeFair, eyeFairDeep, eyeGood, eyeBad, visionFair, visionBad, visionLeft, visionRight } = eyeColors;
+const { reportOver, reportHealthy } = eyeGuardColors;
+const dailyReportColors = reportColorVariables as Readonly<Record<string, string>>;
 
 /**
  * Design colours that fall short of the contrast minimum against white, or white against them.
  * The screens keep them, so the colour-contrast rule is waived on the elements drawn in them,
  * and on those only; every other rule, and contrast in any other colour, still fails the run.
+ * They are read from the palettes, so the waiver follows the theme.
  */
-export const designColoursBelowContrast: readonly string[] = ['#19de99', '#999999', '#cccccc', '#ff6168', '#ff4d4f', '#f5454f', '#14b27a', '#ff9800', '#ffbf33', '#4fd172', '#ffa31a', '#ff475e', '#bbbbbb', '#4271ff', '#29f0b3', '#ffa44a', '#eb5b54', '#00a1f1', '#c1c1c1', '#cacaca', '#828282'];
+export const designColoursBelowContrast: readonly string[] = [
+  ...[brand, brandDeep, textHint, textFaint, disabled, danger, badge, alertDeep, warning],
+  ...[eyeFair, eyeFairDeep, eyeGood, eyeBad, visionFair, visionBad, visionLeft, visionRight],
+  ...[reportOver, reportHealthy],
+  ...['--report-chart-child', '--report-faint', '--report-time'].map((name) => dailyReportColors[name]),
+  // The media viewers draw their counter on black.
+  onBlack(detailColors.counterPill),
+].map(asHex);
 
 function inDesignColour(node: ViolationNode): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;

@@ -13,6 +13,7 @@ import { NavigationX } from '../../src/scaffold/widget/navigation_x/NavigationX'
 import { RoundUnderlineTabIndicator } from '../../src/scaffold/widget/round_underline_tab_indicator/RoundUnderlineTabIndicator';
 import { ScanBgWidget } from '../../src/scaffold/widget/scan_bg/ScanBgWidget';
 import { TextX } from '../../src/scaffold/widget/text_x/TextX';
+import { Palette } from '../../src/scaffold/widget/theme/palette';
 import { Loading } from '../../src/scaffold/widget/loading/Loading';
 import { TooltipController } from '../../src/scaffold/widget/tooltip/TooltipController';
 import { HourMinuteWheelPicker } from '../../src/scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
@@ -30,7 +31,7 @@ import type { DeviceList } from '../../src/http/beans/user_info';
 const tip = new TooltipController();
 const password = obs('12');
 const confirmPassword = obs('');
-const tabs = new RoundUnderlineTabIndicator({ color: '#19de99', width: 3 });
+const tabs = new RoundUnderlineTabIndicator({ color: Palette.brand, width: 3 });
 
 const device = (sn: string, nick: string, status: number, title: string) => ({ sn, nick, status, title, face: null }) as unknown as DeviceList;
 const devices = [device('SN-A', '小明', 1, '学习机 A'), device('SN-B', '小红', 1, '学习机 B'), device('SN-C', '小刚', 2, '学习机 C')];
@@ -59,7 +60,7 @@ export function KitPage() {
           currentIndex={0}
           onTap={() => {}}
           items={[
-            { label: '设备', icon: icon('favorite'), activeIcon: icon('favorite', '#19de99') },
+            { label: '设备', icon: icon('favorite'), activeIcon: icon('favorite', Palette.brand) },
             { label: '问答', icon: icon('info') },
             { label: '我的', icon: icon('add_circle') },
           ]}
@@ -68,7 +69,7 @@ export function KitPage() {
       <Section name="layout">
         {ExWidget.padding(
           ExWidgetList.toRow(
-            [ExWidget.border(TextX.bodyMedium('border'), 10, { all: 1, backgroundColor: '#f7f7f7' }), ExWidget.clipOval(<div style={{ width: 40, height: 40, background: '#19de99' }} />), ExWidget.translate(TextX.bodySmall('moved'), { x: 6, y: 6 })],
+            [ExWidget.border(TextX.bodyMedium('border'), 10, { all: 1, backgroundColor: '#f7f7f7' }), ExWidget.clipOval(<div style={{ width: 40, height: 40, background: Palette.brand }} />), ExWidget.translate(TextX.bodySmall('moved'), { x: 6, y: 6 })],
             { mainAxisAlignment: 'spaceBetween' },
           ),
           { horizontal: 16, vertical: 8 },
@@ -95,7 +96,7 @@ export function KitPage() {
         </div>
       </Section>
       <Section name="scan-mask">
-        <div style={{ position: 'relative', height: 180, background: 'linear-gradient(135deg, #7fd3ff, #19de99)' }}>
+        <div style={{ position: 'relative', height: 180, background: `linear-gradient(135deg, #7fd3ff, ${Palette.brand})` }}>
           <ScanBgWidget maskColor="rgba(0, 0, 0, 0.5)" holeWidth={w(300)} holeHeight={w(300)} holeRadius={w(24)} />
         </div>
       </Section>
@@ -137,7 +138,7 @@ export function KitPage() {
         <div style={{ background: '#333', padding: 12 }}>
           <ProgressLineBar progress={0.4} height={w(14)} label="a11y_playback" />
         </div>
-        {buildRichTimeText(3660, '#19de99')}
+        {buildRichTimeText(3660, Palette.brand)}
         <TwoColumnLayout items={['apple', 'banana', 'cherry', 'date', 'elder']} itemBuilder={(item) => TextX.bodyMedium(item)} rowSpacing={w(22)} width={560} />
       </Section>
       <Section name="loading">

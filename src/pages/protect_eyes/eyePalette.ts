@@ -1,7 +1,7 @@
 import { featurePalette } from '../../scaffold/widget/theme/featurePalette';
 
-/** The eye pages' design colours, set when their code loads. */
-export const EyePalette = featurePalette({
+/** The eye pages' design colours by value. */
+export const eyeColors = {
   eyeFair: '#ffbf33',
   eyeFairDeep: '#ffa31a',
   eyeGood: '#4fd172',
@@ -24,4 +24,7 @@ export const EyePalette = featurePalette({
   visionPanel: 'rgba(60, 235, 174, 0.1)',
   visionPage: '#f3f2f5',
   visionVeil: 'rgba(51, 51, 51, 0.4)',
-});
+} as const;
+
+/** The eye pages' design colours, set when their code loads. */
+export const EyePalette = featurePalette(eyeColors);
