@@ -1,18 +1,10 @@
-import { UpdatePwdReq } from '../../http/beans/user_info';
-import { UserInfoClient } from '../../http/UserInfoClient';
+import { saveControlPassword } from '../../base/controlPassword';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { HttpService } from '../../scaffold/services/HttpService';
-import { UserService } from '../../scaffold/services/UserService';
-import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { takeSetPwdPass } from '../../service/setPwdPass';
-import { EncryptUtil } from '../../utils/EncryptUtil';
 
 const pwdLength = 4;
 
@@ -25,7 +17,6 @@ function digits(text: string): string {
  * of the same login; opened any other way it goes back at once.
  */
 export class SetPwdLogic extends Controller {
-  private readonly client = new UserInfoClient(HttpService.to.dio);
   readonly first = obs('');
   readonly second = obs('');
   readonly confirm = obs(false);
@@ -62,18 +53,7 @@ export class SetPwdLogic extends Controller {
       Toast.show(tr('two_pwd_not_same'));
       return false;
     }
-    if (!(await ensureNetwork())) return false;
-    Loading.show();
-    try {
-      customTrackEvent('event_pwd_change');
-      const req: UpdatePwdReq = { model: UserService.to.model.value, password: EncryptUtil.encodeBase64(this.first.value), sn: UserService.to.sn.value };
-      return (await this.client.updatePassword(req)).mapData();
-    } catch (error) {
-      showToastException(error);
-      return false;
-    } finally {
-      Loading.dismiss();
-    }
+    return saveControlPassword(this.first.value);
   }
 
   /** Sends when both fields are complete; success returns to the home shell. */

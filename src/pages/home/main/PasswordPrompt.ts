@@ -1,17 +1,9 @@
-import { UpdatePwdReq } from '../../../http/beans/user_info';
-import { UserInfoClient } from '../../../http/UserInfoClient';
+import { saveControlPassword } from '../../../base/controlPassword';
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
 import type { Route } from '../../../platform/nav/Route';
 import { obs } from '../../../platform/state/Obs';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
-import { HttpService } from '../../../scaffold/services/HttpService';
-import { UserService } from '../../../scaffold/services/UserService';
-import { customTrackEvent } from '../../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
-import { EncryptUtil } from '../../../utils/EncryptUtil';
 
 const passwordLength = 4;
 
@@ -23,7 +15,6 @@ export type PasswordDialogOpener = (prompt: PasswordPrompt) => void;
  * The digits are masked on screen and never written to the log.
  */
 export class PasswordPrompt {
-  private readonly client = new UserInfoClient(HttpService.to.dio);
   pwdDialogState = 0;
   readonly pwdController = obs('');
   readonly pwdSureController = obs('');
@@ -68,19 +59,7 @@ export class PasswordPrompt {
       Toast.show(tr('tipControlPasswordLength'));
       return false;
     }
-    if (!(await ensureNetwork())) return false;
-    Loading.show();
-    customTrackEvent('event_pwd_change', {});
-    try {
-      const user = UserService.to;
-      const req: UpdatePwdReq = { model: user.model.value, password: EncryptUtil.encodeBase64(this.pwdController.value), sn: user.sn.value };
-      return (await this.client.updatePassword(req)).mapData();
-    } catch (error) {
-      showToastException(error);
-      return false;
-    } finally {
-      Loading.dismiss();
-    }
+    return saveControlPassword(this.pwdController.value);
   }
 
   async confirm(): Promise<void> {
