@@ -10,11 +10,7 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { printFailure } from '../../service/printFailure';
 import { requestUpdateOffer } from '../../service/updateOffer';
 
-export const childPolicyPath = 'quillo-static/kivo-parent/child_protection_policy.html';
-export const userAgreementPath = 'quillo-static/kivo-parent/user_agreement.html';
-export const privacyPolicyPath = 'quillo-static/kivo-parent/user_privacy_policy.html';
-
-/** The installed version, the update check on demand and the policy pages. */
+/** The installed version and the update check on demand. */
 export class AboutUsLogic extends Controller {
   private readonly client = new VersionClient(HttpService.to.dio);
   /** The installed version name; empty until the host has told it. */
@@ -39,14 +35,6 @@ export class AboutUsLogic extends Controller {
     } finally {
       Loading.dismiss();
     }
-  }
-
-  getUrl(): string {
-    return HttpService.to.baseUrl.value;
-  }
-
-  openPolicy(path: string, title: string): void {
-    void nav().push('/webView', { url: this.getUrl() + path, title });
   }
 
   goUpdate(result: VersionResult): void {

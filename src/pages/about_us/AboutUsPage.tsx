@@ -1,3 +1,4 @@
+import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
 import { observer } from 'mobx-react-lite';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
@@ -7,7 +8,7 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { AboutUsLogic, childPolicyPath, privacyPolicyPath, userAgreementPath } from './AboutUsLogic';
+import { AboutUsLogic } from './AboutUsLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
@@ -70,11 +71,11 @@ const AboutUsPage = observer(function AboutUsPage() {
       </div>
       <div style={{ paddingBottom: w(60) }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20), fontSize: sp(24) }}>
-          <PolicyLink text={tr('childPrivacyPolicy')} title="childPrivacyPolicy" onTap={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
+          <PolicyLink text={tr('childPrivacyPolicy')} title="childPrivacyPolicy" onTap={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
           {divider}
-          <PolicyLink text={tr('about_us_user_agreement')} title="agreementUser" onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
+          <PolicyLink text={tr('about_us_user_agreement')} title="agreementUser" onTap={() => openPolicy(userAgreementPath, tr('agreementUser'))} />
           {divider}
-          <PolicyLink text={tr('about_us_privacy_policy')} title="privacyPolicyTitle" onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+          <PolicyLink text={tr('about_us_privacy_policy')} title="privacyPolicyTitle" onTap={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
         </div>
         {filingNumber ? <div style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, paddingTop: w(16) }}>{filingNumber}</div> : null}
       </div>

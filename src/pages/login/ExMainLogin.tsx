@@ -1,3 +1,4 @@
+import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -6,7 +7,6 @@ import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import type { LoginLogic } from './LoginLogic';
-import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import './texts';
 
@@ -16,7 +16,7 @@ import './texts';
  */
 export function showAgreementPermissionDialog(logic: LoginLogic): void {
   const link = (text: string, path: string, title: LabelKey) => (
-    <Link className="login-link" label={title} onPress={() => logic.openPolicy(path, tr(title))}>
+    <Link className="login-link" label={title} onPress={() => openPolicy(path, tr(title))}>
       {text}
     </Link>
   );

@@ -7,7 +7,6 @@ import { obs } from '../../platform/state/Obs';
 import { hideKeyboard } from '../../scaffold/common';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { GlobalService } from '../../scaffold/services/GlobalService';
-import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent, trackUserId } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
@@ -65,10 +64,6 @@ export class LoginLogic extends SmsCodeLogic {
 
   setPermissionState(): void {
     GlobalService.to.box.write(permissionKey, true);
-  }
-
-  openPolicy(path: string, title: string): void {
-    void nav().push('/webView', { url: HttpService.to.baseUrl.value + path, title });
   }
 
   async login(phone: string, smsCode: string): Promise<void> {

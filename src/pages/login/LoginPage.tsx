@@ -1,3 +1,4 @@
+import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
@@ -11,7 +12,6 @@ import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { showAgreementPermissionDialog } from './ExMainLogin';
 import { LoginLogic } from './LoginLogic';
 import { LoginTrackLogic } from './LoginTrackLogic';
-import { childPolicyPath, privacyPolicyPath, userAgreementPath } from './policyPaths';
 import './login.css';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import './texts';
@@ -107,18 +107,18 @@ const LoginPage = observer(function LoginPage() {
           <div>
             <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="childPrivacyPolicy" />
             {tr('agreement1')}
-            <Link className="login-link" label="childPrivacyPolicy" onPress={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}>
+            <Link className="login-link" label="childPrivacyPolicy" onPress={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}>
               《{tr('childPrivacyPolicy')}》
             </Link>
           </div>
           <div>
             <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="agreementTitle" />
             {tr('agreement1')}
-            <Link className="login-link" label="agreementUser" onPress={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))}>
+            <Link className="login-link" label="agreementUser" onPress={() => openPolicy(userAgreementPath, tr('agreementUser'))}>
               {tr('agreement2')}
             </Link>
             {tr('agreement3')}
-            <Link className="login-link" label="privacyPolicyTitle" onPress={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}>
+            <Link className="login-link" label="privacyPolicyTitle" onPress={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}>
               {tr('agreement4')}
             </Link>
           </div>

@@ -3,12 +3,7 @@ import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { GlobalService } from '../../scaffold/services/GlobalService';
-import { HttpService } from '../../scaffold/services/HttpService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-
-export const childPolicyPath = 'quillo-static/kivo-parent/child_protection_policy.html';
-export const userAgreementPath = 'quillo-static/kivo-parent/user_agreement.html';
-export const privacyPolicyPath = 'quillo-static/kivo-parent/user_privacy_policy.html';
 
 /** The agreement gate: two ticks, then the consent is stored once and for all. */
 export class ProtocolLogic extends Controller {
@@ -48,9 +43,5 @@ export class ProtocolLogic extends Controller {
   unAgree(): void {
     nav().pop();
     platform().app.close();
-  }
-
-  openPolicy(path: string, title: string): void {
-    void nav().push('/webView', { url: HttpService.to.baseUrl.value + path, title });
   }
 }

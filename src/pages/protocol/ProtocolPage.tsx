@@ -1,3 +1,4 @@
+import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
@@ -5,7 +6,7 @@ import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DecorationImageAssets } from '../../widget/ex_widget/pictures';
-import { childPolicyPath, privacyPolicyPath, ProtocolLogic, userAgreementPath } from './ProtocolLogic';
+import { ProtocolLogic } from './ProtocolLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
@@ -48,13 +49,13 @@ const ProtocolPage = observer(function ProtocolPage() {
         <div style={row}>
           <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="childPrivacyPolicy" />
           <span>阅读同意</span>
-          <PolicyLink text={`《${tr('childPrivacyPolicy')}》`} title="childPrivacyPolicy" onTap={() => logic.openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
+          <PolicyLink text={`《${tr('childPrivacyPolicy')}》`} title="childPrivacyPolicy" onTap={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
         </div>
         <div style={row}>
           <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="a11y_privacy_and_agreement" />
           <span>阅读同意</span>
-          <PolicyLink text={tr('agreement4')} title="privacyPolicyTitle" onTap={() => logic.openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
-          <PolicyLink text={tr('agreement2')} title="agreementUser" onTap={() => logic.openPolicy(userAgreementPath, tr('agreementUser'))} />
+          <PolicyLink text={tr('agreement4')} title="privacyPolicyTitle" onTap={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+          <PolicyLink text={tr('agreement2')} title="agreementUser" onTap={() => openPolicy(userAgreementPath, tr('agreementUser'))} />
         </div>
         <button
           type="button"
