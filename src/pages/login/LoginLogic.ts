@@ -1,3 +1,4 @@
+import { PolicyTicks } from '../../base/PolicyTicks';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
@@ -21,8 +22,7 @@ export class LoginLogic extends SmsCodeLogic {
   readonly smsCode = obs('');
   readonly phoneIncomplete = obs(true);
   readonly loginActive = obs(false);
-  readonly agreePolicies = obs(false);
-  readonly agreeChildPolicy = obs(false);
+  readonly ticks = new PolicyTicks();
 
   /** `showAgreementPermissionDialog` asks a first-time user to accept the policies. */
   constructor(private readonly showAgreementPermissionDialog: (logic: LoginLogic) => void) {
@@ -41,16 +41,6 @@ export class LoginLogic extends SmsCodeLogic {
 
   setSmsCode(text: string): void {
     this.smsCode.value = text.replace(/\D/g, '').slice(0, 6);
-    this.updateBtnStyle();
-  }
-
-  toggleChildPolicy(): void {
-    this.agreeChildPolicy.value = !this.agreeChildPolicy.value;
-    this.updateBtnStyle();
-  }
-
-  togglePolicies(): void {
-    this.agreePolicies.value = !this.agreePolicies.value;
     this.updateBtnStyle();
   }
 

@@ -47,10 +47,10 @@ function onGetCode(logic: LoginLogic): void {
 }
 
 function onLogin(logic: LoginLogic): void {
-  if (logic.agreeChildPolicy.value && logic.agreePolicies.value) void logic.login(logic.phone.value, logic.smsCode.value);
+  if (logic.ticks.agreeChildPolicy.value && logic.ticks.agreePolicies.value) void logic.login(logic.phone.value, logic.smsCode.value);
   else
     agreementDialogs().then(
-      (dialogs) => (logic.agreeChildPolicy.value ? dialogs.showAgreementDialog(logic) : dialogs.showChildAgreementDialog(logic)),
+      (dialogs) => (logic.ticks.agreeChildPolicy.value ? dialogs.showAgreementDialog(logic) : dialogs.showChildAgreementDialog(logic)),
       showToastException,
     );
 }
@@ -105,14 +105,14 @@ const LoginPage = observer(function LoginPage() {
             agrees and then logs in; the style sheet draws the button above them. */}
         <div className="login-ticks" style={{ width: w(540), fontSize: sp(28), gap: w(20) }}>
           <div>
-            <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="childPrivacyPolicy" />
+            <Tick on={logic.ticks.agreeChildPolicy.value} onTap={() => logic.ticks.toggleChildPolicy()} label="childPrivacyPolicy" />
             {tr('agreement1')}
             <Link className="login-link" label="childPrivacyPolicy" onPress={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}>
               《{tr('childPrivacyPolicy')}》
             </Link>
           </div>
           <div>
-            <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="agreementTitle" />
+            <Tick on={logic.ticks.agreePolicies.value} onTap={() => logic.ticks.togglePolicies()} label="agreementTitle" />
             {tr('agreement1')}
             <Link className="login-link" label="agreementUser" onPress={() => openPolicy(userAgreementPath, tr('agreementUser'))}>
               {tr('agreement2')}

@@ -31,9 +31,9 @@ function askToAgree(title: string, text: string, onAgree: () => void): void {
 
 /** Accepting only sets the tick; the parent taps "login" again. */
 export function showAgreementDialog(logic: LoginLogic): void {
-  askToAgree(tr('agreementTitle'), tr('agreementContent'), () => (logic.agreePolicies.value = true));
+  askToAgree(tr('agreementTitle'), tr('agreementContent'), () => (logic.ticks.agreePolicies.value = true));
 }
 
 export function showChildAgreementDialog(logic: LoginLogic): void {
-  askToAgree(tr('childPrivacyPolicy'), '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》', () => (logic.agreeChildPolicy.value = true));
+  askToAgree(tr('childPrivacyPolicy'), '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》', () => (logic.ticks.agreeChildPolicy.value = true));
 }

@@ -25,18 +25,18 @@ describe('the agreement gate', () => {
     ['only the child-policy tick', true, false, '请阅读并同意政策与协议'],
   ])('%s: the toast, nothing stored', (_case, child, policies, toast) => {
     const logic = new ProtocolLogic();
-    if (child) logic.toggleChildPolicy();
-    if (policies) logic.togglePolicies();
+    if (child) logic.ticks.toggleChildPolicy();
+    if (policies) logic.ticks.togglePolicies();
     logic.agree();
     expect(vi.mocked(Toast.show).mock.calls).toEqual([[toast]]);
-    expect([host.kv.read('isAgreeProtocol'), host.kv.read('login_permission'), logic.agreeActive.value]).toEqual([undefined, undefined, false]);
+    expect([host.kv.read('isAgreeProtocol'), host.kv.read('login_permission'), logic.ticks.agreed.value]).toEqual([undefined, undefined, false]);
   });
 
   it('both ticks store the consent and replace the stack by home; declining closes the app', () => {
     const logic = new ProtocolLogic();
-    logic.toggleChildPolicy();
-    logic.togglePolicies();
-    expect(logic.agreeActive.value).toBe(true);
+    logic.ticks.toggleChildPolicy();
+    logic.ticks.togglePolicies();
+    expect(logic.ticks.agreed.value).toBe(true);
     logic.agree();
     expect([host.kv.read('isAgreeProtocol'), host.kv.read('login_permission'), navigator.names]).toEqual([true, true, ['/main']]);
     new ProtocolLogic().unAgree();

@@ -47,12 +47,12 @@ const ProtocolPage = observer(function ProtocolPage() {
           <p style={{ fontSize: sp(32), lineHeight: 1.6, margin: `${w(24)} 0 0` }}>{indent}您在同意后使用晴川护眼学习机产品的过程中,也可随时在学习机"设置-关于我们"中查看条款的详尽内容。</p>
         </div>
         <div style={row}>
-          <Tick on={logic.agreeChildPolicy.value} onTap={() => logic.toggleChildPolicy()} label="childPrivacyPolicy" />
+          <Tick on={logic.ticks.agreeChildPolicy.value} onTap={() => logic.ticks.toggleChildPolicy()} label="childPrivacyPolicy" />
           <span>阅读同意</span>
           <PolicyLink text={`《${tr('childPrivacyPolicy')}》`} title="childPrivacyPolicy" onTap={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
         </div>
         <div style={row}>
-          <Tick on={logic.agreePolicies.value} onTap={() => logic.togglePolicies()} label="a11y_privacy_and_agreement" />
+          <Tick on={logic.ticks.agreePolicies.value} onTap={() => logic.ticks.togglePolicies()} label="a11y_privacy_and_agreement" />
           <span>阅读同意</span>
           <PolicyLink text={tr('agreement4')} title="privacyPolicyTitle" onTap={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
           <PolicyLink text={tr('agreement2')} title="agreementUser" onTap={() => openPolicy(userAgreementPath, tr('agreementUser'))} />
@@ -60,7 +60,7 @@ const ProtocolPage = observer(function ProtocolPage() {
         <button
           type="button"
           onClick={() => logic.agree()}
-          className="pill-button" style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), fontSize: sp(32), background: logic.agreeActive.value ? Palette.brand : Palette.inactive }}
+          className="pill-button" style={{ display: 'block', width: '100%', height: w(96), marginTop: w(48), fontSize: sp(32), background: logic.ticks.agreed.value ? Palette.brand : Palette.inactive }}
         >
           我是监护人，同意
         </button>
