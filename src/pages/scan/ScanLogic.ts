@@ -1,3 +1,4 @@
+import { underLoading } from '../../base/underLoading';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { tr } from '../../langs/tr';
@@ -17,7 +18,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { leaveBindingFlow } from './leaveFlow';
@@ -133,14 +133,18 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
     await this.bindDeviceSub(code.serial, code.model);
   }
 
-  async bindDeviceSub(serial: string, model: string): Promise<void> {
+  /** Binds `serial` under the loading overlay once the network and the serial are there; a failure is shown. */
+  private async bindSerial(serial: string, bind: () => Promise<void>): Promise<void> {
     if (!(await ensureNetwork())) return;
     if (serial === '') {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    Loading.show();
-    try {
+    await underLoading(bind);
+  }
+
+  bindDeviceSub(serial: string, model: string): Promise<void> {
+    return this.bindSerial(serial, async () => {
       const bind = (
         await this.client.bindDevice({ userId: UserService.to.uid.value, sn: serial, cardName: '', cardFace: null, ifInvitation: 0, model, title: null, uuid: '' })
       ).mapData();
@@ -160,11 +164,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       } else {
         Toast.show(tr('bindFail'));
       }
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   async startBindDevice(text: string): Promise<void> {
@@ -175,14 +175,8 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
     else await this.bindDevice(ticket.model, ticket.requestId, ticket.serial);
   }
 
-  async bindDevice(model: string, requestId: string, serial: string): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    if (serial === '') {
-      Toast.show(tr('tipBindInfoNotEmpty'));
-      return;
-    }
-    Loading.show();
-    try {
+  bindDevice(model: string, requestId: string, serial: string): Promise<void> {
+    return this.bindSerial(serial, async () => {
       const reply = (await this.client.bindDeviceQ9({ sn: serial, requestId, model })).mapData();
       if (reply === 1) {
         customTrackEvent('event_bind_success');
@@ -194,11 +188,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       } else {
         Toast.show(tr('bindFail'));
       }
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   private goToIdentity(route: '/identitySelect' | '/identitySelectQ9', serial: string): void {
