@@ -1,3 +1,4 @@
+import { policyFolder } from '../../base/policyPages';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { loggingDelegate } from '../../platform/webview/loggingDelegate';
@@ -5,15 +6,12 @@ import { WebViewController } from '../../platform/webview/WebViewController';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
 
-/** Where the policy pages live under the base URL; the web page shows nothing else. */
-const policyFolder = 'quillo-static/kivo-parent/';
-
 function textArgument(args: unknown, key: string): string {
   const value = (args as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'string' ? value : '';
 }
 
-/** The in-app web page: one policy page, scripts off, under the caller's title. */
+/** The in-app web page: one policy page (nothing outside the policies' folder), scripts off, under the caller's title. */
 export class WebViewLogic extends BaseControllerMixin {
   readonly builderId = 'webView';
   readonly tag = 'WebViewLogic';
