@@ -3,12 +3,11 @@ import { tr } from '../langs/tr';
 import { platform } from '../platform/host';
 import { Controller } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
-import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
+import { underLoading } from './underLoading';
 
 const countDownSeconds = 60;
 const phonePattern = /^\d{11}$/;
@@ -35,18 +34,11 @@ export class SmsCodeLogic extends Controller {
   /** True when a new captcha picture is shown; its answer field is emptied. */
   async getCaptchaCode(phone: string): Promise<boolean> {
     if (!(await this.checkPhone(phone))) return false;
-    Loading.show(tr('get_captcha_code'));
-    try {
-      const captcha = (await this.client.getCaptcha(phone)).mapData();
-      this.captcha.value = '';
-      this.captchaImage.value = captcha.code ?? '';
-      return true;
-    } catch (error) {
-      showToastException(error);
-      return false;
-    } finally {
-      Loading.dismiss();
-    }
+    const captcha = await underLoading(async () => (await this.client.getCaptcha(phone)).mapData(), tr('get_captcha_code'));
+    if (captcha === undefined) return false;
+    this.captcha.value = '';
+    this.captchaImage.value = captcha.code ?? '';
+    return true;
   }
 
   /** True when the SMS was sent; the count-down then starts. */
@@ -56,23 +48,16 @@ export class SmsCodeLogic extends Controller {
       Toast.show(tr('miss_code'));
       return false;
     }
-    Loading.show(tr('get_code'));
-    try {
-      const code = (await this.client.getImageCode(captcha, phone)).mapData();
-      if (code.state !== '0') {
-        if (code.message) Toast.show(code.message);
-        return false;
-      }
-      customTrackEvent('event_sms_send', { from });
-      Toast.show(tr('get_code_success'));
-      this.startCountDown();
-      return true;
-    } catch (error) {
-      showToastException(error);
+    const code = await underLoading(async () => (await this.client.getImageCode(captcha, phone)).mapData(), tr('get_code'));
+    if (code === undefined) return false;
+    if (code.state !== '0') {
+      if (code.message) Toast.show(code.message);
       return false;
-    } finally {
-      Loading.dismiss();
     }
+    customTrackEvent('event_sms_send', { from });
+    Toast.show(tr('get_code_success'));
+    this.startCountDown();
+    return true;
   }
 
   setCaptcha(text: string): void {

@@ -1,3 +1,4 @@
+import { underLoading } from '../../base/underLoading';
 import type { ChildInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
 import { DeviceChangeEvent, ChildInfoUpdateSexEvent } from '../../event/events';
@@ -7,11 +8,9 @@ import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import type { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
@@ -36,16 +35,11 @@ export class ChildInfoLogic extends BaseControllerMixin {
 
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       this.childInfo.value = (await this.client.getChildInfo()).mapData();
       this.editor.showProfile(this.childInfo.value);
       this.update([this.builderId]);
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   getSn(): string {
@@ -72,8 +66,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
   /** Unbinds the tablet; true when the back-end confirmed it and the page may close. */
   async loadUnBind(): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    Loading.show();
-    try {
+    const done = await underLoading(async () => {
       const child = this.childInfo.value;
       if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
       const users = UserService.to;
@@ -87,11 +80,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
       await UserInfoService.to.update();
       sendEvent(new DeviceChangeEvent(users.sn.value));
       return true;
-    } catch (error) {
-      showToastException(error);
-      return false;
-    } finally {
-      Loading.dismiss();
-    }
+    });
+    return done === true;
   }
 }
