@@ -1,15 +1,14 @@
+import { underLoading } from '../../base/underLoading';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { tr } from '../../langs/tr';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { sendEvent } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { defaultIdentityIndex, identityCards } from '../../widget/child_profile/IdentityBean';
@@ -75,8 +74,7 @@ export class IdentitySelectLogic extends Controller {
 
   async bindDevice(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       const bind = (
         await this.client.bindDevice({
           userId: UserService.to.uid.value,
@@ -109,11 +107,7 @@ export class IdentitySelectLogic extends Controller {
         Toast.show(tr('bindFail'));
         this.startCountDown();
       }
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   async updateIdentity(): Promise<void> {
@@ -126,16 +120,11 @@ export class IdentitySelectLogic extends Controller {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    Loading.show();
-    try {
+    await underLoading(async () => {
       const saved = (await this.client.updateUserCard(this.sn, { birthday: null, cardFace: null, cardName, grade: null, nick: null, password: null, sex: null })).mapData();
       if (saved) this.startCountDown();
       else Toast.show(tr('tipUpdateInfoFail'));
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   private startCountDown(): void {

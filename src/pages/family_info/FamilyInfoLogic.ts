@@ -1,3 +1,4 @@
+import { underLoading } from '../../base/underLoading';
 import { DeviceControlBean } from '../../http/beans/device_control';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
@@ -12,7 +13,6 @@ import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { WechatShare } from '../../service/WechatShare';
@@ -53,15 +53,10 @@ export class FamilyInfoLogic extends BaseControllerMixin {
 
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
       this.update([this.builderId]);
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   async _requestDeviceSettings(): Promise<void> {

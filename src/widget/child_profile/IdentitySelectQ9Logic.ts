@@ -1,3 +1,4 @@
+import { underLoading } from '../../base/underLoading';
 import { ChildInfoUpdateEvent, ChildInfoUpdateSexEvent, DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { ChildInfoBean } from '../../http/beans/bind';
@@ -5,12 +6,10 @@ import { tr } from '../../langs/tr';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { sendEvent } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { EncryptUtil } from '../../utils/EncryptUtil';
@@ -158,8 +157,7 @@ export class IdentitySelectQ9Logic extends Controller {
 
   async updateInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       if (this.sn === '') this.sn = UserService.to.sn.value;
       const body = {
         cardName: this.list[this.identityIndex.value].name,
@@ -178,11 +176,7 @@ export class IdentitySelectQ9Logic extends Controller {
       } else {
         Toast.show(tr('tipInfoUploadFail'));
       }
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   formatRemoteDate(text: string): string {
@@ -196,15 +190,7 @@ export class IdentitySelectQ9Logic extends Controller {
   /** Saves one field of the selected tablet's child profile; true when the back-end took it. */
   async updateUserInfo({ birthday, grander, name, sex }: { birthday?: string; grander?: string; name?: string; sex?: number }): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    Loading.show();
-    try {
-      return (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData();
-    } catch (error) {
-      showToastException(error);
-      return false;
-    } finally {
-      Loading.dismiss();
-    }
+    return (await underLoading(async () => (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData())) ?? false;
   }
 
   /** A blank nickname is refused: the profile panel cannot draw a child without one. */
