@@ -1,10 +1,9 @@
+import { underLoading } from '../../base/underLoading';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
 import { audioSourceOf } from '../../platform/audio/MediaPlayer';
 import { platform } from '../../platform/host';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import './texts';
 
 /** Minutes and seconds, each with two digits below ten. */
@@ -42,8 +41,7 @@ export class AudioPlayLogic extends BaseControllerMixin {
   }
 
   private async prepare(): Promise<void> {
-    Loading.show();
-    try {
+    await underLoading(async () => {
       const player = await platform().players.create(audioSourceOf(this.url));
       this.player = player;
       player.setLooping(false);
@@ -52,11 +50,7 @@ export class AudioPlayLogic extends BaseControllerMixin {
       this.totalText.value = timeText(player.value.duration);
       this.own(player.addListener(() => this.follow(player)));
       this.ready.value = true;
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   private follow(player: MediaPlayer): void {

@@ -1,3 +1,4 @@
+import { underLoading } from '../../base/underLoading';
 import { AppControlUpdateEvent, type DeviceOrAppApplyEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from '../../http/beans/app_control_req';
@@ -10,19 +11,16 @@ import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { sendEvent } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
 import { dayKeys, type DayType } from './appRules';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { readOnline } from './readOnline';
-import { underLoading } from '../../base/underLoading';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
@@ -134,8 +132,7 @@ export class AppDetailLogic extends BaseControllerMixin {
       Toast.show(tr('control_no_package'));
       return;
     }
-    Loading.show();
-    try {
+    await underLoading(async () => {
       this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
       const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
       this.controlDetailBean.value = detail;
@@ -146,11 +143,7 @@ export class AppDetailLogic extends BaseControllerMixin {
       } else if (first) {
         this.dealWithApplications();
       }
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {

@@ -1,3 +1,4 @@
+import { underLoading } from '../../base/underLoading';
 import { DeviceControlUpdateEvent } from '../../event/events';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
@@ -15,14 +16,11 @@ import { AppException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
 import { emptyDeviceControl } from './deviceRules';
 import { readOnline } from './readOnline';
-import { underLoading } from '../../base/underLoading';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
@@ -108,16 +106,11 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   /** The online state, then the rules; the request dialog follows when `callLoaded` and the screen is still open. */
   async initLoadData(callLoaded: boolean): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
       this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
       if (callLoaded && !this.isClosed) this.dealWithApplications();
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   /** Opens the dialog of the request this screen was opened for. */

@@ -1,3 +1,4 @@
+import { underLoading } from '../../base/underLoading';
 import { PolicyTicks } from '../../base/PolicyTicks';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { tr } from '../../langs/tr';
@@ -6,11 +7,9 @@ import { readBool } from '../../platform/kv/KeyValueStore';
 import { nav } from '../../platform/nav/current';
 import { obs } from '../../platform/state/Obs';
 import { hideKeyboard } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent, trackUserId } from '../../scaffold/track/trackFront';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
@@ -63,8 +62,7 @@ export class LoginLogic extends SmsCodeLogic {
       return;
     }
     customTrackEvent('event_login_choose', { click_content: { way: 'phone' } });
-    Loading.show(tr('logining'));
-    try {
+    await underLoading(async () => {
       const channel = (await platform().app.channel()) ?? 'android';
       const user = (await this.client.login({ channel, phoneNo: phone, smsCode, imageCode: this.captcha.value })).mapData();
       const userId = String(user.userId);
@@ -75,10 +73,6 @@ export class LoginLogic extends SmsCodeLogic {
       hideKeyboard();
       // Only a reply without a tablet leads to binding; an empty serial still opens the home shell.
       void nav().offAll(user.sn === null ? '/bind' : '/main');
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    }, tr('logining'));
   }
 }

@@ -1,12 +1,11 @@
+import { underLoading } from '../../base/underLoading';
 import type { EyeMoreRecord, EyeMoreRecordColor } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { nav } from '../../platform/nav/current';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { nextPageOf } from './moreRecords';
 
 const pageSize = 10;
@@ -48,8 +47,7 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
   /** The next page of vision tests, from the first test not yet shown. */
   async loadRecord(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       const before = this.records.value.length;
       // After a deletion the next test stands inside a page already shown: the rest of that page, then the one after it.
       while (this.records.value.length - before < pageSize) {
@@ -64,23 +62,14 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
         this.more.value = this.records.value.length < this.total;
         if (skip === 0 || !this.more.value) break;
       }
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   async loadRecordColor(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
+    await underLoading(async () => {
       this.colours.value = [...this.colours.value, ...(await this.client.getChildColorSensibility(this.userId)).mapData()];
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   /** Opens a test's report; a deleted one leaves the list and the count, so the next page starts at the right test. */

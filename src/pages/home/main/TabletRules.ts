@@ -1,3 +1,4 @@
+import { underLoading } from '../../../base/underLoading';
 import { DeviceControlBean, type DeviceControlChanges } from '../../../http/beans/device_control';
 import type { BaseResponse } from '../../../http/beans/base_response';
 import { DeviceControlClient } from '../../../http/DeviceControlClient';
@@ -10,7 +11,6 @@ import { showToastException } from '../../../scaffold/exceptions/showToastExcept
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { sentAhead } from '../../../utils/sentAhead';
@@ -102,14 +102,9 @@ export class TabletRules {
 
   private async updateSwitch(changes: DeviceControlChanges): Promise<void> {
     if (this.tablet.sn === '') return;
-    Loading.show('');
-    try {
+    await underLoading(async () => {
       if (!(await this.writeRules(changes))) Toast.show(tr('tipSwitchFail'));
-    } catch (error) {
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    }, '');
   }
 
   /**
