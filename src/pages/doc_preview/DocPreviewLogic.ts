@@ -1,7 +1,7 @@
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { loggingDelegate } from '../../platform/webview/loggingDelegate';
+import { progressDelegate } from '../../platform/webview/loggingDelegate';
 import { isAllowedAddress, WebViewController } from '../../platform/webview/WebViewController';
 import { docPreviewSettings } from './docPreviewSettings';
 
@@ -35,12 +35,7 @@ export class DocPreviewLogic extends Controller {
     const controller = new WebViewController([viewerFolder]);
     controller.enableZoom(false);
     controller.setJavaScriptMode('unrestricted');
-    controller.setNavigationDelegate(
-      loggingDelegate(this.tag, (percent) => {
-        this.progress.value = percent / 100;
-        if (percent === 100) this.loading.value = false;
-      }),
-    );
+    controller.setNavigationDelegate(progressDelegate(this.tag, this.progress, this.loading));
     this.controller = controller;
     if (!URL.canParse(url) || !isAllowedAddress(new URL(url), this.settings.documentHosts)) {
       print(`${this.tag} refused document ${url}`);

@@ -1,7 +1,7 @@
 import { policyFolder } from '../../base/policyPages';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
-import { loggingDelegate } from '../../platform/webview/loggingDelegate';
+import { progressDelegate } from '../../platform/webview/loggingDelegate';
 import { WebViewController } from '../../platform/webview/WebViewController';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -32,12 +32,7 @@ export class WebViewLogic extends BaseControllerMixin {
     print(`${this.tag} onInit`);
     const controller = new WebViewController([new URL(policyFolder, HttpService.to.baseUrl.value)]);
     controller.setJavaScriptMode('disabled');
-    controller.setNavigationDelegate(
-      loggingDelegate(this.tag, (percent) => {
-        this.progress.value = percent / 100;
-        if (percent === 100) this.loading.value = false;
-      }),
-    );
+    controller.setNavigationDelegate(progressDelegate(this.tag, this.progress, this.loading));
     this.controller = controller;
     if (URL.canParse(url)) void controller.loadRequest(new URL(url));
     else print(`${this.tag} not an address: ${url}`);

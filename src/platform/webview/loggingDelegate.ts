@@ -1,4 +1,5 @@
 import { print } from '../print/print';
+import type { Obs } from '../state/Obs';
 import type { NavigationDelegate } from './WebViewController';
 
 /** The navigation callbacks both web screens use: progress to the page, everything to the log. */
@@ -14,4 +15,12 @@ export function loggingDelegate(tag: string, onProgress: (percent: number) => vo
     onWebResourceError: (error) =>
       print(`Page resource error:\ncode: ${error.errorCode}\ndescription: ${error.description}\nerrorType: ${error.errorType}\nisForMainFrame: ${error.isForMainFrame}`),
   };
+}
+
+/** The logging callbacks of a screen with a load bar: `progress` from 0 to 1, `loading` until the page is complete. */
+export function progressDelegate(tag: string, progress: Obs<number>, loading: Obs<boolean>): NavigationDelegate {
+  return loggingDelegate(tag, (percent) => {
+    progress.value = percent / 100;
+    if (percent === 100) loading.value = false;
+  });
 }
