@@ -74,10 +74,10 @@ const SearchView = observer(function SearchView({ logic }: { logic: AppListLogic
   const results = logic.searchAppList.value;
   return (
     <div className="control-scroll" style={{ padding: w(30) }}>
-      <div className="control-search" style={{ height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}>
+      <div className="kit-search" style={{ height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}>
         {ImageAssets('ic_search', w(36), w(36))}
         <input
-          className="control-search-input"
+          className="kit-search-input"
           style={{ fontSize: sp(28) }}
           aria-label={tr('control_search_hint')}
           placeholder={tr('control_search_hint')}

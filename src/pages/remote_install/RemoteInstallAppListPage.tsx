@@ -110,10 +110,10 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: RemoteInstallA
     if (event.key === 'Enter') logic.submitSearch();
   };
   return (
-    <div className="remote-search" style={{ marginTop: w(24), height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}>
+    <div className="kit-search" style={{ marginTop: w(24), height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}>
       {ImageAssets('ic_search_green', w(36), w(36))}
       <input
-        className="remote-search-input"
+        className="kit-search-input remote-search-input"
         type="search"
         enterKeyHint="done"
         style={{ fontSize: sp(28) }}
