@@ -6,11 +6,11 @@ import { derived } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { TimeUtils } from '../../utils/TimeUtils';
 import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
 import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
 import type { AppDetailLogic } from './AppDetailLogic';
 import { allowanceOf, leftTimeOf, rangeSwitchOn, rangesOf, tempTimeOf, withAllowance, withRanges, withRangeSwitch, type DayType } from './appRules';
+import { todayType } from './today';
 import './texts';
 
 /** The pickers and the confirmation the editor opens, handed in by the page. */
@@ -45,13 +45,9 @@ export class AppControlItemLogic {
     return this.detail.controlDetailBean.value;
   }
 
-  private get today(): DayType {
-    return TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend';
-  }
-
   readonly availableUseTime = derived(() => allowanceOf(this.data, this.day));
-  readonly tempTime = derived(() => tempTimeOf(this.data, this.day, this.today));
-  readonly leftTimeToday = derived(() => leftTimeOf(this.data, this.day, this.today));
+  readonly tempTime = derived(() => tempTimeOf(this.data, this.day, todayType()));
+  readonly leftTimeToday = derived(() => leftTimeOf(this.data, this.day, todayType()));
   readonly btnUseDurationOnOff = derived(() => rangeSwitchOn(this.data, this.day));
   readonly useDurationList = derived(() => rangesOf(this.data, this.day));
   readonly appFunctionCons = derived(() => this.data.appFunctionCons ?? []);
@@ -70,7 +66,7 @@ export class AppControlItemLogic {
   }
 
   changeAppUseTime(seconds: number): void {
-    void this.detail.updateAppControlData(withAllowance(this.data, this.day, seconds, this.today), false);
+    void this.detail.updateAppControlData(withAllowance(this.data, this.day, seconds, todayType()), false);
   }
 
   changeBtnRange(on: boolean): void {

@@ -16,11 +16,11 @@ import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { TimeUtils } from '../../utils/TimeUtils';
 import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
-import { dayKeys, type DayType } from './appRules';
+import { dayKeys } from './appRules';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { readOnline } from './readOnline';
+import { todayType } from './today';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
@@ -45,8 +45,6 @@ export interface AppDetailDialogs {
   changeRanges(content: string, onModify: () => void): Promise<unknown>;
   aiWriting(content: string, onRefuse: () => void, onAgree: () => void): Promise<unknown>;
 }
-
-const today = (): DayType => (TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend');
 
 /**
  * One app of the tablet with its rules: loading, saving what the rule editor changed (put back
@@ -190,7 +188,7 @@ export class AppDetailLogic extends BaseControllerMixin {
     const granted = await underLoading(async () => {
       const body: UpdateAppControlReqBean = {
         ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
-        operateType: dayKeys[today()].operateType,
+        operateType: dayKeys[todayType()].operateType,
         temporaryUseTime: seconds,
         sn: this.sn,
         ids: [],

@@ -15,10 +15,10 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
-import { TimeUtils } from '../../utils/TimeUtils';
 import { limitTypeOfSeconds } from '../../widget/control/allowance';
 import { underLoading } from '../../base/underLoading';
-import { tabOfTime, todayUseTimeOf, withListAllowance, type AppListTab, type DayType } from './appRules';
+import { tabOfTime, todayUseTimeOf, withListAllowance, type AppListTab } from './appRules';
+import { todayType } from './today';
 import './texts';
 
 export interface AppListArgs {
@@ -28,8 +28,6 @@ export interface AppListArgs {
 
 /** The quick allowance sheet, handed in by the page. */
 export type OpenAppSheet = (logic: AppListLogic, app: AppDetailBean) => void;
-
-const today = (): DayType => (TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend');
 
 function byUseThenId(a: AppDetailBean, b: AppDetailBean): number {
   return (b.useTime ?? 0) - (a.useTime ?? 0) || (a.id ?? 0) - (b.id ?? 0);
@@ -155,14 +153,14 @@ export class AppListLogic extends BaseController {
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {
     const now = new Date(platform().clock.now());
-    return todayUseTimeOf(app, today(), { hour: now.getHours(), minute: now.getMinutes() });
+    return todayUseTimeOf(app, todayType(), { hour: now.getHours(), minute: now.getMinutes() });
   }
 
   tapApp(app: AppDetailBean, tab: AppListItemLogic | null): void {
     if (tab?.manageMode.value && !this.searchMode.value) tab.toggle(app);
     else if (this.isFrom || tab === null) this.goToAppDetail(app);
     else {
-      customTrackEvent('event_control_inner_app_control_btn', { isWeekDay: today() === 'weekend' ? 1 : 0 });
+      customTrackEvent('event_control_inner_app_control_btn', { isWeekDay: todayType() === 'weekend' ? 1 : 0 });
       this.openSheet(this, app);
     }
   }
@@ -172,9 +170,9 @@ export class AppListLogic extends BaseController {
    * fails the app's earlier rules come back.
    */
   async changeAppDayUseTime(app: AppDetailBean, seconds: number): Promise<void> {
-    customTrackEvent('event_control_inner_app_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: today() === 'weekend' ? 1 : 0 });
+    customTrackEvent('event_control_inner_app_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: todayType() === 'weekend' ? 1 : 0 });
     if (!(await ensureNetwork())) return;
-    const edited = withListAllowance(app, today(), seconds);
+    const edited = withListAllowance(app, todayType(), seconds);
     this.replaceApp(app, edited);
     const sn = UserService.to.sn.value;
     const saved = await underLoading(async () => (await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)).mapData());

@@ -7,11 +7,11 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { UserService } from '../../scaffold/services/UserService';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { TimeUtils } from '../../utils/TimeUtils';
 import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
 import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
 import type { DayType } from './appRules';
 import type { RuleEditorDialogs } from './AppControlItemLogic';
+import { todayType } from './today';
 import {
   deviceAllowanceOf,
   deviceLeftTimeOf,
@@ -65,18 +65,14 @@ export class DeviceControlItemLogic {
     return this.owner.rules.value;
   }
 
-  private get today(): DayType {
-    return TimeUtils.isTodayWeekday() ? 'weekday' : 'weekend';
-  }
-
   /** Tablets of the G7 model keep only the daily allowance. */
   get isG7(): boolean {
     return UserService.to.sn.value.startsWith('G7');
   }
 
   readonly availableUseTime = derived(() => deviceAllowanceOf(this.data, this.day));
-  readonly tempTime = derived(() => deviceTempTimeOf(this.data, this.day, this.today));
-  readonly leftTimeToday = derived(() => deviceLeftTimeOf(this.data, this.day, this.today));
+  readonly tempTime = derived(() => deviceTempTimeOf(this.data, this.day, todayType()));
+  readonly leftTimeToday = derived(() => deviceLeftTimeOf(this.data, this.day, todayType()));
   readonly btnUseDurationOnOff = derived(() => deviceRangeSwitchOn(this.data, this.day));
   readonly useDurationList = derived(() => deviceRangesOf(this.data, this.day));
   readonly btnSingleUse = derived(() => singleUseOn(this.data, this.day));
@@ -100,7 +96,7 @@ export class DeviceControlItemLogic {
   }
 
   changeDayUseTime(seconds: number): void {
-    void this.owner.saveRules(withDeviceAllowance(this.data, this.day, seconds, this.today), 1);
+    void this.owner.saveRules(withDeviceAllowance(this.data, this.day, seconds, todayType()), 1);
   }
 
   changeBtnRange(on: boolean): void {
