@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { expect, openRoute, picturesSettled, test } from './fixtures';
 import { topScreen } from './screens';
@@ -9,11 +10,19 @@ test.use({ viewport: { width: 375, height: 812 } });
 const clip = readFileSync(new URL('./media/clip.webm', import.meta.url));
 const tile = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="${fill}"/><circle cx="20" cy="15" r="8" fill="#fff"/></svg>`;
 
-/** Stored pictures come back as small drawings, a stored video as a short WebM the headless browser plays. */
+/** A light page with a dark band, as a photographed exercise sheet. */
+function sheet(width: number, height: number): Buffer {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) png.data.set(Math.abs(y - height / 2) < height / 10 ? [60, 90, 160, 255] : [235, 240, 250, 255], (y * width + x) * 4);
+  return PNG.sync.write(png);
+}
+
+/** Stored pictures come back as small drawings (a page for the editor), a stored video as a short WebM the headless browser plays. */
 async function storedMedia(page: Page): Promise<void> {
   await page.route('https://oss.example.test/**', (route) => {
     const url = route.request().url();
     if (/\.mp4$/i.test(url)) return route.fulfill({ contentType: 'video/webm', body: clip });
+    if (url.includes('resize,w_')) return route.fulfill({ contentType: 'image/png', body: sheet(300, 400) });
     return route.fulfill({ contentType: 'image/svg+xml', body: tile(url.includes('emoji') ? '#ffbf33' : '#7fb2ff') });
   });
 }
@@ -102,4 +111,44 @@ test('the viewers: a submission pictures with their counter, and the homework vi
   await page.goBack();
   await expect(video.locator('.video-turned')).toHaveAttribute('data-landscape', 'false');
   await expect.poll(stack).toEqual(videoStack);
+});
+
+test('the correction: a comment and a marked page, sent as a revision the homework then shows', async ({ signedIn: page, stack, standIn }) => {
+  await storedMedia(page);
+  await openRoute(page, '/assign_homework');
+  const cards = page.getByTestId('homework-list').getByTestId('homework-card');
+  await expect(cards.filter({ hasText: '需修改' })).toHaveCount(0);
+  await cards.filter({ hasText: '待批改' }).first().click();
+  await page.getByTestId('homework-round').getByRole('button', { name: '批改作业' }).click();
+  const dialog = page.getByRole('dialog', { name: '批改作业' });
+  await expect(dialog.getByRole('button', { name: '批改第1张图片' })).toBeVisible();
+  await dialog.getByRole('textbox', { name: '请输入评论' }).fill('第二行的字再写工整些');
+  await expect(dialog).toContainText('(10/500)');
+  await pictured(page, 'correct-dialog.png');
+  await expectAccessible(page, 'the correction dialog');
+
+  await dialog.getByRole('button', { name: '批改第1张图片' }).click();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail', '(sheet)', '/homeworkDetail_imagecorrect']);
+  const board = page.getByTestId('drawing-board');
+  await expect(board).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  const box = (await board.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6, { steps: 6 });
+  await page.mouse.up();
+  await pictured(page, 'image-correct.png');
+  await expectAccessible(page, 'the correction editor');
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail', '(sheet)']);
+
+  await expect(dialog.getByRole('textbox', { name: '请输入评论' })).toHaveValue('第二行的字再写工整些');
+  await dialog.getByRole('button', { name: '改正作业' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('homework-correction')).toContainText('第二行的字再写工整些');
+  const [sent] = (await standIn.sent('/correctHomework')).map((entry) => entry.body as { picUrls: string[]; status: number; completionDetailId: number });
+  expect([sent!.status, sent!.completionDetailId]).toEqual([4, 30311]);
+  expect(sent!.picUrls).toEqual([expect.stringMatching(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/)]);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(cards.filter({ hasText: '需修改' })).toHaveCount(1);
 });

@@ -90,6 +90,7 @@ export const getPages: readonly RoutePage[] = [
   lazyRoute('/homework_detail'),
   lazyRoute('/homework_detail_picview'),
   lazyRoute('/homework_detail_videoview'),
+  lazyRoute('/homeworkDetail_imagecorrect'),
   lazyRoute('/docpreview'),
   lazyRoute('/delete_account'),
   lazyRoute('/webreport'),

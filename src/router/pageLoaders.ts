@@ -57,6 +57,7 @@ export const pageLoaders = {
   '/homework_detail': () => import('../pages/homework_detail/HomeworkDetailPage'),
   '/homework_detail_picview': () => import('../pages/homework_detail/pic_view/PicViewPage'),
   '/homework_detail_videoview': () => import('../pages/homework_detail/video_view/VideoViewPage'),
+  '/homeworkDetail_imagecorrect': () => import('../pages/homework_detail/image_correct/ImageCorrectPage'),
   '/docpreview': () => import('../pages/doc_preview/DocPreviewPage'),
   '/delete_account': () => import('../pages/delete_account/DeleteAccountPage'),
   '/webreport': () => import('../pages/daily_report/WebReportPage'),

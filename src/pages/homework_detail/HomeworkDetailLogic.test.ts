@@ -32,6 +32,7 @@ function dialogs(choice: DeleteChoice = 'current', sure = true) {
     confirmEnd: vi.fn(() => Promise.resolve(sure)),
     showPraise: vi.fn(() => close),
     openUpdateForm: vi.fn(() => Promise.resolve(0)),
+    correction: () => ({ pickFromAlbum: vi.fn(), openEditor: vi.fn(), showDialog: vi.fn(), closeDialog: vi.fn() }),
   };
   return { given, close };
 }
@@ -150,10 +151,10 @@ describe('the homework detail', () => {
 
   it('says so at 500 characters of comment', async () => {
     const logic = await open({ homeworkId: 402, date: dayFrom(0) });
-    logic.onCommentChange('字'.repeat(499));
+    logic.correction.onCommentChange('字'.repeat(499));
     expect(Toast.show).not.toHaveBeenCalled();
-    logic.onCommentChange('字'.repeat(500));
+    logic.correction.onCommentChange('字'.repeat(500));
     expect(Toast.show).toHaveBeenCalledWith('最多输入500字！');
-    expect(logic.textLength.value).toBe(500);
+    expect(logic.correction.textLength.value).toBe(500);
   });
 });

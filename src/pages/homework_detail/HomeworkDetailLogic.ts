@@ -3,7 +3,6 @@ import { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import type { HomeWorkCorrectReq } from '../../http/beans/home_work_correct_req';
 import type { HomeWorkDetail } from '../../http/beans/home_work_detail';
 import { HomeworkClient } from '../../http/HomeworkClient';
-import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { derived, obs } from '../../platform/state/Obs';
@@ -14,8 +13,8 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { dateFormat, toDateString } from '../../scaffold/utils/dateFormat';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { parseDateTime } from '../../utils/parseDateTime';
+import { Correction, type CorrectionDialogs } from './correct_dialog/Correction';
 import { collapsed, endedStatus, expanded, flatRows, RowType, type HomeworkTaskDetailBean } from './detailRows';
 import './texts';
 
@@ -30,10 +29,11 @@ export interface DetailDialogs {
   showPraise(): () => void;
   /** The assign form over `body`; answers the saved homework's id, 0 when nothing was saved. */
   openUpdateForm(body: AssignHomeworkBody): Promise<number>;
+  /** The correction's dialog, album and editor, over the detail's controller. */
+  correction(logic: HomeworkDetailLogic): CorrectionDialogs;
 }
 
 const praiseMs = 2000;
-const commentLimit = 500;
 
 function homeworkIdArgument(args: unknown): number {
   const value = (args as Record<string, unknown> | undefined)?.homeworkId;
@@ -62,8 +62,6 @@ export class HomeworkDetailLogic extends Controller {
   readonly isEnd = obs(false);
   readonly endTime = obs('');
   readonly isGood = obs(false);
-  readonly comment = obs('');
-  readonly textLength = derived(() => this.comment.value.length);
   /** The homework of the last load; null until one succeeded. */
   readonly detail = derived(() => {
     const first = this.taskList.value[0];
@@ -71,6 +69,8 @@ export class HomeworkDetailLogic extends Controller {
   });
   private readonly client = new HomeworkClient(HttpService.to.dio);
   private loads = 0;
+  /** The correction of the newest round, with its comment and pictures. */
+  readonly correction: Correction;
 
   constructor(
     args: unknown,
@@ -79,6 +79,22 @@ export class HomeworkDetailLogic extends Controller {
     super();
     this.homeworkId.value = homeworkIdArgument(args);
     this.date = dateArgument(args);
+    this.correction = new Correction(
+      {
+        client: this.client,
+        signal: this.signal,
+        detail: () => this.detail.value,
+        newestRound: () => this.taskList.value.find((row) => row.type === RowType.round)?.data ?? null,
+        reload: () => this.refreshTask({ showLoading: false }),
+        changed: () => sendEvent(new HomeworkRefreshEvent()),
+      },
+      dialogs.correction(this),
+    );
+  }
+
+  /** Opens the correction of the newest round. */
+  doCorrect(): void {
+    this.correction.open();
   }
 
   override onInit(): void {
@@ -124,12 +140,6 @@ export class HomeworkDetailLogic extends Controller {
   hidemoreFun(): void {
     this.isShowMore = false;
     this.taskList.value = collapsed(this.taskList.value, this.moreList);
-  }
-
-  /** The correction comment as typed; at the limit the parent is told so. */
-  onCommentChange(text: string): void {
-    if (text.length >= commentLimit) Toast.show(tr('assignHomeworkTextTip'));
-    this.comment.value = text;
   }
 
   /** Asks which occurrence to delete, then deletes it; a deleted homework leaves the screen. */

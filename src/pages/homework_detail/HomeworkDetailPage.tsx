@@ -32,9 +32,13 @@ const minuteText = (text: string | null) => {
   return date === null ? '' : dateFormat(date, 'yyyy-MM-dd HH:mm');
 };
 
-/** Opens a viewer once its screen is part of the app. */
-function viewer(name: string, args: Record<string, unknown>): (() => void) | undefined {
-  return nav().hasRoute(name) ? () => void nav().push(name, args) : undefined;
+/** Opens a viewer once its screen is part of the app; `onCorrect` runs when the viewer asks for the correction. */
+function viewer(name: string, args: Record<string, unknown>, onCorrect?: () => void): (() => void) | undefined {
+  if (!nav().hasRoute(name)) return undefined;
+  return () =>
+    void nav()
+      .push(name, args)
+      .then((result) => result === true && onCorrect?.());
 }
 
 function TextBox({ text }: { text: string }) {
@@ -187,14 +191,14 @@ function Round({ logic, round, canCorrect }: { logic: HomeworkDetailLogic; round
               <Tile
                 label={tr('homework_pictures').replace('%s', String(pictures.length))}
                 square={<PictureSquare url={`${pictures[0].url}?x-oss-process=image/resize,m_lfit,h_100,w_100`} icon={HomeworkGlyphs.image} />}
-                onPress={viewer('/homework_detail_picview', { images: pictures.map((url) => url.url), isCorrect: canCorrect })}
+                onPress={viewer('/homework_detail_picview', { images: pictures.map((url) => url.url), isCorrect: canCorrect }, () => logic.doCorrect())}
               />
             )}
             {videos.length > 0 && (
               <Tile
                 label={tr('homework_videos').replace('%s', String(videos.length))}
                 square={<PictureSquare url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000,m_fast`} icon={HomeworkGlyphs.play} />}
-                onPress={viewer('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect })}
+                onPress={viewer('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }, () => logic.doCorrect())}
               />
             )}
             {recordings.length > 0 && <Tile label={tr('homework_recordings').replace('%s', String(recordings.length))} square={<GlyphSquare icon={HomeworkGlyphs.audio} ground={Palette.text} />} />}
@@ -204,6 +208,7 @@ function Round({ logic, round, canCorrect }: { logic: HomeworkDetailLogic; round
       {canCorrect && (
         <div className="hw-detail-actions" style={{ gap: w(20), marginTop: w(20) }}>
           <PillButton size="small" text={tr('homeworkCorrectEnd')} filled onPressed={() => void logic.endHomework()} />
+          <PillButton size="small" text={tr('imageCorrectTitle')} filled onPressed={() => logic.doCorrect()} />
         </div>
       )}
     </div>

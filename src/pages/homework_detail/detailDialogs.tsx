@@ -7,6 +7,10 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog, noBtnDialog } from '../../widget/dialog/dialogBodies';
 import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
+import type { Route } from '../../platform/nav/Route';
+import { pickFromAlbum } from '../../widget/media/albumPermission';
+import { CorrectDialog } from './correct_dialog/CorrectDialog';
+import { editedPicturesOf } from './correct_dialog/Correction';
 import type { DeleteChoice, DetailDialogs } from './HomeworkDetailLogic';
 import './texts';
 
@@ -73,4 +77,18 @@ export const detailDialogs: DetailDialogs = {
     };
   },
   openUpdateForm: (body) => import('../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showUpdateHomeworkPage(body)),
+  correction(logic) {
+    let shown: Route | undefined;
+    return {
+      pickFromAlbum: (maxSelect) => pickFromAlbum({ maxSelect }),
+      openEditor: async (args) => editedPicturesOf(await nav().push('/homeworkDetail_imagecorrect', args)),
+      showDialog() {
+        void nav().open({ kind: 'sheet', barrierDismissible: true, label: tr('imageCorrectTitle'), page: () => <CorrectDialog logic={logic} /> });
+        shown = nav().current;
+      },
+      closeDialog() {
+        if (shown?.isActive) nav().removeRoute(shown);
+      },
+    };
+  },
 };
