@@ -114,6 +114,7 @@ export function signedInEntries(session: Session): Record<string, unknown> {
     user_uid: String(session.userId),
     user_tel: session.phone,
     sn: session.sn,
+    homework_guide: true,
   };
 }
 

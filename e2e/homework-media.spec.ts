@@ -27,12 +27,15 @@ async function storedMedia(page: Page): Promise<void> {
   });
 }
 
+/** The week strip follows the real today: its days are masked in the pictures. */
+const calendarDays = (page: Page) => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header [role="heading"], .hw-cal-header .pressable:not(.hw-cal-arrow)')];
+
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(page.locator('body'));
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('whisper-date')] });
+  await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('whisper-date'), ...calendarDays(page)] });
 }
 
 test('the whispers: the child unread ones one after another, an emoji answer, and a whisper sent', async ({ signedIn: page, stack, standIn }) => {
@@ -151,4 +154,80 @@ test('the correction: a comment and a marked page, sent as a revision the homewo
   expect(sent!.picUrls).toEqual([expect.stringMatching(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/)]);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(cards.filter({ hasText: '需修改' })).toHaveCount(1);
+});
+
+test('the first-use guide: four steps over the homework page and the assign form, then never again', async ({ signedIn: page, stack }) => {
+  await storedMedia(page);
+  await page.evaluate(() => localStorage.setItem('kv.homework_guide', 'false'));
+  await page.reload();
+  await openRoute(page, '/assign_homework');
+  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework']);
+  const callout = (text: string) => page.getByRole('dialog', { name: text });
+  await expect(callout('点击开始布置作业')).toBeVisible();
+  await pictured(page, 'guide.png');
+  await expectAccessible(page, 'the first-use guide');
+  /** Taps the step's button until the next step shows: a tap within half a second of the last one is ignored. */
+  const next = async (from: string, to: string, button = '下一步') =>
+    expect(async () => {
+      if (await callout(from).isVisible()) await callout(from).getByRole('button', { name: button }).click();
+      await expect(callout(to)).toBeVisible({ timeout: 300 });
+    }).toPass();
+  await next('点击开始布置作业', '请输入孩子的作业内容');
+  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework', '(sheet)']);
+  await next('请输入孩子的作业内容', '专注写作业模式');
+  await page.goBack();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework', '(sheet)']);
+  await expect(async () => {
+    const third = page.getByRole('dialog', { name: /专注写作业模式/ });
+    if (await third.isVisible()) await third.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByRole('dialog', { name: /点击发布作业/ })).toBeVisible({ timeout: 300 });
+  }).toPass();
+  await expect(async () => {
+    const last = page.getByRole('dialog', { name: /点击发布作业/ });
+    if (await last.isVisible()) await last.getByRole('button', { name: '结束' }).click();
+    await expect.poll(stack, { timeout: 300 }).toEqual(['/main', '/assign_homework']);
+  }).toPass();
+  await expect(page.getByTestId('tour-layer')).toHaveCount(0);
+  await page.reload();
+  await openRoute(page, '/assign_homework');
+  await expect(page.getByRole('heading', { name: '布置作业' })).toBeVisible();
+  await expect.poll(stack).toEqual(['/main', '/assign_homework']);
+});
+
+test('word recognition: one album picture picked, twenty words to edit, more behind them, cleared on leaving', async ({ signedIn: page }) => {
+  await storedMedia(page);
+  const chooser = page.waitForEvent('filechooser');
+  await openRoute(page, '/wordRecognition');
+  await (await chooser).setFiles([
+    { name: 'words1.png', mimeType: 'image/png', buffer: sheet(300, 200) },
+    { name: 'words2.png', mimeType: 'image/png', buffer: sheet(200, 300) },
+  ]);
+  await expect(page.getByTestId('word-tile')).toHaveCount(2);
+  await page.getByRole('button', { name: 'AI识别' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: '选择第1项' }).click();
+  await expect(page.getByText('已选 1 张')).toBeVisible();
+  await page.getByRole('button', { name: '选择第2项' }).click();
+  await expect(page.locator('.brn-toast')).toContainText('最多选择1张');
+  await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
+  await pictured(page, 'word-album.png');
+  await expectAccessible(page, 'word recognition');
+
+  await page.getByRole('button', { name: 'AI识别' }).click();
+  const sheetDialog = page.getByRole('dialog', { name: '共20个单词)' });
+  await expect(sheetDialog.getByRole('textbox', { name: '第20个单词' })).toHaveValue('word19');
+  await sheetDialog.getByRole('textbox', { name: '第2个单词' }).fill('apple');
+  await sheetDialog.getByRole('button', { name: '清空第3个单词' }).click();
+  await expect(sheetDialog.getByRole('textbox', { name: '第3个单词' })).toBeFocused();
+  await expect(sheetDialog.getByRole('textbox', { name: '第3个单词' })).toHaveValue('');
+  await pictured(page, 'word-sheet.png');
+  await expectAccessible(page, 'the word sheet');
+  await sheetDialog.getByRole('button', { name: '继续识别' }).click();
+  await page.getByRole('button', { name: 'AI识别' }).click();
+  const more = page.getByRole('dialog', { name: '共40个单词)' });
+  await expect(more.getByRole('textbox', { name: '第2个单词' })).toHaveValue('apple');
+  await more.getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: 'AI识别' }).click();
+  await expect(page.getByRole('dialog', { name: '共20个单词)' })).toBeVisible();
 });

@@ -69,6 +69,7 @@ export const getPages: readonly RoutePage[] = [
   lazyRoute('/control/appList'),
   lazyRoute('/parentaccompany', { backDisabled: true }),
   lazyRoute('/assign_homework'),
+  lazyRoute('/guide_homework', { backDisabled: true }),
   lazyRoute('/homework_record'),
   // The AI package's ten routes; those whose pages are not built yet draw an empty screen. Every
   // AI page but the verification lets only a verified parent in (`passVerifiedGate`).
@@ -86,6 +87,7 @@ export const getPages: readonly RoutePage[] = [
   lazyRoute('/photograph'),
   lazyRoute('/audioPlay'),
   lazyRoute('/coverPage'),
+  lazyRoute('/wordRecognition'),
   lazyRoute('/homework_whisper'),
   lazyRoute('/homework_detail'),
   lazyRoute('/homework_detail_picview'),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, trArgs } from '../../langs/tr';
 import { sp, w } from '../../platform/screen/design';
-import type { AlbumLogic } from './AlbumLogic';
+import type { AlbumLogic } from '../../widget/album/AlbumLogic';
 
 /** The count of picks and the confirm button, under the grid and under the preview. */
 export const BottomBar = observer(function BottomBar({ logic, className = 'album-bottom', closeOverlays = false }: { logic: AlbumLogic; className?: string; closeOverlays?: boolean }) {

@@ -11,10 +11,11 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { MediaGlyphs } from '../../widget/media/glyphs';
-import { AlbumLogic, durationText } from './AlbumLogic';
-import { AlbumThumb } from './albumThumb';
+import { AlbumLogic, durationText } from '../../widget/album/AlbumLogic';
+import { AlbumThumb } from '../../widget/album/albumThumb';
 import { BottomBar } from './AlbumBottomBar';
 import { showPreviewPage } from './AlbumPreviewPage';
+import '../../widget/album/albumTile.css';
 import './album.css';
 
 const thumbPixels = 256;

@@ -15,8 +15,8 @@ import { Pager, type PagerHandle } from '../../widget/media/Pager';
 import { useObjectUrl } from '../../widget/media/useObjectUrl';
 import { ZoomableImage } from '../../widget/media/ZoomableImage';
 import { BottomBar } from './AlbumBottomBar';
-import { AlbumLogic } from './AlbumLogic';
-import { AlbumThumb } from './albumThumb';
+import { AlbumLogic } from '../../widget/album/AlbumLogic';
+import { AlbumThumb } from '../../widget/album/albumThumb';
 import './album.css';
 
 /** The state of one opened preview: the page shown and whether the bars are hidden. */

@@ -18,6 +18,8 @@ let server: DevServer;
 
 beforeEach(async () => {
   server = await bootSignedIn({ now: new Date() });
+  // The first-use guide is another screen's; these tests start where it was seen.
+  platform().kv.write('homework_guide', true);
 });
 
 const day = (offset: number) => new Date(`${dayFrom(offset)}T00:00:00`);

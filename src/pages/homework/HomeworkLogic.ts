@@ -3,6 +3,8 @@ import type { HomeworkBean } from '../../http/beans/homework_bean';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import type { SharedFile } from '../../platform/channels/sharedFile';
 import { platform } from '../../platform/host';
+import { readBool } from '../../platform/kv/KeyValueStore';
+import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { eventListen } from '../../scaffold/common';
@@ -21,14 +23,17 @@ import { WeekCalendarLogic } from '../../widget/homework_calendar/WeekCalendarLo
 
 const pageSize = 20;
 
+/** The key-value flag that the first-use guide was seen. */
+export const guideSeenKey = 'homework_guide';
+
 /** The day asked for: a "yyyy-MM-dd" text or a date of the arguments, else today. */
-function dayArgument(args: unknown, now: number): Date {
+export function dayArgument(args: unknown, now: number): Date {
   const value = (args as Record<string, unknown> | undefined)?.date;
   if (value instanceof Date) return value;
   return (typeof value === 'string' && parseDateTime(value)) || new Date(now);
 }
 
-function fileArgument(args: unknown): SharedFile | null {
+export function fileArgument(args: unknown): SharedFile | null {
   const file = (args as Record<string, unknown> | undefined)?.file;
   return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string' ? (file as SharedFile) : null;
 }
@@ -73,6 +78,10 @@ export class HomeworkLogic extends Controller {
   }
 
   override onReady(): void {
+    if (readBool(platform().kv, guideSeenKey) !== true && nav().hasRoute('/guide_homework')) {
+      void nav().push('/guide_homework');
+      return;
+    }
     if (this.showDialog) void this.showAssignHomeworkPage();
   }
 

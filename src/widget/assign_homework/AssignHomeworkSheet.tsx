@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { AppItemBean } from '../../http/beans/app_use';
 import { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import { tr, trArgs } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import type { SharedFile } from '../../platform/channels/sharedFile';
 import { nav } from '../../platform/nav/current';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
@@ -20,6 +21,10 @@ import { HomeworkGlyphs } from '../homework_calendar/glyphs';
 import { MediaGlyphs } from '../media/glyphs';
 import { useObjectUrl } from '../media/useObjectUrl';
 import { VideoFrame } from '../media/VideoFrame';
+import { GuideActions } from '../intro/GuideActions';
+import { IntroStep, useTour } from '../intro/IntroStep';
+import { Tour, tourMotionMs } from '../intro/Tour';
+import { TourScope } from '../intro/TourScope';
 import { AssignHomeworkLogic, assignHomeworkTag, maxTextLength } from './AssignHomeworkLogic';
 import { formDialogs } from './formDialogs';
 import './assignHomework.css';
@@ -108,24 +113,62 @@ const Counter = observer(function Counter({ logic }: { logic: AssignHomeworkLogi
   );
 });
 
+/** The first-use guide's actions, when its screen is open; its failures leave the tour as it is. */
+function guideActions(): GuideActions | null {
+  return registry.isRegistered(GuideActions) ? registry.find(GuideActions) : null;
+}
+
+/** An element of the form that is a step of the first-use tour while the form is in guide mode. */
+function GuideStep({ logic, order, text, buttonText = 'homework_guide_next', radius, onTap, children }: { logic: AssignHomeworkLogic; order: number; text: TrKey; buttonText?: TrKey; radius?: number; onTap: (tour: Tour, guide: GuideActions) => void; children: (ref: Ref<HTMLElement> | undefined) => ReactNode }) {
+  const tour = useTour();
+  const tap = () => {
+    const guide = guideActions();
+    if (tour && guide) onTap(tour, guide);
+  };
+  return (
+    <IntroStep order={order} text={tr(text)} buttonText={tr(buttonText)} radius={radius} needIntro={logic.body.isGuide} onTap={tap}>
+      {children}
+    </IntroStep>
+  );
+}
+
+/** The form in guide mode, under its own tour; the callout's close icon ends the guide. */
+function GuidedSheet({ logic, tour }: { logic: AssignHomeworkLogic; tour: Tour }) {
+  return (
+    <TourScope tour={tour} onClose={() => guideActions()?.finishGuide(tour)}>
+      <AssignHomeworkSheet logic={logic} />
+    </TourScope>
+  );
+}
+
+/** The form scrolls to its end before the tour shows its next step there. */
+function toFocusStep(tour: Tour, guide: GuideActions): void {
+  document.querySelector('.hw-form-scroll')?.scrollTo({ top: Number.MAX_SAFE_INTEGER });
+  guide.nextGuide(tour, tourMotionMs);
+}
+
 const TextCard = observer(function TextCard({ logic }: { logic: AssignHomeworkLogic }) {
   return (
-    <div className="hw-form-card" style={{ minHeight: w(560), padding: w(24), borderRadius: w(20), gap: w(16) }}>
-      <textarea
-        className="hw-form-text"
-        aria-label={tr('a11y_homework_text')}
-        placeholder={tr('assignHomeworkHint')}
-        maxLength={maxTextLength}
-        value={logic.body.contentText.value ?? ''}
-        onChange={(event) => logic.setText(event.target.value)}
-        style={{ fontSize: sp(28) }}
-      />
-      <div style={{ textAlign: 'right', fontSize: sp(24) }}>
-        <Counter logic={logic} />
-      </div>
-      <DashedLine thickness={1} color={Palette.border} />
-      <Tiles logic={logic} />
-    </div>
+    <GuideStep logic={logic} order={2} text="homework_guide_tips2" radius={20} onTap={toFocusStep}>
+      {(ref) => (
+        <div ref={ref as Ref<HTMLDivElement>} className="hw-form-card" style={{ minHeight: w(560), padding: w(24), borderRadius: w(20), gap: w(16) }}>
+          <textarea
+            className="hw-form-text"
+            aria-label={tr('a11y_homework_text')}
+            placeholder={tr('assignHomeworkHint')}
+            maxLength={maxTextLength}
+            value={logic.body.contentText.value ?? ''}
+            onChange={(event) => logic.setText(event.target.value)}
+            style={{ fontSize: sp(28) }}
+          />
+          <div style={{ textAlign: 'right', fontSize: sp(24) }}>
+            <Counter logic={logic} />
+          </div>
+          <DashedLine thickness={1} color={Palette.border} />
+          <Tiles logic={logic} />
+        </div>
+      )}
+    </GuideStep>
   );
 });
 
@@ -144,9 +187,13 @@ const FocusRow = observer(function FocusRow({ logic }: { logic: AssignHomeworkLo
           {tr('assignHomeworkFocusModeTip3')}
         </div>
       </div>
-      <button type="button" role="switch" aria-checked={on} aria-label={tr('a11y_focus_switch')} className="hw-form-switch" data-on={on} onClick={() => (logic.body.isFocus.value = !on)} style={{ width: w(96), height: w(56), borderRadius: w(28) }}>
-        <span style={{ width: w(48), height: w(48) }} />
-      </button>
+      <GuideStep logic={logic} order={3} text="homework_guide_tips3" onTap={(tour, guide) => guide.nextGuide(tour)}>
+        {(ref) => (
+          <button ref={ref as Ref<HTMLButtonElement>} type="button" role="switch" aria-checked={on} aria-label={tr('a11y_focus_switch')} className="hw-form-switch" data-on={on} onClick={() => (logic.body.isFocus.value = !on)} style={{ width: w(96), height: w(56), borderRadius: w(28) }}>
+            <span style={{ width: w(48), height: w(48) }} />
+          </button>
+        )}
+      </GuideStep>
     </div>
   );
 });
@@ -194,9 +241,13 @@ const AssignHomeworkSheet = observer(function AssignHomeworkSheet({ logic }: { l
         <button type="button" className="hw-form-pill" onClick={() => nav().current === route && nav().pop()} style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
           {tr('cancel')}
         </button>
-        <button type="button" className="hw-form-pill hw-form-pill-green" data-active={active} aria-disabled={!active} onClick={() => void assign()} style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
-          {tr('assignHomework')}
-        </button>
+        <GuideStep logic={logic} order={4} text="homework_guide_tips4" buttonText="homework_guide_end" radius={50} onTap={(tour, guide) => guide.finishGuide(tour)}>
+          {(ref) => (
+            <button ref={ref as Ref<HTMLButtonElement>} type="button" className="hw-form-pill hw-form-pill-green" data-active={active} aria-disabled={!active} onClick={() => void assign()} style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+              {tr('assignHomework')}
+            </button>
+          )}
+        </GuideStep>
       </div>
     </div>
   );
@@ -205,13 +256,14 @@ const AssignHomeworkSheet = observer(function AssignHomeworkSheet({ logic }: { l
 /** Opens the form over `body`; answers the saved homework's id, 0 when nothing was saved. */
 function openForm(body: AssignHomeworkBody): Promise<number> {
   const logic = new AssignHomeworkLogic(body, formDialogs);
+  const tour = new Tour();
   return nav()
     .open<number>({
       kind: 'sheet',
       label: body.formTitle,
       backDisabled: body.isGuide,
       binding: () => void registry.put(logic, { tag: assignHomeworkTag }),
-      page: () => <AssignHomeworkSheet logic={logic} />,
+      page: () => (body.isGuide ? <GuidedSheet logic={logic} tour={tour} /> : <AssignHomeworkSheet logic={logic} />),
     })
     .then((id) => (typeof id === 'number' ? id : 0));
 }

@@ -1,0 +1,12 @@
+import { registerTexts } from '../../../langs/tr';
+
+const guideTexts = {
+  homework_guide_tips1: '点击开始布置作业',
+};
+registerTexts(guideTexts, { en: { homework_guide_tips1: 'Tap here to assign homework' } });
+
+declare module '../../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    homeworkGuide: typeof guideTexts;
+  }
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { r, sp } from '../../platform/screen/design';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { TourContext } from './IntroStep';
+import { isDoubleTap, type Tour } from './Tour';
+import { IntroPalette } from './introPalette';
+import './intro.css';
+import './texts';
+
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Where the arrow stands from the callout's right edge, by step; centred for the first. */
+export function arrowRight(order: number): number {
+  return ({ 2: 222, 3: 80, 4: 95 } as Record<number, number>)[order] ?? 0;
+}
+
+function measure(element: HTMLElement, frame: HTMLElement): { hole: Box; frame: Box } {
+  const at = element.getBoundingClientRect();
+  const whole = frame.getBoundingClientRect();
+  return { hole: { left: at.left - whole.left, top: at.top - whole.top, width: at.width, height: at.height }, frame: { left: 0, top: 0, width: whole.width, height: whole.height } };
+}
+
+const Layer = observer(function Layer({ tour, onClose }: { tour: Tour; onClose: () => void }) {
+  const step = tour.step();
+  const revision = tour.revision.value;
+  const [frame] = useState(() => document.querySelector<HTMLElement>('.design-frame') ?? document.body);
+  const [placed, setPlaced] = useState<ReturnType<typeof measure> | null>(null);
+  useLayoutEffect(() => {
+    if (!step) return;
+    setPlaced(measure(step.element, frame));
+    const observer = new ResizeObserver(() => setPlaced(measure(step.element, frame)));
+    observer.observe(step.element);
+    return () => observer.disconnect();
+  }, [step, frame, revision]);
+  if (!step || !placed) return null;
+  const { hole } = placed;
+  const first = step.order === 1;
+  const tap = () => {
+    if (!isDoubleTap()) step.onTap();
+  };
+  return createPortal(
+    <div className="tour-layer" data-fading={tour.fading.value} data-testid="tour-layer">
+      <div className="tour-hole" style={{ left: hole.left, top: hole.top, width: hole.width, height: hole.height, borderRadius: step.radius, boxShadow: `0 0 0 200vmax ${Palette.scrimSoft}` }} />
+      <div className="tour-callout" role="dialog" aria-label={step.text} style={{ bottom: `calc(${placed.frame.height - hole.top}px + ${r(4)})` }}>
+        <div className="tour-bubble" data-first={first} style={{ background: IntroPalette.bubble, borderRadius: r(30), padding: `${r(30)} ${r(65)}`, marginBottom: r(19), marginRight: first ? 0 : r(30), gap: r(30) }}>
+          <div style={{ color: IntroPalette.text, fontSize: sp(28), whiteSpace: 'pre-line' }}>{step.text}</div>
+          <button type="button" className="tour-button" onClick={tap} style={{ width: r(160), height: r(54), borderRadius: r(400), color: IntroPalette.text, fontSize: sp(22), background: Palette.white }}>
+            {step.buttonText}
+          </button>
+          <Pressable label="homework_guide_close" onPress={onClose} className="tour-close" style={{ width: r(47), height: r(47) }}>
+            <img src={assetUrl('assets/icons/ic_dialog_close.webp')} alt="" style={{ width: r(47), height: r(47), display: 'block' }} />
+          </Pressable>
+        </div>
+        <img className="tour-arrow" src={assetUrl('assets/icons/ic_dialog_arrow_down.webp')} alt="" data-first={first} style={{ width: r(30), height: r(20), right: first ? undefined : r(arrowRight(step.order)) }} />
+      </div>
+    </div>,
+    frame,
+  );
+});
+
+/** A screen with a tour over it; `onClose` is the callout's close icon. */
+export function TourScope({ tour, onClose, children }: { tour: Tour; onClose: () => void; children: ReactNode }) {
+  return (
+    <TourContext.Provider value={tour}>
+      {children}
+      <Layer tour={tour} onClose={onClose} />
+    </TourContext.Provider>
+  );
+}

@@ -1,0 +1,12 @@
+import { registerTexts } from '../../langs/tr';
+
+const introTexts = {
+  homework_guide_close: '关闭引导',
+};
+registerTexts(introTexts, { en: { homework_guide_close: 'Close the guide' } });
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    intro: typeof introTexts;
+  }
+}
