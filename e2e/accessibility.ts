@@ -25,7 +25,7 @@ function onBlack(colour: string): string {
   return `rgb(${[red, green, blue].map((channel) => Math.round(channel * alpha)).join(', ')})`;
 }
 
-const { brand, brandDeep, textHint, textFaint, disabled, danger, badge, alertDeep, warning } = designColors;
+const { brand, brandDeep, textHint, textFaint, disabled, danger, badge, alert, alertDeep, warning } = designColors;
 const { eyeFair, eyeFairDeep, eyeGood, eyeBad, visionFair, visionBad, visionLeft, visionRight } = eyeColors;
 const { reportOver, reportHealthy } = eyeGuardColors;
 const dailyReportColors = reportColorVariables as Readonly<Record<string, string>>;
@@ -37,10 +37,10 @@ const dailyReportColors = reportColorVariables as Readonly<Record<string, string
  * They are read from the palettes, so the waiver follows the theme.
  */
 export const designColoursBelowContrast: readonly string[] = [
-  ...[brand, brandDeep, textHint, textFaint, disabled, danger, badge, alertDeep, warning],
+  ...[brand, brandDeep, textHint, textFaint, disabled, danger, badge, alert, alertDeep, warning],
   ...[eyeFair, eyeFairDeep, eyeGood, eyeBad, visionFair, visionBad, visionLeft, visionRight],
   ...[reportOver, reportHealthy],
-  ...['--report-chart-child', '--report-faint', '--report-time'].map((name) => dailyReportColors[name]),
+  ...['--report-chart-child', '--report-faint', '--report-time', '--report-good'].map((name) => dailyReportColors[name]),
   // The media viewers draw their counter on black.
   onBlack(detailColors.counterPill),
 ].map(asHex);

@@ -23,6 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_EYE_REPORT_HEADER_PICTURE?: string;
   /** The decorative picture across the top of the weekly report's chart pages. */
   readonly VITE_EYE_REPORT_CHART_PICTURE?: string;
+  /** The decorative pictures across the top of the weekly usage report's first and last cards, and of the others. */
+  readonly VITE_WEEKLY_REPORT_HEADER_PICTURE?: string;
+  readonly VITE_WEEKLY_REPORT_CARD_PICTURE?: string;
   /** The survey service's production, test and development endpoints, without a trailing "/". */
   readonly VITE_SURVEY_BASE_URL?: string;
   readonly VITE_SURVEY_TEST_URL?: string;

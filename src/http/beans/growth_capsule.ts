@@ -1,4 +1,4 @@
-import { double, int, listOf, local, record, recordOf, text, textList, type RecordOf } from './codec';
+import { double, int, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
 
 const plateTags: Readonly<Record<string, string>> = {
   '1': 'ic_tips_chinese',
@@ -33,8 +33,6 @@ const drawingBeanRecord = record({
   userId: int,
   width: double,
   workVersion: int,
-  /** Set by the works list on the first work of a month, which carries the month heading; never on the wire. */
-  opensMonth: local(() => false),
 });
 
 /** One work of the drawing books or of the exercise book. */

@@ -6,31 +6,17 @@ import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
-import { CupertinoFooterFix } from '../../scaffold/widget/cupertinofix/CupertinoHeaderFix';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
-import type { Indicator } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { cssColor } from '../../scaffold/widget/theme/color';
 import { Palette } from '../../scaffold/widget/theme/palette';
-import { reportPage } from './reportBlocks';
-import { ReportColors } from './reportColors';
+import { reportListFooter, reportPage } from './reportBlocks';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { DailyReportListLogic } from './DailyReportListLogic';
 import { reportDateLabel } from './reportDates';
 import './texts';
-
-const standard = new CupertinoFooterFix();
-
-/** The standard footer, saying so in grey once the list has ended. */
-const footer: Indicator = {
-  settings: {
-    ...standard.settings,
-    noMore: <div style={{ height: w(116), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: ReportColors.faint }}>{tr('no_more')}</div>,
-  },
-  build: (state) => standard.build(state),
-};
 
 function ReportCard({ item, onOpen }: { item: DailyReportItem; onOpen: () => void }) {
   return (
@@ -57,7 +43,7 @@ const DailyReportListPage = observer(function DailyReportListPage() {
     <div style={reportPage}>
       <CustomAppBar title={tr('dailyreport')} backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EasyRefresh footer={footer} noMore={logic.noMore.value} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
+        <EasyRefresh footer={reportListFooter} noMore={logic.noMore.value} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
           {items.length === 0 ? (
             <div style={{ height: '70vh' }}>{emptyWidget(tr('albumNoData'))}</div>
           ) : (

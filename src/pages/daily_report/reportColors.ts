@@ -10,6 +10,8 @@ const values = {
   '--report-advice': '#e8fff7',
   '--report-divider': '#d1d1d1',
   '--report-mark': '#ff475e',
+  '--report-good': '#00a66c',
+  '--report-translation': '#777777',
 };
 
 /** The report screens' colours beyond the palette, set as CSS variables on each screen's root. */
@@ -26,6 +28,8 @@ export const ReportColors = {
   advice: 'var(--report-advice)',
   divider: 'var(--report-divider)',
   mark: 'var(--report-mark)',
+  good: 'var(--report-good)',
+  translation: 'var(--report-translation)',
 } as const satisfies Record<string, `var(${keyof typeof values})`>;
 
 /** The value behind a colour variable at `element`, for drawing on a canvas. */

@@ -4,9 +4,10 @@ import type { DeviceUseTimeDetailBean } from '../../http/beans/app_use';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { seriesOf, touchLines, usageChartConfig } from './usageChart';
 import type { UsageType } from './usagePeriod';
+import '../../widget/chart/chartValues.css';
 
 /** The chart library arrives with the first chart drawn, after the page itself. */
-const chartRuntime = () => import('./chartRuntime');
+const chartRuntime = () => import('../../widget/chart/chartRuntime');
 
 /** CSS pixels per design pixel where `element` is drawn. */
 function designScale(element: Element): number {
@@ -55,7 +56,7 @@ export function UsageBarChart({ type, detail, height }: { type: UsageType; detai
   return (
     <div style={{ position: 'relative', height }}>
       <canvas ref={canvas} aria-hidden="true" />
-      <ul className="usage-chart-values" data-testid="usage-chart-values">
+      <ul className="chart-values" data-testid="usage-chart-values">
         {series.map((value, x) => (
           <li key={x}>{touchLines(type, detail, x, value).join(' ')}</li>
         ))}

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { HomeScreen, toSecondTablet, topScreen } from './screens';
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+/** Seconds of silence as a WAV file: the child's recordings as the storage host would serve them. */
+function silence(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  wav.fill(128, 44);
+  return wav;
+}
+
+const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" fill="#c6d8ff"/><circle cx="4" cy="4" r="2" fill="#7fb2ff"/></svg>';
+
+/** The storage host's pictures, the same small one for each, and the child's recordings as two seconds of silence. */
+async function storageHost(page: Page): Promise<void> {
+  await page.route('https://oss.example.test/**', (route) =>
+    route.request().url().includes('/kivoparent/voice/') ? route.fulfill({ contentType: 'audio/wav', body: silence(2) }) : route.fulfill({ contentType: 'image/svg+xml', body: picture }),
+  );
+}
+
+/** Fonts, pictures and animations are done, so the screen is drawn as it stays. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+test('the parent reads the last weekly reports and swipes through one week, its screen time against the peers', async ({ page, signedIn, stack }) => {
+  void signedIn;
+  await storageHost(page);
+  await new HomeScreen(page).openMine();
+  await page.getByRole('button', { name: '周报' }).click();
+
+  const list = topScreen(page);
+  await expect(list.getByRole('heading', { name: '周报' })).toBeVisible();
+  const weeks = list.getByTestId('weekly-card');
+  await expect(weeks).toHaveCount(4);
+  await expect(weeks.first()).toHaveAccessibleName(/^打开\d{2}月\d{2}日-\d{2}月\d{2}日的周报$/);
+  await settled(page);
+  // The weeks are dated from the real today.
+  await expect(list).toHaveScreenshot('weekly-report-list.png', { mask: [list.getByTestId('weekly-range')] });
+  await expectAccessible(page, 'weekly report list');
+
+  await weeks.first().click();
+  expect(await stack()).toEqual(['/main', '/weely_report_list', '/weely_report_detail']);
+  const report = topScreen(page);
+  const pager = report.getByTestId('weekly-pager');
+  const overview = report.getByRole('region', { name: '本周概览' });
+  await expect(overview).toContainText('宝贝有 7 天在使用晴川');
+  await expect(overview.locator('mark', { hasText: '12小时54分钟' })).toBeVisible();
+  await settled(page);
+  await expect(report).toHaveScreenshot('weekly-report-overview.png', { mask: [report.getByTestId('weekly-period')] });
+  await expectAccessible(page, 'weekly report');
+
+  const screenTime = report.getByRole('region', { name: '亮屏时长' });
+  await pager.evaluate((element) => element.scrollBy({ top: element.clientHeight, behavior: 'instant' }));
+  await expect(screenTime.getByText('本周日均使用时长高于同龄孩子日均亮屏时长')).toBeVisible();
+  await expect(screenTime.locator('li').first()).toHaveText('周一 宝贝学习机亮屏时长 1.5小时，同龄孩子日均亮屏时长 1.2小时');
+  await expect(screenTime.getByTestId('screen-time-chart')).toHaveAttribute('width', /\d+/);
+  await settled(page);
+  await expect(report).toHaveScreenshot('weekly-report-screen-time.png', { mask: [report.getByTestId('weekly-period')] });
+
+  const apps = report.getByRole('region', { name: '常用应用' });
+  await pager.evaluate((element) => element.scrollBy({ top: element.clientHeight, behavior: 'instant' }));
+  await expect(apps.getByTestId('weekly-podium')).toHaveText([/动画乐园\s*59分钟/, /同步课堂\s*5小时0分钟/, /未知应用\s*1小时1分钟/]);
+  await expect(report.getByRole('region', { name: '用眼情况' }).getByRole('img', { name: '偏暗22%' })).toBeAttached();
+
+  await report.getByRole('button', { name: '返回' }).click();
+  expect(await stack()).toEqual(['/main', '/weely_report_list']);
+});
+
+test('the parent opens the growth capsule, pages through the exercise book and views the AI corrections', async ({ page, signedIn, stack }) => {
+  void signedIn;
+  await storageHost(page);
+  await new HomeScreen(page).openMine();
+  await page.getByRole('button', { name: '成长胶囊' }).click();
+
+  const home = topScreen(page);
+  await expect(home.getByRole('heading', { name: '成长胶囊' })).toBeVisible();
+  const tiles = home.getByTestId('capsule-tiles').getByRole('button');
+  await expect(tiles).toHaveCount(5);
+  for (const [i, name] of ['打开AI绘画本', '打开云笔记', '打开绘画本', '打开练习本', '打开AI批改'].entries()) await expect(tiles.nth(i)).toHaveAccessibleName(name);
+  await settled(page);
+  await expect(home).toHaveScreenshot('growth-capsule.png');
+  await expectAccessible(page, 'growth capsule');
+
+  await home.getByRole('button', { name: '打开练习本' }).click();
+  const book = topScreen(page);
+  await expect(book.getByRole('heading', { name: '练习本(25)' })).toBeVisible();
+  await expect(book.getByTestId('capsule-work')).toHaveCount(20);
+  await expect(book.getByRole('heading', { name: '2024年10月' })).toBeVisible();
+  await settled(page);
+  await expect(book).toHaveScreenshot('growth-capsule-exercises.png');
+  await expectAccessible(page, 'growth capsule exercises');
+  await book.getByTestId('capsule-work').last().scrollIntoViewIfNeeded();
+  await expect(book.getByTestId('capsule-work')).toHaveCount(25);
+
+  await book.getByRole('button', { name: /^查看作品/ }).first().click();
+  expect(await stack()).toEqual(['/main', '/growth_capsule', '/growth_capsule_detail', '/image_viewer']);
+  await page.goBack();
+  await book.getByRole('button', { name: '返回' }).click();
+
+  await home.getByRole('button', { name: '打开AI批改' }).click();
+  const corrections = topScreen(page);
+  await expect(corrections.getByRole('heading', { name: /^AI批改\(\d+\)$/ })).toBeVisible();
+  await expect(corrections.getByTestId('capsule-correction').first()).toContainText(/正确 18\s*存疑 2\s*正确率 90%/);
+  await settled(page);
+  await expect(corrections).toHaveScreenshot('growth-capsule-corrections.png');
+  await expectAccessible(page, 'growth capsule corrections');
+});
+
+test('the parent follows the daily report to the spoken-English practices, plays a recording and translates a line', async ({ page, session, stack }) => {
+  void session;
+  // The stand-in dates the practices from the real today, so the app's clock does too; the pictures mask the dates.
+  await page.clock.install();
+  await storageHost(page);
+  await page.goto('/');
+  await toSecondTablet(page);
+  await new HomeScreen(page).openMine();
+  await page.getByRole('button', { name: '日报' }).click();
+  await topScreen(page).getByTestId('daily-report-list').getByRole('button').nth(1).click();
+  await topScreen(page).getByRole('link', { name: /^查看详情/ }).first().click();
+
+  const list = topScreen(page);
+  await expect(list.getByRole('heading', { name: 'AI口语陪练' })).toBeVisible();
+  const rows = list.getByTestId('english-report-row');
+  await expect(rows).toHaveCount(15);
+  await expect(rows.first()).toContainText('(今日)');
+  await expect(rows.first()).toContainText('对话报告');
+  await expect(rows.first()).toContainText('输出单词：30个');
+  await settled(page);
+  // The practices are dated from the real today.
+  await expect(list).toHaveScreenshot('english-report-list.png', { mask: [list.getByTestId('english-report-day')] });
+  await expectAccessible(page, 'spoken-English list');
+
+  await rows.first().click();
+  expect(await stack()).toEqual(['/main', '/daily_report_list', '/daily_report_detail', '/english_report_list', '/oralReport']);
+  const report = topScreen(page);
+  await expect(report.getByRole('heading', { name: '对话报告' })).toBeVisible();
+  await expect(report.getByTestId('oral-summary')).toContainText('87');
+  await expect(report.getByTestId('oral-highlight')).toHaveCount(2);
+  await settled(page);
+  await expect(report).toHaveScreenshot('oral-report.png', { mask: [report.getByTestId('oral-time')] });
+  await expectAccessible(page, 'spoken-English report');
+
+  const sentence = report.getByTestId('oral-sentence').first();
+  await sentence.getByRole('button', { name: '播放录音' }).click();
+  await expect(sentence.getByRole('button', { name: '停止播放' })).toBeVisible();
+  await expect(report.getByTestId('oral-highlight').first().getByRole('button', { name: '播放录音' })).toBeVisible();
+  await sentence.getByRole('button', { name: '停止播放' }).click();
+  await expect(sentence.getByRole('button', { name: '播放录音' })).toBeVisible();
+
+  const line = report.getByTestId('oral-ai-line');
+  await line.getByRole('button', { name: '翻译' }).click();
+  await expect(line).toContainText('你喜欢它们吗');
+  await line.getByRole('button', { name: '收起翻译' }).click();
+  await expect(line).not.toContainText('你喜欢它们吗');
+});

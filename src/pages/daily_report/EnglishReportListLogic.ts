@@ -1,0 +1,93 @@
+import type { OralReportListBean } from '../../http/beans/oral_report';
+import { DailyReportClient } from '../../http/DailyReportClient';
+import { nav } from '../../platform/nav/current';
+import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { EmptyException } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { parseDateTime } from '../../utils/parseDateTime';
+import { isToday, reportDateLabel } from './reportDates';
+
+/** The child's spoken-English practices, fifteen a page, under a header for each day. */
+export class EnglishReportListLogic extends Controller {
+  readonly pageSize = 15;
+  /** The last page shown; 0 before the first. */
+  pageNum = 0;
+  /** Today and this year are judged against the moment the list opened. */
+  readonly now = new Date(platform().clock.now());
+  readonly practices = obs<readonly OralReportListBean[]>([]);
+  /** A short or empty page ended the list; a refresh that brings a full page opens it again. */
+  readonly noMore = obs(false);
+  /** How the first load ended: null while it runs. */
+  readonly firstLoad = obs<'list' | 'empty' | null>(null);
+  private readonly client = new DailyReportClient(HttpService.to.dio);
+
+  override onInit(): void {
+    void this.loadData(false).then(() => {
+      if (!this.isClosed) this.firstLoad.value = this.practices.value.length > 0 ? 'list' : 'empty';
+    });
+  }
+
+  onRefresh(): Promise<IndicatorResult> {
+    return this.loadData(false);
+  }
+
+  onLoad(): Promise<IndicatorResult> {
+    return this.loadData(true);
+  }
+
+  /**
+   * Page 1 again, or the next page. What is shown changes only with a page that came: a failed
+   * refresh keeps the rows, and a failed page is asked for again by the next pull.
+   */
+  async loadData(append: boolean): Promise<IndicatorResult> {
+    if (!(await ensureNetwork())) return append ? 'noMore' : 'success';
+    const pageNum = append ? this.pageNum + 1 : 1;
+    Loading.show();
+    try {
+      const page = (await this.client.getSpokenRecordList({ pageNum, pageSize: this.pageSize }, this.signal)).mapData();
+      this.pageNum = pageNum;
+      this.practices.value = pageNum === 1 ? page : [...this.practices.value, ...page];
+      this.noMore.value = page.length < this.pageSize;
+      return this.noMore.value ? 'noMore' : 'success';
+    } catch (error) {
+      if (this.isClosed) return 'none';
+      if (error instanceof EmptyException) {
+        this.noMore.value = true;
+        if (!append) {
+          this.pageNum = 1;
+          this.practices.value = [];
+        }
+        return 'noMore';
+      }
+      print(`EnglishReportListLogic load failed: ${String(error)}`);
+      if (append || this.firstLoad.value === null) showToastException(error);
+      return 'fail';
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** Whether row `index` starts a day. */
+  showTime(index: number): boolean {
+    if (index === 0) return true;
+    const rows = this.practices.value;
+    const day = parseDateTime(rows[index]?.date ?? '');
+    const before = parseDateTime(rows[index - 1]?.date ?? '');
+    return !day || !before || !isToday(day, before);
+  }
+
+  formatDay(date: string): string {
+    return reportDateLabel(date, this.now);
+  }
+
+  open(practice: OralReportListBean): void {
+    void nav().push('/oralReport', { time: practice.date, sessionReportId: practice.sessionReportId ?? '', type: practice.type });
+  }
+}

@@ -1,0 +1,140 @@
+import { followReadingSession, OralReportBean, OralReportHeader, OralReportPageBean } from '../../http/beans/oral_report';
+import { DailyReportClient } from '../../http/DailyReportClient';
+import { tr } from '../../langs/tr';
+import { obs } from '../../platform/state/Obs';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { OralPlayback } from './oralPlayback';
+import './texts';
+
+/** The route's arguments, each read only when those before it were usable. */
+function readArguments(args: unknown): { time: string; type: number; sessionReportId: string; usable: boolean } {
+  const read = { time: '', type: followReadingSession, sessionReportId: '', usable: false };
+  const given = (args ?? {}) as Record<string, unknown>;
+  if (typeof given.time !== 'string') return read;
+  read.time = given.time;
+  if (typeof given.type !== 'number' || !Number.isInteger(given.type)) return read;
+  read.type = given.type;
+  if (typeof given.sessionReportId !== 'string') return read;
+  read.sessionReportId = given.sessionReportId;
+  return { ...read, usable: true };
+}
+
+/**
+ * One spoken-English practice, sentence by sentence: the summary, the highlights from the
+ * practice's threshold up, every sentence with its ratings and recordings, and the translations
+ * of the AI partner's lines, each asked for once.
+ */
+export class OralReportLogic extends BaseControllerMixin {
+  readonly builderId = 'OralReportPage';
+  readonly time: string;
+  readonly type: number;
+  readonly sessionReportId: string;
+  threshold = 90;
+  readonly sentences = obs<readonly OralReportBean[]>([]);
+  readonly translatedIds = obs<readonly number[]>([]);
+  readonly translations = new Map<number, string>();
+  readonly titleOpacity = obs(0);
+  readonly playback = new OralPlayback();
+  private readonly usable: boolean;
+  private readonly client = new DailyReportClient(HttpService.to.dio);
+
+  constructor(args: unknown) {
+    super();
+    const read = readArguments(args);
+    this.time = read.time;
+    this.type = read.type;
+    this.sessionReportId = read.sessionReportId;
+    this.usable = read.usable;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.usable) void this.loadData();
+  }
+
+  get isFollowReading(): boolean {
+    return this.type === followReadingSession;
+  }
+
+  get header(): OralReportHeader | null {
+    return OralReportHeader.of(this.sentences.value);
+  }
+
+  get highlights(): OralReportBean[] {
+    return OralReportPageBean.highlights({ threshold: this.threshold, reports: [...this.sentences.value] });
+  }
+
+  async loadData(): Promise<void> {
+    if (!(await ensureNetwork())) return;
+    Loading.show();
+    try {
+      const page = (await this.client.getSpokenReadReport(this.sessionReportId, this.type)).mapData();
+      if (this.isClosed) return;
+      this.threshold = page.threshold;
+      if ((page.reports?.length ?? 0) > 0) this.sentences.value = OralReportPageBean.shown(page, this.type);
+      this.update([this.builderId]);
+    } catch (error) {
+      if (!this.isClosed) showToastException(error);
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** The page scrolled by `offset` out of `fadePx` screen pixels: the title bar whitens on the way. */
+  onScroll(offset: number, fadePx: number): void {
+    this.titleOpacity.value = Math.min(1, Math.max(0, offset / fadePx));
+  }
+
+  play(sentence: OralReportBean, fromHighlight: boolean): Promise<void> {
+    return this.playback.play(sentence.sentenceId, sentence.voicePath, fromHighlight);
+  }
+
+  /** Whether the play button of `sentenceId` in the highlight card, or in the other, shows pause. */
+  isPlaying(sentenceId: number, inHighlight: boolean): boolean {
+    return this.playback.playingId.value === sentenceId && this.playback.fromHighlight.value === inHighlight;
+  }
+
+  /** Shows or hides the translation of an AI line; only its first showing asks for it. */
+  async updateTranslateId(sentenceId: number): Promise<void> {
+    const shown = this.translatedIds.value;
+    if (shown.includes(sentenceId)) {
+      this.translatedIds.value = shown.filter((id) => id !== sentenceId);
+      return;
+    }
+    if (!this.translations.has(sentenceId)) {
+      const translation = await this.fetchTranslation(sentenceId);
+      if (!translation || this.isClosed) return;
+      this.translations.set(sentenceId, translation);
+    }
+    this.translatedIds.value = [...this.translatedIds.value.filter((id) => id !== sentenceId), sentenceId];
+  }
+
+  private async fetchTranslation(sentenceId: number): Promise<string | null> {
+    if (!(await ensureNetwork())) return null;
+    Loading.show();
+    try {
+      const translation = (await this.client.getAiSceneTalkVoice(sentenceId)).mapData();
+      if (translation === '') Toast.show(tr('reportNoTranslation'));
+      return translation;
+    } catch (error) {
+      showToastException(error);
+      return null;
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  override onPaused(): void {
+    void this.playback.stop();
+  }
+
+  override onClose(): void {
+    this.playback.release();
+    super.onClose();
+  }
+}

@@ -1,0 +1,29 @@
+import { registerTexts } from '../../langs/tr';
+
+/** The growth capsule's texts, loaded with its screens. */
+const growthCapsuleTexts = {
+  growth_title: '成长胶囊',
+  growth_current_score: '本次评分',
+  growth_current_score_desc: '分',
+  growth_true: '正确',
+  growth_error: '存疑',
+  growth_accuracy_rate: '正确率',
+  growth_no_works: '小朋友还没有作品',
+  growth_open_collection: '打开%s',
+  growth_open_work: '查看作品%s',
+} as const;
+
+registerTexts(growthCapsuleTexts, {
+  en: {
+    growth_title: 'Growth capsule',
+    growth_no_works: 'No works yet',
+    growth_open_collection: 'Open %s',
+    growth_open_work: 'View the work %s',
+  },
+});
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    growthCapsule: typeof growthCapsuleTexts;
+  }
+}

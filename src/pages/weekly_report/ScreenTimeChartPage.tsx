@@ -1,0 +1,71 @@
+import type { Chart } from 'chart.js';
+import { useEffect, useRef } from 'react';
+import { sp, w } from '../../platform/screen/design';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { chartGroups, screenTimeChartConfig, seriesNames, tooltipLines, type ScreenTimeLists } from './screenTimeChart';
+import { weeklyColors } from './weeklyPalette';
+import '../../widget/chart/chartValues.css';
+
+/** The chart library arrives with the first chart drawn, after the page itself. */
+const chartRuntime = () => import('../../widget/chart/chartRuntime');
+
+/** CSS pixels per design pixel where `element` is drawn. */
+function designScale(element: Element): number {
+  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
+}
+
+function LegendItem({ color, name }: { color: string; name: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(22), color: weeklyColors.label }}>
+      <span style={{ width: w(30), height: w(15), borderRadius: w(15), background: color }} />
+      {name}
+    </span>
+  );
+}
+
+/**
+ * Each day's screen-on hours beside the peers' average, with the legend above. The canvas is a
+ * picture for the eye; the values it draws are listed beside it for screen readers.
+ */
+export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const element = canvas.current!;
+    const scale = designScale(element);
+    let chart: Chart<'bar', number[], string> | undefined;
+    let live = true;
+    chartRuntime()
+      .then(({ Chart }) => {
+        if (!live) return;
+        Chart.defaults.font.family = getComputedStyle(element).fontFamily;
+        chart = new Chart(element, screenTimeChartConfig(lists, (design) => design * scale));
+      })
+      .catch(showToastException);
+    return () => {
+      live = false;
+      chart?.destroy();
+    };
+  }, [lists]);
+
+  return (
+    <div style={{ position: 'absolute', inset: w(64), display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: w(30) }} />
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(68) }}>
+        <LegendItem color={weeklyColors.child} name={seriesNames[0]} />
+        <LegendItem color={weeklyColors.peers} name={seriesNames[1]} />
+      </div>
+      <div style={{ height: w(30) }} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <canvas ref={canvas} aria-hidden="true" data-testid="screen-time-chart" />
+        <ul className="chart-values">
+          {chartGroups(lists).map((group, i) => (
+            <li key={i}>
+              {tooltipLines(group.label, 0, group.child).join(' ')}，{tooltipLines(group.label, 1, group.peers).slice(1).join(' ')}
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}

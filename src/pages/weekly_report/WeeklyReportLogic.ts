@@ -1,0 +1,54 @@
+import type { WeekReportResp } from '../../http/beans/weekly_report';
+import { WeeklyReportClient } from '../../http/WeeklyReportClient';
+import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import { Controller } from '../../platform/state/Controller';
+import { obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { UserInfoService } from '../../service/UserInfoService';
+import { reportIdOf } from './weeklyReport';
+
+/** One week's usage report: the one the route names, else the current week's. */
+export class WeeklyReportLogic extends Controller {
+  readonly reportId: string | null;
+  /** False until the load has ended. */
+  readonly loaded = obs(false);
+  readonly noData = obs(false);
+  readonly report = obs<WeekReportResp | null>(null);
+  /** The child's tablet, for the avatar and the nickname. */
+  readonly device = UserInfoService.to.getDefaultDevice();
+  private readonly client = new WeeklyReportClient(HttpService.to.dio);
+
+  constructor(args: unknown) {
+    super();
+    const { reportId } = (args ?? {}) as { reportId?: unknown };
+    this.reportId = typeof reportId === 'string' ? reportId : null;
+  }
+
+  override onInit(): void {
+    void this.weelyReportV2().then(() => {
+      if (!this.isClosed) this.loaded.value = true;
+    });
+  }
+
+  /** Offline there is no report to show; a reply without one, or a failure, shows none either. */
+  async weelyReportV2(): Promise<boolean> {
+    if (!(await ensureNetwork())) {
+      this.noData.value = true;
+      return true;
+    }
+    const id = reportIdOf(this.reportId);
+    try {
+      const reply = id < 1 ? await this.client.weelyReportV2(platform().clock.now()) : await this.client.getWeekDetail(id);
+      this.report.value = reply.data;
+      this.noData.value = reply.data === null;
+    } catch (error) {
+      print(`WeeklyReportLogic load failed: ${String(error)}`);
+      this.noData.value = true;
+      if (!this.isClosed) showToastException(error);
+    }
+    return this.noData.value;
+  }
+}
