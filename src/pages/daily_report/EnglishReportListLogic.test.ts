@@ -33,11 +33,13 @@ beforeEach(async () => {
 });
 
 describe('the spoken-English practice list', () => {
-  it('pages the stand-in fifteen at a time, ending on a short page', async () => {
+  it('pages the stand-in fifteen at a time, ending on a short page until a refresh starts over', async () => {
     const logic = await open();
-    expect(logic.practices.value).toHaveLength(15);
+    expect([logic.practices.value.length, logic.noMore.value]).toEqual([15, false]);
     expect(await logic.onLoad()).toBe('noMore');
-    expect(logic.practices.value).toHaveLength(20);
+    expect([logic.practices.value.length, logic.noMore.value]).toEqual([20, true]);
+    expect(await logic.onRefresh()).toBe('success');
+    expect([logic.practices.value.length, logic.noMore.value]).toEqual([15, false]);
   });
 
   it('ends the list without a toast when the next page comes back empty', async () => {
