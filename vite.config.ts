@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
+import { chunkGroups } from './scripts/chunkGroups';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
@@ -14,7 +15,13 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
-  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false }, ...(reactChecks && { outDir: 'dist-react-checks' }) },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
+    ...(reactChecks && { outDir: 'dist-react-checks' }),
+  },
   // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
