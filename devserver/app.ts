@@ -29,6 +29,7 @@ import { aicsRoutes } from './areas/aics';
 import { aiVerifyControl, aiVerifyRoutes, VerifiedParents } from './areas/ai_verify';
 import { aiQuickRoutes } from './areas/ai_quick';
 import { AiBook, aiBookRoutes } from './areas/ai_book';
+import { aiSplitRoutes } from './areas/ai_split';
 import { firstPageRoutes } from './areas/first_page';
 import { surveyRoutes } from './areas/survey';
 import { pushControl } from './areas/push';
@@ -113,6 +114,7 @@ export function createDevServer(): DevServer {
   const aiBook = new AiBook(state);
   app.route('/', aiBookRoutes(state, verifiedParents, aiBook));
   app.route('/', aiQuickRoutes(state, verifiedParents, aiBook));
+  app.route('/', aiSplitRoutes(state, verifiedParents));
   app.route('/', taskRoutes(state));
   app.route('/', homeworkRoutes(state));
   app.route('/', whisperRoutes(state));

@@ -35,15 +35,18 @@ function seeded(): Map<number, Exchange[]> {
 }
 
 /**
- * The AI customer service: the history pages and the streamed answer. The asker is the token's
- * user; a body naming anyone else is refused.
+ * The AI customer service: the history pages and the streamed answer, each event the answer so
+ * far. The asker is the token's user; a body naming anyone else, or a session another user
+ * began, is refused.
  */
 export function aicsRoutes(state: DevState): Hono {
   const area = new Hono();
   const { signedInParent } = guards(state);
   let history = new Map<number, Exchange[]>();
+  let sessionOwners = new Map<string, number>();
   state.onReset(() => {
     history = seeded();
+    sessionOwners = new Map([...history].flatMap(([userId, exchanges]) => exchanges.map((exchange) => [exchange.sessionId, userId] as const)));
   });
 
   area.post(`${base}/history`, signedInParent, async (c) => {
@@ -61,13 +64,15 @@ export function aicsRoutes(state: DevState): Hono {
     if (!body || typeof body.content !== 'string' || body.content === '' || typeof body.sessionId !== 'string' || typeof body.requestId !== 'string') return c.json(invalid());
     const userId = String(parent.userId);
     if (body.openId !== userId || body.visitorBizId !== userId) return c.json(notYourAccount());
+    if ((sessionOwners.get(body.sessionId) ?? parent.userId) !== parent.userId) return c.json(notYourAccount());
+    sessionOwners.set(body.sessionId, parent.userId);
     const own = history.get(parent.userId) ?? [];
     const at = dateTimeText(new Date());
-    own.push({ id: Math.max(9100, ...own.map((e) => e.id)) + 1, dateCreated: at, dateUpdated: at, question: body.content, response: fixtures.answer.join(''), sessionId: body.sessionId });
+    own.push({ id: Math.max(9100, ...own.map((e) => e.id)) + 1, dateCreated: at, dateUpdated: at, question: body.content, response: fixtures.answer.at(-1)!, sessionId: body.sessionId });
     history.set(parent.userId, own);
     return streamSSE(c, async (stream) => {
-      for (const [i, piece] of fixtures.answer.entries()) {
-        await stream.writeSSE({ event: 'message', data: JSON.stringify({ payload: { content: piece, is_final: i === fixtures.answer.length - 1 } }) });
+      for (const [i, soFar] of fixtures.answer.entries()) {
+        await stream.writeSSE({ event: 'message', data: JSON.stringify({ payload: { content: soFar, is_final: i === fixtures.answer.length - 1 } }) });
       }
     });
   });

@@ -5,8 +5,8 @@ import { ok } from '../envelope';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
 
-/** Where the app's credentials may write: the app's own objects, never the rest of the bucket. */
-const writablePrefix = 'kivoparent/';
+/** Where the app's credentials may write: the app's own objects and the question photos, never the rest of the bucket. */
+const writablePrefixes = ['kivoparent/', 'aisujie/'];
 
 interface Credentials {
   accessKeyId: string;
@@ -94,7 +94,7 @@ export function storageRoutes(state: DevState): Hono {
     if (match[2] !== expected) return refuse('SignatureDoesNotMatch', 'The request signature does not match.', 403);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
-    if (!key.startsWith(writablePrefix) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
+    if (!writablePrefixes.some((prefix) => key.startsWith(prefix)) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
     const existing = objects.get(key);
     // An object is never replaced. Asked not to overwrite, the storage refuses any put on an existing key; otherwise the very same bytes again change nothing.
     const forbidden = c.req.header('x-oss-forbid-overwrite') === 'true';

@@ -10,6 +10,7 @@ import type { XLogWriter } from './channels/xlog/XLogWriter';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfoSource } from './device/DeviceInfo';
+import type { OrientationSensor } from './device/Orientation';
 import type { ImageCodec } from './image/ImageCodec';
 import type { FilePicker } from './file_picker/FilePicker';
 import type { AppFiles } from './files/AppFiles';
@@ -43,6 +44,8 @@ export interface PlatformHost {
   permissions: Permissions;
   /** The back camera. */
   camera: Camera;
+  /** How the phone is held. */
+  orientation: OrientationSensor;
   /** The photo album. */
   album: Album;
   /** The system's file picker. */

@@ -4,6 +4,7 @@ import { TestingAssetPlayer } from './audio/AssetPlayer';
 import { TestingAudioRecorders } from './audio/TestingAudioRecorders';
 import { TestingMediaPlayers } from './audio/TestingMediaPlayers';
 import { TestingCamera } from './camera/TestingCamera';
+import { TestingOrientationSensor } from './device/TestingOrientation';
 import type { AppDirectories } from './channels/directories';
 import { callWindowChannelName } from './channels/callkit/WebCallWindowChannel';
 import { homeworkChannelName } from './channels/homework/WebHomeworkChannel';
@@ -39,6 +40,7 @@ export interface TestingPlatform extends PlatformHost {
   screen: TestingScreenHost;
   permissions: TestingPermissions;
   camera: TestingCamera;
+  orientation: TestingOrientationSensor;
   album: TestingAlbum;
   imageCodec: TestingImageCodec;
   filePicker: TestingFilePicker;
@@ -97,6 +99,7 @@ export function installTestingPlatform(options: TestingPlatformOptions = {}): Te
     deviceInfo: { read: () => Promise.resolve(testingDevice) },
     permissions: new TestingPermissions(),
     camera: new TestingCamera(),
+    orientation: new TestingOrientationSensor(),
     album: new TestingAlbum(),
     imageCodec: new TestingImageCodec(),
     filePicker: new TestingFilePicker(),

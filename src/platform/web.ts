@@ -15,6 +15,7 @@ import { XLogWriter } from './channels/xlog/XLogWriter';
 import { systemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/Connectivity';
 import { WebDeviceInfoSource } from './device/DeviceInfo';
+import type { OrientationSensor } from './device/Orientation';
 import { OpfsFiles } from './files/OpfsFiles';
 import type { ImageCodec } from './image/ImageCodec';
 import type { FilePicker } from './file_picker/FilePicker';
@@ -48,6 +49,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     deviceInfo: new WebDeviceInfoSource(),
     permissions: lazyFacility<Permissions>(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions())),
     camera: lazyFacility<Camera>(() => import('./camera/WebCamera').then((m) => new m.WebCamera())),
+    orientation: lazySensor,
     album: lazyFacility<Album>(() => webMedia().then((m) => new m.WebAlbum(files))),
     imageCodec: lazyFacility<ImageCodec>(() => webMedia().then((m) => new m.CanvasImageCodec())),
     filePicker: lazyFacility<FilePicker>(() => webMedia().then((m) => new m.WebFilePicker(files))),
@@ -71,6 +73,21 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     locale: () => Locale.parse(navigator.language || 'zh-CN'),
   };
 }
+
+/** The motion sensor's code arrives with the first page that listens to it. */
+const lazySensor: OrientationSensor = {
+  listen(listener) {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void import('./device/Orientation').then(({ webOrientationSensor }) => {
+      if (!stopped) stop = webOrientationSensor.listen(listener);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
+};
 
 // The permissions, the camera, the album, the picture codec, the file picker, the MQTT and the
 // companion-screen channels load their code on first use: no first screen needs them.

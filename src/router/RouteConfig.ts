@@ -71,14 +71,14 @@ export const getPages: readonly RoutePage[] = [
   lazyRoute('/assign_homework'),
   lazyRoute('/guide_homework', { backDisabled: true }),
   lazyRoute('/homework_record'),
-  // The AI package's ten routes; those whose pages are not built yet draw an empty screen. Every
-  // AI page but the verification lets only a verified parent in (`passVerifiedGate`).
+  // The AI package's ten routes. Every AI page but the verification lets only a verified parent in
+  // (`passVerifiedGate`).
   lazyRoute('/aichat'),
   lazyRoute('/ju_yi_fan_san'),
   lazyRoute('/ju_yi_fan_san_detail'),
   lazyRoute('/history'),
-  { name: '/camera' },
-  { name: '/pichandle', transition: 'none' },
+  lazyRoute('/camera'),
+  lazyRoute('/pichandle', { transition: 'none' }),
   lazyRoute('/wrongBook'),
   lazyRoute('/wrongBook/preview'),
   lazyRoute('/wrongBook/detail'),
@@ -116,4 +116,5 @@ export const getPages: readonly RoutePage[] = [
   lazyRoute('/eyeprotectcenterpage'),
   lazyRoute('/vision_report_dialog', { dialog: true, transition: 'fadeIn' }),
   lazyRoute('/applyAntiDisturbance'),
+  lazyRoute('/aics'),
 ];

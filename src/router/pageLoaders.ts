@@ -54,6 +54,8 @@ export const pageLoaders = {
   '/wrongBook/detail': () => import('../pages/wrong_book/WrongBookDetailPage'),
   '/parent_authentication': () => import('../pages/parent_authentication/ParentAuthenticationPage'),
   '/oralReport': () => import('../pages/daily_report/OralReportPage'),
+  '/camera': () => import('../pages/camera/CameraPage'),
+  '/pichandle': () => import('../pages/camera/PicHandlePage'),
   '/coverPage': () => import('../pages/cover_page/CoverPagePage'),
   '/wordRecognition': () => import('../pages/word_recognition/WordRecognitionPage'),
   '/homework_whisper': () => import('../pages/homework_whisper/HomeworkWhisperPage'),
@@ -82,6 +84,7 @@ export const pageLoaders = {
   '/eyeprotectcenterpage': () => import('../pages/protect_eyes/EyeProtectCenterPage'),
   '/vision_report_dialog': () => import('../pages/protect_eyes/visionPages').then((pages) => pages.visionReport),
   '/applyAntiDisturbance': () => import('../pages/apply_anti_disturbance/ApplyAntiDisturbancePage'),
+  '/aics': () => import('../pages/aics/AiCsPage'),
 };
 
 export type LazyRouteName = keyof typeof pageLoaders;

@@ -1,7 +1,9 @@
+import { aiCredentials } from '../http/aiqs/SubmitClient';
 import type { UploadProgress } from '../http/oss/OssClient';
-import { ossUploader } from '../http/oss/OssUploader';
+import { OssUploader, ossUploader, questionPhotoPrefix } from '../http/oss/OssUploader';
 import { platform } from '../platform/host';
 import { print } from '../platform/print/print';
+import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 
 /** The credential slots of one uploading screen kind, kept for the app run. */
@@ -56,6 +58,23 @@ export async function uploadMedia(kind: UploadKind, bytes: Uint8Array, fileName:
   const extension = checkedExtension(fileName);
   const objectName = `${UserService.to.uid.value}/${randomPart()}.${extension}`;
   return (await ossUploader(kind).upload(objectName, bytes, mediaTypeOf(extension), options.signal, options.onProgress)).url;
+}
+
+const questionPhotos = () => ossUploader('question_photo', () => new OssUploader(aiCredentials(() => HttpService.to.dio), undefined, questionPhotoPrefix));
+
+/** Fetches the photo search's upload credentials unless usable ones are kept. */
+export function prepareQuestionPhotos(signal?: AbortSignal): Promise<void> {
+  return questionPhotos().prepare(signal);
+}
+
+/**
+ * Uploads a homework photo for the AI answers under "aisujie/" + user id + "_" + time + "_" + a
+ * random id + "_" + its place among the questions (-1 for the whole photo) + ".jpg". The answer
+ * service reads it by its public address, so the address must be one nobody can guess.
+ */
+export async function uploadQuestionPhoto(jpeg: Uint8Array, position: number, signal?: AbortSignal): Promise<string> {
+  const objectName = `${UserService.to.uid.value}_${platform().clock.now()}_${randomPart()}_${position}.jpg`;
+  return (await questionPhotos().upload(objectName, jpeg, 'image/jpeg', signal)).url;
 }
 
 /** Uploads the parent's new profile picture, a PNG, under a key of its own. */

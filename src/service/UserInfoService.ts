@@ -17,6 +17,7 @@ import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAv
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { sentAhead } from '../utils/sentAhead';
+import { clearAicsSession } from './aicsSession';
 
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
@@ -220,6 +221,7 @@ export class UserInfoService extends Service {
         print(error);
       }
       UserService.to.logout();
+      clearAicsSession();
       try {
         await this.deviceLink.disconnectMqtt?.();
       } catch (error) {

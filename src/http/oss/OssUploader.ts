@@ -6,8 +6,11 @@ import type { AliTokenBean } from '../beans/bug_report_bean';
 import { BugReportClient } from '../BugReportClient';
 import { OssClient, publicUrl, type UploadProgress } from './OssClient';
 
-/** Every object the app uploads lives under this prefix. */
+/** The app's own objects live under this prefix. */
 export const objectKeyPrefix = 'kivoparent/';
+
+/** The photos of the AI question search, which the answer service reads. */
+export const questionPhotoPrefix = 'aisujie/';
 
 /** A credentials reply with everything an upload needs. */
 interface UsableCredentials {
@@ -65,12 +68,18 @@ export class OssUploader {
   constructor(
     private readonly fetchCredentials: FetchCredentials = fromBackEnd,
     private readonly currentLogin: () => string = () => UserService.to.token.value,
+    private readonly keyPrefix: string = objectKeyPrefix,
   ) {}
 
-  /** Uploads the bytes under "kivoparent/" + `name` and gives the object's public address. */
+  /** Fetches credentials unless usable ones are kept, so that the next upload need not wait for them. */
+  async prepare(signal?: AbortSignal): Promise<void> {
+    await this.current(signal);
+  }
+
+  /** Uploads the bytes under the uploader's prefix + `name` and gives the object's public address. */
   async upload(name: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal, onProgress?: UploadProgress): Promise<UploadedObject> {
     const { credentials, client } = await this.current(signal);
-    const key = objectKeyPrefix + name;
+    const key = this.keyPrefix + name;
     await client.putObject(key, bytes, contentType, signal, onProgress);
     return { key, url: publicUrl(credentials.cdn, key) };
   }
@@ -88,10 +97,10 @@ export class OssUploader {
 const uploaders = new Map<string, OssUploader>();
 
 /** The uploader shared by every screen of one kind ("feedback", "send_file", …) for the app run. */
-export function ossUploader(kind: string): OssUploader {
+export function ossUploader(kind: string, make: () => OssUploader = () => new OssUploader()): OssUploader {
   let uploader = uploaders.get(kind);
   if (!uploader) {
-    uploader = new OssUploader();
+    uploader = make();
     uploaders.set(kind, uploader);
   }
   return uploader;

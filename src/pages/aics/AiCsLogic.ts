@@ -1,0 +1,207 @@
+import { AicsClient } from '../../http/AicsClient';
+import { AicsChatBean, aiResFromJson, type HistoryChat } from '../../http/beans/aics';
+import { platform } from '../../platform/host';
+import type { Route } from '../../platform/nav/Route';
+import type { RouteAware } from '../../platform/nav/RouteObserver';
+import { print } from '../../platform/print/print';
+import { postEventStream, type EventStream } from '../../platform/sse/EventStream';
+import { obs } from '../../platform/state/Obs';
+import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
+import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { parseDateTime } from '../../utils/parseDateTime';
+import { aicsSessionOf } from './aicsSession';
+
+export const chatPath = 'educate-service/edu/equ/dunmoth/ai/customerService/chat';
+const requestError = 'request_error';
+
+let nextMessageId = 1;
+
+/** One bubble of the customer-service chat; an answer's text is replaced as it streams. */
+export class CsMessage {
+  readonly id = nextMessageId++;
+  readonly text: ReturnType<typeof obs<string>>;
+
+  constructor(
+    text: string,
+    readonly isUser: boolean,
+    /** "HH:mm". */
+    readonly time: string,
+  ) {
+    this.text = obs(text);
+  }
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:mm" of a local time. */
+export function formatTime(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** A history time, ISO 8601 with a blank allowed between date and time, as "HH:mm". */
+function historyTime(text: string): string {
+  const date = parseDateTime(text);
+  return date ? formatTime(date) : '';
+}
+
+/**
+ * The AI customer-service chat: questions streamed to the service, the answers' texts replaced
+ * event by event, earlier exchanges loaded page by page, and how long the page was looked at.
+ */
+export class AiCsLogic extends BaseControllerMixin implements RouteAware {
+  readonly builderId = 'AiCsLogic';
+  /** Newest first. */
+  readonly messages = obs<readonly CsMessage[]>([]);
+  /** False while an answer streams: one question at a time. */
+  readonly isFinal = obs(true);
+  readonly loadingHistory = obs(false);
+  readonly noMoreHistory = obs(false);
+  sessionId = '';
+  /** The oldest exchange loaded; null before the first page. */
+  lastId: number | null = null;
+  private readonly client = new AicsClient(HttpService.to.dio);
+  private stream: EventStream | null = null;
+  private visible = true;
+  private startTime = platform().clock.now();
+
+  constructor(private readonly route?: Route) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.needPaste(true);
+    this.sessionId = aicsSessionOf(UserService.to.uid.value);
+    if (this.route) AppRouteObserver.routeObserver.subscribe(this, this.route);
+    void this.queryHis();
+  }
+
+  override onClose(): void {
+    AppRouteObserver.routeObserver.unsubscribe(this);
+    this.stream?.close();
+    this.needPaste(false);
+  }
+
+  private needPaste(on: boolean): void {
+    platform()
+      .parentAccompanyChannel.invokeMethod('needPaste', on)
+      .catch((error: unknown) => print(`needPaste ${String(error)}`));
+  }
+
+  private now(): string {
+    return formatTime(new Date(platform().clock.now()));
+  }
+
+  sendMessage(text: string): void {
+    if (text === '') {
+      Toast.show('请输入问题');
+      return;
+    }
+    this.isFinal.value = false;
+    const question = new CsMessage(text, true, this.now());
+    const answer = new CsMessage('', false, this.now());
+    this.messages.value = [answer, question, ...this.messages.value];
+    const userId = UserService.to.uid.value;
+    this.chat(AicsChatBean.ask(text, userId, this.sessionId), (value) => {
+      if (value !== text) answer.text.value = value;
+    }, answer);
+  }
+
+  /** Opens the answer stream; each event's text is the answer so far. */
+  chat(bean: AicsChatBean, onText: (text: string) => void, answer: CsMessage): void {
+    const body = JSON.stringify(AicsChatBean.toJson(bean));
+    print(body);
+    this.stream?.close();
+    const user = UserService.to;
+    this.stream = postEventStream({
+      url: `${HttpService.to.baseUrl.value}${chatPath}`,
+      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'content-type': 'application/json', uToken: user.token.value, uId: user.uid.value },
+      body,
+      onEvent: (event) => {
+        if (this.isClosed) return;
+        print(`Event: ${event.event}`);
+        print(`Data: ${event.data}`);
+        if (event.event === requestError) {
+          answer.text.value = event.data;
+          this.isFinal.value = true;
+          return;
+        }
+        try {
+          const { payload } = aiResFromJson(event.data);
+          onText(payload.content);
+          this.isFinal.value = payload.is_final;
+        } catch (error) {
+          print(`answer event ${String(error)}`);
+        }
+      },
+      onError: (error) => {
+        print(`answer stream ${error.message}`);
+        this.isFinal.value = true;
+        this.stream?.close();
+        showToastException(error);
+      },
+    });
+  }
+
+  /** The page of exchanges before the oldest one shown; the first load asks for the newest. */
+  async queryHis(): Promise<void> {
+    if (this.loadingHistory.value || this.noMoreHistory.value) return;
+    this.loadingHistory.value = true;
+    try {
+      const reply = await this.client.history({ mobile: UserService.to.uid.value, lastId: this.lastId });
+      if (this.isClosed) return;
+      const exchanges = reply.data?.historyChats ?? null;
+      if (exchanges !== null && exchanges.length === 0 && this.lastId !== null && this.lastId > 0) {
+        this.lastId = 0;
+        this.noMoreHistory.value = true;
+        return;
+      }
+      this.lastId = exchanges?.[0]?.id ?? null;
+      if (exchanges) this.messages.value = [...this.messages.value, ...exchanges.toReversed().flatMap(toBubbles)];
+      if (exchanges?.length === 0) this.noMoreHistory.value = true;
+    } catch (error) {
+      print(`queryHis ${String(error)}`);
+      showToastException(error);
+    } finally {
+      this.loadingHistory.value = false;
+    }
+  }
+
+  sendTime(): void {
+    customTrackEvent('event_ai_duration', { duration: platform().clock.now() - this.startTime });
+  }
+
+  didPush(): void {
+    this.visible = true;
+    this.startTime = platform().clock.now();
+  }
+
+  didPop(): void {
+    this.sendTime();
+    this.visible = false;
+  }
+
+  didPopNext(): void {
+    this.visible = true;
+    this.startTime = platform().clock.now();
+  }
+
+  override onPaused(): void {
+    if (this.visible) this.sendTime();
+  }
+
+  override onResumed(): void {
+    if (this.visible) this.startTime = platform().clock.now();
+  }
+}
+
+/** An exchange as the list shows it, newest first: its answer below its question. */
+function toBubbles(exchange: HistoryChat): CsMessage[] {
+  const time = historyTime(exchange.dateCreated);
+  return [new CsMessage(exchange.response, false, time), new CsMessage(exchange.question, true, time)];
+}

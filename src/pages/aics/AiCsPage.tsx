@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { tr } from '../../langs/tr';
+import { nav } from '../../platform/nav/current';
+import type { Binding } from '../../platform/nav/Route';
+import { useRouteController } from '../../platform/nav/useRouteController';
+import { registry } from '../../platform/registry/Registry';
+import { sp, w } from '../../platform/screen/design';
+import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { Link } from '../../scaffold/widget/pressable/Link';
+import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Palette } from '../../scaffold/widget/theme/palette';
+import { UserInfoService } from '../../service/UserInfoService';
+import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
+import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { AiCsLogic, type CsMessage } from './AiCsLogic';
+import './aicsPalette';
+import './texts';
+import './aics.css';
+
+/** The bubble's tail, 40 to 60 from its top and 16 long. */
+const tail = { '--tail-top': w(40), '--tail-size': `${w(10)} ${w(16)}` } as CSSProperties;
+
+const ChatMessage = observer(function ChatMessage({ message }: { message: CsMessage }) {
+  const avatar = message.isUser ? UserInfoService.to.getUserAvatar() : assetUrl('assets/icons/ic_ai_cs.webp');
+  const picture = avatar ? <img className="aics-avatar" src={avatar} alt="" style={{ width: w(80), height: w(80), background: Palette.placeholder }} /> : <span className="aics-avatar" style={{ width: w(80), height: w(80), background: Palette.placeholder }} />;
+  return (
+    <div className={message.isUser ? 'aics-row aics-row-user' : 'aics-row'} style={{ margin: `${w(8)} ${w(24)}`, gap: w(16) }}>
+      {!message.isUser && picture}
+      <div className="aics-column" style={{ gap: w(8), maxWidth: '70%' }}>
+        <div className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'} style={{ padding: `${w(24)} ${w(48)} ${w(24)} ${w(32)}`, borderRadius: w(20), ...tail }}>
+          <span className="aics-who">{tr(message.isUser ? 'aics_me' : 'aics_service')}</span>
+          <AnswerMarkdown text={message.text.value} style={{ fontSize: sp(32) }} />
+        </div>
+        <span className="aics-time" style={{ fontSize: sp(24) }}>
+          {message.time}
+          {!message.isUser && `  ${tr('aics_ai_note')}`}
+        </span>
+      </div>
+      {message.isUser && picture}
+    </div>
+  );
+});
+
+/** Loads the page of older exchanges once the top of the list comes into view. */
+function HistoryEnd({ logic }: { logic: AiCsLogic }) {
+  const sentinel = useRef<HTMLDivElement>(null);
+  const count = logic.messages.value.length;
+  useEffect(() => {
+    const element = sentinel.current;
+    if (!element) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) void logic.queryHis();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [logic, count]);
+  const status = logic.noMoreHistory.value ? tr('aics_no_more') : logic.loadingHistory.value ? tr('aics_loading') : '';
+  return (
+    <div ref={sentinel} className="aics-status" style={{ minHeight: w(60), fontSize: sp(24), padding: w(16) }}>
+      {status}
+    </div>
+  );
+}
+
+const MessageList = observer(function MessageList({ logic }: { logic: AiCsLogic }) {
+  return (
+    <div className="aics-list" role="log" tabIndex={0} aria-label={tr('aicstitle')} data-testid="aics-list">
+      {logic.messages.value.map((message) => (
+        <ChatMessage key={message.id} message={message} />
+      ))}
+      <HistoryEnd logic={logic} />
+    </div>
+  );
+});
+
+const ChatInputArea = observer(function ChatInputArea({ logic }: { logic: AiCsLogic }) {
+  const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+  const send = () => {
+    const question = text.trim();
+    if (question === '') return;
+    logic.sendMessage(question);
+    setText('');
+    field.current?.blur();
+  };
+  return (
+    <div className="aics-input-bar" style={{ padding: w(30), gap: w(12) }}>
+      <div className="aics-field" style={{ borderRadius: w(10), padding: `0 ${w(30)}` }}>
+        <textarea
+          ref={field}
+          className="aics-input"
+          rows={1}
+          value={text}
+          placeholder={tr('aics_input_hint')}
+          aria-label={tr('aics_input_hint')}
+          disabled={!logic.isFinal.value}
+          onChange={(event) => setText(event.target.value)}
+          style={{ fontSize: sp(30), padding: `${w(14)} 0` }}
+        />
+      </div>
+      <Pressable label="aics_send" onPress={send} className="aics-send" style={{ marginRight: w(10) }}>
+        <img src={assetUrl('assets/icons/ic_send_with_circle.webp')} alt="" style={{ width: w(48), height: w(48), display: 'block' }} />
+      </Pressable>
+    </div>
+  );
+});
+
+const AiCsPage = observer(function AiCsPage() {
+  const logic = useRouteController(AiCsLogic);
+  const cover = (
+    <Link label="broken_screen_risk" onPress={() => void nav().push('/broken_screen_risk')} style={{ color: Palette.brandDeep, fontSize: sp(32), marginRight: w(35) }}>
+      {tr('broken_screen_risk')}
+    </Link>
+  );
+  return (
+    <div className="aics-page">
+      {CustomAppBar({ title: tr('aicstitle'), backgroundColor: Palette.white, actions: cover })}
+      <MessageList logic={logic} />
+      <ChatInputArea logic={logic} />
+    </div>
+  );
+});
+
+AiCsPage.displayName = 'AiCsPage';
+
+/** The controller follows its own route for the time the chat is looked at. */
+export const binding: Binding = (route) => {
+  registry.putIfAbsent(AiCsLogic, () => new AiCsLogic(route));
+};
+
+export default AiCsPage;

@@ -1,0 +1,187 @@
+import { tr } from '../../langs/tr';
+import type { CameraPreview } from '../../platform/camera/Camera';
+import type { PhoneOrientation } from '../../platform/device/Orientation';
+import { platform } from '../../platform/host';
+import { nav } from '../../platform/nav/current';
+import type { Route } from '../../platform/nav/Route';
+import type { RouteAware } from '../../platform/nav/RouteObserver';
+import { print } from '../../platform/print/print';
+import { derived, obs } from '../../platform/state/Obs';
+import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
+import { prepareQuestionPhotos } from '../../service/FileUploads';
+import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
+import type { TurnCode } from './qsGeometry';
+import './texts';
+
+/** Each way of the shutter's press. */
+export const shutterMs = 100;
+
+const orientationCodes: Readonly<Record<Exclude<PhoneOrientation, 'unknown'>, TurnCode>> = {
+  portraitUp: 0,
+  landscapeLeft: 45,
+  portraitDown: 90,
+  landscapeRight: 135,
+};
+
+/** Where the mode switch's indicator sits, single question or whole page. */
+export const indicatorOffsets = { single: 4, full: 147 } as const;
+
+/**
+ * The photo search's camera: the live preview, the capture mode, the phone's orientation, and the
+ * JPEG the question-box page above it reads. The camera is released while another page covers it.
+ */
+export class CameraLogic extends BaseControllerMixin implements RouteAware {
+  readonly builderId = 'cameraLogic';
+  readonly preview = obs<CameraPreview | null>(null);
+  readonly cameraReady = obs(false);
+  readonly captureSingle = obs(true);
+  readonly orientation = obs<TurnCode>(0);
+  /** The shutter is drawn pressed in. */
+  readonly pressed = obs(false);
+  readonly indicatorLeft = derived(() => (this.captureSingle.value ? indicatorOffsets.single : indicatorOffsets.full));
+  imageBytes: Uint8Array | null = null;
+  captureOrientation: TurnCode = 90;
+  isFromCamera = true;
+  private readonly startFull: boolean;
+  private starting = false;
+
+  constructor(
+    args: unknown,
+    private readonly route?: Route,
+  ) {
+    super();
+    this.startFull = typeof args === 'object' && args !== null && (args as Record<string, unknown>).isFull === true;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (!passVerifiedGate(this.route)) return;
+    if (this.route) AppRouteObserver.routeObserver.subscribe(this, this.route);
+    if (this.startFull) this.changeCapture(false);
+    void prepareQuestionPhotos(this.signal).catch((error: unknown) => print(`refreshAliToken ${String(error)}`));
+    void this.initializeCamera();
+    this.own(
+      platform().orientation.listen((reading) => {
+        if (reading !== 'unknown') this.orientation.value = orientationCodes[reading];
+      }),
+    );
+  }
+
+  changeCapture(single: boolean): void {
+    this.captureSingle.value = single;
+  }
+
+  async initializeCamera(): Promise<void> {
+    if (this.starting || this.preview.value) return;
+    this.starting = true;
+    try {
+      const preview = await platform().camera.open();
+      if (this.isClosed) {
+        preview.stop();
+        return;
+      }
+      this.preview.value = preview;
+      this.cameraReady.value = true;
+    } catch (error) {
+      print(`Failed to initialize camera: ${String(error)}`);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private releaseCamera(): void {
+    this.cameraReady.value = false;
+    this.preview.value?.stop();
+    this.preview.value = null;
+  }
+
+  /** The shutter: pressed in and out again, then the picture of that moment. */
+  startCapture(): void {
+    if (this.pressed.value) return;
+    this.pressed.value = true;
+    this.after(shutterMs, () => {
+      this.pressed.value = false;
+      this.after(shutterMs, () => void this.capture());
+    });
+  }
+
+  async capture(): Promise<void> {
+    const preview = this.preview.value;
+    if (!this.cameraReady.value || !preview) return;
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    const started = platform().clock.now();
+    try {
+      this.captureOrientation = this.orientation.value;
+      // The whole frame as the preview shows it: the framing box is only a guide.
+      const frame = preview.grab(Number.POSITIVE_INFINITY);
+      if (frame) this.imageBytes = await platform().imageCodec.encode(frame, 'jpeg', 100);
+      this.isFromCamera = true;
+      print(`capture in ${platform().clock.now() - started} ms`);
+    } catch (error) {
+      print(`capture ${String(error)}`);
+    }
+    this.enterPicHandle();
+  }
+
+  /** The album button: one picture of the album instead of the camera's. */
+  async takePicture(): Promise<void> {
+    if (!this.cameraReady.value) return;
+    if (!(await isNetworkAvailable())) {
+      Toast.show(tr('no_net_tip'));
+      return;
+    }
+    const picked = await platform().album.pickImage();
+    if (!picked || this.isClosed) return;
+    Loading.show();
+    try {
+      const frame = await platform().album.decode(picked);
+      print(`album picture ${frame.width}x${frame.height}`);
+      this.imageBytes = await platform().imageCodec.encode(frame, 'jpeg', 100);
+    } catch (error) {
+      print(`album picture ${String(error)}`);
+    } finally {
+      Loading.dismiss();
+    }
+    this.isFromCamera = false;
+    this.captureOrientation = 0;
+    this.enterPicHandle();
+  }
+
+  private enterPicHandle(): void {
+    if (this.isClosed) return;
+    if (this.imageBytes === null) {
+      Toast.show('图片异常');
+      return;
+    }
+    void nav().push('/pichandle');
+  }
+
+  didPushNext(): void {
+    this.releaseCamera();
+  }
+
+  didPopNext(): void {
+    this.imageBytes = null;
+    if (!this.cameraReady.value) void this.initializeCamera();
+  }
+
+  override onPaused(): void {
+    this.releaseCamera();
+  }
+
+  override onResumed(): void {
+    if (nav().current === this.route && !this.cameraReady.value) void this.initializeCamera();
+  }
+
+  override onClose(): void {
+    AppRouteObserver.routeObserver.unsubscribe(this);
+    this.releaseCamera();
+  }
+}
