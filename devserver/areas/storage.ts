@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { guards } from '../auth';
 import { ok } from '../envelope';
+import { cropOf, croppedJpeg } from '../imageProcess';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
 
@@ -106,7 +107,14 @@ export function storageRoutes(state: DevState): Hono {
   area.get(`/${fixtures.bucketName}/*`, (c) => {
     const stored = objects.get(keyOf(c));
     if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
-    return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
+    const process = c.req.query('x-oss-process');
+    if (process === undefined) return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
+    // The image processing cuts a question out of a photo; only crops of JPEG photos are served here.
+    const crop = cropOf(process);
+    if (!crop || stored.contentType !== 'image/jpeg') return refuse('InvalidArgument', 'The image process is not supported.', 400);
+    const cut = croppedJpeg(stored.bytes, crop);
+    if (!cut) return refuse('InvalidArgument', 'The crop lies outside the picture.', 400);
+    return new Response(new Uint8Array(cut), { headers: { 'Content-Type': 'image/jpeg' } });
   });
 
   area.get('/__devserver/objects', (c) =>

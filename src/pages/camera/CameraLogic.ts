@@ -1,5 +1,4 @@
 import { tr } from '../../langs/tr';
-import type { CameraPreview } from '../../platform/camera/Camera';
 import type { PhoneOrientation } from '../../platform/device/Orientation';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -14,6 +13,7 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { prepareQuestionPhotos } from '../../service/FileUploads';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
+import { HeldCamera } from '../../widget/media/HeldCamera';
 import type { TurnCode } from './qsGeometry';
 import './texts';
 
@@ -36,8 +36,9 @@ export const indicatorOffsets = { single: 4, full: 147 } as const;
  */
 export class CameraLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'cameraLogic';
-  readonly preview = obs<CameraPreview | null>(null);
-  readonly cameraReady = obs(false);
+  private readonly camera = new HeldCamera(() => this.isClosed);
+  readonly preview = this.camera.preview;
+  readonly cameraReady = this.camera.ready;
   readonly captureSingle = obs(true);
   readonly orientation = obs<TurnCode>(0);
   /** The shutter is drawn pressed in. */
@@ -47,7 +48,6 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
   captureOrientation: TurnCode = 90;
   isFromCamera = true;
   private readonly startFull: boolean;
-  private starting = false;
 
   constructor(
     args: unknown,
@@ -75,28 +75,12 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
     this.captureSingle.value = single;
   }
 
-  async initializeCamera(): Promise<void> {
-    if (this.starting || this.preview.value) return;
-    this.starting = true;
-    try {
-      const preview = await platform().camera.open();
-      if (this.isClosed) {
-        preview.stop();
-        return;
-      }
-      this.preview.value = preview;
-      this.cameraReady.value = true;
-    } catch (error) {
-      print(`Failed to initialize camera: ${String(error)}`);
-    } finally {
-      this.starting = false;
-    }
+  initializeCamera(): Promise<void> {
+    return this.camera.start();
   }
 
   private releaseCamera(): void {
-    this.cameraReady.value = false;
-    this.preview.value?.stop();
-    this.preview.value = null;
+    this.camera.release();
   }
 
   /** The shutter: pressed in and out again, then the picture of that moment. */

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { tr } from '../../langs/tr';
-import type { CameraPreview } from '../../platform/camera/Camera';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
@@ -10,24 +8,13 @@ import { ActivityIndicator } from '../../scaffold/widget/loading/ActivityIndicat
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
+import { LivePreview } from '../../widget/media/LivePreview';
 import { MediaBackButton } from '../../widget/media/MediaBackButton';
 import { CameraLogic } from './CameraLogic';
 import { isSideways, quarterTurns } from './qsGeometry';
 import './photoSearchPalette';
 import './texts';
 import './camera.css';
-
-function LivePreview({ preview }: { preview: CameraPreview }) {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    const element = video.current;
-    if (!element || !preview.stream) return;
-    element.srcObject = preview.stream;
-    void element.play().catch(() => undefined);
-    return () => void (element.srcObject = null);
-  }, [preview]);
-  return <video ref={video} className="cam-live" muted playsInline aria-label={tr('qs_camera_preview')} />;
-}
 
 /** The dashed outline of the framing box: dashes of 10 with gaps of 10 around corners of 20. */
 function DashedFrame() {
@@ -91,7 +78,7 @@ const PreviewArea = observer(function PreviewArea({ logic }: { logic: CameraLogi
         <ActivityIndicator radius={w(40)} color={Palette.white} />
       ) : (
         <>
-          <LivePreview preview={preview} />
+          <LivePreview preview={preview} className="cam-live" label={tr('qs_camera_preview')} />
           <FramingOverlay logic={logic} />
           <ModeSwitch logic={logic} />
         </>

@@ -78,6 +78,9 @@ describe('the question-box page', () => {
     const images = (saved!.body as { images: { uploadUrl: string; uploadX: number; uploadY: number; uploadWidth: number; uploadHeight: number }[] }).images;
     expect(saved!.body).toMatchObject({ imageUrl: logic.mainQs.uploadUrl, groupId: 7201 });
     expect(images[0]).toMatchObject({ uploadUrl: `${logic.mainQs.uploadUrl}?x-oss-process=image/crop,x_12,y_24,w_176,h_68`, uploadX: 12, uploadY: 24, uploadWidth: 176, uploadHeight: 68 });
+    // The storage serves the question itself from its crop address.
+    const question = await host.imageCodec.decode(new Uint8Array(await (await server.app.request(images[0]!.uploadUrl)).arrayBuffer()));
+    expect([question.width, question.height]).toEqual([176, 68]);
     expect(nav().names).toEqual(['/main', '/camera', '/aichat']);
     expect(nav().current!.settings.arguments).toMatchObject({ groupId: 7201, answerType: 1, captureSingle: false, main: logic.mainQs, qsObjList: logic.qsList.value });
   });

@@ -1,5 +1,4 @@
 import type { PickedMediaFile } from '../../http/beans/album_bean';
-import type { CameraPreview } from '../../platform/camera/Camera';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import type { Route } from '../../platform/nav/Route';
@@ -9,6 +8,7 @@ import { obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../router/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { pickFromAlbum } from '../../widget/media/albumPermission';
+import { HeldCamera } from '../../widget/media/HeldCamera';
 
 const logTag = 'PhotographLogic';
 /** Each way of the shutter's press. */
@@ -17,15 +17,15 @@ export const shutterMs = 100;
 /** Takes one picture: the live camera, the picture of the moment the shutter was pressed, and its approval. */
 export class PhotographLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'PhotographLogic';
-  readonly isCameraReady = obs(false);
+  private readonly camera = new HeldCamera(() => this.isClosed);
+  readonly isCameraReady = this.camera.ready;
   readonly photoBytes = obs<Uint8Array | null>(null);
   /** The shutter is drawn pressed. */
   readonly pressed = obs(false);
   readonly fromAlbum: boolean;
   readonly isCropping: boolean;
   /** The live preview the page shows. */
-  readonly preview = obs<CameraPreview | null>(null);
-  private starting = false;
+  readonly preview = this.camera.preview;
 
   constructor(
     args: unknown,
@@ -43,32 +43,12 @@ export class PhotographLogic extends BaseControllerMixin implements RouteAware {
     void this.initializeCamera();
   }
 
-  async initializeCamera(): Promise<void> {
-    if (this.starting || this.preview.value) return;
-    this.starting = true;
-    try {
-      const preview = await platform().camera.open();
-      if (this.isClosed) {
-        preview.stop();
-        return;
-      }
-      this.preview.value = preview;
-      this.isCameraReady.value = true;
-    } catch (error) {
-      print(`Failed to initialize camera: ${String(error)}`);
-    } finally {
-      this.starting = false;
-    }
+  initializeCamera(): Promise<void> {
+    return this.camera.start();
   }
 
   private releaseCamera(): void {
-    this.isCameraReady.value = false;
-    try {
-      this.preview.value?.stop();
-    } catch {
-      // A camera that is already gone needs no stopping.
-    }
-    this.preview.value = null;
+    this.camera.release();
   }
 
   /** The shutter: pressed in, released, then the picture of that moment. */

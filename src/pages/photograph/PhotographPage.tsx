@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { tr } from '../../langs/tr';
-import type { CameraPreview } from '../../platform/camera/Camera';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
@@ -12,24 +10,13 @@ import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { MediaGlyphs } from '../../widget/media/glyphs';
+import { LivePreview } from '../../widget/media/LivePreview';
 import { MediaBackButton } from '../../widget/media/MediaBackButton';
 import { useObjectUrl } from '../../widget/media/useObjectUrl';
 import { PhotographLogic } from './PhotographLogic';
 import './texts';
 import '../../widget/media/media.css';
 import './photograph.css';
-
-function LivePreview({ preview }: { preview: CameraPreview }) {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    const element = video.current;
-    if (!element || !preview.stream) return;
-    element.srcObject = preview.stream;
-    void element.play().catch(() => undefined);
-    return () => void (element.srcObject = null);
-  }, [preview]);
-  return <video ref={video} className="photo-live" muted playsInline aria-label={tr('a11y_camera_preview')} />;
-}
 
 const CameraArea = observer(function CameraArea({ logic }: { logic: PhotographLogic }) {
   const photo = useObjectUrl(logic.photoBytes.value, 'image/jpeg');
@@ -40,7 +27,7 @@ const CameraArea = observer(function CameraArea({ logic }: { logic: PhotographLo
         <ActivityIndicator radius={w(40)} color={Palette.white} />
       ) : (
         <>
-          <LivePreview preview={preview} />
+          <LivePreview preview={preview} className="photo-live" label={tr('a11y_camera_preview')} />
           {photo && <img className="photo-taken" src={photo} alt={tr('a11y_photo_taken')} />}
         </>
       )}
