@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { connectStorage, bootSignedIn, received } from '../../http/testing';
+import { answerInstead, bootSignedIn, connectStorage, received } from '../../http/testing';
 import { platform } from '../../platform/host';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
@@ -114,6 +114,16 @@ describe('the question-box page', () => {
     const [saved] = received(server, '/saveSplitOCRResult');
     // The stand-in's first question, 60–940 × 120–460 of 1000 × 1400, in the 280 × 200 photo.
     expect((saved!.body as { images: object[] }).images[0]).toMatchObject({ uploadX: 16, uploadY: 17, uploadWidth: 246, uploadHeight: 48 });
+  });
+
+  it.each([
+    ['a refused split says why', '/splitOCR', { resHeader: { code: 'com002', message: '参数错误' }, data: null }, '参数错误'],
+    ['refused credentials say the photo could not be analysed', '/generateSTS2', { resHeader: { code: 'success' }, data: null }, '分析失败，请重试'],
+  ])('%s and shows no boxes', async (_case, path, reply, toast) => {
+    answerInstead()((requested) => (requested.endsWith(path) ? reply : undefined));
+    const logic = open(await photo());
+    await vi.waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(logic.qsList.value).toEqual([]);
   });
 
   it('without a photo shows no boxes, and an answer button asks nothing but says there is no question', async () => {

@@ -8,6 +8,7 @@ import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
@@ -86,10 +87,13 @@ export class PicHandleLogic extends BaseControllerMixin {
       const bytes = camera?.imageBytes ?? null;
       if (bytes === null) return;
       this.imageBytes.value = bytes;
-      await prepareQuestionPhotos(this.signal);
+      // The upload waits for credentials unless the camera page's are still good.
       const picture = await platform().imageCodec.decode(bytes);
       const started = platform().clock.now();
-      if (!(await this.pushSingle(this.mainQs, picture))) return;
+      if (!(await this.pushSingle(this.mainQs, picture))) {
+        Toast.show(analysisFailed);
+        return;
+      }
       print(`upload in ${platform().clock.now() - started} ms`);
       const split = (await this.submitClient.splitOCR({ image: this.mainQs.uploadUrl, imageBase64: null }, this.signal)).mapData();
       if (split === null || this.isClosed) return;
@@ -100,6 +104,7 @@ export class PicHandleLogic extends BaseControllerMixin {
       this.layOut();
     } catch (error) {
       print(`initImage ${String(error)}`);
+      if (!this.isClosed) showToastException(error);
     } finally {
       Loading.dismiss();
     }
