@@ -86,7 +86,7 @@ function CorrectionLine({ record }: { record: CorrectRecord }) {
   if (record.label !== 1 && record.label !== 2) return null;
   return line(
     <>
-      <span style={{ color: CapsulePalette.capsuleRight }}>{`${tr('growth_true')} ${record.correctNum ?? ''}`}</span>
+      <span style={{ color: Palette.brand }}>{`${tr('growth_true')} ${record.correctNum ?? ''}`}</span>
       <span style={{ color: CapsulePalette.capsuleDoubt }}>{`${tr('growth_error')} ${record.wrongNum ?? ''}`}</span>
       <span>{`${tr('growth_accuracy_rate')} ${record.accuracy ?? ''}%`}</span>
     </>,
