@@ -10,7 +10,8 @@ import type { TestingPlatform } from '../../platform/testing';
 import { AppRouteObserver } from '../../router/AppRouteObserver';
 import { toasts } from '../../testing/toasts';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
-import { CameraLogic, shutterMs } from './CameraLogic';
+import { shutterMs } from '../../widget/media/HeldCamera';
+import { CameraLogic } from './CameraLogic';
 
 let server: DevServer;
 let host: TestingPlatform;

@@ -17,9 +17,6 @@ import { HeldCamera } from '../../widget/media/HeldCamera';
 import type { TurnCode } from './qsGeometry';
 import './texts';
 
-/** Each way of the shutter's press. */
-export const shutterMs = 100;
-
 const orientationCodes: Readonly<Record<Exclude<PhoneOrientation, 'unknown'>, TurnCode>> = {
   portraitUp: 0,
   landscapeLeft: 45,
@@ -36,13 +33,12 @@ export const indicatorOffsets = { single: 4, full: 147 } as const;
  */
 export class CameraLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'cameraLogic';
-  private readonly camera = new HeldCamera(() => this.isClosed);
+  private readonly camera = new HeldCamera(this);
   readonly preview = this.camera.preview;
   readonly cameraReady = this.camera.ready;
+  readonly pressed = this.camera.pressed;
   readonly captureSingle = obs(true);
   readonly orientation = obs<TurnCode>(0);
-  /** The shutter is drawn pressed in. */
-  readonly pressed = obs(false);
   readonly indicatorLeft = derived(() => (this.captureSingle.value ? indicatorOffsets.single : indicatorOffsets.full));
   imageBytes: Uint8Array | null = null;
   captureOrientation: TurnCode = 90;
@@ -79,18 +75,8 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
     return this.camera.start();
   }
 
-  private releaseCamera(): void {
-    this.camera.release();
-  }
-
-  /** The shutter: pressed in and out again, then the picture of that moment. */
   startCapture(): void {
-    if (this.pressed.value) return;
-    this.pressed.value = true;
-    this.after(shutterMs, () => {
-      this.pressed.value = false;
-      this.after(shutterMs, () => void this.capture());
-    });
+    this.camera.press(() => this.capture());
   }
 
   async capture(): Promise<void> {
@@ -148,7 +134,7 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
   }
 
   didPushNext(): void {
-    this.releaseCamera();
+    this.camera.release();
   }
 
   didPopNext(): void {
@@ -157,7 +143,7 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
   }
 
   override onPaused(): void {
-    this.releaseCamera();
+    this.camera.release();
   }
 
   override onResumed(): void {
@@ -166,6 +152,6 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
 
   override onClose(): void {
     AppRouteObserver.routeObserver.unsubscribe(this);
-    this.releaseCamera();
+    this.camera.release();
   }
 }

@@ -1,10 +1,6 @@
-import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
-import { Loading } from '../../scaffold/widget/loading/Loading';
-import { Toast } from '../../scaffold/widget/toast/Toast';
-import { savePictureFromWeb } from '../../widget/media/savePicture';
+import { savePictureShowingOutcome } from '../../widget/media/savePicture';
 import './texts';
 
 /** A press held longer than this saves the picture instead of closing the viewer. */
@@ -38,17 +34,8 @@ export class ImageViewerLogic extends Controller {
   }
 
   /** Downloads a picture of the web (no app headers) into the photo album; answers nothing, shows the outcome. */
-  async saveImage(url: string): Promise<void> {
-    Loading.show(tr('picViewSaving'));
-    try {
-      await savePictureFromWeb(url, this.signal);
-      Toast.show(tr('picViewSaveSuccess'));
-    } catch (error) {
-      print(`picture not saved: ${String(error)}`);
-      if (!this.isClosed) Toast.show(tr('picViewSaveFailed'));
-    } finally {
-      Loading.dismiss();
-    }
+  saveImage(url: string): Promise<void> {
+    return savePictureShowingOutcome(url, this);
   }
 
   /** A finger lifted from a picture: a long press saves it, a tap closes the viewer. */

@@ -6,7 +6,8 @@ import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { AppRouteObserver } from '../../router/AppRouteObserver';
 import { bootCore } from '../../scaffold/testing';
-import { PhotographLogic, shutterMs } from './PhotographLogic';
+import { shutterMs } from '../../widget/media/HeldCamera';
+import { PhotographLogic } from './PhotographLogic';
 
 let host: TestingPlatform;
 

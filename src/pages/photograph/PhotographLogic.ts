@@ -11,17 +11,14 @@ import { pickFromAlbum } from '../../widget/media/albumPermission';
 import { HeldCamera } from '../../widget/media/HeldCamera';
 
 const logTag = 'PhotographLogic';
-/** Each way of the shutter's press. */
-export const shutterMs = 100;
 
 /** Takes one picture: the live camera, the picture of the moment the shutter was pressed, and its approval. */
 export class PhotographLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'PhotographLogic';
-  private readonly camera = new HeldCamera(() => this.isClosed);
+  private readonly camera = new HeldCamera(this);
   readonly isCameraReady = this.camera.ready;
+  readonly pressed = this.camera.pressed;
   readonly photoBytes = obs<Uint8Array | null>(null);
-  /** The shutter is drawn pressed. */
-  readonly pressed = obs(false);
   readonly fromAlbum: boolean;
   readonly isCropping: boolean;
   /** The live preview the page shows. */
@@ -40,25 +37,11 @@ export class PhotographLogic extends BaseControllerMixin implements RouteAware {
   override onInit(): void {
     super.onInit();
     if (this.route) AppRouteObserver.routeObserver.subscribe(this, this.route);
-    void this.initializeCamera();
+    void this.camera.start();
   }
 
-  initializeCamera(): Promise<void> {
-    return this.camera.start();
-  }
-
-  private releaseCamera(): void {
-    this.camera.release();
-  }
-
-  /** The shutter: pressed in, released, then the picture of that moment. */
   startCapture(): void {
-    if (this.pressed.value) return;
-    this.pressed.value = true;
-    this.after(shutterMs, () => {
-      this.pressed.value = false;
-      this.after(shutterMs, () => void this.capture());
-    });
+    this.camera.press(() => this.capture());
   }
 
   private async capture(): Promise<void> {
@@ -100,24 +83,24 @@ export class PhotographLogic extends BaseControllerMixin implements RouteAware {
   }
 
   didPushNext(): void {
-    this.releaseCamera();
+    this.camera.release();
   }
 
   didPopNext(): void {
     this.photoBytes.value = null;
-    if (!this.isCameraReady.value) void this.initializeCamera();
+    if (!this.isCameraReady.value) void this.camera.start();
   }
 
   override onPaused(): void {
-    this.releaseCamera();
+    this.camera.release();
   }
 
   override onResumed(): void {
-    if (!this.photoBytes.value && !this.isCameraReady.value) void this.initializeCamera();
+    if (!this.photoBytes.value && !this.isCameraReady.value) void this.camera.start();
   }
 
   override onClose(): void {
     AppRouteObserver.routeObserver.unsubscribe(this);
-    this.releaseCamera();
+    this.camera.release();
   }
 }

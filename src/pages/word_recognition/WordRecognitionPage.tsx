@@ -13,6 +13,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AlbumLogic } from '../../widget/album/AlbumLogic';
 import { AlbumThumb } from '../../widget/album/albumThumb';
+import { PickCountBar } from '../../widget/album/PickCountBar';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { WordRecognitionLogic, type WordBean, type WordDialogs } from './WordRecognitionLogic';
@@ -128,10 +129,9 @@ function ErrorSheet() {
 const BottomBar = observer(function BottomBar({ logic }: { logic: WordRecognitionLogic }) {
   const count = logic.album.selectCount.value;
   return (
-    <div className="word-bottom" style={{ height: w(120), padding: `0 ${w(30)}`, fontSize: sp(28) }}>
-      <span>{trArgs('albumSelect', [count])}</span>
+    <PickCountBar count={count}>
       <ButtonX type="text" text={tr('wordAi')} backgroundColor={count > 0 ? Palette.brand : Palette.textHint} textColor={Palette.white} textSize={sp(28)} radius={w(32)} padding="0" minimumSize={{ width: w(180), height: w(64) }} onPressed={() => void logic.recogniseAlbum()} />
-    </div>
+    </PickCountBar>
   );
 });
 

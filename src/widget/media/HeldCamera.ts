@@ -1,23 +1,32 @@
 import type { CameraPreview } from '../../platform/camera/Camera';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
+import type { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 
-/** The back camera as a page's controller holds it: opened once at a time, released while the page is covered. */
+/** Each way of the shutter's press. */
+export const shutterMs = 100;
+
+/**
+ * The back camera as a page's controller holds it: opened once at a time, released while the page is
+ * covered, and its shutter. The owner's timers drive the shutter, so a press ends when the owner closes.
+ */
 export class HeldCamera {
   readonly preview = obs<CameraPreview | null>(null);
   readonly ready = obs(false);
+  /** The shutter is drawn pressed in. */
+  readonly pressed = obs(false);
   private starting = false;
 
-  /** `closed` tells whether the controller has closed, so that a camera opened too late is let go at once. */
-  constructor(private readonly closed: () => boolean) {}
+  constructor(private readonly owner: Pick<Controller, 'isClosed' | 'after'>) {}
 
   async start(): Promise<void> {
     if (this.starting || this.preview.value) return;
     this.starting = true;
     try {
       const preview = await platform().camera.open();
-      if (this.closed()) {
+      // A camera opened after its owner closed is let go at once.
+      if (this.owner.isClosed) {
         preview.stop();
         return;
       }
@@ -38,5 +47,15 @@ export class HeldCamera {
       // A camera that is already gone needs no stopping.
     }
     this.preview.value = null;
+  }
+
+  /** The shutter: pressed in and out again, then `capture` takes the picture of that moment. */
+  press(capture: () => Promise<void>): void {
+    if (this.pressed.value) return;
+    this.pressed.value = true;
+    this.owner.after(shutterMs, () => {
+      this.pressed.value = false;
+      this.owner.after(shutterMs, () => void capture());
+    });
   }
 }

@@ -1,4 +1,9 @@
+import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
+import { print } from '../../platform/print/print';
+import type { Controller } from '../../platform/state/Controller';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
 const imageExtensions = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
@@ -23,9 +28,26 @@ export function savedPictureName(url: string): string {
 }
 
 /** Downloads a picture of the web (a plain request, none of the app's headers) into the photo album; fails on anything else. */
-export async function savePictureFromWeb(url: string | undefined, signal: AbortSignal): Promise<void> {
+async function savePictureFromWeb(url: string | undefined, signal: AbortSignal): Promise<void> {
   if (url === undefined || !/^https?:\/\//i.test(url)) throw new Error(`not a web address: ${url}`);
   const reply = await fetch(url, { credentials: 'omit', signal });
   if (!reply.ok) throw new Error(`download failed: ${reply.status}`);
   await platform().album.saveImage(new Uint8Array(await reply.arrayBuffer()), savedPictureName(url));
+}
+
+/**
+ * Saves the picture at `url` into the photo album behind the saving spinner, and says how it went;
+ * the download ends with `owner`, which then shows no failure.
+ */
+export async function savePictureShowingOutcome(url: string | undefined, owner: Pick<Controller, 'signal' | 'isClosed'>): Promise<void> {
+  Loading.show(tr('picViewSaving'));
+  try {
+    await savePictureFromWeb(url, owner.signal);
+    Toast.show(tr('picViewSaveSuccess'));
+  } catch (error) {
+    print(`picture not saved: ${String(error)}`);
+    if (!owner.isClosed) Toast.show(tr('picViewSaveFailed'));
+  } finally {
+    Loading.dismiss();
+  }
 }

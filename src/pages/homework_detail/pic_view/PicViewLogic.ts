@@ -1,10 +1,6 @@
-import { tr } from '../../../langs/tr';
-import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
 import { obs } from '../../../platform/state/Obs';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
-import { Toast } from '../../../scaffold/widget/toast/Toast';
-import { savePictureFromWeb } from '../../../widget/media/savePicture';
+import { savePictureShowingOutcome } from '../../../widget/media/savePicture';
 import '../texts';
 
 function argumentsOf(args: unknown): Record<string, unknown> {
@@ -30,16 +26,7 @@ export class PicViewLogic extends Controller {
     return `${this.currentIndex.value + 1}/${this.images.length}`;
   }
 
-  async downImage(): Promise<void> {
-    Loading.show(tr('picViewSaving'));
-    try {
-      await savePictureFromWeb(this.images[this.currentIndex.value], this.signal);
-      Toast.show(tr('picViewSaveSuccess'));
-    } catch (error) {
-      print(`picture not saved: ${String(error)}`);
-      if (!this.isClosed) Toast.show(tr('picViewSaveFailed'));
-    } finally {
-      Loading.dismiss();
-    }
+  downImage(): Promise<void> {
+    return savePictureShowingOutcome(this.images[this.currentIndex.value], this);
   }
 }
