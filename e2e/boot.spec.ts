@@ -31,23 +31,27 @@ test.describe('start-up and the login gate', () => {
   });
 });
 
-test.describe('the first screen is fetched alongside the entry', () => {
+test.describe('the first screen is fetched as the entry arrives', () => {
   const starts: [string, (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>, RegExp[], RegExp[]][] = [
     ['a fresh profile (the agreement is in the entry)', async () => ({}), [], [/LoginPage-/, /HomePage-/]],
     ['an accepted agreement', async () => ({ isAgreeProtocol: true, login_permission: true }), [/LoginPage-.*\.js$/], [/HomePage-/]],
     ['a stored token', async (standIn) => signedInEntries(await standIn.session()), [/HomePage-.*\.js$/, /axios-.*\.js$/], [/LoginPage-/]],
   ];
   for (const [name, entries, fetched, notFetched] of starts) {
-    test(`${name}: its screen's code comes by the page's own preload, once`, async ({ page, standIn, stack }) => {
+    test(`${name}: its screen's code comes by the page's own preload, once, asked for when the entry is in`, async ({ page, standIn, stack }) => {
       await storeBeforeStart(page, await entries(standIn));
       await page.goto('/');
       await stack();
       const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => (link as HTMLLinkElement).href));
-      const loads = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+      const loads = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })));
+      const entryArrived = loads.find(({ url }) => /\/index-[^/]*\.js$/.test(url))!.end;
       // One fetch each: the screen's own load took the preloaded module instead of asking again.
       for (const file of fetched) {
         expect(preloaded.filter((href) => file.test(href))).toHaveLength(1);
-        expect(loads.filter((url) => file.test(url))).toHaveLength(1);
+        const fetches = loads.filter(({ url }) => file.test(url));
+        expect(fetches).toHaveLength(1);
+        // Until the entry is in, it has the network to itself.
+        expect(fetches[0].start).toBeGreaterThanOrEqual(entryArrived);
       }
       for (const file of notFetched) expect(preloaded.filter((href) => file.test(href))).toEqual([]);
     });

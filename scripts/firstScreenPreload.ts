@@ -33,11 +33,12 @@ function entryFiles(bundle: Rollup.OutputBundle): Set<string> {
 }
 
 /**
- * The page reads, before the entry's script, where this start will land (the login without a
+ * The page reads, before the entry's script runs, where this start will land (the login without a
  * stored sign-in, else the home shell) as `main.tsx` does, and has that screen's code fetched
- * alongside the entry instead of after it.
+ * as soon as the entry itself has arrived: until then the entry has the link to itself, and the
+ * screen's code comes while the entry is evaluated instead of after it.
  */
-function preloadScript(base: string, files: Record<Screen, string[]>): string {
+function preloadScript(base: string, entry: string, files: Record<Screen, string[]>): string {
   return `(function () {
   var files = ${JSON.stringify(files)};
   function read(key) {
@@ -46,16 +47,33 @@ function preloadScript(base: string, files: Record<Screen, string[]>): string {
   if (read('isAgreeProtocol') !== true) return;
   var token = read('user_token');
   var list = files[typeof token === 'string' && token !== '' ? 'home' : 'login'];
-  for (var i = 0; i < list.length; i++) {
-    var link = document.createElement('link');
-    var style = /\\.css$/.test(list[i]);
-    link.rel = style ? 'preload' : 'modulepreload';
-    if (style) link.as = 'style';
-    // As the stylesheet that the chunk's loader adds asks for it, or the preload goes unused.
-    link.crossOrigin = '';
-    link.href = ${JSON.stringify(base)} + list[i];
-    document.head.appendChild(link);
+  var asked = false;
+  function ask() {
+    if (asked) return;
+    asked = true;
+    for (var i = 0; i < list.length; i++) {
+      var link = document.createElement('link');
+      var style = /\\.css$/.test(list[i]);
+      link.rel = style ? 'preload' : 'modulepreload';
+      if (style) link.as = 'style';
+      // As the stylesheet that the chunk's loader adds asks for it, or the preload goes unused.
+      link.crossOrigin = '';
+      link.href = ${JSON.stringify(base)} + list[i];
+      document.head.appendChild(link);
+    }
   }
+  var entry = new URL(${JSON.stringify(base + entry)}, location.href).href;
+  try {
+    new PerformanceObserver(function (arrived, observer) {
+      if (arrived.getEntriesByName(entry).length === 0) return;
+      observer.disconnect();
+      ask();
+    }).observe({ type: 'resource', buffered: true });
+  } catch (e) {
+    ask();
+  }
+  // Should the entry's arrival go unseen, the list is still asked for, if only once the entry has run.
+  document.addEventListener('DOMContentLoaded', ask);
 })();`;
 }
 
@@ -74,6 +92,8 @@ export function firstScreenPreload(): Plugin {
         if (!bundle) return html;
         const inEntry = entryFiles(bundle);
         const chunks = Object.values(bundle).filter((chunk): chunk is Rollup.OutputChunk => chunk.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        if (!entry) throw new Error('first-screen-preload: no entry chunk');
         const files = {} as Record<Screen, string[]>;
         for (const [screen, modules] of Object.entries(screens) as [Screen, string[]][]) {
           files[screen] = [
@@ -89,7 +109,7 @@ export function firstScreenPreload(): Plugin {
         // Ahead of the entry's stylesheet: a script after a stylesheet waits for it before it runs.
         const style = html.indexOf('<link rel="stylesheet"');
         const at = style < 0 ? html.indexOf('</head>') : style;
-        return `${html.slice(0, at)}<script>${preloadScript(base, files)}</script>\n    ${html.slice(at)}`;
+        return `${html.slice(0, at)}<script>${preloadScript(base, entry.fileName, files)}</script>\n    ${html.slice(at)}`;
       },
     },
   };

@@ -9,6 +9,7 @@ import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { platform } from '../../platform/host';
 import { print, setPrintHook } from '../../platform/print/print';
+import { firstScreenDrawn } from '../../platform/screen/firstScreen';
 import type { TestingPlatform } from '../../platform/testing';
 import { AuthMiddleware } from '../../router/AuthMiddleware';
 import { sendEvent } from '../../scaffold/common';
@@ -90,6 +91,16 @@ describe('the home tabs', () => {
       ['晴川', 'page_home', 3000],
       ['晴川', 'page_home', 500],
     ]);
+  });
+
+  it('draws the dashboard alone until a tab is opened or the first screen is idle, and keeps a drawn tab drawn', async () => {
+    const home = await openHome();
+    expect(home.drawnTabs.value).toEqual([true, false, false]);
+    home.onTabTap(2);
+    home.onTabTap(0);
+    expect(home.drawnTabs.value).toEqual([true, false, true]);
+    firstScreenDrawn();
+    await vi.waitFor(() => expect(home.drawnTabs.value).toEqual([true, true, true]));
   });
 });
 

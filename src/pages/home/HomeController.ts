@@ -2,6 +2,7 @@ import { trackCustomEvent } from '../../auto_track/front';
 import { PageTimer } from '../../auto_track/listener/page_view/page_timer';
 import { BaseController } from '../../base/BaseController';
 import { platform } from '../../platform/host';
+import { firstScreenIdle } from '../../platform/screen/firstScreen';
 import { print } from '../../platform/print/print';
 import { eventListen } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
@@ -32,6 +33,11 @@ export class HomeController extends BaseController {
   readonly navAnimReady = obs(false);
   /** Bumped to play a tab's animation again from its start. */
   readonly animationRuns = obs<readonly number[]>([1, 0, 0]);
+  /**
+   * The tabs drawn so far: the dashboard from the start, any other once it is opened or once the
+   * dashboard's first load is on screen and the main thread is idle. A drawn tab stays drawn.
+   */
+  readonly drawnTabs = obs<readonly boolean[]>(homeTabs.map((_, index) => index === 0));
   private readonly timers = homeTabs.map(() => new PageTimer());
   private currentTimer = this.timers[0];
 
@@ -47,6 +53,9 @@ export class HomeController extends BaseController {
     void PushService.instance.initSdk();
     void this.askNotificationPermission().finally(() => {
       if (!this.isClosed) startTrack();
+    });
+    void firstScreenIdle().then(() => {
+      if (!this.isClosed) this.drawnTabs.value = homeTabs.map(() => true);
     });
   }
 
@@ -75,6 +84,7 @@ export class HomeController extends BaseController {
     this._recordTime();
     this.currentTimer = this.timers[index];
     this.currentTimer.start();
+    if (!this.drawnTabs.value[index]) this.drawnTabs.value = this.drawnTabs.value.map((drawn, i) => drawn || i === index);
     this.homeTabIndex.value = index;
   }
 

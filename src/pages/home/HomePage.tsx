@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useDeferredValue } from 'react';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
@@ -35,18 +35,15 @@ function navItems(home: HomeController): NavigationItemModel[] {
   });
 }
 
-/**
- * The AI card's code, with the AI service's clients, loads beside the shell rather than in it: the
- * binding registers its controller as it arrives, before the card can draw.
- */
-let aiHomeModule: Promise<typeof import('./ai/aiHome')> | undefined;
-const aiHome = () => (aiHomeModule ??= import('./ai/aiHome'));
-const AiHomePage = lazy(() => aiHome().then((module) => ({ default: module.AiHomePage })));
+/** The AI card's code, with the AI service's clients, comes as the card is first drawn. */
+const AiHomePage = lazy(() => import('./ai/AiHomePage').then((module) => ({ default: module.AiHomePage })));
 
-/** The home shell: the three tabs, kept mounted, and the bottom bar. */
+/** The home shell: the three tabs, each kept mounted once drawn, and the bottom bar. */
 const HomePage = observer(function HomePage() {
   const home = useRouteController(HomeController);
   const index = home.homeTabIndex.value;
+  // A hidden tab is drawn in the background, between frames and taps; the tab being opened at once.
+  const drawn = useDeferredValue(home.drawnTabs.value);
   return (
     <IdBuilder controller={home} id={home.builderId}>
       {() => (
@@ -54,7 +51,7 @@ const HomePage = observer(function HomePage() {
           <div className="home-pages">
             {[<MainPage key="main" />, <Suspense key="ai"><AiHomePage /></Suspense>, <MinePage key="mine" />].map((page, i) => (
               <div key={i} className="home-tab" hidden={i !== index}>
-                {page}
+                {i === index || drawn[i] ? page : null}
               </div>
             ))}
           </div>
@@ -68,8 +65,8 @@ const HomePage = observer(function HomePage() {
 HomePage.displayName = 'HomePage';
 
 /**
- * The shell lives as long as the login: its controller and the AI card's are permanent and a later "/main" finds them.
- * The tabs' controllers live as long as this route.
+ * The shell lives as long as the login: its controller is permanent and a later "/main" finds it
+ * (the AI card registers its own as it is first drawn). The other tabs' controllers live as long as this route.
  */
 export const binding: Binding = (route) => {
   const home = registry.putIfAbsent(HomeController, () => new HomeController(), { permanent: true });
@@ -77,7 +74,6 @@ export const binding: Binding = (route) => {
   const main = registry.putIfAbsent(MainLogic, () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }));
   main.init(route);
   registry.putIfAbsent(MineLogic, () => new MineLogic(main));
-  void aiHome().then((module) => module.registerAiHome());
 };
 
 export default HomePage;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { tr } from '../../../langs/tr';
 import { sp, w } from '../../../platform/screen/design';
 import { Pressable, type LabelKey } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../../widget/aiqs/aiqsAssets';
-import { useRouteController } from '../../../platform/nav/useRouteController';
+import { registry } from '../../../platform/registry/Registry';
 import { AiHomeLogic, pressMs } from './AiHomeLogic';
 import './aiHome.css';
 
@@ -27,9 +28,18 @@ function FeatureCard({ icon, title, subtitle, onPress }: FeatureCardProps) {
   );
 }
 
+/**
+ * The card's controller, registered for the login's lifetime by the card's first build; a later
+ * mount finds the one registered. A card still drawn for a moment after the sign-out registers nothing again.
+ */
+function useAiHomeLogic(): AiHomeLogic {
+  const [logic] = useState(() => registry.putIfAbsent(AiHomeLogic, () => new AiHomeLogic(), { permanent: true }));
+  return logic;
+}
+
 /** The AI tab of the home shell: the photo search, the wrong-question book, similar questions, the history. */
 export const AiHomePage = observer(function AiHomePage() {
-  const logic = useRouteController(AiHomeLogic);
+  const logic = useAiHomeLogic();
   const ready = logic.ready.value;
   return (
     <div className="ai-home" style={{ background: `linear-gradient(${Palette.brandMist}, ${Palette.white} 45%)` }}>
