@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { toSecondTablet } from './screens';
+import { devserverOrigin, expect, test } from './fixtures';
+import { toSecondTablet, topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -114,4 +114,29 @@ test('the homework history: every record with its day, under the month of the to
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await expect(page).toHaveScreenshot('homework-record.png', { mask: [list.getByText(/^\d\d月\d\d日$/), page.getByRole('button', { name: /选择日期$/ })] });
   await expectAccessible(page, 'the homework history');
+});
+
+test('a tapped notice opens another homework over the one shown, and back on the first its actions still work', async ({ page, session, standIn, stack, request }) => {
+  void session;
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
+  await toSecondTablet(page);
+  await page.getByTestId('homework-card').getByText('练习钢琴二十分钟').click();
+  await expect.poll(stack).toEqual(['/main', '/homework_detail']);
+  await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('练习钢琴二十分钟');
+
+  const pushed = await request.post(`${devserverOrigin}/__devserver/push`, { data: { sn: 'R95C2024002', type: 4, subType: 'SUBMIT_HOMEWORK', bId: 403, bDate: dayFrom(0), tap: true } });
+  expect(((await pushed.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+  await expect.poll(stack).toEqual(['/main', '/homework_detail', '/homework_detail']);
+  await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('数学练习册第12页');
+  await expect(topScreen(page).getByTestId('homework-round').first()).toContainText('改好了');
+
+  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(stack).toEqual(['/main', '/homework_detail']);
+  await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('练习钢琴二十分钟');
+  await topScreen(page).getByRole('button', { name: '删除作业' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+  await expect.poll(stack).toEqual(['/main']);
+  expect((await standIn.sent('/deleteHomework')).map((entry) => entry.query.homeworkId)).toEqual(['401']);
 });

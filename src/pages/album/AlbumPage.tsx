@@ -34,7 +34,7 @@ const PickBadge = observer(function PickBadge({ item, index, logic }: { item: Al
 
 const Tile = observer(function Tile({ item, index, logic }: { item: AlbumBean; index: number; logic: AlbumLogic }) {
   const veiled = item.pickOrder.value === -1 || logic.tooLong(item);
-  const open = () => (item.asset.kind === 'video' ? void logic.openVideo(item) : showPreviewPage(index));
+  const open = () => (item.asset.kind === 'video' ? void logic.openVideo(item) : showPreviewPage(logic, index));
   return (
     <div className="album-tile" data-testid="album-tile">
       <Pressable label="a11y_album_open" labelArgs={[index + 1]} onPress={open} className="album-thumb">

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { AlbumBean } from '../../http/beans/album_bean';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { registry } from '../../platform/registry/Registry';
 import { obs } from '../../platform/state/Obs';
 import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
@@ -15,7 +14,7 @@ import { Pager, type PagerHandle } from '../../widget/media/Pager';
 import { useObjectUrl } from '../../widget/media/useObjectUrl';
 import { ZoomableImage } from '../../widget/media/ZoomableImage';
 import { BottomBar } from './AlbumBottomBar';
-import { AlbumLogic } from '../../widget/album/AlbumLogic';
+import type { AlbumLogic } from '../../widget/album/AlbumLogic';
 import { AlbumThumb } from '../../widget/album/albumThumb';
 import './album.css';
 
@@ -130,7 +129,7 @@ const AlbumPreviewPage = observer(function AlbumPreviewPage({ state }: { state: 
 });
 
 /** Opens the full-screen preview of the album's items at `index`, over the album grid. */
-export function showPreviewPage(index: number): void {
-  const state = new AlbumPreviewState(registry.find(AlbumLogic), index);
+export function showPreviewPage(album: AlbumLogic, index: number): void {
+  const state = new AlbumPreviewState(album, index);
   void nav().open({ kind: 'page', label: tr('a11y_album_preview'), page: () => <AlbumPreviewPage state={state} /> });
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
@@ -17,7 +16,7 @@ import '../../widget/ex_widget/page.css';
 import './usageDetails.css';
 
 function TabPage({ type, visible }: { type: UsageType; visible: boolean }) {
-  const [logic] = useState(() => registry.find(UsageDetailsLogic, type));
+  const logic = useRouteController(UsageDetailsLogic, type);
   return (
     <div className="usage-tab-page" role="tabpanel" hidden={!visible}>
       <KeepAliveSlot visible={visible}>

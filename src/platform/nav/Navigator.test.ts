@@ -3,7 +3,7 @@ import { Registry } from '../registry/Registry';
 import { Controller } from '../state/Controller';
 import { Navigator } from './Navigator';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { RouteMiddleware, RoutePage } from './Route';
+import type { Route, RouteMiddleware, RoutePage } from './Route';
 import { RouteObserver, type RouteAware } from './RouteObserver';
 
 class PageLogic extends Controller {
@@ -78,6 +78,45 @@ describe('Navigator', () => {
     void nav.offAll('/a');
     expect(home!.closings).toBe(0);
     expect(registry.find(HomeLogic)).toBe(home);
+  });
+
+  describe('a page over itself with other arguments', () => {
+    class DetailLogic extends PageLogic {
+      constructor(readonly id: unknown) {
+        super();
+      }
+    }
+    /** "/detail" over "/a", each route's binding keeping the controller it got. */
+    function detailSetup() {
+      const got = new Map<Route, DetailLogic>();
+      const built = setup([{ name: '/detail', binding: (route) => void got.set(route, built.registry.putIfAbsent(DetailLogic, () => new DetailLogic(route.arguments))) }]);
+      void built.nav.push('/a');
+      void built.nav.push('/detail', 1);
+      return { ...built, own: () => got.get(built.nav.current!)! };
+    }
+
+    it('gives each page its own controller, and the first one back when the second is popped', () => {
+      const { nav, registry, own } = detailSetup();
+      const first = own();
+      void nav.push('/detail', 2);
+      const second = own();
+      expect([first.id, second.id]).toEqual([1, 2]);
+      expect(registry.find(DetailLogic)).toBe(second);
+      nav.pop();
+      expect(second.closings).toBe(1);
+      expect(first.closings).toBe(0);
+      expect(registry.find(DetailLogic)).toBe(first);
+    });
+
+    it('keeps the controller of the page that replaces it open', () => {
+      const { nav, registry, own } = detailSetup();
+      const first = own();
+      void nav.off('/detail', 2);
+      const second = own();
+      expect(second.id).toBe(2);
+      expect([first.closings, second.closings]).toEqual([1, 0]);
+      expect(registry.find(DetailLogic)).toBe(second);
+    });
   });
 
   it('follows middleware redirects in priority order before the page is built', () => {

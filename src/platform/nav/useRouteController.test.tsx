@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadOnce } from '../loadOnce';
@@ -8,7 +8,7 @@ import { Controller } from '../state/Controller';
 import { obs } from '../state/Obs';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import type { PageModule } from './Route';
+import type { PageModule, RoutePage } from './Route';
 import { bindControllers, useRouteController } from './useRouteController';
 
 class CounterLogic extends Controller {
@@ -31,6 +31,12 @@ const CounterPage = observer(function CounterPage() {
 
 const counterModule: PageModule = { default: CounterPage, binding: bindControllers([CounterLogic, (args) => new CounterLogic(args)]) };
 
+/** The counter's route as a page of the table and as a module loaded on demand. */
+const entryKinds: [string, Omit<RoutePage, 'name'>][] = [
+  ['a page of the table', { page: CounterPage, binding: counterModule.binding }],
+  ['a module loaded on demand', { load: () => Promise.resolve(counterModule) }],
+];
+
 /** A module whose arrival the test decides. */
 function deferredModule() {
   let arrive!: () => void;
@@ -45,10 +51,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('route bindings', () => {
-  it.each([
-    ['a page of the table', { page: CounterPage, binding: counterModule.binding }],
-    ['a module loaded on demand', { load: () => Promise.resolve(counterModule) }],
-  ])('build one controller for %s at the push, from its arguments, and close it with the route', async (_, entry) => {
+  it.each(entryKinds)('build one controller for %s at the push, from its arguments, and close it with the route', async (_, entry) => {
     const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
     void nav.push('/home');
     render(<NavigatorView navigator={nav} />);
@@ -60,6 +63,24 @@ describe('route bindings', () => {
     expect(CounterLogic.built).toBe(1);
     expect(logic.isClosed).toBe(true);
     expect(registry.isRegistered(CounterLogic)).toBe(false);
+  });
+
+  it.each(entryKinds)('give %s pushed over itself a controller of its own, and leave the first one working after the pop', async (_, entry) => {
+    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
+    void nav.push('/home');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.push('/counter', 'one'));
+    await screen.findByTestId('count');
+    await act(async () => void nav.push('/counter', 'two'));
+    await waitFor(() => expect(screen.getAllByTestId('count').map((page) => page.textContent)).toEqual(['one:0', 'two:0']));
+    expect(CounterLogic.built).toBe(2);
+    const second = registry.find(CounterLogic);
+    await act(async () => void nav.pop());
+    expect(second.isClosed).toBe(true);
+    const first = registry.find(CounterLogic);
+    expect(first.isClosed).toBe(false);
+    await act(async () => void (first.count.value = 3));
+    expect(screen.getAllByTestId('count').map((page) => page.textContent)).toEqual(['one:3']);
   });
 
   it('draws a page whose module arrived before its first draw in that first frame, bound', async () => {

@@ -80,6 +80,38 @@ describe('Registry', () => {
     expect(registry.isRegistered(AppService)).toBe(true);
   });
 
+  it('gives each route its own instance of a route-bound registration, and one of a shared one', () => {
+    const { registry } = makeRegistry();
+    class Home extends Controller {}
+    const bind = (label: string) => {
+      registry.putIfAbsent(Recorder, () => new Recorder(label));
+      return registry.putIfAbsent(Home, () => new Home(), { permanent: true });
+    };
+    const firstHome = registry.runInScope('r1', () => bind('first'));
+    const secondHome = registry.runInScope('r2', () => bind('second'));
+    expect(secondHome).toBe(firstHome);
+    expect(registry.find(Recorder).label).toBe('second');
+    expect(registry.runInScope('r1', () => registry.find(Recorder)).label).toBe('first');
+    expect(registry.findFor('r1', Recorder).label).toBe('first');
+    expect(registry.findFor('r2', Recorder).label).toBe('second');
+    expect(registry.findFor('r3', Recorder).label).toBe('second');
+
+    registry.disposeScope('r2');
+    expect(Recorder.log).toEqual(['init first', 'init second', 'close second']);
+    expect(registry.find(Recorder).label).toBe('first');
+    expect(registry.findFor('r1', Recorder).isClosed).toBe(false);
+    expect(registry.find(Home)).toBe(firstHome);
+  });
+
+  it('lets a route use a registration made outside every route', () => {
+    const { registry } = makeRegistry();
+    const planted = registry.put(new Recorder('planted'));
+    expect(registry.runInScope('r1', () => registry.putIfAbsent(Recorder, () => new Recorder('route')))).toBe(planted);
+    registry.disposeScope('r1');
+    expect(registry.find(Recorder)).toBe(planted);
+    expect(Recorder.log).toEqual(['init planted']);
+  });
+
   it('deletes a permanent registration only with force, closing it', () => {
     const { registry } = makeRegistry();
     const home = registry.put(new Recorder('home'), { permanent: true });

@@ -18,6 +18,8 @@ export interface PutOptions {
 }
 
 interface Entry {
+  /** The type and tag it answers for. */
+  key: string;
   token: Token<unknown>;
   tag: string | undefined;
   permanent: boolean;
@@ -29,6 +31,11 @@ interface Entry {
   initialised: boolean;
   /** Route scope that registered it, cleaned up with that route. */
   scope: string | undefined;
+  /**
+   * Its route's own: a route of the same page elsewhere on the stack has one of its own. Anything
+   * else (permanent, or registered outside every route) is shared by all.
+   */
+  routeBound: boolean;
 }
 
 type AfterFrame = (callback: () => void) => void;
@@ -36,10 +43,16 @@ type AfterFrame = (callback: () => void) => void;
 /**
  * The dependency registry: one instance per type (and tag), with lazy, async and factory
  * registration, and route-scoped clean-up for the controllers a route's binding registers.
+ *
+ * A controller a route registers belongs to that route: the same page pushed again gets one of its
+ * own. A lookup made for a route (its binding, its page) finds the route's own instance, else a
+ * shared one, else the newest route's; a lookup from elsewhere finds a shared one, else the newest
+ * route's.
  */
 export class Registry {
-  private entries = new Map<string, Entry>();
-  private order: string[] = [];
+  /** The registrations of each type and tag, in registration order. */
+  private slots = new Map<string, Entry[]>();
+  private order: Entry[] = [];
   private scopeStack: string[] = [];
   private tokenIds = new WeakMap<Token<unknown>, number>();
   private nextTokenId = 1;
@@ -54,37 +67,36 @@ export class Registry {
   /** Registers `instance` under `token`, e.g. a subclass under its base type. */
   putAs<T>(token: Token<T>, instance: T, options: PutOptions = {}): T {
     const key = this.key(token, options.tag);
-    const existing = this.entries.get(key);
+    const existing = this.registered(key);
     if (existing?.instance !== undefined) return existing.instance as T;
-    this.store(key, {
+    const entry = this.store(existing, key, {
       token,
       tag: options.tag,
       permanent: options.permanent ?? instance instanceof Service,
       factory: false,
       instance,
       initialised: false,
-      scope: this.currentScope(),
     });
-    this.initialise(this.entries.get(key)!);
+    this.initialise(entry);
     return instance;
   }
 
   /** The instance registered under `token`, else the one `build` makes, registered now. */
   putIfAbsent<T>(token: Token<T>, build: () => T, options: PutOptions = {}): T {
-    return this.isRegistered(token, options.tag) ? this.find(token, options.tag) : this.putAs(token, build(), options);
+    const existing = this.registered(this.key(token, options.tag));
+    return existing ? (this.instanceOf(existing) as T) : this.putAs(token, build(), options);
   }
 
   lazyPut<T>(token: Token<T>, builder: () => T, options: PutOptions = {}): void {
     const key = this.key(token, options.tag);
-    if (this.entries.has(key)) return;
-    this.store(key, {
+    if (this.registered(key)) return;
+    this.store(undefined, key, {
       token,
       tag: options.tag,
       permanent: options.permanent ?? false,
       builder,
       factory: false,
       initialised: false,
-      scope: this.currentScope(),
     });
   }
 
@@ -96,34 +108,30 @@ export class Registry {
   /** Every lookup builds a new instance. */
   create<T>(token: Token<T>, builder: () => T, options: PutOptions = {}): void {
     const key = this.key(token, options.tag);
-    this.store(key, {
+    this.store(this.registered(key), key, {
       token,
       tag: options.tag,
       permanent: options.permanent ?? true,
       builder,
       factory: true,
       initialised: false,
-      scope: this.currentScope(),
     });
   }
 
+  /** The instance as the route being bound sees it, or as code outside every route does. */
   find<T>(token: Token<T>, tag?: string): T {
-    const entry = this.entries.get(this.key(token, tag));
+    return this.findFor(this.currentScope(), token, tag);
+  }
+
+  /** The instance as the route `scope` sees it: its own, else a shared one, else the newest route's. */
+  findFor<T>(scope: string | undefined, token: Token<T>, tag?: string): T {
+    const entry = this.lookup(this.key(token, tag), scope);
     if (!entry) throw new RegistryNotFoundError(token.name, tag);
-    if (entry.factory) {
-      const instance = entry.builder!() as T;
-      runInit(instance);
-      return instance;
-    }
-    if (entry.instance === undefined) {
-      entry.instance = entry.builder!();
-      this.initialise(entry);
-    }
-    return entry.instance as T;
+    return this.instanceOf(entry) as T;
   }
 
   isRegistered<T>(token: Token<T>, tag?: string): boolean {
-    return this.entries.has(this.key(token, tag));
+    return this.lookup(this.key(token, tag), this.currentScope()) !== undefined;
   }
 
   /**
@@ -131,12 +139,10 @@ export class Registry {
    * Returns whether something was removed.
    */
   delete<T>(token: Token<T>, options: { tag?: string; force?: boolean } = {}): boolean {
-    const key = this.key(token, options.tag);
-    const entry = this.entries.get(key);
+    const entry = this.lookup(this.key(token, options.tag), this.currentScope());
     if (!entry) return false;
     if (entry.permanent && !options.force) return false;
-    this.entries.delete(key);
-    this.order = this.order.filter((k) => k !== key);
+    this.remove(entry);
     closeInstance(entry);
     return true;
   }
@@ -153,41 +159,82 @@ export class Registry {
 
   /** Instances registered in `scope`, in registration order. */
   instancesOf(scope: string): unknown[] {
-    return this.order
-      .map((key) => this.entries.get(key)!)
-      .filter((entry) => entry.scope === scope && entry.instance !== undefined)
-      .map((entry) => entry.instance);
+    return this.order.filter((entry) => entry.scope === scope && entry.instance !== undefined).map((entry) => entry.instance);
   }
 
   /** The route is gone: remove what it registered, except permanent registrations. */
   disposeScope(scope: string): void {
-    for (const key of [...this.order].reverse()) {
-      const entry = this.entries.get(key)!;
+    for (const entry of [...this.order].reverse()) {
       if (entry.scope !== scope || entry.permanent) continue;
-      this.entries.delete(key);
-      this.order = this.order.filter((k) => k !== key);
+      this.remove(entry);
       closeInstance(entry);
     }
   }
 
   /** Type names in registration order (lazy ones included), for diagnostics and tests. */
   registeredNames(): string[] {
-    return this.order.map((key) => {
-      const entry = this.entries.get(key)!;
-      return entry.tag === undefined ? entry.token.name : `${entry.token.name}#${entry.tag}`;
-    });
+    return this.order.map((entry) => (entry.tag === undefined ? entry.token.name : `${entry.token.name}#${entry.tag}`));
   }
 
   /** Forgets everything without closing; for tests. */
   reset(): void {
-    this.entries.clear();
+    this.slots.clear();
     this.order = [];
     this.scopeStack = [];
   }
 
-  private store(key: string, entry: Entry): void {
-    if (!this.entries.has(key)) this.order.push(key);
-    this.entries.set(key, entry);
+  /** The registration a lookup from `scope` answers with. */
+  private lookup(key: string, scope: string | undefined): Entry | undefined {
+    const slot = this.slots.get(key);
+    if (!slot) return undefined;
+    return ownOrShared(slot, scope) ?? slot.findLast((entry) => entry.routeBound);
+  }
+
+  /**
+   * The registration a new one from the current scope would meet: inside a route its own or a shared
+   * one, never another route's; outside every route whatever a lookup finds.
+   */
+  private registered(key: string): Entry | undefined {
+    const scope = this.currentScope();
+    if (scope === undefined) return this.lookup(key, scope);
+    const slot = this.slots.get(key);
+    return slot && ownOrShared(slot, scope);
+  }
+
+  private instanceOf(entry: Entry): unknown {
+    if (entry.factory) {
+      const instance = entry.builder!();
+      runInit(instance);
+      return instance;
+    }
+    if (entry.instance === undefined) {
+      entry.instance = entry.builder!();
+      this.initialise(entry);
+    }
+    return entry.instance;
+  }
+
+  /** Registers in the current scope, in the place of `replaced` where one is given. */
+  private store(replaced: Entry | undefined, key: string, fields: Omit<Entry, 'key' | 'scope' | 'routeBound'>): Entry {
+    const scope = this.currentScope();
+    const entry: Entry = { ...fields, key, scope, routeBound: scope !== undefined && !fields.permanent };
+    const slot = this.slots.get(key) ?? [];
+    this.slots.set(key, slot);
+    if (replaced) {
+      slot[slot.indexOf(replaced)] = entry;
+      this.order[this.order.indexOf(replaced)] = entry;
+    } else {
+      slot.push(entry);
+      this.order.push(entry);
+    }
+    return entry;
+  }
+
+  private remove(entry: Entry): void {
+    const slot = this.slots.get(entry.key)!;
+    slot.splice(slot.indexOf(entry), 1);
+    if (slot.length === 0) this.slots.delete(entry.key);
+    this.order.splice(this.order.indexOf(entry), 1);
   }
 
   private initialise(entry: Entry): void {
@@ -214,6 +261,10 @@ export class Registry {
     }
     return tag === undefined ? `${id}` : `${id}#${tag}`;
   }
+}
+
+function ownOrShared(slot: readonly Entry[], scope: string | undefined): Entry | undefined {
+  return slot.find((entry) => entry.routeBound && entry.scope === scope) ?? slot.find((entry) => !entry.routeBound);
 }
 
 function runInit(instance: unknown): void {

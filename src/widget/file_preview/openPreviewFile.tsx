@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { nav } from '../../platform/nav/current';
+import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { r } from '../../platform/screen/design';
 import { WebView } from '../../platform/webview/WebView';
@@ -13,7 +13,7 @@ import { MediaGlyphs } from '../media/glyphs';
 import { PreviewFileLogic } from './PreviewFileLogic';
 
 const PreviewFilePage = observer(function PreviewFilePage() {
-  const [logic] = useState(() => registry.find(PreviewFileLogic));
+  const logic = useRouteController(PreviewFileLogic);
   const remove = logic.edit ? (
     <Pressable label="a11y_delete" onPress={() => nav().pop({ file: null })} style={{ padding: `0 ${r(30)}`, color: Palette.text }}>
       <Glyph icon={MediaGlyphs.trash} size={r(48)} />

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
+import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
@@ -53,7 +53,7 @@ const Pill = observer(function Pill({ logic, item, index }: { logic: PreviewAudi
 });
 
 const PreviewAudioPage = observer(function PreviewAudioPage() {
-  const [logic] = useState(() => registry.find(PreviewAudioLogic));
+  const logic = useRouteController(PreviewAudioLogic);
   const title = logic.edit ? tr('previewAudioEditTitle') : tr('previewAudioTitle');
   return (
     <div className="media-page" data-testid="preview-audio">
