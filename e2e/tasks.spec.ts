@@ -11,12 +11,18 @@ const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect
 /** The fixtures' pictures stand in for object storage's. */
 const servePictures = (page: Page) => page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: picture }));
 
-/** What follows the real clock: the dates, the week strip, a new plan's start and its window. */
+/**
+ * What follows the real clock: the dates, the week strip, a new plan's start, its window and the
+ * repeat days open to it (today's weekday). The window's duration is masked by its band, whose size
+ * does not change with the text: "13小时18分钟" and "6小时59分钟" are not as wide.
+ */
 const movingTexts = (page: Page): Locator[] => [
   page.getByTestId('task-date'),
   page.locator('.hw-cal-row, .hw-cal-header'),
   page.locator('[data-testid="plan-start"] > span:last-child, [data-testid="plan-end"] > span:last-child, [data-testid="plan-window"] > span:not(:first-child)'),
-  page.locator('[data-testid="window-start"], [data-testid="window-end"], [data-testid="window-duration"]'),
+  page.locator('[data-testid="window-start"], [data-testid="window-end"]'),
+  page.getByTestId('window-duration').locator('..'),
+  page.getByRole('group', { name: '重复频率' }),
 ];
 
 async function pictured(page: Page, name: string): Promise<void> {
