@@ -3,6 +3,7 @@ import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
 import { useRouteController } from '../../../platform/nav/useRouteController';
 import { w } from '../../../platform/screen/design';
+import { useAfterFirstFrame } from '../../../platform/screen/drawInFrames';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
@@ -97,6 +98,9 @@ function ControlButtons({ logic }: { logic: MainLogic }) {
 }
 
 function Dashboard({ logic }: { logic: MainLogic }) {
+  // The tablet card comes first, in a frame of its own: the first layout of the whole dashboard
+  // in one frame would keep the phone busy for too long at once.
+  const cardShown = useAfterFirstFrame();
   return (
     <EasyRefresh onRefresh={() => logic.requestPageInfo()}>
       <div className="main-list" style={{ padding: `0 ${w(45)}`, gap: w(30) }}>
@@ -104,11 +108,15 @@ function Dashboard({ logic }: { logic: MainLogic }) {
           <Banners logic={logic} />
           <DeviceCard logic={logic} />
         </div>
-        <ControlButtons logic={logic} />
-        <AllowanceRow logic={logic} />
-        <UsedAppsCard logic={logic} />
-        <WorkCards logic={logic} />
-        <div style={{ height: w(30) }} />
+        {cardShown && (
+          <>
+            <ControlButtons logic={logic} />
+            <AllowanceRow logic={logic} />
+            <UsedAppsCard logic={logic} />
+            <WorkCards logic={logic} />
+            <div style={{ height: w(30) }} />
+          </>
+        )}
       </div>
     </EasyRefresh>
   );

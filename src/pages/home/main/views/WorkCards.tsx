@@ -7,6 +7,7 @@ import type { TrKey } from '../../../../langs/TranslationLibrary';
 import { platform } from '../../../../platform/host';
 import { nav } from '../../../../platform/nav/current';
 import { sp, w } from '../../../../platform/screen/design';
+import { useRowsOneByOne } from '../../../../platform/screen/drawInFrames';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../../scaffold/track/trackFront';
 import { PushService } from '../../../../service/PushService';
@@ -111,6 +112,7 @@ function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date })
 
 const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogic }) {
   const list = logic.homeworkList.value;
+  const rows = useRowsOneByOne(list.length);
   const whispers = PushService.instance.whisperCount.value;
   const assign = () => void nav().push('/assign_homework', { showDialog: true });
   return (
@@ -137,7 +139,7 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
       </div>
       {list.length === 0
         ? addWhisper('assignHomeworkTitle', assign)
-        : list.map((homework, index) => <HomeworkRow key={`${homework.homeworkId ?? ''}-${index}`} homework={homework} date={logic.dateTime} />)}
+        : list.slice(0, rows).map((homework, index) => <HomeworkRow key={`${homework.homeworkId ?? ''}-${index}`} homework={homework} date={logic.dateTime} />)}
     </div>
   );
 });
@@ -170,6 +172,7 @@ function addNewTask(): void {
 
 const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
   const list = logic.taskList.value;
+  const rows = useRowsOneByOne(list.length);
   return (
     <div className="main-card" data-testid="task-card">
       <div className="main-card-header main-covered">
@@ -196,7 +199,7 @@ const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
           </button>
         )}
       </div>
-      {list.length === 0 ? addWhisper('plan_publish_title', addNewTask) : list.map((task, index) => <TaskRow key={`${task.id ?? ''}-${index}`} task={task} />)}
+      {list.length === 0 ? addWhisper('plan_publish_title', addNewTask) : list.slice(0, rows).map((task, index) => <TaskRow key={`${task.id ?? ''}-${index}`} task={task} />)}
     </div>
   );
 });

@@ -1,0 +1,136 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAfterFirstFrame, useRowsOneByOne } from './drawInFrames';
+
+interface PostedTask {
+  work: () => void;
+  priority: string;
+  signal: AbortSignal;
+}
+
+/** Frames and posted tasks run only when the test says so. */
+function controlledBrowser({ postTask = true } = {}) {
+  const frames = new Map<number, FrameRequestCallback>();
+  const tasks: PostedTask[] = [];
+  let nextFrame = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.set(++nextFrame, callback);
+    return nextFrame;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  const post = (work: () => void, options: { priority: string; signal: AbortSignal }) => {
+    tasks.push({ work, ...options });
+    return Promise.resolve();
+  };
+  vi.stubGlobal('scheduler', postTask ? { postTask: post } : {});
+  return {
+    tasks,
+    /** The browser draws a frame: the frame callbacks run, not yet what they queued. */
+    frame() {
+      const due = [...frames.values()];
+      frames.clear();
+      act(() => due.forEach((callback) => callback(0)));
+    },
+    /** The tasks queued after the frame run. */
+    runTasks() {
+      const due = tasks.splice(0);
+      act(() => due.filter((task) => !task.signal.aborted).forEach((task) => task.work()));
+    },
+    pendingFrames: () => frames.size,
+  };
+}
+
+function Dashboard() {
+  const rest = useAfterFirstFrame();
+  return (
+    <div>
+      <span>card</span>
+      {rest && <span>rest</span>}
+    </div>
+  );
+}
+
+function Rows({ count }: { count: number }) {
+  const shown = useRowsOneByOne(count);
+  return (
+    <ul>
+      {Array.from({ length: shown }, (_, index) => (
+        <li key={index}>{index}</li>
+      ))}
+    </ul>
+  );
+}
+
+const rowCount = () => screen.queryAllByRole('listitem').length;
+
+describe('drawing in frames', () => {
+  beforeEach(() => vi.useRealTimers());
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('draws what waits for the first frame in a task of its own after that frame, ahead of other work', () => {
+    const browser = controlledBrowser();
+    render(<Dashboard />);
+    expect(screen.getByText('card')).toBeTruthy();
+    expect(screen.queryByText('rest')).toBeNull();
+    browser.frame();
+    // The frame that shows the card holds nothing else.
+    expect(screen.queryByText('rest')).toBeNull();
+    expect(browser.tasks.map((task) => task.priority)).toEqual(['user-blocking']);
+    browser.runTasks();
+    expect(screen.getByText('rest')).toBeTruthy();
+    expect(browser.pendingFrames()).toBe(0);
+  });
+
+  it('falls back to a timeout where the browser cannot post tasks', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const browser = controlledBrowser({ postTask: false });
+    render(<Dashboard />);
+    browser.frame();
+    expect(screen.queryByText('rest')).toBeNull();
+    act(() => vi.runAllTimers());
+    expect(screen.getByText('rest')).toBeTruthy();
+  });
+
+  it('a component gone before its frame, or before the task after it, leaves nothing waiting', () => {
+    const browser = controlledBrowser();
+    render(<Dashboard />);
+    cleanup();
+    expect(browser.pendingFrames()).toBe(0);
+
+    render(<Dashboard />);
+    browser.frame();
+    cleanup();
+    expect(browser.tasks.map((task) => task.signal.aborted)).toEqual([true]);
+  });
+
+  it('adds rows one per frame, keeps those drawn, and draws again one by one after the list shrank', () => {
+    const browser = controlledBrowser();
+    const { rerender } = render(<Rows count={3} />);
+    const drawn: number[] = [rowCount()];
+    for (let i = 0; i < 3; i++) {
+      browser.frame();
+      drawn.push(rowCount());
+      browser.runTasks();
+      drawn.push(rowCount());
+    }
+    // Each row comes in the task after the frame that showed the one before.
+    expect(drawn).toEqual([0, 0, 1, 1, 2, 2, 3]);
+    browser.frame();
+    expect(browser.tasks).toHaveLength(0);
+
+    rerender(<Rows count={3} />);
+    expect(rowCount()).toBe(3);
+    rerender(<Rows count={1} />);
+    expect(rowCount()).toBe(1);
+    rerender(<Rows count={2} />);
+    expect(rowCount()).toBe(1);
+    browser.frame();
+    browser.runTasks();
+    expect(rowCount()).toBe(2);
+  });
+});
