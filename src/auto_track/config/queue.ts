@@ -1,4 +1,3 @@
-import { gzipSync } from 'fflate';
 import type { ConnectivityState } from '../../platform/connectivity/Connectivity';
 import { platform } from '../../platform/host';
 import { openSqlDb, type SqlDb } from '../../platform/sqlite/SqlDb';
@@ -32,8 +31,12 @@ export async function openTrackDb(): Promise<SqlDb> {
   return db;
 }
 
-/** Base64 of the gzip of the UTF-8 text. */
-export function encodeData(text: string): string {
+/**
+ * Base64 of the gzip of the UTF-8 text. The compression library comes with the first upload,
+ * so that starting the engine does not evaluate it too.
+ */
+export async function encodeData(text: string): Promise<string> {
+  const { gzipSync } = await import('fflate');
   try {
     const zipped = gzipSync(new TextEncoder().encode(text), { mtime: 0 });
     let binary = '';
@@ -190,7 +193,7 @@ export class AutoTrackQueue {
       const records = models.map((model) => uploadRecord(model, network, source));
       const { status, text } = await timedFetch(
         config.host + uploadPath,
-        { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ base64Str: encodeData(JSON.stringify(records)) }) },
+        { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ base64Str: await encodeData(JSON.stringify(records)) }) },
         uploadTimeoutMs,
       );
       if (status < 200 || status > 299) {

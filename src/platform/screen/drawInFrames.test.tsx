@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAfterFirstFrame, useRowsOneByOne } from './drawInFrames';
+import { useDrawnOneByOne } from './drawInFrames';
 
 interface PostedTask {
   work: () => void;
@@ -41,18 +41,8 @@ function controlledBrowser({ postTask = true } = {}) {
   };
 }
 
-function Dashboard() {
-  const rest = useAfterFirstFrame();
-  return (
-    <div>
-      <span>card</span>
-      {rest && <span>rest</span>}
-    </div>
-  );
-}
-
 function Rows({ count }: { count: number }) {
-  const shown = useRowsOneByOne(count);
+  const shown = useDrawnOneByOne(count);
   return (
     <ul>
       {Array.from({ length: shown }, (_, index) => (
@@ -72,56 +62,54 @@ describe('drawing in frames', () => {
     vi.useRealTimers();
   });
 
-  it('draws what waits for the first frame in a task of its own after that frame, ahead of other work', () => {
+  it('draws a new part in a task of its own after the frame that showed the one before, ahead of other work', () => {
     const browser = controlledBrowser();
-    render(<Dashboard />);
-    expect(screen.getByText('card')).toBeTruthy();
-    expect(screen.queryByText('rest')).toBeNull();
+    render(<Rows count={2} />);
+    expect(rowCount()).toBe(0);
     browser.frame();
-    // The frame that shows the card holds nothing else.
-    expect(screen.queryByText('rest')).toBeNull();
+    // The frame that shows what came before holds nothing new.
+    expect(rowCount()).toBe(0);
     expect(browser.tasks.map((task) => task.priority)).toEqual(['user-blocking']);
     browser.runTasks();
-    expect(screen.getByText('rest')).toBeTruthy();
+    expect(rowCount()).toBe(1);
+    browser.frame();
+    browser.runTasks();
+    expect(rowCount()).toBe(2);
+    browser.frame();
+    expect(browser.tasks).toHaveLength(0);
     expect(browser.pendingFrames()).toBe(0);
   });
 
   it('falls back to a timeout where the browser cannot post tasks', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const browser = controlledBrowser({ postTask: false });
-    render(<Dashboard />);
+    render(<Rows count={1} />);
     browser.frame();
-    expect(screen.queryByText('rest')).toBeNull();
+    expect(rowCount()).toBe(0);
     act(() => vi.runAllTimers());
-    expect(screen.getByText('rest')).toBeTruthy();
+    expect(rowCount()).toBe(1);
   });
 
   it('a component gone before its frame, or before the task after it, leaves nothing waiting', () => {
     const browser = controlledBrowser();
-    render(<Dashboard />);
+    render(<Rows count={1} />);
     cleanup();
     expect(browser.pendingFrames()).toBe(0);
 
-    render(<Dashboard />);
+    render(<Rows count={1} />);
     browser.frame();
     cleanup();
     expect(browser.tasks.map((task) => task.signal.aborted)).toEqual([true]);
   });
 
-  it('adds rows one per frame, keeps those drawn, and draws again one by one after the list shrank', () => {
+  it('keeps the rows drawn, and draws again one by one after the list shrank', () => {
     const browser = controlledBrowser();
     const { rerender } = render(<Rows count={3} />);
-    const drawn: number[] = [rowCount()];
     for (let i = 0; i < 3; i++) {
       browser.frame();
-      drawn.push(rowCount());
       browser.runTasks();
-      drawn.push(rowCount());
     }
-    // Each row comes in the task after the frame that showed the one before.
-    expect(drawn).toEqual([0, 0, 1, 1, 2, 2, 3]);
-    browser.frame();
-    expect(browser.tasks).toHaveLength(0);
+    expect(rowCount()).toBe(3);
 
     rerender(<Rows count={3} />);
     expect(rowCount()).toBe(3);

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
 import { useRouteController } from '../../../platform/nav/useRouteController';
 import { w } from '../../../platform/screen/design';
-import { useAfterFirstFrame } from '../../../platform/screen/drawInFrames';
+import { useDrawnOneByOne } from '../../../platform/screen/drawInFrames';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
@@ -97,10 +98,13 @@ function ControlButtons({ logic }: { logic: MainLogic }) {
   );
 }
 
+/** The cards below the tablet card, in their order on screen. */
+const belowTheCard: readonly ComponentType<{ logic: MainLogic }>[] = [ControlButtons, AllowanceRow, UsedAppsCard, WorkCards];
+
 function Dashboard({ logic }: { logic: MainLogic }) {
-  // The tablet card comes first, in a frame of its own: the first layout of the whole dashboard
-  // in one frame would keep the phone busy for too long at once.
-  const cardShown = useAfterFirstFrame();
+  // The tablet card comes first, in a frame of its own, and the cards below it one a frame: the
+  // first layout of the whole dashboard in one frame would keep a cheap phone busy too long.
+  const drawn = useDrawnOneByOne(belowTheCard.length);
   return (
     <EasyRefresh onRefresh={() => logic.requestPageInfo()}>
       <div className="main-list" style={{ padding: `0 ${w(45)}`, gap: w(30) }}>
@@ -108,15 +112,10 @@ function Dashboard({ logic }: { logic: MainLogic }) {
           <Banners logic={logic} />
           <DeviceCard logic={logic} />
         </div>
-        {cardShown && (
-          <>
-            <ControlButtons logic={logic} />
-            <AllowanceRow logic={logic} />
-            <UsedAppsCard logic={logic} />
-            <WorkCards logic={logic} />
-            <div style={{ height: w(30) }} />
-          </>
-        )}
+        {belowTheCard.slice(0, drawn).map((Card, index) => (
+          <Card key={index} logic={logic} />
+        ))}
+        {drawn === belowTheCard.length && <div style={{ height: w(30) }} />}
       </div>
     </EasyRefresh>
   );

@@ -4,7 +4,7 @@ import type { AppUseTimeResList } from '../../../../http/beans/app_use';
 import { tr } from '../../../../langs/tr';
 import { nav } from '../../../../platform/nav/current';
 import { sp, w } from '../../../../platform/screen/design';
-import { useRowsOneByOne } from '../../../../platform/screen/drawInFrames';
+import { useDrawnOneByOne } from '../../../../platform/screen/drawInFrames';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { TooltipController } from '../../../../scaffold/widget/tooltip/TooltipController';
 import { TimeUtils } from '../../../../utils/TimeUtils';
@@ -65,7 +65,7 @@ function SummaryMissing({ logic }: { logic: MainLogic }) {
 export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: MainLogic }) {
   const shown = logic.summaryState.value === 'shown';
   const apps = logic.usedApps ?? [];
-  const rows = useRowsOneByOne(apps.length);
+  const rows = useDrawnOneByOne(apps.length);
   const largest = logic.findLargestAppUseTime();
   return (
     <div className="main-card main-covered" data-testid="used-apps">

@@ -7,7 +7,7 @@ import type { TrKey } from '../../../../langs/TranslationLibrary';
 import { platform } from '../../../../platform/host';
 import { nav } from '../../../../platform/nav/current';
 import { sp, w } from '../../../../platform/screen/design';
-import { useRowsOneByOne } from '../../../../platform/screen/drawInFrames';
+import { useDrawnOneByOne } from '../../../../platform/screen/drawInFrames';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../../scaffold/track/trackFront';
 import { PushService } from '../../../../service/PushService';
@@ -112,7 +112,7 @@ function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date })
 
 const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogic }) {
   const list = logic.homeworkList.value;
-  const rows = useRowsOneByOne(list.length);
+  const rows = useDrawnOneByOne(list.length);
   const whispers = PushService.instance.whisperCount.value;
   const assign = () => void nav().push('/assign_homework', { showDialog: true });
   return (
@@ -172,7 +172,7 @@ function addNewTask(): void {
 
 const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
   const list = logic.taskList.value;
-  const rows = useRowsOneByOne(list.length);
+  const rows = useDrawnOneByOne(list.length);
   return (
     <div className="main-card" data-testid="task-card">
       <div className="main-card-header main-covered">
