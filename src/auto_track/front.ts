@@ -34,9 +34,9 @@ let sequence = 0;
 export function loadTrackEngine(): Promise<TrackEngine> {
   loading ??= import('./index').then(
     async (loaded) => {
-      // Evaluating the engine takes a task; what waited for it runs in the next one.
+      // Evaluating the engine takes a task; what waited for it runs in the tasks after it.
       await yieldToMain();
-      provideTrackEngine(loaded);
+      await handOverTrackEngine(loaded);
       return loaded;
     },
     (error: unknown) => {
@@ -45,6 +45,20 @@ export function loadTrackEngine(): Promise<TrackEngine> {
     },
   );
   return loading;
+}
+
+/**
+ * Runs what waited for the engine in call order, each in a task of its own (the configuration,
+ * every page view and event kept until now), then hands the engine over. What is asked of the
+ * engine meanwhile waits its turn behind them.
+ */
+export async function handOverTrackEngine(loaded: TrackEngine): Promise<void> {
+  for (let work = waiting.shift(); work; work = waiting.shift()) {
+    const next = work;
+    guarded(() => next(loaded));
+    await yieldToMain();
+  }
+  provideTrackEngine(loaded);
 }
 
 /** Hands over the engine, loaded by the caller (tests import it directly). */
