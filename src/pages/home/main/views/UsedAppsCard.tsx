@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { AppUseTimeResList } from '../../../../http/beans/app_use';
 import { tr } from '../../../../langs/tr';
 import { nav } from '../../../../platform/nav/current';
@@ -20,7 +20,8 @@ function TargetWidget() {
   return <PopWindowWidget tooltipController={tooltip} willPop text={tr('otherAppTip')} constraints={{ maxHeight: w(72) }} />;
 }
 
-function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
+// Rows come one a frame: those drawn already are not rendered again for each new one.
+const AppRow = memo(function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
   const name = app.appName ?? '';
   const share = largest > 0 ? (app.useTime ?? 0) / largest : 0;
   return (
@@ -42,7 +43,7 @@ function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
       </div>
     </div>
   );
-}
+});
 
 /** The card's body while the summary is not the tablet's: nothing yet, or its failure with a retry. */
 function SummaryMissing({ logic }: { logic: MainLogic }) {

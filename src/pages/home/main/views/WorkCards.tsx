@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AttachmentType, type HomeworkBean, type Url } from '../../../../http/beans/homework_bean';
 import type { TaskInfoBean } from '../../../../http/beans/task_bean';
 import { tr } from '../../../../langs/tr';
@@ -77,7 +77,8 @@ function Attachment({ url }: { url: Url }) {
   );
 }
 
-function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date }) {
+// Rows come one a frame: those drawn already are not rendered again for each new one.
+const HomeworkRow = memo(function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date }) {
   const urls = homework.urls ?? [];
   const showAttachments = urls.length > 0 && !homework.content;
   return (
@@ -108,7 +109,7 @@ function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date })
       {ImageAssets('ic_right_gray', w(32), w(32))}
     </Pressable>
   );
-}
+});
 
 const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogic }) {
   const list = logic.homeworkList.value;
@@ -144,7 +145,7 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
   );
 });
 
-function TaskRow({ task }: { task: TaskInfoBean }) {
+const TaskRow = memo(function TaskRow({ task }: { task: TaskInfoBean }) {
   const open = () => {
     customTrackEvent('event_click_enter_task_detail', { task_id: task.id, from: 'main' });
     void nav().push('/task_detail', { taskId: task.id });
@@ -163,7 +164,7 @@ function TaskRow({ task }: { task: TaskInfoBean }) {
       {ImageAssets('ic_right_gray', w(32), w(32))}
     </Pressable>
   );
-}
+});
 
 function addNewTask(): void {
   void nav().push('/publish_plan');
