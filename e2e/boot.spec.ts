@@ -31,14 +31,15 @@ test.describe('start-up and the login gate', () => {
   });
 });
 
-test.describe('the first screen is fetched as the entry arrives', () => {
-  const starts: [string, (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>, RegExp[], RegExp[]][] = [
-    ['a fresh profile (the agreement is in the entry)', async () => ({}), [], [/LoginPage-/, /HomePage-/]],
-    ['an accepted agreement', async () => ({ isAgreeProtocol: true, login_permission: true }), [/LoginPage-.*\.js$/], [/HomePage-/]],
-    ['a stored token', async (standIn) => signedInEntries(await standIn.session()), [/HomePage-.*\.js$/, /axios-.*\.js$/], [/LoginPage-/]],
+test.describe('the first screen is fetched with the entry, the home shell once the entry is in', () => {
+  // The last column: whether the screen's code is asked for only once the entry has arrived.
+  const starts: [string, (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>, RegExp[], RegExp[], boolean][] = [
+    ['a fresh profile (the agreement is in the entry)', async () => ({}), [], [/LoginPage-/, /HomePage-/], false],
+    ['an accepted agreement', async () => ({ isAgreeProtocol: true, login_permission: true }), [/LoginPage-.*\.js$/], [/HomePage-/], false],
+    ['a stored token', async (standIn) => signedInEntries(await standIn.session()), [/HomePage-.*\.js$/, /axios-.*\.js$/], [/LoginPage-/], true],
   ];
-  for (const [name, entries, fetched, notFetched] of starts) {
-    test(`${name}: its screen's code comes by the page's own preload, once, asked for when the entry is in`, async ({ page, standIn, stack }) => {
+  for (const [name, entries, fetched, notFetched, afterEntry] of starts) {
+    test(`${name}: its screen's code comes by the page's own preload, once`, async ({ page, standIn, stack }) => {
       await storeBeforeStart(page, await entries(standIn));
       await page.goto('/');
       await stack();
@@ -51,7 +52,7 @@ test.describe('the first screen is fetched as the entry arrives', () => {
         const fetches = loads.filter(({ url }) => file.test(url));
         expect(fetches).toHaveLength(1);
         // Until the entry is in, it has the network to itself.
-        expect(fetches[0].start).toBeGreaterThanOrEqual(entryArrived);
+        if (afterEntry) expect(fetches[0].start).toBeGreaterThanOrEqual(entryArrived);
       }
       for (const file of notFetched) expect(preloaded.filter((href) => file.test(href))).toEqual([]);
     });

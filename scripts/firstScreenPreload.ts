@@ -5,6 +5,13 @@ const screens = { login: ['src/pages/login/LoginPage.tsx'], home: ['src/pages/ho
 
 type Screen = keyof typeof screens;
 
+/**
+ * The screens whose code is asked for only once the entry has arrived. The home shell's is half
+ * the entry's weight again and, asked for alongside, held the entry back; it now comes while the
+ * entry is evaluated. The login's few kilobytes hold nothing back, and would come too late after it.
+ */
+const afterEntry: readonly Screen[] = ['home'];
+
 /** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
 function filesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle, inEntry: Set<string>): string[] {
   const files = new Set<string>();
@@ -35,18 +42,20 @@ function entryFiles(bundle: Rollup.OutputBundle): Set<string> {
 /**
  * The page reads, before the entry's script runs, where this start will land (the login without a
  * stored sign-in, else the home shell) as `main.tsx` does, and has that screen's code fetched
- * as soon as the entry itself has arrived: until then the entry has the link to itself, and the
- * screen's code comes while the entry is evaluated instead of after it.
+ * alongside the entry, or (`afterEntry`) as soon as the entry itself has arrived: until then the
+ * entry has the link to itself, and the screen's code comes while the entry is evaluated.
  */
 function preloadScript(base: string, entry: string, files: Record<Screen, string[]>): string {
   return `(function () {
   var files = ${JSON.stringify(files)};
+  var afterEntry = ${JSON.stringify(afterEntry)};
   function read(key) {
     try { return JSON.parse(localStorage.getItem('kv.' + key)); } catch (e) { return null; }
   }
   if (read('isAgreeProtocol') !== true) return;
   var token = read('user_token');
-  var list = files[typeof token === 'string' && token !== '' ? 'home' : 'login'];
+  var screen = typeof token === 'string' && token !== '' ? 'home' : 'login';
+  var list = files[screen];
   var asked = false;
   function ask() {
     if (asked) return;
@@ -62,6 +71,7 @@ function preloadScript(base: string, entry: string, files: Record<Screen, string
       document.head.appendChild(link);
     }
   }
+  if (afterEntry.indexOf(screen) < 0) return ask();
   var entry = new URL(${JSON.stringify(base + entry)}, location.href).href;
   try {
     new PerformanceObserver(function (arrived, observer) {
@@ -77,7 +87,7 @@ function preloadScript(base: string, entry: string, files: Record<Screen, string
 })();`;
 }
 
-/** Fetches the first screen's code alongside the entry: a build-time plugin that writes the list into the page. */
+/** Fetches the first screen's code with the entry: a build-time plugin that writes the list into the page. */
 export function firstScreenPreload(): Plugin {
   let base = '/';
   return {
