@@ -64,6 +64,14 @@ describe('the whispers', () => {
     expect([ids(logic), logic.pageNum]).toEqual([[501, 502, 503, 504, 505], 2]);
   });
 
+  it('says so when the first page cannot be loaded, instead of showing an empty list as if there were no whispers', async () => {
+    const instead = answerInstead();
+    instead((path) => (path.endsWith('/getWhisperList') ? { resHeader: { code: 'com001', message: '系统繁忙' }, data: null } : undefined));
+    const logic = registry.put(new HomeworkWhisperLogic({}, dialogs().given));
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('系统繁忙'));
+    expect(logic.whisperList.value).toEqual([]);
+  });
+
   it('logs out on an expired login while loading', async () => {
     const logout = vi.fn(() => Promise.resolve());
     onExpiredLogin(logout);

@@ -81,7 +81,7 @@ export class HomeworkWhisperLogic extends Controller {
     return this.loadData(true);
   }
 
-  /** Loads the first page again, or the next one; a list on screen stays when the load fails. */
+  /** Loads the first page again, or the next one; a list on screen stays when the load fails, which the toast tells. */
   async loadData(isLoadMore: boolean): Promise<IndicatorResult> {
     if (!(await ensureNetwork())) return isLoadMore ? 'noMore' : 'success';
     const page = isLoadMore ? this.pageNum + 1 : 1;
@@ -97,7 +97,7 @@ export class HomeworkWhisperLogic extends Controller {
     } catch (error) {
       if (this.isClosed) return 'none';
       print(`whispers not loaded: ${String(error)}`);
-      if (isLoadMore) showToastException(error);
+      showToastException(error);
       return 'fail';
     }
   }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { bootSignedIn } from '../../http/testing';
+import { answerInstead, bootSignedIn } from '../../http/testing';
 import { registry } from '../../platform/registry/Registry';
+import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { EyeProtectCenterLogic } from './EyeProtectCenterLogic';
 
@@ -29,5 +30,34 @@ describe('the eye-protection centre', () => {
     expect(logic.noData.value).toBe(false);
     expect(logic.protectDays.value).toBe(126);
     expect(server.journal.all().find((entry) => entry.path.endsWith('/dailyUseInfo'))?.query).toMatchObject({ dateTime: '', sn: 'Q8K20240001', model: 'Q8' });
+  });
+
+  /** The back-end out of reach for the requests whose path ends with `path`. */
+  const unreachable = (path: string) => (requested: string) => {
+    if (requested.endsWith(path)) throw new TypeError('Failed to fetch');
+    return undefined;
+  };
+  const answering = (path: string, reply: unknown) => (requested: string) => (requested.endsWith(path) ? reply : undefined);
+
+  it.each([
+    ['the day out of reach', unreachable('/dailyUseInfo'), '服务器连接失败'],
+    ['no switch list', answering('/guardSwitchStatus', { resHeader: { code: 'success', message: null }, data: null }), '服务器异常，请稍后再试'],
+  ])('says when today cannot be read (%s) instead of showing a day without eye use', async (_case, instead, toast) => {
+    answerInstead()(instead);
+    const logic = await open();
+    expect(logic.noData.value).toBe(true);
+    expect(Toast.show).toHaveBeenCalledWith(toast);
+  });
+
+  it.each([
+    ['out of reach', unreachable('/getQ8AmbientLight'), '服务器连接失败'],
+    ['without a verdict', answering('/getQ8AmbientLight', { resHeader: { code: 'success', message: null }, data: { result: '适宜' } }), undefined],
+  ])('reads the ambient light of a light-only tablet: %s', async (_case, instead, toast) => {
+    const logic = await open();
+    answerInstead()(instead);
+    await logic.queryQ8Data();
+    expect([logic.lightResult.value, logic.noData.value]).toEqual(['暂无数据', true]);
+    if (toast) expect(Toast.show).toHaveBeenCalledWith(toast);
+    else expect(Toast.show).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,8 @@ import { EyeProductReportClient } from '../../http/EyeProductReportClient';
 import { EyeProtectClient } from '../../http/EyeProtectClient';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
+import { DecodeError } from '../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -59,7 +61,7 @@ export class EyeProtectCenterLogic extends BaseController {
         this.reportClient.getSwitchStatus(sn, this.signal),
         this.bindClient.getChildInfo(this.signal),
       ]);
-      if (switches.data === null || child.data === null) throw new Error('no switches or child record');
+      if (switches.data === null || child.data === null) throw new DecodeError('no switch list or child record', true);
       const read = readCentreDay(day.data, switches.data, this.model.normalModel);
       this.childSex.value = child.data.sex ?? 1;
       if (read.lightResult !== undefined) this.lightResult.value = read.lightResult;
@@ -72,6 +74,8 @@ export class EyeProtectCenterLogic extends BaseController {
     } catch (error) {
       this.noData.value = true;
       print(`queryData ${String(error)}`);
+      // Without the toast the parent would read the failure as a day without eye use.
+      if (!this.isClosed) showToastException(error);
     } finally {
       this.loading.value = false;
       Loading.dismiss();
@@ -83,17 +87,25 @@ export class EyeProtectCenterLogic extends BaseController {
     Loading.show();
     try {
       const light = (await this.protectClient.getQ8AmbientLight(this.device!.sn, this.signal)).data;
-      if (light?.result == null || light.comment == null) throw new Error('no ambient light');
+      if (light?.result == null || light.comment == null) {
+        this.showNoLight();
+        return;
+      }
       this.lightResult.value = light.result;
       this.lightComment.value = light.comment;
     } catch (error) {
-      this.lightResult.value = noDataText;
-      this.noData.value = true;
+      this.showNoLight();
       print(`queryQ8Data ${String(error)}`);
+      if (!this.isClosed) showToastException(error);
     } finally {
       Loading.dismiss();
       this.loading.value = false;
     }
+  }
+
+  private showNoLight(): void {
+    this.lightResult.value = noDataText;
+    this.noData.value = true;
   }
 
   async queryDays(): Promise<void> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { px, type Length } from '../length';
 import type { TooltipController } from './TooltipController';
 import { Palette } from '../theme/palette';
@@ -19,8 +19,22 @@ export interface TooltipProps {
   children: ReactNode;
 }
 
-/** A bubble to the right of its target while its controller shows it; a tap outside hides it. */
+/** Between the bubble and the screen's right edge. */
+const screenMargin = 8;
+
+/**
+ * A bubble to the right of its target while its controller shows it; a tap outside hides it. The
+ * bubble wraps its text rather than run past the screen's right edge.
+ */
 export const Tooltip = observer(function Tooltip({ controller, content, constraints, arrowLength, arrowBaseWidth, arrowTipDistance, dimmed = false, children }: TooltipProps) {
+  const bubbleRef = useRef<HTMLSpanElement>(null);
+  const visible = controller.isVisible;
+  useLayoutEffect(() => {
+    const bubble = bubbleRef.current;
+    if (!visible || !bubble) return;
+    const room = document.documentElement.clientWidth - bubble.getBoundingClientRect().left - screenMargin;
+    bubble.style.maxWidth = `${Math.max(room, 0)}px`;
+  }, [visible]);
   const bubble: CSSProperties = {
     left: `calc(100% + ${px(arrowTipDistance)} + ${px(arrowLength)})`,
     ['--arrow-length' as string]: px(arrowLength),
@@ -29,10 +43,10 @@ export const Tooltip = observer(function Tooltip({ controller, content, constrai
   return (
     <span className="tooltip-target">
       {children}
-      {controller.isVisible && (
+      {visible && (
         <>
           <span className="tooltip-barrier" style={dimmed ? { background: Palette.scrim } : undefined} onClick={() => void controller.hideTooltip()} />
-          <span className="tooltip-bubble" role="tooltip" style={bubble}>
+          <span ref={bubbleRef} className="tooltip-bubble" role="tooltip" style={bubble}>
             <span
               className="tooltip-content"
               style={{
