@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { bootSignedIn } from '../../http/testing';
+import { answerInstead, bootSignedIn } from '../../http/testing';
 import { registry } from '../../platform/registry/Registry';
+import { Toast } from '../../scaffold/widget/toast/Toast';
 import { DailyEyeUsageLogic, dayLabel, type DateTimeWrapper } from './DailyEyeUsageLogic';
 
 let server: DevServer;
@@ -37,6 +38,30 @@ describe('the single-day eye usage', () => {
     await vi.waitFor(() => expect(logic.dataOf(logic.days.value[4]!)).not.toBeNull());
     expect(asked().filter((name) => name === 'dailyUseInfo')).toHaveLength(2);
     expect(logic.days.value[4]!.hasData.value).toBe(false);
+  });
+
+  /** The back-end out of reach for the requests named in `names`. */
+  const unreachable =
+    (...names: string[]) =>
+    (path: string) => {
+      if (names.includes(path.split('/').at(-1)!)) throw new TypeError('Failed to fetch');
+      return undefined;
+    };
+
+  it.each([
+    ['the days with data', unreachable('hasDataDays')],
+    ['today’s figures', unreachable('dailyUseInfo')],
+    ['today’s tiredness', unreachable('dayExceptTiredness')],
+  ])('says so when %s cannot be read, rather than passing the days for days without eye use', async (_case, instead) => {
+    answerInstead()(instead);
+    await open();
+    expect(Toast.show).toHaveBeenCalledWith('服务器连接失败');
+  });
+
+  it('keeps quiet about the early warnings, which it does not show', async () => {
+    answerInstead()(unreachable('dailyEarlyWarnings'));
+    await open();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('names the tabs 今天, 昨天, 前天, then by weekday', () => {

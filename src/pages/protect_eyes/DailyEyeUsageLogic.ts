@@ -5,6 +5,7 @@ import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { DateUtil } from '../../scaffold/utils/DateUtil';
@@ -103,6 +104,8 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
       }
     } catch (error) {
       print(`hasDataDays ${String(error)}`);
+      // The days would pass for days without eye use.
+      if (!this.isClosed) showToastException(error);
     }
   }
 
@@ -129,20 +132,24 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
     if (!overlayUp) Loading.show();
     try {
       const date = toDateString(day.dateTime);
-      const quietly = async <T>(what: string, request: Promise<{ data: T | null }>): Promise<T | null> => {
+      const shownFailures: unknown[] = [];
+      const quietly = async <T>(what: string, request: Promise<{ data: T | null }>, failures?: unknown[]): Promise<T | null> => {
         try {
           return (await request).data;
         } catch (error) {
           print(`${what} ${String(error)}`);
+          failures?.push(error);
           return null;
         }
       };
       const [tiredInfo, dailyUseInfo] = await Promise.all([
-        quietly('dayExceptTiredness', this.client.dayExceptTiredness(date, this.sn, this.signal)),
-        quietly('dailyUseInfo', this.client.dailyUseInfo(date, this.sn, this.model, this.signal)),
+        quietly('dayExceptTiredness', this.client.dayExceptTiredness(date, this.sn, this.signal), shownFailures),
+        quietly('dailyUseInfo', this.client.dailyUseInfo(date, this.sn, this.model, this.signal), shownFailures),
         // Asked for with the day, as the service expects; nothing of it is shown.
         quietly('dailyEarlyWarnings', this.client.dailyEarlyWarnings(date, this.sn, this.signal)),
       ]);
+      // A day whose figures could not be read would pass for a day without eye use.
+      if (shownFailures.length > 0 && !this.isClosed) showToastException(shownFailures[0]);
       day.hasData.value = hasAnyResult(dailyUseInfo);
       entry.value = { tiredInfo, dailyUseInfo };
     } finally {

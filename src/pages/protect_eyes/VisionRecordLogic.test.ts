@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import type { UserInfos } from '../../http/beans/report_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
+import { answerInstead } from '../../http/testing';
 import { registry } from '../../platform/registry/Registry';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { Toast } from '../../scaffold/widget/toast/Toast';
 import { askedFor, closeReportDialog, visionStandIn } from './visionTesting';
 import { VisionRecordLogic, type UserPickerOpener } from './VisionRecordLogic';
 
@@ -87,5 +89,19 @@ describe('the vision record page', () => {
     const logic = await open();
     expect(logic.state.value.kind).toBe('failed');
     expect(askedFor(server, '/h5/report/pad')).toHaveLength(0);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('says so when the tablet’s users cannot be asked for, and asks again on the next load', async () => {
+    const instead = answerInstead();
+    instead(() => {
+      throw new TypeError('Failed to fetch');
+    });
+    const logic = await open();
+    expect(logic.state.value.kind).toBe('failed');
+    expect(Toast.show).toHaveBeenCalledWith('服务器连接失败');
+    instead(() => undefined);
+    await logic.reload();
+    expect(logic.state.value.kind).toBe('loaded');
   });
 });

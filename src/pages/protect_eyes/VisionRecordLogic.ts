@@ -4,6 +4,7 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { Loading } from '../../scaffold/widget/loading/Loading';
@@ -23,6 +24,9 @@ export type VisionRecordState = { kind: 'waiting' } | { kind: 'failed' } | { kin
 export type UserPickerOpener = (users: readonly UserInfos[], current: UserInfos | null) => Promise<UserInfos | null>;
 
 export const noVisionUser = '此设备暂未创建视力检测用户，请打开学习机进行体验';
+
+/** The tablet has no vision-test user yet: the page's empty view says what to do. */
+class NoVisionUserError extends Error {}
 
 /**
  * The vision archive of one of the tablet's vision-test users: the level, the trend, the test
@@ -60,6 +64,8 @@ export class VisionRecordLogic extends BaseControllerMixin {
     } catch (error) {
       print(`VisionRecordLogic ${String(error)}`);
       this.state.value = { kind: 'failed' };
+      // The empty view asks for a vision test; when the users could not be asked for, it would mislead.
+      if (!(error instanceof NoVisionUserError) && !this.isClosed) showToastException(error);
     }
   }
 
@@ -77,7 +83,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
 
   private async chooseDefaultUser(): Promise<void> {
     const listed = (await this.client.userInfo(this.phone, this.model, this.signal)).data?.userInfos ?? [];
-    if (listed.length === 0) throw new Error(noVisionUser);
+    if (listed.length === 0) throw new NoVisionUserError(noVisionUser);
     this.users = [...listed];
     this.currentUser.value = listed.find((user) => user.systemUser === true) ?? listed[0]!;
   }

@@ -130,6 +130,16 @@ describe('the eye-guard switches', () => {
     expect(logic.changeState.value).toBe(0);
   });
 
+  it('says so when the switch states cannot be read, rather than showing every guard off', async () => {
+    answerInstead((verb, url) => {
+      if (verb === 'GET' && new URL(url).pathname.endsWith('/guardSwitchStatus')) throw new TypeError('Failed to fetch');
+      return undefined;
+    });
+    const logic = await open();
+    expect(logic.switches.value.size).toBe(0);
+    expect(toasts()).toContain('服务器连接失败');
+  });
+
   it('a refused change shows the service’s message and keeps the failure note', async () => {
     const logic = await open();
     answerInstead((verb) => (verb === 'PUT' ? Response.json(fail('eye002', '学习机离线')) : undefined));

@@ -80,6 +80,8 @@ export class SettingLogic extends BaseControllerMixin {
       }
     } catch (error) {
       print(`loadData ${String(error)}`);
+      // The page still shows its all row, off: without the toast it would pass for the tablet's state.
+      if (!this.isClosed) showToastException(error);
     } finally {
       this.loaded.value = true;
     }
