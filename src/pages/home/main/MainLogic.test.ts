@@ -271,6 +271,24 @@ describe('the allowance row', () => {
   });
 });
 
+describe('the remote lock', () => {
+  it('locks the tablet when the server takes the command', async () => {
+    const logic = await openDashboard();
+    await logic.updateRemoteLockStatus();
+    expect(sent('/remoteLockAndUnLockScreen').map((request) => request.sn)).toEqual([first]);
+    expect(logic.isLocked.value).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('says why when the command is refused, and keeps the tablet shown as it was', async () => {
+    const logic = await openDashboard();
+    override = (path) => (path.endsWith('/remoteLockAndUnLockScreen') ? fail('com002', '学习机不存在') : undefined);
+    await logic.updateRemoteLockStatus();
+    expect(logic.isLocked.value).toBe(false);
+    expect(toasts()).toContain('学习机不存在');
+  });
+});
+
 describe('a summary that cannot be read', () => {
   const refused = () => fail('com002', '系统繁忙');
   it.each([

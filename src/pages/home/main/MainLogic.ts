@@ -386,6 +386,8 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       customTrackEvent('event_lock_action', { status, sn });
     } catch (error) {
       print(`updateRemoteLockStatus ${String(error)}`);
+      // The dialog closes either way: without the toast a refused lock would pass for a done one.
+      showToastException(error);
     }
   }
 
