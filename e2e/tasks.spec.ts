@@ -80,6 +80,8 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await expect(form.getByRole('heading', { name: '布置计划' })).toBeVisible();
   await expect(form.getByTestId('plan-end')).toContainText('去设置');
   await expect(form.getByTestId('plan-window')).toContainText('-23:59');
+  // The picture slots of the description and of the reward, named in the app's words.
+  await expect(form.getByRole('button', { name: '添加图片' })).toHaveCount(2);
   await pictured(page, 'plan-form.png');
   await expectAccessible(page, 'the plan form');
 

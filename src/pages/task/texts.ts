@@ -11,6 +11,7 @@ const taskTexts = {
   task_actual_start: '实际开始日期:',
   task_more: '查看更多 >',
   task_home_tabs: '计划分类',
+  a11y_add_picture: '添加图片',
 
   task_detail_title: '计划详情',
   task_detail_date: '计划日期',
@@ -95,6 +96,7 @@ registerTexts(taskTexts, {
     task_actual_start: 'Started on:',
     task_more: 'More >',
     task_home_tabs: 'Plans',
+    a11y_add_picture: 'Add a picture',
     task_detail_title: 'Plan details',
     task_detail_date: 'Dates',
     task_detail_cancel: 'Cancel plan',
