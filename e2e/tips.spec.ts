@@ -11,7 +11,10 @@ const tips: [string, (page: Page) => Promise<Locator>][] = [
     'the usage details',
     async (page) => {
       await page.getByTestId('used-apps').getByRole('button', { name: '已用时长' }).click({ position: { x: 12, y: 12 } });
-      return screen(page).getByRole('tabpanel').getByRole('button', { name: '说明' }).last();
+      const day = screen(page).getByRole('tabpanel');
+      // The list's heading has a tip of its own: the one wanted comes with the "其他" row.
+      await expect(day.getByText('其他', { exact: true })).toBeVisible();
+      return day.getByRole('button', { name: '说明' }).last();
     },
   ],
 ];
