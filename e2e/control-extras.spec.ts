@@ -87,7 +87,7 @@ test('the parent reads yesterday’s use, finds a day without any, and the week'
   await expect(day.getByRole('button', { name: /^同步课堂/ })).toBeVisible();
   await expect(day.getByText('1小时20分钟0秒')).toBeVisible();
   await expect(day.getByRole('button', { name: '下一页' })).toHaveAttribute('aria-disabled', 'false');
-  await expect(screen(page)).toHaveScreenshot('usage-day.png', { mask: [day.locator('.usage-date span')] });
+  await expect(screen(page)).toHaveScreenshot('usage-day.png', { mask: [day.locator('.usage-date')] });
   await expectAccessible(page, 'usage details, day');
 
   await day.getByRole('button', { name: '上一页' }).click();

@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, test } from './fixtures';
 import { HomeScreen, toSecondTablet, topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
+
+/** The avatar and the greeting, whose date's width moves the words after it: masked as one row. */
+const greeting = (report: Locator) => report.getByTestId('daily-report-avatar').locator('..');
 
 /** Makes the tablet whose family sends daily reports the current one, then opens its reports from the Mine tab. */
 async function openDailyReports(page: Page): Promise<void> {
@@ -25,6 +28,8 @@ test('the parent reads the list of daily reports and one day’s report with its
   const cards = list.getByTestId('daily-report-list').getByRole('button');
   await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('(今日)');
+  // A date's width follows the day and the year ("1月2日", "2026年12月31日"): its mask keeps one width.
+  await page.addStyleTag({ content: '[data-testid="daily-report-date"] { width: 10em; white-space: nowrap; text-align: right; }' });
   await expect(list).toHaveScreenshot('daily-report-list.png', { mask: [list.getByTestId('daily-report-date')] });
   await expectAccessible(page, 'daily report list');
 
@@ -35,7 +40,7 @@ test('the parent reads the list of daily reports and one day’s report with its
   await expect(detail.getByText('1小时30分钟')).toBeVisible();
   await expect(detail.getByRole('img', { name: /使用时长分布雷达图/ })).toBeVisible();
   await expect(detail.getByRole('tab', { name: '语文' })).toHaveAttribute('aria-selected', 'true');
-  await expect(detail).toHaveScreenshot('daily-report-detail.png', { mask: [detail.getByTestId('daily-report-greeting-date'), detail.getByTestId('daily-report-avatar')] });
+  await expect(detail).toHaveScreenshot('daily-report-detail.png', { mask: [greeting(detail)] });
   await expectAccessible(page, 'daily report detail');
 
   await detail.getByRole('tab', { name: '英语' }).click();

@@ -27,8 +27,11 @@ async function storedMedia(page: Page): Promise<void> {
   });
 }
 
-/** The week strip follows the real today: its days are masked in the pictures. */
-const calendarDays = (page: Page) => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header [role="heading"], .hw-cal-header .pressable:not(.hw-cal-arrow)')];
+/**
+ * The week strip follows the real today: its days are masked in the pictures, and its whole header,
+ * since the title's width follows the month and the arrows' colours the day.
+ */
+const calendarDays = (page: Page) => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header')];
 
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });

@@ -1,20 +1,33 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, test } from './fixtures';
+import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
 import { toSecondTablet, topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-/** The week strip and month grid follow the real today: their days are masked in the pictures. */
-const calendarDays = (page: Page): Locator[] => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header [role="heading"], .hw-cal-header .pressable:not(.hw-cal-arrow)')];
+/**
+ * The week strip and month grid follow the real today: their days are masked in the pictures, and
+ * their whole headers, since a title's width follows the month and the arrows' colours the day.
+ */
+const calendarDays = (page: Page): Locator[] => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header')];
 /** The fixtures' times of day follow the real clock too. */
 const roundTimes = (page: Page): Locator => page.locator('.hw-detail-line > span:last-child');
 
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
+  await picturesSettled(page.locator('body'));
   await expect(page).toHaveScreenshot(name, { mask: [...calendarDays(page), roundTimes(page)] });
+}
+
+/** A month spans four to six weeks, and the sheet's height follows: the picture keeps room for six. */
+async function roomForSixWeeks(grid: Locator): Promise<void> {
+  await grid.evaluate((element: HTMLElement) => {
+    const rows = element.querySelectorAll<HTMLElement>('.hw-cal-row');
+    const weeks = rows.length - 1;
+    element.style.minHeight = `${element.offsetHeight + (6 - weeks) * rows[rows.length - 1].offsetHeight}px`;
+  });
 }
 
 const parts = (day: string) => day.split('-').map(Number);
@@ -63,6 +76,7 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
   await title.click();
   const sheet = page.getByRole('dialog', { name: '选择日期' });
   await expect(sheet.getByTestId('month-calendar')).toBeVisible();
+  await roomForSixWeeks(sheet.getByTestId('month-calendar'));
   await pictured(page, 'homework-month-sheet.png');
   await expectAccessible(page, 'the month sheet', '.nav-sheet');
   const target = dayFrom(-1);

@@ -65,6 +65,8 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   const overview = report.getByRole('region', { name: '本周概览' });
   await expect(overview).toContainText('宝贝有 7 天在使用晴川');
   await expect(overview.locator('mark', { hasText: '12小时54分钟' })).toBeVisible();
+  // The week's dates ("1月2日 - 1月8日", "12月21日 - 12月27日") set the width of their label: its mask keeps one.
+  await page.addStyleTag({ content: '[data-testid="weekly-period"] { box-sizing: border-box; width: 13em; }' });
   await settled(page);
   await expect(report).toHaveScreenshot('weekly-report-overview.png', { mask: [report.getByTestId('weekly-period')] });
   await expectAccessible(page, 'weekly report');
