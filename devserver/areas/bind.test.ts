@@ -84,4 +84,19 @@ describe('binding a tablet by its serial', () => {
     expect((await s.bindBySerial('Q9X20250003')).data).toMatchObject({ bindType: 1, bindStatus: 1, status: 1 });
     expect(s.state.tablet('Q9X20250003')?.adminUserId).toBe(s.newcomer.userId);
   });
+
+  it('frees a tablet its administrator unbound: binding it again, by them or anyone, needs nobody’s word', async () => {
+    const s = standIn();
+    const unbind = () => s.as(admin.userId).post<boolean>('/device/deleteBind', { sn: 'Q8K20240001', model: 'Q8', userId: String(admin.userId) });
+    expect((await unbind()).data).toBe(true);
+    const again = await s.as(admin.userId).post<{ bindStatus: number; bindType: number }>('/device/bindOnApp', {
+      userId: String(admin.userId), sn: 'Q8K20240001', cardName: '', cardFace: null, ifInvitation: 0, model: 'Q8', title: null, uuid: '',
+    });
+    expect(again.data).toMatchObject({ bindType: 1, bindStatus: 1 });
+    expect(s.state.tablet('Q8K20240001')?.adminUserId).toBe(admin.userId);
+
+    expect((await unbind()).data).toBe(true);
+    expect((await s.bindBySerial('Q8K20240001')).data).toMatchObject({ bindType: 1, bindStatus: 1 });
+    expect(s.state.tablet('Q8K20240001')?.adminUserId).toBe(s.newcomer.userId);
+  });
 });

@@ -81,7 +81,11 @@ export function familyRoutes(state: DevState): Hono {
       parent.sns = parent.sns.filter((sn) => sn !== tablet.sn);
       if (parent.defaultSn === tablet.sn) delete parent.defaultSn;
     }
-    if (tablet.adminUserId === parent.userId) members = members.filter((m) => m.sn !== tablet.sn);
+    // With its administrator the whole family leaves: the tablet is free for whoever binds it next.
+    if (tablet.adminUserId === parent.userId) {
+      members = members.filter((m) => m.sn !== tablet.sn);
+      tablet.adminUserId = 0;
+    }
     return c.json(ok(true));
   });
 
