@@ -9,6 +9,7 @@ import type { TestingPlatform } from '../platform/testing';
 import { eventListen } from '../scaffold/common';
 import { bootCore, flushEvents } from '../scaffold/testing';
 import { CloseParentAccompanyEvent } from '../event/events';
+import { HttpService } from '../scaffold/services/HttpService';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from './CallOverlayEntry';
 import { VoipDialog } from './VoipDialog';
@@ -123,6 +124,16 @@ describe('accepting a call', () => {
     await voip.acceptCall({ ...call, requestId: 'forged', roomId: 'elsewhere' });
     expect(navigator.names).toEqual(['/main']);
     expect(Toast.show).toHaveBeenCalledWith('通话已结束');
+  });
+
+  it('says the call could not be reached, not that it ended, when its status cannot be asked for', async () => {
+    const call = await ring();
+    const dio = HttpService.to.dio;
+    dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) };
+    await voip.acceptCall(call);
+    expect(navigator.names).toEqual(['/main']);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).not.toHaveBeenCalledWith('通话已结束');
   });
 
   it('stays ringing while the microphone is refused', async () => {

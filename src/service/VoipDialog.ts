@@ -13,6 +13,8 @@ import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
 import { eventListen, sendEvent } from '../scaffold/common';
 import { LifecycleEvent } from '../scaffold/event/frameworkEvents';
+import { AppException, TokenException } from '../scaffold/exceptions/exceptions';
+import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { Toast } from '../scaffold/widget/toast/Toast';
@@ -188,7 +190,9 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     } catch (error) {
       print(`call status ${String(error)}`);
       this.lastMessage.value = undefined;
-      Toast.show('通话已结束');
+      // Only the back-end's refusal ends the call; a reply that never came is a failure of its own.
+      if (error instanceof AppException && !(error instanceof TokenException)) Toast.show('通话已结束');
+      else showToastException(error);
       return;
     }
     if (nav().currentName === accompanyRoute) {
