@@ -73,6 +73,16 @@ describe('the daily report list', () => {
     expect(asked(spy).map(([pageNum]) => pageNum)).toEqual([1, 2, 3, 3]);
   });
 
+  it('says why when its first page cannot be loaded, rather than passing for a list without reports', async () => {
+    const spy = pages(new Error('network down'), [item('2025-05-03')]);
+    const logic = registry.put(new DailyReportListLogic());
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(logic.items.value).toEqual([]);
+    expect(await logic.onRefresh()).toBe('success');
+    expect(logic.items.value).toHaveLength(1);
+    expect(asked(spy).map(([pageNum]) => pageNum)).toEqual([1, 1]);
+  });
+
   it('keeps its cards, with no toast, when a pull-down fails', async () => {
     pages([item('2025-05-03')], new Error('network down'));
     const logic = await open();

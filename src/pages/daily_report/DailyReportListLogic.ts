@@ -28,7 +28,7 @@ export class DailyReportListLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    void this.loadData(false);
+    void this.loadData(false, true);
   }
 
   onRefresh(): Promise<IndicatorResult> {
@@ -41,9 +41,10 @@ export class DailyReportListLogic extends BaseController {
 
   /**
    * The first page again, or the next one. The list ends only on an empty page. A failed page
-   * leaves the page number where it was, so the next pull asks for that page again.
+   * leaves the page number where it was, so the next pull asks for that page again. A pull-down's
+   * failure shows in its indicator; the opening load has none, so `sayFailure` toasts it.
    */
-  async loadData(isLoadMore: boolean): Promise<IndicatorResult> {
+  async loadData(isLoadMore: boolean, sayFailure = isLoadMore): Promise<IndicatorResult> {
     if (!(await ensureNetwork())) return isLoadMore ? 'noMore' : 'success';
     const before = this.pageNum;
     this.pageNum = isLoadMore ? before + 1 : 1;
@@ -57,7 +58,7 @@ export class DailyReportListLogic extends BaseController {
       this.pageNum = before;
       print(`DailyReportListLogic load failed: ${String(error)}`);
       if (this.isClosed) return 'none';
-      if (isLoadMore) showToastException(error);
+      if (sayFailure) showToastException(error);
       return 'fail';
     }
   }
