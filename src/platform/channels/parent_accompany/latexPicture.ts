@@ -23,6 +23,9 @@ interface LatexArgs {
 const xhtml = 'http://www.w3.org/1999/xhtml';
 /** Pictures are drawn at twice their layout size, as a phone's screen shows them. */
 const pixelRatio = 2;
+/** The formula's line height, in tenths of its text size, and the room around it, in layout pixels. */
+const lineTenths = 12;
+const padding = 2;
 
 function readArgs(args: unknown): LatexArgs {
   const map = (args ?? {}) as Partial<LatexArgs>;
@@ -43,7 +46,7 @@ export function formulaMathml(latex: string): string {
 function laidOut({ latex, textSize }: LatexArgs): HTMLElement {
   const markup = formulaMathml(latex);
   const box = document.createElementNS(xhtml, 'div') as HTMLDivElement;
-  box.style.cssText = `position:fixed;left:-100000px;top:0;display:inline-block;white-space:nowrap;font-size:${textSize / pixelRatio}px;color:#333;line-height:1.2;padding:2px;font-family:math,serif`;
+  box.style.cssText = `position:fixed;left:-100000px;top:0;display:inline-block;white-space:nowrap;font-size:${textSize / pixelRatio}px;color:#333;line-height:${lineTenths / 10};padding:${padding}px;font-family:math,serif`;
   box.innerHTML = markup;
   return box;
 }
@@ -54,20 +57,40 @@ function loaded(url: string): Promise<HTMLImageElement> {
   return image.decode().then(() => image);
 }
 
-/** The host's "parseLatex" in a browser: the formula drawn by KaTeX into PNG bytes. */
-/** The columns up to the last one with ink, so a picture ends where its formula does. */
-function inkWidth(context: CanvasRenderingContext2D, width: number, height: number): number {
-  const { data } = context.getImageData(0, 0, width, height);
-  for (let x = width - 1; x >= 0; x--) {
-    for (let y = 0; y < height; y++) if (data[(y * width + x) * 4 + 3] !== 0) return Math.min(width, x + pixelRatio * 2);
+/** The pixels past the last ink column and row that a picture keeps. */
+const inkMargin = pixelRatio * 2;
+
+/**
+ * A one-line formula's picture height: its line and the room around it. Every picture is at least
+ * this tall, so one-line formulas share their baseline and sit level with the text around them.
+ */
+export function lineHeight(textSize: number): number {
+  return (Math.ceil((textSize / pixelRatio) * lineTenths / 10 + padding * 2) + 2) * pixelRatio;
+}
+
+/**
+ * The size a picture drawn with room to spare is cut to: a small margin past its last ink column
+ * and row, and at least a line tall, so it ends where its formula does, whatever the page laid
+ * out when it was measured.
+ */
+export function inkExtent({ data, width, height }: Pick<ImageData, 'data' | 'width' | 'height'>, leastHeight: number): { width: number; height: number } {
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (data[(y * width + x) * 4 + 3] === 0) continue;
+      right = Math.max(right, x);
+      bottom = y;
+    }
   }
-  return 1;
+  const inkHeight = bottom < 0 ? 0 : bottom + inkMargin;
+  return { width: right < 0 ? 1 : Math.min(width, right + inkMargin), height: Math.min(height, Math.max(leastHeight, inkHeight)) };
 }
 
 /**
  * The host's "parseLatex" in a browser: the formula drawn by KaTeX into PNG bytes. Text inside an
- * SVG picture may lay out a little wider than in the page, so it is drawn with room to spare and
- * cut after its last ink.
+ * SVG picture may lay out a little wider or taller than in the page, so it is drawn with room to
+ * spare and cut after its last ink.
  */
 export async function latexPicture(args: unknown): Promise<Uint8Array> {
   const request = readArgs(args);
@@ -75,7 +98,7 @@ export async function latexPicture(args: unknown): Promise<Uint8Array> {
   document.body.append(box);
   try {
     const { width, height } = box.getBoundingClientRect();
-    const [w, h] = [Math.ceil(width * 1.25) + 8, Math.ceil(height) + 2];
+    const [w, h] = [Math.ceil(width * 1.25) + 8, Math.ceil(height * 1.25) + 8];
     // Measured off screen, drawn in place.
     box.style.position = 'static';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><foreignObject width="100%" height="100%">${new XMLSerializer().serializeToString(box)}</foreignObject></svg>`;
@@ -87,8 +110,7 @@ export async function latexPicture(args: unknown): Promise<Uint8Array> {
     context.scale(pixelRatio, pixelRatio);
     context.drawImage(image, 0, 0);
     const cut = document.createElement('canvas');
-    cut.width = inkWidth(context, canvas.width, canvas.height);
-    cut.height = canvas.height;
+    ({ width: cut.width, height: cut.height } = inkExtent(context.getImageData(0, 0, canvas.width, canvas.height), lineHeight(request.textSize)));
     cut.getContext('2d')!.drawImage(canvas, 0, 0);
     const png = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'));
     if (!png) throw new PlatformException('draw', 'the formula could not be drawn');
