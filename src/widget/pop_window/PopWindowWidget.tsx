@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { platform } from '../../platform/host';
 import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
@@ -21,6 +21,8 @@ interface PopWindowWidgetProps {
   text: string;
   style?: CSSProperties;
   constraints?: { maxWidth?: Length; maxHeight?: Length };
+  /** The information icon, when not the asset's picture. */
+  icon?: ReactNode;
 }
 
 /** Shows the tooltip and hides it three seconds later, unless something hid it first. */
@@ -32,7 +34,7 @@ export async function showForAWhile(controller: TooltipController): Promise<void
 }
 
 /** An information icon that explains its section in a bubble beside it for three seconds. */
-export function PopWindowWidget({ tooltipController, text, style, constraints }: PopWindowWidgetProps) {
+export function PopWindowWidget({ tooltipController, text, style, constraints, icon }: PopWindowWidgetProps) {
   const textStyle = style ?? { color: Palette.white, fontSize: sp(24), fontWeight: 600 };
   return (
     <Tooltip
@@ -49,7 +51,7 @@ export function PopWindowWidget({ tooltipController, text, style, constraints }:
         onClick={() => void showForAWhile(tooltipController)}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
       >
-        <img src={assetUrl('assets/icons/ic_usage_details_tip.webp')} alt="" style={{ width: w(36), height: w(36), objectFit: 'fill', display: 'block' }} />
+        {icon ?? <img src={assetUrl('assets/icons/ic_usage_details_tip.webp')} alt="" style={{ width: w(36), height: w(36), objectFit: 'fill', display: 'block' }} />}
       </button>
     </Tooltip>
   );

@@ -20,7 +20,7 @@ import { UsedAppsCard } from './views/UsedAppsCard';
 import { WorkCards } from './views/WorkCards';
 import './main.css';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
-import { ImageAssets } from '../../../widget/ex_widget/pictures';
+import { DashboardPicture } from './views/pictures';
 import '../texts';
 
 function showAllowancePicker(logic: MainLogic): void {
@@ -51,7 +51,7 @@ const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
             打开系统悬浮窗，孩子呼叫提示可及时看见！ {'>>'}
           </Pressable>
           <button type="button" aria-label={tr('a11y_close')} onClick={() => logic.closeFloat()}>
-            {ImageAssets('ic_close_black', w(32), w(32))}
+            <DashboardPicture name="ic_close_black" width={w(32)} height={w(32)} />
           </button>
         </div>
       )}

@@ -18,7 +18,8 @@ import { PushService } from '../../../../service/PushService';
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
-import { ImageAssets } from '../../../../widget/ex_widget/pictures';
+import { useDrawnOneByOne } from '../../../../platform/screen/drawInFrames';
+import { DashboardPicture } from './pictures';
 import '../../texts';
 
 /** The tablet switcher; the kit announces the change once the switch has succeeded. */
@@ -104,8 +105,28 @@ const NoticeButtons = observer(function NoticeButtons({ logic }: { logic: MainLo
   );
 });
 
+/** The tablet's name and mode, each a button that opens its sheet. */
+const DeviceButtons = observer(function DeviceButtons({ logic }: { logic: MainLogic }) {
+  return (
+    <div className="main-device-buttons">
+      <button type="button" onClick={openSwitcher}>
+        {UserInfoService.to.getDefaultDevice()?.title ?? ''}
+        <DashboardPicture name="ic_change_device" width={w(24)} height={w(24)} />
+      </button>
+      {logic.isR95.value && (
+        <button type="button" onClick={() => showModeSheet(logic)}>
+          {logic.getModeName()}
+          <DashboardPicture name="ic_change_device" width={w(24)} height={w(24)} />
+        </button>
+      )}
+    </div>
+  );
+});
+
 /** The selected tablet: its picture (tap to look at the child), nickname, switcher and mode. */
 export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainLogic }) {
+  // The card's first frame holds what shows the tablet; its buttons come in the frame after.
+  const buttonsDrawn = useDrawnOneByOne(1) === 1;
   const info = UserInfoService.to;
   const online = info.deviceOnline();
   const lookChild = () =>
@@ -113,29 +134,23 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
   return (
     <div className="main-device-card" data-testid="device-card" data-online={online} data-locked={logic.isLocked.value} style={{ paddingRight: w(142) }}>
       <button type="button" className="main-device-picture" data-type={logic.deviceType.value} style={{ width: w(200), height: w(150) }} onClick={lookChild}>
-        {online ? <span className="main-look-child">
+        <DashboardPicture name="ic_device_default" width="100%" height="100%" className="main-device-artwork" />
+        {online ? (
+          <span className="main-look-child">
             {tr('lookChild')}
-            {ImageAssets('ic_array_right_green_small', w(24), w(24))}
-          </span> : <OfflineLayer deviceType={logic.deviceType.value} />}
+            <DashboardPicture name="ic_array_right_green_small" width={w(24)} height={w(24)} />
+          </span>
+        ) : (
+          <OfflineLayer deviceType={logic.deviceType.value} />
+        )}
       </button>
       <div className="main-device-texts">
         <div className="main-device-nick" style={{ fontSize: sp(32) }}>
           {info.onlineStatus.value.nick ?? ''}
         </div>
-        <div className="main-device-buttons">
-          <button type="button" onClick={openSwitcher}>
-            {info.getDefaultDevice()?.title ?? ''}
-            {ImageAssets('ic_change_device', w(24), w(24))}
-          </button>
-          {logic.isR95.value && (
-            <button type="button" onClick={() => showModeSheet(logic)}>
-              {logic.getModeName()}
-              {ImageAssets('ic_change_device', w(24), w(24))}
-            </button>
-          )}
-        </div>
+        {buttonsDrawn && <DeviceButtons logic={logic} />}
       </div>
-      <NoticeButtons logic={logic} />
+      {buttonsDrawn && <NoticeButtons logic={logic} />}
     </div>
   );
 });

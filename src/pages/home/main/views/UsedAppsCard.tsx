@@ -8,17 +8,21 @@ import { useDrawnOneByOne } from '../../../../platform/screen/drawInFrames';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { TooltipController } from '../../../../scaffold/widget/tooltip/TooltipController';
 import { TimeUtils } from '../../../../utils/TimeUtils';
-import { networkImage } from '../../../../widget/ex_widget/pictures';
+import { ImageX } from '../../../../scaffold/widget/image_x/ImageX';
 import { PopWindowWidget } from '../../../../widget/pop_window/PopWindowWidget';
 import type { MainLogic } from '../MainLogic';
 import { Pressable } from '../../../../scaffold/widget/pressable/Pressable';
+import { DashboardPicture } from './pictures';
 import '../../texts';
 
 /** The tip beside the "其他" entry; its bubble closes by itself after a while. */
 function TargetWidget() {
   const [tooltip] = useState(() => new TooltipController());
-  return <PopWindowWidget tooltipController={tooltip} willPop text={tr('otherAppTip')} constraints={{ maxHeight: w(72) }} />;
+  return <PopWindowWidget tooltipController={tooltip} willPop text={tr('otherAppTip')} constraints={{ maxHeight: w(72) }} icon={tipIcon} />;
 }
+
+const tipIcon = <DashboardPicture name="ic_usage_details_tip" width={w(36)} height={w(36)} />;
+const appPlaceholder = <DashboardPicture name="ic_device_default" width={w(72)} height={w(72)} fit="cover" />;
 
 // Rows come one a frame: those drawn already are not rendered again for each new one.
 const AppRow = memo(function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
@@ -27,7 +31,7 @@ const AppRow = memo(function AppRow({ app, largest }: { app: AppUseTimeResList; 
   return (
     <div className="main-app-row main-covered">
       <Pressable className="pressable-cover" label="a11y_open" labelArgs={[name]} onPress={() => void nav().push('/control/app', { package: app.packageName, sn: UserService.to.sn.value })} />
-      {networkImage(app.icon ?? '', w(72), w(16), w(72), { placeholderUrl: 'assets/icons/ic_device_default.webp' })}
+      <ImageX type="network" url={app.icon ?? ''} width={w(72)} height={w(72)} radius={w(16)} fit="cover" placeholder={appPlaceholder} />
       <div className="main-app-main">
         <div className="main-app-name" style={{ fontSize: sp(28) }}>
           <span className="main-ellipsis">{name}</span>

@@ -21,7 +21,7 @@ import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
 import { Pressable } from '../../../../scaffold/widget/pressable/Pressable';
-import { ImageAssets } from '../../../../widget/ex_widget/pictures';
+import { DashboardPicture } from './pictures';
 import '../../texts';
 
 /** `child` with a red count at its top-right corner; unchanged at zero. */
@@ -50,7 +50,7 @@ function Pill({ pill }: { pill: StatusPill }) {
 function addWhisper(caption: TrKey, onTap: () => void) {
   return (
     <button type="button" className="main-empty-prompt" onClick={onTap}>
-      {ImageAssets('ic_add_green2', w(48), w(48))}
+      <DashboardPicture name="ic_add_green2" width={w(48)} height={w(48)} />
       {tr(caption)}
     </button>
   );
@@ -106,7 +106,7 @@ const HomeworkRow = memo(function HomeworkRow({ homework, date }: { homework: Ho
         </div>
       )}
       <Pill pill={homeworkStatusPill(homework.status)} />
-      {ImageAssets('ic_right_gray', w(32), w(32))}
+      <DashboardPicture name="ic_right_gray" width={w(32)} height={w(32)} />
     </Pressable>
   );
 });
@@ -124,7 +124,7 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
             {tr('aiStudyRoom')}
           </Pressable>
           <Pressable inline className="main-link" label="assignHomeworkTitle" onPress={assign}>
-            {ImageAssets('ic_add_green2', w(26), w(26))}
+            <DashboardPicture name="ic_add_green2" width={w(26)} height={w(26)} />
             {tr('assignHomeworkTitle')}
           </Pressable>
         </div>
@@ -161,7 +161,7 @@ const TaskRow = memo(function TaskRow({ task }: { task: TaskInfoBean }) {
         </div>
       </div>
       <Pill pill={TaskTexts.getTaskStatus(task.status)} />
-      {ImageAssets('ic_right_gray', w(32), w(32))}
+      <DashboardPicture name="ic_right_gray" width={w(32)} height={w(32)} />
     </Pressable>
   );
 });
@@ -196,7 +196,7 @@ const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
             aria-label={tr('a11y_add')}
             onClick={addNewTask}
           >
-            {ImageAssets('ic_add_green2', w(48), w(48))}
+            <DashboardPicture name="ic_add_green2" width={w(48)} height={w(48)} />
           </button>
         )}
       </div>
