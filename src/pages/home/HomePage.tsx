@@ -14,11 +14,23 @@ import { MineLogic } from './mine/MineLogic';
 import { MinePage } from './mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
 import './home.css';
-import { ImageAssets } from '../../widget/ex_widget/pictures';
 import './texts';
+import deviceIdle from '../../assets/icons/ic_nav_device_unselect.svg?raw';
+import deviceSelected from '../../assets/icons/ic_nav_device_select.svg?raw';
+import aiIdle from '../../assets/icons/ic_nav_ai_unselect.svg?raw';
+import aiSelected from '../../assets/icons/ic_nav_ai_select.svg?raw';
+import mineIdle from '../../assets/icons/ic_nav_mine_unselect.svg?raw';
+import mineSelected from '../../assets/icons/ic_nav_mine_select.svg?raw';
 
-/** Each tab's picture, idle and selected. */
-const tabIcons = ['ic_nav_device', 'ic_nav_ai', 'ic_nav_mine'];
+/**
+ * Each tab's picture, idle and selected, drawn in the page itself: as an image, each SVG would be
+ * fetched and parsed as a document of its own while the first screen is busy.
+ */
+const tabPictures = [
+  [deviceIdle, deviceSelected],
+  [aiIdle, aiSelected],
+  [mineIdle, mineSelected],
+];
 
 function navItems(home: HomeController): NavigationItemModel[] {
   return homeTabs.map((tab, index) => {
@@ -28,7 +40,7 @@ function navItems(home: HomeController): NavigationItemModel[] {
         className={selected && (index !== 0 || home.navAnimReady.value) ? 'home-nav-icon home-nav-play' : 'home-nav-icon'}
         data-selected={selected}
       >
-        {ImageAssets(`${tabIcons[index]}_${selected ? 'select' : 'unselect'}`, w(54), w(54))}
+        <span className="home-nav-picture" style={{ width: w(54), height: w(54) }} aria-hidden dangerouslySetInnerHTML={{ __html: tabPictures[index][selected ? 1 : 0] }} />
       </span>
     );
     return { label: tr(tab.label), icon: icon(false), activeIcon: icon(true) };

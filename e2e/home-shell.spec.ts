@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+import { HomeScreen } from './screens';
+
+test('the bottom bar draws its pictures in the page, fetching none, and shows the selected one on the open tab', async ({ page, session }) => {
+  void session;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/ic_nav_')) fetched.push(request.url());
+  });
+  await page.goto('/');
+  const bar = page.locator('.navigation-x');
+  const items = bar.getByRole('button');
+  await expect(items).toHaveCount(3);
+  await expect(bar.locator('svg')).toHaveCount(3);
+  await expect(bar.locator('img')).toHaveCount(0);
+  // The selected pictures are the filled green ones.
+  const green = (index: number) => items.nth(index).locator('svg [fill="#19de99"]');
+  await expect(items.nth(0)).toHaveAttribute('aria-current', 'page');
+  expect([await green(0).count() > 0, await green(1).count(), await green(2).count()]).toEqual([true, 0, 0]);
+
+  await new HomeScreen(page).openMine();
+  await expect(items.nth(2)).toHaveAttribute('aria-current', 'page');
+  expect([await green(0).count(), await green(1).count(), await green(2).count() > 0]).toEqual([0, 0, true]);
+  expect(fetched).toEqual([]);
+});
