@@ -9,6 +9,12 @@ import { chunkGroups } from './scripts/chunkGroups';
  */
 const reactChecks = process.env.REACT_CHECKS === '1';
 
+/** A chunk of nothing but the HTTP library's modules is named after the library. */
+function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
+  const library = chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.includes('/node_modules/axios/'));
+  return `assets/${library ? 'axios' : '[name]'}-[hash].js`;
+}
+
 export default defineConfig({
   plugins: [react(), firstScreenPreload()],
   ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
@@ -19,11 +25,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     modulePreload: { polyfill: false },
-    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
     ...(reactChecks && { outDir: 'dist-react-checks' }),
   },
-  // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
+  // library's classes are imported by path, which the dependency scan does not find before the
+  // first request (the development server would then reload the page).
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'] },
   worker: { format: 'es' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,10 +1,8 @@
 import type { Method } from 'axios';
 import { AppException } from '../scaffold/exceptions/exceptions';
-import type { HttpClient } from '../scaffold/network/HttpClient';
+import type { HttpClient, QueryValue } from '../scaffold/network/HttpClient';
 import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
-
-export type QueryValue = string | number | boolean | null | undefined;
 
 /** One request of a client, as its table row gives it. */
 export interface Operation<T> {

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import AxiosError from 'axios/unsafe/core/AxiosError.js';
 import { UserService } from '../services/UserService';
 import { frameworkSettings } from '../settings';
 import { isNotEmptyOrNull } from '../utils/ExString';

@@ -1,6 +1,8 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, type RawAxiosResponseHeaders } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig, RawAxiosResponseHeaders } from 'axios';
+import type { QueryValue } from './HttpClient';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { redact, redactUrl } from './redact';
+import { requestUri } from './requestUri';
 
 type Write = (message: string) => void;
 
@@ -26,7 +28,7 @@ function isMap(value: unknown): value is object {
 }
 
 function urlLine(request: InternalAxiosRequestConfig): string {
-  const url = axios.getUri({ url: request.url, baseURL: request.baseURL, params: redact(request.params), paramsSerializer: request.paramsSerializer });
+  const url = requestUri({ url: request.url, baseURL: request.baseURL, params: redact(request.params) as Record<string, QueryValue> });
   return `${(request.method ?? 'get').toUpperCase()}  >>>  ${redactUrl(url)}`;
 }
 

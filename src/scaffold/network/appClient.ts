@@ -1,46 +1,116 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig, RawAxiosHeaders } from 'axios';
+import AxiosError from 'axios/unsafe/core/AxiosError.js';
+import AxiosHeaders from 'axios/unsafe/core/AxiosHeaders.js';
 import { Logger } from '../utils/Logger';
 import { DioInterceptors } from './DioInterceptors';
+import type { ClientDefaults, ReplyHandlers, RequestClient, RequestConfig, UriParts } from './HttpClient';
+import { fetchTransport, type Fetch } from './fetchTransport';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { PrettyDioLogger } from './PrettyDioLogger';
+import { requestUri } from './requestUri';
 import { joinUrl } from './urlJoin';
 
 const timeoutMs = 300_000;
 
+type ReplyHandler = Parameters<ReplyHandlers['use']>[0];
+
 /** The app's client: the traffic log first, then the app's headers and failure texts. */
-export function createAppClient(): AxiosInstance {
+export function createAppClient(): RequestClient {
   return createClient([new PrettyDioLogger((record) => Logger.network(record)), new DioInterceptors()]);
 }
 
 /**
  * The client with its options and its stages. Each request, reply and failure passes the stages
- * in their order (axios on its own runs request interceptors last-added first).
+ * in their order.
  */
-export function createClient(stages: readonly HttpInterceptor[]): AxiosInstance {
-  const client = axios.create({
+export function createClient(stages: readonly HttpInterceptor[]): RequestClient {
+  return new StagedClient(stages, {
     timeout: timeoutMs,
     responseType: 'json',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
-    transitional: { clarifyTimeoutError: true },
   });
-  client.interceptors.request.use(async (request) => {
-    let current = withJoinedUrl(request);
-    for (const stage of stages) current = await stage.onRequest(current);
-    return current;
-  });
-  client.interceptors.response.use(
-    async (response) => {
-      let current = response;
-      for (const stage of stages) current = await stage.onResponse(current);
-      return current;
-    },
-    async (error: unknown) => {
-      let current = isAxiosFailure(error) ? error : AxiosError.from(error);
-      for (const stage of stages) current = await stage.onError(current);
+}
+
+class StagedClient implements RequestClient {
+  private readonly handlers: [(response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>, (error: unknown) => unknown][] = [];
+  readonly interceptors = { response: { use: (onReply: ReplyHandler, onFailure: (error: unknown) => unknown) => void this.handlers.push([onReply, onFailure]) } };
+
+  constructor(
+    private readonly stages: readonly HttpInterceptor[],
+    readonly defaults: ClientDefaults,
+  ) {}
+
+  async request<T, D>(config: RequestConfig<D>): Promise<AxiosResponse<T, D>> {
+    const { headers, adapter, env, ...defaults } = this.defaults;
+    const request = { ...defaults, ...definedOf(config), headers: AxiosHeaders.concat(headers as RawAxiosHeaders, config.headers as RawAxiosHeaders) } as InternalAxiosRequestConfig<D>;
+    let reply = this.staged(request, adapter, env?.fetch);
+    for (const [onReply, onFailure] of this.handlers) reply = reply.then(onReply, onFailure) as Promise<AxiosResponse>;
+    return (await reply) as AxiosResponse<T, D>;
+  }
+
+  getUri(config: UriParts): string {
+    return requestUri({ ...config, baseURL: config.baseURL ?? this.defaults.baseURL });
+  }
+
+  /** The request through the stages and the transport, and its reply or failure back through the stages. */
+  private async staged(request: InternalAxiosRequestConfig, adapter: ClientDefaults['adapter'], send: Fetch | undefined): Promise<AxiosResponse> {
+    let response: AxiosResponse;
+    try {
+      let current = withJoinedUrl(request);
+      for (const stage of this.stages) current = await stage.onRequest(current);
+      response = await dispatch(current, adapter, send);
+    } catch (error) {
+      let current = error instanceof AxiosError ? error : AxiosError.from(error as Error);
+      for (const stage of this.stages) current = await stage.onError(current);
       throw current;
-    },
-  );
-  return client;
+    }
+    for (const stage of this.stages) response = await stage.onResponse(response);
+    return response;
+  }
+}
+
+/** The options a request sets; one given as undefined leaves the default in place. */
+function definedOf<D>(config: RequestConfig<D>): RequestConfig<D> {
+  return Object.fromEntries(Object.entries(config).filter(([, value]) => value !== undefined)) as RequestConfig<D>;
+}
+
+/** Encodes the body, sends the request and decodes the reply, also the reply a failure carries. */
+async function dispatch(request: InternalAxiosRequestConfig, adapter: ClientDefaults['adapter'], send: Fetch | undefined): Promise<AxiosResponse> {
+  if (request.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, request);
+  request.data = encodeBody(request.data);
+  try {
+    const response = typeof adapter === 'function' ? await adapter(request) : await fetchTransport(request, send);
+    return decoded(response, request);
+  } catch (error) {
+    if (error instanceof AxiosError && error.response) error.response = decoded(error.response, request);
+    throw error;
+  }
+}
+
+/** A body is sent as JSON; text that already is JSON goes as it is. */
+function encodeBody(data: unknown): string | undefined {
+  if (typeof data === 'string') {
+    try {
+      JSON.parse(data);
+      return data.trim();
+    } catch {
+      return JSON.stringify(data);
+    }
+  }
+  return JSON.stringify(data);
+}
+
+/** A JSON reply is parsed; one that is not JSON stays text. */
+function decoded(response: AxiosResponse, request: InternalAxiosRequestConfig): AxiosResponse {
+  let data: unknown = response.data;
+  if (typeof data === 'string' && data !== '' && (request.responseType ?? 'json') === 'json') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      // Kept as the text it is.
+    }
+  }
+  return { ...response, data, headers: AxiosHeaders.from(response.headers as RawAxiosHeaders), config: request };
 }
 
 /** Fixes the URL against the base URL of the moment, by the app's own joining rule. */
@@ -51,8 +121,4 @@ function withJoinedUrl(request: InternalAxiosRequestConfig): InternalAxiosReques
     request.baseURL = undefined;
   }
   return request;
-}
-
-function isAxiosFailure(error: unknown): error is AxiosError {
-  return error instanceof AxiosError;
 }

@@ -1,0 +1,53 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import AxiosError from 'axios/unsafe/core/AxiosError.js';
+import AxiosHeaders from 'axios/unsafe/core/AxiosHeaders.js';
+import type { ClientDefaults } from './HttpClient';
+import { requestUri } from './requestUri';
+
+export type Fetch = NonNullable<NonNullable<ClientDefaults['env']>['fetch']>;
+
+/** The body as the request's options give it; a GET or HEAD carries none, as with an XHR. */
+function bodyOf(request: InternalAxiosRequestConfig): BodyInit | undefined {
+  const method = (request.method ?? 'get').toUpperCase();
+  if (method === 'GET' || method === 'HEAD' || request.data === undefined) return undefined;
+  return request.data as BodyInit;
+}
+
+/** What a reply of any status is read into: its text, to be decoded by the client. */
+async function replyOf(reply: Response, request: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> {
+  return { data: await reply.text(), status: reply.status, statusText: reply.statusText, headers: new AxiosHeaders(Object.fromEntries(reply.headers)), config: request };
+}
+
+/**
+ * Sends a request with `fetch` and settles it as the client always has: a reply outside 2xx is
+ * a failure carrying the reply; a time-out, a cancel and a lost connection have codes of their own.
+ */
+export async function fetchTransport(request: InternalAxiosRequestConfig, send: Fetch = fetch): Promise<AxiosResponse<string>> {
+  const body = bodyOf(request);
+  // A copy: the request as the stages saw it, which the traffic log writes, keeps its headers.
+  const headers = AxiosHeaders.concat(request.headers).normalize(false);
+  if (body === undefined) headers.setContentType(null);
+  const abort = new AbortController();
+  let timedOut = false;
+  const timeout = request.timeout ?? 0;
+  const timer = timeout > 0 ? setTimeout(() => ((timedOut = true), abort.abort()), timeout) : undefined;
+  const cancel = () => abort.abort();
+  request.signal?.addEventListener?.('abort', cancel);
+  try {
+    if (request.signal?.aborted) abort.abort();
+    const reply = await send(requestUri(request), { method: (request.method ?? 'get').toUpperCase(), headers: headers.toJSON(true) as Record<string, string>, body, signal: abort.signal });
+    const response = await replyOf(reply, request);
+    if (response.status >= 200 && response.status < 300) return response;
+    const code = [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE][Math.floor(response.status / 100) - 4];
+    throw new AxiosError(`Request failed with status code ${response.status}`, code, request, undefined, response);
+  } catch (error) {
+    if (error instanceof AxiosError) throw error;
+    if (timedOut) throw new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ETIMEDOUT, request);
+    if (abort.signal.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, request);
+    if (error instanceof TypeError) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
+    throw AxiosError.from(error as Error, undefined, request);
+  } finally {
+    clearTimeout(timer);
+    request.signal?.removeEventListener?.('abort', cancel);
+  }
+}
