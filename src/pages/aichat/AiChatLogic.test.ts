@@ -9,6 +9,7 @@ import type { Route } from '../../platform/nav/Route';
 import { registry } from '../../platform/registry/Registry';
 import { ScriptedFetch } from '../../platform/sse/testing';
 import type { TestingPlatform } from '../../platform/testing';
+import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
@@ -211,6 +212,18 @@ describe('the wrong-question book', () => {
     await logic.joinOrInWrong();
     expect(Toast.show).toHaveBeenCalledWith('添加错题失败');
     expect(logic.isCurrentJoinWrong()).toBe(false);
+  });
+
+  it('says why when the book cannot be reached, and keeps the question unkept', async () => {
+    const logic = photo(1);
+    await answered(logic, 0);
+    vi.mocked(Toast.show).mockClear();
+    const dio = HttpService.to.dio;
+    dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) };
+    await logic.joinOrInWrong();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(logic.isCurrentJoinWrong()).toBe(false);
+    expect(navigator.names).toEqual(['/main', '/aichat']);
   });
 });
 

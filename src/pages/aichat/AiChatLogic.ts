@@ -12,6 +12,7 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import type { ChatScroller } from '../../widget/aiqs/ChatScroller';
 import { applyPiece, Conversation, Message } from '../../widget/aiqs/conversation';
@@ -346,6 +347,7 @@ export class AiChatLogic extends Controller {
       }
     } catch (error) {
       print(`addToWrongNotes ${String(error)}`);
+      showToastException(error);
     } finally {
       Loading.dismiss();
     }
