@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { answerInstead, bootSignedIn, received } from '../../http/testing';
+import { HttpService } from '../../scaffold/services/HttpService';
+import { Toast } from '../../scaffold/widget/toast/Toast';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
 import { OneMoreLogic } from './OneMoreLogic';
 
@@ -49,6 +51,20 @@ describe('the similar-question groups', () => {
     logic.chooseFilter(logic.filter.filters[1]);
     await vi.waitFor(() => expect(received(server, '/pageOneMore')).toHaveLength(2));
     expect(received(server, '/pageOneMore')[1].body).toMatchObject({ pageNum: 1, startDay: logic.filter.filters[1].startDay });
+  });
+
+  it('says why when the first page cannot be reached, and a chosen filter asks again', async () => {
+    const dio = HttpService.to.dio;
+    const reach = dio.defaults.env!.fetch!;
+    dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) };
+    const logic = new OneMoreLogic();
+    logic.onInit();
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(logic.displayList.value).toBeNull();
+    dio.defaults.env = { ...dio.defaults.env, fetch: reach };
+    logic.chooseFilter(logic.filter.filters[1]);
+    await vi.waitFor(() => expect(logic.displayList.value).not.toBeNull());
+    expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
   it('a reply without data empties the list', async () => {
