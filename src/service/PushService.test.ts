@@ -11,6 +11,7 @@ import { setNavigator } from '../platform/nav/current';
 import { registry } from '../platform/registry/Registry';
 import type { TestingPlatform } from '../platform/testing';
 import { eventListen } from '../scaffold/common';
+import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
 import { Toast } from '../scaffold/widget/toast/Toast';
@@ -147,6 +148,22 @@ describe('a tapped notification', () => {
   it('says a request already answered was handled', async () => {
     await tap({ msgId: '3002', subType: 'APPLY_CHANGE_APP_USE_PERIOD' });
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('消息已处理'));
+    expect(navigator.names).toEqual(['/main']);
+  });
+
+  it.each([
+    ['a waiting request whose user record', '/mine/getUserInfo', { type: 2, subType: 'APPLY_USE_APP' }],
+    ['a call whose status', '/callParents/getCallStatus', { type: 7, subType: 'OPEN_CALL_PARENT', sBid: 'call-q8-0001' }],
+  ])('says why when %s cannot be asked for, and opens nothing', async (_case, unreachable, fields) => {
+    const dio = HttpService.to.dio;
+    const reach = dio.defaults.env!.fetch!;
+    dio.defaults.env = {
+      ...dio.defaults.env,
+      fetch: (input: RequestInfo | URL, init?: RequestInit) => (new URL(String(input instanceof Request ? input.url : input)).pathname.endsWith(unreachable) ? Promise.reject(new TypeError('Failed to fetch')) : reach(input, init)),
+    };
+    await service.handleTap(Payload.fromJson(JSON.parse(payload(fields)) as JsonObject));
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(Toast.show).not.toHaveBeenCalledWith('通话已结束');
     expect(navigator.names).toEqual(['/main']);
   });
 

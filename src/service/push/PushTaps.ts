@@ -10,6 +10,7 @@ import { print } from '../../platform/print/print';
 import { registry } from '../../platform/registry/Registry';
 import { sendEvent } from '../../scaffold/common';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { isHttpFailure } from '../../scaffold/network/HttpClient';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -67,6 +68,7 @@ export class PushTaps {
       await this.goPath(message, true);
     } catch (error) {
       print(`push tap: ${String(error)}`);
+      sayUnreachable(error);
     }
   }
 
@@ -150,10 +152,16 @@ export class PushTaps {
       else Toast.show('通话已结束');
     } catch (error) {
       print(`call check: ${String(error)}`);
+      sayUnreachable(error);
     } finally {
       Loading.dismiss();
     }
   }
+}
+
+/** A tap the back-end never answered would otherwise do nothing at all; what it refused stays logged only. */
+function sayUnreachable(error: unknown): void {
+  if (isHttpFailure(error)) showToastException(error);
 }
 
 function readBodyOf({ msgId, type, subType }: Payload): ReadBody {
