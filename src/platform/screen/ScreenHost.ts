@@ -70,7 +70,10 @@ export class WebScreenHost implements ScreenHost {
       this.doc.head.append(meta);
     }
     meta.content = style.navigationBarColor;
-    this.doc.documentElement.style.colorScheme = style.statusBarIconsDark ? 'light' : 'dark';
+    // The page's own scheme is the light one: naming it would restyle the whole page for nothing.
+    const root = this.doc.documentElement.style;
+    if (style.statusBarIconsDark) root.removeProperty('color-scheme');
+    else root.setProperty('color-scheme', 'dark');
   }
 
   get brightness(): Brightness {

@@ -80,6 +80,20 @@ describe('drawing in frames', () => {
     expect(browser.pendingFrames()).toBe(0);
   });
 
+  it('cancels nothing of a part whose task has run: the next part or the end of the list leaves it be', () => {
+    const browser = controlledBrowser();
+    render(<Rows count={2} />);
+    const posted: PostedTask[] = [];
+    for (let i = 0; i < 2; i++) {
+      browser.frame();
+      posted.push(...browser.tasks);
+      browser.runTasks();
+    }
+    cleanup();
+    expect(rowCount()).toBe(0);
+    expect(posted.map((task) => task.signal.aborted)).toEqual([false, false]);
+  });
+
   it('falls back to a timeout where the browser cannot post tasks', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const browser = controlledBrowser({ postTask: false });

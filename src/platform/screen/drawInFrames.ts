@@ -5,24 +5,33 @@ interface TaskScheduler {
   postTask?: (work: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }) => Promise<void>;
 }
 
+const nothing = () => undefined;
+
 /**
  * Runs `work` in a task of its own once the frame now being drawn is on screen, ahead of other
- * waiting work where the browser allows it. Answers the cancel function.
+ * waiting work where the browser allows it. Answers the cancel function, which has nothing left
+ * to do once the work has run: each step of a drawing cancels the one before it.
  */
 function afterThisFrame(work: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: () => void = nothing;
+  const run = () => {
+    cancel = nothing;
+    work();
+  };
   // Tasks queued from a frame callback run once that frame has been painted.
   const frame = requestAnimationFrame(() => {
-    if (typeof scheduler?.postTask === 'function') scheduler.postTask(work, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
-    else timer = setTimeout(work, 0);
+    if (typeof scheduler?.postTask === 'function') {
+      const abort = new AbortController();
+      cancel = () => abort.abort();
+      scheduler.postTask(run, { priority: 'user-blocking', signal: abort.signal }).catch(nothing);
+    } else {
+      const timer = setTimeout(run, 0);
+      cancel = () => clearTimeout(timer);
+    }
   });
-  return () => {
-    cancelAnimationFrame(frame);
-    abort.abort();
-    clearTimeout(timer);
-  };
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
 }
 
 /**

@@ -23,7 +23,8 @@ interface GetxAppProps {
 export function GetxApp({ navigator, title, lang }: GetxAppProps) {
   useEffect(() => {
     document.title = title;
-    document.documentElement.lang = lang;
+    // Setting it, even to the same language, restyles the whole page.
+    if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     GlobalService.to.updateNavigationBar();
   }, [title, lang]);
   // Both brightness settings get the one light theme.
