@@ -15,6 +15,7 @@ import { MinePage } from './mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
 import './home.css';
 import './texts';
+import { InlinePicture } from '../../widget/ex_widget/InlinePicture';
 import deviceIdle from '../../assets/icons/ic_nav_device_unselect.svg?raw';
 import deviceSelected from '../../assets/icons/ic_nav_device_select.svg?raw';
 import aiIdle from '../../assets/icons/ic_nav_ai_unselect.svg?raw';
@@ -22,10 +23,7 @@ import aiSelected from '../../assets/icons/ic_nav_ai_select.svg?raw';
 import mineIdle from '../../assets/icons/ic_nav_mine_unselect.svg?raw';
 import mineSelected from '../../assets/icons/ic_nav_mine_select.svg?raw';
 
-/**
- * Each tab's picture, idle and selected, drawn in the page itself: as an image, each SVG would be
- * fetched and parsed as a document of its own while the first screen is busy.
- */
+/** Each tab's picture, idle and selected. */
 const tabPictures = [
   [deviceIdle, deviceSelected],
   [aiIdle, aiSelected],
@@ -40,7 +38,7 @@ function navItems(home: HomeController): NavigationItemModel[] {
         className={selected && (index !== 0 || home.navAnimReady.value) ? 'home-nav-icon home-nav-play' : 'home-nav-icon'}
         data-selected={selected}
       >
-        <span className="home-nav-picture" style={{ width: w(54), height: w(54) }} aria-hidden dangerouslySetInnerHTML={{ __html: tabPictures[index][selected ? 1 : 0] }} />
+        <InlinePicture markup={tabPictures[index][selected ? 1 : 0]} width={w(54)} height={w(54)} />
       </span>
     );
     return { label: tr(tab.label), icon: icon(false), activeIcon: icon(true) };
