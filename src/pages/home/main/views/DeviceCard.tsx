@@ -125,8 +125,8 @@ const DeviceButtons = observer(function DeviceButtons({ logic }: { logic: MainLo
 
 /** The selected tablet: its picture (tap to look at the child), nickname, switcher and mode. */
 export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainLogic }) {
-  // The card's first frame holds what shows the tablet; its buttons come in the frame after.
-  const buttonsDrawn = useDrawnOneByOne(1) === 1;
+  // The card's first frame holds what shows the tablet; its buttons come in the frames after.
+  const drawnButtons = useDrawnOneByOne(2);
   const info = UserInfoService.to;
   const online = info.deviceOnline();
   const lookChild = () =>
@@ -148,9 +148,9 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
         <div className="main-device-nick" style={{ fontSize: sp(32) }}>
           {info.onlineStatus.value.nick ?? ''}
         </div>
-        {buttonsDrawn && <DeviceButtons logic={logic} />}
+        {drawnButtons >= 1 && <DeviceButtons logic={logic} />}
       </div>
-      {buttonsDrawn && <NoticeButtons logic={logic} />}
+      {drawnButtons >= 2 && <NoticeButtons logic={logic} />}
     </div>
   );
 });
