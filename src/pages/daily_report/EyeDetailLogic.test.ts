@@ -5,6 +5,7 @@ import { DailyReportClient } from '../../http/DailyReportClient';
 import { platform } from '../../platform/host';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
+import { HttpService } from '../../scaffold/services/HttpService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { EyeDetailLogic, tabOfDay } from './EyeDetailLogic';
 import { reportStandIn } from './reportTesting';
@@ -53,10 +54,23 @@ describe('the eye detail page', () => {
     expect(logic.currentTab.value).toBe(2);
   });
 
-  it('keeps what it has, silently, when the request fails', async () => {
-    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockRejectedValue(new Error('down'));
+  it('keeps what it has, and says why, when the back-end cannot be reached', async () => {
     const logic = await open();
-    expect([logic.loadState.value, logic.days.value]).toEqual([1, []]);
+    const shown = logic.days.value;
+    expect(shown.length).toBeGreaterThan(0);
+    const dio = HttpService.to.dio;
+    dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) };
+    expect(await logic.loadData()).toBe(true);
+    expect([logic.loadState.value, logic.days.value]).toEqual([1, shown]);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what it has, quietly, after a reply without days', async () => {
+    const logic = await open();
+    const shown = logic.days.value;
+    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockResolvedValueOnce(new BaseResponse<EyeUseDetail[]>({ code: 'err9', message: '服务繁忙', markid: null }, null));
+    expect(await logic.loadData()).toBe(true);
+    expect(logic.days.value).toBe(shown);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

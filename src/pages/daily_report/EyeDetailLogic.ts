@@ -4,6 +4,8 @@ import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { isHttpFailure } from '../../scaffold/network/HttpClient';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
@@ -41,7 +43,10 @@ export class EyeDetailLogic extends Controller {
     void this.loadData();
   }
 
-  /** Replaces the days only with a reply that holds them; a failure changes nothing and says nothing. */
+  /**
+   * Replaces the days only with a reply that holds them. A reply without days stays quiet; a
+   * reply that never came keeps the days too, but says so, or they would pass for the latest.
+   */
   async loadData(): Promise<boolean> {
     if (!(await ensureNetwork())) {
       this.loadState.value = 0;
@@ -53,6 +58,7 @@ export class EyeDetailLogic extends Controller {
       if (data) this.days.value = data;
     } catch (error) {
       print(`EyeDetailLogic load failed: ${String(error)}`);
+      if (isHttpFailure(error) && !this.isClosed) showToastException(error);
     }
     Loading.dismiss();
     this.loadState.value = 1;

@@ -6,7 +6,10 @@ import { VersionClient } from '../../http/VersionClient';
 import { connectDevServer } from '../../http/testing';
 import { installPackageInfo } from '../../platform/package_info/PackageInfo';
 import { registry } from '../../platform/registry/Registry';
+import { HttpService } from '../../scaffold/services/HttpService';
 import { bootCore } from '../../scaffold/testing';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
 import { VersionLogic } from './VersionLogic';
 
 
@@ -40,6 +43,18 @@ describe('the release history', () => {
     expect([logic.pageNum, logic.loaded, logic.items.value?.length]).toEqual([1, 5, 5]);
     expect(await logic.loadMoreItems()).toBe(true);
     expect(logic.pageNum).toBe(2);
+  });
+
+  it.each([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), undefined, 1],
+    ['comes without data', () => Promise.resolve(Response.json({ resHeader: { code: 'err9', message: '服务繁忙' }, data: null })), [], 0],
+  ])('a first page that %s shows an empty history, with the failure toast only when nothing came', async (_name, answer, items, toasts) => {
+    const dio = HttpService.to.dio;
+    dio.defaults.env = { ...dio.defaults.env, fetch: answer };
+    const logic = registry.put(new VersionLogic());
+    await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
+    expect(logic.items.value ?? undefined).toEqual(items);
+    expect(Toast.show).toHaveBeenCalledTimes(toasts);
   });
 
   it('reads a total sent as a fraction as an integer and refuses a release without notes', () => {

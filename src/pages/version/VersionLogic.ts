@@ -2,6 +2,8 @@ import type { VersionItemBean, VersionRecordBean } from '../../http/beans/versio
 import { VersionClient } from '../../http/VersionClient';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
+import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { isHttpFailure } from '../../scaffold/network/HttpClient';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { packageInfoBody } from '../../service/appPackageBody';
@@ -34,6 +36,8 @@ export class VersionLogic extends Controller {
       this.items.value = [...page.list];
     } catch (error) {
       printFailure(error);
+      // An empty reply shows the empty history; one that never came would pass for it.
+      if (isHttpFailure(error) && !this.isClosed) showToastException(error);
     } finally {
       Loading.dismiss();
       this.update();

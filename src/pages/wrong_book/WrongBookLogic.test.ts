@@ -62,15 +62,21 @@ describe('pages of the book', () => {
     expect(pageBodies()).toHaveLength(2);
   });
 
-  it('a reply without total ends every load, and a failed first load keeps what was shown', async () => {
+  it.each([
+    ['refused', () => ({ resHeader: { code: 'err9', message: '服务繁忙' }, data: null })],
+    ['out of reach', () => {
+      throw new TypeError('Failed to fetch');
+    }],
+  ])('a reply without total ends every load, and a failed first page (%s) keeps what was shown and says why', async (_name, failure) => {
     instead((path) => (path.endsWith('/pageWrongNotes') ? { resHeader: { code: 'success' }, data: { list: [kept('s-1', 1)] } } : undefined));
     const logic = book();
     await loaded(logic);
     expect(logic.noMore.value).toBe(true);
-    instead((path) => (path.endsWith('/pageWrongNotes') ? { resHeader: { code: 'err9', message: '服务繁忙' }, data: null } : undefined));
+    instead((path) => (path.endsWith('/pageWrongNotes') ? failure() : undefined));
     expect(await logic.onRefresh()).toBe('fail');
     expect(sessions(logic)).toEqual(['s-1']);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(logic.noMore.value).toBe(false);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty book only after an online load has published an empty list', async () => {

@@ -95,8 +95,9 @@ export class WrongBookLogic extends Controller {
       return left ? 'success' : 'noMore';
     } catch (error) {
       print(`wrong book load ${String(error)}`);
-      if (more) showToastException(error);
-      else this.noMore.value = false;
+      if (!more) this.noMore.value = false;
+      // What is shown stays, and would pass for the book as it is now.
+      if (!this.isClosed) showToastException(error);
       return 'fail';
     }
   }

@@ -10,6 +10,7 @@ import { Navigator } from '../../../platform/nav/Navigator';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
+import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { calculateNextSunday, calculatePreviousMonday, TaskHomeLogic, TaskHomeTabs } from './TaskHomeLogic';
@@ -43,14 +44,15 @@ describe("the task home's lists", () => {
   });
 
   it.each([
-    ['a day without tasks', () => undefined],
-    ['a failing server', () => vi.spyOn(TaskClient.prototype, 'getTaskList').mockResolvedValueOnce(new BaseResponse<TaskInfoBean[]>({ code: 'com500', message: '服务异常', markid: null }, []))],
-  ])('shows %s as an empty day without a toast', async (_name, arrange) => {
+    ['a day without tasks', () => undefined, 0],
+    ['a failing server', () => vi.spyOn(TaskClient.prototype, 'getTaskList').mockResolvedValueOnce(new BaseResponse<TaskInfoBean[]>({ code: 'com500', message: '服务异常', markid: null }, [])), 1],
+    ['a server out of reach', () => (HttpService.to.dio.defaults.env = { ...HttpService.to.dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) }), 1],
+  ])('shows %s as an empty day, with the failure toast only for a failure', async (_name, arrange, toasts) => {
     arrange();
     const logic = new TaskHomeLogic(true);
     expect(await logic.loadTaskList(day(-40))).toBeNull();
     expect([logic.loadState.value, logic.taskList.value]).toEqual([1, []]);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(toasts);
   });
 
   it('says so offline and keeps the list, then loads on retry', async () => {

@@ -7,6 +7,7 @@ import type { RouteAware } from '../../../platform/nav/RouteObserver';
 import { print } from '../../../platform/print/print';
 import { obs } from '../../../platform/state/Obs';
 import { EmptyException } from '../../../scaffold/exceptions/exceptions';
+import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { Controller } from '../../../platform/state/Controller';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
@@ -84,7 +85,10 @@ export class TaskHomeLogic extends Controller implements RouteAware {
     if (first) void this.week?.start();
   }
 
-  /** The day's tasks; a failed load counts as a day without tasks and shows no toast. */
+  /**
+   * The day's tasks. A day without tasks comes as an empty reply and stays quiet; any other
+   * failure also shows the day empty, so the toast says it is not.
+   */
   async loadTaskList(day: Date): Promise<readonly TaskInfoBean[] | null> {
     if (!(await isNetworkAvailable())) {
       Toast.show(tr('no_net_tip'));
@@ -96,7 +100,10 @@ export class TaskHomeLogic extends Controller implements RouteAware {
     try {
       data = (await this.client.getTaskList(HomeworkDates.dayKey(day))).mapData();
     } catch (error) {
-      if (!(error instanceof EmptyException)) print(`loadTaskList: ${String(error)}`);
+      if (!(error instanceof EmptyException)) {
+        print(`loadTaskList: ${String(error)}`);
+        if (!this.isClosed) showToastException(error);
+      }
     }
     if (!this.isClosed) {
       this.loadState.value = 1;
