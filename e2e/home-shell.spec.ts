@@ -13,13 +13,23 @@ test('the bottom bar draws its pictures in the page, fetching none, and shows th
   await expect(items).toHaveCount(3);
   await expect(bar.locator('svg')).toHaveCount(3);
   await expect(bar.locator('img')).toHaveCount(0);
-  // The selected pictures are the filled green ones.
-  const green = (index: number) => items.nth(index).locator('svg [fill="#19de99"]');
+  // The selected pictures are drawn in the theme's brand colour.
+  const brand = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('i'));
+    probe.style.color = 'var(--brand)';
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+  const green = async (index: number) => {
+    const fills = await items.nth(index).locator('svg *').evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
+    return fills.filter((fill) => fill === brand).length;
+  };
   await expect(items.nth(0)).toHaveAttribute('aria-current', 'page');
-  expect([await green(0).count() > 0, await green(1).count(), await green(2).count()]).toEqual([true, 0, 0]);
+  expect([(await green(0)) > 0, await green(1), await green(2)]).toEqual([true, 0, 0]);
 
   await new HomeScreen(page).openMine();
   await expect(items.nth(2)).toHaveAttribute('aria-current', 'page');
-  expect([await green(0).count(), await green(1).count(), await green(2).count() > 0]).toEqual([0, 0, true]);
+  expect([await green(0), await green(1), (await green(2)) > 0]).toEqual([0, 0, true]);
   expect(fetched).toEqual([]);
 });
