@@ -77,7 +77,7 @@ test.describe('what a browser asks of the page', () => {
     await page.goto('/');
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     const iconReply = await request.get(icon!);
-    expect([iconReply.status(), iconReply.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect([iconReply.status(), iconReply.headers()['content-type']]).toEqual([200, 'image/png']);
     const robots = await request.get('/robots.txt');
     expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
     expect(await robots.text()).toMatch(/^User-agent:/);

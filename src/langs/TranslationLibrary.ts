@@ -18,8 +18,8 @@ export type TrKey = keyof typeof appZh | keyof typeof aiqsTable | KitTextKey | F
 
 /** The texts of every language: the app's table, then the AI package's, then the kit's own. */
 export const TranslationLibrary = {
-  /** A new map on every read. */
-  get keys(): Record<string, TranslationTable> {
+  /** A new map on every read, of new tables. */
+  get keys(): Record<string, Record<string, string>> {
     return {
       zh: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appZh, aiqsTable), kitTables.zh),
       en: TranslationLibrary.mergeMaps(TranslationLibrary.mergeMaps(appEn, aiqsTable), kitTables.en),

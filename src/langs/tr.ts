@@ -21,7 +21,12 @@ export function lookUp(byLanguage: Readonly<Record<string, TranslationTable>>, l
  * keeps its text. A language without its own text for a key reads it in Chinese.
  */
 export function registerTexts<T extends TranslationTable>(zh: T, byLanguage: Readonly<Record<string, Partial<Record<keyof T, string>>>> = {}): void {
-  for (const code of Object.keys(tables)) tables[code] = { ...zh, ...byLanguage[code], ...tables[code] };
+  // Added in place: copying the whole tables for each feature weighed on the home shell's start.
+  for (const [code, table] of Object.entries(tables)) {
+    for (const texts of [byLanguage[code] ?? {}, zh]) {
+      for (const [key, text] of Object.entries(texts)) if (text !== undefined && !Object.hasOwn(table, key)) table[key] = text;
+    }
+  }
 }
 
 /** `tr(key)` with each "%s" replaced, in turn, by the next argument. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { Navigator } from '../../platform/nav/Navigator';
 import { NavigatorView } from '../../platform/nav/NavigatorView';
 import { DesignFrame } from '../../platform/screen/DesignFrame';
@@ -30,7 +30,9 @@ export function GetxApp({ navigator, title, lang }: GetxAppProps) {
   // Both brightness settings get the one light theme.
   installTheme(AppTheme.light);
   useLayoutEffect(() => applyPalette(document.documentElement), []);
-  // The waiting box's settings are applied again at every build of the shell.
+  // The waiting box's settings are applied again at every build of the shell; the first build
+  // applies them before the box draws, so that a box already shown is drawn once, with them.
+  useState(() => Loading.init());
   useLayoutEffect(() => Loading.init());
   return (
     <DesignFrame>
