@@ -4,6 +4,7 @@ import type { DeviceInfo } from '../../platform/device/DeviceInfo';
 import { platform } from '../../platform/host';
 import { packageInfo } from '../../platform/package_info/PackageInfo';
 import { print } from '../../platform/print/print';
+import { yieldToMain } from '../../platform/screen/yieldToMain';
 import { single } from '../instances';
 import { AutoTrackLogger } from '../log/logger';
 import { isAndroid } from '../utils/device';
@@ -94,6 +95,8 @@ export class AutoTrackConfigManager {
       };
       form.sign = SignUtil.sign(form, config.appSecret);
       if (!config.host) throw new Error('no collector host');
+      // The first signature runs the hashing code cold; the request goes in a task of its own.
+      await yieldToMain();
       const { status, text } = await timedFetch(
         config.host + tokenPath,
         { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() },

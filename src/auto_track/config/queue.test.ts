@@ -27,7 +27,7 @@ async function settle(): Promise<void> {
   for (let quiet = 0, round = 0; quiet < 3 && round < 200; round++) {
     // A pass held by a silent collector keeps the chain busy; then only the clock can move it.
     await Promise.race([AutoTrackQueue.instance.drained(), whileHanging()]);
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     quiet = inFlight === hanging ? quiet + 1 : 0;
   }
 }

@@ -32,10 +32,15 @@ let stays: [title: unknown, screen: unknown, ms: unknown][];
 let engineEvents: string[];
 
 /** The shell once it has started tracking, which announces the home tab. */
-async function openHome(): Promise<HomeController> {
-  const home = registry.put(new HomeController());
+async function openHome(loadHiddenTabs?: () => Promise<unknown>): Promise<HomeController> {
+  const home = registry.put(new HomeController(loadHiddenTabs));
   await vi.waitFor(() => expect(engineEvents).toContain('page_home'));
   return home;
+}
+
+interface Settle {
+  resolve: () => void;
+  reject: (error: Error) => void;
 }
 
 const tabTaps = () => vi.mocked(customTrackEvent).mock.calls.map(([name]) => name).filter((name) => name.startsWith('page_'));
@@ -100,6 +105,21 @@ describe('the home tabs', () => {
     home.onTabTap(0);
     expect(home.drawnTabs.value).toEqual([true, false, true]);
     firstScreenDrawn();
+    await vi.waitFor(() => expect(home.drawnTabs.value).toEqual([true, true, true]));
+  });
+
+  it.each([
+    ['has loaded', (load: Settle) => load.resolve()],
+    ['has failed to load', (load: Settle) => load.reject(new Error('offline'))],
+  ])('draws the hidden tabs once their code %s, not before', async (_, settle) => {
+    const load = {} as Settle;
+    const loading = new Promise<void>((resolve, reject) => Object.assign(load, { resolve, reject }));
+    const loadHiddenTabs = vi.fn(() => loading);
+    const home = await openHome(loadHiddenTabs);
+    firstScreenDrawn();
+    await vi.waitFor(() => expect(loadHiddenTabs).toHaveBeenCalledOnce());
+    expect(home.drawnTabs.value).toEqual([true, false, false]);
+    settle(load);
     await vi.waitFor(() => expect(home.drawnTabs.value).toEqual([true, true, true]));
   });
 });

@@ -41,7 +41,12 @@ export class HomeController extends BaseController {
   private readonly timers = homeTabs.map(() => new PageTimer());
   private currentTimer = this.timers[0];
 
-  constructor() {
+  /**
+   * `loadHiddenTabs` fetches the code of the tabs drawn in the background. It runs in a task of
+   * its own before they are drawn: loading it in their render made one task too long for a cheap
+   * phone. A failure shows where the tab is drawn.
+   */
+  constructor(private readonly loadHiddenTabs: () => Promise<unknown> = () => Promise.resolve()) {
     super();
     this.currentTimer.start();
     this.after(navAnimDelayMs, () => (this.navAnimReady.value = true));
@@ -54,9 +59,12 @@ export class HomeController extends BaseController {
     void this.askNotificationPermission().finally(() => {
       if (!this.isClosed) startTrack();
     });
-    void firstScreenIdle().then(() => {
-      if (!this.isClosed) this.drawnTabs.value = homeTabs.map(() => true);
-    });
+    void firstScreenIdle()
+      .then(() => this.loadHiddenTabs())
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.isClosed) this.drawnTabs.value = homeTabs.map(() => true);
+      });
   }
 
   /** Asked once per start; the shell works without it. */

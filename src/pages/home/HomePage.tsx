@@ -46,7 +46,8 @@ function navItems(home: HomeController): NavigationItemModel[] {
 }
 
 /** The AI card's code, with the AI service's clients, comes as the card is first drawn. */
-const AiHomePage = lazy(() => import('./ai/AiHomePage').then((module) => ({ default: module.AiHomePage })));
+const loadAiHomePage = () => import('./ai/AiHomePage');
+const AiHomePage = lazy(() => loadAiHomePage().then((module) => ({ default: module.AiHomePage })));
 
 /** The home shell: the three tabs, each kept mounted once drawn, and the bottom bar. */
 const HomePage = observer(function HomePage() {
@@ -79,7 +80,7 @@ HomePage.displayName = 'HomePage';
  * (the AI card registers its own as it is first drawn). The other tabs' controllers live as long as this route.
  */
 export const binding: Binding = (route) => {
-  const home = registry.putIfAbsent(HomeController, () => new HomeController(), { permanent: true });
+  const home = registry.putIfAbsent(HomeController, () => new HomeController(loadAiHomePage), { permanent: true });
   home.initRouteRouteAware(route);
   const main = registry.putIfAbsent(MainLogic, () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }));
   main.init(route);
