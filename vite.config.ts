@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { chunkGroups } from './scripts/chunkGroups';
@@ -15,8 +16,28 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
   return `assets/${library ? 'axios' : '[name]'}-[hash].js`;
 }
 
+/**
+ * The entry and the home shell run nearly all of their functions at start. Marked so, V8 compiles
+ * them as the file arrives instead of one by one at first call, in the middle of drawing the first
+ * screen. The mark must come first in the file, so it is written once the bundle is complete.
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'homeShell')) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firstScreenPreload()],
+  plugins: [react(), firstScreenPreload(), eagerCompileHint()],
   ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
