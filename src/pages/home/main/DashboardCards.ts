@@ -112,7 +112,8 @@ export class DashboardCards {
       if (!this.tablet.stillOn(sn)) return;
       this.firstPage.value = summary;
       this.summaryState.value = 'shown';
-      void PushService.instance.refreshWhisperCount();
+      // Its request goes in the next task, apart from redrawing the cards.
+      void yieldToMain().then(() => PushService.instance.refreshWhisperCount());
       this.onSummary(summary);
     } catch (error) {
       print(`requestFirstPageInfo ${String(error)}`);

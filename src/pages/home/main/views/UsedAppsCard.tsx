@@ -70,7 +70,9 @@ function SummaryMissing({ logic }: { logic: MainLogic }) {
 export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: MainLogic }) {
   const shown = logic.summaryState.value === 'shown';
   const apps = logic.usedApps ?? [];
-  const rows = useDrawnOneByOne(apps.length);
+  // The rows one a frame, then the footer in a frame of its own.
+  const drawn = useDrawnOneByOne(apps.length === 0 ? 0 : apps.length + 1);
+  const rows = Math.min(drawn, apps.length);
   const largest = logic.findLargestAppUseTime();
   return (
     <div className="main-card main-covered" data-testid="used-apps">
@@ -91,7 +93,7 @@ export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: M
           {apps.slice(0, rows).map((app, index) => (
             <AppRow key={`${app.packageName ?? ''}-${index}`} app={app} largest={largest} />
           ))}
-          {rows === apps.length && <div className="main-more">更多 {'>'}</div>}
+          {drawn > apps.length && <div className="main-more">更多 {'>'}</div>}
         </>
       )}
     </div>
