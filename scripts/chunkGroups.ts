@@ -20,30 +20,43 @@ function staticClosure(from: string[], info: ModuleInfoOf): Set<string> {
 }
 
 /**
- * The small modules that only the home shell needs at start, as one chunk. Split by sharing
- * they came as some forty files, and a phone on HTTP/1.1 fetches six at a time, a round trip
- * each. What the entry or the login also needs stays out, so the first route keeps its size and
- * the login does not wait for the home; so does the HTTP library, large enough to come in
- * parallel as a file of its own.
+ * One chunk for what `roots` import statically, apart from what `elsewhere` loads already and
+ * the HTTP library, large enough to come in parallel as a file of its own. Split by sharing, such
+ * code came as many small files, and a phone on HTTP/1.1 fetches six at a time, a round trip each.
  */
-function homeShell(): Rolldown.CodeSplittingGroup {
+function closureGroup(name: string, roots: string[], elsewhere: string[], withRoots = false): Rolldown.CodeSplittingGroup {
   let members: Set<string> | undefined;
   return {
     name: (id, ctx) => {
       members ??= (() => {
         const info = (module: string) => ctx.getModuleInfo(module);
-        const roots = [at('src/pages/home/HomePage.tsx'), at('src/scaffold/network/appClient.ts')];
-        const elsewhere = staticClosure([at('src/main.tsx'), at('src/pages/login/LoginPage.tsx')], info);
-        const home = staticClosure(roots.flatMap((module) => info(module)?.importedIds ?? []), info);
-        const kept = (module: string) => !roots.includes(module) && !elsewhere.has(module) && !module.includes('/node_modules/axios/');
-        return new Set([...home].filter(kept));
+        const loaded = staticClosure(elsewhere, info);
+        const own = staticClosure(withRoots ? roots : roots.flatMap((module) => info(module)?.importedIds ?? []), info);
+        const kept = (module: string) => (withRoots || !roots.includes(module)) && !loaded.has(module) && !module.includes('/node_modules/axios/');
+        return new Set([...own].filter(kept));
       })();
-      return members.has(id) ? 'homeShell' : null;
+      return members.has(id) ? name : null;
     },
-    // Its imports from the entry or the login stay where they are instead of moving in.
+    // Its imports from elsewhere stay where they are instead of moving in.
     includeDependenciesRecursively: false,
   };
 }
+
+const entry = at('src/main.tsx');
+const login = at('src/pages/login/LoginPage.tsx');
+const homePage = at('src/pages/home/HomePage.tsx');
+
+/**
+ * The small modules that only the home shell needs at start. What the entry or the login also
+ * needs stays out, so the first route keeps its size and the login does not wait for the home.
+ */
+const homeShell = () => closureGroup('homeShell', [homePage, at('src/scaffold/network/appClient.ts')], [entry, login]);
+
+/**
+ * The AI tab's own modules, which the shell loads in the background once the dashboard is idle:
+ * each file is a request of its own then, and their start a long task on a cheap phone.
+ */
+const aiTab = () => closureGroup('aiTab', [at('src/pages/home/ai/AiHomePage.tsx')], [entry, login, homePage], true);
 
 /**
  * Chunk groups for the build. The first holds what the entry loads: with any group declared,
@@ -51,5 +64,5 @@ function homeShell(): Rolldown.CodeSplittingGroup {
  * came as some thirty files.
  */
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
-  return [{ name: 'index', tags: ['$initial'], priority: 1 }, homeShell()];
+  return [{ name: 'index', tags: ['$initial'], priority: 1 }, homeShell(), aiTab()];
 }
