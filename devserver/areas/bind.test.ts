@@ -100,3 +100,35 @@ describe('binding a tablet by its serial', () => {
     expect(s.state.tablet('Q8K20240001')?.adminUserId).toBe(s.newcomer.userId);
   });
 });
+
+describe('what the parents save on a tablet', () => {
+  const admins = (s: ReturnType<typeof standIn>) => s.as(admin.userId, 'Q8K20240001');
+  const child = async (s: ReturnType<typeof standIn>) =>
+    (await admins(s).get<{ nick: string; sex: number; grade: string; birthday: string }>('/mine/getChildInfo')).data;
+  const empty = { bindType: null, face: null, launcherVersion: null, model: null, phone: null, qrcode: null, slogan: null, sn: null, title: null, nick: null, sex: null, grade: null, birthday: null };
+
+  it.each([
+    ['nickname', { nick: '<b>小红</b>"😀' }, { nick: '<b>小红</b>"😀', sex: 1, grade: '三年级', birthday: '2016-05-01' }],
+    ['gender', { sex: 2 }, { nick: '小明', sex: 2, grade: '三年级', birthday: '2016-05-01' }],
+    ['grade', { grade: '五年级' }, { nick: '小明', sex: 1, grade: '五年级', birthday: '2016-05-01' }],
+    ['birthday', { birthday: '2015-02-03' }, { nick: '小明', sex: 1, grade: '三年级', birthday: '2015-02-03' }],
+  ])('reads the child’s %s back as saved, the rest unchanged', async (_, field, expected) => {
+    const s = standIn();
+    expect((await admins(s).post('/mine/updateChildInfo', { ...empty, ...field })).data).toBe(true);
+    expect(await child(s)).toMatchObject(expected);
+    const devices = (await admins(s).get<{ deviceList: { sn: string; nick: string }[] }>(`/mine/getUserInfo?userId=${admin.userId}`)).data.deviceList;
+    expect(devices.find((d) => d.sn === 'Q8K20240001')?.nick).toBe(expected.nick);
+  });
+
+  it('reads an identity card back in the family, from the card page and from the set-up wizard', async () => {
+    const s = standIn();
+    const card = async () => (await admins(s).get<{ userId: number; cardName: string | null }[]>('/mine/getFamilyList')).data.find((m) => m.userId === admin.userId)?.cardName;
+    expect(await card()).toBe('妈妈');
+    await admins(s).post('/device/updateUserCard', { cardName: '爸爸' });
+    expect(await card()).toBe('爸爸');
+    const password = Buffer.from('1234').toString('base64');
+    await admins(s).post('/device/bindDeviceInfo', { cardName: '爷爷', cardFace: null, nick: '阿明', sex: 1, grade: '四年级', birthday: '2016-06-01', password });
+    expect(await card()).toBe('爷爷');
+    expect(await child(s)).toMatchObject({ nick: '阿明', grade: '四年级', birthday: '2016-06-01' });
+  });
+});

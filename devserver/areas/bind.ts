@@ -4,21 +4,13 @@ import { fail, ok } from '../envelope';
 import type { DevState, Parent, Tablet } from '../state';
 import { appliesOf, type ApplyBook } from './applies';
 import { ticketsOf } from './bind_tickets';
+import { familyOf, type ChildChange } from './family_book';
 import { notYourAccount } from './user_info';
 
 interface BindBody {
   userId?: unknown;
   sn?: unknown;
   cardName?: unknown;
-}
-
-/** What the parents said on a tablet: their identity cards and the child's profile. */
-export interface ChildProfile {
-  nick: string | null;
-  sex: number | null;
-  grade: string | null;
-  /** Year-month-day as the app sent it. */
-  birthday: string | null;
 }
 
 const base = '/educate-service/edu/equ/dunmoth';
@@ -71,12 +63,7 @@ export function bindRoutes(state: DevState): Hono {
   const { signedInParent, boundTablet } = guards(state);
   const tickets = ticketsOf(state);
   const applies = appliesOf(state);
-  const cards = new Map<string, string>();
-  const profiles = new Map<string, ChildProfile>();
-  state.onReset(() => {
-    cards.clear();
-    profiles.clear();
-  });
+  const family = familyOf(state);
 
   area.post(`${base}/device/bindOnApp`, signedInParent, async (c) => {
     const { parent } = c.var;
@@ -107,8 +94,8 @@ export function bindRoutes(state: DevState): Hono {
     const body = await jsonBody<{ cardName: unknown; nick: unknown; sex: unknown; grade: unknown; birthday: unknown; password: unknown }>(c);
     if (!isControlPassword(body.password) || typeof body.cardName !== 'string' || typeof body.nick !== 'string') return c.json(ok(false));
     state.controlPasswords.set(tablet.sn, body.password);
-    cards.set(`${parent.userId}/${tablet.sn}`, body.cardName);
-    profiles.set(tablet.sn, { nick: body.nick, sex: typeof body.sex === 'number' ? body.sex : null, grade: text(body.grade), birthday: text(body.birthday) });
+    family.setCard(parent.userId, tablet.sn, body.cardName);
+    family.saveChild(tablet, { nick: body.nick, sex: typeof body.sex === 'number' ? body.sex : null, grade: text(body.grade), birthday: text(body.birthday) });
     return c.json(ok(true));
   });
 
@@ -116,21 +103,15 @@ export function bindRoutes(state: DevState): Hono {
     const { parent, tablet } = c.var;
     const body = await jsonBody<{ cardName: unknown }>(c);
     if (typeof body.cardName !== 'string' || body.cardName === '') return c.json(ok(false));
-    cards.set(`${parent.userId}/${tablet.sn}`, body.cardName);
+    family.setCard(parent.userId, tablet.sn, body.cardName);
     return c.json(ok(true));
   });
 
   area.post(`${base}/mine/updateChildInfo`, boundTablet, async (c) => {
     const { tablet } = c.var;
-    const body = await jsonBody<ChildProfile>(c);
-    const current = profiles.get(tablet.sn) ?? { nick: tablet.childName, sex: null, grade: null, birthday: null };
+    const body = await jsonBody<ChildChange>(c);
     if (body.nick === '') return c.json(ok(false));
-    profiles.set(tablet.sn, {
-      nick: text(body.nick) ?? current.nick,
-      sex: typeof body.sex === 'number' ? body.sex : current.sex,
-      grade: text(body.grade) ?? current.grade,
-      birthday: text(body.birthday) ?? current.birthday,
-    });
+    family.saveChild(tablet, { nick: text(body.nick), sex: typeof body.sex === 'number' ? body.sex : null, grade: text(body.grade), birthday: text(body.birthday) });
     return c.json(ok(true));
   });
 

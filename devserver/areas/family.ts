@@ -4,10 +4,10 @@ import { guards } from '../auth';
 import { ok } from '../envelope';
 import fixtures from '../fixtures/family.json' with { type: 'json' };
 import type { DevState, Parent, Tablet } from '../state';
+import { familyOf } from './family_book';
 import { notYourAccount } from './user_info';
 
 type Member = (typeof fixtures.members)[number];
-type Child = (typeof fixtures.children)[number];
 
 const base = '/educate-service/edu/equ/dunmoth';
 
@@ -22,18 +22,15 @@ const bindType = (tablet: Tablet, userId: number) => (tablet.adminUserId === use
 export function familyRoutes(state: DevState): Hono {
   const area = new Hono();
   const { signedInParent, boundTablet } = guards(state);
+  const family = familyOf(state);
   let members: Member[] = [];
-  let children = new Map<string, Child>();
-  let cards = new Map<string, string>();
   state.onReset(() => {
     members = structuredClone(fixtures.members);
-    children = new Map(fixtures.children.map((child) => [child.sn, { ...child }]));
-    cards = new Map(fixtures.cards.map((card) => [`${card.userId}/${card.sn}`, card.cardName]));
   });
 
   area.get(`${base}/mine/getChildInfo`, boundTablet, (c) => {
     const { parent, tablet } = c.var;
-    const child = children.get(tablet.sn);
+    const child = family.child(tablet.sn);
     return c.json(
       ok({
         bindType: bindType(tablet, parent.userId),
@@ -57,7 +54,7 @@ export function familyRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const accounts = state.parents
       .filter((p) => p.sns.includes(tablet.sn))
-      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: cards.get(`${p.userId}/${tablet.sn}`) ?? null, phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }));
+      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: family.card(p.userId, tablet.sn), phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }));
     const others = members
       .filter((m) => m.sn === tablet.sn)
       .map((m) => ({ bindType: bindType(tablet, m.userId), cardFace: null, cardName: m.cardName, phone: m.phone, title: title(tablet), userId: m.userId, nick: m.nick }));
