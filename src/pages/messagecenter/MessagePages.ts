@@ -78,10 +78,9 @@ export class MessagePages<T> {
       return 'fail';
     } finally {
       if (generation === this.generation) this.refreshing = false;
-      if (!this.signal.aborted) {
-        this.rules.afterRefresh?.();
-        Loading.dismiss();
-      }
+      if (!this.signal.aborted) this.rules.afterRefresh?.();
+      // A tab closed while it loaded still takes its overlay away, or it would cover the screen below.
+      Loading.dismiss();
     }
   }
 

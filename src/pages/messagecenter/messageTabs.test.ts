@@ -5,6 +5,7 @@ import type { MsgRes } from '../../http/beans/msg_center';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { eventListen, sendEvent } from '../../scaffold/common';
+import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { ApplyMsgLogic, type RemoteLockQuestion } from './applymsg/ApplyMsgLogic';
@@ -112,6 +113,23 @@ describe('the paged lists of the tabs', () => {
     standIn.answer((p) => (p.endsWith('/operate/page') ? fail('sys500', '服务繁忙') : undefined));
     const logic = await shown(registry.put(new ParentOperateLogic()));
     expect([logic.pages.rows.value, toasts()]).toEqual([[], ['服务繁忙']]);
+  });
+
+  it('a tab closed while its first page loads takes the loading overlay with it, quietly', async () => {
+    const dio = HttpService.to.dio;
+    let asked = false;
+    const hangUntilAborted = (_input: RequestInfo | URL, init?: RequestInit) => {
+      asked = true;
+      return new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    };
+    dio.defaults.env = { ...dio.defaults.env, fetch: hangUntilAborted };
+    const logic = registry.put(new ChildFootLogic());
+    logic.show();
+    expect(Loading.show).toHaveBeenCalled();
+    await vi.waitFor(() => expect(asked).toBe(true));
+    logic.close();
+    await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
+    expect(toasts()).toEqual([]);
   });
 
   it('offline, a refresh only says so and keeps what is shown', async () => {
