@@ -37,6 +37,19 @@ describe('saving the nickname', () => {
     expect(nickUpdates()[0].query).toMatchObject({ nick: '小明的妈妈', userId: '10001' });
   });
 
+  it('a double tap on the confirm sends once and closes the dialog once; a blank name lets the parent retype', async () => {
+    const logic = new UserInfoLogic();
+    logic.startEditNick();
+    expect(await Promise.all([logic.updateUserNick('小明的妈妈'), logic.updateUserNick('小明的妈妈')])).toEqual([true, false]);
+    await vi.waitFor(() => expect(logic.users.nick.value).toBe('小明的妈妈'));
+    expect(nickUpdates()).toHaveLength(1);
+
+    logic.startEditNick();
+    expect(await logic.updateUserNick(' ')).toBe(false);
+    expect(await logic.updateUserNick('妈妈')).toBe(true);
+    await vi.waitFor(() => expect(nickUpdates()).toHaveLength(2));
+  });
+
   it('offline, sends nothing and lets the dialog close', async () => {
     host.connectivity.set('none');
     expect(await new UserInfoLogic().updateUserNick('小明的妈妈')).toBe(true);

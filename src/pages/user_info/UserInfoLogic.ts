@@ -15,18 +15,24 @@ export class UserInfoLogic extends Controller {
   readonly users = UserInfoService.to;
   /** The text of the nickname dialog. */
   readonly nickText = obs('');
+  /** A confirm of the open dialog is underway or done: a second tap sends nothing and closes nothing more. */
+  private nickConfirmed = false;
 
   startEditNick(): void {
     this.nickText.value = this.users.nick.value;
+    this.nickConfirmed = false;
   }
 
   /** Starts the save without waiting for it; answers whether the dialog closes (false: it stays for a retyped name). */
   async updateUserNick(text: string): Promise<boolean> {
+    if (this.nickConfirmed) return false;
+    this.nickConfirmed = true;
     customTrackEvent('event_edit_user_nick');
     if (!(await ensureNetwork())) return true;
     // An empty nickname would be sent and then never shown.
     if (text.trim() === '') {
       Toast.show(tr('input_nickname'));
+      this.nickConfirmed = false;
       return false;
     }
     void this.users.updateUserInfo({ nick: text });
