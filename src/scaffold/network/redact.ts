@@ -3,8 +3,13 @@ const hidden = '***';
 // "st" is the app token; the rest catches login tokens, one-time codes, storage credentials and signatures (a video room's "userSig" too).
 const secretKey = /token|secret|signature|usersig|password|accesskey|authorization|credential|smscode|imagecode/i;
 
+// The screens show a phone number masked, so the log keeps none in the clear either.
+const phoneKey = /phone|mobile|^tel$/i;
+/** A mainland mobile number written as a whole path segment of an address. */
+const phoneSegment = /\/1\d{10}(?=[/?#]|$)/g;
+
 export function isSecretKey(key: string): boolean {
-  return key.toLowerCase() === 'st' || secretKey.test(key);
+  return key.toLowerCase() === 'st' || secretKey.test(key) || phoneKey.test(key);
 }
 
 const identityKey = /^id_?card$/i;
@@ -22,9 +27,12 @@ export function redact(value: unknown): unknown {
   return value;
 }
 
-/** `url` with the value of every secret query parameter hidden, also those written into the address itself. */
+/** `url` with the value of every secret query parameter hidden, also those written into the address itself, and a phone number in its path. */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, separator: string, key: string) => {
+  const query = url.search(/[?#]/);
+  const path = query < 0 ? url : url.slice(0, query);
+  const hiddenPath = path.replace(phoneSegment, `/${hidden}`) + (query < 0 ? '' : url.slice(query));
+  return hiddenPath.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, separator: string, key: string) => {
     let name = key;
     try {
       name = decodeURIComponent(key.replace(/\+/g, ' '));

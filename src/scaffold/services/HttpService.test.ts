@@ -141,10 +141,27 @@ describe('traffic log', () => {
     await call().catch(() => undefined);
     expect(logged).toHaveLength(2);
     for (const record of logged) {
-      expect(record).toContain('138');
+      expect(record).toMatch(/phone(No)?"?(: "|=)\*\*\*/);
       expect(record).not.toContain('402917');
       expect(record).not.toContain('x7Qp');
     }
+  });
+
+  it.each([
+    ['the address, as a path segment and a query', () => HttpService.to.dio.post('/member-api/member/validateCode/13800138000', undefined, { params: { phone: '13800138000' } })],
+    ['a query written into the address', () => HttpService.to.dio.get('/pad/user/list?phone=13800138000&model=Q8')],
+    ['a body', () => HttpService.to.dio.post('/login', { phoneNo: '13800138000', uuid: 'u-1' })],
+  ])('hides a phone number in %s, and in the reply, as the screens do', async (_case, call) => {
+    useAdapter((config) => reply(config, { data: { phone: '13900139000', activeMobile: '13700137000', nick: '小明妈妈' } }));
+    await call();
+    expect(logged).toHaveLength(1);
+    for (const phone of ['13800138000', '13900139000', '13700137000']) expect(logged[0]).not.toContain(phone);
+    expect(logged[0]).toContain('小明妈妈');
+  });
+
+  it('keeps numbers that are no phone number', async () => {
+    await HttpService.to.dio.get('/studyroom/getCalendarHomework/2026', { params: { date: '2026-12', startTime: 1798382278009, sn: 'Q8K20240001' } });
+    for (const kept of ['/getCalendarHomework/2026', '1798382278009', 'Q8K20240001']) expect(logged[0]).toContain(kept);
   });
 
   it('writes a failure record that ends with the reply section, and nothing for showLog false', async () => {
