@@ -11,6 +11,7 @@ import { eventListen } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../scaffold/testing';
+import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
@@ -67,6 +68,23 @@ describe('the child information page', () => {
     await logic.copySn();
     expect(host.clipboard.text).toBe('Q8K20240001');
     expect(Toast.show).toHaveBeenCalledWith('SN已复制');
+  });
+
+  it('closed while the profile loads, takes the loading overlay away at once and says nothing of the late reply', async () => {
+    const dio = HttpService.to.dio;
+    const reach = dio.defaults.env!.fetch!;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    dio.defaults.env = { ...dio.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => (await released, reach(input, init)) };
+    const logic = registry.put(new ChildInfoLogic(profileEditor()));
+    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalled());
+    logic.close();
+    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
+    release();
+    await flushEvents();
+    await vi.waitFor(() => expect(server.journal.all().some((entry) => entry.path.endsWith('/getChildInfo'))).toBe(true));
+    await flushEvents();
+    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
   });
 
   it('shows nothing when the clipboard refuses', async () => {

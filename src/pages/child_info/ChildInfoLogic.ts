@@ -39,7 +39,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
       this.childInfo.value = (await this.client.getChildInfo()).mapData();
       this.editor.showProfile(this.childInfo.value);
       this.update([this.builderId]);
-    });
+    }, undefined, this.signal);
   }
 
   getSn(): string {

@@ -148,7 +148,7 @@ export class AppListLogic extends BaseController {
     await underLoading(async () => {
       this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
       this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
-    });
+    }, undefined, this.signal);
   }
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {

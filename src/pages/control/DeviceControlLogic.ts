@@ -110,7 +110,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
       this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
       this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
       if (callLoaded && !this.isClosed) this.dealWithApplications();
-    });
+    }, undefined, this.signal);
   }
 
   /** Opens the dialog of the request this screen was opened for. */

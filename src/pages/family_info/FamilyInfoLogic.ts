@@ -56,7 +56,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
     await underLoading(async () => {
       this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
       this.update([this.builderId]);
-    });
+    }, undefined, this.signal);
   }
 
   async _requestDeviceSettings(): Promise<void> {
