@@ -1,5 +1,5 @@
 import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useEffect, useRef } from 'react';
 import type { AlbumBean } from '../../http/beans/album_bean';
 import { tr } from '../../langs/tr';

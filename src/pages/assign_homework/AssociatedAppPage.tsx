@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useEffect, useState } from 'react';
 import { AppItemBean } from '../../http/beans/app_use';
 import { tr } from '../../langs/tr';

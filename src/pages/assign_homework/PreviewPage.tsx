@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { tr, trArgs } from '../../langs/tr';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';

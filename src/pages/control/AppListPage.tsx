@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { AppDetailTexts } from '../../http/beans/app_detail_texts';
 import { tr, trArgs } from '../../langs/tr';
 import { kitText } from '../../scaffold/langs/kitTexts';

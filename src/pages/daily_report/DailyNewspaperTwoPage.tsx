@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import { DailyPageActionBean } from '../../http/beans/daily_report';
 import { tr, trArgs } from '../../langs/tr';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { DailyReportItem } from '../../http/beans/daily_report';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { OralReportListBean } from '../../http/beans/oral_report';
 import { dialogueSession } from '../../http/beans/oral_report';
 import { tr, trArgs } from '../../langs/tr';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
 import { tr } from '../../langs/tr';

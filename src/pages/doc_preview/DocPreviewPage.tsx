@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { WebView } from '../../platform/webview/WebView';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';

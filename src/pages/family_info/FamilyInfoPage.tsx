@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { CSSProperties, ReactNode } from 'react';
 import { CorrectRecord, DrawingBean, NoteBean, type CorrectBean } from '../../http/beans/growth_capsule';
 import { tr } from '../../langs/tr';

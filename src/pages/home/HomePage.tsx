@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { lazy, Suspense, useDeferredValue } from 'react';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';

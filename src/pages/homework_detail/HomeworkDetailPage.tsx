@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import { CompletionDetail, HomeWorkDetail, type Url } from '../../http/beans/home_work_detail';
 import { AttachmentType } from '../../http/beans/homework_bean';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import type { WhisperListResp } from '../../http/beans/whisper';
 import { tr, trArgs } from '../../langs/tr';

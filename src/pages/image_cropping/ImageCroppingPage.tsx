@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useLayoutEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import { nav } from '../../platform/nav/current';

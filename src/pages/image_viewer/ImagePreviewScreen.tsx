@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useRef, useState } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';

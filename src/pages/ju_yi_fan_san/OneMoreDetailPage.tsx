@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useCallback, type KeyboardEvent } from 'react';
 import type { QuestionBean } from '../../http/beans/one_more';
 import { tr, trArgs } from '../../langs/tr';

@@ -1,6 +1,6 @@
 import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useState, type ReactNode } from 'react';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import type { MessageTabLogic } from './MessageTabLogic';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { MessageSetting } from '../../http/beans/message_setting';
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';

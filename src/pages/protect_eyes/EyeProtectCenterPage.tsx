@@ -1,5 +1,5 @@
 import './texts';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';

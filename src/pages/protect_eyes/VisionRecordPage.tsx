@@ -1,5 +1,5 @@
 import './texts';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import type { EyeReport, UserInfos } from '../../http/beans/report_info';
 import { decimalText } from '../../http/beans/vision_texts';

@@ -1,5 +1,5 @@
 import './texts';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { tr } from '../../langs/tr';

@@ -1,5 +1,5 @@
 import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';

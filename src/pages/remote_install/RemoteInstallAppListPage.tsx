@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { KeyboardEvent } from 'react';
 import type { AppModuleItemBean, AppModuleListRespBean } from '../../http/beans/app_store';
 import type { TrKey } from '../../langs/TranslationLibrary';

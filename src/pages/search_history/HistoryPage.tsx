@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
 import type { HistoryBean } from '../../http/beans/search_history';
 import { tr, trArgs } from '../../langs/tr';

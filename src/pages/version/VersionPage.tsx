@@ -1,5 +1,5 @@
 import { DotLoading, InfiniteScroll } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { VersionItemBean } from '../../http/beans/version';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';

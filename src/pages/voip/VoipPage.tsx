@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { CSSProperties } from 'react';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { tr } from '../../langs/tr';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Top3App, WeekReportResp } from '../../http/beans/weekly_report';
 import { tr } from '../../langs/tr';

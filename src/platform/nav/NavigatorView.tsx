@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { Activity, memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
+import { Activity, memo, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { dialogTitleId, RouteContext } from './RouteContext';
@@ -25,6 +25,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     [navigator],
   );
   const visible = visibleFrom(stack);
+  // Before the hidden routes' effects are let go, so that their observers know why.
+  useLayoutEffect(() => {
+    stack.forEach((route, index) => (route.hidden = index < visible));
+  }, [stack, visible]);
   return (
     <div className="nav-stack">
       {stack.map((route, index) => (

@@ -71,6 +71,8 @@ export class Route {
   /** Settles with the value the route was popped with. */
   readonly popped: Promise<unknown>;
   isActive = true;
+  /** Drawn hidden, under an opaque route: set by the navigator's view once the change is on screen. */
+  hidden = false;
 
   constructor(
     readonly settings: Readonly<{ name: string | undefined; arguments?: unknown }>,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../state/observer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadOnce } from '../loadOnce';
 import { registry } from '../registry/Registry';

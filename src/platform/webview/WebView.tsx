@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../state/observer';
 import type { SyntheticEvent } from 'react';
 import type { WebContent, WebViewController } from './WebViewController';
 

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import type { ActivityMaterial, ActivityResult } from '../../http/beans/activity';
 import { w } from '../../platform/screen/design';

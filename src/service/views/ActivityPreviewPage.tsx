@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useSyncExternalStore } from 'react';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';

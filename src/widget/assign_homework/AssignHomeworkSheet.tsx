@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { AppItemBean } from '../../http/beans/app_use';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';

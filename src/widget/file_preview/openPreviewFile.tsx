@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { nav } from '../../platform/nav/current';
 import { useRouteController } from '../../platform/nav/useRouteController';

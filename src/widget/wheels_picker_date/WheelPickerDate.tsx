@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { nav } from '../../platform/nav/current';
 import { WheelPicker } from '../../scaffold/widget/wheelbase/WheelPicker';
 import type { Obs } from '../../platform/state/Obs';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/state/observer';
 import { nav } from '../../platform/nav/current';
 import { WheelPicker } from '../../scaffold/widget/wheelbase/WheelPicker';
 import { PickerSheetFrame, sheetTextStyle, sheetWheelStyle } from '../picker_sheet/PickerSheetFrame';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import type { PickedFile } from '../../../http/beans/feedback_body';
 import { w } from '../../../platform/screen/design';
 import { ImageX } from '../../../scaffold/widget/image_x/ImageX';

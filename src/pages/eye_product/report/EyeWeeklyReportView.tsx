@@ -1,5 +1,5 @@
 import '../texts';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import type { ReactNode, UIEvent } from 'react';
 import { tr } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';

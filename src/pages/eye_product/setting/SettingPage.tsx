@@ -1,5 +1,5 @@
 import '../texts';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { tr } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';

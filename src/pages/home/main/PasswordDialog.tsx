@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { nav } from '../../../platform/nav/current';
 import type { AnonymousRoute } from '../../../platform/nav/Route';
 import { ExMainLogin } from '../../../widget/password_control/ExMainLogin';

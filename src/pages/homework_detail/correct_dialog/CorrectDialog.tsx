@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { trArgs, tr } from '../../../langs/tr';
 import { DialogTitle } from '../../../platform/nav/DialogTitle';
 import { nav } from '../../../platform/nav/current';

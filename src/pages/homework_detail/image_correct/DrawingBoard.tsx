@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { tr } from '../../../langs/tr';
 import { useObjectUrl } from '../../../widget/media/useObjectUrl';

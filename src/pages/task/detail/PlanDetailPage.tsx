@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import type { ReactNode } from 'react';
 import { TaskInfoBean, TaskStatus } from '../../../http/beans/task_bean';
 import { TaskTexts } from '../../../http/beans/task_texts';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useState } from 'react';
 import { AppDetailTexts } from '../../../http/beans/app_detail_texts';
 import { AppDetailBean } from '../../../http/beans/app_detail';

@@ -1,5 +1,5 @@
 import type { IObservableArray } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { tr, trArgs } from '../../../langs/tr';

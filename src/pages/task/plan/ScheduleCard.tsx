@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import type { ReactNode } from 'react';
 import { AppDetailBean } from '../../../http/beans/app_detail';
 import { tr, trArgs } from '../../../langs/tr';

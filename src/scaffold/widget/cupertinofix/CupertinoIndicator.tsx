@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import type { ReactNode } from 'react';
 import type { IndicatorState } from '../easy_refresh/IndicatorState';
 import { CupertinoActivityIndicatorFix } from './CupertinoActivityIndicatorFix';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { EasyRefreshController, type RefreshActions } from './EasyRefreshController';
 import type { Indicator, IndicatorState } from './IndicatorState';

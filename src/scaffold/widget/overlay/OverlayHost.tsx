@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { appOverlay, type Overlay } from './Overlay';
 import './overlay.css';
 

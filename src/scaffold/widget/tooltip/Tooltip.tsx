@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { px, type Length } from '../length';
 import type { TooltipController } from './TooltipController';

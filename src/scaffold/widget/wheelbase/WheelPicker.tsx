@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { px, type Color } from '../length';
 import { WheelPickerController, wheelMod, type WheelPickerInteractionType } from './WheelPickerController';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useEffect, type CSSProperties } from 'react';
 import { tr } from '../../../langs/tr';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { cssColor } from '../model/Util';
 import type { EmbeddedSurvey } from './EmbeddedSurvey';
 import { VqSurveyWidget } from './SurveyView';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/state/observer';
 import { useState } from 'react';
 import { tr } from '../../../langs/tr';
 import type { Answer, Question } from '../model/Question';

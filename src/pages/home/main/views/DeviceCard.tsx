@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../../platform/state/observer';
 import type { DeviceList } from '../../../../http/beans/user_info';
 import { tr } from '../../../../langs/tr';
 import type { TrKey } from '../../../../langs/TranslationLibrary';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../../platform/state/observer';
 import { memo, useState } from 'react';
 import type { AppUseTimeResList } from '../../../../http/beans/app_use';
 import { tr } from '../../../../langs/tr';

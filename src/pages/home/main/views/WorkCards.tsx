@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../../platform/state/observer';
 import { memo, type ReactNode } from 'react';
 import { AttachmentType, type HomeworkBean, type Url } from '../../../../http/beans/homework_bean';
 import type { TaskInfoBean } from '../../../../http/beans/task_bean';
