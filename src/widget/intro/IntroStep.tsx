@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+import { observer } from '../../platform/state/observer';
 import { delayed } from '../../scaffold/common';
 import { tourMotionMs, type Tour } from './Tour';
 
@@ -23,9 +24,9 @@ interface IntroStepProps {
 /**
  * An element that is a step of its scope's tour: registered once it is laid out, and for the
  * first two steps the one that starts the tour (the second is measured again once its form has
- * slid into place).
+ * slid into place). It draws the element, so it observes what the element reads.
  */
-export function IntroStep({ order, text, buttonText, onTap, radius = defaultRadius, needIntro = true, children }: IntroStepProps) {
+export const IntroStep = observer(function IntroStep({ order, text, buttonText, onTap, radius = defaultRadius, needIntro = true, children }: IntroStepProps) {
   const tour = useTour();
   const [element, setElement] = useState<HTMLElement | null>(null);
   const shown = needIntro ? tour : null;
@@ -41,4 +42,4 @@ export function IntroStep({ order, text, buttonText, onTap, radius = defaultRadi
     if (order === 2) return delayed(tourMotionMs, () => shown.refresh());
   }, [shown, element, order]);
   return <>{children(shown ? setElement : undefined)}</>;
-}
+});
