@@ -15,15 +15,24 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState<readonly Route[]>(() => navigator.stack.slice());
   // The routes of the first frame are there at once: a cold start paints its page without sliding it in.
   const [firstRoutes] = useState(() => new Set(stack));
-  useEffect(
-    () =>
-      reaction(
-        () => navigator.stack.slice(),
-        (next) => startTransition(() => setStack(next)),
-        { fireImmediately: true },
-      ),
-    [navigator],
-  );
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const draw = () => startTransition(() => setStack(navigator.stack.slice()));
+    const stop = reaction(
+      () => navigator.stack.slice(),
+      () => {
+        // React draws a transition begun in a popstate event at once, in one task with the event;
+        // begun in a task of its own, a pop is drawn as a push is, yielding to input.
+        if (window.event?.type === 'popstate') later ??= setTimeout(() => ((later = undefined), draw()));
+        else draw();
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      clearTimeout(later);
+    };
+  }, [navigator]);
   const visible = visibleFrom(stack);
   // Before the hidden routes' effects are let go, so that their observers know why.
   useLayoutEffect(() => {
