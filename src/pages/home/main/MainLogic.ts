@@ -169,8 +169,6 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       this.isOffline.value = !(await isNetworkAvailable());
       await UserInfoService.to.update();
       this.followTablet();
-      // The tablet card draws from the record in a task of its own, ahead of sending the requests.
-      await yieldToMain();
       // Sent together, since none needs another's reply; their replies still apply in this order,
       // each in a task of its own, so that redrawing the cards for one never holds up a tap.
       const cards = this.cards.sendFirstRequests(this.isR95.value);
