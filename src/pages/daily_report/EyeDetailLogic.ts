@@ -4,8 +4,7 @@ import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { isHttpFailure } from '../../scaffold/network/HttpClient';
+import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
@@ -58,7 +57,7 @@ export class EyeDetailLogic extends Controller {
       if (data) this.days.value = data;
     } catch (error) {
       print(`EyeDetailLogic load failed: ${String(error)}`);
-      if (isHttpFailure(error) && !this.isClosed) showToastException(error);
+      if (!this.isClosed) showUnreachedToast(error);
     }
     Loading.dismiss();
     this.loadState.value = 1;

@@ -5,8 +5,7 @@ import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { isHttpFailure } from '../../scaffold/network/HttpClient';
+import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
@@ -50,7 +49,7 @@ export class OneMoreLogic extends Controller {
     } catch (error) {
       print(`one more page ${String(error)}`);
       // A reply without groups is an empty list; a reply that never came would pass for one.
-      if (isHttpFailure(error)) showToastException(error);
+      showUnreachedToast(error);
     } finally {
       Loading.dismiss();
     }

@@ -2,8 +2,7 @@ import type { VersionItemBean, VersionRecordBean } from '../../http/beans/versio
 import { VersionClient } from '../../http/VersionClient';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { isHttpFailure } from '../../scaffold/network/HttpClient';
+import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { packageInfoBody } from '../../service/appPackageBody';
@@ -37,7 +36,7 @@ export class VersionLogic extends Controller {
     } catch (error) {
       printFailure(error);
       // An empty reply shows the empty history; one that never came would pass for it.
-      if (isHttpFailure(error) && !this.isClosed) showToastException(error);
+      if (!this.isClosed) showUnreachedToast(error);
     } finally {
       Loading.dismiss();
       this.update();

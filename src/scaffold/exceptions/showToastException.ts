@@ -25,3 +25,11 @@ export function showToastException(error: unknown): void {
     // A failure toast must never become a failure of its own.
   }
 }
+
+/**
+ * The toast for a request that never reached the back-end, for screens where a refusal or an empty
+ * reply stays quiet: without it, a screen out of reach would pass for one with nothing to show.
+ */
+export function showUnreachedToast(error: unknown): void {
+  if (isHttpFailure(error)) showToastException(error);
+}

@@ -9,8 +9,7 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { registry } from '../../platform/registry/Registry';
 import { sendEvent } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { isHttpFailure } from '../../scaffold/network/HttpClient';
+import { showToastException, showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -68,7 +67,7 @@ export class PushTaps {
       await this.goPath(message, true);
     } catch (error) {
       print(`push tap: ${String(error)}`);
-      sayUnreachable(error);
+      showUnreachedToast(error);
     }
   }
 
@@ -152,7 +151,7 @@ export class PushTaps {
       else Toast.show('通话已结束');
     } catch (error) {
       print(`call check: ${String(error)}`);
-      sayUnreachable(error);
+      showUnreachedToast(error);
     } finally {
       Loading.dismiss();
     }
@@ -160,10 +159,6 @@ export class PushTaps {
 }
 
 /** A tap the back-end never answered would otherwise do nothing at all; what it refused stays logged only. */
-function sayUnreachable(error: unknown): void {
-  if (isHttpFailure(error)) showToastException(error);
-}
-
 function readBodyOf({ msgId, type, subType }: Payload): ReadBody {
   if (type === 4 && subType === 'SUBMIT_TASK') return { id: intOf(msgId), sId: null, type: 4, subType: 'SUBMIT_TASK' };
   if (type === 3 || type === 4) return { id: 0, sId: msgId, type, subType: null };
