@@ -4,20 +4,31 @@ import { HomeScreen } from './screens';
 // A picture drawn from an SVG file (an image or a background) is a document of its own for the
 // browser to build, a long task on a cheap phone just as the dashboard first draws.
 
+/** The pictures under `root` that the browser draws from SVG files. */
+function picturesFromFiles(root: Element): string[] {
+  const found: string[] = [];
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    if (element instanceof HTMLImageElement && /\.svg\b/.test(element.src)) found.push(element.src);
+    const background = getComputedStyle(element).backgroundImage;
+    if (/\.svg\b/.test(background)) found.push(background);
+  }
+  return found;
+}
+
 test('the dashboard draws its pictures in the page, none from an SVG file', async ({ signedIn: page }) => {
   const home = new HomeScreen(page);
   await expect(home.card()).toContainText('小明的学习机');
   await expect(page.getByTestId('used-apps').getByText('更多 >')).toBeVisible();
   await expect(page.getByTestId('task-card')).toBeVisible();
-  const fromFiles = await page.locator('.main-page').evaluate((dashboard) => {
-    const found: string[] = [];
-    for (const element of [dashboard, ...dashboard.querySelectorAll('*')]) {
-      if (element instanceof HTMLImageElement && /\.svg\b/.test(element.src)) found.push(element.src);
-      const background = getComputedStyle(element).backgroundImage;
-      if (/\.svg\b/.test(background)) found.push(background);
-    }
-    return found;
-  });
-  expect(fromFiles).toEqual([]);
+  expect(await page.locator('.main-page').evaluate(picturesFromFiles)).toEqual([]);
   await expect(home.card().locator('[data-picture="ic_device_default"]')).toBeVisible();
+});
+
+test('the Mine and AI tabs, drawn hidden behind the dashboard, draw their pictures in the page too', async ({ signedIn: page }) => {
+  await expect(new HomeScreen(page).card()).toContainText('小明的学习机');
+  const hidden = page.locator('.home-tab[hidden]');
+  await expect(hidden.locator('.ai-home')).toBeAttached();
+  await expect(hidden.locator('.mine-row').first()).toBeAttached();
+  expect(await page.locator('.home-pages').evaluate(picturesFromFiles)).toEqual([]);
+  for (const name of ['ic_scan', 'ic_arrow_right', 'ic_qs_start', 'ic_wrongbook']) await expect(hidden.locator(`[data-picture="${name}"] svg`).first()).toBeAttached();
 });

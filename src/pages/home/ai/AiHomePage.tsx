@@ -4,13 +4,13 @@ import { tr } from '../../../langs/tr';
 import { sp, w } from '../../../platform/screen/design';
 import { Pressable, type LabelKey } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
-import { AiqsImage } from '../../../widget/aiqs/aiqsAssets';
 import { registry } from '../../../platform/registry/Registry';
 import { AiHomeLogic, pressMs } from './AiHomeLogic';
+import { AiHomePicture, type AiHomePictureName } from './pictures';
 import './aiHome.css';
 
 interface FeatureCardProps {
-  icon: string;
+  icon: AiHomePictureName;
   title: LabelKey;
   subtitle: string;
   onPress: () => void;
@@ -19,7 +19,7 @@ interface FeatureCardProps {
 function FeatureCard({ icon, title, subtitle, onPress }: FeatureCardProps) {
   return (
     <Pressable label={title} onPress={onPress} className="ai-home-feature" style={{ padding: w(28), gap: w(18), borderRadius: w(24) }}>
-      {AiqsImage(icon, w(84), w(84))}
+      <AiHomePicture name={icon} width={w(84)} height={w(84)} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: sp(32), fontWeight: 600, color: Palette.title }}>{tr(title)}</div>
         <div style={{ fontSize: sp(24), color: Palette.textHint, marginTop: w(8) }}>{subtitle}</div>
@@ -45,12 +45,12 @@ export const AiHomePage = observer(function AiHomePage() {
     <div className="ai-home" style={{ background: `linear-gradient(${Palette.brandMist}, ${Palette.white} 45%)` }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(24)} ${w(30)} 0` }}>
         <Pressable label="qs_history" onPress={() => logic.tapHistory()} style={{ padding: w(10) }}>
-          {AiqsImage('ic_history', w(48), w(48))}
+          <AiHomePicture name="ic_history" width={w(48)} height={w(48)} />
         </Pressable>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(40) }}>
         <Pressable label="qs_start" onPress={ready ? () => logic.tapCamera() : undefined} style={{ borderRadius: '50%' }}>
-          <div style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})`, transition: `transform ${pressMs}ms ease-in-out` }}>{AiqsImage('ic_qs_start', w(460), w(460))}</div>
+          <div style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})`, transition: `transform ${pressMs}ms ease-in-out` }}><AiHomePicture name="ic_qs_start" width={w(460)} height={w(460)} /></div>
         </Pressable>
       </div>
       <div style={{ display: 'flex', gap: w(22), padding: `${w(60)} ${w(30)} 0` }}>

@@ -15,7 +15,7 @@ import { MineLogic } from './MineLogic';
 import './mine.css';
 import { DialogTitle } from '../../../platform/nav/DialogTitle';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
-import { ImageAssets } from '../../../widget/ex_widget/pictures';
+import { MinePicture } from './pictures';
 import '../texts';
 
 function showUnbindDialog(logic: MineLogic, device: DeviceList): void {
@@ -49,7 +49,7 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
           <div className="mine-grey">
             SN：{device.sn}
             <button type="button" onClick={() => void logic.copySn(device.sn)} aria-label={tr('a11y_copy')}>
-              {ImageAssets('ic_copy', w(28), w(28))}
+              <MinePicture name="ic_copy" width={w(28)} height={w(28)} />
             </button>
           </div>
         )}
@@ -80,7 +80,7 @@ function showChangeDeviceDialog(logic: MineLogic): void {
           ))}
         </div>
         <button type="button" className="mine-sheet-add" onClick={() => (nav().pop(), logic.goToBind())}>
-          {ImageAssets('ic_add_green', w(32), w(32))}
+          <MinePicture name="ic_add_green" width={w(32)} height={w(32)} />
           {tr('add_new_device')}
         </button>
       </div>
@@ -115,7 +115,7 @@ function Row({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className="mine-row" onClick={onTap}>
       <span>{text}</span>
-      {ImageAssets('ic_arrow_right', w(32), w(32))}
+      <MinePicture name="ic_arrow_right" width={w(32)} height={w(32)} />
     </button>
   );
 }
@@ -178,11 +178,11 @@ export const MinePage = observer(function MinePage() {
             <div className="mine-grey">
               {logic.getPhone(logic.phoneVisible.value)}
               <button type="button" aria-label={tr(logic.phoneVisible.value ? 'a11y_hide_phone' : 'a11y_show_phone')} onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}>
-                {ImageAssets(logic.phoneVisible.value ? 'ic_password_show' : 'ic_password_hide', w(32), w(32))}
+                <MinePicture name={logic.phoneVisible.value ? 'ic_password_show' : 'ic_password_hide'} width={w(32)} height={w(32)} />
               </button>
             </div>
             <button type="button" onClick={() => (void nav().push('/scan'), customTrackEvent('event_scan_click'))} aria-label={tr('scan')}>
-              {ImageAssets('ic_scan', w(48), w(48))}
+              <MinePicture name="ic_scan" width={w(48)} height={w(48)} />
             </button>
           </div>
           <BindInfo logic={logic} />

@@ -1,5 +1,4 @@
-import type { Length } from '../../../../scaffold/widget/length';
-import { InlinePicture } from '../../../../widget/ex_widget/InlinePicture';
+import { inlinePictures } from '../../../../widget/ex_widget/InlinePicture';
 import deviceDefault from '../../../../../public/assets/icons/ic_device_default.svg?raw';
 import arrayRightGreenSmall from '../../../../../public/assets/icons/ic_array_right_green_small.svg?raw';
 import changeDevice from '../../../../../public/assets/icons/ic_change_device.svg?raw';
@@ -9,7 +8,7 @@ import usageDetailsTip from '../../../../../public/assets/icons/ic_usage_details
 import closeBlack from '../../../../../public/assets/icons/ic_close_black.svg?raw';
 
 /** The dashboard's picture assets, drawn in the page as it first draws. */
-const markup = {
+export const DashboardPicture = inlinePictures({
   ic_device_default: deviceDefault,
   ic_array_right_green_small: arrayRightGreenSmall,
   ic_change_device: changeDevice,
@@ -17,11 +16,4 @@ const markup = {
   ic_right_gray: rightGray,
   ic_usage_details_tip: usageDetailsTip,
   ic_close_black: closeBlack,
-} as const;
-
-export type DashboardPictureName = keyof typeof markup;
-
-/** One of the dashboard's picture assets at the given size. */
-export function DashboardPicture({ name, ...box }: { name: DashboardPictureName; width: Length; height: Length; fit?: 'contain' | 'cover'; className?: string }) {
-  return <InlinePicture markup={markup[name]} name={name} {...box} />;
-}
+});
