@@ -35,7 +35,8 @@ test.describe('the first screen is fetched with the entry, the home shell once t
   // The last column: whether the screen's code is asked for only once the entry has arrived.
   const starts: [string, (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>, RegExp[], RegExp[], boolean][] = [
     ['a fresh profile (the agreement is in the entry)', async () => ({}), [], [/LoginPage-/, /HomePage-/], false],
-    ['an accepted agreement', async () => ({ isAgreeProtocol: true, login_permission: true }), [/LoginPage-.*\.js$/], [/HomePage-/], false],
+    ['an accepted agreement (the login is in the entry)', async () => ({ isAgreeProtocol: true, login_permission: true }), [], [/LoginPage-/, /HomePage-/, /ExMainLogin-/], false],
+    ['an accepted agreement, the consent not yet given', async () => ({ isAgreeProtocol: true }), [/ExMainLogin-.*\.js$/], [/LoginPage-/, /HomePage-/], true],
     ['a stored token', async (standIn) => signedInEntries(await standIn.session()), [/HomePage-.*\.js$/, /axios-.*\.js$/], [/LoginPage-/], true],
   ];
   for (const [name, entries, fetched, notFetched, afterEntry] of starts) {

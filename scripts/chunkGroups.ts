@@ -44,13 +44,15 @@ function closureGroup(name: string, roots: string[], elsewhere: string[], withRo
 
 const entry = at('src/main.tsx');
 const login = at('src/pages/login/LoginPage.tsx');
+const loginConsent = at('src/pages/login/ExMainLogin.tsx');
 const homePage = at('src/pages/home/HomePage.tsx');
 
 /**
- * The small modules that only the home shell needs at start. What the entry or the login also
- * needs stays out, so the first route keeps its size and the login does not wait for the home.
+ * The small modules that only the home shell needs at start. What the entry or the login (with its
+ * first-run consent dialog) also needs stays out, so the first route keeps its size and the login
+ * does not wait for the home.
  */
-const homeShell = () => closureGroup('homeShell', [homePage, at('src/scaffold/network/appClient.ts')], [entry, login]);
+const homeShell = () => closureGroup('homeShell', [homePage, at('src/scaffold/network/appClient.ts')], [entry, login, loginConsent]);
 
 /**
  * The AI tab's own modules, which the shell loads in the background once the dashboard is idle:

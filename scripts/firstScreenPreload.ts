@@ -1,16 +1,13 @@
 import type { Plugin, Rollup } from 'vite';
 
-/** The code of the screens a start can land on besides the agreement (which is in the entry), by module. */
-const screens = { login: ['src/pages/login/LoginPage.tsx'], home: ['src/pages/home/HomePage.tsx', 'src/scaffold/network/appClient.ts'] };
+/**
+ * The code a start fetches besides the entry, by the screen it lands on: the home shell's, and the
+ * login's first-run consent dialog, which opens as soon as the login has drawn. The agreement and
+ * the login page are in the entry.
+ */
+const screens = { login: ['src/pages/login/ExMainLogin.tsx'], home: ['src/pages/home/HomePage.tsx', 'src/scaffold/network/appClient.ts'] };
 
 type Screen = keyof typeof screens;
-
-/**
- * The screens whose code is asked for only once the entry has arrived. The home shell's is half
- * the entry's weight again and, asked for alongside, held the entry back; it now comes while the
- * entry is evaluated. The login's few kilobytes hold nothing back, and would come too late after it.
- */
-const afterEntry: readonly Screen[] = ['home'];
 
 /** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
 function filesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle, inEntry: Set<string>): string[] {
@@ -41,20 +38,20 @@ function entryFiles(bundle: Rollup.OutputBundle): Set<string> {
 
 /**
  * The page reads, before the entry's script runs, where this start will land (the login without a
- * stored sign-in, else the home shell) as `main.tsx` does, and has that screen's code fetched
- * alongside the entry, or (`afterEntry`) as soon as the entry itself has arrived: until then the
- * entry has the link to itself, and the screen's code comes while the entry is evaluated.
+ * stored sign-in, else the home shell) as `main.tsx` does, and has that screen's code fetched as
+ * soon as the entry itself has arrived: until then the entry has the network to itself, and the
+ * screen's code comes while the entry is evaluated. A login whose consent is stored needs nothing.
  */
 function preloadScript(base: string, entry: string, files: Record<Screen, string[]>): string {
   return `(function () {
   var files = ${JSON.stringify(files)};
-  var afterEntry = ${JSON.stringify(afterEntry)};
   function read(key) {
     try { return JSON.parse(localStorage.getItem('kv.' + key)); } catch (e) { return null; }
   }
   if (read('isAgreeProtocol') !== true) return;
   var token = read('user_token');
   var screen = typeof token === 'string' && token !== '' ? 'home' : 'login';
+  if (screen === 'login' && read('login_permission') === true) return;
   var list = files[screen];
   var asked = false;
   function ask() {
@@ -71,7 +68,6 @@ function preloadScript(base: string, entry: string, files: Record<Screen, string
       document.head.appendChild(link);
     }
   }
-  if (afterEntry.indexOf(screen) < 0) return ask();
   var entry = new URL(${JSON.stringify(base + entry)}, location.href).href;
   try {
     new PerformanceObserver(function (arrived, observer) {

@@ -1,3 +1,4 @@
+import LoginPage, { binding as loginBinding } from '../pages/login/LoginPage';
 import ProtocolPage, { binding as protocolBinding } from '../pages/protocol/ProtocolPage';
 import { loadOnce } from '../platform/loadOnce';
 import type { RoutePage } from '../platform/nav/Route';
@@ -7,12 +8,13 @@ import { homeControllers } from './homeControllers';
 
 /**
  * The code of the screens a start can land on; `main.tsx` fetches the one it needs while start-up
- * runs. The agreement, the screen of a fresh start, is in the first bundle. The route and
- * `main.tsx` share one load, so the route has its page as soon as `main.tsx` sees it arrive.
+ * runs. The agreement and the login are in the first bundle: the login's first frame then comes
+ * in start-up's own task instead of after an import that queues behind the first frame's work.
+ * The route and `main.tsx` share one load, so the route has its page as soon as `main.tsx` sees it arrive.
  */
 export const firstScreens = {
   agreement: () => Promise.resolve({ default: ProtocolPage }),
-  login: loadOnce(() => import('../pages/login/LoginPage')),
+  login: () => Promise.resolve({ default: LoginPage, binding: loginBinding }),
   home: loadOnce(() => import('../pages/home/HomePage')),
 };
 

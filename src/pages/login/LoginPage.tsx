@@ -9,7 +9,6 @@ import { hideKeyboard } from '../../scaffold/common';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
-import { showAgreementPermissionDialog } from './ExMainLogin';
 import { LoginLogic } from './LoginLogic';
 import { LoginTrackLogic } from './LoginTrackLogic';
 import './login.css';
@@ -28,6 +27,11 @@ function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: Lab
 // The dialogs load when first opened: the login's first paint does not wait for them.
 const captchaDialog = () => import('../../widget/sms_reauth/CaptchaDialog');
 const agreementDialogs = () => import('./dialogs');
+const permissionDialog = () => import('./ExMainLogin');
+
+function showPermissionDialog(logic: LoginLogic): void {
+  permissionDialog().then((dialog) => dialog.showAgreementPermissionDialog(logic), showToastException);
+}
 
 function onGetCode(logic: LoginLogic): void {
   void logic.getCaptchaCode(logic.phone.value).then(async (shown) => {
@@ -140,6 +144,6 @@ const LoginPage = observer(function LoginPage() {
 LoginPage.displayName = 'LoginPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([LoginLogic, () => new LoginLogic(showAgreementPermissionDialog)], [LoginTrackLogic, () => new LoginTrackLogic()]);
+export const binding = bindControllers([LoginLogic, () => new LoginLogic(showPermissionDialog)], [LoginTrackLogic, () => new LoginTrackLogic()]);
 
 export default LoginPage;
