@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Registry } from '../registry/Registry';
 import { Navigator } from './Navigator';
@@ -53,6 +53,21 @@ describe('NavigatorView', () => {
     act(() => void nav.push('/next'));
     const hostOf = (text: string) => screen.getByText(text).closest('.nav-route')!;
     expect([hostOf('/first 0').className, hostOf('/next 0').className]).toEqual(['nav-route nav-page', 'nav-route nav-page nav-enter-slideFromRight']);
+  });
+  it('commits once at mount when the stack has not changed since, and draws a later change', async () => {
+    const nav = new Navigator({ routes: [{ name: '/first', page: CounterPage }, { name: '/next', page: CounterPage }], registry: new Registry(() => undefined) });
+    void nav.push('/first');
+    const phases: string[] = [];
+    const view = (
+      <Profiler id="stack" onRender={(_id, phase) => phases.push(phase)}>
+        <NavigatorView navigator={nav} />
+      </Profiler>
+    );
+    render(view);
+    await act(async () => undefined);
+    expect(phases).toEqual(['mount']);
+    await act(async () => void nav.push('/next'));
+    expect(screen.getByText('/next 0')).toBeTruthy();
   });
 });
 

@@ -17,7 +17,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [firstRoutes] = useState(() => new Set(stack));
   useEffect(() => {
     let later: ReturnType<typeof setTimeout> | undefined;
-    const draw = () => startTransition(() => setStack(navigator.stack.slice()));
+    // The same routes keep the drawn array, so the mount's first reading commits nothing.
+    const draw = () => startTransition(() => setStack((drawn) => sameRoutes(drawn, navigator.stack) ? drawn : navigator.stack.slice()));
     const stop = reaction(
       () => navigator.stack.slice(),
       () => {
@@ -47,6 +48,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       ))}
     </div>
   );
+}
+
+function sameRoutes(drawn: readonly Route[], now: readonly Route[]): boolean {
+  return drawn.length === now.length && drawn.every((route, index) => route === now[index]);
 }
 
 /** Index of the lowest route still drawn: the top opaque route, or the bottom when none is. */
