@@ -60,3 +60,28 @@ export const lastRequest = (server: DevServer): JournalEntry => server.journal.a
 
 /** The requests the stand-in received whose path ends with `pathEnd`. */
 export const received = (server: DevServer, pathEnd: string): readonly JournalEntry[] => server.journal.all().filter((entry) => entry.path.endsWith(pathEnd));
+
+/** Requests held by `holdRequests`: each goes on to the stand-in at `release`, or fails as a lost connection at `refuse`. */
+export interface HeldRequests {
+  release(): void;
+  refuse(): void;
+}
+
+/** Holds every request as a slow network would; one whose signal aborts ends at once, as fetch does. */
+export function holdRequests(): HeldRequests {
+  const dio = HttpService.to.dio;
+  const reach = dio.defaults.env!.fetch!;
+  let open!: (reached: boolean) => void;
+  const gate = new Promise<boolean>((resolve) => (open = resolve));
+  dio.defaults.env = {
+    ...dio.defaults.env,
+    fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+        if (init?.signal?.aborted) return abort();
+        init?.signal?.addEventListener('abort', abort, { once: true });
+        void gate.then((reached) => (reached ? resolve(reach(input, init)) : reject(new TypeError('Failed to fetch'))));
+      }),
+  };
+  return { release: () => open(true), refuse: () => open(false) };
+}

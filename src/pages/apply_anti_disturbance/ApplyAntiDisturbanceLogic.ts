@@ -1,5 +1,5 @@
 import { BaseController } from '../../base/BaseController';
-import { underLoading } from '../../base/underLoading';
+import { showScreenLoading, underLoading } from '../../base/underLoading';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
 import type { AppDetailBean } from '../../http/beans/app_detail';
@@ -12,7 +12,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
@@ -48,14 +47,14 @@ export class ApplyAntiDisturbanceLogic extends BaseController {
 
   override async initLoadData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       this.appList.value = (await this.appControlClient.getSpecialAppList()).mapData();
     } catch (error) {
       if (error instanceof EmptyException) this.appList.value = [];
-      else showToastException(error);
+      else if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

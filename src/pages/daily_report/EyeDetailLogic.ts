@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { platform } from '../../platform/host';
@@ -7,7 +8,6 @@ import { obs, type Obs } from '../../platform/state/Obs';
 import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { dayName, dayText, daysBack, eyeDetailDays, monthDayDots } from './reportDates';
 
 const dayMs = 86_400_000;
@@ -51,7 +51,7 @@ export class EyeDetailLogic extends Controller {
       this.loadState.value = 0;
       return false;
     }
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const data = (await this.client.getEyeUseDetail()).data;
       if (data) this.days.value = data;
@@ -59,7 +59,7 @@ export class EyeDetailLogic extends Controller {
       print(`EyeDetailLogic load failed: ${String(error)}`);
       if (!this.isClosed) showUnreachedToast(error);
     }
-    Loading.dismiss();
+    dismiss();
     this.loadState.value = 1;
     return true;
   }

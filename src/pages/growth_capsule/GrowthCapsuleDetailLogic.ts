@@ -1,4 +1,5 @@
 import { BaseController } from '../../base/BaseController';
+import { showScreenLoading } from '../../base/underLoading';
 import type { CorrectBean, DrawingBean, NoteBean } from '../../http/beans/growth_capsule';
 import type { BaseListResp } from '../../http/beans/list';
 import { GrowthCapsuleClient } from '../../http/GrowthCapsuleClient';
@@ -11,7 +12,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { intArgument, stringArgument } from '../../utils/routeArguments';
 
 /** The collections a works list shows, by the type its route names. */
@@ -83,7 +83,7 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   async loadData({ needShowLoading = false }: { needShowLoading?: boolean } = {}): Promise<IndicatorResult> {
     if (this.noMore.value) return 'noMore';
     if (!(await ensureNetwork())) return 'fail';
-    if (needShowLoading) Loading.show();
+    const dismiss = needShowLoading ? showScreenLoading(this.signal) : undefined;
     try {
       const page = (await this.request(this.pageNum)).mapData();
       if (this.isClosed) return 'none';
@@ -100,7 +100,7 @@ export class GrowthCapsuleDetailLogic extends BaseController {
       showToastException(error);
       return 'fail';
     } finally {
-      if (needShowLoading) Loading.dismiss();
+      dismiss?.();
     }
   }
 
@@ -120,7 +120,7 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   /** Every AI correction, by date; none at all is an empty collection. */
   async loadCorrectData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const dates = await this.client.getAiCorrectList({ sn: UserService.to.sn.value }).then((reply) => reply.mapData());
       if (this.isClosed) return;
@@ -140,7 +140,7 @@ export class GrowthCapsuleDetailLogic extends BaseController {
       this.failed.value = true;
       showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

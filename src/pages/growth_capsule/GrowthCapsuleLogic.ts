@@ -1,4 +1,5 @@
 import { BaseController } from '../../base/BaseController';
+import { showScreenLoading } from '../../base/underLoading';
 import { capsuleEntries, type CapsuleModule } from '../../http/beans/growth_capsule';
 import { GrowthCapsuleClient } from '../../http/GrowthCapsuleClient';
 import { nav } from '../../platform/nav/current';
@@ -10,7 +11,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 
 /** The growth capsule's home: a tile for each collection the child's tablet has. */
 export class GrowthCapsuleLogic extends BaseController {
@@ -35,7 +35,7 @@ export class GrowthCapsuleLogic extends BaseController {
   /** Loads the module numbers; a failure keeps what was shown. */
   async loadCorrectData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const modules = (await this.client.getModule(UserService.to.sn.value)).mapData();
       if (!this.isClosed) this.modules.value = modules;
@@ -43,7 +43,7 @@ export class GrowthCapsuleLogic extends BaseController {
       print(`GrowthCapsuleLogic load failed: ${String(error)}`);
       if (!this.isClosed && !(error instanceof EmptyException)) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

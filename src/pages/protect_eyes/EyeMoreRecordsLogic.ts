@@ -62,14 +62,14 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
         this.more.value = this.records.value.length < this.total;
         if (skip === 0 || !this.more.value) break;
       }
-    });
+    }, undefined, this.signal);
   }
 
   async loadRecordColor(): Promise<void> {
     if (!(await ensureNetwork())) return;
     await underLoading(async () => {
       this.colours.value = [...this.colours.value, ...(await this.client.getChildColorSensibility(this.userId)).mapData()];
-    });
+    }, undefined, this.signal);
   }
 
   /** Opens a test's report; a deleted one leaves the list and the count, so the next page starts at the right test. */

@@ -1,10 +1,10 @@
+import { showScreenLoading } from '../../base/underLoading';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 
 /** Asks whether to delete the report: "确定" sure, "取消" cancel, a tap outside it none. */
@@ -41,7 +41,7 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   }
 
   async queryData(): Promise<void> {
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const report = (await this.client.appReportDetail(this.reportId, this.userId)).data;
       if (!report || report.leftEye === null || report.rightEye === null) throw new Error('the report or an eye value is missing');
@@ -50,7 +50,7 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
     } catch (error) {
       print(`VisionReportDialogLogic ${String(error)}`);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
@@ -58,22 +58,25 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   async showDeleteConfirm(): Promise<void> {
     const answer = await this.confirmDelete();
     if (answer === 'cancel') this.closeDialog();
-    else if (answer === 'sure') this.closeDialog(await this.deleteReport(this.reportId));
+    if (answer !== 'sure') return;
+    const deleted = await this.deleteReport(this.reportId);
+    // Closed by the back key meanwhile: closing again would close the page below.
+    if (!this.isClosed) this.closeDialog(deleted);
   }
 
   /** The service's number, or -1 when it was not deleted; either failure says so. */
   async deleteReport(reportId: string): Promise<number> {
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const deleted = (await this.client.deleteReport(reportId)).data;
-      if (deleted === null) Toast.show('删除失败');
+      if (deleted === null && !this.isClosed) Toast.show('删除失败');
       return deleted ?? -1;
     } catch (error) {
       print(`deleteReport ${String(error)}`);
-      Toast.show('删除失败');
+      if (!this.isClosed) Toast.show('删除失败');
       return -1;
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 }

@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../../base/underLoading';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
 import { TaskClient } from '../../../http/TaskClient';
 import { tr } from '../../../langs/tr';
@@ -12,7 +13,6 @@ import { Controller } from '../../../platform/state/Controller';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { addDays, HomeworkDates, isoWeekday } from '../../../utils/homeworkDates';
 import { WeekCalendarLogic } from '../../../widget/homework_calendar/WeekCalendarLogic';
@@ -95,7 +95,7 @@ export class TaskHomeLogic extends Controller implements RouteAware {
       this.loadState.value = 0;
       return null;
     }
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     let data: TaskInfoBean[] | null = null;
     try {
       data = (await this.client.getTaskList(HomeworkDates.dayKey(day))).mapData();
@@ -109,7 +109,7 @@ export class TaskHomeLogic extends Controller implements RouteAware {
       this.loadState.value = 1;
       this.taskList.value = data ?? [];
     }
-    Loading.dismiss();
+    dismiss();
     return data;
   }
 
