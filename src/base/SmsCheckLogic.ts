@@ -1,3 +1,4 @@
+import { showScreenLoading } from './underLoading';
 import { UserClient } from '../http/UserClient';
 import { tr } from '../langs/tr';
 import { Controller } from '../platform/state/Controller';
@@ -5,7 +6,6 @@ import { obs } from '../platform/state/Obs';
 import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 
 const codeLength = 6;
@@ -31,15 +31,15 @@ export abstract class SmsCheckLogic extends Controller {
 
   async checkSms(phone: string, smsCode: string): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       return (await this.client.checkSms(phone, smsCode)).mapData();
     } catch (error) {
       if (error instanceof EmptyException) return true;
-      Toast.show(tr('auth_code_error'));
+      if (!this.isClosed) Toast.show(tr('auth_code_error'));
       return false;
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 }

@@ -1,9 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootSignedIn, holdRequests, type HeldRequests } from '../http/testing';
+import { SmsCodeLogic } from '../base/SmsCodeLogic';
+import { AppDetailBean } from '../http/beans/app_detail';
+import { ChildInfoBean } from '../http/beans/bind';
+import { platform } from '../platform/host';
 import type { Controller } from '../platform/state/Controller';
+import type { TestingPlatform } from '../platform/testing';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { toasts } from '../testing/toasts';
 import { ApplyAntiDisturbanceLogic } from './apply_anti_disturbance/ApplyAntiDisturbanceLogic';
+import type { RuleEditorDialogs } from './control/AppControlItemLogic';
+import { AppBatchDurationLogic } from './control/AppBatchDurationLogic';
+import { AppDetailLogic, type AppDetailDialogs } from './control/AppDetailLogic';
+import { AppListBatchLogic } from './control/AppListBatchLogic';
+import { AppListLogic as ControlAppListLogic } from './control/AppListLogic';
+import { DeviceControlLogic, type DeviceControlDialogs } from './control/DeviceControlLogic';
+import { ChildInfoLogic } from './child_info/ChildInfoLogic';
+import { OralReportLogic } from './daily_report/OralReportLogic';
+import { BugReportLogic } from './bug_report/BugReportLogic';
+import { DeleteAccountLogic } from './delete_account/DeleteAccountLogic';
+import { HomeworkWhisperLogic } from './homework_whisper/HomeworkWhisperLogic';
+import { OneMoreLogic } from './ju_yi_fan_san/OneMoreLogic';
+import { MessageSettingLogic } from './messagesetting/MessageSettingLogic';
+import { ParentAuthenticationLogic } from './parent_authentication/ParentAuthenticationLogic';
+import { HistoryLogic } from './search_history/HistoryLogic';
+import { TaskDetailLogic } from './task/detail/TaskDetailLogic';
+import { AppListLogic as PlanAppListLogic } from './task/plan/AppListLogic';
+import { IdentitySelectQ9Logic } from '../widget/child_profile/IdentitySelectQ9Logic';
+import { PreviewFileLogic } from '../widget/file_preview/PreviewFileLogic';
 import { EyeDetailLogic } from './daily_report/EyeDetailLogic';
 import { GrowthCapsuleDetailLogic } from './growth_capsule/GrowthCapsuleDetailLogic';
 import { GrowthCapsuleLogic } from './growth_capsule/GrowthCapsuleLogic';
@@ -11,10 +35,16 @@ import { EyeMoreRecordsLogic } from './protect_eyes/EyeMoreRecordsLogic';
 import { VisionReportDialogLogic } from './protect_eyes/VisionReportDialogLogic';
 import { TaskHomeLogic } from './task/home/TaskHomeLogic';
 
-/** A screen's controller and the load it starts under the loading overlay. */
+/** A screen's controller and the request it starts under the loading overlay: a load, or a tap's submit. */
 type Opened = [Controller, Promise<unknown>];
 
 const lost = ['服务器连接失败'];
+const games = AppDetailBean.create('小游戏', null, 'com.example.games', { id: 22 });
+const deviceDialogs: DeviceControlDialogs = { extension: () => Promise.resolve(), changeRanges: () => Promise.resolve(), singleUse: () => Promise.resolve() };
+const oralReport = { time: '2025-05-03', type: 1, sessionReportId: 'sr-1' };
+const document = { path: 'https://oss.example.test/plan.pdf', name: 'plan.pdf', bytes: null, size: 0, mimeType: null };
+const appDialogs: AppDetailDialogs = { extension: () => Promise.resolve(), changeRanges: () => Promise.resolve(), aiWriting: () => Promise.resolve() };
+const ruleDialogs: RuleEditorDialogs = { allowance: () => Promise.resolve(), range: () => Promise.resolve(), confirmAllowance: () => Promise.resolve(true) };
 
 /** Each screen, how its load starts, and the toasts of a lost connection while it stays open. */
 const screens: [string, () => Opened, string[]][] = [
@@ -27,6 +57,30 @@ const screens: [string, () => Opened, string[]][] = [
   ['a vision test report', () => ((logic) => [logic, logic.queryData()])(new VisionReportDialogLogic({ userId: 'vu-1001', reportId: 'vu-1001-0-1' }, () => Promise.resolve(undefined), () => {})), []],
   ['the vision tests of a user', () => ((logic) => [logic, logic.loadRecord()])(new EyeMoreRecordsLogic({ type: 0, userId: 'vu-1001', eyeStatus: 0 })), lost],
   ['the colour tests of a user', () => ((logic) => [logic, logic.loadRecordColor()])(new EyeMoreRecordsLogic({ type: 1, userId: 'vu-1001' })), lost],
+  ['a spoken practice report', () => ((logic) => [logic, logic.loadData()])(new OralReportLogic(oralReport)), lost],
+  ['the translation of a spoken line', () => ((logic) => [logic, logic.updateTranslateId(7)])(new OralReportLogic(oralReport)), lost],
+  ['the apps of a plan', () => ((logic) => [logic, logic.initLoadData()])(new PlanAppListLogic(null)), lost],
+  ['the message settings', () => ((logic) => [logic, logic.checkMessageStatus()])(new MessageSettingLogic({ confirmOff: () => {}, askToTurnOn: () => {} })), []],
+  ['a document preview', () => ((logic) => [logic, logic.handleData()])(new PreviewFileLogic(document, false)), ['文件预览失败']],
+  ['the search history', () => ((logic) => [logic, logic.loadData()])(new HistoryLogic()), lost],
+  ['the one-more list', () => ((logic) => (logic.filter.reset(Date.now()), [logic, logic.loadData(logic.filter.filters[0]!)]))(new OneMoreLogic()), lost],
+  ['an app’s rules', () => ((logic) => [logic, logic.initLoadData(true)])(new AppDetailLogic({ package: 'com.app.english' }, appDialogs, ruleDialogs)), lost],
+  ['cancelling a plan', () => ((logic) => [logic, logic.cancelTask()])(new TaskDetailLogic({ taskId: 1 }, () => Promise.resolve(true))), lost],
+  ['the parent’s identity check', () => ((logic) => ((logic.name.value = '张三'), (logic.idCode.value = '11010519491231002X'), [logic, logic.submitVerify()]))(new ParentAuthenticationLogic()), ['验证失败']],
+  ['a whisper sent', () => ((logic) => ((logic.text.value = '早点睡'), [logic, logic.trySendMsg()]))(new HomeworkWhisperLogic({}, { openSend: () => {}, openReply: () => {}, closeTop: () => {} })), lost],
+  ['a feedback sent', () => ((logic) => ((logic.body.inputText.value = '闪退了'), (logic.body.uploadLog.value = false), [logic, logic.submit()]))(new BugReportLogic()), ['提交失败']],
+  ['a feedback sent with the day’s log', () => ((logic) => ((logic.body.inputText.value = '闪退了'), (logic.body.uploadLog.value = true), [logic, logic.submit()]))(new BugReportLogic()), ['提交失败', '提交失败']],
+  ['the SMS code checked before the account goes', () => ((logic) => [logic, logic.checkSms('13800138000', '1234')])(new DeleteAccountLogic()), ['验证码错误，请重新输入']],
+  ['the account deleted', () => ((logic) => [logic, logic.deleteAccount()])(new DeleteAccountLogic()), lost],
+  ['an app’s uninstall', () => ((logic) => [logic, logic.uninstallApp()])(new AppDetailLogic({ package: 'com.app.english' }, appDialogs, ruleDialogs)), lost],
+  ['several apps’ uninstall', () => ((logic) => ((games.selected.value = true), [logic, logic.uninstallApps()]))(new AppListBatchLogic({ installAppList: [games] })), lost],
+  ['an app’s allowance from the list', () => ((logic) => [logic, logic.changeAppDayUseTime(games, 1800)])(new ControlAppListLogic({}, () => {})), lost],
+  ['the tablet’s extra time', () => ((logic) => [logic, logic.agreeDayUse(600)])(new DeviceControlLogic({}, deviceDialogs, ruleDialogs)), lost],
+  ['apps taken off the anti-disturbance list', () => ((logic) => ((games.selected.value = true), (logic.appList.value = [games]), [logic, logic.removeApply()]))(new ApplyAntiDisturbanceLogic()), lost],
+  ['the tablet unbound', () => ((logic) => ((logic.childInfo.value = { ...ChildInfoBean.empty(), sn: 'Q8K20240001', model: 'Q8' }), [logic, logic.loadUnBind()]))(new ChildInfoLogic(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }))), lost],
+  ['the child’s name saved', () => ((logic) => [logic, logic.updateUserInfo({ name: '小明' })])(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true })), lost],
+  ['a captcha asked for', () => ((logic) => [logic, logic.getCaptchaCode('13800138000')])(new SmsCodeLogic()), lost],
+  ['the allowance of several apps', () => ((logic) => [logic, logic.changeAppDuration(true, 3600)])(new AppBatchDurationLogic({ installAppList: [games] }, () => undefined)), lost],
 ];
 
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
@@ -34,14 +88,15 @@ let held: HeldRequests;
 
 beforeEach(async () => {
   await bootSignedIn();
+  (platform() as TestingPlatform).pushChannel.answer('checkPermission', () => true);
   held = holdRequests();
 });
 
-describe.each(screens)('%s, loading on a slow network', (_, open, failureToasts) => {
+describe.each(screens)('%s, on a slow network', (_, open, failureToasts) => {
   it.each([
     ['answers', () => held.release()],
     ['fails', () => held.refuse()],
-  ])('closed mid-load, takes the overlay away at once and says nothing when the request then %s', async (_, settle) => {
+  ])('closed mid-request, takes the overlay away at once and says nothing when the request then %s', async (_, settle) => {
     const [logic, load] = open();
     await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
     logic.close();

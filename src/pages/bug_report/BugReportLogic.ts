@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { FeedbackBody, type PickedFile } from '../../http/beans/feedback_body';
 import { BugReportClient } from '../../http/BugReportClient';
 import { tr } from '../../langs/tr';
@@ -9,7 +10,6 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { logDirectory } from '../../service/BugReportService';
 import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
@@ -65,7 +65,7 @@ export class BugReportLogic extends Controller {
 
   async submit(): Promise<void> {
     this.success.value = false;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const body = this.body;
       body.content = body.inputText.value;
@@ -80,8 +80,8 @@ export class BugReportLogic extends Controller {
     } catch (error) {
       print(`提交反馈: ${String(error)}`);
     }
-    Loading.dismiss();
-    if (!this.success.value) Toast.show(tr('bug_report_fail'));
+    dismiss();
+    if (!this.success.value && !this.isClosed) Toast.show(tr('bug_report_fail'));
   }
 
   /** Uploads today's log file and gives its URL; null (after the failure toast) when that fails. */
@@ -96,7 +96,7 @@ export class BugReportLogic extends Controller {
       const bytes = await files.read(path);
       return await this._upload(bytes, `${UserService.to.uid.value}_${fileName}`, 'application/octet-stream');
     } catch (error) {
-      Toast.show(tr('bug_report_fail'));
+      if (!this.isClosed) Toast.show(tr('bug_report_fail'));
       print(`提交日志失败: ${String(error)}`);
       return null;
     }

@@ -72,15 +72,16 @@ export class ChildInfoLogic extends BaseControllerMixin {
       const users = UserService.to;
       const unbound = (await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })).mapData();
       if (!unbound) {
-        Toast.show(tr('tipDeviceUnbindFail'));
+        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
         return false;
       }
       if (users.sn.value === child.sn) users.clearSn();
-      Toast.show(tr('tipDeviceUnbindSuccess'));
+      // Unbound after the parent left: the app follows, quietly.
+      if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
       await UserInfoService.to.update();
       sendEvent(new DeviceChangeEvent(users.sn.value));
       return true;
-    });
+    }, undefined, this.signal);
     return done === true;
   }
 }

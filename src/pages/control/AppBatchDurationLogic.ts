@@ -89,7 +89,7 @@ export class AppBatchDurationLogic extends BaseControllerMixin {
         [keys.allowance]: seconds,
       };
       return (await this.appControlClient.updateAppControlBatch(body, this.signal)).mapData();
-    });
+    }, undefined, this.signal);
     if (saved !== true) return;
     sendEvent(new AppControlUpdateEvent());
     sendEvent(new AppControlBatchUpdateEvent(isWeekDay, seconds, packageNames));

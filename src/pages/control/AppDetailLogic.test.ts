@@ -2,10 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { fail, ok } from '../../../devserver/envelope';
 import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { AppControlClient } from '../../http/AppControlClient';
+import { holdRequests } from '../../http/testing';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { eventListen, sendEvent } from '../../scaffold/common';
+import { HttpService } from '../../scaffold/services/HttpService';
 import { flushEvents } from '../../scaffold/testing';
+import { Loading } from '../../scaffold/widget/loading/Loading';
+import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
 import type { RuleEditorDialogs } from './AppControlItemLogic';
 import { controlStandIn, fakeDialog, received, toasts, type Instead } from './controlTesting';
@@ -188,5 +193,26 @@ describe('saving the editor’s changes', () => {
     expect(logic.weekday.appFunctionCons.value[0]!.btn).toBe(0);
     await vi.waitFor(() => expect(toasts()).toContain('参数错误'));
     expect(logic.weekday.appFunctionCons.value[0]!.btn).toBe(1);
+  });
+});
+
+describe('an app found uninstalled', () => {
+  it('closes its screen once it is shown, and no other screen once the parent has left it', async () => {
+    await new AppControlClient(HttpService.to.dio).unInstallAppToDevice([{ appId: null, packageName: 'com.app.english', sn: 'Q8K20240001' }]);
+    void nav().push('/control/app', { package: 'com.app.english' });
+    const shown = registry.put(new AppDetailLogic({ package: 'com.app.english' }, dialogs, editorDialogs));
+    await vi.waitFor(() => expect(nav().names).toEqual(['/control/appList']));
+    expect(toasts()).toEqual(['应用已卸载!']);
+    shown.close();
+    vi.mocked(Toast.show).mockClear();
+    vi.mocked(Loading.show).mockClear();
+    const held = holdRequests();
+    const left = new AppDetailLogic({ package: 'com.app.english' }, dialogs, editorDialogs);
+    const loading = left.initLoadData(true);
+    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
+    left.close();
+    held.release();
+    await loading;
+    expect([nav().names, toasts()]).toEqual([['/control/appList'], []]);
   });
 });

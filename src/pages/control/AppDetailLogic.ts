@@ -133,6 +133,7 @@ export class AppDetailLogic extends BaseControllerMixin {
     await underLoading(async () => {
       this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
       const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
+      if (this.isClosed) return;
       this.controlDetailBean.value = detail;
       this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
       if (detail.deviceApp?.isDeleted === 1) {
@@ -141,7 +142,7 @@ export class AppDetailLogic extends BaseControllerMixin {
       } else if (first) {
         this.dealWithApplications();
       }
-    });
+    }, undefined, this.signal);
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {
@@ -196,7 +197,7 @@ export class AppDetailLogic extends BaseControllerMixin {
       const reply = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
       sendEvent(new AppControlUpdateEvent());
       return reply;
-    });
+    }, undefined, this.signal);
     if (granted === undefined) return false;
     if (!granted) {
       Toast.show(tr('tipSwitchFail'));
@@ -213,7 +214,7 @@ export class AppDetailLogic extends BaseControllerMixin {
       Toast.show(tr('application_app_ai_error_data'));
       return;
     }
-    await underLoading(async () => print(`agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`));
+    await underLoading(async () => print(`agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`), undefined, this.signal);
   }
 
   /**
@@ -252,7 +253,7 @@ export class AppDetailLogic extends BaseControllerMixin {
   private async saveOrPutBack(record: AppControlDetailBean, save: () => Promise<void>): Promise<void> {
     const previous = this.controlDetailBean.value;
     this.controlDetailBean.value = record;
-    const saved = (await ensureNetwork()) && (await underLoading(async () => (await save(), true))) === true;
+    const saved = (await ensureNetwork()) && (await underLoading(async () => (await save(), true), undefined, this.signal)) === true;
     if (!saved && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
   }
 
@@ -265,7 +266,7 @@ export class AppDetailLogic extends BaseControllerMixin {
       return;
     }
     const req: UpdateAppControlBatchReqBean = { ...UpdateAppControlReqBean.empty(), ids: app.id === null ? [] : [app.id], packageNames: [app.packageName ?? ''], sn: this.sn, specialControl: on ? 1 : 2 };
-    const done = await underLoading(async () => (await this.appControlClient.specialControl(req)).mapData());
+    const done = await underLoading(async () => (await this.appControlClient.specialControl(req)).mapData(), undefined, this.signal);
     if (done) this.antiDisturbance.value = on;
     else if (done === false) Toast.show(tr('control_anti_disturbance_fail'));
   }
@@ -274,7 +275,7 @@ export class AppDetailLogic extends BaseControllerMixin {
   async uninstallApp(): Promise<void> {
     if (!(await ensureNetwork())) return;
     const item: UninstallAppReqBean = { appId: this.controlDetailBean.value.deviceApp?.appId ?? null, packageName: this.packageName, sn: this.sn };
-    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData())) {
+    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData(), undefined, this.signal)) {
       nav().pop();
       nav().pop();
     }

@@ -90,6 +90,6 @@ export class AppListBatchLogic extends Controller {
     if (!(await ensureNetwork())) return;
     const sn = UserService.to.sn.value;
     const items: UninstallAppReqBean[] = this.installAppList.filter((app) => app.selected.value).map((app) => ({ appId: app.appId, packageName: app.packageName, sn }));
-    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData())) nav().until((route) => route.name === '/control/appList');
+    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData(), undefined, this.signal)) nav().until((route) => route.name === '/control/appList');
   }
 }

@@ -175,7 +175,7 @@ export class AppListLogic extends BaseController {
     const edited = withListAllowance(app, todayType(), seconds);
     this.replaceApp(app, edited);
     const sn = UserService.to.sn.value;
-    const saved = await underLoading(async () => (await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)).mapData());
+    const saved = await underLoading(async () => (await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)).mapData(), undefined, this.signal);
     if (saved === undefined) this.replaceApp(edited, app);
   }
 

@@ -151,7 +151,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   /** Extra device time for today; true when granted, and the rules are read again to show it. */
   async agreeDayUse(seconds: number): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const granted = await underLoading(async () => (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData());
+    const granted = await underLoading(async () => (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData(), undefined, this.signal);
     if (!this.granted(granted)) return false;
     void this.initLoadData(false);
     return true;
@@ -161,7 +161,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   async agreeSingleUse(agree: boolean): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
     const client = this.deviceControlClient;
-    return this.granted(await underLoading(async () => (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData()));
+    return this.granted(await underLoading(async () => (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData(), undefined, this.signal));
   }
 
   /** A failure was shown already; a refusal without one is shown here. */
@@ -186,7 +186,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     const saved = await underLoading(async () => {
       if (updateApiType === 1) customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
       return (await this.sendRules(updateApiType, bean)).mapData();
-    });
+    }, undefined, this.signal);
     if (!this.granted(saved)) return false;
     sendEvent(new DeviceControlUpdateEvent());
     return true;

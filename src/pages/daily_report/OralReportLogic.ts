@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { followReadingSession, OralReportBean, OralReportHeader, OralReportPageBean } from '../../http/beans/oral_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { tr } from '../../langs/tr';
@@ -6,7 +7,6 @@ import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { OralPlayback } from './oralPlayback';
 import './texts';
@@ -71,7 +71,7 @@ export class OralReportLogic extends BaseControllerMixin {
 
   async loadData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const page = (await this.client.getSpokenReadReport(this.sessionReportId, this.type)).mapData();
       if (this.isClosed) return;
@@ -81,7 +81,7 @@ export class OralReportLogic extends BaseControllerMixin {
     } catch (error) {
       if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
@@ -116,16 +116,16 @@ export class OralReportLogic extends BaseControllerMixin {
 
   private async fetchTranslation(sentenceId: number): Promise<string | null> {
     if (!(await ensureNetwork())) return null;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const translation = (await this.client.getAiSceneTalkVoice(sentenceId)).mapData();
-      if (translation === '') Toast.show(tr('reportNoTranslation'));
+      if (translation === '' && !this.isClosed) Toast.show(tr('reportNoTranslation'));
       return translation;
     } catch (error) {
-      showToastException(error);
+      if (!this.isClosed) showToastException(error);
       return null;
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

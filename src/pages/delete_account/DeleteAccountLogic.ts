@@ -1,9 +1,9 @@
+import { showScreenLoading } from '../../base/underLoading';
 import type { UserInfo } from '../../http/beans/user_info';
 import { tr } from '../../langs/tr';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { SmsCheckLogic } from '../../base/SmsCheckLogic';
 import './texts';
 
@@ -18,15 +18,15 @@ export class DeleteAccountLogic extends SmsCheckLogic {
   /** True when the back-end deleted the account. */
   async deleteAccount(): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       return (await this.client.logOff()).mapData();
     } catch (error) {
       if (error instanceof EmptyException) return true;
-      showToastException(error);
+      if (!this.isClosed) showToastException(error);
       return false;
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 }

@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import type { BaseResponse } from '../../http/beans/base_response';
 import { EmojiListRespBody, EmojiWhisperSendReqBean, WhisperListResp, WhisperType } from '../../http/beans/whisper';
 import { WhisperClient } from '../../http/WhisperClient';
@@ -12,7 +13,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { PushService } from '../../service/PushService';
 import { intArgument } from '../../utils/routeArguments';
@@ -149,7 +149,7 @@ export class HomeworkWhisperLogic extends Controller {
       Toast.show(tr('whisperTextTip'));
       return;
     }
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       if ((await this.client.sendWhisper(content)).mapData() !== true || this.isClosed) return;
       this.dialogs.closeTop();
@@ -163,7 +163,7 @@ export class HomeworkWhisperLogic extends Controller {
     } catch (error) {
       if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
@@ -198,7 +198,7 @@ export class HomeworkWhisperLogic extends Controller {
   async replay(whisper: WhisperListResp, emoji: EmojiListRespBody): Promise<void> {
     if (whisper.id === null) return;
     const answer = EmojiWhisperSendReqBean.of(emoji, whisper.id);
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       if ((await this.client.sendEmojiWhisper(answer)).mapData() !== true) return;
       this.answers.value = new Map(this.answers.value).set(whisper.id, answer.emoji[0]);
@@ -206,7 +206,7 @@ export class HomeworkWhisperLogic extends Controller {
     } catch (error) {
       if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 }

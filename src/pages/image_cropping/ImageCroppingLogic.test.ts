@@ -127,6 +127,20 @@ describe('cutting the profile picture', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it('left while the circle is made, takes the overlay down at once and says nothing of the late failure', async () => {
+    const logic = await openCropping(await png(30, 30));
+    let fail!: (error: Error) => void;
+    const encode = vi.spyOn(host.imageCodec, 'encode').mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const cropping = logic.startCrop();
+    await vi.waitFor(() => expect(encode).toHaveBeenCalled());
+    const dismissed = vi.mocked(Loading.dismiss).mock.calls.length;
+    logic.close();
+    expect(vi.mocked(Loading.dismiss).mock.calls.length).toBe(dismissed + 1);
+    fail(new Error('canvas lost'));
+    await cropping;
+    expect([vi.mocked(Loading.dismiss).mock.calls.length - dismissed, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
+  });
+
   it('offline, says so and uploads nothing', async () => {
     const logic = await openCropping(await png(30, 30));
     host.connectivity.set('none');

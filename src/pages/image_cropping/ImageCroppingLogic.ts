@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { platform } from '../../platform/host';
 import type { ImageFrame } from '../../platform/camera/ImageFrame';
 import { imageFormatOf } from '../../platform/image/ImageCodec';
@@ -117,7 +118,7 @@ export class ImageCroppingLogic extends Controller {
     const bytes = this.imageBytes.value;
     const area = this.area;
     if (!bytes || !area) return;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const png = await this.circlePng(bytes, area, Math.max(1, Math.trunc(this.cropSize)));
       const url = await uploadAvatar(png);
@@ -125,10 +126,10 @@ export class ImageCroppingLogic extends Controller {
       this.leave(2);
     } catch (error) {
       print(`imageCropping: ${String(error)}`);
-      showToastException(error);
+      if (!this.isClosed) showToastException(error);
       this.leave(1);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

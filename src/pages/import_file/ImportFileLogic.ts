@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { ActivityClient } from '../../http/ActivityClient';
 import type { SharedFile } from '../../platform/channels/sharedFile';
 import { nav } from '../../platform/nav/current';
@@ -5,7 +6,6 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
 import { ImportFileSuccessPage } from './ImportFileSuccessPage';
@@ -50,27 +50,29 @@ export class ImportFileLogic extends Controller {
   }
 
   async send(): Promise<void> {
-    Loading.show();
     const file = this.file;
-    if (file?.path) {
-      try {
-        const bytes = await readFileAsBytesSafe(file.content);
-        const fileUrl = await this._upload(bytes, file.name, file.content?.type ?? '');
-        const reply = await this.client.sendFileToDevice({ fileUrl });
-        if (reply.data === true) {
-          customTrackEvent('event_send_file_to_device');
-          // The success page takes this page's place, so going back skips the sent file.
-          nav().pop();
-          void nav().open({ kind: 'page', page: ImportFileSuccessPage });
-        } else {
-          Toast.show('发送失败');
-        }
-      } catch (error) {
-        print(`发送失败: ${String(error)}`);
+    if (!file?.path) return;
+    const dismiss = showScreenLoading(this.signal);
+    try {
+      const bytes = await readFileAsBytesSafe(file.content);
+      const fileUrl = await this._upload(bytes, file.name, file.content?.type ?? '');
+      const reply = await this.client.sendFileToDevice({ fileUrl });
+      // Left meanwhile: the page below is not this one's to close.
+      if (this.isClosed) return;
+      if (reply.data === true) {
+        customTrackEvent('event_send_file_to_device');
+        // The success page takes this page's place, so going back skips the sent file.
+        nav().pop();
+        void nav().open({ kind: 'page', page: ImportFileSuccessPage });
+      } else {
         Toast.show('发送失败');
       }
+    } catch (error) {
+      print(`发送失败: ${String(error)}`);
+      if (!this.isClosed) Toast.show('发送失败');
+    } finally {
+      dismiss();
     }
-    Loading.dismiss();
   }
 
   /** Opens the homework form with the file attached, above the home shell. */

@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { OneMoreClient } from '../../http/aiqs/PracticeClients';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -7,7 +8,6 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { FilterChoice, type FilterBean } from '../../widget/aiqs/timeFilters';
 import { appendWithHeaders, type DisplayEntry } from './displayList';
@@ -37,7 +37,7 @@ export class OneMoreLogic extends Controller {
   async loadData(filter: FilterBean): Promise<void> {
     this.noMore.value = false;
     this.pageNum = 1;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const reply = await this.client.pageOneMore(this.signal, { startDay: filter.startDay, endDay: filter.endDay, pageNum: 1 });
       this.displayList.value = [];
@@ -49,9 +49,9 @@ export class OneMoreLogic extends Controller {
     } catch (error) {
       print(`one more page ${String(error)}`);
       // A reply without groups is an empty list; a reply that never came would pass for one.
-      showUnreachedToast(error);
+      if (!this.isClosed) showUnreachedToast(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

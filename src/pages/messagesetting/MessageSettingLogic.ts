@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { MessageClient } from '../../http/MessageClient';
 import { MessageSetting } from '../../http/beans/message_setting';
 import { nav } from '../../platform/nav/current';
@@ -9,7 +10,6 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { PushPlugin } from '../../service/push/PushPlugin';
 import { tr } from '../../langs/tr';
 import './texts';
@@ -59,7 +59,7 @@ export class MessageSettingLogic extends BaseControllerMixin {
 
   /** Reads the permission and, when it is granted, the stored setting; a failed read offers a retry. */
   async checkMessageStatus(): Promise<void> {
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const granted = await PushPlugin.checkPermission().catch(() => false);
       const data = granted ? await this.readSetting() : MessageSetting.fromJson({});
@@ -74,7 +74,7 @@ export class MessageSettingLogic extends BaseControllerMixin {
       this.data.value = null;
       this.state.value = 'failed';
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

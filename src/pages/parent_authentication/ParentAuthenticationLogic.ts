@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { VerifyClient } from '../../http/aiqs/AiClients';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
@@ -6,7 +7,6 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
 import { idCodeInput, validateChineseID } from './chineseId';
@@ -44,17 +44,15 @@ export class ParentAuthenticationLogic extends Controller {
       Toast.show(tr('parent_authentication_verify_fail'));
       return;
     }
-    Loading.show(tr('parent_authentication_verifying'));
+    const dismiss = showScreenLoading(this.signal, tr('parent_authentication_verifying'));
     try {
-      if (await this.verify(idCard)) {
-        markParentVerified();
-        Toast.show(tr('parent_authentication_verify_success'));
-        if (!this.isClosed) nav().pop(true);
-      } else {
-        Toast.show(tr('parent_authentication_verify_fail'));
-      }
+      const verified = await this.verify(idCard);
+      if (verified) markParentVerified();
+      if (this.isClosed) return;
+      Toast.show(tr(verified ? 'parent_authentication_verify_success' : 'parent_authentication_verify_fail'));
+      if (verified) nav().pop(true);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

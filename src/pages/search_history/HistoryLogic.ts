@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { HistoryClient } from '../../http/aiqs/PracticeClients';
 import type { HistoryBean, HistoryListBean } from '../../http/beans/search_history';
 import { tr } from '../../langs/tr';
@@ -56,14 +57,14 @@ export class HistoryLogic extends Controller {
       Toast.show(tr('no_net_tip'));
       return;
     }
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     this.pageNum = 1;
     try {
       this.takeFirst(await this.page(1));
     } catch (error) {
-      showToastException(error);
+      if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 

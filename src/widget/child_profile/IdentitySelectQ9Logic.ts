@@ -190,7 +190,7 @@ export class IdentitySelectQ9Logic extends Controller {
   /** Saves one field of the selected tablet's child profile; true when the back-end took it. */
   async updateUserInfo({ birthday, grander, name, sex }: { birthday?: string; grander?: string; name?: string; sex?: number }): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    return (await underLoading(async () => (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData())) ?? false;
+    return (await underLoading(async () => (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(), undefined, this.signal)) ?? false;
   }
 
   /** A blank nickname is refused: the profile panel cannot draw a child without one. */

@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { AssignHomeworkClient } from '../../http/AssignHomeworkClient';
 import { platform } from '../../platform/host';
@@ -7,7 +8,6 @@ import { obs } from '../../platform/state/Obs';
 import { loggingDelegate } from '../../platform/webview/loggingDelegate';
 import { WebViewController } from '../../platform/webview/WebViewController';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { readFileAsBytesSafe, uploadMedia } from '../../service/FileUploads';
 import { filePreviewHosts, isShowable } from './filePreviewSettings';
@@ -46,7 +46,7 @@ export class PreviewFileLogic extends Controller {
   async handleData(): Promise<string | null> {
     if (this.started) return this.address.value;
     this.started = true;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const file = this.file;
       if (!file?.path) throw new Error('文件不存在');
@@ -70,7 +70,7 @@ export class PreviewFileLogic extends Controller {
       if (!this.isClosed) Toast.show('文件预览失败');
       return null;
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 }

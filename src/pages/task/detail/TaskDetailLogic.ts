@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../../base/underLoading';
 import { TaskInfoBean, TaskStatus } from '../../../http/beans/task_bean';
 import { TaskTexts } from '../../../http/beans/task_texts';
 import { TaskClient } from '../../../http/TaskClient';
@@ -122,15 +123,16 @@ export class TaskDetailLogic extends Controller {
   }
 
   async cancelTask(): Promise<void> {
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const cancelled = (await this.client.updateTaskStatus(this.taskId, TaskStatus.cancelled)).mapData();
+      dismiss();
+      if (this.isClosed) return;
       Toast.show(tr(cancelled ? 'task_detail_cancel_succeed' : 'task_detail_cancel_failed'));
-      Loading.dismiss();
-      if (cancelled && !this.isClosed) nav().pop();
+      if (cancelled) nav().pop();
     } catch (error) {
-      showToastException(error);
-      Loading.dismiss();
+      dismiss();
+      if (!this.isClosed) showToastException(error);
     }
   }
 

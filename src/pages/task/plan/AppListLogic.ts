@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../../base/underLoading';
 import { AppControlClient } from '../../../http/AppControlClient';
 import type { AppDetailBean, NewSysAppBean } from '../../../http/beans/app_detail';
 import { tr } from '../../../langs/tr';
@@ -7,7 +8,6 @@ import { obs, type Obs } from '../../../platform/state/Obs';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import '../texts';
 
@@ -51,7 +51,7 @@ export class AppListLogic extends Controller {
       Toast.show(tr('no_net_tip'));
       return;
     }
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const lists = (await this.client.getInstalledAppList()).mapData();
       if (this.isClosed) return;
@@ -60,7 +60,7 @@ export class AppListLogic extends Controller {
     } catch (error) {
       if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
