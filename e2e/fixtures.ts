@@ -85,9 +85,12 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await page.evaluate(([route, values]) => (window as unknown as { __nav: { push(name: string, args?: unknown): void } }).__nav.push(route as string, values), [name, args] as const);
 }
 
-/** Waits until no picture in `scope` is still loading or retrying, so a screenshot shows its final state. */
+/**
+ * Waits until no picture in `scope` is still loading or retrying, so a screenshot shows its final
+ * state: for as long as the test may run, since a picture's tries take what the network takes.
+ */
 export async function picturesSettled(scope: Locator): Promise<void> {
-  await expect(scope.locator('.image-x[data-state="loading"]')).toHaveCount(0);
+  await expect(scope.locator('.image-x[data-state="loading"]')).toHaveCount(0, { timeout: 0 });
 }
 
 /**
