@@ -8,6 +8,7 @@ import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
+import { flushEvents } from '../../scaffold/testing';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -75,6 +76,18 @@ describe('reducing a large picture', () => {
     host.clock.advance(refreshDelayMs);
     await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
     expect(decode).toHaveBeenCalledTimes(3);
+  });
+
+  it('left within that second, takes the overlay down at once and shows nothing more', async () => {
+    const large = new Uint8Array(1_200_000);
+    large.set(await png(10, 10));
+    vi.spyOn(host.imageCodec, 'decode').mockResolvedValue({ width: 10, height: 10, data: new Uint8ClampedArray(400) });
+    const logic = registry.put(new ImageCroppingLogic({ bytes: large }));
+    await vi.waitFor(() => expect(logic.imageBytes.value).toBe(large));
+    logic.close();
+    host.clock.advance(refreshDelayMs);
+    await flushEvents();
+    expect([vi.mocked(Loading.show).mock.calls.length, vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, 1, []]);
   });
 
   it('takes the overlay down even when the picture cannot be decoded at all', async () => {

@@ -9,7 +9,6 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { uploadAvatar } from '../../service/FileUploads';
 import { UserInfoService } from '../../service/UserInfoService';
 import { circularImage, cropFrame, type PixelArea } from './circularImage';
@@ -90,14 +89,15 @@ export class ImageCroppingLogic extends Controller {
 
   /** Shows the reduced picture after a moment; the overlay goes in every case. */
   async refreshFile(bytes: Uint8Array): Promise<void> {
-    Loading.show();
+    // Closing cancels the moment's timer, so only the screen's close can take the overlay then.
+    const dismiss = showScreenLoading(this.signal);
     try {
       await new Promise<void>((resolve) => this.after(refreshDelayMs, resolve));
       await this.updateFile(await scaleByte(bytes));
     } catch (error) {
       print(`imageCropping: ${String(error)}`);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
