@@ -6,13 +6,14 @@ import { HomeworkRefreshEvent } from '../../../event/events';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { homeworkStatusText } from '../../../http/beans/homework_texts';
 import { onExpiredLogin } from '../../../http/expiredLogin';
-import { answerInstead, bootSignedIn, connectStorage, received } from '../../../http/testing';
+import { answerInstead, bootSignedIn, connectStorage, holdRequests, received, type HeldRequests } from '../../../http/testing';
 import { platform } from '../../../platform/host';
 import { imageFormatOf } from '../../../platform/image/ImageCodec';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { Navigator } from '../../../platform/nav/Navigator';
 import { registry } from '../../../platform/registry/Registry';
 import { eventListen } from '../../../scaffold/common';
+import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { HomeworkDetailLogic, type DetailDialogs } from '../HomeworkDetailLogic';
 import type { CorrectionDialogs, EditedPicture } from './Correction';
@@ -120,6 +121,24 @@ describe('the correction', () => {
     expect(sent!.picUrls[1]).toMatch(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/);
     expect((await objects()).filter((object) => /^kivoparent\/10001\/[0-9a-f]{32}\.png$/.test(object.key))).toHaveLength(2);
     await vi.waitFor(async () => expect(await exists(local)).toBe(false));
+  });
+
+  it.each([
+    ['answers', (held: HeldRequests) => held.release()],
+    ['fails', (held: HeldRequests) => held.refuse()],
+  ])('left while it is sent, takes the overlay away at once and says nothing when the request then %s', async (_, settle) => {
+    const logic = await open(correctionDialogs());
+    logic.doCorrect();
+    vi.mocked(Loading.show).mockClear();
+    vi.mocked(Loading.dismiss).mockClear();
+    const held = holdRequests();
+    const sending = logic.correction.submit(false);
+    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
+    logic.close();
+    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
+    settle(held);
+    await sending;
+    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
   });
 
   it('logs out on an expired login instead of counting the correction as refused', async () => {

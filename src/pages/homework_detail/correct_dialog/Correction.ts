@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../../base/underLoading';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import type { CompletionDetail, HomeWorkDetail } from '../../../http/beans/home_work_detail';
 import type { HomeWorkCorrectReq } from '../../../http/beans/home_work_correct_req';
@@ -7,7 +8,6 @@ import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { derived, obs } from '../../../platform/state/Obs';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { uploadMedia } from '../../../service/FileUploads';
 import { correctionFolder, deleteLocalPictures, isNetworkPicture, storeAlbumPictures } from '../correctionPictures';
@@ -130,7 +130,7 @@ export class Correction {
     const detail = this.context.detail();
     if (detail === null) return;
     const pictures = [...this.picList.value];
-    Loading.show();
+    const dismiss = showScreenLoading(this.context.signal);
     let accepted = false;
     try {
       const picUrls: string[] = [];
@@ -146,9 +146,9 @@ export class Correction {
       };
       accepted = (await this.context.client.correctHomework(req, this.context.signal)).mapData() === true;
     } catch (error) {
-      showToastException(error);
+      if (!this.context.signal.aborted) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
     if (accepted) {
       this.dialogs.closeDialog();
