@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { ChatClient, WrongBookClient } from '../../http/aiqs/AiClients';
 import { ChatRequest, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
 import type { MultiQuestion } from '../../http/beans/chat_history';
@@ -336,9 +337,10 @@ export class AiChatLogic extends Controller {
       Toast.show(tr('no_net_tip'));
       return;
     }
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const kept = (await this.wrongBookClient.addToWrongNotes({ sessionId: conversation.sessionId }, this.signal)).mapData();
+      if (this.isClosed) return;
       if (kept === true) {
         Toast.show(tr('chat_add_history_success'));
         conversation.joinedWrong.value = true;
@@ -347,9 +349,9 @@ export class AiChatLogic extends Controller {
       }
     } catch (error) {
       print(`addToWrongNotes ${String(error)}`);
-      showToastException(error);
+      if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
