@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../base/underLoading';
 import { WrongBookClient } from '../../http/aiqs/AiClients';
 import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr } from '../../langs/tr';
@@ -9,7 +10,6 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { toDateString } from '../../scaffold/utils/dateFormat';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { downloadPdf, pdfHosts, UntrustedAddressError, type Download } from './pdfDownload';
@@ -44,7 +44,6 @@ export class WrongBookPreviewLogic extends Controller {
   }
 
   override onClose(): void {
-    Loading.dismiss();
     this.pdf = null;
   }
 
@@ -79,18 +78,26 @@ export class WrongBookPreviewLogic extends Controller {
   private async output(output: Output): Promise<void> {
     const name = tr('wrong_book_pdf_name');
     const send = (bytes: Uint8Array) => (output === 'print' ? platform().printer.printPdf({ name, bytes }) : platform().wechat.shareFile({ name, mimeType: 'application/pdf', bytes }));
-    try {
-      if (this.pdf && this.pdf.length > 0) {
+    if (this.pdf && this.pdf.length > 0) {
+      try {
         await send(this.pdf);
-        return;
+      } catch (error) {
+        print(`wrong book ${output} ${String(error)}`);
+        failures[output].failed(error);
       }
-      Loading.show();
+      return;
+    }
+    const dismiss = showScreenLoading(this.signal);
+    try {
       const address = await this.requestPdfUrl();
+      // Left meanwhile: neither the print dialog nor the share sheet opens over another screen.
+      if (this.isClosed) return;
       if (address === null) {
         Toast.show(failures[output].noAddress);
         return;
       }
       const download = await this.download(address);
+      if (this.isClosed) return;
       if (download?.status !== 200) {
         Toast.show(tr('wrong_book_download_failed'));
         return;
@@ -99,9 +106,9 @@ export class WrongBookPreviewLogic extends Controller {
       await send(download.bytes);
     } catch (error) {
       print(`wrong book ${output} ${String(error)}`);
-      failures[output].failed(error);
+      if (!this.isClosed) failures[output].failed(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
