@@ -50,7 +50,7 @@ export class AudioPlayLogic extends BaseControllerMixin {
       this.totalText.value = timeText(player.value.duration);
       this.own(player.addListener(() => this.follow(player)));
       this.ready.value = true;
-    });
+    }, undefined, this.signal);
   }
 
   private follow(player: MediaPlayer): void {

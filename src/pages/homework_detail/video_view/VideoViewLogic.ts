@@ -1,3 +1,4 @@
+import { showScreenLoading } from '../../../base/underLoading';
 import { tr } from '../../../langs/tr';
 import type { AlbumAsset } from '../../../platform/album/Album';
 import type { AudioSource, VideoPlayer } from '../../../platform/audio/MediaPlayer';
@@ -81,7 +82,7 @@ export class VideoViewLogic extends BaseControllerMixin {
   }
 
   private async start(): Promise<void> {
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       const player = await this.initializeVideo();
       if (this.isClosed) return;
@@ -91,7 +92,7 @@ export class VideoViewLogic extends BaseControllerMixin {
     } catch (error) {
       if (!this.isClosed) showToastException(error);
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
