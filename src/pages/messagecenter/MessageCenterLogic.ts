@@ -1,4 +1,5 @@
 import { BaseController } from '../../base/BaseController';
+import { showScreenLoading } from '../../base/underLoading';
 import { ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -7,7 +8,6 @@ import { obs, type Obs } from '../../platform/state/Obs';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { PushPlugin } from '../../service/push/PushPlugin';
 import { PushService } from '../../service/PushService';
 import { intArgument, stringArgument } from '../../utils/routeArguments';
@@ -95,11 +95,11 @@ export class MessageCenterLogic extends BaseController {
 
   async clearAllUnread(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
+    const dismiss = showScreenLoading(this.signal);
     try {
       await PushService.instance.clearAllUnread();
     } finally {
-      Loading.dismiss();
+      dismiss();
     }
   }
 
