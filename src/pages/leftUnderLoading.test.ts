@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootSignedIn, holdRequests, type HeldRequests } from '../http/testing';
+import { bootSignedIn, holdRequests } from '../http/testing';
 import { SmsCodeLogic } from '../base/SmsCodeLogic';
 import { AppDetailBean } from '../http/beans/app_detail';
 import { ChildInfoBean } from '../http/beans/bind';
@@ -7,6 +7,7 @@ import { platform } from '../platform/host';
 import type { Controller } from '../platform/state/Controller';
 import type { TestingPlatform } from '../platform/testing';
 import { Loading } from '../scaffold/widget/loading/Loading';
+import { lateEnds, leaveMidRequest } from '../testing/leaveMidRequest';
 import { toasts } from '../testing/toasts';
 import { ApplyAntiDisturbanceLogic } from './apply_anti_disturbance/ApplyAntiDisturbanceLogic';
 import type { RuleEditorDialogs } from './control/AppControlItemLogic';
@@ -84,29 +85,26 @@ const screens: [string, () => Opened, string[]][] = [
 ];
 
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
-let held: HeldRequests;
 
 beforeEach(async () => {
   await bootSignedIn();
   (platform() as TestingPlatform).pushChannel.answer('checkPermission', () => true);
-  held = holdRequests();
 });
 
 describe.each(screens)('%s, on a slow network', (_, open, failureToasts) => {
-  it.each([
-    ['answers', () => held.release()],
-    ['fails', () => held.refuse()],
-  ])('closed mid-request, takes the overlay away at once and says nothing when the request then %s', async (_, settle) => {
-    const [logic, load] = open();
-    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
-    logic.close();
-    expect(dismissals()).toBe(1);
-    settle();
-    await load;
-    expect([dismissals(), toasts()]).toEqual([1, []]);
+  it.each(lateEnds)('closed mid-request, takes the overlay away at once and says nothing when the request then %s', async (end) => {
+    let screen: Controller | undefined;
+    const start = () => {
+      const [logic, request] = open();
+      screen = logic;
+      return request;
+    };
+    await leaveMidRequest(start, () => screen?.close(), end);
+    expect(toasts()).toEqual([]);
   });
 
   it('still open when the request fails, shows what it always has and takes the overlay away', async () => {
+    const held = holdRequests();
     const [, load] = open();
     await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
     held.refuse();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { answerPace } from '../../../devserver/areas/ai_quick';
-import { bootSignedIn, holdRequests, type HeldRequests } from '../../http/testing';
+import { bootSignedIn } from '../../http/testing';
 import { platform } from '../../platform/host';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
@@ -11,8 +11,8 @@ import { ScriptedFetch } from '../../platform/sse/testing';
 import type { TestingPlatform } from '../../platform/testing';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { lateEnds, leaveMidRequest } from '../../testing/leaveMidRequest';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
 import { AiChatLogic, type AiChatArgs } from './AiChatLogic';
 
@@ -227,23 +227,12 @@ describe('the wrong-question book', () => {
     expect(navigator.names).toEqual(['/main', '/aichat']);
   });
 
-  it.each([
-    ['answers', (held: HeldRequests) => held.release()],
-    ['fails', (held: HeldRequests) => held.refuse()],
-  ])('left while the question is kept, takes the overlay away at once and says nothing when the request then %s', async (_, settle) => {
+  it.each(lateEnds)('left while the question is kept, takes the overlay away at once and says nothing when the request then %s', async (end) => {
     const logic = photo(1);
     await answered(logic, 0);
     vi.mocked(Toast.show).mockClear();
-    vi.mocked(Loading.show).mockClear();
-    vi.mocked(Loading.dismiss).mockClear();
-    const held = holdRequests();
-    const keeping = logic.joinOrInWrong();
-    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
-    logic.close();
-    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
-    settle(held);
-    await keeping;
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
+    await leaveMidRequest(() => logic.joinOrInWrong(), () => logic.close(), end);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
 

@@ -3,14 +3,14 @@ import type { DevServer } from '../../../devserver/app';
 import { ActivityClient } from '../../http/ActivityClient';
 import { BaseResponse } from '../../http/beans/base_response';
 import { storageHttp } from '../../http/oss/OssClient';
-import { connectDevServer, holdRequests, type HeldRequests } from '../../http/testing';
+import { connectDevServer } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { UserService } from '../../scaffold/services/UserService';
 import { bootCore } from '../../scaffold/testing';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { lateEnds, leaveMidRequest } from '../../testing/leaveMidRequest';
 import { ImportFileLogic } from './ImportFileLogic';
 
 
@@ -76,18 +76,9 @@ describe('sending to the tablet', () => {
     expect(navigator.names).toEqual(['/main', '/import_file_page']);
   });
 
-  it.each([
-    ['answers', (held: HeldRequests) => held.release()],
-    ['fails', (held: HeldRequests) => held.refuse()],
-  ])('left while the file is on its way, takes the overlay away at once and neither closes another page nor says anything when the request then %s', async (_, settle) => {
-    const held = holdRequests();
+  it.each(lateEnds)('left while the file is on its way, takes the overlay away at once and neither closes another page nor says anything when the request then %s', async (end) => {
     const logic = new ImportFileLogic(shared('a.pdf'));
-    const sending = logic.send();
-    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
-    logic.close();
-    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
-    settle(held);
-    await sending;
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, navigator.names, vi.mocked(Toast.show).mock.calls]).toEqual([1, ['/main', '/import_file_page'], []]);
+    await leaveMidRequest(() => logic.send(), () => logic.close(), end);
+    expect([navigator.names, vi.mocked(Toast.show).mock.calls]).toEqual([['/main', '/import_file_page'], []]);
   });
 });

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events';
-import { holdRequests } from '../../http/testing';
 import { registry } from '../../platform/registry/Registry';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { PushService } from '../../service/PushService';
+import { leaveMidRequest } from '../../testing/leaveMidRequest';
 import { MessageCenterLogic } from './MessageCenterLogic';
 import { messageStandIn, received, toasts, type MessageStandIn } from './messageTesting';
 
@@ -117,15 +116,7 @@ describe('the message center', () => {
   it('left while everything is marked read, takes the overlay away at once', async () => {
     const logic = open();
     await vi.waitFor(() => expect(PushService.instance.unreadCount.value).toBeGreaterThan(0));
-    vi.mocked(Loading.show).mockClear();
-    vi.mocked(Loading.dismiss).mockClear();
-    const held = holdRequests();
-    const clearing = logic.clearAllUnread();
-    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
-    logic.close();
-    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
-    held.release();
-    await clearing;
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, PushService.instance.unreadCount.value]).toEqual([1, 0]);
+    await leaveMidRequest(() => logic.clearAllUnread(), () => logic.close(), 'answers');
+    expect(PushService.instance.unreadCount.value).toBe(0);
   });
 });

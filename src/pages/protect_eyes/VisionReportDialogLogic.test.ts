@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
-import { holdRequests, type HeldRequests } from '../../http/testing';
 import { registry } from '../../platform/registry/Registry';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { lateEnds, leaveMidRequest } from '../../testing/leaveMidRequest';
 import { VisionReportDialogLogic, type DeleteConfirmOpener } from './VisionReportDialogLogic';
 import { askedFor, visionStandIn } from './visionTesting';
 
@@ -78,21 +78,11 @@ describe('the vision report dialog', () => {
     expect(Toast.show).toHaveBeenCalledWith('删除失败');
   });
 
-  it.each([
-    ['answers', (held: HeldRequests) => held.release()],
-    ['fails', (held: HeldRequests) => held.refuse()],
-  ])('closed by the back key while deleting, takes the overlay away at once and closes nothing more when the request then %s', async (_, settle) => {
+  it.each(lateEnds)('closed by the back key while deleting, takes the overlay away at once and closes nothing more when the request then %s', async (end) => {
     answer = 'sure';
     const logic = open({ userId: 'vu-1001', reportId: 'vu-1001-0-2' });
     await vi.waitFor(() => expect([logic.report.value, vi.mocked(Loading.dismiss).mock.calls.length > 0]).toEqual([expect.anything(), true]));
-    vi.mocked(Loading.dismiss).mockClear();
-    const held = holdRequests();
-    const deleting = logic.showDeleteConfirm();
-    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(2));
-    logic.close();
-    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
-    settle(held);
-    await deleting;
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, closedWith, vi.mocked(Toast.show).mock.calls]).toEqual([1, [], []]);
+    await leaveMidRequest(() => logic.showDeleteConfirm(), () => logic.close(), end);
+    expect([closedWith, vi.mocked(Toast.show).mock.calls]).toEqual([[], []]);
   });
 });

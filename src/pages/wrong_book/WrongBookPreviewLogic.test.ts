@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { WrongBookItemRespBody } from '../../http/beans/wrong_book';
-import { answerInstead, bootSignedIn, holdRequests, received } from '../../http/testing';
+import { answerInstead, bootSignedIn, received } from '../../http/testing';
 import { platform } from '../../platform/host';
 import type { TestingPlatform } from '../../platform/testing';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { lateEnds, leaveMidRequest } from '../../testing/leaveMidRequest';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
 import { WrongBookPreviewLogic } from './WrongBookPreviewLogic';
 
@@ -34,22 +34,10 @@ const pdfAt = (pdfUrl: string | null) => instead((path) => (path.endsWith('/prin
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('printing and sharing the sheet', () => {
-  it.each([
-    ['print', 'answers'],
-    ['print', 'fails'],
-    ['share', 'answers'],
-    ['share', 'fails'],
-  ] as const)('left while the sheet for %s is made, takes the overlay away at once and sends nothing on nor says anything when the request then %s', async (output, settle) => {
+  it.each(['print', 'share'].flatMap((output) => lateEnds.map((end) => [output, end] as const)))('left while the sheet for %s is made, takes the overlay away at once and sends nothing on nor says anything when the request then %s', async (output, end) => {
     const logic = preview();
-    const held = holdRequests();
-    const making = output === 'print' ? logic.callApiToPrint() : logic.callApiToShare();
-    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
-    logic.close();
-    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
-    if (settle === 'answers') held.release();
-    else held.refuse();
-    await making;
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, host.printer.printed, host.wechat.calls, vi.mocked(Toast.show).mock.calls]).toEqual([1, [], [], []]);
+    await leaveMidRequest(() => (output === 'print' ? logic.callApiToPrint() : logic.callApiToShare()), () => logic.close(), end);
+    expect([host.printer.printed, host.wechat.calls, vi.mocked(Toast.show).mock.calls]).toEqual([[], [], []]);
   });
 
   it('asks once for the picked records that have one, downloads once, then prints and shares the same PDF', async () => {

@@ -6,15 +6,15 @@ import { HomeworkRefreshEvent } from '../../../event/events';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { homeworkStatusText } from '../../../http/beans/homework_texts';
 import { onExpiredLogin } from '../../../http/expiredLogin';
-import { answerInstead, bootSignedIn, connectStorage, holdRequests, received, type HeldRequests } from '../../../http/testing';
+import { answerInstead, bootSignedIn, connectStorage, received } from '../../../http/testing';
 import { platform } from '../../../platform/host';
 import { imageFormatOf } from '../../../platform/image/ImageCodec';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { Navigator } from '../../../platform/nav/Navigator';
 import { registry } from '../../../platform/registry/Registry';
 import { eventListen } from '../../../scaffold/common';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { lateEnds, leaveMidRequest } from '../../../testing/leaveMidRequest';
 import { HomeworkDetailLogic, type DetailDialogs } from '../HomeworkDetailLogic';
 import type { CorrectionDialogs, EditedPicture } from './Correction';
 
@@ -123,22 +123,11 @@ describe('the correction', () => {
     await vi.waitFor(async () => expect(await exists(local)).toBe(false));
   });
 
-  it.each([
-    ['answers', (held: HeldRequests) => held.release()],
-    ['fails', (held: HeldRequests) => held.refuse()],
-  ])('left while it is sent, takes the overlay away at once and says nothing when the request then %s', async (_, settle) => {
+  it.each(lateEnds)('left while it is sent, takes the overlay away at once and says nothing when the request then %s', async (end) => {
     const logic = await open(correctionDialogs());
     logic.doCorrect();
-    vi.mocked(Loading.show).mockClear();
-    vi.mocked(Loading.dismiss).mockClear();
-    const held = holdRequests();
-    const sending = logic.correction.submit(false);
-    await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
-    logic.close();
-    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
-    settle(held);
-    await sending;
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
+    await leaveMidRequest(() => logic.correction.submit(false), () => logic.close(), end);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('logs out on an expired login instead of counting the correction as refused', async () => {

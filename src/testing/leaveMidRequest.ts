@@ -1,0 +1,27 @@
+import { expect, vi } from 'vitest';
+import { holdRequests } from '../http/testing';
+import { Loading } from '../scaffold/widget/loading/Loading';
+
+/** How the held requests end once their screen is left: the late reply comes, or the connection is lost. */
+export type LateEnd = 'answers' | 'fails';
+export const lateEnds: LateEnd[] = ['answers', 'fails'];
+
+const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
+
+/**
+ * Starts `request` on a slow network, closes its screen as soon as the loading overlay shows, then
+ * ends the held requests as `end` says; checks that the overlay went at the close, once.
+ */
+export async function leaveMidRequest(request: () => Promise<unknown>, close: () => void, end: LateEnd): Promise<void> {
+  const held = holdRequests();
+  const shown = vi.mocked(Loading.show).mock.calls.length;
+  const before = dismissals();
+  const running = request();
+  await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(shown + 1));
+  close();
+  expect(dismissals() - before).toBe(1);
+  if (end === 'answers') held.release();
+  else held.refuse();
+  await running;
+  expect(dismissals() - before).toBe(1);
+}
