@@ -1,5 +1,8 @@
 import { expect, vi } from 'vitest';
 import { holdRequests } from '../http/testing';
+import { TestingMediaPlayer } from '../platform/audio/TestingMediaPlayers';
+import type { Controller } from '../platform/state/Controller';
+import { flushEvents } from '../scaffold/testing';
 import { Loading } from '../scaffold/widget/loading/Loading';
 
 /** How the held requests end once their screen is left: the late reply comes, or the connection is lost. */
@@ -24,4 +27,21 @@ export async function leaveMidRequest(request: () => Promise<unknown>, close: ()
   else held.refuse();
   await running;
   expect(dismissals() - before).toBe(1);
+}
+
+/**
+ * Opens a player's screen with its media's preparation held, closes it once the preparation has
+ * begun, then ends the preparation as `end` says; checks that the overlay went at the close, once.
+ */
+export async function leaveMidPreparation(open: () => Controller, end: LateEnd): Promise<void> {
+  let finish!: () => void;
+  const preparation = new Promise<void>((resolve, reject) => (finish = () => (end === 'answers' ? resolve() : reject(new Error('unreachable')))));
+  const prepare = vi.spyOn(TestingMediaPlayer.prototype, 'prepare').mockReturnValueOnce(preparation);
+  const screen = open();
+  await vi.waitFor(() => expect(prepare).toHaveBeenCalled());
+  screen.close();
+  expect([vi.mocked(Loading.show).mock.calls.length, dismissals()]).toEqual([1, 1]);
+  finish();
+  await flushEvents();
+  expect(dismissals()).toBe(1);
 }

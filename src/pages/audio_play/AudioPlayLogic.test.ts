@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestingMediaPlayer } from '../../platform/audio/TestingMediaPlayers';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { sendEvent } from '../../scaffold/common';
 import { LifecycleEvent } from '../../scaffold/event/frameworkEvents';
 import { bootCore, flushEvents } from '../../scaffold/testing';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { lateEnds, leaveMidPreparation } from '../../testing/leaveMidRequest';
 import { AudioPlayLogic, timeText } from './AudioPlayLogic';
 
 let host: TestingPlatform;
@@ -22,19 +21,9 @@ async function open(url: string): Promise<AudioPlayLogic> {
 }
 
 describe('the audio player page', () => {
-  it.each([
-    ['plays', undefined],
-    ['fails', new Error('unreachable')],
-  ])('closed while its sound is prepared, takes the overlay away at once and says nothing when the player then %s', async (_, failure) => {
-    let settle!: () => void;
-    const prepare = vi.spyOn(TestingMediaPlayer.prototype, 'prepare').mockReturnValueOnce(new Promise<void>((resolve, reject) => (settle = () => (failure ? reject(failure) : resolve()))));
-    const logic = registry.put(new AudioPlayLogic({ url: 'https://cdn.example.com/a.m4a' }));
-    await vi.waitFor(() => expect(prepare).toHaveBeenCalled());
-    logic.close();
-    expect([vi.mocked(Loading.show).mock.calls.length, vi.mocked(Loading.dismiss).mock.calls.length]).toEqual([1, 1]);
-    settle();
-    await flushEvents();
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
+  it.each(lateEnds)('closed while its sound is prepared, takes the overlay away at once and says nothing when the player then %s', async (end) => {
+    await leaveMidPreparation(() => registry.put(new AudioPlayLogic({ url: 'https://cdn.example.com/a.m4a' })), end);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it.each([

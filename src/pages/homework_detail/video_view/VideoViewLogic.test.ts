@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestingMediaPlayer } from '../../../platform/audio/TestingMediaPlayers';
+import type { TestingMediaPlayer } from '../../../platform/audio/TestingMediaPlayers';
 import { albumAsset } from '../../../platform/album/TestingAlbum';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { Navigator } from '../../../platform/nav/Navigator';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
-import { bootCore, flushEvents } from '../../../scaffold/testing';
+import { bootCore } from '../../../scaffold/testing';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { lateEnds, leaveMidPreparation } from '../../../testing/leaveMidRequest';
 import { clockText, progressOf } from './videoClock';
 import { VideoViewLogic } from './VideoViewLogic';
 
@@ -49,19 +50,9 @@ describe('the video clock', () => {
 });
 
 describe('the video viewer', () => {
-  it.each([
-    ['plays', undefined],
-    ['fails', new Error('unreachable')],
-  ])('closed while its video is prepared, takes the overlay away at once and says nothing when the player then %s', async (_, failure) => {
-    let settle!: () => void;
-    const prepare = vi.spyOn(TestingMediaPlayer.prototype, 'prepare').mockReturnValueOnce(new Promise<void>((resolve, reject) => (settle = () => (failure ? reject(failure) : resolve()))));
-    const logic = registry.put(new VideoViewLogic({ data: url }, { confirmDelete: () => Promise.resolve(true) }));
-    await vi.waitFor(() => expect(prepare).toHaveBeenCalled());
-    logic.close();
-    expect([vi.mocked(Loading.show).mock.calls.length, vi.mocked(Loading.dismiss).mock.calls.length]).toEqual([1, 1]);
-    settle();
-    await flushEvents();
-    expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
+  it.each(lateEnds)('closed while its video is prepared, takes the overlay away at once and says nothing when the player then %s', async (end) => {
+    await leaveMidPreparation(() => registry.put(new VideoViewLogic({ data: url }, { confirmDelete: () => Promise.resolve(true) })), end);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('waits, still, with the play icon until tapped; plays, hides the button after 2 s, pauses on the next tap', async () => {
