@@ -17,7 +17,7 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
 }
 
 /**
- * The entry and the home shell run nearly all of their functions at start. Marked so, V8 compiles
+ * The entry's files and the home shell run nearly all of their functions at start. Marked so, V8 compiles
  * them as the file arrives instead of one by one at first call, in the middle of drawing the first
  * screen. The mark must come first in the file, so it is written once the bundle is complete.
  */
@@ -29,7 +29,7 @@ function eagerCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'homeShell')) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'react' || chunk.name === 'homeShell')) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },

@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
+import { HomeScreen } from './screens';
 
 const eagerMark = '//# allFunctionsCalledOnLoad\n';
 
-test('of the code a home start fetches, the entry and the home shell open with the eager-compile mark, and only they', async ({ page, request, session }) => {
+test("of the code a home start fetches, the entry's files and the home shell open with the eager-compile mark, and only they", async ({ page, request, session }) => {
   void session;
   await page.goto('/');
   await expect(page.locator('.navigation-x')).toBeVisible();
@@ -18,5 +19,21 @@ test('of the code a home start fetches, the entry and the home shell open with t
     if ((await (await request.get(url)).text()).startsWith(eagerMark)) marked.push(url.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
   }
   expect(scripts.length).toBeGreaterThan(2);
-  expect(marked.sort()).toEqual(['homeShell', 'index']);
+  expect(marked.sort()).toEqual(['homeShell', 'index', 'react']);
+});
+
+test("the hidden Mine tab's view and the dashboard's tap-time sheets load after the card, and work once they have", async ({ page, session }) => {
+  void session;
+  const later = /\/assets\/(MinePage|tapSheets)-[^/]+\.js$/;
+  const held: (() => Promise<void>)[] = [];
+  await page.route(later, (route) => void held.push(() => route.continue()));
+  await page.goto('/');
+  const home = new HomeScreen(page);
+  await expect(home.card().locator('.main-device-nick')).not.toBeEmpty();
+  // Asked for once the dashboard is idle, each in a request of its own, while the card stands.
+  await expect.poll(() => held.length).toBe(2);
+  await expect(page.locator('.home-tab').nth(2)).toBeEmpty();
+  await Promise.all(held.map((release) => release()));
+  await home.openMine();
+  await expect(page.getByTestId('mine-device-tile')).toBeVisible();
 });

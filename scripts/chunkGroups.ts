@@ -61,10 +61,17 @@ const homeShell = () => closureGroup('homeShell', [homePage, at('src/scaffold/ne
 const aiTab = () => closureGroup('aiTab', [at('src/pages/home/ai/AiHomePage.tsx')], [entry, login, homePage], true);
 
 /**
- * Chunk groups for the build. The first holds what the entry loads: with any group declared,
+ * React's libraries, the larger half of what the entry loads, as a file of their own fetched with
+ * it: the home shell's code is asked for once the entry's other files are in, while this one's last
+ * bytes still come (`scripts/firstScreenPreload.ts`), so the network never waits a round trip idle.
+ */
+const react: Rolldown.CodeSplittingGroup = { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 2 };
+
+/**
+ * Chunk groups for the build. The first two hold what the entry loads: with any group declared,
  * the bundler no longer folds modules shared with lazy pages back into the entry, which then
  * came as some thirty files.
  */
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
-  return [{ name: 'index', tags: ['$initial'], priority: 1 }, homeShell(), aiTab()];
+  return [react, { name: 'index', tags: ['$initial'], priority: 1 }, homeShell(), aiTab()];
 }

@@ -37,12 +37,25 @@ function entryFiles(bundle: Rollup.OutputBundle): Set<string> {
 }
 
 /**
+ * The entry's files each screen's code waits for. The entry comes as files fetched together, the
+ * largest (React's libraries) last. Once the others are in, it is still some round trips from its
+ * end: the home shell's code, asked for then, has its round trip while the entry's last bytes come
+ * instead of after them. The login's consent dialog waits for all of them, as the login is drawn
+ * by the entry alone and should not share the network with it.
+ */
+function signalsOf(bundle: Rollup.OutputBundle, inEntry: Set<string>): Record<Screen, string[]> {
+  const bySize = [...inEntry].sort((a, b) => (bundle[a] as Rollup.OutputChunk).code.length - (bundle[b] as Rollup.OutputChunk).code.length);
+  return { login: bySize, home: bySize.length > 1 ? bySize.slice(0, -1) : bySize };
+}
+
+/**
  * The page reads, before the entry's script runs, where this start will land (the login without a
  * stored sign-in, else the home shell) as `main.tsx` does, and has that screen's code fetched as
- * soon as the entry itself has arrived: until then the entry has the network to itself, and the
- * screen's code comes while the entry is evaluated. A login whose consent is stored needs nothing.
+ * soon as the entry's files that screen waits for (`signals`) have arrived: until then the entry
+ * has the network to itself, and the screen's code comes while the entry is evaluated. A login
+ * whose consent is stored needs nothing.
  */
-function preloadScript(base: string, entry: string, files: Record<Screen, string[]>): string {
+function preloadScript(base: string, signals: Record<Screen, string[]>, files: Record<Screen, string[]>): string {
   return `(function () {
   var files = ${JSON.stringify(files)};
   function read(key) {
@@ -68,10 +81,12 @@ function preloadScript(base: string, entry: string, files: Record<Screen, string
       document.head.appendChild(link);
     }
   }
-  var entry = new URL(${JSON.stringify(base + entry)}, location.href).href;
+  var signals = ${JSON.stringify(signals)}[screen].map(function (file) {
+    return new URL(${JSON.stringify(base)} + file, location.href).href;
+  });
   try {
-    new PerformanceObserver(function (arrived, observer) {
-      if (arrived.getEntriesByName(entry).length === 0) return;
+    new PerformanceObserver(function (list, observer) {
+      for (var i = 0; i < signals.length; i++) if (performance.getEntriesByName(signals[i]).length === 0) return;
       observer.disconnect();
       ask();
     }).observe({ type: 'resource', buffered: true });
@@ -97,9 +112,8 @@ export function firstScreenPreload(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const inEntry = entryFiles(bundle);
+        if (inEntry.size === 0) throw new Error('first-screen-preload: no entry chunk');
         const chunks = Object.values(bundle).filter((chunk): chunk is Rollup.OutputChunk => chunk.type === 'chunk');
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        if (!entry) throw new Error('first-screen-preload: no entry chunk');
         const files = {} as Record<Screen, string[]>;
         for (const [screen, modules] of Object.entries(screens) as [Screen, string[]][]) {
           files[screen] = [
@@ -115,7 +129,7 @@ export function firstScreenPreload(): Plugin {
         // Ahead of the entry's stylesheet: a script after a stylesheet waits for it before it runs.
         const style = html.indexOf('<link rel="stylesheet"');
         const at = style < 0 ? html.indexOf('</head>') : style;
-        return `${html.slice(0, at)}<script>${preloadScript(base, entry.fileName, files)}</script>\n    ${html.slice(at)}`;
+        return `${html.slice(0, at)}<script>${preloadScript(base, signalsOf(bundle, inEntry), files)}</script>\n    ${html.slice(at)}`;
       },
     },
   };

@@ -5,13 +5,14 @@ import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
+import { firstScreenIdle } from '../../platform/screen/firstScreen';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { NavigationX, type NavigationItemModel } from '../../scaffold/widget/navigation_x/NavigationX';
 import { MainLogic } from './main/MainLogic';
 import { MainPage } from './main/MainPage';
 import { openPasswordDialog } from './main/PasswordDialog';
+import { loadTapSheets } from './main/views/loadTapSheets';
 import { MineLogic } from './mine/MineLogic';
-import { MinePage } from './mine/MinePage';
 import { HomeController, homeTabs } from './HomeController';
 import './home.css';
 import './texts';
@@ -45,9 +46,16 @@ function navItems(home: HomeController): NavigationItemModel[] {
   });
 }
 
-/** The AI card's code, with the AI service's clients, comes as the card is first drawn. */
+/**
+ * The hidden tabs' views (the AI one with the AI service's clients) and the dashboard's tap-time
+ * sheets come once the dashboard is idle, or as a tab is first opened: the card does not wait for
+ * their bytes. Each is fetched in an idle task of its own, as one task for all was too long.
+ */
 const loadAiHomePage = () => import('./ai/AiHomePage');
+const loadMinePage = () => import('./mine/MinePage');
+const loadHiddenTabs = () => Promise.all([loadAiHomePage(), firstScreenIdle().then(loadMinePage), firstScreenIdle().then(loadTapSheets)]);
 const AiHomePage = lazy(() => loadAiHomePage().then((module) => ({ default: module.AiHomePage })));
+const MinePage = lazy(() => loadMinePage().then((module) => ({ default: module.MinePage })));
 
 /** The home shell: the three tabs, each kept mounted once drawn, and the bottom bar. */
 const HomePage = observer(function HomePage() {
@@ -60,7 +68,7 @@ const HomePage = observer(function HomePage() {
       {() => (
         <div className="home-page">
           <div className="home-pages">
-            {[<MainPage key="main" />, <Suspense key="ai"><AiHomePage /></Suspense>, <MinePage key="mine" />].map((page, i) => (
+            {[<MainPage key="main" />, <Suspense key="ai"><AiHomePage /></Suspense>, <Suspense key="mine"><MinePage /></Suspense>].map((page, i) => (
               <div key={i} className="home-tab" hidden={i !== index}>
                 {i === index || drawn[i] ? page : null}
               </div>
@@ -80,7 +88,7 @@ HomePage.displayName = 'HomePage';
  * (the AI card registers its own as it is first drawn). The other tabs' controllers live as long as this route.
  */
 export const binding: Binding = (route) => {
-  const home = registry.putIfAbsent(HomeController, () => new HomeController(loadAiHomePage), { permanent: true });
+  const home = registry.putIfAbsent(HomeController, () => new HomeController(loadHiddenTabs), { permanent: true });
   home.initRouteRouteAware(route);
   const main = registry.putIfAbsent(MainLogic, () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }));
   main.init(route);

@@ -12,9 +12,9 @@ import { UserInfoService } from '../../../service/UserInfoService';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { bindNowWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
 import { limitTypeOfSeconds } from '../../../widget/control/allowance';
-import { showTimePickerBottomSheet } from '../../../widget/control/TimePickerSheet';
 import { MainLogic } from './MainLogic';
 import { DeviceCard, openSwitcher } from './views/DeviceCard';
+import { onTapSheets } from './views/loadTapSheets';
 import { DashboardGlyphs } from './views/glyphs';
 import { UsedAppsCard } from './views/UsedAppsCard';
 import { WorkCards } from './views/WorkCards';
@@ -29,10 +29,12 @@ function showAllowancePicker(logic: MainLogic): void {
     customTrackEvent('event_control_inner_device_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: !TimeUtils.isTodayWeekday() });
     void logic.changeDayUseTime(seconds);
   };
-  void showTimePickerBottomSheet(tr('day_time_length_2'), confirm, logic.availableUseTimeDay, {
-    bottomTip: tr('control_device_bottom_tip'),
-    bottomTipClicked: () => logic.goToDeviceControl(),
-  });
+  onTapSheets(({ showTimePickerBottomSheet }) =>
+    showTimePickerBottomSheet(tr('day_time_length_2'), confirm, logic.availableUseTimeDay, {
+      bottomTip: tr('control_device_bottom_tip'),
+      bottomTipClicked: () => logic.goToDeviceControl(),
+    }),
+  );
 }
 
 const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {

@@ -4,15 +4,13 @@ import { tr } from '../../../../langs/tr';
 import type { TrKey } from '../../../../langs/TranslationLibrary';
 import { nav } from '../../../../platform/nav/current';
 import { sp, w } from '../../../../platform/screen/design';
-import { handlePermission } from '../../../../scaffold/components/permission/permission';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../../scaffold/track/trackFront';
 import { UserInfoService } from '../../../../service/UserInfoService';
 import { dialog } from '../../../../widget/dialog/dialogBodies';
-import { showSelectDeviceSheet } from '../../../../widget/select_device/showSelectDeviceSheet';
 import type { MainLogic } from '../MainLogic';
 import { switchDevice } from '../switchDevice';
-import { showModeSheet } from './ModeSheet';
+import { onTapSheets } from './loadTapSheets';
 import { addBadge } from './WorkCards';
 import { PushService } from '../../../../service/PushService';
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
@@ -25,11 +23,13 @@ import '../../texts';
 /** The tablet switcher; the kit announces the change once the switch has succeeded. */
 export function openSwitcher(): void {
   const devices: readonly DeviceList[] = UserInfoService.to.userInfo.value.deviceList ?? [];
-  void showSelectDeviceSheet(devices, {
-    onAdd: () => void nav().push('/scan'),
-    switchDevice,
-    revokeBinding: (sn) => UserInfoService.to.revokeBinding(sn),
-  });
+  onTapSheets(({ showSelectDeviceSheet }) =>
+    showSelectDeviceSheet(devices, {
+      onAdd: () => void nav().push('/scan'),
+      switchDevice,
+      revokeBinding: (sn) => UserInfoService.to.revokeBinding(sn),
+    }),
+  );
 }
 
 export function showRemoteDialog(logic: MainLogic): void {
@@ -114,7 +114,7 @@ const DeviceButtons = observer(function DeviceButtons({ logic }: { logic: MainLo
         <DashboardPicture name="ic_change_device" width={w(24)} height={w(24)} />
       </button>
       {logic.isR95.value && (
-        <button type="button" onClick={() => showModeSheet(logic)}>
+        <button type="button" onClick={() => onTapSheets(({ showModeSheet }) => showModeSheet(logic))}>
           {logic.getModeName()}
           <DashboardPicture name="ic_change_device" width={w(24)} height={w(24)} />
         </button>
@@ -130,7 +130,9 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
   const info = UserInfoService.to;
   const online = info.deviceOnline();
   const lookChild = () =>
-    void handlePermission('microphone', tr('permission_mic_title'), () => void logic.parentAccompany(UserService.to.sn.value), tr('mic_not_turn_on_tip'), tr('permission_mic_title'));
+    onTapSheets(({ handlePermission }) =>
+      handlePermission('microphone', tr('permission_mic_title'), () => void logic.parentAccompany(UserService.to.sn.value), tr('mic_not_turn_on_tip'), tr('permission_mic_title')),
+    );
   return (
     <div className="main-device-card" data-testid="device-card" data-online={online} data-locked={logic.isLocked.value} style={{ paddingRight: w(142) }}>
       <button type="button" className="main-device-picture" data-type={logic.deviceType.value} style={{ width: w(200), height: w(150) }} onClick={lookChild}>
