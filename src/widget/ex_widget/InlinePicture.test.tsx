@@ -2,10 +2,11 @@
 import type { ReactElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { designColors } from '../../scaffold/widget/theme/palette';
 import { InlinePicture } from './InlinePicture';
 
 const markup = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 514 294"><rect width="514" height="294" fill="#333"/></svg>';
-const other = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="5" fill="#19de99"/></svg>';
+const other = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="5" fill="${designColors.brand}"/></svg>`;
 
 function drawn(element: ReactElement): HTMLElement {
   return render(element).container.firstElementChild as HTMLElement;
@@ -49,7 +50,7 @@ describe('InlinePicture', () => {
     );
     const boxes = [...container.querySelectorAll('.inline-picture')];
     expect(boxes.map((box) => box.querySelectorAll('svg').length)).toEqual([1, 1]);
-    expect(boxes[0].querySelector('circle')?.getAttribute('fill')).toBe('#19de99');
+    expect(boxes[0].querySelector('circle')?.getAttribute('fill')).toBe(designColors.brand);
     expect(boxes[1].querySelector('rect')?.getAttribute('fill')).toBe('#333');
   });
 });
