@@ -1,5 +1,5 @@
 import { observer } from '../../platform/state/observer';
-import { lazy, Suspense, useDeferredValue } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
@@ -14,6 +14,7 @@ import { openPasswordDialog } from './main/PasswordDialog';
 import { loadTapSheets } from './main/views/loadTapSheets';
 import { MineLogic } from './mine/MineLogic';
 import { HomeController, homeTabs } from './HomeController';
+import { lazyTab } from './lazyTab';
 import './home.css';
 import './texts';
 import { InlinePicture } from '../../widget/ex_widget/InlinePicture';
@@ -54,8 +55,8 @@ function navItems(home: HomeController): NavigationItemModel[] {
 const loadAiHomePage = () => import('./ai/AiHomePage');
 const loadMinePage = () => import('./mine/MinePage');
 const loadHiddenTabs = () => Promise.all([loadAiHomePage(), firstScreenIdle().then(loadMinePage), firstScreenIdle().then(loadTapSheets)]);
-const AiHomePage = lazy(() => loadAiHomePage().then((module) => ({ default: module.AiHomePage })));
-const MinePage = lazy(() => loadMinePage().then((module) => ({ default: module.MinePage })));
+const AiHomePage = lazyTab(() => loadAiHomePage().then((module) => module.AiHomePage));
+const MinePage = lazyTab(() => loadMinePage().then((module) => module.MinePage));
 
 /** The home shell: the three tabs, each kept mounted once drawn, and the bottom bar. */
 const HomePage = observer(function HomePage() {
