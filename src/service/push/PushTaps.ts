@@ -114,12 +114,12 @@ export class PushTaps {
   private open({ route, args }: PushTarget, message: TappedMessage): void {
     if (route === '') return;
     const navigator = nav();
-    const current = screenName(navigator);
+    const screen = screenName(navigator);
     if (route === '/main') {
       navigator.until((top) => top.name === '/main');
-    } else if (current === '/messagecenter' && route === '/messagecenter') {
+    } else if (screen === '/messagecenter' && route === '/messagecenter') {
       sendEvent(new ToChildFootEvent(typeof args.index === 'number' ? args.index : 0));
-    } else if (current === route && (route === '/control/app' || route === '/control/device')) {
+    } else if (screen === route && (route === '/control/app' || route === '/control/device')) {
       sendEvent(new DeviceOrAppApplyEvent(message.msgId, message.subType, message.sn, message.pkg, message.bId === null || message.bId === undefined ? undefined : String(message.bId)));
     } else if (navigator.hasRoute(route)) {
       void navigator.push(route, args);
@@ -160,8 +160,8 @@ export class PushTaps {
 }
 
 /**
- * The screen on top, under any anonymous dialogs and sheets: a request's own dialog is an anonymous route
- * over the screen it belongs to, and must not let a second copy of that screen open over it.
+ * The screen on top, under any anonymous dialogs and sheets: a request's own dialog lies over the
+ * screen it belongs to, and must not let a second copy of that screen open over it.
  */
 function screenName(navigator: Navigator): string | undefined {
   return navigator.stack.findLast((route) => route.name !== undefined || route.kind === 'page')?.name;
