@@ -52,3 +52,15 @@ test('the parent gives two apps one rest-day allowance and is back on the app li
   await expect.poll(stack).toEqual(['/main', '/control/appList']);
   expect((await standIn.sent('/updateAppControlBatch'))[0]!.body).toMatchObject({ btnControlWeekend: 1, useTimeWeekend: 86399, operateType: 2, temporaryUseTime: 0 });
 });
+
+test('while the tablet is offline each control page’s banner names the rules that wait for it', async ({ page, session, standIn }) => {
+  void session;
+  await standIn.tablet({ sn: 'Q8K20240001', online: false });
+  await openOnMonday(page);
+  await screen(page).getByRole('button', { name: '整机管控' }).click();
+  await expect(screen(page).getByText('学习机已离线，整机时间管控将在学习机联网后生效')).toBeVisible();
+  await expect(screen(page).getByText('学习机已离线,应用管理将在学习机联网后生效')).toHaveCount(0);
+  await screen(page).getByRole('button', { name: '返回' }).click();
+  await screen(page).getByRole('button', { name: '应用管控' }).click();
+  await expect(screen(page).getByText('学习机已离线,应用管理将在学习机联网后生效')).toBeVisible();
+});

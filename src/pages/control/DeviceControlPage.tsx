@@ -72,7 +72,7 @@ const DeviceControlWeekPage = observer(function DeviceControlWeekPage({ item }: 
 const Header = observer(function Header({ logic, tab, onTab }: { logic: DeviceControlLogic; tab: number; onTab: (index: number) => void }) {
   return (
     <div className="control-header">
-      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
+      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_device_tip')} />}
       <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
     </div>
   );
