@@ -19,7 +19,7 @@ function typeName(value: unknown): string {
 /** `value` as a JSON object; null or another type is a decoding failure. */
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as JsonObject;
-  throw new DecodeError(`${what}: expected a JSON object, found ${typeName(value)}`, value === null || value === undefined);
+  throw new DecodeError(`${what}: expected a JSON object, found ${typeName(value)}`);
 }
 
 function wrongType(key: string, expected: string, value: unknown): DecodeError {
