@@ -166,7 +166,7 @@ test('the first-use guide: four steps over the homework page and the assign form
   await page.reload();
   await openRoute(page, '/assign_homework');
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework']);
-  const callout = (text: string) => page.getByRole('dialog', { name: text });
+  const callout = (text: string | RegExp) => page.getByRole('dialog', { name: text });
   await expect(callout('点击开始布置作业')).toBeVisible();
   await pictured(page, 'guide.png');
   await expectAccessible(page, 'the first-use guide');
