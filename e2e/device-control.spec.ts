@@ -64,3 +64,32 @@ test('while the tablet is offline each control page’s banner names the rules t
   await screen(page).getByRole('button', { name: '应用管控' }).click();
   await expect(screen(page).getByText('学习机已离线,应用管理将在学习机联网后生效')).toBeVisible();
 });
+
+test("the tablet's rules are drawn only once read: nothing under the overlay while they load, a failure with its retry, then the tablet's own", async ({ page, session, standIn }) => {
+  void session;
+  await standIn.tablet({ sn: 'Q8K20240001', online: false });
+  await openOnMonday(page);
+  await expect(screen(page).getByTestId('allowance')).toContainText('1小时30分钟');
+  // The dashboard has read its rules; the next reading is the screen's.
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/getDeviceControl', (route) => void held.push(() => route.abort()));
+  await screen(page).getByRole('button', { name: '整机管控' }).click();
+  await expect(page.locator('.loading-overlay')).toBeVisible();
+  await expect.poll(() => held.length).toBe(1);
+  await expect(screen(page).getByText('学习机已离线，整机时间管控将在学习机联网后生效')).toBeVisible();
+  await expect(screen(page).getByRole('tab', { name: '周一至周五' })).toBeVisible();
+  await expect(screen(page).getByTestId('allowance-tile')).toHaveCount(0);
+  await expect(screen(page).getByText(/始终允许|分钟/)).toHaveCount(0);
+  await expect(page).toHaveScreenshot('device-control-loading.png');
+
+  await held[0]!();
+  await expect(screen(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(screen(page).getByTestId('allowance-tile')).toHaveCount(0);
+  await expect(screen(page).getByText(/始终允许|分钟/)).toHaveCount(0);
+  await expectAccessible(page, 'whole-tablet rules that could not be read');
+
+  await page.unroute('**/getDeviceControl');
+  await screen(page).getByRole('button', { name: '重试' }).click();
+  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
+  await expect(screen(page).getByRole('button', { name: /每日可用时段\s*18:00/ })).toBeVisible();
+});

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DevState, Parent } from '../state';
+import { familySize } from './family_book';
 
 /** A body or query naming another user than the token's. */
 export const notYourAccount = () => fail('com003', '无权操作');
@@ -27,7 +28,7 @@ function userInfo(state: DevState, parent: Parent) {
       title: tablet ? `${tablet.childName}的学习机` : null,
       bindType: tablet?.adminUserId === parent.userId ? 1 : 2,
       // A parent still waiting learns nothing of the family.
-      bindNum: status === 1 ? state.parents.filter((p) => p.sns.includes(sn)).length : null,
+      bindNum: status === 1 ? familySize(state, sn) : null,
       age: null,
     };
   };
