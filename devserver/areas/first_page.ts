@@ -1,26 +1,37 @@
 import { Hono } from 'hono';
 import { guards } from '../auth';
 import { ok } from '../envelope';
-import fixtures from '../fixtures/first_page.json' with { type: 'json' };
 import type { DevState } from '../state';
+import { appsOfTablet } from './app_control';
+import { deviceRulesOf, timeLeftToday } from './device_control';
 import { surveyBookOf } from './survey';
 
 const base = '/educate-service/edu/equ/dunmoth';
-const summaries: Record<string, (typeof fixtures.tablets)[keyof typeof fixtures.tablets] | undefined> = fixtures.tablets;
 
-/** The dashboard's summary of a tablet and the survey offer. */
+/** Today's apps of a tablet by their use, most used first, and the tablet's use outside them as "其他". */
+function appsUsedToday(state: DevState, sn: string, useTime: number) {
+  const used = appsOfTablet(state, sn)
+    .filter((app) => Number(app.useTime ?? 0) > 0)
+    .sort((a, b) => Number(b.useTime) - Number(a.useTime))
+    .map((app) => ({ appName: app.appName ?? null, appUseTime: null, icon: app.image ?? null, isDeleted: app.isDeleted, packageName: app.packageName, useTime: Number(app.useTime) }));
+  const rest = useTime - used.reduce((sum, app) => sum + app.useTime, 0);
+  return rest > 0 ? [...used, { appName: '其他', appUseTime: null, icon: null, isDeleted: 0, packageName: 'other', useTime: rest }] : used;
+}
+
+/** The dashboard's summary of a tablet, drawn from its rules, its use today and its apps, and the survey offer. */
 export function firstPageRoutes(state: DevState): Hono {
   const area = new Hono();
   const { signedInParent, boundTablet } = guards(state);
 
   area.get(`${base}/device/getFirstPageInfo`, boundTablet, (c) => {
     const { tablet } = c.var;
-    const summary = summaries[tablet.sn];
+    const rules = deviceRulesOf(state).get(tablet.sn);
+    const useTime = Number(rules?.useTime ?? 0);
     return c.json(
       ok({
-        appUseTimeResList: summary?.appUseTimeResList ?? [],
-        availableTime: summary?.availableTime ?? 0,
-        useTime: summary?.useTime ?? 0,
+        appUseTimeResList: appsUsedToday(state, tablet.sn, useTime),
+        availableTime: rules ? timeLeftToday(rules, new Date()) : 0,
+        useTime,
         needSetControlPassword: false,
         thumbNail: { childUrl: null, studentUrl: null, parentUrl: null },
       }),
