@@ -1,4 +1,7 @@
 import { Hono } from 'hono';
+import type { AppUseTimeResList } from '../../src/http/beans/app_use';
+import type { Wire } from '../../src/http/beans/codec';
+import type { FirstPage, NpsData } from '../../src/http/beans/first_page';
 import { guards } from '../auth';
 import { ok } from '../envelope';
 import type { DevState } from '../state';
@@ -8,12 +11,14 @@ import { surveyBookOf } from './survey';
 
 const base = '/educate-service/edu/equ/dunmoth';
 
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
 /** Today's apps of a tablet by their use, most used first, and the tablet's use outside them as "其他". */
-function appsUsedToday(state: DevState, sn: string, useTime: number) {
+function appsUsedToday(state: DevState, sn: string, useTime: number): Wire<typeof AppUseTimeResList>[] {
   const used = appsOfTablet(state, sn)
     .filter((app) => Number(app.useTime ?? 0) > 0)
     .sort((a, b) => Number(b.useTime) - Number(a.useTime))
-    .map((app) => ({ appName: app.appName ?? null, appUseTime: null, icon: app.image ?? null, isDeleted: app.isDeleted, packageName: app.packageName, useTime: Number(app.useTime) }));
+    .map((app) => ({ appName: textOrNull(app.appName), appUseTime: null, icon: textOrNull(app.image), isDeleted: app.isDeleted, packageName: app.packageName, useTime: Number(app.useTime) }));
   const rest = useTime - used.reduce((sum, app) => sum + app.useTime, 0);
   return rest > 0 ? [...used, { appName: '其他', appUseTime: null, icon: null, isDeleted: 0, packageName: 'other', useTime: rest }] : used;
 }
@@ -34,7 +39,7 @@ export function firstPageRoutes(state: DevState): Hono {
         useTime,
         needSetControlPassword: false,
         thumbNail: { childUrl: null, studentUrl: null, parentUrl: null },
-      }),
+      } satisfies Wire<typeof FirstPage>),
     );
   });
 
@@ -42,7 +47,7 @@ export function firstPageRoutes(state: DevState): Hono {
   area.get(`${base}/mine/getSurveyToken`, signedInParent, (c) => {
     const { parent } = c.var;
     const token = surveyBookOf(state).offer(parent.userId);
-    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token }));
+    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token } satisfies Wire<typeof NpsData>));
   });
 
   return area;
