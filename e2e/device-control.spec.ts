@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { openOnMonday, topScreen as screen } from './screens';
+import { expect, openRoute, test } from './fixtures';
+import { HomeScreen, openOnMonday, topScreen as screen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -28,7 +28,7 @@ test('the parent forbids the tablet on school days and finds it so on the next o
   await screen(page).getByRole('button', { name: '整机管控' }).click();
   await expect(screen(page).getByTestId('allowance-tile')).toContainText('始终禁止');
   await screen(page).getByRole('tab', { name: '周六至周日' }).click();
-  await expect(screen(page).getByTestId('allowance-tile')).toContainText('3小时');
+  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
 });
 
 test('the parent gives two apps one rest-day allowance and is back on the app list', async ({ page, session, standIn, stack }) => {
@@ -69,7 +69,7 @@ test("the tablet's rules are drawn only once read: nothing under the overlay whi
   void session;
   await standIn.tablet({ sn: 'Q8K20240001', online: false });
   await openOnMonday(page);
-  await expect(screen(page).getByTestId('allowance')).toContainText('1小时30分钟');
+  await expect(screen(page).getByTestId('allowance')).toContainText('1小时14分钟');
   // The dashboard has read its rules; the next reading is the screen's.
   const held: (() => Promise<void>)[] = [];
   await page.route('**/getDeviceControl', (route) => void held.push(() => route.abort()));
@@ -92,4 +92,33 @@ test("the tablet's rules are drawn only once read: nothing under the overlay whi
   await screen(page).getByRole('button', { name: '重试' }).click();
   await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
   await expect(screen(page).getByRole('button', { name: /每日可用时段\s*18:00/ })).toBeVisible();
+});
+
+// The page and the stand-in share today's date here, so both read the same day type.
+test("the dashboard's remaining time follows the tablet's allowance, a grant of five more minutes and a forbidden day", async ({ signedIn: page }) => {
+  const home = new HomeScreen(page);
+  await expect(home.allowance()).toContainText('1小时14分钟');
+  await page.getByRole('button', { name: '整机管控' }).click();
+  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
+  await expect(screen(page).getByTestId('left-tile')).toContainText('1小时14分钟');
+  await screen(page).getByRole('button', { name: '返回' }).click();
+
+  await openRoute(page, '/control/device', { msgId: '3014', subtype: 'APPLY_EXTEND_DEVICE_USE_TIME' });
+  await page.getByRole('radio', { name: '5分钟' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(screen(page).getByTestId('left-tile')).toContainText('1小时19分钟');
+  await screen(page).getByRole('button', { name: '返回' }).click();
+  await home.pullToRefresh();
+  await expect(home.allowance()).toContainText('1小时19分钟');
+
+  await page.getByRole('button', { name: '整机管控' }).click();
+  await screen(page).getByTestId('allowance-tile').click();
+  await screen(page).getByRole('radio', { name: '始终禁止' }).click();
+  await screen(page).getByRole('button', { name: '确定' }).click();
+  // A new allowance for today ends today's extra time, which the app asks to confirm.
+  await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  await expect(screen(page).getByTestId('left-tile')).toContainText('0分钟');
+  await screen(page).getByRole('button', { name: '返回' }).click();
+  await home.pullToRefresh();
+  await expect(home.allowance()).toContainText('始终禁止');
 });

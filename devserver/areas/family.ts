@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import type { ChildInfoBean, FamilyInfoBean } from '../../src/http/beans/bind';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
 import { ok } from '../envelope';
 import type { DevState, Parent, Tablet } from '../state';
@@ -39,7 +41,7 @@ export function familyRoutes(state: DevState): Hono {
         slogan: null,
         sn: tablet.sn,
         title: title(tablet),
-      }),
+      } satisfies Wire<typeof ChildInfoBean>),
     );
   });
 
@@ -47,10 +49,10 @@ export function familyRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const accounts = state.parents
       .filter((p) => p.sns.includes(tablet.sn))
-      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: family.card(p.userId, tablet.sn), phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }));
+      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: family.card(p.userId, tablet.sn), phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }) satisfies Wire<typeof FamilyInfoBean>);
     const others = family
       .membersOn(tablet.sn)
-      .map((m) => ({ bindType: bindType(tablet, m.userId), cardFace: null, cardName: m.cardName, phone: m.phone, title: title(tablet), userId: m.userId, nick: m.nick }));
+      .map((m) => ({ bindType: bindType(tablet, m.userId), cardFace: null, cardName: m.cardName, phone: m.phone, title: title(tablet), userId: m.userId, nick: m.nick }) satisfies Wire<typeof FamilyInfoBean>);
     return c.json(ok([...accounts, ...others]));
   });
 
