@@ -106,6 +106,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   override onInit(): void {
     super.onInit();
     void this.checkShowFloat();
+    // The router's subscriptions are owned by the controller: nothing else needs to hold it.
     new CallCommandRouter(this);
     this.own(
       platform().connectivity.onChange((state) => {
