@@ -171,7 +171,7 @@ describe('a tapped notification', () => {
   it.each([
     ['/control/app', 'dialog', { msgId: '3001', subType: 'APPLY_EXTEND_APP_USE', pkg: 'com.app.english' }, new DeviceOrAppApplyEvent('3001', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.app.english')],
     ['/control/device', 'sheet', { msgId: '3015', subType: 'APPLY_USE_DEVICE', pkg: '' }, new DeviceOrAppApplyEvent('3015', 'APPLY_USE_DEVICE', 'Q8K20240001', '')],
-    ['/messagecenter', 'dialog', { msgId: '3010', subType: 'APPLY_UNLOCK_DEVICE' }, new ToChildFootEvent(1)],
+    ['/messagecenter', 'dialog', { msgId: '3010', subType: 'APPLY_UNLOCK_DEVICE' }, new ToChildFootEvent('apply_msg')],
   ] as const)('on %s under its %s hands the request to the screen instead of opening it again', async (screen, kind, fields, expected) => {
     const fired: unknown[] = [];
     eventListen(DeviceOrAppApplyEvent, (event) => fired.push(event));
@@ -181,6 +181,17 @@ describe('a tapped notification', () => {
     await tap(fields);
     await vi.waitFor(() => expect(fired).toEqual([expected]));
     expect(navigator.names).toEqual(['/main', screen, `(${kind})`]);
+  });
+
+  it.each([
+    [{ type: 2, subType: 'APPLY_UNLOCK_DEVICE', msgId: '3010' }, { tab: 'apply_msg', showRemoteDialog: true, msgId: '3010' }],
+    [{ type: 4, subType: 'UNINSTALL_APP' }, { tab: 'child_foot' }],
+    [{ type: 8, subType: 'CONTENT_RECOMMEND' }, { tab: 'official_msg' }],
+  ])('opens the message center on the tab its routing numbers, named: %o', async (fields, expected) => {
+    await tap(fields);
+    await vi.waitFor(() => expect(navigator.currentName).toBe('/messagecenter'));
+    expect(navigator.current?.arguments).toMatchObject(expected);
+    expect(navigator.current?.arguments).not.toHaveProperty('index');
   });
 
   it('shows a tap whose payload is missing as a failure', async () => {

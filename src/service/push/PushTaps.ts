@@ -1,4 +1,5 @@
 import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceOrAppApplyEvent, ToChildFootEvent } from '../../event/events';
+import { messageTabAt, type MessageTab } from '../../event/messageTabs';
 import { Payload, type ReadBody } from '../../http/beans/msg';
 import { CallStatusMessage } from '../../http/beans/voip';
 import { MsgClient } from '../../http/MsgClient';
@@ -18,7 +19,14 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../CallOverlayEntry';
 import type { BindApplyOpener, PushService } from '../PushService';
-import { isAllowedReportUrl, pushTarget, type PushTarget, type TappedMessage } from './pushRoutes';
+import { isAllowedReportUrl, pushTarget, type PushTarget, type RouteArgs, type TappedMessage } from './pushRoutes';
+
+/** Push routing numbers the message center's tabs, absent meaning the first; past here a tab goes by its name. */
+const tabOf = ({ index }: RouteArgs): MessageTab | undefined => messageTabAt(typeof index === 'number' ? index : 0);
+
+function messageCenterArgs({ index, ...args }: RouteArgs): RouteArgs {
+  return { ...args, tab: tabOf({ index }) };
+}
 
 /** A text read as an integer, 0 when it is not one. */
 const intOf = (text: string): number => {
@@ -118,11 +126,11 @@ export class PushTaps {
     if (route === '/main') {
       navigator.until((top) => top.name === '/main');
     } else if (screen === '/messagecenter' && route === '/messagecenter') {
-      sendEvent(new ToChildFootEvent(typeof args.index === 'number' ? args.index : 0));
+      sendEvent(new ToChildFootEvent(tabOf(args)));
     } else if (screen === route && (route === '/control/app' || route === '/control/device')) {
       sendEvent(new DeviceOrAppApplyEvent(message.msgId, message.subType, message.sn, message.pkg, message.bId === null || message.bId === undefined ? undefined : String(message.bId)));
     } else if (navigator.hasRoute(route)) {
-      void navigator.push(route, args);
+      void navigator.push(route, route === '/messagecenter' ? messageCenterArgs(args) : args);
     } else {
       print(`no screen for ${route} yet`);
     }
