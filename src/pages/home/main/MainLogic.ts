@@ -13,7 +13,7 @@ import type { RouteAware } from '../../../platform/nav/RouteObserver';
 import { print } from '../../../platform/print/print';
 import { registry } from '../../../platform/registry/Registry';
 import { derived, obs } from '../../../platform/state/Obs';
-import { AppRouteObserver } from '../../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
 import { eventListen } from '../../../scaffold/common';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
