@@ -62,7 +62,7 @@ export const roomDoors = {
     { from: from('router'), allow: to(...below, 'base', 'service', 'widget', 'router', 'page') },
     { from: from('page'), allow: [to(...below, 'base', 'service', 'survey', 'widget', 'testing'), sameGroup] },
     { from: from('root'), allow: to(...below, 'base', 'service', 'widget', 'service_views', 'router', 'root') },
-    // The stand-in answers the app's wire records, so it may name their types and nothing else of the app.
+    // The stand-in stands apart from the app: of it, it names types only (the wire records, mostly).
     { from: from('standin'), allow: [to('standin'), { ...to(...app), dependency: { kind: 'type' } }] },
     // The stand-in's own tests meet it with the app's platform channels.
     { from: { element: { type: 'standin', fileInternalPath: testFiles } }, allow: to('platform') },
