@@ -25,7 +25,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'scripts/fixtures/doors/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/fixtures/doors/**/*.ts'],
     plugins: { boundaries },
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx'] } },

@@ -5,7 +5,7 @@ import { Navigator } from './platform/nav/Navigator';
 import { setNavigator } from './platform/nav/current';
 import { print, setPrintHook } from './platform/print/print';
 import { registry } from './platform/registry/Registry';
-import { AppRouteObserver } from './router/AppRouteObserver';
+import { AppRouteObserver } from './base/AppRouteObserver';
 import { NetCheckNavigatorObserver } from './router/NetCheckNavigatorObserver';
 import { getPages } from './router/RouteConfig';
 import { init as commonInit } from './scaffold/common';
@@ -22,7 +22,7 @@ import { BugReportService, logPrintedLine } from './service/BugReportService';
 import { CallOverlayEntry } from './service/CallOverlayEntry';
 import { CheckVersionService } from './service/CheckVersionService';
 import { VoipDialog } from './service/VoipDialog';
-import { openActivityDialog, openBindApply, openCallCard, openUpdateOffer } from './service/views/lazyOpeners';
+import { openActivityDialog, openActivityPreview, openBindApply, openCallCard, openUpdateOffer } from './service_views/lazyOpeners';
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
@@ -137,7 +137,7 @@ async function registerBugReport(): Promise<void> {
 
 /** The campaign and version pop-ups, and the incoming-call service with its card. */
 function registerStartPopups(): void {
-  registry.put(new ActivityService(openActivityDialog));
+  registry.put(new ActivityService(openActivityDialog, openActivityPreview));
   registry.put(new CheckVersionService(openUpdateOffer));
   registry.putAs(CallOverlayEntry, new VoipDialog(openCallCard));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/nav/Navigator';
 import { registry } from '../platform/registry/Registry';
-import { AppRouteObserver } from '../router/AppRouteObserver';
+import { AppRouteObserver } from '../base/AppRouteObserver';
 import { bootCore, flushEvents } from '../scaffold/testing';
 import type { CustomTrackPayload } from '../scaffold/track/trackFront';
 import { Track } from '../auto_track';

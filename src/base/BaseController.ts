@@ -2,7 +2,7 @@ import { platform } from '../platform/host';
 import type { Route } from '../platform/nav/Route';
 import type { RouteAware } from '../platform/nav/RouteObserver';
 import { print } from '../platform/print/print';
-import { AppRouteObserver } from '../router/AppRouteObserver';
+import { AppRouteObserver } from '../base/AppRouteObserver';
 import { BaseControllerMixin } from '../scaffold/base/BaseControllerMixin';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 

@@ -4,7 +4,7 @@ import { loadOnce } from '../platform/loadOnce';
 import type { RoutePage } from '../platform/nav/Route';
 import type { LazyRouteName } from './pageLoaders';
 import { AuthMiddleware } from './AuthMiddleware';
-import { homeControllers } from './homeControllers';
+import { homeControllers } from '../base/homeControllers';
 
 /**
  * The code of the screens a start can land on; `main.tsx` fetches the one it needs while start-up

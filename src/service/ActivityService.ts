@@ -1,4 +1,3 @@
-import { createElement, lazy } from 'react';
 import type { ActivityResult } from '../http/beans/activity';
 import { ActivityClient } from '../http/ActivityClient';
 import { tr } from '../langs/tr';
@@ -16,9 +15,6 @@ import { readAppPackage } from './appPackage';
 import { printFailure } from './printFailure';
 
 const checkDelayMs = 2000;
-
-/** The gallery and its swiper load only when a campaign opens one. */
-const ActivityPreviewPage = lazy(() => import('./views/ActivityPreviewPage'));
 
 /** The only screens a campaign may open: content a parent can browse, never account or control settings. */
 export const campaignRoutes: ReadonlySet<string> = new Set([
@@ -53,6 +49,9 @@ export function pictureFileName(url: string): string | null {
 /** Opens the campaign's pop-up over the shell. */
 export type ActivityDialogOpener = (service: ActivityService, result: ActivityResult) => void;
 
+/** Opens the gallery of campaign pictures over the pop-up. */
+export type ActivityPreviewOpener = (images: readonly string[], saveSuccess: string | null) => void;
+
 /**
  * The member-benefit campaign: asked for once per start and shown as a pop-up of server-supplied
  * animations and pictures. Closing one that carries the official benefit on the home shell plays
@@ -65,7 +64,10 @@ export class ActivityService extends Service {
   readonly playNoticeBell = obs(false);
   private dialog: Route | undefined;
 
-  constructor(private readonly openDialog: ActivityDialogOpener) {
+  constructor(
+    private readonly openDialog: ActivityDialogOpener,
+    private readonly openPreview: ActivityPreviewOpener,
+  ) {
     super();
   }
 
@@ -110,7 +112,7 @@ export class ActivityService extends Service {
       else print(`campaign action ignored: "${action}" is no campaign screen`);
       return;
     }
-    showPreviewPage(action.split(','), result.saveSuccess);
+    this.openPreview(action.split(','), result.saveSuccess);
   }
 
   handleClose(result: ActivityResult): void {
@@ -141,17 +143,6 @@ export class ActivityService extends Service {
 /** The page under any dialogs: the route that "the current route" means to the campaign. */
 function topPageName(): string | undefined {
   return [...nav().stack].reverse().find((route) => route.kind === 'page')?.name;
-}
-
-/** Opens the gallery of campaign pictures over the pop-up. */
-export function showPreviewPage(images: readonly string[], saveSuccess: string | null): void {
-  const currentIndex = obs(0);
-  void nav().open({
-    kind: 'page',
-    opaque: false,
-    transition: 'fadeIn',
-    page: () => createElement(ActivityPreviewPage, { images, saveSuccessText: saveSuccess ?? '', currentIndex }),
-  });
 }
 
 /** Saves a campaign picture to the album, then confirms with the campaign's own text. */

@@ -6,7 +6,7 @@ import type { RouteAware } from '../../platform/nav/RouteObserver';
 import { print } from '../../platform/print/print';
 import { postEventStream, type EventStream } from '../../platform/sse/EventStream';
 import { obs } from '../../platform/state/Obs';
-import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import type { AppHeaderValues } from '../../scaffold/network/appHeaders';

@@ -7,7 +7,7 @@ import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
-import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ApplyAntiDisturbanceLogic } from './ApplyAntiDisturbanceLogic';

@@ -7,7 +7,7 @@ import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
-import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { toasts } from '../../testing/toasts';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
 import { shutterMs } from '../../widget/media/HeldCamera';

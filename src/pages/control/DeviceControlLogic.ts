@@ -9,7 +9,7 @@ import { nav } from '../../platform/nav/current';
 import type { Route } from '../../platform/nav/Route';
 import type { RouteAware } from '../../platform/nav/RouteObserver';
 import { derived, obs } from '../../platform/state/Obs';
-import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { sendEvent } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';

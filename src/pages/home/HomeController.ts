@@ -10,7 +10,7 @@ import { obs } from '../../platform/state/Obs';
 import { customTrackEvent, startTrack } from '../../scaffold/track/trackFront';
 import { PushService } from '../../service/PushService';
 import { UserInfoService } from '../../service/UserInfoService';
-import { homeControllers } from '../../router/homeControllers';
+import { homeControllers } from '../../base/homeControllers';
 import './texts';
 
 /** The three tabs in their fixed order, with what tracking calls each. */

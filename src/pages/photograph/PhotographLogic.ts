@@ -5,7 +5,7 @@ import type { Route } from '../../platform/nav/Route';
 import type { RouteAware } from '../../platform/nav/RouteObserver';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
-import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { pickFromAlbum } from '../../widget/media/albumPermission';
 import { HeldCamera } from '../../widget/media/HeldCamera';

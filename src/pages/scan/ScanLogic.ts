@@ -2,7 +2,7 @@ import { underLoading } from '../../base/underLoading';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { tr } from '../../langs/tr';
-import { AppRouteObserver } from '../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import type { Route } from '../../platform/nav/Route';

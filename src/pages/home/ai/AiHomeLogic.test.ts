@@ -8,7 +8,7 @@ import type { RoutePage } from '../../../platform/nav/Route';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
 import { AuthMiddleware } from '../../../router/AuthMiddleware';
-import { homeControllers } from '../../../router/homeControllers';
+import { homeControllers } from '../../../base/homeControllers';
 import { GlobalService } from '../../../scaffold/services/GlobalService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { AiResponse } from '../../../http/beans/ai_response';

@@ -8,7 +8,7 @@ import { handlePermission } from '../../../scaffold/components/permission/permis
 import { GlobalService } from '../../../scaffold/services/GlobalService';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
-import { homeControllers } from '../../../router/homeControllers';
+import { homeControllers } from '../../../base/homeControllers';
 import { isParentVerified, markParentVerified } from '../../../widget/aiqs/parentVerification';
 import './aiHomeTexts';
 

@@ -7,7 +7,7 @@ import { Navigator } from '../../../platform/nav/Navigator';
 import { setNavigator } from '../../../platform/nav/current';
 import { registry } from '../../../platform/registry/Registry';
 import { AuthMiddleware } from '../../../router/AuthMiddleware';
-import { homeControllers } from '../../../router/homeControllers';
+import { homeControllers } from '../../../base/homeControllers';
 import { GlobalService } from '../../../scaffold/services/GlobalService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { AiHomeLogic } from './AiHomeLogic';

@@ -10,7 +10,7 @@ import type { Route } from '../../../platform/nav/Route';
 import type { RouteAware } from '../../../platform/nav/RouteObserver';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { derived } from '../../../platform/state/Obs';
-import { AppRouteObserver } from '../../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
 import { eventListen } from '../../../scaffold/common';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';

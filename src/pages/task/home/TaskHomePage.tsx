@@ -5,7 +5,7 @@ import type { Binding } from '../../../platform/nav/Route';
 import { useRouteController } from '../../../platform/nav/useRouteController';
 import { registry } from '../../../platform/registry/Registry';
 import { sp, w } from '../../../platform/screen/design';
-import { AppRouteObserver } from '../../../router/AppRouteObserver';
+import { AppRouteObserver } from '../../../base/AppRouteObserver';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';

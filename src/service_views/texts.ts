@@ -1,4 +1,4 @@
-import { registerTexts } from '../../langs/tr';
+import { registerTexts } from '../langs/tr';
 
 const startPopupTexts = {
   about_us_update_tip2: '有新版本，快去更新优化吧！',
@@ -19,7 +19,7 @@ registerTexts(startPopupTexts, {
   },
 });
 
-declare module '../../langs/TranslationLibrary' {
+declare module '../langs/TranslationLibrary' {
   interface FeatureTexts {
     startPopups: typeof startPopupTexts;
   }

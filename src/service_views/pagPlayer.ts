@@ -1,5 +1,5 @@
 import type { types } from 'libpag';
-import pagWasmUrl from '../../../node_modules/libpag/lib/libpag.wasm?url';
+import pagWasmUrl from '../../node_modules/libpag/lib/libpag.wasm?url';
 
 type PAG = types.PAG;
 type PAGView = InstanceType<PAG['PAGView']>;

@@ -1,7 +1,10 @@
-import type { ActivityDialogOpener } from '../ActivityService';
-import type { UpdateOfferOpener } from '../CheckVersionService';
-import type { BindApplyOpener } from '../PushService';
-import type { CallCardOpener } from '../VoipDialog';
+import { createElement, lazy } from 'react';
+import { nav } from '../platform/nav/current';
+import { obs } from '../platform/state/Obs';
+import type { ActivityDialogOpener, ActivityPreviewOpener } from '../service/ActivityService';
+import type { UpdateOfferOpener } from '../service/CheckVersionService';
+import type { BindApplyOpener } from '../service/PushService';
+import type { CallCardOpener } from '../service/VoipDialog';
 
 // The views of the start-up services load when first opened, out of the first route's bundle.
 
@@ -27,4 +30,17 @@ export const openActivityDialog: ActivityDialogOpener = (service, result) => {
 
 export const openUpdateOffer: UpdateOfferOpener = (actions) => {
   void import('./UpdateOfferDialog').then((views) => views.openUpdateOffer(actions));
+};
+
+/** The gallery and its swiper load only when a campaign opens one. */
+const ActivityPreviewPage = lazy(() => import('./ActivityPreviewPage'));
+
+export const openActivityPreview: ActivityPreviewOpener = (images, saveSuccess) => {
+  const currentIndex = obs(0);
+  void nav().open({
+    kind: 'page',
+    opaque: false,
+    transition: 'fadeIn',
+    page: () => createElement(ActivityPreviewPage, { images, saveSuccessText: saveSuccess ?? '', currentIndex }),
+  });
 };

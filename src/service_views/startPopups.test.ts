@@ -7,10 +7,11 @@ import { installPackageInfo } from '../platform/package_info/PackageInfo';
 import { registry } from '../platform/registry/Registry';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../scaffold/testing';
-import { ActivityService, pictureFileName } from './ActivityService';
-import { CheckVersionService } from './CheckVersionService';
-import { openActivityDialog } from './views/ActivityDialog';
-import { openUpdateOffer } from './views/UpdateOfferDialog';
+import { ActivityService, pictureFileName } from '../service/ActivityService';
+import { CheckVersionService } from '../service/CheckVersionService';
+import { openActivityDialog } from './ActivityDialog';
+import { openActivityPreview } from './lazyOpeners';
+import { openUpdateOffer } from './UpdateOfferDialog';
 
 let server: DevServer;
 let navigator: Navigator;
@@ -58,7 +59,7 @@ describe('campaign actions', () => {
     [null, ['/main']],
     ['https://x.test/a.png,https://x.test/b.png', ['/main', '(page)']],
   ])('action %j opens %j', (action, names) => {
-    new ActivityService(openActivityDialog).handleAction(result(action));
+    new ActivityService(openActivityDialog, openActivityPreview).handleAction(result(action));
     expect(navigator.names).toEqual(names);
   });
 

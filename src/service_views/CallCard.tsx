@@ -1,11 +1,11 @@
-import type { CallMessage } from '../../http/beans/voip';
-import { tr } from '../../langs/tr';
-import { r, sp, w } from '../../platform/screen/design';
-import { assetUrl } from '../../scaffold/widget/image_x/assets';
-import { appOverlay, OverlayEntry } from '../../scaffold/widget/overlay/Overlay';
-import { Pressable } from '../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../scaffold/widget/theme/palette';
-import type { CallCardOpener } from '../VoipDialog';
+import type { CallMessage } from '../http/beans/voip';
+import { tr } from '../langs/tr';
+import { r, sp, w } from '../platform/screen/design';
+import { assetUrl } from '../scaffold/widget/image_x/assets';
+import { appOverlay, OverlayEntry } from '../scaffold/widget/overlay/Overlay';
+import { Pressable } from '../scaffold/widget/pressable/Pressable';
+import { Palette } from '../scaffold/widget/theme/palette';
+import type { CallCardOpener } from '../service/VoipDialog';
 import './texts';
 
 /** A caller's name of more than eight characters shows its first eight and "...". */

@@ -1,6 +1,6 @@
-import { w } from '../../platform/screen/design';
-import { ImageX } from '../../scaffold/widget/image_x/ImageX';
-import { tr } from '../../langs/tr';
+import { w } from '../platform/screen/design';
+import { ImageX } from '../scaffold/widget/image_x/ImageX';
+import { tr } from '../langs/tr';
 
 /** The round close button under the start-up pop-ups. */
 export function PopupCloseButton({ onTap }: { onTap: () => void }) {

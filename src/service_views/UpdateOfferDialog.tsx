@@ -1,11 +1,11 @@
-import { tr } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
-import type { UpdateOfferOpener } from '../CheckVersionService';
-import { sp, w } from '../../platform/screen/design';
-import { ImageX } from '../../scaffold/widget/image_x/ImageX';
+import { tr } from '../langs/tr';
+import { nav } from '../platform/nav/current';
+import type { UpdateOfferOpener } from '../service/CheckVersionService';
+import { sp, w } from '../platform/screen/design';
+import { ImageX } from '../scaffold/widget/image_x/ImageX';
 import { PopupCloseButton } from './PopupCloseButton';
-import { Palette } from '../../scaffold/widget/theme/palette';
-import { DialogTitle } from '../../platform/nav/DialogTitle';
+import { Palette } from '../scaffold/widget/theme/palette';
+import { DialogTitle } from '../platform/nav/DialogTitle';
 import './texts';
 
 interface UpdateOfferDialogProps {

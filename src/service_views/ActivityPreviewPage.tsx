@@ -1,12 +1,12 @@
 import { Swiper } from 'antd-mobile';
-import { observer } from '../../platform/state/observer';
+import { observer } from '../platform/state/observer';
 import { useSyncExternalStore } from 'react';
-import { platform } from '../../platform/host';
-import { nav } from '../../platform/nav/current';
-import type { Obs } from '../../platform/state/Obs';
-import { w } from '../../platform/screen/design';
-import { downloadImage } from '../ActivityService';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import { platform } from '../platform/host';
+import { nav } from '../platform/nav/current';
+import type { Obs } from '../platform/state/Obs';
+import { w } from '../platform/screen/design';
+import { downloadImage } from '../service/ActivityService';
+import { Palette } from '../scaffold/widget/theme/palette';
 
 const longPressMs = 500;
 const quarterTurnsOf: Record<string, number> = { 'portrait-primary': 0, 'landscape-primary': 1, 'portrait-secondary': 2, 'landscape-secondary': 3 };

@@ -1,14 +1,14 @@
-import { observer } from '../../platform/state/observer';
+import { observer } from '../platform/state/observer';
 import type { ReactNode } from 'react';
-import type { ActivityMaterial, ActivityResult } from '../../http/beans/activity';
-import { w } from '../../platform/screen/design';
-import { ImageX } from '../../scaffold/widget/image_x/ImageX';
-import { tr } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
-import type { ActivityDialogOpener, ActivityService } from '../ActivityService';
+import type { ActivityMaterial, ActivityResult } from '../http/beans/activity';
+import { w } from '../platform/screen/design';
+import { ImageX } from '../scaffold/widget/image_x/ImageX';
+import { tr } from '../langs/tr';
+import { nav } from '../platform/nav/current';
+import type { ActivityDialogOpener, ActivityService } from '../service/ActivityService';
 import { PagView } from './PagView';
 import { PopupCloseButton } from './PopupCloseButton';
-import { Pressable } from '../../scaffold/widget/pressable/Pressable';
+import { Pressable } from '../scaffold/widget/pressable/Pressable';
 import './texts';
 
 const defaultBenefitSide = 670;
