@@ -26,6 +26,11 @@ async function pictured(page: Page, name: string, mask: Locator[] = []): Promise
   await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('week-calendar'), page.getByText(/^\d{4}-\d{2}-\d{2}$/), ...mask] });
 }
 
+/** For each picture, whether it is drawn: a revoked address leaves the browser's broken picture. */
+function shownPictures(pictures: Locator): Promise<boolean[]> {
+  return pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+}
+
 async function toHomework(page: Page): Promise<void> {
   const home = new HomeScreen(page);
   const mine = new MineScreen(page);
@@ -49,11 +54,16 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '添加图片' }).click();
   await (await chooser).setFiles([picture('p1.png', [230, 120, 60]), picture('p2.png', [60, 140, 230])]);
-  await page.getByRole('button', { name: '选择第1项' }).click();
-  await page.getByRole('button', { name: '选择第2项' }).click();
+  // The files chosen in the phone's picker are shown, and picked already.
+  const tiles = page.getByTestId('album-tile');
+  await expect(tiles.locator('.album-badge[data-picked="true"]')).toHaveText(['1', '2']);
+  await expect(page.getByText('已选 2 张')).toBeVisible();
+  await expect.poll(() => shownPictures(tiles.locator('img'))).toEqual([true, true]);
+  await pictured(page, 'album-picked.png');
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)']);
   await expect(form.getByText('共2张')).toBeVisible();
+  await expect.poll(() => shownPictures(form.locator('.hw-form-cover'))).toEqual([true]);
   await pictured(page, 'assign-form.png');
   await expectAccessible(page, 'the assign-homework form', '.nav-sheet');
 
@@ -67,6 +77,7 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await expect(page.getByText('1/1')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(form.getByText('共1张')).toBeVisible();
+  await expect.poll(() => shownPictures(form.locator('.hw-form-cover'))).toEqual([true]);
 
   await form.getByRole('button', { name: '设置时间' }).click();
   const sheet = page.getByRole('dialog', { name: '设置时间' });

@@ -53,6 +53,9 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
   await expect(tiles).toHaveCount(3);
   await expect(page.getByRole('heading', { name: '相册' })).toBeVisible();
   await expect(page.getByRole('button', { name: '相机' })).toHaveCount(0);
+  // The first file chosen comes picked, up to the one picture a profile takes.
+  await expect(tiles.locator('.album-badge[data-picked="true"]')).toHaveText(['1']);
+  await page.getByRole('button', { name: '选择第1项' }).click();
   await page.getByRole('button', { name: '选择第3项' }).click();
   await expect(page.getByText('已选 1 张')).toBeVisible();
   await pictured(page, 'album.png');

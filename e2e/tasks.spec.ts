@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
@@ -148,4 +149,28 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home', '/task_detail']);
   await expect(topScreen(page).getByText('练字两页')).toBeVisible();
+});
+
+test('a picture picked for a plan comes picked in the album and stays drawn on the form', async ({ signedIn: page, stack }) => {
+  await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
+  await page.getByTestId('task-add-right').click();
+  const form = topScreen(page);
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '添加图片' }).first().click();
+  const png = new PNG({ width: 120, height: 90 });
+  png.data.fill(200);
+  await (await chooser).setFiles([{ name: 'page.png', mimeType: 'image/png', buffer: PNG.sync.write(png) }]);
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan', '/album']);
+  await expect(page.getByText('已选 1 张')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
+  const drawn = () => form.getByTestId('plan-picture').locator('img').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  await expect.poll(drawn).toBe(true);
+
+  // Covered by the app picker and uncovered again, the tile keeps its picture.
+  await form.getByTestId('plan-app').click();
+  await expect(topScreen(page).getByRole('heading', { name: '关联应用' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
+  await expect.poll(drawn).toBe(true);
 });
