@@ -35,6 +35,31 @@ test('an unverified parent proves to be an adult once, and the tapped feature op
   expect(await standIn.sent('/needIdCardVerify')).toHaveLength(1);
 });
 
+test('a parent the back-end verified opens the AI pages at once, also before the AI tab was shown', async ({ page, session, standIn, stack }) => {
+  void session;
+  await standIn.aiVerified();
+  // The AI tab's own check, made in the background once the dashboard is idle, does not come through.
+  let asked = 0;
+  await page.route('**/needIdCardVerify?*', (route) => (++asked === 1 ? route.fulfill({ status: 503 }) : route.continue()));
+  await page.goto('/');
+  await expect.poll(() => asked).toBe(1);
+  const pages: [string, string][] = [
+    ['/wrongBook', '错题本'],
+    ['/history', '历史记录'],
+    ['/wrongBook/preview', '错题预览'],
+  ];
+  for (const [route, title] of pages) {
+    await openRoute(page, route, { items: [] });
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    // The page asked the back-end itself, the first time, and stays once its answer came.
+    await expect.poll(() => asked).toBe(2);
+    await expect(page.getByRole('heading', { name: '家长身份验证' })).toHaveCount(0);
+    expect(await stack()).toEqual(['/main', route]);
+    await page.goBack();
+    await expect.poll(stack).toEqual(['/main']);
+  }
+});
+
 const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
 
 test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({ page, session, standIn, stack }) => {
