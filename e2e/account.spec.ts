@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { expect, test } from './fixtures';
 import { AgreementScreen, BindScreen, LoginScreen, WizardScreens } from './screens';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 
 /** A phone the fixtures do not know: its first login has no tablet. */
 const phone = '13900139011';
@@ -26,6 +27,7 @@ test('fresh start to a bound newer tablet: agreement, login, album scan, wizard,
   await bind.scanWithoutCamera();
   await expect.poll(stack).toEqual(['/bind', '/scan']);
   await expectAccessible(page, 'scan');
+  await expectTappablesNamed(page, 'scan');
   const fixtures = await standIn.fixtures();
   await bind.pickFromAlbum(await QRCode.toBuffer(fixtures.qrTexts.Q9X20250003, { margin: 4, scale: 6 }));
   await expect.poll(stack).toEqual(['/bind', '/scan', '/identitySelectQ9']);

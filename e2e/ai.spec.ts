@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, openRoute, test } from './fixtures';
 
 async function pictured(page: Page, name: string): Promise<void> {
@@ -13,12 +14,14 @@ test('an unverified parent proves to be an adult once, and the tapped feature op
   await expect(page.getByText('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
   await pictured(page, 'ai-home.png');
   await expectAccessible(page, 'the AI home card');
+  await expectTappablesNamed(page, 'the AI home card');
 
   await page.getByRole('button', { name: /^错题本/ }).click();
   await expect(page.getByRole('heading', { name: '家长身份验证' })).toBeVisible();
   expect(await stack()).toEqual(['/main', '/parent_authentication']);
   await pictured(page, 'parent-authentication.png');
   await expectAccessible(page, 'the parent verification');
+  await expectTappablesNamed(page, 'the parent verification');
 
   await page.getByLabel('请填写姓名').fill('王小明');
   await page.getByLabel('请填写身份证号码').fill('11010519491231002x');
@@ -84,6 +87,7 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   await expect.poll(() => list.evaluate((element) => (element.scrollTo({ top: element.scrollHeight }), element.scrollHeight - element.clientHeight - element.scrollTop))).toBeLessThan(1);
   await pictured(page, 'ai-chat.png');
   await expectAccessible(page, 'the answer chat');
+  await expectTappablesNamed(page, 'the answer chat');
 
   await page.getByLabel('继续提问吧').fill('还有别的方法吗？');
   await page.getByRole('button', { name: '发送' }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { HomeScreen, MineScreen } from './screens';
 import { findChromium } from '../scripts/setup.mjs';
@@ -66,12 +67,14 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await expect.poll(() => shownPictures(form.locator('.hw-form-cover'))).toEqual([true]);
   await pictured(page, 'assign-form.png');
   await expectAccessible(page, 'the assign-homework form', '.nav-sheet');
+  await expectTappablesNamed(page, 'the assign-homework form', '.nav-sheet');
 
   await form.getByRole('button', { name: /^添加图片/ }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)', '/assign_homework_preview']);
   await expect(page.getByText('1/2')).toBeVisible();
   await pictured(page, 'assign-picture-preview.png');
   await expectAccessible(page, 'the picture preview');
+  await expectTappablesNamed(page, 'the picture preview');
   await page.getByRole('button', { name: '删除' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('1/1')).toBeVisible();
@@ -89,6 +92,7 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await expect(sheet.getByTestId('time-wheel')).toBeVisible();
   await pictured(page, 'assign-time-sheet.png', [sheet.getByTestId('month-calendar'), sheet.getByText(/^\d{4}-\d{2}-\d{2} 周.$/), sheet.getByText(/^\d{2}:\d{2}$/), sheet.getByTestId('time-wheel')]);
   await expectAccessible(page, 'the time sheet', '.nav-sheet:last-of-type');
+  await expectTappablesNamed(page, 'the time sheet', '.nav-sheet:last-of-type');
   await sheet.locator('.hw-time-scrim').click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText('周一、周三')).toBeVisible();
@@ -98,6 +102,7 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await expect(page.getByRole('radio', { name: /口算练习-小学版/ })).toBeVisible();
   await pictured(page, 'associated-app.png');
   await expectAccessible(page, 'the app picker');
+  await expectTappablesNamed(page, 'the app picker');
   await page.getByRole('radio', { name: /绘本馆/ }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText('绘本馆')).toBeVisible();
@@ -124,6 +129,7 @@ test('a voice message: held to record, then kept in the preview and on the form'
   await expect(hold).toBeVisible();
   await pictured(page, 'voice-recorder.png');
   await expectAccessible(page, 'the voice recorder', '.nav-sheet:last-of-type');
+  await expectTappablesNamed(page, 'the voice recorder', '.nav-sheet:last-of-type');
 
   const box = (await hold.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -138,6 +144,7 @@ test('a voice message: held to record, then kept in the preview and on the form'
   await expect(page.getByRole('heading', { name: '添加音频' })).toBeVisible();
   await pictured(page, 'preview-audio.png', [preview.locator('.rec-pill span')]);
   await expectAccessible(page, 'the recorded-audio preview');
+  await expectTappablesNamed(page, 'the recorded-audio preview');
   await preview.getByRole('button', { name: '提交' }).click();
   await expect(form.getByText('1条音频')).toBeVisible();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)']);

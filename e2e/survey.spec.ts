@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, test } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -25,6 +26,7 @@ test('the dashboard offers the NPS survey and the parent answers it to the end',
   // The frame alone: the dashboard behind it shows today's date.
   await expect(dialog.locator('.survey-frame')).toHaveScreenshot('survey-nps.png');
   await expectAccessible(page, 'survey pop-up');
+  await expectTappablesNamed(page, 'survey pop-up');
   // The keyboard's focus is shown.
   await page.keyboard.press('Tab');
   await expect(dialog.getByRole('radio', { name: '0', exact: true })).toBeFocused();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { topScreen } from './screens';
 
@@ -43,12 +44,14 @@ test("the task home, a task's detail and its reminder", async ({ signedIn: page,
   await expect(cards.filter({ hasText: '完成数学练习册第12页' })).toContainText('已完成');
   await pictured(page, 'task-home.png');
   await expectAccessible(page, 'the task home');
+  await expectTappablesNamed(page, 'the task home');
 
   await page.getByRole('tab', { name: '每周计划' }).click();
   await expect(page.getByTestId('week-calendar')).toBeVisible();
   await expect(cards.filter({ hasText: '完成数学练习册第12页' })).toBeVisible();
   await pictured(page, 'task-home-weekly.png');
   await expectAccessible(page, 'the weekly tab');
+  await expectTappablesNamed(page, 'the weekly tab');
 
   await cards.filter({ hasText: '背诵古诗《静夜思》' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home', '/task_detail']);
@@ -58,6 +61,7 @@ test("the task home, a task's detail and its reminder", async ({ signedIn: page,
   await expect(detail.getByText('开始前5分钟')).toBeVisible();
   await pictured(page, 'task-detail.png');
   await expectAccessible(page, 'the task detail');
+  await expectTappablesNamed(page, 'the task detail');
 
   await detail.getByRole('button', { name: '再次提醒' }).click();
   await expect(page.getByText('提醒成功')).toBeVisible();
@@ -85,6 +89,7 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await expect(form.getByRole('button', { name: '添加图片' })).toHaveCount(2);
   await pictured(page, 'plan-form.png');
   await expectAccessible(page, 'the plan form');
+  await expectTappablesNamed(page, 'the plan form');
 
   await form.getByRole('button', { name: '仅限今日' }).click();
   await expect(page.getByText('重复频率不合适，请检查日期后选择合适的重复频率')).toBeVisible();
@@ -125,6 +130,7 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await expect(picker.getByRole('checkbox', { name: '口算练习' })).toBeVisible();
   await pictured(page, 'plan-app-picker.png');
   await expectAccessible(page, 'the app picker');
+  await expectTappablesNamed(page, 'the app picker');
   await picker.getByRole('checkbox', { name: '口算练习' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
