@@ -29,6 +29,8 @@ function findUnnamed(scope: string | undefined): string[] {
     const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
     const props = key ? (element as unknown as Record<string, Record<string, unknown>>)[key] : undefined;
     if (!props || !tapHandlers.some((handler) => typeof props[handler] === 'function')) continue;
+    // A surface whose tap serves pointers only (it lets the keyboard go) says so; its controls are checked on their own.
+    if (element.hasAttribute('data-pointer-only')) continue;
     if (!element.matches(nativeControl) && !element.hasAttribute('role')) found.push(`no role: ${described(element)}`);
     else if (nameOf(element) === '') found.push(`no name: ${described(element)}`);
   }
