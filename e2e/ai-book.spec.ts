@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 
 /** The screen once its pictures and formulas have settled; dates follow the real today, so they are masked. */
@@ -44,6 +45,7 @@ test('a parent reads the wrong-question book, prints and shares two questions, d
   await page.mouse.wheel(0, 10_000);
   await expect(list.getByRole('button', { name: /^查看第\d+题/ })).toHaveCount(12);
   await expect(listEnd).toBeVisible();
+  await expectTappablesNamed(page, 'the wrong-question book');
 
   await page.getByRole('button', { name: /^选择时间范围/ }).click();
   await page.getByRole('button', { name: '近7天' }).click();
@@ -62,6 +64,7 @@ test('a parent reads the wrong-question book, prints and shares two questions, d
   await expect(sheet.getByText(/^1\. 一个长方形/)).toBeVisible();
   await pictured(page, 'wrong-book-preview.png');
   await expectAccessible(page, 'the print preview');
+  await expectTappablesNamed(page, 'the print preview');
 
   await page.getByRole('button', { name: '打印', exact: true }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
@@ -90,6 +93,7 @@ test('a parent reads the wrong-question book, prints and shares two questions, d
   await expect(chat.getByRole('img', { name: '题目图片' })).toBeVisible();
   await pictured(page, 'wrong-book-detail.png');
   await expectAccessible(page, 'the kept question');
+  await expectTappablesNamed(page, 'the kept question');
 
   await page.getByLabel('继续提问吧').fill('为什么要列方程组？');
   await page.getByRole('button', { name: '发送' }).click();
@@ -119,6 +123,7 @@ test('a parent makes similar questions from a kept one, browses the groups and a
   await expect(groups.getByText('一个长方形的周长是30厘米')).toBeVisible();
   await pictured(page, 'one-more-list.png', [groups.locator('.om-date')]);
   await expectAccessible(page, 'the similar-question groups');
+  await expectTappablesNamed(page, 'the similar-question groups');
 
   await groups.getByRole('button', { name: /查看这组举一反三/ }).nth(1).click();
   await expect.poll(stack).toEqual(['/main', '/ju_yi_fan_san', '/ju_yi_fan_san_detail']);
@@ -127,6 +132,7 @@ test('a parent makes similar questions from a kept one, browses the groups and a
   await expect(page.getByRole('tab', { name: '第1题' })).toHaveAttribute('aria-selected', 'true');
   await pictured(page, 'one-more-detail.png');
   await expectAccessible(page, 'a group of similar questions');
+  await expectTappablesNamed(page, 'a group of similar questions');
 
   await page.getByRole('tab', { name: '第2题' }).click();
   await expect(chat.getByText('长是宽的2倍')).toBeVisible();
@@ -143,6 +149,7 @@ test('a parent reopens a past photo search from the history', async ({ page, sta
   await expect(page.getByText('—— 没有更多了 ——')).toBeVisible();
   await pictured(page, 'search-history.png');
   await expectAccessible(page, 'the search history');
+  await expectTappablesNamed(page, 'the search history');
   await grid.getByRole('button', { name: /^打开.*的搜索$/ }).click();
   await expect.poll(stack).toEqual(['/main', '/history', '/aichat']);
   await expect(page.getByTestId('chat-list').getByText('还有别的方法吗？')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, openRoute, test } from './fixtures';
 
 async function pictured(page: Page, name: string): Promise<void> {
@@ -13,12 +14,14 @@ test('an unverified parent proves to be an adult once, and the tapped feature op
   await expect(page.getByText('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
   await pictured(page, 'ai-home.png');
   await expectAccessible(page, 'the AI home card');
+  await expectTappablesNamed(page, 'the AI home card');
 
   await page.getByRole('button', { name: /^错题本/ }).click();
   await expect(page.getByRole('heading', { name: '家长身份验证' })).toBeVisible();
   expect(await stack()).toEqual(['/main', '/parent_authentication']);
   await pictured(page, 'parent-authentication.png');
   await expectAccessible(page, 'the parent verification');
+  await expectTappablesNamed(page, 'the parent verification');
 
   await page.getByLabel('请填写姓名').fill('王小明');
   await page.getByLabel('请填写身份证号码').fill('11010519491231002x');
@@ -33,6 +36,31 @@ test('an unverified parent proves to be an adult once, and the tapped feature op
   await page.getByRole('button', { name: /^举一反三/ }).click();
   await expect.poll(stack).toEqual(['/main', '/ju_yi_fan_san']);
   expect(await standIn.sent('/needIdCardVerify')).toHaveLength(1);
+});
+
+test('a parent the back-end verified opens the AI pages at once, also before the AI tab was shown', async ({ page, session, standIn, stack }) => {
+  void session;
+  await standIn.aiVerified();
+  // The AI tab's own check, made in the background once the dashboard is idle, does not come through.
+  let asked = 0;
+  await page.route('**/needIdCardVerify?*', (route) => (++asked === 1 ? route.fulfill({ status: 503 }) : route.continue()));
+  await page.goto('/');
+  await expect.poll(() => asked).toBe(1);
+  const pages: [string, string][] = [
+    ['/wrongBook', '错题本'],
+    ['/history', '历史记录'],
+    ['/wrongBook/preview', '错题预览'],
+  ];
+  for (const [route, title] of pages) {
+    await openRoute(page, route, { items: [] });
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    // The page asked the back-end itself, the first time, and stays once its answer came.
+    await expect.poll(() => asked).toBe(2);
+    await expect(page.getByRole('heading', { name: '家长身份验证' })).toHaveCount(0);
+    expect(await stack()).toEqual(['/main', route]);
+    await page.goBack();
+    await expect.poll(stack).toEqual(['/main']);
+  }
 });
 
 const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
@@ -59,6 +87,7 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   await expect.poll(() => list.evaluate((element) => (element.scrollTo({ top: element.scrollHeight }), element.scrollHeight - element.clientHeight - element.scrollTop))).toBeLessThan(1);
   await pictured(page, 'ai-chat.png');
   await expectAccessible(page, 'the answer chat');
+  await expectTappablesNamed(page, 'the answer chat');
 
   await page.getByLabel('继续提问吧').fill('还有别的方法吗？');
   await page.getByRole('button', { name: '发送' }).click();

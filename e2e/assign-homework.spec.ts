@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { HomeScreen, MineScreen } from './screens';
 import { findChromium } from '../scripts/setup.mjs';
@@ -26,6 +27,11 @@ async function pictured(page: Page, name: string, mask: Locator[] = []): Promise
   await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('week-calendar'), page.getByText(/^\d{4}-\d{2}-\d{2}$/), ...mask] });
 }
 
+/** For each picture, whether it is drawn: a revoked address leaves the browser's broken picture. */
+function shownPictures(pictures: Locator): Promise<boolean[]> {
+  return pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+}
+
 async function toHomework(page: Page): Promise<void> {
   const home = new HomeScreen(page);
   const mine = new MineScreen(page);
@@ -49,24 +55,32 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: '添加图片' }).click();
   await (await chooser).setFiles([picture('p1.png', [230, 120, 60]), picture('p2.png', [60, 140, 230])]);
-  await page.getByRole('button', { name: '选择第1项' }).click();
-  await page.getByRole('button', { name: '选择第2项' }).click();
+  // The files chosen in the phone's picker are shown, and picked already.
+  const tiles = page.getByTestId('album-tile');
+  await expect(tiles.locator('.album-badge[data-picked="true"]')).toHaveText(['1', '2']);
+  await expect(page.getByText('已选 2 张')).toBeVisible();
+  await expect.poll(() => shownPictures(tiles.locator('img'))).toEqual([true, true]);
+  await pictured(page, 'album-picked.png');
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)']);
   await expect(form.getByText('共2张')).toBeVisible();
+  await expect.poll(() => shownPictures(form.locator('.hw-form-cover'))).toEqual([true]);
   await pictured(page, 'assign-form.png');
   await expectAccessible(page, 'the assign-homework form', '.nav-sheet');
+  await expectTappablesNamed(page, 'the assign-homework form', '.nav-sheet');
 
   await form.getByRole('button', { name: /^添加图片/ }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)', '/assign_homework_preview']);
   await expect(page.getByText('1/2')).toBeVisible();
   await pictured(page, 'assign-picture-preview.png');
   await expectAccessible(page, 'the picture preview');
+  await expectTappablesNamed(page, 'the picture preview');
   await page.getByRole('button', { name: '删除' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('1/1')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(form.getByText('共1张')).toBeVisible();
+  await expect.poll(() => shownPictures(form.locator('.hw-form-cover'))).toEqual([true]);
 
   await form.getByRole('button', { name: '设置时间' }).click();
   const sheet = page.getByRole('dialog', { name: '设置时间' });
@@ -78,6 +92,7 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await expect(sheet.getByTestId('time-wheel')).toBeVisible();
   await pictured(page, 'assign-time-sheet.png', [sheet.getByTestId('month-calendar'), sheet.getByText(/^\d{4}-\d{2}-\d{2} 周.$/), sheet.getByText(/^\d{2}:\d{2}$/), sheet.getByTestId('time-wheel')]);
   await expectAccessible(page, 'the time sheet', '.nav-sheet:last-of-type');
+  await expectTappablesNamed(page, 'the time sheet', '.nav-sheet:last-of-type');
   await sheet.locator('.hw-time-scrim').click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText('周一、周三')).toBeVisible();
@@ -87,6 +102,7 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await expect(page.getByRole('radio', { name: /口算练习-小学版/ })).toBeVisible();
   await pictured(page, 'associated-app.png');
   await expectAccessible(page, 'the app picker');
+  await expectTappablesNamed(page, 'the app picker');
   await page.getByRole('radio', { name: /绘本馆/ }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(form.getByText('绘本馆')).toBeVisible();
@@ -113,6 +129,7 @@ test('a voice message: held to record, then kept in the preview and on the form'
   await expect(hold).toBeVisible();
   await pictured(page, 'voice-recorder.png');
   await expectAccessible(page, 'the voice recorder', '.nav-sheet:last-of-type');
+  await expectTappablesNamed(page, 'the voice recorder', '.nav-sheet:last-of-type');
 
   const box = (await hold.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -127,6 +144,7 @@ test('a voice message: held to record, then kept in the preview and on the form'
   await expect(page.getByRole('heading', { name: '添加音频' })).toBeVisible();
   await pictured(page, 'preview-audio.png', [preview.locator('.rec-pill span')]);
   await expectAccessible(page, 'the recorded-audio preview');
+  await expectTappablesNamed(page, 'the recorded-audio preview');
   await preview.getByRole('button', { name: '提交' }).click();
   await expect(form.getByText('1条音频')).toBeVisible();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)']);

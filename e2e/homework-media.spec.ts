@@ -217,6 +217,9 @@ test('word recognition: one album picture picked, twenty words to edit, more beh
     { name: 'words2.png', mimeType: 'image/png', buffer: sheet(200, 300) },
   ]);
   await expect(page.getByTestId('word-tile')).toHaveCount(2);
+  // The first file chosen comes picked; none picked, the recognition asks for nothing.
+  await expect(page.getByText('已选 1 张')).toBeVisible();
+  await page.getByRole('button', { name: '选择第1项' }).click();
   await page.getByRole('button', { name: 'AI识别' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: '选择第1项' }).click();

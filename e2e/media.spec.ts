@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, test } from './fixtures';
 import { HomeScreen } from './screens';
 import { findChromium } from '../scripts/setup.mjs';
@@ -53,10 +54,14 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
   await expect(tiles).toHaveCount(3);
   await expect(page.getByRole('heading', { name: '相册' })).toBeVisible();
   await expect(page.getByRole('button', { name: '相机' })).toHaveCount(0);
+  // The first file chosen comes picked, up to the one picture a profile takes.
+  await expect(tiles.locator('.album-badge[data-picked="true"]')).toHaveText(['1']);
+  await page.getByRole('button', { name: '选择第1项' }).click();
   await page.getByRole('button', { name: '选择第3项' }).click();
   await expect(page.getByText('已选 1 张')).toBeVisible();
   await pictured(page, 'album.png');
   await expectAccessible(page, 'the album');
+  await expectTappablesNamed(page, 'the album');
 
   await page.getByRole('button', { name: '选择第3项' }).click();
   await page.getByRole('button', { name: '查看第2项' }).click();
@@ -66,12 +71,14 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
   await expect(preview.getByText('已选 1 张')).toBeVisible();
   await pictured(page, 'album-preview.png');
   await expectAccessible(page, 'the album preview');
+  await expectTappablesNamed(page, 'the album preview');
 
   await preview.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/album', '/imageCropping']);
   await expect(page.getByTestId('crop-area').locator('img')).toBeVisible();
   await pictured(page, 'image-cropping.png');
   await expectAccessible(page, 'the cropping page');
+  await expectTappablesNamed(page, 'the cropping page');
 
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/userInfo']);
@@ -93,6 +100,7 @@ test('the profile picture from the camera: the live picture, the shutter, the ap
   await page.addStyleTag({ content: 'video.photo-live { visibility: hidden; }' });
   await expect(page).toHaveScreenshot('photograph.png');
   await expectAccessible(page, 'the photograph page');
+  await expectTappablesNamed(page, 'the photograph page');
 
   await page.getByRole('button', { name: '拍照' }).click();
   await expect(page.getByRole('img', { name: '拍好的照片' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, test } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -19,9 +20,17 @@ test('the dashboard offers the NPS survey and the parent answers it to the end',
   const dialog = survey(page);
   await expect(dialog.getByText('您有多大可能把本应用推荐给朋友或家人？')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '下一页' })).toHaveCount(0);
+  // Nothing reads as chosen on open: the focus is on the frame, no cell shows a focus ring.
+  await expect(dialog.locator('.survey-frame')).toBeFocused();
+  await expect(dialog.locator('.survey-frame')).toHaveCSS('outline-style', 'none');
   // The frame alone: the dashboard behind it shows today's date.
   await expect(dialog.locator('.survey-frame')).toHaveScreenshot('survey-nps.png');
   await expectAccessible(page, 'survey pop-up');
+  await expectTappablesNamed(page, 'survey pop-up');
+  // The keyboard's focus is shown.
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('radio', { name: '0', exact: true })).toBeFocused();
+  await expect(dialog.getByRole('radio', { name: '0', exact: true })).toHaveCSS('outline-style', /solid|auto/);
 
   await dialog.getByRole('radio', { name: '3', exact: true }).click();
   await expect(dialog.getByRole('radio', { name: '3', exact: true })).toHaveAttribute('aria-checked', 'true');
@@ -34,6 +43,9 @@ test('the dashboard offers the NPS survey and the parent answers it to the end',
 
   await expect(dialog.getByRole('status')).toHaveText('感谢您的反馈！');
   await expect(page.getByText('已经提交')).toBeVisible();
+  // The toast leaves the closing words readable.
+  const [closing, toast] = [await dialog.getByText('感谢您的反馈！').boundingBox(), await page.locator('.brn-toast').boundingBox()];
+  expect(toast!.y + toast!.height <= closing!.y || closing!.y + closing!.height <= toast!.y).toBe(true);
   await expect(dialog).toHaveCount(0);
 
   const [response] = (await (await request.get(`${devserverOrigin}/__devserver/survey`)).json()) as SurveyResponse[];

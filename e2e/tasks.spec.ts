@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { topScreen } from './screens';
 
@@ -42,12 +44,14 @@ test("the task home, a task's detail and its reminder", async ({ signedIn: page,
   await expect(cards.filter({ hasText: '完成数学练习册第12页' })).toContainText('已完成');
   await pictured(page, 'task-home.png');
   await expectAccessible(page, 'the task home');
+  await expectTappablesNamed(page, 'the task home');
 
   await page.getByRole('tab', { name: '每周计划' }).click();
   await expect(page.getByTestId('week-calendar')).toBeVisible();
   await expect(cards.filter({ hasText: '完成数学练习册第12页' })).toBeVisible();
   await pictured(page, 'task-home-weekly.png');
   await expectAccessible(page, 'the weekly tab');
+  await expectTappablesNamed(page, 'the weekly tab');
 
   await cards.filter({ hasText: '背诵古诗《静夜思》' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home', '/task_detail']);
@@ -57,6 +61,7 @@ test("the task home, a task's detail and its reminder", async ({ signedIn: page,
   await expect(detail.getByText('开始前5分钟')).toBeVisible();
   await pictured(page, 'task-detail.png');
   await expectAccessible(page, 'the task detail');
+  await expectTappablesNamed(page, 'the task detail');
 
   await detail.getByRole('button', { name: '再次提醒' }).click();
   await expect(page.getByText('提醒成功')).toBeVisible();
@@ -84,6 +89,7 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await expect(form.getByRole('button', { name: '添加图片' })).toHaveCount(2);
   await pictured(page, 'plan-form.png');
   await expectAccessible(page, 'the plan form');
+  await expectTappablesNamed(page, 'the plan form');
 
   await form.getByRole('button', { name: '仅限今日' }).click();
   await expect(page.getByText('重复频率不合适，请检查日期后选择合适的重复频率')).toBeVisible();
@@ -124,6 +130,7 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await expect(picker.getByRole('checkbox', { name: '口算练习' })).toBeVisible();
   await pictured(page, 'plan-app-picker.png');
   await expectAccessible(page, 'the app picker');
+  await expectTappablesNamed(page, 'the app picker');
   await picker.getByRole('checkbox', { name: '口算练习' }).click();
   await picker.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
@@ -169,7 +176,7 @@ test('the same picture in two plans publishes both', async ({ signedIn: page, st
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '添加图片' }).first().click();
     await (await chooser).setFiles(photo);
-    await page.getByRole('button', { name: '选择第1项' }).click();
+    await expect(page.getByText('已选 1 张')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(form.getByTestId('plan-picture')).toHaveCount(1);
     await form.getByRole('button', { name: '发布计划' }).click();
@@ -182,4 +189,28 @@ test('the same picture in two plans publishes both', async ({ signedIn: page, st
   expect(plans.map((plan) => (plan.body as { taskContent: string }).taskContent)).toEqual(['练字一页', '读书十页']);
   expect(stored).toEqual([200, 200]);
   await expect(page.getByText('计划发布失败')).toHaveCount(0);
+});
+
+test('a picture picked for a plan comes picked in the album and stays drawn on the form', async ({ signedIn: page, stack }) => {
+  await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
+  await page.getByTestId('task-add-right').click();
+  const form = topScreen(page);
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '添加图片' }).first().click();
+  const png = new PNG({ width: 120, height: 90 });
+  png.data.fill(200);
+  await (await chooser).setFiles([{ name: 'page.png', mimeType: 'image/png', buffer: PNG.sync.write(png) }]);
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan', '/album']);
+  await expect(page.getByText('已选 1 张')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
+  const drawn = () => form.getByTestId('plan-picture').locator('img').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  await expect.poll(drawn).toBe(true);
+
+  // Covered by the app picker and uncovered again, the tile keeps its picture.
+  await form.getByTestId('plan-app').click();
+  await expect(topScreen(page).getByRole('heading', { name: '关联应用' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
+  await expect.poll(drawn).toBe(true);
 });

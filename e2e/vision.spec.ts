@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { expectTappablesNamed } from './tappables';
 import { expect, picturesSettled, test } from './fixtures';
 import { HomeScreen } from './screens';
 
@@ -32,6 +33,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await picturesSettled(archive);
   await expect(archive).toHaveScreenshot('vision-record.png', { mask: [archive.locator('.vision-tile-foot'), archive.locator('.vision-table tbody'), archive.locator('.vision-chart text')] });
   await expectAccessible(page, 'vision record');
+  await expectTappablesNamed(page, 'vision record');
 
   const halfYear = (await trend.getAttribute('aria-label'))!.split('，').length;
   await archive.getByRole('button', { name: '全部' }).click();
@@ -44,6 +46,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   const picker = page.getByRole('dialog', { name: '请选择和设备关联的视力体检用户' });
   await expect(picker.getByRole('button')).toHaveCount(2);
   await expectAccessible(page, 'vision-test user picker');
+  await expectTappablesNamed(page, 'vision-test user picker');
   await picker.getByRole('button', { name: '妈妈' }).click();
   await expect(archive.getByText('妈妈')).toBeVisible();
   await expect(archive.getByText('暂无数据').first()).toBeVisible();
@@ -60,6 +63,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await picturesSettled(more);
   await expect(more).toHaveScreenshot('vision-more.png', { mask: [more.locator('.more-card-head > span:first-child')] });
   await expectAccessible(page, 'more test records');
+  await expectTappablesNamed(page, 'more test records');
   await more.getByRole('button', { name: '加载更多' }).click();
   await expect(more.getByRole('listitem').filter({ hasText: '左眼' })).toHaveCount(20);
 
@@ -72,6 +76,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await picturesSettled(report);
   await expect(report).toHaveScreenshot('vision-report.png', { mask: [report.getByText(/^\d{4}-\d{2}-\d{2} /)] });
   await expectAccessible(page, 'vision report');
+  await expectTappablesNamed(page, 'vision report');
   await report.getByRole('button', { name: '删除报告' }).click();
   const confirm = page.getByRole('alertdialog', { name: '删除' });
   await confirm.getByRole('button', { name: '确定' }).click();
@@ -95,6 +100,7 @@ test('the parent swipes through last week’s eye-guard report to its title', as
   await picturesSettled(report);
   await expect(report).toHaveScreenshot('eye-weekly.png', { mask: [report.locator('.report-period')] });
   await expectAccessible(page, 'eye-guard weekly report');
+  await expectTappablesNamed(page, 'eye-guard weekly report');
 
   await expect(report.getByRole('heading', { name: /用眼时长/ })).toBeAttached();
   await expect(report.getByRole('heading', { name: '用眼距离' })).toBeAttached();

@@ -144,6 +144,31 @@ describe('a malformed reply', () => {
   });
 });
 
+describe('the online state of a tablet the back-end refuses', () => {
+  it('is left as it was, printed, and raises no uncaught error', async () => {
+    await signIn();
+    const uncaught: unknown[] = [];
+    const listen = (reason: unknown) => uncaught.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      const fetch = server.app.fetch;
+      let refused = 0;
+      vi.spyOn(server.app, 'fetch').mockImplementation((request: Request, ...rest) => {
+        if (!new URL(request.url).pathname.endsWith('/device/getOnlineStus')) return fetch(request, ...rest);
+        refused++;
+        return Promise.resolve(Response.json({ resHeader: { code: 'dev001', message: '设备不存在' }, data: null }));
+      });
+      await service.requestUserInfo();
+      await vi.waitFor(() => expect(refused).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
+    expect(uncaught).toEqual([]);
+    expect([service.getDefaultDevice()?.sn, service.deviceOnline(), vi.mocked(Toast.show).mock.calls]).toEqual(['Q8K20240001', false, []]);
+  });
+});
+
 describe('setDefault', () => {
   it('does nothing at all for the current default tablet', async () => {
     await signIn();

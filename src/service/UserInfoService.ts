@@ -74,7 +74,8 @@ export class UserInfoService extends Service {
         UserService.to.changeSn(device.sn ?? '');
         UserService.to.changeModel(device.model ?? '');
       }
-      void this.updateOnlineStatus(UserService.to.sn.value === keptSn ? keptOnline : undefined);
+      // A refusal (a tablet still waiting for its administrator) leaves the state as it was, without an uncaught error.
+      void this.updateOnlineStatus(UserService.to.sn.value === keptSn ? keptOnline : undefined).catch((error: unknown) => print(`updateOnlineStatus ${String(error)}`));
       void this.deviceLink.pushToken?.();
     } catch (error) {
       const malformed = error instanceof DecodeError;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { answerPace } from '../../../devserver/areas/ai_quick';
-import { bootSignedIn } from '../../http/testing';
+import { answerInstead, bootSignedIn } from '../../http/testing';
 import { platform } from '../../platform/host';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
@@ -59,10 +59,11 @@ const texts = (logic: AiChatLogic, index: number) => conversationOf(logic, index
 const answered = (logic: AiChatLogic, index: number) => vi.waitFor(() => expect(conversationOf(logic, index).messages.value.every((m) => m.finished.value)).toBe(true));
 
 describe('the gate of the chat', () => {
-  it('for a parent not verified in this login, the chat gives its place to the verification and asks nothing', async () => {
+  it('for a parent the back-end has not verified, the chat gives its place to the verification and asks nothing', async () => {
     UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
+    answerInstead()((path) => (path.endsWith('/needIdCardVerify') ? { resHeader: { code: 'success' }, data: true } : undefined));
     const logic = photo(1);
-    expect(navigator.names).toEqual(['/main', '/parent_authentication']);
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/main', '/parent_authentication']));
     expect(logic.ready.value).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked()).toEqual([]);

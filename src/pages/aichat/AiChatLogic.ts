@@ -93,12 +93,16 @@ export class AiChatLogic extends Controller {
   }
 
   override onInit(): void {
-    if (!passVerifiedGate(this.route)) return;
-    void this.prepareData()
-      .catch((error: unknown) => print(`prepareData ${String(error)}`))
-      .finally(() => {
-        if (!this.isClosed) this.ready.value = true;
-      });
+    passVerifiedGate(
+      this.route,
+      () =>
+        void this.prepareData()
+          .catch((error: unknown) => print(`prepareData ${String(error)}`))
+          .finally(() => {
+            if (!this.isClosed) this.ready.value = true;
+          }),
+      this.signal,
+    );
   }
 
   override onClose(): void {

@@ -55,7 +55,10 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
 
   override onInit(): void {
     super.onInit();
-    if (!passVerifiedGate(this.route)) return;
+    passVerifiedGate(this.route, () => this.start(), this.signal);
+  }
+
+  private start(): void {
     if (this.route) AppRouteObserver.routeObserver.subscribe(this, this.route);
     if (this.startFull) this.changeCapture(false);
     void prepareQuestionPhotos(this.signal).catch((error: unknown) => print(`refreshAliToken ${String(error)}`));

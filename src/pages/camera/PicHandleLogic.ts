@@ -73,8 +73,7 @@ export class PicHandleLogic extends BaseControllerMixin {
 
   override onInit(): void {
     super.onInit();
-    if (!passVerifiedGate(this.route)) return;
-    void this.initImage();
+    passVerifiedGate(this.route, () => void this.initImage(), this.signal);
   }
 
   /** Uploads the photo and shows the boxes of its questions. */

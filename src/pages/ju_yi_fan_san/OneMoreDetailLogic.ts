@@ -62,10 +62,14 @@ export class OneMoreDetailLogic extends Controller {
   }
 
   override onInit(): void {
-    if (!passVerifiedGate(this.route)) return;
-    void this.loadData().finally(() => {
-      if (!this.isClosed) this.loaded.value = true;
-    });
+    passVerifiedGate(
+      this.route,
+      () =>
+        void this.loadData().finally(() => {
+          if (!this.isClosed) this.loaded.value = true;
+        }),
+      this.signal,
+    );
   }
 
   override onClose(): void {

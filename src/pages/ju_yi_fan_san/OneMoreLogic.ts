@@ -29,9 +29,14 @@ export class OneMoreLogic extends Controller {
   }
 
   override onInit(): void {
-    if (!passVerifiedGate(this.route)) return;
-    this.filter.reset(platform().clock.now());
-    void this.loadData(this.filter.filters[0]);
+    passVerifiedGate(
+      this.route,
+      () => {
+        this.filter.reset(platform().clock.now());
+        void this.loadData(this.filter.filters[0]);
+      },
+      this.signal,
+    );
   }
 
   async loadData(filter: FilterBean): Promise<void> {

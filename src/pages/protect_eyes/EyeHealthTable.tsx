@@ -1,11 +1,13 @@
 import type { TestRecords } from '../../http/beans/report_info';
+import { tr } from '../../langs/tr';
 import { sp, w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
+import './texts';
 
 /** The tick under the result a test had. */
 export function Tick() {
   return (
-    <span role="img" aria-label="✓" className="vision-tick">
+    <span role="img" aria-label={tr('vision_tick')} className="vision-tick">
       {ImageAssets('ic_right_green', w(32), w(32))}
     </span>
   );
@@ -25,9 +27,9 @@ export function EyeHealthTable({ records }: { records: readonly TestRecords[] })
         </colgroup>
         <thead>
           <tr style={{ height: w(72) }}>
-            <th scope="col">日期和时间</th>
-            <th scope="col">非常好</th>
-            <th scope="col">稍弱</th>
+            <th scope="col">{tr('vision_table_time')}</th>
+            <th scope="col">{tr('vision_table_good')}</th>
+            <th scope="col">{tr('vision_table_weak')}</th>
           </tr>
         </thead>
         <tbody>

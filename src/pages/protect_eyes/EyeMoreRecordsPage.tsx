@@ -3,6 +3,7 @@ import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import type { EyeMoreRecord, EyeMoreRecordColor } from '../../http/beans/eye_more_record';
 import { decimalText } from '../../http/beans/vision_texts';
+import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -53,9 +54,9 @@ function ColourCard({ record }: { record: EyeMoreRecordColor }) {
   );
   return (
     <li className="more-card more-colour" style={{ borderRadius: w(20), paddingBottom: w(24) }}>
-      {column('日期和时间', convertTime(record.testTime))}
-      {column('非常好', record.testResult === 1 && <Tick />)}
-      {column('稍弱', record.testResult === 2 && <Tick />)}
+      {column(tr('vision_table_time'), convertTime(record.testTime))}
+      {column(tr('vision_table_good'), record.testResult === 1 && <Tick />)}
+      {column(tr('vision_table_weak'), record.testResult === 2 && <Tick />)}
     </li>
   );
 }

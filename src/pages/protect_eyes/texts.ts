@@ -23,9 +23,13 @@ const eyeCentreTexts = {
   vision_load_more: '加载更多',
   vision_report_close: '关闭',
   vision_report_delete: '删除报告',
+  vision_table_time: '日期和时间',
+  vision_table_good: '非常好',
+  vision_table_weak: '稍弱',
+  vision_tick: '是',
 };
 
-registerTexts(eyeCentreTexts);
+registerTexts(eyeCentreTexts, { en: { vision_table_time: 'Date and time', vision_table_good: 'Very good', vision_table_weak: 'Slightly weak', vision_tick: 'Yes' } });
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -31,8 +31,7 @@ export class HistoryLogic extends Controller {
   }
 
   override onInit(): void {
-    if (!passVerifiedGate(this.route)) return;
-    void this.loadData();
+    passVerifiedGate(this.route, () => void this.loadData(), this.signal);
   }
 
   private async page(pageNum: number): Promise<HistoryListBean | null> {

@@ -60,10 +60,15 @@ export class WrongBookDetailLogic extends Controller {
   }
 
   override onInit(): void {
-    if (!passVerifiedGate(this.route)) return;
-    // The placeholder stands for the header.
-    this.currentConversation.addMessage(new Message());
-    void this.loadMessagesFromHistory();
+    passVerifiedGate(
+      this.route,
+      () => {
+        // The placeholder stands for the header.
+        this.currentConversation.addMessage(new Message());
+        void this.loadMessagesFromHistory();
+      },
+      this.signal,
+    );
   }
 
   override onClose(): void {

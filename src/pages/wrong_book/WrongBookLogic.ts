@@ -51,9 +51,14 @@ export class WrongBookLogic extends Controller {
   }
 
   override onInit(): void {
-    if (!passVerifiedGate(this.route)) return;
-    this.initFilters();
-    void this.onRefresh();
+    passVerifiedGate(
+      this.route,
+      () => {
+        this.initFilters();
+        void this.onRefresh();
+      },
+      this.signal,
+    );
   }
 
   initFilters(): void {

@@ -40,7 +40,7 @@ export class WrongBookPreviewLogic extends Controller {
   }
 
   override onInit(): void {
-    passVerifiedGate(this.route);
+    passVerifiedGate(this.route, () => undefined, this.signal);
   }
 
   override onClose(): void {

@@ -24,6 +24,8 @@ export interface AlbumAsset {
   readonly title: string;
   /** The folder it lies in, "/"-terminated. */
   readonly relativePath: string;
+  /** Chosen just now in the host's own picker (a browser's file dialog), so it comes picked. */
+  readonly chosen?: boolean;
   /** The item as a file of the app's own (a path of `platform().files`) and its length; null when there is none. */
   file(): Promise<{ path: string; size: number } | null>;
   /** The full content; null when it cannot be read. */

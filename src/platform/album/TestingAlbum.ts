@@ -11,6 +11,8 @@ export interface AlbumFixture {
   bytes?: Uint8Array | null;
   /** A file of the app's files standing for the item. */
   file?: { path: string; size: number } | null;
+  /** Chosen in the host's own picker before the grid opened. */
+  chosen?: boolean;
 }
 
 let nextId = 1;
@@ -25,6 +27,7 @@ export function albumAsset(fixture: AlbumFixture): AlbumAsset {
     duration: fixture.duration ?? 0,
     title: fixture.title,
     relativePath: 'DCIM/Camera/',
+    chosen: fixture.chosen,
     file: () => Promise.resolve(fixture.file ?? null),
     bytes: () => Promise.resolve(fixture.bytes === undefined ? new Uint8Array([1, 2, 3]) : fixture.bytes),
     thumbnail: () => Promise.resolve(fixture.bytes ?? null),

@@ -93,6 +93,7 @@ export async function webAssets(files: readonly File[], media: AlbumMedia, appFi
       duration,
       title: file.name,
       relativePath: '',
+      chosen: true,
       file: () => {
         if (kind !== 'video') return Promise.resolve(null);
         copied ??= copy();

@@ -118,6 +118,22 @@ describe('dialogs and sheets for assistive technology', () => {
     expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('二维码');
   });
 
+  it('takes the focus where a dialog marks it to start, not on an answer it offers first', () => {
+    const nav = mount();
+    act(() =>
+      void nav.open({
+        kind: 'dialog',
+        label: '问卷',
+        page: () => (
+          <div tabIndex={-1} data-initial-focus>
+            <button>0</button>
+          </div>
+        ),
+      }),
+    );
+    expect(document.activeElement).toBe(screen.getByText('0').parentElement);
+  });
+
   it('takes the focus on its first control, keeps Tab inside and gives the focus back when it closes', () => {
     const nav = mount();
     const opener = screen.getByText('打开');

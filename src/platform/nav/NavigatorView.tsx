@@ -86,6 +86,8 @@ const RouteHost = memo(function RouteHost({ route, navigator, top, enters }: { r
         {modal && (
           <div
             className="nav-barrier"
+            // A pointer's way out only: the dialog's own controls and the system back serve everyone.
+            aria-hidden="true"
             onClick={() => {
               if (route.barrierDismissible && navigator.current === route) navigator.pop();
             }}

@@ -2,6 +2,12 @@ import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'rea
 
 const focusable = 'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
+/**
+ * Marks where a dialog's focus starts instead of its first control, for a dialog whose first
+ * control would read as an answer already given (a survey's scale).
+ */
+export const initialFocus = 'data-initial-focus';
+
 function focusables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(focusable)].filter((element) => !element.closest('[inert]'));
 }
@@ -21,7 +27,7 @@ export function useRouteFocus(host: RefObject<HTMLElement | null>, top: boolean,
       previous.focus({ preventScroll: true });
       return;
     }
-    const target = modal ? (focusables(element)[0] ?? element) : element;
+    const target = modal ? (element.querySelector<HTMLElement>(`[${initialFocus}]`) ?? focusables(element)[0] ?? element) : element;
     target.focus({ preventScroll: true });
   }, [host, top, modal]);
   return {

@@ -80,6 +80,20 @@ describe('the album grid', () => {
     expect(logic.selectCount.value).toBe(3);
   });
 
+  it('comes with what was chosen in the host\'s picker picked, within the pick and length limits', async () => {
+    host.album.put('video', [
+      { title: 'long.mp4', kind: 'video', duration: 601, chosen: true },
+      { title: 'a.mp4', kind: 'video', duration: 5, chosen: true },
+      { title: 'other.mp4', kind: 'video', duration: 5 },
+      { title: 'b.mp4', kind: 'video', duration: 5, chosen: true },
+      { title: 'c.mp4', kind: 'video', duration: 5, chosen: true },
+    ]);
+    const { logic } = await open({ requestType: 2, maxDuration: 600, maxSelect: 2 });
+    expect(orders(logic)).toEqual([-1, 1, -1, 2, -1]);
+    expect(logic.selectCount.value).toBe(2);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it.each([
     [600, 600, true],
     [600, 601, false],

@@ -152,6 +152,10 @@ export class AlbumLogic extends Controller {
       items.push(item);
     }
     this.list.push(...items);
+    // What the parent chose in the host's picker is a pick already: it is not asked for twice.
+    for (const item of items) {
+      if (item.asset.chosen && !this.tooLong(item) && this.selectCount.value < this.maxSelect) this.updateTip(this.list.indexOf(item));
+    }
   }
 
   /** Picks or unpicks the item at `index`, within the pick and length limits. */

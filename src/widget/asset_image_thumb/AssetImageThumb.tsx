@@ -68,11 +68,12 @@ function FilePicture({ path, maxWidth, maxHeight }: { path: string; maxWidth: nu
 }
 
 function LibraryThumbnail({ entity, maxWidth, maxHeight }: AssetImageThumbProps) {
-  const [token] = useState(() => new PMCancelToken());
   const [source, setSource] = useState<string | undefined>(undefined);
   const width = Math.trunc(maxWidth);
   const height = Math.trunc(maxHeight);
   useEffect(() => {
+    // A request of its own each time the tile is shown: one withdrawn when it was hidden stays withdrawn.
+    const token = new PMCancelToken();
     let url: string | undefined;
     void entity.thumbnailDataWithSize({ width, height, quality: thumbnailQuality, format: 'jpeg', frame: 0, cancelToken: token }).then(
       (bytes) => {
@@ -83,10 +84,10 @@ function LibraryThumbnail({ entity, maxWidth, maxHeight }: AssetImageThumbProps)
       (error: unknown) => print(`thumbnail of ${entity.id} failed: ${String(error)}`),
     );
     return () => {
+      void token.cancelRequest().catch(() => undefined);
       if (url) URL.revokeObjectURL(url);
     };
-  }, [entity, width, height, token]);
-  useEffect(() => () => void token.cancelRequest().catch(() => undefined), [token]);
+  }, [entity, width, height]);
   if (!source) return <div style={{ width: maxWidth, height: maxHeight }} />;
   return <img src={source} alt="" style={{ width: maxWidth, height: maxHeight, objectFit: 'cover', display: 'block' }} />;
 }

@@ -229,7 +229,8 @@ const AssignHomeworkSheet = observer(function AssignHomeworkSheet({ logic }: { l
     }
   };
   return (
-    <div className="hw-form" style={{ height: `calc(${h(1624 * 0.74)} + env(safe-area-inset-bottom))`, borderRadius: `${w(30)} ${w(30)} 0 0` }} onClick={(event) => event.target instanceof HTMLTextAreaElement || (document.activeElement instanceof HTMLTextAreaElement && document.activeElement.blur())}>
+    // A tap off the text field lets the keyboard go: a pointer's convenience, no control.
+    <div className="hw-form" data-pointer-only style={{ height: `calc(${h(1624 * 0.74)} + env(safe-area-inset-bottom))`, borderRadius: `${w(30)} ${w(30)} 0 0` }} onClick={(event) => event.target instanceof HTMLTextAreaElement || (document.activeElement instanceof HTMLTextAreaElement && document.activeElement.blur())}>
       <DialogTitle style={{ fontSize: sp(34), fontWeight: 600, color: Palette.title, textAlign: 'center', padding: `${w(36)} 0 ${w(20)}` }}>{logic.body.formTitle}</DialogTitle>
       <div className="hw-form-scroll" style={{ padding: `0 ${w(40)}` }}>
         <TextCard logic={logic} />

@@ -1,15 +1,12 @@
-import { VerifyClient } from '../../../http/aiqs/AiClients';
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
 import { obs } from '../../../platform/state/Obs';
 import { handlePermission } from '../../../scaffold/components/permission/permission';
-import { GlobalService } from '../../../scaffold/services/GlobalService';
-import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { homeControllers } from '../../../base/homeControllers';
-import { isParentVerified, markParentVerified } from '../../../widget/aiqs/parentVerification';
+import { askNeedIdCardVerify, isParentVerified, markParentVerified } from '../../../widget/aiqs/parentVerification';
 import './aiHomeTexts';
 
 /** Each half of the press animation of the start picture. */
@@ -25,7 +22,6 @@ export class AiHomeLogic extends Controller {
   readonly pressed = obs(false);
   /** The remembered answer of the check; unset until one came. */
   needVerify: boolean | undefined;
-  private readonly verifyClient = new VerifyClient(HttpService.to.dio);
   /** The check on its way, which a tap meanwhile waits for rather than asking again. */
   private asking: Promise<void> | undefined;
 
@@ -54,8 +50,7 @@ export class AiHomeLogic extends Controller {
 
   private async askNeedVerify(): Promise<void> {
     try {
-      const device = await GlobalService.to.getDeviceInfo();
-      const answer = (await this.verifyClient.needIdCardVerify(device.brand ?? '', device.manufacturer ?? '')).mapData();
+      const answer = await askNeedIdCardVerify();
       if (answer === false) this.verified();
       else if (answer === true) this.needVerify = true;
     } catch (error) {

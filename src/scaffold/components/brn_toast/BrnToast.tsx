@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../../platform/host';
 import { appOverlay, OverlayEntry, type Overlay } from '../../widget/overlay/Overlay';
 
@@ -49,14 +49,31 @@ const alignments: Record<BrnToastGravity, CSSProperties['alignItems']> = {
   center: 'center',
 };
 
+/** Marks a text that a toast must leave readable, such as the closing words of a dialog. */
+export const toastClear = 'data-toast-clear';
+
+const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The edge a toast goes to when its own would cover a text kept clear. */
+const otherEdge: Record<BrnToastGravity, BrnToastGravity> = { bottom: 'top', center: 'top', top: 'bottom' };
+
 export function ToastChild({ text, offset, background, preIcon, gravity, textStyle }: ToastChildProps) {
-  const padding = gravity === 'bottom' ? { paddingBottom: offset } : { paddingTop: offset };
+  const bubble = useRef<HTMLDivElement>(null);
+  const [placed, setPlaced] = useState(gravity);
+  useLayoutEffect(() => {
+    const shown = bubble.current?.getBoundingClientRect();
+    if (!shown) return;
+    const covered = [...document.querySelectorAll(`[${toastClear}]`)].some((element) => overlaps(shown, element.getBoundingClientRect()));
+    if (covered) setPlaced(otherEdge[gravity]);
+  }, [gravity]);
+  const padding = placed === 'bottom' ? { paddingBottom: offset } : { paddingTop: offset };
   return (
     <div
       className="brn-toast-area"
-      style={{ ...padding, position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: alignments[gravity], boxSizing: 'border-box' }}
+      style={{ ...padding, position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: alignments[placed], boxSizing: 'border-box' }}
     >
       <div
+        ref={bubble}
         className="brn-toast"
         role="status"
         style={{

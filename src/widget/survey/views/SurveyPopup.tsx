@@ -2,6 +2,7 @@ import { observer } from '../../../platform/state/observer';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
+import { initialFocus } from '../../../platform/nav/routeFocus';
 import type { Route } from '../../../platform/nav/Route';
 import { LoggerService } from '../LoggerService';
 import type { JsonObject } from '../model/json';
@@ -60,7 +61,8 @@ const SurveyDialogPage = observer(function SurveyDialogPage({ context, model, co
   return (
     <div className={`survey-popup survey-popup-${placements[align] ?? 'bottom'}${config.embedBackGround ? '' : ' survey-popup-clear'}`} style={{ paddingInline: config.appPaddingWidth }}>
       <KeyboardAwareDialog config={config}>
-        <div className="survey-frame" style={frame}>
+        {/* The focus starts on the frame: on the scale's first cell it would read as the answer chosen. */}
+        <div className="survey-frame" style={frame} tabIndex={-1} {...{ [initialFocus]: true }}>
           <div className="survey-scroll">
             <VqSurveyWidget context={context} model={model} showClose={false} onClose={close} />
           </div>

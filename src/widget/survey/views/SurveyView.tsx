@@ -1,6 +1,7 @@
 import { observer } from '../../../platform/state/observer';
 import { useEffect, type CSSProperties } from 'react';
 import { tr } from '../../../langs/tr';
+import { toastClear } from '../../../scaffold/components/brn_toast/BrnToast';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { LoggerService } from '../LoggerService';
 import type { Question } from '../model/Question';
@@ -132,7 +133,7 @@ export const SurveyFinishWidget = observer(function SurveyFinishWidget({ model }
   return (
     <div className="survey-finish" role="status">
       <SurveyIcon name={model.message ? 'error_end' : 'empty_end'} size={68} />
-      <p>{text}</p>
+      <p {...{ [toastClear]: true }}>{text}</p>
     </div>
   );
 });

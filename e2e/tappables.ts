@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * What an element on screen does when tapped, read from the props React keeps on its DOM node.
+ * React listens at its root, so a handler leaves no trace in the DOM itself (no attribute, no
+ * listener on the element); the props object React stores on each node ("__reactProps$…") is the
+ * one place that says which elements a tap reaches. A cursor audit would miss a handler without
+ * `cursor: pointer`, and flag every element inheriting it from a control.
+ */
+function findUnnamed(scope: string | undefined): string[] {
+  // A tap is a click; pointer sequences and double taps are gestures over what is named on its own (a swipe, a zoom).
+  const tapHandlers = ['onClick'];
+  const nativeControl = 'button, a[href], input, select, textarea, summary';
+  const root = scope ? document.querySelector(scope) : document.body;
+  if (!root) return [`no element ${scope}`];
+  const described = (element: Element) => `<${element.tagName.toLowerCase()}${element.className ? ` class="${String(element.className)}"` : ''}> ${(element.textContent ?? '').trim().slice(0, 30)}`;
+  const nameOf = (element: Element): string => {
+    const label = element.getAttribute('aria-label');
+    if (label) return label.trim();
+    const by = element.getAttribute('aria-labelledby');
+    if (by) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+    const pictured = [...element.querySelectorAll('img[alt], [role="img"][aria-label]')].map((picture) => picture.getAttribute('alt') ?? picture.getAttribute('aria-label') ?? '');
+    return [(element as HTMLElement).innerText ?? '', ...pictured, element.getAttribute('title') ?? ''].join(' ').trim();
+  };
+  const found: string[] = [];
+  for (const element of root.querySelectorAll('*')) {
+    // What assistive technology cannot reach (a covered route, a decoration) is not read out at all.
+    if (element.closest('[inert], [aria-hidden="true"]') || !element.checkVisibility()) continue;
+    const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+    const props = key ? (element as unknown as Record<string, Record<string, unknown>>)[key] : undefined;
+    if (!props || !tapHandlers.some((handler) => typeof props[handler] === 'function')) continue;
+    // A surface whose tap serves pointers only (it lets the keyboard go) says so; its controls are checked on their own.
+    if (element.hasAttribute('data-pointer-only')) continue;
+    if (!element.matches(nativeControl) && !element.hasAttribute('role')) found.push(`no role: ${described(element)}`);
+    else if (nameOf(element) === '') found.push(`no name: ${described(element)}`);
+  }
+  return found;
+}
+
+/** Fails when an element a tap reaches on the screen now shown (or in `scope`) is no named control. */
+export async function expectTappablesNamed(page: Page, screen: string, scope?: string): Promise<void> {
+  await page.locator('.nav-route:not([inert])').last().waitFor();
+  expect(await page.evaluate(findUnnamed, scope), `tappable elements of ${screen}`).toEqual([]);
+}
