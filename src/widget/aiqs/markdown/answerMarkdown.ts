@@ -1,10 +1,12 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { Marked, type Token, type TokenizerAndRendererExtension, type Tokens } from 'marked';
 import { isTabular, rewriteHeadings, tabularToMarkdown } from './answerText';
+import { isAnswerPicture } from './pictureHosts';
 
 /**
  * Answers are outside text: markdown with formulas, drawn without any HTML of their own. Raw HTML
- * shows as text, links and pictures keep only http(s) addresses, and the result is sanitised
+ * shows as text, links keep only http(s) addresses, pictures only those of the answer service's
+ * own hosts (any other shows as its description), and the result is sanitised
  * again before it reaches the page. A formula becomes a placeholder that shows its source until
  * its picture arrives (`LatexBitmap`); a tabular one becomes a table.
  */
@@ -81,7 +83,7 @@ function createRenderer(): Marked {
         const text = this.parser.parseInline(tokens);
         return webAddress.test(href) ? `<a href="${escapeHtml(href)}">${text}</a>` : text;
       },
-      image: ({ href, text }) => (webAddress.test(href) ? `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">` : escapeHtml(text)),
+      image: ({ href, text }) => (isAnswerPicture(href) ? `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">` : escapeHtml(text)),
     },
   });
   return marked;
