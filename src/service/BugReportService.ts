@@ -8,6 +8,7 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { HttpService } from '../scaffold/services/HttpService';
 import { frameworkSettings } from '../scaffold/settings';
+import { redactText } from '../scaffold/network/redact';
 import { Logger } from '../scaffold/utils/Logger';
 import { printFailure, reduceStack } from './printFailure';
 import { serviceSettings } from './serviceSettings';
@@ -51,7 +52,7 @@ export class BugReportService extends Service {
 
   async init(): Promise<this> {
     await XLog.open(logConfig());
-    Logger.setWriter((tag, message) => XLog._writeLog(tag, message));
+    Logger.setWriter(writeRedacted);
     this.stopListening = platform().lifecycle.onChange((state) => {
       if (state === 'hidden') void XLog.flush().catch(() => undefined);
       if (state === 'detached') XLog.close();
@@ -78,8 +79,13 @@ export class BugReportService extends Service {
   }
 }
 
+/** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
+function writeRedacted(tag: string, message: string): void {
+  XLog._writeLog(tag, redactText(message));
+}
+
 /** The print hook: every printed line goes to the log file once crash reporting is registered. */
 export function logPrintedLine(line: string): void {
   if (!registry.isRegistered(BugReportService)) return;
-  XLog._writeLog(frameworkSettings.logTag, line);
+  writeRedacted(frameworkSettings.logTag, line);
 }
