@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, openRoute, test } from './fixtures';
+import { expectLogWithoutToken } from './uploadedLog';
 
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0);
@@ -38,7 +39,6 @@ test('an unverified parent proves to be an adult once, and the tapped feature op
 const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
 
 test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({ page, session, standIn, stack }) => {
-  void session;
   await standIn.aiVerified();
   await page.goto('/');
   // The way in is the question-box page's; the card's check says first that the parent is verified.
@@ -85,4 +85,5 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   const stored = page.getByTestId('chat-list').last();
   await expect(stored.getByText('还有别的方法吗？')).toBeVisible();
   await expect(page.getByRole('button', { name: '进入错题本' }).last()).toBeVisible();
+  await expectLogWithoutToken(page, standIn, session.token);
 });

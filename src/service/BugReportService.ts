@@ -8,7 +8,6 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { HttpService } from '../scaffold/services/HttpService';
 import { frameworkSettings } from '../scaffold/settings';
-import { redactText } from '../scaffold/network/redact';
 import { Logger } from '../scaffold/utils/Logger';
 import { printFailure, reduceStack } from './printFailure';
 import { serviceSettings } from './serviceSettings';
@@ -51,7 +50,9 @@ export class BugReportService extends Service {
   }
 
   async init(): Promise<this> {
-    await XLog.open(logConfig());
+    // The redaction comes with the log rather than with the first screen: nothing is written before.
+    const [{ redactText }] = await Promise.all([import('../scaffold/network/redactText'), XLog.open(logConfig())]);
+    redactLine = redactText;
     Logger.setWriter(writeRedacted);
     this.stopListening = platform().lifecycle.onChange((state) => {
       if (state === 'hidden') void XLog.flush().catch(() => undefined);
@@ -79,9 +80,11 @@ export class BugReportService extends Service {
   }
 }
 
+let redactLine: (line: string) => string = () => '';
+
 /** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
 function writeRedacted(tag: string, message: string): void {
-  XLog._writeLog(tag, redactText(message));
+  XLog._writeLog(tag, redactLine(message));
 }
 
 /** The print hook: every printed line goes to the log file once crash reporting is registered. */

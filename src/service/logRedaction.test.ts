@@ -11,7 +11,7 @@ import { setNavigator } from '../platform/nav/current';
 import { print, setPrintHook } from '../platform/print/print';
 import { registry } from '../platform/registry/Registry';
 import type { TestingPlatform } from '../platform/testing';
-import { redactText } from '../scaffold/network/redact';
+import { redactText } from '../scaffold/network/redactText';
 import { UserService } from '../scaffold/services/UserService';
 import { DocPreviewLogic } from '../pages/doc_preview/DocPreviewLogic';
 import { WebReportLogic } from '../pages/daily_report/WebReportLogic';
@@ -79,6 +79,7 @@ describe('redactText', () => {
     ['a phone number in text and in a path', '手机 13800138000 /kivoparent/13800138000/a.png', '手机 *** /kivoparent/***/a.png'],
     ['an identity number', '身份证 11010120170601001X 已核验', '身份证 *** 已核验'],
     ['a longer run of digits, which is neither', 'order 1380013800012345', 'order 1380013800012345'],
+    ['a question and an answer in JSON, as their lengths', '"question": "孩子几点睡", "response": "九点", "id": 3', '"question": "(5 characters)", "response": "(2 characters)", "id": 3'],
     ['a line with nothing personal', 'Event:  of 12 characters', 'Event:  of 12 characters'],
   ])('%s', (_case, line, redacted) => {
     expect(redactText(line)).toBe(redacted);
