@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/host';
 import { print } from '../../../platform/print/print';
+import { yieldToMain } from '../../../platform/screen/yieldToMain';
 
 /** A formula's picture: the host's PNG bytes, and once decoded, its address and pixel width. */
 interface FormulaPicture {
@@ -47,8 +48,13 @@ export const formulaCache = new FormulaCache();
 /** Formulas whose picture the host is drawing, so a second sight of one waits for the same answer. */
 const asked = new Map<string, Promise<FormulaPicture>>();
 
+/** The host draws one formula at a time, each in a task of its own, so many formulas never make one long task. */
+let hostTurn: Promise<unknown> = Promise.resolve();
+
 async function askHost(latex: string): Promise<FormulaPicture> {
-  const png = await platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 });
+  const turn = hostTurn.then(yieldToMain).then(() => platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 }));
+  hostTurn = turn.catch(() => undefined);
+  const png = await turn;
   if (!(png instanceof Uint8Array)) throw new Error(`parseLatex: no picture for ${latex}`);
   return formulaCache.set(latex, png);
 }

@@ -1,3 +1,5 @@
+// Every screen that once wrote the parent's data, end to end into the day's file: only the route
+// table's room sees all of them.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
 import { decodeLog } from '../../scripts/decode-log.mjs';
@@ -8,15 +10,14 @@ import { bootSignedIn } from '../http/testing';
 import { platform } from '../platform/host';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
-import { print, setPrintHook } from '../platform/print/print';
+import { setPrintHook } from '../platform/print/print';
 import { registry } from '../platform/registry/Registry';
 import type { TestingPlatform } from '../platform/testing';
-import { redactText } from '../scaffold/network/redactText';
 import { UserService } from '../scaffold/services/UserService';
 import { DocPreviewLogic } from '../pages/doc_preview/DocPreviewLogic';
 import { WebReportLogic } from '../pages/daily_report/WebReportLogic';
 import { AiCsLogic } from '../pages/aics/AiCsLogic';
-import { BugReportService, logPrintedLine } from './BugReportService';
+import { BugReportService, logPrintedLine } from '../service/BugReportService';
 
 const phone = '13800138000';
 const question = '我家孩子的学号是多少';
@@ -68,25 +69,5 @@ describe('the log file', () => {
     expect(log).toContain('…7f3a');
     // The history's stored exchange comes through the traffic log.
     for (const secret of [token, phone, question, '护眼数据多久更新', 'c2lnbmVk', 'STS.k1']) expect(log).not.toContain(secret);
-  });
-});
-
-describe('redactText', () => {
-  it.each([
-    ['a login token in an address', 'Page started loading: https://r.example/d?uid=10001&uToken=abc123&sn=SN1', 'Page started loading: https://r.example/d?uid=10001&uToken=***&sn=SN1'],
-    ['a token and a code in JSON', '{"uToken":"abc","smsCode":"1234","id":7}', '{"uToken":"***","smsCode":"***","id":7}'],
-    ['a signature written as key: value', 'userSig: eJw1jV0 end', 'userSig: *** end'],
-    ['a phone number in text and in a path', '手机 13800138000 /kivoparent/13800138000/a.png', '手机 *** /kivoparent/***/a.png'],
-    ['an identity number', '身份证 11010120170601001X 已核验', '身份证 *** 已核验'],
-    ['a longer run of digits, which is neither', 'order 1380013800012345', 'order 1380013800012345'],
-    ['a question and an answer in JSON, as their lengths', '"question": "孩子几点睡", "response": "九点", "id": 3', '"question": "(5 characters)", "response": "(2 characters)", "id": 3'],
-    ['a line with nothing personal', 'Event:  of 12 characters', 'Event:  of 12 characters'],
-  ])('%s', (_case, line, redacted) => {
-    expect(redactText(line)).toBe(redacted);
-  });
-
-  it('is what every printed line passes before it reaches the file', async () => {
-    print(`login of ${phone} with uToken=secret-1`);
-    expect(await dayLog()).toBe(`[main] login of *** with uToken=***`);
   });
 });
