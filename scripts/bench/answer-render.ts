@@ -1,5 +1,8 @@
 // Drawing a streamed 100 KB answer as it arrives: block by block (settled blocks kept, only the
-// open tail parsed again) against drawing the whole text again at every piece. Run by `npm run bench`.
+// open tail parsed again) against drawing the whole text again at every piece. Then a runaway
+// answer of 4.7 MB arriving at once, drawn in slices as the answer view draws it: its longest
+// task (the DOM here is jsdom's, slower than a phone's browser at sanitising). Run by `npm run bench`
+// through Vite (`scripts/bench/inVite.mjs`), as the answer's modules read the build settings.
 import { JSDOM } from 'jsdom';
 import fixtures from '../../devserver/fixtures/ai_quick.json' with { type: 'json' };
 
@@ -7,9 +10,13 @@ const { window } = new JSDOM('');
 Object.assign(globalThis, { window });
 const { renderAnswer } = await import('../../src/widget/aiqs/markdown/answerMarkdown');
 const { IncrementalAnswer } = await import('../../src/widget/aiqs/markdown/IncrementalAnswer');
+const { boundAnswer } = await import('../../src/widget/aiqs/markdown/answerBounds');
+const { runawayAnswers } = await import('../../src/widget/aiqs/markdown/testing');
+const { sliceMs } = await import('../../src/widget/aiqs/markdown/answerSlices');
 
 const targetBytes = 100 * 1024;
 const pieceLength = 512;
+const taskBudgetMs = 50;
 const encoder = new TextEncoder();
 let answer = '';
 while (encoder.encode(answer).length < targetBytes) answer += `${fixtures.answer}\n`;
@@ -30,4 +37,19 @@ const kb = (encoder.encode(answer).length / 1024).toFixed(0);
 console.log(`== a streamed ${kb} KB answer in ${pieces.length} pieces of ${pieceLength} characters ==`);
 console.log(`  block by block            ${blockMs.toFixed(0).padStart(7)} ms  (${(blockMs / pieces.length).toFixed(2)} ms a piece)`);
 console.log(`  whole text every piece    ${wholeMs.toFixed(0).padStart(7)} ms  (${(wholeMs / pieces.length).toFixed(2)} ms a piece, ${(wholeMs / blockMs).toFixed(0)} × the block-by-block time)`);
-process.exit(blockMs < wholeMs ? 0 : 1);
+
+// Each task as the answer view runs it: the first bounds the text and draws a slice, each later one draws the next.
+const runaway = runawayAnswers.paragraphs();
+const sliced = new IncrementalAnswer();
+const tasks: number[] = [];
+let pending = true;
+while (pending) {
+  const started = performance.now();
+  pending = sliced.update(boundAnswer(runaway).shown, sliceMs).pending;
+  tasks.push(performance.now() - started);
+}
+const longest = Math.max(...tasks);
+const mb = (encoder.encode(runaway).length / 1e6).toFixed(1);
+console.log(`== a runaway ${mb} MB answer of 40,000 paragraphs with a formula each, arriving at once ==`);
+console.log(`  drawn in ${tasks.length} tasks, ${tasks.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms in all; longest task ${longest.toFixed(1)} ms (budget ${taskBudgetMs} ms)`);
+process.exit(blockMs < wholeMs && longest <= taskBudgetMs ? 0 : 1);

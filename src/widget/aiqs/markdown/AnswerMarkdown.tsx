@@ -2,13 +2,11 @@ import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState
 import { tr } from '../../../langs/tr';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { boundAnswer } from './answerBounds';
+import { sliceMs } from './answerSlices';
 import { drawFormulas } from './formulaPictures';
 import { IncrementalAnswer } from './IncrementalAnswer';
 import '../texts';
 import './answerMarkdown.css';
-
-/** The drawing of one task: what is left waits for the next, so a long answer never holds a tap. */
-const sliceMs = 8;
 
 const Block = memo(function Block({ html }: { html: string }) {
   const element = useRef<HTMLDivElement>(null);
