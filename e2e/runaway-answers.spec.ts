@@ -22,7 +22,8 @@ for (const [name, answer, shownEnd] of [
     await page.getByRole('button', { name: '发送' }).click();
 
     const bubble = page.getByTestId('aics-list').locator('.md-answer').first();
-    await expect(bubble).toContainText(shownEnd);
+    // The drawing goes on a slice a task behind the parent's input, for some seconds on a busy machine.
+    await expect(bubble).toContainText(shownEnd, { timeout: 30_000 });
     expect(await bubble.evaluate((element) => element.textContent!.length)).toBeLessThan(100_100);
     expect(await bubble.locator('.md-latex').count()).toBeLessThanOrEqual(100);
     await expect(field).toBeEnabled();

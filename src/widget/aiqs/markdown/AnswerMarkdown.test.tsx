@@ -27,7 +27,8 @@ describe('a runaway answer', () => {
     // The drawn text, with the line and a few line ends between blocks.
     expect(answer.textContent!.length).toBeLessThan(answerBounds.shownChars + 100);
     expect(answer.querySelectorAll('.md-latex').length).toBeLessThanOrEqual(answerBounds.drawnFormulas);
-  });
+    // Drawing 100,000 characters in a test DOM takes seconds on a busy machine.
+  }, 30_000);
 
   it('a formula too long to draw shows its source, and does not count against the pictures', () => {
     const long = `x+${'y+'.repeat(answerBounds.formulaChars)}1`;

@@ -31,6 +31,8 @@ export class IncrementalAnswer {
   private settled: AnswerBlock[] = [];
   private settledFormulas = 0;
   private window = windowChars;
+  /** Blocks read and known to be settled, not drawn yet. */
+  private ready: { type: string; raw: string }[] = [];
   private rendered: RenderedAnswer = { settled: [], tail: '', pending: false };
 
   update(answer: string, budgetMs = Infinity): RenderedAnswer {
@@ -43,33 +45,43 @@ export class IncrementalAnswer {
       this.settled = [];
       this.settledFormulas = 0;
       this.window = windowChars;
+      this.ready = [];
     }
     this.source = text;
     // At least one block is settled each time, so that every update moves on.
     let settledNow = 0;
     const spent = () => settledNow > 0 && performance.now() - started >= budgetMs;
     while (this.settledLength < text.length && !spent()) {
-      const reachesEnd = this.settledLength + this.window >= text.length;
-      const blocks = answerBlocks(text.slice(this.settledLength, this.settledLength + this.window));
-      const open = lastContentIndex(blocks);
-      if (open === 0) {
-        if (reachesEnd) break;
-        this.window *= 2;
-        continue;
-      }
-      this.window = windowChars;
-      for (const block of blocks.slice(0, open)) {
-        if (block.type !== 'space') this.settle(block.raw);
-        this.settledLength += block.raw.length;
-        settledNow++;
-        if (spent()) break;
-      }
+      if (this.ready.length === 0 && !this.readNextWindow(text)) break;
+      const block = this.ready.shift()!;
+      if (block.type !== 'space') this.settle(block.raw);
+      this.settledLength += block.raw.length;
+      settledNow++;
     }
     const pending = this.settledLength < text.length && spent();
     this.settled = [...this.settled];
     const tail = pending ? '' : renderAnswer(text.slice(this.settledLength), this.formulasLeft());
     this.rendered = { settled: this.settled, tail, pending };
     return this.rendered;
+  }
+
+  /**
+   * Reads the text after the settled blocks, a window at a time, for the blocks it settles: all but
+   * the window's last, which the window may cut. False when the rest is one open block.
+   */
+  private readNextWindow(text: string): boolean {
+    for (;;) {
+      const reachesEnd = this.settledLength + this.window >= text.length;
+      const blocks = answerBlocks(text.slice(this.settledLength, this.settledLength + this.window));
+      const open = lastContentIndex(blocks);
+      if (open > 0) {
+        this.window = windowChars;
+        this.ready = blocks.slice(0, open);
+        return true;
+      }
+      if (reachesEnd) return false;
+      this.window *= 2;
+    }
   }
 
   private settle(raw: string): void {
