@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { firstScreenPreload } from './scripts/firstScreenPreload';
-import { chunkGroups } from './scripts/chunkGroups';
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { chunkGroups } from './scripts/chunkGroups.ts';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
