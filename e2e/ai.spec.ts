@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, openRoute, test } from './fixtures';
+import { expectLogWithoutToken } from './uploadedLog';
 
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0);
@@ -66,7 +67,6 @@ test('a parent the back-end verified opens the AI pages at once, also before the
 const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
 
 test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({ page, session, standIn, stack }) => {
-  void session;
   await standIn.aiVerified();
   await page.goto('/');
   // The way in is the question-box page's; the card's check says first that the parent is verified.
@@ -114,4 +114,5 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   const stored = page.getByTestId('chat-list').last();
   await expect(stored.getByText('还有别的方法吗？')).toBeVisible();
   await expect(page.getByRole('button', { name: '进入错题本' }).last()).toBeVisible();
+  await expectLogWithoutToken(page, standIn, session.token);
 });

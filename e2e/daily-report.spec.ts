@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, test } from './fixtures';
 import { HomeScreen, toSecondTablet, topScreen } from './screens';
+import { expectLogWithoutToken } from './uploadedLog';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -65,8 +66,7 @@ test('the parent reads the list of daily reports and one day’s report with its
   expect(await stack()).toEqual(['/main', '/daily_report_list']);
 });
 
-test('the parent follows the eye-use card to the day’s eye details, and a web report steers the app through its bridge', async ({ page, session, stack }) => {
-  void session;
+test('the parent follows the eye-use card to the day’s eye details, and a web report steers the app through its bridge', async ({ page, session, standIn, stack }) => {
   await openDailyReports(page);
   // The report host is the stand-in here; the app still sees its own https address.
   await page.route('https://oss.example.test/kivoparent/h5/**', async (route) => {
@@ -120,4 +120,5 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
 
   await web.getByRole('button', { name: '返回' }).click();
   expect(await stack()).toEqual(['/main', '/daily_report_list']);
+  await expectLogWithoutToken(page, standIn, session.token);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { HomeScreen } from './screens';
+import { expectLogWithoutToken } from './uploadedLog';
 import { findChromium } from '../scripts/setup.mjs';
 
 // The browser's own test camera stands for the phone's.
@@ -65,7 +66,7 @@ test('a parent photographs a homework page, moves a question box and opens the a
   expect(asked.every((ask) => ask.solutionMethod === 'Socrates')).toBe(true);
 });
 
-test('a parent asks the AI customer service and reads the earlier exchanges', async ({ signedIn: page, standIn, stack }) => {
+test('a parent asks the AI customer service and reads the earlier exchanges', async ({ signedIn: page, session, standIn, stack }) => {
   await new HomeScreen(page).openMine();
   await page.getByRole('button', { name: 'AI客服' }).click();
   await expect.poll(stack).toEqual(['/main', '/aics']);
@@ -85,4 +86,5 @@ test('a parent asks the AI customer service and reads the earlier exchanges', as
   expect(asked.body).toMatchObject({ content: '怎么设置护眼模式？', openId: '10001', visitorBizId: '10001' });
   await page.getByRole('link', { name: '碎屏险' }).click();
   await expect.poll(stack).toEqual(['/main', '/aics', '/broken_screen_risk']);
+  await expectLogWithoutToken(page, standIn, session.token);
 });

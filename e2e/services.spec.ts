@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { decodeLog } from '../scripts/decode-log.mjs';
 import { expect, storeBeforeStart, test } from './fixtures';
 import { FeedbackScreen, HomeScreen, LoginScreen, MineScreen } from './screens';
-
-const privateKey = JSON.parse(readFileSync(new URL('../scripts/fixtures/xlog-dev-private-key.json', import.meta.url), 'utf8')) as JsonWebKey;
+import { readUploadedLog } from './uploadedLog';
 
 test('feedback uploads the day\'s encrypted log, which the decoder reads back without the sign-in codes', async ({ page, standIn, request }) => {
   await storeBeforeStart(page, { isAgreeProtocol: true, login_permission: true });
@@ -20,8 +17,7 @@ test('feedback uploads the day\'s encrypted log, which the decoder reads back wi
   expect(feedback.content).toBe('平板时间不对');
   expect(feedback.logUrl).toMatch(/\/kivoparent\/.+mars_xlog_\d{8}\.xlog$/);
 
-  const file = new Uint8Array(await (await request.get(feedback.logUrl!)).body());
-  const records = await decodeLog(file, privateKey);
+  const records = await readUploadedLog(request, feedback.logUrl!);
   expect(records.map((record) => record.tag)).toContain('KivoParent');
   expect(records.some((record) => record.message.includes('AuthMiddleware.redirect:/main'))).toBe(true);
   const codesShown = records.flatMap((record) => [...record.message.matchAll(/(?:smsCode|imageCode)"?\s*[:=]\s*"?([^"&\s,]*)/gi)].map((match) => match[1]));

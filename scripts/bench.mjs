@@ -57,7 +57,11 @@ if (runs('queue')) {
 }
 
 const surveyOk = !runs('survey') || spawnSync('npx', ['vitest', 'bench', '--run', 'scripts/bench/survey-rules.bench.tsx'], { cwd: root, stdio: 'inherit' }).status === 0;
-if (runs('answer')) check(spawnSync('npx', ['tsx', 'scripts/bench/answer-render.ts'], { cwd: root, stdio: 'inherit' }).status === 0, 'a streamed 100 KB answer drawn block by block costs less than drawn whole at every piece');
+if (runs('answer')) {
+  const answerRun = (...args) => spawnSync('node', ['scripts/bench/inVite.mjs', 'scripts/bench/answer-render.ts', ...args], { cwd: root, stdio: 'inherit' }).status === 0;
+  const answerOk = [answerRun(), answerRun('runaway')].every(Boolean);
+  check(answerOk, `a streamed 100 KB answer drawn block by block costs less than drawn whole at every piece, and a runaway 4.7 MB answer is drawn in tasks of at most ${budget.taskMs} ms`);
+}
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_REPORT_HOSTS?: string;
   /** Address prefixes the wrong-question book's PDFs may be downloaded from, comma-separated. */
   readonly VITE_PDF_HOSTS?: string;
+  /** Origins of the answer service's object storage and of its CDN, comma-separated; by default the API's. */
+  readonly VITE_STORAGE_HOSTS?: string;
+  readonly VITE_CDN_HOSTS?: string;
   /** The video cloud's application id. */
   readonly VITE_RTC_APP_ID?: string;
   /** The app's version name, as the host reports it to tracking. */

@@ -10,6 +10,7 @@ import type { TestingPlatform } from '../platform/testing';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
+import { Logger } from '../scaffold/utils/Logger';
 import { BugReportService, logPrintedLine } from './BugReportService';
 
 
@@ -66,6 +67,12 @@ describe('the app-lifetime log', () => {
     host.lifecycle.moveTo('hidden');
     await Promise.resolve();
     expect(await logLines()).toEqual(['KivoParent [main] before sign-in', 'KivoParent [main] after sign-out']);
+  });
+
+  it('writes every line, printed or a traffic record, with its secrets and phone numbers hidden', async () => {
+    print('login of 13800138000 with uToken=secret-1');
+    Logger.network('GET  >>>  http://h/x?mobile=13800138000&signature=s-2');
+    expect(await logLines()).toEqual(['KivoParent [main] login of *** with uToken=***', 'KivoParent [main] GET  >>>  http://h/x?mobile=***&signature=***']);
   });
 
   it('writes to the cache directory when there is no external one, and nothing before the service exists', async () => {

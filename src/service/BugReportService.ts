@@ -50,8 +50,10 @@ export class BugReportService extends Service {
   }
 
   async init(): Promise<this> {
-    await XLog.open(logConfig());
-    Logger.setWriter((tag, message) => XLog._writeLog(tag, message));
+    // The redaction comes with the log rather than with the first screen: nothing is written before.
+    const [{ redactText }] = await Promise.all([import('../scaffold/network/redactText'), XLog.open(logConfig())]);
+    redactLine = redactText;
+    Logger.setWriter(writeRedacted);
     this.stopListening = platform().lifecycle.onChange((state) => {
       if (state === 'hidden') void XLog.flush().catch(() => undefined);
       if (state === 'detached') XLog.close();
@@ -78,8 +80,15 @@ export class BugReportService extends Service {
   }
 }
 
+let redactLine: (line: string) => string = () => '';
+
+/** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
+function writeRedacted(tag: string, message: string): void {
+  XLog._writeLog(tag, redactLine(message));
+}
+
 /** The print hook: every printed line goes to the log file once crash reporting is registered. */
 export function logPrintedLine(line: string): void {
   if (!registry.isRegistered(BugReportService)) return;
-  XLog._writeLog(frameworkSettings.logTag, line);
+  writeRedacted(frameworkSettings.logTag, line);
 }

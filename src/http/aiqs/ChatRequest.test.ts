@@ -4,7 +4,7 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { bootCore } from '../../scaffold/testing';
 import type { ChatRequestBean } from '../beans/chat_stream';
-import { ChatRequest, type ChatPiece } from './ChatRequest';
+import { ChatRequest, cutShort, type ChatPiece } from './ChatRequest';
 
 const bean: ChatRequestBean = { groupId: 7, messageType: 2, chatType: 1, question: 'https://cdn/q.jpg', questionIndex: 0, sessionId: 's-1', solutionMethod: 'Normal' };
 const chunk = (id: string | null, content: string | null, finish: string | null = null) =>
@@ -47,7 +47,9 @@ describe('ChatRequest.chat', () => {
     ['a piece that reads "stop_gen", taken as the signal', [[chunk('a', 'stop_gen')]], ['start_gen', 'stop_gen']],
     ['a piece that cannot be read, skipped', [['not json'], [chunk('a', '好', 'stop')]], ['start_gen', '好', 'stop_gen']],
     ['a stop without content', [[chunk('a', '好')], [chunk('a', null, 'stop')]], ['start_gen', '好', 'stop_gen']],
-  ] as [string, [string][], string[]][])('%s', async (_case, events, expected) => {
+    ['a reply that closes before its stop, told as cut short', [[chunk('a', '答到')]], ['start_gen', '答到', cutShort]],
+    ['a reply that closes with nothing in it, told as cut short', [], ['start_gen', cutShort]],
+  ] as [string, [string][], ChatPiece[]][])('%s', async (_case, events, expected) => {
     expect(await chat(events)).toEqual(expected);
   });
 

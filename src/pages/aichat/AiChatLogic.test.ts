@@ -160,6 +160,27 @@ describe('follow-up questions', () => {
   });
 });
 
+describe('an answer cut short', () => {
+  it('a stream that closes before its last piece keeps the text, marks the answer incomplete and takes a follow-up again', async () => {
+    const network = new ScriptedFetch();
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => (String(input).endsWith('/askAI') ? network.fetch(input, init) : server.app.fetch(new Request(input, init))));
+    const logic = photo(1);
+    await vi.waitFor(() => expect(network.replies).toHaveLength(1));
+    network.last.event(JSON.stringify({ Id: 'a', Choices: [{ Delta: { Content: '答到一半' } }] }));
+    network.last.end();
+    await answered(logic, 0);
+    const cut = conversationOf(logic, 0).messages.value[0];
+    expect([cut.botContent.value, cut.incomplete.value, cut.generating.value]).toEqual(['答到一半', true, false]);
+    logic.setInput('继续');
+    const sent = logic.onInput();
+    await vi.waitFor(() => expect(texts(logic, 0)).toHaveLength(2));
+    host.clock.advance(200);
+    await sent;
+    await vi.waitFor(() => expect(network.replies).toHaveLength(2));
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
 describe('a failed answer', () => {
   it('shows the server\'s text; its retry asks the picture again and offers the rating again', async () => {
     const logic = chat({ groupId: 7100, qsObjList: [{ uploadUrl: '出错了' }], captureSingle: false });

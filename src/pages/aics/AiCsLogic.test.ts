@@ -11,6 +11,7 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { UserInfoService } from '../../service/UserInfoService';
+import { ScriptedFetch } from '../../platform/sse/testing';
 import { toasts } from '../../testing/toasts';
 import { AiCsLogic, formatTime } from './AiCsLogic';
 
@@ -49,6 +50,20 @@ describe('the customer-service chat', () => {
     expect(asked!.body).toMatchObject({ botAppKey: '', content: '怎么改密码？', openId: '10001', visitorBizId: '10001', sessionId: logic.sessionId });
     expect(asked!.headers).toMatchObject({ accept: 'text/event-stream', utoken: UserService.to.token.value, uid: '10001' });
     expect(logic.messages.value[0]!.time).toBe(formatTime(new Date(host.clock.now())));
+  });
+
+  it('an answer whose stream closes before its final event is marked incomplete, keeps its text and takes questions again', async () => {
+    const network = new ScriptedFetch();
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => (String(input).endsWith('/customerService/chat') ? network.fetch(input, init) : server.app.fetch(new Request(input, init))));
+    const logic = open();
+    await vi.waitFor(() => expect(logic.loadingHistory.value).toBe(false));
+    logic.sendMessage('怎么改密码？');
+    await vi.waitFor(() => expect(network.replies).toHaveLength(1));
+    network.last.event(JSON.stringify({ payload: { content: '您好，请', is_final: false } }));
+    network.last.end();
+    await vi.waitFor(() => expect(logic.isFinal.value).toBe(true));
+    expect([logic.messages.value[0]!.text.value, logic.messages.value[0]!.incomplete.value]).toEqual(['您好，请', true]);
+    expect(network.posts).toHaveLength(1);
   });
 
   it('refuses an empty question with a toast and sends nothing', () => {

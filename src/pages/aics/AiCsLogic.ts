@@ -26,6 +26,8 @@ let nextMessageId = 1;
 export class CsMessage {
   readonly id = nextMessageId++;
   readonly text: ReturnType<typeof obs<string>>;
+  /** The answer's stream closed before its final event. */
+  readonly incomplete = obs(false);
 
   constructor(
     text: string,
@@ -113,10 +115,15 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
     }, answer);
   }
 
-  /** Opens the answer stream; each event's text is the answer so far. */
+  /**
+   * Opens the answer stream; each event's text is the answer so far. A stream that closes before
+   * its final event leaves the answer marked incomplete and takes questions again. The log holds
+   * lengths and the session's last characters, never the texts.
+   */
   chat(bean: AicsChatBean, onText: (text: string) => void, answer: CsMessage): void {
     const body = JSON.stringify(AicsChatBean.toJson(bean));
-    print(body);
+    const session = `…${bean.sessionId.slice(-4)}`;
+    print(`customer service asked: session ${session}, question of ${bean.content.length} characters`);
     this.stream?.close();
     const user = UserService.to;
     this.stream = postEventStream({
@@ -125,8 +132,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
       body,
       onEvent: (event) => {
         if (this.isClosed) return;
-        print(`Event: ${event.event}`);
-        print(`Data: ${event.data}`);
+        print(`Event: ${event.event} of ${event.data.length} characters, session ${session}`);
         if (event.event === requestError) {
           answer.text.value = event.data;
           this.isFinal.value = true;
@@ -145,6 +151,12 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
         this.isFinal.value = true;
         this.stream?.close();
         showToastException(error);
+      },
+      onEnd: () => {
+        if (this.isClosed || this.isFinal.value) return;
+        print(`customer service answer ended before its final event, session ${session}`);
+        answer.incomplete.value = true;
+        this.isFinal.value = true;
       },
     });
   }

@@ -31,6 +31,11 @@ const ChatMessage = observer(function ChatMessage({ message }: { message: CsMess
         <div className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'} style={{ padding: `${w(24)} ${w(48)} ${w(24)} ${w(32)}`, borderRadius: w(20), ...tail }}>
           <span className="aics-who">{tr(message.isUser ? 'aics_me' : 'aics_service')}</span>
           <AnswerMarkdown text={message.text.value} style={{ fontSize: sp(32) }} />
+          {message.incomplete.value && (
+            <p className="aics-incomplete" role="status" style={{ fontSize: sp(24) }}>
+              {tr('aics_incomplete')}
+            </p>
+          )}
         </div>
         <span className="aics-time" style={{ fontSize: sp(24) }}>
           {message.time}

@@ -49,10 +49,14 @@ export class WebReportLogic extends BaseControllerMixin {
     controller.setJavaScriptMode('unrestricted');
     controller.addJavaScriptChannel('kivoChannel', (message) => this.onMessage(message));
     controller.setNavigationDelegate(
-      loggingDelegate(this.tag, (percent) => {
-        this.progress.value = percent / 100;
-        if (percent === 100) this.loading.value = false;
-      }),
+      loggingDelegate(
+        this.tag,
+        (percent) => {
+          this.progress.value = percent / 100;
+          if (percent === 100) this.loading.value = false;
+        },
+        { withAddress: false },
+      ),
     );
     this.own(() => controller.dispose());
     this.controller = controller;

@@ -16,6 +16,8 @@ export interface EventStreamRequest {
   onEvent(event: StreamEvent): void;
   /** A reply that is no event stream; the stream is closed then. */
   onError(error: EventStreamError): void;
+  /** The reply ended normally; nothing more comes on this stream. */
+  onEnd?(): void;
 }
 
 /** The server answered, but not with an event stream. */
@@ -75,11 +77,10 @@ export function postEventStream(request: EventStreamRequest): EventStream {
     abort = connection;
     void connect(request, connection.signal).then((outcome) => {
       if (closed || connection.signal.aborted) return;
-      if (outcome === 'failed') repostLater();
-      else if (outcome instanceof EventStreamError) {
-        closed = true;
-        request.onError(outcome);
-      }
+      if (outcome === 'failed') return repostLater();
+      closed = true;
+      if (outcome instanceof EventStreamError) request.onError(outcome);
+      else request.onEnd?.();
     });
   };
 

@@ -5,7 +5,8 @@ import type { ChatRequestBean } from '../../http/beans/chat_stream';
 import { installTestingPlatform } from '../../platform/testing';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { BotMessage } from './ChatBubbles';
-import { Message } from './conversation';
+import { cutShort, retryGen } from '../../http/aiqs/ChatRequest';
+import { applyPiece, Message } from './conversation';
 
 const request: ChatRequestBean = { groupId: 7, messageType: 3, chatType: 1, question: 'https://cdn/q.jpg', questionIndex: 1, sessionId: 's-1', solutionMethod: 'Normal' };
 
@@ -63,5 +64,17 @@ describe('the retry of a failed answer', () => {
     expect(retry !== null).toBe(offered);
     if (retry) fireEvent.click(retry);
     expect(onRetry).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+});
+
+describe('an answer cut short', () => {
+  it('says under its text that it did not arrive in full, and stops saying so when it is asked again', () => {
+    const message = answer();
+    applyPiece(message, cutShort);
+    const { rerender } = draw(message);
+    expect(screen.getByRole('status').textContent).toBe('回答未完整接收，可重新提问');
+    applyPiece(message, retryGen);
+    rerender(<BotMessage message={message} isLast onRetry={onRetry} />);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -60,6 +60,11 @@ export const BotMessage = observer(function BotMessage({ message, isLast, onRetr
       </div>
       <div className="chat-bot-divider" style={{ margin: `${w(16)} 0` }} />
       <AnswerMarkdown text={message.botContent.value} style={{ fontSize: sp(30), color: Palette.text }} />
+      {message.incomplete.value && (
+        <p className="chat-incomplete" role="status" style={{ fontSize: sp(24), marginTop: w(12) }}>
+          {tr('chat_incomplete')}
+        </p>
+      )}
       <NpsRow message={message} />
       {message.failed.value && isLast && (
         <button type="button" className="chat-retry" style={{ fontSize: sp(26), bottom: w(-56) }} onClick={onRetry}>

@@ -1,4 +1,4 @@
-import { requestError, retryGen, startGen, stopGen, type ChatPiece } from '../../http/aiqs/ChatRequest';
+import { cutShort, requestError, retryGen, startGen, stopGen, type ChatPiece } from '../../http/aiqs/ChatRequest';
 import type { ChatRequestBean } from '../../http/beans/chat_stream';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -15,6 +15,8 @@ export class Message {
   /** False from the bubble's creation until its answer ends or fails. */
   readonly finished = obs(true);
   readonly failed = obs(false);
+  /** The stream closed before the answer's last piece: what came stays, marked unfinished. */
+  readonly incomplete = obs(false);
   /** The satisfaction row is still offered. */
   readonly showNps = obs(true);
   /** The request of the conversation's first answer, kept on that answer only. */
@@ -36,12 +38,12 @@ export class Message {
 }
 
 /** What a piece of an answer stream did to its message. */
-export type PieceEffect = 'start' | 'retry' | 'stop' | 'error' | 'text';
+export type PieceEffect = 'start' | 'retry' | 'stop' | 'error' | 'text' | 'incomplete';
 
 /**
  * Applies one piece of an answer stream to the message it fills: a restart empties it, the end
- * settles it, an error event shows its text as a failed answer without its rating, and text adds
- * on. Answers what the piece did, or null for an event the message does not take.
+ * settles it, an error event shows its text as a failed answer without its rating, a stream cut
+ * short settles it marked incomplete, and text adds on. Answers what the piece did, or null for an event the message does not take.
  */
 export function applyPiece(message: Message, piece: ChatPiece): PieceEffect | null {
   if (piece === startGen) {
@@ -51,6 +53,7 @@ export function applyPiece(message: Message, piece: ChatPiece): PieceEffect | nu
   if (piece === retryGen) {
     message.finished.value = false;
     message.generating.value = true;
+    message.incomplete.value = false;
     message.content = '';
     message.botContent.value = '';
     return 'retry';
@@ -58,6 +61,11 @@ export function applyPiece(message: Message, piece: ChatPiece): PieceEffect | nu
   if (piece === stopGen) {
     message.reset();
     return 'stop';
+  }
+  if (piece === cutShort) {
+    message.reset();
+    message.incomplete.value = true;
+    return 'incomplete';
   }
   if (typeof piece !== 'string') {
     if (piece.event !== requestError) return null;

@@ -4,6 +4,8 @@ import { registerTexts } from '../../langs/tr';
 const aiBubbleTexts = {
   chat_ai_generated: '由AI生成',
   chat_generating: '正在生成回答',
+  chat_incomplete: '回答未完整接收，可重新提问',
+  answer_rest_not_shown: '回答过长，其余内容未显示',
   nps_good: '满意',
   nps_bad: '不满意',
   chat_messages: '对话记录',

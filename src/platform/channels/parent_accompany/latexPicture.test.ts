@@ -15,6 +15,14 @@ describe('formulaMathml', () => {
     expect(formulaMathml(latex)).not.toContain(unsafe);
   });
 
+  it('draws nothing larger than ten times its text', () => {
+    expect(formulaMathml('\\rule{500em}{500em}')).toContain('width="10em" height="10em"');
+  });
+
+  it('refuses a formula whose macros expand too often', () => {
+    expect(() => formulaMathml(`\\def\\x{y}${'\\x'.repeat(500)}`)).toThrow(PlatformException);
+  });
+
   it('a formula it cannot read is the host\'s refusal, with the reason', () => {
     expect(() => formulaMathml('\\frac{')).toThrow(PlatformException);
   });

@@ -33,10 +33,13 @@ function readArgs(args: unknown): LatexArgs {
   return { latex: map.latex, width: Number(map.width ?? 1080), textSize: Number(map.textSize ?? 30) };
 }
 
-/** The formula as MathML. Formulas are outside text: KaTeX trusts no command that links, loads or styles. */
+/**
+ * The formula as MathML. Formulas are outside text: KaTeX trusts no command that links, loads or
+ * styles, draws nothing larger than a few lines, and expands macros only so far.
+ */
 export function formulaMathml(latex: string): string {
   try {
-    return katex.renderToString(latex, { output: 'mathml', trust: false, throwOnError: true, strict: 'ignore' });
+    return katex.renderToString(latex, { output: 'mathml', trust: false, throwOnError: true, strict: 'ignore', maxSize: 10, maxExpand: 100 });
   } catch (error) {
     throw new PlatformException('latex', error instanceof Error ? error.message : String(error));
   }

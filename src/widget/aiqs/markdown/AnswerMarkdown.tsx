@@ -1,6 +1,11 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { tr } from '../../../langs/tr';
+import { yieldToMain } from '../../../platform/screen/yieldToMain';
+import { boundAnswer } from './answerBounds';
+import { sliceMs } from './answerSlices';
 import { drawFormulas } from './formulaPictures';
 import { IncrementalAnswer } from './IncrementalAnswer';
+import '../texts';
 import './answerMarkdown.css';
 
 const Block = memo(function Block({ html }: { html: string }) {
@@ -9,16 +14,29 @@ const Block = memo(function Block({ html }: { html: string }) {
   return <div ref={element} className="md-block" dangerouslySetInnerHTML={{ __html: html }} />;
 });
 
-/** An answer's markdown with its formulas, drawn block by block as it streams in. */
+/**
+ * An answer's markdown with its formulas, drawn block by block as it streams in, a slice of
+ * blocks a task. Only the first part of a very long answer is drawn, with a line saying so.
+ */
 export function AnswerMarkdown({ text, style }: { text: string; style?: CSSProperties }) {
   const [answer] = useState(() => new IncrementalAnswer());
-  const rendered = useMemo(() => answer.update(text), [answer, text]);
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  const { shown, cut } = useMemo(() => boundAnswer(text), [text]);
+  // Each drawing goes on with what is pending; with nothing new it answers what it drew last.
+  const rendered = answer.update(shown, sliceMs);
+  useEffect(() => {
+    if (!rendered.pending) return;
+    let left = false;
+    void yieldToMain().then(() => left || drawMore());
+    return () => void (left = true);
+  }, [rendered]);
   return (
     <div className="md-answer" style={style}>
       {rendered.settled.map((block) => (
         <Block key={block.key} html={block.html} />
       ))}
       <Block key="tail" html={rendered.tail} />
+      {cut && !rendered.pending && <p className="md-cut">{tr('answer_rest_not_shown')}</p>}
     </div>
   );
 }

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import fixtures from '../../../../devserver/fixtures/ai_quick.json' with { type: 'json' };
+import { frameworkSettings } from '../../../scaffold/settings';
 import { renderAnswer } from './answerMarkdown';
 import { rewriteHeadings, tabularToMarkdown } from './answerText';
 import { IncrementalAnswer } from './IncrementalAnswer';
+import { isAnswerPicture } from './pictureHosts';
 
 describe('rewriteHeadings', () => {
   it.each([
@@ -33,6 +35,9 @@ describe('renderAnswer', () => {
     ['a script link keeps its text only', '[点我](javascript:alert(1))', '<p>点我</p>'],
     ['a script picture keeps its description only', '![图](javascript:alert(1))', '<p>图</p>'],
     ['an https link opens apart from the app', '[资料](https://example.com/a)', '<p><a href="https://example.com/a" target="_blank" rel="noopener noreferrer">资料</a></p>'],
+    ['a picture of the answer service\'s storage is drawn', `![图](${frameworkSettings.apiBaseUrl}kivo-dev/q.png)`, `<p><img src="${frameworkSettings.apiBaseUrl}kivo-dev/q.png" alt="图"></p>`],
+    ['a picture of any other host shows its description', '![t](https://any.host/pixel.png)', '<p>t</p>'],
+    ['a picture inside a link of any other host too', '[![t](https://any.host/pixel.png)](https://example.com/a)', '<p><a href="https://example.com/a" target="_blank" rel="noopener noreferrer">t</a></p>'],
   ])('%s', (_case, text, html) => {
     expect(renderAnswer(text).trim()).toBe(html);
   });
@@ -62,6 +67,21 @@ describe('renderAnswer', () => {
     expect([...holder.querySelectorAll('th')].map((cell) => cell.textContent?.trim())).toEqual(['甲', '乙']);
     expect([...holder.querySelectorAll('tbody tr')][0].textContent).toContain('1');
     expect(holder.querySelector('.md-latex-display .md-latex')?.getAttribute('data-latex')).toBe('x=1');
+  });
+});
+
+describe('isAnswerPicture', () => {
+  const hosts = ['https://oss.example.com', 'http://127.0.0.1:8815', 'http://cdn.example.com'];
+  it.each([
+    ['https on a storage host', 'https://oss.example.com/aisujie/1.png', true],
+    ['plain http on the loopback stand-in', 'http://127.0.0.1:8815/kivo-dev/1.png', true],
+    ['the stand-in\'s address on another port', 'http://127.0.0.1:9999/1.png', false],
+    ['plain http off this machine, though listed', 'http://cdn.example.com/1.png', false],
+    ['a host that only begins like a listed one', 'https://oss.example.com.evil.test/1.png', false],
+    ['an address with a listed host as its user', 'https://oss.example.com@evil.test/1.png', false],
+    ['no address at all', 'pixel.png', false],
+  ])('%s: %s', (_case, address, allowed) => {
+    expect(isAnswerPicture(address, hosts)).toBe(allowed);
   });
 });
 

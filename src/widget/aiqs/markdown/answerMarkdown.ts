@@ -1,10 +1,13 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { Marked, type Token, type TokenizerAndRendererExtension, type Tokens } from 'marked';
+import { answerBounds } from './answerBounds';
 import { isTabular, rewriteHeadings, tabularToMarkdown } from './answerText';
+import { isAnswerPicture } from './pictureHosts';
 
 /**
  * Answers are outside text: markdown with formulas, drawn without any HTML of their own. Raw HTML
- * shows as text, links and pictures keep only http(s) addresses, and the result is sanitised
+ * shows as text, links keep only http(s) addresses, pictures only those of the answer service's
+ * own hosts (any other shows as its description), and the result is sanitised
  * again before it reaches the page. A formula becomes a placeholder that shows its source until
  * its picture arrives (`LatexBitmap`); a tabular one becomes a table.
  */
@@ -70,7 +73,9 @@ function createRenderer(): Marked {
           const { latex, display } = token as FormulaToken;
           if (isTabular(latex)) return `<div class="md-latex-table">${marked.parse(widenSeparator(tabularToMarkdown(latex)), { async: false })}</div>`;
           const source = escapeHtml(latex);
-          const picture = `<span class="md-latex" data-latex="${source}">${source}</span>`;
+          const drawn = formulasLeft > 0 && latex.length <= answerBounds.formulaChars;
+          if (drawn) formulasLeft--;
+          const picture = drawn ? `<span class="md-latex" data-latex="${source}">${source}</span>` : `<span class="md-latex-source">${source}</span>`;
           return display ? `<span class="md-latex-display">${picture}</span>` : picture;
         },
       },
@@ -81,7 +86,7 @@ function createRenderer(): Marked {
         const text = this.parser.parseInline(tokens);
         return webAddress.test(href) ? `<a href="${escapeHtml(href)}">${text}</a>` : text;
       },
-      image: ({ href, text }) => (webAddress.test(href) ? `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">` : escapeHtml(text)),
+      image: ({ href, text }) => (isAnswerPicture(href) ? `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">` : escapeHtml(text)),
     },
   });
   return marked;
@@ -89,6 +94,8 @@ function createRenderer(): Marked {
 
 let renderer: Marked | undefined;
 let purifier: Purifier | undefined;
+/** How many more formulas of the text being drawn become pictures. */
+let formulasLeft = Infinity;
 
 const allowed = {
   ALLOWED_TAGS: ['p', 'br', 'strong', 'em', 'del', 'code', 'pre', 'blockquote', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'a', 'img', 'span', 'div', 'input'],
@@ -122,7 +129,20 @@ export function answerBlocks(text: string): Token[] {
   return markdown().lexer(text);
 }
 
-/** One piece of an answer (a block, or the whole text) as safe HTML. */
-export function renderAnswer(text: string): string {
-  return purify(markdown().parse(rewriteHeadings(text), { async: false }));
+/**
+ * One piece of an answer (a block, or the whole text) as safe HTML; of its formulas, only the first
+ * `formulas` become pictures.
+ */
+export function renderAnswer(text: string, formulas = answerBounds.drawnFormulas): string {
+  formulasLeft = formulas;
+  try {
+    return purify(markdown().parse(rewriteHeadings(text), { async: false }));
+  } finally {
+    formulasLeft = Infinity;
+  }
+}
+
+/** How many formula pictures a piece's HTML asks for. */
+export function formulasIn(html: string): number {
+  return html.split('data-latex=').length - 1;
 }

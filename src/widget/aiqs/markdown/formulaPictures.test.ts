@@ -81,6 +81,22 @@ describe('drawFormulas', () => {
     expect(placeholder.querySelector('img')).toBeNull();
   });
 
+  it('asks the host for one formula at a time, so many formulas never make one long task', async () => {
+    const waiting: (() => void)[] = [];
+    answer = () => new Promise((resolve) => waiting.push(() => resolve(png(2))));
+    const holders = ['p', 'q', 'r'].map(shown);
+    holders.forEach(drawFormulas);
+    await vi.waitFor(() => expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(1);
+    waiting.shift()!();
+    await vi.waitFor(() => expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(2));
+    waiting.shift()!();
+    await vi.waitFor(() => expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(3));
+    waiting.shift()!();
+    await vi.waitFor(() => expect(holders.map((holder) => picture(holder) !== null)).toEqual([true, true, true]));
+  });
+
   it('a host refusal is logged and the source stays', async () => {
     answer = () => {
       throw Object.assign(new Error('bad latex'), { name: 'PlatformException' });

@@ -47,8 +47,17 @@ export const formulaCache = new FormulaCache();
 /** Formulas whose picture the host is drawing, so a second sight of one waits for the same answer. */
 const asked = new Map<string, Promise<FormulaPicture>>();
 
+/**
+ * The host draws one formula at a time, each in a task of its own queued behind what waits already
+ * (the answer's text first), so many formulas never make one long task.
+ */
+let hostTurn: Promise<unknown> = Promise.resolve();
+const laterTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function askHost(latex: string): Promise<FormulaPicture> {
-  const png = await platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 });
+  const turn = hostTurn.then(laterTask).then(() => platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 }));
+  hostTurn = turn.catch(() => undefined);
+  const png = await turn;
   if (!(png instanceof Uint8Array)) throw new Error(`parseLatex: no picture for ${latex}`);
   return formulaCache.set(latex, png);
 }
