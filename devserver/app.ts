@@ -41,7 +41,7 @@ import { DevState } from './state';
 import { appOrigins, testInterfaceGuard } from './testInterfaceGuard';
 
 /** Request headers the app sends besides the standard ones. */
-export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token', 'Cache-Control'];
+export const appHeaders = ['uToken', 'uId', 'sn', 'model', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token', 'Cache-Control'];
 
 /** Headers of the signed object-storage uploads. */
 const storageHeaders = ['Authorization', 'Content-MD5', 'x-oss-date', 'x-oss-forbid-overwrite', 'x-oss-object-acl', 'x-oss-security-token', 'x-oss-storage-class'];

@@ -1,7 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** A request that a test lets fail on purpose (a collector kept down) is no fault of a screen. */
-const failedRequest = /^Failed to load resource\b/;
+/**
+ * A request that a test lets fail on purpose (a collector kept down, the network off) is no fault of
+ * a screen: neither the browser's line for it nor its line for a socket that could not connect.
+ */
+const failedRequest = /^Failed to load resource\b|^WebSocket connection to .* failed: Error in connection establishment\b/;
 
 /** The origin of what `page` shows; none for a page that shows no app yet (about:blank). */
 function shownOrigin(page: Page | null): string | undefined {

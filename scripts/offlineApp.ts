@@ -5,11 +5,11 @@ import { designColors } from '../src/scaffold/widget/theme/palette';
 import { seedColor } from '../src/scaffold/widget/theme/seed';
 
 /**
- * Files fetched on first use instead of at install: the animation engine's and the database's
- * WebAssembly are 2.4 MB together (0.9 MB gzip), more than the whole rest of the app, and each
- * waits for a screen or a job that may never come (`npm run bench -- size` shows both figures).
+ * Files fetched on first use instead of at install: the animation engine's WebAssembly (1.5 MB,
+ * 0.6 MB gzip) waits for a screen that may never be opened. The database's (0.9 MB, 0.4 MB gzip)
+ * is precached, as the tracking queue opens it at every start (`npm run bench -- size`).
  */
-export const optionalFiles = /\/assets\/[^/]+\.wasm$/;
+export const optionalFiles = /\/assets\/libpag-[^/]+\.wasm$/;
 
 /** The brand colour, as the palette derives it from the seed. */
 const brand = `#${(seedColor & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -46,8 +46,8 @@ export function offlineApp(outDir: string): PluginOption[] {
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,css,svg,png,webp,wav,woff2,txt}'],
-        globIgnores: ['**/*.wasm'],
+        globPatterns: ['**/*.{html,js,css,svg,png,webp,wav,woff2,txt,wasm}'],
+        globIgnores: ['**/libpag-*.wasm'],
         // A worker that takes its first page at once makes that very visit work offline; an update
         // still waits, since only a new worker with no old pages open is activated.
         clientsClaim: true,
