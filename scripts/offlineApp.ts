@@ -1,7 +1,6 @@
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appIconFile, appIconSizes, appIcons } from './appIcons';
-import { designColors } from '../src/scaffold/widget/theme/palette';
 import { seedColor } from '../src/scaffold/widget/theme/seed';
 
 /**
@@ -11,8 +10,10 @@ import { seedColor } from '../src/scaffold/widget/theme/seed';
  */
 export const optionalFiles = /\/assets\/libpag-[^/]+\.wasm$/;
 
-/** The brand colour, as the palette derives it from the seed. */
+/** The brand colour: the seed the palette derives every colour from. */
 const brand = `#${(seedColor & 0xffffff).toString(16).padStart(6, '0')}`;
+/** The splash's background (index.html), shown while an installed start loads. */
+const splash = '#ffffff';
 const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
 
 /**
@@ -24,7 +25,7 @@ const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2
  */
 export function offlineApp(outDir: string): PluginOption[] {
   return [
-    appIcons(rgb(brand), rgb(designColors.white)),
+    appIcons(rgb(brand), rgb(splash)),
     VitePWA({
       outDir,
       injectRegister: false,
@@ -38,7 +39,7 @@ export function offlineApp(outDir: string): PluginOption[] {
         display: 'standalone',
         orientation: 'portrait',
         theme_color: brand,
-        background_color: designColors.white,
+        background_color: splash,
         icons: [
           ...appIconSizes.map((size) => ({ src: `/${appIconFile(size)}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
           // The mark stays inside the circle a launcher's mask keeps, so the largest serves masked too.
