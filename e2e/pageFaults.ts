@@ -6,6 +6,9 @@ import { test as base, expect, type Page } from '@playwright/test';
  */
 const failedRequest = /^Failed to load resource\b|^WebSocket connection to .* failed: Error in connection establishment\b/;
 
+/** What Playwright itself says in the page when the run keeps the app's service worker out. */
+const blockedWorker = /^Service Worker registration blocked by Playwright$/;
+
 /** The origin of what `page` shows; none for a page that shows no app yet (about:blank). */
 function shownOrigin(page: Page | null): string | undefined {
   const url = page?.url() ?? '';
@@ -32,7 +35,7 @@ export const test = base.extend<{ pageFaults: undefined }>({
         const origin = shownOrigin(message.page());
         const source = message.location().url;
         const fromApp = origin !== undefined && (source === '' || source.startsWith(origin));
-        if (fromApp && !failedRequest.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
+        if (fromApp && !failedRequest.test(message.text()) && !blockedWorker.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
       });
       await use(undefined);
       expect(faults, 'errors and warnings of the pages opened').toEqual([]);
