@@ -3,12 +3,14 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
+import { offlineApp } from './scripts/offlineApp.ts';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
  * development checks kept, into its own folder; the end-to-end run fails on their warnings.
  */
 const reactChecks = process.env.REACT_CHECKS === '1';
+const outDir = reactChecks ? 'dist-react-checks' : 'dist';
 
 /** A chunk of nothing but the HTTP library's modules is named after the library. */
 function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
@@ -37,7 +39,7 @@ function eagerCompileHint(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firstScreenPreload(), eagerCompileHint()],
+  plugins: [react(), firstScreenPreload(), eagerCompileHint(), offlineApp(outDir)],
   ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -47,7 +49,7 @@ export default defineConfig({
     sourcemap: false,
     modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
-    ...(reactChecks && { outDir: 'dist-react-checks' }),
+    outDir,
   },
   // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
   // library's classes are imported by path, which the dependency scan does not find before the

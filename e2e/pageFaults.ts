@@ -1,7 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** A request that a test lets fail on purpose (a collector kept down) is no fault of a screen. */
-const failedRequest = /^Failed to load resource\b/;
+/**
+ * A request that a test lets fail on purpose (a collector kept down, the network off) is no fault of
+ * a screen: neither the browser's line for it nor its line for a socket that could not connect.
+ */
+const failedRequest = /^Failed to load resource\b|^WebSocket connection to .* failed: Error in connection establishment\b/;
+
+/** What Playwright itself says in the page when the run keeps the app's service worker out. */
+const blockedWorker = /^Service Worker registration blocked by Playwright$/;
 
 /** The origin of what `page` shows; none for a page that shows no app yet (about:blank). */
 function shownOrigin(page: Page | null): string | undefined {
@@ -29,7 +35,7 @@ export const test = base.extend<{ pageFaults: undefined }>({
         const origin = shownOrigin(message.page());
         const source = message.location().url;
         const fromApp = origin !== undefined && (source === '' || source.startsWith(origin));
-        if (fromApp && !failedRequest.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
+        if (fromApp && !failedRequest.test(message.text()) && !blockedWorker.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
       });
       await use(undefined);
       expect(faults, 'errors and warnings of the pages opened').toEqual([]);

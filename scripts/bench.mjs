@@ -7,6 +7,7 @@ import { measureNavigation } from './bench/navigation.mjs';
 import { buildEnv, median, startServers } from './bench/servers.mjs';
 import { measureStartup } from './bench/startup.mjs';
 import { budgets, firstRouteSizes } from './bundle-budget.mjs';
+import { precacheSizes } from './bench/precache.mjs';
 import { ensurePackages, findChromium } from './setup.mjs';
 
 const budget = { lcpMs: 2000, homeCardMs: 2300, taskMs: 50 };
@@ -48,6 +49,8 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 if (runs('size')) {
   const sizes = firstRouteSizes();
   check(sizes.js <= budgets.js, `first route JS ${kb(sizes.js)} gzip (budget ${kb(budgets.js)}), CSS ${kb(sizes.css)} (budget ${kb(budgets.css)})`);
+  const { precached, onFirstUse } = precacheSizes();
+  lines.push(`      the worker's install: ${precached.files} files, ${kb(precached.gzip)} gzip (${kb(precached.raw)} on disk); on first use: ${onFirstUse.files} files, ${kb(onFirstUse.gzip)} gzip (${kb(onFirstUse.raw)})`);
 }
 
 let queueOk = true;

@@ -50,6 +50,8 @@ function main(): void {
     afterFirstScreen(loadTracking);
     // Later screens then open without first fetching the list of where their code is.
     afterFirstScreen(() => void loadPageLoaders().catch(() => undefined));
+    // The build's worker keeps every screen's code on the phone; it waits for the first screen, as its install fetches the whole app.
+    if (import.meta.env.PROD && 'serviceWorker' in window.navigator) afterFirstScreen(() => void window.navigator.serviceWorker.register('/sw.js').catch(reportUncaught));
     // Development builds open the route named in the address, to reach a screen directly.
     if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
       void nav().push(requestedRoute);

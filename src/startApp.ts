@@ -7,7 +7,7 @@ import { print, setPrintHook } from './platform/print/print';
 import { registry } from './platform/registry/Registry';
 import { AppRouteObserver } from './base/AppRouteObserver';
 import { NetCheckNavigatorObserver } from './router/NetCheckNavigatorObserver';
-import { getPages } from './router/RouteConfig';
+import { getPages, loadPageLoaders } from './router/RouteConfig';
 import { init as commonInit } from './scaffold/common';
 import { effectiveLocale, GlobalService } from './scaffold/services/GlobalService';
 import { HttpService } from './scaffold/services/HttpService';
@@ -165,6 +165,7 @@ function buildShell(): StartedApp {
     registry,
     observers: [trackNavigationObserver(), netCheck, AppRouteObserver.routeObserver],
     print,
+    unloaded: async (...failure) => (await loadPageLoaders()).unloadedPage(...failure),
   });
   setNavigator(navigator);
   const global = GlobalService.to;

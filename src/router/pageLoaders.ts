@@ -87,4 +87,7 @@ export const pageLoaders = {
   '/aics': () => import('../pages/aics/AiCsPage'),
 };
 
+/** What a lazy page shows while its code cannot be fetched: it comes with this module, ahead of any need. */
+export { unloadedPage } from './unloadedPage';
+
 export type LazyRouteName = keyof typeof pageLoaders;

@@ -1,5 +1,5 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { Route, type AnonymousRoute, type Binding, type PageModule, type RouteMiddleware, type RoutePage, type RouteSettings } from './Route';
@@ -11,6 +11,11 @@ export interface NavigatorOptions {
   defaultTransition?: Route['transition'];
   /** Where the navigator reports what it cannot do (a name missing from the table). */
   print?: (line: string) => void;
+  /**
+   * What a route whose code cannot be fetched shows instead of its page, given the retry of the
+   * fetch; none draws nothing there.
+   */
+  unloaded?: (route: Route, error: unknown, retry: () => void) => Promise<PageModule>;
 }
 
 const maxRedirects = 10;
@@ -28,6 +33,7 @@ export class Navigator {
   private readonly defaultTransition: Route['transition'];
   private readonly print: (line: string) => void;
   private readonly backHandlers: (() => boolean)[] = [];
+  private readonly unloaded: NavigatorOptions['unloaded'];
 
   constructor(options: NavigatorOptions) {
     for (const page of options.routes) {
@@ -38,6 +44,7 @@ export class Navigator {
     this.observers = [...(options.observers ?? [])];
     this.defaultTransition = options.defaultTransition ?? 'slideFromRight';
     this.print = options.print ?? (() => {});
+    this.unloaded = options.unloaded;
   }
 
   get current(): Route | undefined {
@@ -186,22 +193,41 @@ export class Navigator {
    * Starts loading the module at the push and runs its binding when it arrives, so that the page
    * finds its controllers on its first build. A route gone before that binds nothing. A page first
    * drawn after its module arrived (the first screen, fetched alongside start-up) draws at once.
+   * A module that cannot be fetched leaves the page's unloaded state in its place, never an error
+   * thrown from the render, which would take the whole app down; a retry fetches it again.
    */
   private loadPage(route: Route, load: () => Promise<PageModule>): ComponentType {
     let arrived: ComponentType | undefined;
-    const loaded = load().then((module) => {
-      if (!route.isActive) return { default: Gone };
-      // The wrapper takes the page's own name, so whoever reads the route's page type (tracking) finds it.
-      page.displayName = module.default.displayName ?? module.default.name;
-      this.bind(route, module.binding);
-      arrived = module.default;
-      return module;
-    });
-    const Waiting = lazy(() => loaded);
+    const shownChanged = new Set<() => void>();
+    const fetchPage = (): ComponentType => {
+      const loading = load().then(
+        (module) => {
+          if (!route.isActive) return { default: Gone };
+          // The wrapper takes the page's own name, so whoever reads the route's page type (tracking) finds it.
+          page.displayName = module.default.displayName ?? module.default.name;
+          this.bind(route, module.binding);
+          arrived = module.default;
+          return module;
+        },
+        (error: unknown) => (route.isActive && this.unloaded ? this.unloaded(route, error, retry).catch(() => ({ default: Gone })) : { default: Gone }),
+      );
+      return lazy(() => loading);
+    };
+    let shown = fetchPage();
+    const retry = () => {
+      if (!route.isActive || arrived) return;
+      shown = fetchPage();
+      for (const changed of shownChanged) changed();
+    };
+    const subscribe = (changed: () => void) => {
+      shownChanged.add(changed);
+      return () => shownChanged.delete(changed);
+    };
     const page: ComponentType & { displayName?: string } = function LoadedPage() {
-      // Chosen once: a page that waited keeps its instance when drawn again.
-      const [Page] = useState(() => arrived ?? Waiting);
-      return createElement(Page);
+      // Chosen once: a page that arrived before its first drawing draws at once and keeps its instance.
+      const [early] = useState(() => arrived);
+      const Page = useSyncExternalStore(subscribe, () => shown);
+      return createElement(early ?? Page);
     };
     return page;
   }

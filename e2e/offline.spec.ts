@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openRoute, test } from './fixtures';
+
+// This spec is the installed app's: the build's service worker is let in.
+test.use({ serviceWorkers: 'allow' });
+
+/** Every route name of the app's table, read from the table itself. */
+const routeNames = [...new Set([...readFileSync(new URL('../src/router/RouteConfig.ts', import.meta.url), 'utf8').matchAll(/(?:lazyRoute\(|name: )'(\/[^']*)'/g)].map((match) => match[1]))];
+
+/**
+ * Screens opened only from the homework form, whose controller they look up: the form opens over
+ * the homework list once its data is in, which offline shows its no-network state instead.
+ */
+const formScreens = new Set(['/associated_app', '/assign_homework_preview']);
+
+/** The arguments a screen cannot open without, as the screen that opens it passes them; the others open bare. */
+const routeArguments: Record<string, unknown> = {
+  '/wrongBook/detail': { data: { groupId: 7001 } },
+  '/voip': { call: { roomId: '8801', rtcType: 'trtc', userId: 'p10001', userSig: 'sig', requestId: 'r-1', type: 2, card: '晴川' }, autoaccept: '0' },
+};
+
+/** Waits until the build's worker has the whole app and answers the page's requests. */
+async function installed(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+/** The top route's host shows something: its page or its no-network state, never nothing. */
+async function expectDrawn(page: Page, name: string): Promise<void> {
+  const host = page.locator('.nav-stack > .nav-route').last();
+  await expect
+    .poll(() => host.evaluate((element) => (element as HTMLElement).innerText.trim().length > 0 || element.querySelector('img, svg, canvas, video, iframe') !== null), { message: `${name} draws something` })
+    .toBe(true);
+}
+
+test('the app meets the install criteria: its manifest, its icons, and a worker controlling the page', async ({ signedIn: page }) => {
+  const manifestLink = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await page.request.get(manifestLink!)).json()) as {
+    name: string;
+    short_name: string;
+    display: string;
+    orientation: string;
+    start_url: string;
+    theme_color: string;
+    icons: { src: string; sizes: string; type: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({ name: '晴川', short_name: '晴川', display: 'standalone', orientation: 'portrait', start_url: '/', theme_color: '#19de99' });
+  for (const size of [192, 512]) expect(manifest.icons.some((icon) => icon.sizes === `${size}x${size}` && icon.purpose === 'any')).toBe(true);
+  for (const icon of manifest.icons) {
+    const reply = await page.request.get(icon.src);
+    expect(reply.headers()['content-type']).toBe('image/png');
+    const png = await reply.body();
+    // The PNG header's width and height, as the manifest says them.
+    expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+  }
+  await installed(page);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
+});
+
+test('offline after one visit, every screen opens as its page or its no-network state, a reload shows the app, and back online the screens load their data', async ({ signedIn: page, standIn, context, stack }) => {
+  test.setTimeout(240_000);
+  await standIn.aiVerified();
+  await installed(page);
+  await context.setOffline(true);
+
+  for (const name of routeNames) {
+    await page.goto('/');
+    await expect.poll(stack, { message: `a reload offline starts the app before ${name}` }).toEqual(['/main']);
+    if (name === '/main' || formScreens.has(name)) continue;
+    // Seen as it is drawn: a screen opened outside its flow (the password step) may leave again at once.
+    const drawn = page.evaluate(
+      (route) =>
+        new Promise<void>((resolve) => {
+          const stackView = document.querySelector('.nav-stack')!;
+          const seen = () => stackView.querySelector(`:scope > [data-route="${route}"]`) !== null && (watch.disconnect(), resolve());
+          const watch = new MutationObserver(seen);
+          watch.observe(stackView, { childList: true });
+          seen();
+        }),
+      name,
+    );
+    await openRoute(page, name, routeArguments[name]);
+    await drawn;
+    await expectDrawn(page, name);
+  }
+
+  // Back online without a reload, a screen that found no network before loads its data.
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  await context.setOffline(false);
+  await openRoute(page, '/messagecenter');
+  await expect(page.getByTestId('child-foot-list').getByRole('listitem')).toHaveCount(10);
+  await expect.poll(stack).toEqual(['/main', '/messagecenter']);
+});

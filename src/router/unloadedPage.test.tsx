@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setNavigator } from '../platform/nav/current';
+import { Navigator } from '../platform/nav/Navigator';
+import { NavigatorView } from '../platform/nav/NavigatorView';
+import type { PageModule } from '../platform/nav/Route';
+import { Registry } from '../platform/registry/Registry';
+import { installTestingPlatform, type TestingPlatform } from '../platform/testing';
+import { AppTheme } from '../scaffold/widget/theme/AppTheme';
+import { installTheme } from '../scaffold/widget/theme/ThemeColor';
+import { Toast } from '../scaffold/widget/toast/Toast';
+import { unloadedPage } from './unloadedPage';
+
+beforeAll(() => installTheme(AppTheme.light));
+
+afterEach(() => {
+  cleanup();
+  setNavigator(undefined);
+});
+
+const unfetched = () => new TypeError('Failed to fetch dynamically imported module');
+
+/** The home page drawn, then a lazy page whose code fails until `reachable` is set. */
+async function openUnfetchable() {
+  const host = installTestingPlatform();
+  host.connectivity.set('none');
+  let reachable = false;
+  const load = vi.fn((): Promise<PageModule> => (reachable ? Promise.resolve({ default: () => <p>设置页</p> }) : Promise.reject(unfetched())));
+  const navigator = new Navigator({
+    routes: [
+      { name: '/main', page: () => <p>首页</p> },
+      { name: '/settings', load },
+    ],
+    registry: new Registry(() => undefined),
+    unloaded: async (...failure) => unloadedPage(...failure),
+  });
+  setNavigator(navigator);
+  void navigator.push('/main');
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => void navigator.push('/settings'));
+  return { host, load, navigator, becomeReachable: () => (reachable = true) };
+}
+
+const settingsRoute = () => document.querySelector('[data-route="/settings"]');
+
+describe('a page whose code cannot be fetched', () => {
+  it('shows the failure toast and the no-network state with the back arrow and the retry', async () => {
+    await openUnfetchable();
+    expect(Toast.show).toHaveBeenCalledOnce();
+    expect(settingsRoute()?.textContent).toContain('未连接到网络,请检查网络设置');
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+
+  it('goes back to the page below, which is still drawn, and fetches nothing when the network returns after', async () => {
+    const { host, load, navigator } = await openUnfetchable();
+    await act(async () => fireEvent.click(screen.getByLabelText('返回')));
+    expect(navigator.names).toEqual(['/main']);
+    expect(screen.getByText('首页').checkVisibility()).toBe(true);
+    await act(async () => host.connectivity.set('wifi'));
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the retry is tapped', () => fireEvent.click(screen.getByRole('button', { name: '重试' }))],
+    ['the network returns', (host: TestingPlatform) => host.connectivity.set('wifi')],
+  ])('draws the page once its code arrives after %s', async (_, recover: (host: TestingPlatform) => void) => {
+    const { host, load, becomeReachable } = await openUnfetchable();
+    becomeReachable();
+    await act(async () => recover(host));
+    expect(await screen.findByText('设置页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(settingsRoute()?.textContent).not.toContain('重试');
+  });
+
+  it('tries again, and shows the state again, when the code is still out of reach', async () => {
+    const { load } = await openUnfetchable();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+  });
+});

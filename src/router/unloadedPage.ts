@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { platform } from '../platform/host';
+import type { PageModule, Route } from '../platform/nav/Route';
+import { showToastException } from '../scaffold/exceptions/showToastException';
+import { UnloadedPage } from '../widget/ex_widget/UnloadedPage';
+
+/**
+ * A lazy page whose code could not be fetched: the failure toast, then the no-network state in its
+ * place, whose retry fetches it again; the network's return retries by itself while the route lives.
+ */
+export function unloadedPage(route: Route, error: unknown, retry: () => void): PageModule {
+  showToastException(error);
+  const stop = platform().connectivity.onChange((state) => {
+    if (state === 'none') return;
+    stop();
+    retry();
+  });
+  void route.popped.then(stop);
+  return { default: () => createElement(UnloadedPage, { retry }) };
+}
