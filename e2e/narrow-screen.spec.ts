@@ -52,9 +52,10 @@ test.describe('at 360 px', () => {
   test('the Mine tab draws each picture above its caption, the nickname beside its edit icon, every text on one line; its family count is the family page’s', async ({ signedIn: page, stack }) => {
     await new HomeScreen(page).openMine();
     const tab = topScreen(page).locator('.mine-page');
-    const tiles: [string, string][] = [
+    const tiles: [string | RegExp, string][] = [
       ['小明的学习机', 'ic_mine_device'],
-      ['小明', 'ic_mine_child'],
+      // The child's age follows the birthday the family book holds.
+      [/^小明 \d+岁$/, 'ic_mine_child'],
       ['3位家人', 'ic_mine_family'],
       ['护眼守护', 'ic_mine_eyeprotect'],
       ['成长胶囊', 'icon_growth_capsule'],
@@ -64,8 +65,8 @@ test.describe('at 360 px', () => {
     for (const [caption, picture] of tiles) {
       const tile = tab.getByRole('button', { name: caption, exact: true });
       const [drawn, text] = await Promise.all([tile.locator(`[data-picture="${picture}"] svg`).boundingBox(), tile.getByText(caption, { exact: true }).boundingBox()]);
-      expect(drawn!.y + drawn!.height, `${caption} under its picture`).toBeLessThanOrEqual(text!.y);
-      expect(await layoutOf(tile.getByText(caption, { exact: true })), caption).toEqual({ lines: 1, cut: false });
+      expect(drawn!.y + drawn!.height, `${String(caption)} under its picture`).toBeLessThanOrEqual(text!.y);
+      expect(await layoutOf(tile.getByText(caption, { exact: true })), String(caption)).toEqual({ lines: 1, cut: false });
     }
 
     const nick = tab.getByRole('button', { name: '小明妈妈', exact: true });
