@@ -69,7 +69,13 @@ async function backHome(page) {
   await page.evaluate(settled, '/main');
 }
 
-const worstInteraction = (page) => page.evaluate(() => Math.max(0, ...[...globalThis.__bench.interactions.values()].map((i) => i.duration)));
+/** The worst interaction since the last reading, which starts the next. */
+const worstInteraction = (page) =>
+  page.evaluate(() => {
+    const worst = Math.max(0, ...[...globalThis.__bench.interactions.values()].map((i) => i.duration));
+    globalThis.__bench.interactions.clear();
+    return worst;
+  });
 
 async function typeHomework(page) {
   await page.evaluate(pushScreen, { route: '/assign_homework' });

@@ -50,7 +50,9 @@ export class BenchTable {
 
 const reached = (samples) => samples.filter((v) => v !== undefined && v !== null);
 const worstOf = (samples) => (reached(samples).length < samples.length ? undefined : Math.max(...samples));
-const within = (row) => row.goal === undefined || (worstOf(row.samples) !== undefined && worstOf(row.samples) <= row.goal);
+// A count's goal is a bound on its change either way: nodes and listeners stay equal.
+const size = (row, value) => (row.unit === 'count' ? Math.abs(value) : value);
+const within = (row) => row.goal === undefined || (worstOf(row.samples) !== undefined && size(row, worstOf(row.samples)) <= row.goal);
 
 function cells(row) {
   const show = formats[row.unit];
@@ -60,12 +62,12 @@ function cells(row) {
   return [med, worst === undefined ? 'not reached' : show(worst), row.goal === undefined ? '' : within(row) ? 'ok' : 'OVER'];
 }
 
-const goalText = (row) => [row.goal === undefined ? '' : `≤ ${formats[row.unit](row.goal)}`, row.target === undefined ? '' : `target ${formats[row.unit](row.target)}`].filter(Boolean).join(', ');
+const goalText = (row) => [row.goal === undefined ? '' : `${row.unit === 'count' ? '±' : '≤'} ${formats[row.unit](row.goal)}`, row.target === undefined ? '' : `target ${formats[row.unit](row.target)}`].filter(Boolean).join(', ');
 
 /** One row per figure of the first run, with the median, the worst and the verdict of every run beside it. */
 function printRows(runs) {
   const figures = [...new Set(runs.flatMap((run) => run.rows.map((row) => row.figure)))];
-  const header = ['figure', 'goal', ...runs.flatMap((_, i) => (runs.length > 1 ? [`median ${i + 1}`, `worst ${i + 1}`, ''] : ['median', `worst of n`, '']))];
+  const header = ['figure', 'goal', ...runs.flatMap((_, i) => (runs.length > 1 ? [`median ${i + 1}`, `worst ${i + 1}`, ''] : ['median', 'worst', '']))];
   const lines = figures.map((figure) => {
     const rows = runs.map((run) => run.rows.find((row) => row.figure === figure));
     const known = rows.find(Boolean);
