@@ -1,44 +1,67 @@
 // `npm run bench`: the figures the project is held to, measured on a fresh production build and
-// printed side by side with their budgets. DEVSERVER_PORT and PREVIEW_PORT choose the ports;
-// `npm run bench -- start nav` measures only those parts (size, queue, survey, answer, start, nav).
+// printed in one table beside their goals. DEVSERVER_PORT and PREVIEW_PORT choose the ports;
+// `npm run bench -- start nav` measures only those parts (size, queue, survey, answer, start, nav);
+// `--json FILE` keeps the table, `npm run bench -- --compare A.json B.json` shows kept runs side by side.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { measureNavigation } from './bench/navigation.mjs';
-import { buildEnv, median, startServers } from './bench/servers.mjs';
+import { measureNavigation, measureSignIn } from './bench/navigation.mjs';
+import { seedHeavyScreens } from './bench/seed.mjs';
+import { buildEnv, signedInStore, startServers } from './bench/servers.mjs';
+import { BenchTable, compareRuns, writeRun } from './bench/table.mjs';
 import { measureStartup } from './bench/startup.mjs';
 import { budgets, firstRouteSizes } from './bundle-budget.mjs';
 import { precacheSizes } from './bench/precache.mjs';
 import { ensurePackages, findChromium } from './setup.mjs';
 
-const budget = { lcpMs: 2000, homeCardMs: 2300, taskMs: 50 };
-const chosen = process.argv.slice(2);
+const goal = { lcpMs: 2000, homeCardMs: 1500, startTaskMs: 100, blockingMs: 100, taskMs: 50, interactionMs: 50, heapPct: 3, firstRouteTarget: 110 * 1024 };
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at === -1 ? undefined : args.splice(at, 2)[1];
+};
+const jsonFile = option('--json');
+if (args[0] === '--compare') {
+  compareRuns(args.slice(1));
+  process.exit(0);
+}
+const chosen = args;
 const runs = (part) => chosen.length === 0 || chosen.includes(part);
-
-const lines = [];
-const check = (ok, text) => lines.push(`${ok ? '  ok ' : 'OVER '} ${text}`);
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const table = new BenchTable();
 const ms = (value) => (value === undefined ? 'none' : `${Math.round(value)} ms`);
 
 function startupFigures(start) {
-  for (const name of ['gate', 'login']) {
-    const { fcp, lcp } = start[name];
-    check(lcp !== undefined && lcp <= budget.lcpMs, `${name.padEnd(5)} FCP ${ms(fcp)}, LCP ${ms(lcp)} (budget ${budget.lcpMs} ms)`);
+  for (const name of ['gate', 'login', 'home']) {
+    const figures = start[name];
+    table.add(`${name} FCP`, figures.fcp, 'ms');
+    if (name !== 'home') table.add(`${name} LCP`, figures.lcp, 'ms', goal.lcpMs);
+    else table.add('home tablet card', figures.card, 'ms', goal.homeCardMs);
+    table.add(`${name} longest task to the first screen`, figures.longestStartTask, 'ms', goal.startTaskMs);
+    table.add(`${name} total blocking to the first screen`, figures.blockingMs, 'ms', goal.blockingMs);
   }
-  const { fcp, card, longestAfterCard } = start.home;
-  check(card !== undefined && card <= budget.homeCardMs, `home  FCP ${ms(fcp)}, tablet card ${ms(card)} (budget ${budget.homeCardMs} ms)`);
-  check(longestAfterCard <= budget.taskMs, `home  longest task from the card to idle, worst of 5: ${ms(longestAfterCard)} (tasks under 50 ms are not reported; budget ${budget.taskMs} ms)`);
+  table.add('home longest task, card to idle', start.home.longestAfterCard, 'ms', goal.taskMs);
 }
 
-function navigationFigures(moves) {
+function navigationFigures({ moves, interactions, heap }, signIn) {
   const move = (m) => `${ms(m.ms).padStart(6)} (busy ${ms(m.busy).padStart(6)}, task ${ms(m.task).padStart(6)})`;
-  for (const { round, route, push, pop } of moves) console.log(`  round ${round} ${route.padEnd(12)} push ${move(push)}   pop ${move(pop)}`);
-  const of = (kind, key) => moves.map((m) => m[kind][key]);
-  for (const [key, label] of [['ms', 'input to frame'], ['busy', 'main-thread busy']]) {
-    const [push, pop] = [of('push', key), of('pop', key)];
-    check(median(pop) <= median(push), `${label}: push median ${ms(median(push))}, worst ${ms(Math.max(...push))}; pop median ${ms(median(pop))}, worst ${ms(Math.max(...pop))} (pop ≤ push)`);
+  for (const { round, route, push, pop } of moves) console.log(`  round ${round} ${route.padEnd(20)} push ${move(push)}   pop ${move(pop)}`);
+  for (const route of [...new Set(moves.map((m) => m.route))]) {
+    const of = (first) => moves.filter((m) => m.route === route && m.first === first);
+    for (const [first, visit] of [[true, 'first'], [false, 'later']]) {
+      table.add(`${route} push task, ${visit}`, of(first).map((m) => m.push.task), 'ms', goal.taskMs);
+      table.add(`${route} pop task, ${visit}`, of(first).map((m) => m.pop.task), 'ms', goal.taskMs);
+    }
   }
-  const worstTask = Math.max(...of('push', 'task'), ...of('pop', 'task'));
-  check(worstTask <= budget.taskMs, `longest task of a push or pop ${ms(worstTask)} (budget ${budget.taskMs} ms)`);
+  for (const [key, label] of [['ms', 'input to frame'], ['busy', 'main-thread busy']]) {
+    table.add(`push ${label}`, moves.map((m) => m.push[key]), 'ms');
+    table.add(`pop ${label}`, moves.map((m) => m.pop[key]), 'ms');
+  }
+  table.one('worst interaction, sign-in', signIn, 'ms', goal.interactionMs);
+  table.one('worst interaction, navigation walk', interactions.walk, 'ms', goal.interactionMs);
+  table.one('worst interaction, typing a homework', interactions.typing, 'ms', goal.interactionMs);
+  table.one('worst interaction, dragging the answer panel', interactions.drag, 'ms', goal.interactionMs);
+  table.one('heap after 20 cycles against the first', ((heap.last.heap - heap.first.heap) / heap.first.heap) * 100, 'pct', goal.heapPct);
+  table.one('DOM nodes after 20 cycles against the first', heap.last.nodes - heap.first.nodes, 'count', 0);
+  table.one('listeners after 20 cycles against the first', heap.last.listeners - heap.first.listeners, 'count', 0);
 }
 
 ensurePackages();
@@ -48,9 +71,11 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 if (runs('size')) {
   const sizes = firstRouteSizes();
-  check(sizes.js <= budgets.js, `first route JS ${kb(sizes.js)} gzip (budget ${kb(budgets.js)}), CSS ${kb(sizes.css)} (budget ${kb(budgets.css)})`);
+  table.one('first route JS gzip', sizes.js, 'kB', budgets.js, goal.firstRouteTarget);
+  table.one('first route CSS gzip', sizes.css, 'kB', budgets.css);
   const { precached, onFirstUse } = precacheSizes();
-  lines.push(`      the worker's install: ${precached.files} files, ${kb(precached.gzip)} gzip (${kb(precached.raw)} on disk); on first use: ${onFirstUse.files} files, ${kb(onFirstUse.gzip)} gzip (${kb(onFirstUse.raw)})`);
+  table.one(`the worker's install gzip (${precached.files} files)`, precached.gzip, 'kB');
+  table.one(`the worker's first-use gzip (${onFirstUse.files} files)`, onFirstUse.gzip, 'kB');
 }
 
 let queueOk = true;
@@ -60,11 +85,9 @@ if (runs('queue')) {
 }
 
 const surveyOk = !runs('survey') || spawnSync('npx', ['vitest', 'bench', '--run', 'scripts/bench/survey-rules.bench.tsx'], { cwd: root, stdio: 'inherit' }).status === 0;
-if (runs('answer')) {
-  const answerRun = (...args) => spawnSync('node', ['scripts/bench/inVite.mjs', 'scripts/bench/answer-render.ts', ...args], { cwd: root, stdio: 'inherit' }).status === 0;
-  const answerOk = [answerRun(), answerRun('runaway')].every(Boolean);
-  check(answerOk, `a streamed 100 KB answer drawn block by block costs less than drawn whole at every piece, and a runaway 4.7 MB answer is drawn in tasks of at most ${budget.taskMs} ms`);
-}
+const answerRun = (...parts) => spawnSync('node', ['scripts/bench/inVite.mjs', 'scripts/bench/answer-render.ts', ...parts], { cwd: root, stdio: 'inherit' }).status === 0;
+// The runaway answer's longest task is held to the task goal by the script itself.
+const answerOk = !runs('answer') || [answerRun(), answerRun('runaway')].every(Boolean);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -74,12 +97,14 @@ if (!executablePath) {
   try {
     const browser = await chromium.launch({ executablePath });
     if (runs('start')) {
-      console.log('== cold starts: 4× CPU, 1.6 Mbps / 150 ms, median of 5 ==');
+      console.log('== cold starts: 4× CPU, 1.6 Mbps / 150 ms, 5 of each ==');
       startupFigures(await measureStartup(browser));
     }
     if (runs('nav')) {
       console.log('== pushes and pops: 4× CPU ==');
-      navigationFigures(await measureNavigation(browser));
+      const stored = await signedInStore();
+      const walk = await measureNavigation(browser, stored, await seedHeavyScreens(stored));
+      navigationFigures(walk, await measureSignIn(browser, stored.user_tel));
     }
     await browser.close();
   } finally {
@@ -87,6 +112,7 @@ if (!executablePath) {
   }
 }
 
-console.log('\n== summary ==');
-for (const line of lines) console.log(line);
-process.exit(queueOk && surveyOk && lines.every((line) => line.startsWith('  ok')) ? 0 : 1);
+table.finish();
+table.print();
+if (jsonFile) writeRun(table, jsonFile);
+process.exit(queueOk && surveyOk && answerOk && table.ok() ? 0 : 1);

@@ -1,8 +1,9 @@
 // Cold starts on a cheap phone: a fresh profile each run, 4× CPU throttling and a slow network
 // (1.6 Mbps down, 150 ms round trip). The gate (nothing stored), the login (agreement given) and
 // the home screen with a stored token: first and largest contentful paint, the moment the tablet
-// card shows its tablet, and the longest main-thread task from then until the page is idle.
-import { app, context, median, signedInStore } from './servers.mjs';
+// card shows its tablet, the longest task and the total blocking time until the first screen
+// answers (its route drawn, the home's card filled), and the longest task from the card to idle.
+import { app, context, signedInStore } from './servers.mjs';
 /* global document, requestAnimationFrame -- the observer below runs in the page */
 
 const runs = 5;
@@ -12,11 +13,12 @@ const slowNetwork = { offline: false, latency: 150, downloadThroughput: (1.6e6 /
 /** Installed before the app's first line: collects paints, long tasks and the card's moment. */
 function observeStart(stored) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
-  const seen = { lcp: undefined, tasks: [], card: undefined };
+  const seen = { lcp: undefined, tasks: [], card: undefined, drawn: undefined };
   globalThis.__start = seen;
   new PerformanceObserver((list) => (seen.lcp = list.getEntries().at(-1).startTime)).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => seen.tasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
   const watch = () => {
+    if (seen.drawn === undefined && document.querySelector('.nav-stack > .nav-route') !== null) seen.drawn = performance.now();
     const nick = document.querySelector('[data-testid="device-card"] .main-device-nick');
     if (seen.card === undefined && nick && nick.textContent.trim() !== '') seen.card = performance.now();
     else requestAnimationFrame(watch);
@@ -24,7 +26,13 @@ function observeStart(stored) {
   requestAnimationFrame(watch);
 }
 
-async function coldStart(browser, stored, until) {
+/** The longest task and the blocking time (each task's time over 50 ms) of tasks begun before `moment`. */
+export function blocking(tasks, moment) {
+  const before = moment === undefined ? [] : tasks.filter((t) => t.start < moment);
+  return { longest: Math.max(0, ...before.map((t) => t.duration)), blocking: before.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0) };
+}
+
+async function coldStart(browser, stored, until, answered) {
   const ctx = await context(browser);
   try {
     const page = await ctx.newPage();
@@ -43,12 +51,10 @@ async function coldStart(browser, stored, until) {
       if (count === last) break;
       last = count;
     }
-    return await page.evaluate(() => {
-      const seen = globalThis.__start;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      const after = seen.card === undefined ? [] : seen.tasks.filter((t) => t.start + t.duration > seen.card);
-      return { fcp, lcp: seen.lcp, card: seen.card, longestAfterCard: Math.max(0, ...after.map((t) => t.duration)) };
-    });
+    const seen = await page.evaluate(() => ({ ...globalThis.__start, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }));
+    const after = seen.card === undefined ? [] : seen.tasks.filter((t) => t.start + t.duration > seen.card);
+    const start = blocking(seen.tasks, seen[answered]);
+    return { fcp: seen.fcp, lcp: seen.lcp, card: seen.card, longestAfterCard: Math.max(0, ...after.map((t) => t.duration)), longestStartTask: start.longest, blockingMs: start.blocking };
   } finally {
     await ctx.close();
   }
@@ -56,23 +62,22 @@ async function coldStart(browser, stored, until) {
 
 const shown = (name) => `document.querySelector('.nav-route[data-route="${name}"]') !== null && globalThis.__start.lcp !== undefined || performance.now() > 15000`;
 
-/** Medians of `runs` cold starts of each case. */
+/**
+ * `runs` cold starts of each case, each figure's samples by name (`undefined` where a start never
+ * reached it). The gate and the login answer once their route is drawn, the home once its card is filled.
+ */
 export async function measureStartup(browser) {
   const signedIn = await signedInStore();
   const cases = [
-    { name: 'gate', stored: {}, until: shown('/protocol_page') },
-    { name: 'login', stored: { isAgreeProtocol: true }, until: shown('/login') },
-    { name: 'home', stored: signedIn, until: '(globalThis.__start.card !== undefined) || performance.now() > 30000' },
+    { name: 'gate', stored: {}, until: shown('/protocol_page'), answered: 'drawn' },
+    { name: 'login', stored: { isAgreeProtocol: true }, until: shown('/login'), answered: 'drawn' },
+    { name: 'home', stored: signedIn, until: '(globalThis.__start.card !== undefined) || performance.now() > 30000', answered: 'card' },
   ];
   const results = {};
-  for (const { name, stored, until } of cases) {
+  for (const { name, stored, until, answered } of cases) {
     const samples = [];
-    for (let i = 0; i < runs; i++) samples.push(await coldStart(browser, stored, until));
-    const of = (key) => {
-      const values = samples.map((s) => s[key]).filter((v) => v !== undefined);
-      return values.length === samples.length ? median(values) : undefined;
-    };
-    results[name] = { fcp: of('fcp'), lcp: of('lcp'), card: of('card'), longestAfterCard: Math.max(...samples.map((s) => s.longestAfterCard)) };
+    for (let i = 0; i < runs; i++) samples.push(await coldStart(browser, stored, until, answered));
+    results[name] = Object.fromEntries(Object.keys(samples[0]).map((key) => [key, samples.map((s) => s[key])]));
   }
   return results;
 }
