@@ -2,7 +2,8 @@ import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
 import { HomeWorkCorrectReq } from './beans/home_work_correct_req';
 import { HomeWorkDetail } from './beans/home_work_detail';
-import { HomeworkListReq, HomeworkListResp, UnCorrectedBean } from './beans/homework_bean';
+import { HomeworkListReq, HomeworkListResp } from './beans/homework_bean';
+import { UnCorrectedBean } from './beans/uncorrected_bean';
 import { decodeBool, decodeInt, decodeRecord, decodeStringList } from './decoders';
 import { send } from './RestClient';
 

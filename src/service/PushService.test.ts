@@ -3,7 +3,7 @@ import type { DevServer } from '../../devserver/app';
 import { appliesOf } from '../../devserver/areas/applies';
 import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceOrAppApplyEvent, ToChildFootEvent } from '../event/events';
 import type { JsonObject } from '../http/beans/codec';
-import { UnCorrectedBean } from '../http/beans/homework_bean';
+import { UnCorrectedBean } from '../http/beans/uncorrected_bean';
 import { Payload } from '../http/beans/msg';
 import { MsgClient } from '../http/MsgClient';
 import { connectDevServer, signInFixtureParent } from '../http/testing';

@@ -1,4 +1,4 @@
-import { UnCorrectedBean } from '../http/beans/homework_bean';
+import { UnCorrectedBean } from '../http/beans/uncorrected_bean';
 import { asObject } from '../http/beans/codec';
 import { MsgToken, Payload } from '../http/beans/msg';
 import type { MixPushMessageEntity, MixPushPlatformEntity } from '../http/beans/push';

@@ -4,7 +4,8 @@ import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import type { JsonObject } from './codec';
 import { HomeWorkCorrectReq } from './home_work_correct_req';
 import { CompletionDetail, HomeWorkDetail } from './home_work_detail';
-import { HomeworkBean, HomeworkListReq, HomeworkListResp, UnCorrectedBean, Url } from './homework_bean';
+import { HomeworkBean, HomeworkListReq, HomeworkListResp, Url } from './homework_bean';
+import { UnCorrectedBean } from './uncorrected_bean';
 import { HomeWorkDetailTexts, HomeworkTexts, homeworkStatusText } from './homework_texts';
 
 // 2026-05-20 is a Wednesday.

@@ -1,7 +1,8 @@
 import type { BaseResponse } from '../../../http/beans/base_response';
 import type { ChildInfoBean } from '../../../http/beans/bind';
 import type { FirstPage } from '../../../http/beans/first_page';
-import { UnCorrectedBean, type HomeworkBean } from '../../../http/beans/homework_bean';
+import type { HomeworkBean } from '../../../http/beans/homework_bean';
+import { UnCorrectedBean } from '../../../http/beans/uncorrected_bean';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
 import { BindClient } from '../../../http/BindClient';
 import { FirstPageClient } from '../../../http/FirstPageClient';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { fail, ok } from '../../../../devserver/envelope';
 import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceControlUpdateEvent } from '../../../event/events';
-import { UnCorrectedBean } from '../../../http/beans/homework_bean';
+import { UnCorrectedBean } from '../../../http/beans/uncorrected_bean';
 import type { CallMessage } from '../../../http/beans/voip';
 import { connectDevServer, signInFixtureParent } from '../../../http/testing';
 import { tabletTopic } from '../../../platform/channels/mqtt/topics';

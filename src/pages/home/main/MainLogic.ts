@@ -1,7 +1,7 @@
 import { ChildInfoUpdateEvent, DeviceChangeEvent, DeviceControlUpdateEvent, RemoteLockStatusUpdateEvent } from '../../../event/events';
 import type { AppUseTimeResList } from '../../../http/beans/app_use';
 import type { DeviceControlBean } from '../../../http/beans/device_control';
-import { UnCorrectedBean } from '../../../http/beans/homework_bean';
+import { UnCorrectedBean } from '../../../http/beans/uncorrected_bean';
 import { MsgClient } from '../../../http/MsgClient';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
