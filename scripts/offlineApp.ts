@@ -1,7 +1,7 @@
 import type { PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { appIconFile, appIconSizes, appIcons } from './appIcons';
-import { seedColor } from '../src/scaffold/widget/theme/seed';
+import { appIconFile, appIconSizes, appIcons } from './appIcons.ts';
+import { seedColor } from '../src/scaffold/widget/theme/seed.ts';
 
 /**
  * Files fetched on first use instead of at install: the animation engine's WebAssembly (1.5 MB,
