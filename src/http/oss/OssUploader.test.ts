@@ -155,7 +155,7 @@ describe('OssUploader against the stand-in', () => {
 
 describe("the stand-in's storage credentials", () => {
   /** A put the parent's credentials sign, asking or not asking the storage never to overwrite. */
-  async function put(key: string, body: Uint8Array, forbidOverwrite: boolean): Promise<Response> {
+  async function put(key: string, body: Uint8Array<ArrayBuffer>, forbidOverwrite: boolean): Promise<Response> {
     const token = (await fromStandIn()).imageToken!;
     const ossHeaders: Record<string, string> = { 'x-oss-date': new Date().toUTCString(), 'x-oss-security-token': token.SecurityToken! };
     if (forbidOverwrite) ossHeaders['x-oss-forbid-overwrite'] = 'true';
