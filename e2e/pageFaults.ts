@@ -26,13 +26,22 @@ export const test = base.extend<{ pageFaults: PageFaults }>({
     async ({ context }, use) => {
       const faults: string[] = [];
       const expected: RegExp[] = [];
-      // Every document of the context reports what its content policy refused, frames included.
-      await context.exposeBinding('__policyViolation', ({ frame }, report: string) => {
-        if (shownOrigin(frame.page())) faults.push(`content policy violation: ${report}`);
+      // Every document of the context reports what the app's content policy (as its pages are
+      // served with it) refused, frames included; the web view's shell refusing a page's frame by
+      // a policy of its own is that shell at work.
+      const appPolicies = new Set<string>();
+      context.on('response', (response) => {
+        const policy = response.headers()['content-security-policy'];
+        if (policy && response.request().resourceType() === 'document') appPolicies.add(policy);
+      });
+      await context.exposeBinding('__policyViolation', ({ frame }, report: string, policy: string) => {
+        if (shownOrigin(frame.page()) && appPolicies.has(policy)) faults.push(`content policy violation: ${report}`);
       });
       await context.addInitScript(() => {
-        const report = (window as unknown as { __policyViolation?: (report: string) => void }).__policyViolation;
-        document.addEventListener('securitypolicyviolation', (event) => report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`));
+        const report = (window as unknown as { __policyViolation?: (report: string, policy: string) => void }).__policyViolation;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`, event.originalPolicy),
+        );
       });
       context.on('weberror', (error) => {
         if (shownOrigin(error.page())) faults.push(`page error: ${error.error().message}`);
