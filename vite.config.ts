@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { firstScreenPreload } from './scripts/firstScreenPreload';
-import { chunkGroups } from './scripts/chunkGroups';
-import { contentPolicy } from './scripts/contentPolicy';
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { chunkGroups } from './scripts/chunkGroups.ts';
+import { contentPolicy } from './scripts/contentPolicy.ts';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's

@@ -62,10 +62,11 @@ describe('who the test interface answers', () => {
   const session = (app: ReturnType<typeof createDevServer>['app'], headers: Record<string, string>, env?: object) =>
     app.request('http://127.0.0.1:8787/__devserver/session', { method: 'POST', body: JSON.stringify({ phone: '13800138000' }), headers: { 'Content-Type': 'application/json', ...headers } }, env);
 
-  it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173', 'http://127.0.0.1:4183', 'http://localhost:4183'])(
+  it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173', 'http://127.0.0.1:4183', 'http://localhost:4183', 'http://127.0.0.1:5181', 'http://localhost:5181'])(
     'the app served from %s',
     async (origin) => {
       vi.stubEnv('PREVIEW_PORT', '4183');
+      vi.stubEnv('PORT', '5181');
       const { app } = createDevServer();
       const reply = await session(app, { Origin: origin });
       expect(reply.status).toBe(200);

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { appHeaders } from '../src/scaffold/network/appHeaders';
 import { cors } from 'hono/cors';
 import { bindRoutes } from './areas/bind';
 import { reportPageRoutes } from './areas/report_page';
@@ -40,8 +41,6 @@ import { Journal, parseBody } from './journal';
 import { DevState } from './state';
 import { appOrigins, testInterfaceGuard } from './testInterfaceGuard';
 
-/** Request headers the app sends besides the standard ones. */
-export const appHeaders = ['uToken', 'uId', 'sn', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'token', 'Cache-Control'];
 
 /** Headers of the signed object-storage uploads. */
 const storageHeaders = ['Authorization', 'Content-MD5', 'x-oss-date', 'x-oss-forbid-overwrite', 'x-oss-object-acl', 'x-oss-security-token', 'x-oss-storage-class'];

@@ -4,9 +4,9 @@ import type { IncomingMessage } from 'node:http';
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const loopbackPeers = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** Where the app itself is served: the dev server, the preview, and the preview on PREVIEW_PORT. */
-export function appOrigins(previewPort = process.env.PREVIEW_PORT): Set<string> {
-  const ports = ['5173', '4173', ...(previewPort ? [previewPort] : [])];
+/** Where the app itself is served: the dev server, the preview, `npm start`'s PORT and the preview on PREVIEW_PORT. */
+export function appOrigins(previewPort = process.env.PREVIEW_PORT, appPort = process.env.PORT): Set<string> {
+  const ports = ['5173', '4173', ...[appPort, previewPort].filter((port) => port !== undefined && port !== '')];
   return new Set(ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]));
 }
 

@@ -22,5 +22,5 @@ test('the about page offers an update under an expired-login header code, keeps 
 
   await page.getByText('版本记录 >').click();
   await expect(page.getByText('新增教材封面拍照')).toBeVisible();
-  await expect(page.getByText('2.4.3')).toBeVisible();
+  await expect(page.getByText('0.8.3')).toBeVisible();
 });

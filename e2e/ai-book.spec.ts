@@ -38,11 +38,17 @@ test('a parent reads the wrong-question book, prints and shares two questions, d
   await expect(list.getByText('一个长方形的周长是20厘米')).toBeVisible();
   await pictured(page, 'wrong-book.png');
   await expectAccessible(page, 'the wrong-question book');
+  const listEnd = page.getByText('—— 没有更多了 ——');
+  await expect(listEnd).toHaveCount(0);
+  await list.hover();
+  await page.mouse.wheel(0, 10_000);
+  await expect(list.getByRole('button', { name: /^查看第\d+题/ })).toHaveCount(12);
+  await expect(listEnd).toBeVisible();
 
   await page.getByRole('button', { name: /^选择时间范围/ }).click();
   await page.getByRole('button', { name: '近7天' }).click();
   await expect(list.getByRole('button', { name: /^查看第\d+题/ })).toHaveCount(4);
-  const [, week] = await standIn.sent('/pageWrongNotes');
+  const week = (await standIn.sent('/pageWrongNotes')).at(-1)!;
   expect(week.body).toMatchObject({ pageNum: 1, pageSize: 10, orderBy: 'id', orderType: 'desc', startDay: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
 
   await page.getByRole('button', { name: '打印错题' }).click();
@@ -134,6 +140,7 @@ test('a parent reopens a past photo search from the history', async ({ page, sta
   await expect.poll(stack).toEqual(['/main', '/history']);
   const grid = page.getByTestId('history-grid');
   await expect(grid.getByRole('button', { name: /^打开.*的搜索$/ })).toHaveCount(1);
+  await expect(page.getByText('—— 没有更多了 ——')).toBeVisible();
   await pictured(page, 'search-history.png');
   await expectAccessible(page, 'the search history');
   await grid.getByRole('button', { name: /^打开.*的搜索$/ }).click();

@@ -60,7 +60,7 @@ test('the home shell: dashboard and Mine tab', async ({ signedIn: page }) => {
   const home = new HomeScreen(page);
   // The day's tasks follow the weekday and the time of day: the picture keeps the plan card's header.
   await page.addStyleTag({ content: '[data-testid="task-card"] > :not(.main-card-header) { display: none; }' });
-  await pictured(page, home.allowance().getByText('1小时30分钟'), 'dashboard.png', [today(page)]);
+  await pictured(page, home.allowance().getByText('1小时14分钟'), 'dashboard.png', [today(page)]);
   await home.openMine();
   await pictured(page, page.getByRole('button', { name: '设置' }), 'mine.png');
 });

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { devserverOrigin, expect, test } from './fixtures';
 import { openOnMonday, topScreen as screen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -54,4 +54,21 @@ test('the parent sorts the apps by today’s rule, changes one, and edits anothe
   await screen(page).getByRole('button', { name: '修改更多应用时间管控 >>' }).click();
   await expect(screen(page).getByRole('button', { name: /每日可用时段\s*08:00/ })).toBeVisible();
   await expect(screen(page).getByRole('button', { name: /每日可用时段\s*16:00/ })).toBeHidden();
+});
+
+test('a tapped request while another request’s dialog is open is refused there, with no second screen', async ({ page, session, standIn, stack, request }) => {
+  void session;
+  await page.context().grantPermissions(['notifications']);
+  await openOnMonday(page);
+  await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
+  const tapPush = (fields: Record<string, unknown>) => request.post(`${devserverOrigin}/__devserver/push`, { data: { sn: 'Q8K20240001', type: 2, tap: true, ...fields } });
+
+  await tapPush({ msgId: '3001', subType: 'APPLY_EXTEND_APP_USE', pkg: 'com.app.english' });
+  await expect(page.getByRole('dialog', { name: '使用申请' })).toContainText('英语趣配音');
+  expect(await stack()).toEqual(['/main', '/control/app', '(dialog)']);
+
+  await tapPush({ msgId: '3005', subType: 'APPLY_USE_AI_WRITE_POLISH', bId: 7 });
+  await expect(page.locator('.brn-toast')).toContainText('当前有未处理申请弹框!');
+  expect(await stack()).toEqual(['/main', '/control/app', '(dialog)']);
+  await expect(page.getByRole('dialog', { name: '使用申请' })).toContainText('英语趣配音');
 });

@@ -36,7 +36,7 @@ test('the parent reads the list of daily reports and one day’s report with its
   await cards.nth(1).click();
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/daily_report_detail']);
   const detail = topScreen(page);
-  await expect(detail.getByRole('heading', { name: /小明的/ })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: /小红的/ })).toBeVisible();
   await expect(detail.getByText('1小时30分钟')).toBeVisible();
   await expect(detail.getByRole('img', { name: /使用时长分布雷达图/ })).toBeVisible();
   await expect(detail.getByRole('tab', { name: '语文' })).toHaveAttribute('aria-selected', 'true');

@@ -82,3 +82,20 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   await settings.getByRole('button', { name: '返回' }).click();
   expect(await stack()).toEqual(['/main', '/eyeprotectcenterpage']);
 });
+
+test('today’s eye use shows its cards when the guard switches answer slowly', async ({ page, session, stack }) => {
+  void session;
+  await page.route(/\/guardSwitchStatus\?/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await new HomeScreen(page).openMine();
+  await page.getByRole('button', { name: '护眼守护' }).click();
+  await screen(page).getByRole('link', { name: '当日详情' }).click();
+  await expect.poll(stack).toEqual(['/main', '/eyeprotectcenterpage', '/daily_eye_usage']);
+  const day = screen(page);
+  await expect(day.getByRole('tab', { name: /今天/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(day.getByTestId('eye-card-duration')).toContainText('良好');
+  await expect(day.getByTestId('eye-advice')).toBeVisible();
+});

@@ -88,9 +88,11 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
 /**
  * Waits until no picture in `scope` is still loading or retrying, so a screenshot shows its final
  * state: for as long as the test may run, since a picture's tries take what the network takes.
+ * A page hidden under another is left out: it is in no screenshot, and React may keep its
+ * pictures' updates until it is shown again.
  */
 export async function picturesSettled(scope: Locator): Promise<void> {
-  await expect(scope.locator('.image-x[data-state="loading"]')).toHaveCount(0, { timeout: 0 });
+  await expect(scope.locator('.image-x[data-state="loading"]:visible')).toHaveCount(0, { timeout: 0 });
 }
 
 /**

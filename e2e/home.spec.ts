@@ -7,7 +7,7 @@ test('the dashboard follows the tablet, switches to the second one and unbinds i
   const mine = new MineScreen(page);
   await expect(home.card()).toContainText('小明');
   await expect(home.card()).toHaveAttribute('data-online', 'true');
-  await expect(home.allowance()).toContainText('1小时30分钟');
+  await expect(home.allowance()).toContainText('1小时14分钟');
 
   await standIn.tablet({ sn: 'Q8K20240001', online: false, locked: true });
   await home.pullToRefresh();
@@ -43,6 +43,6 @@ test("a summary that cannot be read shows its failure and a retry, never an empt
 
   await page.unroute('**/getFirstPageInfo');
   await allowance.click();
-  await expect(allowance).toContainText('1小时30分钟');
+  await expect(allowance).toContainText('1小时14分钟');
   await expect(page.getByTestId('used-apps')).toContainText('分钟');
 });

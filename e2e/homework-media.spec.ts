@@ -29,7 +29,8 @@ async function storedMedia(page: Page): Promise<void> {
 
 /**
  * The week strip follows the real today: its days are masked in the pictures, and its whole header,
- * since the title's width follows the month and the arrows' colours the day.
+ * since the title's width follows the month and the arrows' colours the day; so is the assign
+ * form's start day.
  */
 const calendarDays = (page: Page) => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header')];
 
@@ -38,7 +39,7 @@ async function pictured(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(page.locator('body'));
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('whisper-date'), ...calendarDays(page)] });
+  await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('whisper-date'), ...calendarDays(page), page.getByText(/^\d{4}-\d{2}-\d{2}$/)] });
 }
 
 test('the whispers: the child unread ones one after another, an emoji answer, and a whisper sent', async ({ signedIn: page, stack, standIn }) => {
@@ -159,13 +160,13 @@ test('the correction: a comment and a marked page, sent as a revision the homewo
   await expect(cards.filter({ hasText: '需修改' })).toHaveCount(1);
 });
 
-test('the first-use guide: four steps over the homework page and the assign form, then never again', async ({ signedIn: page, stack }) => {
+test('the first-use guide: four steps over the homework page and the assign form, one at a time, then never again', async ({ signedIn: page, stack }) => {
   await storedMedia(page);
   await page.evaluate(() => localStorage.setItem('kv.homework_guide', 'false'));
   await page.reload();
   await openRoute(page, '/assign_homework');
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework']);
-  const callout = (text: string) => page.getByRole('dialog', { name: text });
+  const callout = (text: string | RegExp) => page.getByRole('dialog', { name: text });
   await expect(callout('点击开始布置作业')).toBeVisible();
   await pictured(page, 'guide.png');
   await expectAccessible(page, 'the first-use guide');
@@ -175,9 +176,18 @@ test('the first-use guide: four steps over the homework page and the assign form
       if (await callout(from).isVisible()) await callout(from).getByRole('button', { name: button }).click();
       await expect(callout(to)).toBeVisible({ timeout: 300 });
     }).toPass();
+  /** The step shown, over its element, and no callout or dimmed layer of another step. */
+  const alone = async (text: string | RegExp, picture: string) => {
+    await expect(page.getByTestId('tour-layer')).toHaveCount(1);
+    await expect(page.locator('.tour-callout')).toHaveCount(1);
+    await expect(callout(text)).toBeVisible();
+    await pictured(page, picture);
+  };
   await next('点击开始布置作业', '请输入孩子的作业内容');
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework', '(sheet)']);
+  await alone('请输入孩子的作业内容', 'guide-step-2.png');
   await next('请输入孩子的作业内容', '专注写作业模式');
+  await alone(/专注写作业模式/, 'guide-step-3.png');
   await page.goBack();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework', '(sheet)']);
   await expect(async () => {
@@ -185,6 +195,7 @@ test('the first-use guide: four steps over the homework page and the assign form
     if (await third.isVisible()) await third.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByRole('dialog', { name: /点击发布作业/ })).toBeVisible({ timeout: 300 });
   }).toPass();
+  await alone(/点击发布作业/, 'guide-step-4.png');
   await expect(async () => {
     const last = page.getByRole('dialog', { name: /点击发布作业/ });
     if (await last.isVisible()) await last.getByRole('button', { name: '结束' }).click();

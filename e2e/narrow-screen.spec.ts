@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { devserverOrigin, expect, test } from './fixtures';
-import { HomeScreen } from './screens';
+import { HomeScreen, topScreen } from './screens';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -44,4 +44,45 @@ test('the dashboard keeps its look-at-the-child pill on one line inside the tabl
   const [inside, picture] = await Promise.all([pill.boundingBox(), page.locator('.main-device-picture').boundingBox()]);
   expect(inside!.x).toBeGreaterThanOrEqual(picture!.x);
   expect(inside!.x + inside!.width).toBeLessThanOrEqual(picture!.x + picture!.width);
+});
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the Mine tab draws each picture above its caption, the nickname beside its edit icon, every text on one line; its family count is the family page’s', async ({ signedIn: page, stack }) => {
+    await new HomeScreen(page).openMine();
+    const tab = topScreen(page).locator('.mine-page');
+    const tiles: [string, string][] = [
+      ['小明的学习机', 'ic_mine_device'],
+      ['小明', 'ic_mine_child'],
+      ['3位家人', 'ic_mine_family'],
+      ['护眼守护', 'ic_mine_eyeprotect'],
+      ['成长胶囊', 'icon_growth_capsule'],
+      ['周报', 'icon_report'],
+      ['AI客服', 'ic_ai_cs'],
+    ];
+    for (const [caption, picture] of tiles) {
+      const tile = tab.getByRole('button', { name: caption, exact: true });
+      const [drawn, text] = await Promise.all([tile.locator(`[data-picture="${picture}"] svg`).boundingBox(), tile.getByText(caption, { exact: true }).boundingBox()]);
+      expect(drawn!.y + drawn!.height, `${caption} under its picture`).toBeLessThanOrEqual(text!.y);
+      expect(await layoutOf(tile.getByText(caption, { exact: true })), caption).toEqual({ lines: 1, cut: false });
+    }
+
+    const nick = tab.getByRole('button', { name: '小明妈妈', exact: true });
+    const [name, edit] = await Promise.all([nick.getByText('小明妈妈').boundingBox(), nick.locator('[data-picture="ic_edit_gray"] svg').boundingBox()]);
+    expect(edit!.x).toBeGreaterThanOrEqual(name!.x + name!.width);
+    expect(Math.abs(edit!.y + edit!.height / 2 - (name!.y + name!.height / 2))).toBeLessThan(name!.height / 2);
+
+    const avatar = tab.getByRole('button', { name: '个人信息' });
+    await expect(avatar.locator('[data-picture="ic_identity_family"] svg')).toBeVisible();
+    const round = await avatar.locator('.image-x').evaluate((box) => getComputedStyle(box).borderRadius);
+    expect(round).toBe('50%');
+    await avatar.click();
+    await expect.poll(stack).toEqual(['/main', '/userInfo']);
+    await page.goBack();
+
+    await tab.getByRole('button', { name: '3位家人', exact: true }).click();
+    await expect.poll(stack).toEqual(['/main', '/family_info']);
+    await expect(topScreen(page).getByText(/^1\d{10}$/)).toHaveCount(3);
+  });
 });

@@ -54,8 +54,12 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   await expect(weeks).toHaveCount(4);
   await expect(weeks.first()).toHaveAccessibleName(/^打开\d{2}月\d{2}日-\d{2}月\d{2}日的周报$/);
   await settled(page);
-  // The weeks are dated from the real today.
-  await expect(list).toHaveScreenshot('weekly-report-list.png', { mask: [list.getByTestId('weekly-range')] });
+  for (const week of await weeks.all()) {
+    const [dates, picture] = await Promise.all([week.getByTestId('weekly-range').boundingBox(), week.getByTestId('weekly-picture').boundingBox()]);
+    expect(dates!.x + dates!.width, 'the dates keep left of the picture').toBeLessThanOrEqual(picture!.x);
+  }
+  // The weeks are dated from the real today: their texts are masked, the tags under them shown.
+  await expect(list).toHaveScreenshot('weekly-report-list.png', { mask: [list.getByTestId('weekly-range').locator('span')] });
   await expectAccessible(page, 'weekly report list');
 
   await weeks.first().click();

@@ -149,3 +149,37 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await expect.poll(stack).toEqual(['/main', '/task_home', '/task_detail']);
   await expect(topScreen(page).getByText('练字两页')).toBeVisible();
 });
+
+/** One red pixel, as the file dialog hands a photo over. */
+const photo = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64') };
+
+test('the same picture in two plans publishes both', async ({ signedIn: page, stack, standIn }) => {
+  const stored: number[] = [];
+  page.on('response', (response) => {
+    if (response.request().method() === 'PUT') stored.push(response.status());
+  });
+  for (const content of ['练字一页', '读书十页']) {
+    await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
+    await page.getByTestId('task-add-right').click();
+    const form = topScreen(page);
+    await form.getByRole('textbox', { name: '请填写计划描述...' }).fill(content);
+    await form.getByTestId('plan-end').click();
+    await page.getByRole('dialog', { name: '结束日期' }).getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: '仅限今日' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加图片' }).first().click();
+    await (await chooser).setFiles(photo);
+    await page.getByRole('button', { name: '选择第1项' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByTestId('plan-picture')).toHaveCount(1);
+    await form.getByRole('button', { name: '发布计划' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(stack).toEqual(['/main', '/task_home']);
+    await page.goBack();
+    await expect.poll(stack).toEqual(['/main']);
+  }
+  const plans = await standIn.sent('/task/updateV2');
+  expect(plans.map((plan) => (plan.body as { taskContent: string }).taskContent)).toEqual(['练字一页', '读书十页']);
+  expect(stored).toEqual([200, 200]);
+  await expect(page.getByText('计划发布失败')).toHaveCount(0);
+});

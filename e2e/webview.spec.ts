@@ -40,3 +40,21 @@ test('a web page with image-map, SVG and shadow-tree links to another host stays
   await expect(frame.locator('h1')).toHaveText('用户协议');
   expect(reachedElsewhere).toEqual([]);
 });
+
+test.describe("the policy pages in the app's frame, which runs no scripts", () => {
+  for (const [link, title, text] of [
+    ['《儿童隐私保护政策》', '儿童隐私保护政策', '我们严格保护儿童的个人信息'],
+    ['《用户协议》', '用户协议', '本协议是您与晴川之间'],
+    ['《隐私政策》', '隐私政策', '我们仅在提供服务所必需的范围内'],
+  ]) {
+    test(`${title} shows its whole text`, async ({ page }) => {
+      await page.request.post(`${devserver}/__devserver/reset`);
+      await page.goto('/');
+      await page.getByText(link).first().click();
+      const frame = page.frameLocator(`iframe[title="${title}"]`).frameLocator('iframe');
+      await expect(frame.locator('h1')).toHaveText(title);
+      await expect(frame.locator('body')).toContainText(text);
+      await expect(frame.locator('body')).not.toContainText('脚本');
+    });
+  }
+});

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/app_control.json' with { type: 'json' };
 import usage from '../fixtures/app_usage.json' with { type: 'json' };
 import { appsUseTimeOf, deviceUseTimeOf, type UsageApp, type UsageDay } from './app_usage';
-import type { DevState } from '../state';
+import { perStandIn, type DevState } from '../state';
 
 type App = Record<string, unknown> & { id: number; packageName: string; specialControl: number; isDeleted: number };
 type StoreItem = Record<string, unknown> & { packageName: string; name: string; status: number };
@@ -16,6 +16,21 @@ interface TabletApps {
   installedAppList: App[];
   newSysAppList: { title: string; sysApp: App[] }[];
   sysAppList: App[];
+}
+
+/** The apps of each tablet with their rules and today's use, which the dashboard's summary reads too. */
+export const tabletAppsOf = perStandIn(
+  () => new Map<string, TabletApps>(),
+  (tablets) => {
+    tablets.clear();
+    for (const [sn, apps] of Object.entries(structuredClone(fixtures.tablets) as unknown as Record<string, TabletApps>)) tablets.set(sn, apps);
+  },
+);
+
+/** Every app of a tablet, its system apps included. */
+export function appsOfTablet(state: DevState, sn: string): App[] {
+  const apps = tabletAppsOf(state).get(sn);
+  return apps ? [...apps.installedAppList, ...apps.newSysAppList.flatMap((group) => group.sysApp)] : [];
 }
 
 const app = '/educate-service/edu/equ/dunmoth/app';
@@ -72,7 +87,7 @@ async function arrayBody(c: Context): Promise<Record<string, unknown>[] | undefi
 export function appControlRoutes(state: DevState): Hono {
   const area = new Hono();
   const { boundTablet, boundTabletAt } = guards(state);
-  let tablets = new Map<string, TabletApps>();
+  const tablets = tabletAppsOf(state);
   let functions: Record<string, Functions> = {};
   let permissions: Record<string, PermissionGroup[]> = {};
   let store: { appList: StoreItem[] }[] = [];
@@ -80,7 +95,6 @@ export function appControlRoutes(state: DevState): Hono {
   let pushed = new Map<string, Set<string>>();
   state.onReset(() => {
     const copy = structuredClone(fixtures);
-    tablets = new Map(Object.entries(copy.tablets as unknown as Record<string, TabletApps>));
     functions = copy.functions as Record<string, Functions>;
     permissions = copy.permissions as Record<string, PermissionGroup[]>;
     store = copy.store as unknown as { appList: StoreItem[] }[];
@@ -88,10 +102,7 @@ export function appControlRoutes(state: DevState): Hono {
     pushed = new Map([...tablets.keys()].map((sn) => [sn, new Set(askedFor.map((item) => item.packageName))]));
   });
 
-  const appsOf = (sn: string): App[] => {
-    const apps = tablets.get(sn);
-    return apps ? [...apps.installedAppList, ...apps.newSysAppList.flatMap((group) => group.sysApp)] : [];
-  };
+  const appsOf = (sn: string): App[] => appsOfTablet(state, sn);
   const findApp = (sn: string, packageName: unknown) => appsOf(sn).find((a) => a.packageName === packageName);
 
   area.get(`${app}/getSpecialAppList`, boundTablet, (c) => {
@@ -179,7 +190,16 @@ export function appControlRoutes(state: DevState): Hono {
   };
   area.post(`${app}/updateAppControl`, boundTablet, singleUpdate);
   area.post(`${app}/updateAppDurationControl`, boundTablet, singleUpdate);
-  area.post(`${app}/extendAppTodayUseTime`, boundTablet, singleUpdate);
+  // A grant adds to the extra time the app has today; a day without limit stays so.
+  area.post(`${app}/extendAppTodayUseTime`, boundTablet, async (c) => {
+    const body = await objectBody(c);
+    const found = findApp(c.var.tablet.sn, body?.packageName);
+    const seconds = body?.temporaryUseTime;
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) return c.json(invalid());
+    if (!found) return c.json(ok(false));
+    found.temporaryUseTime = Math.min(Number(found.temporaryUseTime ?? 0) + seconds, 86400);
+    return c.json(ok(true));
+  });
 
   // A batch names its tablet in the body.
   const batchTablet = boundTabletAt(async (c) => {

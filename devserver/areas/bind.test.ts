@@ -101,6 +101,28 @@ describe('binding a tablet by its serial', () => {
   });
 });
 
+describe('the family of a tablet', () => {
+  const counted = async (s: ReturnType<typeof standIn>, sn: string) => {
+    const devices = (await s.as(admin.userId).get<{ deviceList: { sn: string; bindNum: number | null }[] }>(`/mine/getUserInfo?userId=${admin.userId}`)).data.deviceList;
+    return [devices.find((d) => d.sn === sn)?.bindNum, (await s.as(admin.userId, sn).get<unknown[]>('/mine/getFamilyList')).data.length];
+  };
+
+  it.each([
+    ['Q8K20240001', [3, 3]],
+    ['R95C2024002', [1, 1]],
+  ])('the card counts on %s everyone the family list shows', async (sn, counts) => {
+    expect(await counted(standIn(), sn)).toEqual(counts);
+  });
+
+  it('counts a parent who joined once the administrator agreed', async () => {
+    const s = standIn();
+    await s.bindBySerial('Q8K20240001');
+    const [request] = await s.bindRequests();
+    await s.answer(admin.userId, request!.id, true);
+    expect(await counted(s, 'Q8K20240001')).toEqual([4, 4]);
+  });
+});
+
 describe('what the parents save on a tablet', () => {
   const admins = (s: ReturnType<typeof standIn>) => s.as(admin.userId, 'Q8K20240001');
   const child = async (s: ReturnType<typeof standIn>) =>

@@ -1,4 +1,6 @@
 import { Hono, type Context } from 'hono';
+import type { DeviceBindBean } from '../../src/http/beans/bind';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DevState, Parent, Tablet } from '../state';
@@ -35,7 +37,7 @@ function bindTo(parent: Parent, tablet: Tablet): void {
  * Binds by the serial alone, which anyone who saw the tablet knows: a tablet with an administrator
  * takes a new parent only when the administrator agrees, and until then tells them nothing.
  */
-function bindBySerial(parent: Parent, tablet: Tablet, applies: ApplyBook, cardName: string | null) {
+function bindBySerial(parent: Parent, tablet: Tablet, applies: ApplyBook, cardName: string | null): Wire<typeof DeviceBindBean> {
   const already = parent.sns.includes(tablet.sn);
   if (!already && tablet.adminUserId !== 0) {
     if (!parent.pendingSns?.includes(tablet.sn)) parent.pendingSns = [...(parent.pendingSns ?? []), tablet.sn];

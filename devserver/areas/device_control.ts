@@ -2,9 +2,38 @@ import { Hono, type Context } from 'hono';
 import { guards, type TabletEnv } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/device_control.json' with { type: 'json' };
-import type { DevState } from '../state';
+import { isoWeekday } from '../days';
+import { perStandIn, type DevState } from '../state';
 
 type Rules = Record<string, unknown> & { sn: string; userId: number; btnShare: number | null };
+
+/** Seconds that stand for "no limit today". */
+const unlimited = 86399;
+
+/** The whole-tablet rules of each tablet, which the dashboard's summary reads too. */
+export const deviceRulesOf = perStandIn(
+  () => new Map<string, Rules>(),
+  (rules) => {
+    rules.clear();
+    for (const each of structuredClone(fixtures.rules)) rules.set(each.sn, each as Rules);
+  },
+);
+
+/** Today's allowance of a tablet by the day type of `now` (Saturday and Sunday are rest days), 86399 when unlimited. */
+function allowanceOf(rules: Rules, now: Date): number {
+  const [switchKey, allowanceKey] = isoWeekday(now) >= 6 ? ['bthRestUseTime', 'restUseTime'] : ['bthSchoolUseTime', 'schoolUseTime'];
+  const allowance = rules[allowanceKey];
+  if (rules[switchKey] !== 1 || typeof allowance !== 'number' || allowance < 0) return unlimited;
+  return Math.min(allowance, unlimited);
+}
+
+/** Seconds the tablet may still be used today: the allowance and today's extra time less today's use. */
+export function timeLeftToday(rules: Rules, now: Date): number {
+  const extra = typeof rules.temporaryUseTime === 'number' && rules.temporaryUseTime > 0 ? rules.temporaryUseTime : 0;
+  const allowance = allowanceOf(rules, now);
+  if (allowance >= unlimited || extra >= unlimited) return unlimited;
+  return Math.max(0, allowance + extra - Number(rules.useTime ?? 0));
+}
 
 const base = '/educate-service/edu/equ/dunmoth/device';
 
@@ -15,13 +44,10 @@ const adminOnly = () => fail('com003', '仅管理员可修改');
 export function deviceControlRoutes(state: DevState): Hono {
   const area = new Hono();
   const { boundTablet } = guards(state);
-  let rules = new Map<string, Rules>();
+  const rules = deviceRulesOf(state);
   /** The last answer to a single-use request, per tablet. */
   const singleUseAnswers = new Map<string, boolean>();
-  state.onReset(() => {
-    rules = new Map(structuredClone(fixtures.rules).map((r) => [r.sn, r as Rules]));
-    singleUseAnswers.clear();
-  });
+  state.onReset(() => singleUseAnswers.clear());
 
   area.get(`${base}/getDeviceControl`, boundTablet, (c) => {
     const { tablet } = c.var;
@@ -56,7 +82,9 @@ export function deviceControlRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const seconds = Number(c.req.query('temporaryUseTime') ?? 'x');
     if (!Number.isInteger(seconds) || seconds < 0) return c.json(invalid());
-    rules.get(tablet.sn)!.temporaryUseTime = seconds;
+    // Each grant adds to what today has already; a day without limit stays so.
+    const current = rules.get(tablet.sn)!;
+    current.temporaryUseTime = Math.min(Number(current.temporaryUseTime ?? 0) + seconds, unlimited + 1);
     return c.json(ok(true));
   });
 

@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import type { ChildInfoBean, FamilyInfoBean } from '../../src/http/beans/bind';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
 import { ok } from '../envelope';
-import fixtures from '../fixtures/family.json' with { type: 'json' };
 import type { DevState, Parent, Tablet } from '../state';
 import { familyOf } from './family_book';
 import { notYourAccount } from './user_info';
-
-type Member = (typeof fixtures.members)[number];
 
 const base = '/educate-service/edu/equ/dunmoth';
 
@@ -23,10 +22,6 @@ export function familyRoutes(state: DevState): Hono {
   const area = new Hono();
   const { signedInParent, boundTablet } = guards(state);
   const family = familyOf(state);
-  let members: Member[] = [];
-  state.onReset(() => {
-    members = structuredClone(fixtures.members);
-  });
 
   area.get(`${base}/mine/getChildInfo`, boundTablet, (c) => {
     const { parent, tablet } = c.var;
@@ -46,7 +41,7 @@ export function familyRoutes(state: DevState): Hono {
         slogan: null,
         sn: tablet.sn,
         title: title(tablet),
-      }),
+      } satisfies Wire<typeof ChildInfoBean>),
     );
   });
 
@@ -54,10 +49,10 @@ export function familyRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const accounts = state.parents
       .filter((p) => p.sns.includes(tablet.sn))
-      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: family.card(p.userId, tablet.sn), phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }));
-    const others = members
-      .filter((m) => m.sn === tablet.sn)
-      .map((m) => ({ bindType: bindType(tablet, m.userId), cardFace: null, cardName: m.cardName, phone: m.phone, title: title(tablet), userId: m.userId, nick: m.nick }));
+      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: family.card(p.userId, tablet.sn), phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }) satisfies Wire<typeof FamilyInfoBean>);
+    const others = family
+      .membersOn(tablet.sn)
+      .map((m) => ({ bindType: bindType(tablet, m.userId), cardFace: null, cardName: m.cardName, phone: m.phone, title: title(tablet), userId: m.userId, nick: m.nick }) satisfies Wire<typeof FamilyInfoBean>);
     return c.json(ok([...accounts, ...others]));
   });
 
@@ -80,7 +75,7 @@ export function familyRoutes(state: DevState): Hono {
     }
     // With its administrator the whole family leaves: the tablet is free for whoever binds it next.
     if (tablet.adminUserId === parent.userId) {
-      members = members.filter((m) => m.sn !== tablet.sn);
+      family.dropMembers(tablet.sn);
       tablet.adminUserId = 0;
     }
     return c.json(ok(true));

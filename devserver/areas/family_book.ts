@@ -1,5 +1,8 @@
 import fixtures from '../fixtures/family.json' with { type: 'json' };
-import { perStandIn, type Tablet } from '../state';
+import { perStandIn, type DevState, type Tablet } from '../state';
+
+/** A parent bound to a tablet who has no account here. */
+export type FamilyMember = (typeof fixtures.members)[number];
 
 /** The child's profile on a tablet, as the parents last saved it; the nickname is the tablet's own. */
 export interface ChildRecord {
@@ -24,8 +27,10 @@ export interface ChildChange {
 export class FamilyBook {
   private children = new Map<string, ChildRecord>();
   private cards = new Map<string, string>();
+  private members: FamilyMember[] = [];
 
   reset(): void {
+    this.members = structuredClone(fixtures.members);
     this.children = new Map(fixtures.children.map(({ sn, ...child }) => [sn, child]));
     this.cards = new Map(fixtures.cards.map((card) => [`${card.userId}/${card.sn}`, card.cardName]));
   }
@@ -47,6 +52,20 @@ export class FamilyBook {
   setCard(userId: number, sn: string, cardName: string): void {
     this.cards.set(`${userId}/${sn}`, cardName);
   }
+
+  membersOn(sn: string): FamilyMember[] {
+    return this.members.filter((m) => m.sn === sn);
+  }
+
+  /** They leave with the tablet's administrator. */
+  dropMembers(sn: string): void {
+    this.members = this.members.filter((m) => m.sn !== sn);
+  }
 }
 
 export const familyOf = perStandIn(() => new FamilyBook(), (book) => book.reset());
+
+/** How many parents a tablet's family holds: the accounts bound to it and the members without one. */
+export function familySize(state: DevState, sn: string): number {
+  return state.parents.filter((p) => p.sns.includes(sn)).length + familyOf(state).membersOn(sn).length;
+}

@@ -1,29 +1,45 @@
 import { Hono } from 'hono';
+import type { AppUseTimeResList } from '../../src/http/beans/app_use';
+import type { Wire } from '../../src/http/beans/codec';
+import type { FirstPage, NpsData } from '../../src/http/beans/first_page';
 import { guards } from '../auth';
 import { ok } from '../envelope';
-import fixtures from '../fixtures/first_page.json' with { type: 'json' };
 import type { DevState } from '../state';
+import { appsOfTablet } from './app_control';
+import { deviceRulesOf, timeLeftToday } from './device_control';
 import { surveyBookOf } from './survey';
 
 const base = '/educate-service/edu/equ/dunmoth';
-const summaries: Record<string, (typeof fixtures.tablets)[keyof typeof fixtures.tablets] | undefined> = fixtures.tablets;
 
-/** The dashboard's summary of a tablet and the survey offer. */
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** Today's apps of a tablet by their use, most used first, and the tablet's use outside them as "其他". */
+function appsUsedToday(state: DevState, sn: string, useTime: number): Wire<typeof AppUseTimeResList>[] {
+  const used = appsOfTablet(state, sn)
+    .filter((app) => Number(app.useTime ?? 0) > 0)
+    .sort((a, b) => Number(b.useTime) - Number(a.useTime))
+    .map((app) => ({ appName: textOrNull(app.appName), appUseTime: null, icon: textOrNull(app.image), isDeleted: app.isDeleted, packageName: app.packageName, useTime: Number(app.useTime) }));
+  const rest = useTime - used.reduce((sum, app) => sum + app.useTime, 0);
+  return rest > 0 ? [...used, { appName: '其他', appUseTime: null, icon: null, isDeleted: 0, packageName: 'other', useTime: rest }] : used;
+}
+
+/** The dashboard's summary of a tablet, drawn from its rules, its use today and its apps, and the survey offer. */
 export function firstPageRoutes(state: DevState): Hono {
   const area = new Hono();
   const { signedInParent, boundTablet } = guards(state);
 
   area.get(`${base}/device/getFirstPageInfo`, boundTablet, (c) => {
     const { tablet } = c.var;
-    const summary = summaries[tablet.sn];
+    const rules = deviceRulesOf(state).get(tablet.sn);
+    const useTime = Number(rules?.useTime ?? 0);
     return c.json(
       ok({
-        appUseTimeResList: summary?.appUseTimeResList ?? [],
-        availableTime: summary?.availableTime ?? 0,
-        useTime: summary?.useTime ?? 0,
+        appUseTimeResList: appsUsedToday(state, tablet.sn, useTime),
+        availableTime: rules ? timeLeftToday(rules, new Date()) : 0,
+        useTime,
         needSetControlPassword: false,
         thumbNail: { childUrl: null, studentUrl: null, parentUrl: null },
-      }),
+      } satisfies Wire<typeof FirstPage>),
     );
   });
 
@@ -31,7 +47,7 @@ export function firstPageRoutes(state: DevState): Hono {
   area.get(`${base}/mine/getSurveyToken`, signedInParent, (c) => {
     const { parent } = c.var;
     const token = surveyBookOf(state).offer(parent.userId);
-    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token }));
+    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token } satisfies Wire<typeof NpsData>));
   });
 
   return area;

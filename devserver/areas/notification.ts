@@ -1,4 +1,6 @@
 import { Hono, type Context } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { MsgCount, MsgStatusRes } from '../../src/http/beans/msg';
 import { guards } from '../auth';
 import { dayFrom } from '../days';
 import { fail, ok } from '../envelope';
@@ -112,7 +114,7 @@ export function notificationRoutes(state: DevState): Hono {
   area.get(`${base}/unReadNum`, signedInParent, (c) => {
     const { parent } = c.var;
     const unread = [...ofParent(book.all, parent), ...ofParent(footprintBook.all, parent)].filter((m) => !m.isRead).length;
-    return c.json(ok({ unReadNum: unread }));
+    return c.json(ok({ unReadNum: unread } satisfies Wire<typeof MsgCount>));
   });
 
   area.post(`${base}/apply/agree`, signedInParent, async (c) => {
@@ -143,7 +145,7 @@ export function notificationRoutes(state: DevState): Hono {
     const body = await c.req.json<{ ids?: unknown; type?: unknown }>().catch(() => undefined);
     if (!Array.isArray(body?.ids) || !Number.isInteger(body.type)) return c.json(invalid());
     const ids = new Set(body.ids);
-    return c.json(ok(book.all.filter((a) => a.sn === tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }))));
+    return c.json(ok(book.all.filter((a) => a.sn === tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }) satisfies Wire<typeof MsgStatusRes>)));
   });
 
   area.post(`${base}/apply/read`, boundTablet, async (c) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDevServer } from '../app';
+import { dayFrom } from '../days';
 
 const daily = '/educate-service/edu/equ/dunmoth/study/daily';
 
@@ -29,5 +30,35 @@ describe('the stand-in’s reports and growth capsule', () => {
     const page = await (await app.request('/kivoparent/h5/daily.html')).text();
     expect(page).toContain("channel: 'kivoChannel'");
     expect(page).toContain("func: 'goPath'");
+  });
+
+  describe('of each tablet and week', () => {
+    const weekly = '/educate-service/edu/equ/dunmoth/use/weekly';
+    type Week = { id: string; startDate: string; endDate: string; hours: number; minutes: number; useHoursOfEachDay: number[]; longestDay: string };
+    const reader = () => {
+      const { app, state } = createDevServer();
+      const token = state.issueToken(10001);
+      return async <T>(path: string, sn = 'Q8K20240001') => ((await (await app.request(path, { headers: { uToken: token, sn } })).json()) as { data: T }).data;
+    };
+
+    it('greet the child of the tablet asked for', async () => {
+      const read = reader();
+      for (const [sn, nick] of [['Q8K20240001', '小明'], ['R95C2024002', '小红']]) {
+        expect((await read<{ firstScreenDaily: { nick: string } }>(`${daily}/getDailyReport?dailyDate=${dayFrom(-1)}`, sn)).firstScreenDaily.nick).toBe(nick);
+      }
+    });
+
+    it('give each past week figures of its own, which add up and never end after today', async () => {
+      const read = reader();
+      const weeks = await read<Week[]>(`${weekly}/getLast4Week`);
+      const details = await Promise.all(weeks.map((week) => read<Week>(`${weekly}/getWeekDetail?id=${week.id}`)));
+      expect(new Set(details.map((week) => `${week.hours}:${week.minutes}`)).size).toBe(details.length);
+      for (const week of details) {
+        expect(week.endDate < dayFrom(0)).toBe(true);
+        expect(week.hours * 60 + week.minutes).toBe(Math.round(week.useHoursOfEachDay.reduce((sum, hours) => sum + hours, 0) * 60));
+      }
+      const other = await read<Week>(`${weekly}/getWeekDetail?id=${weeks[0]!.id}`, 'R95C2024002');
+      expect(other.hours * 60 + other.minutes).toBeLessThan(details[0]!.hours * 60 + details[0]!.minutes);
+    });
   });
 });

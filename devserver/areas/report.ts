@@ -17,6 +17,40 @@ function page<T>(items: readonly T[], pageNum: unknown, pageSize: unknown): T[] 
   return items.slice((num - 1) * size, num * size);
 }
 
+type TopApp = (typeof fixtures.weekReport.top3App)[number];
+type WeekReport = Omit<typeof fixtures.weekReport, 'top3App'> & { top3App: (Omit<TopApp, 'appUseTime'> & { appUseTime: string | null })[] };
+
+/** The tablet the report fixtures were written for; the others' figures are drawn from them. */
+const fixtureTablet = 'Q8K20240001';
+const weekdays = fixtures.weekReport.weekdays;
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
+/**
+ * One week's figures of a tablet: the fixtures' for the fixture tablet's last full week, less use
+ * for each week further back and for the other tablets, so no two weeks read the same.
+ */
+export function weekFigures(sn: string, weeksAgo: number): WeekReport {
+  const base = fixtures.weekReport;
+  const share = Math.max(0.3, 1 - 0.1 * Math.max(0, weeksAgo - 1) - (sn === fixtureTablet ? 0 : 0.25));
+  if (share === 1) return structuredClone(base);
+  const hoursOfDay = base.useHoursOfEachDay.map((hours) => oneDecimal(hours * share));
+  const longest = hoursOfDay.indexOf(Math.max(...hoursOfDay));
+  const totalMinutes = Math.round(hoursOfDay.reduce((sum, hours) => sum + hours, 0) * 60);
+  const longestMinutes = Math.round(hoursOfDay[longest]! * 60);
+  return {
+    ...structuredClone(base),
+    useHoursOfEachDay: hoursOfDay,
+    useTimesOfEachDay: base.useTimesOfEachDay.map((times) => Math.round(times * share)),
+    hours: Math.floor(totalMinutes / 60),
+    minutes: totalMinutes % 60,
+    longestDay: weekdays[longest]!,
+    longestHour: Math.floor(longestMinutes / 60),
+    longestMinute: longestMinutes % 60,
+    postureAlertTime: Math.round(base.postureAlertTime * share),
+    top3App: base.top3App.map((app) => ({ ...app, appUseTime: null, useTime: Math.round(app.useTime * share) })),
+  };
+}
+
 /** The daily, spoken-English and weekly reports of the current tablet, dated from today. */
 export function reportRoutes(state: DevState): Hono {
   const area = new Hono();
@@ -31,7 +65,10 @@ export function reportRoutes(state: DevState): Hono {
   area.get(`${daily}/getDailyReport`, boundTablet, (c) => {
     const day = c.req.query('dailyDate') ?? '';
     if (!parseDay(day)) return c.json(invalid());
-    return c.json(ok({ dailyDate: day, ...fixtures.dailyReport }));
+    const { tablet } = c.var;
+    const report = fixtures.dailyReport;
+    // The greeting names the tablet's own child.
+    return c.json(ok({ dailyDate: day, ...report, firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName } }));
   });
 
   area.get(`${daily}/getEyeUseDetail`, boundTablet, (c) => {
@@ -58,11 +95,11 @@ export function reportRoutes(state: DevState): Hono {
   });
 
   const weekEntries = () =>
-    fixtures.weeks.map(({ weeksAgo, ...week }) => ({ ...week, sn: null, startDate: dayFrom(-7 * weeksAgo), endDate: dayFrom(-7 * weeksAgo + 6) }));
+    fixtures.weeks.map(({ weeksAgo, ...week }) => ({ ...week, weeksAgo, sn: null, startDate: dayFrom(-7 * weeksAgo), endDate: dayFrom(-7 * weeksAgo + 6) }));
 
   area.get(`${weekly}/getLast4Week`, boundTablet, (c) => {
     const { tablet } = c.var;
-    return c.json(ok(weekEntries().map((week) => ({ ...week, sn: tablet.sn }))));
+    return c.json(ok(weekEntries().map(({ weeksAgo: _, ...week }) => ({ ...week, sn: tablet.sn }))));
   });
 
   area.get(`${weekly}/reportV2`, boundTablet, (c) => {
@@ -70,13 +107,13 @@ export function reportRoutes(state: DevState): Hono {
     const time = Number(c.req.query('time') ?? 'x');
     if (!Number.isInteger(time)) return c.json(invalid());
     const day = dayFrom(0, new Date(time));
-    return c.json(ok({ ...fixtures.weekReport, sn: tablet.sn, startDate: day, endDate: day }));
+    return c.json(ok({ ...weekFigures(tablet.sn, 1), sn: tablet.sn, startDate: day, endDate: day }));
   });
 
   area.get(`${weekly}/getWeekDetail`, boundTablet, (c) => {
     const { tablet } = c.var;
     const week = weekEntries().find((w) => w.id === c.req.query('id'));
-    return c.json(ok(week ? { ...fixtures.weekReport, sn: tablet.sn, startDate: week.startDate, endDate: week.endDate } : null));
+    return c.json(ok(week ? { ...weekFigures(tablet.sn, week.weeksAgo), sn: tablet.sn, startDate: week.startDate, endDate: week.endDate } : null));
   });
 
   return area;

@@ -9,9 +9,8 @@ const policies: Record<string, { title: string; body: string }> = {
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
 <style>body{font:16px/1.6 sans-serif;margin:16px;color:#333}h1{font-size:20px}</style></head>
-<body><h1>${title}</h1><p>${body}</p><p id="script-check">脚本未运行</p>
-<p><a href="user_agreement.html">用户协议</a> · <a href="user_privacy_policy.html">隐私政策</a> · <a href="https://example.com/">外部链接</a></p>
-<script>document.getElementById('script-check').textContent = '脚本已运行';</script></body></html>`;
+<body><h1>${title}</h1><p>${body}</p>
+<p><a href="user_agreement.html">用户协议</a> · <a href="user_privacy_policy.html">隐私政策</a> · <a href="https://example.com/">外部链接</a></p></body></html>`;
 }
 
 /** A document viewer that shows the document named by its "url" parameter. */
@@ -20,7 +19,7 @@ const viewer = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><t
 <script>const url = new URLSearchParams(location.search).get('url') || '';
 document.getElementById('doc').textContent = '正在预览：' + url;</script></body></html>`;
 
-/** The static policy pages and the document viewer the app's web pages show. */
+/** The static policy pages (plain text, for the app shows them with scripts off) and the document viewer the app's web pages show. */
 export function staticPageRoutes(): Hono {
   const area = new Hono();
   area.get('/quillo-static/kivo-parent/:file', (c) => {

@@ -97,7 +97,9 @@ export function taskRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const day = c.req.query('searchDate') ?? '';
     if (!parseDay(day)) return c.json(invalid());
-    return c.json(ok(tabletTasks(tablet.sn).filter((task) => fallsOn(task, day)).map((task) => entry(task, day))));
+    // The day's plans by their start, as the back-end orders them.
+    const plans = tabletTasks(tablet.sn).filter((task) => fallsOn(task, day)).sort((a, b) => a.startTime.localeCompare(b.startTime));
+    return c.json(ok(plans.map((task) => entry(task, day))));
   });
 
   area.get(`${base}/getTaskDetail`, boundTablet, (c) => {

@@ -1,7 +1,11 @@
 import { Hono, type Context } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { DeviceList, DeviceOnlineStatusRes, UserInfo } from '../../src/http/beans/user_info';
 import { guards } from '../auth';
+import { parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import type { DevState, Parent } from '../state';
+import { familyOf, familySize } from './family_book';
 
 /** A body or query naming another user than the token's. */
 export const notYourAccount = () => fail('com003', '无权操作');
@@ -10,14 +14,24 @@ function defaultSn(parent: Parent): string | undefined {
   return parent.defaultSn ?? parent.sns[0];
 }
 
+/** Whole years from a "yyyy-MM-dd" birthday to `today`; none for a birthday that cannot be read or lies ahead. */
+export function ageOn(birthday: string | null, today: Date): number | null {
+  const born = birthday === null ? null : parseDay(birthday);
+  if (!born || born > today) return null;
+  const birthdayPassed = today.getMonth() > born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() >= born.getDate());
+  return today.getFullYear() - born.getFullYear() - (birthdayPassed ? 0 : 1);
+}
+
 function userInfo(state: DevState, parent: Parent) {
   const main = defaultSn(parent);
   const entry = (sn: string, status: number) => {
     const tablet = state.tablet(sn);
+    // The child's profile is the family's to know; a parent still waiting learns none of it.
+    const child = status === 1 ? familyOf(state).child(sn) : undefined;
     return {
       childId: null,
       face: null,
-      grade: null,
+      grade: child?.grade ?? null,
       isDefault: sn === main ? 1 : 0,
       launcherVersion: null,
       model: tablet?.model ?? null,
@@ -27,9 +41,9 @@ function userInfo(state: DevState, parent: Parent) {
       title: tablet ? `${tablet.childName}的学习机` : null,
       bindType: tablet?.adminUserId === parent.userId ? 1 : 2,
       // A parent still waiting learns nothing of the family.
-      bindNum: status === 1 ? state.parents.filter((p) => p.sns.includes(sn)).length : null,
-      age: null,
-    };
+      bindNum: status === 1 ? familySize(state, sn) : null,
+      age: ageOn(child?.birthday ?? null, new Date()),
+    } satisfies Wire<typeof DeviceList>;
   };
   return {
     deviceList: [...parent.sns.map((sn) => entry(sn, 1)), ...(parent.pendingSns ?? []).map((sn) => entry(sn, 2))],
@@ -37,7 +51,7 @@ function userInfo(state: DevState, parent: Parent) {
     nick: parent.nickName,
     phone: parent.phone,
     userId: parent.userId,
-  };
+  } satisfies Wire<typeof UserInfo>;
 }
 
 /** The body's "userId", which must be the token's user; the body never names who is asking. */
@@ -80,7 +94,7 @@ export function userInfoRoutes(state: DevState): Hono {
     const sn = c.req.query('sn') ?? c.req.header('sn') ?? '';
     const tablet = parent.sns.includes(sn) ? state.tablet(sn) : undefined;
     if (!tablet) return c.json(fail('dev001', '设备不存在'));
-    return c.json(ok({ cardName: null, face: null, nick: tablet.childName, online: tablet.online ? 1 : 0 }));
+    return c.json(ok({ cardName: null, face: null, nick: tablet.childName, online: tablet.online ? 1 : 0 } satisfies Wire<typeof DeviceOnlineStatusRes>));
   });
 
   area.post(`${base}/mine/updatePassword`, signedInParent, async (c) => {

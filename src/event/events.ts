@@ -1,3 +1,5 @@
+import type { MessageTab } from './messageTabs';
+
 /** A tablet was bound, unbound or switched to; carries its serial (empty when none is left). */
 export class DeviceChangeEvent {
   constructor(readonly sn: string) {}
@@ -18,9 +20,9 @@ export class DeviceOrAppApplyEvent {
   ) {}
 }
 
-/** A tapped push targets the message centre that is already showing. */
+/** A tapped push targets the message centre that is already showing; with no tab, it names none of its tabs. */
 export class ToChildFootEvent {
-  constructor(readonly index: number) {}
+  constructor(readonly tab: MessageTab | undefined) {}
 }
 
 export class ShowRemoteLockDialogEvent {

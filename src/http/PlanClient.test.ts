@@ -17,7 +17,7 @@ beforeEach(async () => {
   client = new PlanClient(HttpService.to.dio);
 });
 
-const noUploads = { uploader: { upload: () => Promise.reject(new Error('nothing local to upload')) } };
+const noUploads = { upload: () => Promise.reject(new Error('nothing local to upload')) };
 const keys = ['appImageUrl', 'bindApp', 'taskContent', 'taskImg', 'id', 'frequency', 'planStart', 'planStartDay', 'planEnd', 'planEndDay', 'notifyTime', 'type', 'taskType', 'awardContent', 'awardImg'];
 
 /** A plan of today only, from now until the evening. */
@@ -99,16 +99,17 @@ describe('the plan record', () => {
     });
   });
 
-  it('uploads local pictures in turn under the digest of their bytes', async () => {
+  it('uploads local pictures in turn, each under its own address, and keeps stored ones where they stand', async () => {
     const body = new PublishPlanBody();
     const uploaded: string[] = [];
-    const uploader = { upload: (name: string) => (uploaded.push(name), Promise.resolve({ key: `kivoparent/${name}`, url: `https://cdn.test/kivoparent/${name}` })) };
+    const uploads = { upload: (_bytes: Uint8Array, name: string) => (uploaded.push(name), Promise.resolve(`https://cdn.test/kivoparent/10001/${uploaded.length}.jpeg`)) };
     const picture = (name: string, bytes: number[]) => ({ path: name, name, bytes: new Uint8Array(bytes), size: bytes.length, mimeType: 'image/jpeg' });
     body.taskImages.push(picture('photo.jpeg', [1, 2, 3]), { path: 'https://a.test/kivoparent/old.jpg', name: 'old.jpg', bytes: null, size: 0, mimeType: null }, picture('again.jpeg', [1, 2, 3]));
     body.awardImages.push(picture('prize', [9]));
-    await body.fillForSubmit({ uploader });
-    expect(uploaded).toEqual(['5289df737df57326fcdd22597afb1fac.jpeg', '5289df737df57326fcdd22597afb1fac.jpeg', '5e732a1878be2342dbfeff5fe3ca5aa3.prize']);
-    expect(body.taskImg).toBe('https://cdn.test/kivoparent/5289df737df57326fcdd22597afb1fac.jpeg;https://a.test/kivoparent/old.jpg;https://cdn.test/kivoparent/5289df737df57326fcdd22597afb1fac.jpeg');
+    await body.fillForSubmit(uploads);
+    expect(uploaded).toEqual(['photo.jpeg', 'again.jpeg', 'prize']);
+    expect(body.taskImg).toBe('https://cdn.test/kivoparent/10001/1.jpeg;https://a.test/kivoparent/old.jpg;https://cdn.test/kivoparent/10001/2.jpeg');
+    expect(body.awardImg).toBe('https://cdn.test/kivoparent/10001/3.jpeg');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Method } from 'axios';
 import { AppException } from '../scaffold/exceptions/exceptions';
+import type { AppHeader } from '../scaffold/network/appHeaders';
 import type { HttpClient, QueryValue } from '../scaffold/network/HttpClient';
 import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
@@ -11,7 +12,7 @@ export interface Operation<T> {
   path: string;
   query?: Record<string, QueryValue>;
   /** The tablet serial (null leaves the current tablet to the interceptor) or its model. */
-  headers?: { sn?: string | null; model?: string | null };
+  headers?: Partial<Record<Extract<AppHeader, 'sn' | 'model'>, string | null>>;
   body?: JsonObject | JsonObject[];
   /** Abandons the request, as the calling controller closes. */
   signal?: AbortSignal;

@@ -37,6 +37,8 @@ export async function bootSignedIn({ sn, now }: { sn?: string; now?: Date } = {}
   return server;
 }
 
+const pathOf = (input: RequestInfo | URL) => new URL(input instanceof Request ? input.url : String(input)).pathname;
+
 /** A reply put in place of the stand-in's, by the request's path; undefined lets the stand-in answer. */
 export type Instead = (path: string) => unknown;
 
@@ -48,7 +50,7 @@ export function answerInstead(): (instead: Instead) => void {
   dio.defaults.env = {
     ...dio.defaults.env,
     fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
-      const reply = instead(new URL(input instanceof Request ? input.url : String(input)).pathname);
+      const reply = instead(pathOf(input));
       return reply === undefined ? reach(input, init) : Response.json(reply);
     },
   };
@@ -67,21 +69,26 @@ export interface HeldRequests {
   refuse(): void;
 }
 
-/** Holds every request as a slow network would; one whose signal aborts ends at once, as fetch does. */
-export function holdRequests(): HeldRequests {
+/**
+ * Holds every request, or those whose path `held` picks, as a slow network would; one whose signal
+ * aborts ends at once, as fetch does.
+ */
+export function holdRequests(held: (path: string) => boolean = () => true): HeldRequests {
   const dio = HttpService.to.dio;
   const reach = dio.defaults.env!.fetch!;
   let open!: (reached: boolean) => void;
   const gate = new Promise<boolean>((resolve) => (open = resolve));
   dio.defaults.env = {
     ...dio.defaults.env,
-    fetch: (input: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((resolve, reject) => {
+    fetch: (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!held(pathOf(input))) return reach(input, init);
+      return new Promise<Response>((resolve, reject) => {
         const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
         if (init?.signal?.aborted) return abort();
         init?.signal?.addEventListener('abort', abort, { once: true });
         void gate.then((reached) => (reached ? resolve(reach(input, init)) : reject(new TypeError('Failed to fetch'))));
-      }),
+      });
+    },
   };
   return { release: () => open(true), refuse: () => open(false) };
 }

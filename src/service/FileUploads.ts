@@ -7,7 +7,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 
 /** The credential slots of one uploading screen kind, kept for the app run. */
-export type UploadKind = 'feedback' | 'send_file' | 'homework' | 'doc_preview' | 'avatar';
+export type UploadKind = 'feedback' | 'send_file' | 'homework' | 'plan' | 'doc_preview' | 'avatar';
 
 /** The media types of the extensions an object key may end in. */
 const mediaTypes: Readonly<Record<string, string>> = {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import { ControlMsgUpdateEvent, DeviceChangeEvent } from '../event/events';
+import { appliesOf } from '../../devserver/areas/applies';
+import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceOrAppApplyEvent, ToChildFootEvent } from '../event/events';
 import type { JsonObject } from '../http/beans/codec';
 import { UnCorrectedBean } from '../http/beans/homework_bean';
 import { Payload } from '../http/beans/msg';
@@ -178,6 +179,32 @@ describe('a tapped notification', () => {
     expect(navigator.names).toEqual(['/main']);
   });
 
+  it.each([
+    ['/control/app', 'dialog', { msgId: '3001', subType: 'APPLY_EXTEND_APP_USE', pkg: 'com.app.english' }, new DeviceOrAppApplyEvent('3001', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.app.english')],
+    ['/control/device', 'sheet', { msgId: '3015', subType: 'APPLY_USE_DEVICE', pkg: '' }, new DeviceOrAppApplyEvent('3015', 'APPLY_USE_DEVICE', 'Q8K20240001', '')],
+    ['/messagecenter', 'dialog', { msgId: '3010', subType: 'APPLY_UNLOCK_DEVICE' }, new ToChildFootEvent('apply_msg')],
+  ] as const)('on %s under its %s hands the request to the screen instead of opening it again', async (screen, kind, fields, expected) => {
+    const fired: unknown[] = [];
+    eventListen(DeviceOrAppApplyEvent, (event) => fired.push(event));
+    eventListen(ToChildFootEvent, (event) => fired.push(event));
+    void navigator.push(screen);
+    void navigator.open({ kind, page: () => null });
+    await tap(fields);
+    await vi.waitFor(() => expect(fired).toEqual([expected]));
+    expect(navigator.names).toEqual(['/main', screen, `(${kind})`]);
+  });
+
+  it.each([
+    [{ type: 2, subType: 'APPLY_UNLOCK_DEVICE', msgId: '3010' }, { tab: 'apply_msg', showRemoteDialog: true, msgId: '3010' }],
+    [{ type: 4, subType: 'UNINSTALL_APP' }, { tab: 'child_foot' }],
+    [{ type: 8, subType: 'CONTENT_RECOMMEND' }, { tab: 'official_msg' }],
+  ])('opens the message center on the tab its routing numbers, named: %o', async (fields, expected) => {
+    await tap(fields);
+    await vi.waitFor(() => expect(navigator.currentName).toBe('/messagecenter'));
+    expect(navigator.current?.arguments).toMatchObject(expected);
+    expect(navigator.current?.arguments).not.toHaveProperty('index');
+  });
+
   it('shows a tap whose payload is missing as a failure', async () => {
     await fromHost('NotificationMessageClicked', { msgId: '1' });
     expect(Toast.show).toHaveBeenCalledTimes(1);
@@ -193,11 +220,26 @@ describe('the binding-request answer', () => {
     expect(navigator.names.at(-1)).toBe('/messagecenter');
   });
 
+  it('shows a refused answer and keeps the dialog open, the request still waiting', async () => {
+    const member = server.state.createParent('13900139088');
+    member.sns.push('Q8K20240001');
+    UserService.to.login(server.state.issueToken(member.userId), String(member.userId), member.phone, 'Q8K20240001');
+    const request = appliesOf(server.state).requestBinding(server.state.createParent('13900139077'), server.state.tablet('Q8K20240001')!);
+    const updates: unknown[] = [];
+    eventListen(ControlMsgUpdateEvent, (event) => updates.push(event));
+    void navigator.open({ kind: 'dialog', page: () => null });
+    await service.onAgree(String(request.id), true);
+    expect(Toast.show).toHaveBeenCalledWith('无权操作');
+    expect(navigator.names).toEqual(['/main', '(dialog)']);
+    expect(updates).toEqual([]);
+    expect(request.status).toBe(1);
+  });
+
   it('answers, tells the message lists and closes the dialog', async () => {
     const updates: unknown[] = [];
     eventListen(ControlMsgUpdateEvent, (event) => updates.push(event));
     void navigator.push('/messagecenter');
-    await service.goPath({ msgId: '3', type: 2, subType: 'BIND_APPLY', sn: 'Q8K20240001', pkg: '', actionContent: '小明申请绑定学习机' }, false);
+    await service.goPath({ msgId: '3011', type: 2, subType: 'BIND_APPLY', sn: 'Q8K20240001', pkg: '', actionContent: '小明申请绑定学习机' }, false);
     expect(bindDialogs.map((d) => d.text)).toEqual(['是否同意小明绑定学习机']);
     bindDialogs[0].agree();
     await vi.waitFor(() => expect(navigator.names).toEqual(['/main']));

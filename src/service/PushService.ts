@@ -173,7 +173,7 @@ export class PushService extends Service {
     return (await this.taps()).goPath(message, fromPush, holds);
   }
 
-  /** The answer of the binding-request dialog; the dialog stays open when it cannot be sent. */
+  /** The answer of the binding-request dialog; the dialog stays open when it is not taken. */
   async onAgree(msgId: string, agree: boolean): Promise<void> {
     return (await this.taps()).onAgree(msgId, agree);
   }

@@ -5,6 +5,7 @@ import { connectDevServer } from '../http/testing';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
 import { registry } from '../platform/registry/Registry';
+import { setPrintHook } from '../platform/print/print';
 import type { TestingPlatform } from '../platform/testing';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
@@ -99,6 +100,7 @@ describe('requestUserInfo', () => {
 });
 
 describe('a malformed reply', () => {
+  const badReply = '服务器异常，请稍后再试';
   const userInfoPath = '/mine/getUserInfo';
   const onlinePath = '/device/getOnlineStus';
   const success = { resHeader: { code: 'success' } };
@@ -113,20 +115,23 @@ describe('a malformed reply', () => {
   }
 
   it.each([
-    ['a user id as text', userInfoPath, { ...success, data: { userId: '10001' } }, 'TypeError: "userId": expected a number, found string'],
-    ['a nickname as a number', userInfoPath, { ...success, data: { nick: 7 } }, 'TypeError: "nick": expected a string, found number'],
-    ['the tablet list as an object', userInfoPath, { ...success, data: { deviceList: {} } }, 'TypeError: "deviceList": expected an array, found object'],
-    ['a tablet as text', userInfoPath, { ...success, data: { deviceList: ['Q8K20240001'] } }, 'TypeError: "deviceList"[0]: expected a JSON object, found string'],
-    ['a tablet flag as text', userInfoPath, { ...success, data: { deviceList: [{ ...fixtureDevice, isDefault: 'yes' }] } }, 'TypeError: "isDefault": expected a number, found string'],
-    ['the record as a list', userInfoPath, { ...success, data: [] }, 'TypeError: data: expected a JSON object, found array'],
-    ['the header as text', userInfoPath, { resHeader: 'success', data: {} }, 'TypeError: "resHeader": expected a JSON object, found string'],
-    ['a body that is a list', userInfoPath, [success], 'TypeError: reply body: expected a JSON object, found array'],
-    ['no body at all', userInfoPath, null, '服务器异常，请稍后再试'],
-  ])('%s shows its failure toast and leaves no tablet', async (_name, path, body, text) => {
+    ['a user id as text', userInfoPath, { ...success, data: { userId: '10001' } }, '"userId": expected a number, found string'],
+    ['a nickname as a number', userInfoPath, { ...success, data: { nick: 7 } }, '"nick": expected a string, found number'],
+    ['the tablet list as an object', userInfoPath, { ...success, data: { deviceList: {} } }, '"deviceList": expected an array, found object'],
+    ['a tablet as text', userInfoPath, { ...success, data: { deviceList: ['Q8K20240001'] } }, '"deviceList"[0]: expected a JSON object, found string'],
+    ['a tablet flag as text', userInfoPath, { ...success, data: { deviceList: [{ ...fixtureDevice, isDefault: 'yes' }] } }, '"isDefault": expected a number, found string'],
+    ['the record as a list', userInfoPath, { ...success, data: [] }, 'data: expected a JSON object, found array'],
+    ['the header as text', userInfoPath, { resHeader: 'success', data: {} }, '"resHeader": expected a JSON object, found string'],
+    ['a body that is a list', userInfoPath, [success], 'reply body: expected a JSON object, found array'],
+    ['no body at all', userInfoPath, null, 'reply body: expected a JSON object, found null'],
+  ])('%s shows the bad-reply toast, logs what was wrong and leaves no tablet', async (_name, path, body, detail) => {
+    const printed: string[] = [];
+    setPrintHook((line) => printed.push(line));
     await signIn();
     breakReply(path, body);
     await service.requestUserInfo();
-    expect(vi.mocked(Toast.show).mock.calls).toEqual([[text]]);
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([[badReply]]);
+    expect(printed.some((line) => line.includes(detail))).toBe(true);
     expect([service.userInfo.value, service.hasBindDevice()]).toEqual([UserInfo.empty(), false]);
   });
 
@@ -134,7 +139,7 @@ describe('a malformed reply', () => {
     await signIn();
     breakReply(onlinePath, { ...success, data: { online: 'yes' } });
     await service.requestUserInfo();
-    await vi.waitFor(() => expect(vi.mocked(Toast.show).mock.calls).toEqual([['TypeError: "online": expected a number, found string']]));
+    await vi.waitFor(() => expect(vi.mocked(Toast.show).mock.calls).toEqual([[badReply]]));
     expect([service.getDefaultDevice()?.sn, service.deviceOnline()]).toEqual(['Q8K20240001', false]);
   });
 });

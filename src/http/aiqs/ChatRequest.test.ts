@@ -37,7 +37,7 @@ describe('ChatRequest.chat', () => {
     await chat([[chunk('a', 'x', 'stop')]]);
     const [post] = network.posts;
     expect(post.url).toBe('http://other.example/api/educate-service/ai/quick/askAI');
-    expect(post.init.headers).toEqual({ Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'content-type': 'application/json', uToken: 'tok-1', uId: '10001' });
+    expect(post.init.headers).toEqual({ Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', uToken: 'tok-1', uId: '10001' });
     expect(JSON.parse(post.init.body as string)).toEqual({ ...bean, queryExtends: null });
   });
 

@@ -1,5 +1,6 @@
 import { print } from '../../platform/print/print';
 import { postEventStream, type EventStreamError, type StreamEvent } from '../../platform/sse/EventStream';
+import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ChatRequestBean, ChatRespBean } from '../beans/chat_stream';
@@ -53,7 +54,7 @@ export const ChatRequest = {
     const user = UserService.to;
     const stream = postEventStream({
       url: url ?? `${HttpService.to.baseUrl.value}${askAiPath}`,
-      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'content-type': 'application/json', uToken: user.token.value, uId: user.uid.value },
+      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', uToken: user.token.value, uId: user.uid.value } satisfies AppHeaderValues,
       body,
       onEvent: (event) => {
         if (cancelled) return;

@@ -138,8 +138,10 @@ describe('AssignHomeworkBody', () => {
 
   it.each([
     ['report.docx', 'file'],
-    ['photo.JPEG', 'images'],
+    ['photo.jpeg', 'images'],
+    ['a.PNG', 'file'],
     ['clip.mkv', 'video'],
+    ['clip.MP4', 'file'],
   ] as const)('files a shared %s as %s, never starting in the past', (name, where) => {
     const body = AssignHomeworkBody.forNew({ day: new Date('2026-05-19T00:00:00+08:00'), sharedFile: picked('blob:s', name) });
     const held = { file: body.file.value, images: body.images[0] ?? null, video: body.video.value };

@@ -168,7 +168,8 @@ export class AssignHomeworkBody extends recordClass({
     if (options.day !== undefined) body.startDay.value = options.day.getTime() < now ? new Date(now) : options.day;
     const shared = options.sharedFile;
     if (shared !== undefined) {
-      const extension = extensionOf(shared.name).toLowerCase();
+      // As written, not lower-cased: "a.PNG" is filed as the document.
+      const extension = extensionOf(shared.name);
       if (pictureExtensions.has(extension)) body.images.push(shared);
       else if (videoExtensions.has(extension)) body.video.value = shared;
       else body.file.value = shared;

@@ -70,7 +70,7 @@ describe('showToastException', () => {
     ['a transport failure without message', new AxiosError(''), undefined],
     ['an exception with a message', new AppException('未知错误'), '未知错误'],
     ['a record missing where one was expected', nullRecord, '服务器异常，请稍后再试'],
-    ['another decoding failure', new DecodeError('"n": expected a number, found string'), 'TypeError: "n": expected a number, found string'],
+    ['another decoding failure, whose words name our fields', new DecodeError('"n": expected a number, found string'), '服务器异常，请稍后再试'],
     ['TokenException, as the app heads for the login', new TokenException(), undefined],
   ])('%s', (_name, error, text) => {
     showToastException(error);

@@ -19,12 +19,12 @@ describe('field decoding', () => {
   });
 
   it.each([
-    ['a number where a text is expected', () => optString({ s: 1 }, 's'), false],
-    ['the text "true" where a boolean is expected', () => optBool({ b: 'true' }, 'b'), false],
-    ['a required integer that is null', () => int.required.read({ n: null }, 'n'), false],
-    ['a list element that is null', () => optList({ l: [null] }, 'l', (j) => j), true],
-    ['a list that is an object', () => optList({ l: {} }, 'l', (j) => j), false],
-  ])('fails on %s', (_name, decode, nullWhereObject) => {
+    ['a number where a text is expected', () => optString({ s: 1 }, 's')],
+    ['the text "true" where a boolean is expected', () => optBool({ b: 'true' }, 'b')],
+    ['a required integer that is null', () => int.required.read({ n: null }, 'n')],
+    ['a list element that is null', () => optList({ l: [null] }, 'l', (j) => j)],
+    ['a list that is an object', () => optList({ l: {} }, 'l', (j) => j)],
+  ])('fails on %s', (_name, decode) => {
     let failure: unknown;
     try {
       decode();
@@ -32,7 +32,6 @@ describe('field decoding', () => {
       failure = error;
     }
     expect(failure).toBeInstanceOf(DecodeError);
-    expect((failure as DecodeError).nullWhereObject).toBe(nullWhereObject);
   });
 });
 

@@ -19,7 +19,7 @@ function typeName(value: unknown): string {
 /** `value` as a JSON object; null or another type is a decoding failure. */
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as JsonObject;
-  throw new DecodeError(`${what}: expected a JSON object, found ${typeName(value)}`, value === null || value === undefined);
+  throw new DecodeError(`${what}: expected a JSON object, found ${typeName(value)}`);
 }
 
 function wrongType(key: string, expected: string, value: unknown): DecodeError {
@@ -163,10 +163,15 @@ export class Field<T> {
   ) {}
 
   /** The same field under another JSON key. */
-  as(key: string): Field<T> {
-    return new Field(this.read, this.write, key);
+  as<K extends string>(key: K): Field<T> & { readonly key: K } {
+    return new Field(this.read, this.write, key) as Field<T> & { readonly key: K };
   }
 }
+
+declare const requiredMark: unique symbol;
+
+/** A field whose decode fails without a value; the mark is the type's alone, for `Wire`. */
+export type RequiredField<T> = Field<T> & { readonly [requiredMark]: true };
 
 /** A field that may hold no value; `required` and `or` make one that always does. */
 export class Nullable<T> extends Field<T | null> {
@@ -178,8 +183,8 @@ export class Nullable<T> extends Field<T | null> {
   }
 
   /** Without a value the whole decode fails. */
-  get required(): Field<T> {
-    return new Field((json, key) => required(key, this.readValue(json, key)), this.writeValue);
+  get required(): RequiredField<T> {
+    return new Field((json, key) => required(key, this.readValue(json, key)), this.writeValue) as RequiredField<T>;
   }
 
   /** Without a value the field takes `fallback`. */
@@ -251,6 +256,25 @@ export type Shape<F extends Fields> = {
 
 /** The record type of a declared record. */
 export type RecordOf<C> = C extends RecordCodec<infer T> ? T : never;
+
+/** A wire value as JSON holds it; a nested record or list is checked by its own `Wire`. */
+type WireValue<T> = T extends string | number | boolean | null ? T : unknown;
+
+/**
+ * The JSON object a back-end sends for a declared record (`Wire<typeof UserInfo>`): every wire
+ * key, by its JSON name, null only where the record takes none, so a reply that lacks a field the
+ * record reads fails the type check.
+ */
+export type Wire<C> =
+  C extends DeclaredRecord<infer F>
+    ? {
+        [K in keyof F as F[K] extends { readonly kind: 'wire' } ? (F[K] extends { readonly key: infer J extends string } ? J : K) : never]: F[K] extends RequiredField<infer T>
+          ? WireValue<T>
+          : F[K] extends Field<infer T>
+            ? WireValue<T> | null
+            : never;
+      }
+    : never;
 
 export interface DeclaredRecord<F extends Fields> extends RecordCodec<Shape<F>> {
   readonly fields: F;

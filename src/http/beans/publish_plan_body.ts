@@ -3,12 +3,10 @@ import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { obs } from '../../platform/state/Obs';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
-import { MD5Util } from '../../utils/MD5Util';
 import { parseDateTime } from '../../utils/parseDateTime';
-import type { OssUploader } from '../oss/OssUploader';
 import { AppDetailBean } from './app_detail';
 import type { PickedMediaFile } from './album_bean';
-import { WeekdayBean } from './assign_homework';
+import { WeekdayBean, type AttachmentUploads } from './assign_homework';
 import { int, recordClass, text, type JsonObject } from './codec';
 import type { TaskInfoBean } from './task_bean';
 import './texts';
@@ -18,27 +16,15 @@ const at = (day: Date, hour: number, minute: number) => new Date(day.getFullYear
 /** A stored picture of a plan, by its address. */
 const storedPicture = (url: string): PickedMediaFile => ({ path: url, name: url.slice(url.lastIndexOf('/') + 1), bytes: null, size: 0, mimeType: null });
 
-/** The form's uploads: where local pictures go and what ends them. */
-export interface PlanUploads {
-  uploader: Pick<OssUploader, 'upload'>;
-  signal?: AbortSignal;
-}
-
-/** A local picture goes under the digest of its bytes, so the same picture is stored once. */
-export function planPictureName(picture: PickedMediaFile & { bytes: Uint8Array }): string {
-  const extension = picture.name.includes('.') ? picture.name.slice(picture.name.lastIndexOf('.') + 1) : picture.name;
-  return `${MD5Util.uint8ListToMD5(picture.bytes)}.${extension}`;
-}
+/** Where the form's local pictures go. */
+export type PlanUploads = Pick<AttachmentUploads, 'upload'>;
 
 /** The pictures' addresses joined with ";": stored ones kept, local ones uploaded in turn. */
 async function pictureUrls(pictures: readonly PickedMediaFile[], uploads: PlanUploads): Promise<string> {
   const urls: string[] = [];
   for (const picture of pictures) {
     if (picture.path.startsWith('http')) urls.push(picture.path);
-    else if (picture.bytes !== null) {
-      const local = { ...picture, bytes: picture.bytes };
-      urls.push((await uploads.uploader.upload(planPictureName(local), local.bytes, picture.mimeType ?? 'application/octet-stream', uploads.signal)).url);
-    }
+    else if (picture.bytes !== null) urls.push(await uploads.upload(picture.bytes, picture.name));
   }
   return urls.join(';');
 }

@@ -37,7 +37,7 @@ const fromBackEnd: FetchCredentials = async (signal) => (await new BugReportClie
 /** The credentials of a reply, or a failure naming the first thing missing. */
 function usable(reply: AliTokenBean): UsableCredentials {
   const token = reply.imageToken;
-  if (token === null) throw new DecodeError('storage credentials: "imageToken" missing', true);
+  if (token === null) throw new DecodeError('storage credentials: "imageToken" missing');
   const need = (key: keyof typeof token): string => {
     const value = token[key];
     if (value === null || value === '') throw new DecodeError(`storage credentials: "${key}" missing`);

@@ -9,6 +9,7 @@ import { obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../router/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
+import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -120,7 +121,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
     const user = UserService.to;
     this.stream = postEventStream({
       url: `${HttpService.to.baseUrl.value}${chatPath}`,
-      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'content-type': 'application/json', uToken: user.token.value, uId: user.uid.value },
+      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', uToken: user.token.value, uId: user.uid.value } satisfies AppHeaderValues,
       body,
       onEvent: (event) => {
         if (this.isClosed) return;

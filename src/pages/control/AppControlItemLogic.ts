@@ -2,13 +2,12 @@ import type { AppControlDetailBean, AppFunctionCons, AppPermissionInfos, AppPerm
 import type { TimeRangeChildBean } from '../../http/beans/device_control';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { derived } from '../../platform/state/Obs';
+import { derived, type Obs } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
 import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
-import type { AppDetailLogic } from './AppDetailLogic';
 import { allowanceOf, leftTimeOf, rangeSwitchOn, rangesOf, tempTimeOf, withAllowance, withRanges, withRangeSwitch, type DayType } from './appRules';
 import { todayType } from './today';
 import './texts';
@@ -19,6 +18,15 @@ export interface RuleEditorDialogs {
   range(title: string, onConfirm: (range: CombinedTimes) => void, initial?: { firstTime?: TimeOfDay; secondTime?: TimeOfDay }): Promise<unknown>;
   /** True when the parent confirmed. */
   confirmAllowance(): Promise<boolean>;
+}
+
+/** What an editor asks of the screen that holds the app's record: the record, and its saves. */
+export interface AppRulesPort {
+  readonly controlDetailBean: Obs<AppControlDetailBean>;
+  /** `isDuration`: the change is to the time ranges, not the allowance. */
+  updateAppControlData(record: AppControlDetailBean, isDuration: boolean): Promise<void>;
+  controlAppFunction(record: AppControlDetailBean): Promise<void>;
+  updatePermissionControlData(record: AppControlDetailBean, packageName: string, value: number, typeCode: number): Promise<void>;
 }
 
 const parse = (text: string | null): TimeOfDay | undefined => {
@@ -34,7 +42,7 @@ export class AppControlItemLogic {
   readonly day: DayType;
 
   constructor(
-    private readonly detail: AppDetailLogic,
+    private readonly detail: AppRulesPort,
     readonly isWeekday: boolean,
     private readonly dialogs: RuleEditorDialogs,
   ) {

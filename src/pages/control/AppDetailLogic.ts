@@ -16,7 +16,7 @@ import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { AppControlItemLogic, type RuleEditorDialogs } from './AppControlItemLogic';
+import { AppControlItemLogic, type AppRulesPort, type RuleEditorDialogs } from './AppControlItemLogic';
 import { dayKeys } from './appRules';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { readOnline } from './readOnline';
@@ -51,7 +51,7 @@ export interface AppDetailDialogs {
  * when the save fails), the anti-disturbance switch, uninstalling, and the answers to the child's
  * requests about the app.
  */
-export class AppDetailLogic extends BaseControllerMixin {
+export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort {
   readonly builderId = 'AppDetailLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
   private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);

@@ -61,6 +61,34 @@ beforeEach(async () => {
   ({ server, answer } = await controlStandIn(wednesday));
 });
 
+describe('the first load', () => {
+  it.each([
+    ['refused', () => answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined)), '系统繁忙'],
+    ['offline', () => (platform() as TestingPlatform).connectivity.set('none'), '未连接到网络,请检查网络设置'],
+  ])('%s, holds no rules and offers a retry, which reads the tablet’s own and opens the request', async (_case, failIt, toast) => {
+    failIt();
+    void nav().push('/control/device', extensionRequest);
+    const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
+    await vi.waitFor(() => expect(logic.loadFailed.value).toBe(true));
+    expect(toasts()).toEqual([toast]);
+    expect([logic.deviceControl.value, opened]).toEqual([null, []]);
+
+    answer(() => undefined);
+    (platform() as TestingPlatform).connectivity.set('wifi');
+    const retry = logic.retryLoad();
+    expect(logic.loadFailed.value).toBe(false);
+    await retry;
+    expect([logic.loadFailed.value, logic.weekday.availableUseTime.value, opened]).toEqual([false, 7200, ['extension']]);
+  });
+
+  it('a reload that fails keeps the rules on screen', async () => {
+    const logic = await open();
+    answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined));
+    await logic.onRefresh();
+    expect([logic.loadFailed.value, logic.weekday.availableUseTime.value]).toEqual([false, 7200]);
+  });
+});
+
 describe('saving the rules', () => {
   it.each([
     ['school days', 'weekday', 2, 'schoolUseTime'],

@@ -56,6 +56,8 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
 
   /** The rules as last loaded or changed here; null before the first load. */
   readonly deviceControl = obs<DeviceControlBean | null>(null);
+  /** No rules could be read yet: the screen offers a retry, never rules that were not the tablet's. */
+  readonly loadFailed = obs(false);
   readonly rules = derived(() => this.deviceControl.value ?? emptyDeviceControl());
   readonly isOnline = obs(true);
   private visibleSince = platform().clock.now();
@@ -105,12 +107,20 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
 
   /** The online state, then the rules; the request dialog follows when `callLoaded` and the screen is still open. */
   async initLoadData(callLoaded: boolean): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await underLoading(async () => {
-      this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
-      this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
-      if (callLoaded && !this.isClosed) this.dealWithApplications();
-    }, undefined, this.signal);
+    if (await ensureNetwork()) {
+      await underLoading(async () => {
+        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+        this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
+        if (callLoaded && !this.isClosed) this.dealWithApplications();
+      }, undefined, this.signal);
+    }
+    this.loadFailed.value = this.deviceControl.value === null;
+  }
+
+  /** The retry of a failed first load; nothing is shown while it runs. */
+  retryLoad(): Promise<void> {
+    this.loadFailed.value = false;
+    return this.initLoadData(true);
   }
 
   /** Opens the dialog of the request this screen was opened for. */

@@ -13,6 +13,7 @@ import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { AllowanceCard, RangeCard, Switch } from './AppRuleEditor';
 import { singleRestTimeStr, singleUseTimeStr } from './controlTexts';
 import type { DeviceControlItemLogic } from './DeviceControlItemLogic';
@@ -72,9 +73,19 @@ const DeviceControlWeekPage = observer(function DeviceControlWeekPage({ item }: 
 const Header = observer(function Header({ logic, tab, onTab }: { logic: DeviceControlLogic; tab: number; onTab: (index: number) => void }) {
   return (
     <div className="control-header">
-      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
+      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_device_tip')} />}
       <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
     </div>
+  );
+});
+
+/** The tab's rules once they are the tablet's: nothing while they load, a retry when they could not be read. */
+const Rules = observer(function Rules({ logic, tab }: { logic: DeviceControlLogic; tab: number }) {
+  if (logic.deviceControl.value === null) return logic.loadFailed.value ? loadFailWidget(() => void logic.retryLoad()) : null;
+  return (
+    <EasyRefresh onRefresh={() => logic.onRefresh()}>
+      <DeviceControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
+    </EasyRefresh>
   );
 });
 
@@ -86,9 +97,7 @@ function DeviceControlPage() {
       <CustomAppBar title={tr('device_time_length_control')} />
       <Header logic={logic} tab={tab} onTab={setTab} />
       <div className="control-body">
-        <EasyRefresh onRefresh={() => logic.onRefresh()}>
-          <DeviceControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
-        </EasyRefresh>
+        <Rules logic={logic} tab={tab} />
       </div>
     </div>
   );

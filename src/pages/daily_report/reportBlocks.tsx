@@ -1,9 +1,9 @@
 import { sp, w } from '../../platform/screen/design';
 import { tr } from '../../langs/tr';
-import { CupertinoFooterFix } from '../../scaffold/widget/cupertinofix/CupertinoHeaderFix';
 import type { Indicator } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { ReportColors } from './reportColors';
+import { listEndFooter } from '../../widget/ex_widget/listEndFooter';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { reportColorVariables } from './reportColors';
 import './texts';
@@ -52,13 +52,5 @@ export function verticalDivider(height?: string) {
 /** A report screen's frame: a column on the report grey, holding the report colours. */
 export const reportPage = { height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageMauve, ...reportColorVariables } as const;
 
-const standard = new CupertinoFooterFix();
-
 /** The report lists' footer: the standard one, saying so in grey once the list has ended. */
-export const reportListFooter: Indicator = {
-  settings: {
-    ...standard.settings,
-    noMore: <div style={{ height: w(116), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color: ReportColors.faint }}>{tr('no_more')}</div>,
-  },
-  build: (state) => standard.build(state),
-};
+export const reportListFooter: Indicator = listEndFooter(tr('no_more'), ReportColors.faint);

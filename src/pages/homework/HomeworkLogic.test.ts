@@ -8,9 +8,12 @@ import { HomeworkClient } from '../../http/HomeworkClient';
 import { bootSignedIn } from '../../http/testing';
 import type { TestingPlatform } from '../../platform/testing';
 import { platform } from '../../platform/host';
+import { setNavigator } from '../../platform/nav/current';
+import { Navigator } from '../../platform/nav/Navigator';
 import { registry } from '../../platform/registry/Registry';
 import { sendEvent } from '../../scaffold/common';
 import { flushEvents } from '../../scaffold/testing';
+import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { HomeworkLogic } from './HomeworkLogic';
 
@@ -74,6 +77,23 @@ describe('the homework page', () => {
     await flushEvents();
     expect(ids(logic)).toEqual([305]);
     expect(logic.page).toBe(1);
+  });
+
+  it.each([
+    ['a first visit, the guide not seen, opens the guide', false, 0, ['/homework', '/guide_homework']],
+    ['a later visit', true, 1, ['/homework']],
+  ])('%s: the first load shows the overlay only where no guide opens, a later load always', async (_case, guideSeen, firstOverlays, stack) => {
+    const navigator = new Navigator({ routes: [{ name: '/homework' }, { name: '/guide_homework' }], registry });
+    setNavigator(navigator);
+    void navigator.push('/homework');
+    platform().kv.write('homework_guide', guideSeen);
+    const overlays = vi.spyOn(Loading, 'show');
+    const logic = open({ date: dayFrom(-3) });
+    await vi.waitFor(() => expect(logic.total.value).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(navigator.names).toEqual(stack));
+    expect(overlays).toHaveBeenCalledTimes(firstOverlays);
+    logic.onDaySelected(day(-2));
+    await vi.waitFor(() => expect(overlays).toHaveBeenCalledTimes(firstOverlays + 1));
   });
 
   it('checks the network first and says so once, without a request', async () => {

@@ -52,6 +52,8 @@ export class HomeworkLogic extends Controller {
   readonly day = obs<Date>(new Date(0));
   file: SharedFile | null;
   readonly showDialog: boolean;
+  /** Whether the first-use guide was seen, as stored when the page opened. */
+  guideDone = false;
   readonly calendarCache = new Map<string, readonly string[]>();
   readonly week: WeekCalendarLogic;
   /** The month sheet while it is open. */
@@ -72,13 +74,15 @@ export class HomeworkLogic extends Controller {
   }
 
   override onInit(): void {
-    void this.loadHomeworkList();
+    this.guideDone = readBool(platform().kv, guideSeenKey) === true;
+    // On a first visit the guide opens over the page: no overlay may cover its first step.
+    void this.loadHomeworkList({ showLoading: this.guideDone });
     void this.week.start();
     this.own(eventListen(HomeworkRefreshEvent, () => void this.refreshHomeworkList({ refreshCalendar: true })));
   }
 
   override onReady(): void {
-    if (readBool(platform().kv, guideSeenKey) !== true && nav().hasRoute('/guide_homework')) {
+    if (!this.guideDone && nav().hasRoute('/guide_homework')) {
       void nav().push('/guide_homework');
       return;
     }

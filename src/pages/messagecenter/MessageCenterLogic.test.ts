@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events';
+import { forEveryTab, messageTabAt, messageTabs, type MessageTab } from '../../event/messageTabs';
 import { registry } from '../../platform/registry/Registry';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -10,14 +11,16 @@ import { messageStandIn, received, toasts, type MessageStandIn } from './message
 
 let standIn: MessageStandIn;
 let shown: number[];
+let refreshed: MessageTab[];
 
 beforeEach(async () => {
   standIn = await messageStandIn();
   shown = [];
+  refreshed = [];
 });
 
 function open(args?: unknown): MessageCenterLogic {
-  const tabs = [0, 1, 2, 3].map((index) => ({ show: () => shown.push(index) }));
+  const tabs = forEveryTab((tab) => ({ show: () => shown.push(messageTabs.indexOf(tab)), refreshIfShown: () => refreshed.push(tab) }));
   const logic = registry.put(new MessageCenterLogic(args, tabs));
   logic.didPush();
   return logic;
@@ -28,11 +31,11 @@ const tracked = () => vi.mocked(customTrackEvent).mock.calls.map(([name, params]
 describe('the message center', () => {
   it.each([
     ['no arguments', undefined, 0, undefined],
-    ['the requests tab with the unlock dialog', { index: 1, showRemoteDialog: true, msgId: '3010' }, 1, '3010'],
-    ['the dialog without a message id', { index: 3, showRemoteDialog: true }, 3, ''],
-    ['"showRemoteDialog" as a text', { index: 1, showRemoteDialog: 'true', msgId: '3010' }, 1, undefined],
-    ['an index that is no tab', { index: 6 }, 0, undefined],
-    ['an index that is no integer', { index: '2' }, 0, undefined],
+    ['the requests tab with the unlock dialog', { tab: 'apply_msg', showRemoteDialog: true, msgId: '3010' }, 1, '3010'],
+    ['the dialog without a message id', { tab: 'official_msg', showRemoteDialog: true }, 3, ''],
+    ['"showRemoteDialog" as a text', { tab: 'apply_msg', showRemoteDialog: 'true', msgId: '3010' }, 1, undefined],
+    ['a name that is no tab', { tab: 'inbox' }, 0, undefined],
+    ['a tab by its number', { tab: 2 }, 0, undefined],
   ])('opened with %s shows its tab and asks for the dialog once, half a second later', async (_case, args, tab, dialogFor) => {
     const asked: string[] = [];
     eventListen(ShowRemoteLockDialogEvent, (event) => asked.push(event.msgId));
@@ -45,18 +48,19 @@ describe('the message center', () => {
     await vi.waitFor(() => expect(asked).toEqual(dialogFor === undefined ? [] : [dialogFor]));
   });
 
-  it('a tab event selects its tab, any other index the first one, and the shown tab changes nothing', async () => {
-    const logic = open({ index: 1 });
+  it('a tab event selects its tab, any other push number the first one, and the shown tab changes nothing', async () => {
+    const logic = open({ tab: 'apply_msg' });
     for (const [index, expected] of [
       [3, 3],
       [7, 0],
       [-1, 0],
       [2, 2],
     ]) {
-      sendEvent(new ToChildFootEvent(index));
+      sendEvent(new ToChildFootEvent(messageTabAt(index)));
       await vi.waitFor(() => expect(logic.tabIndex.value).toBe(expected));
     }
     expect(shown).toEqual([1, 3, 0, 2]);
+    expect(refreshed).toEqual(['official_msg', 'parent_operate']);
     expect(tracked().filter(([name]) => name === 'event_click_msg_center_tab_click')).toHaveLength(3);
   });
 
@@ -78,7 +82,7 @@ describe('the message center', () => {
 
   it('a trip to the background ends both periods and the return restarts them', () => {
     const clock = standIn.host.clock;
-    const logic = open({ index: 1 });
+    const logic = open({ tab: 'apply_msg' });
     clock.advance(300);
     logic.onPaused();
     clock.advance(5000);

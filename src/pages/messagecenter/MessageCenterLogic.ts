@@ -1,6 +1,7 @@
 import { BaseController } from '../../base/BaseController';
 import { showScreenLoading } from '../../base/underLoading';
 import { ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events';
+import { isMessageTab, messageTabs, type MessageTab } from '../../event/messageTabs';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
@@ -10,19 +11,20 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { PushPlugin } from '../../service/push/PushPlugin';
 import { PushService } from '../../service/PushService';
-import { intArgument, stringArgument } from '../../utils/routeArguments';
+import { stringArgument } from '../../utils/routeArguments';
 
-/** The four tabs in their fixed order; a tab's index is its number in route arguments, events and tracking. */
-export const messageTabs = ['child_foot', 'apply_msg', 'parent_operate', 'official_msg'] as const;
-
-/** What the center asks of a tab: to load when first shown. */
+/** What the center asks of a tab: to load when first shown, and again when a push tap names it. */
 export interface ShownTab {
   show(): void;
+  refreshIfShown(): void;
 }
 
 const remoteDialogDelayMs = 500;
 
-const inRange = (index: number | undefined): index is number => index !== undefined && index >= 0 && index < messageTabs.length;
+const inRange = (index: number): boolean => index >= 0 && index < messageTabs.length;
+
+/** A tab's place in the tab bar; no tab is the first. */
+const placeOf = (tab: unknown): number => (isMessageTab(tab) ? messageTabs.indexOf(tab) : 0);
 
 /**
  * The message center's frame: which tab is shown, the unread count, the notification notice,
@@ -42,11 +44,10 @@ export class MessageCenterLogic extends BaseController {
 
   constructor(
     args: unknown,
-    private readonly tabs: readonly ShownTab[],
+    private readonly tabs: Readonly<Record<MessageTab, ShownTab>>,
   ) {
     super();
-    const index = intArgument(args, 'index');
-    this.startIndex = inRange(index) ? index : 0;
+    this.startIndex = placeOf((args as Record<string, unknown> | undefined)?.tab);
     this.tabIndex = obs(this.startIndex);
     const showRemoteDialog = (args as Record<string, unknown> | undefined)?.showRemoteDialog === true;
     this.remoteDialogFor = showRemoteDialog ? (stringArgument(args, 'msgId') ?? '') : undefined;
@@ -61,11 +62,16 @@ export class MessageCenterLogic extends BaseController {
     const msgId = this.remoteDialogFor;
     if (msgId !== undefined) this.after(remoteDialogDelayMs, () => sendEvent(new ShowRemoteLockDialogEvent(msgId)));
     void PushService.instance.refreshMsgCount();
-    this.own(eventListen(ToChildFootEvent, (event) => this.selectTab(inRange(event.index) ? event.index : 0)));
+    this.own(
+      eventListen(ToChildFootEvent, ({ tab }) => {
+        if (tab !== undefined) this.tabs[tab].refreshIfShown();
+        this.selectTab(placeOf(tab));
+      }),
+    );
     void this.checkPermission();
     this.currentTab = this.startIndex;
     this.tabStart = platform().clock.now();
-    this.tabs[this.startIndex]?.show();
+    this.tabs[messageTabs[this.startIndex]].show();
   }
 
   /** A tab chosen by a tap, a swipe or a tab event; choosing the shown tab changes nothing. */
@@ -76,7 +82,7 @@ export class MessageCenterLogic extends BaseController {
     this.currentTab = index;
     this.tabStart = platform().clock.now();
     customTrackEvent('event_click_msg_center_tab_click', { tab_index: index });
-    this.tabs[index]?.show();
+    this.tabs[messageTabs[index]].show();
   }
 
   async checkPermission(): Promise<void> {

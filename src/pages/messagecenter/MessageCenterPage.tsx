@@ -1,6 +1,6 @@
+import { forEveryTab, messageTabs } from '../../event/messageTabs';
 import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
@@ -10,19 +10,10 @@ import { AppBar } from '../../scaffold/widget/app_bar/AppBar';
 import { KeepAliveSlot, KeepAliveWrapper } from '../../scaffold/widget/keep_alive_wrapper/KeepAliveWrapper';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { PushService } from '../../service/PushService';
-import { dialog } from '../../widget/dialog/dialogBodies';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { swipeHandlers } from '../../widget/homework_calendar/swipe';
-import { ApplyMsgComponent } from './applymsg/ApplyMsgComponent';
-import { ApplyMsgLogic, type LockDialogOpener } from './applymsg/ApplyMsgLogic';
-import { ChildFootComponent } from './childfoot/ChildFootComponent';
-import { ChildFootLogic } from './childfoot/ChildFootLogic';
-import { MessageCenterLogic, messageTabs } from './MessageCenterLogic';
-import { openPictureDialog } from './officialmsg/ImageDialog';
-import { OfficialMsgComponent } from './officialmsg/OfficialMsgComponent';
-import { OfficialMsgLogic } from './officialmsg/OfficialMsgLogic';
-import { ParentOperateLogic } from './parent_operate/ParentOperateLogic';
-import { ParentOperatePage } from './parent_operate/ParentOperatePage';
+import { MessageCenterLogic } from './MessageCenterLogic';
+import { tabTable } from './tabTable';
 import './messageCenter.css';
 import './texts';
 
@@ -92,57 +83,34 @@ const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }
           {index === selected && <span className="kit-tab-line" style={{ width: w(48), height: w(6), borderRadius: w(3), bottom: w(10) }} />}
         </button>
       ))}
-      {[1, 2, 3].map((quarter) => (
-        <span key={quarter} className="msg-tab-separator" aria-hidden style={{ left: `${quarter * 25}%`, width: w(2), height: w(32) }} />
+      {messageTabs.slice(1).map((key, index) => (
+        <span key={key} className="msg-tab-separator" aria-hidden style={{ left: `${((index + 1) * 100) / messageTabs.length}%`, width: w(2), height: w(32) }} />
       ))}
     </div>
   );
 });
 
-interface Tabs {
-  foot: ChildFootLogic;
-  apply: ApplyMsgLogic;
-  operate: ParentOperateLogic;
-  official: OfficialMsgLogic;
-}
-
-function tabBody(key: (typeof messageTabs)[number], tabs: Tabs) {
-  switch (key) {
-    case 'child_foot':
-      return <ChildFootComponent logic={tabs.foot} />;
-    case 'apply_msg':
-      return <ApplyMsgComponent logic={tabs.apply} />;
-    case 'parent_operate':
-      return <ParentOperatePage logic={tabs.operate} />;
-    case 'official_msg':
-      return <OfficialMsgComponent logic={tabs.official} />;
-  }
-}
-
-/** The four lists, each kept alive while another tab is shown; a sideways swipe turns the tab. */
-const Bodies = observer(function Bodies({ logic, tabs }: { logic: MessageCenterLogic; tabs: Tabs }) {
+/** The lists, each kept alive while another tab is shown; a sideways swipe turns the tab. */
+const Bodies = observer(function Bodies({ logic }: { logic: MessageCenterLogic }) {
   const selected = logic.tabIndex.value;
   return (
     <div className="msg-bodies" {...swipeHandlers((delta) => logic.selectTab(selected + delta))}>
-      {messageTabs.map((key, index) => (
-        <div key={key} role="tabpanel" id={`msg-panel-${key}`} aria-labelledby={`msg-tab-${key}`} className="msg-body" hidden={index !== selected}>
-          <KeepAliveSlot visible={index === selected}>
-            <KeepAliveWrapper child={tabBody(key, tabs)} />
-          </KeepAliveSlot>
-        </div>
-      ))}
+      {messageTabs.map((key, index) => {
+        const { Body } = tabTable[key];
+        return (
+          <div key={key} role="tabpanel" id={`msg-panel-${key}`} aria-labelledby={`msg-tab-${key}`} className="msg-body" hidden={index !== selected}>
+            <KeepAliveSlot visible={index === selected}>
+              <KeepAliveWrapper child={<Body />} />
+            </KeepAliveSlot>
+          </div>
+        );
+      })}
     </div>
   );
 });
 
 const MessageCenterPage = observer(function MessageCenterPage() {
   const logic = useRouteController(MessageCenterLogic);
-  const tabs: Tabs = {
-    foot: useRouteController(ChildFootLogic),
-    apply: useRouteController(ApplyMsgLogic),
-    operate: useRouteController(ParentOperateLogic),
-    official: useRouteController(OfficialMsgLogic),
-  };
   return (
     <div className="msg-center">
       <AppBar
@@ -158,31 +126,17 @@ const MessageCenterPage = observer(function MessageCenterPage() {
       />
       <Notice logic={logic} />
       <TabBar logic={logic} />
-      <Bodies logic={logic} tabs={tabs} />
+      <Bodies logic={logic} />
     </div>
   );
 });
 
 MessageCenterPage.displayName = 'MessageCenterPage';
 
-const lockTexts = {
-  locked: { online: 'remote_unlock_desc2', offline: 'remote_unlock_desc' },
-  unlocked: { online: 'remote_lock_desc2', offline: 'remote_lock_desc' },
-} as const;
-
-const openLockDialog: LockDialogOpener = ({ locked, online, onCancel, onSure }) => {
-  const text = tr(lockTexts[locked ? 'locked' : 'unlocked'][online ? 'online' : 'offline']);
-  const content = <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(28), color: Palette.textSecondary, padding: `${w(40)} ${w(54)}` }}>{text}</div>;
-  void nav().open({ kind: 'dialog', page: () => dialog({ content, title: tr(locked ? 'remote_unlock' : 'remote_lock'), onLeft: onCancel, onRight: onSure }) });
-};
-
-/** The center and its four tabs live as long as the route; each tab loads when first shown. */
+/** The center and its tabs live as long as the route; each tab loads when first shown. */
 export const binding: Binding = (route) => {
-  const foot = registry.putIfAbsent(ChildFootLogic, () => new ChildFootLogic());
-  const apply = registry.putIfAbsent(ApplyMsgLogic, () => new ApplyMsgLogic(openLockDialog));
-  const operate = registry.putIfAbsent(ParentOperateLogic, () => new ParentOperateLogic());
-  const official = registry.putIfAbsent(OfficialMsgLogic, () => new OfficialMsgLogic(openPictureDialog));
-  const center = registry.putIfAbsent(MessageCenterLogic, () => new MessageCenterLogic(route.arguments, [foot, apply, operate, official]));
+  const tabs = forEveryTab((tab) => tabTable[tab].register());
+  const center = registry.putIfAbsent(MessageCenterLogic, () => new MessageCenterLogic(route.arguments, tabs));
   center.initRouteRouteAware(route);
 };
 

@@ -1,4 +1,4 @@
-import { DeviceChangeEvent, ToChildFootEvent } from '../../event/events';
+import { DeviceChangeEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { Controller } from '../../platform/state/Controller';
 import { eventListen } from '../../scaffold/common';
@@ -10,7 +10,7 @@ import { MessagePages, type PageRules } from './MessagePages';
 
 /**
  * One tab of the message center over the selected tablet. Nothing loads until the tab is first
- * shown; from then on it refreshes on its own tab event and when another tablet is selected,
+ * shown; from then on it refreshes when a push tap names it and when another tablet is selected,
  * and a tablet switch empties it at once, shown or not.
  */
 export abstract class MessageTabLogic<T> extends Controller {
@@ -18,11 +18,7 @@ export abstract class MessageTabLogic<T> extends Controller {
   readonly pages: MessagePages<T>;
   private shown = false;
 
-  constructor(
-    /** The tab's place in the message center, as its tab event names it. */
-    readonly index: number,
-    rules: (client: MsgClient) => PageRules<T>,
-  ) {
+  constructor(rules: (client: MsgClient) => PageRules<T>) {
     super();
     this.pages = new MessagePages(rules(this.msgClient), UserService.to.sn.value, this.signal);
   }
@@ -38,11 +34,6 @@ export abstract class MessageTabLogic<T> extends Controller {
         if (this.shown) void this.refresh();
       }),
     );
-    this.own(
-      eventListen(ToChildFootEvent, (event) => {
-        if (event.index === this.index && this.shown) void this.refresh();
-      }),
-    );
   }
 
   /** The tab came into view: the first time, its list loads under the loading overlay. */
@@ -51,6 +42,11 @@ export abstract class MessageTabLogic<T> extends Controller {
     this.shown = true;
     Loading.show();
     void this.refresh();
+  }
+
+  /** A push tap named the tab: once it has been shown, it loads again. */
+  refreshIfShown(): void {
+    if (this.shown) void this.refresh();
   }
 
   refresh(): Promise<IndicatorResult> {

@@ -10,6 +10,7 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { ApplyMsgLogic, type RemoteLockQuestion } from './applymsg/ApplyMsgLogic';
 import { ChildFootLogic } from './childfoot/ChildFootLogic';
+import { MessageCenterLogic } from './MessageCenterLogic';
 import { messageStandIn, received, toasts, type MessageStandIn } from './messageTesting';
 import { OfficialMsgLogic } from './officialmsg/OfficialMsgLogic';
 import { ParentOperateLogic } from './parent_operate/ParentOperateLogic';
@@ -142,7 +143,9 @@ describe('the paged lists of the tabs', () => {
   it('a tab event refreshes only the tab it names', async () => {
     const foot = await shown(registry.put(new ChildFootLogic()));
     const operate = await shown(registry.put(new ParentOperateLogic()));
-    sendEvent(new ToChildFootEvent(2));
+    const official = registry.put(new OfficialMsgLogic(() => {}));
+    registry.put(new MessageCenterLogic(undefined, { child_foot: foot, apply_msg: applyTab(), parent_operate: operate, official_msg: official }));
+    sendEvent(new ToChildFootEvent('parent_operate'));
     await vi.waitFor(() => expect(received(standIn.server, '/operate/page')).toHaveLength(2));
     expect(received(standIn.server, '/footprint/page')).toHaveLength(1);
     expect(foot.pages.rows.value).toHaveLength(10);

@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import type { DailyUseInfo } from '../../http/beans/daily_use_info';
 import type { TiredInfo } from '../../http/beans/tired_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
@@ -54,8 +55,11 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
   /** Oldest first: tab 6 is today. */
   readonly days = obs<readonly DateTimeWrapper[]>([]);
   readonly selected = obs(6);
-  /** Each day's data once loaded, by the day's index. */
-  readonly map = new Map<number, Obs<ComposeData | null>>();
+  /**
+   * Each day's data by the day's index, null while it loads. Observable as a whole, so a day page
+   * drawn before its entry was put in draws again once it is there.
+   */
+  readonly map = observable.map<number, ComposeData | null>(undefined, { deep: false });
   readonly switchStates = obs<SwitchStates>(new Map(['distance', 'jitter', 'headPosture', 'liePosture', 'brightness'].map((name) => [name, true])));
 
   override onInit(): void {
@@ -70,7 +74,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
 
   /** The data of a day: null while it loads. */
   dataOf(day: DateTimeWrapper): ComposeData | null {
-    return this.map.get(day.index)?.value ?? null;
+    return this.map.get(day.index) ?? null;
   }
 
   select(tab: number): void {
@@ -123,10 +127,9 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
   /** Loads a day once; a day without data is never asked for. */
   async loadData(day: DateTimeWrapper, { overlayUp = false } = {}): Promise<void> {
     if (this.map.has(day.index)) return;
-    const entry = obs<ComposeData | null>(null);
-    this.map.set(day.index, entry);
+    this.map.set(day.index, null);
     if (!day.hasData.value) {
-      entry.value = { tiredInfo: null, dailyUseInfo: null };
+      this.map.set(day.index, { tiredInfo: null, dailyUseInfo: null });
       return;
     }
     if (!overlayUp) Loading.show();
@@ -151,7 +154,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
       // A day whose figures could not be read would pass for a day without eye use.
       if (shownFailures.length > 0 && !this.isClosed) showToastException(shownFailures[0]);
       day.hasData.value = hasAnyResult(dailyUseInfo);
-      entry.value = { tiredInfo, dailyUseInfo };
+      this.map.set(day.index, { tiredInfo, dailyUseInfo });
     } finally {
       if (!overlayUp) Loading.dismiss();
     }

@@ -61,7 +61,7 @@ export class EyeProtectCenterLogic extends BaseController {
         this.reportClient.getSwitchStatus(sn, this.signal),
         this.bindClient.getChildInfo(this.signal),
       ]);
-      if (switches.data === null || child.data === null) throw new DecodeError('no switch list or child record', true);
+      if (switches.data === null || child.data === null) throw new DecodeError('no switch list or child record');
       const read = readCentreDay(day.data, switches.data, this.model.normalModel);
       this.childSex.value = child.data.sex ?? 1;
       if (read.lightResult !== undefined) this.lightResult.value = read.lightResult;

@@ -56,11 +56,11 @@ describe('pages of searches', () => {
     expect([logic.hasMore.value, logic.items.value.length]).toEqual([hasMore, shown]);
   });
 
-  it('asks page 1 of ten with no order, and a failed next page is asked for again', async () => {
+  it('asks page 1 of ten with no order, and a failed next page says why and is asked for again', async () => {
     pages(10, 'fail', 3);
     const logic = await history();
     expect(await logic.onLoad()).toBe('fail');
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([['服务繁忙']]);
     expect(await logic.onLoad()).toBe('noMore');
     expect(logic.items.value).toHaveLength(13);
   });

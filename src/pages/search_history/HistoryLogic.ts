@@ -100,6 +100,8 @@ export class HistoryLogic extends Controller {
       return this.hasMore.value ? 'success' : 'noMore';
     } catch (error) {
       print(`history next page ${String(error)}`);
+      // The footer shows nothing for a failed page, so the grid would pass for the whole history.
+      if (!this.isClosed) showToastException(error);
       return 'fail';
     }
   }

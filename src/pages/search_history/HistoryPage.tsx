@@ -9,6 +9,7 @@ import { sp, w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
+import { aiqsRefreshFooter } from '../../widget/aiqs/refreshFooter';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { HistoryLogic } from './HistoryLogic';
 import './texts';
@@ -39,7 +40,7 @@ const HistoryPage = observer(function HistoryPage() {
         </div>
       ) : (
         <div className="hs-list">
-          <EasyRefresh onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()} noMore={!logic.hasMore.value}>
+          <EasyRefresh footer={aiqsRefreshFooter} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()} noMore={!logic.hasMore.value}>
             <div className="hs-grid" data-testid="history-grid" style={{ gap: w(20), padding: `${w(30)} ${w(30)} 0` }}>
               {items.map((item, i) => (
                 <SearchCard key={`${item.groupId}-${i}`} item={item} onOpen={() => void logic.gotoPage(item)} />

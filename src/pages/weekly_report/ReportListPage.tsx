@@ -11,9 +11,42 @@ import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { ReportListLogic } from './ReportListLogic';
 import { paddedMonthDay } from './weeklyReport';
+import { WeeklyPalette } from './weeklyPalette';
 import './texts';
 
 const range = (week: WeekReportList) => `${paddedMonthDay(week.startDate)}-${paddedMonthDay(week.endDate)}`;
+
+const dateInset = 55;
+const tagPadding = { x: 15, y: 10 };
+
+/**
+ * The dates stand on a tag of their own colour, so that they read on any card and a checker can
+ * measure them; one day a line, since the whole range would run under the card's picture.
+ */
+function DateTag({ week }: { week: WeekReportList }) {
+  return (
+    <span
+      data-testid="weekly-range"
+      style={{
+        position: 'absolute',
+        left: w(dateInset - tagPadding.x),
+        bottom: w(dateInset - tagPadding.y),
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `${w(tagPadding.y)} ${w(tagPadding.x)}`,
+        borderRadius: w(16),
+        background: WeeklyPalette.weeklyDateTag,
+        fontSize: sp(32),
+        fontWeight: 600,
+        color: Palette.white,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <span>{paddedMonthDay(week.startDate)}-</span>
+      <span>{paddedMonthDay(week.endDate)}</span>
+    </span>
+  );
+}
 
 function WeekCard({ week, newest, onOpen }: { week: WeekReportList; newest: boolean; onOpen: () => void }) {
   return (
@@ -24,8 +57,10 @@ function WeekCard({ week, newest, onOpen }: { week: WeekReportList; newest: bool
       testId="weekly-card"
       style={{ position: 'relative', display: 'block', width: w(660), height: w(newest ? 300 : 225), borderRadius: w(30), overflow: 'hidden', background: DecorationImageAssets(newest ? 'bg_report_item_newest' : 'bg_report_item_common') }}
     >
-      <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>{newest ? ImageAssets('ic_report_item_newest', w(276), w(350)) : networkImage(week.url ?? '', w(225), 0, w(300))}</span>
-      <span data-testid="weekly-range" style={{ position: 'absolute', left: w(55), bottom: w(55), fontSize: sp(32), fontWeight: 600, color: Palette.white }}>{range(week)}</span>
+      <span data-testid="weekly-picture" style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
+        {newest ? ImageAssets('ic_report_item_newest', w(276), w(350)) : networkImage(week.url ?? '', w(225), 0, w(300))}
+      </span>
+      <DateTag week={week} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
 import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
+import { aiqsRefreshFooter } from '../../widget/aiqs/refreshFooter';
 import { TimeFilterButton, TimeFilterPanel } from '../../widget/aiqs/TimeFilterPanel';
 import { confirmDialog } from '../../widget/dialog/confirmDialog';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -102,7 +103,7 @@ const WrongBookPage = observer(function WrongBookPage() {
         ) : (
           <>
             <div className="wb-list">
-              <EasyRefresh onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()} noMore={logic.noMore.value}>
+              <EasyRefresh footer={aiqsRefreshFooter} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()} noMore={logic.noMore.value}>
                 <div data-testid="wrong-book-list" style={{ padding: `${w(24)} ${w(30)} 0` }}>
                   {items.map((item, index) => (
                     <Card key={`${item.sessionId ?? ''}-${index}`} logic={logic} item={item} index={index} />

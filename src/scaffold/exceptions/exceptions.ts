@@ -18,15 +18,7 @@ export class TokenException extends AppException {}
 export class EmptyException extends AppException {}
 
 /** A JSON value that does not fit the record it should decode into. */
-export class DecodeError extends TypeError {
-  constructor(
-    message: string,
-    /** Null (or nothing) stood where a JSON object was expected. */
-    readonly nullWhereObject = false,
-  ) {
-    super(message);
-  }
-}
+export class DecodeError extends TypeError {}
 
 /** Whether `error` is a failure callers handle (an exception or a transport failure), not a program error. */
 export function isException(error: unknown): boolean {

@@ -1,9 +1,10 @@
+import { print } from '../../platform/print/print';
 import { isHttpFailure } from '../network/HttpClient';
 import { Toast } from '../widget/toast/Toast';
 import { AppException, DecodeError, EmptyException, TokenException } from './exceptions';
 
 const emptyText = '暂无数据';
-const missingRecordText = '服务器异常，请稍后再试';
+const badReplyText = '服务器异常，请稍后再试';
 
 /** The text of the one toast a failure shows, or undefined when it shows none. */
 export function exceptionText(error: unknown): string | undefined {
@@ -12,13 +13,15 @@ export function exceptionText(error: unknown): string | undefined {
   // The logout that raised it is what the user sees; a message-less toast would say nothing.
   if (error instanceof TokenException) return undefined;
   if (error instanceof AppException) return String(error).replace('Exception: ', '');
-  if (error instanceof DecodeError && error.nullWhereObject) return missingRecordText;
+  // The decoder's words name our fields, which mean nothing to the parent; the log keeps them.
+  if (error instanceof DecodeError) return badReplyText;
   return String(error);
 }
 
 /** Shows at most one toast for anything a request or a controller threw; never throws. */
 export function showToastException(error: unknown): void {
   try {
+    if (error instanceof DecodeError) print(`reply not understood: ${error.message}`);
     const text = exceptionText(error);
     if (text) Toast.show(text);
   } catch {

@@ -5,6 +5,7 @@ import { frameworkSettings } from '../settings';
 import { isNotEmptyOrNull } from '../utils/ExString';
 import { isNetworkAvailable } from '../utils/isNetworkAvailable';
 import { buildNumber } from '../utils/packageInfo';
+import type { AppHeader } from './appHeaders';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { SerialQueue } from './SerialQueue';
 
@@ -74,13 +75,15 @@ export class DioInterceptors implements HttpInterceptor {
     return this.requests.run(async () => {
       const user = UserService.to;
       const headers = request.headers;
-      if (isNotEmptyOrNull(user.token.value)) headers.set('uToken', user.token.value);
-      if (isNotEmptyOrNull(user.uid.value)) headers.set('uId', user.uid.value);
-      if (isNotEmptyOrNull(user.sn.value) && !headers.has('sn')) headers.set('sn', user.sn.value);
-      headers.set('operatingSystem', 'android');
-      if (!headers.has('vCode')) headers.set('vCode', await buildNumber());
-      headers.set('sysFrom', '10001');
-      headers.set('st', frameworkSettings.appToken);
+      const has = (name: AppHeader) => headers.has(name);
+      const set = (name: AppHeader, value: string) => headers.set(name, value);
+      if (isNotEmptyOrNull(user.token.value)) set('uToken', user.token.value);
+      if (isNotEmptyOrNull(user.uid.value)) set('uId', user.uid.value);
+      if (isNotEmptyOrNull(user.sn.value) && !has('sn')) set('sn', user.sn.value);
+      set('operatingSystem', 'android');
+      if (!has('vCode')) set('vCode', await buildNumber());
+      set('sysFrom', '10001');
+      set('st', frameworkSettings.appToken);
       return request;
     });
   }

@@ -1,4 +1,5 @@
 import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceOrAppApplyEvent, ToChildFootEvent } from '../../event/events';
+import { messageTabAt, type MessageTab } from '../../event/messageTabs';
 import { Payload, type ReadBody } from '../../http/beans/msg';
 import { CallStatusMessage } from '../../http/beans/voip';
 import { MsgClient } from '../../http/MsgClient';
@@ -6,6 +7,7 @@ import { UserInfoClient } from '../../http/UserInfoClient';
 import { VoipClient } from '../../http/VoipClient';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
+import type { Navigator } from '../../platform/nav/Navigator';
 import { print } from '../../platform/print/print';
 import { registry } from '../../platform/registry/Registry';
 import { sendEvent } from '../../scaffold/common';
@@ -17,8 +19,15 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../CallOverlayEntry';
 import type { BindApplyOpener, PushService } from '../PushService';
-import { isAllowedReportUrl, pushTarget, type PushTarget, type TappedMessage } from './pushRoutes';
+import { isAllowedReportUrl, pushTarget, type PushTarget, type RouteArgs, type TappedMessage } from './pushRoutes';
 import { sameLogin } from '../../scaffold/services/navInThisLogin';
+
+/** Push routing numbers the message center's tabs, absent meaning the first; past here a tab goes by its name. */
+const tabOf = ({ index }: RouteArgs): MessageTab | undefined => messageTabAt(typeof index === 'number' ? index : 0);
+
+function messageCenterArgs({ index, ...args }: RouteArgs): RouteArgs {
+  return { ...args, tab: tabOf({ index }) };
+}
 
 /** A text read as an integer, 0 when it is not one. */
 const intOf = (text: string): number => {
@@ -117,24 +126,24 @@ export class PushTaps {
   private open({ route, args }: PushTarget, message: TappedMessage): void {
     if (route === '') return;
     const navigator = nav();
-    const current = navigator.currentName;
+    const screen = screenName(navigator);
     if (route === '/main') {
       navigator.until((top) => top.name === '/main');
-    } else if (current === '/messagecenter' && route === '/messagecenter') {
-      sendEvent(new ToChildFootEvent(typeof args.index === 'number' ? args.index : 0));
-    } else if (current === route && (route === '/control/app' || route === '/control/device')) {
+    } else if (screen === '/messagecenter' && route === '/messagecenter') {
+      sendEvent(new ToChildFootEvent(tabOf(args)));
+    } else if (screen === route && (route === '/control/app' || route === '/control/device')) {
       sendEvent(new DeviceOrAppApplyEvent(message.msgId, message.subType, message.sn, message.pkg, message.bId === null || message.bId === undefined ? undefined : String(message.bId)));
     } else if (navigator.hasRoute(route)) {
-      void navigator.push(route, args);
+      void navigator.push(route, route === '/messagecenter' ? messageCenterArgs(args) : args);
     } else {
       print(`no screen for ${route} yet`);
     }
   }
 
-  /** The answer of the binding-request dialog; the dialog stays open when it cannot be sent. */
+  /** The answer of the binding-request dialog; the dialog stays open when it is not taken. */
   async onAgree(msgId: string, agree: boolean): Promise<void> {
     try {
-      await this.msgClient.agree({ agree, id: intOf(msgId), extendTime: null });
+      (await this.msgClient.agree({ agree, id: intOf(msgId), extendTime: null })).mapData();
     } catch (error) {
       showToastException(error);
       return;
@@ -160,6 +169,14 @@ export class PushTaps {
       Loading.dismiss();
     }
   }
+}
+
+/**
+ * The screen on top, under any anonymous dialogs and sheets: a request's own dialog lies over the
+ * screen it belongs to, and must not let a second copy of that screen open over it.
+ */
+function screenName(navigator: Navigator): string | undefined {
+  return navigator.stack.findLast((route) => route.name !== undefined || route.kind === 'page')?.name;
 }
 
 /** A tap the back-end never answered would otherwise do nothing at all; what it refused stays logged only. */

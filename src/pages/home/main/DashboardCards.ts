@@ -42,9 +42,9 @@ export interface FirstRequests {
 }
 
 /**
- * The dashboard's card loaders: the summary, today's homework or tasks, the uncorrected state, the
- * remote lock and the R95 mode and grade. Each load asks for the tablet then selected and keeps
- * its reply only while that tablet is still the one on screen; a failed load keeps what was shown.
+ * The dashboard's card loaders: the summary, today's homework or tasks, the uncorrected state and
+ * the R95 mode and grade. Each load asks for the tablet then selected and keeps its reply only
+ * while that tablet is still the one on screen; a failed load keeps what was shown.
  */
 export class DashboardCards {
   readonly firstPage = obs<FirstPage>(emptyFirstPage());
@@ -57,7 +57,6 @@ export class DashboardCards {
   readonly taskList = obs<TaskInfoBean[]>([]);
   homeworkPage = 1;
   homeworkTotal = 0;
-  readonly isLocked = obs(false);
 
   readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
   readonly voipClient = new VoipClient(HttpService.to.dio);
@@ -80,7 +79,6 @@ export class DashboardCards {
     this.homeworkTotal = 0;
     this.taskList.value = [];
     this.unCorrectedState.value = 0;
-    this.isLocked.value = false;
   }
 
   /** Sends the first load's requests for the tablet now selected; the loads read their replies. */
@@ -170,16 +168,6 @@ export class DashboardCards {
       if (this.tablet.stillOn(sn)) this.unCorrectedState.value = state;
     } catch (error) {
       print(`requestUnCorrected ${String(error)}`);
-    }
-  }
-
-  async loadLockStatus(): Promise<void> {
-    const sn = this.tablet.sn;
-    try {
-      const locked = (await this.accompanyClient.getLockStatus(sn)).mapData().lockStatus === 1;
-      if (this.tablet.stillOn(sn)) this.isLocked.value = locked;
-    } catch (error) {
-      print(`refreshLockStatus ${String(error)}`);
     }
   }
 

@@ -14,7 +14,10 @@ import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
-import type { MainLogic } from './MainLogic';
+import type { MsgClient } from '../../../http/MsgClient';
+import type { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
+import type { VoipClient } from '../../../http/VoipClient';
+import type { Obs } from '../../../platform/state/Obs';
 import '../texts';
 import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
 
@@ -31,6 +34,14 @@ function argsOf(call: MethodCall): Args {
 
 const integer = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
+/** What the channels use of the dashboard: the lock state the host reports, and the calls of their answers. */
+export interface DashboardChannelsPort {
+  readonly isLocked: Obs<boolean>;
+  readonly msgClient: Pick<MsgClient, 'agree' | 'chanageBtnCompanionStudy'>;
+  readonly voipClient: Pick<VoipClient, 'saveCompanionDuration'>;
+  readonly accompanyClient: Pick<ParentaccompanyClient, 'getSupportRtc' | 'dismissRoomByStrRoomId'>;
+}
+
 /**
  * The dashboard's two host channels: the host's own companion screen and what it reports, and
  * files shared into the app. Both handlers live from the end of the dashboard's start-up to its
@@ -40,7 +51,7 @@ export class DashboardChannels {
   private readonly accompany = platform().parentAccompanyChannel;
   private readonly homework = platform().homeworkChannel;
 
-  constructor(private readonly logic: MainLogic) {}
+  constructor(private readonly logic: DashboardChannelsPort) {}
 
   install(): void {
     void this.homeworkStuff();

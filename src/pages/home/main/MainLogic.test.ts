@@ -176,7 +176,7 @@ describe('switching tablets', () => {
   it("shows the new tablet's data only, also when the old tablet's replies come late", async () => {
     override = (path, sn) => (path.endsWith('/unReadNum') ? ok({ unReadNum: sn === first ? 7 : 2 }) : undefined);
     const logic = await openDashboard();
-    expect(logic.getAvailableTime()).toBe('1小时30分钟');
+    expect(logic.getAvailableTime()).toBe('1小时14分钟');
 
     let release!: () => void;
     const late = new Promise<void>((resolve) => (release = resolve));
@@ -214,7 +214,7 @@ describe('switching tablets', () => {
     expect(sent('/setDefaultDevice')).toHaveLength(requests);
     expect(UserService.to.sn.value).toBe(first);
     expect(events).toEqual([]);
-    expect(logic.getAvailableTime()).toBe('1小时30分钟');
+    expect(logic.getAvailableTime()).toBe('1小时14分钟');
     expect(logic.deviceControlBean?.sn).toBe(first);
   });
 
@@ -293,7 +293,7 @@ describe('a summary that cannot be read', () => {
   const refused = () => fail('com002', '系统繁忙');
   it.each([
     ['on the first load', async () => {}, 'failed', null],
-    ['on a reload after one was shown', async (logic: MainLogic) => void (await logic._requestFirstPageInfo()), 'shown', 5400],
+    ['on a reload after one was shown', async (logic: MainLogic) => void (await logic._requestFirstPageInfo()), 'shown', 4490],
   ])('%s is never shown as the tablet\'s figures', async (_case, beforeFailing, state, availableTime) => {
     let failing = false;
     override = (path) => (failing && path.endsWith('/getFirstPageInfo') ? refused() : undefined);
@@ -316,7 +316,7 @@ describe('a summary that cannot be read', () => {
     expect(logic.summaryState.value).toBe('pending');
     await retry;
     expect(logic.summaryState.value).toBe('shown');
-    expect(logic.getAvailableTime()).toBe('1小时30分钟');
+    expect(logic.getAvailableTime()).toBe('1小时14分钟');
   });
 });
 
@@ -333,7 +333,7 @@ describe("the dashboard's first load", () => {
 
     release();
     await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
-    expect(logic.getAvailableTime()).toBe('1小时30分钟');
+    expect(logic.getAvailableTime()).toBe('1小时14分钟');
     expect(logic.deviceControlBean?.sn).toBe(first);
   });
 

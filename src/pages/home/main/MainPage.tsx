@@ -1,3 +1,4 @@
+import type { MessageTab } from '../../../event/messageTabs';
 import { observer } from '../../../platform/state/observer';
 import type { ComponentType } from 'react';
 import { tr } from '../../../langs/tr';
@@ -43,7 +44,7 @@ const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
   return (
     <div className="main-banners">
       {state !== 0 && (
-        <button type="button" className="main-banner-homework" onClick={() => void nav().push('/messagecenter', { index: 1 })}>
+        <button type="button" className="main-banner-homework" onClick={() => void nav().push('/messagecenter', { tab: 'apply_msg' satisfies MessageTab })}>
           {`孩子${state === 1 ? '专注' : ''}作业还未批改！快去看看 >>`}
         </button>
       )}

@@ -15,8 +15,10 @@ import { MineLogic } from './MineLogic';
 import './mine.css';
 import { DialogTitle } from '../../../platform/nav/DialogTitle';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
-import { MinePicture } from './pictures';
+import { MinePicture, type MinePictureName } from './pictures';
+import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
 import '../texts';
+import './texts';
 
 function showUnbindDialog(logic: MineLogic, device: DeviceList): void {
   const content = <div className="mine-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>{tr(device.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc')}</div>;
@@ -88,25 +90,32 @@ function showChangeDeviceDialog(logic: MineLogic): void {
   });
 }
 
+/** A tile of the tablet card: its picture above one line of text, cut with an ellipsis. */
+function BindTile({ picture, text, onTap, tone = 'green', testId }: { picture: MinePictureName; text: string; onTap: () => void; tone?: 'green' | 'grey'; testId?: string }) {
+  return (
+    <button type="button" className="mine-tile" data-tone={tone} data-testid={testId} onClick={onTap}>
+      <MinePicture name={picture} width={w(64)} height={w(64)} />
+      <span className="mine-tile-text">{text}</span>
+    </button>
+  );
+}
+
 const BindInfo = observer(function BindInfo({ logic }: { logic: MineLogic }) {
   const info = logic.userInfoService;
   if (!info.hasBindDevice()) {
     return (
-      <button type="button" className="mine-card mine-add" onClick={() => (info.getDefaultDevice() ? showChangeDeviceDialog(logic) : logic.goToBind())}>
-        {tr('mine_add_device')}
-      </button>
+      <div className="mine-card mine-add">
+        <BindTile picture="ic_add_device" text={tr('mine_add_device')} tone="grey" onTap={() => (info.getDefaultDevice() ? showChangeDeviceDialog(logic) : logic.goToBind())} />
+      </div>
     );
   }
   const device = info.getDefaultDevice()!;
+  const age = device.age !== null && device.age !== undefined ? ` ${device.age}${tr('child_age')}` : '';
   return (
     <div className="mine-card mine-tiles">
-      <button type="button" data-testid="mine-device-tile" onClick={() => showChangeDeviceDialog(logic)}>{device.title ?? ''}</button>
-      <button type="button" onClick={() => void logic.goTo('/child_info')}>
-        {device.nick ?? ''} {device.age !== null && device.age !== undefined ? `${device.age}${tr('child_age')}` : ''}
-      </button>
-      <button type="button" onClick={() => void logic.goTo('/family_info')}>
-        {device.bindNum !== null && device.bindNum !== undefined ? `${device.bindNum}${tr('bind_parent_num')}` : tr('infoFamilyTitle')}
-      </button>
+      <BindTile picture="ic_mine_device" text={device.title ?? ''} testId="mine-device-tile" onTap={() => showChangeDeviceDialog(logic)} />
+      <BindTile picture="ic_mine_child" text={`${device.nick ?? ''}${age}`} onTap={() => void logic.goTo('/child_info')} />
+      <BindTile picture="ic_mine_family" text={device.bindNum !== null && device.bindNum !== undefined ? `${device.bindNum}${tr('bind_parent_num')}` : tr('infoFamilyTitle')} onTap={() => void logic.goTo('/family_info')} />
     </div>
   );
 });
@@ -160,40 +169,68 @@ const Settings = observer(function Settings({ logic, hasDevice }: { logic: MineL
   );
 });
 
+/** An entry of the tab: a white tile of its picture above its caption. */
+function EntryTile({ picture, caption, event, route }: { picture: MinePictureName; caption: string; event: string; route: string }) {
+  return (
+    <button type="button" className="mine-entry" onClick={() => (customTrackEvent(event), void nav().push(route))}>
+      <MinePicture name={picture} width={w(80)} height={w(80)} />
+      <span className="mine-tile-text">{caption}</span>
+    </button>
+  );
+}
+
+const openUserInfo = () => void nav().push('/userInfo');
+
+/** The parent's round picture, over the common placeholder until it has come. */
+function Avatar({ url }: { url: string }) {
+  const size = w(120);
+  return (
+    <button type="button" className="mine-avatar" aria-label={tr('a11y_user_info')} onClick={openUserInfo}>
+      <ImageX type="network" url={url} width={size} height={size} radius="50%" fit="cover" placeholder={<MinePicture name="ic_identity_family" width={size} height={size} />} />
+    </button>
+  );
+}
+
 /** The Mine tab. */
 export const MinePage = observer(function MinePage() {
   const logic = useRouteController(MineLogic);
   const main = logic.dashboard;
   const info = logic.userInfoService;
   if (main.isOffline.value) return <div className="mine-page">{noNetWidget(() => void main.requestPageInfo({ loading: true }))}</div>;
-  const tile = (text: string, event: string, target: string) => (
-    <button type="button" onClick={() => (customTrackEvent(event), void nav().push(target))}>{text}</button>
-  );
   return (
     <div className="mine-page">
       <EasyRefresh onRefresh={() => info.update()}>
         <div className="mine-list">
           <div className="mine-user">
-            <button type="button" className="mine-nick" onClick={() => void nav().push('/userInfo')}>{info.nick.value}</button>
-            <div className="mine-grey">
-              {logic.getPhone(logic.phoneVisible.value)}
-              <button type="button" aria-label={tr(logic.phoneVisible.value ? 'a11y_hide_phone' : 'a11y_show_phone')} onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}>
-                <MinePicture name={logic.phoneVisible.value ? 'ic_password_show' : 'ic_password_hide'} width={w(32)} height={w(32)} />
+            <Avatar url={info.getUserAvatar()} />
+            <div className="mine-user-texts">
+              <button type="button" className="mine-nick-row" onClick={openUserInfo}>
+                <span className="mine-nick">{info.nick.value}</span>
+                <MinePicture name="ic_edit_gray" width={w(32)} height={w(32)} />
               </button>
+              <div className="mine-grey">
+                {logic.getPhone(logic.phoneVisible.value)}
+                <button type="button" aria-label={tr(logic.phoneVisible.value ? 'a11y_hide_phone' : 'a11y_show_phone')} onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}>
+                  <MinePicture name={logic.phoneVisible.value ? 'ic_password_show' : 'ic_password_hide'} width={w(32)} height={w(32)} />
+                </button>
+              </div>
             </div>
             <button type="button" onClick={() => (void nav().push('/scan'), customTrackEvent('event_scan_click'))} aria-label={tr('scan')}>
               <MinePicture name="ic_scan" width={w(48)} height={w(48)} />
             </button>
           </div>
           <BindInfo logic={logic} />
-          <div className="mine-card mine-tiles">
-            {tile(tr('eyeprotect_center'), 'event_eye_protect_center', '/eyeprotectcenterpage')}
-            {tile('成长胶囊', 'event_growth_capsule', '/growth_capsule')}
-            {main.showDailyReport.value && tile('日报', 'event_dailyreport_list', '/daily_report_list')}
-            {main.showWeeklyReport.value && tile('周报', 'event_week_report', '/weely_report_list')}
+          <div className="mine-entries">
+            <EntryTile picture="ic_mine_eyeprotect" caption={tr('eyeprotect_center')} event="event_eye_protect_center" route="/eyeprotectcenterpage" />
+            <EntryTile picture="icon_growth_capsule" caption="成长胶囊" event="event_growth_capsule" route="/growth_capsule" />
+            {main.showDailyReport.value && <EntryTile picture="icon_report" caption="日报" event="event_dailyreport_list" route="/daily_report_list" />}
+            {main.showWeeklyReport.value && <EntryTile picture="icon_report" caption="周报" event="event_week_report" route="/weely_report_list" />}
           </div>
           <Settings logic={logic} hasDevice={info.getDefaultDevice() !== undefined} />
-          <button type="button" className="mine-card" onClick={() => (customTrackEvent('event_ai_click'), void nav().push('/aics'))}>{tr('aicstitle')}</button>
+          <button type="button" className="mine-ai" onClick={() => (customTrackEvent('event_ai_click'), void nav().push('/aics'))}>
+            <MinePicture name="ic_ai_cs" width={w(96)} height={w(96)} />
+            <span>{tr('aicstitle')}</span>
+          </button>
         </div>
       </EasyRefresh>
     </div>

@@ -93,4 +93,13 @@ describe('the first-use guide', () => {
     logic.showAssignHomeworkPage();
     expect(open).toHaveBeenCalledWith(new Date(2026, 11, 20), null);
   });
+
+  it('takes its own step away as the form opens, so that the form shows its steps alone', () => {
+    const logic = new GuideLogic({}, vi.fn(() => Promise.resolve(0)));
+    step(logic.tour, 1);
+    logic.tour.start();
+    logic.showAssignHomeworkPage();
+    host.clock.advance(300);
+    expect(logic.tour.current.value).toBeNull();
+  });
 });

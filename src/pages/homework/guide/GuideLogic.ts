@@ -29,7 +29,9 @@ export class GuideLogic extends Controller implements GuideActions {
     this.week = new WeekCalendarLogic({ initialDay: this.date });
   }
 
+  /** The form shows the next steps under a tour of its own, so this page's step goes as it opens. */
   showAssignHomeworkPage(): void {
+    this.tour.finish();
     void this.openGuideForm(this.date, this.file);
   }
 

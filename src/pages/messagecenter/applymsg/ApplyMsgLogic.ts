@@ -47,7 +47,7 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
   readonly isLocked = obs(false);
 
   constructor(private readonly openLockDialog: LockDialogOpener) {
-    super(1, (client) => ({
+    super((client) => ({
       fetch: (req, options) => client.notificationPage(req, options),
       afterRefresh: () => void PushService.instance.refreshMsgCount(),
     }));

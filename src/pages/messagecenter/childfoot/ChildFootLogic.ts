@@ -8,7 +8,7 @@ import { MessageTabLogic } from '../MessageTabLogic';
 /** The footprints tab: what happened on the tablet; a footprint of the child's opens its screen. */
 export class ChildFootLogic extends MessageTabLogic<FootprintRes> {
   constructor() {
-    super(0, (client) => ({
+    super((client) => ({
       fetch: (req, options) => client.nfootprintPage(req, options),
     }));
   }

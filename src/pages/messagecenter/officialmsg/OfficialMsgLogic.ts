@@ -8,7 +8,7 @@ export type PictureOpener = (url: string) => void;
 /** The official-messages tab: the service's notices; a picture notice opens its picture. */
 export class OfficialMsgLogic extends MessageTabLogic<OfficialMsgRes> {
   constructor(private readonly openPicture: PictureOpener) {
-    super(3, (client) => ({
+    super((client) => ({
       fetch: (req, { sn = null, signal }) => client.getOfficialMsg(req, sn, signal),
       orderType: 'desc',
     }));

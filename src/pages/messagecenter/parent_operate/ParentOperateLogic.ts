@@ -4,7 +4,7 @@ import { MessageTabLogic } from '../MessageTabLogic';
 /** The parent-operations tab: a read-only record of what was done to the tablet. */
 export class ParentOperateLogic extends MessageTabLogic<OperateRes> {
   constructor() {
-    super(2, (client) => ({
+    super((client) => ({
       fetch: (req, options) => client.parentOperate(req, options),
     }));
   }

@@ -5,7 +5,7 @@ import { AppDetailBean } from '../../../http/beans/app_detail';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { TaskInfoBean } from '../../../http/beans/task_bean';
 import { onExpiredLogin } from '../../../http/expiredLogin';
-import { bootSignedIn } from '../../../http/testing';
+import { bootSignedIn, connectStorage } from '../../../http/testing';
 import { TaskClient } from '../../../http/TaskClient';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { platform } from '../../../platform/host';
@@ -21,6 +21,7 @@ let pickers: PlanPickers & { confirmed: boolean; picked: PickedMediaFile[] };
 
 beforeEach(async () => {
   server = await bootSignedIn({ now: new Date() });
+  connectStorage(server);
   setNavigator(new Navigator({ routes: ['/task_detail', '/publish_plan'].map((name) => ({ name, page: () => null })), registry }));
   void nav().push('/task_detail');
   void nav().push('/publish_plan');
@@ -38,10 +39,12 @@ beforeEach(async () => {
 
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const plans = () => server.journal.all().filter((entry) => entry.path.endsWith('/task/updateV2'));
-const uploader = { upload: vi.fn((name: string) => Promise.resolve({ key: `kivoparent/${name}`, url: `https://cdn.test/kivoparent/${name}` })) };
+const stored = () => server.journal.all().filter((entry) => entry.method === 'PUT');
+/** A picture in the parent's own folder under 128 random bits and a checked extension. */
+const ownPicture = /\/kivoparent\/10001\/[0-9a-f]{32}\.(jpeg|png|bin)$/;
 const open = (args?: unknown) => {
   registry.delete(PublishLogic, { force: true });
-  return registry.put(new PublishLogic(args, pickers, uploader));
+  return registry.put(new PublishLogic(args, pickers));
 };
 const today = (hour: number, minute: number) => {
   const now = new Date(platform().clock.now());
@@ -117,8 +120,27 @@ describe('publishing a plan', () => {
     logic.gotoAlbum(9 - logic.body.taskImages.length, logic.body.taskImages);
     await logic.publish();
     expect(pickers.confirm).toHaveBeenCalledWith('确定修改计划内容、计划开始/结束时间、计划日期或者提醒时间吗？', '提示');
-    expect(uploader.upload).toHaveBeenCalledTimes(1);
-    expect(plans().at(-1)!.body).toMatchObject({ id: 101, taskImg: 'https://oss.test/a.jpg;https://oss.test/b.jpg;https://cdn.test/kivoparent/5289df737df57326fcdd22597afb1fac.jpeg' });
+    expect(stored()).toHaveLength(1);
+    const [a, b, added] = (plans().at(-1)!.body as { taskImg: string }).taskImg.split(';');
+    expect([plans().at(-1)!.body, a, b, added]).toEqual([expect.objectContaining({ id: 101 }), 'https://oss.test/a.jpg', 'https://oss.test/b.jpg', expect.stringMatching(ownPicture)]);
+  });
+
+  it('publishes the same picture twice in one plan and again in the next, each under a key of its own', async () => {
+    const first = filledIn(open());
+    pickers.picked = [picture('photo.png'), picture('photo.png')];
+    first.gotoAlbum(9, first.body.taskImages);
+    expect(await first.submit()).toBeGreaterThan(0);
+    const second = filledIn(open());
+    // A name whose last dot is followed by a path cannot choose where the picture goes.
+    pickers.picked = [picture('photo.png'), picture('photo.png/../../../avatar/10001')];
+    second.gotoAlbum(9, second.body.taskImages);
+    expect(await second.submit()).toBeGreaterThan(0);
+    expect(toasts()).toEqual([]);
+    expect(plans()).toHaveLength(2);
+    const urls = plans().flatMap((plan) => (plan.body as { taskImg: string }).taskImg.split(';'));
+    expect(urls).toEqual(Array(4).fill(expect.stringMatching(ownPicture)));
+    expect(new Set(urls).size).toBe(4);
+    expect(stored()).toHaveLength(4);
   });
 
   it('takes no more pictures than a grid holds', () => {

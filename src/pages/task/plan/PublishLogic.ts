@@ -4,7 +4,6 @@ import { AppDetailBean } from '../../../http/beans/app_detail';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { PublishPlanBody } from '../../../http/beans/publish_plan_body';
 import { TaskInfoBean } from '../../../http/beans/task_bean';
-import { ossUploader, type OssUploader } from '../../../http/oss/OssUploader';
 import { PlanClient } from '../../../http/PlanClient';
 import { tr } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
@@ -16,6 +15,7 @@ import { derived } from '../../../platform/state/Obs';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { uploadMedia } from '../../../service/FileUploads';
 import { availableChoices, checkEnd, checkStart, checkWindow, pruneChoices, tapChoice, timeOfDay, withTimeOfDay } from './scheduleRules';
 import type { TimeOfDay } from './wheels_widgets';
 import '../texts';
@@ -66,7 +66,6 @@ export class PublishLogic extends Controller {
   constructor(
     args: unknown,
     private readonly pickers: PlanPickers,
-    private readonly uploader: Pick<OssUploader, 'upload'> = ossUploader('plan'),
   ) {
     super();
     const task = taskArgument(args);
@@ -134,7 +133,7 @@ export class PublishLogic extends Controller {
     Loading.show();
     let id = 0;
     try {
-      await this.body.fillForSubmit({ uploader: this.uploader, signal: this.signal });
+      await this.body.fillForSubmit({ upload: (bytes, name) => uploadMedia('plan', bytes, name, { signal: this.signal }) });
       id = (await this.client.addOrUpdatePlan(this.body, this.signal)).mapData();
     } catch (error) {
       print(`提交计划: ${String(error)}`);

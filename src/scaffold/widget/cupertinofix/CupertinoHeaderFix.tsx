@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { Indicator, IndicatorSettings, IndicatorState } from '../easy_refresh/IndicatorState';
 
 // Its drawing loads with the first list that shows it, not with the start-up that sets the default.
@@ -23,9 +23,13 @@ export class CupertinoHeaderFix implements Indicator {
   }
 }
 
-/** The app's pull-to-refresh footer; it loads more by itself near the list's end. */
+/** The app's pull-to-refresh footer; it loads more by itself near the list's end, and draws `noMore` once the list has ended. */
 export class CupertinoFooterFix implements Indicator {
-  readonly settings: IndicatorSettings = { ...shared, infiniteOffset: 60 };
+  readonly settings: IndicatorSettings;
+
+  constructor(noMore: ReactNode = null) {
+    this.settings = { ...shared, infiniteOffset: 60, noMore };
+  }
 
   build(state: IndicatorState) {
     return <Indicated state={state} />;
