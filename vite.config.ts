@@ -1,9 +1,12 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
+import { contentPolicy } from './scripts/contentPolicy.ts';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
@@ -38,30 +41,55 @@ function eagerCompileHint(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), firstScreenPreload(), eagerCompileHint(), offlineApp(outDir)],
-  ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    modulePreload: { polyfill: false },
-    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
-    outDir,
-  },
-  // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
-  // library's classes are imported by path, which the dependency scan does not find before the
-  // first request (the development server would then reload the page).
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'] },
-  worker: { format: 'es' },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'node',
-    restoreMocks: true,
-    setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
-    // Its ESM build imports some files without their extension, which only a bundler resolves.
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
-  },
-});
+const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/;
+
+/**
+ * The content policy: in the page's head, for a static host that sends no header (first there, so
+ * it holds for everything the page loads), and as a header from the preview server, which sends
+ * the policy of the build it serves.
+ */
+function contentPolicyOf(policy: string): Plugin {
+  return {
+    name: 'content-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => (bundle ? html.replace(/(<meta charset="[^"]*" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`) : html),
+    },
+    configurePreviewServer(server) {
+      const built = policyMeta.exec(readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'))?.[1];
+      if (!built) throw new Error('content-policy: the build holds no content policy');
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', built);
+        next();
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+    plugins: [react(), firstScreenPreload(), eagerCompileHint(), contentPolicyOf(contentPolicy(loadEnv(mode, process.cwd(), 'VITE_'))), offlineApp(outDir)],
+    ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      modulePreload: { polyfill: false },
+      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
+      outDir,
+    },
+    // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
+    // library's classes are imported by path, which the dependency scan does not find before the
+    // first request (the development server would then reload the page).
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'] },
+    worker: { format: 'es' },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'node',
+      restoreMocks: true,
+      setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
+      // Its ESM build imports some files without their extension, which only a bundler resolves.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
+    },
+}));

@@ -32,8 +32,8 @@ async function pictured(page: Page, name: string): Promise<void> {
   await expect(page).toHaveScreenshot(name);
 }
 
-/** A profile picture the app stored: the parent's id, the time and a random part. */
-const avatarKey = /^kivoparent\/10001_head_\d+_[0-9a-f]{32}_image_header\.png$/;
+/** A profile picture the app stored: in the parent's folder, with the time and a random part. */
+const avatarKey = /^kivoparent\/10001\/head_\d+_[0-9a-f]{32}_image_header\.png$/;
 
 async function objectKeys(page: Page): Promise<string[]> {
   return ((await (await page.request.get(`${devserverOrigin}/__devserver/objects`)).json()) as { key: string }[]).map((object) => object.key);

@@ -16,16 +16,39 @@ function shownOrigin(page: Page | null): string | undefined {
 }
 
 /**
- * Playwright's `test`, failing any test in which an app page throws or logs an error or a
- * warning. Under the "react-checks" project the build keeps React's development checks, so their
+ * Playwright's `test`, failing any test in which an app page throws, logs an error or a
+ * warning, or has something refused by its content policy. Under the "react-checks" project the build keeps React's development checks, so their
  * warnings ("Cannot update a component while rendering a different component", …) fail a test
  * too. What other documents log is not the app's: a page before its first navigation (where a
  * test's init script meets no storage), or a web page shown sandboxed in the web view.
  */
-export const test = base.extend<{ pageFaults: undefined }>({
+export interface PageFaults {
+  /** Takes the faults that match `expected` as the test's own; the test fails unless one came. */
+  expect(expected: RegExp): void;
+}
+
+export const test = base.extend<{ pageFaults: PageFaults }>({
   pageFaults: [
     async ({ context }, use) => {
       const faults: string[] = [];
+      const expected: RegExp[] = [];
+      // Every document of the context reports what the app's content policy (as its pages are
+      // served with it) refused, frames included; the web view's shell refusing a page's frame by
+      // a policy of its own is that shell at work.
+      const appPolicies = new Set<string>();
+      context.on('response', (response) => {
+        const policy = response.headers()['content-security-policy'];
+        if (policy && response.request().resourceType() === 'document') appPolicies.add(policy);
+      });
+      await context.exposeBinding('__policyViolation', ({ frame }, report: string, policy: string) => {
+        if (shownOrigin(frame.page()) && appPolicies.has(policy)) faults.push(`content policy violation: ${report}`);
+      });
+      await context.addInitScript(() => {
+        const report = (window as unknown as { __policyViolation?: (report: string, policy: string) => void }).__policyViolation;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`, event.originalPolicy),
+        );
+      });
       context.on('weberror', (error) => {
         if (shownOrigin(error.page())) faults.push(`page error: ${error.error().message}`);
       });
@@ -37,8 +60,12 @@ export const test = base.extend<{ pageFaults: undefined }>({
         const fromApp = origin !== undefined && (source === '' || source.startsWith(origin));
         if (fromApp && !failedRequest.test(message.text()) && !blockedWorker.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
       });
-      await use(undefined);
-      expect(faults, 'errors and warnings of the pages opened').toEqual([]);
+      await use({ expect: (pattern) => void expected.push(pattern) });
+      for (const pattern of expected) expect(faults.some((fault) => pattern.test(fault)), `a fault matching ${pattern}`).toBe(true);
+      expect(
+        faults.filter((fault) => !expected.some((pattern) => pattern.test(fault))),
+        'errors and warnings of the pages opened',
+      ).toEqual([]);
     },
     { auto: true },
   ],

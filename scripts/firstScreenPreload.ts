@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin, Rollup } from 'vite';
 
 /**
@@ -49,11 +50,11 @@ function signalsOf(bundle: Rollup.OutputBundle, inEntry: Set<string>): Record<Sc
 }
 
 /**
- * The page reads, before the entry's script runs, where this start will land (the login without a
- * stored sign-in, else the home shell) as `main.tsx` does, and has that screen's code fetched as
- * soon as the entry's files that screen waits for (`signals`) have arrived: until then the entry
- * has the network to itself, and the screen's code comes while the entry is evaluated. A login
- * whose consent is stored needs nothing.
+ * The page reads, as soon as this script arrives (well before the entry has), where this start
+ * will land (the login without a stored sign-in, else the home shell) as `main.tsx` does, and has
+ * that screen's code fetched as soon as the entry's files that screen waits for (`signals`) have
+ * arrived: until then the entry has the network to itself, and the screen's code comes while the
+ * entry is evaluated. A login whose consent is stored needs nothing.
  */
 function preloadScript(base: string, signals: Record<Screen, string[]>, files: Record<Screen, string[]>): string {
   return `(function () {
@@ -98,9 +99,14 @@ function preloadScript(base: string, signals: Record<Screen, string[]>, files: R
 })();`;
 }
 
-/** Fetches the first screen's code with the entry: a build-time plugin that writes the list into the page. */
+/**
+ * Fetches the first screen's code with the entry: a build-time plugin that writes the list into a
+ * script of its own, which the page runs as soon as it arrives (the content policy allows no
+ * inline script).
+ */
 export function firstScreenPreload(): Plugin {
   let base = '/';
+  let script: { fileName: string; source: string } | undefined;
   return {
     name: 'first-screen-preload',
     apply: 'build',
@@ -126,10 +132,18 @@ export function firstScreenPreload(): Plugin {
             ),
           ];
         }
-        // Ahead of the entry's stylesheet: a script after a stylesheet waits for it before it runs.
+        const source = preloadScript(base, signalsOf(bundle, inEntry), files);
+        script = { fileName: `first-screen-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`, source };
+        // Ahead of the entry's stylesheet, so that it is asked for first.
         const style = html.indexOf('<link rel="stylesheet"');
         const at = style < 0 ? html.indexOf('</head>') : style;
-        return `${html.slice(0, at)}<script>${preloadScript(base, signalsOf(bundle, inEntry), files)}</script>\n    ${html.slice(at)}`;
+        return `${html.slice(0, at)}<script async src="${base}${script.fileName}"></script>\n    ${html.slice(at)}`;
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (script) this.emitFile({ type: 'asset', ...script });
       },
     },
   };

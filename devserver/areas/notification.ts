@@ -107,7 +107,7 @@ export function notificationRoutes(state: DevState): Hono {
     if (!body || [body.sn, body.userId, body.token, body.platform].some((v) => typeof v !== 'string')) return c.json(invalid());
     if (body.userId !== String(parent.userId)) return c.json(notYourAccount());
     if (body.sn !== '' && !parent.sns.includes(body.sn as string)) return c.json(fail('dev001', '设备不存在'));
-    pushBookOf(state).save(body.token as string, { userId: body.userId, sn: body.sn as string, platform: body.platform as string });
+    if (!pushBookOf(state).save(body.userId, body.token as string, { sn: body.sn as string, platform: body.platform as string })) return c.json(notYourAccount());
     return c.json(ok(true));
   });
 

@@ -7,16 +7,15 @@ import { perStandIn, type DevState } from '../state';
 /** Where a browser's push client keeps its socket open, under the API origin. */
 export const pushPath = '/push';
 
-/** A push registration as the app uploaded it: whose phone it is and which tablet it follows. */
+/** A push registration as the app uploaded it: which tablet it follows, on which platform. */
 interface Registration {
-  userId: string;
   sn: string;
   platform: string;
 }
 
-/** The push platform's side: registrations by token, and the open sockets of each token. */
+/** The push platform's side: registrations by parent and registration id, and the open sockets of each id. */
 export class PushBook {
-  private readonly registrations = new Map<string, Registration>();
+  private readonly registrations = new Map<string, Map<string, Registration>>();
   private readonly sockets = new Map<string, Set<WebSocket>>();
   private nextMsgId = 1;
 
@@ -25,17 +24,25 @@ export class PushBook {
     this.nextMsgId = 1;
   }
 
-  /** An upload with an empty token withdraws every registration of the user. */
-  save(token: string, registration: Registration): void {
+  /**
+   * Keeps the user's registration under its id; an empty id withdraws every registration of the
+   * user. An id another parent holds is refused (answers false): it stays theirs, so nobody can
+   * take another parent's pushes away.
+   */
+  save(userId: string, token: string, registration: Registration): boolean {
     if (token === '') {
-      for (const [kept, { userId }] of this.registrations) if (userId === registration.userId) this.registrations.delete(kept);
-      return;
+      this.registrations.delete(userId);
+      return true;
     }
-    this.registrations.set(token, registration);
+    for (const [holder, tokens] of this.registrations) if (holder !== userId && tokens.has(token)) return false;
+    const own = this.registrations.get(userId) ?? new Map<string, Registration>();
+    own.set(token, registration);
+    this.registrations.set(userId, own);
+    return true;
   }
 
   tokensOf(userId: string): string[] {
-    return [...this.registrations].filter(([, r]) => r.userId === userId).map(([token]) => token);
+    return [...(this.registrations.get(userId)?.keys() ?? [])];
   }
 
   connect(regId: string, socket: WebSocket): void {

@@ -6,10 +6,14 @@ import { cropOf, croppedJpeg } from '../imageProcess';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
 
-/** Where the app's credentials may write: the app's own objects and the question photos, never the rest of the bucket. */
-const writablePrefixes = ['kivoparent/', 'aisujie/'];
+/**
+ * Where a parent's credentials may write: their own folder of the app's objects and their own
+ * question photos, whose key prefix the photo split takes as proof of whose photo it is.
+ */
+const writablePrefixes = (userId: number): string[] => [`kivoparent/${userId}/`, `aisujie/${userId}_`];
 
 interface Credentials {
+  userId: number;
   accessKeyId: string;
   accessKeySecret: string;
   securityToken: string;
@@ -62,6 +66,7 @@ export function storageRoutes(state: DevState): Hono {
 
   area.get('/zo-quillo-api/oss/generateSTS2', signedInParent, (c) => {
     const credentials: Credentials = {
+      userId: c.get('parent').userId,
       accessKeyId: `STS.${randomBytes(8).toString('hex')}`,
       accessKeySecret: randomBytes(20).toString('base64'),
       securityToken: randomBytes(32).toString('base64'),
@@ -95,11 +100,9 @@ export function storageRoutes(state: DevState): Hono {
     if (match[2] !== expected) return refuse('SignatureDoesNotMatch', 'The request signature does not match.', 403);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
-    if (!writablePrefixes.some((prefix) => key.startsWith(prefix)) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
-    const existing = objects.get(key);
-    // An object is never replaced. Asked not to overwrite, the storage refuses any put on an existing key; otherwise the very same bytes again change nothing.
-    const forbidden = c.req.header('x-oss-forbid-overwrite') === 'true';
-    if (existing) return !forbidden && Buffer.from(existing.bytes).equals(bytes) ? c.body(null, 200) : refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
+    if (!writablePrefixes(credentials.userId).some((prefix) => key.startsWith(prefix)) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
+    // The credentials' policy forbids overwriting, whatever the request asks: an object is never replaced.
+    if (objects.has(key)) return refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
     objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
     return c.body(null, 200);
   });

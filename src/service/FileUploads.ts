@@ -77,9 +77,9 @@ export async function uploadQuestionPhoto(jpeg: Uint8Array, position: number, si
   return (await questionPhotos().upload(objectName, jpeg, 'image/jpeg', signal)).url;
 }
 
-/** Uploads the parent's new profile picture, a PNG, under a key of its own. */
+/** Uploads the parent's new profile picture, a PNG, under a key of its own in the parent's folder. */
 export async function uploadAvatar(png: Uint8Array, signal?: AbortSignal): Promise<string> {
-  const objectName = `${UserService.to.uid.value}_head_${platform().clock.now()}_${randomPart()}_image_header.png`;
+  const objectName = `${UserService.to.uid.value}/head_${platform().clock.now()}_${randomPart()}_image_header.png`;
   return (await ossUploader('avatar').upload(objectName, png, 'image/png', signal)).url;
 }
 
@@ -100,11 +100,12 @@ export function safeBaseName(name: string): string {
 }
 
 /**
- * Uploads a public-read object and gives its public URL. The key holds the time and a random
- * part before the file's base name, so no upload replaces another and no address can be guessed.
+ * Uploads a public-read object into the parent's folder, the only one their credentials may write,
+ * and gives its public URL. The key holds the time and a random part before the file's base name,
+ * so no upload replaces another and no address can be guessed.
  */
 export async function uploadFile(kind: UploadKind, bytes: Uint8Array, name: string, contentType: string, signal?: AbortSignal): Promise<string> {
-  const objectName = `${platform().clock.now()}_${randomPart()}_${safeBaseName(name)}`;
+  const objectName = `${UserService.to.uid.value}/${platform().clock.now()}_${randomPart()}_${safeBaseName(name)}`;
   return (await ossUploader(kind).upload(objectName, bytes, contentType || 'application/octet-stream', signal)).url;
 }
 

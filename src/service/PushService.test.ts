@@ -6,7 +6,7 @@ import type { JsonObject } from '../http/beans/codec';
 import { UnCorrectedBean } from '../http/beans/uncorrected_bean';
 import { Payload } from '../http/beans/msg';
 import { MsgClient } from '../http/MsgClient';
-import { connectDevServer, signInFixtureParent } from '../http/testing';
+import { connectDevServer, holdRequests, signInFixtureParent } from '../http/testing';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
 import { registry } from '../platform/registry/Registry';
@@ -165,6 +165,17 @@ describe('a tapped notification', () => {
     await service.handleTap(Payload.fromJson(JSON.parse(payload(fields)) as JsonObject));
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
     expect(Toast.show).not.toHaveBeenCalledWith('通话已结束');
+    expect(navigator.names).toEqual(['/main']);
+  });
+
+  it('opens nothing when the login ends while its user record is asked for', async () => {
+    const held = holdRequests();
+    const tapped = service.handleTap(Payload.fromJson(JSON.parse(payload({ msgId: '3001', subType: 'APPLY_EXTEND_APP_USE' })) as JsonObject));
+    UserService.to.logout();
+    void navigator.offAll('/main');
+    signInFixtureParent(server);
+    held.release();
+    await tapped;
     expect(navigator.names).toEqual(['/main']);
   });
 

@@ -16,6 +16,7 @@ import { PushPlugin, type MixPushData, type MixPushListenerType } from './push/P
 import type { PushTaps } from './push/PushTaps';
 import type { TappedMessage } from './push/pushRoutes';
 import { pushSettings } from './push/pushSettings';
+import { sameLogin } from '../scaffold/services/navInThisLogin';
 
 /** The binding-request question; its buttons answer through `PushService.onAgree`. */
 export type BindApplyOpener = (text: string, onRefuse: () => void, onAgree: () => void) => void;
@@ -162,12 +163,14 @@ export class PushService extends Service {
 
   /** A tapped notification: only for the signed-in user and one of their tablets. */
   async handleTap(payload: Payload): Promise<void> {
-    return (await this.taps()).handleTap(payload);
+    const holds = sameLogin();
+    return (await this.taps()).handleTap(payload, holds);
   }
 
   /** Opens what a tapped message belongs to; `fromPush` only says who asks. */
   async goPath(message: TappedMessage, fromPush: boolean): Promise<void> {
-    return (await this.taps()).goPath(message, fromPush);
+    const holds = sameLogin();
+    return (await this.taps()).goPath(message, fromPush, holds);
   }
 
   /** The answer of the binding-request dialog; the dialog stays open when it is not taken. */

@@ -20,6 +20,7 @@ import { UserService } from '../scaffold/services/UserService';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
 import { CallOverlayEntry } from './CallOverlayEntry';
+import { navInThisLogin } from '../scaffold/services/navInThisLogin';
 
 const ringMs = 60_000;
 const lastCallDelayMs = 1000;
@@ -177,6 +178,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
 
   /** Joins only a call the back-end still has open, with the room it names. */
   private async join(call: CallMessage): Promise<void> {
+    const later = navInThisLogin();
     this.hideFloatingBox();
     let confirmed: CallMessage;
     try {
@@ -200,7 +202,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
       await new Promise<void>((resume) => this.after(accompanyCloseMs, resume));
     }
     void this.voipClient.answerCall(confirmed.requestId).catch(() => {});
-    void nav().push('/voip', { call: confirmed, autoaccept: '1' });
+    void later.push('/voip', { call: confirmed, autoaccept: '1' });
   }
 
   async haveFloatPermission(): Promise<boolean> {

@@ -69,8 +69,8 @@ describe('submitting feedback', () => {
 
     const [body] = feedbackBodies() as { images: string[]; logUrl: string }[];
     expect(body!.images).toHaveLength(1);
-    expect(body!.images[0]).toMatch(/\/kivoparent\/\d+_[0-9a-f]{32}_shot\.png$/);
-    expect(body!.logUrl).toMatch(/\/kivoparent\/\d+_[0-9a-f]{32}_10001_mars_xlog_\d{8}\.xlog$/);
+    expect(body!.images[0]).toMatch(/\/kivoparent\/10001\/\d+_[0-9a-f]{32}_shot\.png$/);
+    expect(body!.logUrl).toMatch(/\/kivoparent\/10001\/\d+_[0-9a-f]{32}_10001_mars_xlog_\d{8}\.xlog$/);
     expect((await server.app.request(body!.logUrl)).status).toBe(200);
     expect(logic.success.value).toBe(true);
     expect(Toast.show).not.toHaveBeenCalled();

@@ -119,7 +119,7 @@ describe('cutting the profile picture', () => {
 
     expect(nav().names).toEqual(['/', '/userInfo']);
     const url = update.mock.calls[0]![0].image!;
-    expect(url).toMatch(/\/kivoparent\/10001_head_\d+_[0-9a-f]{32}_image_header\.png$/);
+    expect(url).toMatch(/\/kivoparent\/10001\/head_\d+_[0-9a-f]{32}_image_header\.png$/);
     const stored = new Uint8Array(await (await server.app.request(url)).arrayBuffer());
     expect(imageFormatOf(stored)).toBe('png');
     const picture = PNG.sync.read(Buffer.from(stored));

@@ -59,7 +59,7 @@ describe('sending to the tablet', () => {
     await new ImportFileLogic(shared('a.pdf')).send();
     const [first, second] = sends();
     expect(Object.keys(first!)).toEqual(['fileUrl']);
-    expect(first!.fileUrl).toMatch(/\/kivoparent\/\d+_[0-9a-f]{32}_a\.pdf$/);
+    expect(first!.fileUrl).toMatch(/\/kivoparent\/10001\/\d+_[0-9a-f]{32}_a\.pdf$/);
     expect(second!.fileUrl).not.toBe(first!.fileUrl);
     expect(navigator.names.slice(0, 2)).toEqual(['/main', '(page)']);
   });

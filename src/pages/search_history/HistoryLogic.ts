@@ -2,7 +2,6 @@ import { showScreenLoading } from '../../base/underLoading';
 import { HistoryClient } from '../../http/aiqs/PracticeClients';
 import type { HistoryBean, HistoryListBean } from '../../http/beans/search_history';
 import { tr } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
 import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
@@ -15,6 +14,7 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import './texts';
+import { navInThisLogin } from '../../scaffold/services/navInThisLogin';
 
 const pageSize = 10;
 
@@ -106,10 +106,11 @@ export class HistoryLogic extends Controller {
   }
 
   async gotoPage(item: HistoryBean): Promise<void> {
+    const later = navInThisLogin();
     if (!(await isNetworkAvailable())) {
       Toast.show(tr('no_net_tip'));
       return;
     }
-    void nav().push('/aichat', { groupId: item.groupId, messageType: item.messageType, from: 'history' });
+    void later.push('/aichat', { groupId: item.groupId, messageType: item.messageType, from: 'history' });
   }
 }

@@ -1,5 +1,4 @@
 import { tr } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { handlePermission } from '../../scaffold/components/permission/permission';
@@ -9,6 +8,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { albumPermission } from '../../widget/media/albumPermission';
 import './texts';
+import { navInThisLogin } from '../../scaffold/services/navInThisLogin';
 
 /** The parent's own avatar and nickname, saved through the user-info service. */
 export class UserInfoLogic extends Controller {
@@ -40,10 +40,12 @@ export class UserInfoLogic extends Controller {
   }
 
   gotoPhoto(): Promise<void> {
-    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void nav().push('/photograph', { fromAlbum: true, isCropping: true }), tr('camera_take_photo_desc'), tr('cameraTurnOnTitle'));
+    const later = navInThisLogin();
+    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void later.push('/photograph', { fromAlbum: true, isCropping: true }), tr('camera_take_photo_desc'), tr('cameraTurnOnTitle'));
   }
 
   async gotoAlbum(): Promise<void> {
-    await handlePermission(await albumPermission('photos'), tr('tipPhotos'), () => void nav().push('/album', { fromPhoto: true, isCropping: true, maxSelect: 1 }), tr('photos_album_desc'), tr('photosTurnOnTitle'));
+    const later = navInThisLogin();
+    await handlePermission(await albumPermission('photos'), tr('tipPhotos'), () => void later.push('/album', { fromPhoto: true, isCropping: true, maxSelect: 1 }), tr('photos_album_desc'), tr('photosTurnOnTitle'));
   }
 }

@@ -19,6 +19,7 @@ export class UserService extends Service {
   readonly tel = obs('');
   readonly sn = obs('');
   readonly model = obs('');
+  private logouts = 0;
 
   static get to(): UserService {
     return registry.find(UserService);
@@ -30,6 +31,11 @@ export class UserService extends Service {
     this.uid.value = readString(box, uidKey) ?? '';
     this.tel.value = readString(box, telKey) ?? '';
     this.sn.value = readString(box, snKey) ?? '';
+  }
+
+  /** Which login this is: every logout starts a new one, so work begun in an older one can tell. */
+  get loginGeneration(): number {
+    return this.logouts;
   }
 
   get isSignedIn(): boolean {
@@ -52,6 +58,7 @@ export class UserService extends Service {
 
   logout(): void {
     const box = GlobalService.to.box;
+    this.logouts++;
     this.token.value = '';
     this.uid.value = '';
     this.tel.value = '';

@@ -20,6 +20,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../CallOverlayEntry';
 import type { BindApplyOpener, PushService } from '../PushService';
 import { isAllowedReportUrl, pushTarget, type PushTarget, type RouteArgs, type TappedMessage } from './pushRoutes';
+import { sameLogin } from '../../scaffold/services/navInThisLogin';
 
 /** Push routing numbers the message center's tabs, absent meaning the first; past here a tab goes by its name. */
 const tabOf = ({ index }: RouteArgs): MessageTab | undefined => messageTabAt(typeof index === 'number' ? index : 0);
@@ -50,7 +51,7 @@ export class PushTaps {
   ) {}
 
   /** A tapped notification: only for the signed-in user and one of their tablets. */
-  async handleTap(payload: Payload): Promise<void> {
+  async handleTap(payload: Payload, holds = sameLogin()): Promise<void> {
     try {
       const uid = UserService.to.uid.value;
       const devices = (await this.userInfoClient.getUserInfo(uid)).mapData().deviceList ?? [];
@@ -73,15 +74,18 @@ export class PushTaps {
           return;
         }
       }
-      await this.goPath(message, true);
+      await this.goPath(message, true, holds);
     } catch (error) {
       print(`push tap: ${String(error)}`);
       showUnreachedToast(error);
     }
   }
 
-  /** Opens what a tapped message belongs to; `fromPush` only says who asks. */
-  async goPath(message: TappedMessage, fromPush: boolean): Promise<void> {
+  /**
+   * Opens what a tapped message belongs to; `fromPush` only says who asks. Nothing opens once the
+   * login the tap came in has ended.
+   */
+  async goPath(message: TappedMessage, fromPush: boolean, holds = sameLogin()): Promise<void> {
     void fromPush;
     customTrackEvent('event_push_click', { platform: 'android', msgId: message.msgId });
     const target = pushTarget(message);
@@ -94,7 +98,7 @@ export class PushTaps {
       await this.msgClient.agree({ agree: true, id: intOf(message.msgId), extendTime: null });
       sendEvent(new ControlMsgUpdateEvent());
     }
-    this.open(target, message);
+    if (holds()) this.open(target, message);
   }
 
   private act(target: PushTarget, message: TappedMessage): void {

@@ -1,9 +1,9 @@
 import { pickedFilesOf, type PickedMediaFile } from '../../http/beans/album_bean';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
-import { nav } from '../../platform/nav/current';
 import type { Permission } from '../../platform/permissions/Permissions';
 import { handlePermission } from '../../scaffold/components/permission/permission';
+import { navInThisLogin } from '../../scaffold/services/navInThisLogin';
 
 /** Android 13 (SDK level 33) split the photos and videos permissions off the storage one. */
 export async function albumPermission(media: 'photos' | 'videos'): Promise<Permission> {
@@ -17,6 +17,7 @@ export async function albumPermission(media: 'photos' | 'videos'): Promise<Permi
  */
 export async function pickFromAlbum(args: Record<string, unknown>, media: 'photos' | 'videos' = 'photos'): Promise<PickedMediaFile[] | null> {
   let opened: Promise<unknown> | undefined;
-  await handlePermission(await albumPermission(media), tr('tipPhotos'), () => void (opened = nav().push('/album', args)), tr('photos_album_desc'), tr('photosTurnOnTitle'));
+  const later = navInThisLogin();
+  await handlePermission(await albumPermission(media), tr('tipPhotos'), () => void (opened = later.push('/album', args)), tr('photos_album_desc'), tr('photosTurnOnTitle'));
   return opened ? pickedFilesOf(await opened) : null;
 }

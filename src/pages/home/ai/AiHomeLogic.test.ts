@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
-import { bootSignedIn, signInFixtureParent } from '../../../http/testing';
+import { bootSignedIn, holdRequests, signInFixtureParent } from '../../../http/testing';
 import { platform } from '../../../platform/host';
 import { Navigator } from '../../../platform/nav/Navigator';
 import { setNavigator } from '../../../platform/nav/current';
@@ -141,5 +141,24 @@ describe('the four ways out', () => {
     await go(logic);
     expect(logic.pressed.value).toBe(false);
     expect(navigator.currentName).toBe(target);
+  });
+});
+
+describe('a logout while a way out waits for its check', () => {
+  it.each([
+    ['the wrong-question book', (logic: AiHomeLogic) => logic.goWrongBook()],
+    ['the history', (logic: AiHomeLogic) => logic.goHistory()],
+  ])('%s is not opened above the login', async (_case, go) => {
+    verify();
+    const held = holdRequests();
+    const logic = home();
+    const going = go(logic);
+    UserService.to.logout();
+    void navigator.offAll('/main');
+    expect(navigator.names).toEqual(['/login']);
+    signInFixtureParent(server);
+    held.release();
+    await going;
+    expect(navigator.names).toEqual(['/login']);
   });
 });

@@ -1,9 +1,9 @@
 import { tr } from '../../../langs/tr';
-import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
 import { obs } from '../../../platform/state/Obs';
 import { handlePermission } from '../../../scaffold/components/permission/permission';
+import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { homeControllers } from '../../../base/homeControllers';
 import { askNeedIdCardVerify, isParentVerified, markParentVerified } from '../../../widget/aiqs/parentVerification';
@@ -31,7 +31,7 @@ export class AiHomeLogic extends Controller {
   }
 
   /** True: the parent is not verified and the caller must not open its target. */
-  async needGoVerify(needJump = true): Promise<boolean> {
+  async needGoVerify(needJump = true, later = navInThisLogin()): Promise<boolean> {
     if (this.needVerify === undefined && !isParentVerified()) {
       this.asking ??= this.askNeedVerify().finally(() => (this.asking = undefined));
       await this.asking;
@@ -39,7 +39,7 @@ export class AiHomeLogic extends Controller {
     if (isParentVerified()) this.needVerify = false;
     let need = this.needVerify ?? true;
     if (need && needJump) {
-      const result = await nav().push('/parent_authentication');
+      const result = await later.push('/parent_authentication');
       if (result !== undefined && result !== null) {
         this.verified();
         need = false;
@@ -86,23 +86,27 @@ export class AiHomeLogic extends Controller {
   }
 
   async goCamera(): Promise<void> {
-    if (await this.needGoVerify()) return;
+    const later = navInThisLogin();
+    if (await this.needGoVerify(true, later)) return;
     this.triggerAnimation(() => {
       const title = tr('permisson_camera_title');
-      void handlePermission('camera', title, () => void nav().push('/camera', { isFull: false }), tr('cameraForAiQs_desc'), title);
+      void handlePermission('camera', title, () => void later.push('/camera', { isFull: false }), tr('cameraForAiQs_desc'), title);
     });
   }
 
   async goWrongBook(): Promise<void> {
-    if (!(await this.needGoVerify())) void nav().push('/wrongBook', { home: true });
+    const later = navInThisLogin();
+    if (!(await this.needGoVerify(true, later))) void later.push('/wrongBook', { home: true });
   }
 
   async goJyfs(): Promise<void> {
-    if (!(await this.needGoVerify())) void nav().push('/ju_yi_fan_san');
+    const later = navInThisLogin();
+    if (!(await this.needGoVerify(true, later))) void later.push('/ju_yi_fan_san');
   }
 
   async goHistory(): Promise<void> {
-    if (!(await this.needGoVerify())) void nav().push('/history');
+    const later = navInThisLogin();
+    if (!(await this.needGoVerify(true, later))) void later.push('/history');
   }
 
   /** Shrinks the start picture and lets it grow back, then runs `callback`. */

@@ -19,6 +19,7 @@ import type { ParentaccompanyClient } from '../../../http/ParentaccompanyClient'
 import type { VoipClient } from '../../../http/VoipClient';
 import type { Obs } from '../../../platform/state/Obs';
 import '../texts';
+import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
 
 /** A room whose last sign of life is younger than this may still be open on the server. */
 const staleRoomMs = 80_000;
@@ -142,6 +143,7 @@ export class DashboardChannels {
 
   /** Starts looking at the child: this app's video room when the tablet has it, else the host's screen. */
   async parentAccompany(sn: string): Promise<void> {
+    const later = navInThisLogin();
     if (!(await ensureNetwork())) return;
     Loading.show(tr('joining_room'));
     try {
@@ -150,7 +152,7 @@ export class DashboardChannels {
       const trtc = supported.find((rtc) => rtc.rtcType === 'trtc');
       if (trtc) {
         if (nav().currentName === accompanyRoute) Toast.show('正在伴学');
-        else void nav().push(accompanyRoute, { SN: sn, MSG_ID: '', rtcVersion: trtc.rtcVersion });
+        else void later.push(accompanyRoute, { SN: sn, MSG_ID: '', rtcVersion: trtc.rtcVersion });
       } else {
         const user = UserService.to;
         void this.accompany

@@ -17,6 +17,7 @@ import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../../service/UserInfoService';
 import type { MainLogic } from '../main/MainLogic';
 import { switchDevice } from '../main/switchDevice';
+import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
 
 /**
  * The Mine tab: the masked phone, the bound tablets, unbinding. Its switches are the dashboard's
@@ -47,7 +48,8 @@ export class MineLogic extends Controller {
   }
 
   async goTo(route: string): Promise<void> {
-    if (await ensureNetwork()) void nav().push(route);
+    const later = navInThisLogin();
+    if (await ensureNetwork()) void later.push(route);
   }
 
   /** A refused clipboard is passed over without a word, as the copy icon is a convenience. */
