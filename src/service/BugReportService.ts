@@ -1,5 +1,3 @@
-import { BugReportBean } from '../http/beans/bug_report_bean';
-import { BugReportClient } from '../http/BugReportClient';
 import { XLogLevel, type XLogConfig } from '../platform/channels/xlog/XLogWriter';
 import { XLog } from '../platform/channels/xlog/XLog';
 import { platform } from '../platform/host';
@@ -42,7 +40,6 @@ function logConfig(): XLogConfig {
  * ends logging.
  */
 export class BugReportService extends Service {
-  private readonly client = new BugReportClient(HttpService.to.dio);
   private stopListening: (() => void) | undefined;
 
   static get to(): BugReportService {
@@ -68,12 +65,14 @@ export class BugReportService extends Service {
   /** Sends one crash report; never throws. */
   async reportError(details: CrashDetails): Promise<void> {
     try {
+      // A crash report's record and client come with the first crash, not with the first screen.
+      const [{ BugReportBean }, { BugReportClient }] = await Promise.all([import('../http/beans/bug_report_bean'), import('../http/BugReportClient')]);
       const bean = BugReportBean.empty();
       bean.label = String(details.exception);
       bean.stack = reduceStack(details.stack || (new Error().stack ?? ''));
       bean.version = (await packageInfo().read()).version;
       bean.platform = 'android';
-      await this.client.uploadErrorInfo(bean);
+      await new BugReportClient(HttpService.to.dio).uploadErrorInfo(bean);
     } catch (failure) {
       printFailure(failure);
     }
