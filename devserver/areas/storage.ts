@@ -3,6 +3,8 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { guards } from '../auth';
 import { ok } from '../envelope';
 import { cropOf, croppedJpeg } from '../imageProcess';
+import { drawnPicture } from '../pictures';
+import { bucketAddress, fixtureKeys } from '../storageAddresses';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
 
@@ -19,6 +21,17 @@ interface Credentials {
 interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>;
   contentType: string;
+}
+
+let named: Set<string> | undefined;
+const drawn = new Map<string, StoredObject | undefined>();
+
+/** The picture a fixture names under `key`, drawn at its first request for every stand-in of the process. */
+function fixturePicture(key: string): StoredObject | undefined {
+  named ??= new Set(fixtureKeys());
+  if (!named.has(key)) return undefined;
+  if (!drawn.has(key)) drawn.set(key, drawnPicture(key));
+  return drawn.get(key);
 }
 
 /** Why a storage request is refused, in the storage service's own error form. */
@@ -77,7 +90,7 @@ export function storageRoutes(state: DevState): Hono {
           AccessKeyId: credentials.accessKeyId,
           AccessKeySecret: credentials.accessKeySecret,
           Expiration: new Date(credentials.expiresAt).toISOString(),
-          cdn: `http://${host}/${fixtures.bucketName}/`,
+          cdn: bucketAddress(c.req.url),
           SecurityToken: credentials.securityToken,
         },
       }),
@@ -96,7 +109,7 @@ export function storageRoutes(state: DevState): Hono {
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
     if (!writablePrefixes.some((prefix) => key.startsWith(prefix)) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
-    const existing = objects.get(key);
+    const existing = objects.get(key) ?? fixturePicture(key);
     // An object is never replaced. Asked not to overwrite, the storage refuses any put on an existing key; otherwise the very same bytes again change nothing.
     const forbidden = c.req.header('x-oss-forbid-overwrite') === 'true';
     if (existing) return !forbidden && Buffer.from(existing.bytes).equals(bytes) ? c.body(null, 200) : refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
@@ -105,7 +118,8 @@ export function storageRoutes(state: DevState): Hono {
   });
 
   area.get(`/${fixtures.bucketName}/*`, (c) => {
-    const stored = objects.get(keyOf(c));
+    const key = keyOf(c);
+    const stored = objects.get(key) ?? fixturePicture(key);
     if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
     const process = c.req.query('x-oss-process');
     if (process === undefined) return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
