@@ -31,41 +31,58 @@ function tintOf(key: string): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-function paint(width: number, height: number, colour: (x: number, y: number) => Rgb): Canvas {
-  const data = new Uint8Array(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = colour(x, y);
-      data.set([r, g, b, 255], (y * width + x) * 4);
+/** A drawing in its own units, painted at any size. */
+interface Drawing {
+  width: number;
+  height: number;
+  colour: (x: number, y: number) => Rgb;
+}
+
+function paint({ width, height, colour }: Drawing, scale: number): Canvas {
+  const w = Math.max(1, Math.round(width * scale));
+  const h = Math.max(1, Math.round(height * scale));
+  const data = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const [r, g, b] = colour(x / scale, y / scale);
+      data.set([r, g, b, 255], (y * w + x) * 4);
     }
   }
-  return { width, height, data };
+  return { width: w, height: h, data };
 }
 
 const white: Rgb = [255, 255, 255];
 const ink: Rgb = [96, 104, 120];
 
 /** A page: white, a tinted header band and ruled lines, so a list of pages tells them apart. */
-function page(tint: Rgb): Canvas {
-  return paint(90, 120, (x, y) => (y < 18 ? tint : y % 14 === 0 && x > 10 && x < 80 ? ink : white));
+function page(tint: Rgb): Drawing {
+  return { width: 90, height: 120, colour: (x, y) => (y < 18 ? tint : Math.floor(y) % 14 === 0 && x > 10 && x < 80 ? ink : white) };
 }
 
 /** A round face or emoji: a tinted disc with two eyes on white. */
-function round(tint: Rgb): Canvas {
-  return paint(96, 96, (x, y) => {
-    const inDisc = (x - 48) ** 2 + (y - 48) ** 2 < 44 ** 2;
-    const eye = (x - 34) ** 2 + (y - 40) ** 2 < 25 || (x - 62) ** 2 + (y - 40) ** 2 < 25;
-    return inDisc ? (eye ? ink : tint) : white;
-  });
+function round(tint: Rgb): Drawing {
+  return {
+    width: 96,
+    height: 96,
+    colour: (x, y) => {
+      const inDisc = (x - 48) ** 2 + (y - 48) ** 2 < 44 ** 2;
+      const eye = (x - 34) ** 2 + (y - 40) ** 2 < 25 || (x - 62) ** 2 + (y - 40) ** 2 < 25;
+      return inDisc ? (eye ? ink : tint) : white;
+    },
+  };
 }
 
 /** An icon or a poster: a tinted rounded square with a white mark in its middle. */
-function tile(tint: Rgb): Canvas {
-  return paint(96, 96, (x, y) => {
-    const corner = Math.max(0, Math.abs(x - 47.5) - 28) ** 2 + Math.max(0, Math.abs(y - 47.5) - 28) ** 2 > 20 ** 2;
-    const mark = Math.abs(x - 47.5) < 14 && Math.abs(y - 47.5) < 14;
-    return corner ? white : mark ? white : tint;
-  });
+function tile(tint: Rgb): Drawing {
+  return {
+    width: 96,
+    height: 96,
+    colour: (x, y) => {
+      const corner = Math.max(0, Math.abs(x - 47.5) - 28) ** 2 + Math.max(0, Math.abs(y - 47.5) - 28) ** 2 > 20 ** 2;
+      const mark = Math.abs(x - 47.5) < 14 && Math.abs(y - 47.5) < 14;
+      return corner || mark ? white : tint;
+    },
+  };
 }
 
 function chunk(type: string, body: Buffer): Buffer {
@@ -131,11 +148,44 @@ const encoders: Record<string, { contentType: string; encode: (canvas: Canvas) =
   gif: { contentType: 'image/gif', encode: gif },
 };
 
-/** The picture the storage holds under `key`, drawn by its folder and tinted by its name; none for a key that names no picture. */
-export function drawnPicture(key: string): DrawnObject | undefined {
+/** A box a picture is fitted into, as the storage's resizing asks: either side may be left free. */
+export interface Fit {
+  width?: number;
+  height?: number;
+}
+
+/** The fit of a resize process ("image/resize,m_lfit,h_100,w_100"); none for any other process. */
+export function fitOf(process: string): Fit | undefined {
+  if (!process.startsWith('image/resize,')) return undefined;
+  const side = (name: string) => {
+    const match = new RegExp(`[,/]${name}_(\\d+)`).exec(process);
+    return match ? Number(match[1]) : undefined;
+  };
+  return { width: side('w'), height: side('h') };
+}
+
+function drawingOf(key: string): Drawing {
+  const tint = tintOf(key);
+  return pageFolders.test(`/${key}`) ? page(tint) : roundFolders.test(`/${key}`) ? round(tint) : tile(tint);
+}
+
+/** Never enlarged, as the storage does by default. */
+function scaleFor(drawing: Drawing, fit: Fit): number {
+  return Math.min(1, (fit.width ?? Infinity) / drawing.width, (fit.height ?? Infinity) / drawing.height);
+}
+
+/**
+ * The picture the storage holds under `key`, drawn by its folder and tinted by its name, fitted
+ * into `fit` when given; none for a key that names no picture.
+ */
+export function drawnPicture(key: string, fit: Fit = {}): DrawnObject | undefined {
   const encoder = encoders[/\.([a-z]+)$/.exec(key)?.[1] ?? ''];
   if (!encoder) return undefined;
-  const tint = tintOf(key);
-  const canvas = pageFolders.test(`/${key}`) ? page(tint) : roundFolders.test(`/${key}`) ? round(tint) : tile(tint);
-  return { bytes: new Uint8Array(encoder.encode(canvas)), contentType: encoder.contentType };
+  const drawing = drawingOf(key);
+  return { bytes: new Uint8Array(encoder.encode(paint(drawing, scaleFor(drawing, fit)))), contentType: encoder.contentType };
+}
+
+/** A frame of the video under `key`, as the storage's snapshot process cuts it: a JPEG drawn as the video's page. */
+export function drawnSnapshot(key: string): DrawnObject {
+  return { bytes: new Uint8Array(encoders.jpg!.encode(paint(page(tintOf(key)), 1))), contentType: 'image/jpeg' };
 }

@@ -30,6 +30,18 @@ describe('the stand-in’s own pictures', () => {
   }, 20_000);
 
   it.each([
+    ['a thumbnail fits its box', 'homework/303-page.jpg?x-oss-process=image/resize,m_lfit,h_100,w_100', [75, 100]],
+    ['a wide resize never enlarges', 'homework/303-page.jpg?x-oss-process=image/resize,w_600', [90, 120]],
+    ['a video gives a frame', 'homework/304-howto.mp4?x-oss-process=video/snapshot,t_1000,m_fast', [90, 120]],
+  ])('processes its pictures as the storage does: %s', async (_case, address, size) => {
+    const { app } = createDevServer();
+    await app.request('/__devserver/reset', { method: 'POST' });
+    const reply = await app.request(`/kivo-dev/kivoparent/${address}`);
+    const picture = jpeg.decode(new Uint8Array(await reply.arrayBuffer()));
+    expect([reply.headers.get('content-type'), picture.width, picture.height]).toEqual(['image/jpeg', ...size]);
+  });
+
+  it.each([
     ['JSON', (text: string) => Response.json({ icon: text, list: `${text},${text}` }), '{"icon":"A","list":"A,A"}'],
     ['HTML', (text: string) => new Response(`<p>${text}</p>`, { headers: { 'Content-Type': 'text/html; charset=UTF-8' } }), '<p>A</p>'],
   ])('names them on the host a %s reply was asked on', async (_kind, reply, expected) => {

@@ -3,7 +3,7 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { guards } from '../auth';
 import { ok } from '../envelope';
 import { cropOf, croppedJpeg } from '../imageProcess';
-import { drawnPicture } from '../pictures';
+import { drawnPicture, drawnSnapshot, fitOf } from '../pictures';
 import { bucketAddress, fixtureKeys } from '../storageAddresses';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -26,12 +26,24 @@ interface StoredObject {
 let named: Set<string> | undefined;
 const drawn = new Map<string, StoredObject | undefined>();
 
+function isNamed(key: string): boolean {
+  named ??= new Set(fixtureKeys());
+  return named.has(key);
+}
+
 /** The picture a fixture names under `key`, drawn at its first request for every stand-in of the process. */
 function fixturePicture(key: string): StoredObject | undefined {
-  named ??= new Set(fixtureKeys());
-  if (!named.has(key)) return undefined;
+  if (!isNamed(key)) return undefined;
   if (!drawn.has(key)) drawn.set(key, drawnPicture(key));
   return drawn.get(key);
+}
+
+/** What the image processing makes of a picture or video a fixture names: a resized picture or a video's frame. */
+function processedFixture(key: string, process: string): StoredObject | undefined {
+  if (!isNamed(key)) return undefined;
+  if (process.startsWith('video/snapshot,') && key.endsWith('.mp4')) return drawnSnapshot(key);
+  const fit = fitOf(process);
+  return fit && drawnPicture(key, fit);
 }
 
 /** Why a storage request is refused, in the storage service's own error form. */
@@ -119,9 +131,11 @@ export function storageRoutes(state: DevState): Hono {
 
   area.get(`/${fixtures.bucketName}/*`, (c) => {
     const key = keyOf(c);
+    const process = c.req.query('x-oss-process');
+    const processed = process === undefined || objects.has(key) ? undefined : processedFixture(key, process);
+    if (processed) return new Response(processed.bytes, { headers: { 'Content-Type': processed.contentType } });
     const stored = objects.get(key) ?? fixturePicture(key);
     if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
-    const process = c.req.query('x-oss-process');
     if (process === undefined) return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
     // The image processing cuts a question out of a photo; only crops of JPEG photos are served here.
     const crop = cropOf(process);
