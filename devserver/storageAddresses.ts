@@ -9,7 +9,7 @@ import fixtures from './fixtures/storage.json' with { type: 'json' };
  */
 export const storageMark = '{storage}/';
 
-const markedKey = /\{storage\}\/([^"',\s?]+)/g;
+const markedKey = /\{storage\}\/([^"',;{\s?]+)/g;
 
 /** The bucket's address on the host `url` reached, ending in "/". */
 export function bucketAddress(url: string): string {
