@@ -15,7 +15,7 @@ describe('the stand-in’s own pictures', () => {
     const { app } = createDevServer();
     await app.request('/__devserver/reset', { method: 'POST' });
     const pictures = fixtureKeys().filter((key) => /\.(png|jpg|gif)$/.test(key));
-    expect(pictures).toEqual(expect.arrayContaining(['kivoparent/apps/maths.png', 'kivoparent/emoji/hug.gif', 'kivoparent/homework/303-page.jpg', 'kivoparent/draw/2.png']));
+    expect(pictures).toEqual(expect.arrayContaining(['kivoparent/apps/maths.png', 'kivoparent/emoji/hug.gif', 'kivoparent/homework/303-page.jpg', 'kivoparent/draw/2.png', 'kivoparent/task/101-b-s.jpg']));
     const served = await Promise.all(
       pictures.map(async (key) => {
         const reply = await app.request(`http://127.0.0.1:9000/kivo-dev/${key}?v=3`);
