@@ -8,6 +8,7 @@ import { bugReportRoutes } from './areas/bug_report';
 import { Collector, collectorControl, collectorRoutes } from './areas/collector';
 import { homeworkRoutes } from './areas/homework';
 import { storageRoutes } from './areas/storage';
+import { storageAddresses } from './storageAddresses';
 import { taskRoutes } from './areas/task';
 import { userRoutes } from './areas/user';
 import { versionRoutes } from './areas/version';
@@ -81,6 +82,8 @@ export function createDevServer(): DevServer {
     }
     await next();
   });
+
+  app.use('*', storageAddresses());
 
   const collector = new Collector();
   const deviceLink = new DeviceLink();

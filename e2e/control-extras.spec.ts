@@ -66,7 +66,6 @@ test('the parent redeems a screen-breakage cover code', async ({ page, session, 
 
 /** The usage fixtures are days before the stand-in's real today, so the app keeps the real clock. */
 async function openToday(page: Page): Promise<void> {
-  await page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" rx="2" fill="#7fb2ff"/></svg>' }));
   await page.goto('/');
 }
 

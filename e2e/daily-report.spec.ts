@@ -13,8 +13,6 @@ const greeting = (report: Locator) => report.getByTestId('daily-report-avatar').
 async function openDailyReports(page: Page): Promise<void> {
   // The stand-in dates its reports from the real today, so the app's clock does too; the pictures mask the dates.
   await page.clock.install();
-  // The fixtures' pictures live on a host that does not answer here: they fail at once, the same way every time.
-  await page.route('https://oss.example.test/**', (route) => route.abort());
   await page.goto('/');
   await toSecondTablet(page);
   await new HomeScreen(page).openMine();

@@ -123,7 +123,20 @@ export function signedInEntries(session: Session): Record<string, unknown> {
   };
 }
 
+/** A picture request that failed or was refused, by its address and why. */
+function brokenPicture(url: string, why: string, unreachable: readonly string[]): string | undefined {
+  if (!/^https?:/.test(url)) return undefined;
+  return unreachable.includes(new URL(url).host) ? undefined : `${url}: ${why}`;
+}
+
+interface Options {
+  /** Hosts a test names on purpose for pictures that must fail; a failed picture anywhere else fails the test. */
+  unreachableHosts: string[];
+}
+
 interface Fixtures {
+  /** Fails the test on any picture that could not be loaded from a host other than `unreachableHosts`. */
+  picturesLoad: undefined;
   /** The stand-in, reset before the test. */
   standIn: StandIn;
   /** Reads the navigator's stack of the test's page. */
@@ -134,7 +147,25 @@ interface Fixtures {
   signedIn: Page;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  unreachableHosts: [[], { option: true }],
+  picturesLoad: [
+    async ({ context, unreachableHosts }, use) => {
+      const broken: string[] = [];
+      const note = (entry: string | undefined) => entry !== undefined && broken.push(entry);
+      context.on('requestfailed', (request) => {
+        // A picture taken off the screen while it loads is cancelled, not broken.
+        const why = request.failure()?.errorText ?? 'failed';
+        if (request.resourceType() === 'image' && why !== 'net::ERR_ABORTED') note(brokenPicture(request.url(), why, unreachableHosts));
+      });
+      context.on('response', (response) => {
+        if (response.request().resourceType() === 'image' && response.status() >= 400) note(brokenPicture(response.url(), String(response.status()), unreachableHosts));
+      });
+      await use(undefined);
+      expect(broken, 'pictures that could not be loaded').toEqual([]);
+    },
+    { auto: true },
+  ],
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);
     await standIn.reset();

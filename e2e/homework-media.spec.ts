@@ -2,13 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
-import { expect, openRoute, picturesSettled, test } from './fixtures';
+import { devserverOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
 import { topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
 const clip = readFileSync(new URL('./media/clip.webm', import.meta.url));
-const tile = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 30"><rect width="40" height="30" fill="${fill}"/><circle cx="20" cy="15" r="8" fill="#fff"/></svg>`;
 
 /** A light page with a dark band, as a photographed exercise sheet. */
 function sheet(width: number, height: number): Buffer {
@@ -17,13 +16,13 @@ function sheet(width: number, height: number): Buffer {
   return PNG.sync.write(png);
 }
 
-/** Stored pictures come back as small drawings (a page for the editor), a stored video as a short WebM the headless browser plays. */
+/** The stand-in's storage serves its pictures itself; its video plays as a short WebM the headless browser plays, and the editor gets a page as large as a photo. */
 async function storedMedia(page: Page): Promise<void> {
-  await page.route('https://oss.example.test/**', (route) => {
+  await page.route(`${devserverOrigin}/kivo-dev/**`, (route) => {
     const url = route.request().url();
     if (/\.mp4$/i.test(url)) return route.fulfill({ contentType: 'video/webm', body: clip });
     if (url.includes('resize,w_')) return route.fulfill({ contentType: 'image/png', body: sheet(300, 400) });
-    return route.fulfill({ contentType: 'image/svg+xml', body: tile(url.includes('emoji') ? '#ffbf33' : '#7fb2ff') });
+    return route.continue();
   });
 }
 
@@ -54,7 +53,7 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   await reply.getByRole('button', { name: '回复表情2' }).click();
   await expect(reply.getByRole('img', { name: '回复的表情' })).toBeVisible();
   await expect(reply).toContainText('请回复孩子：');
-  expect((await standIn.sent('/addEmojiToWhisper')).map((entry) => entry.body)).toEqual([{ emoji: ['https://oss.example.test/kivoparent/emoji/hug.gif'], id: 501 }]);
+  expect((await standIn.sent('/addEmojiToWhisper')).map((entry) => entry.body)).toEqual([{ emoji: [`${devserverOrigin}/kivo-dev/kivoparent/emoji/hug.gif`], id: 501 }]);
 
   await reply.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByRole('dialog', { name: '孩子给你说：' })).toContainText('我想养一只小猫');

@@ -6,12 +6,6 @@ import { toSecondTablet, topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-// The fixtures' pictures lie on a host no one serves: they fail at once, as offline, rather than
-// after however long the machine's name lookup takes, three tries each.
-test.beforeEach(async ({ page }) => {
-  await page.route('https://oss.example.test/**', (route) => route.abort('namenotresolved'));
-});
-
 /**
  * The week strip and month grid follow the real today: their days are masked in the pictures, and
  * their whole headers, since a title's width follows the month and the arrows' colours the day.

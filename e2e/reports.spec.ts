@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { devserverOrigin, expect, test } from './fixtures';
 import { HomeScreen, toSecondTablet, topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -26,13 +26,9 @@ function silence(seconds: number): Buffer {
   return wav;
 }
 
-const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" fill="#c6d8ff"/><circle cx="4" cy="4" r="2" fill="#7fb2ff"/></svg>';
-
-/** The storage host's pictures, the same small one for each, and the child's recordings as two seconds of silence. */
+/** The child's recordings, which the stand-in's storage does not hold, as two seconds of silence. */
 async function storageHost(page: Page): Promise<void> {
-  await page.route('https://oss.example.test/**', (route) =>
-    route.request().url().includes('/kivoparent/voice/') ? route.fulfill({ contentType: 'audio/wav', body: silence(2) }) : route.fulfill({ contentType: 'image/svg+xml', body: picture }),
-  );
+  await page.route(`${devserverOrigin}/kivo-dev/kivoparent/voice/**`, (route) => route.fulfill({ contentType: 'audio/wav', body: silence(2) }));
 }
 
 /** Fonts, pictures and animations are done, so the screen is drawn as it stays. */

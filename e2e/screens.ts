@@ -126,8 +126,6 @@ export class FeedbackScreen {
   }
 }
 
-const appIcon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" rx="2" fill="#7fb2ff"/></svg>';
-
 /** Makes the fixture parent's second tablet, whose family has homework cards and daily reports, the current one, from the Mine tab. */
 export async function toSecondTablet(page: Page): Promise<void> {
   const home = new HomeScreen(page);
@@ -141,9 +139,8 @@ export async function toSecondTablet(page: Page): Promise<void> {
 /** The screen on top, the one a parent can touch. */
 export const topScreen = (page: Page): Locator => page.locator('.nav-route:not([inert])').last();
 
-/** Signed in on a Monday morning, so the school-day rules are today's; the apps' icons stand in for object storage's. */
+/** Signed in on a Monday morning, so the school-day rules are today's. */
 export async function openOnMonday(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'));
-  await page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: appIcon }));
   await page.goto('/');
 }

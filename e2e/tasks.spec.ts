@@ -8,11 +8,6 @@ import { topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-const picture = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" fill="#9fc5ff"/></svg>';
-
-/** The fixtures' pictures stand in for object storage's. */
-const servePictures = (page: Page) => page.route('https://oss.example.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: picture }));
-
 /**
  * What follows the real clock: the dates, the week strip, a new plan's start, its window and the
  * repeat days open to it (today's weekday). The window's duration is masked by its band, whose size
@@ -35,7 +30,6 @@ async function pictured(page: Page, name: string): Promise<void> {
 }
 
 test("the task home, a task's detail and its reminder", async ({ signedIn: page, stack, standIn }) => {
-  await servePictures(page);
   await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home']);
   await expect(page.getByRole('heading', { name: '布置计划' })).toBeVisible();
@@ -77,7 +71,6 @@ test("the task home, a task's detail and its reminder", async ({ signedIn: page,
 });
 
 test('publishing a plan for today with an app, then changing it', async ({ signedIn: page, stack, standIn }) => {
-  await servePictures(page);
   await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
   await page.getByTestId('task-add-right').click();
   await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);

@@ -9,8 +9,6 @@ test.use({ viewport: { width: 375, height: 812 } });
 const screen = (page: Page) => page.locator('.nav-route:not([inert])').last();
 
 async function openCentre(page: Page): Promise<void> {
-  // Pictures from the maker's servers never load here; they fail at once instead of waiting.
-  await page.route('https://oss.example.test/**', (route) => route.abort());
   await page.goto('/');
   await new HomeScreen(page).openMine();
   await page.getByRole('button', { name: '护眼守护' }).click();

@@ -198,7 +198,7 @@ export function eyeProtectRoutes(state: DevState): Hono {
     });
 
   const { week, suggestions } = fixtures;
-  weekly('weeklyUseInfo', (days, tablet) => ({ name: tablet.childName, imageUrl: 'https://oss.example.test/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: eyeOf(tablet).useDays ?? 7 }));
+  weekly('weeklyUseInfo', (days, tablet) => ({ name: tablet.childName, imageUrl: '{storage}/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: eyeOf(tablet).useDays ?? 7 }));
   weekly('getWeeklyTitleJudge', () => fixtures.weeklyTitle);
   weekly('getWeeklyAmbientLight', (days) => ({
     ambientLight: days.map((date, i) => ({ date, healthyLight: week.light[i][0], tooBright: week.light[i][1], tooDark: week.light[i][2] })),

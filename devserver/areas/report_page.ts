@@ -23,7 +23,7 @@ const send = (call) => window.top.postMessage({ channel: 'kivoChannel', message:
 const calls = {
   list: { func: 'goPath', path: '/daily_report_list' },
   eyes: { func: 'goPath', path: '/eye_detail', params: { date: day } },
-  works: { func: 'showPreviewPage', params: 'https://oss.example.test/kivoparent/draw/1.png,https://oss.example.test/kivoparent/draw/2.png' },
+  works: { func: 'showPreviewPage', params: '{storage}/kivoparent/draw/1.png,{storage}/kivoparent/draw/2.png' },
   assign: { func: 'showAssignHomeworkPage' },
   full: { func: 'hideTitleBar' },
   bar: { func: 'showTitleBar' },

@@ -3,6 +3,8 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { guards } from '../auth';
 import { ok } from '../envelope';
 import { cropOf, croppedJpeg } from '../imageProcess';
+import { drawnPicture, drawnSnapshot, fitOf } from '../pictures';
+import { bucketAddress, fixtureKeys } from '../storageAddresses';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
 import type { DevState } from '../state';
 
@@ -23,6 +25,29 @@ interface Credentials {
 interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>;
   contentType: string;
+}
+
+let named: Set<string> | undefined;
+const drawn = new Map<string, StoredObject | undefined>();
+
+function isNamed(key: string): boolean {
+  named ??= new Set(fixtureKeys());
+  return named.has(key);
+}
+
+/** The picture a fixture names under `key`, drawn at its first request for every stand-in of the process. */
+function fixturePicture(key: string): StoredObject | undefined {
+  if (!isNamed(key)) return undefined;
+  if (!drawn.has(key)) drawn.set(key, drawnPicture(key));
+  return drawn.get(key);
+}
+
+/** What the image processing makes of a picture or video a fixture names: a resized picture or a video's frame. */
+function processedFixture(key: string, process: string): StoredObject | undefined {
+  if (!isNamed(key)) return undefined;
+  if (process.startsWith('video/snapshot,') && key.endsWith('.mp4')) return drawnSnapshot(key);
+  const fit = fitOf(process);
+  return fit && drawnPicture(key, fit);
 }
 
 /** Why a storage request is refused, in the storage service's own error form. */
@@ -82,7 +107,7 @@ export function storageRoutes(state: DevState): Hono {
           AccessKeyId: credentials.accessKeyId,
           AccessKeySecret: credentials.accessKeySecret,
           Expiration: new Date(credentials.expiresAt).toISOString(),
-          cdn: `http://${host}/${fixtures.bucketName}/`,
+          cdn: bucketAddress(c.req.url),
           SecurityToken: credentials.securityToken,
         },
       }),
@@ -101,16 +126,19 @@ export function storageRoutes(state: DevState): Hono {
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
     if (!writablePrefixes(credentials.userId).some((prefix) => key.startsWith(prefix)) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
-    // The credentials' policy forbids overwriting, whatever the request asks: an object is never replaced.
-    if (objects.has(key)) return refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
+    // The credentials' policy forbids overwriting, whatever the request asks: an object, a fixture's picture included, is never replaced.
+    if (objects.has(key) || fixturePicture(key)) return refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
     objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
     return c.body(null, 200);
   });
 
   area.get(`/${fixtures.bucketName}/*`, (c) => {
-    const stored = objects.get(keyOf(c));
-    if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
+    const key = keyOf(c);
     const process = c.req.query('x-oss-process');
+    const processed = process === undefined || objects.has(key) ? undefined : processedFixture(key, process);
+    if (processed) return new Response(processed.bytes, { headers: { 'Content-Type': processed.contentType } });
+    const stored = objects.get(key) ?? fixturePicture(key);
+    if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
     if (process === undefined) return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
     // The image processing cuts a question out of a photo; only crops of JPEG photos are served here.
     const crop = cropOf(process);

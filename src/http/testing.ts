@@ -4,6 +4,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { storageHttp } from './oss/OssClient';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
+import { frameworkSettings } from '../scaffold/settings';
 
 /** Points the shared HTTP client at an in-process stand-in back-end (no port is opened). */
 export function connectDevServer(): DevServer {
@@ -13,6 +14,9 @@ export function connectDevServer(): DevServer {
   dio.defaults.env = { ...dio.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
   return server;
 }
+
+/** The address the stand-in's replies give an object of its storage, on the host the app asks. */
+export const standInObject = (key: string): string => `${frameworkSettings.apiBaseUrl}kivo-dev/${key}`;
 
 /** Sends object-storage uploads to the stand-in too. */
 export function connectStorage(server: DevServer): void {

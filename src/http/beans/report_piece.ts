@@ -41,7 +41,10 @@ export const reportRoutes: ReadonlySet<string> = new Set([
 
 export type PieceAction = { kind: 'route'; name: string } | { kind: 'pictures'; urls: string[] };
 
-/** Pictures come over https only; development builds also take the stand-in back-end's own http. */
+/**
+ * Pictures come over https only, or over plain http from the API's own origin, which only a build
+ * pointed at the plain-http stand-in has.
+ */
 export function isAllowedPictureUrl(url: string): boolean {
   let parsed: URL;
   try {
@@ -50,7 +53,7 @@ export function isAllowedPictureUrl(url: string): boolean {
     return false;
   }
   if (parsed.protocol === 'https:') return true;
-  return import.meta.env.DEV && parsed.protocol === 'http:' && parsed.origin === new URL(frameworkSettings.apiBaseUrl).origin;
+  return parsed.protocol === 'http:' && parsed.origin === new URL(frameworkSettings.apiBaseUrl).origin;
 }
 
 /** Keeps the allowed addresses of a picture list, in order. */

@@ -6,6 +6,7 @@ import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { standInObject } from '../../http/testing';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { ApplyMsgLogic, type RemoteLockQuestion } from './applymsg/ApplyMsgLogic';
@@ -281,7 +282,7 @@ describe('the footprint and official tabs', () => {
     const pictures: string[] = [];
     const logic = await shown(registry.put(new OfficialMsgLogic((url) => pictures.push(url))));
     for (const notice of logic.pages.rows.value) await logic.tap(notice);
-    expect(pictures).toEqual(['https://oss.example.test/kivoparent/official/winter.png']);
+    expect(pictures).toEqual([standInObject('kivoparent/official/winter.png')]);
     expect(received(standIn.server, '/official/event/page')[0]!.body).toMatchObject({ orderType: 'desc' });
   });
 });

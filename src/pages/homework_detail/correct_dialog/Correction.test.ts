@@ -6,7 +6,7 @@ import { HomeworkRefreshEvent } from '../../../event/events';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { homeworkStatusText } from '../../../http/beans/homework_texts';
 import { onExpiredLogin } from '../../../http/expiredLogin';
-import { answerInstead, bootSignedIn, connectStorage, received } from '../../../http/testing';
+import { answerInstead, bootSignedIn, connectStorage, received, standInObject } from '../../../http/testing';
 import { platform } from '../../../platform/host';
 import { imageFormatOf } from '../../../platform/image/ImageCodec';
 import { nav, setNavigator } from '../../../platform/nav/current';
@@ -69,7 +69,7 @@ describe('the correction', () => {
     logic.doCorrect();
     const correction = logic.correction;
     expect(correction.currentDetail?.completionDetailId).toBe(30311);
-    expect(correction.picList.value).toEqual(['https://oss.example.test/kivoparent/homework/303-answer.jpg']);
+    expect(correction.picList.value).toEqual([standInObject('kivoparent/homework/303-answer.jpg')]);
     expect(correction.canSubmit.value).toBe(true);
     correction.onCommentChange('第二题再想想');
     logic.doCorrect();
@@ -90,7 +90,7 @@ describe('the correction', () => {
     logic.correction.onCommentChange('字写得很工整');
     await logic.correction.submit(finish, finish ? () => logic.doGood() : undefined);
     expect(received(server, '/correctHomework').map((entry) => entry.body)).toEqual([
-      { comment: '字写得很工整', completionDetailId: 30311, completionId: 3031, homeworkId: 303, isLike: 0, picUrls: ['https://oss.example.test/kivoparent/homework/303-answer.jpg'], status },
+      { comment: '字写得很工整', completionDetailId: 30311, completionId: 3031, homeworkId: 303, isLike: 0, picUrls: [standInObject('kivoparent/homework/303-answer.jpg')], status },
     ]);
     await vi.waitFor(() => expect(logic.detail.value?.completion?.status).toBe(status));
     expect(homeworkStatusText(logic.detail.value!.completion!.status)).toBe(badge);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { dayFrom } from '../../../../devserver/days';
-import { bootSignedIn } from '../../../http/testing';
+import { bootSignedIn, standInObject } from '../../../http/testing';
 import { TaskInfoBean } from '../../../http/beans/task_bean';
 import { Navigator } from '../../../platform/nav/Navigator';
 import { nav, setNavigator } from '../../../platform/nav/current';
@@ -101,7 +101,7 @@ describe('the task detail', () => {
     const logic = await loaded({ taskId: 102 });
     const push = vi.spyOn(nav(), 'push').mockResolvedValue(undefined);
     logic.openVideo(0);
-    expect(push).toHaveBeenCalledWith('/homework_detail_videoview', { data: 'https://oss.example.test/kivoparent/task/102-reading.mp4' });
+    expect(push).toHaveBeenCalledWith('/homework_detail_videoview', { data: standInObject('kivoparent/task/102-reading.mp4') });
     logic.openVideo(1);
     expect(toasts()).toContain('没有视频地址');
   });

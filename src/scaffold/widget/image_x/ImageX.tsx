@@ -34,7 +34,10 @@ function centred(node: ReactNode) {
   return <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{node}</div>;
 }
 
-/** A picture in a rounded box, with a placeholder while loading and a cross when it fails. */
+/**
+ * A picture in a rounded box, with a placeholder while loading and a crossed-out picture when it
+ * fails: a cross there would read as a button that closes something.
+ */
 export function ImageX({ type, url, radius = 0, width, height, fit, placeholder, backgroundColor }: ImageXProps) {
   const source = imageSource(type, url);
   const [attempt, setAttempt] = useState({ source, tries: 0, state: 'loading' as 'loading' | 'failed' | 'completed' });
@@ -65,7 +68,7 @@ export function ImageX({ type, url, radius = 0, width, height, fit, placeholder,
         />
       )}
       {(!source || current.state === 'loading') && <div style={{ position: 'absolute', inset: 0 }}>{fallback}</div>}
-      {source && current.state === 'failed' && centred(<Glyph icon={Icons.close} size={sp(20)} color={ThemeColor.onSurface} />)}
+      {source && current.state === 'failed' && centred(<Glyph icon={Icons.no_picture} size={sp(20)} color={ThemeColor.onSurface} />)}
     </div>
   );
 }
