@@ -27,7 +27,7 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     screenshot: 'only-on-failure',
     // The build's service worker would answer requests before page.route sees them and fetch the whole
-    // app at every test's first load; the spec of the installed app lets it in.
+    // app at every test's first load; only the offline walk lets it in.
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
