@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { fail, ok } from '../../../devserver/envelope';
 import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
@@ -34,9 +34,12 @@ const editorDialogs: RuleEditorDialogs = {
   confirmAllowance: () => Promise.resolve(true),
 };
 
+const opened: AppDetailLogic[] = [];
+
 async function open(args: AppDetailArgs): Promise<AppDetailLogic> {
   void nav().push('/control/app', args);
   const logic = registry.put(new AppDetailLogic(args, dialogs, editorDialogs));
+  opened.push(logic);
   await vi.waitFor(() => expect(logic.controlDetailBean.value.deviceApp).not.toBeNull());
   return logic;
 }
@@ -47,6 +50,11 @@ const answers = () => received(server, '/apply/agree');
 
 beforeEach(async () => {
   ({ server, answer } = await controlStandIn());
+});
+
+// A grant reloads the screen without being waited for: the screen's close ends that reload with the test.
+afterEach(() => {
+  for (const logic of opened.splice(0)) logic.close();
 });
 
 describe('answering a request for more time', () => {
