@@ -222,9 +222,9 @@ export const MinePage = observer(function MinePage() {
           <BindInfo logic={logic} />
           <div className="mine-entries">
             <EntryTile picture="ic_mine_eyeprotect" caption={tr('eyeprotect_center')} event="event_eye_protect_center" route="/eyeprotectcenterpage" />
-            <EntryTile picture="icon_growth_capsule" caption="成长胶囊" event="event_growth_capsule" route="/growth_capsule" />
-            {main.showDailyReport.value && <EntryTile picture="icon_report" caption="日报" event="event_dailyreport_list" route="/daily_report_list" />}
-            {main.showWeeklyReport.value && <EntryTile picture="icon_report" caption="周报" event="event_week_report" route="/weely_report_list" />}
+            <EntryTile picture="icon_growth_capsule" caption={tr('mine_growth_capsule')} event="event_growth_capsule" route="/growth_capsule" />
+            {main.showDailyReport.value && <EntryTile picture="icon_report" caption={tr('mine_daily_report')} event="event_dailyreport_list" route="/daily_report_list" />}
+            {main.showWeeklyReport.value && <EntryTile picture="icon_report" caption={tr('mine_weekly_report')} event="event_week_report" route="/weely_report_list" />}
           </div>
           <Settings logic={logic} hasDevice={info.getDefaultDevice() !== undefined} />
           <button type="button" className="mine-ai" onClick={() => (customTrackEvent('event_ai_click'), void nav().push('/aics'))}>

@@ -2,9 +2,12 @@ import { registerTexts } from '../../../langs/tr';
 
 const mineTexts = {
   a11y_user_info: '个人信息',
+  mine_growth_capsule: '成长胶囊',
+  mine_daily_report: '日报',
+  mine_weekly_report: '周报',
 };
 
-registerTexts(mineTexts, { en: { a11y_user_info: 'Profile' } });
+registerTexts(mineTexts, { en: { a11y_user_info: 'Profile', mine_growth_capsule: 'Growth capsule', mine_daily_report: 'Daily report', mine_weekly_report: 'Weekly report' } });
 
 declare module '../../../langs/TranslationLibrary' {
   interface FeatureTexts {
