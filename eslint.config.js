@@ -6,7 +6,16 @@ import tseslint from 'typescript-eslint';
 import { roomDoors, roomElements } from './eslint.doors.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-react-checks', 'node_modules', 'test-results', 'playwright-report', 'scripts/fixtures/doors'] },
+  {
+    ignores: [
+      'dist',
+      'dist-react-checks',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'scripts/fixtures/doors',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

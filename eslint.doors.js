@@ -36,7 +36,23 @@ const sameGroup = { to: { element: { type: 'page', captured: { group: '{{ from.e
 const kit = ['platform', 'auto_track', 'scaffold'];
 const texts = ['langs', 'utils'];
 const below = [...kit, ...texts, 'http', 'event'];
-const app = ['platform', 'auto_track', 'scaffold', 'http', 'router', 'page', ...texts, 'event', 'base', 'service', 'survey', 'widget', 'service_views', 'testing', 'root'];
+const app = [
+  'platform',
+  'auto_track',
+  'scaffold',
+  'http',
+  'router',
+  'page',
+  ...texts,
+  'event',
+  'base',
+  'service',
+  'survey',
+  'widget',
+  'service_views',
+  'testing',
+  'root',
+];
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.spec.ts', '**/testing.ts', '**/*Testing.ts'];
 
 export const roomDoors = {
@@ -65,7 +81,10 @@ export const roomDoors = {
     // The stand-in stands apart from the app: of it, it names types only (the wire records, mostly).
     { from: from('standin'), allow: [to('standin'), { ...to(...app), dependency: { kind: 'type' } }] },
     // One list is the contract both sides keep: the request headers its cross-origin reply allows.
-    { from: from('standin'), allow: { to: { element: { type: 'scaffold', fileInternalPath: 'network/appHeaders.ts' } } } },
+    {
+      from: from('standin'),
+      allow: { to: { element: { type: 'scaffold', fileInternalPath: 'network/appHeaders.ts' } } },
+    },
     // The stand-in's own tests meet it with the app's platform channels.
     { from: { element: { type: 'standin', fileInternalPath: testFiles } }, allow: to('platform') },
     // The kit's page shows the framework and the app's shared widgets, never a screen or a service.

@@ -31,14 +31,25 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     },
   },
   projects: [
     { name: '' },
     // Every flow again on the build whose React warns of what the production build lets pass; the
     // kit's spec serves a development build of its own, so it runs once.
-    { name: 'react-checks', use: { baseURL: `http://127.0.0.1:${reactChecksPort}` }, ignoreSnapshots: true, testIgnore: 'kit.spec.ts' },
+    {
+      name: 'react-checks',
+      use: { baseURL: `http://127.0.0.1:${reactChecksPort}` },
+      ignoreSnapshots: true,
+      testIgnore: 'kit.spec.ts',
+    },
   ],
   webServer: [
     {

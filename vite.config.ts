@@ -34,7 +34,8 @@ function eagerCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'react' || chunk.name === 'homeShell')) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'react' || chunk.name === 'homeShell'))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
@@ -53,10 +54,18 @@ function contentPolicyOf(policy: string): Plugin {
     name: 'content-policy',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, { bundle }) => (bundle ? html.replace(/(<meta charset="[^"]*" \/>)/, `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`) : html),
+      handler: (html, { bundle }) =>
+        bundle
+          ? html.replace(
+              /(<meta charset="[^"]*" \/>)/,
+              `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+            )
+          : html,
     },
     configurePreviewServer(server) {
-      const built = policyMeta.exec(readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'))?.[1];
+      const built = policyMeta.exec(
+        readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'),
+      )?.[1];
       if (!built) throw new Error('content-policy: the build holds no content policy');
       server.middlewares.use((_request, response, next) => {
         response.setHeader('Content-Security-Policy', built);
@@ -67,29 +76,38 @@ function contentPolicyOf(policy: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-    plugins: [react(), firstScreenPreload(), eagerCompileHint(), contentPolicyOf(contentPolicy(loadEnv(mode, process.cwd(), 'VITE_'))), offlineApp(outDir)],
-    ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
-    build: {
-      target: 'es2022',
-      sourcemap: false,
-      modulePreload: { polyfill: false },
-      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
-      outDir,
-    },
-    // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
-    // library's classes are imported by path, which the dependency scan does not find before the
-    // first request (the development server would then reload the page).
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'] },
-    worker: { format: 'es' },
-    test: {
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
-      environment: 'node',
-      restoreMocks: true,
-      setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
-      // Its ESM build imports some files without their extension, which only a bundler resolves.
-      server: { deps: { inline: ['@material/material-color-utilities'] } },
-    },
+  plugins: [
+    react(),
+    firstScreenPreload(),
+    eagerCompileHint(),
+    contentPolicyOf(contentPolicy(loadEnv(mode, process.cwd(), 'VITE_'))),
+    offlineApp(outDir),
+  ],
+  ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
+    outDir,
+  },
+  // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
+  // library's classes are imported by path, which the dependency scan does not find before the
+  // first request (the development server would then reload the page).
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'],
+  },
+  worker: { format: 'es' },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    restoreMocks: true,
+    setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
+    // Its ESM build imports some files without their extension, which only a bundler resolves.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
+  },
 }));

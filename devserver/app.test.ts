@@ -9,11 +9,22 @@ function json(body: unknown): RequestInit {
 describe('stand-in back-end test interface', () => {
   it('journals app requests as received, not its own control calls or preflights', async () => {
     const { app } = createDevServer();
-    await app.request('/educate-service/x?page=2', { ...json({ a: 1 }), headers: { 'Content-Type': 'application/json', uToken: 'abc' } });
-    await app.request('/educate-service/x', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' } });
+    await app.request('/educate-service/x?page=2', {
+      ...json({ a: 1 }),
+      headers: { 'Content-Type': 'application/json', uToken: 'abc' },
+    });
+    await app.request('/educate-service/x', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+    });
     const journal = await (await app.request('/__devserver/journal')).json();
     expect(journal).toHaveLength(1);
-    expect(journal[0]).toMatchObject({ method: 'POST', path: '/educate-service/x', query: { page: '2' }, body: { a: 1 } });
+    expect(journal[0]).toMatchObject({
+      method: 'POST',
+      path: '/educate-service/x',
+      query: { page: '2' },
+      body: { a: 1 },
+    });
     expect(journal[0].headers.utoken).toBe('abc');
   });
 
@@ -21,7 +32,11 @@ describe('stand-in back-end test interface', () => {
     const { app } = createDevServer();
     const preflight = await app.request('/any', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'utoken,uid,sn,st,vcode,sysfrom,operatingsystem' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'utoken,uid,sn,st,vcode,sysfrom,operatingsystem',
+      },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('utoken');
@@ -39,7 +54,9 @@ describe('stand-in back-end test interface', () => {
     const { token } = await (await app.request('/__devserver/session', json({ phone: '13800138000' }))).json();
     const check = (t: string) => state.parentOfToken(t)?.userId ?? 'refused';
     expect(check(token)).toBe(10001);
-    expect(await (await app.request('/__devserver/token/expire', json({ userId: 10001 }))).json()).toEqual({ expired: 1 });
+    expect(await (await app.request('/__devserver/token/expire', json({ userId: 10001 }))).json()).toEqual({
+      expired: 1,
+    });
     expect(check(token)).toBe('refused');
     expect(check('forged')).toBe('refused');
   });
@@ -60,19 +77,33 @@ describe('who the test interface answers', () => {
   });
 
   const session = (app: ReturnType<typeof createDevServer>['app'], headers: Record<string, string>, env?: object) =>
-    app.request('http://127.0.0.1:8787/__devserver/session', { method: 'POST', body: JSON.stringify({ phone: '13800138000' }), headers: { 'Content-Type': 'application/json', ...headers } }, env);
+    app.request(
+      'http://127.0.0.1:8787/__devserver/session',
+      {
+        method: 'POST',
+        body: JSON.stringify({ phone: '13800138000' }),
+        headers: { 'Content-Type': 'application/json', ...headers },
+      },
+      env,
+    );
 
-  it.each(['http://127.0.0.1:5173', 'http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost:4173', 'http://127.0.0.1:4183', 'http://localhost:4183', 'http://127.0.0.1:5181', 'http://localhost:5181'])(
-    'the app served from %s',
-    async (origin) => {
-      vi.stubEnv('PREVIEW_PORT', '4183');
-      vi.stubEnv('PORT', '5181');
-      const { app } = createDevServer();
-      const reply = await session(app, { Origin: origin });
-      expect(reply.status).toBe(200);
-      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
-    },
-  );
+  it.each([
+    'http://127.0.0.1:5173',
+    'http://localhost:5173',
+    'http://127.0.0.1:4173',
+    'http://localhost:4173',
+    'http://127.0.0.1:4183',
+    'http://localhost:4183',
+    'http://127.0.0.1:5181',
+    'http://localhost:5181',
+  ])('the app served from %s', async (origin) => {
+    vi.stubEnv('PREVIEW_PORT', '4183');
+    vi.stubEnv('PORT', '5181');
+    const { app } = createDevServer();
+    const reply = await session(app, { Origin: origin });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+  });
 
   it.each([
     ['another site', { Origin: 'https://evil.example' }],
@@ -81,7 +112,10 @@ describe('who the test interface answers', () => {
     ['an opaque origin', { Origin: 'null' }],
   ])('not %s, neither its preflight nor its request', async (_case, headers) => {
     const { app } = createDevServer();
-    const preflight = await app.request('http://127.0.0.1:8787/__devserver/session', { method: 'OPTIONS', headers: { ...headers, 'Access-Control-Request-Method': 'POST' } });
+    const preflight = await app.request('http://127.0.0.1:8787/__devserver/session', {
+      method: 'OPTIONS',
+      headers: { ...headers, 'Access-Control-Request-Method': 'POST' },
+    });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
     const reply = await session(app, headers);
     expect(reply.status).toBe(403);
@@ -90,10 +124,22 @@ describe('who the test interface answers', () => {
 
   it.each([
     ['a host name that resolves elsewhere', 'http://rebound.example:8787/__devserver/session', undefined],
-    ['a peer off this machine', 'http://127.0.0.1:8787/__devserver/session', { incoming: { socket: { remoteAddress: '192.168.1.20' } } }],
+    [
+      'a peer off this machine',
+      'http://127.0.0.1:8787/__devserver/session',
+      { incoming: { socket: { remoteAddress: '192.168.1.20' } } },
+    ],
   ])('not %s', async (_case, url, env) => {
     const { app } = createDevServer();
-    const reply = await app.request(url, { method: 'POST', body: JSON.stringify({ phone: '13800138000' }), headers: { 'Content-Type': 'application/json' } }, env);
+    const reply = await app.request(
+      url,
+      {
+        method: 'POST',
+        body: JSON.stringify({ phone: '13800138000' }),
+        headers: { 'Content-Type': 'application/json' },
+      },
+      env,
+    );
     expect(reply.status).toBe(403);
   });
 

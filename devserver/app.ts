@@ -42,9 +42,16 @@ import { Journal, parseBody } from './journal';
 import { DevState } from './state';
 import { appOrigins, testInterfaceGuard } from './testInterfaceGuard';
 
-
 /** Headers of the signed object-storage uploads. */
-const storageHeaders = ['Authorization', 'Content-MD5', 'x-oss-date', 'x-oss-forbid-overwrite', 'x-oss-object-acl', 'x-oss-security-token', 'x-oss-storage-class'];
+const storageHeaders = [
+  'Authorization',
+  'Content-MD5',
+  'x-oss-date',
+  'x-oss-forbid-overwrite',
+  'x-oss-object-acl',
+  'x-oss-security-token',
+  'x-oss-storage-class',
+];
 
 export interface DevServer {
   app: Hono;
@@ -66,7 +73,14 @@ export function createDevServer(): DevServer {
   const origins = appOrigins();
   const testInterface = (c: Context) => c.req.path.startsWith('/__devserver/');
   app.use('/__devserver/*', testInterfaceGuard(origins));
-  app.use('*', cors({ origin: (origin, c) => (testInterface(c) ? (origins.has(origin) ? origin : null) : origin || '*'), allowHeaders: [...appHeaders, ...storageHeaders], allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
+  app.use(
+    '*',
+    cors({
+      origin: (origin, c) => (testInterface(c) ? (origins.has(origin) ? origin : null) : origin || '*'),
+      allowHeaders: [...appHeaders, ...storageHeaders],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    }),
+  );
 
   app.use('*', async (c, next) => {
     const path = c.req.path;

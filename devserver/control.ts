@@ -52,7 +52,9 @@ export function controlRoutes(state: DevState, journal: Journal, deviceLink: Dev
     if (body.sn === undefined || !state.tablet(body.sn)) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
     if (typeof body.command !== 'string' || body.command === '') return c.json({ error: 'command missing' }, 400);
     if (!deviceLink.broker) return c.json({ error: 'the MQTT broker is not running' }, 503);
-    return c.json(await deviceLink.broker.publish(body.sn, body.command, body.context, { retain: body.retain === true }));
+    return c.json(
+      await deviceLink.broker.publish(body.sn, body.command, body.context, { retain: body.retain === true }),
+    );
   });
 
   control.post('/token/expire', async (c) => {
@@ -65,7 +67,12 @@ export function controlRoutes(state: DevState, journal: Journal, deviceLink: Dev
     const body = await c.req.json<{ phone?: string }>();
     const parent = body.phone === undefined ? undefined : state.parentByPhone(body.phone);
     if (!parent) return c.json({ error: `unknown phone ${body.phone}` }, 404);
-    return c.json({ token: state.issueToken(parent.userId), userId: parent.userId, phone: parent.phone, sn: parent.sns[0] ?? null });
+    return c.json({
+      token: state.issueToken(parent.userId),
+      userId: parent.userId,
+      phone: parent.phone,
+      sn: parent.sns[0] ?? null,
+    });
   });
 
   return control;

@@ -7,7 +7,10 @@ export function cropOf(process: string | undefined): { x: number; y: number; w: 
 }
 
 /** The JPEG cut to the crop, clipped to the picture as the storage clips it; undefined for a crop outside it. */
-export function croppedJpeg(bytes: Uint8Array, crop: { x: number; y: number; w: number; h: number }): Uint8Array | undefined {
+export function croppedJpeg(
+  bytes: Uint8Array,
+  crop: { x: number; y: number; w: number; h: number },
+): Uint8Array | undefined {
   const image = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true });
   const width = Math.min(crop.w, image.width - crop.x);
   const height = Math.min(crop.h, image.height - crop.y);

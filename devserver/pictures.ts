@@ -56,7 +56,11 @@ const ink: Rgb = [96, 104, 120];
 
 /** A page: white, a tinted header band and ruled lines, so a list of pages tells them apart. */
 function page(tint: Rgb): Drawing {
-  return { width: 90, height: 120, colour: (x, y) => (y < 18 ? tint : Math.floor(y) % 14 === 0 && x > 10 && x < 80 ? ink : white) };
+  return {
+    width: 90,
+    height: 120,
+    colour: (x, y) => (y < 18 ? tint : Math.floor(y) % 14 === 0 && x > 10 && x < 80 ? ink : white),
+  };
 }
 
 /** A round face or emoji: a tinted disc with two eyes on white. */
@@ -101,7 +105,12 @@ function png({ width, height, data }: Canvas): Buffer {
   header.set([8, 6, 0, 0, 0], 8);
   const rows = Buffer.alloc(height * (width * 4 + 1));
   for (let y = 0; y < height; y++) rows.set(data.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**
@@ -139,7 +148,14 @@ function gif({ width, height, data }: Canvas): Buffer {
   descriptor.set([0x2c], 0);
   descriptor.writeUInt16LE(width, 5);
   descriptor.writeUInt16LE(height, 7);
-  return Buffer.concat([Buffer.from('GIF89a', 'latin1'), screen, table, descriptor, Buffer.from(blocks), Buffer.from([0x3b])]);
+  return Buffer.concat([
+    Buffer.from('GIF89a', 'latin1'),
+    screen,
+    table,
+    descriptor,
+    Buffer.from(blocks),
+    Buffer.from([0x3b]),
+  ]);
 }
 
 const encoders: Record<string, { contentType: string; encode: (canvas: Canvas) => Buffer }> = {
@@ -182,7 +198,10 @@ export function drawnPicture(key: string, fit: Fit = {}): DrawnObject | undefine
   const encoder = encoders[/\.([a-z]+)$/.exec(key)?.[1] ?? ''];
   if (!encoder) return undefined;
   const drawing = drawingOf(key);
-  return { bytes: new Uint8Array(encoder.encode(paint(drawing, scaleFor(drawing, fit)))), contentType: encoder.contentType };
+  return {
+    bytes: new Uint8Array(encoder.encode(paint(drawing, scaleFor(drawing, fit)))),
+    contentType: encoder.contentType,
+  };
 }
 
 /** A frame of the video under `key`, as the storage's snapshot process cuts it: a JPEG drawn as the video's page. */

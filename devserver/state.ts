@@ -35,7 +35,11 @@ export class DevState {
   tablets: Tablet[] = [];
   private sessions = new Map<string, Session>();
   /** A wrong captcha answer spends the captcha. */
-  readonly captchas = new OneTimeCodes({ wrongTries: 1, lifetimeMs: Infinity, normalise: (text) => text.toLowerCase() });
+  readonly captchas = new OneTimeCodes({
+    wrongTries: 1,
+    lifetimeMs: Infinity,
+    normalise: (text) => text.toLowerCase(),
+  });
   readonly smsCodes = new OneTimeCodes({ wrongTries: 5, lifetimeMs: 5 * 60_000 });
   /** Device-control passwords by serial, as the app sent them (Base64). */
   readonly controlPasswords = new Map<string, string>();
@@ -102,7 +106,12 @@ export class DevState {
 
   /** A new account without tablets, for a phone that signs in the first time. */
   createParent(phone: string): Parent {
-    const parent: Parent = { userId: Math.max(10000, ...this.parents.map((p) => p.userId)) + 1, phone, nickName: '', sns: [] };
+    const parent: Parent = {
+      userId: Math.max(10000, ...this.parents.map((p) => p.userId)) + 1,
+      phone,
+      nickName: '',
+      sns: [],
+    };
     this.parents.push(parent);
     return parent;
   }

@@ -15,7 +15,15 @@ describe('the stand-in’s own pictures', () => {
     const { app } = createDevServer();
     await app.request('/__devserver/reset', { method: 'POST' });
     const pictures = fixtureKeys().filter((key) => /\.(png|jpg|gif)$/.test(key));
-    expect(pictures).toEqual(expect.arrayContaining(['kivoparent/apps/maths.png', 'kivoparent/emoji/hug.gif', 'kivoparent/homework/303-page.jpg', 'kivoparent/draw/2.png', 'kivoparent/task/101-b-s.jpg']));
+    expect(pictures).toEqual(
+      expect.arrayContaining([
+        'kivoparent/apps/maths.png',
+        'kivoparent/emoji/hug.gif',
+        'kivoparent/homework/303-page.jpg',
+        'kivoparent/draw/2.png',
+        'kivoparent/task/101-b-s.jpg',
+      ]),
+    );
     const served = await Promise.all(
       pictures.map(async (key) => {
         const reply = await app.request(`http://127.0.0.1:9000/kivo-dev/${key}?v=3`);
@@ -24,7 +32,12 @@ describe('the stand-in’s own pictures', () => {
     );
     for (const { key, reply, bytes } of served) {
       const { type, head } = signatures[key.split('.').pop()!]!;
-      expect([key, reply.status, reply.headers.get('content-type'), [...bytes.subarray(0, head.length)]]).toEqual([key, 200, type, head]);
+      expect([key, reply.status, reply.headers.get('content-type'), [...bytes.subarray(0, head.length)]]).toEqual([
+        key,
+        200,
+        type,
+        head,
+      ]);
       if (type === 'image/jpeg') expect(jpeg.decode(bytes).width).toBeGreaterThan(0);
     }
   }, 20_000);
@@ -43,7 +56,11 @@ describe('the stand-in’s own pictures', () => {
 
   it.each([
     ['JSON', (text: string) => Response.json({ icon: text, list: `${text},${text}` }), '{"icon":"A","list":"A,A"}'],
-    ['HTML', (text: string) => new Response(`<p>${text}</p>`, { headers: { 'Content-Type': 'text/html; charset=UTF-8' } }), '<p>A</p>'],
+    [
+      'HTML',
+      (text: string) => new Response(`<p>${text}</p>`, { headers: { 'Content-Type': 'text/html; charset=UTF-8' } }),
+      '<p>A</p>',
+    ],
   ])('names them on the host a %s reply was asked on', async (_kind, reply, expected) => {
     const app = new Hono();
     app.use('*', storageAddresses());

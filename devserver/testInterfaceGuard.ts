@@ -24,7 +24,9 @@ export function testInterfaceGuard(origins: ReadonlySet<string>): MiddlewareHand
     const peer = peerAddress(c);
     const origin = c.req.header('origin');
     const refused =
-      !loopbackHosts.has(new URL(c.req.url).hostname) || (peer !== undefined && !loopbackPeers.has(peer)) || (origin !== undefined && !origins.has(origin));
+      !loopbackHosts.has(new URL(c.req.url).hostname) ||
+      (peer !== undefined && !loopbackPeers.has(peer)) ||
+      (origin !== undefined && !origins.has(origin));
     if (refused) return c.json({ error: 'the test interface answers the app on this machine only' }, 403);
     await next();
   };

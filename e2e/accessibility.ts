@@ -40,19 +40,25 @@ export const designColoursBelowContrast: readonly string[] = [
   ...[brand, brandDeep, textHint, textFaint, disabled, danger, badge, alert, alertDeep, warning],
   ...[eyeFair, eyeFairDeep, eyeGood, eyeBad, visionFair, visionBad, visionLeft, visionRight],
   ...[reportOver, reportHealthy],
-  ...['--report-chart-child', '--report-faint', '--report-time', '--report-good'].map((name) => dailyReportColors[name]),
+  ...['--report-chart-child', '--report-faint', '--report-time', '--report-good'].map(
+    (name) => dailyReportColors[name],
+  ),
   // The media viewers draw their counter on black.
   onBlack(detailColors.counterPill),
 ].map(asHex);
 
 function inDesignColour(node: ViolationNode): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return [data?.fgColor, data?.bgColor].some((colour) => colour !== undefined && designColoursBelowContrast.includes(colour.toLowerCase()));
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].some(
+    (colour) => colour !== undefined && designColoursBelowContrast.includes(colour.toLowerCase()),
+  );
 }
 
 function blocking(violation: Violation): Violation | undefined {
   if (violation.impact !== 'serious' && violation.impact !== 'critical') return undefined;
-  const nodes = violation.id === 'color-contrast' ? violation.nodes.filter((node) => !inDesignColour(node)) : violation.nodes;
+  const nodes =
+    violation.id === 'color-contrast' ? violation.nodes.filter((node) => !inDesignColour(node)) : violation.nodes;
   return nodes.length ? { ...violation, nodes } : undefined;
 }
 
@@ -60,13 +66,19 @@ function blocking(violation: Violation): Violation | undefined {
 export async function expectAccessible(page: Page, screen: string, scope?: string): Promise<void> {
   await page.locator('.nav-route:not([inert])').last().waitFor();
   // Colours are measured once the screen has faded and slid in; endless animations go on.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   let builder = new AxeBuilder({ page });
   if (scope) builder = builder.include(scope);
   const { violations } = await builder.analyze();
   const found = violations.flatMap((violation) => {
     const kept = blocking(violation);
-    return kept ? kept.nodes.map((node) => `${kept.id} (${kept.impact}): ${node.target.join(' ')} ${node.failureSummary ?? ''}`) : [];
+    return kept
+      ? kept.nodes.map((node) => `${kept.id} (${kept.impact}): ${node.target.join(' ')} ${node.failureSummary ?? ''}`)
+      : [];
   });
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }

@@ -7,7 +7,11 @@ import { expectTappablesNamed } from './tappables';
 /** A phone the fixtures do not know: its first login has no tablet. */
 const phone = '13900139011';
 
-test('fresh start to a bound newer tablet: agreement, login, album scan, wizard, home', async ({ page, standIn, stack }) => {
+test('fresh start to a bound newer tablet: agreement, login, album scan, wizard, home', async ({
+  page,
+  standIn,
+  stack,
+}) => {
   await page.goto('/');
   await expect.poll(stack).toEqual(['/protocol_page']);
 
@@ -43,10 +47,22 @@ test('fresh start to a bound newer tablet: agreement, login, album scan, wizard,
 
   const [setUp] = await standIn.sent('/device/bindDeviceInfo');
   expect(setUp?.headers.sn).toBe('Q9X20250003');
-  expect(setUp?.body).toEqual({ cardName: '妈妈', cardFace: null, nick: '宝宝', sex: 2, grade: '三年级', birthday: '2015-1-1', password: 'MjU4MA==' });
+  expect(setUp?.body).toEqual({
+    cardName: '妈妈',
+    cardFace: null,
+    nick: '宝宝',
+    sex: 2,
+    grade: '三年级',
+    birthday: '2015-1-1',
+    password: 'MjU4MA==',
+  });
 });
 
-test('binding by the album a tablet that has an administrator: asked for, then home without a toast or an uncaught error', async ({ page, standIn, stack }) => {
+test('binding by the album a tablet that has an administrator: asked for, then home without a toast or an uncaught error', async ({
+  page,
+  standIn,
+  stack,
+}) => {
   await page.goto('/');
   const agreement = new AgreementScreen(page);
   await agreement.tickBoth();

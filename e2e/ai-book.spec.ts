@@ -7,8 +7,12 @@ import { expect, test } from './fixtures';
 async function pictured(page: Page, name: string, mask: Locator[] = []): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0);
   await expect(page.locator('.md-latex:not(:has(img))')).toHaveCount(0);
-  await page.evaluate(() => Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => undefined))]));
-  await expect(page).toHaveScreenshot(name, { mask: [page.getByText(/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/), ...mask] });
+  await page.evaluate(() =>
+    Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => undefined))]),
+  );
+  await expect(page).toHaveScreenshot(name, {
+    mask: [page.getByText(/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/), ...mask],
+  });
 }
 
 test.beforeEach(async ({ page, session, standIn }) => {
@@ -31,7 +35,11 @@ test.beforeEach(async ({ page, session, standIn }) => {
   await page.getByText('AI速解', { exact: true }).last().click();
 });
 
-test('a parent reads the wrong-question book, prints and shares two questions, deletes one and asks about another', async ({ page, standIn, stack }) => {
+test('a parent reads the wrong-question book, prints and shares two questions, deletes one and asks about another', async ({
+  page,
+  standIn,
+  stack,
+}) => {
   await page.getByRole('button', { name: /^错题本/ }).click();
   await expect.poll(stack).toEqual(['/main', '/wrongBook']);
   const list = page.getByTestId('wrong-book-list');
@@ -51,7 +59,13 @@ test('a parent reads the wrong-question book, prints and shares two questions, d
   await page.getByRole('button', { name: '近7天' }).click();
   await expect(list.getByRole('button', { name: /^查看第\d+题/ })).toHaveCount(4);
   const week = (await standIn.sent('/pageWrongNotes')).at(-1)!;
-  expect(week.body).toMatchObject({ pageNum: 1, pageSize: 10, orderBy: 'id', orderType: 'desc', startDay: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  expect(week.body).toMatchObject({
+    pageNum: 1,
+    pageSize: 10,
+    orderBy: 'id',
+    orderType: 'desc',
+    startDay: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+  });
 
   await page.getByRole('button', { name: '打印错题' }).click();
   const checks = list.getByRole('checkbox');
@@ -69,7 +83,9 @@ test('a parent reads the wrong-question book, prints and shares two questions, d
   await page.getByRole('button', { name: '打印', exact: true }).click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
   await page.getByRole('button', { name: '分享' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared)).toEqual(['错题练习.pdf application/pdf true']);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+    .toEqual(['错题练习.pdf application/pdf true']);
   const printed = await standIn.sent('/printWrongNotes');
   expect(printed.map((entry) => entry.body)).toEqual([{ recordIds: [80011, 80031] }]);
 
@@ -103,7 +119,10 @@ test('a parent reads the wrong-question book, prints and shares two questions, d
   expect(asked.body).toMatchObject({ sessionId: 'sess-7001-0', groupId: 7001, chatType: 1, messageType: 1 });
 });
 
-test('a parent makes similar questions from a kept one, browses the groups and asks for an answer', async ({ page, stack }) => {
+test('a parent makes similar questions from a kept one, browses the groups and asks for an answer', async ({
+  page,
+  stack,
+}) => {
   await page.getByRole('button', { name: /^错题本/ }).click();
   await page.getByTestId('wrong-book-list').getByRole('button', { name: '举一反三' }).first().click();
   await expect.poll(stack).toEqual(['/main', '/wrongBook', '/ju_yi_fan_san_detail']);
@@ -125,7 +144,10 @@ test('a parent makes similar questions from a kept one, browses the groups and a
   await expectAccessible(page, 'the similar-question groups');
   await expectTappablesNamed(page, 'the similar-question groups');
 
-  await groups.getByRole('button', { name: /查看这组举一反三/ }).nth(1).click();
+  await groups
+    .getByRole('button', { name: /查看这组举一反三/ })
+    .nth(1)
+    .click();
   await expect.poll(stack).toEqual(['/main', '/ju_yi_fan_san', '/ju_yi_fan_san_detail']);
   const chat = page.getByTestId('one-more-chat');
   await expect(chat.getByText('设宽为')).toBeVisible();

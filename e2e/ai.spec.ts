@@ -10,7 +10,11 @@ async function pictured(page: Page, name: string): Promise<void> {
   await expect(page).toHaveScreenshot(name);
 }
 
-test('an unverified parent proves to be an adult once, and the tapped feature opens at once', async ({ signedIn: page, standIn, stack }) => {
+test('an unverified parent proves to be an adult once, and the tapped feature opens at once', async ({
+  signedIn: page,
+  standIn,
+  stack,
+}) => {
   await page.getByText('AI速解', { exact: true }).last().click();
   await expect(page.getByText('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
   await pictured(page, 'ai-home.png');
@@ -39,12 +43,19 @@ test('an unverified parent proves to be an adult once, and the tapped feature op
   expect(await standIn.sent('/needIdCardVerify')).toHaveLength(1);
 });
 
-test('a parent the back-end verified opens the AI pages at once, also before the AI tab was shown', async ({ page, session, standIn, stack }) => {
+test('a parent the back-end verified opens the AI pages at once, also before the AI tab was shown', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   void session;
   await standIn.aiVerified();
   // The AI tab's own check, made in the background once the dashboard is idle, does not come through.
   let asked = 0;
-  await page.route('**/needIdCardVerify?*', (route) => (++asked === 1 ? route.fulfill({ status: 503 }) : route.continue()));
+  await page.route('**/needIdCardVerify?*', (route) =>
+    ++asked === 1 ? route.fulfill({ status: 503 }) : route.continue(),
+  );
   await page.goto('/');
   await expect.poll(() => asked).toBe(1);
   const pages: [string, string][] = [
@@ -66,7 +77,12 @@ test('a parent the back-end verified opens the AI pages at once, also before the
 
 const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
 
-test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({ page, session, standIn, stack }) => {
+test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   await standIn.aiVerified();
   await page.goto('/');
   // The way in is the question-box page's; the card's check says first that the parent is verified.
@@ -74,7 +90,12 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   await page.getByRole('button', { name: '搜索历史' }).click();
   await expect.poll(stack).toEqual(['/main', '/history']);
   await page.goBack();
-  await openRoute(page, '/aichat', { groupId: 7100, qsObjList: [question('question-1'), question('question-2')], answerType: 0, captureSingle: false });
+  await openRoute(page, '/aichat', {
+    groupId: 7100,
+    qsObjList: [question('question-1'), question('question-2')],
+    answerType: 0,
+    captureSingle: false,
+  });
   await expect.poll(stack).toEqual(['/main', '/aichat']);
   const list = page.getByTestId('chat-list');
   await expect(list.getByText('长方形的面积是')).toBeVisible();
@@ -84,7 +105,16 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   await expect(list.locator('.md-latex:not(:has(img))')).toHaveCount(0);
   await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
   // The pictures of the formulas arrive after the answer's last scroll; the parent scrolls to its end.
-  await expect.poll(() => list.evaluate((element) => (element.scrollTo({ top: element.scrollHeight }), element.scrollHeight - element.clientHeight - element.scrollTop))).toBeLessThan(1);
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (element) => (
+          element.scrollTo({ top: element.scrollHeight }),
+          element.scrollHeight - element.clientHeight - element.scrollTop
+        ),
+      ),
+    )
+    .toBeLessThan(1);
   await pictured(page, 'ai-chat.png');
   await expectAccessible(page, 'the answer chat');
   await expectTappablesNamed(page, 'the answer chat');
@@ -97,8 +127,14 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   await page.getByRole('tab', { name: '第2题' }).click();
   await expect(page.getByRole('tab', { name: '第2题' })).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByText('长方形的面积是')).toBeVisible();
-  const asked = (await standIn.sent('/askAI')).map((entry) => entry.body as { messageType: number; questionIndex: number; sessionId: string });
-  expect(asked.map(({ messageType, questionIndex }) => [messageType, questionIndex])).toEqual([[3, 0], [1, 0], [3, 1]]);
+  const asked = (await standIn.sent('/askAI')).map(
+    (entry) => entry.body as { messageType: number; questionIndex: number; sessionId: string },
+  );
+  expect(asked.map(({ messageType, questionIndex }) => [messageType, questionIndex])).toEqual([
+    [3, 0],
+    [1, 0],
+    [3, 1],
+  ]);
   expect(asked[1].sessionId).toBe(asked[0].sessionId);
   expect(asked[2].sessionId).not.toBe(asked[0].sessionId);
 

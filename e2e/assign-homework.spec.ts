@@ -10,7 +10,16 @@ import { findChromium } from '../scripts/setup.mjs';
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['microphone'],
-  launchOptions: { executablePath: findChromium(), args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-background-networking', '--disable-component-update', '--no-first-run'] },
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  },
 });
 
 function picture(name: string, rgb: [number, number, number]) {
@@ -24,12 +33,16 @@ async function pictured(page: Page, name: string, mask: Locator[] = []): Promise
   await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('week-calendar'), page.getByText(/^\d{4}-\d{2}-\d{2}$/), ...mask] });
+  await expect(page).toHaveScreenshot(name, {
+    mask: [page.getByTestId('week-calendar'), page.getByText(/^\d{4}-\d{2}-\d{2}$/), ...mask],
+  });
 }
 
 /** For each picture, whether it is drawn: a revoked address leaves the browser's broken picture. */
 function shownPictures(pictures: Locator): Promise<boolean[]> {
-  return pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+  return pictures.evaluateAll((images) =>
+    images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+  );
 }
 
 async function toHomework(page: Page): Promise<void> {
@@ -41,7 +54,11 @@ async function toHomework(page: Page): Promise<void> {
   await page.getByTestId('homework-card').getByText('DAdidaz').click();
 }
 
-test('assigning a homework: text, pictures from the album, the time sheet, an app, then sent and listed', async ({ signedIn: page, stack, standIn }) => {
+test('assigning a homework: text, pictures from the album, the time sheet, an app, then sent and listed', async ({
+  signedIn: page,
+  stack,
+  standIn,
+}) => {
   await toHomework(page);
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
   await page.getByTestId('homework-add').first().click();
@@ -90,7 +107,12 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await expect(sheet.getByText('周一、周三')).toBeVisible();
   await sheet.getByRole('button', { name: '提醒时间' }).click();
   await expect(sheet.getByTestId('time-wheel')).toBeVisible();
-  await pictured(page, 'assign-time-sheet.png', [sheet.getByTestId('month-calendar'), sheet.getByText(/^\d{4}-\d{2}-\d{2} 周.$/), sheet.getByText(/^\d{2}:\d{2}$/), sheet.getByTestId('time-wheel')]);
+  await pictured(page, 'assign-time-sheet.png', [
+    sheet.getByTestId('month-calendar'),
+    sheet.getByText(/^\d{4}-\d{2}-\d{2} 周.$/),
+    sheet.getByText(/^\d{2}:\d{2}$/),
+    sheet.getByTestId('time-wheel'),
+  ]);
   await expectAccessible(page, 'the time sheet', '.nav-sheet:last-of-type');
   await expectTappablesNamed(page, 'the time sheet', '.nav-sheet:last-of-type');
   await sheet.locator('.hw-time-scrim').click();
@@ -113,8 +135,16 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   await tip.getByRole('button', { name: '发布作业' }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
   const [sent] = await standIn.sent('/addOrUpdateHomework');
-  expect(sent!.body).toMatchObject({ content: '朗读第三课，拍下书写的生字', packageName: 'com.example.books', frequency: 5, focusStatus: 1, isGuide: false });
-  expect((sent!.body as { urls: { type: number; url: string; name: string }[] }).urls).toEqual([{ type: 1, url: expect.stringMatching(/\/kivoparent\/\d+\/[0-9a-f]{32}\.png$/), name: 'p2.png' }]);
+  expect(sent!.body).toMatchObject({
+    content: '朗读第三课，拍下书写的生字',
+    packageName: 'com.example.books',
+    frequency: 5,
+    focusStatus: 1,
+    isGuide: false,
+  });
+  expect((sent!.body as { urls: { type: number; url: string; name: string }[] }).urls).toEqual([
+    { type: 1, url: expect.stringMatching(/\/kivoparent\/\d+\/[0-9a-f]{32}\.png$/), name: 'p2.png' },
+  ]);
   // The list is asked again for the day shown, where the homework repeats on Mondays and Wednesdays.
   await expect.poll(async () => (await standIn.sent('/getHomeworkList')).length).toBeGreaterThan(listed);
 });

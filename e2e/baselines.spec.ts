@@ -45,7 +45,9 @@ test('a first login: login, bind, identity and the wizard', async ({ page, stand
   const bind = new BindScreen(page);
   await bind.scanWithoutCamera();
   await expect.poll(stack).toEqual(['/bind', '/scan']);
-  await bind.pickFromAlbum(await QRCode.toBuffer((await standIn.fixtures()).qrTexts.Q9X20250003, { margin: 4, scale: 6 }));
+  await bind.pickFromAlbum(
+    await QRCode.toBuffer((await standIn.fixtures()).qrTexts.Q9X20250003, { margin: 4, scale: 6 }),
+  );
   await expect.poll(stack).toEqual(['/bind', '/scan', '/identitySelectQ9']);
   await pictured(page, page.getByRole('radio', { name: '妈妈' }), 'identity.png');
 
@@ -70,7 +72,11 @@ for (const [name, open, landmark] of [
   ['family-info', (mine: MineScreen) => mine.openFamilyInfo(), (page: Page) => page.getByText('申请绑定')],
   ['about', (mine: MineScreen) => mine.openAbout(), (page: Page) => page.getByText('检查更新')],
   ['settings', (mine: MineScreen) => mine.openSettings(), (page: Page) => page.getByText('退出登录')],
-  ['feedback', (mine: MineScreen) => mine.openFeedback(), (page: Page) => page.getByPlaceholder('请尽量详细地描述您的问题或建议')],
+  [
+    'feedback',
+    (mine: MineScreen) => mine.openFeedback(),
+    (page: Page) => page.getByPlaceholder('请尽量详细地描述您的问题或建议'),
+  ],
 ] as const) {
   test(`the Mine tab's ${name} screen`, async ({ signedIn: page }) => {
     await new HomeScreen(page).openMine();

@@ -33,19 +33,51 @@ test.describe('start-up and the login gate', () => {
 
 test.describe('the first screen is fetched with the entry, the home shell once the entry is in', () => {
   // The last column: whether the screen's code is asked for only once the entry has arrived.
-  const starts: [string, (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>, RegExp[], RegExp[], boolean][] = [
+  const starts: [
+    string,
+    (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>,
+    RegExp[],
+    RegExp[],
+    boolean,
+  ][] = [
     ['a fresh profile (the agreement is in the entry)', async () => ({}), [], [/LoginPage-/, /HomePage-/], false],
-    ['an accepted agreement (the login is in the entry)', async () => ({ isAgreeProtocol: true, login_permission: true }), [], [/LoginPage-/, /HomePage-/, /ExMainLogin-/], false],
-    ['an accepted agreement, the consent not yet given', async () => ({ isAgreeProtocol: true }), [/ExMainLogin-.*\.js$/], [/LoginPage-/, /HomePage-/], true],
-    ['a stored token', async (standIn) => signedInEntries(await standIn.session()), [/HomePage-.*\.js$/, /axios-.*\.js$/], [/LoginPage-/], true],
+    [
+      'an accepted agreement (the login is in the entry)',
+      async () => ({ isAgreeProtocol: true, login_permission: true }),
+      [],
+      [/LoginPage-/, /HomePage-/, /ExMainLogin-/],
+      false,
+    ],
+    [
+      'an accepted agreement, the consent not yet given',
+      async () => ({ isAgreeProtocol: true }),
+      [/ExMainLogin-.*\.js$/],
+      [/LoginPage-/, /HomePage-/],
+      true,
+    ],
+    [
+      'a stored token',
+      async (standIn) => signedInEntries(await standIn.session()),
+      [/HomePage-.*\.js$/, /axios-.*\.js$/],
+      [/LoginPage-/],
+      true,
+    ],
   ];
   for (const [name, entries, fetched, notFetched, afterEntry] of starts) {
     test(`${name}: its screen's code comes by the page's own preload, once`, async ({ page, standIn, stack }) => {
       await storeBeforeStart(page, await entries(standIn));
       await page.goto('/');
       await stack();
-      const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => (link as HTMLLinkElement).href));
-      const loads = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })));
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => (link as HTMLLinkElement).href),
+      );
+      const loads = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+          url: entry.name,
+          start: entry.startTime,
+          end: entry.responseEnd,
+        })),
+      );
       const entryArrived = loads.find(({ url }) => /\/index-[^/]*\.js$/.test(url))!.end;
       // One fetch each: the screen's own load took the preloaded module instead of asking again.
       for (const file of fetched) {
@@ -63,10 +95,13 @@ test.describe('the first screen is fetched with the entry, the home shell once t
 /** WCAG contrast ratio of two CSS rgb() colours. */
 function contrast(a: string, b: string): number {
   const luminance = (color: string) => {
-    const [r, g, b] = color.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((c) => {
-      const s = Number(c) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
+    const [r, g, b] = color
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map((c) => {
+        const s = Number(c) / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
@@ -100,7 +135,10 @@ test.describe('what a browser asks of the page', () => {
   test('the agreement button is legible before both ticks', async ({ page }) => {
     await page.goto('/');
     const button = page.getByRole('button', { name: '我是监护人，同意' });
-    const [color, background] = await button.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor]);
+    const [color, background] = await button.evaluate((element) => [
+      getComputedStyle(element).color,
+      getComputedStyle(element).backgroundColor,
+    ]);
     expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -12,7 +12,10 @@ const sn = 'Q8K20240001';
 async function pictured(page: Page, target: Page | Locator, name: string): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
-  await expect(target).toHaveScreenshot(name, { mask: [page.locator('video[data-local]'), page.getByText(/^\d{2,}:\d{2}$/)], animations: 'disabled' });
+  await expect(target).toHaveScreenshot(name, {
+    mask: [page.locator('video[data-local]'), page.getByText(/^\d{2,}:\d{2}$/)],
+    animations: 'disabled',
+  });
 }
 
 async function received(page: Page): Promise<string[]> {
@@ -20,9 +23,16 @@ async function received(page: Page): Promise<string[]> {
   return reply.ok() ? ((await reply.json()) as { received: string[] }).received : [];
 }
 
-test('the child calls: the phone rings, the parent answers and the call page tells the tablet', async ({ page, standIn, session, stack }) => {
+test('the child calls: the phone rings, the parent answers and the call page tells the tablet', async ({
+  page,
+  standIn,
+  session,
+  stack,
+}) => {
   void session;
-  const call = (await (await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn, card: '小明' } })).json()) as { requestId: string };
+  const call = (await (
+    await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn, card: '小明' } })
+  ).json()) as { requestId: string };
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
 
@@ -36,7 +46,9 @@ test('the child calls: the phone rings, the parent answers and the call page tel
   await card.getByRole('button', { name: '接听通话' }).click();
   await expect.poll(stack).toEqual(['/main', '/voip']);
   await expect(card).toHaveCount(0);
-  await expect.poll(async () => (await standIn.sent('/answerCall')).map((e) => e.query.requestId)).toEqual([call.requestId]);
+  await expect
+    .poll(async () => (await standIn.sent('/answerCall')).map((e) => e.query.requestId))
+    .toEqual([call.requestId]);
   await expect.poll(() => received(page)).toEqual(['ACCEPT']);
   await expect(page.getByRole('button', { name: '麦克风' })).toBeVisible();
   await pictured(page, page, 'call-page.png');
@@ -47,8 +59,13 @@ test('the child calls: the phone rings, the parent answers and the call page tel
   await expect.poll(() => received(page)).toEqual(['ACCEPT', 'REJECT']);
 });
 
-test('a second caller while one rings is refused as busy, and the tablet hanging up ends the ring', async ({ page, signedIn }) => {
-  const first = (await (await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn } })).json()) as { requestId: string };
+test('a second caller while one rings is refused as busy, and the tablet hanging up ends the ring', async ({
+  page,
+  signedIn,
+}) => {
+  const first = (await (await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn } })).json()) as {
+    requestId: string;
+  };
   const card = signedIn.getByTestId('call-card');
   await expect(card).toBeVisible();
   // The card may come from the start's last-call query before the tablet's topic is subscribed, and
@@ -59,7 +76,11 @@ test('a second caller while one rings is refused as busy, and the tablet hanging
   }).toPass();
 });
 
-test('watching the child: the tablet joins the room, its commands show, and leaving asks once', async ({ page, signedIn, stack }) => {
+test('watching the child: the tablet joins the room, its commands show, and leaving asks once', async ({
+  page,
+  signedIn,
+  stack,
+}) => {
   await signedIn.getByTestId('device-card').locator('.main-device-picture').click();
   const confirm = page.getByRole('dialog');
   if (await confirm.isVisible()) await confirm.getByRole('button').last().click();
@@ -68,7 +89,9 @@ test('watching the child: the tablet joins the room, its commands show, and leav
   const voice = page.getByRole('button', { name: '语音通话' });
   await expect(voice).toBeVisible();
 
-  await page.request.post(`${devserverOrigin}/__devserver/rtc/command`, { data: { sn, command: 'cameraBlack', argument: 'true' } });
+  await page.request.post(`${devserverOrigin}/__devserver/rtc/command`, {
+    data: { sn, command: 'cameraBlack', argument: 'true' },
+  });
   await expect(page.getByText('请打开摄像头')).toBeVisible();
   await pictured(page, page, 'accompany.png');
   await expectAccessible(page, 'accompany page');

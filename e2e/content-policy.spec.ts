@@ -14,7 +14,9 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 test.describe('the content policy of the served page', () => {
-  test('comes as a header and in the head alike, and admits scripts of the app alone and the hosts of the build', async ({ page }) => {
+  test('comes as a header and in the head alike, and admits scripts of the app alone and the hosts of the build', async ({
+    page,
+  }) => {
     const response = await page.goto('/');
     const header = response!.headers()['content-security-policy'];
     expect(header).toBeTruthy();
@@ -29,7 +31,10 @@ test.describe('the content policy of the served page', () => {
     expect(policy['img-src']).not.toContain('*');
   });
 
-  test('refuses an inline script and a picture from another host, and the run hears of both', async ({ page, pageFaults }) => {
+  test('refuses an inline script and a picture from another host, and the run hears of both', async ({
+    page,
+    pageFaults,
+  }) => {
     // Heard both as violation reports and as the browser's console errors.
     pageFaults.expect(/content policy violation: script-src-elem refused inline/);
     pageFaults.expect(/content policy violation: img-src refused https:\/\/pixel\.example\.test/);
@@ -41,7 +46,10 @@ test.describe('the content policy of the served page', () => {
         new Promise<string[]>((resolve) => {
           // The header and the head hold the policy alike, so each refusal is reported by both.
           const seen = new Set<string>();
-          document.addEventListener('securitypolicyviolation', (event) => seen.add(event.effectiveDirective).size === 2 && resolve([...seen]));
+          document.addEventListener(
+            'securitypolicyviolation',
+            (event) => seen.add(event.effectiveDirective).size === 2 && resolve([...seen]),
+          );
           const script = document.createElement('script');
           script.textContent = 'window.__inlineRan = true';
           document.head.append(script);

@@ -27,7 +27,12 @@ test('the parent takes apps off the anti-disturbance list', async ({ page, sessi
   await expect(screen(page).getByRole('checkbox', { name: '全选' })).not.toBeChecked();
   await screen(page).getByRole('button', { name: '从应用防打扰移除' }).click();
   await expect(screen(page).getByRole('checkbox', { name: '小游戏' })).toBeHidden();
-  expect((await standIn.sent('/specialControl'))[0]!.body).toMatchObject({ ids: [13], packageNames: ['com.example.games'], sn: session.sn, specialControl: 2 });
+  expect((await standIn.sent('/specialControl'))[0]!.body).toMatchObject({
+    ids: [13],
+    packageNames: ['com.example.games'],
+    sn: session.sn,
+    specialControl: 2,
+  });
 
   await screen(page).getByRole('checkbox', { name: '英语听说' }).click();
   await screen(page).getByRole('button', { name: '从应用防打扰移除' }).click();
@@ -73,7 +78,10 @@ test('the parent reads yesterday’s use, finds a day without any, and the week'
   void session;
   await openToday(page);
   // A tap on the card outside its app rows.
-  await page.getByTestId('used-apps').getByRole('button', { name: '已用时长' }).click({ position: { x: 12, y: 12 } });
+  await page
+    .getByTestId('used-apps')
+    .getByRole('button', { name: '已用时长' })
+    .click({ position: { x: 12, y: 12 } });
   await expect(screen(page).getByRole('heading', { name: '使用详情' })).toBeVisible();
   const day = screen(page).getByRole('tabpanel');
   await expect(day.getByRole('button', { name: '下一页' })).toHaveAttribute('aria-disabled', 'true');
@@ -105,7 +113,10 @@ test('the parent reads yesterday’s use, finds a day without any, and the week'
   await screen(page).getByRole('tab', { name: '日详情' }).click();
   await expect(screen(page).getByRole('tabpanel').getByText('今日使用应用：0个')).toBeVisible();
   await screen(page).getByRole('tabpanel').getByRole('button', { name: '下一页' }).click();
-  await screen(page).getByRole('tabpanel').getByRole('button', { name: /^同步课堂/ }).click();
+  await screen(page)
+    .getByRole('tabpanel')
+    .getByRole('button', { name: /^同步课堂/ })
+    .click();
   await expect(screen(page).getByRole('heading', { name: '同步课堂' })).toBeVisible();
   expect(await stack()).toEqual(['/main', '/usage_details', '/control/app']);
 });
@@ -126,7 +137,11 @@ test('the parent asks the tablet to install an app from the store', async ({ pag
   await screen(page).getByRole('button', { name: '安装 绘本阅读' }).click();
   await expect(page.getByText('已推送,设备联网时将执行安装')).toBeVisible();
   await expect(screen(page).getByRole('button', { name: '已推送 绘本阅读' })).toBeVisible();
-  expect((await standIn.sent('/installAppToDevice'))[0]!.body).toMatchObject({ id: 301, packageName: 'com.example.picturebook', status: 1 });
+  expect((await standIn.sent('/installAppToDevice'))[0]!.body).toMatchObject({
+    id: 301,
+    packageName: 'com.example.picturebook',
+    status: 1,
+  });
   await expect(page.getByText('已推送,设备联网时将执行安装')).toBeHidden();
   await expect(screen(page)).toHaveScreenshot('remote-search.png');
   await expectAccessible(page, 'remote install, search');

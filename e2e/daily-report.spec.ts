@@ -19,7 +19,11 @@ async function openDailyReports(page: Page): Promise<void> {
   await page.getByRole('button', { name: '日报' }).click();
 }
 
-test('the parent reads the list of daily reports and one day’s report with its five cards', async ({ page, session, stack }) => {
+test('the parent reads the list of daily reports and one day’s report with its five cards', async ({
+  page,
+  session,
+  stack,
+}) => {
   void session;
   await openDailyReports(page);
   const list = topScreen(page);
@@ -28,7 +32,9 @@ test('the parent reads the list of daily reports and one day’s report with its
   await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('(今日)');
   // A date's width follows the day and the year ("1月2日", "2026年12月31日"): its mask keeps one width.
-  await page.addStyleTag({ content: '[data-testid="daily-report-date"] { width: 10em; white-space: nowrap; text-align: right; }' });
+  await page.addStyleTag({
+    content: '[data-testid="daily-report-date"] { width: 10em; white-space: nowrap; text-align: right; }',
+  });
   await expect(list).toHaveScreenshot('daily-report-list.png', { mask: [list.getByTestId('daily-report-date')] });
   await expectAccessible(page, 'daily report list');
 
@@ -64,7 +70,12 @@ test('the parent reads the list of daily reports and one day’s report with its
   expect(await stack()).toEqual(['/main', '/daily_report_list']);
 });
 
-test('the parent follows the eye-use card to the day’s eye details, and a web report steers the app through its bridge', async ({ page, session, standIn, stack }) => {
+test('the parent follows the eye-use card to the day’s eye details, and a web report steers the app through its bridge', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   await openDailyReports(page);
   // The report host is the stand-in here; the app still sees its own https address.
   await page.route('https://oss.example.test/kivoparent/h5/**', async (route) => {
@@ -109,9 +120,21 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
 
   // A call the bridge does not take, or one from a frame that is not the report's, opens nothing.
   await web.locator('body').evaluate(() =>
-    window.top!.postMessage({ channel: 'kivoChannel', message: JSON.stringify({ func: 'goPath', path: '/webreport', params: { url: 'https://oss.example.test/x', title: 'x' } }) }, '*'),
+    window.top!.postMessage(
+      {
+        channel: 'kivoChannel',
+        message: JSON.stringify({
+          func: 'goPath',
+          path: '/webreport',
+          params: { url: 'https://oss.example.test/x', title: 'x' },
+        }),
+      },
+      '*',
+    ),
   );
-  await page.evaluate(() => window.postMessage({ channel: 'kivoChannel', message: JSON.stringify({ func: 'goBack' }) }, '*'));
+  await page.evaluate(() =>
+    window.postMessage({ channel: 'kivoChannel', message: JSON.stringify({ func: 'goBack' }) }, '*'),
+  );
   await web.getByRole('button', { name: '查看全部日报' }).click();
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/webreport', '/daily_report_list']);
   await topScreen(page).getByRole('button', { name: '返回' }).click();

@@ -24,11 +24,14 @@ test('the dashboard draws its pictures in the page, none from an SVG file', asyn
   await expect(home.card().locator('[data-picture="ic_device_default"]')).toBeVisible();
 });
 
-test('the Mine and AI tabs, drawn hidden behind the dashboard, draw their pictures in the page too', async ({ signedIn: page }) => {
+test('the Mine and AI tabs, drawn hidden behind the dashboard, draw their pictures in the page too', async ({
+  signedIn: page,
+}) => {
   await expect(new HomeScreen(page).card()).toContainText('小明的学习机');
   const hidden = page.locator('.home-tab[hidden]');
   await expect(hidden.locator('.ai-home')).toBeAttached();
   await expect(hidden.locator('.mine-row').first()).toBeAttached();
   expect(await page.locator('.home-pages').evaluate(picturesFromFiles)).toEqual([]);
-  for (const name of ['ic_scan', 'ic_arrow_right', 'ic_qs_start', 'ic_wrongbook']) await expect(hidden.locator(`[data-picture="${name}"] svg`).first()).toBeAttached();
+  for (const name of ['ic_scan', 'ic_arrow_right', 'ic_qs_start', 'ic_wrongbook'])
+    await expect(hidden.locator(`[data-picture="${name}"] svg`).first()).toBeAttached();
 });

@@ -4,7 +4,12 @@ import { HomeScreen, openOnMonday, topScreen as screen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-test('the parent forbids the tablet on school days and finds it so on the next opening', async ({ page, session, standIn, stack }) => {
+test('the parent forbids the tablet on school days and finds it so on the next opening', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   void session;
   await openOnMonday(page);
   await screen(page).getByRole('button', { name: '整机管控' }).click();
@@ -22,7 +27,11 @@ test('the parent forbids the tablet on school days and finds it so on the next o
   await screen(page).getByRole('button', { name: '确定' }).click();
   await expect(screen(page).getByTestId('allowance-tile')).toContainText('始终禁止');
   await expect.poll(async () => (await standIn.sent('/updateDeviceControl')).length).toBe(1);
-  expect((await standIn.sent('/updateDeviceControl'))[0]!.body).toMatchObject({ bthSchoolUseTime: 1, schoolUseTime: 0, operateType: 2 });
+  expect((await standIn.sent('/updateDeviceControl'))[0]!.body).toMatchObject({
+    bthSchoolUseTime: 1,
+    schoolUseTime: 0,
+    operateType: 2,
+  });
 
   await screen(page).getByRole('button', { name: '返回' }).click();
   await screen(page).getByRole('button', { name: '整机管控' }).click();
@@ -31,7 +40,12 @@ test('the parent forbids the tablet on school days and finds it so on the next o
   await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
 });
 
-test('the parent gives two apps one rest-day allowance and is back on the app list', async ({ page, session, standIn, stack }) => {
+test('the parent gives two apps one rest-day allowance and is back on the app list', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   void session;
   await openOnMonday(page);
   await screen(page).getByRole('button', { name: '应用管控' }).click();
@@ -50,10 +64,19 @@ test('the parent gives two apps one rest-day allowance and is back on the app li
   await screen(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('已设置为始终允许')).toBeVisible();
   await expect.poll(stack).toEqual(['/main', '/control/appList']);
-  expect((await standIn.sent('/updateAppControlBatch'))[0]!.body).toMatchObject({ btnControlWeekend: 1, useTimeWeekend: 86399, operateType: 2, temporaryUseTime: 0 });
+  expect((await standIn.sent('/updateAppControlBatch'))[0]!.body).toMatchObject({
+    btnControlWeekend: 1,
+    useTimeWeekend: 86399,
+    operateType: 2,
+    temporaryUseTime: 0,
+  });
 });
 
-test('while the tablet is offline each control page’s banner names the rules that wait for it', async ({ page, session, standIn }) => {
+test('while the tablet is offline each control page’s banner names the rules that wait for it', async ({
+  page,
+  session,
+  standIn,
+}) => {
   void session;
   await standIn.tablet({ sn: 'Q8K20240001', online: false });
   await openOnMonday(page);
@@ -65,7 +88,11 @@ test('while the tablet is offline each control page’s banner names the rules t
   await expect(screen(page).getByText('学习机已离线,应用管理将在学习机联网后生效')).toBeVisible();
 });
 
-test("the tablet's rules are drawn only once read: nothing under the overlay while they load, a failure with its retry, then the tablet's own", async ({ page, session, standIn }) => {
+test("the tablet's rules are drawn only once read: nothing under the overlay while they load, a failure with its retry, then the tablet's own", async ({
+  page,
+  session,
+  standIn,
+}) => {
   void session;
   await standIn.tablet({ sn: 'Q8K20240001', online: false });
   await openOnMonday(page);
@@ -95,7 +122,9 @@ test("the tablet's rules are drawn only once read: nothing under the overlay whi
 });
 
 // The page and the stand-in share today's date here, so both read the same day type.
-test("the dashboard's remaining time follows the tablet's allowance, a grant of five more minutes and a forbidden day", async ({ signedIn: page }) => {
+test("the dashboard's remaining time follows the tablet's allowance, a grant of five more minutes and a forbidden day", async ({
+  signedIn: page,
+}) => {
   const home = new HomeScreen(page);
   await expect(home.allowance()).toContainText('1小时14分钟');
   await page.getByRole('button', { name: '整机管控' }).click();

@@ -11,7 +11,13 @@ const screen = (page: Page) => page.locator('.nav-route:not([inert])').last();
 const tabletConfirms = (request: APIRequestContext, confirmAfterPolls: number | null) =>
   request.post(`${devserverOrigin}/__devserver/eye_protect/tablet`, { data: { sn: 'Q8K20240001', confirmAfterPolls } });
 
-test('the parent reads today’s eye use, the day’s cards with their advice, and switches a guard the tablet confirms, then one it never does', async ({ page, session, standIn, stack, request }) => {
+test('the parent reads today’s eye use, the day’s cards with their advice, and switches a guard the tablet confirms, then one it never does', async ({
+  page,
+  session,
+  standIn,
+  stack,
+  request,
+}) => {
   void session;
   // The stand-in's days follow the real today, so the app's clock does too; the pictures mask the dates.
   await page.clock.install();
@@ -39,7 +45,9 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   await expect(advice.locator('.eye-day-red')).toHaveText(['用眼距离过近', '偏暗']);
   await expect(advice).not.toContainText('<span');
   await picturesSettled(day);
-  await expect(day).toHaveScreenshot('eye-day.png', { mask: [day.getByRole('tablist'), day.getByTestId('eye-advice-date')] });
+  await expect(day).toHaveScreenshot('eye-day.png', {
+    mask: [day.getByRole('tablist'), day.getByTestId('eye-advice-date')],
+  });
   await expectAccessible(page, 'single-day eye usage');
   await day.getByRole('tab', { name: /昨天/ }).click();
   await expect(day.getByTestId('eye-card-duration')).toContainText('优秀');
@@ -58,7 +66,9 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
 
   await brightness.click();
   await expect(settings.getByText('设置中')).toBeVisible();
-  await expect.poll(async () => (await standIn.sent('/guardSwitchStatus/Q8K20240001'))[0]?.body).toEqual([{ switchName: 'brightness', switchStatus: 1 }]);
+  await expect
+    .poll(async () => (await standIn.sent('/guardSwitchStatus/Q8K20240001'))[0]?.body)
+    .toEqual([{ switchName: 'brightness', switchStatus: 1 }]);
   await expect.poll(async () => (await standIn.sent('/guardSwitchModifyResult/41')).length).toBe(1);
   await page.clock.fastForward(1000);
   await expect(settings.getByText('设置成功')).toBeVisible();

@@ -49,7 +49,10 @@ export class StandIn {
 
   /** The last captcha answer or SMS code issued to `phone`. */
   async revealed(phone: string, what: 'captcha' | 'sms'): Promise<string> {
-    const reply = (await (await this.request.get(`${devserverOrigin}/__devserver/${what}?phone=${phone}`)).json()) as { answer?: string; code?: string };
+    const reply = (await (await this.request.get(`${devserverOrigin}/__devserver/${what}?phone=${phone}`)).json()) as {
+      answer?: string;
+      code?: string;
+    };
     return reply.answer ?? reply.code ?? '';
   }
 
@@ -59,7 +62,9 @@ export class StandIn {
 
   /** Every record the tracking collector took, in arrival order. */
   async collected(): Promise<UploadRecord[]> {
-    const batches = (await (await this.request.get(`${devserverOrigin}/__devserver/collector`)).json()) as CollectedBatch[];
+    const batches = (await (
+      await this.request.get(`${devserverOrigin}/__devserver/collector`)
+    ).json()) as CollectedBatch[];
     return batches.flatMap((batch) => batch.records as UploadRecord[]);
   }
 
@@ -82,7 +87,14 @@ export async function stackOf(page: Page): Promise<string[]> {
 /** Opens a screen by its route name, for screens whose way in is another feature's. */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => '__nav' in window);
-  await page.evaluate(([route, values]) => (window as unknown as { __nav: { push(name: string, args?: unknown): void } }).__nav.push(route as string, values), [name, args] as const);
+  await page.evaluate(
+    ([route, values]) =>
+      (window as unknown as { __nav: { push(name: string, args?: unknown): void } }).__nav.push(
+        route as string,
+        values,
+      ),
+    [name, args] as const,
+  );
 }
 
 /**
@@ -156,10 +168,12 @@ export const test = base.extend<Fixtures & Options>({
       context.on('requestfailed', (request) => {
         // A picture taken off the screen while it loads is cancelled, not broken.
         const why = request.failure()?.errorText ?? 'failed';
-        if (request.resourceType() === 'image' && why !== 'net::ERR_ABORTED') note(brokenPicture(request.url(), why, unreachableHosts));
+        if (request.resourceType() === 'image' && why !== 'net::ERR_ABORTED')
+          note(brokenPicture(request.url(), why, unreachableHosts));
       });
       context.on('response', (response) => {
-        if (response.request().resourceType() === 'image' && response.status() >= 400) note(brokenPicture(response.url(), String(response.status()), unreachableHosts));
+        if (response.request().resourceType() === 'image' && response.status() >= 400)
+          note(brokenPicture(response.url(), String(response.status()), unreachableHosts));
       });
       await use(undefined);
       expect(broken, 'pictures that could not be loaded').toEqual([]);

@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 import { HomeScreen } from './screens';
 
-test('the bottom bar draws its pictures in the page, fetching none, and shows the selected one on the open tab', async ({ page, session }) => {
+test('the bottom bar draws its pictures in the page, fetching none, and shows the selected one on the open tab', async ({
+  page,
+  session,
+}) => {
   void session;
   const fetched: string[] = [];
   page.on('request', (request) => {
@@ -22,7 +25,10 @@ test('the bottom bar draws its pictures in the page, fetching none, and shows th
     return colour;
   });
   const green = async (index: number) => {
-    const fills = await items.nth(index).locator('svg *').evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
+    const fills = await items
+      .nth(index)
+      .locator('svg *')
+      .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
     return fills.filter((fill) => fill === brand).length;
   };
   await expect(items.nth(0)).toHaveAttribute('aria-current', 'page');

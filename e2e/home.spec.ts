@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 import { HomeScreen, MineScreen } from './screens';
 import { expectAccessible } from './accessibility';
 
-test('the dashboard follows the tablet, switches to the second one and unbinds it', async ({ signedIn: page, standIn }) => {
+test('the dashboard follows the tablet, switches to the second one and unbinds it', async ({
+  signedIn: page,
+  standIn,
+}) => {
   const home = new HomeScreen(page);
   const mine = new MineScreen(page);
   await expect(home.card()).toContainText('小明');
@@ -32,7 +35,10 @@ test('the dashboard follows the tablet, switches to the second one and unbinds i
   await expect(home.card()).toContainText('小明');
 });
 
-test("a summary that cannot be read shows its failure and a retry, never an empty record as the child's figures", async ({ page, session }) => {
+test("a summary that cannot be read shows its failure and a retry, never an empty record as the child's figures", async ({
+  page,
+  session,
+}) => {
   void session;
   await page.route('**/getFirstPageInfo', (route) => route.abort());
   await page.goto('/');

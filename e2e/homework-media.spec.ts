@@ -12,7 +12,12 @@ const clip = readFileSync(new URL('./media/clip.webm', import.meta.url));
 /** A light page with a dark band, as a photographed exercise sheet. */
 function sheet(width: number, height: number): Buffer {
   const png = new PNG({ width, height });
-  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) png.data.set(Math.abs(y - height / 2) < height / 10 ? [60, 90, 160, 255] : [235, 240, 250, 255], (y * width + x) * 4);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      png.data.set(
+        Math.abs(y - height / 2) < height / 10 ? [60, 90, 160, 255] : [235, 240, 250, 255],
+        (y * width + x) * 4,
+      );
   return PNG.sync.write(png);
 }
 
@@ -38,10 +43,16 @@ async function pictured(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(page.locator('body'));
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expect(page).toHaveScreenshot(name, { mask: [page.getByTestId('whisper-date'), ...calendarDays(page), page.getByText(/^\d{4}-\d{2}-\d{2}$/)] });
+  await expect(page).toHaveScreenshot(name, {
+    mask: [page.getByTestId('whisper-date'), ...calendarDays(page), page.getByText(/^\d{4}-\d{2}-\d{2}$/)],
+  });
 }
 
-test('the whispers: the child unread ones one after another, an emoji answer, and a whisper sent', async ({ signedIn: page, stack, standIn }) => {
+test('the whispers: the child unread ones one after another, an emoji answer, and a whisper sent', async ({
+  signedIn: page,
+  stack,
+  standIn,
+}) => {
   await storedMedia(page);
   await openRoute(page, '/homework_whisper');
   await expect.poll(stack).toEqual(['/main', '/homework_whisper']);
@@ -53,7 +64,9 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   await reply.getByRole('button', { name: '回复表情2' }).click();
   await expect(reply.getByRole('img', { name: '回复的表情' })).toBeVisible();
   await expect(reply).toContainText('请回复孩子：');
-  expect((await standIn.sent('/addEmojiToWhisper')).map((entry) => entry.body)).toEqual([{ emoji: [`${devserverOrigin}/kivo-dev/kivoparent/emoji/hug.gif`], id: 501 }]);
+  expect((await standIn.sent('/addEmojiToWhisper')).map((entry) => entry.body)).toEqual([
+    { emoji: [`${devserverOrigin}/kivo-dev/kivoparent/emoji/hug.gif`], id: 501 },
+  ]);
 
   await reply.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByRole('dialog', { name: '孩子给你说：' })).toContainText('我想养一只小猫');
@@ -81,7 +94,10 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   expect((await standIn.sent('/sendWhisper')).map((entry) => entry.query.content)).toEqual(['晚上一起看书吧👍🏽']);
 });
 
-test('the viewers: a submission pictures with their counter, and the homework video played', async ({ signedIn: page, stack }) => {
+test('the viewers: a submission pictures with their counter, and the homework video played', async ({
+  signedIn: page,
+  stack,
+}) => {
   await storedMedia(page);
   await openRoute(page, '/assign_homework');
   await page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '待批改' }).first().click();
@@ -100,7 +116,13 @@ test('the viewers: a submission pictures with their counter, and the homework vi
   await page.getByRole('button', { name: '作业记录' }).click();
   await topScreen(page).getByTestId('homework-card').filter({ hasText: '抄写生字' }).click();
   await topScreen(page).getByTestId('homework-detail-card').getByRole('button', { name: '1个视频' }).click();
-  const videoStack = ['/main', '/assign_homework', '/homework_record', '/homework_detail', '/homework_detail_videoview'];
+  const videoStack = [
+    '/main',
+    '/assign_homework',
+    '/homework_record',
+    '/homework_detail',
+    '/homework_detail_videoview',
+  ];
   await expect.poll(stack).toEqual(videoStack);
   const video = page.getByTestId('video-view');
   const play = video.getByRole('button', { name: '播放' });
@@ -119,7 +141,11 @@ test('the viewers: a submission pictures with their counter, and the homework vi
   await expect.poll(stack).toEqual(videoStack);
 });
 
-test('the correction: a comment and a marked page, sent as a revision the homework then shows', async ({ signedIn: page, stack, standIn }) => {
+test('the correction: a comment and a marked page, sent as a revision the homework then shows', async ({
+  signedIn: page,
+  stack,
+  standIn,
+}) => {
   await storedMedia(page);
   await openRoute(page, '/assign_homework');
   const cards = page.getByTestId('homework-list').getByTestId('homework-card');
@@ -134,7 +160,9 @@ test('the correction: a comment and a marked page, sent as a revision the homewo
   await expectAccessible(page, 'the correction dialog');
 
   await dialog.getByRole('button', { name: '批改第1张图片' }).click();
-  await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail', '(sheet)', '/homeworkDetail_imagecorrect']);
+  await expect
+    .poll(stack)
+    .toEqual(['/main', '/assign_homework', '/homework_detail', '(sheet)', '/homeworkDetail_imagecorrect']);
   const board = page.getByTestId('drawing-board');
   await expect(board).toBeVisible();
   await page.getByRole('button', { name: '我知道了' }).click();
@@ -152,14 +180,19 @@ test('the correction: a comment and a marked page, sent as a revision the homewo
   await dialog.getByRole('button', { name: '改正作业' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('homework-correction')).toContainText('第二行的字再写工整些');
-  const [sent] = (await standIn.sent('/correctHomework')).map((entry) => entry.body as { picUrls: string[]; status: number; completionDetailId: number });
+  const [sent] = (await standIn.sent('/correctHomework')).map(
+    (entry) => entry.body as { picUrls: string[]; status: number; completionDetailId: number },
+  );
   expect([sent!.status, sent!.completionDetailId]).toEqual([4, 30311]);
   expect(sent!.picUrls).toEqual([expect.stringMatching(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/)]);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(cards.filter({ hasText: '需修改' })).toHaveCount(1);
 });
 
-test('the first-use guide: four steps over the homework page and the assign form, one at a time, then never again', async ({ signedIn: page, stack }) => {
+test('the first-use guide: four steps over the homework page and the assign form, one at a time, then never again', async ({
+  signedIn: page,
+  stack,
+}) => {
   await storedMedia(page);
   await page.evaluate(() => localStorage.setItem('kv.homework_guide', 'false'));
   await page.reload();
@@ -207,11 +240,15 @@ test('the first-use guide: four steps over the homework page and the assign form
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
 });
 
-test('word recognition: one album picture picked, twenty words to edit, more behind them, cleared on leaving', async ({ signedIn: page }) => {
+test('word recognition: one album picture picked, twenty words to edit, more behind them, cleared on leaving', async ({
+  signedIn: page,
+}) => {
   await storedMedia(page);
   const chooser = page.waitForEvent('filechooser');
   await openRoute(page, '/wordRecognition');
-  await (await chooser).setFiles([
+  await (
+    await chooser
+  ).setFiles([
     { name: 'words1.png', mimeType: 'image/png', buffer: sheet(300, 200) },
     { name: 'words2.png', mimeType: 'image/png', buffer: sheet(200, 300) },
   ]);

@@ -52,7 +52,11 @@ async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('the homework page: the day, its cards, the week strip and the month sheet', async ({ signedIn: page, stack, standIn }) => {
+test('the homework page: the day, its cards, the week strip and the month sheet', async ({
+  signedIn: page,
+  stack,
+  standIn,
+}) => {
   await toSecondTablet(page);
   await page.getByTestId('homework-card').getByText('DAdidaz').click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
@@ -62,7 +66,9 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
   await expect(cards.filter({ hasText: '练习钢琴二十分钟' })).toContainText('待提交');
   await expect(cards.filter({ hasText: '请你完成作业:' })).toContainText('待批改');
   await expect(cards.filter({ hasText: '数学练习册第12页' })).toContainText('需修改');
-  await expect(page.getByTestId('week-calendar').getByRole('button', { name: weekDayName(dayFrom(0)) })).toHaveAttribute('aria-label', /\d+\.\d+$/);
+  await expect(
+    page.getByTestId('week-calendar').getByRole('button', { name: weekDayName(dayFrom(0)) }),
+  ).toHaveAttribute('aria-label', /\d+\.\d+$/);
   await pictured(page, 'homework.png');
   await expectAccessible(page, 'the homework page');
 
@@ -89,7 +95,11 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
   expect(asked.slice(-2)).toEqual([dayFrom(0), target]);
 });
 
-test('the homework detail: the rounds, and ending a homework with its praise', async ({ signedIn: page, stack, standIn }) => {
+test('the homework detail: the rounds, and ending a homework with its praise', async ({
+  signedIn: page,
+  stack,
+  standIn,
+}) => {
   await toSecondTablet(page);
   await page.getByTestId('homework-card').getByText('DAdidaz').click();
   await page.getByRole('button', { name: '查看作业：请你完成作业:' }).click();
@@ -109,14 +119,29 @@ test('the homework detail: the rounds, and ending a homework with its praise', a
   await expect(page.getByText('作业已结束')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '重启作业' })).toBeVisible();
   await expect(round.getByRole('button', { name: '结束作业' })).toHaveCount(0);
-  expect((await standIn.sent('/correctHomework')).map((entry) => entry.body)).toEqual([{ comment: null, completionDetailId: null, completionId: 4021, homeworkId: 402, isLike: 0, picUrls: null, status: 5 }]);
+  expect((await standIn.sent('/correctHomework')).map((entry) => entry.body)).toEqual([
+    {
+      comment: null,
+      completionDetailId: null,
+      completionId: 4021,
+      homeworkId: 402,
+      isLike: 0,
+      picUrls: null,
+      status: 5,
+    },
+  ]);
 
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
-  await expect(page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '请你完成作业:' })).toContainText('已完成');
+  await expect(
+    page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '请你完成作业:' }),
+  ).toContainText('已完成');
 });
 
-test('the homework history: every record with its day, under the month of the top one', async ({ signedIn: page, stack }) => {
+test('the homework history: every record with its day, under the month of the top one', async ({
+  signedIn: page,
+  stack,
+}) => {
   await toSecondTablet(page);
   await page.getByTestId('homework-card').getByText('DAdidaz').click();
   await page.getByRole('button', { name: '作业记录' }).click();
@@ -126,11 +151,19 @@ test('the homework history: every record with its day, under the month of the to
   await expect(list.getByText(/^\d\d月\d\d日$/).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^\d{4}年\d\d月，选择日期$/ })).toBeVisible();
   await expect(page.locator('.brn-toast')).toHaveCount(0);
-  await expect(page).toHaveScreenshot('homework-record.png', { mask: [list.getByText(/^\d\d月\d\d日$/), page.getByRole('button', { name: /选择日期$/ })] });
+  await expect(page).toHaveScreenshot('homework-record.png', {
+    mask: [list.getByText(/^\d\d月\d\d日$/), page.getByRole('button', { name: /选择日期$/ })],
+  });
   await expectAccessible(page, 'the homework history');
 });
 
-test('a tapped notice opens another homework over the one shown, and back on the first its actions still work', async ({ page, session, standIn, stack, request }) => {
+test('a tapped notice opens another homework over the one shown, and back on the first its actions still work', async ({
+  page,
+  session,
+  standIn,
+  stack,
+  request,
+}) => {
   void session;
   await page.context().grantPermissions(['notifications']);
   await page.goto('/');
@@ -140,7 +173,9 @@ test('a tapped notice opens another homework over the one shown, and back on the
   await expect.poll(stack).toEqual(['/main', '/homework_detail']);
   await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('练习钢琴二十分钟');
 
-  const pushed = await request.post(`${devserverOrigin}/__devserver/push`, { data: { sn: 'R95C2024002', type: 4, subType: 'SUBMIT_HOMEWORK', bId: 403, bDate: dayFrom(0), tap: true } });
+  const pushed = await request.post(`${devserverOrigin}/__devserver/push`, {
+    data: { sn: 'R95C2024002', type: 4, subType: 'SUBMIT_HOMEWORK', bId: 403, bDate: dayFrom(0), tap: true },
+  });
   expect(((await pushed.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
   await expect.poll(stack).toEqual(['/main', '/homework_detail', '/homework_detail']);
   await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('数学练习册第12页');

@@ -38,7 +38,9 @@ async function openKit(page: Page) {
 function textSizes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('.design-frame *')]
-      .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''))
+      .filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+      )
       .map((element) => getComputedStyle(element).fontSize),
   );
 }
@@ -71,7 +73,10 @@ test.describe('the component kit at phone size', () => {
     await openDemo(page);
     await expectAccessible(page, '"/demo"');
     // The page scrolls inside the frame: one picture a screenful.
-    const scroller = page.locator('.design-frame *').filter({ has: page.getByText('DisplayLarge') }).last();
+    const scroller = page
+      .locator('.design-frame *')
+      .filter({ has: page.getByText('DisplayLarge') })
+      .last();
     const { scrollHeight, clientHeight } = await scroller.evaluate((e) => {
       let element: Element | null = e;
       while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
@@ -140,11 +145,17 @@ test.describe('a web view with scripts on', () => {
       const reached: string[] = [];
       await page.route('https://elsewhere.invalid/**', (route) => (reached.push(route.request().url()), route.abort()));
       await page.route('**/kivodoc-evil/**', (route) => (reached.push(route.request().url()), route.abort()));
-      await page.route(`${folder}live.html`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: livePage }));
+      await page.route(`${folder}live.html`, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: livePage }),
+      );
 
-      await page.goto(`${origin}/e2e/kit/webview.html?allowed=${encodeURIComponent(folder)}&url=${encodeURIComponent(`${folder}live.html`)}`);
+      await page.goto(
+        `${origin}/e2e/kit/webview.html?allowed=${encodeURIComponent(folder)}&url=${encodeURIComponent(`${folder}live.html`)}`,
+      );
       const live = () => page.frame({ url: `${folder}live.html` });
-      await expect.poll(async () => (await live()?.locator('#live').isVisible()) ?? false, { timeout: 20_000 }).toBe(true);
+      await expect
+        .poll(async () => (await live()?.locator('#live').isVisible()) ?? false, { timeout: 20_000 })
+        .toBe(true);
       await live()!.locator(control).click();
       // The browser names only the refused address's origin.
       await expect(page.locator('#refusals')).toContainText(`refused address ${new URL(target, folder).origin}`);

@@ -10,7 +10,16 @@ import { findChromium } from '../scripts/setup.mjs';
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['camera', 'microphone'],
-  launchOptions: { executablePath: findChromium(), args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-background-networking', '--disable-component-update', '--no-first-run'] },
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  },
 });
 
 /** A PNG file of one colour with a darker square in its middle, as the file dialog hands it over. */
@@ -36,10 +45,15 @@ async function pictured(page: Page, name: string): Promise<void> {
 const avatarKey = /^kivoparent\/10001\/head_\d+_[0-9a-f]{32}_image_header\.png$/;
 
 async function objectKeys(page: Page): Promise<string[]> {
-  return ((await (await page.request.get(`${devserverOrigin}/__devserver/objects`)).json()) as { key: string }[]).map((object) => object.key);
+  return ((await (await page.request.get(`${devserverOrigin}/__devserver/objects`)).json()) as { key: string }[]).map(
+    (object) => object.key,
+  );
 }
 
-test('the profile picture from the album: the grid, the preview, the circle cut and stored', async ({ signedIn: page, stack }) => {
+test('the profile picture from the album: the grid, the preview, the circle cut and stored', async ({
+  signedIn: page,
+  stack,
+}) => {
   await new HomeScreen(page).openMine();
   await page.locator('.mine-nick').click();
   await expect.poll(stack).toEqual(['/main', '/userInfo']);
@@ -48,7 +62,13 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册中选择' }).click();
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/album']);
-  await (await chooser).setFiles([picture('sea.png', 400, 300, [40, 120, 220]), picture('grass.png', 300, 400, [60, 180, 90]), picture('sun.png', 320, 320, [240, 190, 40])]);
+  await (
+    await chooser
+  ).setFiles([
+    picture('sea.png', 400, 300, [40, 120, 220]),
+    picture('grass.png', 300, 400, [60, 180, 90]),
+    picture('sun.png', 320, 320, [240, 190, 40]),
+  ]);
 
   const tiles = page.getByTestId('album-tile');
   await expect(tiles).toHaveCount(3);
@@ -84,10 +104,16 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
   await expect.poll(stack).toEqual(['/main', '/userInfo']);
   const stored = (await objectKeys(page)).filter((key) => avatarKey.test(key));
   expect(stored).toHaveLength(1);
-  await expect(page.getByRole('button', { name: '更换头像' }).locator('img').first()).toHaveAttribute('src', new RegExp(`${stored[0]}$`));
+  await expect(page.getByRole('button', { name: '更换头像' }).locator('img').first()).toHaveAttribute(
+    'src',
+    new RegExp(`${stored[0]}$`),
+  );
 });
 
-test('the profile picture from the camera: the live picture, the shutter, the approval and the circle', async ({ signedIn: page, stack }) => {
+test('the profile picture from the camera: the live picture, the shutter, the approval and the circle', async ({
+  signedIn: page,
+  stack,
+}) => {
   await new HomeScreen(page).openMine();
   await page.locator('.mine-nick').click();
   await page.getByRole('button', { name: '更换头像' }).click();
@@ -95,7 +121,9 @@ test('the profile picture from the camera: the live picture, the shutter, the ap
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/photograph']);
   await expect(page.getByRole('button', { name: '相册' })).toHaveCount(0);
   await expect(page.locator('video.photo-live')).toBeVisible();
-  await page.waitForFunction(() => (document.querySelector('video.photo-live') as HTMLVideoElement | null)?.readyState === 4);
+  await page.waitForFunction(
+    () => (document.querySelector('video.photo-live') as HTMLVideoElement | null)?.readyState === 4,
+  );
   // The test camera's picture moves; the page is pictured around it.
   await page.addStyleTag({ content: 'video.photo-live { visibility: hidden; }' });
   await expect(page).toHaveScreenshot('photograph.png');

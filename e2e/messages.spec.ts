@@ -8,7 +8,12 @@ test.use({ viewport: { width: 375, height: 812 } });
 /** The times of the messages follow the stand-in's clock, so the pictures leave them out. */
 const times = (page: Page) => [screen(page).locator('.msg-time')];
 
-test('the parent reads the messages, unlocks the tablet for the child and keeps fewer notifications', async ({ page, session, standIn, stack }) => {
+test('the parent reads the messages, unlocks the tablet for the child and keeps fewer notifications', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   void session;
   await page.context().grantPermissions(['notifications']);
   await standIn.tablet({ sn: 'Q8K20240001', locked: true, online: true });
@@ -21,7 +26,9 @@ test('the parent reads the messages, unlocks the tablet for the child and keeps 
   await expect(screen(page)).toHaveScreenshot('message-center.png', { mask: times(page) });
   await expectAccessible(page, 'message center');
 
-  await screen(page).getByRole('tab', { name: /待我处理/ }).click();
+  await screen(page)
+    .getByRole('tab', { name: /待我处理/ })
+    .click();
   const requests = screen(page).getByTestId('apply-msg-list');
   await expect(requests.getByRole('listitem')).toHaveCount(10);
   await expect(screen(page)).toHaveScreenshot('message-requests.png', { mask: times(page) });
@@ -54,7 +61,9 @@ test('the parent reads the messages, unlocks the tablet for the child and keeps 
   await expectAccessible(page, 'message settings');
   await screen(page).getByRole('switch', { name: '学情报告' }).click();
   await expect(screen(page).getByRole('switch', { name: '学情报告' })).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await standIn.sent('/setting/change')).map((entry) => entry.body)).toEqual([{ setting: 45 }]);
+  await expect
+    .poll(async () => (await standIn.sent('/setting/change')).map((entry) => entry.body))
+    .toEqual([{ setting: 45 }]);
 
   await page.reload();
   await screen(page).getByRole('button', { name: /消息/ }).click();
@@ -62,30 +71,47 @@ test('the parent reads the messages, unlocks the tablet for the child and keeps 
   await expect(screen(page).getByRole('switch', { name: '学情报告' })).toHaveAttribute('aria-checked', 'false');
 });
 
-test('a tapped notice about the other tablet leaves only that tablet’s messages in every tab', async ({ page, session, standIn, request }) => {
+test('a tapped notice about the other tablet leaves only that tablet’s messages in every tab', async ({
+  page,
+  session,
+  standIn,
+  request,
+}) => {
   void session;
   await page.context().grantPermissions(['notifications']);
   await openOnMonday(page);
   await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
   await screen(page).getByRole('button', { name: /消息/ }).click();
   await expect(screen(page).getByTestId('child-foot-list').getByRole('listitem')).toHaveCount(10);
-  await screen(page).getByRole('tab', { name: /待我处理/ }).click();
+  await screen(page)
+    .getByRole('tab', { name: /待我处理/ })
+    .click();
   await expect(screen(page).getByTestId('apply-msg-list').getByRole('listitem')).toHaveCount(10);
   await screen(page).getByRole('tab', { name: '孩子足迹' }).click();
   await expect(screen(page).getByTestId('child-foot-list').getByRole('listitem').first()).toBeVisible();
-  await screen(page).getByRole('tab', { name: /待我处理/ }).click();
+  await screen(page)
+    .getByRole('tab', { name: /待我处理/ })
+    .click();
 
-  const pushed = await request.post(`${devserverOrigin}/__devserver/push`, { data: { sn: 'R95C2024002', type: 8, subType: 'CONTENT_RECOMMEND', tap: true } });
+  const pushed = await request.post(`${devserverOrigin}/__devserver/push`, {
+    data: { sn: 'R95C2024002', type: 8, subType: 'CONTENT_RECOMMEND', tap: true },
+  });
   expect(((await pushed.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
   await expect(screen(page).getByRole('tab', { name: '官方消息' })).toHaveAttribute('aria-selected', 'true');
-  await screen(page).getByRole('tab', { name: /待我处理/ }).click();
+  await screen(page)
+    .getByRole('tab', { name: /待我处理/ })
+    .click();
   await expect(screen(page).getByTestId('apply-msg-list').getByRole('listitem')).toHaveCount(1);
   await expect(screen(page).getByTestId('apply-msg-list')).toContainText('申请使用学习机');
   await screen(page).getByRole('tab', { name: '孩子足迹' }).click();
   await expect(screen(page).getByTestId('child-foot-list').getByRole('listitem')).toHaveCount(0);
 });
 
-test('a thousand footprints page in as the parent scrolls, with only the rows in view drawn', async ({ page, session, request }) => {
+test('a thousand footprints page in as the parent scrolls, with only the rows in view drawn', async ({
+  page,
+  session,
+  request,
+}) => {
   void session;
   // A hundred pages, each after the footer has sprung back.
   test.setTimeout(90_000);

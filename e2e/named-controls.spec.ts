@@ -12,7 +12,11 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
 }
 
-test('at 320 px wide every element a tap reaches is a named control, on the tabs and the screens they lead to', async ({ signedIn: page, standIn, stack }) => {
+test('at 320 px wide every element a tap reaches is a named control, on the tabs and the screens they lead to', async ({
+  signedIn: page,
+  standIn,
+  stack,
+}) => {
   await standIn.aiVerified();
   await expect(new HomeScreen(page).card()).toContainText('小明');
   await expectTappablesNamed(page, 'the dashboard');

@@ -19,10 +19,19 @@ const layoutOf = (element: Locator) =>
     return { lines: tops.size, cut: box.scrollWidth > box.clientWidth };
   });
 
-test('the Mine tab keeps a long nickname on one line and its three tablet tiles side by side', async ({ page, session }) => {
+test('the Mine tab keeps a long nickname on one line and its three tablet tiles side by side', async ({
+  page,
+  session,
+}) => {
   const headers = { uToken: session.token, sn: session.sn ?? '' };
-  await page.request.get(`${devserverOrigin}/educate-service/edu/equ/dunmoth/mine/updateUserInfo`, { headers, params: { userId: String(session.userId), nick: longest } });
-  await page.request.post(`${devserverOrigin}/educate-service/edu/equ/dunmoth/mine/updateChildInfo`, { headers, data: { nick: longest } });
+  await page.request.get(`${devserverOrigin}/educate-service/edu/equ/dunmoth/mine/updateUserInfo`, {
+    headers,
+    params: { userId: String(session.userId), nick: longest },
+  });
+  await page.request.post(`${devserverOrigin}/educate-service/edu/equ/dunmoth/mine/updateChildInfo`, {
+    headers,
+    data: { nick: longest },
+  });
   await page.goto('/');
   await new HomeScreen(page).openMine();
 
@@ -32,12 +41,16 @@ test('the Mine tab keeps a long nickname on one line and its three tablet tiles 
 
   const tiles = page.getByTestId('mine-device-tile').locator('..').getByRole('button');
   await expect(tiles).toHaveCount(3);
-  const widths = await tiles.evaluateAll((buttons) => buttons.map((button) => Math.round(button.getBoundingClientRect().width)));
+  const widths = await tiles.evaluateAll((buttons) =>
+    buttons.map((button) => Math.round(button.getBoundingClientRect().width)),
+  );
   expect(new Set(widths).size).toBe(1);
   expect(await layoutOf(page.getByRole('button', { name: /位家人$/ }))).toEqual({ lines: 1, cut: false });
 });
 
-test('the dashboard keeps its look-at-the-child pill on one line inside the tablet picture', async ({ signedIn: page }) => {
+test('the dashboard keeps its look-at-the-child pill on one line inside the tablet picture', async ({
+  signedIn: page,
+}) => {
   const pill = page.locator('.main-look-child');
   await expect(pill).toContainText('看看孩子');
   expect(await layoutOf(pill)).toMatchObject({ lines: 1 });
@@ -49,7 +62,10 @@ test('the dashboard keeps its look-at-the-child pill on one line inside the tabl
 test.describe('at 360 px', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  test('the Mine tab draws each picture above its caption, the nickname beside its edit icon, every text on one line; its family count is the family page’s', async ({ signedIn: page, stack }) => {
+  test('the Mine tab draws each picture above its caption, the nickname beside its edit icon, every text on one line; its family count is the family page’s', async ({
+    signedIn: page,
+    stack,
+  }) => {
     await new HomeScreen(page).openMine();
     const tab = topScreen(page).locator('.mine-page');
     const tiles: [string | RegExp, string][] = [
@@ -64,13 +80,22 @@ test.describe('at 360 px', () => {
     ];
     for (const [caption, picture] of tiles) {
       const tile = tab.getByRole('button', { name: caption, exact: true });
-      const [drawn, text] = await Promise.all([tile.locator(`[data-picture="${picture}"] svg`).boundingBox(), tile.getByText(caption, { exact: true }).boundingBox()]);
+      const [drawn, text] = await Promise.all([
+        tile.locator(`[data-picture="${picture}"] svg`).boundingBox(),
+        tile.getByText(caption, { exact: true }).boundingBox(),
+      ]);
       expect(drawn!.y + drawn!.height, `${String(caption)} under its picture`).toBeLessThanOrEqual(text!.y);
-      expect(await layoutOf(tile.getByText(caption, { exact: true })), String(caption)).toEqual({ lines: 1, cut: false });
+      expect(await layoutOf(tile.getByText(caption, { exact: true })), String(caption)).toEqual({
+        lines: 1,
+        cut: false,
+      });
     }
 
     const nick = tab.getByRole('button', { name: '小明妈妈', exact: true });
-    const [name, edit] = await Promise.all([nick.getByText('小明妈妈').boundingBox(), nick.locator('[data-picture="ic_edit_gray"] svg').boundingBox()]);
+    const [name, edit] = await Promise.all([
+      nick.getByText('小明妈妈').boundingBox(),
+      nick.locator('[data-picture="ic_edit_gray"] svg').boundingBox(),
+    ]);
     expect(edit!.x).toBeGreaterThanOrEqual(name!.x + name!.width);
     expect(Math.abs(edit!.y + edit!.height / 2 - (name!.y + name!.height / 2))).toBeLessThan(name!.height / 2);
 

@@ -6,7 +6,15 @@ import { expect, openRoute, test } from './fixtures';
 test.use({ serviceWorkers: 'allow' });
 
 /** Every route name of the app's table, read from the table itself. */
-const routeNames = [...new Set([...readFileSync(new URL('../src/router/RouteConfig.ts', import.meta.url), 'utf8').matchAll(/(?:lazyRoute\(|name: )'(\/[^']*)'/g)].map((match) => match[1]))];
+const routeNames = [
+  ...new Set(
+    [
+      ...readFileSync(new URL('../src/router/RouteConfig.ts', import.meta.url), 'utf8').matchAll(
+        /(?:lazyRoute\(|name: )'(\/[^']*)'/g,
+      ),
+    ].map((match) => match[1]),
+  ),
+];
 
 /**
  * Screens opened only from the homework form, whose controller they look up: the form opens over
@@ -17,7 +25,18 @@ const formScreens = new Set(['/associated_app', '/assign_homework_preview']);
 /** The arguments a screen cannot open without, as the screen that opens it passes them; the others open bare. */
 const routeArguments: Record<string, unknown> = {
   '/wrongBook/detail': { data: { groupId: 7001 } },
-  '/voip': { call: { roomId: '8801', rtcType: 'trtc', userId: 'p10001', userSig: 'sig', requestId: 'r-1', type: 2, card: '晴川' }, autoaccept: '0' },
+  '/voip': {
+    call: {
+      roomId: '8801',
+      rtcType: 'trtc',
+      userId: 'p10001',
+      userSig: 'sig',
+      requestId: 'r-1',
+      type: 2,
+      card: '晴川',
+    },
+    autoaccept: '0',
+  },
 };
 
 /** Waits until the build's worker has the whole app and answers the page's requests. */
@@ -30,11 +49,21 @@ async function installed(page: Page): Promise<void> {
 async function expectDrawn(page: Page, name: string): Promise<void> {
   const host = page.locator('.nav-stack > .nav-route').last();
   await expect
-    .poll(() => host.evaluate((element) => (element as HTMLElement).innerText.trim().length > 0 || element.querySelector('img, svg, canvas, video, iframe') !== null), { message: `${name} draws something` })
+    .poll(
+      () =>
+        host.evaluate(
+          (element) =>
+            (element as HTMLElement).innerText.trim().length > 0 ||
+            element.querySelector('img, svg, canvas, video, iframe') !== null,
+        ),
+      { message: `${name} draws something` },
+    )
     .toBe(true);
 }
 
-test('the app meets the install criteria: its manifest, its icons, and a worker controlling the page', async ({ signedIn: page }) => {
+test('the app meets the install criteria: its manifest, its icons, and a worker controlling the page', async ({
+  signedIn: page,
+}) => {
   const manifestLink = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = (await (await page.request.get(manifestLink!)).json()) as {
     name: string;
@@ -45,8 +74,16 @@ test('the app meets the install criteria: its manifest, its icons, and a worker 
     theme_color: string;
     icons: { src: string; sizes: string; type: string; purpose: string }[];
   };
-  expect(manifest).toMatchObject({ name: '晴川', short_name: '晴川', display: 'standalone', orientation: 'portrait', start_url: '/', theme_color: '#19de99' });
-  for (const size of [192, 512]) expect(manifest.icons.some((icon) => icon.sizes === `${size}x${size}` && icon.purpose === 'any')).toBe(true);
+  expect(manifest).toMatchObject({
+    name: '晴川',
+    short_name: '晴川',
+    display: 'standalone',
+    orientation: 'portrait',
+    start_url: '/',
+    theme_color: '#19de99',
+  });
+  for (const size of [192, 512])
+    expect(manifest.icons.some((icon) => icon.sizes === `${size}x${size}` && icon.purpose === 'any')).toBe(true);
   for (const icon of manifest.icons) {
     const reply = await page.request.get(icon.src);
     expect(reply.headers()['content-type']).toBe('image/png');
@@ -58,7 +95,12 @@ test('the app meets the install criteria: its manifest, its icons, and a worker 
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sw\.js$/);
 });
 
-test('offline after one visit, every screen opens as its page or its no-network state, a reload shows the app, and back online the screens load their data', async ({ signedIn: page, standIn, context, stack }) => {
+test('offline after one visit, every screen opens as its page or its no-network state, a reload shows the app, and back online the screens load their data', async ({
+  signedIn: page,
+  standIn,
+  context,
+  stack,
+}) => {
   test.setTimeout(240_000);
   await standIn.aiVerified();
   await installed(page);
@@ -73,7 +115,8 @@ test('offline after one visit, every screen opens as its page or its no-network 
       (route) =>
         new Promise<void>((resolve) => {
           const stackView = document.querySelector('.nav-stack')!;
-          const seen = () => stackView.querySelector(`:scope > [data-route="${route}"]`) !== null && (watch.disconnect(), resolve());
+          const seen = () =>
+            stackView.querySelector(`:scope > [data-route="${route}"]`) !== null && (watch.disconnect(), resolve());
           const watch = new MutationObserver(seen);
           watch.observe(stackView, { childList: true });
           seen();

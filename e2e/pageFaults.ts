@@ -4,7 +4,8 @@ import { test as base, expect, type Page } from '@playwright/test';
  * A request that a test lets fail on purpose (a collector kept down, the network off) is no fault of
  * a screen: neither the browser's line for it nor its line for a socket that could not connect.
  */
-const failedRequest = /^Failed to load resource\b|^WebSocket connection to .* failed: Error in connection establishment\b/;
+const failedRequest =
+  /^Failed to load resource\b|^WebSocket connection to .* failed: Error in connection establishment\b/;
 
 /** What Playwright itself says in the page when the run keeps the app's service worker out. */
 const blockedWorker = /^Service Worker registration blocked by Playwright$/;
@@ -44,9 +45,13 @@ export const test = base.extend<{ pageFaults: PageFaults }>({
         if (shownOrigin(frame.page()) && appPolicies.has(policy)) faults.push(`content policy violation: ${report}`);
       });
       await context.addInitScript(() => {
-        const report = (window as unknown as { __policyViolation?: (report: string, policy: string) => void }).__policyViolation;
+        const report = (window as unknown as { __policyViolation?: (report: string, policy: string) => void })
+          .__policyViolation;
         document.addEventListener('securitypolicyviolation', (event) =>
-          report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`, event.originalPolicy),
+          report?.(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.documentURI}`,
+            event.originalPolicy,
+          ),
         );
       });
       context.on('weberror', (error) => {
@@ -58,10 +63,15 @@ export const test = base.extend<{ pageFaults: PageFaults }>({
         const origin = shownOrigin(message.page());
         const source = message.location().url;
         const fromApp = origin !== undefined && (source === '' || source.startsWith(origin));
-        if (fromApp && !failedRequest.test(message.text()) && !blockedWorker.test(message.text())) faults.push(`console ${kind}: ${message.text()}`);
+        if (fromApp && !failedRequest.test(message.text()) && !blockedWorker.test(message.text()))
+          faults.push(`console ${kind}: ${message.text()}`);
       });
       await use({ expect: (pattern) => void expected.push(pattern) });
-      for (const pattern of expected) expect(faults.some((fault) => pattern.test(fault)), `a fault matching ${pattern}`).toBe(true);
+      for (const pattern of expected)
+        expect(
+          faults.some((fault) => pattern.test(fault)),
+          `a fault matching ${pattern}`,
+        ).toBe(true);
       expect(
         faults.filter((fault) => !expected.some((pattern) => pattern.test(fault))),
         'errors and warnings of the pages opened',

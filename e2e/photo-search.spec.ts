@@ -9,27 +9,47 @@ import { findChromium } from '../scripts/setup.mjs';
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['camera'],
-  launchOptions: { executablePath: findChromium(), args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-background-networking', '--disable-component-update', '--no-first-run'] },
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  },
 });
 
 async function pictured(page: Page, name: string, mask: string[] = []): Promise<void> {
   await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expect(page).toHaveScreenshot(name, { mask: mask.map((selector) => page.locator(selector)), animations: 'disabled' });
+  await expect(page).toHaveScreenshot(name, {
+    mask: mask.map((selector) => page.locator(selector)),
+    animations: 'disabled',
+  });
 }
 
 /** The test camera's picture moves, and so does every photo of it: the page is pictured around them. */
-const hidePhotos = (page: Page) => page.addStyleTag({ content: 'video.cam-live, img.qs-picture { visibility: hidden; }' });
+const hidePhotos = (page: Page) =>
+  page.addStyleTag({ content: 'video.cam-live, img.qs-picture { visibility: hidden; }' });
 
-test('a parent photographs a homework page, moves a question box and opens the answers', async ({ page, session, standIn, stack }) => {
+test('a parent photographs a homework page, moves a question box and opens the answers', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   void session;
   await standIn.aiVerified();
   await page.goto('/');
   await page.getByText('AI速解', { exact: true }).last().click();
   await page.getByRole('button', { name: '拍照搜题' }).click();
   await expect.poll(stack).toEqual(['/main', '/camera']);
-  await page.waitForFunction(() => (document.querySelector('video.cam-live') as HTMLVideoElement | null)?.readyState === 4);
+  await page.waitForFunction(
+    () => (document.querySelector('video.cam-live') as HTMLVideoElement | null)?.readyState === 4,
+  );
   await page.getByRole('button', { name: '拍整页' }).click();
   await expect(page.getByText('平行桌面拍整页')).toBeVisible();
   await hidePhotos(page);
@@ -60,13 +80,24 @@ test('a parent photographs a homework page, moves a question box and opens the a
   const [saved] = await standIn.sent('/saveSplitOCRResult');
   const body = saved.body as { imageUrl: string; images: { uploadUrl: string }[] };
   expect(body.imageUrl).toMatch(/\/aisujie\/10001_\d+_[0-9a-f]{32}_-1\.jpg$/);
-  expect(body.images.map((image) => image.uploadUrl.startsWith(`${body.imageUrl}?x-oss-process=image/crop,`))).toEqual([true, true, true]);
-  const asked = (await standIn.sent('/askAI')).map((entry) => entry.body as { groupId: number; solutionMethod: string });
+  expect(body.images.map((image) => image.uploadUrl.startsWith(`${body.imageUrl}?x-oss-process=image/crop,`))).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  const asked = (await standIn.sent('/askAI')).map(
+    (entry) => entry.body as { groupId: number; solutionMethod: string },
+  );
   await expect.poll(async () => (await standIn.sent('/askAI')).length).toBeGreaterThan(0);
   expect(asked.every((ask) => ask.solutionMethod === 'Socrates')).toBe(true);
 });
 
-test('a parent asks the AI customer service and reads the earlier exchanges', async ({ signedIn: page, session, standIn, stack }) => {
+test('a parent asks the AI customer service and reads the earlier exchanges', async ({
+  signedIn: page,
+  session,
+  standIn,
+  stack,
+}) => {
   await new HomeScreen(page).openMine();
   await page.getByRole('button', { name: 'AI客服' }).click();
   await expect.poll(stack).toEqual(['/main', '/aics']);

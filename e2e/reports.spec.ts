@@ -28,7 +28,9 @@ function silence(seconds: number): Buffer {
 
 /** The child's recordings, which the stand-in's storage does not hold, as two seconds of silence. */
 async function storageHost(page: Page): Promise<void> {
-  await page.route(`${devserverOrigin}/kivo-dev/kivoparent/voice/**`, (route) => route.fulfill({ contentType: 'audio/wav', body: silence(2) }));
+  await page.route(`${devserverOrigin}/kivo-dev/kivoparent/voice/**`, (route) =>
+    route.fulfill({ contentType: 'audio/wav', body: silence(2) }),
+  );
 }
 
 /** Fonts, pictures and animations are done, so the screen is drawn as it stays. */
@@ -38,7 +40,11 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-test('the parent reads the last weekly reports and swipes through one week, its screen time against the peers', async ({ page, signedIn, stack }) => {
+test('the parent reads the last weekly reports and swipes through one week, its screen time against the peers', async ({
+  page,
+  signedIn,
+  stack,
+}) => {
   void signedIn;
   await storageHost(page);
   await new HomeScreen(page).openMine();
@@ -51,11 +57,16 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   await expect(weeks.first()).toHaveAccessibleName(/^打开\d{2}月\d{2}日-\d{2}月\d{2}日的周报$/);
   await settled(page);
   for (const week of await weeks.all()) {
-    const [dates, picture] = await Promise.all([week.getByTestId('weekly-range').boundingBox(), week.getByTestId('weekly-picture').boundingBox()]);
+    const [dates, picture] = await Promise.all([
+      week.getByTestId('weekly-range').boundingBox(),
+      week.getByTestId('weekly-picture').boundingBox(),
+    ]);
     expect(dates!.x + dates!.width, 'the dates keep left of the picture').toBeLessThanOrEqual(picture!.x);
   }
   // The weeks are dated from the real today: their texts are masked, the tags under them shown.
-  await expect(list).toHaveScreenshot('weekly-report-list.png', { mask: [list.getByTestId('weekly-range').locator('span')] });
+  await expect(list).toHaveScreenshot('weekly-report-list.png', {
+    mask: [list.getByTestId('weekly-range').locator('span')],
+  });
   await expectAccessible(page, 'weekly report list');
 
   await weeks.first().click();
@@ -74,21 +85,33 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   const screenTime = report.getByRole('region', { name: '亮屏时长' });
   await pager.evaluate((element) => element.scrollBy({ top: element.clientHeight, behavior: 'instant' }));
   await expect(screenTime.getByText('本周日均使用时长高于同龄孩子日均亮屏时长')).toBeVisible();
-  await expect(screenTime.locator('li').first()).toHaveText('周一 宝贝学习机亮屏时长 1.5小时，同龄孩子日均亮屏时长 1.2小时');
+  await expect(screenTime.locator('li').first()).toHaveText(
+    '周一 宝贝学习机亮屏时长 1.5小时，同龄孩子日均亮屏时长 1.2小时',
+  );
   await expect(screenTime.getByTestId('screen-time-chart')).toHaveAttribute('width', /\d+/);
   await settled(page);
-  await expect(report).toHaveScreenshot('weekly-report-screen-time.png', { mask: [report.getByTestId('weekly-period')] });
+  await expect(report).toHaveScreenshot('weekly-report-screen-time.png', {
+    mask: [report.getByTestId('weekly-period')],
+  });
 
   const apps = report.getByRole('region', { name: '常用应用' });
   await pager.evaluate((element) => element.scrollBy({ top: element.clientHeight, behavior: 'instant' }));
-  await expect(apps.getByTestId('weekly-podium')).toHaveText([/动画乐园\s*59分钟/, /同步课堂\s*5小时0分钟/, /未知应用\s*1小时1分钟/]);
+  await expect(apps.getByTestId('weekly-podium')).toHaveText([
+    /动画乐园\s*59分钟/,
+    /同步课堂\s*5小时0分钟/,
+    /未知应用\s*1小时1分钟/,
+  ]);
   await expect(report.getByRole('region', { name: '用眼情况' }).getByRole('img', { name: '偏暗22%' })).toBeAttached();
 
   await report.getByRole('button', { name: '返回' }).click();
   expect(await stack()).toEqual(['/main', '/weely_report_list']);
 });
 
-test('the parent opens the growth capsule, pages through the exercise book and views the AI corrections', async ({ page, signedIn, stack }) => {
+test('the parent opens the growth capsule, pages through the exercise book and views the AI corrections', async ({
+  page,
+  signedIn,
+  stack,
+}) => {
   void signedIn;
   await storageHost(page);
   await new HomeScreen(page).openMine();
@@ -98,7 +121,8 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   await expect(home.getByRole('heading', { name: '成长胶囊' })).toBeVisible();
   const tiles = home.getByTestId('capsule-tiles').getByRole('button');
   await expect(tiles).toHaveCount(5);
-  for (const [i, name] of ['打开AI绘画本', '打开云笔记', '打开绘画本', '打开练习本', '打开AI批改'].entries()) await expect(tiles.nth(i)).toHaveAccessibleName(name);
+  for (const [i, name] of ['打开AI绘画本', '打开云笔记', '打开绘画本', '打开练习本', '打开AI批改'].entries())
+    await expect(tiles.nth(i)).toHaveAccessibleName(name);
   await settled(page);
   await expect(home).toHaveScreenshot('growth-capsule.png');
   await expectAccessible(page, 'growth capsule');
@@ -114,7 +138,10 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   await book.getByTestId('capsule-work').last().scrollIntoViewIfNeeded();
   await expect(book.getByTestId('capsule-work')).toHaveCount(25);
 
-  await book.getByRole('button', { name: /^查看作品/ }).first().click();
+  await book
+    .getByRole('button', { name: /^查看作品/ })
+    .first()
+    .click();
   expect(await stack()).toEqual(['/main', '/growth_capsule', '/growth_capsule_detail', '/image_viewer']);
   await page.goBack();
   await book.getByRole('button', { name: '返回' }).click();
@@ -128,7 +155,11 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   await expectAccessible(page, 'growth capsule corrections');
 });
 
-test('the parent follows the daily report to the spoken-English practices, plays a recording and translates a line', async ({ page, session, stack }) => {
+test('the parent follows the daily report to the spoken-English practices, plays a recording and translates a line', async ({
+  page,
+  session,
+  stack,
+}) => {
   void session;
   // The stand-in dates the practices from the real today, so the app's clock does too; the pictures mask the dates.
   await page.clock.install();
@@ -138,7 +169,10 @@ test('the parent follows the daily report to the spoken-English practices, plays
   await new HomeScreen(page).openMine();
   await page.getByRole('button', { name: '日报' }).click();
   await topScreen(page).getByTestId('daily-report-list').getByRole('button').nth(1).click();
-  await topScreen(page).getByRole('link', { name: /^查看详情/ }).first().click();
+  await topScreen(page)
+    .getByRole('link', { name: /^查看详情/ })
+    .first()
+    .click();
 
   const list = topScreen(page);
   await expect(list.getByRole('heading', { name: 'AI口语陪练' })).toBeVisible();
@@ -153,7 +187,13 @@ test('the parent follows the daily report to the spoken-English practices, plays
   await expectAccessible(page, 'spoken-English list');
 
   await rows.first().click();
-  expect(await stack()).toEqual(['/main', '/daily_report_list', '/daily_report_detail', '/english_report_list', '/oralReport']);
+  expect(await stack()).toEqual([
+    '/main',
+    '/daily_report_list',
+    '/daily_report_detail',
+    '/english_report_list',
+    '/oralReport',
+  ]);
   const report = topScreen(page);
   await expect(report.getByRole('heading', { name: '对话报告' })).toBeVisible();
   await expect(report.getByTestId('oral-summary')).toContainText('87');

@@ -10,9 +10,15 @@ for (const [name, answer, shownEnd] of [
   ['one formula of 200 kB', runawayAnswers.hugeFormula(), '回答过长，其余内容未显示'],
   ['5,000 formulas', runawayAnswers.manyFormulas(), 'a_{4999}'],
 ] as const) {
-  test(`a customer-service answer of ${name} is drawn in part, and the parent can ask again at once`, async ({ signedIn: page, stack }) => {
+  test(`a customer-service answer of ${name} is drawn in part, and the parent can ask again at once`, async ({
+    signedIn: page,
+    stack,
+  }) => {
     await page.route('**/customerService/chat', (route) =>
-      route.fulfill({ contentType: 'text/event-stream', body: `data: ${JSON.stringify({ payload: { content: answer, is_final: true } })}\n\n` }),
+      route.fulfill({
+        contentType: 'text/event-stream',
+        body: `data: ${JSON.stringify({ payload: { content: answer, is_final: true } })}\n\n`,
+      }),
     );
     await new HomeScreen(page).openMine();
     await page.getByRole('button', { name: 'AI客服' }).click();

@@ -2,7 +2,11 @@ import { expect, storeBeforeStart, test } from './fixtures';
 import { FeedbackScreen, HomeScreen, LoginScreen, MineScreen } from './screens';
 import { readUploadedLog } from './uploadedLog';
 
-test('feedback uploads the day\'s encrypted log, which the decoder reads back without the sign-in codes', async ({ page, standIn, request }) => {
+test("feedback uploads the day's encrypted log, which the decoder reads back without the sign-in codes", async ({
+  page,
+  standIn,
+  request,
+}) => {
   await storeBeforeStart(page, { isAgreeProtocol: true, login_permission: true });
   await page.goto('/');
   await new LoginScreen(page).signInAs('13800138000', standIn);
@@ -20,7 +24,9 @@ test('feedback uploads the day\'s encrypted log, which the decoder reads back wi
   const records = await readUploadedLog(request, feedback.logUrl!);
   expect(records.map((record) => record.tag)).toContain('KivoParent');
   expect(records.some((record) => record.message.includes('AuthMiddleware.redirect:/main'))).toBe(true);
-  const codesShown = records.flatMap((record) => [...record.message.matchAll(/(?:smsCode|imageCode)"?\s*[:=]\s*"?([^"&\s,]*)/gi)].map((match) => match[1]));
+  const codesShown = records.flatMap((record) =>
+    [...record.message.matchAll(/(?:smsCode|imageCode)"?\s*[:=]\s*"?([^"&\s,]*)/gi)].map((match) => match[1]),
+  );
   expect(codesShown.length).toBeGreaterThanOrEqual(4);
   expect(new Set(codesShown)).toEqual(new Set(['***']));
 });

@@ -3,7 +3,11 @@ import { HomeScreen } from './screens';
 
 const eagerMark = '//# allFunctionsCalledOnLoad\n';
 
-test("of the code a home start fetches, the entry's files and the home shell open with the eager-compile mark, and only they", async ({ page, request, session }) => {
+test("of the code a home start fetches, the entry's files and the home shell open with the eager-compile mark, and only they", async ({
+  page,
+  request,
+  session,
+}) => {
   void session;
   await page.goto('/');
   await expect(page.locator('.navigation-x')).toBeVisible();
@@ -16,13 +20,17 @@ test("of the code a home start fetches, the entry's files and the home shell ope
   const marked: string[] = [];
   for (const url of scripts) {
     // The mark counts only ahead of any code.
-    if ((await (await request.get(url)).text()).startsWith(eagerMark)) marked.push(url.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
+    if ((await (await request.get(url)).text()).startsWith(eagerMark))
+      marked.push(url.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
   }
   expect(scripts.length).toBeGreaterThan(2);
   expect(marked.sort()).toEqual(['homeShell', 'index', 'react']);
 });
 
-test("the hidden Mine tab's view and the dashboard's tap-time sheets load after the card, and work once they have", async ({ page, session }) => {
+test("the hidden Mine tab's view and the dashboard's tap-time sheets load after the card, and work once they have", async ({
+  page,
+  session,
+}) => {
   void session;
   const later = /\/assets\/(MinePage|tapSheets)-[^/]+\.js$/;
   const held: (() => Promise<void>)[] = [];

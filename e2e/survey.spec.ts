@@ -44,12 +44,19 @@ test('the dashboard offers the NPS survey and the parent answers it to the end',
   await expect(dialog.getByRole('status')).toHaveText('感谢您的反馈！');
   await expect(page.getByText('已经提交')).toBeVisible();
   // The toast leaves the closing words readable.
-  const [closing, toast] = [await dialog.getByText('感谢您的反馈！').boundingBox(), await page.locator('.brn-toast').boundingBox()];
+  const [closing, toast] = [
+    await dialog.getByText('感谢您的反馈！').boundingBox(),
+    await page.locator('.brn-toast').boundingBox(),
+  ];
   expect(toast!.y + toast!.height <= closing!.y || closing!.y + closing!.height <= toast!.y).toBe(true);
   await expect(dialog).toHaveCount(0);
 
   const [response] = (await (await request.get(`${devserverOrigin}/__devserver/survey`)).json()) as SurveyResponse[];
-  expect(response.start).toMatchObject({ collectorMethod: 'APP', externalUserId: String(session.userId), parameters: { sn: session.sn, userPhone: session.phone } });
+  expect(response.start).toMatchObject({
+    collectorMethod: 'APP',
+    externalUserId: String(session.userId),
+    parameters: { sn: session.sn, userPhone: session.phone },
+  });
   expect(response.submits.map((submit) => [submit.isCompleted, submit.data])).toEqual([
     [false, { Q1: 3 }],
     [true, { Q1: 3, Q2: ['A'], Q3: '希望多一些报告' }],
@@ -57,7 +64,12 @@ test('the dashboard offers the NPS survey and the parent answers it to the end',
   expect(response.disturbs.map((d) => d.disturbMethod)).toEqual(['OPEN']);
 });
 
-test('the app detail offers the survey too, and its close button closes it', async ({ page, request, session, standIn }) => {
+test('the app detail offers the survey too, and its close button closes it', async ({
+  page,
+  request,
+  session,
+  standIn,
+}) => {
   await page.goto('/');
   await expect.poll(async () => (await standIn.sent('/mine/getSurveyToken')).length).toBe(1);
   await request.post(`${devserverOrigin}/__devserver/survey`, { data: { offerFor: session.userId } });
@@ -71,5 +83,11 @@ test('the app detail offers the survey too, and its close button closes it', asy
   await dialog.getByRole('button', { name: '关闭问卷' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '英语趣配音' })).toBeVisible();
-  await expect.poll(async () => ((await (await request.get(`${devserverOrigin}/__devserver/survey`)).json()) as SurveyResponse[])[0]?.disturbs.map((d) => d.disturbMethod)).toEqual(['OPEN', 'CLOSE']);
+  await expect
+    .poll(async () =>
+      (
+        (await (await request.get(`${devserverOrigin}/__devserver/survey`)).json()) as SurveyResponse[]
+      )[0]?.disturbs.map((d) => d.disturbMethod),
+    )
+    .toEqual(['OPEN', 'CLOSE']);
 });

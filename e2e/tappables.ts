@@ -13,14 +13,24 @@ function findUnnamed(scope: string | undefined): string[] {
   const nativeControl = 'button, a[href], input, select, textarea, summary';
   const root = scope ? document.querySelector(scope) : document.body;
   if (!root) return [`no element ${scope}`];
-  const described = (element: Element) => `<${element.tagName.toLowerCase()}${element.className ? ` class="${String(element.className)}"` : ''}> ${(element.textContent ?? '').trim().slice(0, 30)}`;
+  const described = (element: Element) =>
+    `<${element.tagName.toLowerCase()}${element.className ? ` class="${String(element.className)}"` : ''}> ${(element.textContent ?? '').trim().slice(0, 30)}`;
   const nameOf = (element: Element): string => {
     const label = element.getAttribute('aria-label');
     if (label) return label.trim();
     const by = element.getAttribute('aria-labelledby');
-    if (by) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
-    const pictured = [...element.querySelectorAll('img[alt], [role="img"][aria-label]')].map((picture) => picture.getAttribute('alt') ?? picture.getAttribute('aria-label') ?? '');
-    return [(element as HTMLElement).innerText ?? '', ...pictured, element.getAttribute('title') ?? ''].join(' ').trim();
+    if (by)
+      return by
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
+    const pictured = [...element.querySelectorAll('img[alt], [role="img"][aria-label]')].map(
+      (picture) => picture.getAttribute('alt') ?? picture.getAttribute('aria-label') ?? '',
+    );
+    return [(element as HTMLElement).innerText ?? '', ...pictured, element.getAttribute('title') ?? '']
+      .join(' ')
+      .trim();
   };
   const found: string[] = [];
   for (const element of root.querySelectorAll('*')) {

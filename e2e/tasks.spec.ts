@@ -16,7 +16,9 @@ test.use({ viewport: { width: 375, height: 812 } });
 const movingTexts = (page: Page): Locator[] => [
   page.getByTestId('task-date'),
   page.locator('.hw-cal-row, .hw-cal-header'),
-  page.locator('[data-testid="plan-start"] > span:last-child, [data-testid="plan-end"] > span:last-child, [data-testid="plan-window"] > span:not(:first-child)'),
+  page.locator(
+    '[data-testid="plan-start"] > span:last-child, [data-testid="plan-end"] > span:last-child, [data-testid="plan-window"] > span:not(:first-child)',
+  ),
   page.locator('[data-testid="window-start"], [data-testid="window-end"]'),
   page.getByTestId('window-duration').locator('..'),
   page.getByRole('group', { name: '重复频率' }),
@@ -61,7 +63,9 @@ test("the task home, a task's detail and its reminder", async ({ signedIn: page,
   await expect(page.getByText('提醒成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '再次提醒' })).toHaveCount(0);
   const journal = await standIn.journal();
-  expect(journal.some((entry) => entry.path === '/educate-service/edu/equ/dunmoth/task/notice/Q8K20240001/101')).toBe(true);
+  expect(journal.some((entry) => entry.path === '/educate-service/edu/equ/dunmoth/task/notice/Q8K20240001/101')).toBe(
+    true,
+  );
 
   await detail.getByRole('button', { name: '取消计划' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
@@ -132,8 +136,18 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
   await form.getByRole('button', { name: '发布计划' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home']);
-  const sent = (await standIn.journal()).filter((entry) => entry.path === '/educate-service/edu/equ/dunmoth/task/updateV2').at(-1)!;
-  expect(sent.body).toMatchObject({ taskContent: '练字一页', frequency: '0', notifyTime: 1, id: null, type: 1, taskType: 5, planEndDay: dayFrom(0) });
+  const sent = (await standIn.journal())
+    .filter((entry) => entry.path === '/educate-service/edu/equ/dunmoth/task/updateV2')
+    .at(-1)!;
+  expect(sent.body).toMatchObject({
+    taskContent: '练字一页',
+    frequency: '0',
+    notifyTime: 1,
+    id: null,
+    type: 1,
+    taskType: 5,
+    planEndDay: dayFrom(0),
+  });
   const cards = page.getByTestId('task-list').getByTestId('task-item');
   await cards.filter({ hasText: '练字一页' }).click();
 
@@ -151,7 +165,14 @@ test('publishing a plan for today with an app, then changing it', async ({ signe
 });
 
 /** One red pixel, as the file dialog hands a photo over. */
-const photo = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64') };
+const photo = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
 
 test('the same picture in two plans publishes both', async ({ signedIn: page, stack, standIn }) => {
   const stored: number[] = [];
@@ -184,7 +205,10 @@ test('the same picture in two plans publishes both', async ({ signedIn: page, st
   await expect(page.getByText('计划发布失败')).toHaveCount(0);
 });
 
-test('a picture picked for a plan comes picked in the album and stays drawn on the form', async ({ signedIn: page, stack }) => {
+test('a picture picked for a plan comes picked in the album and stays drawn on the form', async ({
+  signedIn: page,
+  stack,
+}) => {
   await page.getByTestId('task-card').getByRole('button', { name: '今日计划' }).click();
   await page.getByTestId('task-add-right').click();
   const form = topScreen(page);
@@ -197,7 +221,12 @@ test('a picture picked for a plan comes picked in the album and stays drawn on t
   await expect(page.getByText('已选 1 张')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/task_home', '/publish_plan']);
-  const drawn = () => form.getByTestId('plan-picture').locator('img').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  const drawn = () =>
+    form
+      .getByTestId('plan-picture')
+      .locator('img')
+      .first()
+      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
   await expect.poll(drawn).toBe(true);
 
   // Covered by the app picker and uncovered again, the tile keeps its picture.

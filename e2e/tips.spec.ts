@@ -10,7 +10,10 @@ const tips: [string, (page: Page) => Promise<Locator>][] = [
   [
     'the usage details',
     async (page) => {
-      await page.getByTestId('used-apps').getByRole('button', { name: '已用时长' }).click({ position: { x: 12, y: 12 } });
+      await page
+        .getByTestId('used-apps')
+        .getByRole('button', { name: '已用时长' })
+        .click({ position: { x: 12, y: 12 } });
       const day = screen(page).getByRole('tabpanel');
       // The list's heading has a tip of its own: the one wanted comes with the "其他" row.
       await expect(day.getByText('其他', { exact: true })).toBeVisible();
@@ -19,7 +22,10 @@ const tips: [string, (page: Page) => Promise<Locator>][] = [
   ],
 ];
 
-for (const viewport of [{ width: 375, height: 812 }, { width: 390, height: 844 }]) {
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 390, height: 844 },
+]) {
   test.describe(`${viewport.width} wide`, () => {
     test.use({ viewport });
     for (const [where, tipOf] of tips) {

@@ -5,8 +5,10 @@ import { HomeScreen } from './screens';
 /** One upload interval of the tracking queue. */
 const uploadInterval = 10_000;
 
-const startEvents = async (standIn: StandIn) => (await standIn.collected()).filter((record) => record.event === 'app_start_event');
-const firstOfDay = (record: UploadRecord) => (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
+const startEvents = async (standIn: StandIn) =>
+  (await standIn.collected()).filter((record) => record.event === 'app_start_event');
+const firstOfDay = (record: UploadRecord) =>
+  (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
 
 /**
  * Moves the pages' clock one upload interval at a time until `done` holds. A second of real time
@@ -24,7 +26,12 @@ async function uploadUntil(page: Page, done: () => Promise<boolean>): Promise<vo
     .toBe(true);
 }
 
-test('start events are queued in the browser, kept across reloads while the collector is down, and arrive once each', async ({ page, standIn, session, stack }) => {
+test('start events are queued in the browser, kept across reloads while the collector is down, and arrive once each', async ({
+  page,
+  standIn,
+  session,
+  stack,
+}) => {
   await page.clock.install();
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
@@ -52,7 +59,10 @@ test('start events are queued in the browser, kept across reloads while the coll
   expect(events.every((record) => record.properties.$sn === session.sn)).toBe(true);
 });
 
-test('a second tab hands its events to the tab that holds the queue, and holds it once that tab is closed', async ({ context, standIn }) => {
+test('a second tab hands its events to the tab that holds the queue, and holds it once that tab is closed', async ({
+  context,
+  standIn,
+}) => {
   await context.clock.install();
   await storeBeforeStart(context, signedInEntries(await standIn.session()));
   const first = await context.newPage();
@@ -72,7 +82,11 @@ test('a second tab hands its events to the tab that holds the queue, and holds i
   expect((await startEvents(standIn)).map(firstOfDay)).toEqual(['true', 'false', 'false']);
 });
 
-test('the production build names the pages it records: the home page by its page id, "/settings" by its type and app bar title', async ({ page, standIn, session }) => {
+test('the production build names the pages it records: the home page by its page id, "/settings" by its type and app bar title', async ({
+  page,
+  standIn,
+  session,
+}) => {
   void session;
   // Tracking starts once the home screen's notification question is answered.
   await page.context().grantPermissions(['notifications']);
@@ -84,16 +98,27 @@ test('the production build names the pages it records: the home page by its page
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
 
-  const durations = async () => (await standIn.collected()).filter((record) => record.event === 'page_duration_event').map((record) => record.properties);
-  await uploadUntil(page, async () => (await durations()).some((properties) => properties.$screen_name === 'SettingsPage'));
+  const durations = async () =>
+    (await standIn.collected())
+      .filter((record) => record.event === 'page_duration_event')
+      .map((record) => record.properties);
+  await uploadUntil(page, async () =>
+    (await durations()).some((properties) => properties.$screen_name === 'SettingsPage'),
+  );
   expect(await durations()).toContainEqual(expect.objectContaining({ $screen_name: 'SettingsPage', $title: '设置' }));
-  expect(await durations()).toContainEqual(expect.objectContaining({ $screen_name: 'page_home_all', page_manual_key: 'page_home_all' }));
+  expect(await durations()).toContainEqual(
+    expect.objectContaining({ $screen_name: 'page_home_all', page_manual_key: 'page_home_all' }),
+  );
 });
 
-test('events raised before the database opened outlive a page closed right after start-up, and arrive once each', async ({ context, standIn }) => {
+test('events raised before the database opened outlive a page closed right after start-up, and arrive once each', async ({
+  context,
+  standIn,
+}) => {
   await context.clock.install();
   await storeBeforeStart(context, signedInEntries(await standIn.session()));
-  const pending = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kv.track_pending.')).length);
+  const pending = (page: Page) =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kv.track_pending.')).length);
 
   // On the first page the database never opens: its wasm does not arrive.
   const first = await context.newPage();

@@ -4,15 +4,24 @@ import { decodeLog } from '../scripts/decode-log.mjs';
 import { expect, openRoute, type StandIn } from './fixtures';
 import { FeedbackScreen } from './screens';
 
-const privateKey = JSON.parse(readFileSync(new URL('../scripts/fixtures/xlog-dev-private-key.json', import.meta.url), 'utf8')) as JsonWebKey;
+const privateKey = JSON.parse(
+  readFileSync(new URL('../scripts/fixtures/xlog-dev-private-key.json', import.meta.url), 'utf8'),
+) as JsonWebKey;
 
 /** The log file a feedback sent, decoded. */
-export async function readUploadedLog(request: APIRequestContext, logUrl: string): Promise<{ tag: string; message: string }[]> {
+export async function readUploadedLog(
+  request: APIRequestContext,
+  logUrl: string,
+): Promise<{ tag: string; message: string }[]> {
   return decodeLog(new Uint8Array(await (await request.get(logUrl)).body()), privateKey);
 }
 
 /** The day's log as a feedback sends it, decoded: what the parent's log file would tell whoever reads it. */
-export async function uploadedLog(page: Page, standIn: StandIn, feedback = '日志'): Promise<{ tag: string; message: string }[]> {
+export async function uploadedLog(
+  page: Page,
+  standIn: StandIn,
+  feedback = '日志',
+): Promise<{ tag: string; message: string }[]> {
   const before = (await standIn.sent('/submitFeedback')).length;
   await openRoute(page, '/bug_report');
   await new FeedbackScreen(page).submit(feedback);

@@ -15,10 +15,17 @@ async function openCentre(page: Page): Promise<void> {
   await expect(screen(page).getByRole('heading', { name: '护眼守护' })).toBeVisible();
 }
 
-test('the parent reads the vision archive, switches the trend and the user, pages the tests and deletes a wrong report', async ({ page, session, standIn, stack }) => {
+test('the parent reads the vision archive, switches the trend and the user, pages the tests and deletes a wrong report', async ({
+  page,
+  session,
+  standIn,
+  stack,
+}) => {
   void session;
   await openCentre(page);
-  await screen(page).getByRole('button', { name: /视力档案/ }).click();
+  await screen(page)
+    .getByRole('button', { name: /视力档案/ })
+    .click();
 
   const archive = screen(page);
   await expect(archive.getByRole('heading', { name: '视力档案' })).toBeVisible();
@@ -29,7 +36,13 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await expect(archive.getByText('9岁标准视力：5.0').first()).toBeVisible();
   const trend = archive.getByRole('img', { name: /视力发育趋势/ });
   await picturesSettled(archive);
-  await expect(archive).toHaveScreenshot('vision-record.png', { mask: [archive.locator('.vision-tile-foot'), archive.locator('.vision-table tbody'), archive.locator('.vision-chart text')] });
+  await expect(archive).toHaveScreenshot('vision-record.png', {
+    mask: [
+      archive.locator('.vision-tile-foot'),
+      archive.locator('.vision-table tbody'),
+      archive.locator('.vision-chart text'),
+    ],
+  });
   await expectAccessible(page, 'vision record');
   await expectTappablesNamed(page, 'vision record');
 
@@ -59,7 +72,9 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await expect(more.getByRole('heading', { name: '更多检测记录' })).toBeVisible();
   await expect(more.getByRole('listitem').filter({ hasText: '左眼' })).toHaveCount(10);
   await picturesSettled(more);
-  await expect(more).toHaveScreenshot('vision-more.png', { mask: [more.locator('.more-card-head > span:first-child')] });
+  await expect(more).toHaveScreenshot('vision-more.png', {
+    mask: [more.locator('.more-card-head > span:first-child')],
+  });
   await expectAccessible(page, 'more test records');
   await expectTappablesNamed(page, 'more test records');
   await more.getByRole('button', { name: '加载更多' }).click();
@@ -89,7 +104,9 @@ test('the parent reads the vision archive, switches the trend and the user, page
 test('the parent swipes through last week’s eye-guard report to its title', async ({ page, session }) => {
   void session;
   await openCentre(page);
-  await screen(page).getByRole('button', { name: /护眼周报/ }).click();
+  await screen(page)
+    .getByRole('button', { name: /护眼周报/ })
+    .click();
 
   const report = screen(page);
   await expect(report.getByRole('heading', { name: '护眼周报' })).toBeVisible();

@@ -50,7 +50,8 @@ export function appIcons(brand: Rgb, mark: Rgb): Plugin {
     name: 'app-icons',
     apply: 'build',
     generateBundle() {
-      for (const size of appIconSizes) this.emitFile({ type: 'asset', fileName: appIconFile(size), source: drawAppIcon(size, brand, mark) });
+      for (const size of appIconSizes)
+        this.emitFile({ type: 'asset', fileName: appIconFile(size), source: drawAppIcon(size, brand, mark) });
     },
   };
 }

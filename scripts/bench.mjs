@@ -13,7 +13,16 @@ import { budgets, firstRouteSizes } from './bundle-budget.mjs';
 import { precacheSizes } from './bench/precache.mjs';
 import { ensurePackages, findChromium } from './setup.mjs';
 
-const goal = { lcpMs: 2000, homeCardMs: 1500, startTaskMs: 100, blockingMs: 100, taskMs: 50, interactionMs: 50, heapPct: 3, firstRouteTarget: 110 * 1024 };
+const goal = {
+  lcpMs: 2000,
+  homeCardMs: 1500,
+  startTaskMs: 100,
+  blockingMs: 100,
+  taskMs: 50,
+  interactionMs: 50,
+  heapPct: 3,
+  firstRouteTarget: 110 * 1024,
+};
 const args = process.argv.slice(2);
 const option = (name) => {
   const at = args.indexOf(name);
@@ -43,30 +52,64 @@ function startupFigures(start) {
 
 function navigationFigures({ moves, interactions, heap }, signIn) {
   const move = (m) => `${ms(m.ms).padStart(6)} (busy ${ms(m.busy).padStart(6)}, task ${ms(m.task).padStart(6)})`;
-  for (const { round, route, push, pop } of moves) console.log(`  round ${round} ${route.padEnd(20)} push ${move(push)}   pop ${move(pop)}`);
+  for (const { round, route, push, pop } of moves)
+    console.log(`  round ${round} ${route.padEnd(20)} push ${move(push)}   pop ${move(pop)}`);
   for (const route of [...new Set(moves.map((m) => m.route))]) {
     const of = (first) => moves.filter((m) => m.route === route && m.first === first);
-    for (const [first, visit] of [[true, 'first'], [false, 'later']]) {
-      table.add(`${route} push task, ${visit}`, of(first).map((m) => m.push.task), 'ms', goal.taskMs);
-      table.add(`${route} pop task, ${visit}`, of(first).map((m) => m.pop.task), 'ms', goal.taskMs);
+    for (const [first, visit] of [
+      [true, 'first'],
+      [false, 'later'],
+    ]) {
+      table.add(
+        `${route} push task, ${visit}`,
+        of(first).map((m) => m.push.task),
+        'ms',
+        goal.taskMs,
+      );
+      table.add(
+        `${route} pop task, ${visit}`,
+        of(first).map((m) => m.pop.task),
+        'ms',
+        goal.taskMs,
+      );
     }
   }
-  for (const [key, label] of [['ms', 'input to frame'], ['busy', 'main-thread busy']]) {
-    table.add(`push ${label}`, moves.map((m) => m.push[key]), 'ms');
-    table.add(`pop ${label}`, moves.map((m) => m.pop[key]), 'ms');
+  for (const [key, label] of [
+    ['ms', 'input to frame'],
+    ['busy', 'main-thread busy'],
+  ]) {
+    table.add(
+      `push ${label}`,
+      moves.map((m) => m.push[key]),
+      'ms',
+    );
+    table.add(
+      `pop ${label}`,
+      moves.map((m) => m.pop[key]),
+      'ms',
+    );
   }
   table.one('worst interaction, sign-in', signIn, 'ms', goal.interactionMs);
   table.one('worst interaction, navigation walk', interactions.walk, 'ms', goal.interactionMs);
   table.one('worst interaction, typing a homework', interactions.typing, 'ms', goal.interactionMs);
   table.one('worst interaction, dragging the answer panel', interactions.drag, 'ms', goal.interactionMs);
-  table.one('heap after 20 cycles against the first', ((heap.last.heap - heap.first.heap) / heap.first.heap) * 100, 'pct', goal.heapPct);
+  table.one(
+    'heap after 20 cycles against the first',
+    ((heap.last.heap - heap.first.heap) / heap.first.heap) * 100,
+    'pct',
+    goal.heapPct,
+  );
   table.one('DOM nodes after 20 cycles against the first', heap.last.nodes - heap.first.nodes, 'count', 0);
   table.one('listeners after 20 cycles against the first', heap.last.listeners - heap.first.listeners, 'count', 0);
 }
 
 ensurePackages();
 const root = new URL('..', import.meta.url).pathname;
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: buildEnv() });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: buildEnv(),
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 if (runs('size')) {
@@ -84,8 +127,17 @@ if (runs('queue')) {
   queueOk = spawnSync('npx', ['tsx', 'scripts/bench/track-queue.ts'], { cwd: root, stdio: 'inherit' }).status === 0;
 }
 
-const surveyOk = !runs('survey') || spawnSync('npx', ['vitest', 'bench', '--run', 'scripts/bench/survey-rules.bench.tsx'], { cwd: root, stdio: 'inherit' }).status === 0;
-const answerRun = (...parts) => spawnSync('node', ['scripts/bench/inVite.mjs', 'scripts/bench/answer-render.ts', ...parts], { cwd: root, stdio: 'inherit' }).status === 0;
+const surveyOk =
+  !runs('survey') ||
+  spawnSync('npx', ['vitest', 'bench', '--run', 'scripts/bench/survey-rules.bench.tsx'], {
+    cwd: root,
+    stdio: 'inherit',
+  }).status === 0;
+const answerRun = (...parts) =>
+  spawnSync('node', ['scripts/bench/inVite.mjs', 'scripts/bench/answer-render.ts', ...parts], {
+    cwd: root,
+    stdio: 'inherit',
+  }).status === 0;
 // The runaway answer's longest task is held to the task goal by the script itself.
 const answerOk = !runs('answer') || [answerRun(), answerRun('runaway')].every(Boolean);
 

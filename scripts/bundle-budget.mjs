@@ -10,7 +10,10 @@ const dist = new URL('../dist/', import.meta.url).pathname;
 
 export function firstRouteSizes() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const assets = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(js|css))"/g)].map((m) => ({ file: m[1], kind: m[2] }));
+  const assets = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(js|css))"/g)].map((m) => ({
+    file: m[1],
+    kind: m[2],
+  }));
   const sizes = { js: 0, css: 0, files: [] };
   for (const { file, kind } of new Map(assets.map((a) => [a.file, a])).values()) {
     const gzip = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
@@ -27,7 +30,11 @@ export function reportBudget() {
   for (const { file, gzip } of sizes.files) console.log(`  ${file.padEnd(44)} ${kb(gzip)} gzip`);
   const lines = ['js', 'css'].map((kind) => {
     const ratio = sizes[kind] / budgets[kind];
-    return { kind, over: ratio > 1, text: `first route ${kind.toUpperCase()}: ${kb(sizes[kind])} of ${kb(budgets[kind])} (${(ratio * 100).toFixed(0)} %)` };
+    return {
+      kind,
+      over: ratio > 1,
+      text: `first route ${kind.toUpperCase()}: ${kb(sizes[kind])} of ${kb(budgets[kind])} (${(ratio * 100).toFixed(0)} %)`,
+    };
   });
   for (const line of lines) console.log(`${line.over ? 'OVER ' : ''}${line.text}`);
   return lines.every((line) => !line.over);

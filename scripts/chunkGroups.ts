@@ -24,7 +24,12 @@ function staticClosure(from: string[], info: ModuleInfoOf): Set<string> {
  * the HTTP library, large enough to come in parallel as a file of its own. Split by sharing, such
  * code came as many small files, and a phone on HTTP/1.1 fetches six at a time, a round trip each.
  */
-function closureGroup(name: string, roots: string[], elsewhere: string[], withRoots = false): Rolldown.CodeSplittingGroup {
+function closureGroup(
+  name: string,
+  roots: string[],
+  elsewhere: string[],
+  withRoots = false,
+): Rolldown.CodeSplittingGroup {
   let members: Set<string> | undefined;
   return {
     name: (id, ctx) => {
@@ -32,7 +37,8 @@ function closureGroup(name: string, roots: string[], elsewhere: string[], withRo
         const info = (module: string) => ctx.getModuleInfo(module);
         const loaded = staticClosure(elsewhere, info);
         const own = staticClosure(withRoots ? roots : roots.flatMap((module) => info(module)?.importedIds ?? []), info);
-        const kept = (module: string) => (withRoots || !roots.includes(module)) && !loaded.has(module) && !module.includes('/node_modules/axios/');
+        const kept = (module: string) =>
+          (withRoots || !roots.includes(module)) && !loaded.has(module) && !module.includes('/node_modules/axios/');
         return new Set([...own].filter(kept));
       })();
       return members.has(id) ? name : null;
@@ -52,7 +58,8 @@ const homePage = at('src/pages/home/HomePage.tsx');
  * first-run consent dialog) also needs stays out, so the first route keeps its size and the login
  * does not wait for the home.
  */
-const homeShell = () => closureGroup('homeShell', [homePage, at('src/scaffold/network/appClient.ts')], [entry, login, loginConsent]);
+const homeShell = () =>
+  closureGroup('homeShell', [homePage, at('src/scaffold/network/appClient.ts')], [entry, login, loginConsent]);
 
 /**
  * The AI tab's own modules, which the shell loads in the background once the dashboard is idle:
@@ -65,7 +72,12 @@ const aiTab = () => closureGroup('aiTab', [at('src/pages/home/ai/AiHomePage.tsx'
  * it: the home shell's code is asked for once the entry's other files are in, while this one's last
  * bytes still come (`scripts/firstScreenPreload.ts`), so the network never waits a round trip idle.
  */
-const react: Rolldown.CodeSplittingGroup = { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial'], priority: 2 };
+const react: Rolldown.CodeSplittingGroup = {
+  name: 'react',
+  test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+  tags: ['$initial'],
+  priority: 2,
+};
 
 /**
  * Chunk groups for the build. The first two hold what the entry loads: with any group declared,

@@ -3,16 +3,33 @@ import { contentPolicy, type BuildSettings } from './contentPolicy';
 
 /** A policy's directives by name, each with its sources. */
 function directives(policy: string): Record<string, string[]> {
-  return Object.fromEntries(policy.split('; ').map((directive) => directive.split(' ')).map(([name, ...sources]) => [name, sources]));
+  return Object.fromEntries(
+    policy
+      .split('; ')
+      .map((directive) => directive.split(' '))
+      .map(([name, ...sources]) => [name, sources]),
+  );
 }
 
 const origin = (address: string | URL) => new URL(address).origin;
 const socket = (address: string) => origin(address).replace(/^http/, 'ws');
 
 const names = [
-  'VITE_API_BASE_URL', 'VITE_TRACK_HOST', 'VITE_PRODUCTION_API_PREFIX', 'VITE_PRODUCTION_MQTT_URL', 'VITE_DEVELOPMENT_API_PREFIX', 'VITE_TEST_MQTT_URL',
-  'VITE_SURVEY_BASE_URL', 'VITE_SURVEY_TEST_URL', 'VITE_SURVEY_DEV_URL', 'VITE_PDF_HOSTS', 'VITE_REPORT_HOSTS', 'VITE_DOC_PREVIEW_HOSTS', 'VITE_DOC_VIEWER_URL',
-  'VITE_STORAGE_HOSTS', 'VITE_CDN_HOSTS',
+  'VITE_API_BASE_URL',
+  'VITE_TRACK_HOST',
+  'VITE_PRODUCTION_API_PREFIX',
+  'VITE_PRODUCTION_MQTT_URL',
+  'VITE_DEVELOPMENT_API_PREFIX',
+  'VITE_TEST_MQTT_URL',
+  'VITE_SURVEY_BASE_URL',
+  'VITE_SURVEY_TEST_URL',
+  'VITE_SURVEY_DEV_URL',
+  'VITE_PDF_HOSTS',
+  'VITE_REPORT_HOSTS',
+  'VITE_DOC_PREVIEW_HOSTS',
+  'VITE_DOC_VIEWER_URL',
+  'VITE_STORAGE_HOSTS',
+  'VITE_CDN_HOSTS',
 ];
 
 const production: BuildSettings = {
@@ -41,7 +58,16 @@ async function appSettings(env: BuildSettings) {
   const { pushSettings } = await import('../src/service/push/pushSettings');
   const { filePreviewHosts } = await import('../src/widget/file_preview/filePreviewSettings');
   const { docPreviewSettings } = await import('../src/pages/doc_preview/docPreviewSettings');
-  return { frameworkSettings, trackSettings, mqttUrl: mqttUrlFor(frameworkSettings.apiBaseUrl), surveyEndpoints, pdfHosts, pushSettings, filePreviewHosts, docPreviewSettings };
+  return {
+    frameworkSettings,
+    trackSettings,
+    mqttUrl: mqttUrlFor(frameworkSettings.apiBaseUrl),
+    surveyEndpoints,
+    pdfHosts,
+    pushSettings,
+    filePreviewHosts,
+    docPreviewSettings,
+  };
 }
 
 afterEach(() => {
@@ -56,11 +82,24 @@ describe('the content policy of a build', () => {
     const app = await appSettings(env);
     const policy = directives(contentPolicy(env));
 
-    const connections = [app.frameworkSettings.apiBaseUrl, app.trackSettings.host, ...Object.values(app.surveyEndpoints), ...app.pdfHosts].map(origin);
-    expect(policy['connect-src']).toEqual(expect.arrayContaining([...connections, socket(app.frameworkSettings.apiBaseUrl), socket(app.mqttUrl)]));
-    const frames = [...app.pushSettings.reportHosts.map((host) => `https://${host}`), ...app.filePreviewHosts, app.docPreviewSettings.viewerUrl].map(origin);
+    const connections = [
+      app.frameworkSettings.apiBaseUrl,
+      app.trackSettings.host,
+      ...Object.values(app.surveyEndpoints),
+      ...app.pdfHosts,
+    ].map(origin);
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining([...connections, socket(app.frameworkSettings.apiBaseUrl), socket(app.mqttUrl)]),
+    );
+    const frames = [
+      ...app.pushSettings.reportHosts.map((host) => `https://${host}`),
+      ...app.filePreviewHosts,
+      app.docPreviewSettings.viewerUrl,
+    ].map(origin);
     expect(policy['frame-src']).toEqual(expect.arrayContaining(frames));
-    const pictureHosts = [env.VITE_STORAGE_HOSTS, env.VITE_CDN_HOSTS].map((hosts) => origin(hosts ?? app.frameworkSettings.apiBaseUrl));
+    const pictureHosts = [env.VITE_STORAGE_HOSTS, env.VITE_CDN_HOSTS].map((hosts) =>
+      origin(hosts ?? app.frameworkSettings.apiBaseUrl),
+    );
     expect(policy['img-src']).toEqual(expect.arrayContaining(pictureHosts));
     expect(policy['media-src']).toEqual(expect.arrayContaining(pictureHosts));
   });
@@ -69,7 +108,13 @@ describe('the content policy of a build', () => {
     const built = directives(contentPolicy(production));
     expect(built['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(built['object-src']).toEqual(["'none'"]);
-    expect(Object.values(built).flat().filter((source) => /^(http|ws):/.test(source))).toEqual([]);
-    expect(directives(contentPolicy({ ...production, VITE_REPORT_HOSTS: 'http://h5.kivo.example' }))['frame-src']).not.toContain('http://h5.kivo.example');
+    expect(
+      Object.values(built)
+        .flat()
+        .filter((source) => /^(http|ws):/.test(source)),
+    ).toEqual([]);
+    expect(
+      directives(contentPolicy({ ...production, VITE_REPORT_HOSTS: 'http://h5.kivo.example' }))['frame-src'],
+    ).not.toContain('http://h5.kivo.example');
   });
 });

@@ -19,8 +19,10 @@ const socketOf = (origin: string) => origin.replace(/^http/, 'ws');
 
 /** The MQTT endpoint the app picks for its API: each known server has its own, any other serves itself. */
 function mqttUrl(env: BuildSettings, api: string): string {
-  if (api.startsWith(env.VITE_PRODUCTION_API_PREFIX ?? 'https://api.kivo.invalid')) return env.VITE_PRODUCTION_MQTT_URL ?? 'https://mqtt.kivo.invalid/';
-  if (api.startsWith(env.VITE_DEVELOPMENT_API_PREFIX ?? 'https://dev-api.kivo.invalid')) return env.VITE_TEST_MQTT_URL ?? 'https://test-mqtt.kivo.invalid/';
+  if (api.startsWith(env.VITE_PRODUCTION_API_PREFIX ?? 'https://api.kivo.invalid'))
+    return env.VITE_PRODUCTION_MQTT_URL ?? 'https://mqtt.kivo.invalid/';
+  if (api.startsWith(env.VITE_DEVELOPMENT_API_PREFIX ?? 'https://dev-api.kivo.invalid'))
+    return env.VITE_TEST_MQTT_URL ?? 'https://test-mqtt.kivo.invalid/';
   return api;
 }
 
@@ -37,12 +39,19 @@ export function settingsHosts(env: BuildSettings) {
     mqtt: originsOf(mqttUrl(env, api)),
     storage: originsOf(env.VITE_STORAGE_HOSTS ?? api),
     cdn: originsOf(env.VITE_CDN_HOSTS ?? api),
-    survey: originsOf([env.VITE_SURVEY_BASE_URL, env.VITE_SURVEY_TEST_URL, env.VITE_SURVEY_DEV_URL].map((url) => url ?? api).join(',')),
+    survey: originsOf(
+      [env.VITE_SURVEY_BASE_URL, env.VITE_SURVEY_TEST_URL, env.VITE_SURVEY_DEV_URL].map((url) => url ?? api).join(','),
+    ),
     pdf: originsOf(env.VITE_PDF_HOSTS ?? api),
     reports: originsOf(env.VITE_REPORT_HOSTS ?? 'oss.example.test'),
     documentPreview: originsOf([env.VITE_DOC_PREVIEW_HOSTS ?? api, env.VITE_DOC_VIEWER_URL ?? api].join(',')),
     pictures: originsOf(
-      [env.VITE_EYE_REPORT_HEADER_PICTURE, env.VITE_EYE_REPORT_CHART_PICTURE, env.VITE_WEEKLY_REPORT_HEADER_PICTURE, env.VITE_WEEKLY_REPORT_CARD_PICTURE]
+      [
+        env.VITE_EYE_REPORT_HEADER_PICTURE,
+        env.VITE_EYE_REPORT_CHART_PICTURE,
+        env.VITE_WEEKLY_REPORT_HEADER_PICTURE,
+        env.VITE_WEEKLY_REPORT_CARD_PICTURE,
+      ]
         .filter((url) => url !== undefined)
         .join(','),
     ),
@@ -59,7 +68,8 @@ const unique = (sources: string[]) => [...new Set(sources)].join(' ');
  */
 export function contentPolicy(env: BuildSettings): string {
   const hosts = settingsHosts(env);
-  const plainHttpOnlyOnLoopback = (origins: string[]) => origins.filter((origin) => origin.startsWith('https:') || loopback.test(new URL(origin).hostname));
+  const plainHttpOnlyOnLoopback = (origins: string[]) =>
+    origins.filter((origin) => origin.startsWith('https:') || loopback.test(new URL(origin).hostname));
   const sockets = (origins: string[]) => origins.map(socketOf);
   const pictures = plainHttpOnlyOnLoopback([...hosts.storage, ...hosts.cdn, ...hosts.pictures]);
   const directives: [string, string][] = [
@@ -71,7 +81,20 @@ export function contentPolicy(env: BuildSettings): string {
     ['font-src', "'self' data:"],
     [
       'connect-src',
-      unique(["'self'", 'blob:', 'data:', ...hosts.api, ...sockets(hosts.api), ...hosts.collector, ...sockets(hosts.mqtt), ...hosts.mqtt, ...hosts.storage, ...hosts.cdn, ...hosts.survey, ...hosts.pdf]),
+      unique([
+        "'self'",
+        'blob:',
+        'data:',
+        ...hosts.api,
+        ...sockets(hosts.api),
+        ...hosts.collector,
+        ...sockets(hosts.mqtt),
+        ...hosts.mqtt,
+        ...hosts.storage,
+        ...hosts.cdn,
+        ...hosts.survey,
+        ...hosts.pdf,
+      ]),
     ],
     ['frame-src', unique(['blob:', ...plainHttpOnlyOnLoopback([...hosts.reports, ...hosts.documentPreview])])],
     ['worker-src', "'self' blob:"],

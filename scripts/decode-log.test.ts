@@ -6,7 +6,15 @@ import { XLogWriter } from '../src/platform/channels/xlog/XLogWriter';
 import { ManualClock } from '../src/platform/clock/Clock';
 import { serviceSettings } from '../src/service/serviceSettings';
 
-const config = { level: 2, cacheDir: 'cache', logDir: 'logs', namePrefix: 'mars_xlog', cacheDays: 0, consoleLogOpen: false, pubKey: serviceSettings.xlogPubKey };
+const config = {
+  level: 2,
+  cacheDir: 'cache',
+  logDir: 'logs',
+  namePrefix: 'mars_xlog',
+  cacheDays: 0,
+  consoleLogOpen: false,
+  pubKey: serviceSettings.xlogPubKey,
+};
 
 describe('the log file and its decoder', () => {
   it('reads back every line of two sessions, across midnight, and only with the private key', async () => {
@@ -34,9 +42,14 @@ describe('the log file and its decoder', () => {
       ['voip', '[main] 通话开始'],
       ['KivoParent', 'after a restart'],
     ]);
-    expect((await decodeLog(await files.read('logs/mars_xlog_20261222.xlog'), jwk)).map((r) => r.message)).toEqual(['the next day']);
+    expect((await decodeLog(await files.read('logs/mars_xlog_20261222.xlog'), jwk)).map((r) => r.message)).toEqual([
+      'the next day',
+    ]);
 
-    const other = await crypto.subtle.exportKey('jwk', (await crypto.subtle.generateKey({ name: 'ECDH', namedCurve: 'P-256' }, true, ['deriveBits'])).privateKey);
+    const other = await crypto.subtle.exportKey(
+      'jwk',
+      (await crypto.subtle.generateKey({ name: 'ECDH', namedCurve: 'P-256' }, true, ['deriveBits'])).privateKey,
+    );
     await expect(decodeLog(day1, other)).rejects.toThrow();
   });
 });

@@ -8,7 +8,9 @@ const eslint = new ESLint({ cwd: repo, ignore: false });
 
 async function doorErrors(file: string): Promise<string[]> {
   const [result] = await eslint.lintFiles([`scripts/fixtures/doors/${file}`]);
-  return result.messages.filter((message) => message.ruleId === 'boundaries/dependencies').map((message) => message.message);
+  return result.messages
+    .filter((message) => message.ruleId === 'boundaries/dependencies')
+    .map((message) => message.message);
 }
 
 describe('the doors between rooms', () => {

@@ -6,7 +6,10 @@ import type { Plugin, Rollup } from 'vite';
  * login's first-run consent dialog, which opens as soon as the login has drawn. The agreement and
  * the login page are in the entry.
  */
-const screens = { login: ['src/pages/login/ExMainLogin.tsx'], home: ['src/pages/home/HomePage.tsx', 'src/scaffold/network/appClient.ts'] };
+const screens = {
+  login: ['src/pages/login/ExMainLogin.tsx'],
+  home: ['src/pages/home/HomePage.tsx', 'src/scaffold/network/appClient.ts'],
+};
 
 type Screen = keyof typeof screens;
 
@@ -45,7 +48,9 @@ function entryFiles(bundle: Rollup.OutputBundle): Set<string> {
  * by the entry alone and should not share the network with it.
  */
 function signalsOf(bundle: Rollup.OutputBundle, inEntry: Set<string>): Record<Screen, string[]> {
-  const bySize = [...inEntry].sort((a, b) => (bundle[a] as Rollup.OutputChunk).code.length - (bundle[b] as Rollup.OutputChunk).code.length);
+  const bySize = [...inEntry].sort(
+    (a, b) => (bundle[a] as Rollup.OutputChunk).code.length - (bundle[b] as Rollup.OutputChunk).code.length,
+  );
   return { login: bySize, home: bySize.length > 1 ? bySize.slice(0, -1) : bySize };
 }
 
@@ -133,7 +138,10 @@ export function firstScreenPreload(): Plugin {
           ];
         }
         const source = preloadScript(base, signalsOf(bundle, inEntry), files);
-        script = { fileName: `first-screen-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`, source };
+        script = {
+          fileName: `first-screen-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`,
+          source,
+        };
         // Ahead of the entry's stylesheet, so that it is asked for first.
         const style = html.indexOf('<link rel="stylesheet"');
         const at = style < 0 ? html.indexOf('</head>') : style;

@@ -5,7 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { seedColor } from '../src/scaffold/widget/theme/seed';
 import { schemeFromSeed } from '../src/scaffold/widget/theme/tonalScheme';
 
-const hex = (argb: number | undefined) => (argb === undefined ? 'undefined' : `0x${argb.toString(16).padStart(8, '0')}`);
+const hex = (argb: number | undefined) =>
+  argb === undefined ? 'undefined' : `0x${argb.toString(16).padStart(8, '0')}`;
 const body = (['light', 'dark'] as const)
   .map((brightness) => {
     const scheme = schemeFromSeed(seedColor, brightness);

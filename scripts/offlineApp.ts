@@ -41,7 +41,12 @@ export function offlineApp(outDir: string): PluginOption[] {
         theme_color: brand,
         background_color: splash,
         icons: [
-          ...appIconSizes.map((size) => ({ src: `/${appIconFile(size)}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
+          ...appIconSizes.map((size) => ({
+            src: `/${appIconFile(size)}`,
+            sizes: `${size}x${size}`,
+            type: 'image/png',
+            purpose: 'any',
+          })),
           // The mark stays inside the circle a launcher's mask keeps, so the largest serves masked too.
           { src: `/${appIconFile(512)}`, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],

@@ -15,7 +15,9 @@ function run(command, args) {
 }
 
 export function ensurePackages() {
-  const lockHash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json'))).digest('hex');
+  const lockHash = createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lockHash) return;
   run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error']);
   writeFileSync(stampFile, lockHash);
@@ -34,7 +36,9 @@ export function findChromium() {
 }
 
 function debianPackageInstalled(name) {
-  return spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' }).stdout?.includes('install ok installed');
+  return spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' }).stdout?.includes(
+    'install ok installed',
+  );
 }
 
 export function ensureBrowser() {
@@ -45,7 +49,7 @@ export function ensureBrowser() {
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !existsSync('/usr/bin/apt-get')) {
     if (missing.includes('chromium')) {
-      throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH.');
+      throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
     }
     console.warn('fonts-noto-cjk is not installed: Chinese text in screenshots draws as boxes.');
     return;

@@ -19,7 +19,11 @@ const env = {
 };
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { cwd: root, stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], { cwd: root, stdio: 'inherit', env }),
+  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  }),
 ];
 
 const stop = (code) => {

@@ -40,9 +40,9 @@ export function reportUiError(error: unknown): void {
 export function reportUncaught(error: unknown): void {
   console.log(`===========抓到异常啦2=============${String(error)}`);
   try {
-    void Promise.resolve(findReporter()({ exception: error, stack: stackOf(error), context: 'other error catch.' })).catch(
-      () => undefined,
-    );
+    void Promise.resolve(
+      findReporter()({ exception: error, stack: stackOf(error), context: 'other error catch.' }),
+    ).catch(() => undefined);
   } catch {
     // Reporting never throws into the app.
   }

@@ -51,7 +51,8 @@ function main(): void {
     // Later screens then open without first fetching the list of where their code is.
     afterFirstScreen(() => void loadPageLoaders().catch(() => undefined));
     // The build's worker keeps every screen's code on the phone; it waits for the first screen, as its install fetches the whole app.
-    if (import.meta.env.PROD && 'serviceWorker' in window.navigator) afterFirstScreen(() => void window.navigator.serviceWorker.register('/sw.js').catch(reportUncaught));
+    if (import.meta.env.PROD && 'serviceWorker' in window.navigator)
+      afterFirstScreen(() => void window.navigator.serviceWorker.register('/sw.js').catch(reportUncaught));
     // Development builds open the route named in the address, to reach a screen directly.
     if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
       void nav().push(requestedRoute);
@@ -72,7 +73,10 @@ function firstScreenOfThisStart(): keyof typeof firstScreens {
  * reaching into the app's modules.
  */
 function exposeForTests(): void {
-  Object.defineProperty(window, '__nav', { value: { names: () => nav().names, push: (name: string, args?: unknown) => void nav().push(name, args) }, configurable: true });
+  Object.defineProperty(window, '__nav', {
+    value: { names: () => nav().names, push: (name: string, args?: unknown) => void nav().push(name, args) },
+    configurable: true,
+  });
 }
 
 main();

@@ -21,7 +21,20 @@ describe('startApp', () => {
   it('registers the core services in order, resets the base URL and opens the gate', async () => {
     const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
     const { navigator } = await started;
-    expect(registry.registeredNames()).toEqual(['GlobalService', 'HttpService', 'UserService', 'BugReportService', 'PushService', 'MqttNativeService', 'MqttManager', 'UserInfoService', 'ActivityService', 'CheckVersionService', 'CallOverlayEntry', 'ProtocolLogic']);
+    expect(registry.registeredNames()).toEqual([
+      'GlobalService',
+      'HttpService',
+      'UserService',
+      'BugReportService',
+      'PushService',
+      'MqttNativeService',
+      'MqttManager',
+      'UserInfoService',
+      'ActivityService',
+      'CheckVersionService',
+      'CallOverlayEntry',
+      'ProtocolLogic',
+    ]);
     expect(host.kv.read('base_url')).toBe('http://127.0.0.1:8787/');
     expect(host.screen.splashRemoved).toBe(true);
     expect(host.screen.portraitLocked).toBe(true);
@@ -31,7 +44,9 @@ describe('startApp', () => {
   it('wires the logout of an expired login to the envelope', async () => {
     await freshStart().started;
     const logout = vi.spyOn(UserInfoService.to, 'logout').mockResolvedValue();
-    expect(() => BaseResponse.fromBody({ resHeader: { code: 'com004' } }, decodeBool).mapData()).toThrow(TokenException);
+    expect(() => BaseResponse.fromBody({ resHeader: { code: 'com004' } }, decodeBool).mapData()).toThrow(
+      TokenException,
+    );
     await vi.waitFor(() => expect(logout).toHaveBeenCalledWith(false));
   });
 
@@ -41,7 +56,12 @@ describe('startApp', () => {
     const track = installTrackTesting();
     await startApp({ reportError: vi.fn() });
     expect((await track.stored()).map((row) => row.event)).toEqual([
-      { type: 'app_start_event', key: 'app_start_event', time: host.clock.now(), params: { click_content: { isTodayFirst: 'true' }, $sn: 'Q8A' } },
+      {
+        type: 'app_start_event',
+        key: 'app_start_event',
+        time: host.clock.now(),
+        params: { click_content: { isTodayFirst: 'true' }, $sn: 'Q8A' },
+      },
     ]);
     expect(host.kv.read('start_date')).toBe('2026-12-21');
   });
@@ -90,9 +110,15 @@ describe('start-up steps', () => {
     expect(ran).toEqual(['log file', 'base URL']);
     expect(reportError).toHaveBeenCalledWith(new Error('log file failed'));
 
-    await expect(runSteps([{ name: 'core', run: failing('core') }, { name: 'after', run: () => void ran.push('after') }], { reportError })).rejects.toThrow(
-      'core failed',
-    );
+    await expect(
+      runSteps(
+        [
+          { name: 'core', run: failing('core') },
+          { name: 'after', run: () => void ran.push('after') },
+        ],
+        { reportError },
+      ),
+    ).rejects.toThrow('core failed');
     expect(ran).not.toContain('after');
   });
 });

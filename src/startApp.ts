@@ -22,7 +22,13 @@ import { BugReportService, logPrintedLine } from './service/BugReportService';
 import { CallOverlayEntry } from './service/CallOverlayEntry';
 import { CheckVersionService } from './service/CheckVersionService';
 import { VoipDialog } from './service/VoipDialog';
-import { openActivityDialog, openActivityPreview, openBindApply, openCallCard, openUpdateOffer } from './service_views/lazyOpeners';
+import {
+  openActivityDialog,
+  openActivityPreview,
+  openBindApply,
+  openCallCard,
+  openUpdateOffer,
+} from './service_views/lazyOpeners';
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';

@@ -12,7 +12,10 @@ function isDeliverable(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(parsed.hostname));
+    return (
+      parsed.protocol === 'https:' ||
+      (parsed.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(parsed.hostname))
+    );
   } catch {
     return false;
   }
@@ -38,9 +41,20 @@ export function activityRoutes(state: DevState): Hono {
   });
 
   area.post(`${base}/studyroom/getMemberBenefit`, signedInParent, async (c) => {
-    const body = await c.req.json<{ appName?: unknown; version?: unknown; buildNumber?: unknown; platform?: unknown }>().catch(() => undefined);
-    if (!body || typeof body.appName !== 'string' || typeof body.version !== 'string' || !Number.isInteger(body.buildNumber) || body.platform !== 'android') return c.json(invalid());
-    const campaign = running ? fixtures.campaigns.find((candidate) => (body.buildNumber as number) >= candidate.minBuildNumber) : undefined;
+    const body = await c.req
+      .json<{ appName?: unknown; version?: unknown; buildNumber?: unknown; platform?: unknown }>()
+      .catch(() => undefined);
+    if (
+      !body ||
+      typeof body.appName !== 'string' ||
+      typeof body.version !== 'string' ||
+      !Number.isInteger(body.buildNumber) ||
+      body.platform !== 'android'
+    )
+      return c.json(invalid());
+    const campaign = running
+      ? fixtures.campaigns.find((candidate) => (body.buildNumber as number) >= candidate.minBuildNumber)
+      : undefined;
     return c.json(ok(campaign?.result ?? null));
   });
 

@@ -14,9 +14,28 @@ beforeEach(() => {
 });
 
 type Reply = { resHeader: { code: string }; data: Record<string, unknown> | boolean | null };
-const post = async (path: string, body: object, as = token) => (await (await server.app.request(`${base}/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { uToken: as, 'Content-Type': 'application/json' } })).json()) as Reply;
-const get = async (path: string, as = token) => (await (await server.app.request(`${base}/${path}`, { headers: { uToken: as } })).json()) as Reply;
-const page = async (body: object = {}) => (await post('pageWrongNotes', { startDay: null, endDay: null, pageNum: 1, pageSize: 10, orderBy: 'id', orderType: 'desc', ...body })).data as { total: number; list: { sessionId: string; recordId: number; dateCreated: string }[] };
+const post = async (path: string, body: object, as = token) =>
+  (await (
+    await server.app.request(`${base}/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { uToken: as, 'Content-Type': 'application/json' },
+    })
+  ).json()) as Reply;
+const get = async (path: string, as = token) =>
+  (await (await server.app.request(`${base}/${path}`, { headers: { uToken: as } })).json()) as Reply;
+const page = async (body: object = {}) =>
+  (
+    await post('pageWrongNotes', {
+      startDay: null,
+      endDay: null,
+      pageNum: 1,
+      pageSize: 10,
+      orderBy: 'id',
+      orderType: 'desc',
+      ...body,
+    })
+  ).data as { total: number; list: { sessionId: string; recordId: number; dateCreated: string }[] };
 
 describe('the wrong-question book of the stand-in', () => {
   it.each([
@@ -39,16 +58,18 @@ describe('the wrong-question book of the stand-in', () => {
     expect(week.list.map((q) => q.sessionId)).toEqual(['sess-7001-0', 'sess-7002-0', 'sess-7003-0', 'sess-7004-0']);
   });
 
-  it('removes only sessions all in the parent\'s own book, and keeps the removal', async () => {
+  it("removes only sessions all in the parent's own book, and keeps the removal", async () => {
     const other = server.state.createParent('13900000001').userId;
     server.verifiedParents.add(other);
-    expect((await post('deleteWrongNotes', { sessionIds: ['sess-7001-0'] }, server.state.issueToken(other))).data).toBe(false);
+    expect((await post('deleteWrongNotes', { sessionIds: ['sess-7001-0'] }, server.state.issueToken(other))).data).toBe(
+      false,
+    );
     expect((await post('deleteWrongNotes', { sessionIds: ['sess-7001-0', 'sess-nobody'] })).data).toBe(false);
     expect((await post('deleteWrongNotes', { sessionIds: ['sess-7001-0'] })).data).toBe(true);
     expect((await page()).total).toBe(11);
   });
 
-  it('prints the parent\'s records to a PDF under an unguessable address, and refuses records not kept', async () => {
+  it("prints the parent's records to a PDF under an unguessable address, and refuses records not kept", async () => {
     const printed = (await post('printWrongNotes', { recordIds: [80021, 80011] })).data as { pdfUrl: string };
     expect(printed.pdfUrl).toMatch(/\/aiqs\/pdf\/[0-9a-f-]{36}\.pdf$/);
     const pdf = await server.app.request(new URL(printed.pdfUrl).pathname);
@@ -57,11 +78,17 @@ describe('the wrong-question book of the stand-in', () => {
     expect((await post('printWrongNotes', { recordIds: [80011, 12345] })).data).toEqual({ pdfUrl: null });
   });
 
-  it('makes similar questions only from a session in the parent\'s book', async () => {
+  it("makes similar questions only from a session in the parent's book", async () => {
     expect((await get('createOneMoreGroup?sessionId=sess-nobody')).resHeader.code).toBe('com003');
-    const group = (await get('createOneMoreGroup?sessionId=sess-7003-0')).data as { groupId: number; questions: { question: string }[] };
+    const group = (await get('createOneMoreGroup?sessionId=sess-7003-0')).data as {
+      groupId: number;
+      questions: { question: string }[];
+    };
     expect(group.questions.map((q) => q.question)).toEqual(['', '', '']);
-    const groups = (await post('pageOneMore', { startDay: null, endDay: null, pageNum: 1 })).data as { total: number; list: { groupId: number }[] };
+    const groups = (await post('pageOneMore', { startDay: null, endDay: null, pageNum: 1 })).data as {
+      total: number;
+      list: { groupId: number }[];
+    };
     expect(groups.list[0].groupId).toBe(group.groupId);
     expect(groups.total).toBe(4);
   });

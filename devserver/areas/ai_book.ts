@@ -62,12 +62,18 @@ export function pageOf<T>(list: readonly T[], pageNum: number, size: number): T[
 /** A PDF of one A4 page a line of plain text, as the book's printing service hands out. */
 export function practicePdf(lines: readonly string[]): Uint8Array {
   const ascii = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, (c) => `\\${c}`);
-  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  const objects: string[] = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
   const kids: string[] = [];
   for (const line of lines) {
     const stream = `BT /F1 18 Tf 60 760 Td (${ascii(line)}) Tj ET`;
     objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
-    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length} 0 R >>`);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length} 0 R >>`,
+    );
     kids.push(`${objects.length} 0 R`);
   }
   objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${kids.length} >>`;
@@ -97,11 +103,33 @@ export class AiBook {
       this.books = new Map(
         Object.entries(fixtures.wrongBook).map(([userId, kept]) => [
           Number(userId),
-          kept.map((seed) => ({ sessionId: seed.sessionId, groupId: seed.groupId, recordId: seed.recordId, picture: seed.picture, question: seed.question, solutionMethod: seed.solutionMethod, response: seed.response, dateCreated: pastMomentText(-seed.daysAgo, seed.time, today) })),
+          kept.map((seed) => ({
+            sessionId: seed.sessionId,
+            groupId: seed.groupId,
+            recordId: seed.recordId,
+            picture: seed.picture,
+            question: seed.question,
+            solutionMethod: seed.solutionMethod,
+            response: seed.response,
+            dateCreated: pastMomentText(-seed.daysAgo, seed.time, today),
+          })),
         ]),
       );
-      this.groups = fixtures.groups.map((seed) => ({ groupId: seed.groupId, userId: seed.userId, dateCreated: pastMomentText(-seed.daysAgo, seed.time, today), originSessionId: seed.originSessionId, origin: seed.origin, questions: seed.questions.map((q) => ({ ...q })) }));
-      this.followUps = fixtures.exchanges.map((seed) => ({ id: seed.id, sessionId: seed.sessionId, dateCreated: pastMomentText(-seed.daysAgo, seed.time, today), question: seed.question, response: seed.response }));
+      this.groups = fixtures.groups.map((seed) => ({
+        groupId: seed.groupId,
+        userId: seed.userId,
+        dateCreated: pastMomentText(-seed.daysAgo, seed.time, today),
+        originSessionId: seed.originSessionId,
+        origin: seed.origin,
+        questions: seed.questions.map((q) => ({ ...q })),
+      }));
+      this.followUps = fixtures.exchanges.map((seed) => ({
+        id: seed.id,
+        sessionId: seed.sessionId,
+        dateCreated: pastMomentText(-seed.daysAgo, seed.time, today),
+        question: seed.question,
+        response: seed.response,
+      }));
       this.pdfs.clear();
     });
   }
@@ -123,7 +151,10 @@ export class AiBook {
   /** Removes the sessions only when every one is in the parent's book. */
   remove(userId: number, sessionIds: readonly string[]): boolean {
     if (sessionIds.length === 0 || !sessionIds.every((id) => this.has(userId, id))) return false;
-    this.books.set(userId, (this.books.get(userId) ?? []).filter((q) => !sessionIds.includes(q.sessionId)));
+    this.books.set(
+      userId,
+      (this.books.get(userId) ?? []).filter((q) => !sessionIds.includes(q.sessionId)),
+    );
     return true;
   }
 
@@ -140,21 +171,40 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
   const area = new Hono();
   const parentOnly = verifiedParent(state, verified);
   const origin = (c: Context) => new URL(c.req.url).origin;
-  const picture = (c: Context, name: string | null) => (name === null ? null : name.includes('/') ? name : pictureUrl(origin(c), name));
+  const picture = (c: Context, name: string | null) =>
+    name === null ? null : name.includes('/') ? name : pictureUrl(origin(c), name);
   const detailOf = (group: OneMoreGroup) => ({
     groupId: group.groupId,
-    originQuestion: { requestId: `req-${group.groupId}`, question: group.origin, originSessionId: group.originSessionId },
+    originQuestion: {
+      requestId: `req-${group.groupId}`,
+      question: group.origin,
+      originSessionId: group.originSessionId,
+    },
     questions: group.questions.map((q) => ({ recordId: q.recordId, question: q.question, sessionId: q.sessionId })),
   });
-  const questionOf = (userId: number, groupId: unknown, sessionId: unknown) => (typeof groupId === 'number' ? book.ownGroup(userId, groupId)?.questions.find((q) => q.sessionId === sessionId) : undefined);
+  const questionOf = (userId: number, groupId: unknown, sessionId: unknown) =>
+    typeof groupId === 'number'
+      ? book.ownGroup(userId, groupId)?.questions.find((q) => q.sessionId === sessionId)
+      : undefined;
 
   area.post(`${base}/pageWrongNotes`, ...parentOnly, async (c) => {
     const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
     const pageNum = body?.pageNum;
     const pageSize = body?.pageSize;
-    if (!body || !Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1 || (pageSize as number) < 1) return c.json(invalid());
-    const matching = book.kept(c.var.parent.userId).filter((q) => withinDays(q.dateCreated, body.startDay, body.endDay));
-    const list = pageOf(matching, pageNum as number, Math.min(pageSize as number, bookPageSize * 5)).map(({ picture: name, ...q }) => ({ ...q, image: picture(c, name) }));
+    if (
+      !body ||
+      !Number.isInteger(pageNum) ||
+      !Number.isInteger(pageSize) ||
+      (pageNum as number) < 1 ||
+      (pageSize as number) < 1
+    )
+      return c.json(invalid());
+    const matching = book
+      .kept(c.var.parent.userId)
+      .filter((q) => withinDays(q.dateCreated, body.startDay, body.endDay));
+    const list = pageOf(matching, pageNum as number, Math.min(pageSize as number, bookPageSize * 5)).map(
+      ({ picture: name, ...q }) => ({ ...q, image: picture(c, name) }),
+    );
     return c.json(ok({ total: matching.length, list }));
   });
 
@@ -173,7 +223,10 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
     const questions = (ids as number[]).map((id) => kept.find((q) => q.recordId === id));
     if (questions.length === 0 || questions.some((q) => q === undefined)) return c.json(ok({ pdfUrl: null }));
     const name = `${crypto.randomUUID()}.pdf`;
-    book.pdfs.set(name, practicePdf(questions.map((q, i) => `${i + 1}. record ${q!.recordId}, kept ${q!.dateCreated}`)));
+    book.pdfs.set(
+      name,
+      practicePdf(questions.map((q, i) => `${i + 1}. record ${q!.recordId}, kept ${q!.dateCreated}`)),
+    );
     return c.json(ok({ pdfUrl: `${origin(c)}/aiqs/pdf/${name}` }));
   });
 
@@ -185,8 +238,15 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
   area.post(`${base}/pageOneMore`, ...parentOnly, async (c) => {
     const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
     if (!body || !Number.isInteger(body.pageNum) || (body.pageNum as number) < 1) return c.json(invalid());
-    const matching = book.groups.filter((g) => g.userId === c.var.parent.userId && withinDays(g.dateCreated, body.startDay, body.endDay)).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
-    const list = pageOf(matching, body.pageNum as number, groupPageSize).map((g) => ({ groupId: g.groupId, question: g.origin, dateCreated: g.dateCreated.slice(0, 10), moreQuestions: g.questions.map((q) => q.question) }));
+    const matching = book.groups
+      .filter((g) => g.userId === c.var.parent.userId && withinDays(g.dateCreated, body.startDay, body.endDay))
+      .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
+    const list = pageOf(matching, body.pageNum as number, groupPageSize).map((g) => ({
+      groupId: g.groupId,
+      question: g.origin,
+      dateCreated: g.dateCreated.slice(0, 10),
+      moreQuestions: g.questions.map((q) => q.question),
+    }));
     return c.json(ok({ total: matching.length, list }));
   });
 
@@ -218,7 +278,13 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
     const group = book.ownGroup(c.var.parent.userId, Number(c.req.query('groupId')));
     const question = group?.questions.find((q) => String(q.recordId) === c.req.query('recordId'));
     if (!question) return c.json(ok([]));
-    return c.json(ok(book.followUps.filter((f) => f.sessionId === question.sessionId).map((f) => ({ ...f, requestId: `req-${f.id}` }))));
+    return c.json(
+      ok(
+        book.followUps
+          .filter((f) => f.sessionId === question.sessionId)
+          .map((f) => ({ ...f, requestId: `req-${f.id}` })),
+      ),
+    );
   });
 
   /** Streams `text` as the answer stream does, then keeps what it streamed. */
@@ -240,7 +306,10 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
     const group = typeof body?.groupId === 'number' ? book.ownGroup(c.var.parent.userId, body.groupId) : undefined;
     const question = questionOf(c.var.parent.userId, body?.groupId, body?.sessionId);
     if (!group || !question || body?.chatType !== 2) return c.json(fail('com003', '无权操作'));
-    const text = question.question !== '' ? question.question : fixtures.generated[group.questions.indexOf(question) % fixtures.generated.length];
+    const text =
+      question.question !== ''
+        ? question.question
+        : fixtures.generated[group.questions.indexOf(question) % fixtures.generated.length];
     return streamText(c, text, () => (question.question = text));
   });
 
@@ -248,10 +317,17 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
     const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
     if (body?.chatType !== 2) return next();
     const question = questionOf(c.var.parent.userId, body.groupId, body.sessionId);
-    if (!question || typeof body.question !== 'string' || body.question === '') return c.json(fail('com003', '无权操作'));
+    if (!question || typeof body.question !== 'string' || body.question === '')
+      return c.json(fail('com003', '无权操作'));
     const asked = body.question;
     return streamText(c, fixtures.answer, () =>
-      book.followUps.push({ id: Math.max(95000, ...book.followUps.map((f) => f.id)) + 1, sessionId: question.sessionId, dateCreated: dateTimeText(new Date()), question: asked, response: fixtures.answer }),
+      book.followUps.push({
+        id: Math.max(95000, ...book.followUps.map((f) => f.id)) + 1,
+        sessionId: question.sessionId,
+        dateCreated: dateTimeText(new Date()),
+        question: asked,
+        response: fixtures.answer,
+      }),
     );
   });
 

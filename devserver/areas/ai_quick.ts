@@ -65,13 +65,23 @@ export function answerPieces(answer: string, length: number): string[] {
 
 /** One chunk of the answer stream, as the language model's gateway writes it. */
 export function answerChunk(id: string, content: string, last: boolean): object {
-  return { Note: null, Id: id, Created: Math.floor(Date.now() / 1000), Choices: [{ Index: 0, Delta: { Role: 'assistant', Content: content }, FinishReason: last ? 'stop' : null }], Usage: null };
+  return {
+    Note: null,
+    Id: id,
+    Created: Math.floor(Date.now() / 1000),
+    Choices: [{ Index: 0, Delta: { Role: 'assistant', Content: content }, FinishReason: last ? 'stop' : null }],
+    Usage: null,
+  };
 }
 
 function parseAsked(body: Partial<Record<keyof Asked, unknown>> | undefined): Asked | undefined {
   if (!body) return undefined;
-  const integers = [body.groupId, body.messageType, body.chatType, body.questionIndex].every((value) => Number.isInteger(value));
-  const texts = [body.question, body.sessionId, body.solutionMethod].every((value) => typeof value === 'string' && value !== '');
+  const integers = [body.groupId, body.messageType, body.chatType, body.questionIndex].every((value) =>
+    Number.isInteger(value),
+  );
+  const texts = [body.question, body.sessionId, body.solutionMethod].every(
+    (value) => typeof value === 'string' && value !== '',
+  );
   return integers && texts && [1, 2, 3].includes(body.messageType as number) ? (body as Asked) : undefined;
 }
 
@@ -88,7 +98,20 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
 
   state.onReset(() => {
     const today = new Date();
-    searches = new Map(fixtures.searches.map((search) => [search.groupId, { ...search, questions: search.questions.map((q) => ({ questionIndex: q.questionIndex, recordId: q.recordId, uploadUrl: q.picture, sessionId: q.sessionId })) }]));
+    searches = new Map(
+      fixtures.searches.map((search) => [
+        search.groupId,
+        {
+          ...search,
+          questions: search.questions.map((q) => ({
+            questionIndex: q.questionIndex,
+            recordId: q.recordId,
+            uploadUrl: q.picture,
+            sessionId: q.sessionId,
+          })),
+        },
+      ]),
+    );
     exchanges = fixtures.exchanges.map((seed) => ({
       id: seed.id,
       dateCreated: pastMomentText(-seed.daysAgo, seed.time, today),
@@ -104,18 +127,29 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
   });
 
   /** Fixture pictures are named; their addresses are this stand-in's own. */
-  const address = (c: Context, name: string) => (name.includes('/') ? name : pictureUrl(new URL(c.req.url).origin, name));
+  const address = (c: Context, name: string) =>
+    name.includes('/') ? name : pictureUrl(new URL(c.req.url).origin, name);
   const ownSearch = (userId: number, groupId: number) => {
     const search = searches.get(groupId);
     return search && search.userId === userId ? search : undefined;
   };
-  const ownSessions = (userId: number) => new Set(exchanges.filter((e) => ownSearch(userId, e.groupId)).map((e) => e.sessionId));
+  const ownSessions = (userId: number) =>
+    new Set(exchanges.filter((e) => ownSearch(userId, e.groupId)).map((e) => e.sessionId));
   /** The book's entry of an answered session: its search, its question's picture and its first answer. */
   const keptQuestion = (sessionId: string): KeptQuestion => {
     const first = exchanges.find((e) => e.sessionId === sessionId)!;
     const search = searches.get(first.groupId)!;
     const question = search.questions.find((q) => q.questionIndex === first.questionIndex);
-    return { sessionId, groupId: search.groupId, recordId: question?.recordId ?? first.id, picture: question?.uploadUrl || null, question: fixtures.keptQuestionText, solutionMethod: search.solutionMethod, response: first.response, dateCreated: dateTimeText(new Date()) };
+    return {
+      sessionId,
+      groupId: search.groupId,
+      recordId: question?.recordId ?? first.id,
+      picture: question?.uploadUrl || null,
+      question: fixtures.keptQuestionText,
+      solutionMethod: search.solutionMethod,
+      response: first.response,
+      dateCreated: dateTimeText(new Date()),
+    };
   };
 
   area.get('/aiqs/pictures/:name', (c) => {
@@ -132,12 +166,23 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
     const { parent } = c.var;
     const asked = parseAsked(await c.req.json().catch(() => undefined));
     if (!asked) return c.json(invalid());
-    const search = searches.get(asked.groupId) ?? { groupId: asked.groupId, userId: parent.userId, messageType: asked.messageType === 2 ? 2 : 3, solutionMethod: asked.solutionMethod, questions: [] };
+    const search = searches.get(asked.groupId) ?? {
+      groupId: asked.groupId,
+      userId: parent.userId,
+      messageType: asked.messageType === 2 ? 2 : 3,
+      solutionMethod: asked.solutionMethod,
+      questions: [],
+    };
     if (search.userId !== parent.userId) return c.json(fail('com003', '无权操作'));
     searches.set(search.groupId, search);
     let question = search.questions.find((q) => q.questionIndex === asked.questionIndex);
     if (!question) {
-      question = { questionIndex: asked.questionIndex, recordId: 80000 + search.groupId * 10 + asked.questionIndex, uploadUrl: asked.messageType === 1 ? '' : asked.question, sessionId: null };
+      question = {
+        questionIndex: asked.questionIndex,
+        recordId: 80000 + search.groupId * 10 + asked.questionIndex,
+        uploadUrl: asked.messageType === 1 ? '' : asked.question,
+        sessionId: null,
+      };
       search.questions.push(question);
       search.questions.sort((a, b) => a.questionIndex - b.questionIndex);
     }
@@ -147,7 +192,18 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
     const answer = asked.messageType === 1 ? fixtures.followUpAnswer : fixtures.answer;
     const id = `chatcmpl-${crypto.randomUUID()}`;
     if (!failing) {
-      exchanges.push({ id: Math.max(90000, ...exchanges.map((e) => e.id)) + 1, dateCreated: dateTimeText(new Date()), sessionId: asked.sessionId, groupId: asked.groupId, questionIndex: asked.questionIndex, messageType: asked.messageType, question: asked.question, response: answer, requestId: id, queryExtends: null });
+      exchanges.push({
+        id: Math.max(90000, ...exchanges.map((e) => e.id)) + 1,
+        dateCreated: dateTimeText(new Date()),
+        sessionId: asked.sessionId,
+        groupId: asked.groupId,
+        questionIndex: asked.questionIndex,
+        messageType: asked.messageType,
+        question: asked.question,
+        response: answer,
+        requestId: id,
+        queryExtends: null,
+      });
     }
     return streamSSE(c, async (stream) => {
       if (failing) return stream.writeSSE({ event: 'request_error', data: fixtures.failure });
@@ -163,17 +219,50 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
   area.get(`${base}/getHistoryDetail`, ...parentOnly, (c) => {
     const search = ownSearch(c.var.parent.userId, Number(c.req.query('groupId')));
     if (!search) return c.json(ok(null));
-    const multiQuestions = search.questions.map((q) => ({ messageType: search.messageType, questionIndex: q.questionIndex, recordId: q.recordId, sessionId: q.sessionId, uploadUrl: address(c, q.uploadUrl) }));
-    return c.json(ok({ messageType: search.messageType, multiQuestions, queryExtends: null, solutionMethod: search.solutionMethod }));
+    const multiQuestions = search.questions.map((q) => ({
+      messageType: search.messageType,
+      questionIndex: q.questionIndex,
+      recordId: q.recordId,
+      sessionId: q.sessionId,
+      uploadUrl: address(c, q.uploadUrl),
+    }));
+    return c.json(
+      ok({
+        messageType: search.messageType,
+        multiQuestions,
+        queryExtends: null,
+        solutionMethod: search.solutionMethod,
+      }),
+    );
   });
 
   area.post(`${base}/pageHistory`, ...parentOnly, async (c) => {
     const body = await c.req.json<{ pageNum?: unknown; pageSize?: unknown }>().catch(() => undefined);
     const { pageNum, pageSize } = body ?? {};
-    if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1 || (pageSize as number) < 1) return c.json(invalid());
-    const own = [...searches.values()].filter((search) => search.userId === c.var.parent.userId && search.questions.length > 0);
-    const dated = own.map((search) => ({ search, dateCreated: exchanges.find((e) => e.groupId === search.groupId)?.dateCreated ?? dateTimeText(new Date()) })).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
-    const list = dated.slice(((pageNum as number) - 1) * (pageSize as number), (pageNum as number) * (pageSize as number)).map(({ search, dateCreated }) => ({ groupId: search.groupId, messageType: search.messageType, image: address(c, search.questions[0].uploadUrl), dateCreated: dateCreated.slice(0, 10) }));
+    if (
+      !Number.isInteger(pageNum) ||
+      !Number.isInteger(pageSize) ||
+      (pageNum as number) < 1 ||
+      (pageSize as number) < 1
+    )
+      return c.json(invalid());
+    const own = [...searches.values()].filter(
+      (search) => search.userId === c.var.parent.userId && search.questions.length > 0,
+    );
+    const dated = own
+      .map((search) => ({
+        search,
+        dateCreated: exchanges.find((e) => e.groupId === search.groupId)?.dateCreated ?? dateTimeText(new Date()),
+      }))
+      .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
+    const list = dated
+      .slice(((pageNum as number) - 1) * (pageSize as number), (pageNum as number) * (pageSize as number))
+      .map(({ search, dateCreated }) => ({
+        groupId: search.groupId,
+        messageType: search.messageType,
+        image: address(c, search.questions[0].uploadUrl),
+        dateCreated: dateCreated.slice(0, 10),
+      }));
     return c.json(ok({ total: dated.length, list }));
   });
 
@@ -183,13 +272,21 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
     const question = search?.questions.find((q) => String(q.recordId) === c.req.query('recordId'));
     if (!question || c.req.query('chatType') !== '1') return c.json(ok([]));
     const stored = exchanges.filter((e) => e.groupId === groupId && e.sessionId === question.sessionId);
-    return c.json(ok(stored.map((e) => ({ ...e, question: e.messageType === 1 ? e.question : address(c, e.question) }))));
+    return c.json(
+      ok(stored.map((e) => ({ ...e, question: e.messageType === 1 ? e.question : address(c, e.question) }))),
+    );
   });
 
   area.get(`${base}/getInWrongNoteRecords`, ...parentOnly, (c) => {
     const { userId } = c.var.parent;
     const search = ownSearch(userId, Number(c.req.query('groupId')));
-    return c.json(ok((search?.questions ?? []).map((q) => q.sessionId).filter((id): id is string => id !== null && book.has(userId, id))));
+    return c.json(
+      ok(
+        (search?.questions ?? [])
+          .map((q) => q.sessionId)
+          .filter((id): id is string => id !== null && book.has(userId, id)),
+      ),
+    );
   });
 
   area.post(`${base}/addToWrongNotes`, ...parentOnly, async (c) => {

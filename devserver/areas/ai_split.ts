@@ -15,7 +15,12 @@ interface Split {
   saved: unknown[] | null;
 }
 
-const corners = ([left, top, right, bottom]: Box) => ({ leftTop: { x: left, y: top }, rightTop: { x: right, y: top }, leftBottom: { x: left, y: bottom }, rightBottom: { x: right, y: bottom } });
+const corners = ([left, top, right, bottom]: Box) => ({
+  leftTop: { x: left, y: top },
+  rightTop: { x: right, y: top },
+  leftBottom: { x: left, y: bottom },
+  rightBottom: { x: right, y: bottom },
+});
 const part = (groupType: string, box: Box, text: string | null = null) => ({ groupType, coord: corners(box), text });
 
 /** The fixture page's questions as the splitter writes them, in pixels of the analysed photo. */
@@ -33,7 +38,11 @@ export function splitReply(groupId: number): object {
 function isOwnPhoto(address: string, userId: number): boolean {
   try {
     const url = new URL(address);
-    return url.search === '' && url.pathname.split('/').at(-2) === 'aisujie' && url.pathname.split('/').at(-1)!.startsWith(`${userId}_`);
+    return (
+      url.search === '' &&
+      url.pathname.split('/').at(-2) === 'aisujie' &&
+      url.pathname.split('/').at(-1)!.startsWith(`${userId}_`)
+    );
   } catch {
     return false;
   }

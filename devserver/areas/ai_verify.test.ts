@@ -8,7 +8,12 @@ function standIn() {
   const server = createDevServer();
   const token = server.state.issueToken(10001);
   const call = async (path: string, token: string, body?: object) => {
-    const reply = await server.app.request(`${base}/${path}`, body ? { method: 'POST', body: JSON.stringify(body), headers: { uToken: token, 'Content-Type': 'application/json' } } : { headers: { uToken: token } });
+    const reply = await server.app.request(
+      `${base}/${path}`,
+      body
+        ? { method: 'POST', body: JSON.stringify(body), headers: { uToken: token, 'Content-Type': 'application/json' } }
+        : { headers: { uToken: token } },
+    );
     return (await reply.json()) as { resHeader: { code: string }; data: unknown };
   };
   return { server, token, call };
@@ -39,6 +44,9 @@ describe('the identity verification of the stand-in', () => {
   });
 
   it('an adult from the eighteenth birthday on', () => {
-    expect([isAdult('110105200801010015', new Date(2025, 11, 31)), isAdult('110105200801010015', new Date(2026, 0, 1))]).toEqual([false, true]);
+    expect([
+      isAdult('110105200801010015', new Date(2025, 11, 31)),
+      isAdult('110105200801010015', new Date(2026, 0, 1)),
+    ]).toEqual([false, true]);
   });
 });

@@ -63,8 +63,16 @@ export function aiVerifyRoutes(state: DevState, verified: VerifiedParents): Hono
   area.get(`${base}/needIdCardVerify`, signedInParent, (c) => c.json(ok(!verified.has(c.var.parent.userId))));
 
   area.post(`${base}/idCardVerify`, signedInParent, async (c) => {
-    const body = await c.req.json<Partial<Record<'idCard' | 'manufacturer' | 'name' | 'brand', unknown>>>().catch(() => undefined);
-    if (!body || typeof body.idCard !== 'string' || typeof body.name !== 'string' || typeof body.manufacturer !== 'string' || typeof body.brand !== 'string') {
+    const body = await c.req
+      .json<Partial<Record<'idCard' | 'manufacturer' | 'name' | 'brand', unknown>>>()
+      .catch(() => undefined);
+    if (
+      !body ||
+      typeof body.idCard !== 'string' ||
+      typeof body.name !== 'string' ||
+      typeof body.manufacturer !== 'string' ||
+      typeof body.brand !== 'string'
+    ) {
       return c.json(fail('com002', '参数错误'));
     }
     const passed = body.name.trim() !== '' && isIdentityNumber(body.idCard) && isAdult(body.idCard, new Date());

@@ -46,7 +46,9 @@ export function aicsRoutes(state: DevState): Hono {
   let sessionOwners = new Map<string, number>();
   state.onReset(() => {
     history = seeded();
-    sessionOwners = new Map([...history].flatMap(([userId, exchanges]) => exchanges.map((exchange) => [exchange.sessionId, userId] as const)));
+    sessionOwners = new Map(
+      [...history].flatMap(([userId, exchanges]) => exchanges.map((exchange) => [exchange.sessionId, userId] as const)),
+    );
   });
 
   area.post(`${base}/history`, signedInParent, async (c) => {
@@ -54,25 +56,46 @@ export function aicsRoutes(state: DevState): Hono {
     const body = await c.req.json<{ mobile?: unknown; lastId?: unknown }>().catch(() => undefined);
     if (!body || !(body.lastId === null || Number.isInteger(body.lastId))) return c.json(invalid());
     if (body.mobile !== String(parent.userId)) return c.json(notYourAccount());
-    const older = (history.get(parent.userId) ?? []).filter((exchange) => body.lastId === null || exchange.id < (body.lastId as number));
+    const older = (history.get(parent.userId) ?? []).filter(
+      (exchange) => body.lastId === null || exchange.id < (body.lastId as number),
+    );
     return c.json(ok({ historyChats: older.slice(-fixtures.pageSize) }));
   });
 
   area.post(`${base}/chat`, signedInParent, async (c) => {
     const { parent } = c.var;
-    const body = await c.req.json<Partial<Record<'botAppKey' | 'content' | 'openId' | 'requestId' | 'sessionId' | 'visitorBizId', unknown>>>().catch(() => undefined);
-    if (!body || typeof body.content !== 'string' || body.content === '' || typeof body.sessionId !== 'string' || typeof body.requestId !== 'string') return c.json(invalid());
+    const body = await c.req
+      .json<Partial<Record<'botAppKey' | 'content' | 'openId' | 'requestId' | 'sessionId' | 'visitorBizId', unknown>>>()
+      .catch(() => undefined);
+    if (
+      !body ||
+      typeof body.content !== 'string' ||
+      body.content === '' ||
+      typeof body.sessionId !== 'string' ||
+      typeof body.requestId !== 'string'
+    )
+      return c.json(invalid());
     const userId = String(parent.userId);
     if (body.openId !== userId || body.visitorBizId !== userId) return c.json(notYourAccount());
     if ((sessionOwners.get(body.sessionId) ?? parent.userId) !== parent.userId) return c.json(notYourAccount());
     sessionOwners.set(body.sessionId, parent.userId);
     const own = history.get(parent.userId) ?? [];
     const at = dateTimeText(new Date());
-    own.push({ id: Math.max(9100, ...own.map((e) => e.id)) + 1, dateCreated: at, dateUpdated: at, question: body.content, response: fixtures.answer.at(-1)!, sessionId: body.sessionId });
+    own.push({
+      id: Math.max(9100, ...own.map((e) => e.id)) + 1,
+      dateCreated: at,
+      dateUpdated: at,
+      question: body.content,
+      response: fixtures.answer.at(-1)!,
+      sessionId: body.sessionId,
+    });
     history.set(parent.userId, own);
     return streamSSE(c, async (stream) => {
       for (const [i, soFar] of fixtures.answer.entries()) {
-        await stream.writeSSE({ event: 'message', data: JSON.stringify({ payload: { content: soFar, is_final: i === fixtures.answer.length - 1 } }) });
+        await stream.writeSSE({
+          event: 'message',
+          data: JSON.stringify({ payload: { content: soFar, is_final: i === fixtures.answer.length - 1 } }),
+        });
       }
     });
   });

@@ -23,7 +23,8 @@ export const tabletAppsOf = perStandIn(
   () => new Map<string, TabletApps>(),
   (tablets) => {
     tablets.clear();
-    for (const [sn, apps] of Object.entries(structuredClone(fixtures.tablets) as unknown as Record<string, TabletApps>)) tablets.set(sn, apps);
+    for (const [sn, apps] of Object.entries(structuredClone(fixtures.tablets) as unknown as Record<string, TabletApps>))
+      tablets.set(sn, apps);
   },
 );
 
@@ -63,7 +64,8 @@ export function rangesAreValid(body: Record<string, unknown>): boolean {
     return ranges.every((range: { timeStart?: unknown; timeEnd?: unknown } | null) => {
       const start = range?.timeStart;
       const end = range?.timeEnd;
-      if (typeof start !== 'string' || typeof end !== 'string' || !hourMinute.test(start) || !hourMinute.test(end)) return false;
+      if (typeof start !== 'string' || typeof end !== 'string' || !hourMinute.test(start) || !hourMinute.test(end))
+        return false;
       const minutes = (text: string) => {
         const [hour = 0, minute = 0] = text.split(':').map(Number);
         return hour * 60 + minute;
@@ -75,12 +77,16 @@ export function rangesAreValid(body: Record<string, unknown>): boolean {
 
 async function objectBody(c: Context): Promise<Record<string, unknown> | undefined> {
   const body = await c.req.json<unknown>().catch(() => undefined);
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
 }
 
 async function arrayBody(c: Context): Promise<Record<string, unknown>[] | undefined> {
   const body = await c.req.json<unknown>().catch(() => undefined);
-  return Array.isArray(body) && body.every((e) => e !== null && typeof e === 'object') ? (body as Record<string, unknown>[]) : undefined;
+  return Array.isArray(body) && body.every((e) => e !== null && typeof e === 'object')
+    ? (body as Record<string, unknown>[])
+    : undefined;
 }
 
 /** The apps of each tablet with their rules, their use, and the app store. */
@@ -141,11 +147,15 @@ export function appControlRoutes(state: DevState): Hono {
     const installed = appsOf(sn).some((a) => a.packageName === item.packageName && a.isDeleted !== 1);
     return { ...item, status: installed ? 3 : pushed.get(sn)?.has(item.packageName) ? 2 : 1 };
   };
-  const storeItems = () => [...new Map(store.flatMap((module) => module.appList).map((item) => [item.id, item])).values()];
+  const storeItems = () => [
+    ...new Map(store.flatMap((module) => module.appList).map((item) => [item.id, item])).values(),
+  ];
 
   area.get(`${app}/getAppModuleList`, boundTablet, (c) => {
     const { tablet } = c.var;
-    return c.json(ok(store.map((module) => ({ ...module, appList: module.appList.map((item) => withStatus(tablet.sn, item)) }))));
+    return c.json(
+      ok(store.map((module) => ({ ...module, appList: module.appList.map((item) => withStatus(tablet.sn, item)) }))),
+    );
   });
 
   const usageDays = (sn: string) => (usage.tablets as unknown as Record<string, UsageDay[]>)[sn] ?? [];
@@ -154,14 +164,28 @@ export function appControlRoutes(state: DevState): Hono {
     const startTime = c.req.query('startTime') ?? '';
     const endTime = c.req.query('endTime') ?? '';
     if (!parseDay(startTime) || !parseDay(endTime) || endTime < startTime) return c.json(invalid());
-    return c.json(ok(appsUseTimeOf(usageDays(c.var.tablet.sn), usage.apps as Record<string, UsageApp>, startTime, endTime, new Date())));
+    return c.json(
+      ok(
+        appsUseTimeOf(
+          usageDays(c.var.tablet.sn),
+          usage.apps as Record<string, UsageApp>,
+          startTime,
+          endTime,
+          new Date(),
+        ),
+      ),
+    );
   });
 
-  area.get('/educate-service/edu/equ/dunmoth/getDeviceUseTime', boundTabletAt((c) => c.req.query('sn')), (c) => {
-    const startDate = c.req.query('startDate') ?? '';
-    if (!parseDay(startDate)) return c.json(invalid());
-    return c.json(ok(deviceUseTimeOf(usageDays(c.var.tablet.sn), startDate, new Date())));
-  });
+  area.get(
+    '/educate-service/edu/equ/dunmoth/getDeviceUseTime',
+    boundTabletAt((c) => c.req.query('sn')),
+    (c) => {
+      const startDate = c.req.query('startDate') ?? '';
+      if (!parseDay(startDate)) return c.json(invalid());
+      return c.json(ok(deviceUseTimeOf(usageDays(c.var.tablet.sn), startDate, new Date())));
+    },
+  );
 
   area.post(`${app}/unInstallAppToDevice`, boundTablet, async (c) => {
     const { parent, tablet } = c.var;
@@ -179,7 +203,8 @@ export function appControlRoutes(state: DevState): Hono {
   /** Applies the non-null rule keys of a body to the apps it names. */
   const applyRules = (sn: string, body: Record<string, unknown>, packageNames: unknown[]) => {
     const targets = packageNames.map((name) => findApp(sn, name)).filter((a) => a !== undefined);
-    for (const target of targets) for (const key of ruleKeys) if (body[key] !== null && body[key] !== undefined) target[key] = body[key];
+    for (const target of targets)
+      for (const key of ruleKeys) if (body[key] !== null && body[key] !== undefined) target[key] = body[key];
     return targets.length > 0;
   };
 
@@ -216,7 +241,8 @@ export function appControlRoutes(state: DevState): Hono {
 
   area.get('/educate-service/edu/equ/dunmoth/notification/agreeAiWritePermission', boundTablet, (c) => {
     const type = c.req.query('type');
-    if ((type !== '0' && type !== '1') || !c.req.query('subType') || !/^\d+$/.test(c.req.query('articleId') ?? '')) return c.json(invalid());
+    if ((type !== '0' && type !== '1') || !c.req.query('subType') || !/^\d+$/.test(c.req.query('articleId') ?? ''))
+      return c.json(invalid());
     return c.json(ok(true));
   });
 
@@ -231,7 +257,9 @@ export function appControlRoutes(state: DevState): Hono {
   });
 
   area.get(`${app}/updateAppPermission`, boundTablet, (c) => {
-    const group = permissions[c.req.query('packageName') ?? '']?.find((g) => String(g.typeCode) === c.req.query('typeCode'));
+    const group = permissions[c.req.query('packageName') ?? '']?.find(
+      (g) => String(g.typeCode) === c.req.query('typeCode'),
+    );
     const option = group?.infos.find((o) => String(o.value) === c.req.query('value'));
     if (!group || !option) return c.json(invalid());
     for (const o of group.infos) o.select = o === option;
@@ -251,7 +279,13 @@ export function appControlRoutes(state: DevState): Hono {
   area.get(`${app}/searchAppList`, boundTablet, (c) => {
     const { tablet } = c.var;
     const text = c.req.query('appName') ?? '';
-    return c.json(ok(storeItems().filter((item) => text !== '' && item.name.includes(text)).map((item) => withStatus(tablet.sn, item))));
+    return c.json(
+      ok(
+        storeItems()
+          .filter((item) => text !== '' && item.name.includes(text))
+          .map((item) => withStatus(tablet.sn, item)),
+      ),
+    );
   });
 
   return area;

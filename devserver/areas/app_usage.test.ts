@@ -23,15 +23,22 @@ describe('the stand-in’s usage', () => {
 
   it('charts a day with its week, and nothing for a week without use', () => {
     const monday = deviceUseTimeOf(days, dayFrom(-2, now), now)!;
-    expect([monday.useTime, (monday.seriesDay as number[])[9], monday.seriesWeek, monday.averageUseTime]).toEqual(['1小时0分钟', 60, [1, 0, 0.83, 0, 0, 0, 0], '37分钟']);
-    expect((deviceUseTimeOf(days, dayFrom(-1, now), now)!).seriesDay).toBeNull();
+    expect([monday.useTime, (monday.seriesDay as number[])[9], monday.seriesWeek, monday.averageUseTime]).toEqual([
+      '1小时0分钟',
+      60,
+      [1, 0, 0.83, 0, 0, 0, 0],
+      '37分钟',
+    ]);
+    expect(deviceUseTimeOf(days, dayFrom(-1, now), now)!.seriesDay).toBeNull();
     expect(deviceUseTimeOf(days, dayFrom(-9, now), now)).toBeNull();
   });
 
   it('adds up the apps of a period, the most used first and "其他" last', () => {
     const period = appsUseTimeOf(days, apps, dayFrom(-2, now), dayFrom(0, now), now)!;
     expect(period.appCount).toBe(2);
-    expect((period.appUseTimeResList as { appName: string; useTime: number }[]).map((app) => [app.appName, app.useTime])).toEqual([
+    expect(
+      (period.appUseTimeResList as { appName: string; useTime: number }[]).map((app) => [app.appName, app.useTime]),
+    ).toEqual([
       ['B', 3600],
       ['A', 1875],
       ['其他', 375],

@@ -37,7 +37,9 @@ export function usageOn(days: readonly UsageDay[], day: string, now: Date): Usag
     else if (h === now.getHours()) hours[hour] = Math.min(minutes, now.getMinutes());
   }
   const share = total(hours) / total(found.hours);
-  const apps = Object.fromEntries(Object.entries(found.apps).map(([app, seconds]) => [app, Math.floor(seconds * share)]));
+  const apps = Object.fromEntries(
+    Object.entries(found.apps).map(([app, seconds]) => [app, Math.floor(seconds * share)]),
+  );
   return total(hours) > 0 ? { ...found, hours, apps } : undefined;
 }
 
@@ -49,7 +51,11 @@ const hourLabel = (hour: number) => `${String(hour).padStart(2, '0')}:00-${Strin
  * The chart record of a start day: the day's 24 hours and the seven days from it (hours each),
  * with the day's total and the daily average of the days gone by; none when neither has use.
  */
-export function deviceUseTimeOf(days: readonly UsageDay[], startDate: string, now: Date): Record<string, unknown> | null {
+export function deviceUseTimeOf(
+  days: readonly UsageDay[],
+  startDate: string,
+  now: Date,
+): Record<string, unknown> | null {
   const start = parseDay(startDate)!;
   const week = Array.from({ length: 7 }, (_, i) => dayFrom(i, start));
   const weekUse = week.map((day) => usageOn(days, day, now));
@@ -73,11 +79,18 @@ export function deviceUseTimeOf(days: readonly UsageDay[], startDate: string, no
 }
 
 /** The apps used from `startTime` to `endTime`, the most used first and "其他" last; none without use. */
-export function appsUseTimeOf(days: readonly UsageDay[], apps: Record<string, UsageApp>, startTime: string, endTime: string, now: Date): Record<string, unknown> | null {
+export function appsUseTimeOf(
+  days: readonly UsageDay[],
+  apps: Record<string, UsageApp>,
+  startTime: string,
+  endTime: string,
+  now: Date,
+): Record<string, unknown> | null {
   const start = parseDay(startTime)!;
   const seconds = new Map<string, number>();
   for (let i = 0; i < 31 && dayFrom(i, start) <= endTime; i++) {
-    for (const [app, used] of Object.entries(usageOn(days, dayFrom(i, start), now)?.apps ?? {})) seconds.set(app, (seconds.get(app) ?? 0) + used);
+    for (const [app, used] of Object.entries(usageOn(days, dayFrom(i, start), now)?.apps ?? {}))
+      seconds.set(app, (seconds.get(app) ?? 0) + used);
   }
   const used = [...seconds].filter(([, value]) => value > 0);
   if (used.length === 0) return null;

@@ -35,12 +35,17 @@ export class ApplyBook {
   all: Apply[] = [];
 
   reset(): void {
-    this.all = structuredClone(fixtures.applies as Seed<Apply>).map((a) => ({ ...a, actionTime: minutesAgo(a.minutesAgo) }));
+    this.all = structuredClone(fixtures.applies as Seed<Apply>).map((a) => ({
+      ...a,
+      actionTime: minutesAgo(a.minutesAgo),
+    }));
   }
 
   /** The waiting binding request of `parent` for `tablet`, asked for now when there is none. */
   requestBinding(parent: Parent, tablet: Tablet, now = Date.now()): Apply {
-    const waiting = this.all.find((a) => a.subType === 'BIND_APPLY' && a.status === 1 && a.sn === tablet.sn && a.requesterId === parent.userId);
+    const waiting = this.all.find(
+      (a) => a.subType === 'BIND_APPLY' && a.status === 1 && a.sn === tablet.sn && a.requesterId === parent.userId,
+    );
     if (waiting) return waiting;
     const apply: Apply = {
       sn: tablet.sn,
@@ -62,7 +67,10 @@ export class ApplyBook {
 }
 
 /** The apply book of one stand-in, back to the fixtures on every reset. */
-export const appliesOf = perStandIn(() => new ApplyBook(), (book) => book.reset());
+export const appliesOf = perStandIn(
+  () => new ApplyBook(),
+  (book) => book.reset(),
+);
 
 /**
  * The administrator's answer to a binding request: agreed, the requester joins the family;

@@ -18,22 +18,42 @@ function standIn() {
     if (sn) headers.sn = sn;
     return {
       get: async <T>(path: string) => (await app.request(`${base}${path}`, { headers })).json() as Promise<Reply<T>>,
-      post: async <T>(path: string, body: unknown) => (await app.request(`${base}${path}`, { method: 'POST', body: JSON.stringify(body), headers })).json() as Promise<Reply<T>>,
+      post: async <T>(path: string, body: unknown) =>
+        (
+          await app.request(`${base}${path}`, { method: 'POST', body: JSON.stringify(body), headers })
+        ).json() as Promise<Reply<T>>,
     };
   };
   const newcomer = state.createParent('13900139077');
   const bindBySerial = (sn: string) =>
-    as(newcomer.userId).post<{ bindStatus: number; status: number; bindType: number; nick: string | null }>('/device/bindOnApp', {
-      userId: String(newcomer.userId), sn, cardName: '', cardFace: null, ifInvitation: 0, model: 'Q8', title: null, uuid: '',
-    });
-  const bindRequests = async () =>
-    (await as(admin.userId, 'Q8K20240001').post<{ list: { id: number; subType: string; actionContent: string; status: number }[] }>('/notification/apply/page', { pageNum: 1, pageSize: 50 })).data.list.filter(
-      (a) => a.subType === 'BIND_APPLY' && a.actionContent.includes('9077'),
+    as(newcomer.userId).post<{ bindStatus: number; status: number; bindType: number; nick: string | null }>(
+      '/device/bindOnApp',
+      {
+        userId: String(newcomer.userId),
+        sn,
+        cardName: '',
+        cardFace: null,
+        ifInvitation: 0,
+        model: 'Q8',
+        title: null,
+        uuid: '',
+      },
     );
-  const answer = (userId: number, id: number, agree: boolean) => as(userId).post<boolean>('/notification/apply/agree', { agree, id, extendTime: null });
+  const bindRequests = async () =>
+    (
+      await as(admin.userId, 'Q8K20240001').post<{
+        list: { id: number; subType: string; actionContent: string; status: number }[];
+      }>('/notification/apply/page', { pageNum: 1, pageSize: 50 })
+    ).data.list.filter((a) => a.subType === 'BIND_APPLY' && a.actionContent.includes('9077'));
+  const answer = (userId: number, id: number, agree: boolean) =>
+    as(userId).post<boolean>('/notification/apply/agree', { agree, id, extendTime: null });
   const familyCode = async () => (await as(newcomer.userId, 'Q8K20240001').get('/mine/getFamilyList')).resHeader.code;
   const deviceStatus = async () =>
-    (await as(newcomer.userId).get<{ deviceList: { sn: string; status: number }[] }>(`/mine/getUserInfo?userId=${newcomer.userId}`)).data.deviceList.map((d) => [d.sn, d.status]);
+    (
+      await as(newcomer.userId).get<{ deviceList: { sn: string; status: number }[] }>(
+        `/mine/getUserInfo?userId=${newcomer.userId}`,
+      )
+    ).data.deviceList.map((d) => [d.sn, d.status]);
   return { state, as, newcomer, bindBySerial, bindRequests, answer, familyCode, deviceStatus };
 }
 
@@ -87,10 +107,20 @@ describe('binding a tablet by its serial', () => {
 
   it('frees a tablet its administrator unbound: binding it again, by them or anyone, needs nobody’s word', async () => {
     const s = standIn();
-    const unbind = () => s.as(admin.userId).post<boolean>('/device/deleteBind', { sn: 'Q8K20240001', model: 'Q8', userId: String(admin.userId) });
+    const unbind = () =>
+      s
+        .as(admin.userId)
+        .post<boolean>('/device/deleteBind', { sn: 'Q8K20240001', model: 'Q8', userId: String(admin.userId) });
     expect((await unbind()).data).toBe(true);
     const again = await s.as(admin.userId).post<{ bindStatus: number; bindType: number }>('/device/bindOnApp', {
-      userId: String(admin.userId), sn: 'Q8K20240001', cardName: '', cardFace: null, ifInvitation: 0, model: 'Q8', title: null, uuid: '',
+      userId: String(admin.userId),
+      sn: 'Q8K20240001',
+      cardName: '',
+      cardFace: null,
+      ifInvitation: 0,
+      model: 'Q8',
+      title: null,
+      uuid: '',
     });
     expect(again.data).toMatchObject({ bindType: 1, bindStatus: 1 });
     expect(s.state.tablet('Q8K20240001')?.adminUserId).toBe(admin.userId);
@@ -103,8 +133,15 @@ describe('binding a tablet by its serial', () => {
 
 describe('the family of a tablet', () => {
   const counted = async (s: ReturnType<typeof standIn>, sn: string) => {
-    const devices = (await s.as(admin.userId).get<{ deviceList: { sn: string; bindNum: number | null }[] }>(`/mine/getUserInfo?userId=${admin.userId}`)).data.deviceList;
-    return [devices.find((d) => d.sn === sn)?.bindNum, (await s.as(admin.userId, sn).get<unknown[]>('/mine/getFamilyList')).data.length];
+    const devices = (
+      await s
+        .as(admin.userId)
+        .get<{ deviceList: { sn: string; bindNum: number | null }[] }>(`/mine/getUserInfo?userId=${admin.userId}`)
+    ).data.deviceList;
+    return [
+      devices.find((d) => d.sn === sn)?.bindNum,
+      (await s.as(admin.userId, sn).get<unknown[]>('/mine/getFamilyList')).data.length,
+    ];
   };
 
   it.each([
@@ -127,10 +164,28 @@ describe('what the parents save on a tablet', () => {
   const admins = (s: ReturnType<typeof standIn>) => s.as(admin.userId, 'Q8K20240001');
   const child = async (s: ReturnType<typeof standIn>) =>
     (await admins(s).get<{ nick: string; sex: number; grade: string; birthday: string }>('/mine/getChildInfo')).data;
-  const empty = { bindType: null, face: null, launcherVersion: null, model: null, phone: null, qrcode: null, slogan: null, sn: null, title: null, nick: null, sex: null, grade: null, birthday: null };
+  const empty = {
+    bindType: null,
+    face: null,
+    launcherVersion: null,
+    model: null,
+    phone: null,
+    qrcode: null,
+    slogan: null,
+    sn: null,
+    title: null,
+    nick: null,
+    sex: null,
+    grade: null,
+    birthday: null,
+  };
 
   it.each([
-    ['nickname', { nick: '<b>小红</b>"😀' }, { nick: '<b>小红</b>"😀', sex: 1, grade: '三年级', birthday: '2016-05-01' }],
+    [
+      'nickname',
+      { nick: '<b>小红</b>"😀' },
+      { nick: '<b>小红</b>"😀', sex: 1, grade: '三年级', birthday: '2016-05-01' },
+    ],
     ['gender', { sex: 2 }, { nick: '小明', sex: 2, grade: '三年级', birthday: '2016-05-01' }],
     ['grade', { grade: '五年级' }, { nick: '小明', sex: 1, grade: '五年级', birthday: '2016-05-01' }],
     ['birthday', { birthday: '2015-02-03' }, { nick: '小明', sex: 1, grade: '三年级', birthday: '2015-02-03' }],
@@ -138,18 +193,31 @@ describe('what the parents save on a tablet', () => {
     const s = standIn();
     expect((await admins(s).post('/mine/updateChildInfo', { ...empty, ...field })).data).toBe(true);
     expect(await child(s)).toMatchObject(expected);
-    const devices = (await admins(s).get<{ deviceList: { sn: string; nick: string }[] }>(`/mine/getUserInfo?userId=${admin.userId}`)).data.deviceList;
+    const devices = (
+      await admins(s).get<{ deviceList: { sn: string; nick: string }[] }>(`/mine/getUserInfo?userId=${admin.userId}`)
+    ).data.deviceList;
     expect(devices.find((d) => d.sn === 'Q8K20240001')?.nick).toBe(expected.nick);
   });
 
   it('reads an identity card back in the family, from the card page and from the set-up wizard', async () => {
     const s = standIn();
-    const card = async () => (await admins(s).get<{ userId: number; cardName: string | null }[]>('/mine/getFamilyList')).data.find((m) => m.userId === admin.userId)?.cardName;
+    const card = async () =>
+      (await admins(s).get<{ userId: number; cardName: string | null }[]>('/mine/getFamilyList')).data.find(
+        (m) => m.userId === admin.userId,
+      )?.cardName;
     expect(await card()).toBe('妈妈');
     await admins(s).post('/device/updateUserCard', { cardName: '爸爸' });
     expect(await card()).toBe('爸爸');
     const password = Buffer.from('1234').toString('base64');
-    await admins(s).post('/device/bindDeviceInfo', { cardName: '爷爷', cardFace: null, nick: '阿明', sex: 1, grade: '四年级', birthday: '2016-06-01', password });
+    await admins(s).post('/device/bindDeviceInfo', {
+      cardName: '爷爷',
+      cardFace: null,
+      nick: '阿明',
+      sex: 1,
+      grade: '四年级',
+      birthday: '2016-06-01',
+      password,
+    });
     expect(await card()).toBe('爷爷');
     expect(await child(s)).toMatchObject({ nick: '阿明', grade: '四年级', birthday: '2016-06-01' });
   });

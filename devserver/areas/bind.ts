@@ -37,12 +37,28 @@ function bindTo(parent: Parent, tablet: Tablet): void {
  * Binds by the serial alone, which anyone who saw the tablet knows: a tablet with an administrator
  * takes a new parent only when the administrator agrees, and until then tells them nothing.
  */
-function bindBySerial(parent: Parent, tablet: Tablet, applies: ApplyBook, cardName: string | null): Wire<typeof DeviceBindBean> {
+function bindBySerial(
+  parent: Parent,
+  tablet: Tablet,
+  applies: ApplyBook,
+  cardName: string | null,
+): Wire<typeof DeviceBindBean> {
   const already = parent.sns.includes(tablet.sn);
   if (!already && tablet.adminUserId !== 0) {
     if (!parent.pendingSns?.includes(tablet.sn)) parent.pendingSns = [...(parent.pendingSns ?? []), tablet.sn];
     applies.requestBinding(parent, tablet);
-    return { userId: parent.userId, sn: tablet.sn, cardName, cardFace: null, face: null, nick: null, bindStatus: 0, status: 2, deviceName: null, bindType: 1 };
+    return {
+      userId: parent.userId,
+      sn: tablet.sn,
+      cardName,
+      cardFace: null,
+      face: null,
+      nick: null,
+      bindStatus: 0,
+      status: 2,
+      deviceName: null,
+      bindType: 1,
+    };
   }
   if (!already) bindTo(parent, tablet);
   return {
@@ -82,7 +98,8 @@ export function bindRoutes(state: DevState): Hono {
     const body = await jsonBody<{ sn: unknown; requestId: unknown; model: unknown }>(c);
     const ticket = typeof body.requestId === 'string' ? tickets.find(body.requestId) : undefined;
     const tablet = ticket ? state.tablet(ticket.sn) : undefined;
-    if (!ticket || !tablet || body.sn !== ticket.sn || body.model !== ticket.model) return c.json(fail('bind002', '二维码无效'));
+    if (!ticket || !tablet || body.sn !== ticket.sn || body.model !== ticket.model)
+      return c.json(fail('bind002', '二维码无效'));
     if (parent.sns.includes(tablet.sn)) return c.json(ok(2));
     if (ticket.expiresAt < Date.now()) return c.json(fail('bind003', '二维码已过期'));
     if (ticket.used) return c.json(fail('bind004', '二维码已失效，请刷新后重新扫描'));
@@ -93,11 +110,24 @@ export function bindRoutes(state: DevState): Hono {
 
   area.post(`${base}/device/bindDeviceInfo`, boundTablet, async (c) => {
     const { parent, tablet } = c.var;
-    const body = await jsonBody<{ cardName: unknown; nick: unknown; sex: unknown; grade: unknown; birthday: unknown; password: unknown }>(c);
-    if (!isControlPassword(body.password) || typeof body.cardName !== 'string' || typeof body.nick !== 'string') return c.json(ok(false));
+    const body = await jsonBody<{
+      cardName: unknown;
+      nick: unknown;
+      sex: unknown;
+      grade: unknown;
+      birthday: unknown;
+      password: unknown;
+    }>(c);
+    if (!isControlPassword(body.password) || typeof body.cardName !== 'string' || typeof body.nick !== 'string')
+      return c.json(ok(false));
     state.controlPasswords.set(tablet.sn, body.password);
     family.setCard(parent.userId, tablet.sn, body.cardName);
-    family.saveChild(tablet, { nick: body.nick, sex: typeof body.sex === 'number' ? body.sex : null, grade: text(body.grade), birthday: text(body.birthday) });
+    family.saveChild(tablet, {
+      nick: body.nick,
+      sex: typeof body.sex === 'number' ? body.sex : null,
+      grade: text(body.grade),
+      birthday: text(body.birthday),
+    });
     return c.json(ok(true));
   });
 
@@ -113,7 +143,12 @@ export function bindRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const body = await jsonBody<ChildChange>(c);
     if (body.nick === '') return c.json(ok(false));
-    family.saveChild(tablet, { nick: text(body.nick), sex: typeof body.sex === 'number' ? body.sex : null, grade: text(body.grade), birthday: text(body.birthday) });
+    family.saveChild(tablet, {
+      nick: text(body.nick),
+      sex: typeof body.sex === 'number' ? body.sex : null,
+      grade: text(body.grade),
+      birthday: text(body.birthday),
+    });
     return c.json(ok(true));
   });
 

@@ -33,7 +33,11 @@ export class TicketBook {
     const expiresAt = now + lifetimeMs;
     const iv = randomBytes(16);
     const cipher = createCipheriv('aes-192-cbc', Buffer.from(key, 'utf8'), iv);
-    const sealed = Buffer.concat([iv, cipher.update(`${tablet.sn}|${expiresAt}|${tablet.model}`, 'utf8'), cipher.final()]);
+    const sealed = Buffer.concat([
+      iv,
+      cipher.update(`${tablet.sn}|${expiresAt}|${tablet.model}`, 'utf8'),
+      cipher.final(),
+    ]);
     this.issued.set(key, { sn: tablet.sn, model: tablet.model, expiresAt, used: false });
     const ticket = Buffer.from(`${sealed.toString('base64')}|${key}`, 'utf8').toString('base64');
     return `${qrBase}parent_app_download.html?ticket=${encodeURIComponent(ticket)}`;
@@ -41,7 +45,10 @@ export class TicketBook {
 }
 
 /** The ticket book of one stand-in, emptied on every reset. */
-export const ticketsOf = perStandIn(() => new TicketBook(), (book) => book.clear());
+export const ticketsOf = perStandIn(
+  () => new TicketBook(),
+  (book) => book.clear(),
+);
 
 /** The text of the code a tablet shows: a ticket for the newer family, the serial form otherwise. */
 export function qrTextOf(state: DevState, tablet: Tablet): string {

@@ -14,7 +14,9 @@ export function bugReportRoutes(state: DevState): Hono {
   const { signedInParent } = guards(state);
 
   area.post(`${base}/uploadErrorInfo`, async (c) => {
-    const body = await c.req.json<{ label?: unknown; stack?: unknown; version?: unknown; platform?: unknown }>().catch(() => undefined);
+    const body = await c.req
+      .json<{ label?: unknown; stack?: unknown; version?: unknown; platform?: unknown }>()
+      .catch(() => undefined);
     const fields = [body?.label, body?.stack, body?.version, body?.platform];
     if (!fields.every((field) => typeof field === 'string')) return c.json(fail('com002', '参数错误'));
     return c.json(ok(true));

@@ -34,7 +34,9 @@ export function expectedSign(form: Readonly<Record<string, string>>, secret: str
     .sort()
     .map((key) => `${key}=${form[key]}`)
     .join('&');
-  return createHash('md5').update(text + secret, 'utf8').digest('hex');
+  return createHash('md5')
+    .update(text + secret, 'utf8')
+    .digest('hex');
 }
 
 /** The collector's two endpoints, as the app calls them. */

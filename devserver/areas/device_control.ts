@@ -21,7 +21,8 @@ export const deviceRulesOf = perStandIn(
 
 /** Today's allowance of a tablet by the day type of `now` (Saturday and Sunday are rest days), 86399 when unlimited. */
 function allowanceOf(rules: Rules, now: Date): number {
-  const [switchKey, allowanceKey] = isoWeekday(now) >= 6 ? ['bthRestUseTime', 'restUseTime'] : ['bthSchoolUseTime', 'schoolUseTime'];
+  const [switchKey, allowanceKey] =
+    isoWeekday(now) >= 6 ? ['bthRestUseTime', 'restUseTime'] : ['bthSchoolUseTime', 'schoolUseTime'];
   const allowance = rules[allowanceKey];
   if (rules[switchKey] !== 1 || typeof allowance !== 'number' || allowance < 0) return unlimited;
   return Math.min(allowance, unlimited);
@@ -62,7 +63,8 @@ export function deviceControlRoutes(state: DevState): Hono {
     const changes = body as Record<string, unknown>;
     if (changes.sn !== null && changes.sn !== undefined && changes.sn !== tablet.sn) return c.json(invalid());
     const current = rules.get(tablet.sn)!;
-    const sharingChanged = changes.btnShare !== null && changes.btnShare !== undefined && changes.btnShare !== current.btnShare;
+    const sharingChanged =
+      changes.btnShare !== null && changes.btnShare !== undefined && changes.btnShare !== current.btnShare;
     if (sharingChanged && tablet.adminUserId !== parent.userId) return c.json(adminOnly());
     for (const [key, value] of Object.entries(changes)) if (value !== null && key in current) current[key] = value;
     return c.json(ok(true));

@@ -61,7 +61,10 @@ function daysWithData(eye: EyeTablet, start: Date, end: Date): string[] {
 /** The tablet takes a pending change: its switches follow it, and the change reads as `status`. */
 function settle(eye: EyeTablet, change: SwitchChange, status: 1 | 2): void {
   if (status === 1) {
-    for (const { switchName, switchStatus } of JSON.parse(change.content) as { switchName: string; switchStatus: number }[]) {
+    for (const { switchName, switchStatus } of JSON.parse(change.content) as {
+      switchName: string;
+      switchStatus: number;
+    }[]) {
       eye.switches.find((s) => s.switchName === switchName)!.switchStatus = switchStatus;
     }
   }
@@ -151,44 +154,73 @@ export function eyeProtectRoutes(state: DevState): Hono {
     return c.json(ok(eye.personalized ? { distance: 33, brightness: 'auto' } : null));
   });
 
-  area.put(`${base}/guardSwitchStatus/:sn`, boundTabletAt((c) => c.req.param('sn')), async (c) => {
-    const { parent, tablet } = c.var;
-    const body = await c.req.json<unknown>().catch(() => undefined);
-    const eye = eyeOf(tablet);
-    const valid =
-      Array.isArray(body) &&
-      body.length > 0 &&
-      body.every((e: { switchName?: unknown; switchStatus?: unknown }) => eye.switches.some((s) => s.switchName === e.switchName) && (e.switchStatus === 0 || e.switchStatus === 1));
-    if (!valid) return c.json(invalid());
-    const now = dateTimeText(new Date());
-    const change = { id: 41 + changes.length, sn: tablet.sn, content: JSON.stringify(body), status: 0, dateUpdated: now, dateCreated: now, createdBy: String(parent.userId), updatedBy: String(parent.userId), polls: 0 };
-    changes.push(change);
-    return c.json(ok(change.id));
-  });
+  area.put(
+    `${base}/guardSwitchStatus/:sn`,
+    boundTabletAt((c) => c.req.param('sn')),
+    async (c) => {
+      const { parent, tablet } = c.var;
+      const body = await c.req.json<unknown>().catch(() => undefined);
+      const eye = eyeOf(tablet);
+      const valid =
+        Array.isArray(body) &&
+        body.length > 0 &&
+        body.every(
+          (e: { switchName?: unknown; switchStatus?: unknown }) =>
+            eye.switches.some((s) => s.switchName === e.switchName) && (e.switchStatus === 0 || e.switchStatus === 1),
+        );
+      if (!valid) return c.json(invalid());
+      const now = dateTimeText(new Date());
+      const change = {
+        id: 41 + changes.length,
+        sn: tablet.sn,
+        content: JSON.stringify(body),
+        status: 0,
+        dateUpdated: now,
+        dateCreated: now,
+        createdBy: String(parent.userId),
+        updatedBy: String(parent.userId),
+        polls: 0,
+      };
+      changes.push(change);
+      return c.json(ok(change.id));
+    },
+  );
 
   const changeOf = (id: string) => changes.find((ch) => String(ch.id) === id);
 
-  area.get(`${base}/guardSwitchModifyResult/:id`, boundTabletAt((c) => changeOf(c.req.param('id') ?? '')?.sn ?? c.req.header('sn')), (c) => {
-    const change = changeOf(c.req.param('id'));
-    if (!change) return c.json(fail('eye001', '修改记录不存在'));
-    const eye = tablets.get(change.sn)!;
-    if (change.status === 0 && eye.confirmAfterPolls !== null && change.polls >= eye.confirmAfterPolls) settle(eye, change, 1);
-    change.polls += 1;
-    return c.json(ok(replyOf(change)));
-  });
+  area.get(
+    `${base}/guardSwitchModifyResult/:id`,
+    boundTabletAt((c) => changeOf(c.req.param('id') ?? '')?.sn ?? c.req.header('sn')),
+    (c) => {
+      const change = changeOf(c.req.param('id'));
+      if (!change) return c.json(fail('eye001', '修改记录不存在'));
+      const eye = tablets.get(change.sn)!;
+      if (change.status === 0 && eye.confirmAfterPolls !== null && change.polls >= eye.confirmAfterPolls)
+        settle(eye, change, 1);
+      change.polls += 1;
+      return c.json(ok(replyOf(change)));
+    },
+  );
 
   // The test interface plays the tablet: how many polls it lets pass before it applies a change
   // (null: it never does by itself), applying (1) or refusing (2) what is pending now, and how
   // many days of the report week it was used.
   area.post('/__devserver/eye_protect/tablet', async (c) => {
-    const body = await c.req.json<{ sn?: string; confirmAfterPolls?: number | null; settle?: 1 | 2; useDays?: number }>().catch(() => ({}) as { sn?: string });
+    const body = await c.req
+      .json<{ sn?: string; confirmAfterPolls?: number | null; settle?: 1 | 2; useDays?: number }>()
+      .catch(() => ({}) as { sn?: string });
     const eye = body.sn === undefined ? undefined : tablets.get(body.sn);
     if (!eye) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
-    if ('confirmAfterPolls' in body && body.confirmAfterPolls !== undefined) eye.confirmAfterPolls = body.confirmAfterPolls;
+    if ('confirmAfterPolls' in body && body.confirmAfterPolls !== undefined)
+      eye.confirmAfterPolls = body.confirmAfterPolls;
     if ('useDays' in body && typeof body.useDays === 'number') eye.useDays = body.useDays;
     const pending = changes.filter((change) => change.sn === body.sn && change.status === 0);
-    if ('settle' in body && (body.settle === 1 || body.settle === 2)) for (const change of pending) settle(eye, change, body.settle);
-    return c.json({ confirmAfterPolls: eye.confirmAfterPolls, pending: pending.filter((change) => change.status === 0).length });
+    if ('settle' in body && (body.settle === 1 || body.settle === 2))
+      for (const change of pending) settle(eye, change, body.settle);
+    return c.json({
+      confirmAfterPolls: eye.confirmAfterPolls,
+      pending: pending.filter((change) => change.status === 0).length,
+    });
   });
 
   const weekly = (path: string, build: (days: string[], tablet: Tablet) => unknown) =>
@@ -198,18 +230,39 @@ export function eyeProtectRoutes(state: DevState): Hono {
     });
 
   const { week, suggestions } = fixtures;
-  weekly('weeklyUseInfo', (days, tablet) => ({ name: tablet.childName, imageUrl: '{storage}/kivoparent/face/child.png', startTime: days[0], endTime: days[6], useDays: eyeOf(tablet).useDays ?? 7 }));
+  weekly('weeklyUseInfo', (days, tablet) => ({
+    name: tablet.childName,
+    imageUrl: '{storage}/kivoparent/face/child.png',
+    startTime: days[0],
+    endTime: days[6],
+    useDays: eyeOf(tablet).useDays ?? 7,
+  }));
   weekly('getWeeklyTitleJudge', () => fixtures.weeklyTitle);
   weekly('getWeeklyAmbientLight', (days) => ({
-    ambientLight: days.map((date, i) => ({ date, healthyLight: week.light[i][0], tooBright: week.light[i][1], tooDark: week.light[i][2] })),
+    ambientLight: days.map((date, i) => ({
+      date,
+      healthyLight: week.light[i][0],
+      tooBright: week.light[i][1],
+      tooDark: week.light[i][2],
+    })),
     expertSuggestion: suggestions.light,
   }));
   weekly('getWeeklyEyePosture', (days) => ({
-    eyePosture: days.map((date, i) => ({ date, downHead: week.posture[i][0], tiltHead: week.posture[i][1], shakeHead: week.posture[i][2], overHead: week.posture[i][3] })),
+    eyePosture: days.map((date, i) => ({
+      date,
+      downHead: week.posture[i][0],
+      tiltHead: week.posture[i][1],
+      shakeHead: week.posture[i][2],
+      overHead: week.posture[i][3],
+    })),
     expertSuggestion: suggestions.posture,
   }));
   weekly('getWeeklyEyeDistance', (days) => ({
-    eyeDistance: days.map((date, i) => ({ date, healthyDistance: week.distance[i][0], badDistance: week.distance[i][1] })),
+    eyeDistance: days.map((date, i) => ({
+      date,
+      healthyDistance: week.distance[i][0],
+      badDistance: week.distance[i][1],
+    })),
     expertSuggestion: suggestions.distance,
   }));
   weekly('getUseEyeDuration', (days) => ({

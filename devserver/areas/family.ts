@@ -49,10 +49,30 @@ export function familyRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const accounts = state.parents
       .filter((p) => p.sns.includes(tablet.sn))
-      .map((p) => ({ bindType: bindType(tablet, p.userId), cardFace: null, cardName: family.card(p.userId, tablet.sn), phone: p.phone, title: title(tablet), userId: p.userId, nick: p.nickName }) satisfies Wire<typeof FamilyInfoBean>);
-    const others = family
-      .membersOn(tablet.sn)
-      .map((m) => ({ bindType: bindType(tablet, m.userId), cardFace: null, cardName: m.cardName, phone: m.phone, title: title(tablet), userId: m.userId, nick: m.nick }) satisfies Wire<typeof FamilyInfoBean>);
+      .map(
+        (p) =>
+          ({
+            bindType: bindType(tablet, p.userId),
+            cardFace: null,
+            cardName: family.card(p.userId, tablet.sn),
+            phone: p.phone,
+            title: title(tablet),
+            userId: p.userId,
+            nick: p.nickName,
+          }) satisfies Wire<typeof FamilyInfoBean>,
+      );
+    const others = family.membersOn(tablet.sn).map(
+      (m) =>
+        ({
+          bindType: bindType(tablet, m.userId),
+          cardFace: null,
+          cardName: m.cardName,
+          phone: m.phone,
+          title: title(tablet),
+          userId: m.userId,
+          nick: m.nick,
+        }) satisfies Wire<typeof FamilyInfoBean>,
+    );
     return c.json(ok([...accounts, ...others]));
   });
 
@@ -68,7 +88,8 @@ export function familyRoutes(state: DevState): Hono {
     if (!body || String(body.userId) !== String(parent.userId)) return c.json(notYourAccount());
     const tablet = typeof body.sn === 'string' ? state.tablet(body.sn) : undefined;
     if (!tablet || !parent.sns.includes(tablet.sn)) return c.json(ok(false));
-    const leaving: Parent[] = tablet.adminUserId === parent.userId ? state.parents.filter((p) => p.sns.includes(tablet.sn)) : [parent];
+    const leaving: Parent[] =
+      tablet.adminUserId === parent.userId ? state.parents.filter((p) => p.sns.includes(tablet.sn)) : [parent];
     for (const parent of leaving) {
       parent.sns = parent.sns.filter((sn) => sn !== tablet.sn);
       if (parent.defaultSn === tablet.sn) delete parent.defaultSn;

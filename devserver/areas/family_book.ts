@@ -42,7 +42,11 @@ export class FamilyBook {
   saveChild(tablet: Tablet, change: ChildChange): void {
     const current = this.children.get(tablet.sn) ?? { sex: null, grade: null, birthday: null };
     if (change.nick != null) tablet.childName = change.nick;
-    this.children.set(tablet.sn, { sex: change.sex ?? current.sex, grade: change.grade ?? current.grade, birthday: change.birthday ?? current.birthday });
+    this.children.set(tablet.sn, {
+      sex: change.sex ?? current.sex,
+      grade: change.grade ?? current.grade,
+      birthday: change.birthday ?? current.birthday,
+    });
   }
 
   card(userId: number, sn: string): string | null {
@@ -63,7 +67,10 @@ export class FamilyBook {
   }
 }
 
-export const familyOf = perStandIn(() => new FamilyBook(), (book) => book.reset());
+export const familyOf = perStandIn(
+  () => new FamilyBook(),
+  (book) => book.reset(),
+);
 
 /** How many parents a tablet's family holds: the accounts bound to it and the members without one. */
 export function familySize(state: DevState, sn: string): number {

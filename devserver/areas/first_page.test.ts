@@ -19,14 +19,20 @@ beforeEach(() => {
 
 async function call<T>(path: string, { sn = 'Q8K20240001', body }: { sn?: string; body?: unknown } = {}): Promise<T> {
   const init = body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) };
-  const reply = await server.app.request(`${base}${path}`, { ...init, headers: { uToken: token, sn, 'Content-Type': 'application/json' } });
+  const reply = await server.app.request(`${base}${path}`, {
+    ...init,
+    headers: { uToken: token, sn, 'Content-Type': 'application/json' },
+  });
   return ((await reply.json()) as { data: T }).data;
 }
 
 const summary = (sn?: string) => call<Summary>('/device/getFirstPageInfo', { sn });
 const rules = (sn?: string) => call<Record<string, unknown>>('/device/getDeviceControl', { sn });
 /** A new allowance for both day types, so the figures hold on any day of the week. */
-const allowEveryDay = async (seconds: number) => call('/device/updateDeviceControl', { body: { ...(await rules()), schoolUseTime: seconds, restUseTime: seconds, bthSchoolUseTime: 1, bthRestUseTime: 1 } });
+const allowEveryDay = async (seconds: number) =>
+  call('/device/updateDeviceControl', {
+    body: { ...(await rules()), schoolUseTime: seconds, restUseTime: seconds, bthSchoolUseTime: 1, bthRestUseTime: 1 },
+  });
 
 describe("the dashboard's summary of a tablet", () => {
   it('is the time the rules leave today and the use the rules record', async () => {
@@ -62,7 +68,9 @@ describe("the dashboard's summary of a tablet", () => {
     expect(before.appUseTimeResList.at(-1)?.packageName).toBe('other');
     expect(before.appUseTimeResList.find((app) => app.packageName === 'com.example.cartoon')?.isDeleted).toBe(0);
     await call('/app/unInstallAppToDevice', { body: [{ packageName: 'com.example.cartoon', sn: 'Q8K20240001' }] });
-    expect((await summary()).appUseTimeResList.find((app) => app.packageName === 'com.example.cartoon')?.isDeleted).toBe(1);
+    expect(
+      (await summary()).appUseTimeResList.find((app) => app.packageName === 'com.example.cartoon')?.isDeleted,
+    ).toBe(1);
   });
 
   it('is of the tablet the header names', async () => {

@@ -18,9 +18,18 @@ function appsUsedToday(state: DevState, sn: string, useTime: number): Wire<typeo
   const used = appsOfTablet(state, sn)
     .filter((app) => Number(app.useTime ?? 0) > 0)
     .sort((a, b) => Number(b.useTime) - Number(a.useTime))
-    .map((app) => ({ appName: textOrNull(app.appName), appUseTime: null, icon: textOrNull(app.image), isDeleted: app.isDeleted, packageName: app.packageName, useTime: Number(app.useTime) }));
+    .map((app) => ({
+      appName: textOrNull(app.appName),
+      appUseTime: null,
+      icon: textOrNull(app.image),
+      isDeleted: app.isDeleted,
+      packageName: app.packageName,
+      useTime: Number(app.useTime),
+    }));
   const rest = useTime - used.reduce((sum, app) => sum + app.useTime, 0);
-  return rest > 0 ? [...used, { appName: '其他', appUseTime: null, icon: null, isDeleted: 0, packageName: 'other', useTime: rest }] : used;
+  return rest > 0
+    ? [...used, { appName: '其他', appUseTime: null, icon: null, isDeleted: 0, packageName: 'other', useTime: rest }]
+    : used;
 }
 
 /** The dashboard's summary of a tablet, drawn from its rules, its use today and its apps, and the survey offer. */
@@ -47,7 +56,11 @@ export function firstPageRoutes(state: DevState): Hono {
   area.get(`${base}/mine/getSurveyToken`, signedInParent, (c) => {
     const { parent } = c.var;
     const token = surveyBookOf(state).offer(parent.userId);
-    return c.json(ok({ externalId: String(parent.userId), packageName: null, startDay: null, token } satisfies Wire<typeof NpsData>));
+    return c.json(
+      ok({ externalId: String(parent.userId), packageName: null, startDay: null, token } satisfies Wire<
+        typeof NpsData
+      >),
+    );
   });
 
   return area;

@@ -9,7 +9,11 @@ const capsule = '/educate-service/edu/equ/dunmoth/growthCapsule';
 const invalid = () => fail('com002', '参数错误');
 
 /** `{list, total}` of one page, for positive whole page numbers and sizes; none otherwise. */
-function listPage<T>(items: readonly T[], pageNum: unknown, pageSize: unknown): { list: T[]; total: number } | undefined {
+function listPage<T>(
+  items: readonly T[],
+  pageNum: unknown,
+  pageSize: unknown,
+): { list: T[]; total: number } | undefined {
   const num = Number(pageNum);
   const size = Number(pageSize);
   if (!Number.isInteger(num) || !Number.isInteger(size) || num < 1 || size < 1) return undefined;
@@ -23,9 +27,13 @@ export function growthCapsuleRoutes(state: DevState): Hono {
   const area = new Hono();
   const { boundTablet, boundTabletAt } = guards(state);
 
-  area.get(`${capsule}/getModule`, boundTabletAt((c) => c.req.query('sn')), (c) => {
-    return c.json(ok((fixtures.modules as Record<string, number[]>)[c.var.tablet.sn] ?? []));
-  });
+  area.get(
+    `${capsule}/getModule`,
+    boundTabletAt((c) => c.req.query('sn')),
+    (c) => {
+      return c.json(ok((fixtures.modules as Record<string, number[]>)[c.var.tablet.sn] ?? []));
+    },
+  );
 
   const pages = (path: string, items: readonly unknown[]) =>
     area.get(`${capsule}/${path}`, boundTablet, (c) => {
@@ -38,7 +46,9 @@ export function growthCapsuleRoutes(state: DevState): Hono {
 
   area.post('/educate-service/edu/equ/dunmoth/cloudnote/growCapsulePage', boundTablet, async (c) => {
     const { tablet } = c.var;
-    const body = await c.req.json<{ orderType?: unknown; pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as { orderType?: unknown; pageNum?: unknown; pageSize?: unknown });
+    const body = await c.req
+      .json<{ orderType?: unknown; pageNum?: unknown; pageSize?: unknown }>()
+      .catch(() => ({}) as { orderType?: unknown; pageNum?: unknown; pageSize?: unknown });
     const notes = [...works(tablet.sn, fixtures.notes)] as { id: number }[];
     notes.sort((a, b) => (body.orderType === 'asc' ? a.id - b.id : b.id - a.id));
     const result = listPage(notes, body.pageNum, body.pageSize);
@@ -47,10 +57,17 @@ export function growthCapsuleRoutes(state: DevState): Hono {
 
   // This list names its tablet in the body, which must name one before anything else is checked.
   const bodySn = async (c: Context) => (await c.req.json<{ sn?: unknown }>().catch(() => ({}) as { sn?: unknown })).sn;
-  const namesTablet = createMiddleware(async (c, next) => (typeof (await bodySn(c)) === 'string' ? next() : c.json(invalid())));
-  area.post(`${capsule}/getAiCorrectList`, namesTablet, boundTabletAt(async (c) => String(await bodySn(c))), (c) => {
-    return c.json(ok(works(c.var.tablet.sn, fixtures.corrections)));
-  });
+  const namesTablet = createMiddleware(async (c, next) =>
+    typeof (await bodySn(c)) === 'string' ? next() : c.json(invalid()),
+  );
+  area.post(
+    `${capsule}/getAiCorrectList`,
+    namesTablet,
+    boundTabletAt(async (c) => String(await bodySn(c))),
+    (c) => {
+      return c.json(ok(works(c.var.tablet.sn, fixtures.corrections)));
+    },
+  );
 
   return area;
 }

@@ -72,11 +72,22 @@ function loadFixtures(): Homework[] {
       completions[dayFrom(days)] = {
         ...completion,
         dateCompleted: at(completion.dateCompleted),
-        details: completion.details.map((d) => ({ ...d, submitTime: at(d.submitTime)!, correctTime: at(d.correctTime) })),
+        details: completion.details.map((d) => ({
+          ...d,
+          submitTime: at(d.submitTime)!,
+          correctTime: at(d.correctTime),
+        })),
       };
     }
     const { created, firstDay, ...rest } = hw;
-    return { ...rest, firstDay: dayFrom(firstDay), dateCreated: `${dayFrom(created)} 08:00:00`, completions, deletedDays: [], ended: false };
+    return {
+      ...rest,
+      firstDay: dayFrom(firstDay),
+      dateCreated: `${dayFrom(created)} 08:00:00`,
+      completions,
+      deletedDays: [],
+      ended: false,
+    };
   });
 }
 
@@ -138,14 +149,21 @@ function detail(hw: Homework, day: string) {
 }
 
 function page<T>(items: T[], pageNum: unknown, pageSize: unknown): { list: T[]; total: number } | null {
-  if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1 || (pageSize as number) < 1) return null;
+  if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1 || (pageSize as number) < 1)
+    return null;
   const start = ((pageNum as number) - 1) * (pageSize as number);
   return { list: items.slice(start, start + (pageSize as number)), total: items.length };
 }
 
 const isAttachment = (value: unknown): value is Attachment => {
   const a = value as Partial<Attachment> | null;
-  return a !== null && typeof a === 'object' && [1, 2, 3, 4].includes(a.type as number) && typeof a.url === 'string' && a.url !== '';
+  return (
+    a !== null &&
+    typeof a === 'object' &&
+    [1, 2, 3, 4].includes(a.type as number) &&
+    typeof a.url === 'string' &&
+    a.url !== ''
+  );
 };
 
 interface AssignBody {
@@ -188,14 +206,18 @@ export function homeworkRoutes(state: DevState): Hono {
     return c.json(
       ok({
         hasFocusHomework: own.some((hw) => fallsOn(hw, today) && statusOn(hw, today) === 2),
-        hasUnCorrectedHomework: own.some((hw) => Object.values(hw.completions).some((completion) => completion.status === 3)),
+        hasUnCorrectedHomework: own.some((hw) =>
+          Object.values(hw.completions).some((completion) => completion.status === 3),
+        ),
       }),
     );
   });
 
   area.post(`${base}/getHomeworkList`, boundTablet, async (c) => {
     const own = ownOf(c.var.tablet);
-    const body = await c.req.json<{ date?: unknown; pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as Record<string, unknown>);
+    const body = await c.req
+      .json<{ date?: unknown; pageNum?: unknown; pageSize?: unknown }>()
+      .catch(() => ({}) as Record<string, unknown>);
     const day = typeof body.date === 'string' && parseDay(body.date) ? body.date : null;
     if (day === null) return c.json(invalid());
     const result = page(
@@ -208,9 +230,13 @@ export function homeworkRoutes(state: DevState): Hono {
 
   area.post(`${base}/getHomeworkRecordList`, boundTablet, async (c) => {
     const own = ownOf(c.var.tablet);
-    const body = await c.req.json<{ pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as Record<string, unknown>);
+    const body = await c.req
+      .json<{ pageNum?: unknown; pageSize?: unknown }>()
+      .catch(() => ({}) as Record<string, unknown>);
     const today = dayFrom(0);
-    const newestFirst = [...own].sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.homeworkId - a.homeworkId);
+    const newestFirst = [...own].sort(
+      (a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.homeworkId - a.homeworkId,
+    );
     const result = page(
       newestFirst.map((hw) => listItem(hw, hw.frequency === 0 ? hw.firstDay : today)),
       body.pageNum,
@@ -224,7 +250,11 @@ export function homeworkRoutes(state: DevState): Hono {
     const month = /^(\d{4})-(\d{2})$/.exec(c.req.query('date') ?? '');
     if (!month) return c.json(invalid());
     const days: string[] = [];
-    for (let d = new Date(Number(month[1]), Number(month[2]) - 1, 1); d.getMonth() === Number(month[2]) - 1; d.setDate(d.getDate() + 1)) {
+    for (
+      let d = new Date(Number(month[1]), Number(month[2]) - 1, 1);
+      d.getMonth() === Number(month[2]) - 1;
+      d.setDate(d.getDate() + 1)
+    ) {
       const day = dayText(d);
       if (own.some((hw) => fallsOn(hw, day))) days.push(day);
     }
@@ -265,7 +295,8 @@ export function homeworkRoutes(state: DevState): Hono {
     }
     if (!parseDay(day) || !fallsOn(hw, day)) return c.json(invalid());
     const completionId = c.req.query('completionId');
-    if (completionId !== undefined && String(hw.completions[day]?.completionId) !== completionId) return c.json(invalid());
+    if (completionId !== undefined && String(hw.completions[day]?.completionId) !== completionId)
+      return c.json(invalid());
     hw.deletedDays.push(day);
     return c.json(ok(true));
   });
@@ -273,7 +304,8 @@ export function homeworkRoutes(state: DevState): Hono {
   area.post(`${base}/dianzan`, boundTablet, (c) => {
     const own = ownOf(c.var.tablet);
     const hw = byId(own, c.req.query('homeworkId'));
-    const completion = hw && Object.values(hw.completions).find((done) => String(done.completionId) === c.req.query('completionId'));
+    const completion =
+      hw && Object.values(hw.completions).find((done) => String(done.completionId) === c.req.query('completionId'));
     if (!completion) return c.json(noSuchHomework());
     completion.isLike = 1;
     return c.json(ok(true));
@@ -282,7 +314,14 @@ export function homeworkRoutes(state: DevState): Hono {
   area.post(`${base}/correctHomework`, boundTablet, async (c) => {
     const own = ownOf(c.var.tablet);
     const body = await c.req
-      .json<{ comment?: unknown; completionDetailId?: unknown; completionId?: unknown; homeworkId?: unknown; picUrls?: unknown; status?: unknown }>()
+      .json<{
+        comment?: unknown;
+        completionDetailId?: unknown;
+        completionId?: unknown;
+        homeworkId?: unknown;
+        picUrls?: unknown;
+        status?: unknown;
+      }>()
       .catch(() => ({}) as Record<string, unknown>);
     const hw = byId(own, body.homeworkId);
     if (!hw) return c.json(noSuchHomework());
@@ -297,7 +336,8 @@ export function homeworkRoutes(state: DevState): Hono {
     if (body.completionDetailId !== null && body.completionDetailId !== undefined) {
       const submission = completion.details.find((d) => d.completionDetailId === body.completionDetailId);
       const pictures = body.picUrls ?? [];
-      if (!submission || !Array.isArray(pictures) || !pictures.every((url) => typeof url === 'string')) return c.json(invalid());
+      if (!submission || !Array.isArray(pictures) || !pictures.every((url) => typeof url === 'string'))
+        return c.json(invalid());
       submission.comment = text(body.comment);
       submission.parentList = pictures.map((url: string) => ({ type: 1, url, name: null }));
       submission.correctTime = dateTimeText(new Date());
@@ -319,7 +359,8 @@ export function homeworkRoutes(state: DevState): Hono {
     const { parent, tablet } = c.var;
     const own = ownOf(tablet);
     const body = await c.req.json<AssignBody>().catch(() => ({}) as AssignBody);
-    const start = typeof body.planStartDate === 'string' ? /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}$/.exec(body.planStartDate) : null;
+    const start =
+      typeof body.planStartDate === 'string' ? /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}$/.exec(body.planStartDate) : null;
     const frequency = body.frequency;
     const urls = body.urls;
     if (

@@ -49,13 +49,18 @@ async function page<T extends { actionTime: number }>(c: Context, items: T[]): P
 }
 
 /** What of `items` concerns the tablets the parent is bound to. */
-const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) => items.filter((item) => parent.sns.includes(item.sn));
+const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) =>
+  items.filter((item) => parent.sns.includes(item.sn));
 
 /** The footprints of every tablet, back to the fixtures on every reset. */
 const footprintsOf = perStandIn(
   (): { all: Footprint[] } => ({ all: [] }),
   (book) => {
-    book.all = structuredClone(fixtures.footprints as Seed<Footprint>).map((f) => ({ ...f, actionTime: minutesAgo(f.minutesAgo), bDate: relativeDay(f.bDate) }));
+    book.all = structuredClone(fixtures.footprints as Seed<Footprint>).map((f) => ({
+      ...f,
+      actionTime: minutesAgo(f.minutesAgo),
+      bDate: relativeDay(f.bDate),
+    }));
   },
 );
 
@@ -65,7 +70,17 @@ export function olderFootprints(sn: string, count: number, after: readonly Footp
   const firstId = Math.max(0, ...after.map((f) => f.id)) + 1;
   return Array.from({ length: count }, (_, i) => {
     const ago = oldest + 1 + i;
-    return { sn, id: firstId + i, sId: `fp-${firstId + i}`, minutesAgo: ago, actionTime: minutesAgo(ago), actionContent: `学习机使用记录${i + 1}`, type: 3, subType: 'USE_DEVICE_20_MINUTES', isRead: true };
+    return {
+      sn,
+      id: firstId + i,
+      sId: `fp-${firstId + i}`,
+      minutesAgo: ago,
+      actionTime: minutesAgo(ago),
+      actionContent: `学习机使用记录${i + 1}`,
+      type: 3,
+      subType: 'USE_DEVICE_20_MINUTES',
+      isRead: true,
+    };
   });
 }
 
@@ -73,9 +88,12 @@ export function olderFootprints(sn: string, count: number, after: readonly Footp
 export function messageControl(state: DevState): Hono {
   const control = new Hono();
   control.post('/footprints', async (c) => {
-    const body = await c.req.json<{ sn?: string; count?: number }>().catch(() => ({}) as { sn?: string; count?: number });
+    const body = await c.req
+      .json<{ sn?: string; count?: number }>()
+      .catch(() => ({}) as { sn?: string; count?: number });
     if (!body.sn || !state.tablet(body.sn)) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
-    if (!Number.isInteger(body.count) || body.count! < 1 || body.count! > 5000) return c.json({ error: 'count from 1 to 5000' }, 400);
+    if (!Number.isInteger(body.count) || body.count! < 1 || body.count! > 5000)
+      return c.json({ error: 'count from 1 to 5000' }, 400);
     const book = footprintsOf(state);
     book.all.push(...olderFootprints(body.sn, body.count!, book.all));
     return c.json({ footprints: book.all.filter((f) => f.sn === body.sn).length });
@@ -96,31 +114,50 @@ export function notificationRoutes(state: DevState): Hono {
   const settings = new Map<number, number>();
 
   state.onReset(() => {
-    operations = structuredClone(fixtures.operations as Seed<Operation>).map((o) => ({ ...o, actionTime: minutesAgo(o.minutesAgo) }));
+    operations = structuredClone(fixtures.operations as Seed<Operation>).map((o) => ({
+      ...o,
+      actionTime: minutesAgo(o.minutesAgo),
+    }));
     settings.clear();
     for (const [userId, bits] of Object.entries(fixtures.settings)) settings.set(Number(userId), bits);
   });
 
   area.post(`${base}/saveToken`, signedInParent, async (c) => {
     const { parent } = c.var;
-    const body = await c.req.json<Partial<Record<'sn' | 'userId' | 'token' | 'platform', unknown>>>().catch(() => undefined);
-    if (!body || [body.sn, body.userId, body.token, body.platform].some((v) => typeof v !== 'string')) return c.json(invalid());
+    const body = await c.req
+      .json<Partial<Record<'sn' | 'userId' | 'token' | 'platform', unknown>>>()
+      .catch(() => undefined);
+    if (!body || [body.sn, body.userId, body.token, body.platform].some((v) => typeof v !== 'string'))
+      return c.json(invalid());
     if (body.userId !== String(parent.userId)) return c.json(notYourAccount());
     if (body.sn !== '' && !parent.sns.includes(body.sn as string)) return c.json(fail('dev001', '设备不存在'));
-    if (!pushBookOf(state).save(body.userId, body.token as string, { sn: body.sn as string, platform: body.platform as string })) return c.json(notYourAccount());
+    if (
+      !pushBookOf(state).save(body.userId, body.token as string, {
+        sn: body.sn as string,
+        platform: body.platform as string,
+      })
+    )
+      return c.json(notYourAccount());
     return c.json(ok(true));
   });
 
   area.get(`${base}/unReadNum`, signedInParent, (c) => {
     const { parent } = c.var;
-    const unread = [...ofParent(book.all, parent), ...ofParent(footprintBook.all, parent)].filter((m) => !m.isRead).length;
+    const unread = [...ofParent(book.all, parent), ...ofParent(footprintBook.all, parent)].filter(
+      (m) => !m.isRead,
+    ).length;
     return c.json(ok({ unReadNum: unread } satisfies Wire<typeof MsgCount>));
   });
 
   area.post(`${base}/apply/agree`, signedInParent, async (c) => {
     const { parent } = c.var;
     const body = await c.req.json<{ agree?: unknown; id?: unknown; extendTime?: unknown }>().catch(() => undefined);
-    if (typeof body?.agree !== 'boolean' || !Number.isInteger(body.id) || !(body.extendTime === null || Number.isInteger(body.extendTime))) return c.json(invalid());
+    if (
+      typeof body?.agree !== 'boolean' ||
+      !Number.isInteger(body.id) ||
+      !(body.extendTime === null || Number.isInteger(body.extendTime))
+    )
+      return c.json(invalid());
     const apply = ofParent(book.all, parent).find((a) => a.id === body.id);
     if (apply) {
       if (apply.status !== 1) return c.json(handled());
@@ -145,7 +182,13 @@ export function notificationRoutes(state: DevState): Hono {
     const body = await c.req.json<{ ids?: unknown; type?: unknown }>().catch(() => undefined);
     if (!Array.isArray(body?.ids) || !Number.isInteger(body.type)) return c.json(invalid());
     const ids = new Set(body.ids);
-    return c.json(ok(book.all.filter((a) => a.sn === tablet.sn && ids.has(a.id)).map((a) => ({ id: a.id, status: a.status }) satisfies Wire<typeof MsgStatusRes>)));
+    return c.json(
+      ok(
+        book.all
+          .filter((a) => a.sn === tablet.sn && ids.has(a.id))
+          .map((a) => ({ id: a.id, status: a.status }) satisfies Wire<typeof MsgStatusRes>),
+      ),
+    );
   });
 
   area.post(`${base}/apply/read`, boundTablet, async (c) => {
@@ -153,7 +196,10 @@ export function notificationRoutes(state: DevState): Hono {
     const body = await c.req.json<{ id?: unknown; sId?: unknown; type?: unknown }>().catch(() => undefined);
     if (!body || !Number.isInteger(body.id) || !Number.isInteger(body.type)) return c.json(invalid());
     const own = [...book.all, ...footprintBook.all].filter((m) => m.sn === tablet.sn);
-    const message = body.id === 0 ? footprintBook.all.find((f) => f.sn === tablet.sn && f.sId === body.sId) : own.find((m) => m.id === body.id);
+    const message =
+      body.id === 0
+        ? footprintBook.all.find((f) => f.sn === tablet.sn && f.sId === body.sId)
+        : own.find((m) => m.id === body.id);
     if (!message) return c.json(invalid());
     message.isRead = true;
     return c.json(ok(true));
@@ -161,16 +207,36 @@ export function notificationRoutes(state: DevState): Hono {
 
   area.post(`${base}/apply/page`, boundTablet, async (c) => {
     const { tablet } = c.var;
-    const list = await page(c, book.all.filter((a) => a.sn === tablet.sn));
+    const list = await page(
+      c,
+      book.all.filter((a) => a.sn === tablet.sn),
+    );
     if (!list) return c.json(invalid());
-    return c.json(ok({ list: list.map(({ minutesAgo: _, requesterId: __, ...apply }) => ({ appExtendTime: null, bDate: null, bId: null, sBid: null, ...apply })) }));
+    return c.json(
+      ok({
+        list: list.map(({ minutesAgo: _, requesterId: __, ...apply }) => ({
+          appExtendTime: null,
+          bDate: null,
+          bId: null,
+          sBid: null,
+          ...apply,
+        })),
+      }),
+    );
   });
 
   area.post(`${base}/footprint/page`, boundTablet, async (c) => {
     const { tablet } = c.var;
-    const list = await page(c, footprintBook.all.filter((f) => f.sn === tablet.sn));
+    const list = await page(
+      c,
+      footprintBook.all.filter((f) => f.sn === tablet.sn),
+    );
     if (!list) return c.json(invalid());
-    return c.json(ok({ list: list.map(({ minutesAgo: _, ...footprint }) => ({ appExtendTime: null, appImageUrl: null, ...footprint })) }));
+    return c.json(
+      ok({
+        list: list.map(({ minutesAgo: _, ...footprint }) => ({ appExtendTime: null, appImageUrl: null, ...footprint })),
+      }),
+    );
   });
 
   area.post(`${base}/official/event/page`, boundTablet, async (c) => {
@@ -182,14 +248,18 @@ export function notificationRoutes(state: DevState): Hono {
 
   area.post(`${base}/operate/page`, boundTablet, async (c) => {
     const { tablet } = c.var;
-    const list = await page(c, operations.filter((o) => o.sn === tablet.sn));
+    const list = await page(
+      c,
+      operations.filter((o) => o.sn === tablet.sn),
+    );
     if (!list) return c.json(invalid());
     return c.json(ok({ list: list.map(({ minutesAgo: _, ...operation }) => operation) }));
   });
 
   area.get(`${base}/clearAllUnRead`, signedInParent, (c) => {
     const { parent } = c.var;
-    for (const message of [...ofParent(book.all, parent), ...ofParent(footprintBook.all, parent)]) message.isRead = true;
+    for (const message of [...ofParent(book.all, parent), ...ofParent(footprintBook.all, parent)])
+      message.isRead = true;
     return c.json(ok(true));
   });
 

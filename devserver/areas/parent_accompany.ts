@@ -40,7 +40,13 @@ export function parentAccompanyRoutes(state: DevState): Hono {
     if (!tablet.online) return c.json(fail('dev002', '设备不在线'));
     const room = { sn: tablet.sn, roomId: String(nextRoom++), userId: parent.userId };
     rooms = [...rooms.filter((r) => !(r.sn === room.sn && r.userId === room.userId)), room];
-    const credentials = { roomId: room.roomId, rtcType, userId: `parent_${room.userId}`, userSig: randomBytes(24).toString('base64'), sdkAppId: voip.sdkAppId };
+    const credentials = {
+      roomId: room.roomId,
+      rtcType,
+      userId: `parent_${room.userId}`,
+      userSig: randomBytes(24).toString('base64'),
+      sdkAppId: voip.sdkAppId,
+    };
     roomsOf(state).open(credentials.roomId, tablet.sn, credentials.userId, credentials.userSig);
     return c.json(ok(credentials));
   });

@@ -69,7 +69,10 @@ export class PushBook {
   }
 }
 
-export const pushBookOf = perStandIn(() => new PushBook(), (book) => book.reset());
+export const pushBookOf = perStandIn(
+  () => new PushBook(),
+  (book) => book.reset(),
+);
 
 /** Serves the push sockets; a socket names the registration id it listens for. */
 export function attachPushSockets(server: Server, state: DevState): void {
@@ -110,8 +113,12 @@ export function pushControl(state: DevState): Hono {
     const body = await c.req.json<PushRequest>().catch((): PushRequest => ({}));
     const tablet = body.sn === undefined ? undefined : state.tablet(body.sn);
     if (!tablet) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
-    if (!Number.isInteger(body.type) || typeof body.subType !== 'string') return c.json({ error: 'type and subType missing' }, 400);
-    const parent = body.userId === undefined ? state.parents.find((p) => p.sns.includes(tablet.sn)) : state.parents.find((p) => p.userId === body.userId);
+    if (!Number.isInteger(body.type) || typeof body.subType !== 'string')
+      return c.json({ error: 'type and subType missing' }, 400);
+    const parent =
+      body.userId === undefined
+        ? state.parents.find((p) => p.sns.includes(tablet.sn))
+        : state.parents.find((p) => p.userId === body.userId);
     if (!parent) return c.json({ error: 'nobody to push to' }, 404);
     const book = pushBookOf(state);
     const msgId = body.msgId ?? book.msgId();
@@ -128,7 +135,12 @@ export function pushControl(state: DevState): Hono {
       content: body.content ?? null,
       h5Url: body.h5Url ?? null,
     };
-    const message = { msgId, title: body.title ?? '晴川', description: body.description ?? body.content ?? '', payload: JSON.stringify(payload) };
+    const message = {
+      msgId,
+      title: body.title ?? '晴川',
+      description: body.description ?? body.content ?? '',
+      payload: JSON.stringify(payload),
+    };
     const delivered = book.deliver(String(parent.userId), { kind: 'push', message });
     if (body.tap) book.deliver(String(parent.userId), { kind: 'tap', message });
     return c.json({ delivered, tokens: book.tokensOf(String(parent.userId)).length, payload });

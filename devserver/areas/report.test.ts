@@ -18,7 +18,8 @@ describe('the stand-in’s reports and growth capsule', () => {
   ])('answers %s for the parent’s tablet only', async (path) => {
     const { app, state } = createDevServer();
     const code = async (sn: string, token = state.issueToken(10001)) =>
-      (((await (await app.request(path, { headers: { uToken: token, sn } })).json()) as { resHeader: { code: string } }).resHeader.code);
+      ((await (await app.request(path, { headers: { uToken: token, sn } })).json()) as { resHeader: { code: string } })
+        .resHeader.code;
     expect(await code('Q8K20240001')).toBe('success');
     expect(await code('Q8K20240001', 'wrong')).toBe('com004');
     expect(await code('Q9X20250003')).toBe('com003');
@@ -34,17 +35,32 @@ describe('the stand-in’s reports and growth capsule', () => {
 
   describe('of each tablet and week', () => {
     const weekly = '/educate-service/edu/equ/dunmoth/use/weekly';
-    type Week = { id: string; startDate: string; endDate: string; hours: number; minutes: number; useHoursOfEachDay: number[]; longestDay: string };
+    type Week = {
+      id: string;
+      startDate: string;
+      endDate: string;
+      hours: number;
+      minutes: number;
+      useHoursOfEachDay: number[];
+      longestDay: string;
+    };
     const reader = () => {
       const { app, state } = createDevServer();
       const token = state.issueToken(10001);
-      return async <T>(path: string, sn = 'Q8K20240001') => ((await (await app.request(path, { headers: { uToken: token, sn } })).json()) as { data: T }).data;
+      return async <T>(path: string, sn = 'Q8K20240001') =>
+        ((await (await app.request(path, { headers: { uToken: token, sn } })).json()) as { data: T }).data;
     };
 
     it('greet the child of the tablet asked for', async () => {
       const read = reader();
-      for (const [sn, nick] of [['Q8K20240001', '小明'], ['R95C2024002', '小红']]) {
-        expect((await read<{ firstScreenDaily: { nick: string } }>(`${daily}/getDailyReport?dailyDate=${dayFrom(-1)}`, sn)).firstScreenDaily.nick).toBe(nick);
+      for (const [sn, nick] of [
+        ['Q8K20240001', '小明'],
+        ['R95C2024002', '小红'],
+      ]) {
+        expect(
+          (await read<{ firstScreenDaily: { nick: string } }>(`${daily}/getDailyReport?dailyDate=${dayFrom(-1)}`, sn))
+            .firstScreenDaily.nick,
+        ).toBe(nick);
       }
     });
 
@@ -55,7 +71,9 @@ describe('the stand-in’s reports and growth capsule', () => {
       expect(new Set(details.map((week) => `${week.hours}:${week.minutes}`)).size).toBe(details.length);
       for (const week of details) {
         expect(week.endDate < dayFrom(0)).toBe(true);
-        expect(week.hours * 60 + week.minutes).toBe(Math.round(week.useHoursOfEachDay.reduce((sum, hours) => sum + hours, 0) * 60));
+        expect(week.hours * 60 + week.minutes).toBe(
+          Math.round(week.useHoursOfEachDay.reduce((sum, hours) => sum + hours, 0) * 60),
+        );
       }
       const other = await read<Week>(`${weekly}/getWeekDetail?id=${weeks[0]!.id}`, 'R95C2024002');
       expect(other.hours * 60 + other.minutes).toBeLessThan(details[0]!.hours * 60 + details[0]!.minutes);

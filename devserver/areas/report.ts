@@ -18,7 +18,9 @@ function page<T>(items: readonly T[], pageNum: unknown, pageSize: unknown): T[] 
 }
 
 type TopApp = (typeof fixtures.weekReport.top3App)[number];
-type WeekReport = Omit<typeof fixtures.weekReport, 'top3App'> & { top3App: (Omit<TopApp, 'appUseTime'> & { appUseTime: string | null })[] };
+type WeekReport = Omit<typeof fixtures.weekReport, 'top3App'> & {
+  top3App: (Omit<TopApp, 'appUseTime'> & { appUseTime: string | null })[];
+};
 
 /** The tablet the report fixtures were written for; the others' figures are drawn from them. */
 const fixtureTablet = 'Q8K20240001';
@@ -68,12 +70,22 @@ export function reportRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const report = fixtures.dailyReport;
     // The greeting names the tablet's own child.
-    return c.json(ok({ dailyDate: day, ...report, firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName } }));
+    return c.json(
+      ok({ dailyDate: day, ...report, firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName } }),
+    );
   });
 
   area.get(`${daily}/getEyeUseDetail`, boundTablet, (c) => {
     const { tablet } = c.var;
-    return c.json(ok(fixtures.eyeUseDetail.map(({ dayOffset, ...entry }) => ({ ...entry, sn: tablet.sn, dateTime: dayFrom(dayOffset) }))));
+    return c.json(
+      ok(
+        fixtures.eyeUseDetail.map(({ dayOffset, ...entry }) => ({
+          ...entry,
+          sn: tablet.sn,
+          dateTime: dayFrom(dayOffset),
+        })),
+      ),
+    );
   });
 
   area.get(`${daily}/getSpokenReadReport`, boundTablet, (c) => {
@@ -83,8 +95,13 @@ export function reportRoutes(state: DevState): Hono {
   });
 
   area.post(`${daily}/getSpokenRecordList`, boundTablet, async (c) => {
-    const body = await c.req.json<{ pageNum?: unknown; pageSize?: unknown }>().catch(() => ({}) as { pageNum?: unknown; pageSize?: unknown });
-    const practices = fixtures.spokenList.map(({ daysAgo, ...practice }) => ({ ...practice, date: `${dayFrom(-daysAgo)} 19:20:00` }));
+    const body = await c.req
+      .json<{ pageNum?: unknown; pageSize?: unknown }>()
+      .catch(() => ({}) as { pageNum?: unknown; pageSize?: unknown });
+    const practices = fixtures.spokenList.map(({ daysAgo, ...practice }) => ({
+      ...practice,
+      date: `${dayFrom(-daysAgo)} 19:20:00`,
+    }));
     const items = page(practices, body.pageNum, body.pageSize);
     return items ? c.json(ok(items)) : c.json(invalid());
   });
@@ -95,7 +112,13 @@ export function reportRoutes(state: DevState): Hono {
   });
 
   const weekEntries = () =>
-    fixtures.weeks.map(({ weeksAgo, ...week }) => ({ ...week, weeksAgo, sn: null, startDate: dayFrom(-7 * weeksAgo), endDate: dayFrom(-7 * weeksAgo + 6) }));
+    fixtures.weeks.map(({ weeksAgo, ...week }) => ({
+      ...week,
+      weeksAgo,
+      sn: null,
+      startDate: dayFrom(-7 * weeksAgo),
+      endDate: dayFrom(-7 * weeksAgo + 6),
+    }));
 
   area.get(`${weekly}/getLast4Week`, boundTablet, (c) => {
     const { tablet } = c.var;
@@ -113,7 +136,18 @@ export function reportRoutes(state: DevState): Hono {
   area.get(`${weekly}/getWeekDetail`, boundTablet, (c) => {
     const { tablet } = c.var;
     const week = weekEntries().find((w) => w.id === c.req.query('id'));
-    return c.json(ok(week ? { ...weekFigures(tablet.sn, week.weeksAgo), sn: tablet.sn, startDate: week.startDate, endDate: week.endDate } : null));
+    return c.json(
+      ok(
+        week
+          ? {
+              ...weekFigures(tablet.sn, week.weeksAgo),
+              sn: tablet.sn,
+              startDate: week.startDate,
+              endDate: week.endDate,
+            }
+          : null,
+      ),
+    );
   });
 
   return area;

@@ -98,7 +98,10 @@ export class RoomBook {
   }
 }
 
-export const roomsOf = perStandIn(() => new RoomBook(), (book) => book.reset());
+export const roomsOf = perStandIn(
+  () => new RoomBook(),
+  (book) => book.reset(),
+);
 
 export function attachRoomSockets(server: Server, state: DevState): void {
   serveSocket(server, roomPath, (socket) => {

@@ -3,7 +3,10 @@ import { Hono } from 'hono';
 const policies: Record<string, { title: string; body: string }> = {
   'user_agreement.html': { title: '用户协议', body: '本协议是您与晴川之间关于使用晴川家长端服务的约定。' },
   'user_privacy_policy.html': { title: '隐私政策', body: '我们仅在提供服务所必需的范围内收集和使用您的个人信息。' },
-  'child_protection_policy.html': { title: '儿童隐私保护政策', body: '我们严格保护儿童的个人信息，未经监护人同意不会收集。' },
+  'child_protection_policy.html': {
+    title: '儿童隐私保护政策',
+    body: '我们严格保护儿童的个人信息，未经监护人同意不会收集。',
+  },
 };
 
 function page(title: string, body: string): string {

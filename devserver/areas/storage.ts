@@ -52,10 +52,13 @@ function processedFixture(key: string, process: string): StoredObject | undefine
 
 /** Why a storage request is refused, in the storage service's own error form. */
 function refuse(code: string, message: string, status: 400 | 403 | 404 | 409): Response {
-  return new Response(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`, {
-    status,
-    headers: { 'Content-Type': 'application/xml' },
-  });
+  return new Response(
+    `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+    {
+      status,
+      headers: { 'Content-Type': 'application/xml' },
+    },
+  );
 }
 
 function stringToSign(c: Context, key: string): string {
@@ -86,7 +89,11 @@ export function storageRoutes(state: DevState): Hono {
   state.onReset(() => {
     issued.clear();
     objects.clear();
-    for (const seed of fixtures.objects) objects.set(seed.key, { bytes: new Uint8Array(Buffer.from(seed.base64, 'base64')), contentType: seed.contentType });
+    for (const seed of fixtures.objects)
+      objects.set(seed.key, {
+        bytes: new Uint8Array(Buffer.from(seed.base64, 'base64')),
+        contentType: seed.contentType,
+      });
   });
 
   area.get('/zo-quillo-api/oss/generateSTS2', signedInParent, (c) => {
@@ -118,16 +125,24 @@ export function storageRoutes(state: DevState): Hono {
     const match = /^OSS ([^:]+):(.+)$/.exec(c.req.header('authorization') ?? '');
     const credentials = match ? issued.get(match[1]!) : undefined;
     if (!match || !credentials) return refuse('InvalidAccessKeyId', 'The access key id does not exist.', 403);
-    if (c.req.header('x-oss-security-token') !== credentials.securityToken) return refuse('InvalidSecurityToken', 'The security token is wrong.', 403);
-    if (Date.now() > credentials.expiresAt) return refuse('SecurityTokenExpired', 'The security token has expired.', 403);
+    if (c.req.header('x-oss-security-token') !== credentials.securityToken)
+      return refuse('InvalidSecurityToken', 'The security token is wrong.', 403);
+    if (Date.now() > credentials.expiresAt)
+      return refuse('SecurityTokenExpired', 'The security token has expired.', 403);
     const key = keyOf(c);
     const expected = createHmac('sha1', credentials.accessKeySecret).update(stringToSign(c, key)).digest('base64');
     if (match[2] !== expected) return refuse('SignatureDoesNotMatch', 'The request signature does not match.', 403);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64')) return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
-    if (!writablePrefixes(credentials.userId).some((prefix) => key.startsWith(prefix)) || key.split('/').some((segment) => segment === '..' || segment === '.')) return refuse('AccessDenied', 'The credentials may not write this object.', 403);
+    if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64'))
+      return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
+    if (
+      !writablePrefixes(credentials.userId).some((prefix) => key.startsWith(prefix)) ||
+      key.split('/').some((segment) => segment === '..' || segment === '.')
+    )
+      return refuse('AccessDenied', 'The credentials may not write this object.', 403);
     // The credentials' policy forbids overwriting, whatever the request asks: an object, a fixture's picture included, is never replaced.
-    if (objects.has(key) || fixturePicture(key)) return refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
+    if (objects.has(key) || fixturePicture(key))
+      return refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
     objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
     return c.body(null, 200);
   });
@@ -142,7 +157,8 @@ export function storageRoutes(state: DevState): Hono {
     if (process === undefined) return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
     // The image processing cuts a question out of a photo; only crops of JPEG photos are served here.
     const crop = cropOf(process);
-    if (!crop || stored.contentType !== 'image/jpeg') return refuse('InvalidArgument', 'The image process is not supported.', 400);
+    if (!crop || stored.contentType !== 'image/jpeg')
+      return refuse('InvalidArgument', 'The image process is not supported.', 400);
     const cut = croppedJpeg(stored.bytes, crop);
     if (!cut) return refuse('InvalidArgument', 'The crop lies outside the picture.', 400);
     return new Response(new Uint8Array(cut), { headers: { 'Content-Type': 'image/jpeg' } });

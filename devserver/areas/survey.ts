@@ -38,13 +38,19 @@ class SurveyBook {
   }
 }
 
-export const surveyBookOf = perStandIn(() => new SurveyBook(), (book) => book.reset());
+export const surveyBookOf = perStandIn(
+  () => new SurveyBook(),
+  (book) => book.reset(),
+);
 
 const base = '/survey-service/surveys';
 const refused = (message: string) => ({ code: 400, message });
 
 /** The definition a start opens, or none: by its send token, else by survey and channel id. */
-export function definitionFor(book: SurveyBook, body: Record<string, unknown>): typeof npsSurvey | typeof sampleSurvey | null {
+export function definitionFor(
+  book: SurveyBook,
+  body: Record<string, unknown>,
+): typeof npsSurvey | typeof sampleSurvey | null {
   if (typeof body.sendToken === 'string') return book.tokens.has(body.sendToken) ? npsSurvey : null;
   return body.surveyId === sampleSurveyId && body.channelId === sampleChannelId ? sampleSurvey : null;
 }
@@ -64,13 +70,22 @@ export function surveyRoutes(state: DevState): Hono {
     const definition = definitionFor(book(), body);
     if (!definition) return c.json(refused('问卷不存在或已结束'), 400);
     const responseId = randomUUID();
-    book().responses.push({ responseId, surveyId: definition.id, clientId: body.clientId, start: body, submits: [], disturbs: [] });
+    book().responses.push({
+      responseId,
+      surveyId: definition.id,
+      clientId: body.clientId,
+      start: body,
+      submits: [],
+      disturbs: [],
+    });
     return c.json({ code: 200, data: { ...definition, responseId } });
   });
 
   area.post(`${base}/:surveyId/submit`, async (c) => {
     const body = await c.req.json<Record<string, unknown>>().catch(() => ({}) as Record<string, unknown>);
-    const response = book().responses.find((r) => r.responseId === body.responseId && r.surveyId === c.req.param('surveyId') && r.clientId === body.clientId);
+    const response = book().responses.find(
+      (r) => r.responseId === body.responseId && r.surveyId === c.req.param('surveyId') && r.clientId === body.clientId,
+    );
     if (!response) return c.json(refused('答卷不存在'), 400);
     const failure = book().submitFailure;
     if (failure === 'down') return c.json({ code: 500, message: null }, 500);
@@ -81,14 +96,19 @@ export function surveyRoutes(state: DevState): Hono {
 
   area.post(`${base}/:surveyId/survey-disturb-record`, async (c) => {
     const body = await c.req.json<Record<string, unknown>>().catch(() => ({}) as Record<string, unknown>);
-    const response = book().responses.find((r) => r.responseId === body.responseId && r.surveyId === c.req.param('surveyId'));
-    if (!response || (body.disturbMethod !== 'OPEN' && body.disturbMethod !== 'CLOSE')) return c.json(refused('参数错误'), 400);
+    const response = book().responses.find(
+      (r) => r.responseId === body.responseId && r.surveyId === c.req.param('surveyId'),
+    );
+    if (!response || (body.disturbMethod !== 'OPEN' && body.disturbMethod !== 'CLOSE'))
+      return c.json(refused('参数错误'), 400);
     response.disturbs.push({ disturbMethod: body.disturbMethod, responseId: body.responseId });
     return c.json({ code: 200 });
   });
 
   area.post('/__devserver/survey', async (c) => {
-    const body = await c.req.json<{ offerFor?: number | null; submitFailure?: string | null }>().catch(() => ({}) as Record<string, never>);
+    const body = await c.req
+      .json<{ offerFor?: number | null; submitFailure?: string | null }>()
+      .catch(() => ({}) as Record<string, never>);
     if (typeof body.offerFor === 'number') book().offerFor.add(body.offerFor);
     if (body.offerFor === null) book().offerFor.clear();
     if (body.submitFailure !== undefined) book().submitFailure = body.submitFailure;

@@ -43,7 +43,9 @@ function entry(task: Task, day: string) {
 const clock = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/;
 
 /** A plan as the form sends it, or why it is refused. */
-function planOf(body: Record<string, unknown>): { firstDay: string; lastDay: string; startTime: string; endTime: string } | null {
+function planOf(
+  body: Record<string, unknown>,
+): { firstDay: string; lastDay: string; startTime: string; endTime: string } | null {
   const start = typeof body.planStart === 'string' ? clock.exec(body.planStart) : null;
   const end = typeof body.planEnd === 'string' ? clock.exec(body.planEnd) : null;
   if (!start || !end || !parseDay(start[1]) || !parseDay(end[1])) return null;
@@ -98,7 +100,9 @@ export function taskRoutes(state: DevState): Hono {
     const day = c.req.query('searchDate') ?? '';
     if (!parseDay(day)) return c.json(invalid());
     // The day's plans by their start, as the back-end orders them.
-    const plans = tabletTasks(tablet.sn).filter((task) => fallsOn(task, day)).sort((a, b) => a.startTime.localeCompare(b.startTime));
+    const plans = tabletTasks(tablet.sn)
+      .filter((task) => fallsOn(task, day))
+      .sort((a, b) => a.startTime.localeCompare(b.startTime));
     return c.json(ok(plans.map((task) => entry(task, day))));
   });
 
@@ -120,12 +124,16 @@ export function taskRoutes(state: DevState): Hono {
   });
 
   // The tablet is the one in the path, not the header's.
-  area.put(`${base}/notice/:sn/:taskId`, boundTabletAt((c) => c.req.param('sn')), (c) => {
-    const task = tabletTasks(c.var.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
-    if (!task) return c.json(noSuchTask());
-    task.record.isNotify = 1;
-    return c.json(ok(true));
-  });
+  area.put(
+    `${base}/notice/:sn/:taskId`,
+    boundTabletAt((c) => c.req.param('sn')),
+    (c) => {
+      const task = tabletTasks(c.var.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
+      if (!task) return c.json(noSuchTask());
+      task.record.isNotify = 1;
+      return c.json(ok(true));
+    },
+  );
 
   area.put(`${base}/updateStatus/:taskId/:status`, boundTablet, (c) => {
     const { tablet } = c.var;

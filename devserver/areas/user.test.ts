@@ -5,11 +5,17 @@ const phone = '13800138000';
 
 function standIn() {
   const { app } = createDevServer();
-  const json = async <T>(path: string, init?: RequestInit): Promise<T> => (await app.request(path, init)).json() as Promise<T>;
-  const revealed = async (kind: 'captcha' | 'sms') => json<{ answer?: string; code?: string }>(`/__devserver/${kind}?phone=${phone}`);
+  const json = async <T>(path: string, init?: RequestInit): Promise<T> =>
+    (await app.request(path, init)).json() as Promise<T>;
+  const revealed = async (kind: 'captcha' | 'sms') =>
+    json<{ answer?: string; code?: string }>(`/__devserver/${kind}?phone=${phone}`);
   const askCaptcha = () => app.request(`/member-api/member/validateCode/${phone}`, { method: 'POST' });
   const answerCaptcha = async (answer: string) =>
-    (await json<{ data: { state: string } }>(`/member-api/member/getQuickPhoneSMSNewImageCode?phone=${phone}&imageCode=${answer}`)).data.state;
+    (
+      await json<{ data: { state: string } }>(
+        `/member-api/member/getQuickPhoneSMSNewImageCode?phone=${phone}&imageCode=${answer}`,
+      )
+    ).data.state;
   const sendSms = async () => {
     await askCaptcha();
     expect(await answerCaptcha((await revealed('captcha')).answer!)).toBe('0');

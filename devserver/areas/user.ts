@@ -48,14 +48,16 @@ export function userRoutes(state: DevState): Hono {
   area.post('/member-api/member/checkSMS', signedInParent, (c) => {
     const { parent } = c.var;
     const phone = parent.phone;
-    if (c.req.query('phoneNo') !== phone || !state.smsCodes.take(phone, c.req.query('smsCode'))) return c.json(fail('sms001', '验证码错误'));
+    if (c.req.query('phoneNo') !== phone || !state.smsCodes.take(phone, c.req.query('smsCode')))
+      return c.json(fail('sms001', '验证码错误'));
     return c.json(ok(true));
   });
 
   area.post('/educate-service/wx/api/dunmoth/login', async (c) => {
     const body = await c.req.json<UserReqBody>().catch(() => ({}) as UserReqBody);
     const phone = typeof body.phoneNo === 'string' ? body.phoneNo : '';
-    if (!state.smsCodes.take(phone, typeof body.smsCode === 'string' ? body.smsCode : undefined)) return c.json(fail('login001', '验证码错误'));
+    if (!state.smsCodes.take(phone, typeof body.smsCode === 'string' ? body.smsCode : undefined))
+      return c.json(fail('login001', '验证码错误'));
     const parent = state.parentByPhone(phone) ?? state.createParent(phone);
     return c.json(
       ok({

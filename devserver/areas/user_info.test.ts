@@ -21,13 +21,23 @@ describe("the user record's tablets", () => {
   it("carry the child's grade and age from the family book, and follow a saved change", async () => {
     const { app, state } = createDevServer();
     const devices = async () => {
-      const reply = await app.request('/educate-service/edu/equ/dunmoth/mine/getUserInfo?userId=10001', { headers: { uToken: state.issueToken(10001) } });
-      return ((await reply.json()) as { data: { deviceList: { sn: string; grade: string | null; age: number | null }[] } }).data.deviceList;
+      const reply = await app.request('/educate-service/edu/equ/dunmoth/mine/getUserInfo?userId=10001', {
+        headers: { uToken: state.issueToken(10001) },
+      });
+      return (
+        (await reply.json()) as { data: { deviceList: { sn: string; grade: string | null; age: number | null }[] } }
+      ).data.deviceList;
     };
     const child = familyOf(state).child('Q8K20240001')!;
-    expect((await devices()).find((d) => d.sn === 'Q8K20240001')).toMatchObject({ grade: child.grade, age: ageOn(child.birthday, new Date()) });
+    expect((await devices()).find((d) => d.sn === 'Q8K20240001')).toMatchObject({
+      grade: child.grade,
+      age: ageOn(child.birthday, new Date()),
+    });
     expect(child.grade).not.toBeNull();
     familyOf(state).saveChild(state.tablet('Q8K20240001')!, { grade: '四年级', birthday: '2015-01-01' });
-    expect((await devices()).find((d) => d.sn === 'Q8K20240001')).toMatchObject({ grade: '四年级', age: ageOn('2015-01-01', new Date()) });
+    expect((await devices()).find((d) => d.sn === 'Q8K20240001')).toMatchObject({
+      grade: '四年级',
+      age: ageOn('2015-01-01', new Date()),
+    });
   });
 });

@@ -18,7 +18,8 @@ function defaultSn(parent: Parent): string | undefined {
 export function ageOn(birthday: string | null, today: Date): number | null {
   const born = birthday === null ? null : parseDay(birthday);
   if (!born || born > today) return null;
-  const birthdayPassed = today.getMonth() > born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() >= born.getDate());
+  const birthdayPassed =
+    today.getMonth() > born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() >= born.getDate());
   return today.getFullYear() - born.getFullYear() - (birthdayPassed ? 0 : 1);
 }
 
@@ -94,13 +95,20 @@ export function userInfoRoutes(state: DevState): Hono {
     const sn = c.req.query('sn') ?? c.req.header('sn') ?? '';
     const tablet = parent.sns.includes(sn) ? state.tablet(sn) : undefined;
     if (!tablet) return c.json(fail('dev001', '设备不存在'));
-    return c.json(ok({ cardName: null, face: null, nick: tablet.childName, online: tablet.online ? 1 : 0 } satisfies Wire<typeof DeviceOnlineStatusRes>));
+    return c.json(
+      ok({ cardName: null, face: null, nick: tablet.childName, online: tablet.online ? 1 : 0 } satisfies Wire<
+        typeof DeviceOnlineStatusRes
+      >),
+    );
   });
 
   area.post(`${base}/mine/updatePassword`, signedInParent, async (c) => {
     const { parent } = c.var;
-    const body = await c.req.json<{ sn?: unknown; password?: unknown }>().catch(() => ({}) as { sn?: unknown; password?: unknown });
-    if (typeof body.sn !== 'string' || !parent.sns.includes(body.sn) || typeof body.password !== 'string') return c.json(fail('dev001', '设备不存在'));
+    const body = await c.req
+      .json<{ sn?: unknown; password?: unknown }>()
+      .catch(() => ({}) as { sn?: unknown; password?: unknown });
+    if (typeof body.sn !== 'string' || !parent.sns.includes(body.sn) || typeof body.password !== 'string')
+      return c.json(fail('dev001', '设备不存在'));
     state.controlPasswords.set(body.sn, body.password);
     return c.json(ok(true));
   });

@@ -34,8 +34,13 @@ export function versionRoutes(state: DevState): Hono {
   });
 
   area.post('/__devserver/version', async (c) => {
-    const body = await c.req.json<{ version?: unknown; url?: unknown; code?: unknown }>().catch(() => ({}) as Record<string, unknown>);
-    offer = typeof body.version === 'string' && typeof body.url === 'string' ? { version: body.version, url: body.url, code: typeof body.code === 'string' ? body.code : 'success' } : null;
+    const body = await c.req
+      .json<{ version?: unknown; url?: unknown; code?: unknown }>()
+      .catch(() => ({}) as Record<string, unknown>);
+    offer =
+      typeof body.version === 'string' && typeof body.url === 'string'
+        ? { version: body.version, url: body.url, code: typeof body.code === 'string' ? body.code : 'success' }
+        : null;
     return c.json({ offer });
   });
 

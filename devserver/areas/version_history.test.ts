@@ -15,7 +15,14 @@ describe("the stand-in's release history", () => {
     const reply = await app.request('/educate-service/wx/api/getAppVersionInfoDetails', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ appName: 'parent', packageName: 'app.parent', version, platform: 'android', buildNumber: 1, pageNum: 1 }),
+      body: JSON.stringify({
+        appName: 'parent',
+        packageName: 'app.parent',
+        version,
+        platform: 'android',
+        buildNumber: 1,
+        pageNum: 1,
+      }),
     });
     const newest = ((await reply.json()) as { data: { list: { version: string }[] } }).data.list[0];
     expect(newest?.version).toBe(version);

@@ -35,13 +35,26 @@ export function versionHistoryRoutes(state: DevState): Hono {
   area.post('/educate-service/wx/api/getAppVersionInfoDetails', async (c) => {
     const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
     const page = body?.pageNum;
-    const valid = body !== undefined && ['appName', 'packageName', 'version', 'platform'].every((key) => typeof body[key] === 'string') && Number.isInteger(body.buildNumber) && Number.isInteger(page);
+    const valid =
+      body !== undefined &&
+      ['appName', 'packageName', 'version', 'platform'].every((key) => typeof body[key] === 'string') &&
+      Number.isInteger(body.buildNumber) &&
+      Number.isInteger(page);
     if (!valid || (page as number) < 1) return c.json(fail('com002', '参数错误'));
     const from = ((page as number) - 1) * fixtures.pageSize;
     return c.json(ok({ total: releases.length, list: releases.slice(from, from + fixtures.pageSize) }));
   });
 
-  area.get(packagePath, () => new Response(packageBody(), { headers: { 'Content-Type': 'application/vnd.android.package-archive', 'Content-Length': String(packageChunks * chunkBytes) } }));
+  area.get(
+    packagePath,
+    () =>
+      new Response(packageBody(), {
+        headers: {
+          'Content-Type': 'application/vnd.android.package-archive',
+          'Content-Length': String(packageChunks * chunkBytes),
+        },
+      }),
+  );
 
   return area;
 }

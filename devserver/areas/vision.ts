@@ -42,11 +42,34 @@ const noRight = () => fail('com003', '无权操作');
 const invalid = () => fail('com002', '参数错误');
 
 /** Five-point acuity to the decimal notation. */
-const decimalOf: Record<string, number> = { '4.0': 0.1, '4.1': 0.12, '4.2': 0.15, '4.3': 0.2, '4.4': 0.25, '4.5': 0.3, '4.6': 0.4, '4.7': 0.5, '4.8': 0.6, '4.9': 0.8, '5.0': 1.0, '5.1': 1.2, '5.2': 1.5, '5.3': 2.0 };
+const decimalOf: Record<string, number> = {
+  '4.0': 0.1,
+  '4.1': 0.12,
+  '4.2': 0.15,
+  '4.3': 0.2,
+  '4.4': 0.25,
+  '4.5': 0.3,
+  '4.6': 0.4,
+  '4.7': 0.5,
+  '4.8': 0.6,
+  '4.9': 0.8,
+  '5.0': 1.0,
+  '5.1': 1.2,
+  '5.2': 1.5,
+  '5.3': 2.0,
+};
 
 function testsOf(sn: string, user: VisionUser): VisionTest[] {
   const kind = (eyeStatus: number, list: FixtureTest[]) =>
-    list.map(([offset, left, right], i) => ({ reportId: `${user.userId}-${eyeStatus}-${i + 1}`, userId: user.userId, sn, eyeStatus, left, right, time: pastMomentText(offset, '09:30:00') }));
+    list.map(([offset, left, right], i) => ({
+      reportId: `${user.userId}-${eyeStatus}-${i + 1}`,
+      userId: user.userId,
+      sn,
+      eyeStatus,
+      left,
+      right,
+      time: pastMomentText(offset, '09:30:00'),
+    }));
   return [...kind(0, user.naked), ...kind(1, user.glasses)];
 }
 
@@ -183,7 +206,9 @@ export function visionRoutes(state: DevState): Hono {
     users = new Map();
     tests = [];
     deleteAnswersEmpty = false;
-    for (const [sn, tablet] of Object.entries(structuredClone(fixtures.tablets) as unknown as Record<string, { users: VisionUser[] }>)) {
+    for (const [sn, tablet] of Object.entries(
+      structuredClone(fixtures.tablets) as unknown as Record<string, { users: VisionUser[] }>,
+    )) {
       for (const user of tablet.users) {
         users.set(user.userId, { sn, user });
         tests.push(...testsOf(sn, user));
@@ -196,7 +221,8 @@ export function visionRoutes(state: DevState): Hono {
     const found = userId === undefined ? undefined : users.get(userId);
     return found && parent.sns.includes(found.sn) ? found : undefined;
   };
-  const testsOfUser = (userId: string, eyeStatus?: number) => tests.filter((test) => test.userId === userId && (eyeStatus === undefined || test.eyeStatus === eyeStatus));
+  const testsOfUser = (userId: string, eyeStatus?: number) =>
+    tests.filter((test) => test.userId === userId && (eyeStatus === undefined || test.eyeStatus === eyeStatus));
   const userOfQuery = (c: Context, key: string) => ownUser(c.get('parent') as Parent, c.req.query(key));
 
   area.get(`${app}/pad/user/list`, boundTablet, (c) => {
@@ -234,7 +260,11 @@ export function visionRoutes(state: DevState): Hono {
   area.get(`${app}/report/page/colorSensitive/:userId`, signedInParent, (c) => {
     const found = ownUser(c.var.parent, c.req.param('userId'));
     if (!found) return c.json(noRight());
-    const records = found.user.colour.map(([offset, testResult, time], i) => ({ reportId: `${found.user.userId}-c-${i + 1}`, testResult, testTime: colourTime(offset, time).slice(0, 16) }));
+    const records = found.user.colour.map(([offset, testResult, time], i) => ({
+      reportId: `${found.user.userId}-c-${i + 1}`,
+      testResult,
+      testTime: colourTime(offset, time).slice(0, 16),
+    }));
     return c.json(ok({ records, total: records.length }));
   });
 
@@ -264,21 +294,51 @@ export function visionRoutes(state: DevState): Hono {
     );
   });
 
-  area.get(`${app}/user/degreeOfVisionElectronic`, boundTabletAt((c) => c.req.query('sn')), (c) => {
-    const found = userOfQuery(c, 'electronicUserId');
-    if (!found || found.sn !== c.var.tablet.sn) return c.json(noRight());
-    const { level } = found.user;
-    return c.json(ok(level === null ? null : { color: null, information: null, isOk: level === '视力良好', level, result: level, thenAge: found.user.age }));
-  });
+  area.get(
+    `${app}/user/degreeOfVisionElectronic`,
+    boundTabletAt((c) => c.req.query('sn')),
+    (c) => {
+      const found = userOfQuery(c, 'electronicUserId');
+      if (!found || found.sn !== c.var.tablet.sn) return c.json(noRight());
+      const { level } = found.user;
+      return c.json(
+        ok(
+          level === null
+            ? null
+            : {
+                color: null,
+                information: null,
+                isOk: level === '视力良好',
+                level,
+                result: level,
+                thenAge: found.user.age,
+              },
+        ),
+      );
+    },
+  );
 
   area.get(`${app}/report/visionReport`, signedInParent, (c) => {
     const found = userOfQuery(c, 'userId');
     if (!found) return c.json(noRight());
     const left = Number(c.req.query('leftValue'));
     const right = Number(c.req.query('rightValue'));
-    if (!Number.isFinite(left) || !Number.isFinite(right) || c.req.query('leftValue') === '' || c.req.query('rightValue') === '') return c.json(invalid());
+    if (
+      !Number.isFinite(left) ||
+      !Number.isFinite(right) ||
+      c.req.query('leftValue') === '' ||
+      c.req.query('rightValue') === ''
+    )
+      return c.json(invalid());
     const level = levelOf(left, right);
-    return c.json(ok({ advice: adviceOf(level), age: found.user.age, standard: `${found.user.age}岁标准视力：5.0`, visualDegree: level }));
+    return c.json(
+      ok({
+        advice: adviceOf(level),
+        age: found.user.age,
+        standard: `${found.user.age}岁标准视力：5.0`,
+        visualDegree: level,
+      }),
+    );
   });
 
   const testOf = (reportId: string | undefined) => tests.find((test) => test.reportId === reportId);
@@ -305,14 +365,25 @@ export function visionRoutes(state: DevState): Hono {
     const pageSize = Number(c.req.query('pageSize'));
     const eyeStatus = Number(c.req.query('eyeStatus'));
     if (!found) return c.json(noRight());
-    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1 || (eyeStatus !== 0 && eyeStatus !== 1)) return c.json(invalid());
+    if (
+      !Number.isInteger(page) ||
+      page < 1 ||
+      !Number.isInteger(pageSize) ||
+      pageSize < 1 ||
+      (eyeStatus !== 0 && eyeStatus !== 1)
+    )
+      return c.json(invalid());
     const listed = testsOfUser(found.user.userId, eyeStatus);
-    return c.json(ok({ records: listed.slice((page - 1) * pageSize, page * pageSize).map(moreRecord), total: listed.length }));
+    return c.json(
+      ok({ records: listed.slice((page - 1) * pageSize, page * pageSize).map(moreRecord), total: listed.length }),
+    );
   });
 
   // The test interface: the service answering a deletion without data (it still deletes).
   area.post('/__devserver/vision', async (c) => {
-    const body = await c.req.json<{ deleteAnswersEmpty?: boolean }>().catch(() => ({}) as { deleteAnswersEmpty?: boolean });
+    const body = await c.req
+      .json<{ deleteAnswersEmpty?: boolean }>()
+      .catch(() => ({}) as { deleteAnswersEmpty?: boolean });
     if (typeof body.deleteAnswersEmpty === 'boolean') deleteAnswersEmpty = body.deleteAnswersEmpty;
     return c.json({ deleteAnswersEmpty });
   });

@@ -26,7 +26,16 @@ const base = '/educate-service/edu/equ/dunmoth';
 const invalid = () => fail('com002', '参数错误');
 const noSuchCall = () => fail('call001', '通话不存在');
 
-const wire = ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, type }: Call) => ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, type });
+const wire = ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, type }: Call) => ({
+  roomId,
+  rtcType,
+  userId,
+  userSig,
+  requestId,
+  card,
+  cardFace,
+  type,
+});
 
 /** The calls of a stand-in, from the fixtures and from the tablets the tests play. */
 class CallBook {
@@ -41,14 +50,28 @@ class CallBook {
   /** A tablet calls its parent: a new ringing call, with the room it waits in. */
   ring(state: DevState, sn: string, parent: Parent, type: number, card: string | null): Call {
     const n = this.next++;
-    const call: Call = { sn, roomId: String(770000 + n), rtcType: 'trtc', userId: `parent_${parent.userId}`, userSig: randomBytes(24).toString('base64'), requestId: `call-${sn}-${n}`, card, cardFace: null, type, status: 0 };
+    const call: Call = {
+      sn,
+      roomId: String(770000 + n),
+      rtcType: 'trtc',
+      userId: `parent_${parent.userId}`,
+      userSig: randomBytes(24).toString('base64'),
+      requestId: `call-${sn}-${n}`,
+      card,
+      cardFace: null,
+      type,
+      status: 0,
+    };
     this.all.push(call);
     roomsOf(state).open(call.roomId, sn, call.userId, call.userSig);
     return call;
   }
 }
 
-const callsOf = perStandIn(() => new CallBook(), (book) => book.reset());
+const callsOf = perStandIn(
+  () => new CallBook(),
+  (book) => book.reset(),
+);
 
 /** Calls from the child's tablets, the app's MQTT registration and the session lengths it reports. */
 export function voipRoutes(state: DevState): Hono {
@@ -57,7 +80,8 @@ export function voipRoutes(state: DevState): Hono {
   const book = callsOf(state);
 
   /** A call to one of the parent's tablets, by its request id. */
-  const callOf = (parent: Parent, requestId: string | undefined) => book.all.find((call) => call.requestId === requestId && parent.sns.includes(call.sn));
+  const callOf = (parent: Parent, requestId: string | undefined) =>
+    book.all.find((call) => call.requestId === requestId && parent.sns.includes(call.sn));
 
   area.get(`${base}/callParents/getLastCall`, boundTablet, (c) => {
     const { tablet } = c.var;
@@ -97,9 +121,18 @@ export function voipRoutes(state: DevState): Hono {
   });
 
   area.post(`${base}/study/saveCompanionDuration`, signedInParent, async (c) => {
-    const body = await c.req.json<Partial<Record<'rtcType' | 'type' | 'endAt' | 'startAt', unknown>>>().catch(() => undefined);
+    const body = await c.req
+      .json<Partial<Record<'rtcType' | 'type' | 'endAt' | 'startAt', unknown>>>()
+      .catch(() => undefined);
     const { rtcType, type, endAt, startAt } = body ?? {};
-    if (typeof rtcType !== 'string' || (type !== 1 && type !== 2) || !Number.isInteger(startAt) || !Number.isInteger(endAt) || (endAt as number) < (startAt as number)) return c.json(invalid());
+    if (
+      typeof rtcType !== 'string' ||
+      (type !== 1 && type !== 2) ||
+      !Number.isInteger(startAt) ||
+      !Number.isInteger(endAt) ||
+      (endAt as number) < (startAt as number)
+    )
+      return c.json(invalid());
     return c.json(ok(true));
   });
 
@@ -134,6 +167,15 @@ export function callControl(state: DevState, deviceLink: DeviceLink): Hono {
     await deviceLink.broker?.publish(call.sn, 'CANCEL_CALL_PARENT', { requestId: call.requestId });
     return c.json({ requestId: call.requestId, status: call.status });
   });
-  control.get('/calls', (c) => c.json(callsOf(state).all.map(({ requestId, sn, status, refuseStatus }) => ({ requestId, sn, status, refuseStatus: refuseStatus ?? null }))));
+  control.get('/calls', (c) =>
+    c.json(
+      callsOf(state).all.map(({ requestId, sn, status, refuseStatus }) => ({
+        requestId,
+        sn,
+        status,
+        refuseStatus: refuseStatus ?? null,
+      })),
+    ),
+  );
   return control;
 }

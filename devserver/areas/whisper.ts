@@ -23,7 +23,16 @@ const base = '/educate-service/edu/equ/dunmoth/studyroom';
 const invalid = () => fail('com002', '参数错误');
 const noSuchWhisper = () => fail('ws001', '悄悄话不存在');
 
-const wire = ({ content, dateCreated, name, id, parentId, status, type, emojiList }: Whisper) => ({ content, dateCreated, name, id, parentId, status, type, emojiList });
+const wire = ({ content, dateCreated, name, id, parentId, status, type, emojiList }: Whisper) => ({
+  content,
+  dateCreated,
+  name,
+  id,
+  parentId,
+  status,
+  type,
+  emojiList,
+});
 
 /** Whispers between each tablet's child and its parents, with the emoji answers. */
 const byId = (own: Whisper[], id: unknown) => own.find((w) => String(w.id) === String(id));
@@ -42,7 +51,8 @@ export function whisperRoutes(state: DevState): Hono {
   });
 
   /** The tablet's whispers, newest first. */
-  const ownOf = (tablet: Tablet) => whispers.filter((w) => w.sn === tablet.sn).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
+  const ownOf = (tablet: Tablet) =>
+    whispers.filter((w) => w.sn === tablet.sn).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
 
   area.get(`${base}/getEmojiList`, boundTablet, (c) => c.json(ok(fixtures.emojis)));
 
@@ -50,7 +60,8 @@ export function whisperRoutes(state: DevState): Hono {
     const own = ownOf(c.var.tablet);
     const pageNum = Number(c.req.query('pageNum'));
     const pageSize = Number(c.req.query('pageSize'));
-    if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) return c.json(invalid());
+    if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1)
+      return c.json(invalid());
     const start = (pageNum - 1) * pageSize;
     return c.json(ok({ total: own.length, list: own.slice(start, start + pageSize).map(wire) }));
   });
@@ -66,7 +77,17 @@ export function whisperRoutes(state: DevState): Hono {
     const { parent, tablet } = c.var;
     const content = c.req.query('content') ?? '';
     if (content.trim() === '') return c.json(invalid());
-    whispers.push({ sn: tablet.sn, id: nextId++, parentId: null, type: 1, status: 1, dateCreated: dateTimeText(new Date()), content, name: parent.nickName, emojiList: [] });
+    whispers.push({
+      sn: tablet.sn,
+      id: nextId++,
+      parentId: null,
+      type: 1,
+      status: 1,
+      dateCreated: dateTimeText(new Date()),
+      content,
+      name: parent.nickName,
+      emojiList: [],
+    });
     return c.json(ok(true));
   });
 
@@ -87,11 +108,19 @@ export function whisperRoutes(state: DevState): Hono {
   // The parent answers only the child's whispers.
   area.post(`${base}/addEmojiToWhisper`, boundTablet, async (c) => {
     const own = ownOf(c.var.tablet);
-    const body = await c.req.json<{ emoji?: unknown; id?: unknown }>().catch(() => ({}) as { emoji?: unknown; id?: unknown });
+    const body = await c.req
+      .json<{ emoji?: unknown; id?: unknown }>()
+      .catch(() => ({}) as { emoji?: unknown; id?: unknown });
     const whisper = byId(own, body.id);
     if (!whisper) return c.json(noSuchWhisper());
     const emoji = body.emoji;
-    if (whisper.type !== 2 || !Array.isArray(emoji) || emoji.length === 0 || !emoji.every((url) => typeof url === 'string')) return c.json(invalid());
+    if (
+      whisper.type !== 2 ||
+      !Array.isArray(emoji) ||
+      emoji.length === 0 ||
+      !emoji.every((url) => typeof url === 'string')
+    )
+      return c.json(invalid());
     whisper.emojiList = emoji;
     whisper.status = 2;
     return c.json(ok(true));

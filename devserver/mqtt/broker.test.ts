@@ -13,7 +13,9 @@ const bound = 'Q8K20240001';
 async function startWithBroker() {
   const devServer = createDevServer();
   const { port, server } = await new Promise<{ port: number; server: Server }>((resolve) => {
-    const server = serve({ fetch: devServer.app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => resolve({ port: info.port, server: server as Server }));
+    const server = serve({ fetch: devServer.app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) =>
+      resolve({ port: info.port, server: server as Server }),
+    );
   });
   const broker = await DeviceBroker.create(devServer.state);
   broker.attach(server);
@@ -21,7 +23,12 @@ async function startWithBroker() {
   const parent = devServer.state.parentByPhone('13800138000')!;
   const token = devServer.state.issueToken(parent.userId);
   const baseUrl = `http://127.0.0.1:${port}/`;
-  const control = (path: string, body: unknown) => fetch(`${baseUrl}__devserver/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const control = (path: string, body: unknown) =>
+    fetch(`${baseUrl}__devserver/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    });
   const close = async () => {
     await broker.close();
     await new Promise((done) => server.close(done));
@@ -38,7 +45,12 @@ afterEach(async () => {
   running = undefined;
 });
 
-function connect(url: string, username: string, password: string, clientId = `p${username}_${Math.random().toString(16).slice(2, 8)}`): Promise<MqttClient> {
+function connect(
+  url: string,
+  username: string,
+  password: string,
+  clientId = `p${username}_${Math.random().toString(16).slice(2, 8)}`,
+): Promise<MqttClient> {
   const client = mqtt.connect(url, { username, password, clientId, reconnectPeriod: 0 });
   clients.push(client);
   return new Promise((resolve, reject) => {
@@ -53,7 +65,9 @@ function subscribe(client: MqttClient, topic: string): Promise<'granted' | 'refu
 }
 
 function nextMessage(client: MqttClient): Promise<{ topic: string; payload: string }> {
-  return new Promise((resolve) => client.once('message', (topic, payload) => resolve({ topic, payload: payload.toString() })));
+  return new Promise((resolve) =>
+    client.once('message', (topic, payload) => resolve({ topic, payload: payload.toString() })),
+  );
 }
 
 /** The browser's MQTT channel linked as the fixture parent and granted its tablet's topic, and every host call it has made. */
@@ -64,11 +78,17 @@ async function linkedChannel(r: NonNullable<typeof running>) {
   const connected = new Promise<void>((resolve) =>
     channel.setMethodCallHandler((call) => {
       hostCalls.push(call);
-      if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED') resolve();
+      if (call.method === 'onConnectionStatusChanged' && (call.arguments as { status: string }).status === 'CONNECTED')
+        resolve();
     }),
   );
   const subscribed = r.deviceLink.broker!.subscribed(bound);
-  await channel.invokeMethod('connect', { BASE_URL: r.baseUrl, UID: String(r.parent.userId), UTOKEN: r.token, SN: bound });
+  await channel.invokeMethod('connect', {
+    BASE_URL: r.baseUrl,
+    UID: String(r.parent.userId),
+    UTOKEN: r.token,
+    SN: bound,
+  });
   await connected;
   await subscribed;
   return { channel, hostCalls };
@@ -90,7 +110,9 @@ describe('the stand-in MQTT broker', () => {
   ])('refuses %s', async (_case, credentials) => {
     running = await startWithBroker();
     const [username, password] = credentials(running);
-    await expect(connect(running.brokerUrl, username, password)).rejects.toThrow(/Bad username or password|Not authorized/);
+    await expect(connect(running.brokerUrl, username, password)).rejects.toThrow(
+      /Bad username or password|Not authorized/,
+    );
   });
 
   it.each([
@@ -99,7 +121,9 @@ describe('the stand-in MQTT broker', () => {
     ['a form of no user', () => 'mqttjs_ab12cd34'],
   ])('refuses %s client id', async (_case, clientId) => {
     running = await startWithBroker();
-    await expect(connect(running.brokerUrl, String(running.parent.userId), running.token, clientId(running))).rejects.toThrow(/Identifier rejected/);
+    await expect(
+      connect(running.brokerUrl, String(running.parent.userId), running.token, clientId(running)),
+    ).rejects.toThrow(/Identifier rejected/);
   });
 
   it('keeps a parent’s link when another signed-in parent presents its client id', async () => {
@@ -109,7 +133,9 @@ describe('the stand-in MQTT broker', () => {
     let closed = false;
     client.on('close', () => (closed = true));
     const other = running.state.createParent('13900139066');
-    await expect(connect(running.brokerUrl, String(other.userId), running.state.issueToken(other.userId), clientId)).rejects.toThrow(/Identifier rejected/);
+    await expect(
+      connect(running.brokerUrl, String(other.userId), running.state.issueToken(other.userId), clientId),
+    ).rejects.toThrow(/Identifier rejected/);
     expect(await subscribe(client, tabletTopic(bound))).toBe('granted');
     expect(closed).toBe(false);
   });
@@ -156,7 +182,9 @@ describe('the browser MQTT channel against a broker that keeps retained messages
     await running.control('mqtt', { sn: bound, command: 'OPEN_CALL_PARENT', context: { roomId: 'old' }, retain: true });
     // The broker holds it: a plain subscriber gets it at once, flagged as retained.
     const plain = await connect(running.brokerUrl, String(running.parent.userId), running.token);
-    const retained = new Promise<boolean>((resolve) => plain.once('message', (_topic, _payload, packet) => resolve(packet.retain)));
+    const retained = new Promise<boolean>((resolve) =>
+      plain.once('message', (_topic, _payload, packet) => resolve(packet.retain)),
+    );
     await subscribe(plain, tabletTopic(bound));
     expect(await retained).toBe(true);
 
@@ -164,7 +192,9 @@ describe('the browser MQTT channel against a broker that keeps retained messages
     // Live commands published after the grant arrive after anything the subscription brought.
     await publishHeard(running, hostCalls);
     await publishHeard(running, hostCalls);
-    expect(heardMessages(hostCalls).map((call) => JSON.parse((call.arguments as { message: string }).message).command)).toEqual(['CANCEL_CALL_PARENT', 'CANCEL_CALL_PARENT']);
+    expect(
+      heardMessages(hostCalls).map((call) => JSON.parse((call.arguments as { message: string }).message).command),
+    ).toEqual(['CANCEL_CALL_PARENT', 'CANCEL_CALL_PARENT']);
     await channel.invokeMethod('disconnect');
   });
 

@@ -90,7 +90,12 @@ export class DeviceBroker {
   }
 
   /** Publishes as the tablet `sn`; `context` is sent as a JSON text. */
-  publish(sn: string, command: string, context: unknown, { now = Date.now(), retain = false }: { now?: number; retain?: boolean } = {}): Promise<TabletCommand> {
+  publish(
+    sn: string,
+    command: string,
+    context: unknown,
+    { now = Date.now(), retain = false }: { now?: number; retain?: boolean } = {},
+  ): Promise<TabletCommand> {
     const message: TabletCommand = {
       batch: `${now}-${++this.batch}`,
       command,
@@ -99,8 +104,9 @@ export class DeviceBroker {
       from: sn,
     };
     return new Promise((resolve, reject) => {
-      this.broker.publish({ cmd: 'publish', topic: tabletTopic(sn), payload: JSON.stringify(message), qos: 0, retain, dup: false }, (error) =>
-        error ? reject(error) : resolve(message),
+      this.broker.publish(
+        { cmd: 'publish', topic: tabletTopic(sn), payload: JSON.stringify(message), qos: 0, retain, dup: false },
+        (error) => (error ? reject(error) : resolve(message)),
       );
     });
   }

@@ -33,8 +33,13 @@ const password = obs('12');
 const confirmPassword = obs('');
 const tabs = new RoundUnderlineTabIndicator({ color: Palette.brand, width: 3 });
 
-const device = (sn: string, nick: string, status: number, title: string) => ({ sn, nick, status, title, face: null }) as unknown as DeviceList;
-const devices = [device('SN-A', '小明', 1, '学习机 A'), device('SN-B', '小红', 1, '学习机 B'), device('SN-C', '小刚', 2, '学习机 C')];
+const device = (sn: string, nick: string, status: number, title: string) =>
+  ({ sn, nick, status, title, face: null }) as unknown as DeviceList;
+const devices = [
+  device('SN-A', '小明', 1, '学习机 A'),
+  device('SN-B', '小红', 1, '学习机 B'),
+  device('SN-C', '小刚', 2, '学习机 C'),
+];
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -45,7 +50,9 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-const icon = (glyph: keyof typeof Icons, color?: string) => <IconX type="icon" icon={Icons[glyph]} size={w(48)} color={color} />;
+const icon = (glyph: keyof typeof Icons, color?: string) => (
+  <IconX type="icon" icon={Icons[glyph]} size={w(48)} color={color} />
+);
 
 /** The components the demonstration page does not show, for the end-to-end screenshots. */
 export function KitPage() {
@@ -69,12 +76,21 @@ export function KitPage() {
       <Section name="layout">
         {ExWidget.padding(
           ExWidgetList.toRow(
-            [ExWidget.border(TextX.bodyMedium('border'), 10, { all: 1, backgroundColor: '#f7f7f7' }), ExWidget.clipOval(<div style={{ width: 40, height: 40, background: Palette.brand }} />), ExWidget.translate(TextX.bodySmall('moved'), { x: 6, y: 6 })],
+            [
+              ExWidget.border(TextX.bodyMedium('border'), 10, { all: 1, backgroundColor: '#f7f7f7' }),
+              ExWidget.clipOval(<div style={{ width: 40, height: 40, background: Palette.brand }} />),
+              ExWidget.translate(TextX.bodySmall('moved'), { x: 6, y: 6 }),
+            ],
             { mainAxisAlignment: 'spaceBetween' },
           ),
           { horizontal: 16, vertical: 8 },
         )}
-        {ExWidgetList.toWrap(['一', '二', '三', '四'].map((t) => ExWidget.decorated(ExWidget.padding(TextX.bodySmall(t), { all: 6 }), { color: '#e8fbf4', borderRadius: 6 })), 10)}
+        {ExWidgetList.toWrap(
+          ['一', '二', '三', '四'].map((t) =>
+            ExWidget.decorated(ExWidget.padding(TextX.bodySmall(t), { all: 6 }), { color: '#e8fbf4', borderRadius: 6 }),
+          ),
+          10,
+        )}
       </Section>
       <Section name="indicators">
         {ExWidgetList.toRow(
@@ -96,7 +112,13 @@ export function KitPage() {
         </div>
       </Section>
       <Section name="scan-mask">
-        <div style={{ position: 'relative', height: 180, background: `linear-gradient(135deg, #7fd3ff, ${Palette.brand})` }}>
+        <div
+          style={{
+            position: 'relative',
+            height: 180,
+            background: `linear-gradient(135deg, #7fd3ff, ${Palette.brand})`,
+          }}
+        >
           <ScanBgWidget maskColor="rgba(0, 0, 0, 0.5)" holeWidth={w(300)} holeHeight={w(300)} holeRadius={w(24)} />
         </div>
       </Section>
@@ -113,13 +135,22 @@ export function KitPage() {
       </Section>
       <Section name="hour-minute">
         <div style={{ height: 150 }}>
-          <HourMinuteWheelPicker initialTime={{ hour: 8, minute: 5 }} onChanged={() => {}} textStyle={{ fontSize: sp(32), lineHeight: 1.5, color: '#333' }} separator=":" />
+          <HourMinuteWheelPicker
+            initialTime={{ hour: 8, minute: 5 }}
+            onChanged={() => {}}
+            textStyle={{ fontSize: sp(32), lineHeight: 1.5, color: '#333' }}
+            separator=":"
+          />
         </div>
       </Section>
       <Section name="pop-window">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 60 }}>
           {TextX.bodyMedium('可用时长')}
-          <PopWindowWidget tooltipController={tip} willPop text={'仅代表亮屏时,应用使用的时长;\n息屏使用音屏时不作统计'} />
+          <PopWindowWidget
+            tooltipController={tip}
+            willPop
+            text={'仅代表亮屏时,应用使用的时长;\n息屏使用音屏时不作统计'}
+          />
         </div>
       </Section>
       <Section name="page-states">
@@ -127,10 +158,18 @@ export function KitPage() {
         <div style={{ height: 340 }}>{noNetWidget(() => {})}</div>
         <div style={{ height: 380 }}>{bindNowWidget(() => {})}</div>
       </Section>
-      <Section name="device-selector">{selectDevice({ onAdd: () => {}, onSelect: () => {}, onCancel: () => {} }, devices)}</Section>
+      <Section name="device-selector">
+        {selectDevice({ onAdd: () => {}, onSelect: () => {}, onCancel: () => {} }, devices)}
+      </Section>
       <Section name="password">
         <div style={{ display: 'flex', justifyContent: 'center', background: '#666', padding: '12px 0' }}>
-          {ExMainLogin.passwordControlWidget({ enabled: false, controller: password, confirmController: confirmPassword, onChanged: () => {}, onSure: () => {} })}
+          {ExMainLogin.passwordControlWidget({
+            enabled: false,
+            controller: password,
+            confirmController: confirmPassword,
+            onChanged: () => {},
+            onSure: () => {},
+          })}
         </div>
       </Section>
       <Section name="small">
@@ -139,7 +178,12 @@ export function KitPage() {
           <ProgressLineBar progress={0.4} height={w(14)} label="a11y_playback" />
         </div>
         {buildRichTimeText(3660, Palette.brand)}
-        <TwoColumnLayout items={['apple', 'banana', 'cherry', 'date', 'elder']} itemBuilder={(item) => TextX.bodyMedium(item)} rowSpacing={w(22)} width={560} />
+        <TwoColumnLayout
+          items={['apple', 'banana', 'cherry', 'date', 'elder']}
+          itemBuilder={(item) => TextX.bodyMedium(item)}
+          rowSpacing={w(22)}
+          width={560}
+        />
       </Section>
       <Section name="loading">
         <button type="button" onClick={() => Loading.show('登录中')}>

@@ -39,8 +39,12 @@ function streamed(): boolean {
 
   const kb = (encoder.encode(answer).length / 1024).toFixed(0);
   console.log(`== a streamed ${kb} KB answer in ${pieces.length} pieces of ${pieceLength} characters ==`);
-  console.log(`  block by block            ${blockMs.toFixed(0).padStart(7)} ms  (${(blockMs / pieces.length).toFixed(2)} ms a piece)`);
-  console.log(`  whole text every piece    ${wholeMs.toFixed(0).padStart(7)} ms  (${(wholeMs / pieces.length).toFixed(2)} ms a piece, ${(wholeMs / blockMs).toFixed(0)} × the block-by-block time)`);
+  console.log(
+    `  block by block            ${blockMs.toFixed(0).padStart(7)} ms  (${(blockMs / pieces.length).toFixed(2)} ms a piece)`,
+  );
+  console.log(
+    `  whole text every piece    ${wholeMs.toFixed(0).padStart(7)} ms  (${(wholeMs / pieces.length).toFixed(2)} ms a piece, ${(wholeMs / blockMs).toFixed(0)} × the block-by-block time)`,
+  );
   return blockMs < wholeMs;
 }
 
@@ -62,7 +66,9 @@ function runaway(): boolean {
   const longest = Math.max(...tasks);
   const mb = (encoder.encode(answer).length / 1e6).toFixed(1);
   console.log(`== a runaway ${mb} MB answer of 40,000 paragraphs with a formula each, arriving at once ==`);
-  console.log(`  drawn in ${tasks.length} tasks, ${tasks.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms in all; longest task ${longest.toFixed(1)} ms (budget ${taskBudgetMs} ms)`);
+  console.log(
+    `  drawn in ${tasks.length} tasks, ${tasks.reduce((sum, ms) => sum + ms, 0).toFixed(0)} ms in all; longest task ${longest.toFixed(1)} ms (budget ${taskBudgetMs} ms)`,
+  );
   return longest <= taskBudgetMs;
 }
 

@@ -2,7 +2,12 @@
 // build settings (`import.meta.env`). Usage: node scripts/bench/inVite.mjs scripts/bench/FILE.ts
 import { createServer } from 'vite';
 
-const server = await createServer({ server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true } });
+const server = await createServer({
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  logLevel: 'error',
+  optimizeDeps: { noDiscovery: true },
+});
 try {
   await server.ssrLoadModule(new URL(`../../${process.argv[2]}`, import.meta.url).pathname);
 } finally {

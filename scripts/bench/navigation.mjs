@@ -8,7 +8,11 @@
 import { app, context, devserver } from './servers.mjs';
 /* global document, requestAnimationFrame, addEventListener -- the observers below run in the page */
 
-const tapped = [['设置', '/settings'], ['关于我们', '/about_us'], ['举报与反馈', '/bug_report']].map(([label, route]) => ({ route, label }));
+const tapped = [
+  ['设置', '/settings'],
+  ['关于我们', '/about_us'],
+  ['举报与反馈', '/bug_report'],
+].map(([label, route]) => ({ route, label }));
 const rounds = 6;
 const heapCycles = 20;
 
@@ -28,16 +32,20 @@ function heavyScreens(seeded) {
 function observeNavigation(stored) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
   globalThis.__bench = { tasks: [], input: 0, interactions: new Map() };
-  new PerformanceObserver((list) => globalThis.__bench.tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) =>
+    globalThis.__bench.tasks.push(...list.getEntries().map((entry) => entry.duration)),
+  ).observe({ type: 'longtask', buffered: true });
   // An interaction's duration is its longest event's, from the input to the next paint.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.interactionId) continue;
       const known = globalThis.__bench.interactions.get(entry.interactionId);
-      if (!known || known.duration < entry.duration) globalThis.__bench.interactions.set(entry.interactionId, { name: entry.name, duration: entry.duration });
+      if (!known || known.duration < entry.duration)
+        globalThis.__bench.interactions.set(entry.interactionId, { name: entry.name, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  for (const type of ['click', 'popstate']) addEventListener(type, (event) => (globalThis.__bench.input = event.timeStamp), true);
+  for (const type of ['click', 'popstate'])
+    addEventListener(type, (event) => (globalThis.__bench.input = event.timeStamp), true);
 }
 
 /** Waits, frame by frame, until the top drawn route is `name`, then for that frame to be painted. */
@@ -48,7 +56,9 @@ function settled(name) {
     const check = () => {
       if (performance.now() > until) return reject(new Error(`${name} was not drawn on top (${topRoute()} is)`));
       if (topRoute() !== name) return requestAnimationFrame(check);
-      setTimeout(() => resolve({ ms: performance.now() - globalThis.__bench.input, task: Math.max(0, ...globalThis.__bench.tasks) }));
+      setTimeout(() =>
+        resolve({ ms: performance.now() - globalThis.__bench.input, task: Math.max(0, ...globalThis.__bench.tasks) }),
+      );
     };
     requestAnimationFrame(check);
   });
@@ -80,7 +90,10 @@ const worstInteraction = (page) =>
 async function typeHomework(page) {
   await page.evaluate(pushScreen, { route: '/assign_homework' });
   await page.locator('.nav-route[data-route="/assign_homework"]').getByTestId('homework-add').first().click();
-  await page.getByRole('dialog', { name: '布置作业' }).getByRole('textbox', { name: '作业内容' }).pressSequentially('朗读第三课，拍下书写的生字', { delay: 80 });
+  await page
+    .getByRole('dialog', { name: '布置作业' })
+    .getByRole('textbox', { name: '作业内容' })
+    .pressSequentially('朗读第三课，拍下书写的生字', { delay: 80 });
   await page.waitForTimeout(600);
 }
 
@@ -113,7 +126,8 @@ export async function measureNavigation(browser, stored, seeded) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     await cdp.send('Performance.enable');
-    const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+    const metrics = async () =>
+      Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
     const measure = async (action, name) => {
       await page.evaluate(() => (globalThis.__bench.tasks = []));
       const busyBefore = (await metrics()).TaskDuration;
@@ -121,10 +135,15 @@ export async function measureNavigation(browser, stored, seeded) {
       const result = await page.evaluate(settled, name);
       await page.waitForTimeout(600);
       const busy = ((await metrics()).TaskDuration - busyBefore) * 1000;
-      return { ...result, busy, task: Math.max(result.task, await page.evaluate(() => Math.max(0, ...globalThis.__bench.tasks))) };
+      return {
+        ...result,
+        busy,
+        task: Math.max(result.task, await page.evaluate(() => Math.max(0, ...globalThis.__bench.tasks))),
+      };
     };
     const walk = [...tapped, ...heavyScreens(seeded)];
-    const open = (screen) => (screen.label ? page.getByText(screen.label, { exact: true }).click() : page.evaluate(pushScreen, screen));
+    const open = (screen) =>
+      screen.label ? page.getByText(screen.label, { exact: true }).click() : page.evaluate(pushScreen, screen);
     const moves = [];
     for (let round = 1; round <= rounds; round++) {
       for (const screen of walk) {
@@ -159,7 +178,8 @@ export async function measureNavigation(browser, stored, seeded) {
       }
       if (cycle === 1 || cycle === heapCycles) readings.push(await reading());
     }
-    if ((await page.evaluate(() => globalThis.__nav.names())).at(-1) !== '/main') throw new Error('did not come back to the home shell');
+    if ((await page.evaluate(() => globalThis.__nav.names())).at(-1) !== '/main')
+      throw new Error('did not come back to the home shell');
     return { moves, interactions, heap: { first: readings[0], last: readings[1] } };
   } finally {
     await ctx.close();

@@ -7,7 +7,9 @@ import { gzipSync } from 'node:zlib';
 const dist = new URL('../../dist/', import.meta.url).pathname;
 
 function filesUnder(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)]));
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
 }
 
 function weigh(files) {
@@ -22,8 +24,13 @@ function weigh(files) {
 }
 
 export function precacheSizes() {
-  const precached = new Set([...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]));
+  const precached = new Set(
+    [...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]),
+  );
   const own = filesUnder(dist).map((file) => relative(dist, file));
   const worker = /^(sw\.js|workbox-[^/]+\.js)$/;
-  return { precached: weigh([...precached]), onFirstUse: weigh(own.filter((file) => !precached.has(file) && !worker.test(file))) };
+  return {
+    precached: weigh([...precached]),
+    onFirstUse: weigh(own.filter((file) => !precached.has(file) && !worker.test(file))),
+  };
 }

@@ -4,7 +4,10 @@ import { spawn } from 'node:child_process';
 
 const root = new URL('../..', import.meta.url).pathname;
 
-export const ports = { devserver: Number(process.env.DEVSERVER_PORT ?? 8787), preview: Number(process.env.PREVIEW_PORT ?? 4191) };
+export const ports = {
+  devserver: Number(process.env.DEVSERVER_PORT ?? 8787),
+  preview: Number(process.env.PREVIEW_PORT ?? 4191),
+};
 export const devserver = `http://127.0.0.1:${ports.devserver}`;
 export const app = `http://127.0.0.1:${ports.preview}`;
 
@@ -48,8 +51,22 @@ export async function startServers() {
 
 /** Signs the fixture parent in and gives what the app keeps of a signed-in start. */
 export async function signedInStore() {
-  const session = await (await fetch(`${devserver}/__devserver/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: '13800138000' }) })).json();
-  return { isAgreeProtocol: true, login_permission: true, user_token: session.token, user_uid: String(session.userId), user_tel: session.phone, sn: session.sn, showOpenFloat: false };
+  const session = await (
+    await fetch(`${devserver}/__devserver/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: '13800138000' }),
+    })
+  ).json();
+  return {
+    isAgreeProtocol: true,
+    login_permission: true,
+    user_token: session.token,
+    user_uid: String(session.userId),
+    user_tel: session.phone,
+    sn: session.sn,
+    showOpenFloat: false,
+  };
 }
 
 export const median = (values) => {
@@ -58,4 +75,11 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-export const context = (browser) => browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+export const context = (browser) =>
+  browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });

@@ -8,17 +8,28 @@ import { app, context, signedInStore } from './servers.mjs';
 
 const runs = 5;
 const quietMs = 3000;
-const slowNetwork = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+const slowNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
 
 /** Installed before the app's first line: collects paints, long tasks and the card's moment. */
 function observeStart(stored) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
   const seen = { lcp: undefined, tasks: [], card: undefined, drawn: undefined };
   globalThis.__start = seen;
-  new PerformanceObserver((list) => (seen.lcp = list.getEntries().at(-1).startTime)).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => seen.tasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => (seen.lcp = list.getEntries().at(-1).startTime)).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  });
+  new PerformanceObserver((list) =>
+    seen.tasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))),
+  ).observe({ type: 'longtask', buffered: true });
   const watch = () => {
-    if (seen.drawn === undefined && document.querySelector('.nav-stack > .nav-route') !== null) seen.drawn = performance.now();
+    if (seen.drawn === undefined && document.querySelector('.nav-stack > .nav-route') !== null)
+      seen.drawn = performance.now();
     const nick = document.querySelector('[data-testid="device-card"] .main-device-nick');
     if (seen.card === undefined && nick && nick.textContent.trim() !== '') seen.card = performance.now();
     else requestAnimationFrame(watch);
@@ -29,7 +40,10 @@ function observeStart(stored) {
 /** The longest task and the blocking time (each task's time over 50 ms) of tasks begun before `moment`. */
 export function blocking(tasks, moment) {
   const before = moment === undefined ? [] : tasks.filter((t) => t.start < moment);
-  return { longest: Math.max(0, ...before.map((t) => t.duration)), blocking: before.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0) };
+  return {
+    longest: Math.max(0, ...before.map((t) => t.duration)),
+    blocking: before.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+  };
 }
 
 async function coldStart(browser, stored, until, answered) {
@@ -51,16 +65,27 @@ async function coldStart(browser, stored, until, answered) {
       if (count === last) break;
       last = count;
     }
-    const seen = await page.evaluate(() => ({ ...globalThis.__start, fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }));
+    const seen = await page.evaluate(() => ({
+      ...globalThis.__start,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
     const after = seen.card === undefined ? [] : seen.tasks.filter((t) => t.start + t.duration > seen.card);
     const start = blocking(seen.tasks, seen[answered]);
-    return { fcp: seen.fcp, lcp: seen.lcp, card: seen.card, longestAfterCard: Math.max(0, ...after.map((t) => t.duration)), longestStartTask: start.longest, blockingMs: start.blocking };
+    return {
+      fcp: seen.fcp,
+      lcp: seen.lcp,
+      card: seen.card,
+      longestAfterCard: Math.max(0, ...after.map((t) => t.duration)),
+      longestStartTask: start.longest,
+      blockingMs: start.blocking,
+    };
   } finally {
     await ctx.close();
   }
 }
 
-const shown = (name) => `document.querySelector('.nav-route[data-route="${name}"]') !== null && globalThis.__start.lcp !== undefined || performance.now() > 15000`;
+const shown = (name) =>
+  `document.querySelector('.nav-route[data-route="${name}"]') !== null && globalThis.__start.lcp !== undefined || performance.now() > 15000`;
 
 /**
  * `runs` cold starts of each case, each figure's samples by name (`undefined` where a start never
@@ -71,7 +96,12 @@ export async function measureStartup(browser) {
   const cases = [
     { name: 'gate', stored: {}, until: shown('/protocol_page'), answered: 'drawn' },
     { name: 'login', stored: { isAgreeProtocol: true }, until: shown('/login'), answered: 'drawn' },
-    { name: 'home', stored: signedIn, until: '(globalThis.__start.card !== undefined) || performance.now() > 30000', answered: 'card' },
+    {
+      name: 'home',
+      stored: signedIn,
+      until: '(globalThis.__start.card !== undefined) || performance.now() > 30000',
+      answered: 'card',
+    },
   ];
   const results = {};
   for (const { name, stored, until, answered } of cases) {

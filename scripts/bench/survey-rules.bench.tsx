@@ -18,11 +18,18 @@ const questions = Array.from({ length: count }, (_, i) => [
     title: `Question ${i}`,
     items: options('A', 'B', 'C'),
     // Each question reads the one before it and the first, so every answer wakes rules.
-    visibleIf: i === 0 ? null : `${name(i - 1)}.selected(["A", "B"]) or ${name(0)}.value == "C" or ${name(i - 1)}.selectedCount == 0`,
+    visibleIf:
+      i === 0
+        ? null
+        : `${name(i - 1)}.selected(["A", "B"]) or ${name(0)}.value == "C" or ${name(i - 1)}.selectedCount == 0`,
   }),
   ...(i % 10 === 9 ? [q(`S${i}`, 'SEPARATOR', { sequence: i * 2 + 1 })] : []),
 ]).flat();
-const logics = Array.from({ length: count / 10 }, (_, block) => ({ type: 'GOTO', expression: `${name(block * 10)}.value == "C"`, target: name(block * 10 + 5) }));
+const logics = Array.from({ length: count / 10 }, (_, block) => ({
+  type: 'GOTO',
+  expression: `${name(block * 10)}.value == "C"`,
+  target: name(block * 10 + 5),
+}));
 
 const context = new ServiceContext();
 const model = SurveyModel.fromJson(context, 'bench', 'bench', 'bench', definition(questions, { logics }), {});
@@ -34,7 +41,7 @@ const answers = ['A', 'B', 'C'];
 describe(`a survey of ${count} questions`, () => {
   bench('the rules after one answer', () => {
     const i = next % count;
-    model.updateValue(name(i), answers[(next / count) % 3 | 0], null, null);
+    model.updateValue(name(i), answers[((next / count) % 3) | 0], null, null);
     next++;
   });
 

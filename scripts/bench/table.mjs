@@ -52,22 +52,37 @@ const reached = (samples) => samples.filter((v) => v !== undefined && v !== null
 const worstOf = (samples) => (reached(samples).length < samples.length ? undefined : Math.max(...samples));
 // A count's goal is a bound on its change either way: nodes and listeners stay equal.
 const size = (row, value) => (row.unit === 'count' ? Math.abs(value) : value);
-const within = (row) => row.goal === undefined || (worstOf(row.samples) !== undefined && size(row, worstOf(row.samples)) <= row.goal);
+const within = (row) =>
+  row.goal === undefined || (worstOf(row.samples) !== undefined && size(row, worstOf(row.samples)) <= row.goal);
 
 function cells(row) {
   const show = formats[row.unit];
   const all = reached(row.samples);
   const worst = worstOf(row.samples);
   const med = all.length === 0 ? 'none' : show(median(all));
-  return [med, worst === undefined ? 'not reached' : show(worst), row.goal === undefined ? '' : within(row) ? 'ok' : 'OVER'];
+  return [
+    med,
+    worst === undefined ? 'not reached' : show(worst),
+    row.goal === undefined ? '' : within(row) ? 'ok' : 'OVER',
+  ];
 }
 
-const goalText = (row) => [row.goal === undefined ? '' : `${row.unit === 'count' ? '±' : '≤'} ${formats[row.unit](row.goal)}`, row.target === undefined ? '' : `target ${formats[row.unit](row.target)}`].filter(Boolean).join(', ');
+const goalText = (row) =>
+  [
+    row.goal === undefined ? '' : `${row.unit === 'count' ? '±' : '≤'} ${formats[row.unit](row.goal)}`,
+    row.target === undefined ? '' : `target ${formats[row.unit](row.target)}`,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
 /** One row per figure of the first run, with the median, the worst and the verdict of every run beside it. */
 function printRows(runs) {
   const figures = [...new Set(runs.flatMap((run) => run.rows.map((row) => row.figure)))];
-  const header = ['figure', 'goal', ...runs.flatMap((_, i) => (runs.length > 1 ? [`median ${i + 1}`, `worst ${i + 1}`, ''] : ['median', 'worst', '']))];
+  const header = [
+    'figure',
+    'goal',
+    ...runs.flatMap((_, i) => (runs.length > 1 ? [`median ${i + 1}`, `worst ${i + 1}`, ''] : ['median', 'worst', ''])),
+  ];
   const lines = figures.map((figure) => {
     const rows = runs.map((run) => run.rows.find((row) => row.figure === figure));
     const known = rows.find(Boolean);
@@ -75,7 +90,8 @@ function printRows(runs) {
     return [figure + n, goalText(known), ...rows.flatMap((row) => (row ? cells(row) : ['—', '—', '']))];
   });
   const widths = header.map((_, i) => Math.max(...[header, ...lines].map((line) => line[i].length)));
-  for (const line of [header, ...lines]) console.log(line.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '));
+  for (const line of [header, ...lines])
+    console.log(line.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '));
 }
 
 export function writeRun(table, file) {
@@ -85,6 +101,8 @@ export function writeRun(table, file) {
 /** Prints runs saved with `--json` side by side, each column headed by its file and load. */
 export function compareRuns(files) {
   const runs = files.map((file) => JSON.parse(readFileSync(file, 'utf8')));
-  files.forEach((file, i) => console.log(`${i + 1}: ${file} (load average ${runs[i].load.map((v) => v.toFixed(1)).join(' → ')})`));
+  files.forEach((file, i) =>
+    console.log(`${i + 1}: ${file} (load average ${runs[i].load.map((v) => v.toFixed(1)).join(' → ')})`),
+  );
   printRows(runs);
 }

@@ -97,17 +97,25 @@ export function trackCustomEvent(type: string, params: TrackParams): void {
  */
 export function adoptPendingEvents(): void {
   const kv = platform().kv;
-  const owners = new Set(kv.keys().filter((key) => key.startsWith(pendingPrefix)).map((key) => key.slice(pendingPrefix.length).split('.')[0]));
+  const owners = new Set(
+    kv
+      .keys()
+      .filter((key) => key.startsWith(pendingPrefix))
+      .map((key) => key.slice(pendingPrefix.length).split('.')[0]),
+  );
   owners.delete(pageId);
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   void locks?.request(`${pendingPrefix}${pageId}`, () => new Promise<void>(() => {}));
   for (const owner of owners) {
     const adopt = () => {
       const left = pendingOf(kv, owner);
-      const done = new Promise<void>((resolve) => withTrackEngine((loaded) => void deliver(loaded, left).finally(resolve)));
+      const done = new Promise<void>((resolve) =>
+        withTrackEngine((loaded) => void deliver(loaded, left).finally(resolve)),
+      );
       return done;
     };
-    if (locks) void locks.request(`${pendingPrefix}${owner}`, { ifAvailable: true }, (lock) => (lock ? adopt() : undefined));
+    if (locks)
+      void locks.request(`${pendingPrefix}${owner}`, { ifAvailable: true }, (lock) => (lock ? adopt() : undefined));
     else void adopt();
   }
 }
@@ -115,7 +123,10 @@ export function adoptPendingEvents(): void {
 function pendingOf(kv: KeyValueStore, owner: string): [string, PendingEvent][] {
   const prefix = `${pendingPrefix}${owner}.`;
   const entries: [string, PendingEvent][] = [];
-  for (const key of kv.keys().filter((k) => k.startsWith(prefix)).sort()) {
+  for (const key of kv
+    .keys()
+    .filter((k) => k.startsWith(prefix))
+    .sort()) {
     const raw = kv.read(key);
     try {
       entries.push([key, JSON.parse(String(raw)) as PendingEvent]);
@@ -138,7 +149,9 @@ function keep(key: string, event: PendingEvent): void {
 function deliver(loaded: TrackEngine, entries: readonly [string, PendingEvent][]): Promise<unknown> {
   const stored = Promise.all(
     entries.map(([key, event]) =>
-      new Promise<void>((resolve) => resolve(loaded.Track.instance.customEventAt(event.time, event.type, event.params))).then(
+      new Promise<void>((resolve) =>
+        resolve(loaded.Track.instance.customEventAt(event.time, event.type, event.params)),
+      ).then(
         () => platform().kv.remove(key),
         (error: unknown) => print(`tracking: an event waits for the next start: ${String(error)}`),
       ),
@@ -178,7 +191,8 @@ type NavigationCall = (observer: NavigatorObserver) => void;
  */
 export function trackNavigationObserver(): NavigatorObserver {
   let observer: NavigatorObserver | undefined;
-  const forward = (call: NavigationCall) => withTrackEngine((loaded) => call((observer ??= new loaded.AutoTrackNavigationObserver())));
+  const forward = (call: NavigationCall) =>
+    withTrackEngine((loaded) => call((observer ??= new loaded.AutoTrackNavigationObserver())));
   return {
     didPush: (route: Route, previous?: Route) => forward((o) => o.didPush?.(route, previous)),
     didPop: (route: Route, previous?: Route) => forward((o) => o.didPop?.(route, previous)),

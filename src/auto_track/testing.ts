@@ -25,7 +25,10 @@ export function provideTrackEngineNow(): void {
  * memory: the engine's queue is the first tab, and each further `AutoTrackQueue` another one.
  * The engine is loaded already unless `loaded` is false. Install a testing platform first.
  */
-export function installTrackTesting({ loaded = true } = {}): { stored(): Promise<StoredEvent[]>; closeTab(index: number): void } {
+export function installTrackTesting({ loaded = true } = {}): {
+  stored(): Promise<StoredEvent[]>;
+  closeTab(index: number): void;
+} {
   dropInstances();
   resetTrackFront();
   if (loaded) provideTrackEngine(engine);
@@ -33,7 +36,9 @@ export function installTrackTesting({ loaded = true } = {}): { stored(): Promise
   installSqlDbOpener(dbs.opener);
   const tabs = memoryTabs();
   installTabShareOpener(tabs.opener);
-  installPackageInfo({ read: () => Promise.resolve({ appName: '晴川', packageName: 'parent.app.test', version: '1.0.0' }) });
+  installPackageInfo({
+    read: () => Promise.resolve({ appName: '晴川', packageName: 'parent.app.test', version: '1.0.0' }),
+  });
   return {
     async stored() {
       await pendingEventsSettled();

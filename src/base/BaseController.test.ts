@@ -23,9 +23,15 @@ class ReportListLogic extends BaseController {
 async function openReportList() {
   const host = await bootCore({ kv: { sn: 'Q8A' } });
   const sent: [string, CustomTrackPayload][] = [];
-  vi.spyOn(Track.instance, 'customEvent').mockImplementation(async (name, payload) => void sent.push([name, payload as unknown as CustomTrackPayload]));
+  vi.spyOn(Track.instance, 'customEvent').mockImplementation(
+    async (name, payload) => void sent.push([name, payload as unknown as CustomTrackPayload]),
+  );
   const nav = new Navigator({
-    routes: [{ name: '/weely_report_list', binding: () => registry.put(new ReportListLogic()) }, { name: '/home' }, { name: '/detail' }],
+    routes: [
+      { name: '/weely_report_list', binding: () => registry.put(new ReportListLogic()) },
+      { name: '/home' },
+      { name: '/detail' },
+    ],
     registry,
     observers: [AppRouteObserver.routeObserver],
   });

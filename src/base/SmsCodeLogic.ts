@@ -34,7 +34,11 @@ export class SmsCodeLogic extends Controller {
   /** True when a new captcha picture is shown; its answer field is emptied. */
   async getCaptchaCode(phone: string): Promise<boolean> {
     if (!(await this.checkPhone(phone))) return false;
-    const captcha = await underLoading(async () => (await this.client.getCaptcha(phone)).mapData(), tr('get_captcha_code'), this.signal);
+    const captcha = await underLoading(
+      async () => (await this.client.getCaptcha(phone)).mapData(),
+      tr('get_captcha_code'),
+      this.signal,
+    );
     if (captcha === undefined) return false;
     this.captcha.value = '';
     this.captchaImage.value = captcha.code ?? '';
@@ -48,7 +52,11 @@ export class SmsCodeLogic extends Controller {
       Toast.show(tr('miss_code'));
       return false;
     }
-    const code = await underLoading(async () => (await this.client.getImageCode(captcha, phone)).mapData(), tr('get_code'), this.signal);
+    const code = await underLoading(
+      async () => (await this.client.getImageCode(captcha, phone)).mapData(),
+      tr('get_code'),
+      this.signal,
+    );
     if (code === undefined) return false;
     if (code.state !== '0') {
       if (code.message) Toast.show(code.message);

@@ -15,6 +15,13 @@ export async function saveControlPassword(password: string): Promise<boolean> {
   if (!(await ensureNetwork())) return false;
   customTrackEvent('event_pwd_change');
   const user = UserService.to;
-  const req: UpdatePwdReq = { model: user.model.value, password: EncryptUtil.encodeBase64(password), sn: user.sn.value };
-  return (await underLoading(async () => (await new UserInfoClient(HttpService.to.dio).updatePassword(req)).mapData())) === true;
+  const req: UpdatePwdReq = {
+    model: user.model.value,
+    password: EncryptUtil.encodeBase64(password),
+    sn: user.sn.value,
+  };
+  return (
+    (await underLoading(async () => (await new UserInfoClient(HttpService.to.dio).updatePassword(req)).mapData())) ===
+    true
+  );
 }

@@ -20,15 +20,18 @@ describe('a request under the loading overlay', () => {
   it.each([
     ['succeeds', (request: ReturnType<typeof held<string>>) => request.resolve('late')],
     ['fails', (request: ReturnType<typeof held<string>>) => request.reject(new AppException('服务繁忙'))],
-  ])('takes the overlay away as soon as its screen closes, and says nothing when the request then %s', async (_, settle) => {
-    const screen = new AbortController();
-    const request = held<string>();
-    const answer = underLoading(() => request.promise, undefined, screen.signal);
-    expect(Loading.show).toHaveBeenCalledTimes(1);
-    screen.abort('onClose');
-    expect(Loading.dismiss).toHaveBeenCalledTimes(1);
-    settle(request);
-    expect(await answer).toBeUndefined();
-    expect([toasts(), vi.mocked(Loading.dismiss).mock.calls.length]).toEqual([[], 1]);
-  });
+  ])(
+    'takes the overlay away as soon as its screen closes, and says nothing when the request then %s',
+    async (_, settle) => {
+      const screen = new AbortController();
+      const request = held<string>();
+      const answer = underLoading(() => request.promise, undefined, screen.signal);
+      expect(Loading.show).toHaveBeenCalledTimes(1);
+      screen.abort('onClose');
+      expect(Loading.dismiss).toHaveBeenCalledTimes(1);
+      settle(request);
+      expect(await answer).toBeUndefined();
+      expect([toasts(), vi.mocked(Loading.dismiss).mock.calls.length]).toEqual([[], 1]);
+    },
+  );
 });

@@ -22,7 +22,11 @@ export function showScreenLoading(signal: AbortSignal, status?: string): () => v
  * answers undefined. With its screen's `signal`, closing the screen takes the overlay away at once
  * (see `showScreenLoading`), and whatever the request ends in afterwards is not shown.
  */
-export async function underLoading<T>(work: () => Promise<T>, status?: string, signal?: AbortSignal): Promise<T | undefined> {
+export async function underLoading<T>(
+  work: () => Promise<T>,
+  status?: string,
+  signal?: AbortSignal,
+): Promise<T | undefined> {
   if (signal?.aborted) return undefined;
   const dismiss = signal ? showScreenLoading(signal, status) : (Loading.show(status), () => Loading.dismiss());
   try {

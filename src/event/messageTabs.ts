@@ -9,7 +9,9 @@ export function isMessageTab(value: unknown): value is MessageTab {
 
 /** The tab a push routing's tab number names; a number of no tab names none. */
 export function messageTabAt(index: unknown): MessageTab | undefined {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < messageTabs.length ? messageTabs[index] : undefined;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < messageTabs.length
+    ? messageTabs[index]
+    : undefined;
 }
 
 /** One value for every tab, made in the tabs' order. */

@@ -9,7 +9,6 @@ import { FeedbackBody } from './beans/feedback_body';
 import { BugReportClient } from './BugReportClient';
 import { bootSignedIn, lastRequest } from './testing';
 
-
 let server: DevServer;
 
 beforeEach(async () => {
@@ -20,9 +19,22 @@ const last = () => lastRequest(server);
 
 describe('ActivityClient against the stand-in', () => {
   it('asks for the member benefit of this build and decodes the campaign', async () => {
-    await server.app.request('/__devserver/activity', { method: 'POST', body: JSON.stringify({ running: true }), headers: { 'Content-Type': 'application/json' } });
-    const result = (await new ActivityClient(HttpService.to.dio).getMemberBenefit({ appName: '晴川', version: '1.0.0', buildNumber: 7 })).mapData();
-    expect(last()).toMatchObject({ path: '/educate-service/edu/equ/dunmoth/studyroom/getMemberBenefit', body: { appName: '晴川', version: '1.0.0', buildNumber: 7, platform: 'android' } });
+    await server.app.request('/__devserver/activity', {
+      method: 'POST',
+      body: JSON.stringify({ running: true }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const result = (
+      await new ActivityClient(HttpService.to.dio).getMemberBenefit({
+        appName: '晴川',
+        version: '1.0.0',
+        buildNumber: 7,
+      })
+    ).mapData();
+    expect(last()).toMatchObject({
+      path: '/educate-service/edu/equ/dunmoth/studyroom/getMemberBenefit',
+      body: { appName: '晴川', version: '1.0.0', buildNumber: 7, platform: 'android' },
+    });
     expect(result.source).toBeNull();
     expect(result.officialBenefit).toMatchObject({ width: 670, height: null });
     expect(result.action?.split(',')).toHaveLength(2);
@@ -30,9 +42,16 @@ describe('ActivityClient against the stand-in', () => {
 
   it('sends an uploaded file to the current tablet, refusing a plain-http address', async () => {
     const activity = new ActivityClient(HttpService.to.dio);
-    expect((await activity.sendFileToDevice({ fileUrl: 'https://cdn.example.test/kivoparent/a.pdf' })).mapData()).toBe(true);
-    expect(last()).toMatchObject({ headers: { sn: 'Q8K20240001' }, body: { fileUrl: 'https://cdn.example.test/kivoparent/a.pdf' } });
-    expect((await activity.sendFileToDevice({ fileUrl: 'http://cdn.example.test/a.pdf' })).resHeader?.code).toBe('com002');
+    expect((await activity.sendFileToDevice({ fileUrl: 'https://cdn.example.test/kivoparent/a.pdf' })).mapData()).toBe(
+      true,
+    );
+    expect(last()).toMatchObject({
+      headers: { sn: 'Q8K20240001' },
+      body: { fileUrl: 'https://cdn.example.test/kivoparent/a.pdf' },
+    });
+    expect((await activity.sendFileToDevice({ fileUrl: 'http://cdn.example.test/a.pdf' })).resHeader?.code).toBe(
+      'com002',
+    );
   });
 });
 
@@ -43,13 +62,20 @@ describe('AicsClient against the stand-in', () => {
     expect(last().body).toEqual({ mobile: '10001', lastId: null });
     const older = (await aics.history({ mobile: '10001', lastId: newest[0]!.id })).mapData().historyChats;
     expect(older.every((chat) => chat.id < newest[0]!.id)).toBe(true);
-    expect([...older, ...newest].map((chat) => chat.id)).toEqual([...older, ...newest].map((chat) => chat.id).sort((a, b) => a - b));
+    expect([...older, ...newest].map((chat) => chat.id)).toEqual(
+      [...older, ...newest].map((chat) => chat.id).sort((a, b) => a - b),
+    );
     expect((await aics.history({ mobile: '10001', lastId: older[0]!.id })).data?.historyChats).toEqual([]);
     expect((await aics.history({ mobile: '10002', lastId: null })).resHeader?.code).toBe('com003');
   });
 
   it('streams an answer only to a question that names the token user', async () => {
-    const chat = (body: AicsChatBean) => HttpService.to.dio.post<string>('educate-service/edu/equ/dunmoth/ai/customerService/chat', AicsChatBean.toJson(body), { responseType: 'text' });
+    const chat = (body: AicsChatBean) =>
+      HttpService.to.dio.post<string>(
+        'educate-service/edu/equ/dunmoth/ai/customerService/chat',
+        AicsChatBean.toJson(body),
+        { responseType: 'text' },
+      );
     const answer = (await chat(AicsChatBean.ask('怎么绑定？', '10001', 's-1'))).data;
     const pieces = answer
       .split('\n')
@@ -66,7 +92,13 @@ describe('AicsClient against the stand-in', () => {
 describe('BugReportClient against the stand-in', () => {
   it('sends a crash report and a feedback form as their records', async () => {
     const reports = new BugReportClient(HttpService.to.dio);
-    const report = { ...BugReportBean.empty(), label: 'TypeError: x', stack: 'at a\nat b', version: '1.0.0', platform: 'android' };
+    const report = {
+      ...BugReportBean.empty(),
+      label: 'TypeError: x',
+      stack: 'at a\nat b',
+      version: '1.0.0',
+      platform: 'android',
+    };
     expect((await reports.uploadErrorInfo(report)).mapData()).toBe(true);
     expect(last()).toMatchObject({ path: '/educate-service/edu/equ/dunmoth/app/uploadErrorInfo', body: report });
 

@@ -21,6 +21,11 @@ export class ActivityClient {
 
   /** Delivers an uploaded file's address to the current tablet's cloud notes. */
   sendFileToDevice(body: SendFileBody): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/cloudnote/sendFileToDevice', body: SendFileBody.toJson(body), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/edu/equ/dunmoth/cloudnote/sendFileToDevice',
+      body: SendFileBody.toJson(body),
+      decode: decodeBool,
+    });
   }
 }

@@ -9,6 +9,11 @@ export class AicsClient {
   constructor(private readonly dio: HttpClient) {}
 
   history(body: AicsReqBean): Promise<BaseResponse<AicsResBean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/ai/customerService/history', body: AicsReqBean.toJson(body), decode: decodeRecord(AicsResBean.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/ai/customerService/history',
+      body: AicsReqBean.toJson(body),
+      decode: decodeRecord(AicsResBean.fromJson),
+    });
   }
 }

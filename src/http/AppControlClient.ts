@@ -1,6 +1,10 @@
 import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
-import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from './beans/app_control_req';
+import {
+  UninstallAppReqBean,
+  UpdateAppControlReqBean,
+  type UpdateAppControlBatchReqBean,
+} from './beans/app_control_req';
 import { AppControlDetailBean, AppDetailBean, AppFunctionCons, AppListBean } from './beans/app_detail';
 import { AppModuleItemBean, AppModuleListRespBean } from './beans/app_store';
 import { AppControlBean, DeviceUseTimeDetailBean } from './beans/app_use';
@@ -18,7 +22,11 @@ export class AppControlClient {
   constructor(private readonly dio: HttpClient) {}
 
   getSpecialAppList(): Promise<BaseResponse<AppDetailBean[]>> {
-    return send(this.dio, { method: 'GET', path: `${app}/getSpecialAppList`, decode: decodeRecordList(AppDetailBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${app}/getSpecialAppList`,
+      decode: decodeRecordList(AppDetailBean.fromJson),
+    });
   }
 
   getAppControlDetail(packageName: string | null, sn: string | null): Promise<BaseResponse<AppControlDetailBean>> {
@@ -32,15 +40,29 @@ export class AppControlClient {
   }
 
   getInstalledAppList(): Promise<BaseResponse<AppListBean>> {
-    return send(this.dio, { method: 'GET', path: `${app}/getInstalledAppList`, decode: decodeRecord(AppListBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${app}/getInstalledAppList`,
+      decode: decodeRecord(AppListBean.fromJson),
+    });
   }
 
   getAppModuleList(signal?: AbortSignal): Promise<BaseResponse<AppModuleListRespBean[]>> {
-    return send(this.dio, { method: 'GET', path: `${app}/getAppModuleList`, signal, decode: decodeRecordList(AppModuleListRespBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${app}/getAppModuleList`,
+      signal,
+      decode: decodeRecordList(AppModuleListRespBean.fromJson),
+    });
   }
 
   /** Per-app use between two "yyyy-MM-dd" days. */
-  getDeviceAppsUseTime(startTime: string | null, endTime: string | null, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<AppControlBean>> {
+  getDeviceAppsUseTime(
+    startTime: string | null,
+    endTime: string | null,
+    sn: string | null,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<AppControlBean>> {
     return send(this.dio, {
       method: 'GET',
       path: `${app}/getDeviceAppsUseTime`,
@@ -52,7 +74,12 @@ export class AppControlClient {
   }
 
   /** Chart data of the period starting at `startDate`; the serial goes both in the query and in the header. */
-  getDeviceUseTime(querySn: string | null, startDate: string | null, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<DeviceUseTimeDetailBean>> {
+  getDeviceUseTime(
+    querySn: string | null,
+    startDate: string | null,
+    sn: string | null,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<DeviceUseTimeDetailBean>> {
     return send(this.dio, {
       method: 'GET',
       path: 'educate-service/edu/equ/dunmoth/getDeviceUseTime',
@@ -64,15 +91,32 @@ export class AppControlClient {
   }
 
   unInstallAppToDevice(apps: readonly UninstallAppReqBean[], signal?: AbortSignal): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: `${app}/unInstallAppToDevice`, body: apps.map(UninstallAppReqBean.toJson), signal, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: `${app}/unInstallAppToDevice`,
+      body: apps.map(UninstallAppReqBean.toJson),
+      signal,
+      decode: decodeBool,
+    });
   }
 
   updateAppControlBatch(req: UpdateAppControlBatchReqBean, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: `${app}/updateAppControlBatch`, body: UpdateAppControlReqBean.toJson(req), signal, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: `${app}/updateAppControlBatch`,
+      body: UpdateAppControlReqBean.toJson(req),
+      signal,
+      decode: decodeBool,
+    });
   }
 
   /** The answer to the child's AI-writing request: `type` 1 agrees, 0 refuses. */
-  agreeAiWritePermission(subType: string | null, type: number, articleId: number | null, sn: string | null): Promise<BaseResponse<boolean>> {
+  agreeAiWritePermission(
+    subType: string | null,
+    type: number,
+    articleId: number | null,
+    sn: string | null,
+  ): Promise<BaseResponse<boolean>> {
     return send(this.dio, {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/notification/agreeAiWritePermission',
@@ -98,10 +142,22 @@ export class AppControlClient {
 
   /** The app's whole function list, after one function was switched. */
   controlAppFunction(functions: readonly AppFunctionCons[], sn: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: `${app}/controlAppFunction`, headers: { sn }, body: functions.map(AppFunctionCons.toJson), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: `${app}/controlAppFunction`,
+      headers: { sn },
+      body: functions.map(AppFunctionCons.toJson),
+      decode: decodeBool,
+    });
   }
 
-  updateAppPermission(packageName: string | null, value: number | null, typeCode: number | null, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
+  updateAppPermission(
+    packageName: string | null,
+    value: number | null,
+    typeCode: number | null,
+    sn: string | null,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<boolean>> {
     return send(this.dio, {
       method: 'GET',
       path: `${app}/updateAppPermission`,
@@ -113,19 +169,46 @@ export class AppControlClient {
   }
 
   installAppToDevice(item: AppModuleItemBean, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: `${app}/installAppToDevice`, body: AppModuleItemBean.toJson(item), signal, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: `${app}/installAppToDevice`,
+      body: AppModuleItemBean.toJson(item),
+      signal,
+      decode: decodeBool,
+    });
   }
 
   searchAppList(appName: string | null, signal?: AbortSignal): Promise<BaseResponse<AppModuleItemBean[]>> {
-    return send(this.dio, { method: 'GET', path: `${app}/searchAppList`, query: { appName }, signal, decode: decodeRecordList(AppModuleItemBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${app}/searchAppList`,
+      query: { appName },
+      signal,
+      decode: decodeRecordList(AppModuleItemBean.fromJson),
+    });
   }
 
   /** Puts apps under anti-disturbance ("specialControl" 1) or takes them off (2). */
   specialControl(req: UpdateAppControlBatchReqBean): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: `${app}/specialControl`, body: UpdateAppControlReqBean.toJson(req), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: `${app}/specialControl`,
+      body: UpdateAppControlReqBean.toJson(req),
+      decode: decodeBool,
+    });
   }
 
-  private sendRules(operation: string, req: UpdateAppControlReqBean, sn: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: `${app}/${operation}`, headers: { sn }, body: UpdateAppControlReqBean.toJson(req), decode: decodeBool });
+  private sendRules(
+    operation: string,
+    req: UpdateAppControlReqBean,
+    sn: string | null,
+  ): Promise<BaseResponse<boolean>> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `${app}/${operation}`,
+      headers: { sn },
+      body: UpdateAppControlReqBean.toJson(req),
+      decode: decodeBool,
+    });
   }
 }

@@ -7,7 +7,6 @@ import { AssignHomeworkBody } from './beans/assign_homework';
 import { HomeworkClient } from './HomeworkClient';
 import { bootSignedIn, lastRequest } from './testing';
 
-
 let server: DevServer;
 let client: AssignHomeworkClient;
 
@@ -17,14 +16,23 @@ beforeEach(async () => {
 });
 
 const last = () => lastRequest(server);
-const noUploads = { upload: () => Promise.reject(new Error('nothing local to upload')), readFile: () => Promise.reject(new Error('no local files')) };
+const noUploads = {
+  upload: () => Promise.reject(new Error('nothing local to upload')),
+  readFile: () => Promise.reject(new Error('no local files')),
+};
 
 describe('AssignHomeworkClient against the stand-in', () => {
   it('publishes a new homework and gets its id', async () => {
     const body = AssignHomeworkBody.forNew();
     body.contentText.value = '背诵乘法口诀';
     for (const day of body.weekdays) day.selected.value = true;
-    body.images.push({ path: 'https://oss.example.test/kivoparent/p.jpg', name: 'p.jpg', bytes: null, size: 0, mimeType: null });
+    body.images.push({
+      path: 'https://oss.example.test/kivoparent/p.jpg',
+      name: 'p.jpg',
+      bytes: null,
+      size: 0,
+      mimeType: null,
+    });
     await body.fillForSubmit(noUploads);
     const id = (await client.addOrUpdateHomework(body, new AbortController().signal)).mapData();
     expect(id).toBeGreaterThan(0);
@@ -32,9 +40,16 @@ describe('AssignHomeworkClient against the stand-in', () => {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/studyroom/addOrUpdateHomework',
       headers: { sn: 'Q8K20240001' },
-      body: { content: '背诵乘法口诀', frequency: 127, homeworkId: null, urls: [{ type: 1, url: 'https://oss.example.test/kivoparent/p.jpg', name: 'p.jpg' }] },
+      body: {
+        content: '背诵乘法口诀',
+        frequency: 127,
+        homeworkId: null,
+        urls: [{ type: 1, url: 'https://oss.example.test/kivoparent/p.jpg', name: 'p.jpg' }],
+      },
     });
-    const listed = (await new HomeworkClient(HttpService.to.dio).getHomeworkList({ date: dayFrom(0), pageNum: 1, pageSize: 20 })).mapData();
+    const listed = (
+      await new HomeworkClient(HttpService.to.dio).getHomeworkList({ date: dayFrom(0), pageNum: 1, pageSize: 20 })
+    ).mapData();
     expect(listed.list!.map((hw) => hw.homeworkId)).toContain(id);
   });
 
@@ -57,6 +72,10 @@ describe('AssignHomeworkClient against the stand-in', () => {
 
     const url = 'https://oss.example.test/kivoparent/sheet.pdf';
     expect((await client.convertNoXFile(url)).mapData()).toMatch(/^https?:/);
-    expect(last()).toMatchObject({ method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/convertNoXFile', query: { url } });
+    expect(last()).toMatchObject({
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/convertNoXFile',
+      query: { url },
+    });
   });
 });

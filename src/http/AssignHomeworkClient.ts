@@ -11,7 +11,12 @@ export class AssignHomeworkClient {
 
   /** The address of a page showing the document at `url`. */
   convertNoXFile(url: string): Promise<BaseResponse<string>> {
-    return send(this.dio, { method: 'GET', path: 'educate-service/edu/equ/dunmoth/studyroom/convertNoXFile', query: { url }, decode: decodeString });
+    return send(this.dio, {
+      method: 'GET',
+      path: 'educate-service/edu/equ/dunmoth/studyroom/convertNoXFile',
+      query: { url },
+      decode: decodeString,
+    });
   }
 
   /** Creates the homework, or edits the one the body names; the data is the saved homework's id. */
@@ -26,6 +31,11 @@ export class AssignHomeworkClient {
   }
 
   getAppList(signal?: AbortSignal): Promise<BaseResponse<AppItemBean[]>> {
-    return send(this.dio, { method: 'GET', path: 'educate-service/edu/equ/dunmoth/studyroom/getAppList', signal, decode: decodeRecordList(AppItemBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: 'educate-service/edu/equ/dunmoth/studyroom/getAppList',
+      signal,
+      decode: decodeRecordList(AppItemBean.fromJson),
+    });
   }
 }

@@ -1,6 +1,15 @@
 import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
-import { BindBody, BindBodyQ9, ChildInfoBean, DeviceBindBean, DeviceInfoBodyQ9, FamilyInfoBean, UnBindBody, UpdateUserCardBody } from './beans/bind';
+import {
+  BindBody,
+  BindBodyQ9,
+  ChildInfoBean,
+  DeviceBindBean,
+  DeviceInfoBodyQ9,
+  FamilyInfoBean,
+  UnBindBody,
+  UpdateUserCardBody,
+} from './beans/bind';
 import { decodeBool, decodeInt, decodeRecord, decodeRecordList, decodeString } from './decoders';
 import { send } from './RestClient';
 
@@ -9,41 +18,86 @@ export class BindClient {
   constructor(private readonly dio: HttpClient) {}
 
   getChildInfo(signal?: AbortSignal): Promise<BaseResponse<ChildInfoBean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/getChildInfo', signal, decode: decodeRecord(ChildInfoBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/mine/getChildInfo',
+      signal,
+      decode: decodeRecord(ChildInfoBean.fromJson),
+    });
   }
 
   getFamilyInfo(): Promise<BaseResponse<FamilyInfoBean[]>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/getFamilyList', decode: decodeRecordList(FamilyInfoBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/mine/getFamilyList',
+      decode: decodeRecordList(FamilyInfoBean.fromJson),
+    });
   }
 
   bindDevice(body: BindBody): Promise<BaseResponse<DeviceBindBean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/bindOnApp', body: BindBody.toJson(body), decode: decodeRecord(DeviceBindBean.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/bindOnApp',
+      body: BindBody.toJson(body),
+      decode: decodeRecord(DeviceBindBean.fromJson),
+    });
   }
 
   /** 1 bound now, 2 bound already, anything else failed. */
   bindDeviceQ9(body: BindBodyQ9): Promise<BaseResponse<number>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/bindDevice', body: BindBodyQ9.toJson(body), decode: decodeInt });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/bindDevice',
+      body: BindBodyQ9.toJson(body),
+      decode: decodeInt,
+    });
   }
 
   bindDeviceInfoQ9(body: DeviceInfoBodyQ9, sn: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/bindDeviceInfo', headers: { sn }, body: DeviceInfoBodyQ9.toJson(body), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/bindDeviceInfo',
+      headers: { sn },
+      body: DeviceInfoBodyQ9.toJson(body),
+      decode: decodeBool,
+    });
   }
 
   updateUserCard(sn: string | null, body: UpdateUserCardBody): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/updateUserCard', headers: { sn }, body: UpdateUserCardBody.toJson(body), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/updateUserCard',
+      headers: { sn },
+      body: UpdateUserCardBody.toJson(body),
+      decode: decodeBool,
+    });
   }
 
   /** Saves the child's profile of the current tablet. */
   updateChildInfo(body: ChildInfoBean): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/mine/updateChildInfo', body: ChildInfoBean.toJson(body), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/mine/updateChildInfo',
+      body: ChildInfoBean.toJson(body),
+      decode: decodeBool,
+    });
   }
 
   unBindDevice(body: UnBindBody): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/deleteBind', body: UnBindBody.toJson(body), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/deleteBind',
+      body: UnBindBody.toJson(body),
+      decode: decodeBool,
+    });
   }
 
   /** The invitation link a member shares to bring another parent in. */
   getShareLink(): Promise<BaseResponse<string>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/getShareLink', decode: decodeString });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/mine/getShareLink',
+      decode: decodeString,
+    });
   }
 }

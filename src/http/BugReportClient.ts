@@ -10,14 +10,30 @@ export class BugReportClient {
   constructor(private readonly dio: HttpClient) {}
 
   uploadErrorInfo(bean: BugReportBean): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/app/uploadErrorInfo', body: BugReportBean.toJson(bean), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/edu/equ/dunmoth/app/uploadErrorInfo',
+      body: BugReportBean.toJson(bean),
+      decode: decodeBool,
+    });
   }
 
   submitFeedback(body: FeedbackBody, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/app/submitFeedback', body: FeedbackBody.toJson(body), signal, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/edu/equ/dunmoth/app/submitFeedback',
+      body: FeedbackBody.toJson(body),
+      signal,
+      decode: decodeBool,
+    });
   }
 
   generateSTS(signal?: AbortSignal): Promise<BaseResponse<AliTokenBean>> {
-    return send(this.dio, { method: 'GET', path: 'zo-quillo-api/oss/generateSTS2', signal, decode: decodeRecord(AliTokenBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: 'zo-quillo-api/oss/generateSTS2',
+      signal,
+      decode: decodeRecord(AliTokenBean.fromJson),
+    });
   }
 }

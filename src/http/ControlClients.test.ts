@@ -11,7 +11,6 @@ import { EyeProtectClient } from './EyeProtectClient';
 import { ScreenBrokenRiskClient } from './ScreenBrokenRiskClient';
 import { bootSignedIn, lastRequest, signInFixtureParent } from './testing';
 
-
 let server: DevServer;
 
 beforeEach(async () => {
@@ -27,8 +26,18 @@ describe('DeviceControlClient', () => {
     expect(last().headers.sn).toBe('R95C2024002');
     expect(rules.restUseTime).toBe(0);
 
-    expect((await client.updateDeviceControl(DeviceControlBean.copyWith(rules, { bthRestUseTime: 1, restUseTime: 3600, operateType: 4 }), 'R95C2024002')).mapData()).toBe(true);
-    expect(last()).toMatchObject({ method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/updateDeviceControl' });
+    expect(
+      (
+        await client.updateDeviceControl(
+          DeviceControlBean.copyWith(rules, { bthRestUseTime: 1, restUseTime: 3600, operateType: 4 }),
+          'R95C2024002',
+        )
+      ).mapData(),
+    ).toBe(true);
+    expect(last()).toMatchObject({
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/updateDeviceControl',
+    });
     expect(Object.keys(last().body as object)).toHaveLength(36);
     expect((await client.requestDeviceSettings(null)).mapData().sn).toBe('Q8K20240001');
     expect((await client.requestDeviceSettings('R95C2024002')).mapData().restUseTime).toBe(3600);
@@ -40,7 +49,12 @@ describe('DeviceControlClient', () => {
     expect(last()).toMatchObject({ method: 'GET', query: { temporaryUseTime: '86400' }, body: null });
     expect((await client.agreeSingleUse('NOPE')).resHeader?.code).toBe('dev001');
     const stranger = server.state.createParent('13900139000');
-    UserService.to.login(server.state.issueToken(stranger.userId), String(stranger.userId), stranger.phone, 'Q8K20240001');
+    UserService.to.login(
+      server.state.issueToken(stranger.userId),
+      String(stranger.userId),
+      stranger.phone,
+      'Q8K20240001',
+    );
     expect((await client.refuseSingleUse('Q8K20240001')).resHeader?.code).toBe('com003');
   });
 
@@ -54,7 +68,10 @@ describe('DeviceControlClient', () => {
 
     signInFixtureParent(server);
     expect((await client.updateDeviceControl(sharingOff, 'Q8K20240001')).mapData()).toBe(true);
-    expect((await client.requestDeviceSettings('Q8K20240001')).mapData()).toMatchObject({ btnShare: 1, schoolUseTime: 7200 });
+    expect((await client.requestDeviceSettings('Q8K20240001')).mapData()).toMatchObject({
+      btnShare: 1,
+      schoolUseTime: 7200,
+    });
   });
 });
 
@@ -75,11 +92,18 @@ describe('AppControlClient', () => {
   it('sends the paths, verbs and list bodies as written', async () => {
     const client = new AppControlClient(HttpService.to.dio);
     await client.getDeviceUseTime('Q8K20240001', '2024-09-09', 'Q8K20240001');
-    expect(last()).toMatchObject({ path: '/educate-service/edu/equ/dunmoth/getDeviceUseTime', query: { sn: 'Q8K20240001', startDate: '2024-09-09' }, headers: { sn: 'Q8K20240001' } });
+    expect(last()).toMatchObject({
+      path: '/educate-service/edu/equ/dunmoth/getDeviceUseTime',
+      query: { sn: 'Q8K20240001', startDate: '2024-09-09' },
+      headers: { sn: 'Q8K20240001' },
+    });
     await client.controlAppFunction([], 'Q8K20240001');
     expect(last().body).toEqual([]);
     expect((await client.updateAppPermission('com.example.english', 1, 7, null)).mapData()).toBe(true);
-    expect(last()).toMatchObject({ method: 'GET', query: { packageName: 'com.example.english', value: '1', typeCode: '7' } });
+    expect(last()).toMatchObject({
+      method: 'GET',
+      query: { packageName: 'com.example.english', value: '1', typeCode: '7' },
+    });
     expect((await client.agreeAiWritePermission('AI_WRITE', 1, 12, null)).mapData()).toBe(true);
     expect(Object.keys(last().query)).toEqual(['subType', 'type', 'articleId']);
     expect((await client.searchAppList('钢琴')).mapData().map((item) => item.status)).toEqual([2]);
@@ -90,15 +114,25 @@ describe('eye and cover clients', () => {
   it('sends an empty dateTime as a value and a null one not at all', async () => {
     const client = new EyeProtectClient(HttpService.to.dio);
     expect((await client.dailyUseInfo('', 'Q8', 'Q8K20240001')).mapData().ambientLight?.result).toBe('偏暗');
-    expect(Object.entries(last().query)).toEqual([['sn', 'Q8K20240001'], ['model', 'Q8'], ['dateTime', '']]);
+    expect(Object.entries(last().query)).toEqual([
+      ['sn', 'Q8K20240001'],
+      ['model', 'Q8'],
+      ['dateTime', ''],
+    ]);
     await client.dailyUseInfo(null, 'Q8', 'Q8K20240001');
     expect(last().query).not.toHaveProperty('dateTime');
   });
 
   it('changes a switch with a PUT to an encoded serial and polls the result until applied', async () => {
     const client = new EyeProductReportClient(HttpService.to.dio);
-    const id = (await client.updateSwitchStatus([{ switchName: 'brightness', switchStatus: 1 }], 'Q8K20240001')).mapData();
-    expect(last()).toMatchObject({ method: 'PUT', path: '/visual-chart-api/eye/protect/guardSwitchStatus/Q8K20240001', body: [{ switchName: 'brightness', switchStatus: 1 }] });
+    const id = (
+      await client.updateSwitchStatus([{ switchName: 'brightness', switchStatus: 1 }], 'Q8K20240001')
+    ).mapData();
+    expect(last()).toMatchObject({
+      method: 'PUT',
+      path: '/visual-chart-api/eye/protect/guardSwitchStatus/Q8K20240001',
+      body: [{ switchName: 'brightness', switchStatus: 1 }],
+    });
     expect((await client.getSwitchModifyResult(id)).mapData().status).toBe(0);
     expect(last().path).toBe(`/visual-chart-api/eye/protect/guardSwitchModifyResult/${id}`);
     expect((await client.getSwitchModifyResult(id)).mapData().status).toBe(1);
@@ -113,7 +147,15 @@ describe('eye and cover clients', () => {
     const client = new EyeProductReportClient(HttpService.to.dio);
     const week = { sn: 'Q8K20240001', model: 'Q8', startTime: '2025-01-06', endTime: '2025-01-12' };
     const light = (await client.getWeeklyAmbientLight(week)).mapData();
-    expect(light.ambientLight.map((d) => d.date)).toEqual(['2025-01-06', '2025-01-07', '2025-01-08', '2025-01-09', '2025-01-10', '2025-01-11', '2025-01-12']);
+    expect(light.ambientLight.map((d) => d.date)).toEqual([
+      '2025-01-06',
+      '2025-01-07',
+      '2025-01-08',
+      '2025-01-09',
+      '2025-01-10',
+      '2025-01-11',
+      '2025-01-12',
+    ]);
     expect(Object.keys(last().query)).toEqual(['sn', 'model', 'startTime', 'endTime']);
     expect((await client.getUseEyeDuration(week)).mapData().useEyeDuration.filter((d) => d.isOver)).toHaveLength(3);
   });

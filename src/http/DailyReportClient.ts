@@ -12,22 +12,42 @@ export class DailyReportClient {
   constructor(private readonly dio: HttpClient) {}
 
   getDailyReportList(pageNum: number, pageSize: number): Promise<BaseResponse<DailyReportItem[]>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getStudyDailyOverview`, query: { pageNum, pageSize }, decode: decodeRecordList(DailyReportItem.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getStudyDailyOverview`,
+      query: { pageNum, pageSize },
+      decode: decodeRecordList(DailyReportItem.fromJson),
+    });
   }
 
   /** The five-card report of one day ("yyyy-MM-dd"). */
   getDailyReport(dailyDate: string | null, signal?: AbortSignal): Promise<BaseResponse<DailyNewspaperBean>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getDailyReport`, query: { dailyDate }, signal, decode: decodeRecord(DailyNewspaperBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getDailyReport`,
+      query: { dailyDate },
+      signal,
+      decode: decodeRecord(DailyNewspaperBean.fromJson),
+    });
   }
 
   /** The eye-use figures of the last eight days. */
   getEyeUseDetail(): Promise<BaseResponse<EyeUseDetail[]>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getEyeUseDetail`, decode: decodeRecordList(EyeUseDetail.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getEyeUseDetail`,
+      decode: decodeRecordList(EyeUseDetail.fromJson),
+    });
   }
 
   /** The sentences of one spoken-English session; `type` 1 follow-reading, 2 dialogue. */
   getSpokenReadReport(sessionReportId: string | null, type: number): Promise<BaseResponse<OralReportPageBean>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getSpokenReadReport`, query: { type, sessionReportId }, decode: decodeRecord(OralReportPageBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getSpokenReadReport`,
+      query: { type, sessionReportId },
+      decode: decodeRecord(OralReportPageBean.fromJson),
+    });
   }
 
   getSpokenRecordList(req: OralReportListReq, signal?: AbortSignal): Promise<BaseResponse<OralReportListBean[]>> {
@@ -42,6 +62,11 @@ export class DailyReportClient {
 
   /** The translation of one sentence of an AI scene talk. */
   getAiSceneTalkVoice(sentenceId: number): Promise<BaseResponse<string>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getTalkTranslate`, query: { sentenceId }, decode: decodeString });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getTalkTranslate`,
+      query: { sentenceId },
+      decode: decodeString,
+    });
   }
 }

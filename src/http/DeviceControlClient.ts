@@ -14,7 +14,12 @@ export class DeviceControlClient {
   constructor(private readonly dio: HttpClient) {}
 
   requestDeviceSettings(sn: string | null): Promise<BaseResponse<DeviceControlBean>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getDeviceControl`, headers: { sn }, decode: decodeRecord(DeviceControlBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getDeviceControl`,
+      headers: { sn },
+      decode: decodeRecord(DeviceControlBean.fromJson),
+    });
   }
 
   /** A daily allowance or a device switch changed. */
@@ -42,10 +47,22 @@ export class DeviceControlClient {
 
   /** Grants extra device time for today, in seconds. */
   updateTempDeviceControl(temporaryUseTime: number, sn: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: `${base}/updateTempDeviceControl`, query: { temporaryUseTime }, headers: { sn }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/updateTempDeviceControl`,
+      query: { temporaryUseTime },
+      headers: { sn },
+      decode: decodeBool,
+    });
   }
 
   private sendRules(operation: string, bean: DeviceControlBean, sn: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: `${base}/${operation}`, headers: { sn }, body: DeviceControlBean.toJson(bean), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: `${base}/${operation}`,
+      headers: { sn },
+      body: DeviceControlBean.toJson(bean),
+      decode: decodeBool,
+    });
   }
 }

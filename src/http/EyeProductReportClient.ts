@@ -54,24 +54,56 @@ export class EyeProductReportClient {
   }
 
   getSwitchStatus(sn: string | null, signal?: AbortSignal): Promise<BaseResponse<GuardSwitchStatus[]>> {
-    return send(this.dio, { method: 'GET', path: `${base}/guardSwitchStatus`, query: { sn }, signal, decode: decodeRecordList(GuardSwitchStatus.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/guardSwitchStatus`,
+      query: { sn },
+      signal,
+      decode: decodeRecordList(GuardSwitchStatus.fromJson),
+    });
   }
 
   /** Asks the tablet to change switches; the reply is the id of the change, to poll. */
-  updateSwitchStatus(changes: readonly GuardSwitchReq[], sn: string, signal?: AbortSignal): Promise<BaseResponse<number>> {
-    return send(this.dio, { method: 'PUT', path: path`visual-chart-api/eye/protect/guardSwitchStatus/${sn}`, body: changes.map(GuardSwitchReq.toJson), signal, decode: decodeInt });
+  updateSwitchStatus(
+    changes: readonly GuardSwitchReq[],
+    sn: string,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<number>> {
+    return send(this.dio, {
+      method: 'PUT',
+      path: path`visual-chart-api/eye/protect/guardSwitchStatus/${sn}`,
+      body: changes.map(GuardSwitchReq.toJson),
+      signal,
+      decode: decodeInt,
+    });
   }
 
   getSwitchModifyResult(id: number, signal?: AbortSignal): Promise<BaseResponse<GuardSwitchModify>> {
-    return send(this.dio, { method: 'GET', path: path`visual-chart-api/eye/protect/guardSwitchModifyResult/${id}`, signal, decode: decodeRecord(GuardSwitchModify.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: path`visual-chart-api/eye/protect/guardSwitchModifyResult/${id}`,
+      signal,
+      decode: decodeRecord(GuardSwitchModify.fromJson),
+    });
   }
 
   /** Any data at all (even false) means the parent has made personal eye-guard settings. */
   personalizeSetting(sn: string | null, userId: string | null, signal?: AbortSignal): Promise<BaseResponse<Json>> {
-    return send(this.dio, { method: 'GET', path: 'visual-chart-api/app/user/personalizeSetting', query: { sn, userId }, signal, decode: decodeAny });
+    return send(this.dio, {
+      method: 'GET',
+      path: 'visual-chart-api/app/user/personalizeSetting',
+      query: { sn, userId },
+      signal,
+      decode: decodeAny,
+    });
   }
 
-  private weekly<T>(operation: string, week: EyeReportWeek, signal: AbortSignal | undefined, decode: DataDecoder<T>): Promise<BaseResponse<T>> {
+  private weekly<T>(
+    operation: string,
+    week: EyeReportWeek,
+    signal: AbortSignal | undefined,
+    decode: DataDecoder<T>,
+  ): Promise<BaseResponse<T>> {
     return send(this.dio, {
       method: 'GET',
       path: `${base}/${operation}`,

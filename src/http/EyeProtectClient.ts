@@ -11,15 +11,38 @@ export class EyeProtectClient {
   constructor(private readonly dio: HttpClient) {}
 
   mmgjUseInfo(model: string | null, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<MmgjUseInfo>> {
-    return send(this.dio, { method: 'GET', path: `${base}/mmgj/useInfo`, query: { sn, model }, signal, decode: decodeRecord(MmgjUseInfo.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/mmgj/useInfo`,
+      query: { sn, model },
+      signal,
+      decode: decodeRecord(MmgjUseInfo.fromJson),
+    });
   }
 
   /** An empty `dateTime` is sent as an empty value; a null one is left out. */
-  dailyUseInfo(dateTime: string | null, model: string | null, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<EyeProtect>> {
-    return send(this.dio, { method: 'GET', path: `${base}/dailyUseInfo`, query: { sn, model, dateTime }, signal, decode: decodeRecord(EyeProtect.fromJson) });
+  dailyUseInfo(
+    dateTime: string | null,
+    model: string | null,
+    sn: string | null,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<EyeProtect>> {
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/dailyUseInfo`,
+      query: { sn, model, dateTime },
+      signal,
+      decode: decodeRecord(EyeProtect.fromJson),
+    });
   }
 
   getQ8AmbientLight(sn: string | null, signal?: AbortSignal): Promise<BaseResponse<Q8AmbientLight>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getQ8AmbientLight`, query: { sn }, signal, decode: decodeRecord(Q8AmbientLight.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getQ8AmbientLight`,
+      query: { sn },
+      signal,
+      decode: decodeRecord(Q8AmbientLight.fromJson),
+    });
   }
 }

@@ -9,7 +9,11 @@ export class FirstPageClient {
   constructor(private readonly dio: HttpClient) {}
 
   getFirstPageInfo(): Promise<BaseResponse<FirstPage>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getFirstPageInfo', decode: decodeRecord(FirstPage.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/device/getFirstPageInfo',
+      decode: decodeRecord(FirstPage.fromJson),
+    });
   }
 
   getNpsTokenForWx(signal?: AbortSignal): Promise<BaseResponse<NpsData>> {

@@ -17,15 +17,30 @@ export class GrowthCapsuleClient {
   }
 
   getExerciseList(pageNum: number, pageSize: number): Promise<BaseResponse<BaseListResp<ExerciseBean>>> {
-    return send(this.dio, { method: 'GET', path: `${capsule}/getExerciseList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(ExerciseBean)) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${capsule}/getExerciseList`,
+      query: { pageNum, pageSize },
+      decode: decodeRecord(BaseListResp.of(ExerciseBean)),
+    });
   }
 
   getDrawingBoardList(pageNum: number, pageSize: number): Promise<BaseResponse<BaseListResp<DrawingBean>>> {
-    return send(this.dio, { method: 'GET', path: `${capsule}/getDrawingBoardList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(DrawingBean)) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${capsule}/getDrawingBoardList`,
+      query: { pageNum, pageSize },
+      decode: decodeRecord(BaseListResp.of(DrawingBean)),
+    });
   }
 
   getAiDrawingBoardList(pageNum: number, pageSize: number): Promise<BaseResponse<BaseListResp<DrawingBean>>> {
-    return send(this.dio, { method: 'GET', path: `${capsule}/getAiDrawingBoardList`, query: { pageNum, pageSize }, decode: decodeRecord(BaseListResp.of(DrawingBean)) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${capsule}/getAiDrawingBoardList`,
+      query: { pageNum, pageSize },
+      decode: decodeRecord(BaseListResp.of(DrawingBean)),
+    });
   }
 
   /** A page of cloud notes. */
@@ -39,6 +54,11 @@ export class GrowthCapsuleClient {
   }
 
   getAiCorrectList(req: CorrectReq): Promise<BaseResponse<CorrectBean[]>> {
-    return send(this.dio, { method: 'POST', path: `${capsule}/getAiCorrectList`, body: CorrectReq.toJson(req), decode: decodeRecordList(CorrectBean.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: `${capsule}/getAiCorrectList`,
+      body: CorrectReq.toJson(req),
+      decode: decodeRecordList(CorrectBean.fromJson),
+    });
   }
 }

@@ -31,7 +31,13 @@ export class HomeworkClient {
 
   /** The days, "yyyy-MM-dd", of the month `date` ("yyyy-MM") that have homework. */
   getCalendarHomework(date: string, signal?: AbortSignal): Promise<BaseResponse<string[]>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getCalendarHomework', query: { date }, signal, decode: decodeStringList });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/getCalendarHomework',
+      query: { date },
+      signal,
+      decode: decodeStringList,
+    });
   }
 
   getHomeworkDetail(date: string, homeworkId: number, signal?: AbortSignal): Promise<BaseResponse<HomeWorkDetail>> {
@@ -57,15 +63,29 @@ export class HomeworkClient {
 
   /** The tablet's mode: 1 student, 2 parent. */
   getModeQ9(): Promise<BaseResponse<number>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/getDeviceModel', decode: decodeInt });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/mine/getDeviceModel',
+      decode: decodeInt,
+    });
   }
 
   setModeQ9(deviceMode: number): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/mine/chooseDeviceModel', query: { deviceMode }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/mine/chooseDeviceModel',
+      query: { deviceMode },
+      decode: decodeBool,
+    });
   }
 
   /** Deletes one occurrence (with its completion and day) or, without them, the whole homework. */
-  deleteHomework(homeworkId: number, completionId: number | null, date: string | null, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
+  deleteHomework(
+    homeworkId: number,
+    completionId: number | null,
+    date: string | null,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<boolean>> {
     return send(this.dio, {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/studyroom/deleteHomework',
@@ -77,7 +97,13 @@ export class HomeworkClient {
 
   /** Praises a completed homework. */
   doGood(homeworkId: number, completionId: number, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/studyroom/dianzan', query: { homeworkId, completionId }, signal, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/dianzan',
+      query: { homeworkId, completionId },
+      signal,
+      decode: decodeBool,
+    });
   }
 
   correctHomework(req: HomeWorkCorrectReq, signal?: AbortSignal): Promise<BaseResponse<boolean>> {

@@ -9,10 +9,19 @@ export class MessageClient {
   constructor(private readonly dio: HttpClient) {}
 
   getMessageSetting(): Promise<BaseResponse<MessageSetting>> {
-    return send(this.dio, { method: 'GET', path: 'educate-service/edu/equ/dunmoth/notification/setting/detail', decode: decodeRecord(MessageSetting.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: 'educate-service/edu/equ/dunmoth/notification/setting/detail',
+      decode: decodeRecord(MessageSetting.fromJson),
+    });
   }
 
   saveMessageSetting(setting: MessageSetting): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/notification/setting/change', body: MessageSetting.toJson(setting), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/edu/equ/dunmoth/notification/setting/change',
+      body: MessageSetting.toJson(setting),
+      decode: decodeBool,
+    });
   }
 }

@@ -7,7 +7,6 @@ import { MessageClient } from './MessageClient';
 import { MsgClient } from './MsgClient';
 import { bootSignedIn, lastRequest } from './testing';
 
-
 let server: DevServer;
 let client: MsgClient;
 
@@ -32,7 +31,9 @@ describe('MsgClient against the stand-in', () => {
 
     const footprints = (await client.nfootprintPage({ ...PageReq.tab(1), pageSize: 50 })).mapData().list!;
     expect(new Set(footprints.map((f) => f.type))).toEqual(new Set([3, 4, 5, 6, 7, 8]));
-    expect((await client.getOfficialMsg(PageReq.tab(1), 'Q8K20240001')).mapData().list!.map((n) => n.sbuType)).toContain('ACTIVITY');
+    expect(
+      (await client.getOfficialMsg(PageReq.tab(1), 'Q8K20240001')).mapData().list!.map((n) => n.sbuType),
+    ).toContain('ACTIVITY');
     expect((await client.parentOperate(PageReq.tab(1))).mapData().list!.length).toBeGreaterThan(0);
   });
 
@@ -40,7 +41,9 @@ describe('MsgClient against the stand-in', () => {
     const waiting = (await client.notificationPage(PageReq.tab(1))).mapData().list!.find((r) => r.status === 1)!;
     expect((await client.agree({ agree: true, id: waiting.id, extendTime: null })).mapData()).toBe(true);
     expect(last().body).toEqual({ agree: true, id: waiting.id, extendTime: null });
-    expect((await client.agree({ agree: false, id: waiting.id, extendTime: 600 })).resHeader?.message).toBe('消息已处理');
+    expect((await client.agree({ agree: false, id: waiting.id, extendTime: 600 })).resHeader?.message).toBe(
+      '消息已处理',
+    );
 
     const statuses = (await client.getStatusByNotificationIds({ ids: [waiting.id], type: 2 }, null)).mapData();
     expect(statuses).toEqual([{ id: waiting.id, status: 2 }]);
@@ -49,8 +52,12 @@ describe('MsgClient against the stand-in', () => {
 
   it('counts unread messages down by read marks and to zero by clearing', async () => {
     const before = (await client.notificationunReadNum()).mapData().unReadNum!;
-    const footprint = (await client.nfootprintPage(PageReq.tab(1))).mapData().list!.find((f) => !f.isRead && f.type === 3)!;
-    expect((await client.applyRead({ id: 0, sId: footprint.sId, type: 3, subType: null }, 'Q8K20240001')).mapData()).toBe(true);
+    const footprint = (await client.nfootprintPage(PageReq.tab(1)))
+      .mapData()
+      .list!.find((f) => !f.isRead && f.type === 3)!;
+    expect(
+      (await client.applyRead({ id: 0, sId: footprint.sId, type: 3, subType: null }, 'Q8K20240001')).mapData(),
+    ).toBe(true);
     expect(last().path).toBe('/educate-service/edu/equ/dunmoth/notification/apply/read');
     expect((await client.notificationunReadNum()).mapData().unReadNum).toBe(before - 1);
 
@@ -59,15 +66,24 @@ describe('MsgClient against the stand-in', () => {
   });
 
   it('registers the push token of the signed-in user only, and withdraws it with empty texts', async () => {
-    expect((await client.saveToken({ sn: 'Q8K20240001', userId: '10001', token: 'reg-1', platform: 'web' })).mapData()).toBe(true);
+    expect(
+      (await client.saveToken({ sn: 'Q8K20240001', userId: '10001', token: 'reg-1', platform: 'web' })).mapData(),
+    ).toBe(true);
     expect((await client.saveToken({ sn: '', userId: '10001', token: '', platform: 'web' })).mapData()).toBe(true);
     expect(last().body).toEqual({ sn: '', userId: '10001', token: '', platform: 'web' });
-    expect((await client.saveToken({ sn: 'Q8K20240001', userId: '10002', token: 'reg-1', platform: 'web' })).resHeader?.code).toBe('com003');
+    expect(
+      (await client.saveToken({ sn: 'Q8K20240001', userId: '10002', token: 'reg-1', platform: 'web' })).resHeader?.code,
+    ).toBe('com003');
   });
 
   it('switches the companion button with a query status and the tablet header', async () => {
     expect((await client.chanageBtnCompanionStudy('R95C2024002', '1')).mapData()).toBe(true);
-    expect(last()).toMatchObject({ method: 'POST', path: '/educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy', query: { status: '1' }, headers: { sn: 'R95C2024002' } });
+    expect(last()).toMatchObject({
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy',
+      query: { status: '1' },
+      headers: { sn: 'R95C2024002' },
+    });
     expect((await client.chanageBtnCompanionStudy('UNKNOWN', '1')).resHeader?.code).toBe('dev001');
   });
 });
@@ -81,7 +97,10 @@ describe('MessageClient against the stand-in', () => {
     loaded.useOpen.value = true;
     loaded.takeSwitches();
     expect((await messages.saveMessageSetting(loaded)).mapData()).toBe(true);
-    expect(last()).toMatchObject({ path: '/educate-service/edu/equ/dunmoth/notification/setting/change', body: { setting: 63 } });
+    expect(last()).toMatchObject({
+      path: '/educate-service/edu/equ/dunmoth/notification/setting/change',
+      body: { setting: 63 },
+    });
     expect((await messages.getMessageSetting()).mapData().setting).toBe(63);
     expect((await messages.saveMessageSetting(new MessageSetting({ setting: 64 }))).resHeader?.code).toBe('com002');
   });

@@ -25,22 +25,44 @@ export class MsgClient {
   constructor(private readonly dio: HttpClient) {}
 
   saveToken(token: MsgToken): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/saveToken', body: MsgToken.toJson(token), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/notification/saveToken',
+      body: MsgToken.toJson(token),
+      decode: decodeBool,
+    });
   }
 
   getUnreadWhisperCount(): Promise<BaseResponse<number>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getUnreadWhisperCount', decode: decodeInt });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/getUnreadWhisperCount',
+      decode: decodeInt,
+    });
   }
 
   notificationunReadNum(): Promise<BaseResponse<MsgCount>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/notification/unReadNum', decode: decodeRecord(MsgCount.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/notification/unReadNum',
+      decode: decodeRecord(MsgCount.fromJson),
+    });
   }
 
   agree(body: AgreeBody): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/agree', body: AgreeBody.toJson(body), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/notification/apply/agree',
+      body: AgreeBody.toJson(body),
+      decode: decodeBool,
+    });
   }
 
-  getStatusByNotificationIds(body: MsgStatusBody, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<MsgStatusRes[]>> {
+  getStatusByNotificationIds(
+    body: MsgStatusBody,
+    sn: string | null,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<MsgStatusRes[]>> {
     return send(this.dio, {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/getStatusByNotificationIds',
@@ -52,12 +74,26 @@ export class MsgClient {
   }
 
   applyRead(body: ReadBody, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/notification/apply/read', headers: { sn }, body: ReadBody.toJson(body), signal, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/edu/equ/dunmoth/notification/apply/read',
+      headers: { sn },
+      body: ReadBody.toJson(body),
+      signal,
+      decode: decodeBool,
+    });
   }
 
   async notificationPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<MsgListRes>> {
     const { MsgListRes } = await centerRecords();
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/apply/page', headers: { sn }, body: ListReq.toJson(req), signal, decode: decodeRecord(MsgListRes.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/notification/apply/page',
+      headers: { sn },
+      body: ListReq.toJson(req),
+      signal,
+      decode: decodeRecord(MsgListRes.fromJson),
+    });
   }
 
   async nfootprintPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<FootprintListRes>> {
@@ -72,7 +108,11 @@ export class MsgClient {
     });
   }
 
-  async getOfficialMsg(req: PageReq, sn: string | null, signal?: AbortSignal): Promise<BaseResponse<OfficialMsgListRes>> {
+  async getOfficialMsg(
+    req: PageReq,
+    sn: string | null,
+    signal?: AbortSignal,
+  ): Promise<BaseResponse<OfficialMsgListRes>> {
     const { OfficialMsgListRes } = await centerRecords();
     return send(this.dio, {
       method: 'POST',
@@ -86,14 +126,31 @@ export class MsgClient {
 
   async parentOperate(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<OperateListRes>> {
     const { OperateListRes } = await centerRecords();
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/notification/operate/page', headers: { sn }, body: ListReq.toJson(req), signal, decode: decodeRecord(OperateListRes.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/notification/operate/page',
+      headers: { sn },
+      body: ListReq.toJson(req),
+      signal,
+      decode: decodeRecord(OperateListRes.fromJson),
+    });
   }
 
   clearAllUnRead(): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/notification/clearAllUnRead', decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/notification/clearAllUnRead',
+      decode: decodeBool,
+    });
   }
 
   chanageBtnCompanionStudy(sn: string | null, status: string): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy', query: { status }, headers: { sn }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy',
+      query: { status },
+      headers: { sn },
+      decode: decodeBool,
+    });
   }
 }

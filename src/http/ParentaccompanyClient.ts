@@ -20,16 +20,33 @@ export class ParentaccompanyClient {
 
   /** Whether another family member already accompanies the tablet. */
   getIfHaveUsers(sn: string): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/study/getIfHaveUsers', headers: { sn }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/study/getIfHaveUsers',
+      headers: { sn },
+      decode: decodeBool,
+    });
   }
 
   getLockStatus(sn: string, signal?: AbortSignal): Promise<BaseResponse<LockStatusBean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getLockStatus', headers: { sn }, signal, decode: decodeRecord(LockStatusBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/device/getLockStatus',
+      headers: { sn },
+      signal,
+      decode: decodeRecord(LockStatusBean.fromJson),
+    });
   }
 
   /** Sends the serial as a query parameter, unlike the account client's operation of this path. */
   getOnlineStus(sn: string, signal?: AbortSignal): Promise<BaseResponse<DeviceBean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus', query: { sn }, signal, decode: decodeRecord(DeviceBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus',
+      query: { sn },
+      signal,
+      decode: decodeRecord(DeviceBean.fromJson),
+    });
   }
 
   /** `lockStatus` "1" locks the tablet's screen, "0" unlocks it. */
@@ -44,11 +61,21 @@ export class ParentaccompanyClient {
   }
 
   getSupportRtc(sn: string | null): Promise<BaseResponse<RtcBean[]>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/study/getSupportRtc', headers: { sn }, decode: decodeRecordList(RtcBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/study/getSupportRtc',
+      headers: { sn },
+      decode: decodeRecordList(RtcBean.fromJson),
+    });
   }
 
   /** Closes the companion room last opened with the tablet. */
   dismissRoomByStrRoomId(sn: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/study/dismissRoomByStrRoomId', headers: { sn }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/study/dismissRoomByStrRoomId',
+      headers: { sn },
+      decode: decodeBool,
+    });
   }
 }

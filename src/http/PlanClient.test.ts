@@ -18,7 +18,23 @@ beforeEach(async () => {
 });
 
 const noUploads = { upload: () => Promise.reject(new Error('nothing local to upload')) };
-const keys = ['appImageUrl', 'bindApp', 'taskContent', 'taskImg', 'id', 'frequency', 'planStart', 'planStartDay', 'planEnd', 'planEndDay', 'notifyTime', 'type', 'taskType', 'awardContent', 'awardImg'];
+const keys = [
+  'appImageUrl',
+  'bindApp',
+  'taskContent',
+  'taskImg',
+  'id',
+  'frequency',
+  'planStart',
+  'planStartDay',
+  'planEnd',
+  'planEndDay',
+  'notifyTime',
+  'type',
+  'taskType',
+  'awardContent',
+  'awardImg',
+];
 
 /** A plan of today only, from now until the evening. */
 function todaysPlan(content: string): PublishPlanBody {
@@ -60,7 +76,7 @@ describe('the plan record', () => {
     });
   });
 
-  it('edits a stored plan as the parent\'s, keeping its pictures without uploading them', async () => {
+  it("edits a stored plan as the parent's, keeping its pictures without uploading them", async () => {
     const task = TaskInfoBean.fromJson({
       id: 104,
       type: 2,
@@ -83,8 +99,16 @@ describe('the plan record', () => {
     expect(body.isEdit).toBe(true);
     expect(body.weekdays.filter((day) => day.selected.value).map((day) => day.dayValue)).toEqual([0]);
     expect(body.taskImages.map((picture) => picture.name)).toEqual(['1.jpg', '2.jpg']);
-    expect(body.selectedApp.value).toMatchObject({ appName: '英语跟读', image: 'https://a.test/english.png', packageName: 'com.example.english' });
-    expect([body.startTime.value, body.endTime.value, body.dayEndTime.value]).toEqual([new Date(2024, 2, 4, 18, 0), new Date(2024, 2, 25, 23, 59), new Date(2024, 2, 25, 23, 59)]);
+    expect(body.selectedApp.value).toMatchObject({
+      appName: '英语跟读',
+      image: 'https://a.test/english.png',
+      packageName: 'com.example.english',
+    });
+    expect([body.startTime.value, body.endTime.value, body.dayEndTime.value]).toEqual([
+      new Date(2024, 2, 4, 18, 0),
+      new Date(2024, 2, 25, 23, 59),
+      new Date(2024, 2, 25, 23, 59),
+    ]);
     expect(body.notifyType.value).toBe(3);
 
     await body.fillForSubmit(noUploads);
@@ -102,30 +126,57 @@ describe('the plan record', () => {
   it('uploads local pictures in turn, each under its own address, and keeps stored ones where they stand', async () => {
     const body = new PublishPlanBody();
     const uploaded: string[] = [];
-    const uploads = { upload: (_bytes: Uint8Array, name: string) => (uploaded.push(name), Promise.resolve(`https://cdn.test/kivoparent/10001/${uploaded.length}.jpeg`)) };
-    const picture = (name: string, bytes: number[]) => ({ path: name, name, bytes: new Uint8Array(bytes), size: bytes.length, mimeType: 'image/jpeg' });
-    body.taskImages.push(picture('photo.jpeg', [1, 2, 3]), { path: 'https://a.test/kivoparent/old.jpg', name: 'old.jpg', bytes: null, size: 0, mimeType: null }, picture('again.jpeg', [1, 2, 3]));
+    const uploads = {
+      upload: (_bytes: Uint8Array, name: string) => (
+        uploaded.push(name),
+        Promise.resolve(`https://cdn.test/kivoparent/10001/${uploaded.length}.jpeg`)
+      ),
+    };
+    const picture = (name: string, bytes: number[]) => ({
+      path: name,
+      name,
+      bytes: new Uint8Array(bytes),
+      size: bytes.length,
+      mimeType: 'image/jpeg',
+    });
+    body.taskImages.push(
+      picture('photo.jpeg', [1, 2, 3]),
+      { path: 'https://a.test/kivoparent/old.jpg', name: 'old.jpg', bytes: null, size: 0, mimeType: null },
+      picture('again.jpeg', [1, 2, 3]),
+    );
     body.awardImages.push(picture('prize', [9]));
     await body.fillForSubmit(uploads);
     expect(uploaded).toEqual(['photo.jpeg', 'again.jpeg', 'prize']);
-    expect(body.taskImg).toBe('https://cdn.test/kivoparent/10001/1.jpeg;https://a.test/kivoparent/old.jpg;https://cdn.test/kivoparent/10001/2.jpeg');
+    expect(body.taskImg).toBe(
+      'https://cdn.test/kivoparent/10001/1.jpeg;https://a.test/kivoparent/old.jpg;https://cdn.test/kivoparent/10001/2.jpeg',
+    );
     expect(body.awardImg).toBe('https://cdn.test/kivoparent/10001/3.jpeg');
   });
 });
 
 describe('PlanClient against the stand-in', () => {
-  it('publishes a new plan that the day\'s list then shows, and changes it under the same id', async () => {
+  it("publishes a new plan that the day's list then shows, and changes it under the same id", async () => {
     server = await bootSignedIn({ now: new Date() });
     client = new PlanClient(HttpService.to.dio);
     const body = todaysPlan('背古诗');
     body.selectedApp.value = AppDetailBean.create('英语跟读', 'https://a.test/e.png', 'com.example.english');
     await body.fillForSubmit(noUploads);
     const id = (await client.addOrUpdatePlan(body)).mapData();
-    expect(lastRequest(server)).toMatchObject({ method: 'POST', path: '/educate-service/edu/equ/dunmoth/task/updateV2', headers: { sn: 'Q8K20240001' } });
+    expect(lastRequest(server)).toMatchObject({
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/task/updateV2',
+      headers: { sn: 'Q8K20240001' },
+    });
 
     const tasks = new TaskClient(HttpService.to.dio);
     const listed = (await tasks.getTaskList(dayFrom(0))).mapData().find((task) => task.id === id)!;
-    expect(listed).toMatchObject({ taskContent: '背古诗', frequency: '0', bindApp: 'com.example.english', status: 1, type: 1 });
+    expect(listed).toMatchObject({
+      taskContent: '背古诗',
+      frequency: '0',
+      bindApp: 'com.example.english',
+      status: 1,
+      type: 1,
+    });
 
     const edit = PublishPlanBody.fromTask(listed);
     edit.contentText.value = '背两首古诗';

@@ -10,6 +10,12 @@ export class PlanClient {
 
   /** Creates the plan, or changes the one the body names; the data is the saved plan's id. */
   addOrUpdatePlan(body: PublishPlanBody, signal?: AbortSignal): Promise<BaseResponse<number>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/edu/equ/dunmoth/task/updateV2', body: PublishPlanBody.toJson(body), signal, decode: decodeInt });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/edu/equ/dunmoth/task/updateV2',
+      body: PublishPlanBody.toJson(body),
+      signal,
+      decode: decodeInt,
+    });
   }
 }

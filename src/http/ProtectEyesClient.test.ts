@@ -18,9 +18,16 @@ const last = () => lastRequest(server);
 describe('the vision archive calls against the stand-in', () => {
   it('asks for the tablet’s vision-test users with the model as a header and the phone in the query', async () => {
     const users = (await client.userInfo('13800138000', 'Q8')).data?.userInfos ?? [];
-    expect(last()).toMatchObject({ path: '/visual-chart-api/app/pad/user/list', query: { phone: '13800138000' }, headers: { model: 'Q8' } });
+    expect(last()).toMatchObject({
+      path: '/visual-chart-api/app/pad/user/list',
+      query: { phone: '13800138000' },
+      headers: { model: 'Q8' },
+    });
     expect(last().query).not.toHaveProperty('model');
-    expect(users.map((user) => [user.userName, user.systemUser])).toEqual([['妈妈', false], ['小明', true]]);
+    expect(users.map((user) => [user.userName, user.systemUser])).toEqual([
+      ['妈妈', false],
+      ['小明', true],
+    ]);
   });
 
   it.each([
@@ -39,7 +46,10 @@ describe('the vision archive calls against the stand-in', () => {
 
   it('always asks for pages of ten, the user id after the path', async () => {
     const page = (await client.getMoreRecord(0, 3, 'vu-1001')).data!;
-    expect(last()).toMatchObject({ path: '/visual-chart-api/app/report/page/vu-1001', query: { pageSize: '10', page: '3', eyeStatus: '0' } });
+    expect(last()).toMatchObject({
+      path: '/visual-chart-api/app/report/page/vu-1001',
+      query: { pageSize: '10', page: '3', eyeStatus: '0' },
+    });
     expect([page.records?.length, page.total]).toEqual([3, 23]);
   });
 
@@ -51,7 +61,11 @@ describe('the vision archive calls against the stand-in', () => {
   });
 
   it('refuses a vision-test user of a tablet that is not the parent’s', async () => {
-    for (const reply of [await client.reportInfo('13800138000', 'vu-3001'), await client.colorSensitive('vu-3001'), await client.getChildColorSensibility('vu-3001')]) {
+    for (const reply of [
+      await client.reportInfo('13800138000', 'vu-3001'),
+      await client.colorSensitive('vu-3001'),
+      await client.getChildColorSensibility('vu-3001'),
+    ]) {
       expect([reply.resHeader?.code, reply.data]).toEqual(['com003', null]);
     }
   });

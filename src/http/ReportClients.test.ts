@@ -7,7 +7,6 @@ import { GrowthCapsuleClient } from './GrowthCapsuleClient';
 import { bootSignedIn, lastRequest } from './testing';
 import { WeeklyReportClient } from './WeeklyReportClient';
 
-
 let server: DevServer;
 
 beforeEach(async () => {
@@ -48,7 +47,10 @@ describe('WeeklyReportClient', () => {
     expect(report.startDate).toBe(weeks[0].startDate);
     expect(report.top3App?.map((app) => app.useTime)).toEqual([18000, 3599, 3660]);
     await client.weelyReportV2(1_726_000_000_000);
-    expect(last()).toMatchObject({ path: '/educate-service/edu/equ/dunmoth/use/weekly/reportV2', query: { time: '1726000000000' } });
+    expect(last()).toMatchObject({
+      path: '/educate-service/edu/equ/dunmoth/use/weekly/reportV2',
+      query: { time: '1726000000000' },
+    });
   });
 });
 
@@ -60,14 +62,19 @@ describe('GrowthCapsuleClient', () => {
     const first = (await client.getExerciseList(1, 20)).mapData();
     const second = (await client.getExerciseList(2, 20)).mapData();
     expect([first.list!.length, second.list!.length, second.total]).toEqual([20, 5, 25]);
-    const notes = (await client.growCapsulePage({ orderBy: 'id', orderType: 'desc', pageNum: 1, pageSize: 20 })).mapData();
+    const notes = (
+      await client.growCapsulePage({ orderBy: 'id', orderType: 'desc', pageNum: 1, pageSize: 20 })
+    ).mapData();
     expect(last().body).toEqual({ orderBy: 'id', orderType: 'desc', pageNum: 1, pageSize: 20 });
     expect(notes.list![0].id).toBe(621);
   });
 
   it('names the tablet of the corrections in the body, and refuses a foreign one', async () => {
     const client = new GrowthCapsuleClient(HttpService.to.dio);
-    expect((await client.getAiCorrectList({ sn: 'Q8K20240001' })).mapData().map((day) => day.date)).toEqual(['2024-09-12', '2024-09-11']);
+    expect((await client.getAiCorrectList({ sn: 'Q8K20240001' })).mapData().map((day) => day.date)).toEqual([
+      '2024-09-12',
+      '2024-09-11',
+    ]);
     expect((await client.getAiCorrectList({ sn: 'X0000' })).resHeader?.code).toBe('dev001');
     expect((await client.getModule('R95C2024002')).data).toEqual([]);
   });

@@ -11,7 +11,12 @@ export class ScreenBrokenRiskClient {
   constructor(private readonly dio: HttpClient) {}
 
   getCodeDetail(signal?: AbortSignal): Promise<BaseResponse<ScreenBrokenRiskResp>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getCodeDetail`, signal, decode: decodeRecord(ScreenBrokenRiskResp.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getCodeDetail`,
+      signal,
+      decode: decodeRecord(ScreenBrokenRiskResp.fromJson),
+    });
   }
 
   /** Activates a cover code as the parent typed it. */

@@ -10,11 +10,20 @@ export class TaskClient {
 
   /** The tasks of one day, "yyyy-MM-dd". */
   getTaskList(searchDate: string): Promise<BaseResponse<TaskInfoBean[]>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/task/list', query: { searchDate }, decode: decodeRecordList(TaskInfoBean.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/task/list',
+      query: { searchDate },
+      decode: decodeRecordList(TaskInfoBean.fromJson),
+    });
   }
 
   /** One task; `searchDate` is the day of the list entry opened, when there was one. */
-  getTaskDetail(signal: AbortSignal | undefined, searchDate: string | null, taskId: number): Promise<BaseResponse<TaskInfoBean>> {
+  getTaskDetail(
+    signal: AbortSignal | undefined,
+    searchDate: string | null,
+    taskId: number,
+  ): Promise<BaseResponse<TaskInfoBean>> {
     return send(this.dio, {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/task/getTaskDetail',
@@ -26,15 +35,28 @@ export class TaskClient {
 
   /** The days, "yyyy-MM-dd", of the week around `searchDate` that have tasks. */
   getCalendarTask(searchDate: string): Promise<BaseResponse<string[]>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/task/weekly/status', query: { searchDate }, decode: decodeStringList });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/task/weekly/status',
+      query: { searchDate },
+      decode: decodeStringList,
+    });
   }
 
   /** Reminds the child of a task on the tablet `sn`. */
   noticeTask(taskId: number, sn: string): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'PUT', path: path`/educate-service/edu/equ/dunmoth/task/notice/${sn}/${taskId}`, decode: decodeBool });
+    return send(this.dio, {
+      method: 'PUT',
+      path: path`/educate-service/edu/equ/dunmoth/task/notice/${sn}/${taskId}`,
+      decode: decodeBool,
+    });
   }
 
   updateTaskStatus(taskId: number, status: number): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'PUT', path: path`/educate-service/edu/equ/dunmoth/task/updateStatus/${taskId}/${status}`, decode: decodeBool });
+    return send(this.dio, {
+      method: 'PUT',
+      path: path`/educate-service/edu/equ/dunmoth/task/updateStatus/${taskId}/${status}`,
+      decode: decodeBool,
+    });
   }
 }

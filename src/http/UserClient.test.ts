@@ -8,7 +8,6 @@ import { connectDevServer } from './testing';
 import { UserClient } from './UserClient';
 import { UserInfoClient } from './UserInfoClient';
 
-
 const phone = '13800138000';
 let server: DevServer;
 let client: UserClient;
@@ -26,7 +25,9 @@ async function issued(kind: 'captcha' | 'sms'): Promise<Record<string, string>> 
 async function signIn() {
   await client.getCaptcha(phone);
   await client.getImageCode((await issued('captcha')).answer, phone);
-  const user = (await client.login({ channel: 'android', phoneNo: phone, smsCode: (await issued('sms')).code, imageCode: '' })).mapData();
+  const user = (
+    await client.login({ channel: 'android', phoneNo: phone, smsCode: (await issued('sms')).code, imageCode: '' })
+  ).mapData();
   UserService.to.login(user.utoken, String(user.userId), phone, user.sn ?? undefined);
   return user;
 }
@@ -40,14 +41,22 @@ describe('UserClient against the stand-in', () => {
     const user = await signIn();
     expect(user).toMatchObject({ userId: 10001, sn: 'Q8K20240001' });
     expect(user.utoken).toMatch(/^[0-9a-f]{32}$/);
-    const again = await client.login({ channel: 'android', phoneNo: phone, smsCode: (await issued('sms')).code, imageCode: '' });
+    const again = await client.login({
+      channel: 'android',
+      phoneNo: phone,
+      smsCode: (await issued('sms')).code,
+      imageCode: '',
+    });
     expect(again.resHeader?.code).not.toBe('success');
   });
 
   it('percent-encodes path segments and leaves null queries out', async () => {
     await client.getCaptcha('138/../x?y');
     await client.getImageCode(null, phone);
-    const [captcha, sms] = (await (await server.app.request('/__devserver/journal')).json()) as { path: string; query: object }[];
+    const [captcha, sms] = (await (await server.app.request('/__devserver/journal')).json()) as {
+      path: string;
+      query: object;
+    }[];
     expect(captcha.path).toBe('/member-api/member/validateCode/138%2F..%2Fx%3Fy');
     expect(sms.query).toEqual({ phone });
   });
@@ -66,7 +75,11 @@ describe('UserClient against the stand-in', () => {
     expect((await client.logOff()).resHeader?.code).toBe('com004');
 
     await signIn();
-    await server.app.request('/__devserver/token/expire', { method: 'POST', body: JSON.stringify({ userId }), headers: { 'Content-Type': 'application/json' } });
+    await server.app.request('/__devserver/token/expire', {
+      method: 'POST',
+      body: JSON.stringify({ userId }),
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect((await new UserInfoClient(HttpService.to.dio).getUserInfo(String(userId))).resHeader?.code).toBe('com004');
   });
 });
@@ -85,9 +98,19 @@ describe('UserInfoClient against the stand-in', () => {
   it('sends the profile update as query parameters in key order', async () => {
     await signIn();
     const info = new UserInfoClient(HttpService.to.dio);
-    expect((await info.updateUserInfo({ deviceList: null, image: null, nick: '新昵称', phone: null, userId: 10001 })).mapData()).toBe(true);
-    const journal = (await (await server.app.request('/__devserver/journal')).json()) as { path: string; query: object }[];
-    expect(Object.entries(journal.at(-1)!.query)).toEqual([['nick', '新昵称'], ['userId', '10001']]);
+    expect(
+      (
+        await info.updateUserInfo({ deviceList: null, image: null, nick: '新昵称', phone: null, userId: 10001 })
+      ).mapData(),
+    ).toBe(true);
+    const journal = (await (await server.app.request('/__devserver/journal')).json()) as {
+      path: string;
+      query: object;
+    }[];
+    expect(Object.entries(journal.at(-1)!.query)).toEqual([
+      ['nick', '新昵称'],
+      ['userId', '10001'],
+    ]);
     expect((await info.getUserInfo('10001')).mapData().nick).toBe('新昵称');
   });
 });

@@ -9,7 +9,11 @@ export class UserClient {
   constructor(private readonly dio: HttpClient) {}
 
   getCaptcha(phone: string): Promise<BaseResponse<CaptchaBean>> {
-    return send(this.dio, { method: 'POST', path: path`/member-api/member/validateCode/${phone}`, decode: decodeRecord(CaptchaBean.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: path`/member-api/member/validateCode/${phone}`,
+      decode: decodeRecord(CaptchaBean.fromJson),
+    });
   }
 
   /** Checks the typed captcha and has an SMS code sent to the phone. */
@@ -23,11 +27,21 @@ export class UserClient {
   }
 
   checkSms(phoneNo: string | null, smsCode: string | null): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/member-api/member/checkSMS', query: { phoneNo, smsCode }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/member-api/member/checkSMS',
+      query: { phoneNo, smsCode },
+      decode: decodeBool,
+    });
   }
 
   login(req: UserReq): Promise<BaseResponse<User>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/wx/api/dunmoth/login', body: UserReq.toJson(req), decode: decodeRecord(User.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/wx/api/dunmoth/login',
+      body: UserReq.toJson(req),
+      decode: decodeRecord(User.fromJson),
+    });
   }
 
   /** Deletes the parent's account. */

@@ -31,16 +31,31 @@ export class UserInfoClient {
   }
 
   updatePassword(req: UpdatePwdReq): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/mine/updatePassword', body: UpdatePwdReq.toJson(req), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/mine/updatePassword',
+      body: UpdatePwdReq.toJson(req),
+      decode: decodeBool,
+    });
   }
 
   setDefaultDevice(req: DefaultDeviceReq): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/setDefaultDevice', body: DefaultDeviceReq.toJson(req), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/setDefaultDevice',
+      body: DefaultDeviceReq.toJson(req),
+      decode: decodeBool,
+    });
   }
 
   /** Withdraws the parent's pending binding request for a tablet. */
   revokeBinding(req: DefaultDeviceReq): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'POST', path: '/educate-service/edu/equ/dunmoth/device/revokeBinding', body: DefaultDeviceReq.toJson(req), decode: decodeBool });
+    return send(this.dio, {
+      method: 'POST',
+      path: '/educate-service/edu/equ/dunmoth/device/revokeBinding',
+      body: DefaultDeviceReq.toJson(req),
+      decode: decodeBool,
+    });
   }
 
   /**

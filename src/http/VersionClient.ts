@@ -9,11 +9,23 @@ export class VersionClient {
   constructor(private readonly dio: HttpClient) {}
 
   checkVersion(body: PackageInfoBody, signal?: AbortSignal): Promise<BaseResponse<VersionResult>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/wx/api/getAppVersionInfo', body: PackageInfoBody.toJson(body), signal, decode: decodeRecord(VersionResult.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/wx/api/getAppVersionInfo',
+      body: PackageInfoBody.toJson(body),
+      signal,
+      decode: decodeRecord(VersionResult.fromJson),
+    });
   }
 
   /** One page of the release history; `body.pageNum` counts from 1, the back-end sets the page size. */
   getVersionRecord(body: PackageInfoBody, signal?: AbortSignal): Promise<BaseResponse<VersionRecordBean>> {
-    return send(this.dio, { method: 'POST', path: 'educate-service/wx/api/getAppVersionInfoDetails', body: PackageInfoBody.toJson(body), signal, decode: decodeRecord(VersionRecordBean.fromJson) });
+    return send(this.dio, {
+      method: 'POST',
+      path: 'educate-service/wx/api/getAppVersionInfoDetails',
+      body: PackageInfoBody.toJson(body),
+      signal,
+      decode: decodeRecord(VersionRecordBean.fromJson),
+    });
   }
 }

@@ -7,7 +7,6 @@ import { ParentaccompanyClient } from './ParentaccompanyClient';
 import { bootSignedIn, lastRequest } from './testing';
 import { VoipClient } from './VoipClient';
 
-
 let server: DevServer;
 let voip: VoipClient;
 let accompany: ParentaccompanyClient;
@@ -17,7 +16,11 @@ const ringing = 'call-Q8K20240001-1';
 beforeEach(async () => {
   server = await bootSignedIn();
   // The child calls from the tablet.
-  await server.app.request('/__devserver/call', { method: 'POST', body: JSON.stringify({ sn: 'Q8K20240001' }), headers: { 'Content-Type': 'application/json' } });
+  await server.app.request('/__devserver/call', {
+    method: 'POST',
+    body: JSON.stringify({ sn: 'Q8K20240001' }),
+    headers: { 'Content-Type': 'application/json' },
+  });
   voip = new VoipClient(HttpService.to.dio);
   accompany = new ParentaccompanyClient(HttpService.to.dio);
 });
@@ -65,7 +68,11 @@ describe('ParentaccompanyClient against the stand-in', () => {
     const kinds = (await accompany.getSupportRtc('Q8K20240001')).mapData();
     expect(kinds.find((kind) => kind.rtcType === 'trtc')?.rtcVersion).toBe(2);
     const card = (await accompany.openCompanionStudy('trtc', 1, 'Q8K20240001')).mapData();
-    expect(last()).toMatchObject({ method: 'PUT', query: { rtcType: 'trtc', rtcVersion: '1' }, headers: { sn: 'Q8K20240001' } });
+    expect(last()).toMatchObject({
+      method: 'PUT',
+      query: { rtcType: 'trtc', rtcVersion: '1' },
+      headers: { sn: 'Q8K20240001' },
+    });
     expect(card).toMatchObject({ rtcType: 'trtc', userId: 'parent_10001', sdkAppId: 1400000001 });
     expect((await accompany.getIfHaveUsers('Q8K20240001')).mapData()).toBe(false);
     expect((await accompany.dismissRoomByStrRoomId('Q8K20240001')).mapData()).toBe(true);

@@ -9,12 +9,21 @@ export class VoipClient {
   constructor(private readonly dio: HttpClient) {}
 
   refuseCall(requestId: string, refuseStatus: number): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/callParents/refuseCall', query: { requestId, refuseStatus }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/callParents/refuseCall',
+      query: { requestId, refuseStatus },
+      decode: decodeBool,
+    });
   }
 
   /** Registers the app's MQTT client with the back-end. */
   saveAppEmqClient(): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/screen/equ/callParents/saveAppEmqClient', decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/screen/equ/callParents/saveAppEmqClient',
+      decode: decodeBool,
+    });
   }
 
   saveCompanionDuration(req: SaveCompanionDurationReq): Promise<BaseResponse<boolean>> {
@@ -27,7 +36,12 @@ export class VoipClient {
   }
 
   answerCall(requestId: string): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/callParents/answerCall', query: { requestId }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/callParents/answerCall',
+      query: { requestId },
+      decode: decodeBool,
+    });
   }
 
   getCallStatus(requestId: string): Promise<BaseResponse<CallStatusMessage>> {
@@ -41,6 +55,10 @@ export class VoipClient {
 
   /** The child's most recent call on the current tablet; no data means none. */
   getLastCall(): Promise<BaseResponse<CallMessage>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/callParents/getLastCall', decode: decodeRecord(CallMessage.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/callParents/getLastCall',
+      decode: decodeRecord(CallMessage.fromJson),
+    });
   }
 }

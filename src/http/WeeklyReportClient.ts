@@ -11,15 +11,29 @@ export class WeeklyReportClient {
   constructor(private readonly dio: HttpClient) {}
 
   getLast4Week(): Promise<BaseResponse<WeekReportList[]>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getLast4Week`, decode: decodeRecordList(WeekReportList.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getLast4Week`,
+      decode: decodeRecordList(WeekReportList.fromJson),
+    });
   }
 
   /** The report of the week containing `time` (epoch milliseconds). */
   weelyReportV2(time: number): Promise<BaseResponse<WeekReportResp>> {
-    return send(this.dio, { method: 'GET', path: `${base}/reportV2`, query: { time }, decode: decodeRecord(WeekReportResp.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/reportV2`,
+      query: { time },
+      decode: decodeRecord(WeekReportResp.fromJson),
+    });
   }
 
   getWeekDetail(id: number): Promise<BaseResponse<WeekReportResp>> {
-    return send(this.dio, { method: 'GET', path: `${base}/getWeekDetail`, query: { id }, decode: decodeRecord(WeekReportResp.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/getWeekDetail`,
+      query: { id },
+      decode: decodeRecord(WeekReportResp.fromJson),
+    });
   }
 }

@@ -6,7 +6,6 @@ import { MsgClient } from './MsgClient';
 import { bootSignedIn, lastRequest } from './testing';
 import { WhisperClient } from './WhisperClient';
 
-
 let server: DevServer;
 let client: WhisperClient;
 
@@ -21,15 +20,28 @@ const studyroom = '/educate-service/edu/equ/dunmoth/studyroom';
 describe('WhisperClient against the stand-in', () => {
   it('pages the whispers, newest first, and finds the ones waiting for an answer', async () => {
     const page = (await client.getWhisperList(new AbortController().signal, 1, 50)).mapData();
-    expect(last()).toMatchObject({ method: 'GET', path: `${studyroom}/getWhisperList`, query: { pageNum: '1', pageSize: '50' }, headers: { sn: 'Q8K20240001' } });
+    expect(last()).toMatchObject({
+      method: 'GET',
+      path: `${studyroom}/getWhisperList`,
+      query: { pageNum: '1', pageSize: '50' },
+      headers: { sn: 'Q8K20240001' },
+    });
     expect(page.total).toBe(5);
     expect(page.list!.filter(WhisperListResp.awaitsAnswer).map((w) => w.id)).toEqual([501, 505]);
   });
 
   it('sends a text whisper in the query of a GET', async () => {
     expect((await client.sendWhisper('早点回家吃饭')).mapData()).toBe(true);
-    expect(last()).toMatchObject({ method: 'GET', path: `${studyroom}/sendWhisper`, query: { content: '早点回家吃饭' }, body: null });
-    expect((await client.getWhisperList(undefined, 1, 1)).mapData().list![0]).toMatchObject({ content: '早点回家吃饭', type: 1 });
+    expect(last()).toMatchObject({
+      method: 'GET',
+      path: `${studyroom}/sendWhisper`,
+      query: { content: '早点回家吃饭' },
+      body: null,
+    });
+    expect((await client.getWhisperList(undefined, 1, 1)).mapData().list![0]).toMatchObject({
+      content: '早点回家吃饭',
+      type: 1,
+    });
   });
 
   it("reads a child's whisper and answers it with one emoji", async () => {
@@ -41,7 +53,11 @@ describe('WhisperClient against the stand-in', () => {
     expect(await unread()).toBe(1);
 
     expect((await client.sendEmojiWhisper(EmojiWhisperSendReqBean.of(emoji, 501))).mapData()).toBe(true);
-    expect(last()).toMatchObject({ method: 'POST', path: `${studyroom}/addEmojiToWhisper`, body: { emoji: [emoji.gifUrl], id: 501 } });
+    expect(last()).toMatchObject({
+      method: 'POST',
+      path: `${studyroom}/addEmojiToWhisper`,
+      body: { emoji: [emoji.gifUrl], id: 501 },
+    });
     const answered = (await client.getWhisperDetail(501)).mapData();
     expect(answered.emojiList).toEqual([emoji.gifUrl]);
     expect(WhisperListResp.awaitsAnswer(answered)).toBe(false);

@@ -9,14 +9,27 @@ export class WhisperClient {
   constructor(private readonly dio: HttpClient) {}
 
   getEmojiList(): Promise<BaseResponse<EmojiListRespBody[]>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getEmojiList', decode: decodeRecordList(EmojiListRespBody.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/getEmojiList',
+      decode: decodeRecordList(EmojiListRespBody.fromJson),
+    });
   }
 
   getWhisperDetail(id: number): Promise<BaseResponse<WhisperListResp>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/getWhisperDetail', query: { id }, decode: decodeRecord(WhisperListResp.fromJson) });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/getWhisperDetail',
+      query: { id },
+      decode: decodeRecord(WhisperListResp.fromJson),
+    });
   }
 
-  getWhisperList(signal: AbortSignal | undefined, pageNum: number, pageSize: number): Promise<BaseResponse<WhisperListRespBody>> {
+  getWhisperList(
+    signal: AbortSignal | undefined,
+    pageNum: number,
+    pageSize: number,
+  ): Promise<BaseResponse<WhisperListRespBody>> {
     return send(this.dio, {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/studyroom/getWhisperList',
@@ -27,11 +40,21 @@ export class WhisperClient {
   }
 
   sendWhisper(content: string): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/sendWhisper', query: { content }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/sendWhisper',
+      query: { content },
+      decode: decodeBool,
+    });
   }
 
   readWhisper(id: number): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: '/educate-service/edu/equ/dunmoth/studyroom/readWhisper', query: { id }, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/studyroom/readWhisper',
+      query: { id },
+      decode: decodeBool,
+    });
   }
 
   sendEmojiWhisper(req: EmojiWhisperSendReqBean): Promise<BaseResponse<boolean>> {

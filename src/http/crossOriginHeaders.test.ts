@@ -18,7 +18,11 @@ beforeEach(async () => {
 async function allowedOf(names: string[]): Promise<string[]> {
   const preflight = await server.app.request('/any', {
     method: 'OPTIONS',
-    headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': names.join(',') },
+    headers: {
+      Origin: 'http://127.0.0.1:5173',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': names.join(','),
+    },
   });
   return (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
 }

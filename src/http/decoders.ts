@@ -31,4 +31,5 @@ export function decodeRecordList<T>(fromJson: FromJson<T>): DataDecoder<T[]> {
   return (raw) => (Array.isArray(raw) ? raw.map((element, i) => fromJson(asObject(element, `data[${i}]`))) : []);
 }
 
-export const decodeIntList: DataDecoder<number[]> = (raw) => (Array.isArray(raw) ? raw.map((element) => decodeInt(element)) : []);
+export const decodeIntList: DataDecoder<number[]> = (raw) =>
+  Array.isArray(raw) ? raw.map((element) => decodeInt(element)) : [];

@@ -11,7 +11,10 @@ export function connectDevServer(): DevServer {
   const server = createDevServer();
   const dio = HttpService.to.dio;
   dio.defaults.adapter = 'fetch';
-  dio.defaults.env = { ...dio.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
+  dio.defaults.env = {
+    ...dio.defaults.env,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)),
+  };
   return server;
 }
 
@@ -22,7 +25,10 @@ export const standInObject = (key: string): string => `${frameworkSettings.apiBa
 export function connectStorage(server: DevServer): void {
   const storage = storageHttp();
   storage.defaults.adapter = 'fetch';
-  storage.defaults.env = { ...storage.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
+  storage.defaults.env = {
+    ...storage.defaults.env,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)),
+  };
 }
 
 /** Signs the fixture parent in, with `sn` as the current tablet. */
@@ -65,7 +71,8 @@ export function answerInstead(): (instead: Instead) => void {
 export const lastRequest = (server: DevServer): JournalEntry => server.journal.all().at(-1)!;
 
 /** The requests the stand-in received whose path ends with `pathEnd`. */
-export const received = (server: DevServer, pathEnd: string): readonly JournalEntry[] => server.journal.all().filter((entry) => entry.path.endsWith(pathEnd));
+export const received = (server: DevServer, pathEnd: string): readonly JournalEntry[] =>
+  server.journal.all().filter((entry) => entry.path.endsWith(pathEnd));
 
 /** Requests held by `holdRequests`: each goes on to the stand-in at `release`, or fails as a lost connection at `refuse`. */
 export interface HeldRequests {

@@ -38,8 +38,11 @@ describe('translations', () => {
     expect(base).toEqual({ a: '1', b: '2' });
   });
 
-  it('joins a feature\'s texts as its code loads, keeping the texts already there', () => {
-    registerTexts({ feature_only_text: '功能文字', feature_english_text: '英文', zhuTi: '别的主题' }, { en: { feature_english_text: 'English', zhuTi: 'Other theme' } });
+  it("joins a feature's texts as its code loads, keeping the texts already there", () => {
+    registerTexts(
+      { feature_only_text: '功能文字', feature_english_text: '英文', zhuTi: '别的主题' },
+      { en: { feature_english_text: 'English', zhuTi: 'Other theme' } },
+    );
     const read = (key: string) => tr(key as TrKey);
     const keys = ['feature_only_text', 'feature_english_text', 'zhuTi'];
     expect(keys.map(read)).toEqual(['功能文字', '英文', '主题']);

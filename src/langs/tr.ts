@@ -10,7 +10,11 @@ export function tr(key: TrKey): string {
   return lookUp(tables, language, key);
 }
 
-export function lookUp(byLanguage: Readonly<Record<string, TranslationTable>>, languageCode: string, key: string): string {
+export function lookUp(
+  byLanguage: Readonly<Record<string, TranslationTable>>,
+  languageCode: string,
+  key: string,
+): string {
   const table: TranslationTable | undefined = byLanguage[languageCode];
   return table?.[key] ?? byLanguage[fallbackLanguage]?.[key] ?? key;
 }
@@ -20,11 +24,15 @@ export function lookUp(byLanguage: Readonly<Record<string, TranslationTable>>, l
  * route carries none of them. They stand with the app's own texts: a key the tables already hold
  * keeps its text. A language without its own text for a key reads it in Chinese.
  */
-export function registerTexts<T extends TranslationTable>(zh: T, byLanguage: Readonly<Record<string, Partial<Record<keyof T, string>>>> = {}): void {
+export function registerTexts<T extends TranslationTable>(
+  zh: T,
+  byLanguage: Readonly<Record<string, Partial<Record<keyof T, string>>>> = {},
+): void {
   // Added in place: copying the whole tables for each feature weighed on the home shell's start.
   for (const [code, table] of Object.entries(tables)) {
     for (const texts of [byLanguage[code] ?? {}, zh]) {
-      for (const [key, text] of Object.entries(texts)) if (text !== undefined && !Object.hasOwn(table, key)) table[key] = text;
+      for (const [key, text] of Object.entries(texts))
+        if (text !== undefined && !Object.hasOwn(table, key)) table[key] = text;
     }
   }
 }

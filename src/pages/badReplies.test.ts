@@ -15,12 +15,32 @@ const screens: [string, string, object, () => Promise<unknown>, string][] = [
   [
     'the eye-guard switch change, its result without an id',
     '/guardSwitchModifyResult/',
-    { sn: 'R95C2024002', content: 'distance', status: 1, dateUpdated: '', dateCreated: '', createdBy: '', updatedBy: '' },
+    {
+      sn: 'R95C2024002',
+      content: 'distance',
+      status: 1,
+      dateUpdated: '',
+      dateCreated: '',
+      createdBy: '',
+      updatedBy: '',
+    },
     () => new SettingLogic().switchSubmit([{ switchName: 'distance', switchStatus: 0 }]),
     '"id"',
   ],
-  ['the search history, a search without its group', '/pageHistory', { total: 1, list: [{ messageType: 3 }] }, () => new HistoryLogic().loadData(), '"groupId"'],
-  ['the plans of the day, a task whose id is text', '/task/list', [{ id: '101', taskContent: '背诵古诗' }], () => new TaskHomeLogic(false).loadTaskList(new Date()), '"id"'],
+  [
+    'the search history, a search without its group',
+    '/pageHistory',
+    { total: 1, list: [{ messageType: 3 }] },
+    () => new HistoryLogic().loadData(),
+    '"groupId"',
+  ],
+  [
+    'the plans of the day, a task whose id is text',
+    '/task/list',
+    [{ id: '101', taskContent: '背诵古诗' }],
+    () => new TaskHomeLogic(false).loadTaskList(new Date()),
+    '"id"',
+  ],
 ];
 
 describe('a reply that does not fit its record', () => {
@@ -35,11 +55,14 @@ describe('a reply that does not fit its record', () => {
 
   afterEach(() => setPrintHook(undefined));
 
-  it.each(screens)('%s: the parent reads the fixed text, the log the detail', async (_screen, pathPart, data, act, field) => {
-    answerInstead()((path) => (path.includes(pathPart) ? { resHeader: success, data } : undefined));
-    await act();
-    expect(toasts()).toEqual(['服务器异常，请稍后再试']);
-    expect(toasts().join()).not.toMatch(/TypeError|"|found/);
-    expect(printed.some((line) => line.includes(field))).toBe(true);
-  });
+  it.each(screens)(
+    '%s: the parent reads the fixed text, the log the detail',
+    async (_screen, pathPart, data, act, field) => {
+      answerInstead()((path) => (path.includes(pathPart) ? { resHeader: success, data } : undefined));
+      await act();
+      expect(toasts()).toEqual(['服务器异常，请稍后再试']);
+      expect(toasts().join()).not.toMatch(/TypeError|"|found/);
+      expect(printed.some((line) => line.includes(field))).toBe(true);
+    },
+  );
 });

@@ -41,47 +41,213 @@ type Opened = [Controller, Promise<unknown>];
 
 const lost = ['服务器连接失败'];
 const games = AppDetailBean.create('小游戏', null, 'com.example.games', { id: 22 });
-const deviceDialogs: DeviceControlDialogs = { extension: () => Promise.resolve(), changeRanges: () => Promise.resolve(), singleUse: () => Promise.resolve() };
+const deviceDialogs: DeviceControlDialogs = {
+  extension: () => Promise.resolve(),
+  changeRanges: () => Promise.resolve(),
+  singleUse: () => Promise.resolve(),
+};
 const oralReport = { time: '2025-05-03', type: 1, sessionReportId: 'sr-1' };
 const document = { path: 'https://oss.example.test/plan.pdf', name: 'plan.pdf', bytes: null, size: 0, mimeType: null };
-const appDialogs: AppDetailDialogs = { extension: () => Promise.resolve(), changeRanges: () => Promise.resolve(), aiWriting: () => Promise.resolve() };
-const ruleDialogs: RuleEditorDialogs = { allowance: () => Promise.resolve(), range: () => Promise.resolve(), confirmAllowance: () => Promise.resolve(true) };
+const appDialogs: AppDetailDialogs = {
+  extension: () => Promise.resolve(),
+  changeRanges: () => Promise.resolve(),
+  aiWriting: () => Promise.resolve(),
+};
+const ruleDialogs: RuleEditorDialogs = {
+  allowance: () => Promise.resolve(),
+  range: () => Promise.resolve(),
+  confirmAllowance: () => Promise.resolve(true),
+};
 
 /** Each screen, how its load starts, and the toasts of a lost connection while it stays open. */
 const screens: [string, () => Opened, string[]][] = [
   ['the growth capsule', () => ((logic) => [logic, logic.loadCorrectData()])(new GrowthCapsuleLogic()), lost],
-  ['a growth capsule collection', () => ((logic) => [logic, logic.refreshData()])(new GrowthCapsuleDetailLogic({ title: '练习册', type: 1 })), lost],
-  ['the AI corrections of the growth capsule', () => ((logic) => [logic, logic.loadCorrectData()])(new GrowthCapsuleDetailLogic({ title: 'AI批改', type: 4 })), lost],
+  [
+    'a growth capsule collection',
+    () => ((logic) => [logic, logic.refreshData()])(new GrowthCapsuleDetailLogic({ title: '练习册', type: 1 })),
+    lost,
+  ],
+  [
+    'the AI corrections of the growth capsule',
+    () => ((logic) => [logic, logic.loadCorrectData()])(new GrowthCapsuleDetailLogic({ title: 'AI批改', type: 4 })),
+    lost,
+  ],
   ['the plans of the day', () => ((logic) => [logic, logic.loadTaskList(new Date())])(new TaskHomeLogic(false)), lost],
-  ['the anti-disturbance list', () => ((logic) => [logic, logic.initLoadData()])(new ApplyAntiDisturbanceLogic()), lost],
+  [
+    'the anti-disturbance list',
+    () => ((logic) => [logic, logic.initLoadData()])(new ApplyAntiDisturbanceLogic()),
+    lost,
+  ],
   ['the eye detail', () => ((logic) => [logic, logic.loadData()])(new EyeDetailLogic({})), lost],
-  ['a vision test report', () => ((logic) => [logic, logic.queryData()])(new VisionReportDialogLogic({ userId: 'vu-1001', reportId: 'vu-1001-0-1' }, () => Promise.resolve(undefined), () => {})), []],
-  ['the vision tests of a user', () => ((logic) => [logic, logic.loadRecord()])(new EyeMoreRecordsLogic({ type: 0, userId: 'vu-1001', eyeStatus: 0 })), lost],
-  ['the colour tests of a user', () => ((logic) => [logic, logic.loadRecordColor()])(new EyeMoreRecordsLogic({ type: 1, userId: 'vu-1001' })), lost],
+  [
+    'a vision test report',
+    () =>
+      ((logic) => [logic, logic.queryData()])(
+        new VisionReportDialogLogic(
+          { userId: 'vu-1001', reportId: 'vu-1001-0-1' },
+          () => Promise.resolve(undefined),
+          () => {},
+        ),
+      ),
+    [],
+  ],
+  [
+    'the vision tests of a user',
+    () =>
+      ((logic) => [logic, logic.loadRecord()])(new EyeMoreRecordsLogic({ type: 0, userId: 'vu-1001', eyeStatus: 0 })),
+    lost,
+  ],
+  [
+    'the colour tests of a user',
+    () => ((logic) => [logic, logic.loadRecordColor()])(new EyeMoreRecordsLogic({ type: 1, userId: 'vu-1001' })),
+    lost,
+  ],
   ['a spoken practice report', () => ((logic) => [logic, logic.loadData()])(new OralReportLogic(oralReport)), lost],
-  ['the translation of a spoken line', () => ((logic) => [logic, logic.updateTranslateId(7)])(new OralReportLogic(oralReport)), lost],
+  [
+    'the translation of a spoken line',
+    () => ((logic) => [logic, logic.updateTranslateId(7)])(new OralReportLogic(oralReport)),
+    lost,
+  ],
   ['the apps of a plan', () => ((logic) => [logic, logic.initLoadData()])(new PlanAppListLogic(null)), lost],
-  ['the message settings', () => ((logic) => [logic, logic.checkMessageStatus()])(new MessageSettingLogic({ confirmOff: () => {}, askToTurnOn: () => {} })), []],
-  ['a document preview', () => ((logic) => [logic, logic.handleData()])(new PreviewFileLogic(document, false)), ['文件预览失败']],
+  [
+    'the message settings',
+    () =>
+      ((logic) => [logic, logic.checkMessageStatus()])(
+        new MessageSettingLogic({ confirmOff: () => {}, askToTurnOn: () => {} }),
+      ),
+    [],
+  ],
+  [
+    'a document preview',
+    () => ((logic) => [logic, logic.handleData()])(new PreviewFileLogic(document, false)),
+    ['文件预览失败'],
+  ],
   ['the search history', () => ((logic) => [logic, logic.loadData()])(new HistoryLogic()), lost],
-  ['the one-more list', () => ((logic) => (logic.filter.reset(Date.now()), [logic, logic.loadData(logic.filter.filters[0]!)]))(new OneMoreLogic()), lost],
-  ['an app’s rules', () => ((logic) => [logic, logic.initLoadData(true)])(new AppDetailLogic({ package: 'com.app.english' }, appDialogs, ruleDialogs)), lost],
-  ['cancelling a plan', () => ((logic) => [logic, logic.cancelTask()])(new TaskDetailLogic({ taskId: 1 }, () => Promise.resolve(true))), lost],
-  ['the parent’s identity check', () => ((logic) => ((logic.name.value = '张三'), (logic.idCode.value = '11010519491231002X'), [logic, logic.submitVerify()]))(new ParentAuthenticationLogic()), ['验证失败']],
-  ['a whisper sent', () => ((logic) => ((logic.text.value = '早点睡'), [logic, logic.trySendMsg()]))(new HomeworkWhisperLogic({}, { openSend: () => {}, openReply: () => {}, closeTop: () => {} })), lost],
-  ['a feedback sent', () => ((logic) => ((logic.body.inputText.value = '闪退了'), (logic.body.uploadLog.value = false), [logic, logic.submit()]))(new BugReportLogic()), ['提交失败']],
-  ['a feedback sent with the day’s log', () => ((logic) => ((logic.body.inputText.value = '闪退了'), (logic.body.uploadLog.value = true), [logic, logic.submit()]))(new BugReportLogic()), ['提交失败', '提交失败']],
-  ['the SMS code checked before the account goes', () => ((logic) => [logic, logic.checkSms('13800138000', '1234')])(new DeleteAccountLogic()), ['验证码错误，请重新输入']],
+  [
+    'the one-more list',
+    () =>
+      ((logic) => (logic.filter.reset(Date.now()), [logic, logic.loadData(logic.filter.filters[0]!)]))(
+        new OneMoreLogic(),
+      ),
+    lost,
+  ],
+  [
+    'an app’s rules',
+    () =>
+      ((logic) => [logic, logic.initLoadData(true)])(
+        new AppDetailLogic({ package: 'com.app.english' }, appDialogs, ruleDialogs),
+      ),
+    lost,
+  ],
+  [
+    'cancelling a plan',
+    () => ((logic) => [logic, logic.cancelTask()])(new TaskDetailLogic({ taskId: 1 }, () => Promise.resolve(true))),
+    lost,
+  ],
+  [
+    'the parent’s identity check',
+    () =>
+      ((logic) => (
+        (logic.name.value = '张三'),
+        (logic.idCode.value = '11010519491231002X'),
+        [logic, logic.submitVerify()]
+      ))(new ParentAuthenticationLogic()),
+    ['验证失败'],
+  ],
+  [
+    'a whisper sent',
+    () =>
+      ((logic) => ((logic.text.value = '早点睡'), [logic, logic.trySendMsg()]))(
+        new HomeworkWhisperLogic({}, { openSend: () => {}, openReply: () => {}, closeTop: () => {} }),
+      ),
+    lost,
+  ],
+  [
+    'a feedback sent',
+    () =>
+      ((logic) => (
+        (logic.body.inputText.value = '闪退了'),
+        (logic.body.uploadLog.value = false),
+        [logic, logic.submit()]
+      ))(new BugReportLogic()),
+    ['提交失败'],
+  ],
+  [
+    'a feedback sent with the day’s log',
+    () =>
+      ((logic) => (
+        (logic.body.inputText.value = '闪退了'),
+        (logic.body.uploadLog.value = true),
+        [logic, logic.submit()]
+      ))(new BugReportLogic()),
+    ['提交失败', '提交失败'],
+  ],
+  [
+    'the SMS code checked before the account goes',
+    () => ((logic) => [logic, logic.checkSms('13800138000', '1234')])(new DeleteAccountLogic()),
+    ['验证码错误，请重新输入'],
+  ],
   ['the account deleted', () => ((logic) => [logic, logic.deleteAccount()])(new DeleteAccountLogic()), lost],
-  ['an app’s uninstall', () => ((logic) => [logic, logic.uninstallApp()])(new AppDetailLogic({ package: 'com.app.english' }, appDialogs, ruleDialogs)), lost],
-  ['several apps’ uninstall', () => ((logic) => ((games.selected.value = true), [logic, logic.uninstallApps()]))(new AppListBatchLogic({ installAppList: [games] })), lost],
-  ['an app’s allowance from the list', () => ((logic) => [logic, logic.changeAppDayUseTime(games, 1800)])(new ControlAppListLogic({}, () => {})), lost],
-  ['the tablet’s extra time', () => ((logic) => [logic, logic.agreeDayUse(600)])(new DeviceControlLogic({}, deviceDialogs, ruleDialogs)), lost],
-  ['apps taken off the anti-disturbance list', () => ((logic) => ((games.selected.value = true), (logic.appList.value = [games]), [logic, logic.removeApply()]))(new ApplyAntiDisturbanceLogic()), lost],
-  ['the tablet unbound', () => ((logic) => ((logic.childInfo.value = { ...ChildInfoBean.empty(), sn: 'Q8K20240001', model: 'Q8' }), [logic, logic.loadUnBind()]))(new ChildInfoLogic(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }))), lost],
-  ['the child’s name saved', () => ((logic) => [logic, logic.updateUserInfo({ name: '小明' })])(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true })), lost],
+  [
+    'an app’s uninstall',
+    () =>
+      ((logic) => [logic, logic.uninstallApp()])(
+        new AppDetailLogic({ package: 'com.app.english' }, appDialogs, ruleDialogs),
+      ),
+    lost,
+  ],
+  [
+    'several apps’ uninstall',
+    () =>
+      ((logic) => ((games.selected.value = true), [logic, logic.uninstallApps()]))(
+        new AppListBatchLogic({ installAppList: [games] }),
+      ),
+    lost,
+  ],
+  [
+    'an app’s allowance from the list',
+    () => ((logic) => [logic, logic.changeAppDayUseTime(games, 1800)])(new ControlAppListLogic({}, () => {})),
+    lost,
+  ],
+  [
+    'the tablet’s extra time',
+    () => ((logic) => [logic, logic.agreeDayUse(600)])(new DeviceControlLogic({}, deviceDialogs, ruleDialogs)),
+    lost,
+  ],
+  [
+    'apps taken off the anti-disturbance list',
+    () =>
+      ((logic) => ((games.selected.value = true), (logic.appList.value = [games]), [logic, logic.removeApply()]))(
+        new ApplyAntiDisturbanceLogic(),
+      ),
+    lost,
+  ],
+  [
+    'the tablet unbound',
+    () =>
+      ((logic) => (
+        (logic.childInfo.value = { ...ChildInfoBean.empty(), sn: 'Q8K20240001', model: 'Q8' }),
+        [logic, logic.loadUnBind()]
+      ))(new ChildInfoLogic(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }))),
+    lost,
+  ],
+  [
+    'the child’s name saved',
+    () =>
+      ((logic) => [logic, logic.updateUserInfo({ name: '小明' })])(
+        new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }),
+      ),
+    lost,
+  ],
   ['a captcha asked for', () => ((logic) => [logic, logic.getCaptchaCode('13800138000')])(new SmsCodeLogic()), lost],
-  ['the allowance of several apps', () => ((logic) => [logic, logic.changeAppDuration(true, 3600)])(new AppBatchDurationLogic({ installAppList: [games] }, () => undefined)), lost],
+  [
+    'the allowance of several apps',
+    () =>
+      ((logic) => [logic, logic.changeAppDuration(true, 3600)])(
+        new AppBatchDurationLogic({ installAppList: [games] }, () => undefined),
+      ),
+    lost,
+  ],
 ];
 
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
@@ -92,16 +258,19 @@ beforeEach(async () => {
 });
 
 describe.each(screens)('%s, on a slow network', (_, open, failureToasts) => {
-  it.each(lateEnds)('closed mid-request, takes the overlay away at once and says nothing when the request then %s', async (end) => {
-    let screen: Controller | undefined;
-    const start = () => {
-      const [logic, request] = open();
-      screen = logic;
-      return request;
-    };
-    await leaveMidRequest(start, () => screen?.close(), end);
-    expect(toasts()).toEqual([]);
-  });
+  it.each(lateEnds)(
+    'closed mid-request, takes the overlay away at once and says nothing when the request then %s',
+    async (end) => {
+      let screen: Controller | undefined;
+      const start = () => {
+        const [logic, request] = open();
+        screen = logic;
+        return request;
+      };
+      await leaveMidRequest(start, () => screen?.close(), end);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('still open when the request fails, shows what it always has and takes the overlay away', async () => {
     const held = holdRequests();

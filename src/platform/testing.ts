@@ -83,7 +83,13 @@ export interface TestingPlatformOptions {
   locale?: string;
 }
 
-const testingDevice: DeviceInfo = { model: 'Test Phone', systemVersion: '14', userAgent: 'testing', manufacturer: 'Testmaker', brand: 'Testbrand' };
+const testingDevice: DeviceInfo = {
+  model: 'Test Phone',
+  systemVersion: '14',
+  userAgent: 'testing',
+  manufacturer: 'Testmaker',
+  brand: 'Testbrand',
+};
 
 /** A host whose every facility a test can drive and inspect; installs it as the current host. */
 export function installTestingPlatform(options: TestingPlatformOptions = {}): TestingPlatform {

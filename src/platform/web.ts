@@ -47,7 +47,9 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     clock: systemClock,
     screen: new WebScreenHost(),
     deviceInfo: new WebDeviceInfoSource(),
-    permissions: lazyFacility<Permissions>(() => import('./permissions/WebPermissions').then((m) => new m.WebPermissions())),
+    permissions: lazyFacility<Permissions>(() =>
+      import('./permissions/WebPermissions').then((m) => new m.WebPermissions()),
+    ),
     camera: lazyFacility<Camera>(() => import('./camera/WebCamera').then((m) => new m.WebCamera())),
     orientation: lazySensor,
     album: lazyFacility<Album>(() => webMedia().then((m) => new m.WebAlbum(files))),
@@ -56,8 +58,12 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     app: new WebAppHost(),
     xlog: new XLogWriter(new OpfsLogFileStore(), systemClock),
     directories: webDirectories,
-    mqttChannel: lazyChannel(mqttChannelName, () => import('./channels/mqtt/WebMqttChannel').then((m) => new m.WebMqttChannel())),
-    parentAccompanyChannel: lazyChannel('kivo/parent_accompany', () => import('./channels/parent_accompany/WebParentAccompanyChannel').then((m) => new m.WebParentAccompanyChannel())),
+    mqttChannel: lazyChannel(mqttChannelName, () =>
+      import('./channels/mqtt/WebMqttChannel').then((m) => new m.WebMqttChannel()),
+    ),
+    parentAccompanyChannel: lazyChannel('kivo/parent_accompany', () =>
+      import('./channels/parent_accompany/WebParentAccompanyChannel').then((m) => new m.WebParentAccompanyChannel()),
+    ),
     homeworkChannel: new WebHomeworkChannel(),
     pushChannel: new WebPushChannel(serviceUrl),
     callWindowChannel: new WebCallWindowChannel(),
@@ -66,7 +72,10 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     players: lazyFacility<MediaPlayers>(() => webMedia().then((m) => new m.WebMediaPlayers(files))),
     recorders: lazyFacility<AudioRecorders>(() => webMedia().then((m) => new m.WebAudioRecorders(files, systemClock))),
     wechat: new WebWechatSdk(),
-    printer: { printPdf: async (document) => new (await import('./printing/WebDocumentPrinter')).WebDocumentPrinter().printPdf(document) },
+    printer: {
+      printPdf: async (document) =>
+        new (await import('./printing/WebDocumentPrinter')).WebDocumentPrinter().printPdf(document),
+    },
     files,
     installer: new WebPackageInstaller(files),
     clipboard: { writeText: (text) => navigator.clipboard.writeText(text) },

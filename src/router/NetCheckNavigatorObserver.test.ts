@@ -11,7 +11,9 @@ async function setup(online = true) {
   const host = await bootCore({ kv: { sn: 'Q8A' } });
   if (!online) host.connectivity.set('none');
   const events: [string, unknown][] = [];
-  vi.spyOn(Track.instance, 'customEvent').mockImplementation(async (name, payload) => void events.push([name, payload]));
+  vi.spyOn(Track.instance, 'customEvent').mockImplementation(
+    async (name, payload) => void events.push([name, payload]),
+  );
   const hooks = { showOffline: vi.fn(), returnedHome: vi.fn() };
   const nav = new Navigator({ routes: [], registry, observers: [new NetCheckNavigatorObserver(hooks)] });
   return { host, nav, events, hooks };

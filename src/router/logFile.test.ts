@@ -48,7 +48,11 @@ async function dayLog(): Promise<string> {
 describe('the log file', () => {
   it('after a web report, a customer-service exchange, an AI answer and a document preview, holds no token, phone number or question', async () => {
     const token = UserService.to.token.value;
-    const report = registry.put(new WebReportLogic({ url: 'https://reports.example.test/daily?d=1', title: '日报详情' }, () => undefined, ['reports.example.test']));
+    const report = registry.put(
+      new WebReportLogic({ url: 'https://reports.example.test/daily?d=1', title: '日报详情' }, () => undefined, [
+        'reports.example.test',
+      ]),
+    );
     report.controller!.frameLoaded();
 
     const service = registry.put(new AiCsLogic());
@@ -58,16 +62,36 @@ describe('the log file', () => {
 
     server.verifiedParents.add(10001);
     const heard: ChatPiece[] = [];
-    ChatRequest.chat({ groupId: 7100, messageType: 1, chatType: 1, question, questionIndex: 0, sessionId: 'session-7f3a', solutionMethod: 'Normal' }, (piece) => heard.push(piece));
+    ChatRequest.chat(
+      {
+        groupId: 7100,
+        messageType: 1,
+        chatType: 1,
+        question,
+        questionIndex: 0,
+        sessionId: 'session-7f3a',
+        solutionMethod: 'Normal',
+      },
+      (piece) => heard.push(piece),
+    );
     await vi.waitFor(() => expect(heard.at(-1)).toBe('stop_gen'));
 
     const document = `http://127.0.0.1:8787/kivoparent/${phone}/作业.pdf?OSSAccessKeyId=STS.k1&Signature=c2lnbmVk&security-token=${token}`;
-    registry.put(new DocPreviewLogic({ url: document }, { viewerUrl: new URL('https://view.example.test/op/view.html'), documentHosts: [new URL('http://127.0.0.1:8787/')] }));
+    registry.put(
+      new DocPreviewLogic(
+        { url: document },
+        {
+          viewerUrl: new URL('https://view.example.test/op/view.html'),
+          documentHosts: [new URL('http://127.0.0.1:8787/')],
+        },
+      ),
+    );
 
     const log = await dayLog();
     expect(log).toContain('WebReportLogic Page finished loading');
     expect(log).toContain('…7f3a');
     // The history's stored exchange comes through the traffic log.
-    for (const secret of [token, phone, question, '护眼数据多久更新', 'c2lnbmVk', 'STS.k1']) expect(log).not.toContain(secret);
+    for (const secret of [token, phone, question, '护眼数据多久更新', 'c2lnbmVk', 'STS.k1'])
+      expect(log).not.toContain(secret);
   });
 });

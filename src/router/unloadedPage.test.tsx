@@ -26,7 +26,9 @@ async function openUnfetchable() {
   const host = installTestingPlatform();
   host.connectivity.set('none');
   let reachable = false;
-  const load = vi.fn((): Promise<PageModule> => (reachable ? Promise.resolve({ default: () => <p>设置页</p> }) : Promise.reject(unfetched())));
+  const load = vi.fn((): Promise<PageModule> =>
+    reachable ? Promise.resolve({ default: () => <p>设置页</p> }) : Promise.reject(unfetched()),
+  );
   const navigator = new Navigator({
     routes: [
       { name: '/main', page: () => <p>首页</p> },

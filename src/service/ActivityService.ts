@@ -95,7 +95,10 @@ export class ActivityService extends Service {
   async _checkActivity(): Promise<ActivityResult | null> {
     try {
       const app = await readAppPackage();
-      const reply = await this.client.getMemberBenefit({ appName: app.appName, version: app.version, buildNumber: app.buildNumber }, this.signal);
+      const reply = await this.client.getMemberBenefit(
+        { appName: app.appName, version: app.version, buildNumber: app.buildNumber },
+        this.signal,
+      );
       return reply.data;
     } catch (error) {
       printFailure(error);

@@ -13,7 +13,6 @@ import { bootCore } from '../scaffold/testing';
 import { Logger } from '../scaffold/utils/Logger';
 import { BugReportService, logPrintedLine } from './BugReportService';
 
-
 let host: TestingPlatform;
 let server: DevServer;
 
@@ -27,10 +26,16 @@ beforeEach(async () => {
 
 async function logLines(): Promise<string[]> {
   await host.xlog.flush();
-  return (await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk)).map((r) => `${r.tag} ${r.message}`);
+  return (await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk)).map(
+    (r) => `${r.tag} ${r.message}`,
+  );
 }
 
-const crashBodies = () => server.journal.all().filter((e) => e.path.endsWith('/uploadErrorInfo')).map((e) => e.body as Record<string, string>);
+const crashBodies = () =>
+  server.journal
+    .all()
+    .filter((e) => e.path.endsWith('/uploadErrorInfo'))
+    .map((e) => e.body as Record<string, string>);
 
 describe('crash reporting', () => {
   it('posts the label, at most 100 stack lines, the version and "android", logged out too', async () => {
@@ -72,7 +77,10 @@ describe('the app-lifetime log', () => {
   it('writes every line, printed or a traffic record, with its secrets and phone numbers hidden', async () => {
     print('login of 13800138000 with uToken=secret-1');
     Logger.network('GET  >>>  http://h/x?mobile=13800138000&signature=s-2');
-    expect(await logLines()).toEqual(['KivoParent [main] login of *** with uToken=***', 'KivoParent [main] GET  >>>  http://h/x?mobile=***&signature=***']);
+    expect(await logLines()).toEqual([
+      'KivoParent [main] login of *** with uToken=***',
+      'KivoParent [main] GET  >>>  http://h/x?mobile=***&signature=***',
+    ]);
   });
 
   it('writes to the cache directory when there is no external one, and nothing before the service exists', async () => {

@@ -66,7 +66,10 @@ export class BugReportService extends Service {
   async reportError(details: CrashDetails): Promise<void> {
     try {
       // A crash report's record and client come with the first crash, not with the first screen.
-      const [{ BugReportBean }, { BugReportClient }] = await Promise.all([import('../http/beans/bug_report_bean'), import('../http/BugReportClient')]);
+      const [{ BugReportBean }, { BugReportClient }] = await Promise.all([
+        import('../http/beans/bug_report_bean'),
+        import('../http/BugReportClient'),
+      ]);
       const bean = BugReportBean.empty();
       bean.label = String(details.exception);
       bean.stack = reduceStack(details.stack || (new Error().stack ?? ''));

@@ -54,13 +54,28 @@ export function mediaTypeOf(extension: string): string {
  * file's checked extension: the name the parent sees stays in the record that points to it, and
  * no upload can take another's key.
  */
-export async function uploadMedia(kind: UploadKind, bytes: Uint8Array, fileName: string, options: { signal?: AbortSignal; onProgress?: UploadProgress } = {}): Promise<string> {
+export async function uploadMedia(
+  kind: UploadKind,
+  bytes: Uint8Array,
+  fileName: string,
+  options: { signal?: AbortSignal; onProgress?: UploadProgress } = {},
+): Promise<string> {
   const extension = checkedExtension(fileName);
   const objectName = `${UserService.to.uid.value}/${randomPart()}.${extension}`;
-  return (await ossUploader(kind).upload(objectName, bytes, mediaTypeOf(extension), options.signal, options.onProgress)).url;
+  return (await ossUploader(kind).upload(objectName, bytes, mediaTypeOf(extension), options.signal, options.onProgress))
+    .url;
 }
 
-const questionPhotos = () => ossUploader('question_photo', () => new OssUploader(aiCredentials(() => HttpService.to.dio), undefined, questionPhotoPrefix));
+const questionPhotos = () =>
+  ossUploader(
+    'question_photo',
+    () =>
+      new OssUploader(
+        aiCredentials(() => HttpService.to.dio),
+        undefined,
+        questionPhotoPrefix,
+      ),
+  );
 
 /** Fetches the photo search's upload credentials unless usable ones are kept. */
 export function prepareQuestionPhotos(signal?: AbortSignal): Promise<void> {
@@ -95,7 +110,8 @@ export function randomPart(): string {
 export function safeBaseName(name: string): string {
   const base = name.split(/[/\\]/).pop() ?? '';
   // eslint-disable-next-line no-control-regex
-  if (base === '' || base === '.' || base === '..' || /[\u0000-\u001f\u007f]/.test(base)) throw new Error(`unusable file name "${name}"`);
+  if (base === '' || base === '.' || base === '..' || /[\u0000-\u001f\u007f]/.test(base))
+    throw new Error(`unusable file name "${name}"`);
   return base;
 }
 
@@ -104,7 +120,13 @@ export function safeBaseName(name: string): string {
  * and gives its public URL. The key holds the time and a random part before the file's base name,
  * so no upload replaces another and no address can be guessed.
  */
-export async function uploadFile(kind: UploadKind, bytes: Uint8Array, name: string, contentType: string, signal?: AbortSignal): Promise<string> {
+export async function uploadFile(
+  kind: UploadKind,
+  bytes: Uint8Array,
+  name: string,
+  contentType: string,
+  signal?: AbortSignal,
+): Promise<string> {
   const objectName = `${UserService.to.uid.value}/${platform().clock.now()}_${randomPart()}_${safeBaseName(name)}`;
   return (await ossUploader(kind).upload(objectName, bytes, contentType || 'application/octet-stream', signal)).url;
 }

@@ -64,7 +64,9 @@ describe('the MQTT link', () => {
     manager.messageStream.listen((message) => heard.push(message));
     await channel.deliver('tablet/Q8K20240001/parent', '{"command":"X"}');
     await flushEvents();
-    expect(heard.map(({ topic, message }) => [topic, message])).toEqual([['tablet/Q8K20240001/parent', '{"command":"X"}']]);
+    expect(heard.map(({ topic, message }) => [topic, message])).toEqual([
+      ['tablet/Q8K20240001/parent', '{"command":"X"}'],
+    ]);
   });
 
   it('disconnects and forgets to keep the link', async () => {
@@ -76,7 +78,12 @@ describe('the MQTT link', () => {
 });
 
 describe('the MQTT endpoint of a base URL', () => {
-  const endpoints = { productionApiPrefix: 'https://api.x', developmentApiPrefix: 'https://dev.x', productionMqttUrl: 'https://mq.x/', testMqttUrl: 'https://tmq.x/' };
+  const endpoints = {
+    productionApiPrefix: 'https://api.x',
+    developmentApiPrefix: 'https://dev.x',
+    productionMqttUrl: 'https://mq.x/',
+    testMqttUrl: 'https://tmq.x/',
+  };
   it.each([
     ['https://api.x.example/', 'https://mq.x/'],
     ['https://dev.x.example/', 'https://tmq.x/'],

@@ -33,11 +33,25 @@ interface JournalEntry {
   path: string;
   body: unknown;
 }
-const journal = async (ending: string) => ((await (await server.app.request('/__devserver/journal')).json()) as JournalEntry[]).filter((e) => e.path.endsWith(ending));
+const journal = async (ending: string) =>
+  ((await (await server.app.request('/__devserver/journal')).json()) as JournalEntry[]).filter((e) =>
+    e.path.endsWith(ending),
+  );
 
-const payload = (fields: Record<string, unknown>) => JSON.stringify({ msgId: '88', uId: '10001', type: 2, subType: 'APPLY_USE_APP', pkg: 'com.app', sn: 'Q8K20240001', ...fields });
-const fromHost = (type: string, params: unknown) => host.pushChannel.callFromHost('onListener', { type, params: JSON.stringify(params) });
-const tap = (fields: Record<string, unknown>) => fromHost('NotificationMessageClicked', { msgId: '88', payload: payload(fields) });
+const payload = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    msgId: '88',
+    uId: '10001',
+    type: 2,
+    subType: 'APPLY_USE_APP',
+    pkg: 'com.app',
+    sn: 'Q8K20240001',
+    ...fields,
+  });
+const fromHost = (type: string, params: unknown) =>
+  host.pushChannel.callFromHost('onListener', { type, params: JSON.stringify(params) });
+const tap = (fields: Record<string, unknown>) =>
+  fromHost('NotificationMessageClicked', { msgId: '88', payload: payload(fields) });
 
 beforeEach(async () => {
   vi.mocked(Toast.show).mockClear();
@@ -61,7 +75,11 @@ describe('the push registration', () => {
     await fromHost('ReceiveRegisterResult', result);
     await fromHost('ReceiveRegisterResult', result);
     expect([service.pushPlatform.value, service.regId.value]).toEqual(['web', 'reg-0001']);
-    await vi.waitFor(async () => expect((await journal('/saveToken')).map((e) => e.body)).toEqual([{ sn: 'Q8K20240001', userId: '10001', token: 'reg-0001', platform: 'web' }]));
+    await vi.waitFor(async () =>
+      expect((await journal('/saveToken')).map((e) => e.body)).toEqual([
+        { sn: 'Q8K20240001', userId: '10001', token: 'reg-0001', platform: 'web' },
+      ]),
+    );
   });
 
   it('uploads again for another tablet, and nothing before sign-in', async () => {
@@ -71,7 +89,12 @@ describe('the push registration', () => {
     await service.pushToken();
     UserService.to.changeSn('Q8K20240001');
     await service.pushToken();
-    await vi.waitFor(async () => expect((await journal('/saveToken')).map((e) => (e.body as { sn: string }).sn)).toEqual(['R95C2024002', 'Q8K20240001']));
+    await vi.waitFor(async () =>
+      expect((await journal('/saveToken')).map((e) => (e.body as { sn: string }).sn)).toEqual([
+        'R95C2024002',
+        'Q8K20240001',
+      ]),
+    );
   });
 
   it('withdraws the registration at logout before the login is cleared, and uploads it again at the next sign-in', async () => {
@@ -91,7 +114,9 @@ describe('the push registration', () => {
 
   it('starts the plugin when there is no registration yet', async () => {
     await service.initSdk();
-    expect(host.pushChannel.callsOf('init')).toEqual([{ method: 'init', arguments: { defaultPlatform: 'mi', appId: null, appKey: null } }]);
+    expect(host.pushChannel.callsOf('init')).toEqual([
+      { method: 'init', arguments: { defaultPlatform: 'mi', appId: null, appKey: null } },
+    ]);
   });
 
   it('answers an undecodable host call with an error and reaches no listener', async () => {
@@ -120,16 +145,27 @@ describe('a tapped notification', () => {
     eventListen(DeviceChangeEvent, (event) => changes.push(event.sn));
     await tap({ msgId: '3001', type: 2, subType: 'APPLY_EXTEND_APP_USE', pkg: 'com.example.kousuan' });
     await vi.waitFor(() => expect(navigator.names).toEqual(['/main', '/control/app']));
-    expect(navigator.current?.arguments).toEqual({ package: 'com.example.kousuan', sn: 'Q8K20240001', type: 2, msgId: '3001', subtype: 'APPLY_EXTEND_APP_USE' });
+    expect(navigator.current?.arguments).toEqual({
+      package: 'com.example.kousuan',
+      sn: 'Q8K20240001',
+      type: 2,
+      msgId: '3001',
+      subtype: 'APPLY_EXTEND_APP_USE',
+    });
     expect(changes).toEqual(['Q8K20240001']);
-    expect((await journal('/apply/read')).map((e) => e.body)).toEqual([{ id: 3001, sId: null, type: 2, subType: null }]);
+    expect((await journal('/apply/read')).map((e) => e.body)).toEqual([
+      { id: 3001, sId: null, type: 2, subType: null },
+    ]);
   });
 
   it.each([
     ['another user', { uId: '10002', type: 4, subType: 'INSTALL_APP' }],
     ['a tablet not bound to the user', { sn: 'X9Z0000000', type: 4, subType: 'INSTALL_APP' }],
     ['an unknown type', { type: 42, subType: 'WHATEVER' }],
-    ['a report page off the allowed hosts', { type: 5, subType: 'WEEK_REPORT', h5Url: 'https://evil.example.test/r.html' }],
+    [
+      'a report page off the allowed hosts',
+      { type: 5, subType: 'WEEK_REPORT', h5Url: 'https://evil.example.test/r.html' },
+    ],
     ['a report page over plain http', { type: 5, subType: 'WEEK_REPORT', h5Url: 'http://reports.example.test/r.html' }],
   ])('for %s opens nothing', async (_case, fields) => {
     await service.handleTap(Payload.fromJson(JSON.parse(payload(fields)) as JsonObject));
@@ -143,7 +179,12 @@ describe('a tapped notification', () => {
 
   it('opens a report page on an allowed https host', async () => {
     await tap({ type: 5, subType: 'WEEK_REPORT', h5Url: 'https://reports.example.test/r.html' });
-    await vi.waitFor(() => expect(navigator.current?.arguments).toMatchObject({ url: 'https://reports.example.test/r.html', title: '使用报告' }));
+    await vi.waitFor(() =>
+      expect(navigator.current?.arguments).toMatchObject({
+        url: 'https://reports.example.test/r.html',
+        title: '使用报告',
+      }),
+    );
   });
 
   it('says a request already answered was handled', async () => {
@@ -154,13 +195,20 @@ describe('a tapped notification', () => {
 
   it.each([
     ['a waiting request whose user record', '/mine/getUserInfo', { type: 2, subType: 'APPLY_USE_APP' }],
-    ['a call whose status', '/callParents/getCallStatus', { type: 7, subType: 'OPEN_CALL_PARENT', sBid: 'call-q8-0001' }],
+    [
+      'a call whose status',
+      '/callParents/getCallStatus',
+      { type: 7, subType: 'OPEN_CALL_PARENT', sBid: 'call-q8-0001' },
+    ],
   ])('says why when %s cannot be asked for, and opens nothing', async (_case, unreachable, fields) => {
     const dio = HttpService.to.dio;
     const reach = dio.defaults.env!.fetch!;
     dio.defaults.env = {
       ...dio.defaults.env,
-      fetch: (input: RequestInfo | URL, init?: RequestInit) => (new URL(String(input instanceof Request ? input.url : input)).pathname.endsWith(unreachable) ? Promise.reject(new TypeError('Failed to fetch')) : reach(input, init)),
+      fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+        new URL(String(input instanceof Request ? input.url : input)).pathname.endsWith(unreachable)
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : reach(input, init),
     };
     await service.handleTap(Payload.fromJson(JSON.parse(payload(fields)) as JsonObject));
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
@@ -170,7 +218,9 @@ describe('a tapped notification', () => {
 
   it('opens nothing when the login ends while its user record is asked for', async () => {
     const held = holdRequests();
-    const tapped = service.handleTap(Payload.fromJson(JSON.parse(payload({ msgId: '3001', subType: 'APPLY_EXTEND_APP_USE' })) as JsonObject));
+    const tapped = service.handleTap(
+      Payload.fromJson(JSON.parse(payload({ msgId: '3001', subType: 'APPLY_EXTEND_APP_USE' })) as JsonObject),
+    );
     UserService.to.logout();
     void navigator.offAll('/main');
     signInFixtureParent(server);
@@ -180,22 +230,38 @@ describe('a tapped notification', () => {
   });
 
   it.each([
-    ['/control/app', 'dialog', { msgId: '3001', subType: 'APPLY_EXTEND_APP_USE', pkg: 'com.app.english' }, new DeviceOrAppApplyEvent('3001', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.app.english')],
-    ['/control/device', 'sheet', { msgId: '3015', subType: 'APPLY_USE_DEVICE', pkg: '' }, new DeviceOrAppApplyEvent('3015', 'APPLY_USE_DEVICE', 'Q8K20240001', '')],
+    [
+      '/control/app',
+      'dialog',
+      { msgId: '3001', subType: 'APPLY_EXTEND_APP_USE', pkg: 'com.app.english' },
+      new DeviceOrAppApplyEvent('3001', 'APPLY_EXTEND_APP_USE', 'Q8K20240001', 'com.app.english'),
+    ],
+    [
+      '/control/device',
+      'sheet',
+      { msgId: '3015', subType: 'APPLY_USE_DEVICE', pkg: '' },
+      new DeviceOrAppApplyEvent('3015', 'APPLY_USE_DEVICE', 'Q8K20240001', ''),
+    ],
     ['/messagecenter', 'dialog', { msgId: '3010', subType: 'APPLY_UNLOCK_DEVICE' }, new ToChildFootEvent('apply_msg')],
-  ] as const)('on %s under its %s hands the request to the screen instead of opening it again', async (screen, kind, fields, expected) => {
-    const fired: unknown[] = [];
-    eventListen(DeviceOrAppApplyEvent, (event) => fired.push(event));
-    eventListen(ToChildFootEvent, (event) => fired.push(event));
-    void navigator.push(screen);
-    void navigator.open({ kind, page: () => null });
-    await tap(fields);
-    await vi.waitFor(() => expect(fired).toEqual([expected]));
-    expect(navigator.names).toEqual(['/main', screen, `(${kind})`]);
-  });
+  ] as const)(
+    'on %s under its %s hands the request to the screen instead of opening it again',
+    async (screen, kind, fields, expected) => {
+      const fired: unknown[] = [];
+      eventListen(DeviceOrAppApplyEvent, (event) => fired.push(event));
+      eventListen(ToChildFootEvent, (event) => fired.push(event));
+      void navigator.push(screen);
+      void navigator.open({ kind, page: () => null });
+      await tap(fields);
+      await vi.waitFor(() => expect(fired).toEqual([expected]));
+      expect(navigator.names).toEqual(['/main', screen, `(${kind})`]);
+    },
+  );
 
   it.each([
-    [{ type: 2, subType: 'APPLY_UNLOCK_DEVICE', msgId: '3010' }, { tab: 'apply_msg', showRemoteDialog: true, msgId: '3010' }],
+    [
+      { type: 2, subType: 'APPLY_UNLOCK_DEVICE', msgId: '3010' },
+      { tab: 'apply_msg', showRemoteDialog: true, msgId: '3010' },
+    ],
     [{ type: 4, subType: 'UNINSTALL_APP' }, { tab: 'child_foot' }],
     [{ type: 8, subType: 'CONTENT_RECOMMEND' }, { tab: 'official_msg' }],
   ])('opens the message center on the tab its routing numbers, named: %o', async (fields, expected) => {
@@ -224,7 +290,10 @@ describe('the binding-request answer', () => {
     const member = server.state.createParent('13900139088');
     member.sns.push('Q8K20240001');
     UserService.to.login(server.state.issueToken(member.userId), String(member.userId), member.phone, 'Q8K20240001');
-    const request = appliesOf(server.state).requestBinding(server.state.createParent('13900139077'), server.state.tablet('Q8K20240001')!);
+    const request = appliesOf(server.state).requestBinding(
+      server.state.createParent('13900139077'),
+      server.state.tablet('Q8K20240001')!,
+    );
     const updates: unknown[] = [];
     eventListen(ControlMsgUpdateEvent, (event) => updates.push(event));
     void navigator.open({ kind: 'dialog', page: () => null });
@@ -239,7 +308,17 @@ describe('the binding-request answer', () => {
     const updates: unknown[] = [];
     eventListen(ControlMsgUpdateEvent, (event) => updates.push(event));
     void navigator.push('/messagecenter');
-    await service.goPath({ msgId: '3011', type: 2, subType: 'BIND_APPLY', sn: 'Q8K20240001', pkg: '', actionContent: '小明申请绑定学习机' }, false);
+    await service.goPath(
+      {
+        msgId: '3011',
+        type: 2,
+        subType: 'BIND_APPLY',
+        sn: 'Q8K20240001',
+        pkg: '',
+        actionContent: '小明申请绑定学习机',
+      },
+      false,
+    );
     expect(bindDialogs.map((d) => d.text)).toEqual(['是否同意小明绑定学习机']);
     bindDialogs[0].agree();
     await vi.waitFor(() => expect(navigator.names).toEqual(['/main']));

@@ -69,7 +69,12 @@ export class PushService extends Service {
   /** Uploads this phone's registration unless it is incomplete or the same as the last upload. */
   async pushToken(): Promise<void> {
     const user = UserService.to;
-    const token: MsgToken = { sn: user.sn.value, userId: user.uid.value, token: this.regId.value, platform: this.pushPlatform.value };
+    const token: MsgToken = {
+      sn: user.sn.value,
+      userId: user.uid.value,
+      token: this.regId.value,
+      platform: this.pushPlatform.value,
+    };
     if (token.userId === '' || token.platform === '' || token.token === '') return;
     if (this.lastToken && MsgToken.equals(this.lastToken, token)) return;
     this.lastToken = token;

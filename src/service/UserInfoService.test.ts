@@ -15,7 +15,6 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { UserInfo } from '../http/beans/user_info';
 import { UserInfoService } from './UserInfoService';
 
-
 const route = (name: string) => ({ name, page: () => null });
 let host: TestingPlatform;
 let server: DevServer;
@@ -25,12 +24,19 @@ let tracked: string[];
 
 async function signIn(): Promise<void> {
   const { token, userId, phone } = await (
-    await server.app.request('/__devserver/session', { method: 'POST', body: JSON.stringify({ phone: '13800138000' }), headers: { 'Content-Type': 'application/json' } })
+    await server.app.request('/__devserver/session', {
+      method: 'POST',
+      body: JSON.stringify({ phone: '13800138000' }),
+      headers: { 'Content-Type': 'application/json' },
+    })
   ).json();
   UserService.to.login(token, String(userId), phone);
 }
 
-const journalPaths = async () => ((await (await server.app.request('/__devserver/journal')).json()) as { path: string }[]).map((e) => e.path.split('/').at(-1));
+const journalPaths = async () =>
+  ((await (await server.app.request('/__devserver/journal')).json()) as { path: string }[]).map((e) =>
+    e.path.split('/').at(-1),
+  );
 
 beforeEach(async () => {
   host = await bootCore();
@@ -68,8 +74,18 @@ describe('requestUserInfo', () => {
   });
 
   it.each([
-    ['still the default one: its state, asked for alongside the record, is the one shown', 'Q8K20240001', ['Q8K20240001'], '小明'],
-    ['no longer the default one: the default tablet is asked for once the record names it', 'R95C2024002', ['R95C2024002', 'Q8K20240001'], '小明'],
+    [
+      'still the default one: its state, asked for alongside the record, is the one shown',
+      'Q8K20240001',
+      ['Q8K20240001'],
+      '小明',
+    ],
+    [
+      'no longer the default one: the default tablet is asked for once the record names it',
+      'R95C2024002',
+      ['R95C2024002', 'Q8K20240001'],
+      '小明',
+    ],
   ])('the tablet kept from last time %s', async (_name, kept, asked, shownNick) => {
     await signIn();
     UserService.to.changeSn(kept);
@@ -80,7 +96,11 @@ describe('requestUserInfo', () => {
       if (new URL(request.url).pathname.endsWith('/mine/getUserInfo')) await recordHeld;
       return fetch(request, ...rest);
     });
-    const onlineAsked = () => server.journal.all().filter((entry) => entry.path.endsWith('/getOnlineStus')).map((entry) => entry.headers.sn);
+    const onlineAsked = () =>
+      server.journal
+        .all()
+        .filter((entry) => entry.path.endsWith('/getOnlineStus'))
+        .map((entry) => entry.headers.sn);
     const loaded = service.requestUserInfo();
     await vi.waitFor(() => expect(onlineAsked()).toEqual([kept]));
     // The early reply waits for the record: nothing of it is shown before.
@@ -115,13 +135,43 @@ describe('a malformed reply', () => {
   }
 
   it.each([
-    ['a user id as text', userInfoPath, { ...success, data: { userId: '10001' } }, '"userId": expected a number, found string'],
-    ['a nickname as a number', userInfoPath, { ...success, data: { nick: 7 } }, '"nick": expected a string, found number'],
-    ['the tablet list as an object', userInfoPath, { ...success, data: { deviceList: {} } }, '"deviceList": expected an array, found object'],
-    ['a tablet as text', userInfoPath, { ...success, data: { deviceList: ['Q8K20240001'] } }, '"deviceList"[0]: expected a JSON object, found string'],
-    ['a tablet flag as text', userInfoPath, { ...success, data: { deviceList: [{ ...fixtureDevice, isDefault: 'yes' }] } }, '"isDefault": expected a number, found string'],
+    [
+      'a user id as text',
+      userInfoPath,
+      { ...success, data: { userId: '10001' } },
+      '"userId": expected a number, found string',
+    ],
+    [
+      'a nickname as a number',
+      userInfoPath,
+      { ...success, data: { nick: 7 } },
+      '"nick": expected a string, found number',
+    ],
+    [
+      'the tablet list as an object',
+      userInfoPath,
+      { ...success, data: { deviceList: {} } },
+      '"deviceList": expected an array, found object',
+    ],
+    [
+      'a tablet as text',
+      userInfoPath,
+      { ...success, data: { deviceList: ['Q8K20240001'] } },
+      '"deviceList"[0]: expected a JSON object, found string',
+    ],
+    [
+      'a tablet flag as text',
+      userInfoPath,
+      { ...success, data: { deviceList: [{ ...fixtureDevice, isDefault: 'yes' }] } },
+      '"isDefault": expected a number, found string',
+    ],
     ['the record as a list', userInfoPath, { ...success, data: [] }, 'data: expected a JSON object, found array'],
-    ['the header as text', userInfoPath, { resHeader: 'success', data: {} }, '"resHeader": expected a JSON object, found string'],
+    [
+      'the header as text',
+      userInfoPath,
+      { resHeader: 'success', data: {} },
+      '"resHeader": expected a JSON object, found string',
+    ],
     ['a body that is a list', userInfoPath, [success], 'reply body: expected a JSON object, found array'],
     ['no body at all', userInfoPath, null, 'reply body: expected a JSON object, found null'],
   ])('%s shows the bad-reply toast, logs what was wrong and leaves no tablet', async (_name, path, body, detail) => {
@@ -165,7 +215,11 @@ describe('the online state of a tablet the back-end refuses', () => {
       process.off('unhandledRejection', listen);
     }
     expect(uncaught).toEqual([]);
-    expect([service.getDefaultDevice()?.sn, service.deviceOnline(), vi.mocked(Toast.show).mock.calls]).toEqual(['Q8K20240001', false, []]);
+    expect([service.getDefaultDevice()?.sn, service.deviceOnline(), vi.mocked(Toast.show).mock.calls]).toEqual([
+      'Q8K20240001',
+      false,
+      [],
+    ]);
   });
 });
 
@@ -183,7 +237,12 @@ describe('setDefault', () => {
     await service.requestUserInfo();
     navigator.push('/sheet');
     await service.setDefault('R95C2024002', true);
-    expect([UserService.to.sn.value, service.getDefaultDevice()?.sn, navigator.currentName, tracked]).toEqual(['R95C2024002', 'R95C2024002', '/main', ['event_switch_device']]);
+    expect([UserService.to.sn.value, service.getDefaultDevice()?.sn, navigator.currentName, tracked]).toEqual([
+      'R95C2024002',
+      'R95C2024002',
+      '/main',
+      ['event_switch_device'],
+    ]);
   });
 });
 
@@ -213,7 +272,10 @@ describe('logout', () => {
     await signIn();
     const steps: string[] = [];
     const linked = new UserInfoService({
-      removePushToken: (uid) => (steps.push(`push ${uid} ${UserService.to.token.value === '' ? 'cleared' : 'signed in'}`), Promise.reject(new Error('push down'))),
+      removePushToken: (uid) => (
+        steps.push(`push ${uid} ${UserService.to.token.value === '' ? 'cleared' : 'signed in'}`),
+        Promise.reject(new Error('push down'))
+      ),
       disconnectMqtt: () => (steps.push(`mqtt ${UserService.to.isSignedIn}`), Promise.reject(new Error('broker down'))),
     });
     await linked.logout(false);
@@ -223,8 +285,21 @@ describe('logout', () => {
 
   it('ends an expired login from any reply on the login route', async () => {
     await signIn();
-    await server.app.request('/__devserver/token/expire', { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
-    navigator = new Navigator({ routes: [{ ...route('/main'), middlewares: [{ priority: 1, redirect: () => (UserService.to.isSignedIn ? null : { name: '/login' }) }] }, route('/login')], registry });
+    await server.app.request('/__devserver/token/expire', {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    navigator = new Navigator({
+      routes: [
+        {
+          ...route('/main'),
+          middlewares: [{ priority: 1, redirect: () => (UserService.to.isSignedIn ? null : { name: '/login' }) }],
+        },
+        route('/login'),
+      ],
+      registry,
+    });
     setNavigator(navigator);
     await service.requestUserInfo();
     await vi.waitFor(() => expect(navigator.names).toEqual(['/login']));

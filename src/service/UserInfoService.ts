@@ -75,7 +75,9 @@ export class UserInfoService extends Service {
         UserService.to.changeModel(device.model ?? '');
       }
       // A refusal (a tablet still waiting for its administrator) leaves the state as it was, without an uncaught error.
-      void this.updateOnlineStatus(UserService.to.sn.value === keptSn ? keptOnline : undefined).catch((error: unknown) => print(`updateOnlineStatus ${String(error)}`));
+      void this.updateOnlineStatus(UserService.to.sn.value === keptSn ? keptOnline : undefined).catch(
+        (error: unknown) => print(`updateOnlineStatus ${String(error)}`),
+      );
       void this.deviceLink.pushToken?.();
     } catch (error) {
       const malformed = error instanceof DecodeError;

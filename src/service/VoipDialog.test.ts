@@ -23,8 +23,19 @@ let voip: VoipDialog;
 let cards: string[];
 
 const control = async (path: string, body: object) =>
-  (await server.app.request(`/__devserver/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } })).json() as Promise<CallMessage>;
-const calls = async () => (await (await server.app.request('/__devserver/calls')).json()) as { requestId: string; status: number; refuseStatus: number | null }[];
+  (
+    await server.app.request(`/__devserver/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json' },
+    })
+  ).json() as Promise<CallMessage>;
+const calls = async () =>
+  (await (await server.app.request('/__devserver/calls')).json()) as {
+    requestId: string;
+    status: number;
+    refuseStatus: number | null;
+  }[];
 const statusOf = async (requestId: string) => (await calls()).find((call) => call.requestId === requestId);
 const ring = async (sn = 'Q8K20240001') => {
   const call = await control('call', { sn });
@@ -36,12 +47,16 @@ beforeEach(async () => {
   vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   server = connectDevServer();
-  navigator = new Navigator({ routes: ['/main', '/voip', '/parentaccompany'].map((name) => ({ name, page: () => null })), registry });
+  navigator = new Navigator({
+    routes: ['/main', '/voip', '/parentaccompany'].map((name) => ({ name, page: () => null })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   signInFixtureParent(server);
   host.callWindowChannel.answer('havePermission', () => false);
-  for (const method of ['tryGetFromBackGround', 'hideFloatingBox', 'showNotification']) host.callWindowChannel.answer(method, () => null);
+  for (const method of ['tryGetFromBackGround', 'hideFloatingBox', 'showNotification'])
+    host.callWindowChannel.answer(method, () => null);
   cards = [];
   voip = new VoipDialog((call) => {
     cards.push(call.requestId);

@@ -169,7 +169,13 @@ export class VoipDialog extends Service implements CallOverlayEntry {
         'microphone',
         tr('permission_mic_title'),
         () =>
-          void handlePermission('camera', tr('cameraTurnOnTitle'), () => void this.join(call).finally(done), tr('cameraTurnOnCallDesc'), tr('cameraTurnOnTitle')),
+          void handlePermission(
+            'camera',
+            tr('cameraTurnOnTitle'),
+            () => void this.join(call).finally(done),
+            tr('cameraTurnOnCallDesc'),
+            tr('cameraTurnOnTitle'),
+          ),
         tr('mic_ios_not_turn_on_tip'),
         tr('permission_mic_title'),
       ).catch(() => done());

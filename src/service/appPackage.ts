@@ -13,6 +13,12 @@ export interface AppPackage {
 export async function readAppPackage(): Promise<AppPackage> {
   const info = await packageInfo().read();
   const build = await buildNumber();
-  if (!/^[+-]?\d+$/.test(build.trim())) throw new Error(`FormatException: Invalid radix-10 number (at character 1)\n${build}`);
-  return { appName: info.appName, packageName: info.packageName, version: info.version, buildNumber: Number.parseInt(build, 10) };
+  if (!/^[+-]?\d+$/.test(build.trim()))
+    throw new Error(`FormatException: Invalid radix-10 number (at character 1)\n${build}`);
+  return {
+    appName: info.appName,
+    packageName: info.packageName,
+    version: info.version,
+    buildNumber: Number.parseInt(build, 10),
+  };
 }

@@ -18,7 +18,11 @@ const size = (value: number | null | undefined) => (value === null || value === 
 
 function Tappable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <Pressable label="a11y_activity" onPress={onTap} style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <Pressable
+      label="a11y_activity"
+      onPress={onTap}
+      style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
       {children}
     </Pressable>
   );
@@ -35,7 +39,16 @@ function layers(service: ActivityService, result: ActivityResult): ReactNode[] {
   const { bgMaterial, fgMaterial, officialBenefit, source } = result;
   if (bgMaterial) {
     children.push(
-      <div key="bg" style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', alignItems: 'center', pointerEvents: 'none' }}>
+      <div
+        key="bg"
+        style={{
+          gridArea: '1 / 1',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         <PagView url={bgMaterial.url} width={size(bgMaterial.width)} height={size(bgMaterial.height)} repeatCount={0} />
       </div>,
     );
@@ -52,7 +65,11 @@ function layers(service: ActivityService, result: ActivityResult): ReactNode[] {
     const image = picture(officialBenefit, officialBenefit.width ?? defaultBenefitSide, height);
     children.push(
       <Tappable key="benefit" onTap={act}>
-        {height > maxBenefitHeight ? <div style={{ height: w(maxBenefitHeight), overflowY: 'auto' }}>{image}</div> : image}
+        {height > maxBenefitHeight ? (
+          <div style={{ height: w(maxBenefitHeight), overflowY: 'auto' }}>{image}</div>
+        ) : (
+          image
+        )}
       </Tappable>,
     );
   }
@@ -67,11 +84,27 @@ function layers(service: ActivityService, result: ActivityResult): ReactNode[] {
 }
 
 /** The member-benefit pop-up; after the close button on the home shell, its closing animation. */
-export const ActivityDialog = observer(function ActivityDialog({ service, result }: { service: ActivityService; result: ActivityResult }) {
+export const ActivityDialog = observer(function ActivityDialog({
+  service,
+  result,
+}: {
+  service: ActivityService;
+  result: ActivityResult;
+}) {
   if (service.showCloseAnimation.value) {
     return (
-      <Pressable label="a11y_dismiss" onPress={() => service.closeDialog()} style={{ width: w(750), height: w(1624), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <PagView url={`${import.meta.env.BASE_URL}assets/pags/msg_close_pag.pag`} width={w(750)} height={w(1624)} repeatCount={1} onFinish={() => service._closeDialogAfterBenefitAnimEnd()} />
+      <Pressable
+        label="a11y_dismiss"
+        onPress={() => service.closeDialog()}
+        style={{ width: w(750), height: w(1624), display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      >
+        <PagView
+          url={`${import.meta.env.BASE_URL}assets/pags/msg_close_pag.pag`}
+          width={w(750)}
+          height={w(1624)}
+          repeatCount={1}
+          onFinish={() => service._closeDialogAfterBenefitAnimEnd()}
+        />
       </Pressable>
     );
   }
@@ -84,4 +117,9 @@ export const ActivityDialog = observer(function ActivityDialog({ service, result
   );
 });
 
-export const openActivityDialog: ActivityDialogOpener = (service, result) => void nav().open({ kind: 'dialog', label: tr('a11y_activity'), page: () => <ActivityDialog service={service} result={result} /> });
+export const openActivityDialog: ActivityDialogOpener = (service, result) =>
+  void nav().open({
+    kind: 'dialog',
+    label: tr('a11y_activity'),
+    page: () => <ActivityDialog service={service} result={result} />,
+  });

@@ -9,7 +9,12 @@ import { downloadImage } from '../service/ActivityService';
 import { Palette } from '../scaffold/widget/theme/palette';
 
 const longPressMs = 500;
-const quarterTurnsOf: Record<string, number> = { 'portrait-primary': 0, 'landscape-primary': 1, 'portrait-secondary': 2, 'landscape-secondary': 3 };
+const quarterTurnsOf: Record<string, number> = {
+  'portrait-primary': 0,
+  'landscape-primary': 1,
+  'portrait-secondary': 2,
+  'landscape-secondary': 3,
+};
 
 function subscribeOrientation(onChange: () => void): () => void {
   screen.orientation?.addEventListener('change', onChange);
@@ -32,9 +37,27 @@ interface ActivityPreviewPageProps {
 function Indicator({ count, current }: { count: number; current: number }) {
   if (count <= 1) return null;
   return (
-    <div style={{ position: 'absolute', bottom: w(40), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: w(10) }}>
+    <div
+      style={{
+        position: 'absolute',
+        bottom: w(40),
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: w(10),
+      }}
+    >
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: w(16), height: w(16), borderRadius: w(20), background: i === current ? Palette.white : Palette.dot }} />
+        <span
+          key={i}
+          style={{
+            width: w(16),
+            height: w(16),
+            borderRadius: w(20),
+            background: i === current ? Palette.white : Palette.dot,
+          }}
+        />
       ))}
     </div>
   );
@@ -72,12 +95,24 @@ function Picture({ url, saveSuccessText }: { url: string; saveSuccessText: strin
 }
 
 /** The gallery of campaign pictures over a dark backdrop; a tap on the backdrop closes it. */
-const ActivityPreviewPage = observer(function ActivityPreviewPage({ images, saveSuccessText, currentIndex }: ActivityPreviewPageProps) {
+const ActivityPreviewPage = observer(function ActivityPreviewPage({
+  images,
+  saveSuccessText,
+  currentIndex,
+}: ActivityPreviewPageProps) {
   const turns = useSyncExternalStore(subscribeOrientation, quarterTurns);
   return (
-    <div onClick={() => nav().pop()} style={{ position: 'absolute', inset: 0, background: Palette.scrimDark, overflow: 'hidden' }}>
+    <div
+      onClick={() => nav().pop()}
+      style={{ position: 'absolute', inset: 0, background: Palette.scrimDark, overflow: 'hidden' }}
+    >
       <div style={{ position: 'absolute', inset: 0, transform: `rotate(${turns * 90}deg)` }}>
-        <Swiper defaultIndex={currentIndex.value} indicator={() => null} onIndexChange={(index) => (currentIndex.value = index)} style={{ height: '100%' }}>
+        <Swiper
+          defaultIndex={currentIndex.value}
+          indicator={() => null}
+          onIndexChange={(index) => (currentIndex.value = index)}
+          style={{ height: '100%' }}
+        >
           {images.map((url) => (
             <Swiper.Item key={url} style={{ height: '100%' }}>
               <Picture url={url} saveSuccessText={saveSuccessText} />

@@ -13,6 +13,9 @@ interface PagViewProps {
 
 /** An animation of the PAG format, playing at once from its start. */
 export function PagView({ url, width, height, repeatCount, onFinish, onTap }: PagViewProps) {
-  const attach = useCallback((canvas: HTMLCanvasElement | null) => (canvas ? playPag(canvas, { url, repeatCount, onFinish }) : undefined), [url, repeatCount, onFinish]);
+  const attach = useCallback(
+    (canvas: HTMLCanvasElement | null) => (canvas ? playPag(canvas, { url, repeatCount, onFinish }) : undefined),
+    [url, repeatCount, onFinish],
+  );
   return <canvas ref={attach} onClick={onTap} style={{ display: 'block', width, height }} />;
 }

@@ -5,7 +5,12 @@ import { tr } from '../langs/tr';
 /** The round close button under the start-up pop-ups. */
 export function PopupCloseButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" aria-label={tr('a11y_close')} onClick={onTap} style={{ padding: 0, border: 'none', background: 'none', width: w(64), height: w(64) }}>
+    <button
+      type="button"
+      aria-label={tr('a11y_close')}
+      onClick={onTap}
+      style={{ padding: 0, border: 'none', background: 'none', width: w(64), height: w(64) }}
+    >
       <ImageX type="asset" url="assets/icons/icon_home_update_close.png" width={w(64)} height={w(64)} fit="fill" />
     </button>
   );

@@ -19,7 +19,19 @@ export function UpdateOfferDialog({ onUpdate, onClose }: UpdateOfferDialogProps)
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ position: 'relative', width: w(508), height: w(420) }}>
         <ImageX type="asset" url="assets/icons/bg_home_update.png" width={w(508)} height={w(420)} fit="fill" />
-        <DialogTitle heading={false} style={{ position: 'absolute', top: w(198), left: 0, right: 0, textAlign: 'center', color: Palette.text, fontSize: sp(28), fontWeight: 400 }}>
+        <DialogTitle
+          heading={false}
+          style={{
+            position: 'absolute',
+            top: w(198),
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            color: Palette.text,
+            fontSize: sp(28),
+            fontWeight: 400,
+          }}
+        >
           {tr('about_us_update_tip2')}
         </DialogTitle>
         <button
@@ -48,4 +60,5 @@ export function UpdateOfferDialog({ onUpdate, onClose }: UpdateOfferDialogProps)
   );
 }
 
-export const openUpdateOffer: UpdateOfferOpener = (actions) => void nav().open({ kind: 'dialog', page: () => <UpdateOfferDialog {...actions} /> });
+export const openUpdateOffer: UpdateOfferOpener = (actions) =>
+  void nav().open({ kind: 'dialog', page: () => <UpdateOfferDialog {...actions} /> });

@@ -20,7 +20,10 @@ beforeEach(async () => {
   await bootCore();
   server = connectDevServer();
   installPackageInfo({ read: () => Promise.resolve({ appName: '晴川', packageName: 'app.test', version: '1.0.0' }) });
-  navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/messagecenter' }, { name: '/delete_account' }], registry });
+  navigator = new Navigator({
+    routes: [{ name: '/main' }, { name: '/messagecenter' }, { name: '/delete_account' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
 });
@@ -28,13 +31,25 @@ beforeEach(async () => {
 describe('the version offer', () => {
   it.each([
     ['a successful https offer', { version: '2.0.0', url: 'https://cdn.example.com/app.apk' }, true],
-    ['an offer under a failure code', { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com500' }, true],
-    ['an offer under an expired-login code', { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com004' }, true],
+    [
+      'an offer under a failure code',
+      { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com500' },
+      true,
+    ],
+    [
+      'an offer under an expired-login code',
+      { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com004' },
+      true,
+    ],
     ['an http package address', { version: '2.0.0', url: 'http://cdn.example.com/app.apk' }, false],
     ['no offer', {}, false],
   ])('%s: dialog %s', async (_case, offer, shown) => {
     signInFixtureParent(server);
-    await server.app.request('/__devserver/version', { method: 'POST', body: JSON.stringify(offer), headers: { 'Content-Type': 'application/json' } });
+    await server.app.request('/__devserver/version', {
+      method: 'POST',
+      body: JSON.stringify(offer),
+      headers: { 'Content-Type': 'application/json' },
+    });
     await new CheckVersionService(openUpdateOffer).checkUpdate();
     expect(navigator.names).toEqual(shown ? ['/main', '(dialog)'] : ['/main']);
     await flushEvents();
@@ -49,7 +64,14 @@ describe('the version offer', () => {
 });
 
 describe('campaign actions', () => {
-  const result = (action: string | null) => ({ bgMaterial: null, fgMaterial: null, source: null, officialBenefit: null, action, saveSuccess: '已保存' });
+  const result = (action: string | null) => ({
+    bgMaterial: null,
+    fgMaterial: null,
+    source: null,
+    officialBenefit: null,
+    action,
+    saveSuccess: '已保存',
+  });
 
   it.each([
     ['/messagecenter', ['/main', '/messagecenter']],

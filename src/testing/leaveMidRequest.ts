@@ -35,7 +35,9 @@ export async function leaveMidRequest(request: () => Promise<unknown>, close: ()
  */
 export async function leaveMidPreparation(open: () => Controller, end: LateEnd): Promise<void> {
   let finish!: () => void;
-  const preparation = new Promise<void>((resolve, reject) => (finish = () => (end === 'answers' ? resolve() : reject(new Error('unreachable')))));
+  const preparation = new Promise<void>(
+    (resolve, reject) => (finish = () => (end === 'answers' ? resolve() : reject(new Error('unreachable')))),
+  );
   const prepare = vi.spyOn(TestingMediaPlayer.prototype, 'prepare').mockReturnValueOnce(preparation);
   const screen = open();
   await vi.waitFor(() => expect(prepare).toHaveBeenCalled());

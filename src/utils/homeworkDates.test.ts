@@ -13,7 +13,11 @@ describe('homework date texts', () => {
     ['getWholeDate', () => HomeworkDates.getWholeDate('2025-03-05'), '2025-03-05 周三'],
     ['getWholeDate of nothing', () => HomeworkDates.getWholeDate(''), ''],
     ['getWholeDate of null', () => HomeworkDates.getWholeDate(null), ''],
-    ['getReqMonthDate of the last of March', () => HomeworkDates.getReqMonthDate(new Date(2025, 2, 31, 23, 59)), '2025-03'],
+    [
+      'getReqMonthDate of the last of March',
+      () => HomeworkDates.getReqMonthDate(new Date(2025, 2, 31, 23, 59)),
+      '2025-03',
+    ],
     ['the week title', () => HomeworkDates.weekTitle(day('2025-03-05')), '2025年03.03 - 03.09'],
     ['the week title over a new year', () => HomeworkDates.weekTitle(day('2025-12-31')), '2025年12.29 - 2026年01.04'],
   ])('%s', (_, run, expected) => expect(run()).toBe(expected));

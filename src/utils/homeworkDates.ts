@@ -14,14 +14,30 @@ const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0
 
 /** `date` moved by whole months, its day kept where the target month has it, else that month's last day. */
 export function addMonths(date: Date, months: number): Date {
-  const target = new Date(date.getFullYear(), date.getMonth() + months, 1, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  const target = new Date(
+    date.getFullYear(),
+    date.getMonth() + months,
+    1,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
   target.setDate(Math.min(date.getDate(), daysInMonth(target.getFullYear(), target.getMonth())));
   return target;
 }
 
 /** `date` moved by whole days on the calendar (a clock change does not shift the time of day). */
 export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
 }
 
 /** 1 Monday … 7 Sunday. */
@@ -49,7 +65,8 @@ export const HomeworkDates = {
     return `${dateFormat(date, 'yyyy-MM-dd')} ${shortWeekdays[date.getDay()]}`;
   },
 
-  isSameDay: (a: Date, b: Date): boolean => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate(),
+  isSameDay: (a: Date, b: Date): boolean =>
+    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate(),
   isSameMonth: (a: Date, b: Date): boolean => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth(),
 
   firstDay: (): Date => new Date(2025, 0, 1),
@@ -84,7 +101,8 @@ export const HomeworkDates = {
   weekTitle(day: Date): string {
     const monday = mondayOf(day);
     const sunday = sundayOf(day);
-    const end = monday.getFullYear() === sunday.getFullYear() ? dateFormat(sunday, 'MM.dd') : dateFormat(sunday, 'yyyy年MM.dd');
+    const end =
+      monday.getFullYear() === sunday.getFullYear() ? dateFormat(sunday, 'MM.dd') : dateFormat(sunday, 'yyyy年MM.dd');
     return `${dateFormat(monday, 'yyyy年MM.dd')} - ${end}`;
   },
 };

@@ -12,7 +12,10 @@ describe('parseDateTime', () => {
     expect(parseDateTime(text)?.toISOString()).toBe(iso);
   });
 
-  it.each([['2026-02-30'], ['2026-05-20 24:00'], ['20/05/2026'], ['昨天'], [''], [null]])('gives null for %o', (text) => {
-    expect(parseDateTime(text)).toBeNull();
-  });
+  it.each([['2026-02-30'], ['2026-05-20 24:00'], ['20/05/2026'], ['昨天'], [''], [null]])(
+    'gives null for %o',
+    (text) => {
+      expect(parseDateTime(text)).toBeNull();
+    },
+  );
 });

@@ -15,7 +15,6 @@ export interface BuildContext {
 /** An empty record of request settings; nothing reads it. */
 export class HttpRequestConfig {}
 
-
 export interface AutoTrackConfigOptions {
   buildContext?: BuildContext;
   host?: string;
@@ -58,7 +57,8 @@ export class AutoTrackConfig {
     this.trackId = options.trackId ?? crypto.randomUUID().replaceAll('-', '');
     this.userId = options.userId;
     this.uploadInterval = options.uploadInterval;
-    this.signature = options.signature ?? ((input) => bytesToHex(sha256(utf8ToBytes(this.appKey + input + this.appSecret))));
+    this.signature =
+      options.signature ?? ((input) => bytesToHex(sha256(utf8ToBytes(this.appKey + input + this.appSecret))));
     this.enableUpload = options.enableUpload ?? false;
     this.eventHandler = options.eventHandler;
     this.pageConfigs = options.pageConfigs ?? [];

@@ -99,7 +99,11 @@ export class AutoTrackConfigManager {
       await yieldToMain();
       const { status, text } = await timedFetch(
         config.host + tokenPath,
-        { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() },
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(form).toString(),
+        },
         tokenTimeoutMs,
       );
       if (status !== 200) {

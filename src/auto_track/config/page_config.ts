@@ -23,7 +23,8 @@ export class AutoTrackPageConfig {
     readonly pageID?: string,
   ) {
     if (type === undefined) this.matches = () => true;
-    else if (typeof type === 'string') this.matches = (component) => component !== undefined && componentTypeName(component) === type;
+    else if (typeof type === 'string')
+      this.matches = (component) => component !== undefined && componentTypeName(component) === type;
     else this.matches = (component) => component === type;
   }
 }

@@ -41,7 +41,14 @@ async function pass(ms: number): Promise<void> {
 }
 
 function configure(upload: boolean): void {
-  AutoTrack.instance.config(new AutoTrackConfig({ host: 'http://collector.test', appKey: collectorApp.productKey, appSecret: collectorApp.secret, uploadInterval: 10 }));
+  AutoTrack.instance.config(
+    new AutoTrackConfig({
+      host: 'http://collector.test',
+      appKey: collectorApp.productKey,
+      appSecret: collectorApp.secret,
+      uploadInterval: 10,
+    }),
+  );
   if (upload) AutoTrack.instance.enableUpload();
 }
 
@@ -50,7 +57,10 @@ async function send(count: number, from = 0): Promise<void> {
   await settle();
 }
 
-const arrivedEvents = () => server.collector.batches.flatMap((batch) => batch.records as { event: string; properties: Record<string, unknown> }[]);
+const arrivedEvents = () =>
+  server.collector.batches.flatMap(
+    (batch) => batch.records as { event: string; properties: Record<string, unknown> }[],
+  );
 const arrivedNumbers = () => arrivedEvents().map((record) => Number(record.properties.n));
 const uploads = () => server.journal.all().filter((entry) => entry.path.endsWith('/zip'));
 const tokenRequests = () => server.journal.all().filter((entry) => entry.path.endsWith('/getToken/v1'));
@@ -142,7 +152,8 @@ describe('the event queue', () => {
     expect(arrivedNumbers()).toEqual([0, 1, 2]);
     await send(3, 3);
     const real = collectorFetch;
-    collectorFetch = async (request) => (new URL(request.url).pathname.endsWith('/zip') ? Response.json(answer, { status }) : real(request));
+    collectorFetch = async (request) =>
+      new URL(request.url).pathname.endsWith('/zip') ? Response.json(answer, { status }) : real(request);
     await pass(10_000);
     collectorFetch = real;
     expect(await track.stored()).toHaveLength(kept);
@@ -185,16 +196,47 @@ describe('the event queue', () => {
 describe('what an upload carries', () => {
   it('turns non-text params into JSON text after the fifteen fixed properties, and keeps "key" as the event key', async () => {
     configure(true);
-    void Track.instance.customEvent('evt', { key: 'k1', five: 5, flag: true, text: 'plain', map: { a: [1] }, $model: 'mine' });
+    void Track.instance.customEvent('evt', {
+      key: 'k1',
+      five: 5,
+      flag: true,
+      text: 'plain',
+      map: { a: [1] },
+      $model: 'mine',
+    });
     await settle();
     expect((await track.stored())[0].event).toMatchObject({ type: 'evt', key: 'k1' });
     await pass(20_000);
     const [record] = arrivedEvents() as unknown as Record<string, unknown>[];
-    expect(Object.keys(record)).toEqual(['_track_id', 'time', 'type', 'distinct_id', 'anonymous_id', 'event', 'properties']);
-    expect(record).toMatchObject({ type: 'track', event: 'evt', distinct_id: null, anonymous_id: null, time: host.clock.now() - 20_000 });
+    expect(Object.keys(record)).toEqual([
+      '_track_id',
+      'time',
+      'type',
+      'distinct_id',
+      'anonymous_id',
+      'event',
+      'properties',
+    ]);
+    expect(record).toMatchObject({
+      type: 'track',
+      event: 'evt',
+      distinct_id: null,
+      anonymous_id: null,
+      time: host.clock.now() - 20_000,
+    });
     const properties = record.properties as Record<string, unknown>;
     expect(Object.keys(properties).slice(15)).toEqual(['key', 'five', 'flag', 'text', 'map']);
-    expect(properties).toMatchObject({ $model: 'mine', $timezone_offset: -480, $lib_version: '6.0.0', $network_type: 'WIFI', $wifi: true, five: '5', flag: 'true', text: 'plain', map: '{"a":[1]}' });
+    expect(properties).toMatchObject({
+      $model: 'mine',
+      $timezone_offset: -480,
+      $lib_version: '6.0.0',
+      $network_type: 'WIFI',
+      $wifi: true,
+      five: '5',
+      flag: 'true',
+      text: 'plain',
+      map: '{"a":[1]}',
+    });
   });
 
   it('carries the user id as "distinct_id" once it is set', async () => {
@@ -210,7 +252,7 @@ describe('tabs that share "track.db"', () => {
   const event = (n: number) => new TrackModel('x', host.clock.now(), { n }, '');
   const storedNumbers = async () => (await track.stored()).map((row) => row.event.params.n);
 
-  it('stores a second tab\'s events in the holding tab, and a new holder takes those not yet confirmed', async () => {
+  it("stores a second tab's events in the holding tab, and a new holder takes those not yet confirmed", async () => {
     configure(false);
     const holder = AutoTrackQueue.instance;
     const second = new AutoTrackQueue();
@@ -226,7 +268,7 @@ describe('tabs that share "track.db"', () => {
     expect(await storedNumbers()).toEqual(Array.from({ length: 26 }, (_, n) => n));
   });
 
-  it('uploads every tab\'s events once, from the holding tab only', async () => {
+  it("uploads every tab's events once, from the holding tab only", async () => {
     configure(true);
     const second = new AutoTrackQueue();
     second.start(AutoTrackConfigManager.instance);
@@ -248,13 +290,28 @@ describe('the token request', () => {
     await pass(12_000);
     const [request] = tokenRequests();
     const form = Object.fromEntries(new URLSearchParams(String(request.body)));
-    expect([...new URLSearchParams(String(request.body)).keys()]).toEqual(['productKey', 'equipmentId', 'otherInfo', 'time', 'sign']);
+    expect([...new URLSearchParams(String(request.body)).keys()]).toEqual([
+      'productKey',
+      'equipmentId',
+      'otherInfo',
+      'time',
+      'sign',
+    ]);
     expect(form.equipmentId).toBe('');
-    expect(form.sign).toBe(expectedSign({ otherInfo: '晴川', productKey: collectorApp.productKey, time: form.time }, collectorApp.secret));
+    expect(form.sign).toBe(
+      expectedSign({ otherInfo: '晴川', productKey: collectorApp.productKey, time: form.time }, collectorApp.secret),
+    );
   });
 
   it('retries a refused request until the collector issues a token', async () => {
-    AutoTrack.instance.config(new AutoTrackConfig({ host: 'http://collector.test', appKey: collectorApp.productKey, appSecret: 'wrong', uploadInterval: 10 }));
+    AutoTrack.instance.config(
+      new AutoTrackConfig({
+        host: 'http://collector.test',
+        appKey: collectorApp.productKey,
+        appSecret: 'wrong',
+        uploadInterval: 10,
+      }),
+    );
     AutoTrack.instance.enableUpload();
     await send(1);
     await pass(20_000);

@@ -21,7 +21,12 @@ export const uploadTimeoutMs = 30_000;
 /** The client library named in every upload. */
 const trackLib = 'React';
 
-const networkTypes: Readonly<Record<ConnectivityState, string>> = { mobile: 'MOBILE', wifi: 'WIFI', other: 'OTHER', none: 'NONE' };
+const networkTypes: Readonly<Record<ConnectivityState, string>> = {
+  mobile: 'MOBILE',
+  wifi: 'WIFI',
+  other: 'OTHER',
+  none: 'NONE',
+};
 
 /** Opens "track.db", creating its table the first time (schema version 1). */
 export async function openTrackDb(): Promise<SqlDb> {
@@ -72,9 +77,7 @@ interface HandedRow extends QueuedRow {
 
 /** What the tabs of the app say to each other about the queue. */
 export type QueueMessage =
-  | { kind: 'event'; row: HandedRow }
-  | { kind: 'stored'; tab: string; seq: number }
-  | { kind: 'holder' };
+  { kind: 'event'; row: HandedRow } | { kind: 'stored'; tab: string; seq: number } | { kind: 'holder' };
 
 /**
  * The local event queue: every database job runs in one chain, one at a time, in order. Only one
@@ -193,7 +196,11 @@ export class AutoTrackQueue {
       const records = models.map((model) => uploadRecord(model, network, source));
       const { status, text } = await timedFetch(
         config.host + uploadPath,
-        { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ base64Str: await encodeData(JSON.stringify(records)) }) },
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', token },
+          body: JSON.stringify({ base64Str: await encodeData(JSON.stringify(records)) }),
+        },
         uploadTimeoutMs,
       );
       if (status < 200 || status > 299) {
@@ -209,7 +216,10 @@ export class AutoTrackQueue {
         void source.getToken();
         return;
       }
-      await db.run(`DELETE FROM track WHERE id IN (${rows.map(() => '?').join(',')})`, rows.map((row) => row.id));
+      await db.run(
+        `DELETE FROM track WHERE id IN (${rows.map(() => '?').join(',')})`,
+        rows.map((row) => row.id),
+      );
     } catch (error) {
       log.error('upload pass failed', error);
     }
@@ -243,7 +253,8 @@ function uploadRecord(model: TrackModel, network: ConnectivityState, manager: Up
     $network_type: networkTypes[network] ?? null,
     $wifi: network === 'wifi',
   };
-  for (const [name, value] of Object.entries(model.params)) properties[name] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [name, value] of Object.entries(model.params))
+    properties[name] = typeof value === 'string' ? value : JSON.stringify(value);
   return {
     _track_id: crypto.getRandomValues(new Uint32Array(1))[0],
     time: model.time,

@@ -24,12 +24,15 @@ export class TrackRow {
 class TrackPlugin {
   static customEvent(type: string, params: TrackParams, time: number): Promise<void> {
     const key = params.key;
-    if (key !== undefined && typeof key !== 'string') throw new TypeError(`event key must be text, got ${JSON.stringify(key)}`);
+    if (key !== undefined && typeof key !== 'string')
+      throw new TypeError(`event key must be text, got ${JSON.stringify(key)}`);
     return TrackPlugin.record(new TrackModel(type, time, params, key ?? type));
   }
 
   static pageDuration(params: TrackParams): Promise<void> {
-    return TrackPlugin.record(new TrackModel('page_duration_event', platform().clock.now(), params, String(params.page_manual_key)));
+    return TrackPlugin.record(
+      new TrackModel('page_duration_event', platform().clock.now(), params, String(params.page_manual_key)),
+    );
   }
 
   private static record(model: TrackModel): Promise<void> {

@@ -17,7 +17,11 @@ export class ElementUtil {
     return texts;
   }
 
-  static findAncestorElement(element: Element, matches: (candidate: Element) => boolean, stopAt?: Element): Element | undefined {
+  static findAncestorElement(
+    element: Element,
+    matches: (candidate: Element) => boolean,
+    stopAt?: Element,
+  ): Element | undefined {
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       if (matches(parent)) return parent;
       if (parent === stopAt) return undefined;

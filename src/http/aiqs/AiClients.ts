@@ -23,12 +23,22 @@ export class VerifyClient {
 
   /** True: not verified yet. */
   needIdCardVerify(brand: string | null, manufacturer: string | null): Promise<AiResponse<boolean>> {
-    return aiSend(this.dio, { method: 'GET', path: `${mine}/needIdCardVerify`, query: { manufacturer, brand }, decode: decodeBool });
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: `${mine}/needIdCardVerify`,
+      query: { manufacturer, brand },
+      decode: decodeBool,
+    });
   }
 
   /** True: verified. */
   idCardVerify(bean: VerifyBean): Promise<AiResponse<boolean>> {
-    return aiSend(this.dio, { method: 'POST', path: `${mine}/idCardVerify`, body: VerifyBean.toJson(bean), decode: decodeBool });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: `${mine}/idCardVerify`,
+      body: VerifyBean.toJson(bean),
+      decode: decodeBool,
+    });
   }
 }
 
@@ -37,11 +47,28 @@ export class ChatClient {
   constructor(private readonly dio: HttpClient) {}
 
   getConversations(groupId: number, signal?: AbortSignal): Promise<AiResponse<ConversationResp>> {
-    return aiSend(this.dio, { method: 'GET', path: `${quick}/getHistoryDetail`, query: { groupId }, signal, decode: decodeRecord(ConversationResp.fromJson) });
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: `${quick}/getHistoryDetail`,
+      query: { groupId },
+      signal,
+      decode: decodeRecord(ConversationResp.fromJson),
+    });
   }
 
-  getChatHistory(chatType: number, groupId: number, recordId: number | null, signal?: AbortSignal): Promise<AiResponse<HistoryDetail[]>> {
-    return aiSend(this.dio, { method: 'GET', path: `${quick}/getHistoryChat`, query: { groupId, recordId, chatType }, signal, decode: decodeRecordList(HistoryDetail.fromJson) });
+  getChatHistory(
+    chatType: number,
+    groupId: number,
+    recordId: number | null,
+    signal?: AbortSignal,
+  ): Promise<AiResponse<HistoryDetail[]>> {
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: `${quick}/getHistoryChat`,
+      query: { groupId, recordId, chatType },
+      signal,
+      decode: decodeRecordList(HistoryDetail.fromJson),
+    });
   }
 }
 
@@ -51,26 +78,56 @@ export class WrongBookClient {
 
   /** True when the session was kept. */
   addToWrongNotes(body: AddWrongBookReqBody, signal?: AbortSignal): Promise<AiResponse<boolean>> {
-    return aiSend(this.dio, { method: 'POST', path: `${quick}/addToWrongNotes`, body: AddWrongBookReqBody.toJson(body), signal, decode: decodeBool });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: `${quick}/addToWrongNotes`,
+      body: AddWrongBookReqBody.toJson(body),
+      signal,
+      decode: decodeBool,
+    });
   }
 
   /** The sessions of the photo's questions that are in the book. */
   checkInWrongNotes(groupId: number, signal?: AbortSignal): Promise<AiResponse<string[]>> {
-    return aiSend(this.dio, { method: 'GET', path: `${quick}/getInWrongNoteRecords`, query: { groupId }, signal, decode: decodeStringList });
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: `${quick}/getInWrongNoteRecords`,
+      query: { groupId },
+      signal,
+      decode: decodeStringList,
+    });
   }
 
   /** One page of the book, newest first as asked. */
   getWrongNotes(body: WrongBookReqBody, signal?: AbortSignal): Promise<AiResponse<WrongBookRespBody>> {
-    return aiSend(this.dio, { method: 'POST', path: `${quick}/pageWrongNotes`, body: WrongBookReqBody.toJson(body), signal, decode: decodeRecord(WrongBookRespBody.fromJson) });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: `${quick}/pageWrongNotes`,
+      body: WrongBookReqBody.toJson(body),
+      signal,
+      decode: decodeRecord(WrongBookRespBody.fromJson),
+    });
   }
 
   /** True when the sessions were removed. */
   deleteWrongNotes(body: DeleteReqBody, signal?: AbortSignal): Promise<AiResponse<boolean>> {
-    return aiSend(this.dio, { method: 'POST', path: `${quick}/deleteWrongNotes`, body: DeleteReqBody.toJson(body), signal, decode: decodeBool });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: `${quick}/deleteWrongNotes`,
+      body: DeleteReqBody.toJson(body),
+      signal,
+      decode: decodeBool,
+    });
   }
 
   /** The address of a PDF of the records, in their order. */
   printWrongNotes(body: GetPDFReqBody, signal?: AbortSignal): Promise<AiResponse<GetPDFRespBody>> {
-    return aiSend(this.dio, { method: 'POST', path: `${quick}/printWrongNotes`, body: GetPDFReqBody.toJson(body), signal, decode: decodeRecord(GetPDFRespBody.fromJson) });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: `${quick}/printWrongNotes`,
+      body: GetPDFReqBody.toJson(body),
+      signal,
+      decode: decodeRecord(GetPDFRespBody.fromJson),
+    });
   }
 }

@@ -27,7 +27,9 @@ export const askAiPath = 'educate-service/ai/quick/askAI';
 /** The text to show for a reply that was no event stream: the envelope's message, else the status. */
 function refusalText(error: EventStreamError): string {
   try {
-    const header = optRecord(asObject(JSON.parse(error.body) as Json), 'resHeader', (json) => optString(json, 'message'));
+    const header = optRecord(asObject(JSON.parse(error.body) as Json), 'resHeader', (json) =>
+      optString(json, 'message'),
+    );
     if (header) return header;
   } catch {
     // Not an envelope: the status says it.
@@ -63,7 +65,13 @@ export const ChatRequest = {
     const user = UserService.to;
     const stream = postEventStream({
       url: url ?? `${HttpService.to.baseUrl.value}${askAiPath}`,
-      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', uToken: user.token.value, uId: user.uid.value } satisfies AppHeaderValues,
+      headers: {
+        Accept: 'text/event-stream',
+        'Cache-Control': 'no-cache',
+        'Content-Type': 'application/json',
+        uToken: user.token.value,
+        uId: user.uid.value,
+      } satisfies AppHeaderValues,
       body,
       onEvent: (event) => {
         if (cancelled) return;

@@ -10,21 +10,52 @@ export class OneMoreClient {
   constructor(private readonly dio: HttpClient) {}
 
   pageOneMore(signal: AbortSignal | undefined, body: MoreBody): Promise<AiResponse<OneMoreBean>> {
-    return aiSend(this.dio, { method: 'POST', path: `${quick}/pageOneMore`, body: MoreBody.toJson(body), signal, decode: decodeRecord(OneMoreBean.fromJson) });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: `${quick}/pageOneMore`,
+      body: MoreBody.toJson(body),
+      signal,
+      decode: decodeRecord(OneMoreBean.fromJson),
+    });
   }
 
   /** A new group made from the answer session of a kept question. */
-  createOneMoreGroup(signal: AbortSignal | undefined, sessionId: string | null): Promise<AiResponse<OneMoreDetailBean>> {
-    return aiSend(this.dio, { method: 'GET', path: `${quick}/createOneMoreGroup`, query: { sessionId }, signal, decode: decodeRecord(OneMoreDetailBean.fromJson) });
+  createOneMoreGroup(
+    signal: AbortSignal | undefined,
+    sessionId: string | null,
+  ): Promise<AiResponse<OneMoreDetailBean>> {
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: `${quick}/createOneMoreGroup`,
+      query: { sessionId },
+      signal,
+      decode: decodeRecord(OneMoreDetailBean.fromJson),
+    });
   }
 
   getOneMoreDetail(signal: AbortSignal | undefined, groupId: number): Promise<AiResponse<OneMoreDetailBean>> {
-    return aiSend(this.dio, { method: 'GET', path: `${quick}/getOneMoreDetail`, query: { groupId }, signal, decode: decodeRecord(OneMoreDetailBean.fromJson) });
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: `${quick}/getOneMoreDetail`,
+      query: { groupId },
+      signal,
+      decode: decodeRecord(OneMoreDetailBean.fromJson),
+    });
   }
 
   /** The stored follow-ups of a generated question, in order. */
-  getHistoryChat(signal: AbortSignal | undefined, groupId: number, recordId: number): Promise<AiResponse<OneMoreExchange[]>> {
-    return aiSend(this.dio, { method: 'GET', path: `${quick}/getHistoryChat`, query: { groupId, recordId, chatType: 2 }, signal, decode: decodeRecordList(OneMoreExchange.fromJson) });
+  getHistoryChat(
+    signal: AbortSignal | undefined,
+    groupId: number,
+    recordId: number,
+  ): Promise<AiResponse<OneMoreExchange[]>> {
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: `${quick}/getHistoryChat`,
+      query: { groupId, recordId, chatType: 2 },
+      signal,
+      decode: decodeRecordList(OneMoreExchange.fromJson),
+    });
   }
 }
 
@@ -33,6 +64,12 @@ export class HistoryClient {
   constructor(private readonly dio: HttpClient) {}
 
   getHistoryList(body: HistoryBody, signal?: AbortSignal): Promise<AiResponse<HistoryListBean>> {
-    return aiSend(this.dio, { method: 'POST', path: `${quick}/pageHistory`, body: HistoryBody.toJson(body), signal, decode: decodeRecord(HistoryListBean.fromJson) });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: `${quick}/pageHistory`,
+      body: HistoryBody.toJson(body),
+      signal,
+      decode: decodeRecord(HistoryListBean.fromJson),
+    });
   }
 }

@@ -16,16 +16,33 @@ export class SubmitClient {
   constructor(private readonly dio: HttpClient) {}
 
   generateSTS(signal?: AbortSignal): Promise<AiResponse<AliTokenBean>> {
-    return aiSend(this.dio, { method: 'GET', path: 'zo-quillo-api/oss/generateSTS2', signal, decode: decodeRecord(AliTokenBean.fromJson) });
+    return aiSend(this.dio, {
+      method: 'GET',
+      path: 'zo-quillo-api/oss/generateSTS2',
+      signal,
+      decode: decodeRecord(AliTokenBean.fromJson),
+    });
   }
 
   splitOCR(body: OcrReq, signal?: AbortSignal): Promise<AiResponse<OcrRes>> {
-    return aiSend(this.dio, { method: 'POST', path: 'educate-service/ai/quick/splitOCR', body: OcrReq.toJson(body), signal, decode: decodeRecord(OcrRes.fromJson) });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: 'educate-service/ai/quick/splitOCR',
+      body: OcrReq.toJson(body),
+      signal,
+      decode: decodeRecord(OcrRes.fromJson),
+    });
   }
 
   /** True when the boxes were kept. */
   saveSplitOCRResult(body: CutQsResult, signal?: AbortSignal): Promise<AiResponse<boolean>> {
-    return aiSend(this.dio, { method: 'POST', path: 'educate-service/ai/quick/saveSplitOCRResult', body: CutQsResult.toJson(body), signal, decode: decodeBool });
+    return aiSend(this.dio, {
+      method: 'POST',
+      path: 'educate-service/ai/quick/saveSplitOCRResult',
+      body: CutQsResult.toJson(body),
+      signal,
+      decode: decodeBool,
+    });
   }
 }
 

@@ -18,7 +18,12 @@ export interface PickedMediaFile {
 export function isPickedFile(value: unknown): value is PickedMediaFile {
   if (typeof value !== 'object' || value === null) return false;
   const file = value as Partial<PickedMediaFile>;
-  return typeof file.path === 'string' && typeof file.name === 'string' && typeof file.size === 'number' && (file.bytes === null || file.bytes instanceof Uint8Array);
+  return (
+    typeof file.path === 'string' &&
+    typeof file.name === 'string' &&
+    typeof file.size === 'number' &&
+    (file.bytes === null || file.bytes instanceof Uint8Array)
+  );
 }
 
 /** The picked files of a page's result, in order; nothing for a result that is not a list. */

@@ -60,7 +60,12 @@ export type AppDetailBean = RecordOf<typeof appDetailBeanRecord>;
 export const AppDetailBean = {
   ...appDetailBeanRecord,
   /** An app known by its name, icon and package; every other field from `fields` or null. */
-  create(appName: string | null, image: string | null, packageName: string | null, fields: Partial<AppDetailFields> = {}): AppDetailBean {
+  create(
+    appName: string | null,
+    image: string | null,
+    packageName: string | null,
+    fields: Partial<AppDetailFields> = {},
+  ): AppDetailBean {
     return { ...AppDetailBean.fromJson({}), ...fields, appName, image, packageName };
   },
 

@@ -14,7 +14,8 @@ export const AppDetailTexts = {
 
   /** The one-line rule text of both day types; a day type whose rules are off is always allowed. */
   buildDayUseString(app: AppDetailBean): string {
-    const day = (active: number | null, seconds: number | null) => (active === 1 ? AppDetailTexts.buildTimeString(seconds) : tr('control_allowed'));
+    const day = (active: number | null, seconds: number | null) =>
+      active === 1 ? AppDetailTexts.buildTimeString(seconds) : tr('control_allowed');
     return `${tr('control_mon_to_fri')}${day(app.btnControlWeekday, app.useTimeWork)} ; ${tr('control_sat_to_sun')}${day(app.btnControlWeekend, app.useTimeWeekend)}`;
   },
 

@@ -65,7 +65,8 @@ export type DeviceUseTimeDetailBean = RecordOf<typeof deviceUseTimeDetailBeanRec
 export const DeviceUseTimeDetailBean = {
   ...deviceUseTimeDetailBeanRecord,
   describe(bean: DeviceUseTimeDetailBean): string {
-    const text = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? `[${value.join(', ')}]` : String(value));
+    const text = (value: unknown) =>
+      value === null ? 'null' : Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
     return `DeviceUseTimeDetailBean{${Object.entries(bean)
       .map(([name, value]) => `${name}: ${text(value)}`)
       .join(', ')}}`;

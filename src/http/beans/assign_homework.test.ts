@@ -7,7 +7,13 @@ import { HomeWorkDetail } from './home_work_detail';
 const now = new Date('2026-05-20T14:30:00+08:00');
 beforeEach(() => installTestingPlatform({ now }));
 
-const picked = (path: string, name: string, bytes: Uint8Array | null = null): PickedMediaFile => ({ path, name, bytes, size: bytes?.length ?? 0, mimeType: null });
+const picked = (path: string, name: string, bytes: Uint8Array | null = null): PickedMediaFile => ({
+  path,
+  name,
+  bytes,
+  size: bytes?.length ?? 0,
+  mimeType: null,
+});
 
 /** Uploads into memory; local files are read from `disk`. */
 function fakeUploads(disk: Record<string, Uint8Array> = {}) {
@@ -54,17 +60,54 @@ describe('AssignHomeworkBody', () => {
     body.contentText.value = '朗读课文';
     await body.fillForSubmit(fakeUploads().uploads);
     const json = AssignHomeworkBody.toJson(body);
-    expect(Object.keys(json)).toEqual(['appName', 'icon', 'packageName', 'appType', 'content', 'focusStatus', 'frequency', 'homeworkId', 'planStartDate', 'notifyTime', 'urls', 'isGuide']);
-    expect(json).toMatchObject({ appName: null, icon: null, packageName: null, appType: null, content: '朗读课文', focusStatus: 1, frequency: 0, homeworkId: null });
+    expect(Object.keys(json)).toEqual([
+      'appName',
+      'icon',
+      'packageName',
+      'appType',
+      'content',
+      'focusStatus',
+      'frequency',
+      'homeworkId',
+      'planStartDate',
+      'notifyTime',
+      'urls',
+      'isGuide',
+    ]);
+    expect(json).toMatchObject({
+      appName: null,
+      icon: null,
+      packageName: null,
+      appType: null,
+      content: '朗读课文',
+      focusStatus: 1,
+      frequency: 0,
+      homeworkId: null,
+    });
     expect(json.planStartDate).toBe('2026-05-20 00:00');
-    expect(JSON.stringify(MediaBean.toJson({ type: 1, url: 'https://a/1.jpg', name: null }))).toBe('{"type":1,"url":"https://a/1.jpg","name":null}');
+    expect(JSON.stringify(MediaBean.toJson({ type: 1, url: 'https://a/1.jpg', name: null }))).toBe(
+      '{"type":1,"url":"https://a/1.jpg","name":null}',
+    );
   });
 
   it('takes the bound app with a fresh icon address', async () => {
     const body = new AssignHomeworkBody();
-    body.boundApp.value = { appName: '口算练习', appNameSuffix: null, icon: 'https://a/m.png?v=3', packageName: 'com.example.maths', useTime: 0, appType: 1, useRatio: 0 };
+    body.boundApp.value = {
+      appName: '口算练习',
+      appNameSuffix: null,
+      icon: 'https://a/m.png?v=3',
+      packageName: 'com.example.maths',
+      useTime: 0,
+      appType: 1,
+      useRatio: 0,
+    };
     await body.fillForSubmit(fakeUploads().uploads);
-    expect(body).toMatchObject({ appName: '口算练习', icon: `https://a/m.png?v=3&t=${now.getTime()}`, packageName: 'com.example.maths', appType: 1 });
+    expect(body).toMatchObject({
+      appName: '口算练习',
+      icon: `https://a/m.png?v=3&t=${now.getTime()}`,
+      packageName: 'com.example.maths',
+      appType: 1,
+    });
   });
 
   it('uploads a local picture by the name the parent sees, reading its bytes from its path when it has none', async () => {
@@ -112,7 +155,12 @@ describe('AssignHomeworkBody', () => {
     expect(body).toMatchObject({ homeworkId: 306, formTitle: '修改作业', isEdit: true, planStartDate: '2026-05-23' });
     expect(body.file.value?.name).toBe('sheet.pdf');
     expect(body.boundApp.value).toMatchObject({ appName: '英语跟读', useTime: 0, appType: 2 });
-    expect([body.isFocus.value, body.notifyTimeText.value, body.frequencyText.value, body.canSubmit.value]).toEqual([true, '20:00', '周六、周日', true]);
+    expect([body.isFocus.value, body.notifyTimeText.value, body.frequencyText.value, body.canSubmit.value]).toEqual([
+      true,
+      '20:00',
+      '周六、周日',
+      true,
+    ]);
     expect(body.startDay.value.getTime()).toBe(new Date('2026-05-23T00:00:00+08:00').getTime());
 
     const { uploads, uploaded } = fakeUploads();
@@ -129,7 +177,14 @@ describe('AssignHomeworkBody', () => {
   });
 
   it('restarts a homework as a new one', () => {
-    const detail = HomeWorkDetail.fromJson({ focusStatus: 2, homeworkId: 305, frequency: 0, homeworkDate: '2026-05-17', planStartDate: '2026-05-17 00:00', isMine: true });
+    const detail = HomeWorkDetail.fromJson({
+      focusStatus: 2,
+      homeworkId: 305,
+      frequency: 0,
+      homeworkDate: '2026-05-17',
+      planStartDate: '2026-05-17 00:00',
+      isMine: true,
+    });
     const body = AssignHomeworkBody.fromDetail(detail, 'restart');
     expect(body).toMatchObject({ homeworkId: null, formTitle: '重启作业' });
     expect(body.frequencyText.value).toBeNull();
@@ -143,9 +198,16 @@ describe('AssignHomeworkBody', () => {
     ['clip.mkv', 'video'],
     ['clip.MP4', 'file'],
   ] as const)('files a shared %s as %s, never starting in the past', (name, where) => {
-    const body = AssignHomeworkBody.forNew({ day: new Date('2026-05-19T00:00:00+08:00'), sharedFile: picked('blob:s', name) });
+    const body = AssignHomeworkBody.forNew({
+      day: new Date('2026-05-19T00:00:00+08:00'),
+      sharedFile: picked('blob:s', name),
+    });
     const held = { file: body.file.value, images: body.images[0] ?? null, video: body.video.value };
-    expect(Object.entries(held).filter(([, file]) => file !== null).map(([key]) => key)).toEqual([where]);
+    expect(
+      Object.entries(held)
+        .filter(([, file]) => file !== null)
+        .map(([key]) => key),
+    ).toEqual([where]);
     expect(body.startDay.value.getTime()).toBe(now.getTime());
   });
 

@@ -162,7 +162,9 @@ export class AssignHomeworkBody extends recordClass({
   }
 
   /** A new homework for `day` (never before now), with a file shared into the app filed by its kind. */
-  static forNew(options: { day?: Date; sharedFile?: PickedMediaFile; isGuide?: boolean; app?: AppItemBean } = {}): AssignHomeworkBody {
+  static forNew(
+    options: { day?: Date; sharedFile?: PickedMediaFile; isGuide?: boolean; app?: AppItemBean } = {},
+  ): AssignHomeworkBody {
     const body = new AssignHomeworkBody();
     const now = platform().clock.now();
     if (options.day !== undefined) body.startDay.value = options.day.getTime() < now ? new Date(now) : options.day;
@@ -198,14 +200,26 @@ export class AssignHomeworkBody extends recordClass({
 
     body.contentText.value = detail.content;
     for (const media of body.urls) {
-      const picked: PickedMediaFile = { path: media.url, name: media.name ?? media.url.slice(media.url.lastIndexOf('/') + 1), bytes: null, size: 0, mimeType: null };
+      const picked: PickedMediaFile = {
+        path: media.url,
+        name: media.name ?? media.url.slice(media.url.lastIndexOf('/') + 1),
+        bytes: null,
+        size: 0,
+        mimeType: null,
+      };
       if (media.type === AttachmentType.image) body.images.push(picked);
       else if (media.type === AttachmentType.document) body.file.value = picked;
       else if (media.type === AttachmentType.video) body.video.value = picked;
       else if (media.type === AttachmentType.audio) body.audios.push(picked);
     }
     if (detail.packageName) {
-      body.boundApp.value = { ...AppItemBean.empty(), appName: detail.appName, icon: detail.appIcon, packageName: detail.packageName, appType: detail.appType ?? 2 };
+      body.boundApp.value = {
+        ...AppItemBean.empty(),
+        appName: detail.appName,
+        icon: detail.appIcon,
+        packageName: detail.packageName,
+        appType: detail.appType ?? 2,
+      };
     }
     body.isFocus.value = detail.focusStatus === FocusStatus.focus;
     const start = parseDateTime(body.planStartDate);
@@ -246,12 +260,16 @@ export class AssignHomeworkBody extends recordClass({
     this.notifyTime = this.notifyTimeText.value;
 
     this.urls = [];
-    for (const picture of this.images) this.urls.push({ type: AttachmentType.image, url: await uploadFile(picture, uploads), name: picture.name });
-    for (const recording of this.audios) this.urls.push({ type: AttachmentType.audio, url: await uploadFile(recording, uploads), name: recording.name });
+    for (const picture of this.images)
+      this.urls.push({ type: AttachmentType.image, url: await uploadFile(picture, uploads), name: picture.name });
+    for (const recording of this.audios)
+      this.urls.push({ type: AttachmentType.audio, url: await uploadFile(recording, uploads), name: recording.name });
     const video = this.video.value;
-    if (video !== null) this.urls.push({ type: AttachmentType.video, url: await uploadFile(video, uploads), name: video.name });
+    if (video !== null)
+      this.urls.push({ type: AttachmentType.video, url: await uploadFile(video, uploads), name: video.name });
     const document = this.file.value;
-    if (document !== null) this.urls.push({ type: AttachmentType.document, url: await uploadFile(document, uploads), name: document.name });
+    if (document !== null)
+      this.urls.push({ type: AttachmentType.document, url: await uploadFile(document, uploads), name: document.name });
   }
 }
 

@@ -8,7 +8,6 @@ import { onExpiredLogin } from '../expiredLogin';
 import { BaseResponse, type DataDecoder } from './base_response';
 import { asObject, optString, type JsonObject } from './codec';
 
-
 const record = decodeRecord((json: JsonObject) => ({ name: optString(json, 'name') }));
 const list = decodeRecordList((json: JsonObject) => json);
 
@@ -19,7 +18,6 @@ function outcome<T>(body: JsonObject, decode: DataDecoder<T> = list as DataDecod
     return error;
   }
 }
-
 
 describe('BaseResponse.mapData', () => {
   it.each([
@@ -70,7 +68,11 @@ describe('showToastException', () => {
     ['a transport failure without message', new AxiosError(''), undefined],
     ['an exception with a message', new AppException('未知错误'), '未知错误'],
     ['a record missing where one was expected', nullRecord, '服务器异常，请稍后再试'],
-    ['another decoding failure, whose words name our fields', new DecodeError('"n": expected a number, found string'), '服务器异常，请稍后再试'],
+    [
+      'another decoding failure, whose words name our fields',
+      new DecodeError('"n": expected a number, found string'),
+      '服务器异常，请稍后再试',
+    ],
     ['TokenException, as the app heads for the login', new TokenException(), undefined],
   ])('%s', (_name, error, text) => {
     showToastException(error);

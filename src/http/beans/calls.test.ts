@@ -5,8 +5,21 @@ import { KivoMqttMessage, MqttMessage } from './mqtt_message';
 import { CardBean, RtcBean } from './parent_accompany';
 import { CallMessage, CallStatusMessage, SaveCompanionDurationReq } from './voip';
 
-const call: JsonObject = { roomId: '8801', rtcType: 'trtc', userId: 'p10001', userSig: 'sig', requestId: 'r-1', type: 2.0 };
-const command: JsonObject = { batch: 'b1', command: 'OPEN_CALL_PARENT', context: JSON.stringify(call), currentTime: 1766282400000, from: 'Q8K20240001' };
+const call: JsonObject = {
+  roomId: '8801',
+  rtcType: 'trtc',
+  userId: 'p10001',
+  userSig: 'sig',
+  requestId: 'r-1',
+  type: 2.0,
+};
+const command: JsonObject = {
+  batch: 'b1',
+  command: 'OPEN_CALL_PARENT',
+  context: JSON.stringify(call),
+  currentTime: 1766282400000,
+  from: 'Q8K20240001',
+};
 
 describe('call records', () => {
   it('decodes a call without caller card as nulls and encodes every key in order', () => {
@@ -44,7 +57,9 @@ describe('call records', () => {
 
   it('reads companion credentials without application id and kinds without version', () => {
     expect(CardBean.fromJson({ roomId: 'r', rtcType: 'trtc', userId: 'u', userSig: 's' }).sdkAppId).toBeNull();
-    expect(Object.keys(CardBean.toJson(CardBean.fromJson({ roomId: 'r', rtcType: 'trtc', userId: 'u', userSig: 's' })))).toEqual(['roomId', 'rtcType', 'userId', 'userSig', 'sdkAppId']);
+    expect(
+      Object.keys(CardBean.toJson(CardBean.fromJson({ roomId: 'r', rtcType: 'trtc', userId: 'u', userSig: 's' }))),
+    ).toEqual(['roomId', 'rtcType', 'userId', 'userSig', 'sdkAppId']);
     expect(RtcBean.toJson(RtcBean.fromJson({ rtcType: 'trtc' }))).toEqual({ rtcType: 'trtc', rtcVersion: null });
   });
 
@@ -68,6 +83,8 @@ describe('MQTT records', () => {
 
   it('prints a received message with its local time', () => {
     const received = { topic: 'parent/10001', message: '{}', timestamp: new Date('2026-12-21T10:00:00.042+08:00') };
-    expect(KivoMqttMessage.toText(received)).toBe('KivoMqttMessage{topic: parent/10001, message: {}, timestamp: 2026-12-21 10:00:00.042}');
+    expect(KivoMqttMessage.toText(received)).toBe(
+      'KivoMqttMessage{topic: parent/10001, message: {}, timestamp: 2026-12-21 10:00:00.042}',
+    );
   });
 });

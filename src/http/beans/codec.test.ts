@@ -1,7 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { BindBody, DeviceBindBean } from './bind';
-import { int, listOf, local, optBool, optInt, optList, optString, optStringList, record, recordClass, sentAs, sentNull, takeFields, text, textList, type JsonObject } from './codec';
+import {
+  int,
+  listOf,
+  local,
+  optBool,
+  optInt,
+  optList,
+  optString,
+  optStringList,
+  record,
+  recordClass,
+  sentAs,
+  sentNull,
+  takeFields,
+  text,
+  textList,
+  type JsonObject,
+} from './codec';
 import { FirstPage } from './first_page';
 import { User } from './user';
 import { UpdatePwdReq, UserInfo } from './user_info';
@@ -13,7 +30,11 @@ describe('field decoding', () => {
     ['a missing key is no value', () => optInt({}, 'n'), null],
     ['a JSON null is no value', () => optString({ s: null }, 's'), null],
     ['an absent list is no value, not an empty one', () => optStringList({}, 'l'), null],
-    ['a list keeps its order', () => optList({ l: [{ n: 2 }, { n: 1 }] }, 'l', (j) => int.required.read(j, 'n')), [2, 1]],
+    [
+      'a list keeps its order',
+      () => optList({ l: [{ n: 2 }, { n: 1 }] }, 'l', (j) => int.required.read(j, 'n')),
+      [2, 1],
+    ],
   ])('%s', (_name, decode, expected) => {
     expect(decode()).toEqual(expected);
   });
@@ -44,11 +65,28 @@ describe('records', () => {
   });
 
   it.each<[string, JsonObject, string[]]>([
-    ['UserInfo', UserInfo.toJson({ ...UserInfo.empty(), nick: 'n', userId: 7 }), ['deviceList', 'image', 'nick', 'phone', 'userId']],
-    ['UpdatePwdReq', UpdatePwdReq.toJson({ model: 'Q8', password: 'MTIzNA==', sn: 'A' }), ['ifClosed', 'model', 'password', 'sn', 'updateAt']],
+    [
+      'UserInfo',
+      UserInfo.toJson({ ...UserInfo.empty(), nick: 'n', userId: 7 }),
+      ['deviceList', 'image', 'nick', 'phone', 'userId'],
+    ],
+    [
+      'UpdatePwdReq',
+      UpdatePwdReq.toJson({ model: 'Q8', password: 'MTIzNA==', sn: 'A' }),
+      ['ifClosed', 'model', 'password', 'sn', 'updateAt'],
+    ],
     [
       'BindBody',
-      BindBody.toJson({ userId: '7', sn: null, cardName: '', cardFace: null, ifInvitation: 0, model: 'Q8', title: null, uuid: '' }),
+      BindBody.toJson({
+        userId: '7',
+        sn: null,
+        cardName: '',
+        cardFace: null,
+        ifInvitation: 0,
+        model: 'Q8',
+        title: null,
+        uuid: '',
+      }),
       ['userId', 'sn', 'cardName', 'cardFace', 'ifInvitation', 'model', 'title', 'uuid'],
     ],
   ])('%s writes every key in order, nulls included', (_name, json, keys) => {
@@ -99,7 +137,13 @@ describe('record declarations', () => {
 
   it('fails a nested required field, and builds one record from another by the declared names', () => {
     expect(() => Declared.fromJson({ items: [{}] })).toThrow(DecodeError);
-    expect(takeFields(Declared, { name: 'b', count: 5 })).toEqual({ name: 'b', labels: null, items: null, count: 5, mark: { seen: false } });
+    expect(takeFields(Declared, { name: 'b', count: 5 })).toEqual({
+      name: 'b',
+      labels: null,
+      items: null,
+      count: 5,
+      mark: { seen: false },
+    });
   });
 
   it('gives a class record its fields, set or empty', () => {

@@ -233,12 +233,19 @@ export const nullableTextList = new Nullable(optNullableStringList, same);
 /** A list whose elements are kept as received, for values the app only carries. */
 export const jsonList = new Nullable(optJsonList, same);
 
-export const recordOf = <T>(codec: RecordCodec<T>) => new Nullable((json, key) => optRecord(json, key, codec.fromJson), codec.toJson);
+export const recordOf = <T>(codec: RecordCodec<T>) =>
+  new Nullable((json, key) => optRecord(json, key, codec.fromJson), codec.toJson);
 export const listOf = <T>(codec: RecordCodec<T>) =>
-  new Nullable<T[]>((json, key) => optList(json, key, codec.fromJson), (values) => values.map(codec.toJson));
+  new Nullable<T[]>(
+    (json, key) => optList(json, key, codec.fromJson),
+    (values) => values.map(codec.toJson),
+  );
 /** Lines of records: the styled pieces of each text line. */
 export const linesOf = <T>(codec: RecordCodec<T>) =>
-  new Nullable<T[][]>((json, key) => optListOfLists(json, key, codec.fromJson), (lines) => lines.map((line) => line.map(codec.toJson)));
+  new Nullable<T[][]>(
+    (json, key) => optListOfLists(json, key, codec.fromJson),
+    (lines) => lines.map((line) => line.map(codec.toJson)),
+  );
 
 export const local = <T>(init: () => T): LocalField<T> => ({ kind: 'local', init });
 export const sentAs = (value: Json): FixedKey => ({ kind: 'fixed', value });
@@ -251,7 +258,11 @@ type Fields = Record<string, AnyField>;
 
 /** The record type a declaration describes: its wire and local fields, in order. */
 export type Shape<F extends Fields> = {
-  [K in keyof F as F[K] extends FixedKey ? never : K]: F[K] extends Field<infer T> ? T : F[K] extends LocalField<infer T> ? T : never;
+  [K in keyof F as F[K] extends FixedKey ? never : K]: F[K] extends Field<infer T>
+    ? T
+    : F[K] extends LocalField<infer T>
+      ? T
+      : never;
 };
 
 /** The record type of a declared record. */
@@ -268,7 +279,13 @@ type WireValue<T> = T extends string | number | boolean | null ? T : unknown;
 export type Wire<C> =
   C extends DeclaredRecord<infer F>
     ? {
-        [K in keyof F as F[K] extends { readonly kind: 'wire' } ? (F[K] extends { readonly key: infer J extends string } ? J : K) : never]: F[K] extends RequiredField<infer T>
+        [
+          K in keyof F as F[K] extends { readonly kind: 'wire' }
+            ? F[K] extends { readonly key: infer J extends string }
+              ? J
+              : K
+            : never
+        ]: F[K] extends RequiredField<infer T>
           ? WireValue<T>
           : F[K] extends Field<infer T>
             ? WireValue<T> | null
@@ -319,7 +336,10 @@ export function pickFields<F extends Fields, K extends keyof F & string>(fields:
 export function takeFields<F extends Fields>(codec: DeclaredRecord<F>, source: Partial<Shape<F>>): Shape<F> {
   const held = source as Record<string, unknown>;
   const value: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(codec.fields) as [string, Field<unknown> | LocalField<unknown> | FixedKey][]) {
+  for (const [name, field] of Object.entries(codec.fields) as [
+    string,
+    Field<unknown> | LocalField<unknown> | FixedKey,
+  ][]) {
     if (field.kind === 'wire') value[name] = held[name] ?? null;
     else if (field.kind === 'local') value[name] = held[name] ?? field.init();
   }

@@ -9,10 +9,14 @@ import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { AppDetailTexts } from './app_detail_texts';
 
 const deviceKeys =
-  'bthRestUseTime bthSchoolUseTime btnAppCenter btnCallRing btnCompanionStudy btnFocusMode btnOutThirty btnRestUseDuration btnSchoolUseDuration btnShare btnSingleUse btnSingleUseWeekend deviceStatus durationTipContent durationTipType restUseDuration restUseTime schoolUseDuration schoolUseTime singleRestTime singleRestTimeWeekend singleTipContent singleTipType singleUseTime singleUseTimeWeekend sn temporaryUseTime operateType tipContent tipImages tipType tipVerticalImages useTime userId verifyUserNum vid'.split(' ');
+  'bthRestUseTime bthSchoolUseTime btnAppCenter btnCallRing btnCompanionStudy btnFocusMode btnOutThirty btnRestUseDuration btnSchoolUseDuration btnShare btnSingleUse btnSingleUseWeekend deviceStatus durationTipContent durationTipType restUseDuration restUseTime schoolUseDuration schoolUseTime singleRestTime singleRestTimeWeekend singleTipContent singleTipType singleUseTime singleUseTimeWeekend sn temporaryUseTime operateType tipContent tipImages tipType tipVerticalImages useTime userId verifyUserNum vid'.split(
+    ' ',
+  );
 
 const requestKeys =
-  'allowTimeWeekend allowTimeWork alloweTimeWeekendEnd alloweTimeWeekendStart alloweTimeWorkEnd alloweTimeWorkStart btnControl btnControlWeekday btnControlWeekend btnControlWeekendDuration btnControlWorkDuration id ids operateType packageName packageNames sn specialControl temporaryUseTime useTimeWeekend useTimeWork'.split(' ');
+  'allowTimeWeekend allowTimeWork alloweTimeWeekendEnd alloweTimeWeekendStart alloweTimeWorkEnd alloweTimeWorkStart btnControl btnControlWeekday btnControlWeekend btnControlWeekendDuration btnControlWorkDuration id ids operateType packageName packageNames sn specialControl temporaryUseTime useTimeWeekend useTimeWork'.split(
+    ' ',
+  );
 
 describe('DeviceControlBean', () => {
   it('writes all 36 keys in wire order, the unset ones null', () => {
@@ -22,7 +26,12 @@ describe('DeviceControlBean', () => {
   });
 
   it('copies with the given non-null changes and shares the lists', () => {
-    const rules = DeviceControlBean.fromJson({ schoolUseTime: 3600.9, schoolUseDuration: [{ timeStart: '08:00', timeEnd: '22:00' }], tipImages: ['a', null], btnShare: 2 });
+    const rules = DeviceControlBean.fromJson({
+      schoolUseTime: 3600.9,
+      schoolUseDuration: [{ timeStart: '08:00', timeEnd: '22:00' }],
+      tipImages: ['a', null],
+      btnShare: 2,
+    });
     const copy = DeviceControlBean.copyWith(rules, { operateType: 4, schoolUseTime: null });
     expect(copy).not.toBe(rules);
     expect(copy).toEqual({ ...rules, operateType: 4 });
@@ -68,7 +77,14 @@ describe('app records', () => {
   });
 
   it('builds the rule line and the subtitle of an app', () => {
-    const app = AppDetailBean.create('动画', null, 'com.example.cartoon', { btnControlWeekday: 1, useTimeWork: 3600, btnControlWeekend: 2, useTimeWeekend: 0, type: 2, useTime: 1500 });
+    const app = AppDetailBean.create('动画', null, 'com.example.cartoon', {
+      btnControlWeekday: 1,
+      useTimeWork: 3600,
+      btnControlWeekend: 2,
+      useTimeWeekend: 0,
+      type: 2,
+      useTime: 1500,
+    });
     expect(AppDetailTexts.buildDayUseString(app)).toBe('周一至周五:1小时 ; 周六至周日:始终允许');
     expect(AppDetailTexts.buildAppDesc(app)).toBe('三方应用 | 已用时长25分钟');
     expect(AppDetailTexts.buildAppDesc({ ...app, type: 1, useTime: 0 })).toBe('自研应用 | 今日未使用');
@@ -87,14 +103,29 @@ describe('app records', () => {
     const item = AppItemBean.fromJson({ appName: '口算', appNameSuffix: '小学版', useTime: 90.7 });
     expect(item).toMatchObject({ useTime: 90, appType: 0, useRatio: 0 });
     expect(AppItemBean.showName(item)).toBe('口算-小学版');
-    expect(Object.keys(AppItemBean.toJson(AppItemBean.fromJson({})))).toEqual(['appName', 'appNameSuffix', 'icon', 'packageName', 'useTime', 'appType']);
+    expect(Object.keys(AppItemBean.toJson(AppItemBean.fromJson({})))).toEqual([
+      'appName',
+      'appNameSuffix',
+      'icon',
+      'packageName',
+      'useTime',
+      'appType',
+    ]);
     expect(AppItemBean.toJson(AppItemBean.fromJson({})).useTime).toBe(0);
   });
 
   it('encodes an AppDetailBean holding only the package name with 38 keys, 37 null', () => {
     const json = AppDetailBean.toJson(AppDetailBean.fromJson({ packageName: 'p' }));
     expect(Object.keys(json)).toHaveLength(38);
-    expect(Object.keys(json).slice(0, 7)).toEqual(['allowTimeWeekend', 'allowTimeWork', 'alloweTimeWeekendEnd', 'alloweTimeWeekendStart', 'alloweTimeWorkEnd', 'alloweTimeWorkStart', 'appId']);
+    expect(Object.keys(json).slice(0, 7)).toEqual([
+      'allowTimeWeekend',
+      'allowTimeWork',
+      'alloweTimeWeekendEnd',
+      'alloweTimeWeekendStart',
+      'alloweTimeWorkEnd',
+      'alloweTimeWorkStart',
+      'appId',
+    ]);
     expect(Object.keys(json).slice(-4)).toEqual(['userId', 'useTime', 'weekendUseTime', 'workUseTime']);
     expect(Object.values(json).filter((v) => v !== null)).toEqual(['p']);
   });
@@ -119,26 +150,61 @@ describe('UpdateAppControlReqBean', () => {
     const detail = AppControlDetailBean.fromJson({
       allowTimeWork: [{ timeStart: '19:00', timeEnd: '20:00' }],
       temporaryUseTime: 600,
-      deviceApp: { packageName: 'p', id: 7, useTimeWork: 1800, btnControlWeekday: 1, allowTimeWork: [], temporaryUseTime: 5 },
+      deviceApp: {
+        packageName: 'p',
+        id: 7,
+        useTimeWork: 1800,
+        btnControlWeekday: 1,
+        allowTimeWork: [],
+        temporaryUseTime: 5,
+      },
     });
     const req = UpdateAppControlReqBean.fromControlBean(detail);
-    expect(req).toMatchObject({ allowTimeWork: detail.allowTimeWork, allowTimeWeekend: [], ids: [], packageNames: [], packageName: 'p', id: 7, useTimeWork: 1800, temporaryUseTime: 600, sn: null });
+    expect(req).toMatchObject({
+      allowTimeWork: detail.allowTimeWork,
+      allowTimeWeekend: [],
+      ids: [],
+      packageNames: [],
+      packageName: 'p',
+      id: 7,
+      useTimeWork: 1800,
+      temporaryUseTime: 600,
+      sn: null,
+    });
     const bare = UpdateAppControlReqBean.fromControlBean(AppControlDetailBean.fromJson({ temporaryUseTime: 60 }));
-    expect(bare).toEqual({ ...UpdateAppControlReqBean.empty(), allowTimeWeekend: [], allowTimeWork: [], ids: [], packageNames: [], temporaryUseTime: 60 });
+    expect(bare).toEqual({
+      ...UpdateAppControlReqBean.empty(),
+      allowTimeWeekend: [],
+      allowTimeWork: [],
+      ids: [],
+      packageNames: [],
+      temporaryUseTime: 60,
+    });
   });
 
   it('copies an app-list item as it is, "ids" null included', () => {
     const req = UpdateAppControlReqBean.fromDetailBean(AppDetailBean.fromJson({ packageName: 'p', useTimeWeekend: 0 }));
-    expect(UpdateAppControlReqBean.toJson(req)).toMatchObject({ ids: null, packageNames: null, allowTimeWork: null, useTimeWeekend: 0 });
+    expect(UpdateAppControlReqBean.toJson(req)).toMatchObject({
+      ids: null,
+      packageNames: null,
+      allowTimeWork: null,
+      useTimeWeekend: 0,
+    });
   });
 });
 
 describe('screen-breakage cover', () => {
   it('requires both day counts and truncates them', () => {
-    expect(ScreenBrokenRiskResp.fromJson({ activeDay: 12.9, validDay: 365, riskCodeVO: null })).toEqual({ activeDay: 12, riskCodeVO: null, validDay: 365 });
+    expect(ScreenBrokenRiskResp.fromJson({ activeDay: 12.9, validDay: 365, riskCodeVO: null })).toEqual({
+      activeDay: 12,
+      riskCodeVO: null,
+      validDay: 365,
+    });
     expect(() => ScreenBrokenRiskResp.fromJson({ activeDay: 1 })).toThrow(DecodeError);
     expect(() => ScreenBrokenRiskResp.fromJson({ activeDay: 1, validDay: 1, riskCodeVO: 'x' })).toThrow(DecodeError);
-    expect(Object.keys(ScreenBrokenRiskResp.toJson(ScreenBrokenRiskResp.fromJson({ activeDay: 1, validDay: 2 })))).toEqual(['activeDay', 'riskCodeVO', 'validDay']);
+    expect(
+      Object.keys(ScreenBrokenRiskResp.toJson(ScreenBrokenRiskResp.fromJson({ activeDay: 1, validDay: 2 }))),
+    ).toEqual(['activeDay', 'riskCodeVO', 'validDay']);
   });
 
   it.each([

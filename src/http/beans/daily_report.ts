@@ -1,6 +1,14 @@
 import { AppControlBean, AppItemBean, AppUseTimeResList } from './app_use';
 import { bool, int, jsonList, linesOf, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
-import { allowedPictures, pieceAction, pieceColor, reportBlack, reportGrey, titleColor, type PieceAction } from './report_piece';
+import {
+  allowedPictures,
+  pieceAction,
+  pieceColor,
+  reportBlack,
+  reportGrey,
+  titleColor,
+  type PieceAction,
+} from './report_piece';
 
 const dailyReportItemRecord = record({
   /** ISO 8601 date; the detail page's "date" argument. */

@@ -8,7 +8,12 @@ const plateTags: Readonly<Record<string, string>> = {
   '5': 'ic_tips_draw',
 };
 
-const channelTags: Readonly<Record<number, string>> = { 1: 'ic_tips_ai_magic', 2: 'ic_tips_ai_handle', 3: 'ic_tips_ai_dream', 4: 'ic_tips_ai_dream' };
+const channelTags: Readonly<Record<number, string>> = {
+  1: 'ic_tips_ai_magic',
+  2: 'ic_tips_ai_handle',
+  3: 'ic_tips_ai_dream',
+  4: 'ic_tips_ai_dream',
+};
 
 const drawingBeanRecord = record({
   backgroundUrl: text,

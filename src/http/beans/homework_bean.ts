@@ -26,7 +26,9 @@ export const Url = {
   ...urlRecord,
   /** What the list shows of an attachment: a video by its frame at one second. */
   previewUrl(url: Url): string | null {
-    return url.type === AttachmentType.video && url.url !== null ? `${url.url}?x-oss-process=video/snapshot,t_1000` : url.url;
+    return url.type === AttachmentType.video && url.url !== null
+      ? `${url.url}?x-oss-process=video/snapshot,t_1000`
+      : url.url;
   },
 };
 

@@ -19,7 +19,12 @@ const detailJson: JsonObject = {
     status: 3,
     taskDate: '2026-05-20 00:00:00',
     completionDetails: [
-      { completionDetailId: 1, round: 1, submitTime: '2026-05-20 17:20:05', childUrl: [{ type: 1, url: 'https://a/1.jpg' }] },
+      {
+        completionDetailId: 1,
+        round: 1,
+        submitTime: '2026-05-20 17:20:05',
+        childUrl: [{ type: 1, url: 'https://a/1.jpg' }],
+      },
       { completionDetailId: 2, round: 2, submitTime: '2026-05-20 19:02:00', correctTime: '2026-05-20 20:00:00' },
     ],
   },
@@ -52,11 +57,33 @@ describe('homework list records', () => {
   });
 
   it('decodes a page and writes a listed homework in key order; its attachments have no name', () => {
-    const page = HomeworkListResp.fromJson({ list: [{ homeworkId: 301, focusStatus: 1, source: '老师布置', content: '', urls: [{ type: 3, url: 'https://a/v.mp4' }] }] });
+    const page = HomeworkListResp.fromJson({
+      list: [
+        {
+          homeworkId: 301,
+          focusStatus: 1,
+          source: '老师布置',
+          content: '',
+          urls: [{ type: 3, url: 'https://a/v.mp4' }],
+        },
+      ],
+    });
     expect(page.total).toBe(0);
     const homework = page.list![0];
     expect(Object.keys(HomeworkBean.toJson(homework))).toEqual([
-      'appIcon', 'appName', 'appType', 'content', 'dateCreated', 'focusStatus', 'homeworkId', 'packageName', 'status', 'source', 'urls', 'sendUserName', 'isRepeat',
+      'appIcon',
+      'appName',
+      'appType',
+      'content',
+      'dateCreated',
+      'focusStatus',
+      'homeworkId',
+      'packageName',
+      'status',
+      'source',
+      'urls',
+      'sendUserName',
+      'isRepeat',
     ]);
     expect(Object.keys(Url.toJson(homework.urls![0]))).toEqual(['type', 'url']);
     expect(Url.previewUrl(homework.urls![0])).toBe('https://a/v.mp4?x-oss-process=video/snapshot,t_1000');
@@ -66,7 +93,9 @@ describe('homework list records', () => {
   });
 
   it('sends the history request with "date": null', () => {
-    expect(JSON.stringify(HomeworkListReq.toJson({ date: null, pageNum: 1, pageSize: 20 }))).toBe('{"date":null,"pageNum":1,"pageSize":20}');
+    expect(JSON.stringify(HomeworkListReq.toJson({ date: null, pageNum: 1, pageSize: 20 }))).toBe(
+      '{"date":null,"pageNum":1,"pageSize":20}',
+    );
   });
 
   it.each([
@@ -83,13 +112,41 @@ describe('homework detail records', () => {
     const detail = HomeWorkDetail.fromJson(detailJson);
     expect(detail.urls!.map((url) => url.name)).toEqual(['示范.mp4', '朗读.m4a']);
     expect(Object.keys(HomeWorkDetail.toJson(detail))).toEqual([
-      'appIcon', 'appName', 'appType', 'completion', 'content', 'focusStatus', 'homeworkId', 'packageName', 'urls',
-      'frequency', 'frequencyList', 'homeworkDate', 'planStartDate', 'notifyTime', 'isMine', 'sendUserName',
+      'appIcon',
+      'appName',
+      'appType',
+      'completion',
+      'content',
+      'focusStatus',
+      'homeworkId',
+      'packageName',
+      'urls',
+      'frequency',
+      'frequencyList',
+      'homeworkDate',
+      'planStartDate',
+      'notifyTime',
+      'isMine',
+      'sendUserName',
     ]);
     const completion = HomeWorkDetail.toJson(detail).completion as JsonObject;
-    expect(Object.keys(completion)).toEqual(['completionDetails', 'completionId', 'dateCompleted', 'isLike', 'status', 'taskDate']);
+    expect(Object.keys(completion)).toEqual([
+      'completionDetails',
+      'completionId',
+      'dateCompleted',
+      'isLike',
+      'status',
+      'taskDate',
+    ]);
     expect(Object.keys((completion.completionDetails as JsonObject[])[0])).toEqual([
-      'childUrl', 'comment', 'completionDetailId', 'content', 'parentList', 'round', 'submitTime', 'correctTime',
+      'childUrl',
+      'comment',
+      'completionDetailId',
+      'content',
+      'parentList',
+      'round',
+      'submitTime',
+      'correctTime',
     ]);
     expect(CompletionDetail.latestFirst(detail.completion!.completionDetails!).map((d) => d.round)).toEqual([2, 1]);
   });
@@ -117,7 +174,17 @@ describe('homework detail records', () => {
   });
 
   it('writes an ending without correction with all seven keys', () => {
-    const json = HomeWorkCorrectReq.toJson({ comment: null, completionDetailId: null, completionId: 0, homeworkId: 7, isLike: 0, picUrls: null, status: 5 });
-    expect(JSON.stringify(json)).toBe('{"comment":null,"completionDetailId":null,"completionId":0,"homeworkId":7,"isLike":0,"picUrls":null,"status":5}');
+    const json = HomeWorkCorrectReq.toJson({
+      comment: null,
+      completionDetailId: null,
+      completionId: 0,
+      homeworkId: 7,
+      isLike: 0,
+      picUrls: null,
+      status: 5,
+    });
+    expect(JSON.stringify(json)).toBe(
+      '{"comment":null,"completionDetailId":null,"completionId":0,"homeworkId":7,"isLike":0,"picUrls":null,"status":5}',
+    );
   });
 });

@@ -6,15 +6,50 @@ import { MsgStatusRes, MsgToken, Payload, ReadBody } from './msg';
 import { FootprintListRes, FootprintRes, MsgListRes, MsgRes, OfficialMsgRes, OperateRes, PageReq } from './msg_center';
 import { msgStatusText } from './msg_texts';
 
-const payload: JsonObject = { msgId: '88', uId: '10001', type: 2, subType: 'APPLY_USE_APP', pkg: 'com.app', sn: 'Q8K20240001', bId: 105.0 };
-const msg: JsonObject = { actionContent: '申请使用', actionTime: 1766282400000, id: 7, isRead: false, status: 1, subType: 'APPLY_USE_APP', type: '2' };
-const footprint: JsonObject = { actionTime: 1766282400000, id: 9, isRead: true, subType: 'OPEN_APP', type: 4, sId: 'f9' };
+const payload: JsonObject = {
+  msgId: '88',
+  uId: '10001',
+  type: 2,
+  subType: 'APPLY_USE_APP',
+  pkg: 'com.app',
+  sn: 'Q8K20240001',
+  bId: 105.0,
+};
+const msg: JsonObject = {
+  actionContent: '申请使用',
+  actionTime: 1766282400000,
+  id: 7,
+  isRead: false,
+  status: 1,
+  subType: 'APPLY_USE_APP',
+  type: '2',
+};
+const footprint: JsonObject = {
+  actionTime: 1766282400000,
+  id: 9,
+  isRead: true,
+  subType: 'OPEN_APP',
+  type: 4,
+  sId: 'f9',
+};
 
 describe('push records', () => {
   it('decodes a payload, truncating "bId", and encodes its eleven keys in order', () => {
     const decoded = Payload.fromJson(payload);
     expect(decoded).toMatchObject({ msgId: '88', type: 2, bId: 105, bDate: null });
-    expect(Object.keys(Payload.toJson(decoded))).toEqual(['msgId', 'uId', 'type', 'subType', 'pkg', 'sn', 'bDate', 'bId', 'sBid', 'content', 'h5Url']);
+    expect(Object.keys(Payload.toJson(decoded))).toEqual([
+      'msgId',
+      'uId',
+      'type',
+      'subType',
+      'pkg',
+      'sn',
+      'bDate',
+      'bId',
+      'sBid',
+      'content',
+      'h5Url',
+    ]);
     expect(Payload.fromJson({ ...payload, bId: null }).bId).toBeNull();
   });
 
@@ -45,8 +80,18 @@ describe('push records', () => {
   });
 
   it('writes a read mark with its nulls', () => {
-    expect(ReadBody.toJson({ id: 0, sId: '42', type: 3, subType: null })).toEqual({ id: 0, sId: '42', type: 3, subType: null });
-    expect(Object.keys(ReadBody.toJson({ id: 0, sId: null, type: 3, subType: null }))).toEqual(['id', 'sId', 'type', 'subType']);
+    expect(ReadBody.toJson({ id: 0, sId: '42', type: 3, subType: null })).toEqual({
+      id: 0,
+      sId: '42',
+      type: 3,
+      subType: null,
+    });
+    expect(Object.keys(ReadBody.toJson({ id: 0, sId: null, type: 3, subType: null }))).toEqual([
+      'id',
+      'sId',
+      'type',
+      'subType',
+    ]);
   });
 
   it('reads a status 2.0 as 2 and refuses one without status', () => {
@@ -86,14 +131,70 @@ describe('message-center records', () => {
   });
 
   it.each([
-    ['MsgRes', () => Object.keys(MsgRes.toJson(MsgRes.fromJson(msg))), ['actionContent', 'actionTime', 'appExtendTime', 'appImageUrl', 'id', 'isRead', 'sn', 'status', 'subType', 'type', 'packageName', 'bDate', 'bId', 'sBid']],
+    [
+      'MsgRes',
+      () => Object.keys(MsgRes.toJson(MsgRes.fromJson(msg))),
+      [
+        'actionContent',
+        'actionTime',
+        'appExtendTime',
+        'appImageUrl',
+        'id',
+        'isRead',
+        'sn',
+        'status',
+        'subType',
+        'type',
+        'packageName',
+        'bDate',
+        'bId',
+        'sBid',
+      ],
+    ],
     [
       'FootprintRes',
       () => Object.keys(FootprintRes.toJson(FootprintRes.fromJson(footprint))),
-      ['actionContent', 'actionTime', 'appExtendTime', 'appImageUrl', 'id', 'sId', 'isRead', 'bDate', 'bId', 'sBid', 'sn', 'packageName', 'subType', 'type', 'h5Url', 'isSelf'],
+      [
+        'actionContent',
+        'actionTime',
+        'appExtendTime',
+        'appImageUrl',
+        'id',
+        'sId',
+        'isRead',
+        'bDate',
+        'bId',
+        'sBid',
+        'sn',
+        'packageName',
+        'subType',
+        'type',
+        'h5Url',
+        'isSelf',
+      ],
     ],
-    ['OperateRes', () => Object.keys(OperateRes.toJson(OperateRes.fromJson({ actionTime: 1 }))), ['actionContent', 'operateContent', 'actionTime', 'appExtendTime', 'appImageUrl', 'id', 'isRead', 'sn', 'packageName', 'subType', 'type']],
-    ['OfficialMsgRes', () => Object.keys(OfficialMsgRes.toJson(OfficialMsgRes.fromJson({ sbuType: 'x' }))), ['title', 'subTitle', 'eventContent', 'eventType', 'expireDate', 'model', 'sbuType']],
+    [
+      'OperateRes',
+      () => Object.keys(OperateRes.toJson(OperateRes.fromJson({ actionTime: 1 }))),
+      [
+        'actionContent',
+        'operateContent',
+        'actionTime',
+        'appExtendTime',
+        'appImageUrl',
+        'id',
+        'isRead',
+        'sn',
+        'packageName',
+        'subType',
+        'type',
+      ],
+    ],
+    [
+      'OfficialMsgRes',
+      () => Object.keys(OfficialMsgRes.toJson(OfficialMsgRes.fromJson({ sbuType: 'x' }))),
+      ['title', 'subTitle', 'eventContent', 'eventType', 'expireDate', 'model', 'sbuType'],
+    ],
   ])('encodes %s in key order', (_record, keys, expected) => {
     expect(keys()).toEqual(expected);
   });
@@ -107,11 +208,18 @@ describe('message-center records', () => {
   });
 
   it('opens only what can be opened', () => {
-    expect([1, 2, 5, 9].map((status) => MsgRes.canOpen(MsgRes.fromJson({ ...msg, status })))).toEqual([true, false, true, false]);
+    expect([1, 2, 5, 9].map((status) => MsgRes.canOpen(MsgRes.fromJson({ ...msg, status })))).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
     expect(FootprintRes.canOpen(FootprintRes.fromJson(footprint))).toBe(true);
     expect(FootprintRes.canOpen(FootprintRes.fromJson({ ...footprint, isSelf: false }))).toBe(false);
     expect(OfficialMsgRes.pictureOf(OfficialMsgRes.fromJson({ eventType: 1, eventContent: '' }))).toBeNull();
-    expect(OfficialMsgRes.pictureOf(OfficialMsgRes.fromJson({ eventType: 1, eventContent: 'https://x/p.png' }))).toBe('https://x/p.png');
+    expect(OfficialMsgRes.pictureOf(OfficialMsgRes.fromJson({ eventType: 1, eventContent: 'https://x/p.png' }))).toBe(
+      'https://x/p.png',
+    );
   });
 });
 
@@ -124,14 +232,24 @@ describe('MessageSetting', () => {
   ])('shows the bits of %s', (_case, bits, permitted, switches) => {
     const setting = MessageSetting.fromJson({ setting: bits });
     setting.showBits(permitted);
-    expect([setting.totalOpen, setting.useOpen, setting.timeOpen, setting.eventOpen, setting.reportOpen, setting.officialOpen].map((s) => s.value)).toEqual(switches);
+    expect(
+      [
+        setting.totalOpen,
+        setting.useOpen,
+        setting.timeOpen,
+        setting.eventOpen,
+        setting.reportOpen,
+        setting.officialOpen,
+      ].map((s) => s.value),
+    ).toEqual(switches);
   });
 
   it('saves all switches on as 63, the first two as 3, and nothing without permission', () => {
     const setting = new MessageSetting();
     setting.takeSwitches();
     expect(MessageSetting.toJson(setting)).toEqual({ setting: 63 });
-    for (const off of [setting.timeOpen, setting.eventOpen, setting.reportOpen, setting.officialOpen]) off.value = false;
+    for (const off of [setting.timeOpen, setting.eventOpen, setting.reportOpen, setting.officialOpen])
+      off.value = false;
     setting.takeSwitches();
     expect(setting.setting).toBe(3);
 
@@ -144,6 +262,8 @@ describe('MessageSetting', () => {
   it('reads a missing setting as 0 and prints its text form', () => {
     const setting = MessageSetting.fromJson({});
     expect(setting.setting).toBe(0);
-    expect(String(setting)).toMatch(/^MessageSetting@\w+\{setting = 0, systemOpen = true, totalOpen = true , useOpen = true, timeOpen = true, eventOpen = true, reportOpen = true, officialOpen = true\}$/);
+    expect(String(setting)).toMatch(
+      /^MessageSetting@\w+\{setting = 0, systemOpen = true, totalOpen = true , useOpen = true, timeOpen = true, eventOpen = true, reportOpen = true, officialOpen = true\}$/,
+    );
   });
 });

@@ -45,7 +45,8 @@ export type OralReportPageBean = RecordOf<typeof oralReportPageBeanRecord>;
 
 export const OralReportPageBean = {
   ...oralReportPageBeanRecord,
-  highlights: (page: OralReportPageBean): OralReportBean[] => (page.reports ?? []).filter((sentence) => sentence.score >= page.threshold),
+  highlights: (page: OralReportPageBean): OralReportBean[] =>
+    (page.reports ?? []).filter((sentence) => sentence.score >= page.threshold),
 
   /** The sentences the report shows for a session of `type`. */
   shown(page: OralReportPageBean, type: number): OralReportBean[] {
@@ -90,7 +91,8 @@ export const OralReportHeader = {
   of(sentences: readonly OralReportBean[]): OralReportHeader | null {
     const size = sentences.length;
     if (size === 0) return null;
-    const mean = (value: (s: OralReportBean) => number) => Math.trunc(sentences.reduce((sum, s) => sum + value(s), 0) / size);
+    const mean = (value: (s: OralReportBean) => number) =>
+      Math.trunc(sentences.reduce((sum, s) => sum + value(s), 0) / size);
     return {
       score: mean((s) => s.score),
       fluency: mean((s) => s.fluency),

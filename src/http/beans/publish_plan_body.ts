@@ -11,10 +11,17 @@ import { int, recordClass, text, type JsonObject } from './codec';
 import type { TaskInfoBean } from './task_bean';
 import './texts';
 
-const at = (day: Date, hour: number, minute: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
+const at = (day: Date, hour: number, minute: number) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
 
 /** A stored picture of a plan, by its address. */
-const storedPicture = (url: string): PickedMediaFile => ({ path: url, name: url.slice(url.lastIndexOf('/') + 1), bytes: null, size: 0, mimeType: null });
+const storedPicture = (url: string): PickedMediaFile => ({
+  path: url,
+  name: url.slice(url.lastIndexOf('/') + 1),
+  bytes: null,
+  size: 0,
+  mimeType: null,
+});
 
 /** Where the form's local pictures go. */
 export type PlanUploads = Pick<AttachmentUploads, 'upload'>;
@@ -67,7 +74,11 @@ export class PublishPlanBody extends recordClass({
   readonly dayEndTime = obs(at(new Date(platform().clock.now()), 23, 59));
   readonly notifyType = obs<number>(3);
   /** The labels of the reminder choices. */
-  readonly notifyTimeTexts: Readonly<Record<number, string>> = { 1: tr('plan_notify_time_type1'), 2: tr('plan_notify_time_type2'), 3: tr('plan_notify_time_type3') };
+  readonly notifyTimeTexts: Readonly<Record<number, string>> = {
+    1: tr('plan_notify_time_type1'),
+    2: tr('plan_notify_time_type2'),
+    3: tr('plan_notify_time_type3'),
+  };
 
   static toJson(body: PublishPlanBody): JsonObject {
     return PublishPlanBody.wire.toJson(body);
@@ -83,7 +94,13 @@ export class PublishPlanBody extends recordClass({
     const now = new Date(platform().clock.now());
     body.id = task.id;
     body.contentText.value = task.taskContent;
-    if (task.taskImg) body.taskImages.replace(task.taskImg.split(';').filter((url) => url !== '').map(storedPicture));
+    if (task.taskImg)
+      body.taskImages.replace(
+        task.taskImg
+          .split(';')
+          .filter((url) => url !== '')
+          .map(storedPicture),
+      );
     if (task.bindApp) body.selectedApp.value = AppDetailBean.create(task.appName, task.appIcon, task.bindApp);
     const startDay = parseDateTime(task.planStartDay) ?? now;
     const start = parseDateTime(task.planStart) ?? now;

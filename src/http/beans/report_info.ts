@@ -1,4 +1,16 @@
-import { anyJson, bool, double, doubleLines, int, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
+import {
+  anyJson,
+  bool,
+  double,
+  doubleLines,
+  int,
+  listOf,
+  record,
+  recordOf,
+  text,
+  textList,
+  type RecordOf,
+} from './codec';
 
 // The vision-test archive of a tablet. Its users are the tablet's own vision-test users, not the
 // parent's account (whose record in user_info.ts shares the name `UserInfo`).

@@ -30,7 +30,9 @@ describe('report colours', () => {
     ['80FF475E', 0x80ff475e],
     ['xyz', 0xff333333],
   ])('list title colour %s', (titleColor, argb) => {
-    expect(DailyReportItem.titleColor({ dailyDate: '', contextTitle: '', context: '', titleColor, h5Url: '' })).toBe(argb);
+    expect(DailyReportItem.titleColor({ dailyDate: '', contextTitle: '', context: '', titleColor, h5Url: '' })).toBe(
+      argb,
+    );
   });
 });
 
@@ -39,7 +41,10 @@ describe('piece actions', () => {
     ['/english_report_list', { kind: 'route', name: '/english_report_list' }],
     ['/login', null],
     ['/webView', null],
-    ['https://a.test/1.png,http://evil.test/2.png,javascript:alert(1)', { kind: 'pictures', urls: ['https://a.test/1.png'] }],
+    [
+      'https://a.test/1.png,http://evil.test/2.png,javascript:alert(1)',
+      { kind: 'pictures', urls: ['https://a.test/1.png'] },
+    ],
     ['http://127.0.0.1:8787/p.png', { kind: 'pictures', urls: ['http://127.0.0.1:8787/p.png'] }],
     ['', null],
     [null, null],
@@ -66,24 +71,47 @@ describe('daily report', () => {
 });
 
 describe('spoken-English records', () => {
-  const sentence = (score: number, type = 1) => OralReportBean.fromJson({ sentenceId: 1, score, fluency: score, accuracy: score, type });
+  const sentence = (score: number, type = 1) =>
+    OralReportBean.fromJson({ sentenceId: 1, score, fluency: score, accuracy: score, type });
 
   it('reads the threshold as an integer and picks the highlights', () => {
-    const page = OralReportPageBean.fromJson({ threshold: 80.9, reports: [OralReportBean.toJson(sentence(80)), OralReportBean.toJson(sentence(79))] });
+    const page = OralReportPageBean.fromJson({
+      threshold: 80.9,
+      reports: [OralReportBean.toJson(sentence(80)), OralReportBean.toJson(sentence(79))],
+    });
     expect(page.threshold).toBe(80);
     expect(OralReportPageBean.highlights(page).map((s) => s.score)).toEqual([80]);
     expect(OralReportPageBean.fromJson({ threshold: 1 }).reports).toBeNull();
   });
 
   it('summarises a session with truncated averages', () => {
-    expect(OralReportHeader.of([sentence(90, 0), sentence(85)])).toEqual({ score: 87, fluency: 87, pronunciation: 87, sentenceSize: 2, speakSize: 1 });
+    expect(OralReportHeader.of([sentence(90, 0), sentence(85)])).toEqual({
+      score: 87,
+      fluency: 87,
+      pronunciation: 87,
+      sentenceSize: 2,
+      speakSize: 1,
+    });
     expect(OralReportHeader.of([])).toBeNull();
   });
 
   it('marks words below 60 to practise and requires the scores', () => {
-    expect([59, 60].map((score) => WordParaBean.toPractise({ text: 'a', wordVoice: null, score }))).toEqual([true, false]);
+    expect([59, 60].map((score) => WordParaBean.toPractise({ text: 'a', wordVoice: null, score }))).toEqual([
+      true,
+      false,
+    ]);
     expect(() => OralReportBean.fromJson({ sentenceId: 1, score: 1, fluency: 1, accuracy: 1 })).toThrow(DecodeError);
-    expect(Object.keys(OralReportBean.toJson(sentence(1)))).toEqual(['sentenceId', 'score', 'fluency', 'accuracy', 'type', 'bookId', 'voicePath', 'sentence', 'words']);
+    expect(Object.keys(OralReportBean.toJson(sentence(1)))).toEqual([
+      'sentenceId',
+      'score',
+      'fluency',
+      'accuracy',
+      'type',
+      'bookId',
+      'voicePath',
+      'sentence',
+      'words',
+    ]);
   });
 });
 
@@ -96,21 +124,51 @@ describe('eye records', () => {
   });
 
   it('fails a weekly chart when one day lacks its date', () => {
-    const ambientLight: JsonObject[] = [{ date: '2025-01-06', healthyLight: 1, tooBright: 0, tooDark: 0 }, { healthyLight: 1, tooBright: 0, tooDark: 0 }];
+    const ambientLight: JsonObject[] = [
+      { date: '2025-01-06', healthyLight: 1, tooBright: 0, tooDark: 0 },
+      { healthyLight: 1, tooBright: 0, tooDark: 0 },
+    ];
     expect(() => AmbientLightData.fromJson({ ambientLight, expertSuggestion: '' })).toThrow(DecodeError);
   });
 
   it('encodes a switch change and reads the progress of one', () => {
-    expect(Object.keys(GuardSwitchReq.toJson({ switchName: 'distance', switchStatus: 1 }))).toEqual(['switchName', 'switchStatus']);
-    const change = (status: number) => GuardSwitchModify.fromJson({ id: 42, sn: 's', content: '', status, dateUpdated: '', dateCreated: '', createdBy: '', updatedBy: '' });
-    expect([0, 1, 2].map((status) => GuardSwitchModify.progress(change(status)))).toEqual(['pending', 'applied', 'failed']);
+    expect(Object.keys(GuardSwitchReq.toJson({ switchName: 'distance', switchStatus: 1 }))).toEqual([
+      'switchName',
+      'switchStatus',
+    ]);
+    const change = (status: number) =>
+      GuardSwitchModify.fromJson({
+        id: 42,
+        sn: 's',
+        content: '',
+        status,
+        dateUpdated: '',
+        dateCreated: '',
+        createdBy: '',
+        updatedBy: '',
+      });
+    expect([0, 1, 2].map((status) => GuardSwitchModify.progress(change(status)))).toEqual([
+      'pending',
+      'applied',
+      'failed',
+    ]);
   });
 });
 
 describe('growth capsule records', () => {
   it('writes a paging request with its sort order null when none', () => {
-    expect(ListReq.toJson({ orderBy: null, orderType: null, pageNum: 1, pageSize: 20 })).toEqual({ orderBy: null, orderType: null, pageNum: 1, pageSize: 20 });
-    expect(Object.keys(ListReq.toJson({ orderBy: 'id', orderType: 'desc', pageNum: 1, pageSize: 20 }))).toEqual(['orderBy', 'orderType', 'pageNum', 'pageSize']);
+    expect(ListReq.toJson({ orderBy: null, orderType: null, pageNum: 1, pageSize: 20 })).toEqual({
+      orderBy: null,
+      orderType: null,
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(Object.keys(ListReq.toJson({ orderBy: 'id', orderType: 'desc', pageNum: 1, pageSize: 20 }))).toEqual([
+      'orderBy',
+      'orderType',
+      'pageNum',
+      'pageSize',
+    ]);
   });
 
   it('requires the total of a page and keeps a null list', () => {
@@ -129,7 +187,11 @@ describe('growth capsule records', () => {
   });
 
   it('tags notes, reads the essay score and orders the modules', () => {
-    expect([2, 1, null].map((type) => NoteBean.tag(NoteBean.fromJson({ type })))).toEqual(['ic_tips_import', 'ic_tips_note', 'ic_tips_note']);
+    expect([2, 1, null].map((type) => NoteBean.tag(NoteBean.fromJson({ type })))).toEqual([
+      'ic_tips_import',
+      'ic_tips_note',
+      'ic_tips_note',
+    ]);
     const essay = CorrectRecord.fromJson({ label: 3, compositionResult: { overallResult: { totalScore: 86 } } });
     expect(CorrectRecord.isEssay(essay) && CorrectRecord.essayScore(essay)).toBe(86);
     expect(capsuleEntries([5, 1]).map((entry) => entry.title)).toEqual(['AI绘画本', '云笔记']);

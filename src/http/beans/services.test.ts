@@ -18,7 +18,9 @@ const token = {
 
 describe('upload and report records', () => {
   it('round-trips storage credentials with their capitals and nulls', () => {
-    expect(Object.keys(AliTokenBean.toJson(AliTokenBean.fromJson({ imageToken: token })).imageToken as object)).toEqual(Object.keys(token));
+    expect(Object.keys(AliTokenBean.toJson(AliTokenBean.fromJson({ imageToken: token })).imageToken as object)).toEqual(
+      Object.keys(token),
+    );
     expect(AliTokenBean.toJson(AliTokenBean.fromJson({}))).toEqual({ imageToken: null });
   });
 
@@ -41,23 +43,44 @@ describe('upload and report records', () => {
 
 describe('survey offer', () => {
   it('prints its debug line with nulls, showing only whether a token is there', () => {
-    expect(NpsData.toText(NpsData.fromJson({}))).toBe('NpsData{externalId: null, packageName: null, startDay: null, token: null}');
-    expect(NpsData.toText(NpsData.fromJson({ externalId: 'e', packageName: 'p', startDay: '2026-12-21', token: 'survey-secret' }))).toBe(
-      'NpsData{externalId: e, packageName: p, startDay: 2026-12-21, token: ***}',
+    expect(NpsData.toText(NpsData.fromJson({}))).toBe(
+      'NpsData{externalId: null, packageName: null, startDay: null, token: null}',
     );
+    expect(
+      NpsData.toText(
+        NpsData.fromJson({ externalId: 'e', packageName: 'p', startDay: '2026-12-21', token: 'survey-secret' }),
+      ),
+    ).toBe('NpsData{externalId: e, packageName: p, startDay: 2026-12-21, token: ***}');
   });
 });
 
 describe('member-benefit records', () => {
   it('decodes an activity with only a picture, truncating sizes', () => {
     const result = ActivityResult.fromJson({ source: { url: 'https://x/p.png', width: 670.5 }, action: '/message' });
-    expect(result).toMatchObject({ bgMaterial: null, fgMaterial: null, officialBenefit: null, source: { width: 670, height: null } });
-    expect(Object.keys(ActivityResult.toJson(result))).toEqual(['bgMaterial', 'fgMaterial', 'source', 'officialBenefit', 'action', 'saveSuccess']);
+    expect(result).toMatchObject({
+      bgMaterial: null,
+      fgMaterial: null,
+      officialBenefit: null,
+      source: { width: 670, height: null },
+    });
+    expect(Object.keys(ActivityResult.toJson(result))).toEqual([
+      'bgMaterial',
+      'fgMaterial',
+      'source',
+      'officialBenefit',
+      'action',
+      'saveSuccess',
+    ]);
     expect(() => ActivityMaterial.fromJson({ width: 1 })).toThrow(DecodeError);
   });
 
   it('always names the platform android', () => {
-    expect(ActivityBody.toJson({ appName: '晴川', version: '1.0.0', buildNumber: 7 })).toEqual({ appName: '晴川', version: '1.0.0', buildNumber: 7, platform: 'android' });
+    expect(ActivityBody.toJson({ appName: '晴川', version: '1.0.0', buildNumber: 7 })).toEqual({
+      appName: '晴川',
+      version: '1.0.0',
+      buildNumber: 7,
+      platform: 'android',
+    });
   });
 });
 
@@ -81,7 +104,10 @@ describe('customer-service records', () => {
   });
 
   it('decodes an answer piece and refuses an incomplete one', () => {
-    expect(aiResFromJson('{"payload": {"content": "", "is_final": true}}')).toEqual({ payload: { content: '', is_final: true } });
-    for (const text of ['{"payload": {"content": "a"}}', '[]', 'not json', '{}']) expect(() => aiResFromJson(text)).toThrow(DecodeError);
+    expect(aiResFromJson('{"payload": {"content": "", "is_final": true}}')).toEqual({
+      payload: { content: '', is_final: true },
+    });
+    for (const text of ['{"payload": {"content": "a"}}', '[]', 'not json', '{}'])
+      expect(() => aiResFromJson(text)).toThrow(DecodeError);
   });
 });

@@ -19,7 +19,13 @@ describe('TaskInfoBean', () => {
       taskImg: 'https://a/1.jpg;;https://a/2.jpg;',
       peerStudyDetail: { bookId: 3021, content: '小熊的冬天' },
     });
-    expect(decoded).toMatchObject({ id: 104, status: 2, isLimit: false, appName: null, peerStudyDetail: { bookId: 3021, albumId: null } });
+    expect(decoded).toMatchObject({
+      id: 104,
+      status: 2,
+      isLimit: false,
+      appName: null,
+      peerStudyDetail: { bookId: 3021, albumId: null },
+    });
     expect(TaskInfoBean.urls(decoded.taskImg)).toEqual(['https://a/1.jpg', 'https://a/2.jpg']);
     expect(TaskInfoBean.repeatDays(decoded)).toEqual([1, 3, 7]);
 
@@ -27,7 +33,17 @@ describe('TaskInfoBean', () => {
     expect(Object.keys(json)).toHaveLength(44);
     expect(Object.keys(json).slice(0, 3)).toEqual(['actualEnd', 'actualEndScreen', 'actualStart']);
     expect(Object.keys(json).slice(-4)).toEqual(['taskThumbnail', 'taskType', 'type', 'usedTime']);
-    expect(Object.keys(json.peerStudyDetail as object)).toEqual(['albumId', 'bookId', 'bookPushTag', 'bookSource', 'content', 'episode', 'image', 'type', 'workId']);
+    expect(Object.keys(json.peerStudyDetail as object)).toEqual([
+      'albumId',
+      'bookId',
+      'bookPushTag',
+      'bookSource',
+      'content',
+      'episode',
+      'image',
+      'type',
+      'workId',
+    ]);
     expect(json.actualEnd).toBeNull();
   });
 

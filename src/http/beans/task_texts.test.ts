@@ -15,7 +15,11 @@ describe('task texts', () => {
     [null, '未开始', 'danger-pale', 'danger'],
     [9, '未开始', 'danger-pale', 'danger'],
   ])('status %o is the badge %s', (status, text, color, background) => {
-    expect(TaskTexts.getTaskStatus(status)).toEqual({ text, color: `var(--${color})`, background: `var(--${background})` });
+    expect(TaskTexts.getTaskStatus(status)).toEqual({
+      text,
+      color: `var(--${color})`,
+      background: `var(--${background})`,
+    });
   });
 
   it.each([

@@ -23,7 +23,15 @@ const statusBadges: Readonly<Record<number, [key: TrKey, color: string, backgrou
 const notStartedBadge: [TrKey, string, string] = ['task_status_not_start', Palette.dangerPale, Palette.danger];
 
 /** A task's weekdays, 1 Monday … 7 Sunday. */
-const weekdayKeys: Readonly<Record<number, TrKey>> = { 1: 'Mon', 2: 'Tue', 3: 'Wed', 4: 'Thu', 5: 'Fri', 6: 'Sat', 7: 'Sun' };
+const weekdayKeys: Readonly<Record<number, TrKey>> = {
+  1: 'Mon',
+  2: 'Tue',
+  3: 'Wed',
+  4: 'Thu',
+  5: 'Fri',
+  6: 'Sat',
+  7: 'Sun',
+};
 
 const notifyKeys: Readonly<Record<number, TrKey>> = {
   1: 'plan_notify_time_type1',

@@ -1,14 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import type { JsonObject } from './codec';
-import { EyeAdviceReport, EyeMoreRecord, EyeMoreRecordColor, EyeMoreRecordList, EyeTestReport } from './eye_more_record';
+import {
+  EyeAdviceReport,
+  EyeMoreRecord,
+  EyeMoreRecordColor,
+  EyeMoreRecordList,
+  EyeTestReport,
+} from './eye_more_record';
 import { LineStack, TotalEyeReport, UserInfos } from './report_info';
 
-const moreRecord: JsonObject = { chartType: 1, leftValue: 4.8, leftValuePoint: 0.6, rightValue: 5, rightValuePoint: 1, testType: 1 };
+const moreRecord: JsonObject = {
+  chartType: 1,
+  leftValue: 4.8,
+  leftValuePoint: 0.6,
+  rightValue: 5,
+  rightValuePoint: 1,
+  testType: 1,
+};
 
 const testReport: JsonObject = {
   ...Object.fromEntries(
-    ['chartType', 'id', 'ifSendPoint', 'isDeleted', 'isOkMirror', 'isVisitor', 'leftEyeMyopia', 'leftEyeTestTime', 'pattern', 'remainTime', 'reportStatus', 'rightEyeMyopia', 'rightEyeTestTime', 'sex', 'type', 'vcode'].map((key) => [key, 0]),
+    [
+      'chartType',
+      'id',
+      'ifSendPoint',
+      'isDeleted',
+      'isOkMirror',
+      'isVisitor',
+      'leftEyeMyopia',
+      'leftEyeTestTime',
+      'pattern',
+      'remainTime',
+      'reportStatus',
+      'rightEyeMyopia',
+      'rightEyeTestTime',
+      'sex',
+      'type',
+      'vcode',
+    ].map((key) => [key, 0]),
   ),
   eyeStatus: '1',
   leftEye: '4.8',
@@ -18,7 +48,12 @@ describe('vision test records', () => {
   it.each<[string, () => unknown]>([
     ['a page without total', () => EyeMoreRecordList.fromJson({ records: [] })],
     ['a page with total null', () => EyeMoreRecordList.fromJson({ total: null })],
-    ...['leftValue', 'leftValuePoint', 'rightValue', 'rightValuePoint', 'chartType', 'testType'].map((key): [string, () => unknown] => [`a record without ${key}`, () => EyeMoreRecord.fromJson({ ...moreRecord, [key]: null })]),
+    ...['leftValue', 'leftValuePoint', 'rightValue', 'rightValuePoint', 'chartType', 'testType'].map(
+      (key): [string, () => unknown] => [
+        `a record without ${key}`,
+        () => EyeMoreRecord.fromJson({ ...moreRecord, [key]: null }),
+      ],
+    ),
     ['a report with sex null', () => EyeTestReport.fromJson({ ...testReport, sex: null })],
     ['a report with eyeStatus a number', () => EyeTestReport.fromJson({ ...testReport, eyeStatus: 1 })],
     ['a report with isDeleted false', () => EyeTestReport.fromJson({ ...testReport, isDeleted: false })],
@@ -38,7 +73,17 @@ describe('vision test records', () => {
   });
 
   it('keeps two series of doubles in a trend', () => {
-    expect(LineStack.fromJson({ seriesData: [[4.8, 5], [5.0, 4.9]] }).seriesData).toEqual([[4.8, 5.0], [5.0, 4.9]]);
+    expect(
+      LineStack.fromJson({
+        seriesData: [
+          [4.8, 5],
+          [5.0, 4.9],
+        ],
+      }).seriesData,
+    ).toEqual([
+      [4.8, 5.0],
+      [5.0, 4.9],
+    ]);
   });
 
   it('carries the card number as it came and writes it back unchanged', () => {

@@ -64,7 +64,13 @@ export class OssClient {
    * Puts the bytes as a public-read object under `key`. An object already stored there is never
    * replaced: the storage refuses the request instead.
    */
-  async putObject(key: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal, onProgress?: UploadProgress): Promise<void> {
+  async putObject(
+    key: string,
+    bytes: Uint8Array,
+    contentType: string,
+    signal?: AbortSignal,
+    onProgress?: UploadProgress,
+  ): Promise<void> {
     const credentials = this.credentials();
     const parts: SignedParts = {
       method: 'PUT',
@@ -85,7 +91,8 @@ export class OssClient {
       url: objectUrl(this.bucket, this.endpoint, keyInUrl(key)),
       data: bytes,
       signal,
-      onUploadProgress: onProgress && ((event) => onProgress(event.total ? event.loaded / event.total : event.progress ?? 0)),
+      onUploadProgress:
+        onProgress && ((event) => onProgress(event.total ? event.loaded / event.total : (event.progress ?? 0))),
       headers: {
         ...parts.ossHeaders,
         'Content-Type': contentType,

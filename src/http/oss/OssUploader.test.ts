@@ -12,7 +12,6 @@ import { OssClient, objectUrl, publicUrl } from './OssClient';
 import { authorization, contentMd5 } from './ossSignature';
 import { OssUploader, type FetchCredentials } from './OssUploader';
 
-
 let server: DevServer;
 let clock: ManualClock;
 const bytes = new TextEncoder().encode('a picture');
@@ -24,14 +23,16 @@ beforeEach(async () => {
   signInFixtureParent(server);
 });
 
-const fromStandIn: FetchCredentials = async (signal) => (await new BugReportClient(HttpService.to.dio).generateSTS(signal)).mapData();
+const fromStandIn: FetchCredentials = async (signal) =>
+  (await new BugReportClient(HttpService.to.dio).generateSTS(signal)).mapData();
 
 /** Fetches from the stand-in, then lets a test spoil the reply. */
 function spoiled(spoil: (reply: AliTokenBean) => AliTokenBean): FetchCredentials {
   return async (signal) => spoil(await fromStandIn(signal));
 }
 
-const credentialRequests = () => server.journal.all().filter((entry) => entry.path === '/zo-quillo-api/oss/generateSTS2').length;
+const credentialRequests = () =>
+  server.journal.all().filter((entry) => entry.path === '/zo-quillo-api/oss/generateSTS2').length;
 
 async function objects(): Promise<{ key: string; size: number; contentType: string }[]> {
   return (await server.app.request('/__devserver/objects')).json();
@@ -49,13 +50,18 @@ describe('OssUploader against the stand-in', () => {
     expect(sts!.headers).toHaveProperty('utoken');
     expect(put!.method).toBe('PUT');
     expect(put!.headers).toMatchObject({ 'x-oss-object-acl': 'public-read' });
-    for (const header of ['utoken', 'uid', 'sn', 'st', 'vcode', 'sysfrom']) expect(put!.headers).not.toHaveProperty(header);
+    for (const header of ['utoken', 'uid', 'sn', 'st', 'vcode', 'sysfrom'])
+      expect(put!.headers).not.toHaveProperty(header);
   });
 
   it('addresses a name with spaces, "#", "?" and "%" publicly by the key it was stored under', async () => {
     const uploaded = await new OssUploader().upload('10001/photo #1?v=2 100%.png', bytes, 'image/png');
 
-    expect(await objects()).toContainEqual({ key: 'kivoparent/10001/photo #1?v=2 100%.png', size: bytes.length, contentType: 'image/png' });
+    expect(await objects()).toContainEqual({
+      key: 'kivoparent/10001/photo #1?v=2 100%.png',
+      size: bytes.length,
+      contentType: 'image/png',
+    });
     expect(uploaded.url.endsWith('/kivoparent/10001/photo%20%231%3Fv%3D2%20100%25.png')).toBe(true);
     const served = await server.app.request(uploaded.url);
     expect(served.status).toBe(200);
@@ -85,10 +91,22 @@ describe('OssUploader against the stand-in', () => {
   // A broken reply that claims to hold for another hour would, once kept, spoil every upload of that hour.
   const future = () => new Date(clock.now() + 3_600_000).toISOString();
   it.each([
-    ['without "cdn"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), cdn: null } })],
-    ['without "bucketName"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), bucketName: null } })],
-    ['without "SecurityToken"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), SecurityToken: null } })],
-    ['with an unreadable "Expiration"', (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: 'soon' } })],
+    [
+      'without "cdn"',
+      (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), cdn: null } }),
+    ],
+    [
+      'without "bucketName"',
+      (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), bucketName: null } }),
+    ],
+    [
+      'without "SecurityToken"',
+      (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: future(), SecurityToken: null } }),
+    ],
+    [
+      'with an unreadable "Expiration"',
+      (reply: AliTokenBean) => ({ imageToken: { ...reply.imageToken!, Expiration: 'soon' } }),
+    ],
     ['without "imageToken"', () => ({ imageToken: null })],
   ])('fails the upload on a reply %s and keeps nothing of it', async (_case, spoil) => {
     let broken = false;
@@ -102,31 +120,53 @@ describe('OssUploader against the stand-in', () => {
     await uploader.upload('10001/c.png', bytes, 'image/png');
 
     expect(credentialRequests()).toBe(3);
-    expect((await objects()).map((o) => o.key)).toEqual(expect.arrayContaining(['kivoparent/10001/a.png', 'kivoparent/10001/c.png']));
+    expect((await objects()).map((o) => o.key)).toEqual(
+      expect.arrayContaining(['kivoparent/10001/a.png', 'kivoparent/10001/c.png']),
+    );
     expect((await objects()).map((o) => o.key)).not.toContain('kivoparent/10001/b.png');
   });
 
   it('is refused by the stand-in when the signature does not match', async () => {
-    const uploader = new OssUploader(spoiled((reply) => ({ imageToken: { ...reply.imageToken!, AccessKeySecret: 'guessed' } })));
-    await expect(uploader.upload('10001/a.png', bytes, 'image/png')).rejects.toMatchObject({ response: { status: 403 } });
+    const uploader = new OssUploader(
+      spoiled((reply) => ({ imageToken: { ...reply.imageToken!, AccessKeySecret: 'guessed' } })),
+    );
+    await expect(uploader.upload('10001/a.png', bytes, 'image/png')).rejects.toMatchObject({
+      response: { status: 403 },
+    });
     expect((await objects()).map((o) => o.key)).not.toContain('kivoparent/10001/a.png');
   });
 
   it('may write only new objects under "kivoparent/": another object is never replaced', async () => {
     const token = (await fromStandIn()).imageToken!;
-    const client = new OssClient(token.bucketName!, token.endpoint!, () => ({ accessKeyId: token.AccessKeyId!, accessKeySecret: token.AccessKeySecret!, securityToken: token.SecurityToken! }));
+    const client = new OssClient(token.bucketName!, token.endpoint!, () => ({
+      accessKeyId: token.AccessKeyId!,
+      accessKeySecret: token.AccessKeySecret!,
+      securityToken: token.SecurityToken!,
+    }));
     const seeded = (await objects())[0]!.key;
     const before = new Uint8Array(await (await server.app.request(`/${token.bucketName}/${seeded}`)).arrayBuffer());
 
     await expect(client.putObject(seeded, bytes, 'image/png')).rejects.toMatchObject({ response: { status: 403 } });
-    await expect(client.putObject('site/index.html', bytes, 'text/html')).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(client.putObject('site/index.html', bytes, 'text/html')).rejects.toMatchObject({
+      response: { status: 403 },
+    });
     await client.putObject('kivoparent/10001/digest.png', bytes, 'image/png');
-    await expect(client.putObject('kivoparent/10001/digest.png', bytes, 'image/png')).rejects.toMatchObject({ response: { status: 409 } });
-    await expect(client.putObject('kivoparent/10001/digest.png', new TextEncoder().encode('another'), 'image/png')).rejects.toMatchObject({ response: { status: 409 } });
+    await expect(client.putObject('kivoparent/10001/digest.png', bytes, 'image/png')).rejects.toMatchObject({
+      response: { status: 409 },
+    });
+    await expect(
+      client.putObject('kivoparent/10001/digest.png', new TextEncoder().encode('another'), 'image/png'),
+    ).rejects.toMatchObject({ response: { status: 409 } });
 
-    expect(new Uint8Array(await (await server.app.request(`/${token.bucketName}/${seeded}`)).arrayBuffer())).toEqual(before);
+    expect(new Uint8Array(await (await server.app.request(`/${token.bucketName}/${seeded}`)).arrayBuffer())).toEqual(
+      before,
+    );
     expect((await objects()).map((o) => o.key)).not.toContain('site/index.html');
-    expect(new Uint8Array(await (await server.app.request(`/${token.bucketName}/kivoparent/10001/digest.png`)).arrayBuffer())).toEqual(bytes);
+    expect(
+      new Uint8Array(
+        await (await server.app.request(`/${token.bucketName}/kivoparent/10001/digest.png`)).arrayBuffer(),
+      ),
+    ).toEqual(bytes);
   });
 
   it('asks the storage never to overwrite, and fetches new credentials once the login changes', async () => {
@@ -157,13 +197,28 @@ describe("the stand-in's storage credentials", () => {
   /** A put the parent's credentials sign, asking or not asking the storage never to overwrite. */
   async function put(key: string, body: Uint8Array<ArrayBuffer>, forbidOverwrite: boolean): Promise<Response> {
     const token = (await fromStandIn()).imageToken!;
-    const ossHeaders: Record<string, string> = { 'x-oss-date': new Date().toUTCString(), 'x-oss-security-token': token.SecurityToken! };
+    const ossHeaders: Record<string, string> = {
+      'x-oss-date': new Date().toUTCString(),
+      'x-oss-security-token': token.SecurityToken!,
+    };
     if (forbidOverwrite) ossHeaders['x-oss-forbid-overwrite'] = 'true';
-    const parts = { method: 'PUT', contentMd5: contentMd5(body), contentType: 'image/png', ossHeaders, bucket: token.bucketName!, key };
+    const parts = {
+      method: 'PUT',
+      contentMd5: contentMd5(body),
+      contentType: 'image/png',
+      ossHeaders,
+      bucket: token.bucketName!,
+      key,
+    };
     return server.app.request(`/${token.bucketName}/${key}`, {
       method: 'PUT',
       body,
-      headers: { ...ossHeaders, 'Content-Type': 'image/png', 'Content-MD5': parts.contentMd5, Authorization: authorization(token.AccessKeyId!, token.AccessKeySecret!, parts) },
+      headers: {
+        ...ossHeaders,
+        'Content-Type': 'image/png',
+        'Content-MD5': parts.contentMd5,
+        Authorization: authorization(token.AccessKeyId!, token.AccessKeySecret!, parts),
+      },
     });
   }
 
@@ -188,7 +243,11 @@ describe("the stand-in's storage credentials", () => {
         expect(refused.status).toBe(409);
         expect(await refused.text()).toContain('<Code>FileAlreadyExists</Code>');
       }
-      expect(new Uint8Array(await (await server.app.request(`/${(await fromStandIn()).imageToken!.bucketName}/${key}`)).arrayBuffer())).toEqual(bytes);
+      expect(
+        new Uint8Array(
+          await (await server.app.request(`/${(await fromStandIn()).imageToken!.bucketName}/${key}`)).arrayBuffer(),
+        ),
+      ).toEqual(bytes);
     }
   });
 });

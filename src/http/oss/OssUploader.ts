@@ -32,7 +32,8 @@ export interface UploadedObject {
 
 export type FetchCredentials = (signal?: AbortSignal) => Promise<AliTokenBean>;
 
-const fromBackEnd: FetchCredentials = async (signal) => (await new BugReportClient(HttpService.to.dio).generateSTS(signal)).mapData();
+const fromBackEnd: FetchCredentials = async (signal) =>
+  (await new BugReportClient(HttpService.to.dio).generateSTS(signal)).mapData();
 
 /** The credentials of a reply, or a failure naming the first thing missing. */
 function usable(reply: AliTokenBean): UsableCredentials {
@@ -77,7 +78,13 @@ export class OssUploader {
   }
 
   /** Uploads the bytes under the uploader's prefix + `name` and gives the object's public address. */
-  async upload(name: string, bytes: Uint8Array, contentType: string, signal?: AbortSignal, onProgress?: UploadProgress): Promise<UploadedObject> {
+  async upload(
+    name: string,
+    bytes: Uint8Array,
+    contentType: string,
+    signal?: AbortSignal,
+    onProgress?: UploadProgress,
+  ): Promise<UploadedObject> {
     const { credentials, client } = await this.current(signal);
     const key = this.keyPrefix + name;
     await client.putObject(key, bytes, contentType, signal, onProgress);
@@ -86,7 +93,8 @@ export class OssUploader {
 
   private async current(signal?: AbortSignal): Promise<{ credentials: UsableCredentials; client: OssClient }> {
     const login = this.currentLogin();
-    if (this.kept !== null && this.kept.login === login && platform().clock.now() <= this.kept.credentials.expiresAt) return this.kept;
+    if (this.kept !== null && this.kept.login === login && platform().clock.now() <= this.kept.credentials.expiresAt)
+      return this.kept;
     const credentials = usable(await this.fetchCredentials(signal));
     const client = new OssClient(credentials.bucketName, credentials.endpoint, () => credentials);
     this.kept = { credentials, client, login };

@@ -9,15 +9,21 @@ import { bootCore, flushEvents } from '../../scaffold/testing';
 import { AboutUsLogic } from './AboutUsLogic';
 import './texts';
 
-
 let server: DevServer;
 
-const offer = (body: object) => server.app.request('/__devserver/version', { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+const offer = (body: object) =>
+  server.app.request('/__devserver/version', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
 
 beforeEach(async () => {
   await bootCore();
   server = connectDevServer();
-  installPackageInfo({ read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.5.0' }) });
+  installPackageInfo({
+    read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.5.0' }),
+  });
 });
 
 describe('the update check', () => {

@@ -8,7 +8,10 @@ afterEach(cleanup);
 async function drawAboutPage(filingNumber: string): Promise<void> {
   vi.resetModules();
   vi.doMock('../../scaffold/settings', async (original) => ({
-    frameworkSettings: { ...(await original<typeof import('../../scaffold/settings')>()).frameworkSettings, icpFilingNumber: filingNumber },
+    frameworkSettings: {
+      ...(await original<typeof import('../../scaffold/settings')>()).frameworkSettings,
+      icpFilingNumber: filingNumber,
+    },
   }));
   const { bootCore } = await import('../../scaffold/testing');
   const { installAppLabels } = await import('../../langs/labelKeys');
@@ -22,7 +25,9 @@ async function drawAboutPage(filingNumber: string): Promise<void> {
   await bootCore();
   installAppLabels();
   installTheme(AppTheme.light);
-  installPackageInfo({ read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.5.0' }) });
+  installPackageInfo({
+    read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.5.0' }),
+  });
   const navigator = new Navigator({ routes: [{ name: '/about_us', page: AboutUsPage, binding }], registry });
   void navigator.push('/about_us');
   render(<NavigatorView navigator={navigator} />);

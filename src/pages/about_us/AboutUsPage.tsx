@@ -21,7 +21,13 @@ function onCheck(logic: AboutUsLogic): void {
       Toast.show(tr('about_us_latest_version'));
       return;
     }
-    const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}>{trArgs('about_us_update_tip', [result.version])}</div>;
+    const content = (
+      <div
+        style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}
+      >
+        {trArgs('about_us_update_tip', [result.version])}
+      </div>
+    );
     void nav().open({
       kind: 'dialog',
       page: () =>
@@ -57,27 +63,52 @@ const AboutUsPage = observer(function AboutUsPage() {
       <CustomAppBar title={tr('about_us_title')} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
         <img src={assetUrl('assets/icons/logo.webp')} alt="" style={{ width: w(180), height: w(180) }} />
-        {logic.versionName.value ? <div style={{ marginTop: w(30), fontSize: sp(28), color: Palette.text }}>{`当前版本: V${logic.versionName.value}`}</div> : null}
+        {logic.versionName.value ? (
+          <div
+            style={{ marginTop: w(30), fontSize: sp(28), color: Palette.text }}
+          >{`当前版本: V${logic.versionName.value}`}</div>
+        ) : null}
         <button
           type="button"
           onClick={() => onCheck(logic)}
-          className="pill-button" style={{ marginTop: w(100), width: w(500), height: w(96), fontSize: sp(32) }}
+          className="pill-button"
+          style={{ marginTop: w(100), width: w(500), height: w(96), fontSize: sp(32) }}
         >
           {tr('about_us_check_version')}
         </button>
-        <Link label="about_us_version_record" onPress={() => void nav().push('/version_record')} style={{ marginTop: w(40), fontSize: sp(28), color: Palette.textSecondary }}>
+        <Link
+          label="about_us_version_record"
+          onPress={() => void nav().push('/version_record')}
+          style={{ marginTop: w(40), fontSize: sp(28), color: Palette.textSecondary }}
+        >
           {tr('about_us_version_record')}
         </Link>
       </div>
       <div style={{ paddingBottom: w(60) }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20), fontSize: sp(24) }}>
-          <PolicyLink text={tr('childPrivacyPolicy')} title="childPrivacyPolicy" onTap={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))} />
+          <PolicyLink
+            text={tr('childPrivacyPolicy')}
+            title="childPrivacyPolicy"
+            onTap={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}
+          />
           {divider}
-          <PolicyLink text={tr('about_us_user_agreement')} title="agreementUser" onTap={() => openPolicy(userAgreementPath, tr('agreementUser'))} />
+          <PolicyLink
+            text={tr('about_us_user_agreement')}
+            title="agreementUser"
+            onTap={() => openPolicy(userAgreementPath, tr('agreementUser'))}
+          />
           {divider}
-          <PolicyLink text={tr('about_us_privacy_policy')} title="privacyPolicyTitle" onTap={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))} />
+          <PolicyLink
+            text={tr('about_us_privacy_policy')}
+            title="privacyPolicyTitle"
+            onTap={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}
+          />
         </div>
-        {filingNumber ? <div style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, paddingTop: w(16) }}>{filingNumber}</div> : null}
+        {filingNumber ? (
+          <div style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, paddingTop: w(16) }}>
+            {filingNumber}
+          </div>
+        ) : null}
       </div>
     </div>
   );

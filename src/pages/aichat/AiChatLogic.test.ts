@@ -30,7 +30,16 @@ beforeEach(async () => {
   server.verifiedParents.add(10001);
   host = platform() as TestingPlatform;
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)));
-  navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/aichat' }, { name: '/parent_authentication' }, { name: '/wrongBook' }, { name: '/camera' }], registry });
+  navigator = new Navigator({
+    routes: [
+      { name: '/main' },
+      { name: '/aichat' },
+      { name: '/parent_authentication' },
+      { name: '/wrongBook' },
+      { name: '/camera' },
+    ],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   void navigator.push('/aichat');
@@ -52,16 +61,33 @@ function chat(args: AiChatArgs): AiChatLogic {
   return logic;
 }
 
-const photo = (count: number, extra: AiChatArgs = {}) => chat({ groupId: 7100, qsObjList: Array.from({ length: count }, (_, i) => picture(i + 1)), captureSingle: false, answerType: 0, ...extra });
-const asked = () => server.journal.all().filter((entry) => entry.path.endsWith('/askAI')).map((entry) => entry.body as Record<string, unknown>);
+const photo = (count: number, extra: AiChatArgs = {}) =>
+  chat({
+    groupId: 7100,
+    qsObjList: Array.from({ length: count }, (_, i) => picture(i + 1)),
+    captureSingle: false,
+    answerType: 0,
+    ...extra,
+  });
+const asked = () =>
+  server.journal
+    .all()
+    .filter((entry) => entry.path.endsWith('/askAI'))
+    .map((entry) => entry.body as Record<string, unknown>);
 const conversationOf = (logic: AiChatLogic, index: number) => logic.conversations.value.get(index)!;
-const texts = (logic: AiChatLogic, index: number) => conversationOf(logic, index).messages.value.map((m) => (m.messageType === 1 ? `? ${m.content}` : m.botContent.value.slice(0, 8)));
-const answered = (logic: AiChatLogic, index: number) => vi.waitFor(() => expect(conversationOf(logic, index).messages.value.every((m) => m.finished.value)).toBe(true));
+const texts = (logic: AiChatLogic, index: number) =>
+  conversationOf(logic, index).messages.value.map((m) =>
+    m.messageType === 1 ? `? ${m.content}` : m.botContent.value.slice(0, 8),
+  );
+const answered = (logic: AiChatLogic, index: number) =>
+  vi.waitFor(() => expect(conversationOf(logic, index).messages.value.every((m) => m.finished.value)).toBe(true));
 
 describe('the gate of the chat', () => {
   it('for a parent the back-end has not verified, the chat gives its place to the verification and asks nothing', async () => {
     UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
-    answerInstead()((path) => (path.endsWith('/needIdCardVerify') ? { resHeader: { code: 'success' }, data: true } : undefined));
+    answerInstead()((path) =>
+      path.endsWith('/needIdCardVerify') ? { resHeader: { code: 'success' }, data: true } : undefined,
+    );
     const logic = photo(1);
     await vi.waitFor(() => expect(navigator.names).toEqual(['/main', '/parent_authentication']));
     expect(logic.ready.value).toBe(false);
@@ -119,7 +145,11 @@ describe('follow-up questions', () => {
     expect(texts(logic, 0)).toEqual([expect.any(String), '? 还有别的方法吗？', '好的，我们换一种']);
     expect(texts(logic, 1)).toHaveLength(1);
     const followUp = asked().find((body) => body.messageType === 1)!;
-    expect(followUp).toMatchObject({ questionIndex: 0, sessionId: conversationOf(logic, 0).sessionId, question: '还有别的方法吗？' });
+    expect(followUp).toMatchObject({
+      questionIndex: 0,
+      sessionId: conversationOf(logic, 0).sessionId,
+      question: '还有别的方法吗？',
+    });
   });
 
   it.each([
@@ -163,7 +193,9 @@ describe('follow-up questions', () => {
 describe('an answer cut short', () => {
   it('a stream that closes before its last piece keeps the text, marks the answer incomplete and takes a follow-up again', async () => {
     const network = new ScriptedFetch();
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => (String(input).endsWith('/askAI') ? network.fetch(input, init) : server.app.fetch(new Request(input, init))));
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/askAI') ? network.fetch(input, init) : server.app.fetch(new Request(input, init)),
+    );
     const logic = photo(1);
     await vi.waitFor(() => expect(network.replies).toHaveLength(1));
     network.last.event(JSON.stringify({ Id: 'a', Choices: [{ Delta: { Content: '答到一半' } }] }));
@@ -182,11 +214,15 @@ describe('an answer cut short', () => {
 });
 
 describe('a failed answer', () => {
-  it('shows the server\'s text; its retry asks the picture again and offers the rating again', async () => {
+  it("shows the server's text; its retry asks the picture again and offers the rating again", async () => {
     const logic = chat({ groupId: 7100, qsObjList: [{ uploadUrl: '出错了' }], captureSingle: false });
     await answered(logic, 0);
     const failed = conversationOf(logic, 0).messages.value[0];
-    expect([failed.failed.value, failed.botContent.value, failed.request]).toEqual([true, '当前提问人数较多，请稍后再试\n', null]);
+    expect([failed.failed.value, failed.botContent.value, failed.request]).toEqual([
+      true,
+      '当前提问人数较多，请稍后再试\n',
+      null,
+    ]);
     await logic.retry();
     const again = conversationOf(logic, 0).messages.value;
     expect(again).toHaveLength(1);
@@ -249,13 +285,20 @@ describe('the wrong-question book', () => {
     expect(navigator.names).toEqual(['/main', '/aichat']);
   });
 
-  it.each(lateEnds)('left while the question is kept, takes the overlay away at once and says nothing when the request then %s', async (end) => {
-    const logic = photo(1);
-    await answered(logic, 0);
-    vi.mocked(Toast.show).mockClear();
-    await leaveMidRequest(() => logic.joinOrInWrong(), () => logic.close(), end);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+  it.each(lateEnds)(
+    'left while the question is kept, takes the overlay away at once and says nothing when the request then %s',
+    async (end) => {
+      const logic = photo(1);
+      await answered(logic, 0);
+      vi.mocked(Toast.show).mockClear();
+      await leaveMidRequest(
+        () => logic.joinOrInWrong(),
+        () => logic.close(),
+        end,
+      );
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('panel and keyboard', () => {

@@ -36,7 +36,6 @@ export interface AiChatArgs {
   captureSingle?: boolean;
 }
 
-
 const minPanelShare = 0.2;
 const maxPanelShare = 0.8;
 const keyboardShare = 0.15;
@@ -251,7 +250,15 @@ export class AiChatLogic extends Controller {
   }
 
   /** One answer request in the conversation of tab `index`, asked with `content` or the tab's picture. */
-  addBotMessage({ content, conversation, index }: { content?: string; conversation: Conversation; index: number }): void {
+  addBotMessage({
+    content,
+    conversation,
+    index,
+  }: {
+    content?: string;
+    conversation: Conversation;
+    index: number;
+  }): void {
     const message = new Message();
     conversation.addMessage(message);
     message.finished.value = false;
@@ -266,7 +273,10 @@ export class AiChatLogic extends Controller {
     };
     if (conversation.messages.value.length === 1) message.request = request;
     this.subscriptions.get(index)?.cancel();
-    this.subscriptions.set(index, ChatRequest.chat(request, (piece) => this.onPiece(piece, message, conversation)));
+    this.subscriptions.set(
+      index,
+      ChatRequest.chat(request, (piece) => this.onPiece(piece, message, conversation)),
+    );
   }
 
   private onPiece(piece: ChatPiece, message: Message, conversation: Conversation): void {
@@ -274,7 +284,8 @@ export class AiChatLogic extends Controller {
     const effect = applyPiece(message, piece);
     if (effect === 'stop') void this.smoothScrollToEnd();
     if (effect === 'error') print(`request_error ${before}`);
-    if ((effect === 'error' || effect === 'text') && conversation === this.currentConversation.value) this.scroller?.jumpToEnd();
+    if ((effect === 'error' || effect === 'text') && conversation === this.currentConversation.value)
+      this.scroller?.jumpToEnd();
   }
 
   setInput(text: string): void {
@@ -343,7 +354,9 @@ export class AiChatLogic extends Controller {
     }
     const dismiss = showScreenLoading(this.signal);
     try {
-      const kept = (await this.wrongBookClient.addToWrongNotes({ sessionId: conversation.sessionId }, this.signal)).mapData();
+      const kept = (
+        await this.wrongBookClient.addToWrongNotes({ sessionId: conversation.sessionId }, this.signal)
+      ).mapData();
       if (this.isClosed) return;
       if (kept === true) {
         Toast.show(tr('chat_add_history_success'));

@@ -16,7 +16,13 @@ import './aiChat.css';
 
 const handleStep = 24;
 
-const MessageList = observer(function MessageList({ logic, conversation }: { logic: AiChatLogic; conversation: Conversation }) {
+const MessageList = observer(function MessageList({
+  logic,
+  conversation,
+}: {
+  logic: AiChatLogic;
+  conversation: Conversation;
+}) {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = list.current!;
@@ -36,7 +42,11 @@ const MessageList = observer(function MessageList({ logic, conversation }: { log
     <div ref={list} className="chat-list" data-testid="chat-list" style={{ padding: `${w(20)} ${w(24)}`, gap: w(24) }}>
       {messages.map((message, i) => (
         <div key={i} className="chat-item">
-          {message.messageType === 1 ? <UserMessage text={message.content} /> : <BotMessage message={message} isLast={i === messages.length - 1} onRetry={() => void logic.retry()} />}
+          {message.messageType === 1 ? (
+            <UserMessage text={message.content} />
+          ) : (
+            <BotMessage message={message} isLast={i === messages.length - 1} onRetry={() => void logic.retry()} />
+          )}
         </div>
       ))}
     </div>
@@ -57,7 +67,13 @@ const TabBar = observer(function TabBar({ logic }: { logic: AiChatLogic }) {
             aria-selected={selected}
             aria-label={trArgs('chat_question', [i + 1])}
             onClick={() => void logic.changeTab(i)}
-            style={{ width: w(64), height: w(64), fontSize: sp(28), background: selected ? Palette.brand : Palette.placeholder, color: selected ? Palette.white : Palette.textHint }}
+            style={{
+              width: w(64),
+              height: w(64),
+              fontSize: sp(28),
+              background: selected ? Palette.brand : Palette.placeholder,
+              color: selected ? Palette.white : Palette.textHint,
+            }}
           >
             {i + 1}
           </button>
@@ -72,18 +88,42 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
   if (!logic.ready.value) return <div className="chat-answer-area" />;
   const conversation = logic.getCurrentConversation();
   const onHandleKey = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowUp' || event.key === 'ArrowDown') logic.updateHeight(event.key === 'ArrowUp' ? -handleStep : handleStep);
+    if (event.key === 'ArrowUp' || event.key === 'ArrowDown')
+      logic.updateHeight(event.key === 'ArrowUp' ? -handleStep : handleStep);
   };
   return (
     <div className="chat-answer-area">
       <div className="chat-picture" style={{ height: logic.panelTop.value, background: Palette.black }}>
         {logic.uploadUrl.value !== '' && <img src={logic.uploadUrl.value} alt={tr('chat_title')} />}
       </div>
-      <button type="button" className="chat-back" aria-label={tr('chat_back')} onClick={() => logic.closePage()} style={{ top: w(20), left: w(20), padding: w(10) }}>
+      <button
+        type="button"
+        className="chat-back"
+        aria-label={tr('chat_back')}
+        onClick={() => logic.closePage()}
+        style={{ top: w(20), left: w(20), padding: w(10) }}
+      >
         {AiqsImage('ic_back_white', w(48), w(48))}
       </button>
-      <div className="chat-panel" style={{ top: `calc(${logic.panelTop.value}px - ${w(20)})`, background: Palette.page, borderRadius: `${w(32)} ${w(32)} 0 0` }}>
-        <div className="chat-handle" role="slider" tabIndex={0} aria-label={tr('chat_panel_handle')} aria-valuenow={Math.round(logic.panelTop.value)} aria-valuemin={Math.round(logic.minPanelTop)} aria-valuemax={Math.round(logic.maxPanelTop)} onKeyDown={onHandleKey} {...drag}>
+      <div
+        className="chat-panel"
+        style={{
+          top: `calc(${logic.panelTop.value}px - ${w(20)})`,
+          background: Palette.page,
+          borderRadius: `${w(32)} ${w(32)} 0 0`,
+        }}
+      >
+        <div
+          className="chat-handle"
+          role="slider"
+          tabIndex={0}
+          aria-label={tr('chat_panel_handle')}
+          aria-valuenow={Math.round(logic.panelTop.value)}
+          aria-valuemin={Math.round(logic.minPanelTop)}
+          aria-valuemax={Math.round(logic.maxPanelTop)}
+          onKeyDown={onHandleKey}
+          {...drag}
+        >
           <i style={{ width: w(72), height: w(8), background: Palette.border }} />
         </div>
         <TabBar logic={logic} />
@@ -99,17 +139,30 @@ const InputRow = observer(function InputRow({ logic }: { logic: AiChatLogic }) {
     <div className="chat-input-row" style={{ background: Palette.white, padding: `${w(16)} ${w(24)}`, gap: w(20) }}>
       {!logic.keyboardShown.value && (
         <>
-          <Pressable label={logic.getTopicListLength() < 2 ? 'chat_take_one' : 'chat_take_page'} onPress={() => logic.tapTakePhoto()} className="chat-action" style={{ fontSize: sp(20) }}>
+          <Pressable
+            label={logic.getTopicListLength() < 2 ? 'chat_take_one' : 'chat_take_page'}
+            onPress={() => logic.tapTakePhoto()}
+            className="chat-action"
+            style={{ fontSize: sp(20) }}
+          >
             {AiqsImage('ic_take_photo_again', w(48), w(48))}
             <span>{tr(logic.getTopicListLength() < 2 ? 'chat_take_one' : 'chat_take_page')}</span>
           </Pressable>
-          <Pressable label={joined ? 'chat_go_history' : 'chat_add_history'} onPress={() => logic.tapWrongBook()} className="chat-action" style={{ fontSize: sp(20) }}>
+          <Pressable
+            label={joined ? 'chat_go_history' : 'chat_add_history'}
+            onPress={() => logic.tapWrongBook()}
+            className="chat-action"
+            style={{ fontSize: sp(20) }}
+          >
             {AiqsImage(joined ? 'ic_chat_to_error' : 'ic_chat_add_error', w(48), w(48))}
             <span>{tr(joined ? 'chat_go_history' : 'chat_add_history')}</span>
           </Pressable>
         </>
       )}
-      <div className="chat-field" style={{ background: Palette.field, borderRadius: w(48), padding: `${w(10)} ${w(10)} ${w(10)} ${w(28)}` }}>
+      <div
+        className="chat-field"
+        style={{ background: Palette.field, borderRadius: w(48), padding: `${w(10)} ${w(10)} ${w(10)} ${w(28)}` }}
+      >
         <textarea
           className="chat-input"
           rows={1}
@@ -117,11 +170,24 @@ const InputRow = observer(function InputRow({ logic }: { logic: AiChatLogic }) {
           placeholder={tr('chat_continue_ask')}
           value={logic.input.value}
           onChange={(event) => logic.setInput(event.target.value)}
-          onFocus={() => logic.didChangeMetrics(window.innerHeight - (window.visualViewport?.height ?? window.innerHeight), true)}
+          onFocus={() =>
+            logic.didChangeMetrics(window.innerHeight - (window.visualViewport?.height ?? window.innerHeight), true)
+          }
           onBlur={() => logic.didChangeMetrics(0, false)}
           style={{ fontSize: sp(28), maxHeight: w(200) }}
         />
-        <button type="button" className="chat-send" aria-label={tr('chat_send')} onClick={() => void logic.onInput()} style={{ width: w(64), height: w(64), background: Palette.brand, boxShadow: `0 0 0 ${w(4)} ${Palette.brandSoft}` }}>
+        <button
+          type="button"
+          className="chat-send"
+          aria-label={tr('chat_send')}
+          onClick={() => void logic.onInput()}
+          style={{
+            width: w(64),
+            height: w(64),
+            background: Palette.brand,
+            boxShadow: `0 0 0 ${w(4)} ${Palette.brandSoft}`,
+          }}
+        >
           {AiqsImage('ic_send_msg', w(40), w(40))}
         </button>
       </div>
@@ -146,10 +212,18 @@ AiChatPage.displayName = 'AiChatPage';
 /** Each page of the chat has its own controller, so a chat opened over another keeps them apart. */
 export const binding: Binding = (route) => {
   const blurInput = () => (document.activeElement as HTMLElement | null)?.blur();
-  const logic = registry.putAs(AiChatLogic, new AiChatLogic((route.arguments ?? {}) as AiChatArgs, route, window.innerHeight, blurInput), { tag: route.key });
+  const logic = registry.putAs(
+    AiChatLogic,
+    new AiChatLogic((route.arguments ?? {}) as AiChatArgs, route, window.innerHeight, blurInput),
+    { tag: route.key },
+  );
   const viewport = window.visualViewport;
   if (!viewport) return;
-  const measure = () => logic.didChangeMetrics(window.innerHeight - viewport.height, document.activeElement?.classList.contains('chat-input') === true);
+  const measure = () =>
+    logic.didChangeMetrics(
+      window.innerHeight - viewport.height,
+      document.activeElement?.classList.contains('chat-input') === true,
+    );
   viewport.addEventListener('resize', measure);
   logic.own(() => viewport.removeEventListener('resize', measure));
 };

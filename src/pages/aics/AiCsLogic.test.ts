@@ -23,7 +23,13 @@ beforeEach(async () => {
   server = await bootSignedIn();
   host = platform() as TestingPlatform;
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)));
-  setNavigator(new Navigator({ routes: [{ name: '/main' }, { name: '/aics' }, { name: '/broken_screen_risk' }], registry, observers: [AppRouteObserver.routeObserver] }));
+  setNavigator(
+    new Navigator({
+      routes: [{ name: '/main' }, { name: '/aics' }, { name: '/broken_screen_risk' }],
+      registry,
+      observers: [AppRouteObserver.routeObserver],
+    }),
+  );
   void nav().push('/main');
 });
 afterEach(() => opened.splice(0).forEach((logic) => logic.close()));
@@ -39,7 +45,7 @@ const texts = (logic: AiCsLogic) => logic.messages.value.map((m) => `${m.isUser 
 const historyBodies = () => received(server, '/customerService/history').map((entry) => entry.body);
 
 describe('the customer-service chat', () => {
-  it('answers a question with the last event\'s text, not the events joined, and takes questions again once it is final', async () => {
+  it("answers a question with the last event's text, not the events joined, and takes questions again once it is final", async () => {
     const logic = open();
     await vi.waitFor(() => expect(logic.loadingHistory.value).toBe(false));
     logic.sendMessage('怎么改密码？');
@@ -47,14 +53,28 @@ describe('the customer-service chat', () => {
     await vi.waitFor(() => expect(logic.isFinal.value).toBe(true));
     expect(texts(logic).slice(0, 2)).toEqual(['> 您好，我是智能客服小晴。请问还有什么可以帮您？', '? 怎么改密码？']);
     const [asked] = received(server, '/customerService/chat');
-    expect(asked!.body).toMatchObject({ botAppKey: '', content: '怎么改密码？', openId: '10001', visitorBizId: '10001', sessionId: logic.sessionId });
-    expect(asked!.headers).toMatchObject({ accept: 'text/event-stream', utoken: UserService.to.token.value, uid: '10001' });
+    expect(asked!.body).toMatchObject({
+      botAppKey: '',
+      content: '怎么改密码？',
+      openId: '10001',
+      visitorBizId: '10001',
+      sessionId: logic.sessionId,
+    });
+    expect(asked!.headers).toMatchObject({
+      accept: 'text/event-stream',
+      utoken: UserService.to.token.value,
+      uid: '10001',
+    });
     expect(logic.messages.value[0]!.time).toBe(formatTime(new Date(host.clock.now())));
   });
 
   it('an answer whose stream closes before its final event is marked incomplete, keeps its text and takes questions again', async () => {
     const network = new ScriptedFetch();
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => (String(input).endsWith('/customerService/chat') ? network.fetch(input, init) : server.app.fetch(new Request(input, init))));
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/customerService/chat')
+        ? network.fetch(input, init)
+        : server.app.fetch(new Request(input, init)),
+    );
     const logic = open();
     await vi.waitFor(() => expect(logic.loadingHistory.value).toBe(false));
     logic.sendMessage('怎么改密码？');
@@ -62,7 +82,10 @@ describe('the customer-service chat', () => {
     network.last.event(JSON.stringify({ payload: { content: '您好，请', is_final: false } }));
     network.last.end();
     await vi.waitFor(() => expect(logic.isFinal.value).toBe(true));
-    expect([logic.messages.value[0]!.text.value, logic.messages.value[0]!.incomplete.value]).toEqual(['您好，请', true]);
+    expect([logic.messages.value[0]!.text.value, logic.messages.value[0]!.incomplete.value]).toEqual([
+      '您好，请',
+      true,
+    ]);
     expect(network.posts).toHaveLength(1);
   });
 
@@ -102,8 +125,15 @@ describe('the customer-service chat', () => {
     expect(logic.messages.value[0]!.time).toBe('12:24');
     await logic.queryHis();
     await logic.queryHis();
-    expect(historyBodies()).toEqual([{ mobile: '10001', lastId: null }, { mobile: '10001', lastId: 9104 }, { mobile: '10001', lastId: 9101 }]);
-    expect(texts(logic).slice(-2)).toEqual(['> 打开App首页，点击“添加设备”，扫描学习机上的二维码即可绑定。', '? 怎么绑定学习机？']);
+    expect(historyBodies()).toEqual([
+      { mobile: '10001', lastId: null },
+      { mobile: '10001', lastId: 9104 },
+      { mobile: '10001', lastId: 9101 },
+    ]);
+    expect(texts(logic).slice(-2)).toEqual([
+      '> 打开App首页，点击“添加设备”，扫描学习机上的二维码即可绑定。',
+      '? 怎么绑定学习机？',
+    ]);
     expect([logic.lastId, logic.noMoreHistory.value]).toEqual([0, true]);
     await logic.queryHis();
     expect(historyBodies()).toHaveLength(3);
@@ -129,7 +159,9 @@ describe('the customer-service chat', () => {
     nav().pop();
     host.clock.advance(2000);
     nav().pop();
-    expect(vi.mocked(customTrackEvent).mock.calls.filter(([name]) => name === 'event_ai_duration')).toEqual([['event_ai_duration', { duration: 2000 }]]);
+    expect(vi.mocked(customTrackEvent).mock.calls.filter(([name]) => name === 'event_ai_duration')).toEqual([
+      ['event_ai_duration', { duration: 2000 }],
+    ]);
     void logic;
   });
 });

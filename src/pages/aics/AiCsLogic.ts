@@ -110,9 +110,13 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
     const answer = new CsMessage('', false, this.now());
     this.messages.value = [answer, question, ...this.messages.value];
     const userId = UserService.to.uid.value;
-    this.chat(AicsChatBean.ask(text, userId, this.sessionId), (value) => {
-      if (value !== text) answer.text.value = value;
-    }, answer);
+    this.chat(
+      AicsChatBean.ask(text, userId, this.sessionId),
+      (value) => {
+        if (value !== text) answer.text.value = value;
+      },
+      answer,
+    );
   }
 
   /**
@@ -128,7 +132,13 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
     const user = UserService.to;
     this.stream = postEventStream({
       url: `${HttpService.to.baseUrl.value}${chatPath}`,
-      headers: { Accept: 'text/event-stream', 'Cache-Control': 'no-cache', 'Content-Type': 'application/json', uToken: user.token.value, uId: user.uid.value } satisfies AppHeaderValues,
+      headers: {
+        Accept: 'text/event-stream',
+        'Cache-Control': 'no-cache',
+        'Content-Type': 'application/json',
+        uToken: user.token.value,
+        uId: user.uid.value,
+      } satisfies AppHeaderValues,
       body,
       onEvent: (event) => {
         if (this.isClosed) return;

@@ -23,12 +23,27 @@ const tail = { '--tail-top': w(40), '--tail-size': `${w(10)} ${w(16)}` } as CSSP
 
 const ChatMessage = observer(function ChatMessage({ message }: { message: CsMessage }) {
   const avatar = message.isUser ? UserInfoService.to.getUserAvatar() : assetUrl('assets/icons/ic_ai_cs.webp');
-  const picture = avatar ? <img className="aics-avatar" src={avatar} alt="" style={{ width: w(80), height: w(80), background: Palette.placeholder }} /> : <span className="aics-avatar" style={{ width: w(80), height: w(80), background: Palette.placeholder }} />;
+  const picture = avatar ? (
+    <img
+      className="aics-avatar"
+      src={avatar}
+      alt=""
+      style={{ width: w(80), height: w(80), background: Palette.placeholder }}
+    />
+  ) : (
+    <span className="aics-avatar" style={{ width: w(80), height: w(80), background: Palette.placeholder }} />
+  );
   return (
-    <div className={message.isUser ? 'aics-row aics-row-user' : 'aics-row'} style={{ margin: `${w(8)} ${w(24)}`, gap: w(16) }}>
+    <div
+      className={message.isUser ? 'aics-row aics-row-user' : 'aics-row'}
+      style={{ margin: `${w(8)} ${w(24)}`, gap: w(16) }}
+    >
       {!message.isUser && picture}
       <div className="aics-column" style={{ gap: w(8), maxWidth: '70%' }}>
-        <div className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'} style={{ padding: `${w(24)} ${w(48)} ${w(24)} ${w(32)}`, borderRadius: w(20), ...tail }}>
+        <div
+          className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'}
+          style={{ padding: `${w(24)} ${w(48)} ${w(24)} ${w(32)}`, borderRadius: w(20), ...tail }}
+        >
           <span className="aics-who">{tr(message.isUser ? 'aics_me' : 'aics_service')}</span>
           <AnswerMarkdown text={message.text.value} style={{ fontSize: sp(32) }} />
           {message.incomplete.value && (
@@ -105,7 +120,11 @@ const ChatInputArea = observer(function ChatInputArea({ logic }: { logic: AiCsLo
         />
       </div>
       <Pressable label="aics_send" onPress={send} className="aics-send" style={{ marginRight: w(10) }}>
-        <img src={assetUrl('assets/icons/ic_send_with_circle.webp')} alt="" style={{ width: w(48), height: w(48), display: 'block' }} />
+        <img
+          src={assetUrl('assets/icons/ic_send_with_circle.webp')}
+          alt=""
+          style={{ width: w(48), height: w(48), display: 'block' }}
+        />
       </Pressable>
     </div>
   );
@@ -114,7 +133,11 @@ const ChatInputArea = observer(function ChatInputArea({ logic }: { logic: AiCsLo
 const AiCsPage = observer(function AiCsPage() {
   const logic = useRouteController(AiCsLogic);
   const cover = (
-    <Link label="broken_screen_risk" onPress={() => void nav().push('/broken_screen_risk')} style={{ color: Palette.brandDeep, fontSize: sp(32), marginRight: w(35) }}>
+    <Link
+      label="broken_screen_risk"
+      onPress={() => void nav().push('/broken_screen_risk')}
+      style={{ color: Palette.brandDeep, fontSize: sp(32), marginRight: w(35) }}
+    >
       {tr('broken_screen_risk')}
     </Link>
   );

@@ -5,11 +5,25 @@ import type { AlbumLogic } from '../../widget/album/AlbumLogic';
 import { PickCountBar } from '../../widget/album/PickCountBar';
 
 /** The count of picks and the confirm button, under the grid and under the preview. */
-export const BottomBar = observer(function BottomBar({ logic, className, closeOverlays = false }: { logic: AlbumLogic; className?: string; closeOverlays?: boolean }) {
+export const BottomBar = observer(function BottomBar({
+  logic,
+  className,
+  closeOverlays = false,
+}: {
+  logic: AlbumLogic;
+  className?: string;
+  closeOverlays?: boolean;
+}) {
   const count = logic.selectCount.value;
   return (
     <PickCountBar count={count} className={className}>
-      <button type="button" className="album-sure" data-active={count > 0} onClick={() => void logic.backResult({ closeOverlays })} style={{ width: w(160), height: w(64), borderRadius: w(32), fontSize: sp(28) }}>
+      <button
+        type="button"
+        className="album-sure"
+        data-active={count > 0}
+        onClick={() => void logic.backResult({ closeOverlays })}
+        style={{ width: w(160), height: w(64), borderRadius: w(32), fontSize: sp(28) }}
+      >
         {tr('sure')}
       </button>
     </PickCountBar>

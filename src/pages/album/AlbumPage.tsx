@@ -21,10 +21,23 @@ import './album.css';
 const thumbPixels = 256;
 
 /** The pick badge: the pick order on green, else an empty ring. */
-const PickBadge = observer(function PickBadge({ item, index, logic }: { item: AlbumBean; index: number; logic: AlbumLogic }) {
+const PickBadge = observer(function PickBadge({
+  item,
+  index,
+  logic,
+}: {
+  item: AlbumBean;
+  index: number;
+  logic: AlbumLogic;
+}) {
   const order = item.pickOrder.value;
   return (
-    <Pressable label="a11y_album_pick" labelArgs={[index + 1]} onPress={() => logic.updateTip(index)} className="album-badge-hit">
+    <Pressable
+      label="a11y_album_pick"
+      labelArgs={[index + 1]}
+      onPress={() => logic.updateTip(index)}
+      className="album-badge-hit"
+    >
       <span className="album-badge" data-picked={order >= 1} style={{ width: w(44), height: w(44), fontSize: sp(24) }}>
         {order >= 1 ? order : ''}
       </span>
@@ -64,7 +77,14 @@ const Footer = observer(function Footer({ logic }: { logic: AlbumLogic }) {
   }, [logic, hasMore]);
   const state = logic.footer.value;
   if (!hasMore && state !== 'noMore') return null;
-  const text = state === 'loading' ? tr('albumLoading') : state === 'noMore' ? tr('albumNoMore') : state === 'failed' ? tr('albumLoadFailed') : tr('albumLoadMore');
+  const text =
+    state === 'loading'
+      ? tr('albumLoading')
+      : state === 'noMore'
+        ? tr('albumNoMore')
+        : state === 'failed'
+          ? tr('albumLoadFailed')
+          : tr('albumLoadMore');
   return (
     <div ref={footer} className="album-footer" style={{ fontSize: sp(24), padding: w(24) }}>
       {state === 'failed' || state === 'idle' ? (
@@ -81,7 +101,11 @@ const Footer = observer(function Footer({ logic }: { logic: AlbumLogic }) {
 const AlbumPage = observer(function AlbumPage() {
   const logic = useRouteController(AlbumLogic);
   const camera = logic.fromPhoto.value ? undefined : (
-    <Pressable label="camera" onPress={() => void logic.gotoPhoto()} style={{ padding: `0 ${w(30)}`, fontSize: sp(30), color: Palette.text }}>
+    <Pressable
+      label="camera"
+      onPress={() => void logic.gotoPhoto()}
+      style={{ padding: `0 ${w(30)}`, fontSize: sp(30), color: Palette.text }}
+    >
       {tr('camera')}
     </Pressable>
   );

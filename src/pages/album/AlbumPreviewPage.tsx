@@ -28,7 +28,8 @@ export class AlbumPreviewState {
     index: number,
   ) {
     this.currentIndex.value = index;
-    if (album.selectCount.value > 0) for (const item of album.list) if (item.pickOrder.value >= 1) item.isCurrent.value = item === album.list[index];
+    if (album.selectCount.value > 0)
+      for (const item of album.list) if (item.pickOrder.value >= 1) item.isCurrent.value = item === album.list[index];
   }
 
   /** The pager settled on page `index`. */
@@ -43,7 +44,9 @@ export class AlbumPreviewState {
 
   /** The picks, in pick order. */
   get picked(): AlbumBean[] {
-    return this.album.list.filter((item) => item.pickOrder.value >= 1).sort((a, b) => a.pickOrder.value - b.pickOrder.value);
+    return this.album.list
+      .filter((item) => item.pickOrder.value >= 1)
+      .sort((a, b) => a.pickOrder.value - b.pickOrder.value);
   }
 }
 
@@ -69,22 +72,48 @@ const Toggle = observer(function Toggle({ state }: { state: AlbumPreviewState })
   const picked = item.pickOrder.value >= 1;
   const full = !picked && album.selectCount.value >= album.maxSelect;
   return (
-    <Pressable label="a11y_album_toggle" onPress={() => album.updateTip(state.currentIndex.value)} className="media-icon-button" style={{ width: w(88), height: w(88), color: picked ? Palette.brand : full ? Palette.textHint : Palette.white }}>
-      <span role="img" aria-label={picked ? tr('a11y_album_picked') : full ? tr('a11y_album_full') : tr('a11y_album_unpicked')} style={{ display: 'flex' }}>
+    <Pressable
+      label="a11y_album_toggle"
+      onPress={() => album.updateTip(state.currentIndex.value)}
+      className="media-icon-button"
+      style={{ width: w(88), height: w(88), color: picked ? Palette.brand : full ? Palette.textHint : Palette.white }}
+    >
+      <span
+        role="img"
+        aria-label={picked ? tr('a11y_album_picked') : full ? tr('a11y_album_full') : tr('a11y_album_unpicked')}
+        style={{ display: 'flex' }}
+      >
         <Glyph icon={picked ? MediaGlyphs.check : full ? MediaGlyphs.blocked : MediaGlyphs.circle} size={w(52)} />
       </span>
     </Pressable>
   );
 });
 
-const Strip = observer(function Strip({ state, jumpTo }: { state: AlbumPreviewState; jumpTo: (index: number) => void }) {
+const Strip = observer(function Strip({
+  state,
+  jumpTo,
+}: {
+  state: AlbumPreviewState;
+  jumpTo: (index: number) => void;
+}) {
   const picked = state.picked;
   if (picked.length === 0) return null;
   return (
     <div className="media-thumbs" style={{ padding: `${w(20)} 0`, gap: w(20) }}>
       {picked.map((item) => (
-        <Pressable key={item.uuid} label="a11y_album_thumb" labelArgs={[state.album.list.indexOf(item) + 1]} onPress={() => jumpTo(state.album.list.indexOf(item))} className="media-thumb" style={{ width: w(120), height: w(120), marginLeft: w(20) }}>
-          <span data-current={item.isCurrent.value} className="media-thumb" style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}>
+        <Pressable
+          key={item.uuid}
+          label="a11y_album_thumb"
+          labelArgs={[state.album.list.indexOf(item) + 1]}
+          onPress={() => jumpTo(state.album.list.indexOf(item))}
+          className="media-thumb"
+          style={{ width: w(120), height: w(120), marginLeft: w(20) }}
+        >
+          <span
+            data-current={item.isCurrent.value}
+            className="media-thumb"
+            style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
+          >
             <AlbumThumb item={item} size={120} />
           </span>
         </Pressable>
@@ -114,7 +143,10 @@ const AlbumPreviewPage = observer(function AlbumPreviewPage({ state }: { state: 
       />
       {!state.hideBars.value && (
         <>
-          <div className="media-bar" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(110), padding: `0 ${w(10)}` }}>
+          <div
+            className="media-bar"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(110), padding: `0 ${w(10)}` }}
+          >
             <MediaBackButton />
             <Toggle state={state} />
           </div>

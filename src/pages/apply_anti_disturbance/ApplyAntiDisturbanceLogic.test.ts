@@ -34,7 +34,12 @@ beforeEach(async () => {
   server = await bootSignedIn();
   answer = answerInstead();
   navigator = new Navigator({
-    routes: [{ name: '/main' }, { name: '/applyAntiDisturbance', binding }, { name: '/control/app' }, { name: '/control/appList' }],
+    routes: [
+      { name: '/main' },
+      { name: '/applyAntiDisturbance', binding },
+      { name: '/control/app' },
+      { name: '/control/appList' },
+    ],
     registry,
     observers: [AppRouteObserver.routeObserver],
   });
@@ -52,7 +57,11 @@ describe('the anti-disturbance list', () => {
     expect(navigator.current?.arguments).toEqual({ package: 'com.example.english', sn: 'Q8K20240001' });
     expect(vi.mocked(customTrackEvent)).toHaveBeenCalledWith('event_anti_disturbance_duration', { duration: 1500 });
 
-    answer((path) => (path.endsWith('/getSpecialAppList') ? ok([{ id: 13, appName: '小游戏', packageName: 'com.example.games' }]) : undefined));
+    answer((path) =>
+      path.endsWith('/getSpecialAppList')
+        ? ok([{ id: 13, appName: '小游戏', packageName: 'com.example.games' }])
+        : undefined,
+    );
     navigator.pop();
     await vi.waitFor(() => expect(names(logic)).toEqual(['小游戏']));
     expect([marks(logic), logic.isManage.value]).toEqual([[false], true]);
@@ -101,8 +110,17 @@ describe('taking apps off the list', () => {
     logic.updateManage(true);
     await logic.removeApply();
     const body = received('/specialControl')[0]!.body as Record<string, unknown>;
-    expect(body).toMatchObject({ ids: [13, 22], packageNames: ['com.example.games', 'com.example.english'], sn: 'Q8K20240001', specialControl: 2 });
-    expect(Object.entries(body).filter(([key, value]) => value !== null && !['ids', 'packageNames', 'sn', 'specialControl'].includes(key))).toEqual([]);
+    expect(body).toMatchObject({
+      ids: [13, 22],
+      packageNames: ['com.example.games', 'com.example.english'],
+      sn: 'Q8K20240001',
+      specialControl: 2,
+    });
+    expect(
+      Object.entries(body).filter(
+        ([key, value]) => value !== null && !['ids', 'packageNames', 'sn', 'specialControl'].includes(key),
+      ),
+    ).toEqual([]);
     expect([names(logic), logic.isManage.value]).toEqual([[], true]);
     await logic.initLoadData();
     expect(names(logic)).toEqual([]);
@@ -110,7 +128,14 @@ describe('taking apps off the list', () => {
 
   it('names no app without an id and leaves it selected; with nothing to name it sends nothing', async () => {
     const logic = await open();
-    answer((path) => (path.endsWith('/getSpecialAppList') ? ok([{ appName: '无编号', packageName: 'com.example.none' }, { id: 13, appName: '小游戏', packageName: 'com.example.games' }]) : undefined));
+    answer((path) =>
+      path.endsWith('/getSpecialAppList')
+        ? ok([
+            { appName: '无编号', packageName: 'com.example.none' },
+            { id: 13, appName: '小游戏', packageName: 'com.example.games' },
+          ])
+        : undefined,
+    );
     await logic.initLoadData();
     answer(() => undefined);
     logic.updateItemSelect(0, true);

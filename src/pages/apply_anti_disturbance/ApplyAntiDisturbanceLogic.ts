@@ -94,8 +94,13 @@ export class ApplyAntiDisturbanceLogic extends BaseController {
       sn: UserService.to.sn.value,
       specialControl: specialControlOff,
     };
-    const removed = await underLoading(async () => (await this.appControlClient.specialControl(req)).mapData(), undefined, this.signal);
-    if (removed === true) this.appList.value = this.appList.value.filter((app) => app.id === null || !ids.includes(app.id));
+    const removed = await underLoading(
+      async () => (await this.appControlClient.specialControl(req)).mapData(),
+      undefined,
+      this.signal,
+    );
+    if (removed === true)
+      this.appList.value = this.appList.value.filter((app) => app.id === null || !ids.includes(app.id));
     else if (removed === false) Toast.show(tr('anti_disturbance_remove_failed'));
   }
 

@@ -17,11 +17,21 @@ function Mark({ on }: { on: boolean }) {
   return ImageAssets(on ? 'ic_take_photo_finish' : 'icon_associated_app_unselected', w(42), w(42));
 }
 
-const AppRow = observer(function AppRow({ logic, app, index }: { logic: ApplyAntiDisturbanceLogic; app: AppDetailBean; index: number }) {
+const AppRow = observer(function AppRow({
+  logic,
+  app,
+  index,
+}: {
+  logic: ApplyAntiDisturbanceLogic;
+  app: AppDetailBean;
+  index: number;
+}) {
   const style = { padding: `${w(24)} 0`, gap: w(20), fontSize: sp(30) };
   const body = (
     <>
-      {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+      {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(44), w(88), {
+        placeholderUrl: 'assets/icons/ic_other_app.webp',
+      })}
       <span className="anti-row-name">{app.appName ?? ''}</span>
     </>
   );
@@ -37,7 +47,14 @@ const AppRow = observer(function AppRow({ logic, app, index }: { logic: ApplyAnt
   return (
     <div className="row-button" style={style}>
       {body}
-      <button type="button" role="checkbox" aria-checked={on} aria-label={app.appName ?? ''} className="icon-button" onClick={() => logic.updateItemSelect(index, !on)}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={on}
+        aria-label={app.appName ?? ''}
+        className="icon-button"
+        onClick={() => logic.updateItemSelect(index, !on)}
+      >
         <Mark on={on} />
       </button>
     </div>
@@ -49,14 +66,31 @@ const ManageBar = observer(function ManageBar({ logic }: { logic: ApplyAntiDistu
   const pill = { height: w(72), padding: `0 ${w(36)}`, borderRadius: w(36), fontSize: sp(28) };
   return (
     <div className="anti-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20), fontSize: sp(28) }}>
-      <button type="button" role="checkbox" aria-checked={on} className="anti-select-all" style={{ gap: w(12) }} onClick={() => logic.updateSelectAll(!on)}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={on}
+        className="anti-select-all"
+        style={{ gap: w(12) }}
+        onClick={() => logic.updateSelectAll(!on)}
+      >
         <Mark on={on} />
         {tr('anti_disturbance_select_all')}
       </button>
-      <button type="button" className="anti-pill" style={{ ...pill, marginLeft: 'auto', background: Palette.inactive }} onClick={() => logic.updateSelectAll(false)}>
+      <button
+        type="button"
+        className="anti-pill"
+        style={{ ...pill, marginLeft: 'auto', background: Palette.inactive }}
+        onClick={() => logic.updateSelectAll(false)}
+      >
         {tr('anti_disturbance_cancel')}
       </button>
-      <button type="button" className="anti-pill" style={{ ...pill, background: Palette.brand }} onClick={() => void logic.removeApply()}>
+      <button
+        type="button"
+        className="anti-pill"
+        style={{ ...pill, background: Palette.brand }}
+        onClick={() => void logic.removeApply()}
+      >
         {tr('anti_disturbance_remove')}
       </button>
     </div>

@@ -16,7 +16,15 @@ import './assignPages.css';
 const AppRow = observer(function AppRow({ logic, app }: { logic: AssignHomeworkLogic; app: AppItemBeanWrapper }) {
   const icon = AppItemBean.iconUrl(app.bean);
   return (
-    <button type="button" role="radio" aria-checked={app.selected.value} className="assoc-row" data-last={app.isLast} onClick={() => logic.tapApp(app)} style={{ padding: `${w(24)} ${w(30)}`, gap: w(24), fontSize: sp(28) }}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={app.selected.value}
+      className="assoc-row"
+      data-last={app.isLast}
+      onClick={() => logic.tapApp(app)}
+      style={{ padding: `${w(24)} ${w(30)}`, gap: w(24), fontSize: sp(28) }}
+    >
       <span style={{ color: app.selected.value ? Palette.brand : Palette.textFaint }}>
         <Glyph icon={app.selected.value ? MediaGlyphs.check : MediaGlyphs.circle} size={w(44)} />
       </span>
@@ -42,7 +50,16 @@ const AssociatedAppPage = observer(function AssociatedAppPage() {
       <div className="assoc-list" role="radiogroup" aria-label={tr('associatedAppTitle')} style={{ padding: w(30) }}>
         {entries.map((entry, index) =>
           entry.kind === 'title' ? (
-            <div key={`title-${index}`} className="assoc-title" style={{ padding: `${w(30)} ${w(30)} ${w(10)}`, fontSize: sp(30), marginTop: index === 0 ? 0 : w(30), borderRadius: `${w(20)} ${w(20)} 0 0` }}>
+            <div
+              key={`title-${index}`}
+              className="assoc-title"
+              style={{
+                padding: `${w(30)} ${w(30)} ${w(10)}`,
+                fontSize: sp(30),
+                marginTop: index === 0 ? 0 : w(30),
+                borderRadius: `${w(20)} ${w(20)} 0 0`,
+              }}
+            >
               {tr(entry.title)}
             </div>
           ) : (
@@ -50,11 +67,24 @@ const AssociatedAppPage = observer(function AssociatedAppPage() {
           ),
         )}
       </div>
-      <div className="assoc-bottom" style={{ gap: w(30), padding: `${w(20)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}>
-        <button type="button" className="assoc-pill" onClick={() => nav().pop()} style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+      <div
+        className="assoc-bottom"
+        style={{ gap: w(30), padding: `${w(20)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}
+      >
+        <button
+          type="button"
+          className="assoc-pill"
+          onClick={() => nav().pop()}
+          style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}
+        >
           {tr('cancel')}
         </button>
-        <button type="button" className="assoc-pill assoc-pill-green" onClick={() => logic.sureApp()} style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+        <button
+          type="button"
+          className="assoc-pill assoc-pill-green"
+          onClick={() => logic.sureApp()}
+          style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}
+        >
           {tr('sure')}
         </button>
       </div>

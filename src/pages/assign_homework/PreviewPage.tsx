@@ -30,7 +30,10 @@ const PreviewPage = observer(function PreviewPage() {
     <div className="media-page" data-testid="picture-preview">
       <div className="media-bar" style={{ height: w(110), padding: `0 ${w(10)} 0 0`, background: 'transparent' }}>
         <MediaBackButton />
-        <span aria-label={trArgs('a11y_preview_counter', [position + 1, images.length])} style={{ padding: `0 ${w(30)}`, fontSize: sp(30) }}>
+        <span
+          aria-label={trArgs('a11y_preview_counter', [position + 1, images.length])}
+          style={{ padding: `0 ${w(30)}`, fontSize: sp(30) }}
+        >
           {`${position + 1}/${images.length}`}
         </span>
       </div>
@@ -46,11 +49,21 @@ const PreviewPage = observer(function PreviewPage() {
         />
       </div>
       <div className="media-bar" style={{ height: w(160), padding: `0 ${w(60)} env(safe-area-inset-bottom)` }}>
-        <Pressable label="delete" onPress={() => void logic.deletePicture()} className="preview-action" style={{ gap: w(8), fontSize: sp(24) }}>
+        <Pressable
+          label="delete"
+          onPress={() => void logic.deletePicture()}
+          className="preview-action"
+          style={{ gap: w(8), fontSize: sp(24) }}
+        >
           <Glyph icon={MediaGlyphs.trash} size={w(48)} color={Palette.white} />
           {tr('delete')}
         </Pressable>
-        <Pressable label="uploadImage" onPress={() => logic.addPictures()} className="preview-action" style={{ gap: w(8), fontSize: sp(24) }}>
+        <Pressable
+          label="uploadImage"
+          onPress={() => logic.addPictures()}
+          className="preview-action"
+          style={{ gap: w(8), fontSize: sp(24) }}
+        >
           <Glyph icon={MediaGlyphs.add} size={w(48)} color={Palette.white} />
           {tr('uploadImage')}
         </Pressable>

@@ -21,10 +21,13 @@ async function open(url: string): Promise<AudioPlayLogic> {
 }
 
 describe('the audio player page', () => {
-  it.each(lateEnds)('closed while its sound is prepared, takes the overlay away at once and says nothing when the player then %s', async (end) => {
-    await leaveMidPreparation(() => registry.put(new AudioPlayLogic({ url: 'https://cdn.example.com/a.m4a' })), end);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+  it.each(lateEnds)(
+    'closed while its sound is prepared, takes the overlay away at once and says nothing when the player then %s',
+    async (end) => {
+      await leaveMidPreparation(() => registry.put(new AudioPlayLogic({ url: 'https://cdn.example.com/a.m4a' })), end);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['https://cdn.example.com/a.m4a', { kind: 'network', url: 'https://cdn.example.com/a.m4a' }],

@@ -41,16 +41,20 @@ export class AudioPlayLogic extends BaseControllerMixin {
   }
 
   private async prepare(): Promise<void> {
-    await underLoading(async () => {
-      const player = await platform().players.create(audioSourceOf(this.url));
-      this.player = player;
-      player.setLooping(false);
-      await player.prepare();
-      if (this.isClosed) return player.release();
-      this.totalText.value = timeText(player.value.duration);
-      this.own(player.addListener(() => this.follow(player)));
-      this.ready.value = true;
-    }, undefined, this.signal);
+    await underLoading(
+      async () => {
+        const player = await platform().players.create(audioSourceOf(this.url));
+        this.player = player;
+        player.setLooping(false);
+        await player.prepare();
+        if (this.isClosed) return player.release();
+        this.totalText.value = timeText(player.value.duration);
+        this.own(player.addListener(() => this.follow(player)));
+        this.ready.value = true;
+      },
+      undefined,
+      this.signal,
+    );
   }
 
   private follow(player: MediaPlayer): void {

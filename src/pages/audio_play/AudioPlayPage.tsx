@@ -50,7 +50,11 @@ const Player = observer(function Player({ logic }: { logic: AudioPlayLogic }) {
       </div>
       <div style={{ fontSize: sp(56), color: Palette.white }}>{logic.positionText.value}</div>
       <div style={{ fontSize: sp(28), color: Palette.textHint }}>{logic.totalText.value}</div>
-      <Pressable label={logic.playing.value ? 'a11y_audio_pause' : 'a11y_audio_play'} onPress={() => void logic.play()} className="media-icon-button">
+      <Pressable
+        label={logic.playing.value ? 'a11y_audio_pause' : 'a11y_audio_play'}
+        onPress={() => void logic.play()}
+        className="media-icon-button"
+      >
         <Glyph icon={logic.playing.value ? MediaGlyphs.pause : MediaGlyphs.play} size={w(120)} color={Palette.white} />
       </Pressable>
     </div>
@@ -64,9 +68,21 @@ const AudioPlayPage = observer(function AudioPlayPage() {
       <div style={{ display: 'flex', alignItems: 'center', height: w(110), padding: `0 ${w(10)}` }}>
         <MediaBackButton />
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>{logic.ready.value && <Player logic={logic} />}</div>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: `calc(${w(60)} + env(safe-area-inset-bottom))` }}>
-        <button type="button" className="audio-correct" style={{ width: w(400), height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        {logic.ready.value && <Player logic={logic} />}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingBottom: `calc(${w(60)} + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <button
+          type="button"
+          className="audio-correct"
+          style={{ width: w(400), height: w(88), borderRadius: w(44), fontSize: sp(30) }}
+        >
           {tr('picViewGoCorrect')}
         </button>
       </div>

@@ -13,7 +13,19 @@ function BindPage() {
   const logic = useRouteController(BindLogic);
   return (
     <div className="page-column" style={{ background: Palette.white }}>
-      <CustomAppBar leading={<span />} leadingWidth={0} actions={<ButtonX type="text" text={tr('jump')} textColor={Palette.brand} textSize={sp(30)} onPressed={() => logic.goToHome()} />} />
+      <CustomAppBar
+        leading={<span />}
+        leadingWidth={0}
+        actions={
+          <ButtonX
+            type="text"
+            text={tr('jump')}
+            textColor={Palette.brand}
+            textSize={sp(30)}
+            onPressed={() => logic.goToHome()}
+          />
+        }
+      />
       <div style={{ flex: 1 }}>{bindNowWidget(() => logic.goToScan())}</div>
     </div>
   );

@@ -13,7 +13,14 @@ interface GreenButtonProps {
 }
 
 /** The wide rounded button of the binding screens. */
-export function GreenButton({ text, onTap, active = true, disabled = false, outlined = false, style }: GreenButtonProps) {
+export function GreenButton({
+  text,
+  onTap,
+  active = true,
+  disabled = false,
+  outlined = false,
+  style,
+}: GreenButtonProps) {
   return (
     <button
       type="button"

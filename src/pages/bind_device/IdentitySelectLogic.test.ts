@@ -5,7 +5,6 @@ import { openBindingFlow, type BindingFlow } from '../../widget/child_profile/bi
 import { IdentitySelectLogic } from './IdentitySelectLogic';
 import { askToAcceptInvitation } from './invitationDialog';
 
-
 let flow: BindingFlow;
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
@@ -14,13 +13,16 @@ beforeEach(async () => {
 });
 
 describe('the identity page', () => {
-  it('saves the chosen card for the route\'s tablet and replaces the stack by home after login', async () => {
+  it("saves the chosen card for the route's tablet and replaces the stack by home after login", async () => {
     void flow.navigator.push('/identitySelect');
     const logic = registry.put(new IdentitySelectLogic({ sn: 'R95C2024002', from: 1 }, askToAcceptInvitation));
     logic.updateSelect(1);
     await logic.updateIdentity();
     const sent = flow.lastRequest('/updateUserCard');
-    expect([sent?.headers.sn, sent?.body]).toEqual(['R95C2024002', { birthday: null, cardFace: null, cardName: '爸爸', grade: null, nick: null, password: null, sex: null }]);
+    expect([sent?.headers.sn, sent?.body]).toEqual([
+      'R95C2024002',
+      { birthday: null, cardFace: null, cardName: '爸爸', grade: null, nick: null, password: null, sex: null },
+    ]);
     expect(flow.navigator.names).toEqual(['/main']);
   });
 

@@ -121,7 +121,17 @@ export class IdentitySelectLogic extends Controller {
       return;
     }
     await underLoading(async () => {
-      const saved = (await this.client.updateUserCard(this.sn, { birthday: null, cardFace: null, cardName, grade: null, nick: null, password: null, sex: null })).mapData();
+      const saved = (
+        await this.client.updateUserCard(this.sn, {
+          birthday: null,
+          cardFace: null,
+          cardName,
+          grade: null,
+          nick: null,
+          password: null,
+          sex: null,
+        })
+      ).mapData();
       if (saved) this.startCountDown();
       else Toast.show(tr('tipUpdateInfoFail'));
     });

@@ -17,10 +17,20 @@ const IdentitySelectPage = observer(function IdentitySelectPage() {
     <div className="page-column" style={{ background: Palette.pageMauve }}>
       <CustomAppBar title={tr('identitySelect')} backgroundColor={Palette.pageMauve} />
       <div style={{ flex: 1, paddingTop: w(80) }}>
-        <IdentityCards list={logic.list} selected={logic.identityIndex.value} onSelect={(index) => logic.updateSelect(index)} />
+        <IdentityCards
+          list={logic.list}
+          selected={logic.identityIndex.value}
+          onSelect={(index) => logic.updateSelect(index)}
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: w(100) }}>
-        <GreenButton text={tr('sure')} active={logic.canConfirm.value} disabled={!logic.canConfirm.value} onTap={() => void logic.updateIdentity()} style={{ fontSize: sp(32) }} />
+        <GreenButton
+          text={tr('sure')}
+          active={logic.canConfirm.value}
+          disabled={!logic.canConfirm.value}
+          onTap={() => void logic.updateIdentity()}
+          style={{ fontSize: sp(32) }}
+        />
       </div>
     </div>
   );
@@ -29,6 +39,9 @@ const IdentitySelectPage = observer(function IdentitySelectPage() {
 IdentitySelectPage.displayName = 'IdentitySelectPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([IdentitySelectLogic, (args) => new IdentitySelectLogic(args, askToAcceptInvitation)]);
+export const binding = bindControllers([
+  IdentitySelectLogic,
+  (args) => new IdentitySelectLogic(args, askToAcceptInvitation),
+]);
 
 export default IdentitySelectPage;

@@ -22,14 +22,40 @@ const stepLabels: readonly TrKey[] = ['identitySelect', 'completeChildInformatio
 
 function StepIndicator({ step }: { step: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(24), padding: `${w(40)} 0`, background: Palette.white }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(24),
+        padding: `${w(40)} 0`,
+        background: Palette.white,
+      }}
+    >
       {stepLabels.map((label, index) => {
         const color = index + 1 === step ? Palette.brand : Palette.disabled;
         return (
           <Fragment key={label}>
             {index > 0 && ImageAssets('ic_array_right_three', w(24), w(40))}
-            <div aria-current={index + 1 === step ? 'step' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12) }}>
-              <span style={{ width: w(48), height: w(48), borderRadius: '50%', background: color, color: Palette.white, fontSize: sp(28), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{index + 1}</span>
+            <div
+              aria-current={index + 1 === step ? 'step' : undefined}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12) }}
+            >
+              <span
+                style={{
+                  width: w(48),
+                  height: w(48),
+                  borderRadius: '50%',
+                  background: color,
+                  color: Palette.white,
+                  fontSize: sp(28),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {index + 1}
+              </span>
               <span style={{ fontSize: sp(24), color }}>{tr(label)}</span>
             </div>
           </Fragment>
@@ -39,7 +65,17 @@ function StepIndicator({ step }: { step: number }) {
   );
 }
 
-function PasswordField({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (text: string) => void }) {
+function PasswordField({
+  label,
+  hint,
+  value,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   return (
     <label style={{ display: 'flex', flexDirection: 'column', gap: w(16), fontSize: sp(30), color: Palette.text }}>
       {label}
@@ -51,7 +87,14 @@ function PasswordField({ label, hint, value, onChange }: { label: string; hint: 
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        style={{ height: w(96), border: 'none', borderRadius: w(16), padding: `0 ${w(32)}`, fontSize: sp(30), background: Palette.white }}
+        style={{
+          height: w(96),
+          border: 'none',
+          borderRadius: w(16),
+          padding: `0 ${w(32)}`,
+          fontSize: sp(30),
+          background: Palette.white,
+        }}
       />
     </label>
   );
@@ -77,19 +120,45 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
         tr('selectGrade'),
         { initialIndexList1: logic.gradeStageIndex, initialIndexList2: logic.gradeIndex },
       ),
-    onBirthday: () => void showWheelPickerDateBottomSheet(logic.birthday.value, (date) => (logic.birthday.value = date), tr('selectbirthday')),
+    onBirthday: () =>
+      void showWheelPickerDateBottomSheet(
+        logic.birthday.value,
+        (date) => (logic.birthday.value = date),
+        tr('selectbirthday'),
+      ),
   };
   return (
     <div className="page-column" style={{ background: Palette.pageMauve }}>
       <StepIndicator step={step} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(48)} ${w(40)}` }} onClick={(event) => step === 3 && !(event.target instanceof HTMLInputElement) && hideKeyboard()}>
-        {step === 1 && <IdentityCards list={logic.list} selected={logic.identityIndex.value} onSelect={(index) => logic.updateSelect(index)} />}
+      <div
+        style={{ flex: 1, overflowY: 'auto', padding: `${w(48)} ${w(40)}` }}
+        onClick={(event) => step === 3 && !(event.target instanceof HTMLInputElement) && hideKeyboard()}
+      >
+        {step === 1 && (
+          <IdentityCards
+            list={logic.list}
+            selected={logic.identityIndex.value}
+            onSelect={(index) => logic.updateSelect(index)}
+          />
+        )}
         {step === 2 && <ChildProfileRows logic={logic} actions={profileActions} />}
         {step === 3 && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(32) }}>
-            <PasswordField label={tr('passwordInput')} hint={tr('set_pwd_hint1')} value={logic.password.value} onChange={(text) => logic.setPassword(text)} />
-            <PasswordField label={tr('passwordSure')} hint={tr('set_pwd_hint2')} value={logic.passwordSure.value} onChange={(text) => logic.setPasswordSure(text)} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(12), color: Palette.alertDeep, fontSize: sp(26) }}>
+            <PasswordField
+              label={tr('passwordInput')}
+              hint={tr('set_pwd_hint1')}
+              value={logic.password.value}
+              onChange={(text) => logic.setPassword(text)}
+            />
+            <PasswordField
+              label={tr('passwordSure')}
+              hint={tr('set_pwd_hint2')}
+              value={logic.passwordSure.value}
+              onChange={(text) => logic.setPasswordSure(text)}
+            />
+            <div
+              style={{ display: 'flex', alignItems: 'center', gap: w(12), color: Palette.alertDeep, fontSize: sp(26) }}
+            >
               {ImageAssets('ic_tips_modify_pwd', w(32), w(32))}
               {tr('set_pwd_tips')}
             </div>
@@ -103,7 +172,12 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
             <GreenButton text={tr('nextStep')} onTap={() => logic.onNext()} />
           </>
         ) : (
-          <GreenButton text={tr('sure')} active={logic.canClick.value} onTap={() => void logic.updatePassword()} style={{ width: w(600) }} />
+          <GreenButton
+            text={tr('sure')}
+            active={logic.canClick.value}
+            onTap={() => void logic.updatePassword()}
+            style={{ width: w(600) }}
+          />
         )}
       </div>
     </div>

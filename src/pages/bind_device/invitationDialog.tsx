@@ -10,7 +10,11 @@ export async function askToAcceptInvitation(): Promise<boolean> {
     alert: true,
     page: () =>
       dialog({
-        content: <div style={{ color: Palette.text, fontSize: sp(30), margin: `${w(40)} ${w(48)}`, textAlign: 'center' }}>是否接受家人的邀请，绑定该设备？</div>,
+        content: (
+          <div style={{ color: Palette.text, fontSize: sp(30), margin: `${w(40)} ${w(48)}`, textAlign: 'center' }}>
+            是否接受家人的邀请，绑定该设备？
+          </div>
+        ),
         onLeft: () => nav().pop(false),
         onRight: () => nav().pop(true),
       }),

@@ -20,7 +20,11 @@ const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
 describe('what the cover page shows under the tablet', () => {
   const cover = (activeDay: number, status?: number | null) =>
-    ScreenBrokenRiskResp.fromJson({ activeDay, validDay: 365, riskCodeVO: status === undefined ? null : { code: 'SBR1', status } });
+    ScreenBrokenRiskResp.fromJson({
+      activeDay,
+      validDay: 365,
+      riskCodeVO: status === undefined ? null : { code: 'SBR1', status },
+    });
   it.each([
     [30, undefined, 'redeem'],
     [31, undefined, 'expired'],
@@ -34,7 +38,13 @@ describe('what the cover page shows under the tablet', () => {
 
   it('writes the dates with dots and hides the middle of the redeemer’s number', () => {
     expect([dottedDate('2024-05-01'), dottedDate(null)]).toEqual(['2024.05.01', '']);
-    expect(['13800138000', '+8613800138000', '1234567', '12', ''].map(maskPhone)).toEqual(['138****8000', '+86*******8000', '*****67', '**', '']);
+    expect(['13800138000', '+8613800138000', '1234567', '12', ''].map(maskPhone)).toEqual([
+      '138****8000',
+      '+86*******8000',
+      '*****67',
+      '**',
+      '',
+    ]);
   });
 });
 
@@ -44,7 +54,10 @@ describe('the cover page', () => {
   const loads = () => server.journal.all().filter((entry) => entry.path.endsWith('/getCodeDetail')).length;
 
   async function open(): Promise<BrokenScreenRiskLogic> {
-    const navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/broken_screen_risk', binding }], registry });
+    const navigator = new Navigator({
+      routes: [{ name: '/main' }, { name: '/broken_screen_risk', binding }],
+      registry,
+    });
     setNavigator(navigator);
     void navigator.push('/main');
     void navigator.push('/broken_screen_risk');
@@ -99,11 +112,18 @@ describe('the cover page', () => {
     const logic = await open();
     await logic.activeCode('');
     await logic.activeCode(' SBR2X9PL');
-    const sent = server.journal.all().filter((entry) => entry.path.endsWith('/activeCode')).map((entry) => entry.query.code);
+    const sent = server.journal
+      .all()
+      .filter((entry) => entry.path.endsWith('/activeCode'))
+      .map((entry) => entry.query.code);
     expect(sent).toEqual(['', ' SBR2X9PL']);
     expect(toasts()).toEqual(['激活码无效', '激活码无效']);
     await logic.activeCode('SBR2X9PL');
-    expect(logic.codeDetail.value?.riskCodeVO).toMatchObject({ code: 'SBR2X9PL', status: 1, activeMobile: '13800138000' });
+    expect(logic.codeDetail.value?.riskCodeVO).toMatchObject({
+      code: 'SBR2X9PL',
+      status: 1,
+      activeMobile: '13800138000',
+    });
     expect(coverBlockOf(logic.codeDetail.value!)).toBe('detail');
     expect(loads()).toBe(2);
   });

@@ -56,7 +56,11 @@ function CodeDetail({ code }: { code: RiskCodeVO }) {
   const state = RiskCodeVO.state(code);
   return (
     <div className="risk-card" style={{ ...cardStyle, marginBottom: w(80) }} data-testid="risk-code">
-      <Item label={tr('broken_screen_risk_active_day')} value={`${dottedDate(code.validStart)} ${tr('broken_screen_risk_to')} ${dottedDate(code.validEnd)}`} gray={gray} />
+      <Item
+        label={tr('broken_screen_risk_active_day')}
+        value={`${dottedDate(code.validStart)} ${tr('broken_screen_risk_to')} ${dottedDate(code.validEnd)}`}
+        gray={gray}
+      />
       <Divider />
       <Item label={tr('broken_screen_risk_phone')} value={maskPhone(code.activeMobile ?? '')} gray={gray} />
       <Divider />
@@ -84,7 +88,10 @@ function Content({ logic, cover }: { logic: BrokenScreenRiskLogic; cover: Screen
       <div className="risk-card" style={cardStyle}>
         <Item label={tr('broken_screen_risk_sn')} value={UserService.to.sn.value} />
         <Divider />
-        <Item label={tr('broken_screen_device_active_day')} value={`${cover.activeDay}${tr('broken_screen_risk_day')}`} />
+        <Item
+          label={tr('broken_screen_device_active_day')}
+          value={`${cover.activeDay}${tr('broken_screen_risk_day')}`}
+        />
       </div>
       {block === 'redeem' && <CodeInput logic={logic} />}
       {block === 'detail' && cover.riskCodeVO && <CodeDetail code={cover.riskCodeVO} />}

@@ -10,7 +10,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { BugReportService } from '../../service/BugReportService';
 import { BugReportLogic } from './BugReportLogic';
 
-
 let host: TestingPlatform;
 let server: DevServer;
 let logic: BugReportLogic;
@@ -21,14 +20,21 @@ beforeEach(async () => {
   server = connectDevServer();
   const storage = storageHttp();
   storage.defaults.adapter = 'fetch';
-  storage.defaults.env = { ...storage.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
+  storage.defaults.env = {
+    ...storage.defaults.env,
+    fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)),
+  };
   await registry.putAsync(BugReportService, () => new BugReportService().init());
   UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
   logic = registry.put(new BugReportLogic());
 });
 
 const picture = (size: number, name = 'a.png') => ({ name, type: 'image/png', bytes: new Uint8Array(size) });
-const feedbackBodies = () => server.journal.all().filter((e) => e.path.endsWith('/submitFeedback')).map((e) => e.body);
+const feedbackBodies = () =>
+  server.journal
+    .all()
+    .filter((e) => e.path.endsWith('/submitFeedback'))
+    .map((e) => e.body);
 
 describe('feedback pictures', () => {
   it('refuses a picture of one byte over 20,000,000 and takes one of exactly that size', async () => {
@@ -60,7 +66,7 @@ describe('submitting feedback', () => {
     expect(logic.success.value).toBe(true);
   });
 
-  it('uploads the pictures and today\'s log under unguessable keys and shows success on a true reply', async () => {
+  it("uploads the pictures and today's log under unguessable keys and shows success on a true reply", async () => {
     host.album.next = picture(10, 'shot.png');
     await logic.addImage();
     host.xlog.write(2, 'KivoParent', '[main] a printed line');

@@ -20,7 +20,13 @@ beforeEach(async () => {
   server = await bootSignedIn();
   connectStorage(server);
   host = platform() as TestingPlatform;
-  setNavigator(new Navigator({ routes: [{ name: '/main' }, { name: '/camera' }, { name: '/pichandle' }, { name: '/parent_authentication' }], registry, observers: [AppRouteObserver.routeObserver] }));
+  setNavigator(
+    new Navigator({
+      routes: [{ name: '/main' }, { name: '/camera' }, { name: '/pichandle' }, { name: '/parent_authentication' }],
+      registry,
+      observers: [AppRouteObserver.routeObserver],
+    }),
+  );
   void nav().push('/main');
   host.camera.show({ width: 4, height: 6, data: new Uint8ClampedArray(96).fill(90) });
   markParentVerified();
@@ -84,7 +90,11 @@ describe('the photo-search camera', () => {
     const png = await host.imageCodec.encode({ width: 3, height: 2, data: new Uint8ClampedArray(24).fill(40) }, 'png');
     host.album.next = { name: 'page.png', type: 'image/png', bytes: png };
     await logic.takePicture();
-    expect([logic.captureOrientation, logic.isFromCamera, imageFormatOf(logic.imageBytes!)]).toEqual([0, false, 'jpeg']);
+    expect([logic.captureOrientation, logic.isFromCamera, imageFormatOf(logic.imageBytes!)]).toEqual([
+      0,
+      false,
+      'jpeg',
+    ]);
     expect(nav().currentName).toBe('/pichandle');
   });
 
@@ -101,7 +111,9 @@ describe('the photo-search camera', () => {
   it('with a camera that cannot start, keeps waiting and its buttons do nothing', async () => {
     host.camera.failure = new Error('denied');
     void nav().push('/camera');
-    const logic = registry.runInScope(nav().current!.key, () => registry.put(new CameraLogic(undefined, nav().current)));
+    const logic = registry.runInScope(nav().current!.key, () =>
+      registry.put(new CameraLogic(undefined, nav().current)),
+    );
     await logic.initializeCamera();
     await logic.capture();
     await logic.takePicture();

@@ -20,7 +20,16 @@ import './camera.css';
 function DashedFrame() {
   return (
     <svg aria-hidden="true">
-      <rect x="2" y="2" rx="10" style={{ width: 'calc(100% - 4px)', height: 'calc(100% - 4px)' }} fill="none" stroke={Palette.white} strokeWidth="2" strokeDasharray="5 5" />
+      <rect
+        x="2"
+        y="2"
+        rx="10"
+        style={{ width: 'calc(100% - 4px)', height: 'calc(100% - 4px)' }}
+        fill="none"
+        stroke={Palette.white}
+        strokeWidth="2"
+        strokeDasharray="5 5"
+      />
     </svg>
   );
 }
@@ -41,16 +50,31 @@ const FramingOverlay = observer(function FramingOverlay({ logic }: { logic: Came
   if (logic.captureSingle.value) {
     const [width, height] = isSideways(code) ? [360, 1028] : [720, 360];
     return (
-      <div className="cam-frame" style={{ width: w(width), height: w(height), transform: 'translate(-50%, -50%)' }} data-testid="framing-box">
+      <div
+        className="cam-frame"
+        style={{ width: w(width), height: w(height), transform: 'translate(-50%, -50%)' }}
+        data-testid="framing-box"
+      >
         <DashedFrame />
-        <div className="cam-frame-content" style={{ width: w(isSideways(code) ? height : width), height: w(isSideways(code) ? width : height), transform: turn }}>
+        <div
+          className="cam-frame-content"
+          style={{
+            width: w(isSideways(code) ? height : width),
+            height: w(isSideways(code) ? width : height),
+            transform: turn,
+          }}
+        >
           <FrameLines first="qs_capture_single_desc1" />
         </div>
       </div>
     );
   }
   return (
-    <div className="cam-frame" style={{ width: w(720), height: w(640), transform: `translate(-50%, -50%) ${turn}` }} data-testid="framing-box">
+    <div
+      className="cam-frame"
+      style={{ width: w(720), height: w(640), transform: `translate(-50%, -50%) ${turn}` }}
+      data-testid="framing-box"
+    >
       <div className="cam-full-picture">{AiqsImage('ic_capture_full', '100%', '100%')}</div>
       <FrameLines first="qs_capture_single_desc2" />
     </div>
@@ -59,10 +83,30 @@ const FramingOverlay = observer(function FramingOverlay({ logic }: { logic: Came
 
 const ModeSwitch = observer(function ModeSwitch({ logic }: { logic: CameraLogic }) {
   return (
-    <div className="cam-switch" role="group" aria-label={tr('qs_capture_mode')} style={{ bottom: w(30), width: w(300), height: w(64), borderRadius: w(10) }}>
-      <span className="cam-switch-indicator" style={{ left: w(logic.indicatorLeft.value), top: w(3), width: w(146), height: w(56), borderRadius: w(8) }} />
-      {([['qs_capture_single', true], ['qs_capture_full', false]] as const).map(([label, single]) => (
-        <Pressable key={label} label={label} onPress={() => logic.changeCapture(single)} className="cam-switch-half" style={{ fontSize: sp(32) }} testId={single === logic.captureSingle.value ? 'mode-chosen' : undefined}>
+    <div
+      className="cam-switch"
+      role="group"
+      aria-label={tr('qs_capture_mode')}
+      style={{ bottom: w(30), width: w(300), height: w(64), borderRadius: w(10) }}
+    >
+      <span
+        className="cam-switch-indicator"
+        style={{ left: w(logic.indicatorLeft.value), top: w(3), width: w(146), height: w(56), borderRadius: w(8) }}
+      />
+      {(
+        [
+          ['qs_capture_single', true],
+          ['qs_capture_full', false],
+        ] as const
+      ).map(([label, single]) => (
+        <Pressable
+          key={label}
+          label={label}
+          onPress={() => logic.changeCapture(single)}
+          className="cam-switch-half"
+          style={{ fontSize: sp(32) }}
+          testId={single === logic.captureSingle.value ? 'mode-chosen' : undefined}
+        >
           {tr(label)}
         </Pressable>
       ))}
@@ -97,7 +141,12 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: CameraLogic })
       </div>
       <div className="cam-shutter" style={{ width: w(120), height: w(120) }}>
         {AiqsImage('ic_capture_outer', w(120), w(120))}
-        <Pressable label="qs_shutter" onPress={() => logic.startCapture()} className="cam-shutter-inner" style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})` }}>
+        <Pressable
+          label="qs_shutter"
+          onPress={() => logic.startCapture()}
+          className="cam-shutter-inner"
+          style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})` }}
+        >
           {AiqsImage('ic_capture_inner', w(100), w(100))}
         </Pressable>
       </div>

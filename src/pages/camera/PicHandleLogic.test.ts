@@ -21,7 +21,18 @@ beforeEach(async () => {
   connectStorage(server);
   server.verifiedParents.add(10001);
   host = platform() as TestingPlatform;
-  setNavigator(new Navigator({ routes: [{ name: '/main' }, { name: '/camera' }, { name: '/pichandle' }, { name: '/aichat' }, { name: '/parent_authentication' }], registry }));
+  setNavigator(
+    new Navigator({
+      routes: [
+        { name: '/main' },
+        { name: '/camera' },
+        { name: '/pichandle' },
+        { name: '/aichat' },
+        { name: '/parent_authentication' },
+      ],
+      registry,
+    }),
+  );
   void nav().push('/main');
   void nav().push('/camera');
   markParentVerified();
@@ -30,7 +41,13 @@ beforeEach(async () => {
 /** A camera photo 200 × 280 as the camera page hands it over. */
 async function photo(extra: Partial<CapturedPhoto> = {}): Promise<CapturedPhoto> {
   const frame = { width: 200, height: 280, data: new Uint8ClampedArray(200 * 280 * 4).fill(200) };
-  return { imageBytes: await host.imageCodec.encode(frame, 'jpeg', 90), isFromCamera: true, captureOrientation: 0, captureSingle: obs(false), ...extra };
+  return {
+    imageBytes: await host.imageCodec.encode(frame, 'jpeg', 90),
+    isFromCamera: true,
+    captureOrientation: 0,
+    captureSingle: obs(false),
+    ...extra,
+  };
 }
 
 function open(captured: CapturedPhoto | null): PicHandleLogic {
@@ -75,14 +92,32 @@ describe('the question-box page', () => {
     await logic.startCropAndPush(1);
 
     const [saved] = received(server, '/saveSplitOCRResult');
-    const images = (saved!.body as { images: { uploadUrl: string; uploadX: number; uploadY: number; uploadWidth: number; uploadHeight: number }[] }).images;
+    const images = (
+      saved!.body as {
+        images: { uploadUrl: string; uploadX: number; uploadY: number; uploadWidth: number; uploadHeight: number }[];
+      }
+    ).images;
     expect(saved!.body).toMatchObject({ imageUrl: logic.mainQs.uploadUrl, groupId: 7201 });
-    expect(images[0]).toMatchObject({ uploadUrl: `${logic.mainQs.uploadUrl}?x-oss-process=image/crop,x_12,y_24,w_176,h_68`, uploadX: 12, uploadY: 24, uploadWidth: 176, uploadHeight: 68 });
+    expect(images[0]).toMatchObject({
+      uploadUrl: `${logic.mainQs.uploadUrl}?x-oss-process=image/crop,x_12,y_24,w_176,h_68`,
+      uploadX: 12,
+      uploadY: 24,
+      uploadWidth: 176,
+      uploadHeight: 68,
+    });
     // The storage serves the question itself from its crop address.
-    const question = await host.imageCodec.decode(new Uint8Array(await (await server.app.request(images[0]!.uploadUrl)).arrayBuffer()));
+    const question = await host.imageCodec.decode(
+      new Uint8Array(await (await server.app.request(images[0]!.uploadUrl)).arrayBuffer()),
+    );
     expect([question.width, question.height]).toEqual([176, 68]);
     expect(nav().names).toEqual(['/main', '/camera', '/aichat']);
-    expect(nav().current!.settings.arguments).toMatchObject({ groupId: 7201, answerType: 1, captureSingle: false, main: logic.mainQs, qsObjList: logic.qsList.value });
+    expect(nav().current!.settings.arguments).toMatchObject({
+      groupId: 7201,
+      answerType: 1,
+      captureSingle: false,
+      main: logic.mainQs,
+      qsObjList: logic.qsList.value,
+    });
   });
 
   it('stays with "分析失败，请重试" when the boxes cannot be kept, and the next press keeps them without a second upload', async () => {
@@ -90,7 +125,13 @@ describe('the question-box page', () => {
     await splitDone(logic);
     const dio = HttpService.to.dio;
     const reach = dio.defaults.env!.fetch!;
-    dio.defaults.env = { ...dio.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => (String(input instanceof Request ? input.url : input).endsWith('/saveSplitOCRResult') ? Promise.reject(new TypeError('network down')) : reach(input, init)) };
+    dio.defaults.env = {
+      ...dio.defaults.env,
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) =>
+        String(input instanceof Request ? input.url : input).endsWith('/saveSplitOCRResult')
+          ? Promise.reject(new TypeError('network down'))
+          : reach(input, init),
+    };
 
     await logic.startCropAndPush(0);
     expect(toasts()).toContain('分析失败，请重试');
@@ -113,12 +154,27 @@ describe('the question-box page', () => {
     await logic.startCropAndPush(0);
     const [saved] = received(server, '/saveSplitOCRResult');
     // The stand-in's first question, 60–940 × 120–460 of 1000 × 1400, in the 280 × 200 photo.
-    expect((saved!.body as { images: object[] }).images[0]).toMatchObject({ uploadX: 16, uploadY: 17, uploadWidth: 246, uploadHeight: 48 });
+    expect((saved!.body as { images: object[] }).images[0]).toMatchObject({
+      uploadX: 16,
+      uploadY: 17,
+      uploadWidth: 246,
+      uploadHeight: 48,
+    });
   });
 
   it.each([
-    ['a refused split says why', '/splitOCR', { resHeader: { code: 'com002', message: '参数错误' }, data: null }, '参数错误'],
-    ['refused credentials say the photo could not be analysed', '/generateSTS2', { resHeader: { code: 'success' }, data: null }, '分析失败，请重试'],
+    [
+      'a refused split says why',
+      '/splitOCR',
+      { resHeader: { code: 'com002', message: '参数错误' }, data: null },
+      '参数错误',
+    ],
+    [
+      'refused credentials say the photo could not be analysed',
+      '/generateSTS2',
+      { resHeader: { code: 'success' }, data: null },
+      '分析失败，请重试',
+    ],
   ])('%s and shows no boxes', async (_case, path, reply, toast) => {
     answerInstead()((requested) => (requested.endsWith(path) ? reply : undefined));
     const logic = open(await photo());
@@ -151,6 +207,9 @@ describe('the question-box page', () => {
     expect(first!.rect).toMatchObject({ x: 12.5, width: 340 });
     await logic.startCropAndPush(0);
     const [saved] = received(server, '/saveSplitOCRResult');
-    expect((saved!.body as { images: { xScale: number; widthScale: number }[] }).images[0]).toMatchObject({ xScale: 12.5 / 375, widthScale: 340 / 375 });
+    expect((saved!.body as { images: { xScale: number; widthScale: number }[] }).images[0]).toMatchObject({
+      xScale: 12.5 / 375,
+      widthScale: 340 / 375,
+    });
   });
 });

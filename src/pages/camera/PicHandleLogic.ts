@@ -18,7 +18,23 @@ import { prepareQuestionPhotos, uploadQuestionPhoto } from '../../service/FileUp
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { QsObj } from './QsObj';
 import './texts';
-import { chosenBoxes, cropAddress, dragCorner, dragEdge, isSideways, moveBox, pixelRect, shownAtLeast, splitBoxes, uploadedFractions, uploadTurns, type Corner, type Edge, type Rect, type TurnCode } from './qsGeometry';
+import {
+  chosenBoxes,
+  cropAddress,
+  dragCorner,
+  dragEdge,
+  isSideways,
+  moveBox,
+  pixelRect,
+  shownAtLeast,
+  splitBoxes,
+  uploadedFractions,
+  uploadTurns,
+  type Corner,
+  type Edge,
+  type Rect,
+  type TurnCode,
+} from './qsGeometry';
 
 /** The answer buttons: the ordinary answer, and the Socratic one. */
 export type AnswerType = 0 | 1;
@@ -94,7 +110,9 @@ export class PicHandleLogic extends BaseControllerMixin {
         return;
       }
       print(`upload in ${platform().clock.now() - started} ms`);
-      const split = (await this.submitClient.splitOCR({ image: this.mainQs.uploadUrl, imageBase64: null }, this.signal)).mapData();
+      const split = (
+        await this.submitClient.splitOCR({ image: this.mainQs.uploadUrl, imageBase64: null }, this.signal)
+      ).mapData();
       if (split === null || this.isClosed) return;
       this.groupId = split.groupId;
       const boxes = splitBoxes(split, this.captureOrientation);
@@ -157,7 +175,10 @@ export class PicHandleLogic extends BaseControllerMixin {
       const mainReady = this.mainQs.uploadUrl !== '' || (await this.pushSingle(this.mainQs, picture));
       const ready = mainReady && (await Promise.all(boxes.map((box) => this.pushSingle(box, picture)))).every(Boolean);
       if (ready) {
-        await this.submitClient.saveSplitOCRResult({ imageUrl: this.mainQs.uploadUrl, groupId: this.groupId, images: boxes.map((box) => box.toJson()) }, this.signal);
+        await this.submitClient.saveSplitOCRResult(
+          { imageUrl: this.mainQs.uploadUrl, groupId: this.groupId, images: boxes.map((box) => box.toJson()) },
+          this.signal,
+        );
         kept = true;
       }
     } catch (error) {
@@ -172,13 +193,20 @@ export class PicHandleLogic extends BaseControllerMixin {
     }
     nav().pop();
     customTrackEvent('event_click_answer', { groupId: this.groupId, answerType, captureSingle: this.captureSingle });
-    void nav().push('/aichat', { main: this.mainQs, qsObjList: boxes, groupId: this.groupId, answerType, captureSingle: this.captureSingle });
+    void nav().push('/aichat', {
+      main: this.mainQs,
+      qsObjList: boxes,
+      groupId: this.groupId,
+      answerType,
+      captureSingle: this.captureSingle,
+    });
   }
 
   /** The display measured the picture: every box is laid out on it anew. */
   setShownPicture(shown: ShownPicture): void {
     const now = this.shownPicture.value;
-    if (now && now.width === shown.width && now.height === shown.height && now.perDesignPx === shown.perDesignPx) return;
+    if (now && now.width === shown.width && now.height === shown.height && now.perDesignPx === shown.perDesignPx)
+      return;
     this.shownPicture.value = shown;
     this.layOut();
   }
@@ -189,7 +217,12 @@ export class PicHandleLogic extends BaseControllerMixin {
     if (!shown) return;
     for (const box of this.qsList.value) {
       const { widthScale, heightScale, xScale, yScale } = box.scales;
-      const rect = { x: xScale * shown.width, y: yScale * shown.height, width: widthScale * shown.width, height: heightScale * shown.height };
+      const rect = {
+        x: xScale * shown.width,
+        y: yScale * shown.height,
+        width: widthScale * shown.width,
+        height: heightScale * shown.height,
+      };
       const least = shownAtLeast(rect, boxDesign.minShown * shown.perDesignPx);
       // A box widened to be seen is the box the parent gets answered.
       if (least.width !== rect.width || least.height !== rect.height) box.place(least, shown);
@@ -197,7 +230,10 @@ export class PicHandleLogic extends BaseControllerMixin {
     }
   }
 
-  private drag(box: QsObj, move: (rect: Rect, area: ShownPicture, limits: { margin: number; minSize: number }) => Rect): void {
+  private drag(
+    box: QsObj,
+    move: (rect: Rect, area: ShownPicture, limits: { margin: number; minSize: number }) => Rect,
+  ): void {
     const shown = this.shownPicture.value;
     if (!shown) return;
     const limits = { margin: boxDesign.margin * shown.perDesignPx, minSize: boxDesign.minSize * shown.perDesignPx };

@@ -20,8 +20,19 @@ const AnswerButton = observer(function AnswerButton({ logic, type }: { logic: Pi
   const answer = () => void logic.startCropAndPush(type);
   const release = () => (pressed.value = false);
   return (
-    <span style={{ display: 'flex' }} onPointerDown={() => (pressed.value = true)} onPointerUp={release} onPointerLeave={release} onPointerCancel={release}>
-      <Pressable label={label} onPress={answer} className={pressed.value ? 'qs-answer qs-answer-held' : 'qs-answer'} style={{ width: w(280), height: w(100), borderRadius: w(50), fontSize: sp(28) }}>
+    <span
+      style={{ display: 'flex' }}
+      onPointerDown={() => (pressed.value = true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+    >
+      <Pressable
+        label={label}
+        onPress={answer}
+        className={pressed.value ? 'qs-answer qs-answer-held' : 'qs-answer'}
+        style={{ width: w(280), height: w(100), borderRadius: w(50), fontSize: sp(28) }}
+      >
         {tr(label)}
       </Pressable>
     </span>

@@ -37,20 +37,33 @@ export class QsObj {
   /** Lays the box out on the screen as its fractions say. */
   show(next: Rect): void {
     const now = this.shown.value;
-    if (now.x !== next.x || now.y !== next.y || now.width !== next.width || now.height !== next.height) this.shown.value = next;
+    if (now.x !== next.x || now.y !== next.y || now.width !== next.width || now.height !== next.height)
+      this.shown.value = next;
   }
 
   /** The parent set the box on a picture shown `area` large: the fractions follow, and a picture made for the old box is dropped. */
   place(next: Rect, area: { width: number; height: number }): void {
     this.shown.value = next;
-    this.fractions.value = { widthScale: next.width / area.width, heightScale: next.height / area.height, xScale: next.x / area.width, yScale: next.y / area.height };
+    this.fractions.value = {
+      widthScale: next.width / area.width,
+      heightScale: next.height / area.height,
+      xScale: next.x / area.width,
+      yScale: next.y / area.height,
+    };
     this.uploadUrl = '';
   }
 
   /** The box as the back-end keeps it once confirmed. */
   toJson(): CutQsImage {
     const { x, y, width, height } = this.upload;
-    return { uploadUrl: this.uploadUrl, uploadWidth: width, uploadHeight: height, uploadX: x, uploadY: y, ...this.uploadScales };
+    return {
+      uploadUrl: this.uploadUrl,
+      uploadWidth: width,
+      uploadHeight: height,
+      uploadX: x,
+      uploadY: y,
+      ...this.uploadScales,
+    };
   }
 
   toString(): string {

@@ -31,14 +31,17 @@ function drag(element: Element, pointerType: string, dx: number, dy: number): vo
 const handle = (name: string) => document.querySelector(`[data-handle="${name}"]`)!;
 
 describe('dragging a question box on the photo', () => {
-  it.each(['touch', 'mouse'])('by %s: a corner resizes the box and its inside moves it, the fractions following', (pointerType) => {
-    expect(box.rect).toEqual({ x: 30, y: 40, width: 120, height: 80 });
-    drag(handle('bottomRight'), pointerType, 20, 10);
-    expect(box.rect).toEqual({ x: 30, y: 40, width: 140, height: 90 });
-    drag(screen.getByTestId('question-box').firstElementChild!, pointerType, 30, -20);
-    expect(box.rect).toEqual({ x: 60, y: 20, width: 140, height: 90 });
-    expect(box.scales).toEqual({ widthScale: 140 / 300, heightScale: 90 / 400, xScale: 0.2, yScale: 0.05 });
-  });
+  it.each(['touch', 'mouse'])(
+    'by %s: a corner resizes the box and its inside moves it, the fractions following',
+    (pointerType) => {
+      expect(box.rect).toEqual({ x: 30, y: 40, width: 120, height: 80 });
+      drag(handle('bottomRight'), pointerType, 20, 10);
+      expect(box.rect).toEqual({ x: 30, y: 40, width: 140, height: 90 });
+      drag(screen.getByTestId('question-box').firstElementChild!, pointerType, 30, -20);
+      expect(box.rect).toEqual({ x: 60, y: 20, width: 140, height: 90 });
+      expect(box.scales).toEqual({ widthScale: 140 / 300, heightScale: 90 / 400, xScale: 0.2, yScale: 0.05 });
+    },
+  );
 
   it('moves no box for a pointer that was never pressed on it', () => {
     act(() => void fireEvent.pointerMove(handle('left'), { pointerId: 1, clientX: 10, clientY: 10 }));

@@ -27,7 +27,12 @@ interface Outline {
 
 /** A question's outline, widened by its options and, sideways only, by its figures. */
 function outlineOf(result: ResultList, coord: Coord): Outline {
-  const outline = { left: coord.leftTop.x, top: coord.leftTop.y, right: coord.rightBottom.x, bottom: coord.rightBottom.y };
+  const outline = {
+    left: coord.leftTop.x,
+    top: coord.leftTop.y,
+    right: coord.rightBottom.x,
+    bottom: coord.rightBottom.y,
+  };
   for (const option of result.option) {
     outline.left = Math.min(outline.left, option.coord.leftTop.x);
     outline.top = Math.min(outline.top, option.coord.leftTop.y);
@@ -42,7 +47,12 @@ function outlineOf(result: ResultList, coord: Coord): Outline {
 }
 
 /** An outline of the upright (uploaded) picture, W × H, as fractions of the displayed one. */
-function displayedFractions({ left: l, top: t, right: r, bottom: b }: Outline, W: number, H: number, code: TurnCode): Fractions {
+function displayedFractions(
+  { left: l, top: t, right: r, bottom: b }: Outline,
+  W: number,
+  H: number,
+  code: TurnCode,
+): Fractions {
   switch (code) {
     case 45:
       return { widthScale: (b - t) / H, heightScale: (r - l) / W, xScale: (H - b) / H, yScale: l / W };
@@ -60,14 +70,19 @@ export function splitBoxes(split: OcrRes, code: TurnCode): Fractions[] {
   return split.questionInfo.flatMap((info) =>
     info.resultList
       .filter((result) => result.question.length > 0)
-      .flatMap((result) => result.coord.map((coord) => displayedFractions(outlineOf(result, coord), info.width, info.height, code))),
+      .flatMap((result) =>
+        result.coord.map((coord) => displayedFractions(outlineOf(result, coord), info.width, info.height, code)),
+      ),
   );
 }
 
 /** The boxes shown: all of a whole page; of a single question, the one nearest the picture's middle line. */
 export function chosenBoxes(boxes: readonly Fractions[], single: boolean, code: TurnCode): Fractions[] {
   if (!single || boxes.length <= 1) return [...boxes];
-  const offCentre = (box: Fractions) => (isSideways(code) ? Math.abs(box.xScale + box.widthScale / 2 - 0.5) : Math.abs(box.yScale + box.heightScale / 2 - 0.5));
+  const offCentre = (box: Fractions) =>
+    isSideways(code)
+      ? Math.abs(box.xScale + box.widthScale / 2 - 0.5)
+      : Math.abs(box.yScale + box.heightScale / 2 - 0.5);
   return [[...boxes].sort((a, b) => offCentre(a) - offCentre(b))[0]!];
 }
 
@@ -109,7 +124,12 @@ export interface PixelRect {
 }
 
 export function pixelRect(box: Fractions, width: number, height: number): PixelRect {
-  return { x: Math.trunc(box.xScale * width), y: Math.trunc(box.yScale * height), width: Math.trunc(box.widthScale * width), height: Math.trunc(box.heightScale * height) };
+  return {
+    x: Math.trunc(box.xScale * width),
+    y: Math.trunc(box.yScale * height),
+    width: Math.trunc(box.widthScale * width),
+    height: Math.trunc(box.heightScale * height),
+  };
 }
 
 /** The address of a question cut out of the uploaded photo by the storage's image processing. */
@@ -144,7 +164,11 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 
 /** Holds the box's corner inside the margins; where the bounds cross, the far one wins. */
 function heldInside(next: Rect, before: Rect, area: Area, { margin }: DragLimits): Rect {
-  return { ...next, x: clamp(next.x, margin, area.width - before.width - margin), y: clamp(next.y, margin, area.height - before.height - margin) };
+  return {
+    ...next,
+    x: clamp(next.x, margin, area.width - before.width - margin),
+    y: clamp(next.y, margin, area.height - before.height - margin),
+  };
 }
 
 /**
@@ -191,7 +215,11 @@ export function dragCorner(box: Rect, dx: number, dy: number, corner: Corner, ar
 
 /** The whole box moved, its size kept, inside the margins. */
 export function moveBox(box: Rect, dx: number, dy: number, area: Area, limits: DragLimits): Rect {
-  return { ...box, x: clamp(box.x + dx, limits.margin, area.width - box.width - limits.margin), y: clamp(box.y + dy, limits.margin, area.height - box.height - limits.margin) };
+  return {
+    ...box,
+    x: clamp(box.x + dx, limits.margin, area.width - box.width - limits.margin),
+    y: clamp(box.y + dy, limits.margin, area.height - box.height - limits.margin),
+  };
 }
 
 /** A box shown at least `minSide` wide and high, about the same centre. */

@@ -17,14 +17,28 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { ChildInfoLogic } from './ChildInfoLogic';
 
-
 const profileEditor = () => new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true });
 
 let host: TestingPlatform;
 let server: DevServer;
 
 function child(fields: Partial<ChildInfoBean>): ChildInfoBean {
-  return { bindType: null, birthday: null, face: null, grade: null, launcherVersion: null, model: null, nick: null, phone: null, qrcode: null, sex: null, slogan: null, sn: null, title: null, ...fields };
+  return {
+    bindType: null,
+    birthday: null,
+    face: null,
+    grade: null,
+    launcherVersion: null,
+    model: null,
+    nick: null,
+    phone: null,
+    qrcode: null,
+    sex: null,
+    slogan: null,
+    sn: null,
+    title: null,
+    ...fields,
+  };
 }
 
 async function openLogic(): Promise<ChildInfoLogic> {
@@ -64,7 +78,11 @@ describe('the child information page', () => {
   it('loads the profile of the selected tablet and copies its serial', async () => {
     const logic = await openLogic();
     expect(logic.childInfo.value).toMatchObject({ sn: 'Q8K20240001', model: 'Q8', bindType: 1 });
-    expect([logic.editor.nick.value, logic.editor.grade.value, logic.editor.gender.value]).toEqual([logic.childInfo.value?.nick, '三年级', 1]);
+    expect([logic.editor.nick.value, logic.editor.grade.value, logic.editor.gender.value]).toEqual([
+      logic.childInfo.value?.nick,
+      '三年级',
+      1,
+    ]);
     await logic.copySn();
     expect(host.clipboard.text).toBe('Q8K20240001');
     expect(Toast.show).toHaveBeenCalledWith('SN已复制');
@@ -75,14 +93,19 @@ describe('the child information page', () => {
     const reach = dio.defaults.env!.fetch!;
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    dio.defaults.env = { ...dio.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => (await released, reach(input, init)) };
+    dio.defaults.env = {
+      ...dio.defaults.env,
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => (await released, reach(input, init)),
+    };
     const logic = registry.put(new ChildInfoLogic(profileEditor()));
     await vi.waitFor(() => expect(Loading.show).toHaveBeenCalled());
     logic.close();
     expect(Loading.dismiss).toHaveBeenCalledTimes(1);
     release();
     await flushEvents();
-    await vi.waitFor(() => expect(server.journal.all().some((entry) => entry.path.endsWith('/getChildInfo'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(server.journal.all().some((entry) => entry.path.endsWith('/getChildInfo'))).toBe(true),
+    );
     await flushEvents();
     expect([vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
   });

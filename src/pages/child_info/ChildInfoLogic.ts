@@ -35,11 +35,15 @@ export class ChildInfoLogic extends BaseControllerMixin {
 
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(async () => {
-      this.childInfo.value = (await this.client.getChildInfo()).mapData();
-      this.editor.showProfile(this.childInfo.value);
-      this.update([this.builderId]);
-    }, undefined, this.signal);
+    await underLoading(
+      async () => {
+        this.childInfo.value = (await this.client.getChildInfo()).mapData();
+        this.editor.showProfile(this.childInfo.value);
+        this.update([this.builderId]);
+      },
+      undefined,
+      this.signal,
+    );
   }
 
   getSn(): string {
@@ -66,22 +70,28 @@ export class ChildInfoLogic extends BaseControllerMixin {
   /** Unbinds the tablet; true when the back-end confirmed it and the page may close. */
   async loadUnBind(): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const done = await underLoading(async () => {
-      const child = this.childInfo.value;
-      if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
-      const users = UserService.to;
-      const unbound = (await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })).mapData();
-      if (!unbound) {
-        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
-        return false;
-      }
-      if (users.sn.value === child.sn) users.clearSn();
-      // Unbound after the parent left: the app follows, quietly.
-      if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
-      await UserInfoService.to.update();
-      sendEvent(new DeviceChangeEvent(users.sn.value));
-      return true;
-    }, undefined, this.signal);
+    const done = await underLoading(
+      async () => {
+        const child = this.childInfo.value;
+        if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
+        const users = UserService.to;
+        const unbound = (
+          await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
+        ).mapData();
+        if (!unbound) {
+          if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
+          return false;
+        }
+        if (users.sn.value === child.sn) users.clearSn();
+        // Unbound after the parent left: the app follows, quietly.
+        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
+        await UserInfoService.to.update();
+        sendEvent(new DeviceChangeEvent(users.sn.value));
+        return true;
+      },
+      undefined,
+      this.signal,
+    );
     return done === true;
   }
 }

@@ -32,7 +32,11 @@ function _showQrDialog(qr: string): void {
 
 function _showUnbindDialog(logic: ChildInfoLogic): void {
   const text = tr(logic.childInfo.value?.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc');
-  const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>{text}</div>;
+  const content = (
+    <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>
+      {text}
+    </div>
+  );
   void nav().open({
     kind: 'dialog',
     alert: true,
@@ -53,21 +57,53 @@ const DeviceCard = observer(function DeviceCard({ logic }: { logic: ChildInfoLog
   const child = logic.childInfo.value;
   const qr = logic.getQr();
   return (
-    <div style={{ height: w(216), borderRadius: w(30), background: Palette.white, display: 'flex', alignItems: 'center', padding: `0 ${w(36)}`, gap: w(24) }}>
+    <div
+      style={{
+        height: w(216),
+        borderRadius: w(30),
+        background: Palette.white,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(36)}`,
+        gap: w(24),
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12) }}>
         <div style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>{tr('deviceInfo')}</div>
-        <div style={{ fontSize: sp(26), color: Palette.textSecondary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{child?.title ?? ''}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.textSecondary }}>
+        <div
+          style={{
+            fontSize: sp(26),
+            color: Palette.textSecondary,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {child?.title ?? ''}
+        </div>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.textSecondary }}
+        >
           <span>{logic.getSn()}</span>
           {child?.sn ? (
-            <button type="button" aria-label={tr('a11y_copy')} onClick={() => void logic.copySn()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+            <button
+              type="button"
+              aria-label={tr('a11y_copy')}
+              onClick={() => void logic.copySn()}
+              style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+            >
               <img src={assetUrl('assets/icons/ic_copy.webp')} alt="" style={{ width: w(30), height: w(30) }} />
             </button>
           ) : null}
         </div>
       </div>
       {qr ? (
-        <button type="button" aria-label={tr('a11y_qr_code')} onClick={() => _showQrDialog(qr)} style={{ border: 'none', background: 'none', padding: 0 }}>
+        <button
+          type="button"
+          aria-label={tr('a11y_qr_code')}
+          onClick={() => _showQrDialog(qr)}
+          style={{ border: 'none', background: 'none', padding: 0 }}
+        >
           <QrCode text={qr} width={w(136)} />
         </button>
       ) : null}
@@ -84,14 +120,24 @@ const ChildInfoPage = observer(function ChildInfoPage() {
         {() => {
           const child = logic.childInfo.value;
           return (
-            <div style={{ flex: 1, overflowY: 'auto', padding: `${w(40)} ${w(45)}`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
+            <div
+              style={{
+                flex: 1,
+                overflowY: 'auto',
+                padding: `${w(40)} ${w(45)}`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: w(30),
+              }}
+            >
               <div style={{ alignSelf: 'center' }}>{networkImage(child?.face ?? '', w(160), w(80), w(160))}</div>
               <UserinfoWidget logic={logic.editor} />
               <DeviceCard logic={logic} />
               <button
                 type="button"
                 onClick={() => _showUnbindDialog(logic)}
-                className="pill-button" style={{ alignSelf: 'center', marginTop: w(40), width: w(400), height: w(88), fontSize: sp(30) }}
+                className="pill-button"
+                style={{ alignSelf: 'center', marginTop: w(40), width: w(400), height: w(88), fontSize: sp(30) }}
               >
                 {tr('unbindDevice')}
               </button>
@@ -107,7 +153,10 @@ ChildInfoPage.displayName = 'ChildInfoPage';
 
 /** Registers the page's controllers when its route is pushed. */
 export const binding: Binding = () => {
-  const editor = registry.putIfAbsent(IdentitySelectQ9Logic, () => new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }));
+  const editor = registry.putIfAbsent(
+    IdentitySelectQ9Logic,
+    () => new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }),
+  );
   registry.putIfAbsent(ChildInfoLogic, () => new ChildInfoLogic(editor));
 };
 

@@ -13,7 +13,8 @@ function modulesPath(text: string): { size: number; path: string } {
   const modules = create(text, { errorCorrectionLevel: 'M' }).modules;
   let path = '';
   for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) if (modules.get(row, col)) path += `M${col + margin} ${row + margin}h1v1h-1z`;
+    for (let col = 0; col < modules.size; col++)
+      if (modules.get(row, col)) path += `M${col + margin} ${row + margin}h1v1h-1z`;
   }
   return { size: modules.size + 2 * margin, path };
 }
@@ -22,7 +23,14 @@ function modulesPath(text: string): { size: number; path: string } {
 export function QrCode({ text, width }: { text: string; width: Length }) {
   const { size, path } = useMemo(() => modulesPath(text), [text]);
   return (
-    <svg role="img" aria-label={tr('a11y_qr_code')} data-qr={text} viewBox={`0 0 ${size} ${size}`} shapeRendering="crispEdges" style={{ width: px(width), height: px(width), display: 'block', background: Palette.white }}>
+    <svg
+      role="img"
+      aria-label={tr('a11y_qr_code')}
+      data-qr={text}
+      viewBox={`0 0 ${size} ${size}`}
+      shapeRendering="crispEdges"
+      style={{ width: px(width), height: px(width), display: 'block', background: Palette.white }}
+    >
       <path d={path} style={{ fill: Palette.black }} />
     </svg>
   );

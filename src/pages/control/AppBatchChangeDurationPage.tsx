@@ -12,7 +12,8 @@ import { AppBatchDurationLogic, type AppBatchDurationArgs, type OpenBatchSheet }
 import './control.css';
 import './texts';
 
-const openSheet: OpenBatchSheet = (title, initialTime, onConfirm) => void showTimePickerBottomSheet(title, onConfirm, initialTime);
+const openSheet: OpenBatchSheet = (title, initialTime, onConfirm) =>
+  void showTimePickerBottomSheet(title, onConfirm, initialTime);
 
 function AppBatchChangeDurationPage() {
   const logic = useRouteController(AppBatchDurationLogic);
@@ -32,14 +33,25 @@ function AppBatchChangeDurationPage() {
           <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
             {tr('day_time_length_2')}
           </h2>
-          <button type="button" className="control-set-time" style={{ height: w(88), borderRadius: w(20), fontSize: sp(28) }} onClick={() => logic.editDuration(tab === 0)}>
+          <button
+            type="button"
+            className="control-set-time"
+            style={{ height: w(88), borderRadius: w(20), fontSize: sp(28) }}
+            onClick={() => logic.editDuration(tab === 0)}
+          >
             {tr('click_set_time')}
           </button>
         </section>
         <section className="control-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
           {logic.installAppList.map((app, index) => (
-            <div key={`${app.packageName ?? ''}-${index}`} className="control-batch-row" style={{ gap: w(20), padding: `${w(20)} 0` }}>
-              {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+            <div
+              key={`${app.packageName ?? ''}-${index}`}
+              className="control-batch-row"
+              style={{ gap: w(20), padding: `${w(20)} 0` }}
+            >
+              {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(44), w(88), {
+                placeholderUrl: 'assets/icons/ic_other_app.webp',
+              })}
               <span className="control-app-name" style={{ fontSize: sp(30) }}>
                 {app.appName ?? ''}
               </span>
@@ -53,6 +65,9 @@ function AppBatchChangeDurationPage() {
 
 AppBatchChangeDurationPage.displayName = 'AppBatchChangeDurationPage';
 
-export const binding = bindControllers([AppBatchDurationLogic, (args) => new AppBatchDurationLogic((args ?? {}) as AppBatchDurationArgs, openSheet)]);
+export const binding = bindControllers([
+  AppBatchDurationLogic,
+  (args) => new AppBatchDurationLogic((args ?? {}) as AppBatchDurationArgs, openSheet),
+]);
 
 export default AppBatchChangeDurationPage;

@@ -12,11 +12,14 @@ import { controlStandIn, received, toasts } from './controlTesting';
 
 let server: DevServer;
 
-const app = (name: string | null, packageName: string | null, fields: Partial<AppDetailFields> = {}) => AppDetailBean.create(name, null, packageName, fields);
-const cartoon = () => app('动画乐园', 'com.example.cartoon', { id: 21, btnControlWeekday: 1, useTimeWork: 3600, btnControlWeekend: 2 });
+const app = (name: string | null, packageName: string | null, fields: Partial<AppDetailFields> = {}) =>
+  AppDetailBean.create(name, null, packageName, fields);
+const cartoon = () =>
+  app('动画乐园', 'com.example.cartoon', { id: 21, btnControlWeekday: 1, useTimeWork: 3600, btnControlWeekend: 2 });
 const games = () => app('小游戏', 'com.example.games', { id: 22 });
 
-const batch = (apps: AppDetailBean[]) => registry.put(new AppBatchDurationLogic({ installAppList: apps }, () => undefined));
+const batch = (apps: AppDetailBean[]) =>
+  registry.put(new AppBatchDurationLogic({ installAppList: apps }, () => undefined));
 const saves = () => received(server, '/updateAppControlBatch');
 
 beforeEach(async () => {
@@ -27,7 +30,9 @@ beforeEach(async () => {
 
 describe('the batch allowance', () => {
   it('names the first three named apps and counts them all', () => {
-    expect(batch([app(null, 'a'), app('B', 'b'), app('C', 'c'), app('D', 'd')]).appTipString).toBe('正在为B,C,D等4个应用设置以下时长管控策略：');
+    expect(batch([app(null, 'a'), app('B', 'b'), app('C', 'c'), app('D', 'd')]).appTipString).toBe(
+      '正在为B,C,D等4个应用设置以下时长管控策略：',
+    );
   });
 
   it.each([
@@ -57,7 +62,11 @@ describe('the batch allowance', () => {
       useTimeWeekend: 86399,
     });
     expect(updated).toHaveBeenCalled();
-    expect(batched.mock.calls[0]![0]).toMatchObject({ isWeekDay: false, duration: 86399, packageNames: ['com.example.cartoon', 'com.example.games'] });
+    expect(batched.mock.calls[0]![0]).toMatchObject({
+      isWeekDay: false,
+      duration: 86399,
+      packageNames: ['com.example.cartoon', 'com.example.games'],
+    });
     expect(toasts()).toEqual(['已设置为始终允许']);
     expect(nav().currentName).toBe('/control/appList');
   });
@@ -71,7 +80,12 @@ describe('the batch allowance', () => {
   });
 
   it.each([
-    ['offline', [cartoon()], () => (platform() as TestingPlatform).connectivity.set('none'), '未连接到网络,请检查网络设置'],
+    [
+      'offline',
+      [cartoon()],
+      () => (platform() as TestingPlatform).connectivity.set('none'),
+      '未连接到网络,请检查网络设置',
+    ],
     ['with no app', [], () => undefined, '请先选择应用'],
   ])('%s, sends nothing, says so and stays', async (_case, apps, before, toast) => {
     before();

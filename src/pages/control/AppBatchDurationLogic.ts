@@ -72,28 +72,40 @@ export class AppBatchDurationLogic extends BaseControllerMixin {
   async changeAppDuration(isWeekDay: boolean, seconds: number): Promise<void> {
     if (!(await ensureNetwork())) return;
     const packageNames = this.installAppList.flatMap((app) => (app.packageName ? [app.packageName] : []));
-    const saved = await underLoading(async () => {
-      const first = this.installAppList[0];
-      if (!first) throw new AppException(tr('please_select_app_tip'));
-      const keys = dayKeys[dayOf(isWeekDay)];
-      const body: UpdateAppControlBatchReqBean = {
-        ...UpdateAppControlBatchReqBean.empty(),
-        btnControl: 1,
-        [keys.main]: 1,
-        id: first.id,
-        ids: this.installAppList.flatMap((app) => (app.id === null ? [] : [app.id])),
-        operateType: keys.operateType,
-        packageNames,
-        sn: UserService.to.sn.value,
-        temporaryUseTime: 0,
-        [keys.allowance]: seconds,
-      };
-      return (await this.appControlClient.updateAppControlBatch(body, this.signal)).mapData();
-    }, undefined, this.signal);
+    const saved = await underLoading(
+      async () => {
+        const first = this.installAppList[0];
+        if (!first) throw new AppException(tr('please_select_app_tip'));
+        const keys = dayKeys[dayOf(isWeekDay)];
+        const body: UpdateAppControlBatchReqBean = {
+          ...UpdateAppControlBatchReqBean.empty(),
+          btnControl: 1,
+          [keys.main]: 1,
+          id: first.id,
+          ids: this.installAppList.flatMap((app) => (app.id === null ? [] : [app.id])),
+          operateType: keys.operateType,
+          packageNames,
+          sn: UserService.to.sn.value,
+          temporaryUseTime: 0,
+          [keys.allowance]: seconds,
+        };
+        return (await this.appControlClient.updateAppControlBatch(body, this.signal)).mapData();
+      },
+      undefined,
+      this.signal,
+    );
     if (saved !== true) return;
     sendEvent(new AppControlUpdateEvent());
     sendEvent(new AppControlBatchUpdateEvent(isWeekDay, seconds, packageNames));
-    Toast.show(tr(seconds === unlimitedAllowance ? 'always_allow_use' : seconds === 0 ? 'always_disallow_use' : 'control_time_settled'));
+    Toast.show(
+      tr(
+        seconds === unlimitedAllowance
+          ? 'always_allow_use'
+          : seconds === 0
+            ? 'always_disallow_use'
+            : 'control_time_settled',
+      ),
+    );
     nav().until((route) => route.name === '/control/appList');
   }
 }

@@ -1,4 +1,9 @@
-import type { AppControlDetailBean, AppFunctionCons, AppPermissionInfos, AppPermissionItem } from '../../http/beans/app_detail';
+import type {
+  AppControlDetailBean,
+  AppFunctionCons,
+  AppPermissionInfos,
+  AppPermissionItem,
+} from '../../http/beans/app_detail';
 import type { TimeRangeChildBean } from '../../http/beans/device_control';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
@@ -8,14 +13,28 @@ import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteW
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
 import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
-import { allowanceOf, leftTimeOf, rangeSwitchOn, rangesOf, tempTimeOf, withAllowance, withRanges, withRangeSwitch, type DayType } from './appRules';
+import {
+  allowanceOf,
+  leftTimeOf,
+  rangeSwitchOn,
+  rangesOf,
+  tempTimeOf,
+  withAllowance,
+  withRanges,
+  withRangeSwitch,
+  type DayType,
+} from './appRules';
 import { todayType } from './today';
 import './texts';
 
 /** The pickers and the confirmation the editor opens, handed in by the page. */
 export interface RuleEditorDialogs {
   allowance(title: string, initialTime: TimeOfDay, onConfirm: (seconds: number) => void): Promise<unknown>;
-  range(title: string, onConfirm: (range: CombinedTimes) => void, initial?: { firstTime?: TimeOfDay; secondTime?: TimeOfDay }): Promise<unknown>;
+  range(
+    title: string,
+    onConfirm: (range: CombinedTimes) => void,
+    initial?: { firstTime?: TimeOfDay; secondTime?: TimeOfDay },
+  ): Promise<unknown>;
   /** True when the parent confirmed. */
   confirmAllowance(): Promise<boolean>;
 }
@@ -26,12 +45,19 @@ export interface AppRulesPort {
   /** `isDuration`: the change is to the time ranges, not the allowance. */
   updateAppControlData(record: AppControlDetailBean, isDuration: boolean): Promise<void>;
   controlAppFunction(record: AppControlDetailBean): Promise<void>;
-  updatePermissionControlData(record: AppControlDetailBean, packageName: string, value: number, typeCode: number): Promise<void>;
+  updatePermissionControlData(
+    record: AppControlDetailBean,
+    packageName: string,
+    value: number,
+    typeCode: number,
+  ): Promise<void>;
 }
 
 const parse = (text: string | null): TimeOfDay | undefined => {
   const [hour, minute] = (text ?? '').split(':').map(Number);
-  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute) ? undefined : { hour, minute };
+  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute)
+    ? undefined
+    : { hour, minute };
 };
 
 /**
@@ -64,11 +90,18 @@ export class AppControlItemLogic {
   /** The allowance tile: the sheet, and a confirmation first when today's extra time would end. */
   editAllowance(): void {
     customTrackEvent('event_control_inner_app_control_btn', { isWeekDay: this.isWeekday });
-    void this.dialogs.allowance(tr('app_time_length'), allowanceTimeOfDay(this.availableUseTime.value), (seconds) => void this.chooseAllowance(seconds));
+    void this.dialogs.allowance(
+      tr('app_time_length'),
+      allowanceTimeOfDay(this.availableUseTime.value),
+      (seconds) => void this.chooseAllowance(seconds),
+    );
   }
 
   private async chooseAllowance(seconds: number): Promise<void> {
-    customTrackEvent('event_control_inner_app_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: this.isWeekday });
+    customTrackEvent('event_control_inner_app_control_type', {
+      limitType: limitTypeOfSeconds(seconds),
+      isWeekDay: this.isWeekday,
+    });
     if (this.tempTime.value >= 1 && !(await this.dialogs.confirmAllowance())) return;
     this.changeAppUseTime(seconds);
   }
@@ -94,11 +127,18 @@ export class AppControlItemLogic {
   /** A range row, while ranges are on: the sheet on the row's times. */
   editRange(range: TimeRangeChildBean): void {
     if (!this.btnUseDurationOnOff.value) return;
-    void this.dialogs.range(tr('app_time_range'), (times) => this.takeRange(times, range), { firstTime: parse(range.timeStart), secondTime: parse(range.timeEnd) });
+    void this.dialogs.range(tr('app_time_range'), (times) => this.takeRange(times, range), {
+      firstTime: parse(range.timeStart),
+      secondTime: parse(range.timeEnd),
+    });
   }
 
   private takeRange(times: CombinedTimes, replacing?: TimeRangeChildBean): void {
-    const placed = placeTimeRange(this.useDurationList.value, { timeStart: times.firstStr, timeEnd: times.secondStr }, replacing);
+    const placed = placeTimeRange(
+      this.useDurationList.value,
+      { timeStart: times.firstStr, timeEnd: times.secondStr },
+      replacing,
+    );
     if (placed.kind === 'placed') {
       nav().pop();
       void this.detail.updateAppControlData(withRanges(this.data, this.day, placed.ranges), true);
@@ -109,7 +149,14 @@ export class AppControlItemLogic {
 
   /** Deleting works while ranges are off too, and switches them on. */
   deleteDayRangeItem(range: TimeRangeChildBean): void {
-    void this.detail.updateAppControlData(withRanges(this.data, this.day, this.useDurationList.value.filter((r) => r !== range)), true);
+    void this.detail.updateAppControlData(
+      withRanges(
+        this.data,
+        this.day,
+        this.useDurationList.value.filter((r) => r !== range),
+      ),
+      true,
+    );
   }
 
   changeSpecialControlItem(item: AppFunctionCons, on: boolean): void {
@@ -119,8 +166,14 @@ export class AppControlItemLogic {
 
   /** One option of a group chosen; a group or option without its codes is shown chosen but not sent. */
   changePermissionControlItem(group: AppPermissionInfos, option: AppPermissionItem): void {
-    const chosen: AppPermissionInfos = { ...group, infos: (group.infos ?? []).map((o) => ({ ...o, select: o === option })) };
-    const record = { ...this.data, appPermissionInfos: this.appPermissionInfos.value.map((g) => (g === group ? chosen : g)) };
+    const chosen: AppPermissionInfos = {
+      ...group,
+      infos: (group.infos ?? []).map((o) => ({ ...o, select: o === option })),
+    };
+    const record = {
+      ...this.data,
+      appPermissionInfos: this.appPermissionInfos.value.map((g) => (g === group ? chosen : g)),
+    };
     if (group.typeCode === null || group.packageName === null || option.value === null) {
       this.detail.controlDetailBean.value = record;
       return;

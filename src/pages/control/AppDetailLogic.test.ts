@@ -15,7 +15,6 @@ import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './App
 import type { RuleEditorDialogs } from './AppControlItemLogic';
 import { controlStandIn, fakeDialog, received, toasts, type Instead } from './controlTesting';
 
-
 let server: DevServer;
 let answer: (instead: Instead) => void;
 let agreeToExtension: (seconds: number) => void;
@@ -66,8 +65,15 @@ describe('answering a request for more time', () => {
     agreeToExtension(600);
     await vi.waitFor(() => expect(answers()).toHaveLength(1));
     const journal = server.journal.all().map((entry) => entry.path);
-    expect(journal.findIndex((p) => p.endsWith('/extendAppTodayUseTime'))).toBeLessThan(journal.findIndex((p) => p.endsWith('/apply/agree')));
-    expect(grants()[0]!.body).toMatchObject({ temporaryUseTime: 600, operateType: 1, packageName: 'com.app.english', ids: [] });
+    expect(journal.findIndex((p) => p.endsWith('/extendAppTodayUseTime'))).toBeLessThan(
+      journal.findIndex((p) => p.endsWith('/apply/agree')),
+    );
+    expect(grants()[0]!.body).toMatchObject({
+      temporaryUseTime: 600,
+      operateType: 1,
+      packageName: 'com.app.english',
+      ids: [],
+    });
     expect(answers()[0]!.body).toEqual({ agree: true, id: 3001, extendTime: 600 });
     await vi.waitFor(() => expect(logic.controlDetailBean.value.temporaryUseTime).toBe(600));
     expect(logic.weekday.tempTime.value).toBe(600);
@@ -86,12 +92,15 @@ describe('answering a request for more time', () => {
     expect(toasts()).toContain(toast);
   });
 
-  it.each(['abc', '-3', '+3001'])('a message id %s answers no message, while the time is still granted', async (msgId) => {
-    const logic = await open({ ...request, msgId });
-    await logic.approveExtension(600);
-    expect(grants()).toHaveLength(1);
-    expect(answers()).toEqual([]);
-  });
+  it.each(['abc', '-3', '+3001'])(
+    'a message id %s answers no message, while the time is still granted',
+    async (msgId) => {
+      const logic = await open({ ...request, msgId });
+      await logic.approveExtension(600);
+      expect(grants()).toHaveLength(1);
+      expect(answers()).toEqual([]);
+    },
+  );
 
   it('shows a refused answer instead of taking it as answered', async () => {
     answer((path) => (path.endsWith('/apply/agree') ? fail('msg002', '该申请已处理') : undefined));
@@ -178,7 +187,12 @@ describe('saving the editor’s changes', () => {
     logic.weekday.editAllowance();
     chooseAllowance(2700);
     await vi.waitFor(() => expect(received(server, '/updateAppControl')).toHaveLength(1));
-    expect(received(server, '/updateAppControl')[0]!.body).toMatchObject({ useTimeWork: 2700, btnControlWeekday: 1, operateType: 1, sn: 'Q8K20240001' });
+    expect(received(server, '/updateAppControl')[0]!.body).toMatchObject({
+      useTimeWork: 2700,
+      btnControlWeekday: 1,
+      operateType: 1,
+      sn: 'Q8K20240001',
+    });
     const again = await open({ package: 'com.example.cartoon' });
     expect(again.weekday.availableUseTime.value).toBe(2700);
   });
@@ -206,7 +220,9 @@ describe('saving the editor’s changes', () => {
 
 describe('an app found uninstalled', () => {
   it('closes its screen once it is shown, and no other screen once the parent has left it', async () => {
-    await new AppControlClient(HttpService.to.dio).unInstallAppToDevice([{ appId: null, packageName: 'com.app.english', sn: 'Q8K20240001' }]);
+    await new AppControlClient(HttpService.to.dio).unInstallAppToDevice([
+      { appId: null, packageName: 'com.app.english', sn: 'Q8K20240001' },
+    ]);
     void nav().push('/control/app', { package: 'com.app.english' });
     const shown = registry.put(new AppDetailLogic({ package: 'com.app.english' }, dialogs, editorDialogs));
     await vi.waitFor(() => expect(nav().names).toEqual(['/control/appList']));

@@ -1,7 +1,11 @@
 import { underLoading } from '../../base/underLoading';
 import { AppControlUpdateEvent, type DeviceOrAppApplyEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
-import { UninstallAppReqBean, UpdateAppControlReqBean, type UpdateAppControlBatchReqBean } from '../../http/beans/app_control_req';
+import {
+  UninstallAppReqBean,
+  UpdateAppControlReqBean,
+  type UpdateAppControlBatchReqBean,
+} from '../../http/beans/app_control_req';
 import { AppControlDetailBean, AppDetailBean } from '../../http/beans/app_detail';
 import { FirstPageClient } from '../../http/FirstPageClient';
 import { UserInfoClient } from '../../http/UserInfoClient';
@@ -130,19 +134,23 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       Toast.show(tr('control_no_package'));
       return;
     }
-    await underLoading(async () => {
-      this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
-      const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
-      if (this.isClosed) return;
-      this.controlDetailBean.value = detail;
-      this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
-      if (detail.deviceApp?.isDeleted === 1) {
-        Toast.show(tr('app_uninstalled'));
-        nav().pop();
-      } else if (first) {
-        this.dealWithApplications();
-      }
-    }, undefined, this.signal);
+    await underLoading(
+      async () => {
+        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+        const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
+        if (this.isClosed) return;
+        this.controlDetailBean.value = detail;
+        this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
+        if (detail.deviceApp?.isDeleted === 1) {
+          Toast.show(tr('app_uninstalled'));
+          nav().pop();
+        } else if (first) {
+          this.dealWithApplications();
+        }
+      },
+      undefined,
+      this.signal,
+    );
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {
@@ -166,7 +174,12 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
         ),
       );
     } else if (type === 2) {
-      this.request.showDialog(this.dialogs.changeRanges(tr('application_app_duration_msg').replaceAll('<appName>', name), () => (close(), void this.request.answer(true))));
+      this.request.showDialog(
+        this.dialogs.changeRanges(
+          tr('application_app_duration_msg').replaceAll('<appName>', name),
+          () => (close(), void this.request.answer(true)),
+        ),
+      );
     } else {
       const subtype = this.request.subtype;
       const answer = (agree: boolean) => {
@@ -174,7 +187,13 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
         void this.agreeAiPermission(subtype, agree ? 1 : 0);
         close();
       };
-      this.request.showDialog(this.dialogs.aiWriting(tr(type === 4 ? 'application_app_ai_model' : 'application_app_ai_polish'), () => answer(false), () => answer(true)));
+      this.request.showDialog(
+        this.dialogs.aiWriting(
+          tr(type === 4 ? 'application_app_ai_model' : 'application_app_ai_polish'),
+          () => answer(false),
+          () => answer(true),
+        ),
+      );
     }
   }
 
@@ -186,18 +205,22 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   /** Extra time for today; true when the back-end granted it. */
   async agreeAppUse(seconds: number): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const granted = await underLoading(async () => {
-      const body: UpdateAppControlReqBean = {
-        ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
-        operateType: dayKeys[todayType()].operateType,
-        temporaryUseTime: seconds,
-        sn: this.sn,
-        ids: [],
-      };
-      const reply = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
-      sendEvent(new AppControlUpdateEvent());
-      return reply;
-    }, undefined, this.signal);
+    const granted = await underLoading(
+      async () => {
+        const body: UpdateAppControlReqBean = {
+          ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
+          operateType: dayKeys[todayType()].operateType,
+          temporaryUseTime: seconds,
+          sn: this.sn,
+          ids: [],
+        };
+        const reply = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
+        sendEvent(new AppControlUpdateEvent());
+        return reply;
+      },
+      undefined,
+      this.signal,
+    );
     if (granted === undefined) return false;
     if (!granted) {
       Toast.show(tr('tipSwitchFail'));
@@ -214,7 +237,14 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       Toast.show(tr('application_app_ai_error_data'));
       return;
     }
-    await underLoading(async () => print(`agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`), undefined, this.signal);
+    await underLoading(
+      async () =>
+        print(
+          `agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`,
+        ),
+      undefined,
+      this.signal,
+    );
   }
 
   /**
@@ -234,26 +264,43 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       useTimeWeekend: body.useTimeWeekend,
       useTimeWork: body.useTimeWork,
     });
-    const send = isDuration ? this.appControlClient.updateAppDurationControl(body, this.sn) : this.appControlClient.updateAppControl(body, this.sn);
+    const send = isDuration
+      ? this.appControlClient.updateAppDurationControl(body, this.sn)
+      : this.appControlClient.updateAppControl(body, this.sn);
     (await send).mapData();
     sendEvent(new AppControlUpdateEvent());
   }
 
   /** A function switched: the whole list is sent; a failed save puts the list back. */
   controlAppFunction(record: AppControlDetailBean): Promise<void> {
-    return this.saveOrPutBack(record, async () => print(`controlAppFunction: ${(await this.appControlClient.controlAppFunction(record.appFunctionCons ?? [], this.sn)).mapData()}`));
+    return this.saveOrPutBack(record, async () =>
+      print(
+        `controlAppFunction: ${(await this.appControlClient.controlAppFunction(record.appFunctionCons ?? [], this.sn)).mapData()}`,
+      ),
+    );
   }
 
   /** One permission option chosen; a failed save puts the group back. */
-  updatePermissionControlData(record: AppControlDetailBean, packageName: string, value: number, typeCode: number): Promise<void> {
-    return this.saveOrPutBack(record, async () => print(`updateAppPermission: ${(await this.appControlClient.updateAppPermission(packageName, value, typeCode, this.sn, this.signal)).mapData()}`));
+  updatePermissionControlData(
+    record: AppControlDetailBean,
+    packageName: string,
+    value: number,
+    typeCode: number,
+  ): Promise<void> {
+    return this.saveOrPutBack(record, async () =>
+      print(
+        `updateAppPermission: ${(await this.appControlClient.updateAppPermission(packageName, value, typeCode, this.sn, this.signal)).mapData()}`,
+      ),
+    );
   }
 
   /** Shows `record` at once; when it is not saved, the record before it comes back unless a newer one replaced it. */
   private async saveOrPutBack(record: AppControlDetailBean, save: () => Promise<void>): Promise<void> {
     const previous = this.controlDetailBean.value;
     this.controlDetailBean.value = record;
-    const saved = (await ensureNetwork()) && (await underLoading(async () => (await save(), true), undefined, this.signal)) === true;
+    const saved =
+      (await ensureNetwork()) &&
+      (await underLoading(async () => (await save(), true), undefined, this.signal)) === true;
     if (!saved && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
   }
 
@@ -265,8 +312,18 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       Toast.show(tr('control_app_info_fail'));
       return;
     }
-    const req: UpdateAppControlBatchReqBean = { ...UpdateAppControlReqBean.empty(), ids: app.id === null ? [] : [app.id], packageNames: [app.packageName ?? ''], sn: this.sn, specialControl: on ? 1 : 2 };
-    const done = await underLoading(async () => (await this.appControlClient.specialControl(req)).mapData(), undefined, this.signal);
+    const req: UpdateAppControlBatchReqBean = {
+      ...UpdateAppControlReqBean.empty(),
+      ids: app.id === null ? [] : [app.id],
+      packageNames: [app.packageName ?? ''],
+      sn: this.sn,
+      specialControl: on ? 1 : 2,
+    };
+    const done = await underLoading(
+      async () => (await this.appControlClient.specialControl(req)).mapData(),
+      undefined,
+      this.signal,
+    );
     if (done) this.antiDisturbance.value = on;
     else if (done === false) Toast.show(tr('control_anti_disturbance_fail'));
   }
@@ -274,8 +331,18 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   /** Asks the tablet to uninstall the app; on success the confirmation and the screen close. */
   async uninstallApp(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    const item: UninstallAppReqBean = { appId: this.controlDetailBean.value.deviceApp?.appId ?? null, packageName: this.packageName, sn: this.sn };
-    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData(), undefined, this.signal)) {
+    const item: UninstallAppReqBean = {
+      appId: this.controlDetailBean.value.deviceApp?.appId ?? null,
+      packageName: this.packageName,
+      sn: this.sn,
+    };
+    if (
+      await underLoading(
+        async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData(),
+        undefined,
+        this.signal,
+      )
+    ) {
       nav().pop();
       nav().pop();
     }

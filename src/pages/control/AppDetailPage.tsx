@@ -19,21 +19,60 @@ import './control.css';
 import './texts';
 
 const approvalDialogs: AppDetailDialogs = {
-  extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),
-  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: dialogMessage(content), buttonText: tr('goModify'), onTap: onModify }) }),
+  extension: (content, onRefuse, onAgree) =>
+    nav().open({
+      kind: 'dialog',
+      page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} />,
+    }),
+  changeRanges: (content, onModify) =>
+    nav().open({
+      kind: 'dialog',
+      page: () =>
+        oneBtnDialog({
+          title: tr('tip_title'),
+          content: dialogMessage(content),
+          buttonText: tr('goModify'),
+          onTap: onModify,
+        }),
+    }),
   aiWriting: (content, onRefuse, onAgree) =>
-    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('msg_setting_use'), content: dialogMessage(content), leftText: tr('unAgree'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
+    nav().open({
+      kind: 'dialog',
+      page: () =>
+        dialog({
+          title: tr('msg_setting_use'),
+          content: dialogMessage(content),
+          leftText: tr('unAgree'),
+          rightText: tr('agree'),
+          onLeft: onRefuse,
+          onRight: onAgree,
+        }),
+    }),
 };
 
 function confirmUninstall(logic: AppDetailLogic): void {
   void nav().open({
     kind: 'dialog',
     alert: true,
-    page: () => dialog({ title: tr('tip_title'), content: dialogMessage(tr('control_batch_uninstall_tip')), onLeft: () => nav().pop(), onRight: () => void logic.uninstallApp() }),
+    page: () =>
+      dialog({
+        title: tr('tip_title'),
+        content: dialogMessage(tr('control_batch_uninstall_tip')),
+        onLeft: () => nav().pop(),
+        onRight: () => void logic.uninstallApp(),
+      }),
   });
 }
 
-const Header = observer(function Header({ logic, tab, onTab }: { logic: AppDetailLogic; tab: number; onTab: (index: number) => void }) {
+const Header = observer(function Header({
+  logic,
+  tab,
+  onTab,
+}: {
+  logic: AppDetailLogic;
+  tab: number;
+  onTab: (index: number) => void;
+}) {
   return (
     <div className="control-header">
       {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
@@ -43,12 +82,20 @@ const Header = observer(function Header({ logic, tab, onTab }: { logic: AppDetai
           {logic.appName.value}
         </h1>
         {logic.canUninstall.value && (
-          <button type="button" className="control-pill" style={{ height: w(60), padding: `0 ${w(30)}`, borderRadius: w(30), fontSize: sp(26) }} onClick={() => confirmUninstall(logic)}>
+          <button
+            type="button"
+            className="control-pill"
+            style={{ height: w(60), padding: `0 ${w(30)}`, borderRadius: w(30), fontSize: sp(26) }}
+            onClick={() => confirmUninstall(logic)}
+          >
             {tr('app_uninstall')}
           </button>
         )}
       </div>
-      <div className="control-anti" style={{ margin: `0 ${w(30)} ${w(20)}`, padding: w(24), borderRadius: w(20), gap: w(10) }}>
+      <div
+        className="control-anti"
+        style={{ margin: `0 ${w(30)} ${w(20)}`, padding: w(24), borderRadius: w(20), gap: w(10) }}
+      >
         <div className="control-card-head">
           <span className="control-card-title" style={{ fontSize: sp(28) }}>
             {tr('control_anti_disturbance')}
@@ -89,6 +136,9 @@ function AppDetailPage() {
 
 AppDetailPage.displayName = 'AppDetailPage';
 
-export const binding = bindControllers([AppDetailLogic, (args) => new AppDetailLogic((args ?? {}) as AppDetailArgs, approvalDialogs, ruleEditorDialogs)]);
+export const binding = bindControllers([
+  AppDetailLogic,
+  (args) => new AppDetailLogic((args ?? {}) as AppDetailArgs, approvalDialogs, ruleEditorDialogs),
+]);
 
 export default AppDetailPage;

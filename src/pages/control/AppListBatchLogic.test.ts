@@ -10,7 +10,6 @@ import { flushEvents } from '../../scaffold/testing';
 import { AppListBatchLogic } from './AppListBatchLogic';
 import { controlStandIn, received, toasts, type Instead } from './controlTesting';
 
-
 let server: DevServer;
 let answer: (instead: Instead) => void;
 
@@ -29,7 +28,9 @@ describe('the batch page', () => {
     const logic = registry.put(new AppListBatchLogic({ isSysApp: false, installAppList: apps() }));
     logic.installAppList[1]!.selected.value = true;
     await logic.uninstallApps();
-    expect(received(server, '/unInstallAppToDevice')[0]!.body).toEqual([{ appId: 513, packageName: 'com.example.games', sn: 'Q8K20240001' }]);
+    expect(received(server, '/unInstallAppToDevice')[0]!.body).toEqual([
+      { appId: 513, packageName: 'com.example.games', sn: 'Q8K20240001' },
+    ]);
     expect(nav().current?.name).toBe('/control/appList');
   });
 

@@ -39,7 +39,9 @@ export class AppListBatchLogic extends Controller {
   /** Bumped when rules of the shown apps change in place. */
   readonly rulesVersion = obs(0);
 
-  readonly shownApps = derived(() => (this.isSysApp ? this.newSysAppList.flatMap((group) => group.sysApp ?? []) : this.installAppList));
+  readonly shownApps = derived(() =>
+    this.isSysApp ? this.newSysAppList.flatMap((group) => group.sysApp ?? []) : this.installAppList,
+  );
 
   constructor(args: AppListBatchArgs) {
     super();
@@ -89,7 +91,16 @@ export class AppListBatchLogic extends Controller {
   async uninstallApps(): Promise<void> {
     if (!(await ensureNetwork())) return;
     const sn = UserService.to.sn.value;
-    const items: UninstallAppReqBean[] = this.installAppList.filter((app) => app.selected.value).map((app) => ({ appId: app.appId, packageName: app.packageName, sn }));
-    if (await underLoading(async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData(), undefined, this.signal)) nav().until((route) => route.name === '/control/appList');
+    const items: UninstallAppReqBean[] = this.installAppList
+      .filter((app) => app.selected.value)
+      .map((app) => ({ appId: app.appId, packageName: app.packageName, sn }));
+    if (
+      await underLoading(
+        async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData(),
+        undefined,
+        this.signal,
+      )
+    )
+      nav().until((route) => route.name === '/control/appList');
   }
 }

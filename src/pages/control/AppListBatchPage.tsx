@@ -15,11 +15,19 @@ import './texts';
 
 function confirmUninstall(logic: AppListBatchLogic): void {
   const content = (
-    <div className="control-dialog-text" style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}>
+    <div
+      className="control-dialog-text"
+      style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}
+    >
       {tr('control_batch_uninstall_tip')}
     </div>
   );
-  void nav().open({ kind: 'dialog', alert: true, page: () => dialog({ title: tr('tip_title'), content, onLeft: () => nav().pop(), onRight: () => void logic.uninstallApps() }) });
+  void nav().open({
+    kind: 'dialog',
+    alert: true,
+    page: () =>
+      dialog({ title: tr('tip_title'), content, onLeft: () => nav().pop(), onRight: () => void logic.uninstallApps() }),
+  });
 }
 
 const Rows = observer(function Rows({ logic, apps }: { logic: AppListBatchLogic; apps: AppDetailBean[] }) {
@@ -45,7 +53,12 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AppListBatchLo
   return (
     <div className="control-manage-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20), fontSize: sp(28) }}>
       <SelectAllButton on={logic.selectAllFlag.value} onPress={() => logic.selectAll()} />
-      <button type="button" className="control-pill" style={{ ...pill, marginLeft: 'auto' }} onClick={() => logic.openBatchDuration()}>
+      <button
+        type="button"
+        className="control-pill"
+        style={{ ...pill, marginLeft: 'auto' }}
+        onClick={() => logic.openBatchDuration()}
+      >
         {tr('time_length')}
       </button>
       {!logic.isSysApp && (
@@ -86,6 +99,9 @@ function AppListBatchPage() {
 
 AppListBatchPage.displayName = 'AppListBatchPage';
 
-export const binding = bindControllers([AppListBatchLogic, (args) => new AppListBatchLogic((args ?? {}) as AppListBatchArgs)]);
+export const binding = bindControllers([
+  AppListBatchLogic,
+  (args) => new AppListBatchLogic((args ?? {}) as AppListBatchArgs),
+]);
 
 export default AppListBatchPage;

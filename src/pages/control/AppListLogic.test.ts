@@ -9,7 +9,6 @@ import { sendEvent } from '../../scaffold/common';
 import { AppListLogic } from './AppListLogic';
 import { controlStandIn, received, toasts, type Instead } from './controlTesting';
 
-
 let server: DevServer;
 let answer: (instead: Instead) => void;
 let sheetFor: AppDetailBean[];
@@ -41,7 +40,14 @@ describe('the app-control list on a Monday', () => {
     const logic = await open();
     await logic.changeAppDayUseTime(find(logic, '动画乐园'), 0);
     expect(names(logic.tabApps.value.forbidden)).toContain('动画乐园');
-    expect(received(server, '/updateAppControl')[0]!.body).toMatchObject({ packageName: 'com.example.cartoon', useTimeWork: 0, btnControlWeekday: 1, operateType: 1, temporaryUseTime: 0, sn: 'Q8K20240001' });
+    expect(received(server, '/updateAppControl')[0]!.body).toMatchObject({
+      packageName: 'com.example.cartoon',
+      useTimeWork: 0,
+      btnControlWeekday: 1,
+      operateType: 1,
+      temporaryUseTime: 0,
+      sn: 'Q8K20240001',
+    });
 
     answer((path) => (path.endsWith('/updateAppControl') ? fail('com002', '参数错误') : undefined));
     await logic.changeAppDayUseTime(find(logic, '英语趣配音'), 86399);
@@ -92,5 +98,9 @@ it('on a Saturday the weekend rules decide and a change is about the weekend', a
   const logic = await open();
   expect(logic.getUseTimeDay(find(logic, '动画乐园'))).toEqual({ hour: 1, minute: 0 });
   await logic.changeAppDayUseTime(find(logic, '动画乐园'), 1800);
-  expect(received(server, '/updateAppControl')[0]!.body).toMatchObject({ useTimeWeekend: 1800, btnControlWeekend: 1, operateType: 2 });
+  expect(received(server, '/updateAppControl')[0]!.body).toMatchObject({
+    useTimeWeekend: 1800,
+    btnControlWeekend: 1,
+    operateType: 2,
+  });
 });

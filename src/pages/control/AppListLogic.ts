@@ -98,7 +98,10 @@ export class AppListLogic extends BaseController {
   /** Installed apps, then the apps of every titled group, the most used today first. */
   readonly allMergedAppList = derived(() => {
     const data = this.appListData.value;
-    return [...(data.installedAppList ?? []), ...(data.newSysAppList ?? []).flatMap((group) => group.sysApp ?? [])].sort(byUseThenId);
+    return [
+      ...(data.installedAppList ?? []),
+      ...(data.newSysAppList ?? []).flatMap((group) => group.sysApp ?? []),
+    ].sort(byUseThenId);
   });
 
   readonly tabApps = derived(() => {
@@ -112,7 +115,9 @@ export class AppListLogic extends BaseController {
     return text === '' ? [] : this.allMergedAppList.value.filter((app) => app.appName?.includes(text));
   });
 
-  readonly showInstallUI = derived(() => this.searchMode.value && this.searchText.value !== '' && this.searchAppList.value.length === 0);
+  readonly showInstallUI = derived(
+    () => this.searchMode.value && this.searchText.value !== '' && this.searchAppList.value.length === 0,
+  );
 
   constructor(
     args: AppListArgs,
@@ -120,7 +125,11 @@ export class AppListLogic extends BaseController {
   ) {
     super();
     this.isFrom = args.isFrom === true;
-    this.tabs = { allowed: new AppListItemLogic(this, 'allowed'), limited: new AppListItemLogic(this, 'limited'), forbidden: new AppListItemLogic(this, 'forbidden') };
+    this.tabs = {
+      allowed: new AppListItemLogic(this, 'allowed'),
+      limited: new AppListItemLogic(this, 'limited'),
+      forbidden: new AppListItemLogic(this, 'forbidden'),
+    };
   }
 
   override get trackEventPath(): string {
@@ -145,10 +154,14 @@ export class AppListLogic extends BaseController {
 
   override async initLoadData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(async () => {
-      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
-      this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
-    }, undefined, this.signal);
+    await underLoading(
+      async () => {
+        this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
+        this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
+      },
+      undefined,
+      this.signal,
+    );
   }
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {
@@ -170,12 +183,22 @@ export class AppListLogic extends BaseController {
    * fails the app's earlier rules come back.
    */
   async changeAppDayUseTime(app: AppDetailBean, seconds: number): Promise<void> {
-    customTrackEvent('event_control_inner_app_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: todayType() === 'weekend' ? 1 : 0 });
+    customTrackEvent('event_control_inner_app_control_type', {
+      limitType: limitTypeOfSeconds(seconds),
+      isWeekDay: todayType() === 'weekend' ? 1 : 0,
+    });
     if (!(await ensureNetwork())) return;
     const edited = withListAllowance(app, todayType(), seconds);
     this.replaceApp(app, edited);
     const sn = UserService.to.sn.value;
-    const saved = await underLoading(async () => (await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)).mapData(), undefined, this.signal);
+    const saved = await underLoading(
+      async () =>
+        (
+          await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)
+        ).mapData(),
+      undefined,
+      this.signal,
+    );
     if (saved === undefined) this.replaceApp(edited, app);
   }
 
@@ -220,6 +243,9 @@ export class AppListLogic extends BaseController {
 
   /** The batch page for the installed apps. */
   goToBatch(): void {
-    void nav().push('/control/app/batch', { isSysApp: false, installAppList: this.appListData.value.installedAppList ?? [] });
+    void nav().push('/control/app/batch', {
+      isSysApp: false,
+      installAppList: this.appListData.value.installedAppList ?? [],
+    });
   }
 }

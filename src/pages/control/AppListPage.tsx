@@ -24,17 +24,27 @@ const tabOrder: readonly AppListTab[] = ['allowed', 'limited', 'forbidden'];
 const tabLabels = ['control_allowed', 'control_time_limited', 'control_forbidden'] as const;
 
 const openAppSheet: OpenAppSheet = (logic, app) =>
-  void showTimePickerBottomSheet(tr('day_time_length_2'), (seconds) => void logic.changeAppDayUseTime(app, seconds), logic.getUseTimeDay(app), {
-    bottomTip: tr('control_app_bottom_tip'),
-    bottomTipClicked: () => logic.goToAppDetail(app),
-  });
+  void showTimePickerBottomSheet(
+    tr('day_time_length_2'),
+    (seconds) => void logic.changeAppDayUseTime(app, seconds),
+    logic.getUseTimeDay(app),
+    {
+      bottomTip: tr('control_app_bottom_tip'),
+      bottomTipClicked: () => logic.goToAppDetail(app),
+    },
+  );
 
 const ManageBar = observer(function ManageBar({ tab }: { tab: AppListItemLogic }) {
   return (
     <div className="control-manage-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(16), fontSize: sp(28) }}>
       <SelectAllButton on={tab.allSelected.value} onPress={() => tab.selectAll()} />
       <span className="control-grey">{trArgs('control_batch_select_count', [tab.selectedCount.value])}</span>
-      <button type="button" className="control-pill" style={{ marginLeft: 'auto', height: w(72), padding: `0 ${w(40)}`, borderRadius: w(36), fontSize: sp(28) }} onClick={() => tab.openBatchDuration()}>
+      <button
+        type="button"
+        className="control-pill"
+        style={{ marginLeft: 'auto', height: w(72), padding: `0 ${w(40)}`, borderRadius: w(36), fontSize: sp(28) }}
+        onClick={() => tab.openBatchDuration()}
+      >
         {tr('settings')}
       </button>
     </div>
@@ -93,7 +103,12 @@ const SearchView = observer(function SearchView({ logic }: { logic: AppListLogic
       {results.length > 0 && (
         <div className="control-card" style={{ marginTop: w(30), borderRadius: w(24), padding: `0 ${w(30)}` }}>
           {results.map((app) => (
-            <AppRow key={`${app.packageName ?? ''}-${app.id ?? ''}`} app={app} subtitle={AppDetailTexts.buildAppDesc(app)} onTap={() => logic.tapApp(app, null)} />
+            <AppRow
+              key={`${app.packageName ?? ''}-${app.id ?? ''}`}
+              app={app}
+              subtitle={AppDetailTexts.buildAppDesc(app)}
+              onTap={() => logic.tapApp(app, null)}
+            />
           ))}
         </div>
       )}
@@ -135,7 +150,11 @@ const AppListBody = observer(function AppListBody({ logic }: { logic: AppListLog
         <>
           <div className="control-header">
             {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
-            <ControlTabBar labels={tabLabels.map((key) => tr(key))} selected={logic.selectedTab.value} onSelect={(index) => logic.selectTab(index)} />
+            <ControlTabBar
+              labels={tabLabels.map((key) => tr(key))}
+              selected={logic.selectedTab.value}
+              onSelect={(index) => logic.selectTab(index)}
+            />
           </div>
           <div className="control-body">
             <EasyRefresh onRefresh={() => logic.initLoadData()}>
@@ -160,7 +179,10 @@ AppListPage.displayName = 'AppListPage';
 
 /** The controller follows the route, for the stay time. */
 export const binding: Binding = (route) => {
-  const logic = registry.putIfAbsent(AppListLogic, () => new AppListLogic((route.arguments ?? {}) as AppListArgs, openAppSheet));
+  const logic = registry.putIfAbsent(
+    AppListLogic,
+    () => new AppListLogic((route.arguments ?? {}) as AppListArgs, openAppSheet),
+  );
   logic.initRouteRouteAware(route);
 };
 

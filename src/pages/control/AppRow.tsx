@@ -17,7 +17,9 @@ interface AppRowProps {
 function RowBody({ app, subtitle, trailing }: { app: AppDetailBean; subtitle: string; trailing: ReactNode }) {
   return (
     <>
-      {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(20), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+      {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(20), w(88), {
+        placeholderUrl: 'assets/icons/ic_other_app.webp',
+      })}
       <span className="control-app-main">
         <span className="control-app-name" style={{ fontSize: sp(30) }}>
           {app.appName ?? ''}
@@ -37,8 +39,20 @@ export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectabl
   if (selectable) {
     const on = app.selected.value;
     return (
-      <button type="button" role="checkbox" aria-checked={on} aria-label={app.appName ?? ''} className="control-app-row control-app-check" style={style} onClick={onTap}>
-        <RowBody app={app} subtitle={subtitle} trailing={<span className="control-check" data-on={on} style={{ width: w(40), height: w(40) }} />} />
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={on}
+        aria-label={app.appName ?? ''}
+        className="control-app-row control-app-check"
+        style={style}
+        onClick={onTap}
+      >
+        <RowBody
+          app={app}
+          subtitle={subtitle}
+          trailing={<span className="control-check" data-on={on} style={{ width: w(40), height: w(40) }} />}
+        />
       </button>
     );
   }
@@ -52,7 +66,14 @@ export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectabl
 /** The "全选" control of the selection bars. */
 export function SelectAllButton({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
-    <button type="button" role="checkbox" aria-checked={on} className="control-select-all" style={{ gap: w(12) }} onClick={onPress}>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={on}
+      className="control-select-all"
+      style={{ gap: w(12) }}
+      onClick={onPress}
+    >
       <span className="control-check" data-on={on} style={{ width: w(40), height: w(40) }} />
       {tr('control_batch_select_all')}
     </button>

@@ -28,7 +28,16 @@ export interface DayRulesItem {
 }
 
 export function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
-  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="kit-switch" onClick={() => onChange(!on)} />;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      className="kit-switch"
+      onClick={() => onChange(!on)}
+    />
+  );
 }
 
 function HelpTip({ text }: { text: string }) {
@@ -44,7 +53,15 @@ function Subtitle({ text }: { text?: string }) {
   );
 }
 
-export const AllowanceCard = observer(function AllowanceCard({ item, tip, subtitle }: { item: DayRulesItem; tip: string; subtitle?: string }) {
+export const AllowanceCard = observer(function AllowanceCard({
+  item,
+  tip,
+  subtitle,
+}: {
+  item: DayRulesItem;
+  tip: string;
+  subtitle?: string;
+}) {
   const allowance = splitSeconds(item.availableUseTime.value);
   const left = splitSeconds(item.leftTimeToday.value);
   const temp = temperatureString(item.tempTime.value);
@@ -56,7 +73,13 @@ export const AllowanceCard = observer(function AllowanceCard({ item, tip, subtit
       </h2>
       <Subtitle text={subtitle} />
       <div className="control-tiles" style={{ gap: w(20) }}>
-        <button type="button" onClick={() => item.editAllowance()} className="control-tile control-tile-button" data-testid="allowance-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
+        <button
+          type="button"
+          onClick={() => item.editAllowance()}
+          className="control-tile control-tile-button"
+          data-testid="allowance-tile"
+          style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}
+        >
           <span className="control-tile-label" style={{ fontSize: sp(26), gap: w(8) }}>
             {tr('day_time_length_2')}
             {ImageAssets('ic_edit_gray', w(28), w(28))}
@@ -68,7 +91,11 @@ export const AllowanceCard = observer(function AllowanceCard({ item, tip, subtit
             </span>
           )}
         </button>
-        <div className="control-tile" data-testid="left-tile" style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}>
+        <div
+          className="control-tile"
+          data-testid="left-tile"
+          style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}
+        >
           <span className="control-tile-label" style={{ fontSize: sp(26) }}>
             {tr('day_left_time_length')}
           </span>
@@ -93,8 +120,17 @@ export const RangeCard = observer(function RangeCard({ item, subtitle }: { item:
       {item.useDurationList.value.map((range, index) => {
         const text = rangeText(range.timeStart, range.timeEnd);
         return (
-          <div key={`${index}-${range.timeStart ?? ''}-${range.timeEnd ?? ''}`} className="control-range" style={{ gap: w(20) }}>
-            <button type="button" onClick={() => item.editRange(range)} className="control-tile control-tile-button control-range-tile" style={{ borderRadius: w(20), padding: w(24) }}>
+          <div
+            key={`${index}-${range.timeStart ?? ''}-${range.timeEnd ?? ''}`}
+            className="control-range"
+            style={{ gap: w(20) }}
+          >
+            <button
+              type="button"
+              onClick={() => item.editRange(range)}
+              className="control-tile control-tile-button control-range-tile"
+              style={{ borderRadius: w(20), padding: w(24) }}
+            >
               <span className="control-tile-label" style={{ fontSize: sp(26) }}>
                 {tr('day_time_range_2')}
               </span>
@@ -108,7 +144,13 @@ export const RangeCard = observer(function RangeCard({ item, subtitle }: { item:
           </div>
         );
       })}
-      <button type="button" className="control-add-range" data-on={on} style={{ fontSize: sp(28), gap: w(10), height: w(80) }} onClick={() => item.addRange()}>
+      <button
+        type="button"
+        className="control-add-range"
+        data-on={on}
+        style={{ fontSize: sp(28), gap: w(10), height: w(80) }}
+        onClick={() => item.addRange()}
+      >
         + {tr('add_time_range')}
       </button>
     </section>
@@ -121,7 +163,11 @@ const FunctionCard = observer(function FunctionCard({ item }: { item: AppControl
   return (
     <section className="control-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
       {functions.map((fn, index) => (
-        <div key={`${fn.name ?? ''}-${index}`} className="control-card-head" style={{ height: w(100), fontSize: sp(28) }}>
+        <div
+          key={`${fn.name ?? ''}-${index}`}
+          className="control-card-head"
+          style={{ height: w(100), fontSize: sp(28) }}
+        >
           <span>{fn.name ?? ''}</span>
           <Switch on={fn.btn === 1} label={fn.name ?? ''} onChange={(on) => item.changeSpecialControlItem(fn, on)} />
         </div>
@@ -139,7 +185,12 @@ const PermissionCard = observer(function PermissionCard({ item }: { item: AppCon
         {tr('permission_control')}
       </h2>
       {groups.map((group, index) => (
-        <div key={`${group.typeCode ?? ''}-${index}`} role="radiogroup" aria-label={group.typeDesc ?? ''} className="control-permission">
+        <div
+          key={`${group.typeCode ?? ''}-${index}`}
+          role="radiogroup"
+          aria-label={group.typeDesc ?? ''}
+          className="control-permission"
+        >
           <div className="control-grey" style={{ fontSize: sp(26), padding: `${w(10)} 0` }}>
             {group.typeDesc ?? ''}
           </div>
@@ -153,7 +204,11 @@ const PermissionCard = observer(function PermissionCard({ item }: { item: AppCon
               style={{ gap: w(16), height: w(80), fontSize: sp(28) }}
               onClick={() => item.changePermissionControlItem(group, option)}
             >
-              <span className="control-radio" data-on={option.select === true} style={{ width: w(32), height: w(32) }} />
+              <span
+                className="control-radio"
+                data-on={option.select === true}
+                style={{ width: w(32), height: w(32) }}
+              />
               {option.desc ?? ''}
             </button>
           ))}

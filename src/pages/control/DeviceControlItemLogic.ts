@@ -40,11 +40,16 @@ export interface DeviceRulesOwner {
 
 const parse = (text: string | null): TimeOfDay | undefined => {
   const [hour, minute] = (text ?? '').split(':').map(Number);
-  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute) ? undefined : { hour, minute };
+  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute)
+    ? undefined
+    : { hour, minute };
 };
 
 /** A single-use length is never 0; each length has its own refusal. */
-const zeroLengthTips: Readonly<Record<'singleUse' | 'singleRest', TrKey>> = { singleUse: 'control_set_single_use_fail_tip', singleRest: 'control_set_single_rest_fail_tip' };
+const zeroLengthTips: Readonly<Record<'singleUse' | 'singleRest', TrKey>> = {
+  singleUse: 'control_set_single_use_fail_tip',
+  singleRest: 'control_set_single_rest_fail_tip',
+};
 
 /**
  * One day type's tablet rules. It keeps none of its own: it reads the screen's record and hands
@@ -86,11 +91,18 @@ export class DeviceControlItemLogic {
   /** The allowance tile: the sheet, and a confirmation first when today's extra time would end. */
   editAllowance(): void {
     customTrackEvent('event_control_inner_device_control_btn', { isWeekDay: this.isWeekDayCode });
-    void this.dialogs.allowance(tr('day_time_length_2'), allowanceTimeOfDay(this.availableUseTime.value), (seconds) => void this.chooseAllowance(seconds));
+    void this.dialogs.allowance(
+      tr('day_time_length_2'),
+      allowanceTimeOfDay(this.availableUseTime.value),
+      (seconds) => void this.chooseAllowance(seconds),
+    );
   }
 
   private async chooseAllowance(seconds: number): Promise<void> {
-    customTrackEvent('event_control_inner_device_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: this.isWeekDayCode });
+    customTrackEvent('event_control_inner_device_control_type', {
+      limitType: limitTypeOfSeconds(seconds),
+      isWeekDay: this.isWeekDayCode,
+    });
     if (this.tempTime.value >= 1 && !(await this.dialogs.confirmAllowance())) return;
     this.changeDayUseTime(seconds);
   }
@@ -116,11 +128,18 @@ export class DeviceControlItemLogic {
   /** A range row, while ranges are on: the sheet on the row's times. */
   editRange(range: TimeRangeChildBean): void {
     if (!this.btnUseDurationOnOff.value) return;
-    void this.dialogs.range(tr('day_time_range'), (times) => this.takeRange(times, range), { firstTime: parse(range.timeStart), secondTime: parse(range.timeEnd) });
+    void this.dialogs.range(tr('day_time_range'), (times) => this.takeRange(times, range), {
+      firstTime: parse(range.timeStart),
+      secondTime: parse(range.timeEnd),
+    });
   }
 
   private takeRange(times: CombinedTimes, replacing?: TimeRangeChildBean): void {
-    const placed = placeTimeRange(this.useDurationList.value, { timeStart: times.firstStr, timeEnd: times.secondStr }, replacing);
+    const placed = placeTimeRange(
+      this.useDurationList.value,
+      { timeStart: times.firstStr, timeEnd: times.secondStr },
+      replacing,
+    );
     if (placed.kind === 'placed') {
       nav().pop();
       void this.owner.saveRules(withDeviceRanges(this.data, this.day, placed.ranges), 2);
@@ -131,7 +150,14 @@ export class DeviceControlItemLogic {
 
   /** Deleting works whatever the switch. */
   deleteDayRangeItem(range: TimeRangeChildBean): void {
-    void this.owner.saveRules(withDeviceRanges(this.data, this.day, this.useDurationList.value.filter((r) => r !== range)), 2);
+    void this.owner.saveRules(
+      withDeviceRanges(
+        this.data,
+        this.day,
+        this.useDurationList.value.filter((r) => r !== range),
+      ),
+      2,
+    );
   }
 
   changeBtnSingleUse(on: boolean): void {
@@ -143,7 +169,9 @@ export class DeviceControlItemLogic {
     if (!this.btnSingleUse.value) return;
     const seconds = which === 'singleUse' ? this.singleUseTime.value : this.singleRestTime.value;
     const title = which === 'singleUse' ? 'control_device_single_use_length' : 'control_device_single_rest_length';
-    void this.dialogs.allowance(tr(title), allowanceTimeOfDay(seconds), (chosen) => this.changeSingleLength(which, chosen));
+    void this.dialogs.allowance(tr(title), allowanceTimeOfDay(seconds), (chosen) =>
+      this.changeSingleLength(which, chosen),
+    );
   }
 
   changeSingleLength(which: 'singleUse' | 'singleRest', seconds: number): void {

@@ -26,9 +26,18 @@ let answerSingleUse: (agree: boolean) => void;
 let opened: string[];
 
 const dialogs: DeviceControlDialogs = {
-  extension: (_content, onRefuse, onAgree) => (opened.push('extension'), (refuseExtension = onRefuse), (agreeToExtension = onAgree), fakeDialog()),
+  extension: (_content, onRefuse, onAgree) => (
+    opened.push('extension'),
+    (refuseExtension = onRefuse),
+    (agreeToExtension = onAgree),
+    fakeDialog()
+  ),
   changeRanges: (_content, onModify) => (opened.push('changeRanges'), (modifyRanges = onModify), fakeDialog()),
-  singleUse: (_content, onRefuse, onAgree) => (opened.push('singleUse'), (answerSingleUse = (agree) => (agree ? onAgree() : onRefuse())), fakeDialog()),
+  singleUse: (_content, onRefuse, onAgree) => (
+    opened.push('singleUse'),
+    (answerSingleUse = (agree) => (agree ? onAgree() : onRefuse())),
+    fakeDialog()
+  ),
 };
 const ruleDialogs: RuleEditorDialogs = {
   allowance: () => Promise.resolve(),
@@ -52,7 +61,13 @@ const answers = () => received(server, '/apply/agree');
 const pathsInOrder = () => server.journal.all().map((entry) => entry.path.split('/').at(-1));
 
 async function statusOfApply(id: number): Promise<number | null> {
-  const list = (await new MsgClient(HttpService.to.dio).notificationPage({ orderBy: null, orderType: null, pageNum: 1, pageSize: 50 }, { sn: 'Q8K20240001' })).mapData().list ?? [];
+  const list =
+    (
+      await new MsgClient(HttpService.to.dio).notificationPage(
+        { orderBy: null, orderType: null, pageNum: 1, pageSize: 50 },
+        { sn: 'Q8K20240001' },
+      )
+    ).mapData().list ?? [];
   return list.find((apply) => apply.id === id)?.status ?? null;
 }
 
@@ -63,23 +78,34 @@ beforeEach(async () => {
 
 describe('the first load', () => {
   it.each([
-    ['refused', () => answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined)), '系统繁忙'],
+    [
+      'refused',
+      () => answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined)),
+      '系统繁忙',
+    ],
     ['offline', () => (platform() as TestingPlatform).connectivity.set('none'), '未连接到网络,请检查网络设置'],
-  ])('%s, holds no rules and offers a retry, which reads the tablet’s own and opens the request', async (_case, failIt, toast) => {
-    failIt();
-    void nav().push('/control/device', extensionRequest);
-    const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
-    await vi.waitFor(() => expect(logic.loadFailed.value).toBe(true));
-    expect(toasts()).toEqual([toast]);
-    expect([logic.deviceControl.value, opened]).toEqual([null, []]);
+  ])(
+    '%s, holds no rules and offers a retry, which reads the tablet’s own and opens the request',
+    async (_case, failIt, toast) => {
+      failIt();
+      void nav().push('/control/device', extensionRequest);
+      const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
+      await vi.waitFor(() => expect(logic.loadFailed.value).toBe(true));
+      expect(toasts()).toEqual([toast]);
+      expect([logic.deviceControl.value, opened]).toEqual([null, []]);
 
-    answer(() => undefined);
-    (platform() as TestingPlatform).connectivity.set('wifi');
-    const retry = logic.retryLoad();
-    expect(logic.loadFailed.value).toBe(false);
-    await retry;
-    expect([logic.loadFailed.value, logic.weekday.availableUseTime.value, opened]).toEqual([false, 7200, ['extension']]);
-  });
+      answer(() => undefined);
+      (platform() as TestingPlatform).connectivity.set('wifi');
+      const retry = logic.retryLoad();
+      expect(logic.loadFailed.value).toBe(false);
+      await retry;
+      expect([logic.loadFailed.value, logic.weekday.availableUseTime.value, opened]).toEqual([
+        false,
+        7200,
+        ['extension'],
+      ]);
+    },
+  );
 
   it('a reload that fails keeps the rules on screen', async () => {
     const logic = await open();
@@ -93,16 +119,19 @@ describe('saving the rules', () => {
   it.each([
     ['school days', 'weekday', 2, 'schoolUseTime'],
     ['rest days', 'weekend', 4, 'restUseTime'],
-  ] as const)('an allowance for %s is sent with its day code, reread by the dashboard and shown after a reload', async (_case, day, operateType, key) => {
-    const logic = await open();
-    const reread = vi.fn();
-    eventListen(DeviceControlUpdateEvent, reread);
-    logic[day].changeDayUseTime(5400);
-    await vi.waitFor(() => expect(reread).toHaveBeenCalled());
-    expect(received(server, '/updateDeviceControl')[0]!.body).toMatchObject({ [key]: 5400, operateType });
-    const again = await open();
-    expect(again[day].availableUseTime.value).toBe(5400);
-  });
+  ] as const)(
+    'an allowance for %s is sent with its day code, reread by the dashboard and shown after a reload',
+    async (_case, day, operateType, key) => {
+      const logic = await open();
+      const reread = vi.fn();
+      eventListen(DeviceControlUpdateEvent, reread);
+      logic[day].changeDayUseTime(5400);
+      await vi.waitFor(() => expect(reread).toHaveBeenCalled());
+      expect(received(server, '/updateDeviceControl')[0]!.body).toMatchObject({ [key]: 5400, operateType });
+      const again = await open();
+      expect(again[day].availableUseTime.value).toBe(5400);
+    },
+  );
 
   it.each([
     [1, '/updateDeviceControl'],
@@ -144,15 +173,27 @@ describe('saving the rules', () => {
   });
 
   it('switching ranges on with none sends 08:00–22:00, switching off keeps them', async () => {
-    answer((path) => (path.endsWith('/getDeviceControl') ? ok({ sn: 'Q8K20240001', btnSchoolUseDuration: 2, schoolUseDuration: [] }) : undefined));
+    answer((path) =>
+      path.endsWith('/getDeviceControl')
+        ? ok({ sn: 'Q8K20240001', btnSchoolUseDuration: 2, schoolUseDuration: [] })
+        : undefined,
+    );
     const logic = await open();
     logic.weekday.changeBtnRange(true);
     await vi.waitFor(() => expect(received(server, '/updateDeviceDurationControl')).toHaveLength(1));
     logic.weekday.changeBtnRange(false);
     await vi.waitFor(() => expect(received(server, '/updateDeviceDurationControl')).toHaveLength(2));
     const [on, off] = received(server, '/updateDeviceDurationControl').map((entry) => entry.body);
-    expect(on).toMatchObject({ btnSchoolUseDuration: 1, schoolUseDuration: [{ timeStart: '08:00', timeEnd: '22:00' }], operateType: 2 });
-    expect(off).toMatchObject({ btnSchoolUseDuration: 2, schoolUseDuration: [{ timeStart: '08:00', timeEnd: '22:00' }], operateType: 2 });
+    expect(on).toMatchObject({
+      btnSchoolUseDuration: 1,
+      schoolUseDuration: [{ timeStart: '08:00', timeEnd: '22:00' }],
+      operateType: 2,
+    });
+    expect(off).toMatchObject({
+      btnSchoolUseDuration: 2,
+      schoolUseDuration: [{ timeStart: '08:00', timeEnd: '22:00' }],
+      operateType: 2,
+    });
   });
 
   it('a single-use length of 0 is refused and nothing is sent', async () => {
@@ -280,7 +321,10 @@ describe('the other requests', () => {
     const logic = await open();
     sendEvent(new DeviceOrAppApplyEvent('3016', 'APPLY_USE_DEVICE', 'R95C2024002', ''));
     await vi.waitFor(() => expect(opened).toEqual(['singleUse']));
-    expect(received(server, '/getDeviceControl').map((entry) => entry.headers.sn)).toEqual(['Q8K20240001', 'R95C2024002']);
+    expect(received(server, '/getDeviceControl').map((entry) => entry.headers.sn)).toEqual([
+      'Q8K20240001',
+      'R95C2024002',
+    ]);
     nav().pop();
     logic.weekday.changeDayUseTime(5400);
     await vi.waitFor(() => expect(received(server, '/updateDeviceControl')).toHaveLength(1));

@@ -108,11 +108,15 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   /** The online state, then the rules; the request dialog follows when `callLoaded` and the screen is still open. */
   async initLoadData(callLoaded: boolean): Promise<void> {
     if (await ensureNetwork()) {
-      await underLoading(async () => {
-        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
-        this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
-        if (callLoaded && !this.isClosed) this.dealWithApplications();
-      }, undefined, this.signal);
+      await underLoading(
+        async () => {
+          this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+          this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
+          if (callLoaded && !this.isClosed) this.dealWithApplications();
+        },
+        undefined,
+        this.signal,
+      );
     }
     this.loadFailed.value = this.deviceControl.value === null;
   }
@@ -137,10 +141,19 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
         ),
       );
     } else if (type === 2) {
-      request.showDialog(this.dialogs.changeRanges(tr('application_duration_msg'), () => this.answer(() => request.answer(true))));
+      request.showDialog(
+        this.dialogs.changeRanges(tr('application_duration_msg'), () => this.answer(() => request.answer(true))),
+      );
     } else {
-      const single = (agree: boolean) => this.answer(async () => (await this.agreeSingleUse(agree)) && request.answer(agree));
-      request.showDialog(this.dialogs.singleUse(tr('application_single_use_msg'), () => single(false), () => single(true)));
+      const single = (agree: boolean) =>
+        this.answer(async () => (await this.agreeSingleUse(agree)) && request.answer(agree));
+      request.showDialog(
+        this.dialogs.singleUse(
+          tr('application_single_use_msg'),
+          () => single(false),
+          () => single(true),
+        ),
+      );
     }
   }
 
@@ -161,7 +174,11 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   /** Extra device time for today; true when granted, and the rules are read again to show it. */
   async agreeDayUse(seconds: number): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const granted = await underLoading(async () => (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData(), undefined, this.signal);
+    const granted = await underLoading(
+      async () => (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData(),
+      undefined,
+      this.signal,
+    );
     if (!this.granted(granted)) return false;
     void this.initLoadData(false);
     return true;
@@ -171,7 +188,13 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   async agreeSingleUse(agree: boolean): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
     const client = this.deviceControlClient;
-    return this.granted(await underLoading(async () => (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData(), undefined, this.signal));
+    return this.granted(
+      await underLoading(
+        async () => (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData(),
+        undefined,
+        this.signal,
+      ),
+    );
   }
 
   /** A failure was shown already; a refusal without one is shown here. */
@@ -185,7 +208,8 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     const previous = this.deviceControl.value;
     this.deviceControl.value = bean;
     this.updateUi();
-    if (!(await this.updateDeviceControl(updateApiType)) && this.deviceControl.value === bean) this.deviceControl.value = previous;
+    if (!(await this.updateDeviceControl(updateApiType)) && this.deviceControl.value === bean)
+      this.deviceControl.value = previous;
   }
 
   /** Sends the current rules: 1 an allowance, 2 the time ranges, 3 the single use. True when saved. */
@@ -193,10 +217,15 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     if (!(await ensureNetwork())) return false;
     const bean = this.deviceControl.value;
     if (bean === null) return false;
-    const saved = await underLoading(async () => {
-      if (updateApiType === 1) customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
-      return (await this.sendRules(updateApiType, bean)).mapData();
-    }, undefined, this.signal);
+    const saved = await underLoading(
+      async () => {
+        if (updateApiType === 1)
+          customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
+        return (await this.sendRules(updateApiType, bean)).mapData();
+      },
+      undefined,
+      this.signal,
+    );
     if (!this.granted(saved)) return false;
     sendEvent(new DeviceControlUpdateEvent());
     return true;

@@ -23,16 +23,46 @@ import './control.css';
 import './texts';
 
 const requestDialogs: DeviceControlDialogs = {
-  extension: (content, onRefuse, onAgree) => nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} /> }),
-  changeRanges: (content, onModify) => nav().open({ kind: 'dialog', page: () => oneBtnDialog({ title: tr('tip_title'), content: dialogMessage(content), buttonText: tr('goModify'), onTap: onModify }) }),
+  extension: (content, onRefuse, onAgree) =>
+    nav().open({
+      kind: 'dialog',
+      page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} />,
+    }),
+  changeRanges: (content, onModify) =>
+    nav().open({
+      kind: 'dialog',
+      page: () =>
+        oneBtnDialog({
+          title: tr('tip_title'),
+          content: dialogMessage(content),
+          buttonText: tr('goModify'),
+          onTap: onModify,
+        }),
+    }),
   singleUse: (content, onRefuse, onAgree) =>
-    nav().open({ kind: 'dialog', page: () => dialog({ title: tr('tip_title'), content: dialogMessage(content), leftText: tr('refuse'), rightText: tr('agree'), onLeft: onRefuse, onRight: onAgree }) }),
+    nav().open({
+      kind: 'dialog',
+      page: () =>
+        dialog({
+          title: tr('tip_title'),
+          content: dialogMessage(content),
+          leftText: tr('refuse'),
+          rightText: tr('agree'),
+          onLeft: onRefuse,
+          onRight: onAgree,
+        }),
+    }),
 };
 
 const SingleUseCard = observer(function SingleUseCard({ item }: { item: DeviceControlItemLogic }) {
   const on = item.btnSingleUse.value;
   const half = (which: 'singleUse' | 'singleRest', label: string, value: string) => (
-    <button type="button" className="control-tile-button control-single-half" style={{ gap: w(10), fontSize: sp(26) }} onClick={() => item.editSingleLength(which)}>
+    <button
+      type="button"
+      className="control-tile-button control-single-half"
+      style={{ gap: w(10), fontSize: sp(26) }}
+      onClick={() => item.editSingleLength(which)}
+    >
       <span className="control-tile-label">{label}</span>
       <span className="control-range-text" data-on={on} style={{ fontSize: sp(32) }}>
         {value}
@@ -70,7 +100,15 @@ const DeviceControlWeekPage = observer(function DeviceControlWeekPage({ item }: 
   );
 });
 
-const Header = observer(function Header({ logic, tab, onTab }: { logic: DeviceControlLogic; tab: number; onTab: (index: number) => void }) {
+const Header = observer(function Header({
+  logic,
+  tab,
+  onTab,
+}: {
+  logic: DeviceControlLogic;
+  tab: number;
+  onTab: (index: number) => void;
+}) {
   return (
     <div className="control-header">
       {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_device_tip')} />}
@@ -81,7 +119,8 @@ const Header = observer(function Header({ logic, tab, onTab }: { logic: DeviceCo
 
 /** The tab's rules once they are the tablet's: nothing while they load, a retry when they could not be read. */
 const Rules = observer(function Rules({ logic, tab }: { logic: DeviceControlLogic; tab: number }) {
-  if (logic.deviceControl.value === null) return logic.loadFailed.value ? loadFailWidget(() => void logic.retryLoad()) : null;
+  if (logic.deviceControl.value === null)
+    return logic.loadFailed.value ? loadFailWidget(() => void logic.retryLoad()) : null;
   return (
     <EasyRefresh onRefresh={() => logic.onRefresh()}>
       <DeviceControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
@@ -107,7 +146,10 @@ DeviceControlPage.displayName = 'DeviceControlPage';
 
 /** The controller follows the route, for the stay time. */
 export const binding: Binding = (route) => {
-  const logic = registry.putIfAbsent(DeviceControlLogic, () => new DeviceControlLogic((route.arguments ?? {}) as DeviceControlArgs, requestDialogs, ruleEditorDialogs));
+  const logic = registry.putIfAbsent(
+    DeviceControlLogic,
+    () => new DeviceControlLogic((route.arguments ?? {}) as DeviceControlArgs, requestDialogs, ruleEditorDialogs),
+  );
   logic.followRoute(route);
 };
 

@@ -9,8 +9,22 @@ export type DayType = 'weekday' | 'weekend';
 
 /** Where each day type keeps its rules; app rules send "operateType" 1 for school days, 2 for rest days. */
 export const dayKeys = {
-  weekday: { main: 'btnControlWeekday', allowance: 'useTimeWork', rangeSwitch: 'btnControlWorkDuration', ranges: 'allowTimeWork', used: 'workUseTime', operateType: 1 },
-  weekend: { main: 'btnControlWeekend', allowance: 'useTimeWeekend', rangeSwitch: 'btnControlWeekendDuration', ranges: 'allowTimeWeekend', used: 'weekendUseTime', operateType: 2 },
+  weekday: {
+    main: 'btnControlWeekday',
+    allowance: 'useTimeWork',
+    rangeSwitch: 'btnControlWorkDuration',
+    ranges: 'allowTimeWork',
+    used: 'workUseTime',
+    operateType: 1,
+  },
+  weekend: {
+    main: 'btnControlWeekend',
+    allowance: 'useTimeWeekend',
+    rangeSwitch: 'btnControlWeekendDuration',
+    ranges: 'allowTimeWeekend',
+    used: 'weekendUseTime',
+    operateType: 2,
+  },
 } as const;
 
 const dayTypes: readonly DayType[] = ['weekday', 'weekend'];
@@ -19,7 +33,8 @@ const dayTypes: readonly DayType[] = ['weekday', 'weekend'];
 export const defaultUseTime = 7200;
 
 /** A daily allowance of no limit: 86399, or the server's negative values. */
-export const isUnlimitedAllowance = (seconds: number | null): boolean => seconds !== null && (seconds === unlimitedAllowance || seconds < 0);
+export const isUnlimitedAllowance = (seconds: number | null): boolean =>
+  seconds !== null && (seconds === unlimitedAllowance || seconds < 0);
 
 /** A day type whose allowance has no limit and whose ranges are off is switched off altogether; never switched on. */
 export function checkMainBtn(app: AppDetailBean): AppDetailBean {
@@ -62,7 +77,10 @@ export function tabOfTime({ hour, minute }: TimeOfDay): AppListTab {
 /** An app after a new allowance for a day type from the list's sheet; today's grant ends with it. */
 export function withListAllowance(app: AppDetailBean, day: DayType, seconds: number): AppDetailBean {
   const keys = dayKeys[day];
-  return { ...checkMainBtn({ ...app, [keys.main]: 1, [keys.allowance]: seconds, temporaryUseTime: 0 }), operateType: keys.operateType };
+  return {
+    ...checkMainBtn({ ...app, [keys.main]: 1, [keys.allowance]: seconds, temporaryUseTime: 0 }),
+    operateType: keys.operateType,
+  };
 }
 
 // The detail record of one app, as the rule editor reads and changes it.
@@ -97,18 +115,30 @@ export function leftTimeOf(detail: AppControlDetailBean, day: DayType, today: Da
   return Math.max(0, allowanceOf(detail, day) + temp - used);
 }
 
-export const rangesOf = (detail: AppControlDetailBean, day: DayType): TimeRangeChildBean[] => detail[dayKeys[day].ranges] ?? [];
+export const rangesOf = (detail: AppControlDetailBean, day: DayType): TimeRangeChildBean[] =>
+  detail[dayKeys[day].ranges] ?? [];
 
-export const rangeSwitchOn = (detail: AppControlDetailBean, day: DayType): boolean => appOf(detail)[dayKeys[day].rangeSwitch] === 1;
+export const rangeSwitchOn = (detail: AppControlDetailBean, day: DayType): boolean =>
+  appOf(detail)[dayKeys[day].rangeSwitch] === 1;
 
 function withApp(detail: AppControlDetailBean, app: AppDetailBean): AppControlDetailBean {
   return { ...detail, deviceApp: app };
 }
 
 /** A new allowance from the editor: the day type switched on; today's grant ends when the day type is today's. */
-export function withAllowance(detail: AppControlDetailBean, day: DayType, seconds: number, today: DayType): AppControlDetailBean {
+export function withAllowance(
+  detail: AppControlDetailBean,
+  day: DayType,
+  seconds: number,
+  today: DayType,
+): AppControlDetailBean {
   const keys = dayKeys[day];
-  const app = checkMainBtn({ ...appOf(detail), [keys.main]: 1, [keys.allowance]: seconds, operateType: keys.operateType });
+  const app = checkMainBtn({
+    ...appOf(detail),
+    [keys.main]: 1,
+    [keys.allowance]: seconds,
+    operateType: keys.operateType,
+  });
   return { ...withApp(detail, app), temporaryUseTime: day === today ? 0 : detail.temporaryUseTime };
 }
 
@@ -122,8 +152,18 @@ export function withRangeSwitch(detail: AppControlDetailBean, day: DayType, on: 
 }
 
 /** A day type's new range list (a range added, changed or deleted): the day type and its ranges switched on. */
-export function withRanges(detail: AppControlDetailBean, day: DayType, ranges: TimeRangeChildBean[]): AppControlDetailBean {
+export function withRanges(
+  detail: AppControlDetailBean,
+  day: DayType,
+  ranges: TimeRangeChildBean[],
+): AppControlDetailBean {
   const keys = dayKeys[day];
-  const app = checkMainBtn({ ...checkUseTimeForBtn(appOf(detail)), [keys.main]: 1, [keys.rangeSwitch]: 1, [keys.ranges]: ranges, operateType: keys.operateType });
+  const app = checkMainBtn({
+    ...checkUseTimeForBtn(appOf(detail)),
+    [keys.main]: 1,
+    [keys.rangeSwitch]: 1,
+    [keys.ranges]: ranges,
+    operateType: keys.operateType,
+  });
   return { ...withApp(detail, app), [keys.ranges]: ranges };
 }

@@ -10,7 +10,16 @@ export type { Instead };
 export async function controlStandIn(now?: string): Promise<{ server: DevServer; answer: (instead: Instead) => void }> {
   const server = await bootSignedIn(now ? { now: new Date(now) } : {});
   const answer = answerInstead();
-  const navigator = new Navigator({ routes: ['/control/appList', '/control/device', '/control/app', '/control/app/batch', '/control/app/batch/duration'].map((name) => ({ name, page: () => null })), registry });
+  const navigator = new Navigator({
+    routes: [
+      '/control/appList',
+      '/control/device',
+      '/control/app',
+      '/control/app/batch',
+      '/control/app/batch/duration',
+    ].map((name) => ({ name, page: () => null })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/control/appList');
   return { server, answer };

@@ -15,7 +15,10 @@ export function rangeText(start: string | null, end: string | null): string {
   return `${part(start)}   -   ${part(end)}`;
 }
 
-const hoursAndMinutes = (seconds: number) => ({ hours: Math.floor(seconds / 3600), minutes: Math.floor((seconds % 3600) / 60) });
+const hoursAndMinutes = (seconds: number) => ({
+  hours: Math.floor(seconds / 3600),
+  minutes: Math.floor((seconds % 3600) / 60),
+});
 
 /** A single-use length: whole hours and minutes, each only when not 0, "-" when both are. */
 export function singleUseTimeStr(seconds: number): string {

@@ -58,16 +58,32 @@ export function deviceLeftTimeOf(bean: DeviceControlBean, day: DayType, today: D
   return Math.max(0, deviceAllowanceOf(bean, day) + extra - used);
 }
 
-export const deviceRangesOf = (bean: DeviceControlBean, day: DayType): TimeRangeChildBean[] => bean[deviceDayKeys[day].ranges] ?? [];
-export const deviceRangeSwitchOn = (bean: DeviceControlBean, day: DayType): boolean => bean[deviceDayKeys[day].rangeSwitch] === 1;
-export const singleUseOn = (bean: DeviceControlBean, day: DayType): boolean => bean[deviceDayKeys[day].singleSwitch] === 1;
-export const singleUseOf = (bean: DeviceControlBean, day: DayType): number => bean[deviceDayKeys[day].singleUse] ?? defaultSingleTime;
-export const singleRestOf = (bean: DeviceControlBean, day: DayType): number => bean[deviceDayKeys[day].singleRest] ?? defaultSingleTime;
+export const deviceRangesOf = (bean: DeviceControlBean, day: DayType): TimeRangeChildBean[] =>
+  bean[deviceDayKeys[day].ranges] ?? [];
+export const deviceRangeSwitchOn = (bean: DeviceControlBean, day: DayType): boolean =>
+  bean[deviceDayKeys[day].rangeSwitch] === 1;
+export const singleUseOn = (bean: DeviceControlBean, day: DayType): boolean =>
+  bean[deviceDayKeys[day].singleSwitch] === 1;
+export const singleUseOf = (bean: DeviceControlBean, day: DayType): number =>
+  bean[deviceDayKeys[day].singleUse] ?? defaultSingleTime;
+export const singleRestOf = (bean: DeviceControlBean, day: DayType): number =>
+  bean[deviceDayKeys[day].singleRest] ?? defaultSingleTime;
 
 /** A new allowance: the switch on; a new allowance of today's day type ends today's extra time. */
-export function withDeviceAllowance(bean: DeviceControlBean, day: DayType, seconds: number, today: DayType): DeviceControlBean {
+export function withDeviceAllowance(
+  bean: DeviceControlBean,
+  day: DayType,
+  seconds: number,
+  today: DayType,
+): DeviceControlBean {
   const keys = deviceDayKeys[day];
-  return { ...bean, [keys.allowanceSwitch]: 1, [keys.allowance]: seconds, operateType: keys.operateType, temporaryUseTime: day === today ? 0 : bean.temporaryUseTime };
+  return {
+    ...bean,
+    [keys.allowanceSwitch]: 1,
+    [keys.allowance]: seconds,
+    operateType: keys.operateType,
+    temporaryUseTime: day === today ? 0 : bean.temporaryUseTime,
+  };
 }
 
 /** The range switch, 1 on and 2 off; switching on with no range gives 08:00–22:00, switching off keeps the ranges. */
@@ -78,7 +94,11 @@ export function withDeviceRangeSwitch(bean: DeviceControlBean, day: DayType, on:
 }
 
 /** The day type's new range list (added, changed or deleted). */
-export function withDeviceRanges(bean: DeviceControlBean, day: DayType, ranges: TimeRangeChildBean[]): DeviceControlBean {
+export function withDeviceRanges(
+  bean: DeviceControlBean,
+  day: DayType,
+  ranges: TimeRangeChildBean[],
+): DeviceControlBean {
   const keys = deviceDayKeys[day];
   return { ...bean, [keys.ranges]: ranges, operateType: keys.operateType };
 }
@@ -89,7 +109,12 @@ export function withSingleUseSwitch(bean: DeviceControlBean, day: DayType, on: b
   return { ...bean, [keys.singleSwitch]: on ? 1 : 0, operateType: keys.operateType };
 }
 
-export function withSingleLength(bean: DeviceControlBean, day: DayType, which: 'singleUse' | 'singleRest', seconds: number): DeviceControlBean {
+export function withSingleLength(
+  bean: DeviceControlBean,
+  day: DayType,
+  which: 'singleUse' | 'singleRest',
+  seconds: number,
+): DeviceControlBean {
   const keys = deviceDayKeys[day];
   return { ...bean, [keys[which]]: seconds, operateType: keys.operateType };
 }

@@ -11,7 +11,10 @@ import './texts';
 
 /** A control dialog's text. */
 export const dialogMessage = (text: string): ReactNode => (
-  <div className="control-dialog-text" style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}>
+  <div
+    className="control-dialog-text"
+    style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}
+  >
     {text}
   </div>
 );
@@ -24,6 +27,12 @@ export const ruleEditorDialogs: RuleEditorDialogs = {
     (await nav().open<boolean>({
       kind: 'dialog',
       alert: true,
-      page: () => dialog({ title: tr('tip_title'), content: dialogMessage(tr('application_app_use_confirm_msg')), onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }),
+      page: () =>
+        dialog({
+          title: tr('tip_title'),
+          content: dialogMessage(tr('application_app_use_confirm_msg')),
+          onLeft: () => nav().pop(false),
+          onRight: () => nav().pop(true),
+        }),
     })) === true,
 };

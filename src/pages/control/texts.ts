@@ -117,7 +117,8 @@ registerTexts(controlTexts, {
     a11y_search: 'Search',
     a11y_delete_range: 'Delete the range %s',
     device_time_length_control: 'Tablet time rules',
-    device_time_length_control_tip: 'Time with the screen on, without full-screen reminders and use with the screen off',
+    device_time_length_control_tip:
+      'Time with the screen on, without full-screen reminders and use with the screen off',
     day_time_length: 'Tablet daily time',
     day_time_range: 'Tablet time ranges',
     single_use_length: 'Single use',

@@ -18,7 +18,12 @@ export type CoverEntry = CoverPhoto | typeof addMarker;
 const maxPhotos = 4;
 
 function isPhoto(entry: unknown): entry is CoverPhoto {
-  return typeof entry === 'object' && entry !== null && typeof (entry as CoverPhoto).name === 'string' && (entry as CoverPhoto).bytes instanceof Uint8Array;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as CoverPhoto).name === 'string' &&
+    (entry as CoverPhoto).bytes instanceof Uint8Array
+  );
 }
 
 /** Up to four photos of textbook covers, newest first, and the add tile while there is room. */
@@ -34,7 +39,13 @@ export class CoverPageLogic extends Controller {
   }
 
   gotoPhoto(): Promise<void> {
-    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void this.takePhoto(), tr('camera_take_photo_desc'), tr('cameraTurnOnTitle'));
+    return handlePermission(
+      'camera',
+      tr('cameraTurnOnTitle'),
+      () => void this.takePhoto(),
+      tr('camera_take_photo_desc'),
+      tr('cameraTurnOnTitle'),
+    );
   }
 
   clearItem(index: number): void {

@@ -16,7 +16,22 @@ function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => voi
   return (
     <div style={{ position: 'relative', borderRadius: w(16), overflow: 'hidden', background: Palette.divider }}>
       <img src={url} alt={photo.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <button type="button" aria-label={tr('a11y_delete')} onClick={onRemove} style={{ position: 'absolute', top: 0, right: 0, width: w(48), height: w(48), border: 'none', padding: w(8), background: Palette.scrimHalf, borderRadius: `0 0 0 ${w(12)}` }}>
+      <button
+        type="button"
+        aria-label={tr('a11y_delete')}
+        onClick={onRemove}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: w(48),
+          height: w(48),
+          border: 'none',
+          padding: w(8),
+          background: Palette.scrimHalf,
+          borderRadius: `0 0 0 ${w(12)}`,
+        }}
+      >
         {ImageAssets('ic_close_white', w(32), w(32))}
       </button>
     </div>
@@ -25,7 +40,21 @@ function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => voi
 
 function AddTile({ logic, size }: { logic: CoverPageLogic; size?: string }) {
   return (
-    <button type="button" aria-label={tr('a11y_add')} onClick={() => void logic.gotoPhoto()} style={{ border: 'none', background: 'none', padding: 0, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button
+      type="button"
+      aria-label={tr('a11y_add')}
+      onClick={() => void logic.gotoPhoto()}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        width: size,
+        height: size,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {ImageAssets('ic_add_image', size ?? '100%', size ?? '100%')}
     </button>
   );
@@ -36,8 +65,26 @@ const CoverPagePage = observer(function CoverPagePage() {
   const list = logic.list.value;
   const onlyMarker = list.length === 1 && list[0] === addMarker;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: Palette.scrimSoft }}>
-      <div style={{ height: w(827), background: Palette.white, borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        background: Palette.scrimSoft,
+      }}
+    >
+      <div
+        style={{
+          height: w(827),
+          background: Palette.white,
+          borderRadius: `${w(30)} ${w(30)} 0 0`,
+          padding: w(40),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', fontSize: sp(32) }}>
           <span style={{ fontWeight: 600, color: Palette.text }}>请上传您孩子教材的封面</span>
           <span style={{ color: Palette.textHint }}>{` (${logic.getCount()}/4)`}</span>
@@ -50,15 +97,38 @@ const CoverPagePage = observer(function CoverPagePage() {
           {onlyMarker ? (
             <AddTile logic={logic} size={w(242)} />
           ) : (
-            <div style={{ width: w(540), height: list.length === 2 ? w(586) : w(1040), maxHeight: '100%', display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '1fr', rowGap: w(40), columnGap: w(60) }}>
-              {list.map((entry, i) => (entry === addMarker ? <AddTile key="add" logic={logic} /> : <PhotoTile key={`${entry.name}-${i}`} photo={entry} onRemove={() => logic.clearItem(i)} />))}
+            <div
+              style={{
+                width: w(540),
+                height: list.length === 2 ? w(586) : w(1040),
+                maxHeight: '100%',
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                gridAutoRows: '1fr',
+                rowGap: w(40),
+                columnGap: w(60),
+              }}
+            >
+              {list.map((entry, i) =>
+                entry === addMarker ? (
+                  <AddTile key="add" logic={logic} />
+                ) : (
+                  <PhotoTile key={`${entry.name}-${i}`} photo={entry} onRemove={() => logic.clearItem(i)} />
+                ),
+              )}
             </div>
           )}
         </div>
         <button
           type="button"
           onClick={() => nav().pop()}
-          className="pill-button" style={{ width: w(400), height: w(85), background: list.length < 2 ? Palette.border : Palette.brand, fontSize: sp(30) }}
+          className="pill-button"
+          style={{
+            width: w(400),
+            height: w(85),
+            background: list.length < 2 ? Palette.border : Palette.brand,
+            fontSize: sp(30),
+          }}
         >
           确认上传
         </button>

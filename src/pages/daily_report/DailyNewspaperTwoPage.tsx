@@ -28,8 +28,27 @@ const line = <div style={{ height: 1, background: ReportColors.line }} />;
 /** A plain text row body: scrolls within its 200 design px; an empty text shows "——". */
 function TextView({ text }: { text: string }) {
   return (
-    <div style={{ height: w(200), overflowY: 'auto', flex: 1, display: 'flex', alignItems: text ? 'flex-start' : 'center', justifyContent: text ? 'flex-start' : 'center' }}>
-      <div style={{ margin: 'auto 0', fontSize: sp(24), color: Palette.text, whiteSpace: 'pre-line', padding: `${w(10)} ${w(10)} ${w(10)} 0` }}>{text || '——'}</div>
+    <div
+      style={{
+        height: w(200),
+        overflowY: 'auto',
+        flex: 1,
+        display: 'flex',
+        alignItems: text ? 'flex-start' : 'center',
+        justifyContent: text ? 'flex-start' : 'center',
+      }}
+    >
+      <div
+        style={{
+          margin: 'auto 0',
+          fontSize: sp(24),
+          color: Palette.text,
+          whiteSpace: 'pre-line',
+          padding: `${w(10)} ${w(10)} ${w(10)} 0`,
+        }}
+      >
+        {text || '——'}
+      </div>
     </div>
   );
 }
@@ -37,7 +56,9 @@ function TextView({ text }: { text: string }) {
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'stretch', height: w(200) }}>
-      <div style={{ width: w(62), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>{columnTitle(title)}</div>
+      <div style={{ width: w(62), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        {columnTitle(title)}
+      </div>
       <div style={{ width: 1, background: ReportColors.line, flex: 'none' }} />
       <div style={{ width: w(10), flex: 'none' }} />
       {children}
@@ -77,22 +98,42 @@ const SubjectContent = observer(function SubjectContent({ logic }: { logic: Dail
     return (
       <div style={{ ...box, display: 'flex' }}>
         <div style={{ width: w(62), flex: 'none', display: 'flex', flexDirection: 'column' }}>
-          {(['daily_report_detail_usage_part1', 'daily_report_detail_usage_part5', 'daily_report_detail_usage_part4'] as const).map((key, i) => (
+          {(
+            [
+              'daily_report_detail_usage_part1',
+              'daily_report_detail_usage_part5',
+              'daily_report_detail_usage_part4',
+            ] as const
+          ).map((key, i) => (
             <div key={key}>
               {i > 0 && <div style={{ height: 1, width: w(63), background: ReportColors.line }} />}
-              <div style={{ height: w(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{columnTitle(tr(key))}</div>
+              <div style={{ height: w(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {columnTitle(tr(key))}
+              </div>
             </div>
           ))}
         </div>
         <div style={{ width: 1, background: ReportColors.line }} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
           {ImageAssets('ic_empty_box', w(212), w(212))}
           <span style={{ fontSize: sp(24), color: Palette.textSecondary }}>{tr('dailyReportNoLearningRecord')}</span>
           <div style={{ height: w(40) }} />
           <Pressable
             label="dailyReportAssignHomework"
             onPress={() => void nav().push('/assign_homework', { showDialog: true })}
-            style={{ width: w(240), height: w(64), borderRadius: w(30), background: Palette.brandSoft, color: Palette.brandDeep, fontSize: sp(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              width: w(240),
+              height: w(64),
+              borderRadius: w(30),
+              background: Palette.brandSoft,
+              color: Palette.brandDeep,
+              fontSize: sp(26),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             {tr('dailyReportAssignHomework')}
           </Pressable>
@@ -129,7 +170,15 @@ const SubjectTabs = observer(function SubjectTabs({ logic }: { logic: DailyRepor
               role="tab"
               aria-selected={selected}
               onClick={() => logic.updateTabIndex(type)}
-              style={{ width: '100%', height: w(48), borderRadius: w(10), border: 'none', color: Palette.white, fontSize: sp(24), background: selected ? Palette.brandDeep : ReportColors.tab }}
+              style={{
+                width: '100%',
+                height: w(48),
+                borderRadius: w(10),
+                border: 'none',
+                color: Palette.white,
+                fontSize: sp(24),
+                background: selected ? Palette.brandDeep : ReportColors.tab,
+              }}
             >
               {tr(key)}
             </button>
@@ -142,12 +191,25 @@ const SubjectTabs = observer(function SubjectTabs({ logic }: { logic: DailyRepor
 });
 
 /** Card 2: the day's learning per subject, the other apps and the praise for what was done. */
-export const DailyNewspaperTwoPage = observer(function DailyNewspaperTwoPage({ logic }: { logic: DailyReportDetailLogic }) {
+export const DailyNewspaperTwoPage = observer(function DailyNewspaperTwoPage({
+  logic,
+}: {
+  logic: DailyReportDetailLogic;
+}) {
   const highlight = logic.highlight.value;
   return (
     <section style={{ marginTop: w(20) }}>
       <div style={{ position: 'relative', width: w(678), minHeight: w(1068), margin: '0 auto' }}>
-        <div style={{ position: 'absolute', left: w(18), top: w(26), right: 0, bottom: 0, background: DecorationImageAssets('bg_delay_page_two') }} />
+        <div
+          style={{
+            position: 'absolute',
+            left: w(18),
+            top: w(26),
+            right: 0,
+            bottom: 0,
+            background: DecorationImageAssets('bg_delay_page_two'),
+          }}
+        />
         <div style={{ position: 'absolute', left: 0, top: 0 }}>{ImageAssets('ic_delay_title_two', w(66), w(288))}</div>
         <div style={{ position: 'relative', padding: `${w(86)} ${w(20)} ${w(30)} ${w(38)}` }}>
           <div style={{ marginLeft: w(10) }}>{lineTitle(tr('dailyReportSubjectLearning'))}</div>

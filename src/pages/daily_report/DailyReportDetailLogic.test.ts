@@ -47,8 +47,14 @@ describe('the daily report detail', () => {
   });
 
   it('fails with "请求失败" when the report lacks a subject', async () => {
-    const broken = { ...fixtures.dailyReport, dailyDate: '2025-05-01', secondScreenDaily: { secondScreenDailyDetails: [{ subjectType: 1 }, { subjectType: 2 }], otherApp: null } };
-    vi.spyOn(DailyReportClient.prototype, 'getDailyReport').mockResolvedValue(new BaseResponse(null, DailyNewspaperBean.fromJson(broken as unknown as JsonObject)));
+    const broken = {
+      ...fixtures.dailyReport,
+      dailyDate: '2025-05-01',
+      secondScreenDaily: { secondScreenDailyDetails: [{ subjectType: 1 }, { subjectType: 2 }], otherApp: null },
+    };
+    vi.spyOn(DailyReportClient.prototype, 'getDailyReport').mockResolvedValue(
+      new BaseResponse(null, DailyNewspaperBean.fromJson(broken as unknown as JsonObject)),
+    );
     const logic = await open({ date: '2025-05-01' });
     expect(logic.failed.value).toBe(true);
     expect(logic.report.value).toBeNull();

@@ -10,7 +10,14 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dayText } from './reportDates';
-import { initialSubject, otherAppsText, studyHighlight, subjectContent, subjectOf, type SubjectContent } from './subjectLearning';
+import {
+  initialSubject,
+  otherAppsText,
+  studyHighlight,
+  subjectContent,
+  subjectOf,
+  type SubjectContent,
+} from './subjectLearning';
 
 /** Scrolled this far (design px), the title bar is fully white. */
 export const fadeDistance = 380;
@@ -81,7 +88,10 @@ export class DailyReportDetailLogic extends Controller {
     this.otherApps.value = otherAppsText(report.secondScreenDaily);
   }
 
-  private showSubject(type: number, details: DailyNewspaperBean['secondScreenDaily']['secondScreenDailyDetails']): void {
+  private showSubject(
+    type: number,
+    details: DailyNewspaperBean['secondScreenDaily']['secondScreenDailyDetails'],
+  ): void {
     const subject = subjectOf(details, type);
     if (!subject) return;
     this.selectedSubject.value = type;

@@ -29,7 +29,9 @@ const Content = observer(function Content({ logic }: { logic: DailyReportDetailL
     <div style={{ ...reportPage, display: 'block', position: 'relative' }}>
       <div
         style={{ height: '100%', overflowY: 'auto' }}
-        onScroll={(event) => logic.onScroll(event.currentTarget.scrollTop, fadeDistance * designScale(event.currentTarget))}
+        onScroll={(event) =>
+          logic.onScroll(event.currentTarget.scrollTop, fadeDistance * designScale(event.currentTarget))
+        }
         data-testid="daily-report-scroll"
       >
         <FirstPage report={report} expanded={expanded} />
@@ -37,10 +39,24 @@ const Content = observer(function Content({ logic }: { logic: DailyReportDetailL
         <ThirdPage report={report} />
         <ForthPage fourth={report.fourthScreenDaily} dailyDate={report.dailyDate} />
         <DailyNewspaperFivePage report={report} />
-        <div style={{ height: w(90), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(22), color: Palette.textHint }}>{tr('no_more')}</div>
+        <div
+          style={{
+            height: w(90),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(22),
+            color: Palette.textHint,
+          }}
+        >
+          {tr('no_more')}
+        </div>
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <CustomAppBar title={tr('daily_report_detail_title')} backgroundColor={`color-mix(in srgb, ${Palette.white} ${Math.round(white * 100)}%, transparent)`} />
+        <CustomAppBar
+          title={tr('daily_report_detail_title')}
+          backgroundColor={`color-mix(in srgb, ${Palette.white} ${Math.round(white * 100)}%, transparent)`}
+        />
       </div>
     </div>
   );
@@ -52,7 +68,9 @@ const DailyReportDetailPage = observer(function DailyReportDetailPage() {
   return (
     <div style={reportPage}>
       <CustomAppBar title={tr('daily_report_detail_title')} backgroundColor={Palette.white} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{logic.failed.value && logic.loadState.value !== 0 && ImageAssets('ic_empty', w(300), w(300))}</div>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {logic.failed.value && logic.loadState.value !== 0 && ImageAssets('ic_empty', w(300), w(300))}
+      </div>
     </div>
   );
 });

@@ -10,8 +10,10 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { DailyReportListLogic } from './DailyReportListLogic';
 import { reportStandIn } from './reportTesting';
 
-const item = (dailyDate: string, h5Url: string | null = null) => DailyReportItem.fromJson({ dailyDate, contextTitle: '学习日报', context: '', titleColor: '#333333', h5Url });
-const ok = (items: DailyReportItem[] | null) => new BaseResponse({ code: 'success', message: null, markid: null }, items);
+const item = (dailyDate: string, h5Url: string | null = null) =>
+  DailyReportItem.fromJson({ dailyDate, contextTitle: '学习日报', context: '', titleColor: '#333333', h5Url });
+const ok = (items: DailyReportItem[] | null) =>
+  new BaseResponse({ code: 'success', message: null, markid: null }, items);
 
 /** Pages the stand-in answers in turn; an Error fails that request. */
 function pages(...answers: (DailyReportItem[] | Error)[]) {
@@ -41,7 +43,11 @@ describe('the daily report list', () => {
     expect(await logic.onLoad()).toBe('success');
     expect(await logic.onLoad()).toBe('noMore');
     expect([logic.items.value.length, logic.noMore.value]).toEqual([4, true]);
-    expect(asked(spy)).toEqual([[1, 50], [2, 50], [3, 50]]);
+    expect(asked(spy)).toEqual([
+      [1, 50],
+      [2, 50],
+      [3, 50],
+    ]);
   });
 
   it('opens an ended list again on a refresh that brings reports', async () => {

@@ -65,7 +65,8 @@ export class DailyReportListLogic extends BaseController {
 
   /** A report with a web page opens it; the others open the app's own report of that day. */
   open(item: DailyReportItem): void {
-    if (DailyReportItem.opensWebPage(item)) void nav().push('/webreport', { url: item.h5Url, title: dailyReportWebTitle });
+    if (DailyReportItem.opensWebPage(item))
+      void nav().push('/webreport', { url: item.h5Url, title: dailyReportWebTitle });
     else void nav().push('/daily_report_detail', { date: item.dailyDate });
   }
 }

@@ -24,14 +24,40 @@ function ReportCard({ item, onOpen }: { item: DailyReportItem; onOpen: () => voi
       label="a11y_open"
       labelArgs={[item.contextTitle]}
       onPress={onOpen}
-      style={{ display: 'block', position: 'relative', height: w(220), margin: `${w(20)} ${w(45)} 0`, padding: w(30), boxSizing: 'border-box', background: Palette.white, borderRadius: w(30), boxShadow: `0 1px 9px ${Palette.shadow}`, overflow: 'hidden' }}
+      style={{
+        display: 'block',
+        position: 'relative',
+        height: w(220),
+        margin: `${w(20)} ${w(45)} 0`,
+        padding: w(30),
+        boxSizing: 'border-box',
+        background: Palette.white,
+        borderRadius: w(30),
+        boxShadow: `0 1px 9px ${Palette.shadow}`,
+        overflow: 'hidden',
+      }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', fontSize: sp(28), fontWeight: 600, color: cssColor(DailyReportItem.titleColor(item)) }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: sp(28),
+          fontWeight: 600,
+          color: cssColor(DailyReportItem.titleColor(item)),
+        }}
+      >
         {item.contextTitle}
         {ImageAssets('ic_arrow_right', w(28), w(28))}
       </span>
-      <span data-testid="daily-report-date" style={{ position: 'absolute', top: w(30), right: w(30), fontSize: sp(28), color: Palette.textHint }}>{reportDateLabel(item.dailyDate, new Date(platform().clock.now()))}</span>
-      <span style={{ display: 'block', marginTop: w(30), fontSize: sp(26), color: Palette.text, textAlign: 'left' }}>{item.context}</span>
+      <span
+        data-testid="daily-report-date"
+        style={{ position: 'absolute', top: w(30), right: w(30), fontSize: sp(28), color: Palette.textHint }}
+      >
+        {reportDateLabel(item.dailyDate, new Date(platform().clock.now()))}
+      </span>
+      <span style={{ display: 'block', marginTop: w(30), fontSize: sp(26), color: Palette.text, textAlign: 'left' }}>
+        {item.context}
+      </span>
     </Pressable>
   );
 }
@@ -43,7 +69,12 @@ const DailyReportListPage = observer(function DailyReportListPage() {
     <div style={reportPage}>
       <CustomAppBar title={tr('dailyreport')} backgroundColor={Palette.white} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <EasyRefresh footer={reportListFooter} noMore={logic.noMore.value} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
+        <EasyRefresh
+          footer={reportListFooter}
+          noMore={logic.noMore.value}
+          onRefresh={() => logic.onRefresh()}
+          onLoad={() => logic.onLoad()}
+        >
           {items.length === 0 ? (
             <div style={{ height: '70vh' }}>{emptyWidget(tr('albumNoData'))}</div>
           ) : (

@@ -44,7 +44,8 @@ function ZoomablePicture({ url, index }: { url: string; index: number }) {
   const move = (event: PointerEvent) => {
     if (!pointers.current.has(event.pointerId)) return;
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pinch.current && pointers.current.size === 2) setScale(pinchScale(pinch.current.scale, pinch.current.spread, spread()));
+    if (pinch.current && pointers.current.size === 2)
+      setScale(pinchScale(pinch.current.scale, pinch.current.spread, spread()));
   };
   const up = (event: PointerEvent) => {
     pointers.current.delete(event.pointerId);
@@ -63,7 +64,14 @@ function ZoomablePicture({ url, index }: { url: string; index: number }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{ width: '100%', height: '100%', objectFit: 'contain', transform: `scale(${scale})`, touchAction: 'pan-x', transition: pinching ? undefined : 'transform 200ms' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+        transform: `scale(${scale})`,
+        touchAction: 'pan-x',
+        transition: pinching ? undefined : 'transform 200ms',
+      }}
     />
   );
 }
@@ -83,9 +91,22 @@ const Pager = observer(function Pager({ images, current }: { images: readonly st
     if (index !== current.value) current.value = index;
   };
   return (
-    <div ref={pager} onScroll={onScroll} style={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+    <div
+      ref={pager}
+      onScroll={onScroll}
+      style={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
       {images.map((url, index) => (
-        <div key={`${index}-${url}`} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}>
+        <div
+          key={`${index}-${url}`}
+          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+        >
           {/* A picture paged away from is drawn anew, so its zoom is not kept. */}
           <ZoomablePicture key={String(index === current.value)} url={url} index={index} />
         </div>
@@ -97,16 +118,42 @@ const Pager = observer(function Pager({ images, current }: { images: readonly st
 function Dots({ count, current }: { count: number; current: number }) {
   if (count <= 1) return null;
   return (
-    <div style={{ position: 'absolute', bottom: w(40), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: w(10) }} aria-hidden>
+    <div
+      style={{
+        position: 'absolute',
+        bottom: w(40),
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: w(10),
+      }}
+      aria-hidden
+    >
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-current={i === current || undefined} style={{ width: w(16), height: w(16), borderRadius: '50%', background: i === current ? Palette.white : Palette.dot }} />
+        <span
+          key={i}
+          data-current={i === current || undefined}
+          style={{
+            width: w(16),
+            height: w(16),
+            borderRadius: '50%',
+            background: i === current ? Palette.white : Palette.dot,
+          }}
+        />
       ))}
     </div>
   );
 }
 
 /** The full-screen pictures of a report, turned with the phone while the app stays upright. */
-const DailyReportPreviewPage = observer(function DailyReportPreviewPage({ images, current }: { images: readonly string[]; current: Obs<number> }) {
+const DailyReportPreviewPage = observer(function DailyReportPreviewPage({
+  images,
+  current,
+}: {
+  images: readonly string[];
+  current: Obs<number>;
+}) {
   const [turns, name] = turnsOf[useSyncExternalStore(subscribeOrientation, orientation)] ?? [0, 'fallback'];
   useEffect(() => print(`DailyReportPreviewPage ${name}`), [name]);
   return (
@@ -117,7 +164,20 @@ const DailyReportPreviewPage = observer(function DailyReportPreviewPage({ images
           type="button"
           aria-label={tr('a11y_close')}
           onClick={() => nav().pop()}
-          style={{ position: 'absolute', top: `calc(env(safe-area-inset-top) + ${w(40)})`, right: w(20), width: w(44), height: w(44), borderRadius: '50%', border: 'none', padding: w(8), background: Palette.scrimHalf, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: `calc(env(safe-area-inset-top) + ${w(40)})`,
+            right: w(20),
+            width: w(44),
+            height: w(44),
+            borderRadius: '50%',
+            border: 'none',
+            padding: w(8),
+            background: Palette.scrimHalf,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           {ImageAssets('ic_close_white', w(28), w(28))}
         </button>

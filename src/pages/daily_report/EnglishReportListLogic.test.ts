@@ -8,7 +8,8 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { EnglishReportListLogic } from './EnglishReportListLogic';
 import { reportStandIn } from './reportTesting';
 
-const practice = (date: string, sessionReportId = 'S1') => OralReportListBean.fromJson({ date, sessionReportId, type: 2 });
+const practice = (date: string, sessionReportId = 'S1') =>
+  OralReportListBean.fromJson({ date, sessionReportId, type: 2 });
 const fifteen = (date: string) => Array.from({ length: 15 }, (_, i) => practice(date, `S${i}`));
 const ok = (items: OralReportListBean[]) => new BaseResponse({ code: 'success', message: null, markid: null }, items);
 
@@ -79,7 +80,11 @@ describe('the spoken-English practice list', () => {
   });
 
   it('heads each day once, today marked, and opens a practice with its arguments', async () => {
-    pages([practice('2025-05-03 19:20:00', 'A'), practice('2025-05-03 08:00:00', 'B'), practice('2024-12-31T20:00:00', 'C')]);
+    pages([
+      practice('2025-05-03 19:20:00', 'A'),
+      practice('2025-05-03 08:00:00', 'B'),
+      practice('2024-12-31T20:00:00', 'C'),
+    ]);
     const logic = await open();
     expect([0, 1, 2].map((i) => logic.showTime(i))).toEqual([true, false, true]);
     expect(logic.formatDay('2025-05-03 19:20:00')).toBe('5月3日(今日)');

@@ -88,6 +88,10 @@ export class EnglishReportListLogic extends Controller {
   }
 
   open(practice: OralReportListBean): void {
-    void nav().push('/oralReport', { time: practice.date, sessionReportId: practice.sessionReportId ?? '', type: practice.type });
+    void nav().push('/oralReport', {
+      time: practice.date,
+      sessionReportId: practice.sessionReportId ?? '',
+      type: practice.type,
+    });
   }
 }

@@ -18,22 +18,76 @@ import './texts';
 function counts(practice: OralReportListBean): [string, string, string] {
   const score = practice.score === null ? '' : `${tr('reportComprehensiveScore')}:${practice.score}`;
   const dialogue = practice.type === dialogueSession;
-  const output = practice.wordNum === 0 && practice.sentenceNum === 0 ? '' : dialogue ? trArgs('speech_word_num', [practice.wordNum ?? '']) : trArgs('speech_sentence_num', [practice.sentenceNum ?? '']);
+  const output =
+    practice.wordNum === 0 && practice.sentenceNum === 0
+      ? ''
+      : dialogue
+        ? trArgs('speech_word_num', [practice.wordNum ?? ''])
+        : trArgs('speech_sentence_num', [practice.sentenceNum ?? '']);
   const rounds = practice.roundNum === 0 ? '' : trArgs('speech_round_num', [practice.roundNum ?? '']);
   return [score, output, rounds];
 }
 
-function PracticeRow({ logic, practice, index }: { logic: EnglishReportListLogic; practice: OralReportListBean; index: number }) {
+function PracticeRow({
+  logic,
+  practice,
+  index,
+}: {
+  logic: EnglishReportListLogic;
+  practice: OralReportListBean;
+  index: number;
+}) {
   const kind = tr(practice.type === dialogueSession ? 'reportDialogueReport' : 'reportFollowReport');
   return (
-    <Pressable label="a11y_open" labelArgs={[kind]} onPress={() => logic.open(practice)} style={{ display: 'block', margin: `0 ${w(30)}` }} testId="english-report-row">
-      {logic.showTime(index) && <div data-testid="english-report-day" style={{ padding: `${w(30)} 0 ${w(16)}`, fontSize: sp(28), fontWeight: 600, color: Palette.text }}>{logic.formatDay(practice.date)}</div>}
-      <div style={{ height: w(180), marginBottom: w(20), padding: w(30), boxSizing: 'border-box', background: Palette.white, borderRadius: w(24), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(30), fontWeight: 700, color: Palette.brandDeep }}>
+    <Pressable
+      label="a11y_open"
+      labelArgs={[kind]}
+      onPress={() => logic.open(practice)}
+      style={{ display: 'block', margin: `0 ${w(30)}` }}
+      testId="english-report-row"
+    >
+      {logic.showTime(index) && (
+        <div
+          data-testid="english-report-day"
+          style={{ padding: `${w(30)} 0 ${w(16)}`, fontSize: sp(28), fontWeight: 600, color: Palette.text }}
+        >
+          {logic.formatDay(practice.date)}
+        </div>
+      )}
+      <div
+        style={{
+          height: w(180),
+          marginBottom: w(20),
+          padding: w(30),
+          boxSizing: 'border-box',
+          background: Palette.white,
+          borderRadius: w(24),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            fontSize: sp(30),
+            fontWeight: 700,
+            color: Palette.brandDeep,
+          }}
+        >
           {kind}
           {ImageAssets('ic_report_arrow_right', w(28), w(28))}
         </span>
-        <span style={{ display: 'grid', gridTemplateColumns: '1fr 1.2fr 1fr', fontSize: sp(24), color: Palette.textSecondary }}>
+        <span
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1.2fr 1fr',
+            fontSize: sp(24),
+            color: Palette.textSecondary,
+          }}
+        >
           {counts(practice).map((text, i) => (
             <span key={i}>{text}</span>
           ))}
@@ -62,7 +116,12 @@ const EnglishReportListPage = observer(function EnglishReportListPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         {first === 'empty' && emptyWidget(tr('albumNoData'))}
         {first === 'list' && (
-          <EasyRefresh footer={reportListFooter} noMore={logic.noMore.value} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
+          <EasyRefresh
+            footer={reportListFooter}
+            noMore={logic.noMore.value}
+            onRefresh={() => logic.onRefresh()}
+            onLoad={() => logic.onLoad()}
+          >
             <PracticeList logic={logic} />
           </EasyRefresh>
         )}

@@ -45,7 +45,9 @@ describe('the eye detail page', () => {
   });
 
   it("finds each tab's day among the records sent", async () => {
-    const records = ['2025-05-03', '2025-05-01'].map((dateTime) => EyeUseDetail.fromJson({ dateTime, useEyeTotalDuration: '60' }));
+    const records = ['2025-05-03', '2025-05-01'].map((dateTime) =>
+      EyeUseDetail.fromJson({ dateTime, useEyeTotalDuration: '60' }),
+    );
     vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockResolvedValue(new BaseResponse(null, records));
     const logic = await open();
     expect(tabs.map((tab) => logic.hasData(tab))).toEqual([false, false, false, false, false, true, false, true]);
@@ -68,7 +70,9 @@ describe('the eye detail page', () => {
   it('keeps what it has, quietly, after a reply without days', async () => {
     const logic = await open();
     const shown = logic.days.value;
-    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockResolvedValueOnce(new BaseResponse<EyeUseDetail[]>({ code: 'err9', message: '服务繁忙', markid: null }, null));
+    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockResolvedValueOnce(
+      new BaseResponse<EyeUseDetail[]>({ code: 'err9', message: '服务繁忙', markid: null }, null),
+    );
     expect(await logic.loadData()).toBe(true);
     expect(logic.days.value).toBe(shown);
     expect(Toast.show).not.toHaveBeenCalled();

@@ -24,7 +24,17 @@ const DayChips = observer(function DayChips({ logic }: { logic: EyeDetailLogic }
     if (element) element.scrollLeft = element.scrollWidth;
   }, []);
   return (
-    <div ref={row} role="tablist" style={{ display: 'flex', gap: w(35), overflowX: 'auto', padding: `${w(20)} ${w(30)}`, background: Palette.white }}>
+    <div
+      ref={row}
+      role="tablist"
+      style={{
+        display: 'flex',
+        gap: w(35),
+        overflowX: 'auto',
+        padding: `${w(20)} ${w(30)}`,
+        background: Palette.white,
+      }}
+    >
       {tabs.map((tab) => {
         const selected = logic.currentTab.value === tab;
         const color = selected ? Palette.white : Palette.textHint;
@@ -35,9 +45,35 @@ const DayChips = observer(function DayChips({ logic }: { logic: EyeDetailLogic }
             role="tab"
             aria-selected={selected}
             onClick={() => logic.changeTab(tab)}
-            style={{ position: 'relative', flex: 'none', width: w(100), padding: `${w(16)} 0`, border: 'none', borderRadius: w(16), background: selected ? Palette.brand : 'transparent', color, fontWeight: selected ? 600 : 400, fontSize: sp(24), lineHeight: 1.4 }}
+            style={{
+              position: 'relative',
+              flex: 'none',
+              width: w(100),
+              padding: `${w(16)} 0`,
+              border: 'none',
+              borderRadius: w(16),
+              background: selected ? Palette.brand : 'transparent',
+              color,
+              fontWeight: selected ? 600 : 400,
+              fontSize: sp(24),
+              lineHeight: 1.4,
+            }}
           >
-            {!selected && logic.hasData(tab) && <span data-testid="eye-day-dot" style={{ position: 'absolute', top: w(4), left: '50%', width: w(8), height: w(8), marginLeft: w(-4), borderRadius: '50%', background: Palette.brand }} />}
+            {!selected && logic.hasData(tab) && (
+              <span
+                data-testid="eye-day-dot"
+                style={{
+                  position: 'absolute',
+                  top: w(4),
+                  left: '50%',
+                  width: w(8),
+                  height: w(8),
+                  marginLeft: w(-4),
+                  borderRadius: '50%',
+                  background: Palette.brand,
+                }}
+              />
+            )}
             <span style={{ display: 'block' }}>{logic.getCalendarInfo(tab)}</span>
             <span style={{ display: 'block' }}>{logic.getWeekInfo(tab)}</span>
           </button>
@@ -62,7 +98,14 @@ function ItemRow({ label, value, right }: { label: TrKey; value: string; right?:
     <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(24), marginTop: w(24) }}>
       <span style={{ width: w(180), color: Palette.text }}>{tr(label)}</span>
       <span style={{ width: w(140), color: Palette.brandDeep }}>{value}</span>
-      <span style={{ width: 1, height: w(40), background: `linear-gradient(${Palette.white}, ${ReportColors.divider}, ${Palette.white})`, margin: `0 ${w(30)}` }} />
+      <span
+        style={{
+          width: 1,
+          height: w(40),
+          background: `linear-gradient(${Palette.white}, ${ReportColors.divider}, ${Palette.white})`,
+          margin: `0 ${w(30)}`,
+        }}
+      />
       {right && (
         <span style={{ display: 'flex', alignItems: 'center', gap: w(10), color: Palette.text }}>
           <span style={{ width: w(10), height: w(10), borderRadius: '50%', background: Palette.brand }} />
@@ -76,13 +119,18 @@ function ItemRow({ label, value, right }: { label: TrKey; value: string; right?:
 
 function Box({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <section data-testid={testId} style={{ background: Palette.white, borderRadius: w(24), padding: w(30), marginTop: w(24) }}>
+    <section
+      data-testid={testId}
+      style={{ background: Palette.white, borderRadius: w(24), padding: w(30), marginTop: w(24) }}
+    >
       {children}
     </section>
   );
 }
 
-const noData = <p style={{ margin: `${w(24)} 0 0`, fontSize: sp(24), color: Palette.textHint }}>{tr('details_no_data')}</p>;
+const noData = (
+  <p style={{ margin: `${w(24)} 0 0`, fontSize: sp(24), color: Palette.textHint }}>{tr('details_no_data')}</p>
+);
 
 function UsageView({ day }: { day: EyeUseDetail }) {
   const total = day.useEyeTotalDuration;
@@ -91,11 +139,23 @@ function UsageView({ day }: { day: EyeUseDetail }) {
   return (
     <>
       <Box testId="eye-detail-distance">
-        <TitleRow icon="ic_distance_with_eyes" title="eye_use_distance" evaluate={distanceOn ? day.eyeDistanceEvaluate : null} />
+        <TitleRow
+          icon="ic_distance_with_eyes"
+          title="eye_use_distance"
+          evaluate={distanceOn ? day.eyeDistanceEvaluate : null}
+        />
         {distanceOn ? (
           <>
-            <ItemRow label="too_close_attention" value={`${day.tooCloseAttentionTimes ?? ''}次`} right={['<=50cm', percentOf(day.badDistanceDuration, total)]} />
-            <ItemRow label="bad_distance_duration" value={formatStrDuration(day.badDistanceDuration)} right={['>50cm', percentOf(day.healthyDistanceDuration, total)]} />
+            <ItemRow
+              label="too_close_attention"
+              value={`${day.tooCloseAttentionTimes ?? ''}次`}
+              right={['<=50cm', percentOf(day.badDistanceDuration, total)]}
+            />
+            <ItemRow
+              label="bad_distance_duration"
+              value={formatStrDuration(day.badDistanceDuration)}
+              right={['>50cm', percentOf(day.healthyDistanceDuration, total)]}
+            />
           </>
         ) : (
           noData
@@ -105,8 +165,16 @@ function UsageView({ day }: { day: EyeUseDetail }) {
         <TitleRow icon="ic_ambient_light" title="eye_light" evaluate={lightOn ? day.eyeLightEvaluate : null} />
         {lightOn ? (
           <>
-            <ItemRow label="max_brightness" value={`${day.maxBrightness ?? ''}lux`} right={[tr('healthy'), percentOf(day.healthyLightDuration?.toString() ?? null, total)]} />
-            <ItemRow label="min_brightness" value={`${day.minBrightness ?? ''}lux`} right={[tr('not_healthy'), percentOf(day.badBrightnessDuration?.toString() ?? null, total)]} />
+            <ItemRow
+              label="max_brightness"
+              value={`${day.maxBrightness ?? ''}lux`}
+              right={[tr('healthy'), percentOf(day.healthyLightDuration?.toString() ?? null, total)]}
+            />
+            <ItemRow
+              label="min_brightness"
+              value={`${day.minBrightness ?? ''}lux`}
+              right={[tr('not_healthy'), percentOf(day.badBrightnessDuration?.toString() ?? null, total)]}
+            />
             <ItemRow label="bad_brightness_duration" value={formatDuration(day.badBrightnessDuration)} />
           </>
         ) : (
@@ -120,12 +188,30 @@ function UsageView({ day }: { day: EyeUseDetail }) {
 function Advice({ day }: { day: EyeUseDetail | undefined }) {
   const suggestion = day?.suggestion;
   return (
-    <section data-testid="eye-detail-advice" style={{ position: 'absolute', left: w(30), right: w(30), bottom: w(40), background: ReportColors.advice, borderRadius: w(24), padding: w(24), fontSize: sp(20) }}>
-      <h3 style={{ margin: 0, fontSize: sp(24), color: Palette.text }}>{tr(suggestion ? 'today_suggestion' : 'eye_usage_tips')}</h3>
+    <section
+      data-testid="eye-detail-advice"
+      style={{
+        position: 'absolute',
+        left: w(30),
+        right: w(30),
+        bottom: w(40),
+        background: ReportColors.advice,
+        borderRadius: w(24),
+        padding: w(24),
+        fontSize: sp(20),
+      }}
+    >
+      <h3 style={{ margin: 0, fontSize: sp(24), color: Palette.text }}>
+        {tr(suggestion ? 'today_suggestion' : 'eye_usage_tips')}
+      </h3>
       <p style={{ margin: `${w(10)} 0 0`, color: Palette.text }}>
         {suggestion
           ? adviceRuns(suggestion).map((run, i) => (
-              <span key={i} data-marked={run.marked || undefined} style={{ color: run.marked ? ReportColors.mark : Palette.text }}>
+              <span
+                key={i}
+                data-marked={run.marked || undefined}
+                style={{ color: run.marked ? ReportColors.mark : Palette.text }}
+              >
                 {run.text}
               </span>
             ))
@@ -138,7 +224,10 @@ function Advice({ day }: { day: EyeUseDetail | undefined }) {
 const DayPage = observer(function DayPage({ logic }: { logic: EyeDetailLogic }) {
   const day = logic.getEyeData(logic.currentTab.value);
   return (
-    <div role="tabpanel" style={{ position: 'relative', height: '100%', padding: `0 ${w(30)}`, boxSizing: 'border-box' }}>
+    <div
+      role="tabpanel"
+      style={{ position: 'relative', height: '100%', padding: `0 ${w(30)}`, boxSizing: 'border-box' }}
+    >
       {day ? (
         <UsageView day={day} />
       ) : (
@@ -159,7 +248,9 @@ const EyeDetailPage = observer(function EyeDetailPage() {
     <div style={reportPage}>
       <CustomAppBar title={tr('today_eye_usage_details')} backgroundColor={Palette.white} />
       <DayChips logic={logic} />
-      <div style={{ flex: 1, minHeight: 0 }}>{state === 0 ? noNetWidget(() => void logic.loadData()) : state === 1 && <DayPage logic={logic} />}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {state === 0 ? noNetWidget(() => void logic.loadData()) : state === 1 && <DayPage logic={logic} />}
+      </div>
     </div>
   );
 });

@@ -29,7 +29,12 @@ const axes: readonly [TrKey, (d: FirstPageBean) => number, (d: FirstPageBean) =>
   ['daily_report_detail_usage_part5', (d) => d.homeworkUseTime, (d) => d.avgHomeworkUseTime],
 ];
 
-const panel = { background: Palette.white, borderRadius: w(50), boxShadow: `0 1px 9px ${Palette.shadow}`, margin: `0 ${w(45)}` } as const;
+const panel = {
+  background: Palette.white,
+  borderRadius: w(50),
+  boxShadow: `0 1px 9px ${Palette.shadow}`,
+  margin: `0 ${w(45)}`,
+} as const;
 
 function monthDay(day: string): string {
   const date = parseDateTime(day);
@@ -38,7 +43,17 @@ function monthDay(day: string): string {
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginLeft: w(30), fontSize: sp(26), fontWeight: 600, color: Palette.text }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        marginLeft: w(30),
+        fontSize: sp(26),
+        fontWeight: 600,
+        color: Palette.text,
+      }}
+    >
       {headingBar()}
       <h3 style={{ margin: 0, font: 'inherit', display: 'flex', alignItems: 'center' }}>{children}</h3>
     </div>
@@ -49,7 +64,9 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
   const labels = axes.map(([key]) => tr(key));
   const values = axes.map(([, child]) => child(data));
   const averages = axes.map(([, , average]) => average(data));
-  const description = trArgs('daily_report_usage_chart', [labels.map((label, i) => `${label} ${transformTime(values[i])}/${transformTime(averages[i])}`).join('，')]);
+  const description = trArgs('daily_report_usage_chart', [
+    labels.map((label, i) => `${label} ${transformTime(values[i])}/${transformTime(averages[i])}`).join('，'),
+  ]);
   const legend = (color: string, key: TrKey) => (
     <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color, fontSize: sp(24) }}>
       <span style={{ width: w(20), height: w(14), borderRadius: w(4), background: color }} />
@@ -58,7 +75,18 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
   );
   return (
     <div style={{ position: 'relative', height: w(784) }}>
-      <div style={{ ...panel, position: 'absolute', top: w(14), left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          ...panel,
+          position: 'absolute',
+          top: w(14),
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div style={{ height: w(72) }} />
         <Heading>
           {tr('daily_report_detail_usage_duration')}
@@ -66,10 +94,23 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
         </Heading>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(5), marginTop: w(16) }}>
           <Heading>{tr('daily_report_detail_usage_part')}</Heading>
-          <TargetWidget text={tr('daily_report_detail_usage_part_tip')} icon="assets/icons/icon_daily_report_first_page_tip.png" size={26} />
+          <TargetWidget
+            text={tr('daily_report_detail_usage_part_tip')}
+            icon="assets/icons/icon_daily_report_first_page_tip.png"
+            size={26}
+          />
         </div>
         <div style={{ width: w(610), height: w(460), margin: `${w(30)} auto 0` }}>
-          <RadarChart values={values} averages={averages} total={data.totalAppUseTime} averageTotal={data.avgTotalUseTime} labels={labels} designWidth={610} labelSize={24} description={description} />
+          <RadarChart
+            values={values}
+            averages={averages}
+            total={data.totalAppUseTime}
+            averageTotal={data.avgTotalUseTime}
+            labels={labels}
+            designWidth={610}
+            labelSize={24}
+            description={description}
+          />
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', justifyContent: 'center', gap: w(30), marginBottom: w(40) }}>
@@ -77,7 +118,9 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
           {legend(Palette.brandDeep, 'daily_report_detail_usage_average')}
         </div>
       </div>
-      <div style={{ position: 'absolute', top: 0, left: w(27) }}>{ImageAssets('icon_daily_report_first_page_title', w(66), w(288))}</div>
+      <div style={{ position: 'absolute', top: 0, left: w(27) }}>
+        {ImageAssets('icon_daily_report_first_page_title', w(66), w(288))}
+      </div>
     </div>
   );
 }
@@ -102,7 +145,13 @@ function AchievementLine({ pieces }: { pieces: readonly AchievementBean[] }) {
   );
 }
 
-const Achievements = observer(function Achievements({ rows, expanded }: { rows: readonly (readonly AchievementBean[])[]; expanded: Obs<boolean> }) {
+const Achievements = observer(function Achievements({
+  rows,
+  expanded,
+}: {
+  rows: readonly (readonly AchievementBean[])[];
+  expanded: Obs<boolean>;
+}) {
   const { rows: shown, foldable } = shownRows(rows, expanded.value);
   return (
     <div style={{ ...panel, marginTop: w(20), paddingTop: w(30), paddingBottom: w(30) }}>
@@ -115,10 +164,19 @@ const Achievements = observer(function Achievements({ rows, expanded }: { rows: 
         <Pressable
           label={expanded.value ? 'daily_report_detail_shrink' : 'daily_report_detail_expand'}
           onPress={() => (expanded.value = !expanded.value)}
-          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(4), fontSize: sp(20), color: Palette.textSecondary }}
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: w(4),
+            fontSize: sp(20),
+            color: Palette.textSecondary,
+          }}
         >
           {tr(expanded.value ? 'daily_report_detail_shrink' : 'daily_report_detail_expand')}
-          <span style={{ display: 'flex', transform: expanded.value ? 'rotate(180deg)' : undefined }}>{ImageAssets('icon_daily_report_first_page_expand', w(18), w(18))}</span>
+          <span style={{ display: 'flex', transform: expanded.value ? 'rotate(180deg)' : undefined }}>
+            {ImageAssets('icon_daily_report_first_page_expand', w(18), w(18))}
+          </span>
         </Pressable>
       )}
     </div>
@@ -131,13 +189,17 @@ export function FirstPage({ report, expanded }: { report: DailyNewspaperBean; ex
   const achievements = data.achievements ?? [];
   return (
     <section style={{ position: 'relative' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{ImageAssets('bg_daily_report_header', w(693), '100%')}</div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        {ImageAssets('bg_daily_report_header', w(693), '100%')}
+      </div>
       <div style={{ position: 'relative', paddingTop: w(226) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginLeft: w(45) }}>
           <span data-testid="daily-report-avatar">{networkImage(data.face, w(100), '50%', w(100))}</span>
           <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 600, color: Palette.text, whiteSpace: 'pre-line' }}>
             {trArgs('daily_report_detail_tip1', [data.nick])}
-            <span data-testid="daily-report-greeting-date" style={{ color: Palette.brandDeep }}>{monthDay(report.dailyDate)}</span>
+            <span data-testid="daily-report-greeting-date" style={{ color: Palette.brandDeep }}>
+              {monthDay(report.dailyDate)}
+            </span>
             {tr('daily_report_detail_tip2')}
           </h2>
         </div>

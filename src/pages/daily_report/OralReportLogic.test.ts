@@ -51,7 +51,11 @@ describe('the spoken-English report', () => {
 
   it('says why a practice did not load', async () => {
     const instead = answerInstead();
-    instead((path) => (path.endsWith('/getSpokenReadReport') ? { resHeader: { code: 'edu500', message: '报告生成中' }, data: null } : undefined));
+    instead((path) =>
+      path.endsWith('/getSpokenReadReport')
+        ? { resHeader: { code: 'edu500', message: '报告生成中' }, data: null }
+        : undefined,
+    );
     registry.put(new OralReportLogic({ time: '', type: 1, sessionReportId: 'S701' }));
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('报告生成中'));
   });
@@ -70,7 +74,9 @@ describe('the spoken-English report', () => {
   it('keeps a line without a translation hidden, and says so', async () => {
     const logic = await open({ time: '', type: 2, sessionReportId: 'S700' });
     const instead = answerInstead();
-    instead((path) => (path.endsWith('/getTalkTranslate') ? { resHeader: { code: 'success', message: null }, data: '' } : undefined));
+    instead((path) =>
+      path.endsWith('/getTalkTranslate') ? { resHeader: { code: 'success', message: null }, data: '' } : undefined,
+    );
     await logic.updateTranslateId(9001);
     expect(logic.translatedIds.value).toEqual([]);
     expect(Toast.show).toHaveBeenCalledWith('暂无翻译');

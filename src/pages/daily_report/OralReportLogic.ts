@@ -1,5 +1,10 @@
 import { showScreenLoading } from '../../base/underLoading';
-import { followReadingSession, OralReportBean, OralReportHeader, OralReportPageBean } from '../../http/beans/oral_report';
+import {
+  followReadingSession,
+  OralReportBean,
+  OralReportHeader,
+  OralReportPageBean,
+} from '../../http/beans/oral_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { tr } from '../../langs/tr';
 import { obs } from '../../platform/state/Obs';

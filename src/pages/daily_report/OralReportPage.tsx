@@ -40,10 +40,24 @@ function SentenceText({ sentence }: { sentence: OralReportBean }) {
   );
 }
 
-const PlayButton = observer(function PlayButton({ logic, sentence, inHighlight }: { logic: OralReportLogic; sentence: OralReportBean; inHighlight: boolean }) {
+const PlayButton = observer(function PlayButton({
+  logic,
+  sentence,
+  inHighlight,
+}: {
+  logic: OralReportLogic;
+  sentence: OralReportBean;
+  inHighlight: boolean;
+}) {
   const playing = logic.isPlaying(sentence.sentenceId, inHighlight);
   return (
-    <button type="button" className="icon-button" aria-label={tr(playing ? 'a11y_stop_recording' : 'a11y_play_recording')} onClick={() => void logic.play(sentence, inHighlight)} data-testid="oral-play">
+    <button
+      type="button"
+      className="icon-button"
+      aria-label={tr(playing ? 'a11y_stop_recording' : 'a11y_play_recording')}
+      onClick={() => void logic.play(sentence, inHighlight)}
+      data-testid="oral-play"
+    >
       {ImageAssets(playing ? 'ic_pause' : 'ic_play', w(48), w(48))}
     </button>
   );
@@ -51,8 +65,30 @@ const PlayButton = observer(function PlayButton({ logic, sentence, inHighlight }
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ margin: `${w(30)} ${w(30)} 0`, padding: `0 ${w(30)} ${w(30)}`, background: Palette.white, borderRadius: w(30) }}>
-      <h2 style={{ width: w(420), height: w(70), margin: '0 auto', background: DecorationImageAssets('bg_report_item_title'), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), fontWeight: 700, color: Palette.white }}>{title}</h2>
+    <section
+      style={{
+        margin: `${w(30)} ${w(30)} 0`,
+        padding: `0 ${w(30)} ${w(30)}`,
+        background: Palette.white,
+        borderRadius: w(30),
+      }}
+    >
+      <h2
+        style={{
+          width: w(420),
+          height: w(70),
+          margin: '0 auto',
+          background: DecorationImageAssets('bg_report_item_title'),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(30),
+          fontWeight: 700,
+          color: Palette.white,
+        }}
+      >
+        {title}
+      </h2>
       {children}
     </section>
   );
@@ -71,20 +107,54 @@ const Summary = observer(function Summary({ logic }: { logic: OralReportLogic })
   const header = logic.header;
   if (!header) return null;
   const figures = logic.isFollowReading
-    ? [<Figure key="s" label={tr('reportComprehensiveScore')} value={String(header.score)} color={scoreColor(header.score)} />, <Figure key="n" label={tr('reportOutputWords')} value={`${header.sentenceSize}个`} color={Palette.text} />]
+    ? [
+        <Figure
+          key="s"
+          label={tr('reportComprehensiveScore')}
+          value={String(header.score)}
+          color={scoreColor(header.score)}
+        />,
+        <Figure key="n" label={tr('reportOutputWords')} value={`${header.sentenceSize}个`} color={Palette.text} />,
+      ]
     : [
-        <Figure key="s" label={tr('reportComprehensiveScore')} value={String(header.score)} color={scoreColor(header.score)} />,
-        <Figure key="n" label={tr('reportOutputWords')} value={trArgs('reportIndividual', [header.sentenceSize])} color={Palette.text} />,
-        <Figure key="t" label={tr('reportNumberOpenWheels')} value={trArgs('reportIndividual', [header.speakSize])} color={Palette.text} />,
+        <Figure
+          key="s"
+          label={tr('reportComprehensiveScore')}
+          value={String(header.score)}
+          color={scoreColor(header.score)}
+        />,
+        <Figure
+          key="n"
+          label={tr('reportOutputWords')}
+          value={trArgs('reportIndividual', [header.sentenceSize])}
+          color={Palette.text}
+        />,
+        <Figure
+          key="t"
+          label={tr('reportNumberOpenWheels')}
+          value={trArgs('reportIndividual', [header.speakSize])}
+          color={Palette.text}
+        />,
       ];
   const pill = (label: string, value: number) => (
-    <span style={{ padding: `${w(10)} ${w(24)}`, borderRadius: w(30), background: Palette.pageGrey, fontSize: sp(24), color: scoreColor(value) }}>
+    <span
+      style={{
+        padding: `${w(10)} ${w(24)}`,
+        borderRadius: w(30),
+        background: Palette.pageGrey,
+        fontSize: sp(24),
+        color: scoreColor(value),
+      }}
+    >
       {label}
       {value}
     </span>
   );
   return (
-    <section data-testid="oral-summary" style={{ margin: `${w(30)} ${w(30)} 0`, padding: w(30), background: Palette.white, borderRadius: w(30) }}>
+    <section
+      data-testid="oral-summary"
+      style={{ margin: `${w(30)} ${w(30)} 0`, padding: w(30), background: Palette.white, borderRadius: w(30) }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>{figures}</div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: w(20), marginTop: w(24) }}>
         {pill('Pronunciation：', header.pronunciation)}
@@ -100,10 +170,16 @@ const Highlights = observer(function Highlights({ logic }: { logic: OralReportLo
   return (
     <Card title="Highlight Moment">
       {highlights.length === 0 ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(30) }}>{ImageAssets('ic_keep_trying', w(200), w(400))}</div>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(30) }}>
+          {ImageAssets('ic_keep_trying', w(200), w(400))}
+        </div>
       ) : (
         highlights.map((sentence) => (
-          <div key={sentence.sentenceId} data-testid="oral-highlight" style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(24), fontSize: sp(28) }}>
+          <div
+            key={sentence.sentenceId}
+            data-testid="oral-highlight"
+            style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(24), fontSize: sp(28) }}
+          >
             <PlayButton logic={logic} sentence={sentence} inHighlight />
             <SentenceText sentence={sentence} />
           </div>
@@ -115,8 +191,28 @@ const Highlights = observer(function Highlights({ logic }: { logic: OralReportLo
 
 function WordCell({ logic, word }: { logic: OralReportLogic; word: WordParaBean }) {
   return (
-    <Pressable label="a11y_play_word" labelArgs={[word.text]} onPress={() => void logic.playback.playWord(word.wordVoice)} style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.text }}>
-      <span style={{ width: w(48), height: w(48), borderRadius: '50%', border: `1px solid ${Palette.alert}`, color: Palette.alert, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(22), flex: 'none' }}>{word.score}</span>
+    <Pressable
+      label="a11y_play_word"
+      labelArgs={[word.text]}
+      onPress={() => void logic.playback.playWord(word.wordVoice)}
+      style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.text }}
+    >
+      <span
+        style={{
+          width: w(48),
+          height: w(48),
+          borderRadius: '50%',
+          border: `1px solid ${Palette.alert}`,
+          color: Palette.alert,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(22),
+          flex: 'none',
+        }}
+      >
+        {word.score}
+      </span>
       {word.text}
     </Pressable>
   );
@@ -124,9 +220,14 @@ function WordCell({ logic, word }: { logic: OralReportLogic; word: WordParaBean 
 
 function ChildSentence({ logic, sentence }: { logic: OralReportLogic; sentence: OralReportBean }) {
   const poor = badWords(sentence.words);
-  const rating = (key: 'reportWholeSentenceRating' | 'reportPronunciation' | 'reportFluency', value: number) => <span style={{ color: scoreColor(value) }}>{trArgs(key, [value])}</span>;
+  const rating = (key: 'reportWholeSentenceRating' | 'reportPronunciation' | 'reportFluency', value: number) => (
+    <span style={{ color: scoreColor(value) }}>{trArgs(key, [value])}</span>
+  );
   return (
-    <div data-testid="oral-sentence" style={{ marginTop: w(24), padding: w(24), borderRadius: w(20), background: Palette.pageGrey, fontSize: sp(28) }}>
+    <div
+      data-testid="oral-sentence"
+      style={{ marginTop: w(24), padding: w(24), borderRadius: w(20), background: Palette.pageGrey, fontSize: sp(28) }}
+    >
       <SentenceText sentence={sentence} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(16), fontSize: sp(22) }}>
         {rating('reportWholeSentenceRating', sentence.score)}
@@ -139,7 +240,9 @@ function ChildSentence({ logic, sentence }: { logic: OralReportLogic; sentence: 
       {poor.length > 0 && (
         <div>
           <div style={{ margin: `${w(20)} 0`, borderTop: `1px dashed ${Palette.border}` }} />
-          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>{tr('reportWordsUnqualifiedPronunciation')}</div>
+          <div style={{ fontSize: sp(24), color: Palette.textSecondary }}>
+            {tr('reportWordsUnqualifiedPronunciation')}
+          </div>
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(16), marginTop: w(16) }}>
             {poor.map((word, i) => (
               <WordCell key={i} logic={logic} word={word} />
@@ -155,12 +258,31 @@ const AiLine = observer(function AiLine({ logic, sentence }: { logic: OralReport
   const shown = logic.translatedIds.value.includes(sentence.sentenceId);
   return (
     <div data-testid="oral-ai-line" style={{ display: 'flex', alignItems: 'center', gap: w(16), marginTop: w(24) }}>
-      <div style={{ flex: 1, padding: w(24), borderRadius: w(20), background: Palette.pageGrey, fontSize: sp(28), color: Palette.text }}>
+      <div
+        style={{
+          flex: 1,
+          padding: w(24),
+          borderRadius: w(20),
+          background: Palette.pageGrey,
+          fontSize: sp(28),
+          color: Palette.text,
+        }}
+      >
         {sentence.sentence ?? ''}
-        {shown && <div style={{ marginTop: w(12), fontSize: sp(24), color: ReportColors.translation }}>{logic.translations.get(sentence.sentenceId) ?? ''}</div>}
+        {shown && (
+          <div style={{ marginTop: w(12), fontSize: sp(24), color: ReportColors.translation }}>
+            {logic.translations.get(sentence.sentenceId) ?? ''}
+          </div>
+        )}
       </div>
       <PlayButton logic={logic} sentence={sentence} inHighlight={false} />
-      <button type="button" className="icon-button" aria-label={tr(shown ? 'a11y_hide_translation' : 'a11y_translate')} aria-pressed={shown} onClick={() => void logic.updateTranslateId(sentence.sentenceId)}>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label={tr(shown ? 'a11y_hide_translation' : 'a11y_translate')}
+        aria-pressed={shown}
+        onClick={() => void logic.updateTranslateId(sentence.sentenceId)}
+      >
         {ImageAssets(shown ? 'ic_yuan' : 'ic_yi', w(48), w(48))}
       </button>
     </div>
@@ -172,7 +294,13 @@ const Strive = observer(function Strive({ logic }: { logic: OralReportLogic }) {
   if (sentences.length === 0) return null;
   return (
     <Card title="Strive For Perfection">
-      {sentences.map((sentence) => (sentence.type === 0 ? <ChildSentence key={sentence.sentenceId} logic={logic} sentence={sentence} /> : <AiLine key={sentence.sentenceId} logic={logic} sentence={sentence} />))}
+      {sentences.map((sentence) =>
+        sentence.type === 0 ? (
+          <ChildSentence key={sentence.sentenceId} logic={logic} sentence={sentence} />
+        ) : (
+          <AiLine key={sentence.sentenceId} logic={logic} sentence={sentence} />
+        ),
+      )}
     </Card>
   );
 });
@@ -182,12 +310,36 @@ const OralReportPage = observer(function OralReportPage() {
   const title = tr(logic.isFollowReading ? 'reportFollowReport' : 'reportDialogueReport');
   return (
     <div style={{ ...reportPage, display: 'block', position: 'relative' }}>
-      <div style={{ height: '100%', overflowY: 'auto' }} onScroll={(event) => logic.onScroll(event.currentTarget.scrollTop, fadeDistance * designScale(event.currentTarget))} data-testid="oral-report-scroll">
+      <div
+        style={{ height: '100%', overflowY: 'auto' }}
+        onScroll={(event) =>
+          logic.onScroll(event.currentTarget.scrollTop, fadeDistance * designScale(event.currentTarget))
+        }
+        data-testid="oral-report-scroll"
+      >
         <div style={{ position: 'relative', paddingTop: w(180), paddingBottom: w(60) }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(480), background: DecorationImageAssets(logic.isFollowReading ? 'bg_report_shadow' : 'bg_report_chat') }} />
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: w(480),
+              background: DecorationImageAssets(logic.isFollowReading ? 'bg_report_shadow' : 'bg_report_chat'),
+            }}
+          />
           <div style={{ position: 'relative' }}>
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <span data-testid="oral-time" style={{ padding: `${w(10)} ${w(30)}`, borderRadius: w(30), background: Palette.white, fontSize: sp(24), color: Palette.text }}>
+              <span
+                data-testid="oral-time"
+                style={{
+                  padding: `${w(10)} ${w(30)}`,
+                  borderRadius: w(30),
+                  background: Palette.white,
+                  fontSize: sp(24),
+                  color: Palette.text,
+                }}
+              >
                 {logic.time}
               </span>
             </div>
@@ -204,7 +356,10 @@ const OralReportPage = observer(function OralReportPage() {
         </div>
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <CustomAppBar title={title} backgroundColor={`color-mix(in srgb, ${Palette.white} ${Math.round(logic.titleOpacity.value * 100)}%, transparent)`} />
+        <CustomAppBar
+          title={title}
+          backgroundColor={`color-mix(in srgb, ${Palette.white} ${Math.round(logic.titleOpacity.value * 100)}%, transparent)`}
+        />
       </div>
     </div>
   );

@@ -41,7 +41,16 @@ function series(context: CanvasRenderingContext2D, points: readonly Point[] | nu
 const labelRoom = 80;
 
 /** The child's and the average child's share of time per kind of use, over five rings. */
-export function RadarChart({ values, averages, total, averageTotal, labels, designWidth, labelSize, description }: RadarChartProps) {
+export function RadarChart({
+  values,
+  averages,
+  total,
+  averageTotal,
+  labels,
+  designWidth,
+  labelSize,
+  description,
+}: RadarChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
 
   useLayoutEffect(() => {
@@ -57,7 +66,9 @@ export function RadarChart({ values, averages, total, averageTotal, labels, desi
     context.scale(ratio, ratio);
     context.translate(room, room);
     const frame = radarFrame(width, height, labels.length);
-    const [grid, child, average] = [ReportColors.chartGrid, ReportColors.chartChild, Palette.brandDeep].map((color) => colorValue(element, color));
+    const [grid, child, average] = [ReportColors.chartGrid, ReportColors.chartChild, Palette.brandDeep].map((color) =>
+      colorValue(element, color),
+    );
     context.strokeStyle = grid;
     context.lineWidth = 0.5;
     for (let k = 1; k <= gridRings; k++) outline(context, gridRing(frame, k));
@@ -80,7 +91,15 @@ export function RadarChart({ values, averages, total, averageTotal, labels, desi
         ref={canvas}
         role="img"
         aria-label={description}
-        style={{ position: 'absolute', left: w(-labelRoom), top: w(-labelRoom), width: `calc(100% + ${w(2 * labelRoom)})`, height: `calc(100% + ${w(2 * labelRoom)})`, display: 'block', pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: w(-labelRoom),
+          top: w(-labelRoom),
+          width: `calc(100% + ${w(2 * labelRoom)})`,
+          height: `calc(100% + ${w(2 * labelRoom)})`,
+          display: 'block',
+          pointerEvents: 'none',
+        }}
       />
     </div>
   );

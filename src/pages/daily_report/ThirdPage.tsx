@@ -30,14 +30,26 @@ function columnContent(text: string, action: (() => void) | undefined, link: TrK
   );
 }
 
-function ListItem({ title, activity, item, onDetail }: { title: TrKey; activity: TrKey; item: ThirdScreenItem | null; onDetail?: () => void }) {
+function ListItem({
+  title,
+  activity,
+  item,
+  onDetail,
+}: {
+  title: TrKey;
+  activity: TrKey;
+  item: ThirdScreenItem | null;
+  onDetail?: () => void;
+}) {
   const text = item?.text;
   return (
     <div style={{ display: 'flex', height: w(200) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>{columnTitle(tr(title))}</div>
       {verticalDivider()}
       <div style={{ flex: 1, padding: w(10), overflowY: 'auto', display: 'flex', alignItems: 'center' }}>
-        {text ? columnContent(text, onDetail, 'see_detail') : columnContent(`${tr('today_no')}${tr(activity)}${tr('record')}~`, assignToday, 'one_click_assignment')}
+        {text
+          ? columnContent(text, onDetail, 'see_detail')
+          : columnContent(`${tr('today_no')}${tr(activity)}${tr('record')}~`, assignToday, 'one_click_assignment')}
       </div>
     </div>
   );
@@ -52,12 +64,29 @@ export function ThirdPage({ report }: { report: DailyNewspaperBean }) {
     <section style={{ margin: `${w(20)} ${w(45)}` }}>
       <div style={{ background: Palette.white, borderRadius: w(30), padding: `${w(20)} ${w(20)} ${w(20)}` }}>
         <div style={{ marginLeft: w(10) }}>{lineTitle(tr('quality_expanding'))}</div>
-        <div style={{ marginTop: w(20), border: `1px solid ${ReportColors.line}`, borderRadius: w(10), overflow: 'hidden' }}>
-          <ListItem title="english_spoken" activity="train" item={third.spokenEnglishReport} onDetail={() => void nav().push('/english_report_list')} />
+        <div
+          style={{
+            marginTop: w(20),
+            border: `1px solid ${ReportColors.line}`,
+            borderRadius: w(10),
+            overflow: 'hidden',
+          }}
+        >
+          <ListItem
+            title="english_spoken"
+            activity="train"
+            item={third.spokenEnglishReport}
+            onDetail={() => void nav().push('/english_report_list')}
+          />
           {divider()}
           <ListItem title="reading" activity="reading" item={third.readingReport} />
           {divider()}
-          <ListItem title="drawing" activity="creation" item={drawing} onDetail={() => pictures.length > 0 && showPreviewPage(pictures)} />
+          <ListItem
+            title="drawing"
+            activity="creation"
+            item={drawing}
+            onDetail={() => pictures.length > 0 && showPreviewPage(pictures)}
+          />
         </div>
       </div>
       {tipUi('ic_tip_parent', tr('parent_tip'), third.tips ?? '')}

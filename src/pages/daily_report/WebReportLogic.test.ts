@@ -15,7 +15,11 @@ function open(url = 'https://reports.example.test/daily?d=1', title = '日报详
   const logic = registry.put(new WebReportLogic({ url, title }, (images) => pictures.push(images), hosts));
   logic.controller?.attachFrame(frame);
   const post = (message: unknown) =>
-    logic.controller!.receive({ origin: 'https://reports.example.test', source: frame as unknown as MessageEventSource, data: { channel: 'kivoChannel', message: JSON.stringify(message) } });
+    logic.controller!.receive({
+      origin: 'https://reports.example.test',
+      source: frame as unknown as MessageEventSource,
+      data: { channel: 'kivoChannel', message: JSON.stringify(message) },
+    });
   return { logic, post };
 }
 
@@ -28,7 +32,12 @@ describe('the web report', () => {
   it('loads the page with the parent, token and tablet in its query, under the given title', () => {
     const { logic } = open();
     const shown = new URL(logic.controller!.content.value!.url);
-    expect([shown.origin + shown.pathname, shown.searchParams.get('d'), shown.searchParams.get('uid'), shown.searchParams.get('sn')]).toEqual(['https://reports.example.test/daily', '1', '10001', 'Q8K20240001']);
+    expect([
+      shown.origin + shown.pathname,
+      shown.searchParams.get('d'),
+      shown.searchParams.get('uid'),
+      shown.searchParams.get('sn'),
+    ]).toEqual(['https://reports.example.test/daily', '1', '10001', 'Q8K20240001']);
     expect(shown.searchParams.get('uToken')).not.toBe('');
     expect(logic.title.value).toBe('日报详情');
   });
@@ -47,7 +56,10 @@ describe('the web report', () => {
   });
 
   it.each([
-    ['the web report again', { func: 'goPath', path: '/webreport', params: { url: 'https://evil.example.test/', title: '' } }],
+    [
+      'the web report again',
+      { func: 'goPath', path: '/webreport', params: { url: 'https://evil.example.test/', title: '' } },
+    ],
     ['a screen outside the reports', { func: 'goPath', path: '/delete_account' }],
     ['a func in another case', { func: 'GoBack' }],
   ])('does nothing for %s', (_, message) => {
@@ -73,7 +85,11 @@ describe('the web report', () => {
     const controller = logic.controller!;
     const hear = vi.spyOn(logic, 'onMessage');
     registry.delete(WebReportLogic);
-    controller.receive({ origin: 'https://reports.example.test', source: frame as unknown as MessageEventSource, data: { channel: 'kivoChannel', message: '{"func":"goBack"}' } });
+    controller.receive({
+      origin: 'https://reports.example.test',
+      source: frame as unknown as MessageEventSource,
+      data: { channel: 'kivoChannel', message: '{"func":"goBack"}' },
+    });
     expect(hear).not.toHaveBeenCalled();
   });
 });

@@ -38,7 +38,11 @@ export class WebReportLogic extends BaseControllerMixin {
     const { url, title } = (this.args ?? {}) as { url?: unknown; title?: unknown };
     this.title.value = typeof title === 'string' ? title : '';
     const user = UserService.to;
-    const address = reportPageAddress(typeof url === 'string' ? url : '', { uid: user.uid.value, token: user.token.value, sn: user.sn.value }, this.hosts);
+    const address = reportPageAddress(
+      typeof url === 'string' ? url : '',
+      { uid: user.uid.value, token: user.token.value, sn: user.sn.value },
+      this.hosts,
+    );
     print(`${this.tag} onInit`);
     if (!address) {
       print(`${this.tag} refused a page off the report hosts`);

@@ -15,7 +15,12 @@ const WebReportPage = observer(function WebReportPage() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {logic.controller && <WebView controller={logic.controller} title={logic.title.value} />}
         {logic.loading.value && (
-          <progress value={logic.progress.value} max={1} aria-label={logic.title.value} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 2, accentColor: Palette.brand }} />
+          <progress
+            value={logic.progress.value}
+            max={1}
+            aria-label={logic.title.value}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 2, accentColor: Palette.brand }}
+          />
         )}
       </div>
     </div>

@@ -16,7 +16,9 @@ export interface AppRow {
 export function appRows(appUseTime: AppControlBean | null): AppRow[] {
   const entries = appUseTime?.appUseTimeResList ?? [];
   const largest = entries.reduce((most, app) => Math.max(most, app.useTime), 0);
-  return entries.slice(0, Math.max(0, appUseTime?.appCount ?? 0)).map((app) => ({ app, share: app.appName === otherAppsName || largest <= 0 ? 0 : app.useTime / largest }));
+  return entries
+    .slice(0, Math.max(0, appUseTime?.appCount ?? 0))
+    .map((app) => ({ app, share: app.appName === otherAppsName || largest <= 0 ? 0 : app.useTime / largest }));
 }
 
 const baseHeight = 760;

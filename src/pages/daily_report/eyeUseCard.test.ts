@@ -18,13 +18,21 @@ describe('the eye-use card', () => {
     ['no record', null, ['未开启', 'textHint']],
     ['a guard off', eye({ distanceSwitch: false, eyeDistanceEvaluate: '良好' }), ['未开启', 'textHint']],
     ['a guard on, no verdict', eye({ distanceSwitch: true }), ['未开启', 'brandDeep']],
-    ['a guard on that needs improving', eye({ distanceSwitch: true, eyeDistanceEvaluate: '需要改进' }), ['需要改进', 'danger']],
+    [
+      'a guard on that needs improving',
+      eye({ distanceSwitch: true, eyeDistanceEvaluate: '需要改进' }),
+      ['需要改进', 'danger'],
+    ],
     ['a guard on that is fine', eye({ distanceSwitch: true, eyeDistanceEvaluate: '良好' }), ['良好', 'brandDeep']],
     ['an unknown guard with a verdict', eye({ eyeDistanceEvaluate: '良好' }), ['良好', 'textHint']],
-  ])('the distance line with %s', (_, given, [text, color]) => expect(eyeStatus(given, 'distance')).toEqual({ text, color }));
+  ])('the distance line with %s', (_, given, [text, color]) =>
+    expect(eyeStatus(given, 'distance')).toEqual({ text, color }),
+  );
 
   it('reads the light line from the light guard', () => {
-    expect(eyeStatus(eye({ brightnessSwitch: true, eyeLightEvaluate: '需要改进', distanceSwitch: false }), 'light')).toEqual({ text: '需要改进', color: 'danger' });
+    expect(
+      eyeStatus(eye({ brightnessSwitch: true, eyeLightEvaluate: '需要改进', distanceSwitch: false }), 'light'),
+    ).toEqual({ text: '需要改进', color: 'danger' });
   });
 
   it.each([

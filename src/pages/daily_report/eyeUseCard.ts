@@ -29,7 +29,8 @@ export function eyeStatus(eye: EyeDetails | null, which: 'distance' | 'light'): 
   const on = eye === null ? null : which === 'distance' ? eye.distanceSwitch : eye.brightnessSwitch;
   const evaluate = eye === null ? null : which === 'distance' ? eye.eyeDistanceEvaluate : eye.eyeLightEvaluate;
   const text = eye === null || on === false || evaluate === null ? tr('eyeUseOff') : evaluate;
-  const color: DesignColor = eye === null || on !== true ? 'textHint' : needsImprovement(evaluate) ? 'danger' : 'brandDeep';
+  const color: DesignColor =
+    eye === null || on !== true ? 'textHint' : needsImprovement(evaluate) ? 'danger' : 'brandDeep';
   return { text, color };
 }
 

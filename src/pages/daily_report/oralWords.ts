@@ -13,10 +13,15 @@ export interface SentenceRun {
 export const scoreTone = (score: number): RunTone => (score >= goodScore ? 'good' : 'poor');
 
 /** The words of a sentence that scored below a pass, in their order. */
-export const badWords = (words: readonly WordParaBean[] | null): WordParaBean[] => (words ?? []).filter(WordParaBean.toPractise);
+export const badWords = (words: readonly WordParaBean[] | null): WordParaBean[] =>
+  (words ?? []).filter(WordParaBean.toPractise);
 
 /** The written word as the scoring saw it: ASCII punctuation gone, lower case, trimmed. */
-const cleaned = (token: string) => token.replace(/[^\w\s]/g, '').toLowerCase().trim();
+const cleaned = (token: string) =>
+  token
+    .replace(/[^\w\s]/g, '')
+    .toLowerCase()
+    .trim();
 
 /**
  * A scored sentence as runs. With its text, each written word is plain when it matches the scored

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { gridRing, labelOrigin, labelPlace, radarFrame, seriesPoints } from './radarGeometry';
 
 const frame = radarFrame(200, 160, 5);
-const near = (points: { x: number; y: number }[] | null) => points?.map(({ x, y }) => [Number(x.toFixed(3)), Number(y.toFixed(3))]);
+const near = (points: { x: number; y: number }[] | null) =>
+  points?.map(({ x, y }) => [Number(x.toFixed(3)), Number(y.toFixed(3))]);
 
 describe('the radar chart geometry', () => {
   it('centres the chart, spans 70 % of half the width and points axis 0 up, the rest clockwise', () => {

@@ -16,7 +16,17 @@ export function headingBar() {
 /** A card heading: the green bar, then the text in bold. */
 export function lineTitle(text: string, { weight = 700 }: { weight?: number } = {}) {
   return (
-    <h3 style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: 0, fontSize: sp(26), fontWeight: weight, color: Palette.text }}>
+    <h3
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        margin: 0,
+        fontSize: sp(26),
+        fontWeight: weight,
+        color: Palette.text,
+      }}
+    >
       {headingBar()}
       {text}
     </h3>
@@ -26,19 +36,52 @@ export function lineTitle(text: string, { weight = 700 }: { weight?: number } = 
 /** The tip box under a card: an icon and a green title over a two-line body. */
 export function tipUi(icon: string, title: string, body: string) {
   return (
-    <div style={{ width: w(660), height: w(144), margin: `${w(20)} auto 0`, background: DecorationImageAssets('bg_tip'), boxSizing: 'border-box', paddingTop: w(12) }}>
+    <div
+      style={{
+        width: w(660),
+        height: w(144),
+        margin: `${w(20)} auto 0`,
+        background: DecorationImageAssets('bg_tip'),
+        boxSizing: 'border-box',
+        paddingTop: w(12),
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginLeft: w(16) }}>
         {ImageAssets(icon, w(38), w(38))}
         <span style={{ fontSize: sp(26), fontWeight: 700, color: Palette.brandDeep }}>{title}</span>
       </div>
-      <p style={{ margin: `0 ${w(61)}`, fontSize: sp(24), color: Palette.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{body}</p>
+      <p
+        style={{
+          margin: `0 ${w(61)}`,
+          fontSize: sp(24),
+          color: Palette.text,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {body}
+      </p>
     </div>
   );
 }
 
 /** A row title set vertically, one character a line. */
 export function columnTitle(text: string) {
-  return <span style={{ fontSize: sp(24), color: Palette.text, margin: `0 ${w(20)}`, whiteSpace: 'pre-line', textAlign: 'center' }}>{[...text].join('\n')}</span>;
+  return (
+    <span
+      style={{
+        fontSize: sp(24),
+        color: Palette.text,
+        margin: `0 ${w(20)}`,
+        whiteSpace: 'pre-line',
+        textAlign: 'center',
+      }}
+    >
+      {[...text].join('\n')}
+    </span>
+  );
 }
 
 export function divider() {
@@ -50,7 +93,13 @@ export function verticalDivider(height?: string) {
 }
 
 /** A report screen's frame: a column on the report grey, holding the report colours. */
-export const reportPage = { height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageMauve, ...reportColorVariables } as const;
+export const reportPage = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: Palette.pageMauve,
+  ...reportColorVariables,
+} as const;
 
 /** The report lists' footer: the standard one, saying so in grey once the list has ended. */
 export const reportListFooter: Indicator = listEndFooter(tr('no_more'), ReportColors.faint);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { adviceRuns, formatAppTime, formatDuration, formatStrDuration, percentOf, transformTime } from './reportFormats';
+import {
+  adviceRuns,
+  formatAppTime,
+  formatDuration,
+  formatStrDuration,
+  percentOf,
+  transformTime,
+} from './reportFormats';
 
 describe('the report texts', () => {
   it.each([
@@ -44,9 +51,23 @@ describe('the report texts', () => {
   ])('%s of %s is %s', (part, total, text) => expect(percentOf(part, total)).toBe(text));
 
   it.each([
-    ['注意RED[距离]和RED[光线]', [['注意', false], ['距离', true], ['和', false], ['光线', true]]],
+    [
+      '注意RED[距离]和RED[光线]',
+      [
+        ['注意', false],
+        ['距离', true],
+        ['和', false],
+        ['光线', true],
+      ],
+    ],
     ['RED[]', [['', true]]],
-    ['RED[a]b]', [['a', true], ['b]', false]]],
+    [
+      'RED[a]b]',
+      [
+        ['a', true],
+        ['b]', false],
+      ],
+    ],
     ['先RED[没有结尾', [['先RED[没有结尾', false]]],
     ['RED[第一行\n第二行]', [['RED[第一行\n第二行]', false]]],
     ['', []],

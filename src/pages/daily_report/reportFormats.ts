@@ -22,7 +22,8 @@ export function formatDuration(seconds: number | null): string {
   return minutes > 59 ? `${Math.floor(minutes / 60)}${tr('hour')}` : `${minutes}${tr('minute')}`;
 }
 
-const wholeNumber = (text: string | null | undefined): number | null => (text != null && /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : null);
+const wholeNumber = (text: string | null | undefined): number | null =>
+  text != null && /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 
 /** `formatDuration` of seconds sent as text; text that is not a whole number counts as 0. */
 export function formatStrDuration(text: string | null): string {

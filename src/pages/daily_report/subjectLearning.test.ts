@@ -13,10 +13,30 @@ const subject = (subjectType: number, p: number, c: number, h: number) =>
 
 describe('the subject-learning card', () => {
   it.each([
-    ['a complete subject outranks fuller incomplete ones', [subject(1, 2, 0, 0), subject(2, 1, 1, 1), subject(3, 0, 0, 0)], 2, '课前预习，课后作业，巩固练习，'],
-    ['a tie goes to the lower type', [subject(1, 3, 0, 0), subject(2, 0, 3, 0), subject(3, 1, 0, 0)], 1, '课前预习，巩固练习，'],
-    ['equal complete subjects: mathematics before English', [subject(1, 1, 0, 0), subject(2, 1, 1, 1), subject(3, 1, 1, 1)], 2, '课前预习，课后作业，巩固练习，'],
-    ['the largest English wins', [subject(1, 1, 0, 0), subject(2, 1, 0, 0), subject(3, 0, 0, 2)], 3, '课前预习，课后作业，'],
+    [
+      'a complete subject outranks fuller incomplete ones',
+      [subject(1, 2, 0, 0), subject(2, 1, 1, 1), subject(3, 0, 0, 0)],
+      2,
+      '课前预习，课后作业，巩固练习，',
+    ],
+    [
+      'a tie goes to the lower type',
+      [subject(1, 3, 0, 0), subject(2, 0, 3, 0), subject(3, 1, 0, 0)],
+      1,
+      '课前预习，巩固练习，',
+    ],
+    [
+      'equal complete subjects: mathematics before English',
+      [subject(1, 1, 0, 0), subject(2, 1, 1, 1), subject(3, 1, 1, 1)],
+      2,
+      '课前预习，课后作业，巩固练习，',
+    ],
+    [
+      'the largest English wins',
+      [subject(1, 1, 0, 0), subject(2, 1, 0, 0), subject(3, 0, 0, 2)],
+      3,
+      '课前预习，课后作业，',
+    ],
     ['homework alone', [subject(1, 0, 0, 0), subject(2, 0, 0, 1), subject(3, 0, 0, 0)], 2, '课后作业，'],
     ['nothing at all', [subject(3, 0, 0, 0), subject(1, 0, 0, 0), subject(2, 0, 0, 0)], 1, ''],
   ])('%s', (_, details, first, highlight) => {
@@ -29,9 +49,18 @@ describe('the subject-learning card', () => {
   });
 
   it('shows a subject line by line, and one without entries as empty', () => {
-    expect(subjectContent(subject(1, 2, 1, 1))).toMatchObject({ isEmpty: false, previewText: '预习0\n预习1', consolidatingText: '巩固0' });
+    expect(subjectContent(subject(1, 2, 1, 1))).toMatchObject({
+      isEmpty: false,
+      previewText: '预习0\n预习1',
+      consolidatingText: '巩固0',
+    });
     expect(subjectContent(subject(1, 2, 1, 1)).homeworkRows).toHaveLength(1);
-    expect(subjectContent(subject(1, 0, 0, 0))).toEqual({ isEmpty: true, previewText: '', homeworkRows: [], consolidatingText: '' });
+    expect(subjectContent(subject(1, 0, 0, 0))).toEqual({
+      isEmpty: true,
+      previewText: '',
+      homeworkRows: [],
+      consolidatingText: '',
+    });
   });
 
   it.each([

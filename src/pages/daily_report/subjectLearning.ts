@@ -14,7 +14,9 @@ export interface SubjectContent {
 const count = (list: readonly unknown[] | null) => list?.length ?? 0;
 
 function isComplete(subject: DailyPageTwoSubjectBean): boolean {
-  return count(subject.previewContent) > 0 && count(subject.consolidatingContent) > 0 && count(subject.homeworkContent) > 0;
+  return (
+    count(subject.previewContent) > 0 && count(subject.consolidatingContent) > 0 && count(subject.homeworkContent) > 0
+  );
 }
 
 /** The subject's entries; a subject with all three kinds outranks any with fewer than a thousand. */
@@ -23,14 +25,20 @@ export function subjectSize(subject: DailyPageTwoSubjectBean): number {
   return isComplete(subject) ? entries + 1000 : entries;
 }
 
-export function subjectOf(details: readonly DailyPageTwoSubjectBean[], type: number): DailyPageTwoSubjectBean | undefined {
+export function subjectOf(
+  details: readonly DailyPageTwoSubjectBean[],
+  type: number,
+): DailyPageTwoSubjectBean | undefined {
   return details.find((subject) => subject.subjectType === type);
 }
 
 /** The three subjects in type order; a report lacking one cannot be shown. */
-export function threeSubjects(details: readonly DailyPageTwoSubjectBean[]): [DailyPageTwoSubjectBean, DailyPageTwoSubjectBean, DailyPageTwoSubjectBean] {
+export function threeSubjects(
+  details: readonly DailyPageTwoSubjectBean[],
+): [DailyPageTwoSubjectBean, DailyPageTwoSubjectBean, DailyPageTwoSubjectBean] {
   const [chinese, maths, english] = subjectTypes.map((type) => subjectOf(details, type));
-  if (!chinese || !maths || !english) throw new Error(`the report lacks a subject: ${details.map((s) => s.subjectType).join(',')}`);
+  if (!chinese || !maths || !english)
+    throw new Error(`the report lacks a subject: ${details.map((s) => s.subjectType).join(',')}`);
   return [chinese, maths, english];
 }
 
@@ -44,7 +52,10 @@ export function initialSubject(details: readonly DailyPageTwoSubjectBean[]): Sub
 
 export function subjectContent(subject: DailyPageTwoSubjectBean): SubjectContent {
   return {
-    isEmpty: count(subject.previewContent) === 0 && count(subject.consolidatingContent) === 0 && count(subject.homeworkContent) === 0,
+    isEmpty:
+      count(subject.previewContent) === 0 &&
+      count(subject.consolidatingContent) === 0 &&
+      count(subject.homeworkContent) === 0,
     previewText: (subject.previewContent ?? []).join('\n'),
     homeworkRows: subject.homeworkContent ?? [],
     consolidatingText: (subject.consolidatingContent ?? []).join('\n'),
@@ -55,7 +66,8 @@ export function subjectContent(subject: DailyPageTwoSubjectBean): SubjectContent
 export function studyHighlight(details: readonly DailyPageTwoSubjectBean[]): string {
   const subjects = threeSubjects(details);
   if (subjects.some(isComplete)) return '课前预习，课后作业，巩固练习，';
-  const any = (list: (s: DailyPageTwoSubjectBean) => readonly unknown[] | null) => subjects.some((s) => count(list(s)) > 0);
+  const any = (list: (s: DailyPageTwoSubjectBean) => readonly unknown[] | null) =>
+    subjects.some((s) => count(list(s)) > 0);
   return [
     any((s) => s.previewContent) ? '课前预习，' : '',
     any((s) => s.homeworkContent) ? '课后作业，' : '',
@@ -66,6 +78,9 @@ export function studyHighlight(details: readonly DailyPageTwoSubjectBean[]): str
 /** The other apps, each in 【】, the first three only and "..." after them when there are more. */
 export function otherAppsText(bean: DailyPageTwoBean): string {
   const names = bean.otherApp ?? [];
-  const shown = names.slice(0, 3).map((name) => `【${name}】`).join('、');
+  const shown = names
+    .slice(0, 3)
+    .map((name) => `【${name}】`)
+    .join('、');
   return names.length > 3 ? `${shown}...` : shown;
 }

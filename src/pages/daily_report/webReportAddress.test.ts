@@ -6,16 +6,34 @@ const identity = { uid: '10001', token: 'a&b=c#d', sn: 'Q8K 1' };
 
 describe('the report page address', () => {
   it.each([
-    ['a page with a query', 'https://reports.example.test/r?d=1', 'https://reports.example.test/r?d=1&uid=10001&uToken=a%26b%3Dc%23d&sn=Q8K+1'],
-    ['a page without one', 'https://reports.example.test/r', 'https://reports.example.test/r?uid=10001&uToken=a%26b%3Dc%23d&sn=Q8K+1'],
-    ['a page with a fragment', 'https://reports.example.test/r?d=1#top', 'https://reports.example.test/r?d=1&uid=10001&uToken=a%26b%3Dc%23d&sn=Q8K+1#top'],
-    ['a page that names another parent', 'https://reports.example.test/r?uid=1&sn=X', 'https://reports.example.test/r?uid=10001&sn=Q8K+1&uToken=a%26b%3Dc%23d'],
+    [
+      'a page with a query',
+      'https://reports.example.test/r?d=1',
+      'https://reports.example.test/r?d=1&uid=10001&uToken=a%26b%3Dc%23d&sn=Q8K+1',
+    ],
+    [
+      'a page without one',
+      'https://reports.example.test/r',
+      'https://reports.example.test/r?uid=10001&uToken=a%26b%3Dc%23d&sn=Q8K+1',
+    ],
+    [
+      'a page with a fragment',
+      'https://reports.example.test/r?d=1#top',
+      'https://reports.example.test/r?d=1&uid=10001&uToken=a%26b%3Dc%23d&sn=Q8K+1#top',
+    ],
+    [
+      'a page that names another parent',
+      'https://reports.example.test/r?uid=1&sn=X',
+      'https://reports.example.test/r?uid=10001&sn=Q8K+1&uToken=a%26b%3Dc%23d',
+    ],
   ])('puts the identity, encoded, into the query of %s', (_, url, address) => {
     expect(reportPageAddress(url, identity, hosts)?.href).toBe(address);
   });
 
   it('still names an empty tablet', () => {
-    expect(reportPageAddress('https://reports.example.test/r', { uid: '', token: '', sn: '' }, hosts)?.search).toBe('?uid=&uToken=&sn=');
+    expect(reportPageAddress('https://reports.example.test/r', { uid: '', token: '', sn: '' }, hosts)?.search).toBe(
+      '?uid=&uToken=&sn=',
+    );
   });
 
   it.each([

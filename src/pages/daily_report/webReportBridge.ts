@@ -33,7 +33,9 @@ function routeArguments(path: string, params: unknown): Record<string, string> |
   const entries = Object.entries(params);
   if (entries.length === 0) return null;
   const checked = entries.map(([key, value]) => [key, typeof value === 'number' ? String(value) : value] as const);
-  const fits = checked.every(([key, value]) => Object.hasOwn(allowed, key) && typeof value === 'string' && allowed[key].test(value));
+  const fits = checked.every(
+    ([key, value]) => Object.hasOwn(allowed, key) && typeof value === 'string' && allowed[key].test(value),
+  );
   return fits ? Object.fromEntries(checked as [string, string][]) : undefined;
 }
 

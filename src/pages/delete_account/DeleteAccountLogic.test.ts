@@ -9,7 +9,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { DeleteAccountLogic } from './DeleteAccountLogic';
 
-
 const success = (data: boolean | null) => new BaseResponse({ code: 'success', message: null, markid: null }, data);
 const refused = (message: string) => new BaseResponse<boolean>({ code: 'sms001', message, markid: null }, null);
 const transportError = Object.assign(new Error('Network Error'), { isAxiosError: true });
@@ -52,7 +51,13 @@ describe('the deletion', () => {
 
   it('warns an administrator that the tablets go too', () => {
     const logic = new DeleteAccountLogic();
-    const user = (bindTypes: number[]) => ({ deviceList: bindTypes.map((bindType) => ({ bindType }) as never), image: null, nick: null, phone: null, userId: null });
+    const user = (bindTypes: number[]) => ({
+      deviceList: bindTypes.map((bindType) => ({ bindType }) as never),
+      image: null,
+      nick: null,
+      phone: null,
+      userId: null,
+    });
     expect(logic.warningText(user([2, 1]))).toContain('同时学习机将自动解绑');
     expect(logic.warningText(user([2]))).toBe('注销后,在晴川APP内使用的数据将全部被清除。');
     expect(logic.warningText({ ...user([]), deviceList: null })).toBe('注销后,在晴川APP内使用的数据将全部被清除。');

@@ -12,7 +12,19 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import './texts';
 
 function showWarning(logic: DeleteAccountLogic, users: UserInfoService): void {
-  const content = <div style={{ textAlign: 'center', fontSize: sp(28), fontWeight: 600, color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>{logic.warningText(users.userInfo.value)}</div>;
+  const content = (
+    <div
+      style={{
+        textAlign: 'center',
+        fontSize: sp(28),
+        fontWeight: 600,
+        color: Palette.text,
+        padding: `0 ${w(54)} ${w(35)}`,
+      }}
+    >
+      {logic.warningText(users.userInfo.value)}
+    </div>
+  );
   void nav().open({
     kind: 'dialog',
     alert: true,
@@ -40,12 +52,25 @@ const DeleteAccountPage = observer(function DeleteAccountPage() {
     void logic.checkSms(phone, logic.code.value).then((passed) => {
       if (passed) showWarning(logic, users);
     });
-  return <SmsReauthForm title={tr('authentication_first')} codes={codes} check={logic} phone={phone} confirmText={tr('permission_ios_allow')} confirmBold onConfirm={next} />;
+  return (
+    <SmsReauthForm
+      title={tr('authentication_first')}
+      codes={codes}
+      check={logic}
+      phone={phone}
+      confirmText={tr('permission_ios_allow')}
+      confirmBold
+      onConfirm={next}
+    />
+  );
 });
 
 DeleteAccountPage.displayName = 'DeleteAccountPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([SmsCodeLogic, () => new SmsCodeLogic()], [DeleteAccountLogic, () => new DeleteAccountLogic()]);
+export const binding = bindControllers(
+  [SmsCodeLogic, () => new SmsCodeLogic()],
+  [DeleteAccountLogic, () => new DeleteAccountLogic()],
+);
 
 export default DeleteAccountPage;

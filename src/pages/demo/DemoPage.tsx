@@ -23,11 +23,21 @@ import { PushService } from '../../service/PushService';
 import './texts';
 
 const roles: readonly TextRole[] = [
-  'displayLarge', 'displayMedium', 'displaySmall',
-  'headlineLarge', 'headlineMedium', 'headlineSmall',
-  'titleLarge', 'titleMedium', 'titleSmall',
-  'bodyLarge', 'bodyMedium', 'bodySmall',
-  'labelLarge', 'labelMedium', 'labelSmall',
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
 ];
 
 const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];
@@ -36,7 +46,9 @@ const orange = Palette.warning;
 
 /** The survey test page lets anyone switch the survey service: development builds only, loaded on demand. */
 const openSurveyTestPage = () =>
-  void import('./SurveyTestPage').then((module) => nav().open({ kind: 'page', page: module.default, binding: module.binding }));
+  void import('./SurveyTestPage').then((module) =>
+    nav().open({ kind: 'page', page: module.default, binding: module.binding }),
+  );
 
 /** The kit's showcase for developers; no screen opens it. */
 const DemoPage = observer(function DemoPage() {
@@ -55,7 +67,15 @@ const DemoPage = observer(function DemoPage() {
                 <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />
                 <div className="demo-grid">
                   {[0, 1, 2, 3].map((i) => (
-                    <div key={i} style={{ gridColumn: 'span 6', height: w(32), borderRadius: 4, background: i % 2 ? Palette.slate : Palette.slateLight }} />
+                    <div
+                      key={i}
+                      style={{
+                        gridColumn: 'span 6',
+                        height: w(32),
+                        borderRadius: 4,
+                        background: i % 2 ? Palette.slate : Palette.slateLight,
+                      }}
+                    />
                   ))}
                 </div>
                 {roles.map((role) => (
@@ -64,7 +84,13 @@ const DemoPage = observer(function DemoPage() {
                 {weights.map((weight) => (
                   <TextX key={weight} text={`Weight ${weight}`} weight={weight} />
                 ))}
-                <RichTextX items={[{ text: '简易' }, { text: '可点击', onTap: () => Toast.info(), label: 'a11y_demo_toast' }, { text: '文本测试' }]} />
+                <RichTextX
+                  items={[
+                    { text: '简易' },
+                    { text: '可点击', onTap: () => Toast.info(), label: 'a11y_demo_toast' },
+                    { text: '文本测试' },
+                  ]}
+                />
                 <div className="demo-row">
                   <TextTag text="Text Tag" />
                   <TextTag text="Text Tag Outline" outline />
@@ -74,9 +100,23 @@ const DemoPage = observer(function DemoPage() {
                   <ButtonX type="general" text="Primary" icon={Icons.info} onPressed={() => {}} />
                   {ButtonX.secondary({ text: 'Secondary', onPressed: () => {} })}
                   <ButtonX type="outlined" text="Outline" onPressed={() => {}} />
-                  <ButtonX type="icon" text="" label="a11y_add" icon={Icons.add} badgeText={`${logic.counter}`} onPressed={() => logic.increment()} />
+                  <ButtonX
+                    type="icon"
+                    text=""
+                    label="a11y_add"
+                    icon={Icons.add}
+                    badgeText={`${logic.counter}`}
+                    onPressed={() => logic.increment()}
+                  />
                   <ButtonX type="text" text="Text" onPressed={() => {}} />
-                  <ButtonX type="text" text="Small Text Button" textColor={orange} textWeight={700} padding="2px 4px" onPressed={() => {}} />
+                  <ButtonX
+                    type="text"
+                    text="Small Text Button"
+                    textColor={orange}
+                    textWeight={700}
+                    padding="2px 4px"
+                    onPressed={() => {}}
+                  />
                   {ButtonX.back(() => {})}
                 </div>
                 <div className="demo-row">
@@ -96,7 +136,14 @@ const DemoPage = observer(function DemoPage() {
                   <div className="demo-spin fading" />
                   <div className="demo-spin ripple" />
                 </div>
-                <ImageX type="network" url={new URL(samplePicture, location.href).href} width="70%" height={w(300)} radius={8} fit="cover" />
+                <ImageX
+                  type="network"
+                  url={new URL(samplePicture, location.href).href}
+                  width="70%"
+                  height={w(300)}
+                  radius={8}
+                  fit="cover"
+                />
               </>
             )}
           </IdBuilder>

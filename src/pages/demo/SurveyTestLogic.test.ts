@@ -12,7 +12,9 @@ beforeEach(() => {
     'fetch',
     vi.fn((_url: string, init: RequestInit) => {
       started.push(JSON.parse(String(init.body)));
-      return Promise.resolve(new Response('{"message":"no such survey"}', { status: 400, headers: { 'content-length': '28' } }));
+      return Promise.resolve(
+        new Response('{"message":"no such survey"}', { status: 400, headers: { 'content-length': '28' } }),
+      );
     }),
   );
 });
@@ -51,6 +53,13 @@ describe('the survey test page', () => {
     const logic = new SurveyTestLogic(opened);
     logic.paramText.value = '{broken';
     logic.popup();
-    expect(opened.popup).toHaveBeenCalledWith('', '6557741843806208', '6557745841034240', expect.any(Function), { clickDismiss: false, showClose: true }, {});
+    expect(opened.popup).toHaveBeenCalledWith(
+      '',
+      '6557741843806208',
+      '6557745841034240',
+      expect.any(Function),
+      { clickDismiss: false, showClose: true },
+      {},
+    );
   });
 });

@@ -22,7 +22,14 @@ export function parseJson(text: string): JsonObject {
 
 export interface SurveyTestDialogs {
   alert(message: string): void;
-  popup(sendToken: string, surveyId: string, channelId: string, onClose: () => void, options: SurveyOptions, params: JsonObject): Promise<void>;
+  popup(
+    sendToken: string,
+    surveyId: string,
+    channelId: string,
+    onClose: () => void,
+    options: SurveyOptions,
+    params: JsonObject,
+  ): Promise<void>;
 }
 
 export const sampleParams = JSON.stringify({ externalUserId: 'dev-0001', parameters: { name: '王小明' } });
@@ -62,7 +69,14 @@ export class SurveyTestLogic extends Controller {
 
   popup(): void {
     this.dialogs
-      .popup(this.sendToken.value, this.surveyId.value, this.channelId.value, () => LoggerService.info('received onClose'), this.options, parseJson(this.paramText.value))
+      .popup(
+        this.sendToken.value,
+        this.surveyId.value,
+        this.channelId.value,
+        () => LoggerService.info('received onClose'),
+        this.options,
+        parseJson(this.paramText.value),
+      )
       .catch((error: unknown) => {
         print(`survey pop-up ${String(error)}`);
         showToastException(error);

@@ -18,7 +18,12 @@ const servers: readonly [Server, string][] = [
 
 const dialogs: SurveyTestDialogs = {
   alert: (message) =>
-    void nav().open({ kind: 'dialog', alert: true, page: () => oneBtnDialog({ title: 'Survey Event Demo', content: message, buttonText: 'OK', onTap: () => nav().pop() }) }),
+    void nav().open({
+      kind: 'dialog',
+      alert: true,
+      page: () =>
+        oneBtnDialog({ title: 'Survey Event Demo', content: message, buttonText: 'OK', onTap: () => nav().pop() }),
+    }),
   popup: (...args) => VQPopupDialog.makeDialog(...args),
 };
 
@@ -43,7 +48,12 @@ const SurveyTestPage = observer(function SurveyTestPage() {
           <span className="survey-test-label">SERVER</span>
           {servers.map(([server, label]) => (
             <label key={server}>
-              <input type="radio" name="survey-server" checked={logic.server.value === server} onChange={() => logic.chooseServer(server)} />
+              <input
+                type="radio"
+                name="survey-server"
+                checked={logic.server.value === server}
+                onChange={() => logic.chooseServer(server)}
+              />
               {label}
             </label>
           ))}
@@ -56,7 +66,9 @@ const SurveyTestPage = observer(function SurveyTestPage() {
           <ButtonX type="general" text="嵌入" onPressed={() => logic.embed()} />
           <ButtonX type="general" text="弹窗" onPressed={() => logic.popup()} />
         </div>
-        {embedded && <VQSurveyView key={embedded.args.surveyId} survey={embedded} showClose={logic.options.showClose !== false} />}
+        {embedded && (
+          <VQSurveyView key={embedded.args.surveyId} survey={embedded} showClose={logic.options.showClose !== false} />
+        )}
       </div>
     </div>
   );

@@ -5,7 +5,6 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { DownloadAndInstallApkLogic } from './DownloadAndInstallApkLogic';
 
-
 const url = 'https://cdn.example.com/parent.apk';
 const target = 'files/downloaded_app.apk';
 let host: TestingPlatform;
@@ -68,8 +67,19 @@ describe('the update download', () => {
   });
 
   it.each([
-    ['an error status', { url }, () => vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('gone', { status: 404 }))],
-    ['a broken stream', { url }, () => vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new ReadableStream({ pull: (c) => c.error(new Error('reset')) })))],
+    [
+      'an error status',
+      { url },
+      () => vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('gone', { status: 404 })),
+    ],
+    [
+      'a broken stream',
+      { url },
+      () =>
+        vi
+          .spyOn(globalThis, 'fetch')
+          .mockResolvedValue(new Response(new ReadableStream({ pull: (c) => c.error(new Error('reset')) }))),
+    ],
     ['a plain-HTTP address', { url: 'http://cdn.example.com/parent.apk' }, () => vi.spyOn(globalThis, 'fetch')],
     ['no address', {}, () => vi.spyOn(globalThis, 'fetch')],
   ])('%s fails with no file left', async (_case, args, reply) => {

@@ -7,7 +7,6 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { FamilyInfoLogic } from './FamilyInfoLogic';
 
-
 let host: TestingPlatform;
 let server: DevServer;
 
@@ -28,7 +27,9 @@ async function openLogic(): Promise<FamilyInfoLogic> {
 describe('the family members page', () => {
   it('lists the administrator, then the other members, then the invitation', async () => {
     const logic = await openLogic();
-    const lines = logic.items.value.map((item) => (item.kind === 'title' ? item.title : item.kind === 'member' ? logic.getCardName(item.member) : '+'));
+    const lines = logic.items.value.map((item) =>
+      item.kind === 'title' ? item.title : item.kind === 'member' ? logic.getCardName(item.member) : '+',
+    );
     expect(lines).toEqual(['管理员', '(我)小明妈妈', '其他家庭成员', '(爸爸)小明爸爸', '(家人)奶奶', '+']);
   });
 
@@ -47,6 +48,11 @@ describe('the family members page', () => {
     const logic = await openLogic();
     expect(await logic.shareWebPageToWeChat()).toBe(true);
     const share = host.wechat.calls.find((call) => call.method === 'shareWebPage');
-    expect(share?.method === 'shareWebPage' && share.share).toMatchObject({ title: '邀请您加入晴川Q8家庭成员', description: '澜舟，打开新世界', thumbnail: new Uint8Array([1, 2, 3]), url: expect.stringMatching(/\/wechat-ebu\/invite\?sn=Q8K20240001&uuid=/) });
+    expect(share?.method === 'shareWebPage' && share.share).toMatchObject({
+      title: '邀请您加入晴川Q8家庭成员',
+      description: '澜舟，打开新世界',
+      thumbnail: new Uint8Array([1, 2, 3]),
+      url: expect.stringMatching(/\/wechat-ebu\/invite\?sn=Q8K20240001&uuid=/),
+    });
   });
 });

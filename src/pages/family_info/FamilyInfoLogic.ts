@@ -53,10 +53,14 @@ export class FamilyInfoLogic extends BaseControllerMixin {
 
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(async () => {
-      this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
-      this.update([this.builderId]);
-    }, undefined, this.signal);
+    await underLoading(
+      async () => {
+        this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
+        this.update([this.builderId]);
+      },
+      undefined,
+      this.signal,
+    );
   }
 
   async _requestDeviceSettings(): Promise<void> {
@@ -134,6 +138,11 @@ export class FamilyInfoLogic extends BaseControllerMixin {
       showToastException(error);
       return false;
     }
-    return WechatShare.instance.shareWebPageToWeChat(link, tr('shareDuration'), thumbnail, trArgs('shareTitle', [getModelName()]));
+    return WechatShare.instance.shareWebPageToWeChat(
+      link,
+      tr('shareDuration'),
+      thumbnail,
+      trArgs('shareTitle', [getModelName()]),
+    );
   }
 }

@@ -18,10 +18,26 @@ import './texts';
 
 const TitleBind = observer(function TitleBind({ logic }: { logic: FamilyInfoLogic }) {
   return (
-    <div style={{ height: w(200), boxSizing: 'border-box', borderRadius: w(30), background: Palette.white, padding: `${w(40)} ${w(36)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+    <div
+      style={{
+        height: w(200),
+        boxSizing: 'border-box',
+        borderRadius: w(30),
+        background: Palette.white,
+        padding: `${w(40)} ${w(36)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>{tr('familyBind')}</span>
-        <Switch aria-label={tr('familyBind')} checked={logic.switchValue.value} onChange={(value) => void logic.updateDeviceSettings(value)} style={{ '--checked-color': Palette.brand }} />
+        <Switch
+          aria-label={tr('familyBind')}
+          checked={logic.switchValue.value}
+          onChange={(value) => void logic.updateDeviceSettings(value)}
+          style={{ '--checked-color': Palette.brand }}
+        />
       </div>
       <span style={{ fontSize: sp(24), color: Palette.textHint }}>{tr('familyBindInfo')}</span>
     </div>
@@ -30,9 +46,26 @@ const TitleBind = observer(function TitleBind({ logic }: { logic: FamilyInfoLogi
 
 const TitleView = observer(function TitleView({ logic, item }: { logic: FamilyInfoLogic; item: FamilyTitle }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(30)} 0 ${w(10)}`, fontSize: sp(30), fontWeight: 600, color: Palette.text }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        padding: `${w(30)} 0 ${w(10)}`,
+        fontSize: sp(30),
+        fontWeight: 600,
+        color: Palette.text,
+      }}
+    >
       <span>{item.title}</span>
-      {item.isAdministrator && item.tip ? <PopWindowWidget tooltipController={logic.tooltipController} willPop={!logic.tooltipController.isVisible} text={item.tip} constraints={{ maxWidth: w(372), maxHeight: w(112) }} /> : null}
+      {item.isAdministrator && item.tip ? (
+        <PopWindowWidget
+          tooltipController={logic.tooltipController}
+          willPop={!logic.tooltipController.isVisible}
+          text={item.tip}
+          constraints={{ maxWidth: w(372), maxHeight: w(112) }}
+        />
+      ) : null}
     </div>
   );
 });
@@ -42,7 +75,18 @@ function ItemView({ logic, member }: { logic: FamilyInfoLogic; member: FamilyInf
     <div style={{ height: w(146), display: 'flex', alignItems: 'center', gap: w(24) }}>
       {networkImage(member.cardFace ?? '', w(110), w(55), w(110))}
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-        <span style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{logic.getCardName(member)}</span>
+        <span
+          style={{
+            fontSize: sp(30),
+            fontWeight: 600,
+            color: Palette.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {logic.getCardName(member)}
+        </span>
         <span style={{ fontSize: sp(24), color: Palette.textHint }}>{member.phone ?? ''}</span>
       </div>
     </div>
@@ -57,7 +101,18 @@ function ItemViewAdd({ logic }: { logic: FamilyInfoLogic }) {
         customTrackEvent('event_invite_user');
         void _showShare(logic);
       }}
-      style={{ width: '100%', height: w(146), border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', gap: w(24), fontSize: sp(30), color: Palette.brand }}
+      style={{
+        width: '100%',
+        height: w(146),
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(24),
+        fontSize: sp(30),
+        color: Palette.brand,
+      }}
     >
       {ImageAssets('ic_add_device', w(110), w(110))}
       {tr('familyInvited')}
@@ -73,11 +128,39 @@ const FamilyInfoPage = observer(function FamilyInfoPage() {
       <IdBuilder controller={logic} id={logic.builderId}>
         {() =>
           logic.items.value.length === 0 ? (
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: Palette.textHint }}>暂无数据</div>
+            <div
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: sp(28),
+                color: Palette.textHint,
+              }}
+            >
+              暂无数据
+            </div>
           ) : (
-            <div style={{ flex: 1, overflowY: 'auto', padding: `${w(30)} ${w(30)}`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
+            <div
+              style={{
+                flex: 1,
+                overflowY: 'auto',
+                padding: `${w(30)} ${w(30)}`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: w(30),
+              }}
+            >
               {logic.isAdministrator.value ? <TitleBind logic={logic} /> : null}
-              <div style={{ maxHeight: w(1070), overflowY: 'auto', borderRadius: w(30), background: Palette.white, padding: `0 ${w(36)} ${w(10)}` }}>
+              <div
+                style={{
+                  maxHeight: w(1070),
+                  overflowY: 'auto',
+                  borderRadius: w(30),
+                  background: Palette.white,
+                  padding: `0 ${w(36)} ${w(10)}`,
+                }}
+              >
                 {logic.items.value.map((item, i) => {
                   if (item.kind === 'title') return <TitleView key={`t${i}`} logic={logic} item={item} />;
                   if (item.kind === 'member') return <ItemView key={`m${i}`} logic={logic} member={item.member} />;

@@ -11,10 +11,30 @@ import './texts';
 
 function ShareSheet({ logic }: { logic: FamilyInfoLogic }) {
   return (
-    <div style={{ width: '100%', height: w(470), boxSizing: 'border-box', background: Palette.white, borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), position: 'relative' }}>
-      <DialogTitle style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 600, color: Palette.text }}>{tr('shareTo')}</DialogTitle>
-      <Pressable label="a11y_close" onPress={() => nav().pop()} style={{ position: 'absolute', top: w(40), right: w(40) }}>
-        <img src={assetUrl('assets/icons/ic_close_black.webp')} alt="" style={{ width: w(44), height: w(44), display: 'block' }} />
+    <div
+      style={{
+        width: '100%',
+        height: w(470),
+        boxSizing: 'border-box',
+        background: Palette.white,
+        borderRadius: `${w(30)} ${w(30)} 0 0`,
+        padding: w(40),
+        position: 'relative',
+      }}
+    >
+      <DialogTitle style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 600, color: Palette.text }}>
+        {tr('shareTo')}
+      </DialogTitle>
+      <Pressable
+        label="a11y_close"
+        onPress={() => nav().pop()}
+        style={{ position: 'absolute', top: w(40), right: w(40) }}
+      >
+        <img
+          src={assetUrl('assets/icons/ic_close_black.webp')}
+          alt=""
+          style={{ width: w(44), height: w(44), display: 'block' }}
+        />
       </Pressable>
       <button
         type="button"
@@ -23,7 +43,17 @@ function ShareSheet({ logic }: { logic: FamilyInfoLogic }) {
             if (shared) nav().pop();
           })
         }
-        style={{ marginTop: w(60), border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16), fontSize: sp(26), color: Palette.text }}
+        style={{
+          marginTop: w(60),
+          border: 'none',
+          background: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: w(16),
+          fontSize: sp(26),
+          color: Palette.text,
+        }}
       >
         <img src={assetUrl('assets/icons/ic_weixin.webp')} alt="" style={{ width: w(120), height: w(120) }} />
         {tr('weiXin')}

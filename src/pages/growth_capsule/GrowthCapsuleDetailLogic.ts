@@ -122,7 +122,9 @@ export class GrowthCapsuleDetailLogic extends BaseController {
     if (!(await ensureNetwork())) return;
     const dismiss = showScreenLoading(this.signal);
     try {
-      const dates = await this.client.getAiCorrectList({ sn: UserService.to.sn.value }).then((reply) => reply.mapData());
+      const dates = await this.client
+        .getAiCorrectList({ sn: UserService.to.sn.value })
+        .then((reply) => reply.mapData());
       if (this.isClosed) return;
       this.corrections.value = dates;
       this.total.value = dates.reduce((sum, date) => sum + (date.records?.length ?? 0), 0);

@@ -13,7 +13,15 @@ let server: DevServer;
 
 beforeEach(async () => {
   server = await bootSignedIn();
-  setNavigator(new Navigator({ routes: ['/main', '/growth_capsule_detail', '/image_viewer', '/image_group_viewer'].map((name) => ({ name, page: () => null })), registry }));
+  setNavigator(
+    new Navigator({
+      routes: ['/main', '/growth_capsule_detail', '/image_viewer', '/image_group_viewer'].map((name) => ({
+        name,
+        page: () => null,
+      })),
+      registry,
+    }),
+  );
 });
 
 const asked = (path: string) => server.journal.all().filter((entry) => entry.path.endsWith(path));
@@ -25,7 +33,7 @@ async function openDetail(type: number) {
 }
 
 describe('the growth capsule home', () => {
-  it('shows the tablet\'s collections in the capsule\'s order and opens one', async () => {
+  it("shows the tablet's collections in the capsule's order and opens one", async () => {
     const logic = registry.put(new GrowthCapsuleLogic());
     await vi.waitFor(() => expect(logic.modules.value).toHaveLength(5));
     expect(logic.entries.map((entry) => entry.title)).toEqual(['AI绘画本', '云笔记', '绘画本', '练习本', 'AI批改']);
@@ -64,7 +72,11 @@ describe('a growth capsule collection', () => {
 
   it('shows a failed first page and loads it again when asked', async () => {
     const instead = answerInstead();
-    instead((path) => (path.endsWith('/getDrawingBoardList') ? { resHeader: { code: 'edu500', message: '服务繁忙' }, data: null } : undefined));
+    instead((path) =>
+      path.endsWith('/getDrawingBoardList')
+        ? { resHeader: { code: 'edu500', message: '服务繁忙' }, data: null }
+        : undefined,
+    );
     const logic = await openDetail(CapsuleType.drawings);
     expect([logic.failed.value, logic.noMore.value, logic.displayTotal.value]).toEqual([true, false, '']);
     expect(Toast.show).toHaveBeenCalledWith('服务繁忙');
@@ -89,10 +101,19 @@ describe('a growth capsule collection', () => {
     expect([none.total.value, none.displayTotal.value, none.failed.value]).toEqual([0, '(0)', false]);
   });
 
-  it('opens a note\'s pages together and a work\'s picture alone', async () => {
+  it("opens a note's pages together and a work's picture alone", async () => {
     const logic = await openDetail(CapsuleType.notes);
     const push = vi.spyOn(nav(), 'push').mockResolvedValue(undefined);
-    logic.openNote({ histories: [{ id: 1, url: 'https://a/1.png' }, { id: 2, url: 'https://a/2.png' }], createTime: null, id: 1, name: null, type: 1 });
+    logic.openNote({
+      histories: [
+        { id: 1, url: 'https://a/1.png' },
+        { id: 2, url: 'https://a/2.png' },
+      ],
+      createTime: null,
+      id: 1,
+      name: null,
+      type: 1,
+    });
     logic.openPicture('https://a/3.png');
     logic.openPicture(null);
     expect(push.mock.calls).toEqual([

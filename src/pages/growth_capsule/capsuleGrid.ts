@@ -22,7 +22,8 @@ export function displayMonthTime(text: string | null): string {
 }
 
 /** For each work, whether it is the first of its month (and so carries the month's title). */
-export const monthStarts = (times: readonly (string | null)[]): boolean[] => times.map((time, i) => i === 0 || !isSameMonth(times[i - 1] ?? null, time));
+export const monthStarts = (times: readonly (string | null)[]): boolean[] =>
+  times.map((time, i) => i === 0 || !isSameMonth(times[i - 1] ?? null, time));
 
 /** Where a work's card stands below its cell's top: lower in the row that opens a month, as it carries the title. */
 export function cardTop(starts: readonly boolean[], index: number): number {
@@ -41,7 +42,10 @@ export interface GridCell {
  * Two cards a row, each half the row wide, a month always starting on a fresh row, so a month with
  * an odd number of works leaves its last row's right half empty. `rowHeight` in design pixels.
  */
-export function dateAwareGrid(times: readonly (string | null)[], rowHeight: number): { cells: GridCell[]; extent: number } {
+export function dateAwareGrid(
+  times: readonly (string | null)[],
+  rowHeight: number,
+): { cells: GridCell[]; extent: number } {
   const starts = monthStarts(times);
   const cells: GridCell[] = [];
   let row = 0;

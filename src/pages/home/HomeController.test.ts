@@ -43,13 +43,20 @@ interface Settle {
   reject: (error: Error) => void;
 }
 
-const tabTaps = () => vi.mocked(customTrackEvent).mock.calls.map(([name]) => name).filter((name) => name.startsWith('page_'));
+const tabTaps = () =>
+  vi
+    .mocked(customTrackEvent)
+    .mock.calls.map(([name]) => name)
+    .filter((name) => name.startsWith('page_'));
 
 beforeEach(async () => {
   server = await bootSignedIn();
   host = platform() as TestingPlatform;
   host.permissions.statuses.set('notification', 'granted');
-  navigator = new Navigator({ routes: ['/main', '/login', '/detail'].map((name) => ({ name, page: () => null })), registry });
+  navigator = new Navigator({
+    routes: ['/main', '/login', '/detail'].map((name) => ({ name, page: () => null })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   registry.put(new UserInfoService());
@@ -166,7 +173,9 @@ describe('the end of the login', () => {
 
     await host.xlog.flush();
     const file = await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!);
-    const printed = (await decodeLog(file, jwk)).map((record) => record.message).filter((message) => message.startsWith('[main] signed'));
+    const printed = (await decodeLog(file, jwk))
+      .map((record) => record.message)
+      .filter((message) => message.startsWith('[main] signed'));
     expect(printed).toEqual(['[main] signed in', '[main] signed out', '[main] signed in again']);
   });
 });

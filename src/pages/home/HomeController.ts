@@ -92,14 +92,19 @@ export class HomeController extends BaseController {
     this._recordTime();
     this.currentTimer = this.timers[index];
     this.currentTimer.start();
-    if (!this.drawnTabs.value[index]) this.drawnTabs.value = this.drawnTabs.value.map((drawn, i) => drawn || i === index);
+    if (!this.drawnTabs.value[index])
+      this.drawnTabs.value = this.drawnTabs.value.map((drawn, i) => drawn || i === index);
     this.homeTabIndex.value = index;
   }
 
   _recordTime(): void {
     this.currentTimer.end();
     const tab = homeTabs[this.timers.indexOf(this.currentTimer)];
-    trackCustomEvent('page_duration_event', { $event_duration: Math.trunc(this.currentTimer.duration), $title: tab.title, $screen_name: tab.screenName });
+    trackCustomEvent('page_duration_event', {
+      $event_duration: Math.trunc(this.currentTimer.duration),
+      $title: tab.title,
+      $screen_name: tab.screenName,
+    });
   }
 
   override didPush(): void {}

@@ -37,7 +37,9 @@ function navItems(home: HomeController): NavigationItemModel[] {
     const icon = (selected: boolean) => (
       <span
         key={selected ? `run-${home.animationRuns.value[index]}` : 'idle'}
-        className={selected && (index !== 0 || home.navAnimReady.value) ? 'home-nav-icon home-nav-play' : 'home-nav-icon'}
+        className={
+          selected && (index !== 0 || home.navAnimReady.value) ? 'home-nav-icon home-nav-play' : 'home-nav-icon'
+        }
         data-selected={selected}
       >
         <InlinePicture markup={tabPictures[index][selected ? 1 : 0]} width={w(54)} height={w(54)} />
@@ -54,7 +56,8 @@ function navItems(home: HomeController): NavigationItemModel[] {
  */
 const loadAiHomePage = () => import('./ai/AiHomePage');
 const loadMinePage = () => import('./mine/MinePage');
-const loadHiddenTabs = () => Promise.all([loadAiHomePage(), firstScreenIdle().then(loadMinePage), firstScreenIdle().then(loadTapSheets)]);
+const loadHiddenTabs = () =>
+  Promise.all([loadAiHomePage(), firstScreenIdle().then(loadMinePage), firstScreenIdle().then(loadTapSheets)]);
 const AiHomePage = lazyTab(() => loadAiHomePage().then((module) => module.AiHomePage));
 const MinePage = lazyTab(() => loadMinePage().then((module) => module.MinePage));
 
@@ -69,7 +72,15 @@ const HomePage = observer(function HomePage() {
       {() => (
         <div className="home-page">
           <div className="home-pages">
-            {[<MainPage key="main" />, <Suspense key="ai"><AiHomePage /></Suspense>, <Suspense key="mine"><MinePage /></Suspense>].map((page, i) => (
+            {[
+              <MainPage key="main" />,
+              <Suspense key="ai">
+                <AiHomePage />
+              </Suspense>,
+              <Suspense key="mine">
+                <MinePage />
+              </Suspense>,
+            ].map((page, i) => (
               <div key={i} className="home-tab" hidden={i !== index}>
                 {i === index || drawn[i] ? page : null}
               </div>
@@ -91,7 +102,10 @@ HomePage.displayName = 'HomePage';
 export const binding: Binding = (route) => {
   const home = registry.putIfAbsent(HomeController, () => new HomeController(loadHiddenTabs), { permanent: true });
   home.initRouteRouteAware(route);
-  const main = registry.putIfAbsent(MainLogic, () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }));
+  const main = registry.putIfAbsent(
+    MainLogic,
+    () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }),
+  );
   main.init(route);
   registry.putIfAbsent(MineLogic, () => new MineLogic(main));
 };

@@ -26,8 +26,13 @@ beforeEach(async () => {
 });
 
 const day = (offset: number) => new Date(`${dayFrom(offset)}T00:00:00`);
-const open = (args: Record<string, unknown> = {}, opener = vi.fn(() => Promise.resolve(0))) => registry.put(new HomeworkLogic(args, opener));
-const listRequests = () => server.journal.all().filter((entry) => entry.path.endsWith('/getHomeworkList')).map((entry) => entry.body as HomeworkListReq);
+const open = (args: Record<string, unknown> = {}, opener = vi.fn(() => Promise.resolve(0))) =>
+  registry.put(new HomeworkLogic(args, opener));
+const listRequests = () =>
+  server.journal
+    .all()
+    .filter((entry) => entry.path.endsWith('/getHomeworkList'))
+    .map((entry) => entry.body as HomeworkListReq);
 const calendarRequests = () => server.journal.all().filter((entry) => entry.path.endsWith('/getCalendarHomework'));
 /** The one-day homework of the list; the repeating 306 falls on Mondays, Wednesdays and Fridays. */
 const ids = (logic: HomeworkLogic) => logic.homeworkList.value.map((hw) => hw.homeworkId).filter((id) => id !== 306);
@@ -50,8 +55,16 @@ describe('the homework page', () => {
   });
 
   it('pages through 45 entries and then stops asking', async () => {
-    const pageOf = (req: HomeworkListReq) => success(HomeworkListResp.fromJson({ total: 45, list: Array.from({ length: req.pageNum < 3 ? 20 : 5 }, (_, i) => ({ homeworkId: req.pageNum * 100 + i })) }));
-    const spy = vi.spyOn(HomeworkClient.prototype, 'getHomeworkList').mockImplementation((req) => Promise.resolve(pageOf(req)));
+    const pageOf = (req: HomeworkListReq) =>
+      success(
+        HomeworkListResp.fromJson({
+          total: 45,
+          list: Array.from({ length: req.pageNum < 3 ? 20 : 5 }, (_, i) => ({ homeworkId: req.pageNum * 100 + i })),
+        }),
+      );
+    const spy = vi
+      .spyOn(HomeworkClient.prototype, 'getHomeworkList')
+      .mockImplementation((req) => Promise.resolve(pageOf(req)));
     const logic = open();
     await vi.waitFor(() => expect(logic.total.value).toBe(45));
     expect(await logic.nextPage()).toBe('success');
@@ -82,19 +95,22 @@ describe('the homework page', () => {
   it.each([
     ['a first visit, the guide not seen, opens the guide', false, 0, ['/homework', '/guide_homework']],
     ['a later visit', true, 1, ['/homework']],
-  ])('%s: the first load shows the overlay only where no guide opens, a later load always', async (_case, guideSeen, firstOverlays, stack) => {
-    const navigator = new Navigator({ routes: [{ name: '/homework' }, { name: '/guide_homework' }], registry });
-    setNavigator(navigator);
-    void navigator.push('/homework');
-    platform().kv.write('homework_guide', guideSeen);
-    const overlays = vi.spyOn(Loading, 'show');
-    const logic = open({ date: dayFrom(-3) });
-    await vi.waitFor(() => expect(logic.total.value).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(navigator.names).toEqual(stack));
-    expect(overlays).toHaveBeenCalledTimes(firstOverlays);
-    logic.onDaySelected(day(-2));
-    await vi.waitFor(() => expect(overlays).toHaveBeenCalledTimes(firstOverlays + 1));
-  });
+  ])(
+    '%s: the first load shows the overlay only where no guide opens, a later load always',
+    async (_case, guideSeen, firstOverlays, stack) => {
+      const navigator = new Navigator({ routes: [{ name: '/homework' }, { name: '/guide_homework' }], registry });
+      setNavigator(navigator);
+      void navigator.push('/homework');
+      platform().kv.write('homework_guide', guideSeen);
+      const overlays = vi.spyOn(Loading, 'show');
+      const logic = open({ date: dayFrom(-3) });
+      await vi.waitFor(() => expect(logic.total.value).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(navigator.names).toEqual(stack));
+      expect(overlays).toHaveBeenCalledTimes(firstOverlays);
+      logic.onDaySelected(day(-2));
+      await vi.waitFor(() => expect(overlays).toHaveBeenCalledTimes(firstOverlays + 1));
+    },
+  );
 
   it('checks the network first and says so once, without a request', async () => {
     (platform() as TestingPlatform).connectivity.set('none');
@@ -108,7 +124,9 @@ describe('the homework page', () => {
   it('shows a failed page in the failure toast and keeps what the list held', async () => {
     const logic = open({ date: dayFrom(-3) });
     await vi.waitFor(() => expect(ids(logic)).toEqual([305]));
-    vi.spyOn(HomeworkClient.prototype, 'getHomeworkList').mockResolvedValueOnce(new BaseResponse<HomeworkListResp>({ code: 'hw500', message: '作业服务繁忙', markid: null }, null));
+    vi.spyOn(HomeworkClient.prototype, 'getHomeworkList').mockResolvedValueOnce(
+      new BaseResponse<HomeworkListResp>({ code: 'hw500', message: '作业服务繁忙', markid: null }, null),
+    );
     await logic.refreshHomeworkList();
     expect(Toast.show).toHaveBeenCalledWith('作业服务繁忙');
     expect(ids(logic)).toEqual([305]);

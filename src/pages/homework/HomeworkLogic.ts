@@ -35,7 +35,9 @@ export function dayArgument(args: unknown, now: number): Date {
 
 export function fileArgument(args: unknown): SharedFile | null {
   const file = (args as Record<string, unknown> | undefined)?.file;
-  return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string' ? (file as SharedFile) : null;
+  return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string'
+    ? (file as SharedFile)
+    : null;
 }
 
 /**
@@ -70,7 +72,11 @@ export class HomeworkLogic extends Controller {
     this.day.value = dayArgument(args, platform().clock.now());
     this.file = fileArgument(args);
     this.showDialog = (args as Record<string, unknown> | undefined)?.showDialog === true;
-    this.week = new WeekCalendarLogic({ initialDay: this.day.value, onDaySelected: (day) => this.onDaySelected(day), marks: (day) => this.onMonthFocus(day) });
+    this.week = new WeekCalendarLogic({
+      initialDay: this.day.value,
+      onDaySelected: (day) => this.onDaySelected(day),
+      marks: (day) => this.onMonthFocus(day),
+    });
   }
 
   override onInit(): void {
@@ -99,7 +105,12 @@ export class HomeworkLogic extends Controller {
     if (!(await ensureNetwork())) return 'fail';
     if (showLoading) Loading.show();
     try {
-      const reply = (await this.client.getHomeworkList({ date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize }, this.signal)).mapData();
+      const reply = (
+        await this.client.getHomeworkList(
+          { date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize },
+          this.signal,
+        )
+      ).mapData();
       if (generation !== this.generation) return 'none';
       this.homeworkList.value = [...(this.page === 0 ? [] : this.homeworkList.value), ...(reply.list ?? [])];
       this.total.value = reply.total;
@@ -123,7 +134,10 @@ export class HomeworkLogic extends Controller {
   }
 
   /** Loads the day again from its first page; the old cards stay until it arrives. */
-  async refreshHomeworkList({ refreshCalendar = false, showLoading = false }: { refreshCalendar?: boolean; showLoading?: boolean } = {}): Promise<void> {
+  async refreshHomeworkList({
+    refreshCalendar = false,
+    showLoading = false,
+  }: { refreshCalendar?: boolean; showLoading?: boolean } = {}): Promise<void> {
     this.generation++;
     this.total.value = -1;
     this.page = 0;
@@ -137,7 +151,10 @@ export class HomeworkLogic extends Controller {
   }
 
   /** The days with homework in the month of `day`, asked once per month unless forced. */
-  async getCalendarHomework(day: Date, { forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<readonly string[]> {
+  async getCalendarHomework(
+    day: Date,
+    { forceRefresh = false }: { forceRefresh?: boolean } = {},
+  ): Promise<readonly string[]> {
     const key = HomeworkDates.getReqMonthDate(day);
     const cached = this.calendarCache.get(key);
     if (cached !== undefined && !forceRefresh) return cached;

@@ -21,14 +21,26 @@ const AddButton = observer(function AddButton({ logic }: { logic: HomeworkLogic 
   const add = () => void logic.showAssignHomeworkPage();
   if (total === 0)
     return (
-      <Pressable label="assignHomeworkTitle" onPress={add} className="hw-add-center" style={{ top: w(572), width: w(234), height: w(234) }} testId="homework-add">
+      <Pressable
+        label="assignHomeworkTitle"
+        onPress={add}
+        className="hw-add-center"
+        style={{ top: w(572), width: w(234), height: w(234) }}
+        testId="homework-add"
+      >
         <Glyph icon={HomeworkGlyphs.add} size={w(110)} color={Palette.white} />
         <span style={{ fontSize: sp(28), color: Palette.white }}>{tr('assignHomeworkTitle')}</span>
       </Pressable>
     );
   if (total > 0 || logic.homeworkList.value.length > 0)
     return (
-      <Pressable label="assignHomeworkTitle" onPress={add} className="hw-add-corner" style={{ width: w(148), height: w(148), bottom: w(120), right: w(40) }} testId="homework-add">
+      <Pressable
+        label="assignHomeworkTitle"
+        onPress={add}
+        className="hw-add-corner"
+        style={{ width: w(148), height: w(148), bottom: w(120), right: w(40) }}
+        testId="homework-add"
+      >
         <Glyph icon={HomeworkGlyphs.add} size={w(72)} color={Palette.white} />
       </Pressable>
     );
@@ -39,10 +51,20 @@ const DayList = observer(function DayList({ logic }: { logic: HomeworkLogic }) {
   const day = logic.day.value;
   return (
     // A new day starts a new list, so a footer that found no more on the old day loads again.
-    <EasyRefresh key={HomeworkDates.dayKey(day)} onRefresh={() => logic.refreshHomeworkList()} onLoad={() => logic.nextPage()}>
+    <EasyRefresh
+      key={HomeworkDates.dayKey(day)}
+      onRefresh={() => logic.refreshHomeworkList()}
+      onLoad={() => logic.nextPage()}
+    >
       <div style={{ padding: `${w(20)} ${w(20)} 0` }} data-testid="homework-list">
         {logic.homeworkList.value.map((homework, index) => (
-          <HomeworkItemCard key={`${homework.homeworkId ?? ''}-${index}`} homework={homework} date={day} showIcon showSendName />
+          <HomeworkItemCard
+            key={`${homework.homeworkId ?? ''}-${index}`}
+            homework={homework}
+            date={day}
+            showIcon
+            showSendName
+          />
         ))}
       </div>
     </EasyRefresh>
@@ -52,14 +74,22 @@ const DayList = observer(function DayList({ logic }: { logic: HomeworkLogic }) {
 const HomeworkPage = observer(function HomeworkPage() {
   const logic = useRouteController(HomeworkLogic);
   const pickMonth = (selected: Date) =>
-    void showMonthSheet(selected, (day) => logic.onMonthFocus(day), (calendar) => (logic.monthSheet = calendar)).then((day) => logic.onMonthPicked(day));
+    void showMonthSheet(
+      selected,
+      (day) => logic.onMonthFocus(day),
+      (calendar) => (logic.monthSheet = calendar),
+    ).then((day) => logic.onMonthPicked(day));
   return (
     <div className="hw-page" style={{ background: Palette.pageGrey }}>
       <CustomAppBar
         title={tr('assignHomeworkTitle')}
         backgroundColor={Palette.white}
         actions={
-          <Pressable label="homework_record" onPress={() => void nav().push('/homework_record')} style={{ padding: w(20) }}>
+          <Pressable
+            label="homework_record"
+            onPress={() => void nav().push('/homework_record')}
+            style={{ padding: w(20) }}
+          >
             <Glyph icon={HomeworkGlyphs.history} size={w(48)} color={Palette.text} />
           </Pressable>
         }
@@ -78,6 +108,14 @@ const HomeworkPage = observer(function HomeworkPage() {
 HomeworkPage.displayName = 'HomeworkPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([HomeworkLogic, (args) => new HomeworkLogic(args, (date, file) => import('../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showAssignHomeworkPage(date, file)))]);
+export const binding = bindControllers([
+  HomeworkLogic,
+  (args) =>
+    new HomeworkLogic(args, (date, file) =>
+      import('../../widget/assign_homework/AssignHomeworkSheet').then((form) =>
+        form.showAssignHomeworkPage(date, file),
+      ),
+    ),
+]);
 
 export default HomeworkPage;

@@ -52,7 +52,9 @@ const refreshes = () => {
 
 describe('the homework detail', () => {
   it('reads its homework and day from the arguments, a number or a text', () => {
-    expect(new HomeworkDetailLogic({ homeworkId: 'abc', date: '2024-03-03' }, dialogs().given).homeworkId.value).toBe(0);
+    expect(new HomeworkDetailLogic({ homeworkId: 'abc', date: '2024-03-03' }, dialogs().given).homeworkId.value).toBe(
+      0,
+    );
     const logic = new HomeworkDetailLogic({ homeworkId: 12, date: new Date(2024, 2, 3, 18) }, dialogs().given);
     expect([logic.homeworkId.value, logic.date]).toEqual([12, '2024-03-03']);
   });
@@ -70,13 +72,20 @@ describe('the homework detail', () => {
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('未连接到网络,请检查网络设置'));
     expect(sent('/getHomeworkDetail')).toEqual([]);
     host.connectivity.set('wifi');
-    const missing = registry.put(new HomeworkDetailLogic({ homeworkId: 999, date: dayFrom(0) }, dialogs().given), { tag: 'missing' });
+    const missing = registry.put(new HomeworkDetailLogic({ homeworkId: 999, date: dayFrom(0) }, dialogs().given), {
+      tag: 'missing',
+    });
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('作业不存在'));
     expect(missing.taskList.value).toEqual([]);
   });
 
   it.each([
-    ['one day of a homework with a completion', 402, 'current' as const, { homeworkId: '402', completionId: '4021', date: dayFrom(0) }],
+    [
+      'one day of a homework with a completion',
+      402,
+      'current' as const,
+      { homeworkId: '402', completionId: '4021', date: dayFrom(0) },
+    ],
     ['one day of a homework without one', 401, 'current' as const, { homeworkId: '401', date: dayFrom(0) }],
     ['the whole homework', 401, 'all' as const, { homeworkId: '401' }],
   ])('deletes %s, then tells the lists and leaves', async (_, homeworkId, choice, query) => {
@@ -94,8 +103,12 @@ describe('the homework detail', () => {
     await logic.deleteHomework();
     expect(sent('/deleteHomework')).toEqual([]);
     const heard = refreshes();
-    vi.spyOn(HomeworkClient.prototype, 'deleteHomework').mockResolvedValueOnce(new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, false));
-    await registry.put(new HomeworkDetailLogic({ homeworkId: 401, date: dayFrom(0) }, dialogs('all').given), { tag: 'again' }).deleteHomework();
+    vi.spyOn(HomeworkClient.prototype, 'deleteHomework').mockResolvedValueOnce(
+      new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, false),
+    );
+    await registry
+      .put(new HomeworkDetailLogic({ homeworkId: 401, date: dayFrom(0) }, dialogs('all').given), { tag: 'again' })
+      .deleteHomework();
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -104,7 +117,15 @@ describe('the homework detail', () => {
     const heard = refreshes();
     const logic = await open({ homeworkId: 402, date: dayFrom(0) }, given);
     await logic.endHomework();
-    expect(sent('/correctHomework')[0].body).toEqual({ comment: null, completionDetailId: null, completionId: 4021, homeworkId: 402, isLike: 0, picUrls: null, status: 5 });
+    expect(sent('/correctHomework')[0].body).toEqual({
+      comment: null,
+      completionDetailId: null,
+      completionId: 4021,
+      homeworkId: 402,
+      isLike: 0,
+      picUrls: null,
+      status: 5,
+    });
     expect(logic.isEnd.value).toBe(true);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(sent('/dianzan')[0].query).toEqual({ homeworkId: '402', completionId: '4021' });
@@ -117,7 +138,9 @@ describe('the homework detail', () => {
   it('reloads after an end the server refused, without telling or praising', async () => {
     const { given } = dialogs();
     const logic = await open({ homeworkId: 402, date: dayFrom(0) }, given);
-    vi.spyOn(HomeworkClient.prototype, 'correctHomework').mockResolvedValueOnce(new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, false));
+    vi.spyOn(HomeworkClient.prototype, 'correctHomework').mockResolvedValueOnce(
+      new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, false),
+    );
     await logic.endHomework();
     expect(sent('/getHomeworkDetail')).toHaveLength(2);
     expect(given.showPraise).not.toHaveBeenCalled();
@@ -125,7 +148,9 @@ describe('the homework detail', () => {
 
   it('marks the praise only when the server took it', async () => {
     const logic = await open({ homeworkId: 402, date: dayFrom(0) });
-    vi.spyOn(HomeworkClient.prototype, 'doGood').mockResolvedValueOnce(new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, false));
+    vi.spyOn(HomeworkClient.prototype, 'doGood').mockResolvedValueOnce(
+      new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, false),
+    );
     await logic.doGood();
     expect(logic.isGood.value).toBe(false);
     await logic.doGood();

@@ -150,7 +150,14 @@ export class HomeworkDetailLogic extends Controller {
     if (choice === null || !(await ensureNetwork())) return;
     const current = choice === 'current';
     const completionId = detail.completion?.completionId ?? null;
-    const deleted = await this.send(() => this.client.deleteHomework(this.homeworkId.value, current ? completionId : null, current ? this.date : null, this.signal));
+    const deleted = await this.send(() =>
+      this.client.deleteHomework(
+        this.homeworkId.value,
+        current ? completionId : null,
+        current ? this.date : null,
+        this.signal,
+      ),
+    );
     if (!deleted) return;
     sendEvent(new HomeworkRefreshEvent());
     if (nav().current?.name === '/homework_detail') nav().pop();
@@ -180,7 +187,10 @@ export class HomeworkDetailLogic extends Controller {
     const close = this.dialogs.showPraise();
     try {
       if (!(await ensureNetwork())) return;
-      const praised = await this.send(() => this.client.doGood(this.homeworkId.value, this.completionId.value, this.signal), { overlay: false });
+      const praised = await this.send(
+        () => this.client.doGood(this.homeworkId.value, this.completionId.value, this.signal),
+        { overlay: false },
+      );
       if (praised) this.isGood.value = true;
     } finally {
       this.after(praiseMs, close);
@@ -199,7 +209,10 @@ export class HomeworkDetailLogic extends Controller {
   }
 
   /** Sends a request whose data says whether it was done; false for an answer that is not true, after the toast of a failure. */
-  private async send(request: () => Promise<{ mapData(): boolean }>, { overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
+  private async send(
+    request: () => Promise<{ mapData(): boolean }>,
+    { overlay = true }: { overlay?: boolean } = {},
+  ): Promise<boolean> {
     if (overlay) Loading.show();
     try {
       return (await request()).mapData() === true;

@@ -49,10 +49,26 @@ function TextBox({ text }: { text: string }) {
   );
 }
 
-function Tile({ label, square, onPress, children }: { label: string; square: ReactNode; onPress?: () => void; children?: ReactNode }) {
+function Tile({
+  label,
+  square,
+  onPress,
+  children,
+}: {
+  label: string;
+  square: ReactNode;
+  onPress?: () => void;
+  children?: ReactNode;
+}) {
   const size = w(76);
   return (
-    <Pressable label="homework_tile" labelArgs={[label]} onPress={onPress} className="hw-detail-tile" style={{ gap: w(8), fontSize: sp(22), color: Palette.textSecondary }}>
+    <Pressable
+      label="homework_tile"
+      labelArgs={[label]}
+      onPress={onPress}
+      className="hw-detail-tile"
+      style={{ gap: w(8), fontSize: sp(22), color: Palette.textSecondary }}
+    >
       <span className="hw-detail-square" style={{ width: size, height: size, borderRadius: w(10) }}>
         {square}
         {children}
@@ -94,7 +110,11 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
         key="doc"
         label={documents[0].name ?? ''}
         square={<GlyphSquare icon={HomeworkGlyphs.document} ground={Palette.brand} />}
-        onPress={() => void import('../../widget/file_preview/openPreviewFile').then((preview) => preview.openPreviewFile(stored(documents[0]), false))}
+        onPress={() =>
+          void import('../../widget/file_preview/openPreviewFile').then((preview) =>
+            preview.openPreviewFile(stored(documents[0]), false),
+          )
+        }
       />,
     );
   if (videos.length > 0)
@@ -102,8 +122,14 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
       <Tile
         key="video"
         label={tr('assignHomeworkVideoNum').replace('%s', '1')}
-        square={<PictureSquare url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000`} icon={HomeworkGlyphs.play} />}
-        onPress={viewer('/homework_detail_videoview', { data: videos[0].url.startsWith('http') ? videos[0].url : encodeURI(videos[0].url), isPreview: true, showDelete: false })}
+        square={
+          <PictureSquare url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000`} icon={HomeworkGlyphs.play} />
+        }
+        onPress={viewer('/homework_detail_videoview', {
+          data: videos[0].url.startsWith('http') ? videos[0].url : encodeURI(videos[0].url),
+          isPreview: true,
+          showDelete: false,
+        })}
       />,
     );
   if (pictures.length > 0)
@@ -111,7 +137,12 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
       <Tile
         key="pictures"
         label={tr('homework_pictures').replace('%s', String(pictures.length))}
-        square={<PictureSquare url={`${pictures[0].url}?x-oss-process=image/resize,m_lfit,h_100,w_100`} icon={HomeworkGlyphs.image} />}
+        square={
+          <PictureSquare
+            url={`${pictures[0].url}?x-oss-process=image/resize,m_lfit,h_100,w_100`}
+            icon={HomeworkGlyphs.image}
+          />
+        }
         onPress={viewer('/homework_detail_picview', { images: pictures.map((url) => url.url) })}
       />,
     );
@@ -121,17 +152,27 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
         key="audio"
         label={tr('homework_audios').replace('%s', String(audios.length))}
         square={<GlyphSquare icon={HomeworkGlyphs.audio} ground={Palette.brand} />}
-        onPress={() => void import('../../widget/recorder/openPreviewAudio').then((preview) => preview.openPreviewAudio(audios.map(stored), false))}
+        onPress={() =>
+          void import('../../widget/recorder/openPreviewAudio').then((preview) =>
+            preview.openPreviewAudio(audios.map(stored), false),
+          )
+        }
       />,
     );
-  if (detail.appName && detail.appIcon) tiles.push(<Tile key="app" label={detail.appName} square={networkImage(detail.appIcon, w(76), w(10), w(76))} />);
+  if (detail.appName && detail.appIcon)
+    tiles.push(<Tile key="app" label={detail.appName} square={networkImage(detail.appIcon, w(76), w(10), w(76))} />);
   return tiles.length > 0 ? <div className="hw-detail-tiles">{tiles}</div> : null;
 }
 
 const PraiseMark = observer(function PraiseMark({ logic }: { logic: HomeworkDetailLogic }) {
   if (!logic.isGood.value) return null;
   return (
-    <span className="hw-praise" role="img" aria-label={tr('homework_praised')} style={{ width: w(48), height: w(48), background: Palette.brandTint, color: Palette.brand }}>
+    <span
+      className="hw-praise"
+      role="img"
+      aria-label={tr('homework_praised')}
+      style={{ width: w(48), height: w(48), background: Palette.brandTint, color: Palette.brand }}
+    >
       <Glyph icon={HomeworkGlyphs.good} size={w(30)} />
     </span>
   );
@@ -144,13 +185,24 @@ function HomeworkCard({ logic, detail }: { logic: HomeworkDetailLogic; detail: H
       <div className="hw-detail-line" style={{ fontSize: sp(30), color: Palette.text }}>
         <strong>{tr('homeworkPublished').replace('%s', detail.sendUserName ?? '')}</strong>
         {detail.focusStatus === 1 && (
-          <span className="hw-detail-focus" style={{ background: Palette.dangerTint, color: Palette.alert, fontSize: sp(22), borderRadius: w(8), padding: `${w(4)} ${w(10)}` }}>
+          <span
+            className="hw-detail-focus"
+            style={{
+              background: Palette.dangerTint,
+              color: Palette.alert,
+              fontSize: sp(22),
+              borderRadius: w(8),
+              padding: `${w(4)} ${w(10)}`,
+            }}
+          >
             <Glyph icon={HomeworkGlyphs.thumbtack} size={w(24)} />
             {tr('homeworkFocusMode')}
           </span>
         )}
       </div>
-      <div style={{ color: Palette.textHint, fontSize: sp(24), margin: `${w(10)} 0 ${w(20)}` }}>{HomeWorkDetailTexts.dayText(detail)}</div>
+      <div style={{ color: Palette.textHint, fontSize: sp(24), margin: `${w(10)} 0 ${w(20)}` }}>
+        {HomeWorkDetailTexts.dayText(detail)}
+      </div>
       <div className="hw-detail-panel" style={{ borderRadius: w(20), padding: w(24), gap: w(20) }}>
         {content !== '' && <TextBox text={content} />}
         {content !== '' && detail.urls !== null && <DashedLine thickness={w(2)} color={Palette.border} />}
@@ -159,7 +211,11 @@ function HomeworkCard({ logic, detail }: { logic: HomeworkDetailLogic; detail: H
       {HomeWorkDetail.isEditable(detail) && (
         <div className="hw-detail-actions" style={{ gap: w(20), marginTop: w(20) }}>
           <PillButton size="small" text={tr('homework_delete')} onPressed={() => void logic.deleteHomework()} />
-          <PillButton size="small" text={tr('updateHomeworkTitle')} onPressed={() => void logic.updateHomework('edit')} />
+          <PillButton
+            size="small"
+            text={tr('updateHomeworkTitle')}
+            onPressed={() => void logic.updateHomework('edit')}
+          />
         </div>
       )}
     </div>
@@ -175,7 +231,15 @@ function Heading({ title, time }: { title: string; time: string }) {
   );
 }
 
-function Round({ logic, round, canCorrect }: { logic: HomeworkDetailLogic; round: CompletionDetail; canCorrect: boolean }) {
+function Round({
+  logic,
+  round,
+  canCorrect,
+}: {
+  logic: HomeworkDetailLogic;
+  round: CompletionDetail;
+  canCorrect: boolean;
+}) {
   const pictures = ofType(round.childUrl, AttachmentType.image);
   const videos = ofType(round.childUrl, AttachmentType.video);
   const recordings = ofType(round.childUrl, AttachmentType.audio);
@@ -190,18 +254,39 @@ function Round({ logic, round, canCorrect }: { logic: HomeworkDetailLogic; round
             {pictures.length > 0 && (
               <Tile
                 label={tr('homework_pictures').replace('%s', String(pictures.length))}
-                square={<PictureSquare url={`${pictures[0].url}?x-oss-process=image/resize,m_lfit,h_100,w_100`} icon={HomeworkGlyphs.image} />}
-                onPress={viewer('/homework_detail_picview', { images: pictures.map((url) => url.url), isCorrect: canCorrect }, () => logic.doCorrect())}
+                square={
+                  <PictureSquare
+                    url={`${pictures[0].url}?x-oss-process=image/resize,m_lfit,h_100,w_100`}
+                    icon={HomeworkGlyphs.image}
+                  />
+                }
+                onPress={viewer(
+                  '/homework_detail_picview',
+                  { images: pictures.map((url) => url.url), isCorrect: canCorrect },
+                  () => logic.doCorrect(),
+                )}
               />
             )}
             {videos.length > 0 && (
               <Tile
                 label={tr('homework_videos').replace('%s', String(videos.length))}
-                square={<PictureSquare url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000,m_fast`} icon={HomeworkGlyphs.play} />}
-                onPress={viewer('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }, () => logic.doCorrect())}
+                square={
+                  <PictureSquare
+                    url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000,m_fast`}
+                    icon={HomeworkGlyphs.play}
+                  />
+                }
+                onPress={viewer('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }, () =>
+                  logic.doCorrect(),
+                )}
               />
             )}
-            {recordings.length > 0 && <Tile label={tr('homework_recordings').replace('%s', String(recordings.length))} square={<GlyphSquare icon={HomeworkGlyphs.audio} ground={Palette.text} />} />}
+            {recordings.length > 0 && (
+              <Tile
+                label={tr('homework_recordings').replace('%s', String(recordings.length))}
+                square={<GlyphSquare icon={HomeworkGlyphs.audio} ground={Palette.text} />}
+              />
+            )}
           </div>
         )}
       </div>
@@ -226,7 +311,12 @@ function Correction({ round }: { round: CompletionDetail }) {
         {round.parentList !== null && (
           <div className="hw-detail-strip" style={{ gap: w(10), height: w(111) }}>
             {round.parentList.map((url, i) => (
-              <Pressable key={i} label="homework_pictures" labelArgs={[pictures.length]} onPress={viewer('/homework_detail_picview', { images: pictures.map((p) => p.url) })}>
+              <Pressable
+                key={i}
+                label="homework_pictures"
+                labelArgs={[pictures.length]}
+                onPress={viewer('/homework_detail_picview', { images: pictures.map((p) => p.url) })}
+              >
                 {networkImage(url.url, w(111), w(10), w(111))}
               </Pressable>
             ))}
@@ -239,7 +329,12 @@ function Correction({ round }: { round: CompletionDetail }) {
 
 function MoreRow({ show, onPress }: { show: boolean; onPress: () => void }) {
   return (
-    <Pressable label={show ? 'homework_show_more' : 'homework_hide_more'} onPress={onPress} className="hw-detail-more" style={{ color: Palette.brand, fontSize: sp(26) }}>
+    <Pressable
+      label={show ? 'homework_show_more' : 'homework_hide_more'}
+      onPress={onPress}
+      className="hw-detail-more"
+      style={{ color: Palette.brand, fontSize: sp(26) }}
+    >
       {tr(show ? 'homework_show_more' : 'homework_hide_more')}
       <Glyph icon={show ? HomeworkGlyphs.down : HomeworkGlyphs.up} size={w(32)} />
     </Pressable>
@@ -248,7 +343,10 @@ function MoreRow({ show, onPress }: { show: boolean; onPress: () => void }) {
 
 function NotSubmitted() {
   return (
-    <div className="hw-detail-empty" style={{ height: w(525), borderRadius: w(20), gap: w(20), color: Palette.textHint, fontSize: sp(28) }}>
+    <div
+      className="hw-detail-empty"
+      style={{ height: w(525), borderRadius: w(20), gap: w(20), color: Palette.textHint, fontSize: sp(28) }}
+    >
       <Glyph icon={HomeworkGlyphs.emptyBox} size={w(200)} color={Palette.disabled} />
       {tr('homeworkNotSubmitted')}
     </div>
@@ -261,8 +359,14 @@ function Row({ logic, row }: { logic: HomeworkDetailLogic; row: HomeworkTaskDeta
       return (
         <>
           <HomeworkCard logic={logic} detail={row.data} />
-          <div className="hw-detail-band" style={{ height: w(15), margin: `${w(30)} ${w(-30)}`, background: Palette.field }} />
-          <div className="hw-detail-line" style={{ fontSize: sp(30), color: Palette.text, justifyContent: 'flex-start', gap: w(12) }}>
+          <div
+            className="hw-detail-band"
+            style={{ height: w(15), margin: `${w(30)} ${w(-30)}`, background: Palette.field }}
+          />
+          <div
+            className="hw-detail-line"
+            style={{ fontSize: sp(30), color: Palette.text, justifyContent: 'flex-start', gap: w(12) }}
+          >
             <strong>{tr('homeworkChildCompletion')}</strong>
             <PraiseMark logic={logic} />
           </div>
@@ -286,7 +390,9 @@ const EndedPanel = observer(function EndedPanel({ logic }: { logic: HomeworkDeta
   return (
     <div className="hw-detail-ended" style={{ height: w(220), gap: w(16) }}>
       <PillButton size="small" text={tr('homeworkRestart')} onPressed={() => void logic.updateHomework('restart')} />
-      <span style={{ color: Palette.textHint, fontSize: sp(24) }}>{tr('homeworkEndTime').replace('%s', logic.endTime.value)}</span>
+      <span style={{ color: Palette.textHint, fontSize: sp(24) }}>
+        {tr('homeworkEndTime').replace('%s', logic.endTime.value)}
+      </span>
     </div>
   );
 });
@@ -301,7 +407,9 @@ const HomeworkDetailPage = observer(function HomeworkDetailPage() {
           <div style={{ padding: `${w(40)} ${w(30)} ${w(240)}` }}>
             {logic.taskList.value.map((row, index) => (
               <div key={index} style={{ marginTop: index === 0 ? 0 : w(30) }}>
-                {row.type === RowType.round && index >= 2 && <div style={{ height: w(10), margin: `0 ${w(-30)} ${w(30)}`, background: Palette.field }} />}
+                {row.type === RowType.round && index >= 2 && (
+                  <div style={{ height: w(10), margin: `0 ${w(-30)} ${w(30)}`, background: Palette.field }} />
+                )}
                 <Row logic={logic} row={row} />
               </div>
             ))}

@@ -6,7 +6,17 @@ import { print } from '../../platform/print/print';
  * A picture file of the app's, drawn from an object URL of its bytes; read again whenever `version`
  * changes, so a file re-rendered under the same path is not shown stale.
  */
-export function LocalPicture({ path, version = 0, className, alt = '' }: { path: string; version?: number; className?: string; alt?: string }) {
+export function LocalPicture({
+  path,
+  version = 0,
+  className,
+  alt = '',
+}: {
+  path: string;
+  version?: number;
+  className?: string;
+  alt?: string;
+}) {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     let made: string | undefined;

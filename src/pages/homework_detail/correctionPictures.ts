@@ -39,7 +39,11 @@ async function asPng(bytes: Uint8Array): Promise<Uint8Array> {
  * answers the new paths in order; a picture that is already in `shown`, or picked twice, is
  * stored once and listed once.
  */
-export async function storeAlbumPictures(files: readonly PickedMediaFile[], folder: string, shown: readonly string[]): Promise<string[]> {
+export async function storeAlbumPictures(
+  files: readonly PickedMediaFile[],
+  folder: string,
+  shown: readonly string[],
+): Promise<string[]> {
   const added: string[] = [];
   for (const file of files) {
     if (!file.bytes) continue;
@@ -53,5 +57,9 @@ export async function storeAlbumPictures(files: readonly PickedMediaFile[], fold
 
 /** Deletes local picture files in the background; a file that cannot be deleted stays. */
 export function deleteLocalPictures(pictures: readonly string[]): void {
-  for (const picture of pictures) if (!isNetworkPicture(picture)) void platform().files.remove(picture).catch(() => undefined);
+  for (const picture of pictures)
+    if (!isNetworkPicture(picture))
+      void platform()
+        .files.remove(picture)
+        .catch(() => undefined);
 }

@@ -19,14 +19,32 @@ function confirm(titleKey: 'homeworkConfirmDelete' | 'homeworkConfirmEnd'): Prom
     .open<boolean>({
       kind: 'dialog',
       alert: true,
-      page: () => dialog({ title: tr(titleKey), content: null, onLeft: () => nav().pop(false), onRight: () => nav().pop(true), rightText: tr('homeworkConfirm') }),
+      page: () =>
+        dialog({
+          title: tr(titleKey),
+          content: null,
+          onLeft: () => nav().pop(false),
+          onRight: () => nav().pop(true),
+          rightText: tr('homeworkConfirm'),
+        }),
     })
     .then((sure) => sure === true);
 }
 
 function ChoiceButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <ButtonX type="text" text={text} backgroundColor={Palette.brand} textColor={Palette.white} textSize={sp(30)} textWeight={600} radius={w(40)} padding="0" minimumSize={{ width: w(440), height: w(80) }} onPressed={onPressed} />
+    <ButtonX
+      type="text"
+      text={text}
+      backgroundColor={Palette.brand}
+      textColor={Palette.white}
+      textSize={sp(30)}
+      textWeight={600}
+      radius={w(40)}
+      padding="0"
+      minimumSize={{ width: w(440), height: w(80) }}
+      onPressed={onPressed}
+    />
   );
 }
 
@@ -35,8 +53,18 @@ function RepeatingDelete() {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(40) }}>
       {noBtnDialog({
         content: (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30), padding: `0 ${w(40)} ${w(50)}` }}>
-            <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: sp(30), color: Palette.text }}>{tr('homeworkCycleCancel')}</div>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: w(30),
+              padding: `0 ${w(40)} ${w(50)}`,
+            }}
+          >
+            <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: sp(30), color: Palette.text }}>
+              {tr('homeworkCycleCancel')}
+            </div>
             <ChoiceButton text={tr('homeworkDeleteCurrent')} onPressed={() => nav().pop('current')} />
             <ChoiceButton text={tr('homeworkDeleteAll')} onPressed={() => nav().pop('all')} />
           </div>
@@ -52,9 +80,14 @@ function RepeatingDelete() {
 function Praise() {
   return noBtnDialog({
     content: (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20), padding: `0 0 ${w(50)}` }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20), padding: `0 0 ${w(50)}` }}
+      >
         <div style={{ fontSize: sp(32), color: Palette.text }}>{tr('homeworkEndPraise')}</div>
-        <span className="hw-praise" style={{ width: w(167), height: w(167), background: Palette.brandTint, color: Palette.brand }}>
+        <span
+          className="hw-praise"
+          style={{ width: w(167), height: w(167), background: Palette.brandTint, color: Palette.brand }}
+        >
           <Glyph icon={HomeworkGlyphs.good} size={w(100)} />
         </span>
       </div>
@@ -66,7 +99,10 @@ function Praise() {
 export const detailDialogs: DetailDialogs = {
   async confirmDelete(repeating): Promise<DeleteChoice> {
     if (!repeating) return (await confirm('homeworkConfirmDelete')) ? 'current' : null;
-    return (await nav().open<DeleteChoice>({ kind: 'dialog', label: tr('homeworkCycleCancel'), page: RepeatingDelete })) ?? null;
+    return (
+      (await nav().open<DeleteChoice>({ kind: 'dialog', label: tr('homeworkCycleCancel'), page: RepeatingDelete })) ??
+      null
+    );
   },
   confirmEnd: () => confirm('homeworkConfirmEnd'),
   showPraise() {
@@ -76,14 +112,20 @@ export const detailDialogs: DetailDialogs = {
       if (route?.isActive) nav().removeRoute(route);
     };
   },
-  openUpdateForm: (body) => import('../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showUpdateHomeworkPage(body)),
+  openUpdateForm: (body) =>
+    import('../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showUpdateHomeworkPage(body)),
   correction(logic) {
     let shown: Route | undefined;
     return {
       pickFromAlbum: (maxSelect) => pickFromAlbum({ maxSelect }),
       openEditor: async (args) => editedPicturesOf(await nav().push('/homeworkDetail_imagecorrect', args)),
       showDialog() {
-        void nav().open({ kind: 'sheet', barrierDismissible: true, label: tr('imageCorrectTitle'), page: () => <CorrectDialog logic={logic} /> });
+        void nav().open({
+          kind: 'sheet',
+          barrierDismissible: true,
+          label: tr('imageCorrectTitle'),
+          page: () => <CorrectDialog logic={logic} />,
+        });
         shown = nav().current;
       },
       closeDialog() {

@@ -15,13 +15,34 @@ const round = (id: number, submitTime: string, correctTime: string | null = null
 
 function detail(completion: { status: number; rounds: CompletionDetail[] } | null): HomeWorkDetail {
   return {
-    ...HomeWorkDetail.fromJson({ focusStatus: 2, homeworkId: 12, frequency: 0, homeworkDate: '2024-03-03', planStartDate: '2024-03-03 00:00', isMine: true }),
-    completion: completion && { completionDetails: completion.rounds, completionId: 7, dateCompleted: null, isLike: 0, status: completion.status, taskDate: '2024-03-03' },
+    ...HomeWorkDetail.fromJson({
+      focusStatus: 2,
+      homeworkId: 12,
+      frequency: 0,
+      homeworkDate: '2024-03-03',
+      planStartDate: '2024-03-03 00:00',
+      isMine: true,
+    }),
+    completion: completion && {
+      completionDetails: completion.rounds,
+      completionId: 7,
+      dateCompleted: null,
+      isLike: 0,
+      status: completion.status,
+      taskDate: '2024-03-03',
+    },
   };
 }
 
 /** Rows as type, round id and whether it may be corrected. */
-const shape = (rows: readonly HomeworkTaskDetailBean[]) => rows.map((row) => (row.type === 2 ? [2, row.data.completionDetailId, row.canCorrect] : row.type === 3 ? [3, row.data.completionDetailId] : [row.type]));
+const shape = (rows: readonly HomeworkTaskDetailBean[]) =>
+  rows.map((row) =>
+    row.type === 2
+      ? [2, row.data.completionDetailId, row.canCorrect]
+      : row.type === 3
+        ? [3, row.data.completionDetailId]
+        : [row.type],
+  );
 
 describe('the detail rows', () => {
   it.each([
@@ -29,13 +50,21 @@ describe('the detail rows', () => {
     ['a completion without rounds', { status: 1, rounds: [] }, [[0], [1]]],
     ['one round to correct', { status: 3, rounds: [round(1, '2024-03-03 18:00:00')] }, [[0], [2, 1, true]]],
     ['one round of an ended homework', { status: 5, rounds: [round(1, '2024-03-03 18:00:00')] }, [[0], [2, 1, false]]],
-    ['one corrected round', { status: 4, rounds: [round(1, '2024-03-03 18:00:00', '2024-03-03 19:00:00')] }, [[0], [2, 1, false], [3, 1]]],
+    [
+      'one corrected round',
+      { status: 4, rounds: [round(1, '2024-03-03 18:00:00', '2024-03-03 19:00:00')] },
+      [[0], [2, 1, false], [3, 1]],
+    ],
   ])('%s', (_, completion, expected) => {
     expect(shape(flatRows(detail(completion), false).rows)).toEqual(expected);
   });
 
   it('puts the newest round first and holds the older ones back until shown', () => {
-    const rounds = [round(1, '2024-03-03 08:00:00', '2024-03-03 08:30:00'), round(2, '2024-03-03 09:00:00', '2024-03-03 09:30:00'), round(3, '2024-03-03 10:00:00')];
+    const rounds = [
+      round(1, '2024-03-03 08:00:00', '2024-03-03 08:30:00'),
+      round(2, '2024-03-03 09:00:00', '2024-03-03 09:30:00'),
+      round(3, '2024-03-03 10:00:00'),
+    ];
     const { rows, more } = flatRows(detail({ status: 4, rounds }), false);
     expect(shape(rows)).toEqual([[0], [2, 3, true], [4]]);
     const open = expanded(rows, more);

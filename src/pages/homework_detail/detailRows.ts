@@ -9,16 +9,24 @@ export type HomeworkTaskDetailBean =
   | { type: typeof RowType.homework; data: HomeWorkDetail; canCorrect: true }
   | { type: typeof RowType.round; data: CompletionDetail; canCorrect: boolean }
   | { type: typeof RowType.correction; data: CompletionDetail; canCorrect: true }
-  | { type: typeof RowType.notSubmitted | typeof RowType.showMore | typeof RowType.hideMore; data: ''; canCorrect: true };
+  | {
+      type: typeof RowType.notSubmitted | typeof RowType.showMore | typeof RowType.hideMore;
+      data: '';
+      canCorrect: true;
+    };
 
-const marker = (type: typeof RowType.notSubmitted | typeof RowType.showMore | typeof RowType.hideMore): HomeworkTaskDetailBean => ({ type, data: '', canCorrect: true });
+const marker = (
+  type: typeof RowType.notSubmitted | typeof RowType.showMore | typeof RowType.hideMore,
+): HomeworkTaskDetailBean => ({ type, data: '', canCorrect: true });
 
 /** The status 5 of a completion: the homework is ended. */
 export const endedStatus = 5;
 
 /** A round's row, followed by its correction's once the parent has corrected it. */
 function roundRows(round: CompletionDetail, isEnd: boolean): HomeworkTaskDetailBean[] {
-  const rows: HomeworkTaskDetailBean[] = [{ type: RowType.round, data: round, canCorrect: round.correctTime === null && !isEnd }];
+  const rows: HomeworkTaskDetailBean[] = [
+    { type: RowType.round, data: round, canCorrect: round.correctTime === null && !isEnd },
+  ];
   if (round.correctTime !== null) rows.push({ type: RowType.correction, data: round, canCorrect: true });
   return rows;
 }
@@ -28,7 +36,10 @@ function roundRows(round: CompletionDetail, isEnd: boolean): HomeworkTaskDetailB
  * older rounds (newest first) and the row that hides them, or the row that shows them. `more`
  * holds the older rounds' rows, which expanding and collapsing add and remove.
  */
-export function flatRows(detail: HomeWorkDetail, isShowMore: boolean): { rows: HomeworkTaskDetailBean[]; more: HomeworkTaskDetailBean[] } {
+export function flatRows(
+  detail: HomeWorkDetail,
+  isShowMore: boolean,
+): { rows: HomeworkTaskDetailBean[]; more: HomeworkTaskDetailBean[] } {
   const rows: HomeworkTaskDetailBean[] = [{ type: RowType.homework, data: detail, canCorrect: true }];
   const more: HomeworkTaskDetailBean[] = [];
   const rounds = CompletionDetail.latestFirst(detail.completion?.completionDetails ?? []);
@@ -41,11 +52,17 @@ export function flatRows(detail: HomeWorkDetail, isShowMore: boolean): { rows: H
 }
 
 /** The rows with the older rounds shown. */
-export function expanded(rows: readonly HomeworkTaskDetailBean[], more: readonly HomeworkTaskDetailBean[]): HomeworkTaskDetailBean[] {
+export function expanded(
+  rows: readonly HomeworkTaskDetailBean[],
+  more: readonly HomeworkTaskDetailBean[],
+): HomeworkTaskDetailBean[] {
   return [...rows.filter((row) => row.type !== RowType.showMore), ...more, marker(RowType.hideMore)];
 }
 
 /** The rows with the older rounds hidden again. */
-export function collapsed(rows: readonly HomeworkTaskDetailBean[], more: readonly HomeworkTaskDetailBean[]): HomeworkTaskDetailBean[] {
+export function collapsed(
+  rows: readonly HomeworkTaskDetailBean[],
+  more: readonly HomeworkTaskDetailBean[],
+): HomeworkTaskDetailBean[] {
   return [...rows.filter((row) => row.type !== RowType.hideMore && !more.includes(row)), marker(RowType.showMore)];
 }

@@ -11,9 +11,28 @@ afterEach(() => {
 
 describe('links in homework texts', () => {
   it.each([
-    ['a web address, the sentence end left out', '看 https://example.test/read.', [{ kind: 'text', text: '看 ' }, { kind: 'link', text: 'example.test/read', href: 'https://example.test/read' }, { kind: 'text', text: '.' }]],
-    ['an address starting "www."', 'www.example.test', [{ kind: 'link', text: 'www.example.test', href: 'https://www.example.test' }]],
-    ['an e-mail address', '问 teacher@example.test', [{ kind: 'text', text: '问 ' }, { kind: 'link', text: 'teacher@example.test', href: 'mailto:teacher@example.test' }]],
+    [
+      'a web address, the sentence end left out',
+      '看 https://example.test/read.',
+      [
+        { kind: 'text', text: '看 ' },
+        { kind: 'link', text: 'example.test/read', href: 'https://example.test/read' },
+        { kind: 'text', text: '.' },
+      ],
+    ],
+    [
+      'an address starting "www."',
+      'www.example.test',
+      [{ kind: 'link', text: 'www.example.test', href: 'https://www.example.test' }],
+    ],
+    [
+      'an e-mail address',
+      '问 teacher@example.test',
+      [
+        { kind: 'text', text: '问 ' },
+        { kind: 'link', text: 'teacher@example.test', href: 'mailto:teacher@example.test' },
+      ],
+    ],
     ['a script address, which stays text', 'javascript:alert(1)', [{ kind: 'text', text: 'javascript:alert(1)' }]],
     ['a file address, which stays text', 'file:///etc/passwd', [{ kind: 'text', text: 'file:///etc/passwd' }]],
   ])('%s', (_, text, parts) => expect(linkParts(text)).toEqual(parts));

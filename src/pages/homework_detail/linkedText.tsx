@@ -4,14 +4,20 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
 /** Web addresses (with a scheme or starting "www.") and e-mail addresses; nothing else becomes a link. */
-const addresses = /(https?:\/\/[^\s<>"'，。；！？、（）]+|www\.[^\s<>"'，。；！？、（）]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/gi;
+const addresses =
+  /(https?:\/\/[^\s<>"'，。；！？、（）]+|www\.[^\s<>"'，。；！？、（）]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/gi;
 /** Punctuation that ends a sentence rather than the address. */
 const trailing = /[.,;:!?)]+$/;
 
 export type TextPart = { kind: 'text'; text: string } | { kind: 'link'; text: string; href: string };
 
 function hrefOf(address: string): string | null {
-  const href = address.includes('@') && !/^https?:/i.test(address) ? `mailto:${address}` : /^www\./i.test(address) ? `https://${address}` : address;
+  const href =
+    address.includes('@') && !/^https?:/i.test(address)
+      ? `mailto:${address}`
+      : /^www\./i.test(address)
+        ? `https://${address}`
+        : address;
   try {
     return ['http:', 'https:', 'mailto:'].includes(new URL(href).protocol) ? href : null;
   } catch {

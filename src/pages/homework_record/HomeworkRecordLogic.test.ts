@@ -13,13 +13,16 @@ import { HomeworkRecordLogic } from './HomeworkRecordLogic';
 const dayKey = HomeworkDates.dayKey;
 
 const now = new Date('2025-06-15T10:00:00+08:00');
-const reply = (data: HomeworkListResp | null, code = 'success') => new BaseResponse<HomeworkListResp>({ code, message: code === 'success' ? null : '服务繁忙', markid: null }, data);
+const reply = (data: HomeworkListResp | null, code = 'success') =>
+  new BaseResponse<HomeworkListResp>({ code, message: code === 'success' ? null : '服务繁忙', markid: null }, data);
 
 /** A history of records, newest first, created on the given days. */
 function history(days: readonly string[]) {
   return vi.spyOn(HomeworkClient.prototype, 'getHomeworkRecordList').mockImplementation((req: HomeworkListReq) => {
     const start = (req.pageNum - 1) * req.pageSize;
-    const list = days.slice(start, start + req.pageSize).map((day, i) => ({ homeworkId: start + i, dateCreated: `${day} 08:00:00` }));
+    const list = days
+      .slice(start, start + req.pageSize)
+      .map((day, i) => ({ homeworkId: start + i, dateCreated: `${day} 08:00:00` }));
     return Promise.resolve(reply(HomeworkListResp.fromJson({ total: days.length, list })));
   });
 }
@@ -32,7 +35,9 @@ const open = async () => {
 
 beforeEach(async () => {
   await bootSignedIn({ now });
-  vi.spyOn(HomeworkClient.prototype, 'getCalendarHomework').mockResolvedValue(new BaseResponse<string[]>({ code: 'success', message: null, markid: null }, ['2025-06-01']));
+  vi.spyOn(HomeworkClient.prototype, 'getCalendarHomework').mockResolvedValue(
+    new BaseResponse<string[]>({ code: 'success', message: null, markid: null }, ['2025-06-01']),
+  );
 });
 
 describe('the homework history', () => {
@@ -43,7 +48,11 @@ describe('the homework history', () => {
     expect(await logic.nextPage()).toBe('success');
     expect(await logic.nextPage()).toBe('noMore');
     expect(logic.recordList.value).toHaveLength(45);
-    expect(pages.mock.calls.map(([req]) => [req.date, req.pageNum, req.pageSize])).toEqual([[null, 1, 20], [null, 2, 20], [null, 3, 20]]);
+    expect(pages.mock.calls.map(([req]) => [req.date, req.pageNum, req.pageSize])).toEqual([
+      [null, 1, 20],
+      [null, 2, 20],
+      [null, 3, 20],
+    ]);
   });
 
   it('heads the first record of each day with its date', async () => {
@@ -122,7 +131,7 @@ describe('the homework history', () => {
     expect(logic.jumpTo.value).toEqual({ index: 1 });
   });
 
-  it('asks for a month\'s marks once', async () => {
+  it("asks for a month's marks once", async () => {
     const logic = await open();
     await logic.getCalendarHomework(new Date(2025, 5, 1));
     await logic.getCalendarHomework(new Date(2025, 5, 20));

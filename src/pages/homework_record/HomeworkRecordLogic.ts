@@ -47,7 +47,9 @@ export class HomeworkRecordLogic extends Controller {
     this.isNetOk.value = true;
     Loading.show();
     try {
-      const reply = (await this.client.getHomeworkRecordList({ date: null, pageNum: this.page + 1, pageSize }, this.signal)).mapData();
+      const reply = (
+        await this.client.getHomeworkRecordList({ date: null, pageNum: this.page + 1, pageSize }, this.signal)
+      ).mapData();
       this.total.value = reply.total;
       this.recordList.value = [...this.recordList.value, ...(reply.list ?? [])];
       this.page += 1;
@@ -109,7 +111,10 @@ export class HomeworkRecordLogic extends Controller {
 
   /** Whether the month of `date` lies before the current month. */
   hasNextMonth(date: Date): boolean {
-    return new Date(date.getFullYear(), date.getMonth() + 1, 0) < new Date(new Date(platform().clock.now()).setHours(0, 0, 0, 0));
+    return (
+      new Date(date.getFullYear(), date.getMonth() + 1, 0) <
+      new Date(new Date(platform().clock.now()).setHours(0, 0, 0, 0))
+    );
   }
 
   previousMonth(): Promise<void> {

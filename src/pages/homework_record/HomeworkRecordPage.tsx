@@ -19,17 +19,40 @@ import './texts';
 
 const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRecordLogic }) {
   const current = logic.currentDate.value;
-  const pick = () => void showMonthSheet(current, (day) => logic.getCalendarHomework(day)).then((day) => logic.onSelectedDay(day));
+  const pick = () =>
+    void showMonthSheet(current, (day) => logic.getCalendarHomework(day)).then((day) => logic.onSelectedDay(day));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: r(40), padding: `${r(20)} 0`, background: Palette.white }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: r(40),
+        padding: `${r(20)} 0`,
+        background: Palette.white,
+      }}
+    >
       <Pressable label="homework_calendar_previous_month" onPress={() => void logic.previousMonth()}>
-        <Glyph icon={HomeworkGlyphs.left} size={r(40)} color={HomeworkDates.hasPreviousMonth(current) ? Palette.brand : Palette.pageMauve} />
+        <Glyph
+          icon={HomeworkGlyphs.left}
+          size={r(40)}
+          color={HomeworkDates.hasPreviousMonth(current) ? Palette.brand : Palette.pageMauve}
+        />
       </Pressable>
-      <Pressable label="homework_calendar_week_title" labelArgs={[`${current.getFullYear()}年${String(current.getMonth() + 1).padStart(2, '0')}月`]} onPress={pick} style={{ fontSize: sp(28), color: Palette.text }}>
+      <Pressable
+        label="homework_calendar_week_title"
+        labelArgs={[`${current.getFullYear()}年${String(current.getMonth() + 1).padStart(2, '0')}月`]}
+        onPress={pick}
+        style={{ fontSize: sp(28), color: Palette.text }}
+      >
         {`${current.getFullYear()}年${String(current.getMonth() + 1).padStart(2, '0')}月`}
       </Pressable>
       <Pressable label="homework_calendar_next_month" onPress={() => void logic.nextMonth()}>
-        <Glyph icon={HomeworkGlyphs.right} size={r(40)} color={logic.hasNextMonth(current) ? Palette.brand : Palette.pageMauve} />
+        <Glyph
+          icon={HomeworkGlyphs.right}
+          size={r(40)}
+          color={logic.hasNextMonth(current) ? Palette.brand : Palette.pageMauve}
+        />
       </Pressable>
     </div>
   );
@@ -56,7 +79,9 @@ const RecordList = observer(function RecordList({ logic }: { logic: HomeworkReco
         return;
       }
       const top = (event.target as Element).getBoundingClientRect().top;
-      const first = [...view.querySelectorAll<HTMLElement>('[data-index]')].find((item) => item.getBoundingClientRect().bottom > top);
+      const first = [...view.querySelectorAll<HTMLElement>('[data-index]')].find(
+        (item) => item.getBoundingClientRect().bottom > top,
+      );
       if (first) logic.onTopItem(Number(first.dataset.index));
     };
     view.addEventListener('scroll', onScroll, { capture: true, passive: true });
@@ -69,7 +94,11 @@ const RecordList = observer(function RecordList({ logic }: { logic: HomeworkReco
         <div style={{ padding: `${r(20)} ${r(20)} 0` }} data-testid="homework-record-list">
           {logic.recordList.value.map((record, index) => (
             <div key={`${record.homeworkId ?? ''}-${index}`} data-index={index}>
-              <HomeworkItemCard homework={record} date={parseDateTime(record.dateCreated) ?? new Date(0)} showTime={logic.showTime(index)} />
+              <HomeworkItemCard
+                homework={record}
+                date={parseDateTime(record.dateCreated) ?? new Date(0)}
+                showTime={logic.showTime(index)}
+              />
             </div>
           ))}
         </div>
@@ -80,7 +109,13 @@ const RecordList = observer(function RecordList({ logic }: { logic: HomeworkReco
 
 const HomeworkRecordPage = observer(function HomeworkRecordPage() {
   const logic = useRouteController(HomeworkRecordLogic);
-  const body = !logic.isNetOk.value ? noNetWidget(() => void logic.resetLoadRecordList()) : logic.isEmpty() ? emptyWidget(tr('homework_record_empty')) : <RecordList logic={logic} />;
+  const body = !logic.isNetOk.value ? (
+    noNetWidget(() => void logic.resetLoadRecordList())
+  ) : logic.isEmpty() ? (
+    emptyWidget(tr('homework_record_empty'))
+  ) : (
+    <RecordList logic={logic} />
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
       <CustomAppBar title={tr('homework_record')} backgroundColor={Palette.white} />

@@ -16,7 +16,11 @@ beforeEach(async () => {
 
 function dialogs() {
   const opened: WhisperListResp[] = [];
-  const given: WhisperDialogs = { openSend: vi.fn(), openReply: vi.fn((whisper: WhisperListResp) => void opened.push(whisper)), closeTop: vi.fn() };
+  const given: WhisperDialogs = {
+    openSend: vi.fn(),
+    openReply: vi.fn((whisper: WhisperListResp) => void opened.push(whisper)),
+    closeTop: vi.fn(),
+  };
   return { given, opened };
 }
 
@@ -52,7 +56,8 @@ describe('the whispers', () => {
   it('asks for a failed page again, and keeps the list on screen when a page fails', async () => {
     const logic = await open();
     const instead = answerInstead();
-    const failing = (path: string) => (path.endsWith('/getWhisperList') ? { resHeader: { code: 'com001', message: '系统繁忙' }, data: null } : undefined);
+    const failing = (path: string) =>
+      path.endsWith('/getWhisperList') ? { resHeader: { code: 'com001', message: '系统繁忙' }, data: null } : undefined;
     instead(failing);
     expect(await logic.loadData(true)).toBe('fail');
     expect(Toast.show).toHaveBeenCalledWith('系统繁忙');
@@ -66,7 +71,9 @@ describe('the whispers', () => {
 
   it('says so when the first page cannot be loaded, instead of showing an empty list as if there were no whispers', async () => {
     const instead = answerInstead();
-    instead((path) => (path.endsWith('/getWhisperList') ? { resHeader: { code: 'com001', message: '系统繁忙' }, data: null } : undefined));
+    instead((path) =>
+      path.endsWith('/getWhisperList') ? { resHeader: { code: 'com001', message: '系统繁忙' }, data: null } : undefined,
+    );
     const logic = registry.put(new HomeworkWhisperLogic({}, dialogs().given));
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('系统繁忙'));
     expect(logic.whisperList.value).toEqual([]);
@@ -77,7 +84,9 @@ describe('the whispers', () => {
     onExpiredLogin(logout);
     const logic = registry.put(new HomeworkWhisperLogic({}, dialogs().given));
     const instead = answerInstead();
-    instead((path) => (path.endsWith('/getWhisperList') ? { resHeader: { code: 'com004', message: '登录过期' }, data: null } : undefined));
+    instead((path) =>
+      path.endsWith('/getWhisperList') ? { resHeader: { code: 'com004', message: '登录过期' }, data: null } : undefined,
+    );
     await logic.loadData(false);
     await vi.waitFor(() => expect(logout).toHaveBeenCalled());
   });
@@ -122,6 +131,8 @@ describe('the whispers', () => {
     await logic.replay(whisper, logic.emojiList.value[1]!);
     expect(logic.answerOf(whisper)).toBe(standInObject('kivoparent/emoji/hug.gif'));
     await logic.loadData(false);
-    expect(logic.whisperList.value.find((shown) => shown.id === 505)!.emojiList).toEqual([standInObject('kivoparent/emoji/hug.gif')]);
+    expect(logic.whisperList.value.find((shown) => shown.id === 505)!.emojiList).toEqual([
+      standInObject('kivoparent/emoji/hug.gif'),
+    ]);
   });
 });

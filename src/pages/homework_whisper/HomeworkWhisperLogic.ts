@@ -202,7 +202,9 @@ export class HomeworkWhisperLogic extends Controller {
     try {
       if ((await this.client.sendEmojiWhisper(answer)).mapData() !== true) return;
       this.answers.value = new Map(this.answers.value).set(whisper.id, answer.emoji[0]);
-      this.whisperList.value = this.whisperList.value.map((shown) => (shown.id === whisper.id ? { ...shown, emojiList: answer.emoji } : shown));
+      this.whisperList.value = this.whisperList.value.map((shown) =>
+        shown.id === whisper.id ? { ...shown, emojiList: answer.emoji } : shown,
+      );
     } catch (error) {
       if (!this.isClosed) showToastException(error);
     } finally {

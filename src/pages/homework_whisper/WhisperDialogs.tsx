@@ -16,15 +16,44 @@ import { WhisperPalette } from './whisperPalette';
 function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
     <Pressable label="whisperClose" onPress={onPress} style={{ marginTop: w(40) }}>
-      <img src={assetUrl('assets/icons/ic_close_white.webp')} alt="" style={{ width: w(64), height: w(64), display: 'block' }} />
+      <img
+        src={assetUrl('assets/icons/ic_close_white.webp')}
+        alt=""
+        style={{ width: w(64), height: w(64), display: 'block' }}
+      />
     </Pressable>
   );
 }
 
-function Card({ heading, ground, box, children }: { heading: string; ground: string; box?: ReactNode; children: ReactNode }) {
+function Card({
+  heading,
+  ground,
+  box,
+  children,
+}: {
+  heading: string;
+  ground: string;
+  box?: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <div className="whisper-dialog-card" style={{ width: w(600), background: ground, borderRadius: w(30), padding: w(40), gap: w(24), color: Palette.text }}>
-      <img className="whisper-dialog-picture" src={assetUrl('assets/icons/ic_whisper_dialog.png')} alt="" style={{ top: w(-40), right: w(30), width: w(120), height: w(100) }} />
+    <div
+      className="whisper-dialog-card"
+      style={{
+        width: w(600),
+        background: ground,
+        borderRadius: w(30),
+        padding: w(40),
+        gap: w(24),
+        color: Palette.text,
+      }}
+    >
+      <img
+        className="whisper-dialog-picture"
+        src={assetUrl('assets/icons/ic_whisper_dialog.png')}
+        alt=""
+        style={{ top: w(-40), right: w(30), width: w(120), height: w(100) }}
+      />
       <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, margin: 0 }}>{heading}</DialogTitle>
       {box}
       {children}
@@ -33,7 +62,20 @@ function Card({ heading, ground, box, children }: { heading: string; ground: str
 }
 
 function TextBox({ text, ground }: { text: string; ground: string }) {
-  return <div style={{ background: ground, borderRadius: w(20), padding: w(24), minHeight: w(120), fontSize: sp(30), wordBreak: 'break-all' }}>{text}</div>;
+  return (
+    <div
+      style={{
+        background: ground,
+        borderRadius: w(20),
+        padding: w(24),
+        minHeight: w(120),
+        fontSize: sp(30),
+        wordBreak: 'break-all',
+      }}
+    >
+      {text}
+    </div>
+  );
 }
 
 function Answer({ url }: { url: string }) {
@@ -45,7 +87,15 @@ const SendDialog = observer(function SendDialog({ logic }: { logic: HomeworkWhis
   return (
     <div className="whisper-dialog">
       <Card heading={tr('whisperUSay')} ground={WhisperPalette.sendCard}>
-        <div style={{ background: WhisperPalette.sendBox, borderRadius: w(20), padding: w(24), display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            background: WhisperPalette.sendBox,
+            borderRadius: w(20),
+            padding: w(24),
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <textarea
             className="whisper-field"
             rows={3}
@@ -56,29 +106,63 @@ const SendDialog = observer(function SendDialog({ logic }: { logic: HomeworkWhis
             onSelect={() => logic.onSelectionChange()}
             style={{ fontSize: sp(30) }}
           />
-          <span data-testid="whisper-count" style={{ alignSelf: 'flex-end', fontSize: sp(24), color: count > whisperLimit - 5 ? Palette.danger : Palette.textHint }}>
+          <span
+            data-testid="whisper-count"
+            style={{
+              alignSelf: 'flex-end',
+              fontSize: sp(24),
+              color: count > whisperLimit - 5 ? Palette.danger : Palette.textHint,
+            }}
+          >
             {trArgs('whisperTextNum', [count])}
           </span>
         </div>
-        <ButtonX type="text" text={tr('whisperSend')} backgroundColor={Palette.brandDeep} textColor={Palette.white} textSize={sp(30)} radius={w(40)} padding="0" minimumSize={{ width: w(520), height: w(80) }} onPressed={() => void logic.trySendMsg()} />
+        <ButtonX
+          type="text"
+          text={tr('whisperSend')}
+          backgroundColor={Palette.brandDeep}
+          textColor={Palette.white}
+          textSize={sp(30)}
+          radius={w(40)}
+          padding="0"
+          minimumSize={{ width: w(520), height: w(80) }}
+          onPressed={() => void logic.trySendMsg()}
+        />
       </Card>
       <CloseIcon onPress={() => void nav().pop()} />
     </div>
   );
 });
 
-const ReplyDialog = observer(function ReplyDialog({ logic, whisper, answeredAtOpen }: { logic: HomeworkWhisperLogic; whisper: WhisperListResp; answeredAtOpen: boolean }) {
+const ReplyDialog = observer(function ReplyDialog({
+  logic,
+  whisper,
+  answeredAtOpen,
+}: {
+  logic: HomeworkWhisperLogic;
+  whisper: WhisperListResp;
+  answeredAtOpen: boolean;
+}) {
   const answer = logic.answerOf(whisper);
   return (
     <div className="whisper-dialog">
-      <Card heading={tr('whisperCSay')} ground={WhisperPalette.replyCard} box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}>
+      <Card
+        heading={tr('whisperCSay')}
+        ground={WhisperPalette.replyCard}
+        box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}
+      >
         <div style={{ fontSize: sp(28) }}>{tr(answeredAtOpen ? 'whisperReplay' : 'whisperReplayPlease')}</div>
         {answer !== null ? (
           <Answer url={answer} />
         ) : (
           <div className="whisper-emojis" style={{ gap: w(20) }}>
             {logic.emojiList.value.map((emoji, index) => (
-              <Pressable key={index} label="whisperEmoji" labelArgs={[index + 1]} onPress={() => void logic.replay(whisper, emoji)}>
+              <Pressable
+                key={index}
+                label="whisperEmoji"
+                labelArgs={[index + 1]}
+                onPress={() => void logic.replay(whisper, emoji)}
+              >
                 <img src={emoji.pngUrl ?? ''} alt="" style={{ width: w(80), height: w(80), display: 'block' }} />
               </Pressable>
             ))}
@@ -94,9 +178,17 @@ function SelfReplyDialog({ whisper }: { whisper: WhisperListResp }) {
   const answer = whisper.emojiList?.[0];
   return (
     <div className="whisper-dialog">
-      <Card heading={tr('whisperUSay')} ground={WhisperPalette.replyCard} box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}>
+      <Card
+        heading={tr('whisperUSay')}
+        ground={WhisperPalette.replyCard}
+        box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}
+      >
         <div style={{ fontSize: sp(28) }}>{tr('whisperChildReplay')}</div>
-        {answer ? <Answer url={answer} /> : <div style={{ color: Palette.textHint, fontSize: sp(28) }}>{tr('whisperNoReply')}</div>}
+        {answer ? (
+          <Answer url={answer} />
+        ) : (
+          <div style={{ color: Palette.textHint, fontSize: sp(28) }}>{tr('whisperNoReply')}</div>
+        )}
       </Card>
       <CloseIcon onPress={() => void nav().pop()} />
     </div>

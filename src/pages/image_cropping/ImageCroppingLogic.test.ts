@@ -23,7 +23,12 @@ beforeEach(async () => {
   connectStorage(server);
   host = platform() as TestingPlatform;
   registry.put(new UserInfoService());
-  setNavigator(new Navigator({ routes: [{ name: '/' }, { name: '/userInfo' }, { name: '/album' }, { name: '/imageCropping' }], registry }));
+  setNavigator(
+    new Navigator({
+      routes: [{ name: '/' }, { name: '/userInfo' }, { name: '/album' }, { name: '/imageCropping' }],
+      registry,
+    }),
+  );
   void nav().push('/');
   void nav().push('/userInfo');
   void nav().push('/album');
@@ -41,7 +46,12 @@ async function openCropping(bytes: Uint8Array): Promise<ImageCroppingLogic> {
   const logic = registry.put(new ImageCroppingLogic({ bytes }, nav().current));
   await vi.waitFor(() => expect(logic.imageBytes.value).not.toBeNull());
   logic.cropSize = 40;
-  logic.area = { x: 0, y: 0, width: Math.min(logic.imageWidth, logic.imageHeight), height: Math.min(logic.imageWidth, logic.imageHeight) };
+  logic.area = {
+    x: 0,
+    y: 0,
+    width: Math.min(logic.imageWidth, logic.imageHeight),
+    height: Math.min(logic.imageWidth, logic.imageHeight),
+  };
   return logic;
 }
 
@@ -49,15 +59,20 @@ describe('reducing a large picture', () => {
   it.each([
     ['a 4000 × 3000 JPEG', 4000, 3000, 'jpeg', [1440, 1080], 'jpeg', 75],
     ['a 3000 × 1000 PNG', 3000, 1000, 'png', [1920, 640], 'png', 100],
-  ] as const)('fits %s into 1920 × 1080 and keeps its kind', async (_case, width, height, format, size, encodedAs, quality) => {
-    const bytes = format === 'png' ? new Uint8Array([0x89, 0x50, 0, 0]) : new Uint8Array([0xff, 0xd8, 0, 0]);
-    vi.spyOn(host.imageCodec, 'decode').mockResolvedValue({ width, height, data: new Uint8ClampedArray(4) });
-    const resize = vi.spyOn(host.imageCodec, 'resize').mockResolvedValue({ width: size[0], height: size[1], data: new Uint8ClampedArray(4) });
-    const encode = vi.spyOn(host.imageCodec, 'encode').mockResolvedValue(new Uint8Array([9]));
-    expect(await compressWithResize(bytes)).toEqual(new Uint8Array([9]));
-    expect(resize.mock.calls[0]!.slice(1)).toEqual(size);
-    expect(encode.mock.calls[0]!.slice(1)).toEqual(encodedAs === 'png' ? ['png'] : ['jpeg', quality]);
-  });
+  ] as const)(
+    'fits %s into 1920 × 1080 and keeps its kind',
+    async (_case, width, height, format, size, encodedAs, quality) => {
+      const bytes = format === 'png' ? new Uint8Array([0x89, 0x50, 0, 0]) : new Uint8Array([0xff, 0xd8, 0, 0]);
+      vi.spyOn(host.imageCodec, 'decode').mockResolvedValue({ width, height, data: new Uint8ClampedArray(4) });
+      const resize = vi
+        .spyOn(host.imageCodec, 'resize')
+        .mockResolvedValue({ width: size[0], height: size[1], data: new Uint8ClampedArray(4) });
+      const encode = vi.spyOn(host.imageCodec, 'encode').mockResolvedValue(new Uint8Array([9]));
+      expect(await compressWithResize(bytes)).toEqual(new Uint8Array([9]));
+      expect(resize.mock.calls[0]!.slice(1)).toEqual(size);
+      expect(encode.mock.calls[0]!.slice(1)).toEqual(encodedAs === 'png' ? ['png'] : ['jpeg', quality]);
+    },
+  );
 
   it('keeps a picture that fits, and bytes it cannot decode, unchanged', async () => {
     const fits = await png(120, 80);
@@ -69,7 +84,9 @@ describe('reducing a large picture', () => {
   it('shows a picture over a MiB at once, then its reduced copy after a second, the overlay up between', async () => {
     const large = new Uint8Array(1_200_000);
     large.set(await png(10, 10));
-    const decode = vi.spyOn(host.imageCodec, 'decode').mockResolvedValue({ width: 10, height: 10, data: new Uint8ClampedArray(400) });
+    const decode = vi
+      .spyOn(host.imageCodec, 'decode')
+      .mockResolvedValue({ width: 10, height: 10, data: new Uint8ClampedArray(400) });
     const logic = registry.put(new ImageCroppingLogic({ bytes: large }));
     await vi.waitFor(() => expect(logic.imageBytes.value).toBe(large));
     expect(Loading.show).toHaveBeenCalled();
@@ -87,7 +104,11 @@ describe('reducing a large picture', () => {
     logic.close();
     host.clock.advance(refreshDelayMs);
     await flushEvents();
-    expect([vi.mocked(Loading.show).mock.calls.length, vi.mocked(Loading.dismiss).mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, 1, []]);
+    expect([
+      vi.mocked(Loading.show).mock.calls.length,
+      vi.mocked(Loading.dismiss).mock.calls.length,
+      vi.mocked(Toast.show).mock.calls,
+    ]).toEqual([1, 1, []]);
   });
 
   it('takes the overlay down even when the picture cannot be decoded at all', async () => {
@@ -151,7 +172,10 @@ describe('cutting the profile picture', () => {
     expect(vi.mocked(Loading.dismiss).mock.calls.length).toBe(dismissed + 1);
     fail(new Error('canvas lost'));
     await cropping;
-    expect([vi.mocked(Loading.dismiss).mock.calls.length - dismissed, vi.mocked(Toast.show).mock.calls]).toEqual([1, []]);
+    expect([vi.mocked(Loading.dismiss).mock.calls.length - dismissed, vi.mocked(Toast.show).mock.calls]).toEqual([
+      1,
+      [],
+    ]);
   });
 
   it('offline, says so and uploads nothing', async () => {

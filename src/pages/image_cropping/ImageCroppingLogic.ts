@@ -35,7 +35,10 @@ export async function compressWithResize(bytes: Uint8Array): Promise<Uint8Array>
   const width = Math.trunc(frame.width * ratio);
   const height = Math.trunc(frame.height * ratio);
   const resized = await platform().imageCodec.resize(frame, width, height);
-  const encoded = imageFormatOf(bytes) === 'png' ? await platform().imageCodec.encode(resized, 'png') : await platform().imageCodec.encode(resized, 'jpeg', 75);
+  const encoded =
+    imageFormatOf(bytes) === 'png'
+      ? await platform().imageCodec.encode(resized, 'png')
+      : await platform().imageCodec.encode(resized, 'jpeg', 75);
   print(`zeros尺寸调整后: ${width}x${height}, 大小: ${(encoded.length / mebibyte).toFixed(2)} MB`);
   return encoded;
 }

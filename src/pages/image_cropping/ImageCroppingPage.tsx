@@ -47,22 +47,29 @@ const CropArea = observer(function CropArea({ logic }: { logic: ImageCroppingLog
     <div ref={area} className="crop-area" data-testid="crop-area">
       {url && side > 0 && (
         <div className="crop-window" style={{ width: side, height: side }}>
-        <Cropper
-          image={url}
-          crop={crop}
-          zoom={zoom}
-          minZoom={1}
-          maxZoom={4}
-          aspect={1}
-          cropShape="round"
-          showGrid={false}
-          objectFit="cover"
-          cropSize={{ width: side, height: side }}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => (logic.area = pixels)}
-          style={{ containerStyle: { background: 'transparent' }, cropAreaStyle: { boxShadow: `0 0 0 9999em ${Palette.scrimDark}`, border: 'none', color: Palette.scrimDark } }}
-        />
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            minZoom={1}
+            maxZoom={4}
+            aspect={1}
+            cropShape="round"
+            showGrid={false}
+            objectFit="cover"
+            cropSize={{ width: side, height: side }}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_, pixels) => (logic.area = pixels)}
+            style={{
+              containerStyle: { background: 'transparent' },
+              cropAreaStyle: {
+                boxShadow: `0 0 0 9999em ${Palette.scrimDark}`,
+                border: 'none',
+                color: Palette.scrimDark,
+              },
+            }}
+          />
         </div>
       )}
     </div>
@@ -78,10 +85,20 @@ const ImageCroppingPage = observer(function ImageCroppingPage() {
         <MediaBackButton />
       </div>
       <div className="crop-buttons" style={{ bottom: w(80), padding: `0 ${w(60)}` }}>
-        <button type="button" className="crop-button" onClick={() => nav().pop()} style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}>
+        <button
+          type="button"
+          className="crop-button"
+          onClick={() => nav().pop()}
+          style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}
+        >
           取消
         </button>
-        <button type="button" className="crop-button crop-sure" onClick={() => void logic.startCrop()} style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}>
+        <button
+          type="button"
+          className="crop-button crop-sure"
+          onClick={() => void logic.startCrop()}
+          style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}
+        >
           确定
         </button>
       </div>

@@ -16,7 +16,13 @@ const thumbDesign = 120;
 function Thumb({ url, index, current, onTap }: { url: string; index: number; current: boolean; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable label="a11y_picture_thumb" labelArgs={[index + 1]} onPress={onTap} className="media-thumb" style={{ width: r(thumbDesign), height: r(thumbDesign), marginLeft: r(20) }}>
+    <Pressable
+      label="a11y_picture_thumb"
+      labelArgs={[index + 1]}
+      onPress={onTap}
+      className="media-thumb"
+      style={{ width: r(thumbDesign), height: r(thumbDesign), marginLeft: r(20) }}
+    >
       <span className="media-thumb" data-current={current} style={{ display: 'block', width: '100%', height: '100%' }}>
         {!failed && <img src={url} alt="" onError={() => setFailed(true)} />}
       </span>
@@ -38,7 +44,10 @@ const ImagePreviewScreen = observer(function ImagePreviewScreen() {
   };
   return (
     <div className="media-page" data-testid="image-group-viewer">
-      <div className="media-bar" style={{ height: r(110), padding: `0 ${r(10)}`, position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+      <div
+        className="media-bar"
+        style={{ height: r(110), padding: `0 ${r(10)}`, position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
+      >
         <MediaBackButton />
       </div>
       <Pager
@@ -48,14 +57,26 @@ const ImagePreviewScreen = observer(function ImagePreviewScreen() {
         initialPage={0}
         pageKey={(index) => `${index}:${urls[index]}`}
         page={(index) => (
-          <ZoomableImage src={urls[index]} alt={trArgs('a11y_picture', [index + 1])} minScale={1} maxScale={2} onFingerDown={() => logic.recordTouchTime()} onTap={() => logic.lifted(urls[index]!, () => void nav().pop())} />
+          <ZoomableImage
+            src={urls[index]}
+            alt={trArgs('a11y_picture', [index + 1])}
+            minScale={1}
+            maxScale={2}
+            onFingerDown={() => logic.recordTouchTime()}
+            onTap={() => logic.lifted(urls[index]!, () => void nav().pop())}
+          />
         )}
         onPageChange={(index) => {
           setCurrentIndex(index);
           scrollThumbToCenter(index);
         }}
       />
-      <div ref={strip} className="media-thumbs" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${r(20)} 0` }} data-testid="thumb-strip">
+      <div
+        ref={strip}
+        className="media-thumbs"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${r(20)} 0` }}
+        data-testid="thumb-strip"
+      >
         {urls.map((url, index) => (
           <Thumb
             key={`${index}:${url}`}

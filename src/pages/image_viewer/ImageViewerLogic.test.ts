@@ -28,7 +28,10 @@ describe('the image viewers', () => {
   });
 
   it('takes only the texts of "image_url", and nothing from a missing one', () => {
-    expect(imageUrlsOf({ image_url: ['https://a/1.png', 3, 'https://a/2.png'] })).toEqual(['https://a/1.png', 'https://a/2.png']);
+    expect(imageUrlsOf({ image_url: ['https://a/1.png', 3, 'https://a/2.png'] })).toEqual([
+      'https://a/1.png',
+      'https://a/2.png',
+    ]);
     expect(imageUrlsOf(undefined)).toEqual([]);
     expect(imageUrlsOf({ image_url: 'https://a/1.png' })).toEqual([]);
   });
@@ -55,8 +58,19 @@ describe('the image viewers', () => {
   });
 
   it.each([
-    ['a failed download', () => vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status: 404 })), 'https://cdn.example.com/a.jpg'],
-    ['an album that refuses', () => ((host.album.saveFailure = new Error('full')), vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1])))), 'https://cdn.example.com/a.jpg'],
+    [
+      'a failed download',
+      () => vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('no', { status: 404 })),
+      'https://cdn.example.com/a.jpg',
+    ],
+    [
+      'an album that refuses',
+      () => (
+        (host.album.saveFailure = new Error('full')),
+        vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1])))
+      ),
+      'https://cdn.example.com/a.jpg',
+    ],
     ['an address off the web', () => vi.spyOn(globalThis, 'fetch'), 'file:///data/secret.jpg'],
   ])('shows "保存失败" for %s', async (_case, arrange, url) => {
     const fetch = arrange();

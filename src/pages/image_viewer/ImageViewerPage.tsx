@@ -17,7 +17,16 @@ const ImageViewer = observer(function ImageViewer() {
         <MediaBackButton />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        {url && <ZoomableImage src={url} alt={tr('a11y_picture').replace('%s', '1')} minScale={1} maxScale={2} onFingerDown={() => logic.recordTouchTime()} onTap={() => logic.lifted(url, () => void nav().pop())} />}
+        {url && (
+          <ZoomableImage
+            src={url}
+            alt={tr('a11y_picture').replace('%s', '1')}
+            minScale={1}
+            maxScale={2}
+            onFingerDown={() => logic.recordTouchTime()}
+            onTap={() => logic.lifted(url, () => void nav().pop())}
+          />
+        )}
       </div>
     </div>
   );

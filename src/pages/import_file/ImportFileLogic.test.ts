@@ -13,7 +13,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { lateEnds, leaveMidRequest } from '../../testing/leaveMidRequest';
 import { ImportFileLogic } from './ImportFileLogic';
 
-
 const shared = (name: string) => ({ file: { name, path: `/share/${name}`, size: 3, content: new Blob(['pdf']) } });
 
 describe('import rows', () => {
@@ -44,7 +43,10 @@ describe('sending to the tablet', () => {
     server = connectDevServer();
     const storage = storageHttp();
     storage.defaults.adapter = 'fetch';
-    storage.defaults.env = { ...storage.defaults.env, fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)) };
+    storage.defaults.env = {
+      ...storage.defaults.env,
+      fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)),
+    };
     UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
     navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/import_file_page' }], registry });
     setNavigator(navigator);
@@ -52,9 +54,13 @@ describe('sending to the tablet', () => {
     void navigator.push('/import_file_page');
   });
 
-  const sends = () => server.journal.all().filter((e) => e.path.endsWith('/sendFileToDevice')).map((e) => e.body as { fileUrl: string });
+  const sends = () =>
+    server.journal
+      .all()
+      .filter((e) => e.path.endsWith('/sendFileToDevice'))
+      .map((e) => e.body as { fileUrl: string });
 
-  it('posts the uploaded file\'s URL, a new key each time, and puts the success page in its place', async () => {
+  it("posts the uploaded file's URL, a new key each time, and puts the success page in its place", async () => {
     await new ImportFileLogic(shared('a.pdf')).send();
     await new ImportFileLogic(shared('a.pdf')).send();
     const [first, second] = sends();
@@ -69,16 +75,25 @@ describe('sending to the tablet', () => {
     ['a name that is only dots', 'Q8K20240001', '..'],
   ])('shows "发送失败" on %s and stays', async (_case, sn, name) => {
     // The stand-in delivers every file it may; the tablet's refusal comes from the reply alone.
-    vi.spyOn(ActivityClient.prototype, 'sendFileToDevice').mockResolvedValue(BaseResponse.fromJson({ resHeader: { code: 'success' }, data: false }, (data) => data === true));
+    vi.spyOn(ActivityClient.prototype, 'sendFileToDevice').mockResolvedValue(
+      BaseResponse.fromJson({ resHeader: { code: 'success' }, data: false }, (data) => data === true),
+    );
     UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', sn);
     await new ImportFileLogic(shared(name)).send();
     expect(Toast.show).toHaveBeenCalledWith('发送失败');
     expect(navigator.names).toEqual(['/main', '/import_file_page']);
   });
 
-  it.each(lateEnds)('left while the file is on its way, takes the overlay away at once and neither closes another page nor says anything when the request then %s', async (end) => {
-    const logic = new ImportFileLogic(shared('a.pdf'));
-    await leaveMidRequest(() => logic.send(), () => logic.close(), end);
-    expect([navigator.names, vi.mocked(Toast.show).mock.calls]).toEqual([['/main', '/import_file_page'], []]);
-  });
+  it.each(lateEnds)(
+    'left while the file is on its way, takes the overlay away at once and neither closes another page nor says anything when the request then %s',
+    async (end) => {
+      const logic = new ImportFileLogic(shared('a.pdf'));
+      await leaveMidRequest(
+        () => logic.send(),
+        () => logic.close(),
+        end,
+      );
+      expect([navigator.names, vi.mocked(Toast.show).mock.calls]).toEqual([['/main', '/import_file_page'], []]);
+    },
+  );
 });

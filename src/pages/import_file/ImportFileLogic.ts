@@ -13,7 +13,20 @@ import { ImportFileSuccessPage } from './ImportFileSuccessPage';
 /** Types the tablet's cloud notes take, matched exactly (letter case included). */
 export const cloudNoteTypes: ReadonlySet<string> = new Set(['webp', 'png', 'jpg', 'jpeg', 'doc', 'docx', 'pdf']);
 /** Types a homework in the study room takes. */
-export const studyRoomTypes: ReadonlySet<string> = new Set(['webp', 'png', 'jpg', 'jpeg', 'ppt', 'pptx', 'pdf', 'doc', 'docx', 'mp4', 'avi', 'mkv']);
+export const studyRoomTypes: ReadonlySet<string> = new Set([
+  'webp',
+  'png',
+  'jpg',
+  'jpeg',
+  'ppt',
+  'pptx',
+  'pdf',
+  'doc',
+  'docx',
+  'mp4',
+  'avi',
+  'mkv',
+]);
 
 /** The part of the name after its last ".", or the whole name when it has none. */
 export function fileType(name: string): string {
@@ -24,7 +37,9 @@ export function fileType(name: string): string {
 function fileArgument(args: unknown): SharedFile | null {
   if (typeof args !== 'object' || args === null || !('file' in args)) return null;
   const file = (args as { file: unknown }).file;
-  return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string' ? (file as SharedFile) : null;
+  return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string'
+    ? (file as SharedFile)
+    : null;
 }
 
 /** A file shared into the app, on its way to the tablet's cloud notes or a new homework. */

@@ -8,7 +8,16 @@ const highlight = { color: Palette.info };
 
 function StepCard({ badge, picture, children }: { badge: string; picture: string; children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', margin: `0 ${w(40)}`, padding: `${w(86)} ${w(30)} ${w(30)}`, background: Palette.white, borderRadius: w(30), boxShadow: `0 4px 16px ${Palette.shadow}` }}>
+    <div
+      style={{
+        position: 'relative',
+        margin: `0 ${w(40)}`,
+        padding: `${w(86)} ${w(30)} ${w(30)}`,
+        background: Palette.white,
+        borderRadius: w(30),
+        boxShadow: `0 4px 16px ${Palette.shadow}`,
+      }}
+    >
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
         <ImageX type="asset" url={badge} width={w(180)} height={w(66)} fit="fill" />
       </div>

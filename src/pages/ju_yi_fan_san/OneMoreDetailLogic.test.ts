@@ -29,8 +29,16 @@ async function detail(args: OneMoreDetailArgs): Promise<OneMoreDetailLogic> {
   return logic;
 }
 
-const chat = (logic: OneMoreDetailLogic, index: number) => logic.getCurrentConversation(logic.questions[index])?.messages.value.map((m) => (m.messageType === 1 ? `? ${m.content}` : m.botContent.value.slice(0, 8))) ?? null;
-const done = (logic: OneMoreDetailLogic, index: number) => vi.waitFor(() => expect(logic.getCurrentConversation(logic.questions[index])!.messages.value.every((m) => m.finished.value)).toBe(true));
+const chat = (logic: OneMoreDetailLogic, index: number) =>
+  logic
+    .getCurrentConversation(logic.questions[index])
+    ?.messages.value.map((m) => (m.messageType === 1 ? `? ${m.content}` : m.botContent.value.slice(0, 8))) ?? null;
+const done = (logic: OneMoreDetailLogic, index: number) =>
+  vi.waitFor(() =>
+    expect(logic.getCurrentConversation(logic.questions[index])!.messages.value.every((m) => m.finished.value)).toBe(
+      true,
+    ),
+  );
 const streamed = (path: string) => received(server, path).map((entry) => entry.body as Record<string, unknown>);
 
 describe('a group made from a kept question', () => {
@@ -41,14 +49,25 @@ describe('a group made from a kept question', () => {
     expect(chat(logic, 0)).toEqual(['一个长方形的周长']);
     expect(chat(logic, 1)).toBeNull();
     const [first] = streamed('/getOneMoreStream');
-    expect(first).toMatchObject({ groupId: logic.groupId, messageType: 1, chatType: 2, question: '', questionIndex: 0, sessionId: logic.questions[0].sessionId, solutionMethod: 'Normal' });
+    expect(first).toMatchObject({
+      groupId: logic.groupId,
+      messageType: 1,
+      chatType: 2,
+      question: '',
+      questionIndex: 0,
+      sessionId: logic.questions[0].sessionId,
+      solutionMethod: 'Normal',
+    });
     await logic.changeTab(logic.questions[1]);
     await done(logic, 1);
     expect(logic.questions.map((q) => q.selected.value)).toEqual([false, true, false]);
-    expect(streamed('/getOneMoreStream').map((body) => body.sessionId)).toEqual([logic.questions[0].sessionId, logic.questions[1].sessionId]);
+    expect(streamed('/getOneMoreStream').map((body) => body.sessionId)).toEqual([
+      logic.questions[0].sessionId,
+      logic.questions[1].sessionId,
+    ]);
   });
 
-  it('a follow-up is answered in its question\'s session and kept for the next opening of the group', async () => {
+  it("a follow-up is answered in its question's session and kept for the next opening of the group", async () => {
     const logic = await detail({ recordId: 80011, sessionId: 'sess-7001-0' });
     await done(logic, 0);
     logic.setInput('答案');
@@ -63,7 +82,7 @@ describe('a group made from a kept question', () => {
 });
 
 describe('a stored group', () => {
-  it('shows each question with its stored follow-ups, reading another tab\'s only when it is first opened', async () => {
+  it("shows each question with its stored follow-ups, reading another tab's only when it is first opened", async () => {
     const logic = await detail({ groupId: 9101 });
     expect(chat(logic, 0)).toEqual(['一个长方形的周长', '? 答案', '设宽为 $x$ ']);
     expect(received(server, '/getHistoryChat').map((entry) => entry.query.recordId)).toEqual(['91011']);

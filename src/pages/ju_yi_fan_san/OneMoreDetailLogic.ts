@@ -80,13 +80,17 @@ export class OneMoreDetailLogic extends Controller {
     Loading.show();
     let group: OneMoreDetailBean | null = null;
     try {
-      const reply = this.args.groupId !== undefined ? await this.client.getOneMoreDetail(this.signal, this.args.groupId) : await this.client.createOneMoreGroup(this.signal, this.args.sessionId ?? null);
+      const reply =
+        this.args.groupId !== undefined
+          ? await this.client.getOneMoreDetail(this.signal, this.args.groupId)
+          : await this.client.createOneMoreGroup(this.signal, this.args.sessionId ?? null);
       group = reply.data;
       const first = group?.questions?.[0];
       if (!group || !first) throw new Error('empty data');
       this.groupId = group.groupId;
       first.selected.value = true;
-      if (first.question) first.history = (await this.client.getHistoryChat(this.signal, this.groupId, first.recordId)).data ?? [];
+      if (first.question)
+        first.history = (await this.client.getHistoryChat(this.signal, this.groupId, first.recordId)).data ?? [];
     } catch (error) {
       print(`one more detail ${String(error)}`);
     } finally {
@@ -134,7 +138,11 @@ export class OneMoreDetailLogic extends Controller {
     const conversation = new Conversation(question.sessionId);
     this.conversations.value = new Map(this.conversations.value).set(question.recordId, conversation);
     if (question.question) {
-      const followUps = (question.history ?? []).flatMap((exchange) => (exchange.question !== null && exchange.response !== null ? [new Message({ content: exchange.question, messageType: 1 }), answerOf(exchange.response)] : []));
+      const followUps = (question.history ?? []).flatMap((exchange) =>
+        exchange.question !== null && exchange.response !== null
+          ? [new Message({ content: exchange.question, messageType: 1 }), answerOf(exchange.response)]
+          : [],
+      );
       conversation.replaceMessages([answerOf(question.question), ...followUps]);
     } else {
       this.addNewBotMessage(question);
@@ -169,7 +177,15 @@ export class OneMoreDetailLogic extends Controller {
     const message = new Message();
     message.finished.value = false;
     conversation.addMessage(message);
-    const request: ChatRequestBean = { groupId: this.groupId, messageType: 1, chatType: 2, question: text, questionIndex: 0, sessionId: conversation.sessionId, solutionMethod: 'Normal' };
+    const request: ChatRequestBean = {
+      groupId: this.groupId,
+      messageType: 1,
+      chatType: 2,
+      question: text,
+      questionIndex: 0,
+      sessionId: conversation.sessionId,
+      solutionMethod: 'Normal',
+    };
     if (generating) message.request = request;
     const url = `${HttpService.to.baseUrl.value}${path}`;
     this.subscriptions.get(question.recordId)?.cancel();

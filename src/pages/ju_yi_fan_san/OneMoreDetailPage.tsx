@@ -18,7 +18,13 @@ import './oneMore.css';
 
 const handleStep = 24;
 
-const QuestionChat = observer(function QuestionChat({ logic, question }: { logic: OneMoreDetailLogic; question: QuestionBean }) {
+const QuestionChat = observer(function QuestionChat({
+  logic,
+  question,
+}: {
+  logic: OneMoreDetailLogic;
+  question: QuestionBean;
+}) {
   const attach = useCallback(
     (scroller: ChatScroller | null) => {
       if (scroller) logic.scrollers.set(question.recordId, scroller);
@@ -28,7 +34,14 @@ const QuestionChat = observer(function QuestionChat({ logic, question }: { logic
   );
   const conversation = logic.getCurrentConversation(question);
   if (!conversation) return null;
-  return <ChatList testId="one-more-chat" messages={conversation.messages.value} attach={attach} onRetry={() => void logic.retry(question)} />;
+  return (
+    <ChatList
+      testId="one-more-chat"
+      messages={conversation.messages.value}
+      attach={attach}
+      onRetry={() => void logic.retry(question)}
+    />
+  );
 });
 
 const Panel = observer(function Panel({ logic }: { logic: OneMoreDetailLogic }) {
@@ -36,18 +49,52 @@ const Panel = observer(function Panel({ logic }: { logic: OneMoreDetailLogic }) 
   const stripDrag = useHandleDrag((dy) => logic.updateHeight(dy), false);
   const current = logic.currentQuestion;
   const onHandleKey = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowUp' || event.key === 'ArrowDown') logic.updateHeight(event.key === 'ArrowUp' ? -handleStep : handleStep);
+    if (event.key === 'ArrowUp' || event.key === 'ArrowDown')
+      logic.updateHeight(event.key === 'ArrowUp' ? -handleStep : handleStep);
   };
   return (
-    <div className="om-panel" style={{ top: `calc(${logic.panelTop.value}px - ${w(20)})`, borderRadius: `${w(32)} ${w(32)} 0 0` }}>
-      <div className="om-handle" role="slider" tabIndex={0} aria-label={tr('ju_yi_fan_san_panel_handle')} aria-valuenow={Math.round(logic.panelTop.value)} aria-valuemin={Math.round(logic.minPanelTop)} aria-valuemax={Math.round(logic.maxPanelTop)} onKeyDown={onHandleKey} {...drag}>
+    <div
+      className="om-panel"
+      style={{ top: `calc(${logic.panelTop.value}px - ${w(20)})`, borderRadius: `${w(32)} ${w(32)} 0 0` }}
+    >
+      <div
+        className="om-handle"
+        role="slider"
+        tabIndex={0}
+        aria-label={tr('ju_yi_fan_san_panel_handle')}
+        aria-valuenow={Math.round(logic.panelTop.value)}
+        aria-valuemin={Math.round(logic.minPanelTop)}
+        aria-valuemax={Math.round(logic.maxPanelTop)}
+        onKeyDown={onHandleKey}
+        {...drag}
+      >
         <i style={{ width: w(72), height: w(8) }} />
       </div>
-      <div className="om-tabs" role="tablist" style={{ gap: w(20), padding: `0 ${w(24)} ${w(12)}` }} {...stripDrag} onPointerLeave={stripDrag.onPointerUp}>
+      <div
+        className="om-tabs"
+        role="tablist"
+        style={{ gap: w(20), padding: `0 ${w(24)} ${w(12)}` }}
+        {...stripDrag}
+        onPointerLeave={stripDrag.onPointerUp}
+      >
         {logic.questions.map((question, i) => {
           const selected = question.selected.value;
           return (
-            <button key={question.recordId} type="button" role="tab" aria-selected={selected} aria-label={trArgs('ju_yi_fan_san_tab', [i + 1])} onClick={() => void logic.changeTab(question)} style={{ width: w(64), height: w(64), fontSize: sp(28), background: selected ? Palette.brand : Palette.placeholder, color: selected ? Palette.white : Palette.textHint }}>
+            <button
+              key={question.recordId}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={trArgs('ju_yi_fan_san_tab', [i + 1])}
+              onClick={() => void logic.changeTab(question)}
+              style={{
+                width: w(64),
+                height: w(64),
+                fontSize: sp(28),
+                background: selected ? Palette.brand : Palette.placeholder,
+                color: selected ? Palette.white : Palette.textHint,
+              }}
+            >
               {i + 1}
             </button>
           );
@@ -68,11 +115,21 @@ const OneMoreDetailPage = observer(function OneMoreDetailPage() {
         <>
           <div className="om-area">
             <div className="om-origin" style={{ height: `${logic.panelTop.value}px`, padding: `${w(20)} ${w(30)}` }}>
-              <AnswerMarkdown text={`**${tr('ju_yi_fan_san_original_question')}**:\n\n${group.originQuestion.question ?? ''}`} style={{ fontSize: sp(28) }} />
+              <AnswerMarkdown
+                text={`**${tr('ju_yi_fan_san_original_question')}**:\n\n${group.originQuestion.question ?? ''}`}
+                style={{ fontSize: sp(28) }}
+              />
             </div>
             <Panel logic={logic} />
           </div>
-          <ChatInput value={logic.input.value} hint="ju_yi_fan_san_question" sendLabel="ju_yi_fan_san_send" multiline={false} onChange={(text) => logic.setInput(text)} onSend={() => void logic.sendInput(() => (document.activeElement as HTMLElement | null)?.blur())} />
+          <ChatInput
+            value={logic.input.value}
+            hint="ju_yi_fan_san_question"
+            sendLabel="ju_yi_fan_san_send"
+            multiline={false}
+            onChange={(text) => logic.setInput(text)}
+            onSend={() => void logic.sendInput(() => (document.activeElement as HTMLElement | null)?.blur())}
+          />
         </>
       )}
     </div>
@@ -84,7 +141,10 @@ OneMoreDetailPage.displayName = 'Ju_yi_fan_san_DetailPage';
 export const binding: Binding = (route) => {
   const args = (route.arguments ?? {}) as OneMoreDetailArgs;
   const frame = frameFactors(window.innerWidth, window.innerHeight);
-  registry.putIfAbsent(OneMoreDetailLogic, () => new OneMoreDetailLogic(args, route, 150 * frame.dw, frame.height * 0.7));
+  registry.putIfAbsent(
+    OneMoreDetailLogic,
+    () => new OneMoreDetailLogic(args, route, 150 * frame.dw, frame.height * 0.7),
+  );
 };
 
 export default OneMoreDetailPage;

@@ -16,8 +16,14 @@ beforeEach(async () => {
   instead = answerInstead();
 });
 
-const group = (groupId: number, dateCreated: string) => ({ groupId, question: `原题${groupId}`, dateCreated, moreQuestions: ['a', 'b', 'c'] });
-const rows = (logic: OneMoreLogic) => logic.displayList.value?.map((entry) => (typeof entry === 'string' ? entry : entry.groupId));
+const group = (groupId: number, dateCreated: string) => ({
+  groupId,
+  question: `原题${groupId}`,
+  dateCreated,
+  moreQuestions: ['a', 'b', 'c'],
+});
+const rows = (logic: OneMoreLogic) =>
+  logic.displayList.value?.map((entry) => (typeof entry === 'string' ? entry : entry.groupId));
 
 async function list(): Promise<OneMoreLogic> {
   const logic = new OneMoreLogic();
@@ -28,12 +34,10 @@ async function list(): Promise<OneMoreLogic> {
 
 describe('the similar-question groups', () => {
   it('pages on under date headers until the groups loaded reach the total; a failed page is asked for again', async () => {
-    const replies = [
-      { total: 3, list: [group(1, 'd1'), group(2, 'd1')] },
-      null,
-      { total: 3, list: [group(3, 'd1')] },
-    ];
-    instead((path) => (path.endsWith('/pageOneMore') ? { resHeader: { code: 'success' }, data: replies.shift() } : undefined));
+    const replies = [{ total: 3, list: [group(1, 'd1'), group(2, 'd1')] }, null, { total: 3, list: [group(3, 'd1')] }];
+    instead((path) =>
+      path.endsWith('/pageOneMore') ? { resHeader: { code: 'success' }, data: replies.shift() } : undefined,
+    );
     const logic = await list();
     expect(rows(logic)).toEqual(['d1', 1, 2]);
     expect(logic.noMore.value).toBe(false);
@@ -50,7 +54,10 @@ describe('the similar-question groups', () => {
     expect(received(server, '/pageOneMore')[0].body).toEqual({ startDay: null, endDay: null, pageNum: 1 });
     logic.chooseFilter(logic.filter.filters[1]);
     await vi.waitFor(() => expect(received(server, '/pageOneMore')).toHaveLength(2));
-    expect(received(server, '/pageOneMore')[1].body).toMatchObject({ pageNum: 1, startDay: logic.filter.filters[1].startDay });
+    expect(received(server, '/pageOneMore')[1].body).toMatchObject({
+      pageNum: 1,
+      startDay: logic.filter.filters[1].startDay,
+    });
   });
 
   it('says why when the first page cannot be reached, and a chosen filter asks again', async () => {
@@ -68,7 +75,9 @@ describe('the similar-question groups', () => {
   });
 
   it('a reply without data empties the list', async () => {
-    instead((path) => (path.endsWith('/pageOneMore') ? { resHeader: { code: 'err9', message: 'x' }, data: null } : undefined));
+    instead((path) =>
+      path.endsWith('/pageOneMore') ? { resHeader: { code: 'err9', message: 'x' }, data: null } : undefined,
+    );
     const logic = await list();
     expect(rows(logic)).toEqual([]);
   });

@@ -44,7 +44,11 @@ export class OneMoreLogic extends Controller {
     this.pageNum = 1;
     const dismiss = showScreenLoading(this.signal);
     try {
-      const reply = await this.client.pageOneMore(this.signal, { startDay: filter.startDay, endDay: filter.endDay, pageNum: 1 });
+      const reply = await this.client.pageOneMore(this.signal, {
+        startDay: filter.startDay,
+        endDay: filter.endDay,
+        pageNum: 1,
+      });
       this.displayList.value = [];
       const page = reply.data;
       if (!page) throw new Error('empty data');
@@ -64,7 +68,13 @@ export class OneMoreLogic extends Controller {
   async loadMoreItems(): Promise<boolean> {
     const filter = this.filter.current.value;
     try {
-      const page = (await this.client.pageOneMore(this.signal, { startDay: filter?.startDay ?? null, endDay: filter?.endDay ?? null, pageNum: this.pageNum + 1 })).data;
+      const page = (
+        await this.client.pageOneMore(this.signal, {
+          startDay: filter?.startDay ?? null,
+          endDay: filter?.endDay ?? null,
+          pageNum: this.pageNum + 1,
+        })
+      ).data;
       if (!page) throw new Error('empty data');
       this.pageNum += 1;
       this.total += page.list.length;

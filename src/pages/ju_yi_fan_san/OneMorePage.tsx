@@ -56,7 +56,12 @@ function EmptyView({ logic }: { logic: OneMoreLogic }) {
       {AiqsImage('ic_empty_box', w(300), w(300))}
       <div>{tr('ju_yi_fan_san_empty1')}</div>
       <div>{tr('ju_yi_fan_san_empty2')}</div>
-      <button type="button" className="om-goto" onClick={() => logic.goWrongBook()} style={{ height: w(80), padding: `0 ${w(40)}`, borderRadius: w(40), fontSize: sp(28), marginTop: w(20) }}>
+      <button
+        type="button"
+        className="om-goto"
+        onClick={() => logic.goWrongBook()}
+        style={{ height: w(80), padding: `0 ${w(40)}`, borderRadius: w(40), fontSize: sp(28), marginTop: w(20) }}
+      >
         {AiqsImage('ic_wrongbook_white', w(40), w(40))}
         {tr('ju_yi_fan_san_goto')}
       </button>
@@ -71,7 +76,11 @@ const OneMorePage = observer(function OneMorePage() {
     <div className="om-page">
       <CustomAppBar title={tr('ju_yi_fan_san_title')} backgroundColor={Palette.white} />
       <div className="aiqs-filter-bar" style={{ background: Palette.white, height: w(88), padding: `0 ${w(30)}` }}>
-        <TimeFilterButton current={logic.filter.current.value} open={logic.filter.open.value} onToggle={() => logic.filter.toggle()} />
+        <TimeFilterButton
+          current={logic.filter.current.value}
+          open={logic.filter.open.value}
+          onToggle={() => logic.filter.toggle()}
+        />
       </div>
       <div className="om-body">
         {entries === null ? null : entries.length === 0 ? (
@@ -89,7 +98,13 @@ const OneMorePage = observer(function OneMorePage() {
             )}
           </LoadMoreList>
         )}
-        {logic.filter.open.value && <TimeFilterPanel filters={logic.filter.filters} onChoose={(filter) => logic.chooseFilter(filter)} onClose={() => logic.filter.toggle()} />}
+        {logic.filter.open.value && (
+          <TimeFilterPanel
+            filters={logic.filter.filters}
+            onChoose={(filter) => logic.chooseFilter(filter)}
+            onClose={() => logic.filter.toggle()}
+          />
+        )}
       </div>
     </div>
   );

@@ -2,13 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { OneMoreDetailBean, OneMoreItemBean } from '../../http/beans/one_more';
 import { appendWithHeaders, numberedQuestions, type DisplayEntry } from './displayList';
 
-const group = (groupId: number, dateCreated: string, moreQuestions: (string | null)[] | null = null) => OneMoreItemBean.fromJson({ groupId, question: `原题${groupId}`, dateCreated, moreQuestions });
-const names = (entries: readonly DisplayEntry[]) => entries.map((entry) => (typeof entry === 'string' ? entry : entry.groupId));
+const group = (groupId: number, dateCreated: string, moreQuestions: (string | null)[] | null = null) =>
+  OneMoreItemBean.fromJson({ groupId, question: `原题${groupId}`, dateCreated, moreQuestions });
+const names = (entries: readonly DisplayEntry[]) =>
+  entries.map((entry) => (typeof entry === 'string' ? entry : entry.groupId));
 
 describe('the list under date headers', () => {
   it.each([
-    ['one header over groups of the same day', [], [group(1, 'd1'), group(2, 'd1'), group(3, 'd2')], ['d1', 1, 2, 'd2', 3]],
-    ['a page going on with the last shown day adds no header', [group(1, 'd1')], [group(2, 'd1'), group(3, 'd2')], [1, 2, 'd2', 3]],
+    [
+      'one header over groups of the same day',
+      [],
+      [group(1, 'd1'), group(2, 'd1'), group(3, 'd2')],
+      ['d1', 1, 2, 'd2', 3],
+    ],
+    [
+      'a page going on with the last shown day adds no header',
+      [group(1, 'd1')],
+      [group(2, 'd1'), group(3, 'd2')],
+      [1, 2, 'd2', 3],
+    ],
     ['a page after a header starts with its own', ['d1'], [group(2, 'd1')], ['d1', 'd1', 2]],
     ['no groups', [], [], []],
   ])('%s', (_case, shown, groups, expected) => {
@@ -18,7 +30,14 @@ describe('the list under date headers', () => {
 
 describe('the generated questions of a card', () => {
   it.each([
-    ['numbered by their place among all, empty ones left out', ['', 'b\nc', 'd'], [{ number: 2, text: 'b c' }, { number: 3, text: 'd' }]],
+    [
+      'numbered by their place among all, empty ones left out',
+      ['', 'b\nc', 'd'],
+      [
+        { number: 2, text: 'b c' },
+        { number: 3, text: 'd' },
+      ],
+    ],
     ['none', null, []],
     ['only empty ones', ['', ''], []],
   ])('%s', (_case, moreQuestions, expected) => {

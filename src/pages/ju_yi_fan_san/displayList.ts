@@ -23,5 +23,7 @@ export function appendWithHeaders(shown: readonly DisplayEntry[], groups: readon
 
 /** The generated questions a card shows, numbered by their place among all of them. */
 export function numberedQuestions(group: OneMoreItemBean): { number: number; text: string }[] {
-  return (group.moreQuestions ?? []).flatMap((text, i) => (text === '' ? [] : [{ number: i + 1, text: text.replace(/\n/g, ' ') }]));
+  return (group.moreQuestions ?? []).flatMap((text, i) =>
+    text === '' ? [] : [{ number: i + 1, text: text.replace(/\n/g, ' ') }],
+  );
 }

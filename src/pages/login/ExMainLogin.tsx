@@ -23,7 +23,8 @@ export function showAgreementPermissionDialog(logic: LoginLogic): void {
   const content = (
     <div style={{ color: Palette.textSecondary, fontSize: sp(28), lineHeight: 1.6, margin: `${w(32)} ${w(48)}` }}>
       {tr('agreementContent2')}
-      {link(`《${tr('childPrivacyPolicy')}》`, childPolicyPath, 'childPrivacyPolicy')}、{link(tr('agreement2'), userAgreementPath, 'agreementUser')}
+      {link(`《${tr('childPrivacyPolicy')}》`, childPolicyPath, 'childPrivacyPolicy')}、
+      {link(tr('agreement2'), userAgreementPath, 'agreementUser')}
       {tr('agreement3')}
       {link(tr('agreement4'), privacyPolicyPath, 'privacyPolicyTitle')}
     </div>

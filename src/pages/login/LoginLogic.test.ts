@@ -20,12 +20,16 @@ let server: DevServer;
 let navigator: Navigator;
 let logic: LoginLogic;
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
-const revealed = async (what: 'captcha' | 'sms', phone: string) => (await (await server.app.request(`/__devserver/${what}?phone=${phone}`)).json()) as Record<string, string>;
+const revealed = async (what: 'captcha' | 'sms', phone: string) =>
+  (await (await server.app.request(`/__devserver/${what}?phone=${phone}`)).json()) as Record<string, string>;
 
 beforeEach(async () => {
   host = await bootCore();
   server = connectDevServer();
-  navigator = new Navigator({ routes: ['/login', '/main', '/bind'].map((name) => ({ name, page: () => null })), registry });
+  navigator = new Navigator({
+    routes: ['/login', '/main', '/bind'].map((name) => ({ name, page: () => null })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/login');
   registry.put(new UserInfoService());
@@ -97,7 +101,11 @@ describe('signing in', () => {
     const code = await requestSmsCode(phone);
     await logic.login(phone, code);
     const box = host.kv;
-    expect([box.read('user_tel'), box.read('user_token') !== '', box.read('user_uid') !== '']).toEqual([phone, true, true]);
+    expect([box.read('user_tel'), box.read('user_token') !== '', box.read('user_uid') !== '']).toEqual([
+      phone,
+      true,
+      true,
+    ]);
     expect(UserService.to.sn.value).toBe(sn);
     expect(navigator.names).toEqual([route]);
     expect(box.read('login_permission')).toBe(true);
@@ -107,8 +115,16 @@ describe('signing in', () => {
     const code = await requestSmsCode('13800138000');
     const answer = logic.captcha.value;
     await logic.login('13800138000', code);
-    const journal = (await (await server.app.request('/__devserver/journal')).json()) as { path: string; body: unknown }[];
-    expect(journal.find((entry) => entry.path.endsWith('/login'))?.body).toEqual({ channel: 'android', phoneNo: '13800138000', smsCode: code, imageCode: answer });
+    const journal = (await (await server.app.request('/__devserver/journal')).json()) as {
+      path: string;
+      body: unknown;
+    }[];
+    expect(journal.find((entry) => entry.path.endsWith('/login'))?.body).toEqual({
+      channel: 'android',
+      phoneNo: '13800138000',
+      smsCode: code,
+      imageCode: answer,
+    });
   });
 
   it('keeps the login state untouched when the code is wrong', async () => {

@@ -64,7 +64,9 @@ export class LoginLogic extends SmsCodeLogic {
     customTrackEvent('event_login_choose', { click_content: { way: 'phone' } });
     await underLoading(async () => {
       const channel = (await platform().app.channel()) ?? 'android';
-      const user = (await this.client.login({ channel, phoneNo: phone, smsCode, imageCode: this.captcha.value })).mapData();
+      const user = (
+        await this.client.login({ channel, phoneNo: phone, smsCode, imageCode: this.captcha.value })
+      ).mapData();
       const userId = String(user.userId);
       UserService.to.login(user.utoken, userId, phone, user.sn ?? undefined);
       trackUserId(userId);

@@ -18,7 +18,14 @@ import './texts';
 function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: LabelKey }) {
   const picture = on ? 'assets/icons/ic_check_select_green.webp' : 'assets/icons/ic_uncheck_green.webp';
   return (
-    <button type="button" className="login-tick" role="checkbox" aria-checked={on} aria-label={tr(label)} onClick={onTap}>
+    <button
+      type="button"
+      className="login-tick"
+      role="checkbox"
+      aria-checked={on}
+      aria-label={tr(label)}
+      onClick={onTap}
+    >
       <img src={assetUrl(picture)} alt="" style={{ width: w(36), height: w(36) }} />
     </button>
   );
@@ -34,27 +41,34 @@ function showPermissionDialog(logic: LoginLogic): void {
 }
 
 function onGetCode(logic: LoginLogic): void {
-  void logic.getCaptchaCode(logic.phone.value).then(async (shown) => {
-    if (!shown) return;
-    const { showCaptchaDialog } = await captchaDialog();
-    showCaptchaDialog(
-      logic,
-      logic.phone.value,
-      (captcha) => {
-        void logic.getPhoneCode(captcha, logic.phone.value, 'login').then((sent) => {
-          if (sent) nav().pop();
-        });
-      },
-      () => (logic.captcha.value = ''),
-    );
-  }).catch(showToastException);
+  void logic
+    .getCaptchaCode(logic.phone.value)
+    .then(async (shown) => {
+      if (!shown) return;
+      const { showCaptchaDialog } = await captchaDialog();
+      showCaptchaDialog(
+        logic,
+        logic.phone.value,
+        (captcha) => {
+          void logic.getPhoneCode(captcha, logic.phone.value, 'login').then((sent) => {
+            if (sent) nav().pop();
+          });
+        },
+        () => (logic.captcha.value = ''),
+      );
+    })
+    .catch(showToastException);
 }
 
 function onLogin(logic: LoginLogic): void {
-  if (logic.ticks.agreeChildPolicy.value && logic.ticks.agreePolicies.value) void logic.login(logic.phone.value, logic.smsCode.value);
+  if (logic.ticks.agreeChildPolicy.value && logic.ticks.agreePolicies.value)
+    void logic.login(logic.phone.value, logic.smsCode.value);
   else
     agreementDialogs().then(
-      (dialogs) => (logic.ticks.agreeChildPolicy.value ? dialogs.showAgreementDialog(logic) : dialogs.showChildAgreementDialog(logic)),
+      (dialogs) =>
+        logic.ticks.agreeChildPolicy.value
+          ? dialogs.showAgreementDialog(logic)
+          : dialogs.showChildAgreementDialog(logic),
       showToastException,
     );
 }
@@ -99,7 +113,13 @@ const LoginPage = observer(function LoginPage() {
             {logic.countDown.value > 0 ? (
               <span style={{ color: Palette.textHint }}>{`${logic.countDown.value}s`}</span>
             ) : (
-              <button type="button" className="login-text-button" disabled={logic.phoneIncomplete.value} onClick={() => onGetCode(logic)} style={{ fontSize: sp(28), color: logic.phoneIncomplete.value ? Palette.textHint : Palette.brand }}>
+              <button
+                type="button"
+                className="login-text-button"
+                disabled={logic.phoneIncomplete.value}
+                onClick={() => onGetCode(logic)}
+                style={{ fontSize: sp(28), color: logic.phoneIncomplete.value ? Palette.textHint : Palette.brand }}
+              >
                 {tr('get_code')}
               </button>
             )}
@@ -109,20 +129,40 @@ const LoginPage = observer(function LoginPage() {
             agrees and then logs in; the style sheet draws the button above them. */}
         <div className="login-ticks" style={{ width: w(540), fontSize: sp(28), gap: w(20) }}>
           <div>
-            <Tick on={logic.ticks.agreeChildPolicy.value} onTap={() => logic.ticks.toggleChildPolicy()} label="childPrivacyPolicy" />
+            <Tick
+              on={logic.ticks.agreeChildPolicy.value}
+              onTap={() => logic.ticks.toggleChildPolicy()}
+              label="childPrivacyPolicy"
+            />
             {tr('agreement1')}
-            <Link className="login-link" label="childPrivacyPolicy" onPress={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}>
+            <Link
+              className="login-link"
+              label="childPrivacyPolicy"
+              onPress={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}
+            >
               《{tr('childPrivacyPolicy')}》
             </Link>
           </div>
           <div>
-            <Tick on={logic.ticks.agreePolicies.value} onTap={() => logic.ticks.togglePolicies()} label="agreementTitle" />
+            <Tick
+              on={logic.ticks.agreePolicies.value}
+              onTap={() => logic.ticks.togglePolicies()}
+              label="agreementTitle"
+            />
             {tr('agreement1')}
-            <Link className="login-link" label="agreementUser" onPress={() => openPolicy(userAgreementPath, tr('agreementUser'))}>
+            <Link
+              className="login-link"
+              label="agreementUser"
+              onPress={() => openPolicy(userAgreementPath, tr('agreementUser'))}
+            >
               {tr('agreement2')}
             </Link>
             {tr('agreement3')}
-            <Link className="login-link" label="privacyPolicyTitle" onPress={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}>
+            <Link
+              className="login-link"
+              label="privacyPolicyTitle"
+              onPress={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}
+            >
               {tr('agreement4')}
             </Link>
           </div>
@@ -132,7 +172,12 @@ const LoginPage = observer(function LoginPage() {
           className="login-button"
           disabled={logic.phoneIncomplete.value}
           onClick={() => onLogin(logic)}
-          style={{ ...field, marginTop: w(100), background: logic.loginActive.value ? Palette.brand : Palette.disabled, fontSize: sp(32) }}
+          style={{
+            ...field,
+            marginTop: w(100),
+            background: logic.loginActive.value ? Palette.brand : Palette.disabled,
+            fontSize: sp(32),
+          }}
         >
           {tr('login')}
         </button>
@@ -144,6 +189,9 @@ const LoginPage = observer(function LoginPage() {
 LoginPage.displayName = 'LoginPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([LoginLogic, () => new LoginLogic(showPermissionDialog)], [LoginTrackLogic, () => new LoginTrackLogic()]);
+export const binding = bindControllers(
+  [LoginLogic, () => new LoginLogic(showPermissionDialog)],
+  [LoginTrackLogic, () => new LoginTrackLogic()],
+);
 
 export default LoginPage;

@@ -7,7 +7,21 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import './texts';
 
 function message(text: string) {
-  return <div style={{ color: Palette.textSecondary, fontSize: sp(28), margin: `${w(32)} ${w(48)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{text}</div>;
+  return (
+    <div
+      style={{
+        color: Palette.textSecondary,
+        fontSize: sp(28),
+        margin: `${w(32)} ${w(48)}`,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {text}
+    </div>
+  );
 }
 
 function askToAgree(title: string, text: string, onAgree: () => void): void {
@@ -35,5 +49,9 @@ export function showAgreementDialog(logic: LoginLogic): void {
 }
 
 export function showChildAgreementDialog(logic: LoginLogic): void {
-  askToAgree(tr('childPrivacyPolicy'), '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》', () => (logic.ticks.agreeChildPolicy.value = true));
+  askToAgree(
+    tr('childPrivacyPolicy'),
+    '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》',
+    () => (logic.ticks.agreeChildPolicy.value = true),
+  );
 }

@@ -20,7 +20,10 @@ beforeEach(async () => {
 });
 
 function open(args?: unknown): MessageCenterLogic {
-  const tabs = forEveryTab((tab) => ({ show: () => shown.push(messageTabs.indexOf(tab)), refreshIfShown: () => refreshed.push(tab) }));
+  const tabs = forEveryTab((tab) => ({
+    show: () => shown.push(messageTabs.indexOf(tab)),
+    refreshIfShown: () => refreshed.push(tab),
+  }));
   const logic = registry.put(new MessageCenterLogic(args, tabs));
   logic.didPush();
   return logic;
@@ -36,17 +39,20 @@ describe('the message center', () => {
     ['"showRemoteDialog" as a text', { tab: 'apply_msg', showRemoteDialog: 'true', msgId: '3010' }, 1, undefined],
     ['a name that is no tab', { tab: 'inbox' }, 0, undefined],
     ['a tab by its number', { tab: 2 }, 0, undefined],
-  ])('opened with %s shows its tab and asks for the dialog once, half a second later', async (_case, args, tab, dialogFor) => {
-    const asked: string[] = [];
-    eventListen(ShowRemoteLockDialogEvent, (event) => asked.push(event.msgId));
-    const logic = open(args);
-    expect([logic.tabIndex.value, shown]).toEqual([tab, [tab]]);
-    standIn.host.clock.advance(499);
-    await Promise.resolve();
-    expect(asked).toEqual([]);
-    standIn.host.clock.advance(1000);
-    await vi.waitFor(() => expect(asked).toEqual(dialogFor === undefined ? [] : [dialogFor]));
-  });
+  ])(
+    'opened with %s shows its tab and asks for the dialog once, half a second later',
+    async (_case, args, tab, dialogFor) => {
+      const asked: string[] = [];
+      eventListen(ShowRemoteLockDialogEvent, (event) => asked.push(event.msgId));
+      const logic = open(args);
+      expect([logic.tabIndex.value, shown]).toEqual([tab, [tab]]);
+      standIn.host.clock.advance(499);
+      await Promise.resolve();
+      expect(asked).toEqual([]);
+      standIn.host.clock.advance(1000);
+      await vi.waitFor(() => expect(asked).toEqual(dialogFor === undefined ? [] : [dialogFor]));
+    },
+  );
 
   it('a tab event selects its tab, any other push number the first one, and the shown tab changes nothing', async () => {
     const logic = open({ tab: 'apply_msg' });
@@ -120,7 +126,11 @@ describe('the message center', () => {
   it('left while everything is marked read, takes the overlay away at once', async () => {
     const logic = open();
     await vi.waitFor(() => expect(PushService.instance.unreadCount.value).toBeGreaterThan(0));
-    await leaveMidRequest(() => logic.clearAllUnread(), () => logic.close(), 'answers');
+    await leaveMidRequest(
+      () => logic.clearAllUnread(),
+      () => logic.close(),
+      'answers',
+    );
     expect(PushService.instance.unreadCount.value).toBe(0);
   });
 });

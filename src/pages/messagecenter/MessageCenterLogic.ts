@@ -112,7 +112,10 @@ export class MessageCenterLogic extends BaseController {
   /** Ends the running tab period; each period is reported once. */
   sendTabDuration(): void {
     if (this.tabStart <= 0 || !inRange(this.currentTab)) return;
-    customTrackEvent('event_click_msg_center_tab_duration', { duration: platform().clock.now() - this.tabStart, tab_index: this.currentTab });
+    customTrackEvent('event_click_msg_center_tab_duration', {
+      duration: platform().clock.now() - this.tabStart,
+      tab_index: this.currentTab,
+    });
     this.tabStart = 0;
   }
 

@@ -23,7 +23,12 @@ function Title({ logic }: { logic: MessageCenterLogic }) {
   return (
     <span className="msg-title" style={{ gap: w(10) }}>
       <span style={appBarTitleStyle}>{tr('msgcenter')}</span>
-      <button type="button" className="msg-icon-button" aria-label={tr('msg_center_clear_all')} onClick={() => void logic.clearAllUnread()}>
+      <button
+        type="button"
+        className="msg-icon-button"
+        aria-label={tr('msg_center_clear_all')}
+        onClick={() => void logic.clearAllUnread()}
+      >
         {ImageAssets('ic_msg_clear_unread', w(40), w(40))}
       </button>
     </span>
@@ -36,7 +41,12 @@ const Notice = observer(function Notice({ logic }: { logic: MessageCenterLogic }
     <div className="msg-notice" style={{ height: w(94), padding: `0 ${w(30)}`, gap: w(12), fontSize: sp(26) }}>
       {ImageAssets('ic_msg_notice_tip', w(32), w(32))}
       <span>{tr('msg_center_notice')}</span>
-      <button type="button" className="msg-notice-action" style={{ fontSize: sp(26) }} onClick={() => logic.openNotifications()}>
+      <button
+        type="button"
+        className="msg-notice-action"
+        style={{ fontSize: sp(26) }}
+        onClick={() => logic.openNotifications()}
+      >
         {tr('msg_center_notice_open')}
       </button>
     </div>
@@ -53,7 +63,14 @@ const UnreadBadge = observer(function UnreadBadge() {
       className="msg-badge"
       aria-label={trArgs('msg_center_unread', [count])}
       data-testid="unread-badge"
-      style={{ bottom: `calc(100% - ${w(12)})`, left: `calc(100% - ${w(12)})`, minWidth: size, height: size, borderRadius: count < 10 ? '50%' : w(17), fontSize: sp(20) }}
+      style={{
+        bottom: `calc(100% - ${w(12)})`,
+        left: `calc(100% - ${w(12)})`,
+        minWidth: size,
+        height: size,
+        borderRadius: count < 10 ? '50%' : w(17),
+        fontSize: sp(20),
+      }}
     >
       {` ${count} `}
     </span>
@@ -80,11 +97,18 @@ const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }
             {tr(key)}
             {key === 'apply_msg' && <UnreadBadge />}
           </span>
-          {index === selected && <span className="kit-tab-line" style={{ width: w(48), height: w(6), borderRadius: w(3), bottom: w(10) }} />}
+          {index === selected && (
+            <span className="kit-tab-line" style={{ width: w(48), height: w(6), borderRadius: w(3), bottom: w(10) }} />
+          )}
         </button>
       ))}
       {messageTabs.slice(1).map((key, index) => (
-        <span key={key} className="msg-tab-separator" aria-hidden style={{ left: `${((index + 1) * 100) / messageTabs.length}%`, width: w(2), height: w(32) }} />
+        <span
+          key={key}
+          className="msg-tab-separator"
+          aria-hidden
+          style={{ left: `${((index + 1) * 100) / messageTabs.length}%`, width: w(2), height: w(32) }}
+        />
       ))}
     </div>
   );
@@ -98,7 +122,14 @@ const Bodies = observer(function Bodies({ logic }: { logic: MessageCenterLogic }
       {messageTabs.map((key, index) => {
         const { Body } = tabTable[key];
         return (
-          <div key={key} role="tabpanel" id={`msg-panel-${key}`} aria-labelledby={`msg-tab-${key}`} className="msg-body" hidden={index !== selected}>
+          <div
+            key={key}
+            role="tabpanel"
+            id={`msg-panel-${key}`}
+            aria-labelledby={`msg-tab-${key}`}
+            className="msg-body"
+            hidden={index !== selected}
+          >
             <KeepAliveSlot visible={index === selected}>
               <KeepAliveWrapper child={<Body />} />
             </KeepAliveSlot>
@@ -119,7 +150,13 @@ const MessageCenterPage = observer(function MessageCenterPage() {
         leadingWidth={w(120)}
         backgroundColor={Palette.white}
         actions={
-          <button type="button" className="msg-icon-button" aria-label={tr('msg_center_settings')} onClick={() => logic.openSettings()} style={{ marginRight: w(30) }}>
+          <button
+            type="button"
+            className="msg-icon-button"
+            aria-label={tr('msg_center_settings')}
+            onClick={() => logic.openSettings()}
+            style={{ marginRight: w(30) }}
+          >
             {ImageAssets('ic_settings', w(44), w(44))}
           </button>
         }

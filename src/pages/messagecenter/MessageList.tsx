@@ -53,7 +53,12 @@ export const MessageList = observer(function MessageList<T>(props: MessageListPr
   const { logic } = props;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <EasyRefresh onRefresh={() => logic.refresh()} onLoad={() => logic.loadMore()} noMore={logic.pages.noMore.value} scrollerRef={setScroller}>
+    <EasyRefresh
+      onRefresh={() => logic.refresh()}
+      onLoad={() => logic.loadMore()}
+      noMore={logic.pages.noMore.value}
+      scrollerRef={setScroller}
+    >
       {scroller && <Rows {...props} scroller={scroller} />}
     </EasyRefresh>
   );

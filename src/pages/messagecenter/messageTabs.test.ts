@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../devserver/envelope';
-import { ControlMsgUpdateEvent, DeviceChangeEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events';
+import {
+  ControlMsgUpdateEvent,
+  DeviceChangeEvent,
+  RemoteLockStatusUpdateEvent,
+  ShowRemoteLockDialogEvent,
+  ToChildFootEvent,
+} from '../../event/events';
 import type { MsgRes } from '../../http/beans/msg_center';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
@@ -35,7 +41,11 @@ async function shown<T extends { show(): void; pages: { rows: { value: readonly 
 
 const ids = (logic: ApplyMsgLogic) => logic.pages.rows.value.map((row) => row.id);
 const row = (logic: ApplyMsgLogic, id: number) => logic.pages.rows.value.find((r) => r.id === id)!;
-const tracked = (name: string) => vi.mocked(customTrackEvent).mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+const tracked = (name: string) =>
+  vi
+    .mocked(customTrackEvent)
+    .mock.calls.filter(([event]) => event === name)
+    .map(([, params]) => params);
 
 /** Puts a dialog route on the stack, as the opener would, for the buttons to close. */
 function openedDialog(): RemoteLockQuestion {
@@ -54,7 +64,9 @@ describe('the paged lists of the tabs', () => {
 
     expect(await logic.refresh()).toBe('success');
     expect([logic.pages.rows.value.length, logic.pages.pageNum, logic.pages.noMore.value]).toEqual([10, 2, false]);
-    expect(received(standIn.server, '/footprint/page').map((entry) => (entry.body as { pageNum: number }).pageNum)).toEqual([1, 2, 3, 1]);
+    expect(
+      received(standIn.server, '/footprint/page').map((entry) => (entry.body as { pageNum: number }).pageNum),
+    ).toEqual([1, 2, 3, 1]);
   });
 
   it('an empty first page empties the list; the next refresh with rows opens it again', async () => {
@@ -122,7 +134,9 @@ describe('the paged lists of the tabs', () => {
     let asked = false;
     const hangUntilAborted = (_input: RequestInfo | URL, init?: RequestInit) => {
       asked = true;
-      return new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      return new Promise<Response>((_, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
     };
     dio.defaults.env = { ...dio.defaults.env, fetch: hangUntilAborted };
     const logic = registry.put(new ChildFootLogic());
@@ -145,7 +159,14 @@ describe('the paged lists of the tabs', () => {
     const foot = await shown(registry.put(new ChildFootLogic()));
     const operate = await shown(registry.put(new ParentOperateLogic()));
     const official = registry.put(new OfficialMsgLogic(() => {}));
-    registry.put(new MessageCenterLogic(undefined, { child_foot: foot, apply_msg: applyTab(), parent_operate: operate, official_msg: official }));
+    registry.put(
+      new MessageCenterLogic(undefined, {
+        child_foot: foot,
+        apply_msg: applyTab(),
+        parent_operate: operate,
+        official_msg: official,
+      }),
+    );
     sendEvent(new ToChildFootEvent('parent_operate'));
     await vi.waitFor(() => expect(received(standIn.server, '/operate/page')).toHaveLength(2));
     expect(received(standIn.server, '/footprint/page')).toHaveLength(1);
@@ -157,30 +178,58 @@ describe('the paged lists of the tabs', () => {
 describe('the requests tab', () => {
   it('re-reads the pending statuses, skipping an answer for a row it does not show', async () => {
     const logic = await shown(applyTab());
-    standIn.answer((path) => (path.endsWith('/getStatusByNotificationIds') ? ok([{ id: 424242, status: 2 }, { id: 3001, status: 3 }, { id: 3005, status: 4 }]) : undefined));
+    standIn.answer((path) =>
+      path.endsWith('/getStatusByNotificationIds')
+        ? ok([
+            { id: 424242, status: 2 },
+            { id: 3001, status: 3 },
+            { id: 3005, status: 4 },
+          ])
+        : undefined,
+    );
     sendEvent(new ControlMsgUpdateEvent());
     await vi.waitFor(() => expect(row(logic, 3005).status).toBe(4));
     expect(row(logic, 3001).status).toBe(3);
     standIn.answer(() => undefined);
     await logic.refreshStatus();
     const body = received(standIn.server, '/getStatusByNotificationIds')[0]!.body as { ids: number[]; type: number };
-    expect(body).toEqual({ ids: logic.pages.rows.value.filter((r) => r.status === 1 || r.status === 5).map((r) => r.id), type: 2 });
+    expect(body).toEqual({
+      ids: logic.pages.rows.value.filter((r) => r.status === 1 || r.status === 5).map((r) => r.id),
+      type: 2,
+    });
   });
 
   it('a tapped pending request opens its screen through the push routing and is marked read', async () => {
     const logic = await shown(applyTab());
     await logic.tap(row(logic, 3001));
     await vi.waitFor(() => expect(standIn.navigator.currentName).toBe('/control/app'));
-    expect(standIn.navigator.current!.arguments).toMatchObject({ msgId: '3001', subtype: 'APPLY_EXTEND_APP_USE', package: 'com.app.english', sn: 'Q8K20240001' });
-    expect(received(standIn.server, '/apply/read')[0]!.body).toEqual({ id: 3001, sId: null, type: 2, subType: 'APPLY_EXTEND_APP_USE' });
-    expect([row(logic, 3001).isRead, tracked('event_msg_read')]).toEqual([true, [{ type: '2', msgId: 3001, from: 'msgCenter' }]]);
+    expect(standIn.navigator.current!.arguments).toMatchObject({
+      msgId: '3001',
+      subtype: 'APPLY_EXTEND_APP_USE',
+      package: 'com.app.english',
+      sn: 'Q8K20240001',
+    });
+    expect(received(standIn.server, '/apply/read')[0]!.body).toEqual({
+      id: 3001,
+      sId: null,
+      type: 2,
+      subType: 'APPLY_EXTEND_APP_USE',
+    });
+    expect([row(logic, 3001).isRead, tracked('event_msg_read')]).toEqual([
+      true,
+      [{ type: '2', msgId: 3001, from: 'msgCenter' }],
+    ]);
   });
 
   it('offline, a pending row is neither opened nor marked read', async () => {
     const logic = await shown(applyTab());
     standIn.host.connectivity.set('none');
     await logic.tap(row(logic, 3001));
-    expect([standIn.navigator.currentName, received(standIn.server, '/apply/read'), row(logic, 3001).isRead]).toEqual(['/messagecenter', [], false]);
+    expect([standIn.navigator.currentName, received(standIn.server, '/apply/read'), row(logic, 3001).isRead]).toEqual([
+      '/messagecenter',
+      [],
+      false,
+    ]);
   });
 
   it.each([
@@ -189,11 +238,30 @@ describe('the requests tab', () => {
     ['another kind of type 4', { type: '4', subType: 'OPEN_APP', status: 3 }, 3, []],
     ['a type that is no number', { type: 'abc', subType: 'X', status: 8 }, 8, []],
   ])('reading %s', async (_case, fields, status, shownToasts) => {
-    const message: MsgRes = { actionContent: null, actionTime: 1, appExtendTime: null, appImageUrl: null, id: 77, isRead: false, sn: 'Q8K20240001', packageName: null, bDate: null, bId: null, sBid: null, ...fields };
-    standIn.answer((path) => (path.endsWith('/apply/page') ? ok({ list: [message] }) : path.endsWith('/apply/read') ? ok(true) : undefined));
+    const message: MsgRes = {
+      actionContent: null,
+      actionTime: 1,
+      appExtendTime: null,
+      appImageUrl: null,
+      id: 77,
+      isRead: false,
+      sn: 'Q8K20240001',
+      packageName: null,
+      bDate: null,
+      bId: null,
+      sBid: null,
+      ...fields,
+    };
+    standIn.answer((path) =>
+      path.endsWith('/apply/page') ? ok({ list: [message] }) : path.endsWith('/apply/read') ? ok(true) : undefined,
+    );
     const logic = await shown(applyTab());
     await logic.tap(logic.pages.rows.value[0]!);
-    expect([logic.pages.rows.value[0]!.status, logic.pages.rows.value[0]!.isRead, toasts()]).toEqual([status, true, shownToasts]);
+    expect([logic.pages.rows.value[0]!.status, logic.pages.rows.value[0]!.isRead, toasts()]).toEqual([
+      status,
+      true,
+      shownToasts,
+    ]);
   });
 });
 
@@ -217,7 +285,11 @@ describe('the unlock request', () => {
     expect(order.indexOf('remoteLockAndUnLockScreen')).toBeLessThan(order.indexOf('agree'));
     expect(received(standIn.server, '/remoteLockAndUnLockScreen')[0]!.query).toEqual({ lockStatus: '1' });
     expect(received(standIn.server, '/apply/agree')[0]!.body).toEqual({ agree: true, id: 3010, extendTime: null });
-    expect([events, logic.isLocked.value, standIn.server.state.tablet('Q8K20240001')!.locked]).toEqual([['1'], true, true]);
+    expect([events, logic.isLocked.value, standIn.server.state.tablet('Q8K20240001')!.locked]).toEqual([
+      ['1'],
+      true,
+      true,
+    ]);
     expect(tracked('event_msg_status')).toEqual([{ type: 'unlock', sn: 'Q8K20240001', msgId: '3010', agree: true }]);
     expect(standIn.navigator.currentName).toBe('/messagecenter');
   });
@@ -257,7 +329,10 @@ describe('the unlock request', () => {
     await logic.showRemoteLockDialog('');
     openedDialog().onSure();
     await vi.waitFor(() => expect(logic.isLocked.value).toBe(true));
-    expect([received(standIn.server, '/apply/agree'), tracked('event_lock_action')]).toEqual([[], [{ status: '1', sn: 'Q8K20240001' }]]);
+    expect([received(standIn.server, '/apply/agree'), tracked('event_lock_action')]).toEqual([
+      [],
+      [{ status: '1', sn: 'Q8K20240001' }],
+    ]);
   });
 });
 
@@ -268,7 +343,12 @@ describe('the footprint and official tabs', () => {
     const unread = rows().find((r) => !r.isRead && r.subType === 'OPEN_APP')!;
     await logic.tap(unread);
     await vi.waitFor(() => expect(rows().find((r) => r.sId === unread.sId)!.isRead).toBe(true));
-    expect(received(standIn.server, '/apply/read')[0]!.body).toEqual({ id: 0, sId: unread.sId, type: 4, subType: null });
+    expect(received(standIn.server, '/apply/read')[0]!.body).toEqual({
+      id: 0,
+      sId: unread.sId,
+      type: 4,
+      subType: null,
+    });
     expect(tracked('event_msg_read')).toEqual([{ type: 4, msgId: unread.id, from: 'msgCenter' }]);
 
     await logic.loadMore();

@@ -22,7 +22,13 @@ export async function messageStandIn(): Promise<MessageStandIn> {
   host.pushChannel.answer('checkPermission', () => true);
   host.pushChannel.answer('getPermission', () => true);
   registry.put(new PushService(() => {}));
-  const navigator = new Navigator({ routes: ['/main', '/messagecenter', '/message_setting', '/control/app', '/control/device'].map((name) => ({ name, page: () => null })), registry });
+  const navigator = new Navigator({
+    routes: ['/main', '/messagecenter', '/message_setting', '/control/app', '/control/device'].map((name) => ({
+      name,
+      page: () => null,
+    })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   void navigator.push('/messagecenter');

@@ -13,7 +13,14 @@ export const rowInset = w(40);
 export function AppIcon({ url }: { url: string | null | undefined }) {
   const [failed, setFailed] = useState<string | null>(null);
   const source = url && url.includes('http') && failed !== url ? url : assetUrl('assets/icons/ic_app_error.webp');
-  return <img src={source} alt="" onError={() => setFailed(url ?? null)} style={{ width: w(68), height: w(68), borderRadius: '50%', flex: 'none', objectFit: 'cover', display: 'block' }} />;
+  return (
+    <img
+      src={source}
+      alt=""
+      onError={() => setFailed(url ?? null)}
+      style={{ width: w(68), height: w(68), borderRadius: '50%', flex: 'none', objectFit: 'cover', display: 'block' }}
+    />
+  );
 }
 
 /** "MM月dd号" and, after a gap, "HH:mm" of a time in milliseconds, in local time. */

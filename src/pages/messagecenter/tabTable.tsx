@@ -20,7 +20,11 @@ export interface MessageTabEntry {
   Body: ComponentType;
 }
 
-function entry<L extends ShownTab>(token: Token<L>, create: () => L, View: ComponentType<{ logic: L }>): MessageTabEntry {
+function entry<L extends ShownTab>(
+  token: Token<L>,
+  create: () => L,
+  View: ComponentType<{ logic: L }>,
+): MessageTabEntry {
   return {
     register: () => registry.putIfAbsent(token, create),
     Body: function TabBody() {

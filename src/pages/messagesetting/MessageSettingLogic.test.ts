@@ -32,11 +32,17 @@ beforeEach(async () => {
   void navigator.push('/message_setting');
 });
 
-const saved = () => server.journal.all().filter((entry) => entry.path.endsWith('/setting/change')).map((entry) => (entry.body as { setting: number }).setting);
+const saved = () =>
+  server.journal
+    .all()
+    .filter((entry) => entry.path.endsWith('/setting/change'))
+    .map((entry) => (entry.body as { setting: number }).setting);
 const reads = () => server.journal.all().filter((entry) => entry.path.endsWith('/setting/detail')).length;
 const switches = (logic: MessageSettingLogic) => {
   const data = logic.data.value!;
-  return [data.totalOpen, data.useOpen, data.timeOpen, data.eventOpen, data.reportOpen, data.officialOpen].map((box) => box.value);
+  return [data.totalOpen, data.useOpen, data.timeOpen, data.eventOpen, data.reportOpen, data.officialOpen].map(
+    (box) => box.value,
+  );
 };
 
 async function open(setting?: number): Promise<MessageSettingLogic> {
@@ -84,7 +90,11 @@ describe('the message settings', () => {
     const logic = await open(63);
     answer((path) => (path.endsWith('/setting/change') ? fail('com002', '参数错误') : undefined));
     await logic.changeCategory('timeOpen', false);
-    expect([logic.data.value!.timeOpen.value, logic.data.value!.setting, vi.mocked(Toast.show).mock.calls.at(-1)]).toEqual([true, 63, ['参数错误']]);
+    expect([
+      logic.data.value!.timeOpen.value,
+      logic.data.value!.setting,
+      vi.mocked(Toast.show).mock.calls.at(-1),
+    ]).toEqual([true, 63, ['参数错误']]);
     answer(() => undefined);
     await logic.changeCategory('timeOpen', false);
     expect([saved(), logic.data.value!.timeOpen.value]).toEqual([[59], false]);

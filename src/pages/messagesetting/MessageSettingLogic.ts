@@ -35,7 +35,10 @@ export interface SettingDialogs {
 
 type LoadState = 'loading' | 'shown' | 'failed';
 
-const switchesOf = (data: MessageSetting): Obs<boolean>[] => [data.totalOpen, ...categories.map(({ key }) => data[key])];
+const switchesOf = (data: MessageSetting): Obs<boolean>[] => [
+  data.totalOpen,
+  ...categories.map(({ key }) => data[key]),
+];
 
 /**
  * Which kinds of messages the back-end pushes to this phone: the phone's notification permission

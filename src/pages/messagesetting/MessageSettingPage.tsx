@@ -22,7 +22,16 @@ const categoryTexts: Record<Category, { title: TrKey; tip: TrKey }> = {
 };
 
 function Switch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
-  return <button type="button" role="switch" aria-checked={on} aria-label={label} className="kit-switch" onClick={() => onChange(!on)} />;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      className="kit-switch"
+      onClick={() => onChange(!on)}
+    />
+  );
 }
 
 const MasterCard = observer(function MasterCard({ logic, data }: { logic: MessageSettingLogic; data: MessageSetting }) {
@@ -36,7 +45,12 @@ const MasterCard = observer(function MasterCard({ logic, data }: { logic: Messag
         {data.systemOpen ? (
           <Switch on={data.totalOpen.value} label={title} onChange={(on) => void logic.changeTotal(on)} />
         ) : (
-          <button type="button" className="msg-setting-open" style={{ fontSize: sp(28) }} onClick={() => logic.openPermission()}>
+          <button
+            type="button"
+            className="msg-setting-open"
+            style={{ fontSize: sp(28) }}
+            onClick={() => logic.openPermission()}
+          >
             {tr('msg_setting_open')}
           </button>
         )}
@@ -55,7 +69,15 @@ const MasterCard = observer(function MasterCard({ logic, data }: { logic: Messag
   );
 });
 
-const CategoryRow = observer(function CategoryRow({ logic, data, category }: { logic: MessageSettingLogic; data: MessageSetting; category: Category }) {
+const CategoryRow = observer(function CategoryRow({
+  logic,
+  data,
+  category,
+}: {
+  logic: MessageSettingLogic;
+  data: MessageSetting;
+  category: Category;
+}) {
   const { title, tip } = categoryTexts[category];
   return (
     <div className="msg-setting-category" style={{ padding: `${w(30)} 0`, gap: w(10) }}>
@@ -63,7 +85,11 @@ const CategoryRow = observer(function CategoryRow({ logic, data, category }: { l
         <span className="msg-setting-title" style={{ fontSize: sp(30) }}>
           {tr(title)}
         </span>
-        <Switch on={data[category].value} label={tr(title)} onChange={(on) => void logic.changeCategory(category, on)} />
+        <Switch
+          on={data[category].value}
+          label={tr(title)}
+          onChange={(on) => void logic.changeCategory(category, on)}
+        />
       </div>
       <div className="msg-setting-tip" style={{ fontSize: sp(24) }}>
         {tr(tip)}
@@ -107,13 +133,26 @@ const MessageSettingPage = observer(function MessageSettingPage() {
 MessageSettingPage.displayName = 'MessageSettingPage';
 
 function question(title: string, text: string, onLeft: () => void, onRight: () => void, rightText?: string): void {
-  const content = <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(28), color: Palette.textSecondary, padding: `${w(40)} ${w(54)}` }}>{text}</div>;
+  const content = (
+    <div
+      style={{
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        fontSize: sp(28),
+        color: Palette.textSecondary,
+        padding: `${w(40)} ${w(54)}`,
+      }}
+    >
+      {text}
+    </div>
+  );
   void nav().open({ kind: 'dialog', page: () => dialog({ content, title, onLeft, onRight, rightText }) });
 }
 
 const settingDialogs: SettingDialogs = {
   confirmOff: (onCancel, onSure) => question(tr('msg_notice_title'), tr('msg_notice_tip'), onCancel, onSure),
-  askToTurnOn: (onCancel, onOpen) => question(tr('msg_notice_title'), tr('msg_notice_turn_on_tip'), onCancel, onOpen, tr('msg_setting_open')),
+  askToTurnOn: (onCancel, onOpen) =>
+    question(tr('msg_notice_title'), tr('msg_notice_turn_on_tip'), onCancel, onOpen, tr('msg_setting_open')),
 };
 
 export const binding = bindControllers([MessageSettingLogic, () => new MessageSettingLogic(settingDialogs)]);

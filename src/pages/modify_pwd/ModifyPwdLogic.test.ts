@@ -36,7 +36,16 @@ describe('the SMS check before the password change', () => {
   it.each([
     ['the stand-in passes the code sent', () => sentCode(), true],
     ['the stand-in refuses another code', () => '000000', false],
-    ['a success without data passes', () => (vi.spyOn(UserClient.prototype, 'checkSms').mockResolvedValue(new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, null)), '123456'), true],
+    [
+      'a success without data passes',
+      () => (
+        vi
+          .spyOn(UserClient.prototype, 'checkSms')
+          .mockResolvedValue(new BaseResponse<boolean>({ code: 'success', message: null, markid: null }, null)),
+        '123456'
+      ),
+      true,
+    ],
   ])('%s', async (_case, code, passed) => {
     const logic = new ModifyPwdLogic();
     logic.setCode(code());

@@ -36,6 +36,9 @@ const ModifyPwdPage = observer(function ModifyPwdPage() {
 ModifyPwdPage.displayName = 'ModifyPwdPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([SmsCodeLogic, () => new SmsCodeLogic()], [ModifyPwdLogic, () => new ModifyPwdLogic()]);
+export const binding = bindControllers(
+  [SmsCodeLogic, () => new SmsCodeLogic()],
+  [ModifyPwdLogic, () => new ModifyPwdLogic()],
+);
 
 export default ModifyPwdPage;

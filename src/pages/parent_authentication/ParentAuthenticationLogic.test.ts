@@ -53,7 +53,9 @@ describe('submitVerify', () => {
     logic.setName('王小明');
     logic.setIdCode(adult.toLowerCase());
     await logic.submitVerify();
-    expect(sent().map((entry) => entry.body)).toEqual([{ idCard: adult, manufacturer: 'Testmaker', name: '王小明', brand: 'Testbrand' }]);
+    expect(sent().map((entry) => entry.body)).toEqual([
+      { idCard: adult, manufacturer: 'Testmaker', name: '王小明', brand: 'Testbrand' },
+    ]);
     expect(await closed).toBe(true);
     expect(Toast.show).toHaveBeenCalledWith('验证成功');
     expect(Loading.show).toHaveBeenCalledWith('身份验证中...');
@@ -90,7 +92,12 @@ describe('submitVerify', () => {
 
   it('the button looks enabled only with a name and 18 characters, yet a tap always sends a valid number', async () => {
     const looks: boolean[] = [];
-    for (const [name, idCode] of [['', adult], ['王', adult.slice(0, 17)], ['王', '11010519491231002Y'], ['王', '110105194912310021']]) {
+    for (const [name, idCode] of [
+      ['', adult],
+      ['王', adult.slice(0, 17)],
+      ['王', '11010519491231002Y'],
+      ['王', '110105194912310021'],
+    ]) {
       logic.setName(name);
       logic.setIdCode(idCode);
       looks.push(logic.btnActive.value);

@@ -60,7 +60,12 @@ export class ParentAuthenticationLogic extends Controller {
   private async verify(idCard: string): Promise<boolean> {
     try {
       const device = await GlobalService.to.getDeviceInfo();
-      const bean = { idCard, manufacturer: device.manufacturer ?? '', name: this.name.value, brand: device.brand ?? '' };
+      const bean = {
+        idCard,
+        manufacturer: device.manufacturer ?? '',
+        name: this.name.value,
+        brand: device.brand ?? '',
+      };
       return (await this.verifyClient.idCardVerify(bean)).mapData() === true;
     } catch (error) {
       print(`idCardVerify ${String(error)}`);

@@ -23,7 +23,18 @@ function Field({ value, hint, maxLength, onChange }: FieldProps) {
       maxLength={maxLength}
       autoComplete="off"
       onChange={(event) => onChange(event.target.value)}
-      style={{ width: '100%', boxSizing: 'border-box', height: w(100), padding: `0 ${w(30)}`, border: 'none', borderRadius: w(16), background: Palette.field, fontSize: sp(30), color: Palette.text, outline: 'none' }}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        height: w(100),
+        padding: `0 ${w(30)}`,
+        border: 'none',
+        borderRadius: w(16),
+        background: Palette.field,
+        fontSize: sp(30),
+        color: Palette.text,
+        outline: 'none',
+      }}
     />
   );
 }
@@ -34,18 +45,55 @@ const ParentAuthenticationPage = observer(function ParentAuthenticationPage() {
   return (
     <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('parent_authentication')} backgroundColor={Palette.white} />
-      <div style={{ margin: w(30), padding: w(30), borderRadius: w(24), background: Palette.white, display: 'flex', flexDirection: 'column', gap: w(30) }}>
-        <Field value={logic.name.value} hint={tr('parent_authentication_name')} maxLength={20} onChange={(text) => logic.setName(text)} />
-        <Field value={logic.idCode.value} hint={tr('parent_authentication_id_code')} maxLength={18} onChange={(text) => logic.setIdCode(text)} />
+      <div
+        style={{
+          margin: w(30),
+          padding: w(30),
+          borderRadius: w(24),
+          background: Palette.white,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: w(30),
+        }}
+      >
+        <Field
+          value={logic.name.value}
+          hint={tr('parent_authentication_name')}
+          maxLength={20}
+          onChange={(text) => logic.setName(text)}
+        />
+        <Field
+          value={logic.idCode.value}
+          hint={tr('parent_authentication_id_code')}
+          maxLength={18}
+          onChange={(text) => logic.setIdCode(text)}
+        />
         <button
           type="button"
           onClick={() => void logic.submitVerify()}
-          style={{ height: w(96), border: 'none', borderRadius: w(48), fontSize: sp(32), background: active ? Palette.brand : Palette.border, color: active ? Palette.white : Palette.text }}
+          style={{
+            height: w(96),
+            border: 'none',
+            borderRadius: w(48),
+            fontSize: sp(32),
+            background: active ? Palette.brand : Palette.border,
+            color: active ? Palette.white : Palette.text,
+          }}
         >
           {tr('parent_authentication_verify')}
         </button>
       </div>
-      <p style={{ margin: `0 ${w(40)}`, whiteSpace: 'pre-line', fontSize: sp(24), lineHeight: 1.6, color: Palette.textSecondary }}>{tr('parent_authentication_tip')}</p>
+      <p
+        style={{
+          margin: `0 ${w(40)}`,
+          whiteSpace: 'pre-line',
+          fontSize: sp(24),
+          lineHeight: 1.6,
+          color: Palette.textSecondary,
+        }}
+      >
+        {tr('parent_authentication_tip')}
+      </p>
     </div>
   );
 });

@@ -32,14 +32,18 @@ async function open(msgId = ''): Promise<ParentAccompanyLogic> {
 }
 
 const tabletEnters = () => host.rtc.emit((l) => l.onRemoteUserEnterRoom?.(`tablet_${sn}`));
-const command = (from: string, data: unknown) => host.rtc.emit((l) => l.onRecvCustomCmdMsg?.(from, 0, 1, JSON.stringify(data)));
+const command = (from: string, data: unknown) =>
+  host.rtc.emit((l) => l.onRecvCustomCmdMsg?.(from, 0, 1, JSON.stringify(data)));
 
 beforeEach(async () => {
   vi.mocked(Toast.show).mockClear();
   host = await bootCore();
   server = connectDevServer();
   signInFixtureParent(server);
-  navigator = new Navigator({ routes: ['/main', '/parentaccompany', '/dialog'].map((name) => ({ name, page: () => null })), registry });
+  navigator = new Navigator({
+    routes: ['/main', '/parentaccompany', '/dialog'].map((name) => ({ name, page: () => null })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   dialogs = [];
@@ -48,14 +52,21 @@ beforeEach(async () => {
 describe('watching the child', () => {
   it('enters the room the back-end opened for an online tablet and keeps its serial for the next start', async () => {
     const logic = await open();
-    expect(host.rtc.entered).toMatchObject({ scene: 'voiceChatRoom', params: { userId: 'parent_10001', roomId: 0, sdkAppId: 1400000001 } });
+    expect(host.rtc.entered).toMatchObject({
+      scene: 'voiceChatRoom',
+      params: { userId: 'parent_10001', roomId: 0, sdkAppId: 1400000001 },
+    });
     expect(host.kv.read('LAST_ACCOMPANY_SN')).toBe(sn);
     tabletEnters();
     expect(logic.roomState.value).toBe(3);
   });
 
   it('shows an offline tablet and opens no room', async () => {
-    await server.app.request('/__devserver/tablet', { method: 'POST', body: JSON.stringify({ sn, online: false }), headers: { 'Content-Type': 'application/json' } });
+    await server.app.request('/__devserver/tablet', {
+      method: 'POST',
+      body: JSON.stringify({ sn, online: false }),
+      headers: { 'Content-Type': 'application/json' },
+    });
     const logic = await open();
     expect(logic.roomState.value).toBe(1);
     expect(host.rtc.entered).toBeUndefined();
@@ -102,19 +113,32 @@ describe('the lock dialog of a pending unlock request', () => {
   it.each([
     ['takes the change', true, true, ['1'], '', [{ agree: true, id: 3001, extendTime: null }]],
     ['refuses the change', false, false, [], '3001', []],
-  ])('locks, tells the dashboard and agrees to the request only when the back-end %s', async (_case, reply, locked, fired, msgId, answers) => {
-    const events: string[] = [];
-    eventListen(RemoteLockStatusUpdateEvent, (event) => events.push(event.status));
-    vi.spyOn(ParentaccompanyClient.prototype, 'remoteLockAndUnLockScreen').mockResolvedValueOnce({ data: reply, mapData: () => reply } as never);
-    const logic = await open('3001');
-    host.clock.advance(500);
-    expect(dialogs.map((d) => d.title)).toEqual(['远程锁屏']);
-    dialogs[0].sure();
-    await flushEvents();
-    await flushEvents();
-    expect([logic.isLocked.value, events, logic.msgId]).toEqual([locked, fired, msgId]);
-    await vi.waitFor(() => expect(server.journal.all().filter((e) => e.path.endsWith('/apply/agree')).map((e) => e.body)).toEqual(answers));
-  });
+  ])(
+    'locks, tells the dashboard and agrees to the request only when the back-end %s',
+    async (_case, reply, locked, fired, msgId, answers) => {
+      const events: string[] = [];
+      eventListen(RemoteLockStatusUpdateEvent, (event) => events.push(event.status));
+      vi.spyOn(ParentaccompanyClient.prototype, 'remoteLockAndUnLockScreen').mockResolvedValueOnce({
+        data: reply,
+        mapData: () => reply,
+      } as never);
+      const logic = await open('3001');
+      host.clock.advance(500);
+      expect(dialogs.map((d) => d.title)).toEqual(['远程锁屏']);
+      dialogs[0].sure();
+      await flushEvents();
+      await flushEvents();
+      expect([logic.isLocked.value, events, logic.msgId]).toEqual([locked, fired, msgId]);
+      await vi.waitFor(() =>
+        expect(
+          server.journal
+            .all()
+            .filter((e) => e.path.endsWith('/apply/agree'))
+            .map((e) => e.body),
+        ).toEqual(answers),
+      );
+    },
+  );
 });
 
 describe('leaving', () => {
@@ -130,8 +154,15 @@ describe('leaving', () => {
     expect(host.kv.read('LAST_ACCOMPANY_SN')).toBeUndefined();
     logic.quit(true);
     await vi.waitFor(async () => {
-      const journal = (await (await server.app.request('/__devserver/journal')).json()) as { path: string; body: { type: number; startAt: number; endAt: number } }[];
-      expect(journal.filter((e) => e.path.endsWith('/saveCompanionDuration')).map((e) => [e.body.type, e.body.endAt - e.body.startAt])).toEqual([[1, 3000]]);
+      const journal = (await (await server.app.request('/__devserver/journal')).json()) as {
+        path: string;
+        body: { type: number; startAt: number; endAt: number };
+      }[];
+      expect(
+        journal
+          .filter((e) => e.path.endsWith('/saveCompanionDuration'))
+          .map((e) => [e.body.type, e.body.endAt - e.body.startAt]),
+      ).toEqual([[1, 3000]]);
     });
   });
 });

@@ -22,7 +22,12 @@ import './texts';
 export const accompanyRoute = '/parentaccompany';
 
 /** The page's two-button dialog: a title, an optional text, cancel and sure. */
-export type AccompanyDialogOpener = (title: string, text: string | undefined, onCancel: () => void, onSure: () => void) => void;
+export type AccompanyDialogOpener = (
+  title: string,
+  text: string | undefined,
+  onCancel: () => void,
+  onSure: () => void,
+) => void;
 
 /** 0 connecting, 1 offline, 2 another family member watches, 3 in the room with the tablet. */
 export type RoomState = 0 | 1 | 2 | 3;
@@ -30,7 +35,8 @@ export type RoomState = 0 | 1 | 2 | 3;
 const heartbeatMs = 1000;
 const lockDialogDelayMs = 500;
 
-const argText = (args: Record<string, unknown>, key: string) => (typeof args[key] === 'string' ? (args[key] as string) : '');
+const argText = (args: Record<string, unknown>, key: string) =>
+  typeof args[key] === 'string' ? (args[key] as string) : '';
 const intOf = (text: string) => {
   const value = Number.parseInt(text, 10);
   return Number.isNaN(value) ? 0 : value;
@@ -40,7 +46,8 @@ const intOf = (text: string) => {
 export function readCommand(message: string): [string, string] | undefined {
   try {
     const value: unknown = JSON.parse(message);
-    if (Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string' && typeof value[1] === 'string') return [value[0], value[1]];
+    if (Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string' && typeof value[1] === 'string')
+      return [value[0], value[1]];
   } catch {
     // Not JSON: dropped below.
   }
@@ -152,7 +159,10 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
         const card = (await this.accompanyClient.openCompanionStudy('trtc', this.rtcVersion, this.sn)).mapData();
         this.track('success');
         GlobalService.to.box.write('LAST_ACCOMPANY_SN', this.sn);
-        this.trtcCloud.enterRoom(roomParams(card.sdkAppId ?? rtcSettings.sdkAppId, card.userId, card.userSig, card.roomId), 'voiceChatRoom');
+        this.trtcCloud.enterRoom(
+          roomParams(card.sdkAppId ?? rtcSettings.sdkAppId, card.userId, card.userSig, card.roomId),
+          'voiceChatRoom',
+        );
       }
       this.after(lockDialogDelayMs, () => this.showRemoteDialog());
     } catch (error) {
@@ -271,7 +281,9 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     if (msgId === '') return;
     this.msgId = '';
     sendEvent(new ControlMsgUpdateEvent());
-    void this.msgClient.agree({ agree, id: intOf(msgId), extendTime: null }).catch((error: unknown) => print(`agree ${String(error)}`));
+    void this.msgClient
+      .agree({ agree, id: intOf(msgId), extendTime: null })
+      .catch((error: unknown) => print(`agree ${String(error)}`));
     customTrackEvent('event_msg_action', { type: 'unlock', sn: this.sn, msgId });
     customTrackEvent('event_msg_status', { type: 'unlock', sn: this.sn, msgId, agree });
   }
@@ -281,10 +293,15 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     const box = GlobalService.to.box;
     if (!force && box.read('isFirst') === undefined) {
       box.write('isFirst', false);
-      this.openDialog(tr('quit_connect'), undefined, () => nav().pop(), () => {
-        nav().pop();
-        this.quit(true);
-      });
+      this.openDialog(
+        tr('quit_connect'),
+        undefined,
+        () => nav().pop(),
+        () => {
+          nav().pop();
+          this.quit(true);
+        },
+      );
       return;
     }
     if (this.quitting) return;
@@ -303,7 +320,9 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
 
   private async saveCompanionDuration(): Promise<void> {
     try {
-      print(`saveCompanionDuration ${String((await this.voipClient.saveCompanionDuration({ rtcType: 'trtc', type: 1, startAt: this.startTime, endAt: platform().clock.now() })).mapData())}`);
+      print(
+        `saveCompanionDuration ${String((await this.voipClient.saveCompanionDuration({ rtcType: 'trtc', type: 1, startAt: this.startTime, endAt: platform().clock.now() })).mapData())}`,
+      );
     } catch (error) {
       print(`saveCompanionDuration ${String(error)}`);
     }

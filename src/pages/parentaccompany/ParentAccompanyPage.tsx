@@ -17,7 +17,12 @@ const white = { color: Palette.white } as const;
 
 const Loading = () => (
   <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-    <img className="accompany-spinner" src={assetUrl('assets/icons/ic_loading.png')} alt="" style={{ width: w(48), height: w(48) }} />
+    <img
+      className="accompany-spinner"
+      src={assetUrl('assets/icons/ic_loading.png')}
+      alt=""
+      style={{ width: w(48), height: w(48) }}
+    />
     <span style={{ ...white, fontSize: sp(24) }}>{tr('connecting')}</span>
   </div>
 );
@@ -30,7 +35,15 @@ const Offline = () => (
 );
 
 /** The texts over the two views: a blocked screen on the screen's view, a camera report on the camera's. */
-const Overlay = observer(function Overlay({ logic, carries, size }: { logic: ParentAccompanyLogic; carries: 'screen' | 'camera'; size: number }) {
+const Overlay = observer(function Overlay({
+  logic,
+  carries,
+  size,
+}: {
+  logic: ParentAccompanyLogic;
+  carries: 'screen' | 'camera';
+  size: number;
+}) {
   const pkg = logic.blockedPkg.value;
   const text =
     carries === 'screen'
@@ -43,7 +56,23 @@ const Overlay = observer(function Overlay({ logic, carries, size }: { logic: Par
           ? tr('camera_occupied')
           : '';
   if (text === '') return null;
-  return <div style={{ ...white, position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontSize: sp(size), pointerEvents: 'none' }}>{text}</div>;
+  return (
+    <div
+      style={{
+        ...white,
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        fontSize: sp(size),
+        pointerEvents: 'none',
+      }}
+    >
+      {text}
+    </div>
+  );
 });
 
 const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompanyLogic }) {
@@ -67,7 +96,18 @@ const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompan
       <div
         data-testid="accompany-small-window"
         {...handlers}
-        style={{ position: 'absolute', left: x, top: y, width: w(300), aspectRatio: '1.5', background: Palette.black, borderRadius: w(10), border: '1px solid transparent', overflow: 'hidden', touchAction: 'none' }}
+        style={{
+          position: 'absolute',
+          left: x,
+          top: y,
+          width: w(300),
+          aspectRatio: '1.5',
+          background: Palette.black,
+          borderRadius: w(10),
+          border: '1px solid transparent',
+          overflow: 'hidden',
+          touchAction: 'none',
+        }}
       >
         <RoomVideoView viewKey="smallVideoViewKey" onCreated={(id) => logic.windows.changeSmallId(id)} />
         <Overlay logic={logic} carries={inBig ? 'camera' : 'screen'} size={24} />
@@ -92,9 +132,25 @@ const RightPanel = observer(function RightPanel({ logic }: { logic: ParentAccomp
   if (logic.roomState.value !== 3) return null;
   const on = logic.micOn.value;
   return (
-    <div style={{ position: 'absolute', right: `calc(env(safe-area-inset-right, 0px) + ${w(40)})`, top: '50%', transform: 'translateY(-50%)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(40), gap: w(10) }}>
+    <div
+      style={{
+        position: 'absolute',
+        right: `calc(env(safe-area-inset-right, 0px) + ${w(40)})`,
+        top: '50%',
+        transform: 'translateY(-50%)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: w(40),
+        gap: w(10),
+      }}
+    >
       <Pressable label={on ? 'cancel_contact_child' : 'contact_child'} onPress={() => logic.openCloseMic()}>
-        <img src={assetUrl(`assets/icons/${on ? 'ic_hanup' : 'ic_call'}.webp`)} alt="" style={{ width: w(100), height: w(100), display: 'block' }} />
+        <img
+          src={assetUrl(`assets/icons/${on ? 'ic_hanup' : 'ic_call'}.webp`)}
+          alt=""
+          style={{ width: w(100), height: w(100), display: 'block' }}
+        />
       </Pressable>
       <span style={{ ...white, fontSize: sp(24) }}>{tr(on ? 'cancel_contact_child' : 'contact_child')}</span>
     </div>
@@ -107,9 +163,27 @@ const ParentAccompanyPage = observer(function ParentAccompanyPage() {
   return (
     <div className="accompany-frame">
       <div className="accompany-landscape">
-        <header style={{ position: 'relative', height: w(88), flex: 'none', background: Palette.text, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Pressable label="a11y_back" onPress={() => logic.quit(false)} style={{ position: 'absolute', left: w(60), top: w(20) }}>
-            <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" style={{ width: w(48), height: w(48), display: 'block' }} />
+        <header
+          style={{
+            position: 'relative',
+            height: w(88),
+            flex: 'none',
+            background: Palette.text,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Pressable
+            label="a11y_back"
+            onPress={() => logic.quit(false)}
+            style={{ position: 'absolute', left: w(60), top: w(20) }}
+          >
+            <img
+              src={assetUrl('assets/icons/ic_back_white.webp')}
+              alt=""
+              style={{ width: w(48), height: w(48), display: 'block' }}
+            />
           </Pressable>
           <h1 style={{ ...white, margin: 0, fontSize: sp(36), fontWeight: 600 }}>{tr('parentaccompany')}</h1>
         </header>
@@ -125,12 +199,21 @@ const ParentAccompanyPage = observer(function ParentAccompanyPage() {
 ParentAccompanyPage.displayName = 'ParentAccompanyPage';
 
 const openAccompanyDialog: AccompanyDialogOpener = (title, text, onCancel, onSure) => {
-  const content = text ? <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(40)} ${w(54)}` }}>{text}</div> : <div style={{ height: w(40) }} />;
+  const content = text ? (
+    <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(40)} ${w(54)}` }}>
+      {text}
+    </div>
+  ) : (
+    <div style={{ height: w(40) }} />
+  );
   void nav().open({ kind: 'dialog', page: () => dialog({ content, title, onLeft: onCancel, onRight: onSure }) });
 };
 
 const designPx = (px: number) => px * frameFactors(window.innerWidth, window.innerHeight).dw;
 
-export const binding = bindControllers([ParentAccompanyLogic, (args) => new ParentAccompanyLogic((args ?? {}) as Record<string, unknown>, openAccompanyDialog, designPx)]);
+export const binding = bindControllers([
+  ParentAccompanyLogic,
+  (args) => new ParentAccompanyLogic((args ?? {}) as Record<string, unknown>, openAccompanyDialog, designPx),
+]);
 
 export default ParentAccompanyPage;

@@ -13,7 +13,13 @@ let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(new Navigator({ routes: [{ name: '/' }, { name: '/album' }, { name: '/photograph' }, { name: '/imageCropping' }], registry, observers: [AppRouteObserver.routeObserver] }));
+  setNavigator(
+    new Navigator({
+      routes: [{ name: '/' }, { name: '/album' }, { name: '/photograph' }, { name: '/imageCropping' }],
+      registry,
+      observers: [AppRouteObserver.routeObserver],
+    }),
+  );
   void nav().push('/');
   host.camera.show({ width: 4, height: 2, data: new Uint8ClampedArray(32).fill(128) });
 });

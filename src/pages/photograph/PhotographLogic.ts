@@ -66,7 +66,13 @@ export class PhotographLogic extends BaseControllerMixin implements RouteAware {
       void nav().push('/imageCropping', { bytes });
       return;
     }
-    const file: PickedMediaFile = { path: '', name: `${platform().clock.now()}.jpg`, bytes, size: 0, mimeType: 'image/jpeg' };
+    const file: PickedMediaFile = {
+      path: '',
+      name: `${platform().clock.now()}.jpg`,
+      bytes,
+      size: 0,
+      mimeType: 'image/jpeg',
+    };
     // Opened by the album, the album closes too and hands the picture to its opener.
     if (this.fromAlbum) nav().pop();
     nav().pop([file]);

@@ -40,7 +40,12 @@ const Controls = observer(function Controls({ logic }: { logic: PhotographLogic 
   return (
     <div className="photo-controls">
       {!logic.fromAlbum && (
-        <Pressable label="a11y_gallery" onPress={() => void logic.gotoAlbum()} className="photo-gallery" style={{ left: w(80), width: w(88), height: w(88) }}>
+        <Pressable
+          label="a11y_gallery"
+          onPress={() => void logic.gotoAlbum()}
+          className="photo-gallery"
+          style={{ left: w(80), width: w(88), height: w(88) }}
+        >
           <Glyph icon={MediaGlyphs.gallery} size={w(72)} color={Palette.white} />
         </Pressable>
       )}
@@ -50,7 +55,12 @@ const Controls = observer(function Controls({ logic }: { logic: PhotographLogic 
             <Glyph icon={MediaGlyphs.done} size={w(90)} color={Palette.white} />
           </Pressable>
         ) : (
-          <Pressable label="a11y_shutter" onPress={() => logic.startCapture()} className="photo-inner" style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})` }}>
+          <Pressable
+            label="a11y_shutter"
+            onPress={() => logic.startCapture()}
+            className="photo-inner"
+            style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})` }}
+          >
             <span />
           </Pressable>
         )}

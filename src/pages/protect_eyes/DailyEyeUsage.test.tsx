@@ -19,6 +19,9 @@ describe('today’s page of the single-day eye usage', () => {
     await vi.waitFor(() => expect(logic.days.value).toHaveLength(7));
     render(<DayContent logic={logic} day={logic.days.value[6]!} />);
     switches.release();
-    expect(await screen.findByTestId('eye-card-duration')).toHaveProperty('textContent', expect.stringContaining('良好'));
+    expect(await screen.findByTestId('eye-card-duration')).toHaveProperty(
+      'textContent',
+      expect.stringContaining('良好'),
+    );
   });
 });

@@ -8,11 +8,29 @@ import { DailyEyeUsageLogic, dayLabel, type DateTimeWrapper } from './DailyEyeUs
 import { DayContent } from './DayContent';
 import './protect_eyes.css';
 
-const Tab = observer(function Tab({ logic, day, tab }: { logic: DailyEyeUsageLogic; day: DateTimeWrapper; tab: number }) {
+const Tab = observer(function Tab({
+  logic,
+  day,
+  tab,
+}: {
+  logic: DailyEyeUsageLogic;
+  day: DateTimeWrapper;
+  tab: number;
+}) {
   const selected = logic.selected.value === tab;
   return (
-    <button type="button" role="tab" aria-selected={selected} className="eye-day-tab" onClick={() => logic.select(tab)} style={{ borderRadius: w(16), padding: `${w(10)} 0`, gap: w(6), fontSize: sp(22) }}>
-      <span className="eye-day-dot" style={{ width: w(10), height: w(10), visibility: day.hasData.value ? 'visible' : 'hidden' }} />
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className="eye-day-tab"
+      onClick={() => logic.select(tab)}
+      style={{ borderRadius: w(16), padding: `${w(10)} 0`, gap: w(6), fontSize: sp(22) }}
+    >
+      <span
+        className="eye-day-dot"
+        style={{ width: w(10), height: w(10), visibility: day.hasData.value ? 'visible' : 'hidden' }}
+      />
       <span>{dateFormat(day.dateTime, 'MM.dd')}</span>
       <span>{dayLabel(day)}</span>
     </button>
@@ -28,7 +46,10 @@ const DailyEyeUsage = observer(function DailyEyeUsage() {
     <div className="eye-day-page">
       <CustomAppBar title="单日用眼详情" backgroundColor={Palette.white} />
       {day && (
-        <div className="eye-day-body" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: `${w(17)} ${w(30)} 0` }}>
+        <div
+          className="eye-day-body"
+          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: `${w(17)} ${w(30)} 0` }}
+        >
           <div className="eye-day-tabs" role="tablist" style={{ marginBottom: w(10) }}>
             {days.map((d, tab) => (
               <Tab key={d.index} logic={logic} day={d} tab={tab} />

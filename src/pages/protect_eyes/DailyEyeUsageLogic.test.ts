@@ -22,7 +22,13 @@ describe('the single-day eye usage', () => {
 
   it('asks in three waves: the days with data, the switches, then today’s three requests', async () => {
     const logic = await open();
-    expect(asked()).toEqual(['hasDataDays', 'guardSwitchStatus', 'dayExceptTiredness', 'dailyUseInfo', 'dailyEarlyWarnings']);
+    expect(asked()).toEqual([
+      'hasDataDays',
+      'guardSwitchStatus',
+      'dayExceptTiredness',
+      'dailyUseInfo',
+      'dailyEarlyWarnings',
+    ]);
     expect(logic.days.value.map((day) => day.hasData.value)).toEqual([false, false, false, true, false, true, true]);
     expect(logic.switchStates.value.get('brightness')).toBe(false);
     expect(logic.dataOf(logic.days.value[6]!)?.dailyUseInfo?.useEyeDuration?.result).toBe('良好');
@@ -52,11 +58,14 @@ describe('the single-day eye usage', () => {
     ['the days with data', unreachable('hasDataDays')],
     ['today’s figures', unreachable('dailyUseInfo')],
     ['today’s tiredness', unreachable('dayExceptTiredness')],
-  ])('says so when %s cannot be read, rather than passing the days for days without eye use', async (_case, instead) => {
-    answerInstead()(instead);
-    await open();
-    expect(Toast.show).toHaveBeenCalledWith('服务器连接失败');
-  });
+  ])(
+    'says so when %s cannot be read, rather than passing the days for days without eye use',
+    async (_case, instead) => {
+      answerInstead()(instead);
+      await open();
+      expect(Toast.show).toHaveBeenCalledWith('服务器连接失败');
+    },
+  );
 
   it('keeps quiet about the early warnings, which it does not show', async () => {
     answerInstead()(unreachable('dailyEarlyWarnings'));
@@ -65,7 +74,19 @@ describe('the single-day eye usage', () => {
   });
 
   it('names the tabs 今天, 昨天, 前天, then by weekday', () => {
-    const day = (index: number, date: string): DateTimeWrapper => ({ index, dateTime: new Date(`${date}T10:00:00`), hasData: { value: false } as DateTimeWrapper['hasData'] });
-    expect([day(0, '2026-12-23'), day(1, '2026-12-22'), day(2, '2026-12-21'), day(3, '2026-12-20'), day(6, '2026-12-17')].map(dayLabel)).toEqual(['今天', '昨天', '前天', '周日', '周四']);
+    const day = (index: number, date: string): DateTimeWrapper => ({
+      index,
+      dateTime: new Date(`${date}T10:00:00`),
+      hasData: { value: false } as DateTimeWrapper['hasData'],
+    });
+    expect(
+      [
+        day(0, '2026-12-23'),
+        day(1, '2026-12-22'),
+        day(2, '2026-12-21'),
+        day(3, '2026-12-20'),
+        day(6, '2026-12-17'),
+      ].map(dayLabel),
+    ).toEqual(['今天', '昨天', '前天', '周日', '周四']);
   });
 });

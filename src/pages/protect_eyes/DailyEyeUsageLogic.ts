@@ -60,7 +60,9 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
    * drawn before its entry was put in draws again once it is there.
    */
   readonly map = observable.map<number, ComposeData | null>(undefined, { deep: false });
-  readonly switchStates = obs<SwitchStates>(new Map(['distance', 'jitter', 'headPosture', 'liePosture', 'brightness'].map((name) => [name, true])));
+  readonly switchStates = obs<SwitchStates>(
+    new Map(['distance', 'jitter', 'headPosture', 'liePosture', 'brightness'].map((name) => [name, true])),
+  );
 
   override onInit(): void {
     super.onInit();
@@ -87,7 +89,11 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
     Loading.show();
     try {
       const now = platform().clock.now();
-      const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({ index: i, dateTime: new Date(now - i * dayMs), hasData: obs(false) })).reverse();
+      const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
+        index: i,
+        dateTime: new Date(now - i * dayMs),
+        hasData: obs(false),
+      })).reverse();
       await this.markDaysWithData(days);
       days[6]!.hasData.value = true;
       this.days.value = days;
@@ -100,7 +106,15 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
 
   private async markDaysWithData(days: readonly DateTimeWrapper[]): Promise<void> {
     try {
-      const listed = (await this.client.hasDataDays(toDateString(days[0]!.dateTime), toDateString(days[6]!.dateTime), this.sn, this.signal)).data ?? [];
+      const listed =
+        (
+          await this.client.hasDataDays(
+            toDateString(days[0]!.dateTime),
+            toDateString(days[6]!.dateTime),
+            this.sn,
+            this.signal,
+          )
+        ).data ?? [];
       for (const text of listed) {
         const date = new Date(`${text}T00:00:00`);
         if (Number.isNaN(date.getTime())) continue;
@@ -136,7 +150,11 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
     try {
       const date = toDateString(day.dateTime);
       const shownFailures: unknown[] = [];
-      const quietly = async <T>(what: string, request: Promise<{ data: T | null }>, failures?: unknown[]): Promise<T | null> => {
+      const quietly = async <T>(
+        what: string,
+        request: Promise<{ data: T | null }>,
+        failures?: unknown[],
+      ): Promise<T | null> => {
         try {
           return (await request).data;
         } catch (error) {

@@ -16,7 +16,11 @@ describe('the colour-sensitivity table', () => {
       />,
     );
     const cellsOf = (time: string) => within(screen.getByText(time).closest('tr')!).getAllByRole('cell');
-    expect(cellsOf('2026-12-01 10:00').map((cell) => within(cell).queryByRole('img', { name: '是' }) !== null)).toEqual([false, true, false]);
-    expect(cellsOf('2026-12-02 10:00').map((cell) => within(cell).queryByRole('img', { name: '是' }) !== null)).toEqual([false, false, true]);
+    expect(cellsOf('2026-12-01 10:00').map((cell) => within(cell).queryByRole('img', { name: '是' }) !== null)).toEqual(
+      [false, true, false],
+    );
+    expect(cellsOf('2026-12-02 10:00').map((cell) => within(cell).queryByRole('img', { name: '是' }) !== null)).toEqual(
+      [false, false, true],
+    );
   });
 });

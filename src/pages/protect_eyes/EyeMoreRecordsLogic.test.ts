@@ -13,7 +13,9 @@ let server: DevServer;
 
 async function open(args: object): Promise<EyeMoreRecordsLogic> {
   const logic = registry.put(new EyeMoreRecordsLogic(args));
-  await vi.waitFor(() => expect(askedFor(server, '/report/page/').length + askedFor(server, 'getChildColorSensibility').length).toBe(1));
+  await vi.waitFor(() =>
+    expect(askedFor(server, '/report/page/').length + askedFor(server, 'getChildColorSensibility').length).toBe(1),
+  );
   await vi.waitFor(() => expect(logic.records.value.length + logic.colours.value.length).toBeGreaterThan(0));
   return logic;
 }

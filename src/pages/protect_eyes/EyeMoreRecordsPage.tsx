@@ -70,11 +70,22 @@ const EyeMoreRecordsPage = observer(function EyeMoreRecordsPage() {
       <CustomAppBar title={vision ? '更多检测记录' : '更多色彩敏感度测试记录'} backgroundColor={Palette.white} />
       <ul className="more-list" style={{ gap: w(20), padding: w(30) }}>
         {vision
-          ? logic.records.value.map((record, i) => <RecordCard key={record.reportId ?? i} record={record} onOpen={() => void logic.gotoReport(record.reportId)} />)
+          ? logic.records.value.map((record, i) => (
+              <RecordCard
+                key={record.reportId ?? i}
+                record={record}
+                onOpen={() => void logic.gotoReport(record.reportId)}
+              />
+            ))
           : logic.colours.value.map((record, i) => <ColourCard key={record.reportId ?? i} record={record} />)}
         {logic.more.value && (
           <li>
-            <Pressable label="vision_load_more" onPress={() => void logic.loadRecord()} className="more-load" style={{ gap: w(8), fontSize: sp(26), padding: w(20) }}>
+            <Pressable
+              label="vision_load_more"
+              onPress={() => void logic.loadRecord()}
+              className="more-load"
+              style={{ gap: w(8), fontSize: sp(26), padding: w(20) }}
+            >
               加载更多
               {ImageAssets('ic_array_bottom_green', w(24), w(24))}
             </Pressable>

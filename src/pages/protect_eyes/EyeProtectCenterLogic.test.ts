@@ -25,11 +25,20 @@ describe('the eye-protection centre', () => {
   it('shows today’s verdicts as far as the guards are on, and the guarded days', async () => {
     const logic = await open();
     expect(logic.model).toEqual({ lightOnlyModel: false, normalModel: false, noPostureModel: false });
-    expect([logic.lightResult.value, logic.distanceResult.value, logic.durationResult.value, logic.postureResult.value]).toEqual(['未开启', '需要改进', '良好', '优秀']);
+    expect([
+      logic.lightResult.value,
+      logic.distanceResult.value,
+      logic.durationResult.value,
+      logic.postureResult.value,
+    ]).toEqual(['未开启', '需要改进', '良好', '优秀']);
     expect(logic.allGood.value).toBe(false);
     expect(logic.noData.value).toBe(false);
     expect(logic.protectDays.value).toBe(126);
-    expect(server.journal.all().find((entry) => entry.path.endsWith('/dailyUseInfo'))?.query).toMatchObject({ dateTime: '', sn: 'Q8K20240001', model: 'Q8' });
+    expect(server.journal.all().find((entry) => entry.path.endsWith('/dailyUseInfo'))?.query).toMatchObject({
+      dateTime: '',
+      sn: 'Q8K20240001',
+      model: 'Q8',
+    });
   });
 
   /** The back-end out of reach for the requests whose path ends with `path`. */
@@ -37,11 +46,16 @@ describe('the eye-protection centre', () => {
     if (requested.endsWith(path)) throw new TypeError('Failed to fetch');
     return undefined;
   };
-  const answering = (path: string, reply: unknown) => (requested: string) => (requested.endsWith(path) ? reply : undefined);
+  const answering = (path: string, reply: unknown) => (requested: string) =>
+    requested.endsWith(path) ? reply : undefined;
 
   it.each([
     ['the day out of reach', unreachable('/dailyUseInfo'), '服务器连接失败'],
-    ['no switch list', answering('/guardSwitchStatus', { resHeader: { code: 'success', message: null }, data: null }), '服务器异常，请稍后再试'],
+    [
+      'no switch list',
+      answering('/guardSwitchStatus', { resHeader: { code: 'success', message: null }, data: null }),
+      '服务器异常，请稍后再试',
+    ],
   ])('says when today cannot be read (%s) instead of showing a day without eye use', async (_case, instead, toast) => {
     answerInstead()(instead);
     const logic = await open();
@@ -51,7 +65,11 @@ describe('the eye-protection centre', () => {
 
   it.each([
     ['out of reach', unreachable('/getQ8AmbientLight'), '服务器连接失败'],
-    ['without a verdict', answering('/getQ8AmbientLight', { resHeader: { code: 'success', message: null }, data: { result: '适宜' } }), undefined],
+    [
+      'without a verdict',
+      answering('/getQ8AmbientLight', { resHeader: { code: 'success', message: null }, data: { result: '适宜' } }),
+      undefined,
+    ],
   ])('reads the ambient light of a light-only tablet: %s', async (_case, instead, toast) => {
     const logic = await open();
     answerInstead()(instead);

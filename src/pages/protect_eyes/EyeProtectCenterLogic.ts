@@ -110,7 +110,8 @@ export class EyeProtectCenterLogic extends BaseController {
 
   async queryDays(): Promise<void> {
     try {
-      const days = (await this.protectClient.mmgjUseInfo(this.device!.model, this.device!.sn, this.signal)).data?.protectDays;
+      const days = (await this.protectClient.mmgjUseInfo(this.device!.model, this.device!.sn, this.signal)).data
+        ?.protectDays;
       if (days != null) this.protectDays.value = days;
     } catch (error) {
       print(`queryDays ${String(error)}`);

@@ -18,7 +18,17 @@ export function chartX(index: number, count: number): number {
 
 const chartY = (value: number) => top + (1 - value / yMax) * (height - top - bottom);
 
-function Series({ points, colour, fill, id }: { points: readonly EyeData[]; colour: string; fill: string; id: string }) {
+function Series({
+  points,
+  colour,
+  fill,
+  id,
+}: {
+  points: readonly EyeData[];
+  colour: string;
+  fill: string;
+  id: string;
+}) {
   const values = points.map((point) => (id === 'left' ? point.left : point.right));
   const spots = values.map((value, i) => [chartX(i, points.length), chartY(value)] as const);
   if (spots.length === 0) return null;
@@ -61,7 +71,12 @@ export function EyeSightChart({ points }: { points: readonly EyeData[] }) {
   const summary = points.map((point) => `${point.label} 左眼${point.left} 右眼${point.right}`).join('，');
   return (
     <div className="vision-chart" style={{ gap: w(16) }}>
-      <svg viewBox={`0 0 ${width} ${height}`} role="img" aria-label={summary === '' ? '视力发育趋势：暂无数据' : `视力发育趋势：${summary}`} style={{ width: '100%' }}>
+      <svg
+        viewBox={`0 0 ${width} ${height}`}
+        role="img"
+        aria-label={summary === '' ? '视力发育趋势：暂无数据' : `视力发育趋势：${summary}`}
+        style={{ width: '100%' }}
+      >
         {Array.from({ length: yMax + 1 }, (_, y) => (
           <g key={y}>
             <line x1={left} x2={width} y1={chartY(y)} y2={chartY(y)} stroke={EyePalette.visionGrid} strokeWidth={1} />
@@ -71,7 +86,14 @@ export function EyeSightChart({ points }: { points: readonly EyeData[] }) {
           </g>
         ))}
         {points.map((point, i) => (
-          <text key={i} x={chartX(i, points.length)} y={height - 10} textAnchor="middle" fontSize={18} fill={EyePalette.visionAxis}>
+          <text
+            key={i}
+            x={chartX(i, points.length)}
+            y={height - 10}
+            textAnchor="middle"
+            fontSize={18}
+            fill={EyePalette.visionAxis}
+          >
             {point.label}
           </text>
         ))}

@@ -35,7 +35,12 @@ describe('the vision record page', () => {
     const logic = await open();
     const data = loaded(logic);
     expect(logic.currentUser.value?.userName).toBe('小明');
-    expect([data.archive?.nakedReportList?.length, data.colorSensitive?.total, data.electronic?.result, data.standard]).toEqual([4, 9, '轻度视力不良', '9岁标准视力：5.0']);
+    expect([
+      data.archive?.nakedReportList?.length,
+      data.colorSensitive?.total,
+      data.electronic?.result,
+      data.standard,
+    ]).toEqual([4, 9, '轻度视力不良', '9岁标准视力：5.0']);
     expect(logic.points.value.length).toBeGreaterThan(0);
     expect(askedFor(server, '/pad/user/list')).toHaveLength(1);
   });

@@ -73,7 +73,11 @@ export class VisionRecordLogic extends BaseControllerMixin {
     Loading.show();
     try {
       if (!this.currentUser.value) await this.chooseDefaultUser();
-      const [archive, colorSensitive, electronic] = await Promise.all([this.eyesightLine(), this.eyesightSensor(), this.degreeOfVision()]);
+      const [archive, colorSensitive, electronic] = await Promise.all([
+        this.eyesightLine(),
+        this.eyesightSensor(),
+        this.degreeOfVision(),
+      ]);
       this.handleDetailEyeData(archive);
       return { standard: await this.standard(archive), archive, colorSensitive, electronic };
     } finally {
@@ -89,7 +93,10 @@ export class VisionRecordLogic extends BaseControllerMixin {
   }
 
   /** A part of the page: none without a user or when its request fails. */
-  private async part<T>(what: string, request: (userId: string | null) => Promise<{ data: T | null }>): Promise<T | null> {
+  private async part<T>(
+    what: string,
+    request: (userId: string | null) => Promise<{ data: T | null }>,
+  ): Promise<T | null> {
     const user = this.currentUser.value;
     if (!user) return null;
     try {
@@ -101,7 +108,9 @@ export class VisionRecordLogic extends BaseControllerMixin {
   }
 
   private eyesightLine(): Promise<TotalEyeReport | null> {
-    return this.part('reportInfo', (userId) => this.client.reportInfo(this.currentUser.value?.phone ?? null, userId, this.signal));
+    return this.part('reportInfo', (userId) =>
+      this.client.reportInfo(this.currentUser.value?.phone ?? null, userId, this.signal),
+    );
   }
 
   private eyesightSensor(): Promise<ColorSensitive | null> {
@@ -109,14 +118,19 @@ export class VisionRecordLogic extends BaseControllerMixin {
   }
 
   private degreeOfVision(): Promise<VisionElectronic | null> {
-    return this.part('degreeOfVisionElectronic', (userId) => this.client.degreeOfVisionElectronic(this.model, userId, this.sn, this.signal));
+    return this.part('degreeOfVisionElectronic', (userId) =>
+      this.client.degreeOfVisionElectronic(this.model, userId, this.sn, this.signal),
+    );
   }
 
   private async standard(archive: TotalEyeReport | null): Promise<string | null> {
     const report = standardSource(archive);
     if (report?.leftValue == null || report.rightValue == null) return null;
     const { leftValue, rightValue } = report;
-    return (await this.part('getStandard', (userId) => this.client.getStandard(userId, leftValue, rightValue, this.signal)))?.standard ?? null;
+    return (
+      (await this.part('getStandard', (userId) => this.client.getStandard(userId, leftValue, rightValue, this.signal)))
+        ?.standard ?? null
+    );
   }
 
   /** The trend's points for the eye mode and range; a load without an archive leaves none, not the last user's. */

@@ -23,7 +23,15 @@ import './vision.css';
 
 const valueText = (value: number | null) => decimalText(value ?? 0);
 
-function Switch<T extends number>({ options, value, onSelect }: { options: readonly [T, TrKey, string][]; value: T; onSelect: (value: T) => void }) {
+function Switch<T extends number>({
+  options,
+  value,
+  onSelect,
+}: {
+  options: readonly [T, TrKey, string][];
+  value: T;
+  onSelect: (value: T) => void;
+}) {
   return (
     <div className="vision-switch" role="group" style={{ borderRadius: w(30) }}>
       {options.map(([option, label, text]) => (
@@ -105,7 +113,12 @@ function Eye({ side, value, point }: { side: string; value: number | null; point
 
 function ReportTile({ report, onOpen }: { report: EyeReport; onOpen: () => void }) {
   return (
-    <Pressable label="vision_report_tile" onPress={onOpen} className="vision-tile" style={{ borderRadius: w(20), padding: w(20), gap: w(12) }}>
+    <Pressable
+      label="vision_report_tile"
+      onPress={onOpen}
+      className="vision-tile"
+      style={{ borderRadius: w(20), padding: w(20), gap: w(12) }}
+    >
       <div className="vision-tile-eyes">
         <Eye side="左" value={report.leftValue} point={report.leftValuePoint} />
         <Eye side="右" value={report.rightValue} point={report.rightValuePoint} />
@@ -118,7 +131,19 @@ function ReportTile({ report, onOpen }: { report: EyeReport; onOpen: () => void 
   );
 }
 
-function MonitorCard({ title, reports, standard, logic, kind }: { title: string; reports: readonly EyeReport[]; standard: string | null; logic: VisionRecordLogic; kind: 'naked' | 'glasses' }) {
+function MonitorCard({
+  title,
+  reports,
+  standard,
+  logic,
+  kind,
+}: {
+  title: string;
+  reports: readonly EyeReport[];
+  standard: string | null;
+  logic: VisionRecordLogic;
+  kind: 'naked' | 'glasses';
+}) {
   return (
     <section className="vision-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
       <div className="vision-card-head">
@@ -131,7 +156,11 @@ function MonitorCard({ title, reports, standard, logic, kind }: { title: string;
         <>
           <div className="vision-grid" style={{ gap: w(20) }}>
             {reports.map((report, i) => (
-              <ReportTile key={report.reportId ?? i} report={report} onOpen={() => void logic.openReport(report.reportId)} />
+              <ReportTile
+                key={report.reportId ?? i}
+                report={report}
+                onOpen={() => void logic.openReport(report.reportId)}
+              />
             ))}
           </div>
           <More onPress={() => logic.openMore(kind)} />
@@ -166,7 +195,14 @@ const Header = observer(function Header({ data, logic }: { data: ComposeData; lo
   const level = data.electronic?.result ?? '暂无数据';
   const style = levelStyle(level);
   return (
-    <div className="vision-header" style={{ background: `url("${assetUrl(`assets/icons/${style.picture}.webp`)}") top / 100% auto no-repeat`, padding: `${w(30)} ${w(30)} 0`, gap: w(24) }}>
+    <div
+      className="vision-header"
+      style={{
+        background: `url("${assetUrl(`assets/icons/${style.picture}.webp`)}") top / 100% auto no-repeat`,
+        padding: `${w(30)} ${w(30)} 0`,
+        gap: w(24),
+      }}
+    >
       <div className="vision-user" style={{ gap: w(16) }}>
         <span className="vision-user-name" style={{ fontSize: sp(34) }}>
           {user?.userName ?? ''}
@@ -180,7 +216,12 @@ const Header = observer(function Header({ data, logic }: { data: ComposeData; lo
           {user?.age ?? 0}岁
         </span>
         <span style={{ flex: 1 }} />
-        <Pressable label="vision_switch_user" onPress={() => void logic.pickUser()} className="vision-switch-user" style={{ fontSize: sp(26), gap: w(8) }}>
+        <Pressable
+          label="vision_switch_user"
+          onPress={() => void logic.pickUser()}
+          className="vision-switch-user"
+          style={{ fontSize: sp(26), gap: w(8) }}
+        >
           切换用户
           {ImageAssets('ic_change_device', w(32), w(32))}
         </Pressable>
@@ -202,8 +243,20 @@ function Content({ data, logic }: { data: ComposeData; logic: VisionRecordLogic 
       <Header data={data} logic={logic} />
       <div className="vision-cards" style={{ gap: w(30), padding: `0 ${w(30)}` }}>
         <Trend logic={logic} />
-        <MonitorCard title="裸眼检测记录" reports={data.archive?.nakedReportList ?? []} standard={data.standard} logic={logic} kind="naked" />
-        <MonitorCard title="戴镜检测记录" reports={data.archive?.glassesReportList ?? []} standard={data.standard} logic={logic} kind="glasses" />
+        <MonitorCard
+          title="裸眼检测记录"
+          reports={data.archive?.nakedReportList ?? []}
+          standard={data.standard}
+          logic={logic}
+          kind="naked"
+        />
+        <MonitorCard
+          title="戴镜检测记录"
+          reports={data.archive?.glassesReportList ?? []}
+          standard={data.standard}
+          logic={logic}
+          kind="glasses"
+        />
         <ColourCard data={data} logic={logic} />
       </div>
     </div>
@@ -238,16 +291,34 @@ VisionRecordPage.displayName = 'VisionRecordPage';
 
 export default VisionRecordPage;
 
-function UserPicker({ users, current, onPick }: { users: readonly UserInfos[]; current: UserInfos | null; onPick: (user: UserInfos) => void }) {
+function UserPicker({
+  users,
+  current,
+  onPick,
+}: {
+  users: readonly UserInfos[];
+  current: UserInfos | null;
+  onPick: (user: UserInfos) => void;
+}) {
   return (
-    <div className="vision-picker" style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${w(40)} ${w(30)}`, gap: w(20) }}>
+    <div
+      className="vision-picker"
+      style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${w(40)} ${w(30)}`, gap: w(20) }}
+    >
       <DialogTitle className="vision-picker-title" style={{ fontSize: sp(30) }}>
         请选择和设备关联的视力体检用户
       </DialogTitle>
       {users.map((user, i) => {
         const chosen = user.userId === current?.userId;
         return (
-          <Pressable key={user.userId ?? i} label="vision_user_row" labelArgs={[user.userName ?? '']} onPress={() => onPick(user)} className="vision-picker-row" style={{ gap: w(20), padding: `${w(16)} 0` }}>
+          <Pressable
+            key={user.userId ?? i}
+            label="vision_user_row"
+            labelArgs={[user.userName ?? '']}
+            onPress={() => onPick(user)}
+            className="vision-picker-row"
+            style={{ gap: w(20), padding: `${w(16)} 0` }}
+          >
             {networkImage(user.profilePhoto ?? '', w(80), w(40), w(80))}
             <span style={{ flex: 1, fontSize: sp(28) }}>{user.userName ?? ''}</span>
             <span role="img" aria-label={chosen ? tr('vision_user_chosen') : tr('vision_user_other')}>

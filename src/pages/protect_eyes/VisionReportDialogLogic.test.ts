@@ -14,13 +14,26 @@ let answer: Awaited<ReturnType<DeleteConfirmOpener>>;
 let closedWith: (number | undefined)[];
 
 function open(args: object): VisionReportDialogLogic {
-  return registry.put(new VisionReportDialogLogic(args, () => Promise.resolve(answer), (result) => closedWith.push(result)));
+  return registry.put(
+    new VisionReportDialogLogic(
+      args,
+      () => Promise.resolve(answer),
+      (result) => closedWith.push(result),
+    ),
+  );
 }
 
-const remaining = async () => (await new ProtectEyesClient(HttpService.to.dio).getMoreRecord(0, 1, 'vu-1001')).data?.total;
+const remaining = async () =>
+  (await new ProtectEyesClient(HttpService.to.dio).getMoreRecord(0, 1, 'vu-1001')).data?.total;
 
 async function setDeleteAnswersEmpty(empty: boolean): Promise<void> {
-  await server.app.fetch(new Request('http://127.0.0.1/__devserver/vision', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ deleteAnswersEmpty: empty }) }));
+  await server.app.fetch(
+    new Request('http://127.0.0.1/__devserver/vision', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ deleteAnswersEmpty: empty }),
+    }),
+  );
 }
 
 describe('the vision report dialog', () => {
@@ -33,7 +46,11 @@ describe('the vision report dialog', () => {
     const logic = open({ userId: 'vu-1001', reportId: 'vu-1001-0-1' });
     await vi.waitFor(() => expect(logic.report.value).not.toBeNull());
     const report = logic.report.value!;
-    expect(askedFor(server, '/report/visionReport')[0]!.query).toEqual({ leftValue: report.leftEye, rightValue: report.rightEye, userId: 'vu-1001' });
+    expect(askedFor(server, '/report/visionReport')[0]!.query).toEqual({
+      leftValue: report.leftEye,
+      rightValue: report.rightEye,
+      userId: 'vu-1001',
+    });
     expect(report.adviceReport?.visualDegree).toMatch(/视力/);
   });
 
@@ -78,11 +95,23 @@ describe('the vision report dialog', () => {
     expect(Toast.show).toHaveBeenCalledWith('删除失败');
   });
 
-  it.each(lateEnds)('closed by the back key while deleting, takes the overlay away at once and closes nothing more when the request then %s', async (end) => {
-    answer = 'sure';
-    const logic = open({ userId: 'vu-1001', reportId: 'vu-1001-0-2' });
-    await vi.waitFor(() => expect([logic.report.value, vi.mocked(Loading.dismiss).mock.calls.length > 0]).toEqual([expect.anything(), true]));
-    await leaveMidRequest(() => logic.showDeleteConfirm(), () => logic.close(), end);
-    expect([closedWith, vi.mocked(Toast.show).mock.calls]).toEqual([[], []]);
-  });
+  it.each(lateEnds)(
+    'closed by the back key while deleting, takes the overlay away at once and closes nothing more when the request then %s',
+    async (end) => {
+      answer = 'sure';
+      const logic = open({ userId: 'vu-1001', reportId: 'vu-1001-0-2' });
+      await vi.waitFor(() =>
+        expect([logic.report.value, vi.mocked(Loading.dismiss).mock.calls.length > 0]).toEqual([
+          expect.anything(),
+          true,
+        ]),
+      );
+      await leaveMidRequest(
+        () => logic.showDeleteConfirm(),
+        () => logic.close(),
+        end,
+      );
+      expect([closedWith, vi.mocked(Toast.show).mock.calls]).toEqual([[], []]);
+    },
+  );
 });

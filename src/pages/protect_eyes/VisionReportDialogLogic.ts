@@ -44,7 +44,8 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
     const dismiss = showScreenLoading(this.signal);
     try {
       const report = (await this.client.appReportDetail(this.reportId, this.userId)).data;
-      if (!report || report.leftEye === null || report.rightEye === null) throw new Error('the report or an eye value is missing');
+      if (!report || report.leftEye === null || report.rightEye === null)
+        throw new Error('the report or an eye value is missing');
       report.adviceReport = (await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId)).data;
       this.report.value = report;
     } catch (error) {

@@ -52,17 +52,31 @@ const VisionReportDialogView = observer(function VisionReportDialogView() {
   const logic = useRouteController(VisionReportDialogLogic);
   const report = logic.report.value;
   return (
-    <div className="report-card" style={{ width: w(610), height: w(1079), borderRadius: w(30), padding: `${w(60)} ${w(50)} ${w(40)}`, gap: w(16) }}>
+    <div
+      className="report-card"
+      style={{ width: w(610), height: w(1079), borderRadius: w(30), padding: `${w(60)} ${w(50)} ${w(40)}`, gap: w(16) }}
+    >
       <span className="report-corner">{ImageAssets('ic_report_conner', w(160), w(160))}</span>
       <span className="report-bubble">{ImageAssets('ic_bubble', w(120), w(120))}</span>
-      <button type="button" className="report-close" aria-label={tr('vision_report_close')} onClick={() => nav().pop()} style={{ top: w(24), right: w(24) }}>
+      <button
+        type="button"
+        className="report-close"
+        aria-label={tr('vision_report_close')}
+        onClick={() => nav().pop()}
+        style={{ top: w(24), right: w(24) }}
+      >
         {ImageAssets('ic_close_green', w(44), w(44))}
       </button>
       <DialogTitle className="report-title" style={{ fontSize: sp(36) }}>
         视力报告
       </DialogTitle>
       {report && <Report report={report} />}
-      <Pressable label="vision_report_delete" onPress={() => void logic.showDeleteConfirm()} className="report-delete" style={{ gap: w(8), fontSize: sp(24) }}>
+      <Pressable
+        label="vision_report_delete"
+        onPress={() => void logic.showDeleteConfirm()}
+        className="report-delete"
+        style={{ gap: w(8), fontSize: sp(24) }}
+      >
         {ImageAssets('icon_homework_delete_image', w(32), w(32))}
         数据有误，点击删除
       </Pressable>
@@ -81,7 +95,11 @@ const confirmDelete: DeleteConfirmOpener = () =>
     page: () =>
       dialog({
         title: '删除',
-        content: <p className="report-confirm" style={{ fontSize: sp(28), padding: `0 ${w(54)} ${w(35)}` }}>确定要删除这篇报告吗？</p>,
+        content: (
+          <p className="report-confirm" style={{ fontSize: sp(28), padding: `0 ${w(54)} ${w(35)}` }}>
+            确定要删除这篇报告吗？
+          </p>
+        ),
         leftText: '取消',
         rightText: '确定',
         onLeft: () => nav().pop('cancel'),
@@ -89,4 +107,7 @@ const confirmDelete: DeleteConfirmOpener = () =>
       }),
   });
 
-export const binding = bindControllers([VisionReportDialogLogic, (args) => new VisionReportDialogLogic(args, confirmDelete, (result) => nav().pop(result))]);
+export const binding = bindControllers([
+  VisionReportDialogLogic,
+  (args) => new VisionReportDialogLogic(args, confirmDelete, (result) => nav().pop(result)),
+]);

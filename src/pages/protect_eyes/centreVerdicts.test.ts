@@ -4,8 +4,14 @@ import { EyeProtect } from '../../http/beans/eye_protect';
 import { centreModel, readCentreDay, UnnamedSwitchError } from './centreVerdicts';
 
 const day = (light: string, distance: string, duration: string, posture: string) =>
-  EyeProtect.fromJson({ ambientLight: { result: light }, eyeDistance: { result: distance }, useEyeDuration: { result: duration }, sittingPoseMonitor: { result: posture } });
-const on = (...names: string[]) => names.map((switchName) => GuardSwitchStatus.fromJson({ switchName, switchStatus: 1 }));
+  EyeProtect.fromJson({
+    ambientLight: { result: light },
+    eyeDistance: { result: distance },
+    useEyeDuration: { result: duration },
+    sittingPoseMonitor: { result: posture },
+  });
+const on = (...names: string[]) =>
+  names.map((switchName) => GuardSwitchStatus.fromJson({ switchName, switchStatus: 1 }));
 const allOn = on('brightness', 'distance', 'jitter', 'headPosture', 'liePosture');
 const excellent = day('优秀', '优秀', '优秀', '优秀');
 
@@ -25,17 +31,33 @@ describe('the centre’s tablet kinds', () => {
 
 describe('today’s verdicts on the centre', () => {
   it('"优秀" everywhere keeps the avatar happy; "良好" on any card clears it', () => {
-    expect(readCentreDay(excellent, allOn, false)).toMatchObject({ clearsAllGood: false, noData: false, allSwitchesOff: false });
+    expect(readCentreDay(excellent, allOn, false)).toMatchObject({
+      clearsAllGood: false,
+      noData: false,
+      allSwitchesOff: false,
+    });
     expect(readCentreDay(day('优秀', '优秀', '良好', '优秀'), allOn, false).clearsAllGood).toBe(true);
   });
 
   it('"未开启", "暂无数据" and an unknown verdict never clear it', () => {
-    expect(readCentreDay(day('优秀', '一般', '优秀', '优秀'), on('distance', 'jitter'), false)).toMatchObject({ lightResult: '未开启', distanceResult: '一般', clearsAllGood: false });
-    expect(readCentreDay(EyeProtect.fromJson({}), allOn, false)).toMatchObject({ lightResult: '暂无数据', clearsAllGood: false });
+    expect(readCentreDay(day('优秀', '一般', '优秀', '优秀'), on('distance', 'jitter'), false)).toMatchObject({
+      lightResult: '未开启',
+      distanceResult: '一般',
+      clearsAllGood: false,
+    });
+    expect(readCentreDay(EyeProtect.fromJson({}), allOn, false)).toMatchObject({
+      lightResult: '暂无数据',
+      clearsAllGood: false,
+    });
   });
 
   it('only "headPosture" on: posture shows, light and distance read "未开启"', () => {
-    expect(readCentreDay(excellent, on('headPosture'), false)).toMatchObject({ postureResult: '优秀', lightResult: '未开启', distanceResult: '未开启', allSwitchesOff: false });
+    expect(readCentreDay(excellent, on('headPosture'), false)).toMatchObject({
+      postureResult: '优秀',
+      lightResult: '未开启',
+      distanceResult: '未开启',
+      allSwitchesOff: false,
+    });
   });
 
   it('no switch on: all off and no data; a "G3" tablet leaves distance out of that test', () => {
@@ -48,6 +70,8 @@ describe('today’s verdicts on the centre', () => {
 
   it('no day record reads as no data; a switch without a name cannot be read', () => {
     expect(readCentreDay(null, allOn, false).noData).toBe(true);
-    expect(() => readCentreDay(excellent, [GuardSwitchStatus.fromJson({ switchStatus: 1 })], false)).toThrow(UnnamedSwitchError);
+    expect(() => readCentreDay(excellent, [GuardSwitchStatus.fromJson({ switchStatus: 1 })], false)).toThrow(
+      UnnamedSwitchError,
+    );
   });
 });

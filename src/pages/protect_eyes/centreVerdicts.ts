@@ -56,7 +56,11 @@ export interface CentreDay {
 export class UnnamedSwitchError extends Error {}
 
 /** Today's verdicts from the day record and the switches: a verdict shows only where its guard is on. */
-export function readCentreDay(day: EyeProtect | null, switches: readonly GuardSwitchStatus[], normalModel: boolean): CentreDay {
+export function readCentreDay(
+  day: EyeProtect | null,
+  switches: readonly GuardSwitchStatus[],
+  normalModel: boolean,
+): CentreDay {
   const on = new Map<string, boolean>();
   for (const item of switches) {
     if (item.switchName === null) throw new UnnamedSwitchError('switch without a name');
@@ -68,7 +72,12 @@ export function readCentreDay(day: EyeProtect | null, switches: readonly GuardSw
   const allSwitchesOff = !postureOn && (normalModel || !isOn('distance')) && !isOn('brightness');
   const ending = { allSwitchesOff, noData: allSwitchesOff || day === null };
   if (normalModel) {
-    return { postureResult: verdict(day?.sittingPoseMonitor?.result), lightResult: verdict(day?.ambientLight?.result), clearsAllGood: false, ...ending };
+    return {
+      postureResult: verdict(day?.sittingPoseMonitor?.result),
+      lightResult: verdict(day?.ambientLight?.result),
+      clearsAllGood: false,
+      ...ending,
+    };
   }
   const shown = {
     lightResult: isOn('brightness') ? verdict(day?.ambientLight?.result) : notOpen,

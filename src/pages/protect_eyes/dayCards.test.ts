@@ -33,13 +33,36 @@ describe('the day cards’ figures', () => {
 
 describe('the day cards', () => {
   const empty = DailyUseInfo.fromJson({});
-  const noDataLines = (switches: Map<string, boolean>) => dayCards(empty, null, switches, 'Q8').map((card) => card.noDataText);
+  const noDataLines = (switches: Map<string, boolean>) =>
+    dayCards(empty, null, switches, 'Q8').map((card) => card.noDataText);
 
   it('a switch reported off explains the missing verdict; posture goes by "jitter" alone', () => {
     expect(noDataLines(none)).toEqual(['暂无数据～ ', '暂无数据～ ', '暂无数据～ ', '暂无数据～ ']);
-    expect(noDataLines(new Map([['distance', false], ['brightness', false]]))).toEqual(['暂无数据～ ', '未开启，暂无数据～ ', '暂无数据～ ', '未开启，暂无数据～ ']);
-    expect(noDataLines(new Map([['jitter', false], ['headPosture', true]]))[2]).toBe('未开启，暂无数据～ ');
-    expect(noDataLines(new Map([['jitter', true], ['headPosture', false], ['liePosture', false]]))[2]).toBe('暂无数据～ ');
+    expect(
+      noDataLines(
+        new Map([
+          ['distance', false],
+          ['brightness', false],
+        ]),
+      ),
+    ).toEqual(['暂无数据～ ', '未开启，暂无数据～ ', '暂无数据～ ', '未开启，暂无数据～ ']);
+    expect(
+      noDataLines(
+        new Map([
+          ['jitter', false],
+          ['headPosture', true],
+        ]),
+      )[2],
+    ).toBe('未开启，暂无数据～ ');
+    expect(
+      noDataLines(
+        new Map([
+          ['jitter', true],
+          ['headPosture', false],
+          ['liePosture', false],
+        ]),
+      )[2],
+    ).toBe('暂无数据～ ');
   });
 
   it('a "G375GJ" tablet has no distance card', () => {
@@ -47,8 +70,19 @@ describe('the day cards', () => {
   });
 
   it('the distance shares are read from their texts', () => {
-    const distance = dayCards(DailyUseInfo.fromJson({ eyeDistance: { result: '良好', overStandard: '0.125', standardDistance: '0.875' } }), null, none, 'Q8')[1]!;
-    expect(distance.right).toEqual([['≤33cm', '13%'], ['>33cm', '88%']]);
-    expect(distance.left).toEqual([['过近提醒', '0次'], ['不良距离持续', '']]);
+    const distance = dayCards(
+      DailyUseInfo.fromJson({ eyeDistance: { result: '良好', overStandard: '0.125', standardDistance: '0.875' } }),
+      null,
+      none,
+      'Q8',
+    )[1]!;
+    expect(distance.right).toEqual([
+      ['≤33cm', '13%'],
+      ['>33cm', '88%'],
+    ]);
+    expect(distance.left).toEqual([
+      ['过近提醒', '0次'],
+      ['不良距离持续', ''],
+    ]);
   });
 });

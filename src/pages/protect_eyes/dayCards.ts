@@ -42,7 +42,12 @@ const noData = '暂无数据～ ';
 const switchedOff = '未开启，暂无数据～ ';
 
 /** The day's cards in their order; a reported switch that is off explains a missing verdict. */
-export function dayCards(info: DailyUseInfo | null, tired: TiredInfo | null, switches: SwitchStates, model: string): DayCard[] {
+export function dayCards(
+  info: DailyUseInfo | null,
+  tired: TiredInfo | null,
+  switches: SwitchStates,
+  model: string,
+): DayCard[] {
   const offNote = (name: string) => (switches.get(name) === false ? switchedOff : noData);
   const duration = info?.useEyeDuration;
   const distance = info?.eyeDistance;
@@ -117,7 +122,9 @@ export function dayCards(info: DailyUseInfo | null, tired: TiredInfo | null, swi
 
 /** Whether a day holds any verdict at all. */
 export const hasAnyResult = (info: DailyUseInfo | null): boolean =>
-  [info?.useEyeDuration, info?.eyeDistance, info?.sittingPoseMonitor, info?.ambientLight].some((part) => part?.result != null);
+  [info?.useEyeDuration, info?.eyeDistance, info?.sittingPoseMonitor, info?.ambientLight].some(
+    (part) => part?.result != null,
+  );
 
 /** The advice shown when the day has none. */
 export const fallbackAdvice = '当日用屏数据不足，无法给出用眼建议<br>';

@@ -29,7 +29,14 @@ const eyeCentreTexts = {
   vision_tick: '是',
 };
 
-registerTexts(eyeCentreTexts, { en: { vision_table_time: 'Date and time', vision_table_good: 'Very good', vision_table_weak: 'Slightly weak', vision_tick: 'Yes' } });
+registerTexts(eyeCentreTexts, {
+  en: {
+    vision_table_time: 'Date and time',
+    vision_table_good: 'Very good',
+    vision_table_weak: 'Slightly weak',
+    vision_tick: 'Yes',
+  },
+});
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -18,9 +18,21 @@ describe('the vision record page', () => {
   });
 
   const archive = TotalEyeReport.fromJson({
-    nakedHalfYearLineStack: { xaxisData: ['03-01', '04-01', '05-01'], seriesData: [[4.8, 4.9, 5], [5.0, 5.1, 5.0]] },
+    nakedHalfYearLineStack: {
+      xaxisData: ['03-01', '04-01', '05-01'],
+      seriesData: [
+        [4.8, 4.9, 5],
+        [5.0, 5.1, 5.0],
+      ],
+    },
     nakedAllLineStack: { xaxisData: ['01-01', '02-01'], seriesData: [[4.8, 4.9]] },
-    glassesYearLineStack: { xaxisData: ['03-01', '04-01', '05-01'], seriesData: [[5.0, 5.1], [5.0, 5.0, 5.1]] },
+    glassesYearLineStack: {
+      xaxisData: ['03-01', '04-01', '05-01'],
+      seriesData: [
+        [5.0, 5.1],
+        [5.0, 5.0, 5.1],
+      ],
+    },
     nakedReportList: [],
     glassesReportList: [{ leftValue: 5, rightValue: 5.1, reportId: 'g1' }],
   });
@@ -44,7 +56,10 @@ describe('the vision record page', () => {
 
   it('asks for the standard with the latest naked-eye test, else the latest with glasses', () => {
     expect(standardSource(archive)?.reportId).toBe('g1');
-    expect(standardSource({ ...archive, nakedReportList: [{ ...archive.glassesReportList![0]!, reportId: 'n1' }] })?.reportId).toBe('n1');
+    expect(
+      standardSource({ ...archive, nakedReportList: [{ ...archive.glassesReportList![0]!, reportId: 'n1' }] })
+        ?.reportId,
+    ).toBe('n1');
     expect(standardSource(null)).toBeNull();
   });
 });
@@ -103,10 +118,19 @@ describe('the vision report', () => {
   });
 
   it('dates the test to the minute, and leaves a date it cannot read empty', () => {
-    expect([reportDate('2024-03-05 08:07:09'), reportDate('三月'), reportDate(null)]).toEqual(['2024-03-05 08:07', '', '']);
+    expect([reportDate('2024-03-05 08:07:09'), reportDate('三月'), reportDate(null)]).toEqual([
+      '2024-03-05 08:07',
+      '',
+      '',
+    ]);
   });
 
   it('colours the level by its group, anything else as good', () => {
-    expect([levelColour('轻度视力不良'), levelColour('视力风险较高'), levelColour('未知'), levelColour(null)]).toEqual([EyePalette.visionFair, EyePalette.visionBad, EyePalette.eyeGood, EyePalette.eyeGood]);
+    expect([levelColour('轻度视力不良'), levelColour('视力风险较高'), levelColour('未知'), levelColour(null)]).toEqual([
+      EyePalette.visionFair,
+      EyePalette.visionBad,
+      EyePalette.eyeGood,
+      EyePalette.eyeGood,
+    ]);
   });
 });

@@ -51,7 +51,9 @@ export function trendPoints(archive: TotalEyeReport, mode: EyeMode, range: Trend
   const stack = stackOf(archive, mode, range);
   const [left, right] = stack?.seriesData ?? [];
   if (!left || !right || !stack?.xaxisData) return [];
-  return stack.xaxisData.flatMap((label, i) => (i < left.length && i < right.length ? [{ label, left: left[i]!, right: right[i]! }] : []));
+  return stack.xaxisData.flatMap((label, i) =>
+    i < left.length && i < right.length ? [{ label, left: left[i]!, right: right[i]! }] : [],
+  );
 }
 
 /** The test whose values ask for the standard: the latest naked-eye test, else the latest with glasses. */

@@ -8,7 +8,10 @@ import { registry } from '../../platform/registry/Registry';
 /** A signed-in stand-in and a navigator on the vision pages, whose screens draw nothing. */
 export async function visionStandIn(sn?: string): Promise<DevServer> {
   const server = await bootSignedIn({ sn });
-  const routes = ['/vision_record', '/eye_more_records_page', '/vision_report_dialog'].map((name) => ({ name, page: () => null }));
+  const routes = ['/vision_record', '/eye_more_records_page', '/vision_report_dialog'].map((name) => ({
+    name,
+    page: () => null,
+  }));
   setNavigator(new Navigator({ routes, registry }));
   void nav().push('/vision_record');
   return server;
@@ -20,4 +23,5 @@ export async function closeReportDialog(result?: number): Promise<void> {
   nav().pop(result);
 }
 
-export const askedFor = (server: DevServer, path: string) => server.journal.all().filter((entry) => entry.path.includes(path));
+export const askedFor = (server: DevServer, path: string) =>
+  server.journal.all().filter((entry) => entry.path.includes(path));

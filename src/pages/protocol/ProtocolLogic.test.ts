@@ -7,13 +7,15 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ProtocolLogic } from './ProtocolLogic';
 
-
 let host: TestingPlatform;
 let navigator: Navigator;
 
 beforeEach(async () => {
   host = await bootCore();
-  navigator = new Navigator({ routes: ['/protocol_page', '/main'].map((name) => ({ name, page: () => null })), registry });
+  navigator = new Navigator({
+    routes: ['/protocol_page', '/main'].map((name) => ({ name, page: () => null })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/protocol_page');
 });
@@ -29,7 +31,11 @@ describe('the agreement gate', () => {
     if (policies) logic.ticks.togglePolicies();
     logic.agree();
     expect(vi.mocked(Toast.show).mock.calls).toEqual([[toast]]);
-    expect([host.kv.read('isAgreeProtocol'), host.kv.read('login_permission'), logic.ticks.agreed.value]).toEqual([undefined, undefined, false]);
+    expect([host.kv.read('isAgreeProtocol'), host.kv.read('login_permission'), logic.ticks.agreed.value]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
   });
 
   it('both ticks store the consent and replace the stack by home; declining closes the app', () => {
@@ -38,7 +44,11 @@ describe('the agreement gate', () => {
     logic.ticks.togglePolicies();
     expect(logic.ticks.agreed.value).toBe(true);
     logic.agree();
-    expect([host.kv.read('isAgreeProtocol'), host.kv.read('login_permission'), navigator.names]).toEqual([true, true, ['/main']]);
+    expect([host.kv.read('isAgreeProtocol'), host.kv.read('login_permission'), navigator.names]).toEqual([
+      true,
+      true,
+      ['/main'],
+    ]);
     new ProtocolLogic().unAgree();
     expect(host.app.closed).toBe(1);
   });

@@ -19,9 +19,16 @@ let navigator: Navigator;
 
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const received = (pathEnd: string) => server.journal.all().filter((entry) => entry.path.endsWith(pathEnd));
-const everyRow = (logic: RemoteInstallAppListLogic) => [...logic.appModuleList.value.flatMap((module) => module.appList ?? []), ...logic.searchResultList.value];
-const statusOf = (logic: RemoteInstallAppListLogic, name: string) => everyRow(logic).filter((item) => item.name === name).map((item) => item.status);
-const row = (logic: RemoteInstallAppListLogic, name: string): AppModuleItemBean => everyRow(logic).find((item) => item.name === name)!;
+const everyRow = (logic: RemoteInstallAppListLogic) => [
+  ...logic.appModuleList.value.flatMap((module) => module.appList ?? []),
+  ...logic.searchResultList.value,
+];
+const statusOf = (logic: RemoteInstallAppListLogic, name: string) =>
+  everyRow(logic)
+    .filter((item) => item.name === name)
+    .map((item) => item.status);
+const row = (logic: RemoteInstallAppListLogic, name: string): AppModuleItemBean =>
+  everyRow(logic).find((item) => item.name === name)!;
 
 async function open(): Promise<RemoteInstallAppListLogic> {
   void navigator.push('/remote/app');
@@ -40,7 +47,10 @@ async function search(logic: RemoteInstallAppListLogic, text: string): Promise<v
 beforeEach(async () => {
   server = await bootSignedIn();
   answer = answerInstead();
-  navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/remote/app', binding }, { name: '/control/app' }], registry });
+  navigator = new Navigator({
+    routes: [{ name: '/main' }, { name: '/remote/app', binding }, { name: '/control/app' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
 });
@@ -48,15 +58,26 @@ beforeEach(async () => {
 describe('the app store', () => {
   it('shows the modules with each app’s state on this tablet', async () => {
     const logic = await open();
-    await vi.waitFor(() => expect(logic.appModuleList.value.map((module) => module.title)).toEqual(['热门推荐', '学习工具']));
-    expect(['绘本阅读', '动画乐园', '钢琴启蒙', '口算练习'].map((name) => statusOf(logic, name))).toEqual([[1, 1], [3], [2], [3]]);
+    await vi.waitFor(() =>
+      expect(logic.appModuleList.value.map((module) => module.title)).toEqual(['热门推荐', '学习工具']),
+    );
+    expect(['绘本阅读', '动画乐园', '钢琴启蒙', '口算练习'].map((name) => statusOf(logic, name))).toEqual([
+      [1, 1],
+      [3],
+      [2],
+      [3],
+    ]);
     expect(logic.isOnline.value).toBe(true);
   });
 
   it('opened offline says so and shows nothing until a pull loads it', async () => {
     (platform() as TestingPlatform).connectivity.set('none');
     const logic = await open();
-    expect([toasts(), logic.appModuleList.value, received('/getAppModuleList').length]).toEqual([['未连接到网络,请检查网络设置'], [], 0]);
+    expect([toasts(), logic.appModuleList.value, received('/getAppModuleList').length]).toEqual([
+      ['未连接到网络,请检查网络设置'],
+      [],
+      0,
+    ]);
     (platform() as TestingPlatform).connectivity.set('wifi');
     await logic.initLoadData();
     expect(logic.appModuleList.value).toHaveLength(2);
@@ -77,11 +98,17 @@ describe('searching the store', () => {
     logic.searchText.value = '绘本';
     expect(logic.searchKey.value).toBe('');
     await search(logic, '绘本');
-    expect([logic.searchKey.value, logic.searchResultList.value.map((item) => item.name)]).toEqual(['绘本', ['绘本阅读']]);
+    expect([logic.searchKey.value, logic.searchResultList.value.map((item) => item.name)]).toEqual([
+      '绘本',
+      ['绘本阅读'],
+    ]);
     await search(logic, '没有的应用');
     expect([logic.searchResultList.value, toasts()]).toEqual([[], ['暂无数据']]);
     await search(logic, '');
-    expect([logic.searchKey.value, received('/searchAppList').map((entry) => entry.query.appName)]).toEqual(['', ['绘本', '没有的应用', '']]);
+    expect([logic.searchKey.value, received('/searchAppList').map((entry) => entry.query.appName)]).toEqual([
+      '',
+      ['绘本', '没有的应用', ''],
+    ]);
     logic.clearSearch();
     expect([logic.searchKey.value, logic.searchText.value, received('/searchAppList').length]).toEqual(['', '', 3]);
   });
@@ -95,7 +122,11 @@ describe('installing an app', () => {
     logic.clickAction(row(logic, '绘本阅读'));
     await vi.waitFor(() => expect(toasts()).toEqual(['已推送,设备联网时将执行安装']));
     expect(Object.keys(received('/installAppToDevice')[0]!.body as object)).toHaveLength(10);
-    expect(received('/installAppToDevice')[0]!.body).toMatchObject({ id: 301, packageName: 'com.example.picturebook', status: 1 });
+    expect(received('/installAppToDevice')[0]!.body).toMatchObject({
+      id: 301,
+      packageName: 'com.example.picturebook',
+      status: 1,
+    });
     expect(statusOf(logic, '绘本阅读')).toEqual([2, 2, 2]);
     await logic.initLoadData();
     expect(statusOf(logic, '绘本阅读')).toEqual([2, 2, 2]);
@@ -120,6 +151,9 @@ describe('installing an app', () => {
     logic.goToAppDetail({ ...row(logic, '动画乐园'), packageName: null });
     expect([navigator.currentName, received('/installAppToDevice').length]).toEqual(['/remote/app', 0]);
     logic.clickAction(row(logic, '动画乐园'));
-    expect([navigator.currentName, navigator.current?.arguments]).toEqual(['/control/app', { package: 'com.example.cartoon', sn: 'Q8K20240001' }]);
+    expect([navigator.currentName, navigator.current?.arguments]).toEqual([
+      '/control/app',
+      { package: 'com.example.cartoon', sn: 'Q8K20240001' },
+    ]);
   });
 });

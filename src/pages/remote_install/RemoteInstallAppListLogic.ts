@@ -113,7 +113,11 @@ export class RemoteInstallAppListLogic extends Controller {
 
   private markPushed(item: AppModuleItemBean): void {
     const same = (each: AppModuleItemBean) => each.id === item.id;
-    for (const each of [...this.appModuleList.value.flatMap((module) => module.appList ?? []), ...this.searchResultList.value]) if (same(each)) each.status = appStatus.pushed;
+    for (const each of [
+      ...this.appModuleList.value.flatMap((module) => module.appList ?? []),
+      ...this.searchResultList.value,
+    ])
+      if (same(each)) each.status = appStatus.pushed;
     item.status = appStatus.pushed;
     this.appModuleList.refresh();
     this.searchResultList.refresh();

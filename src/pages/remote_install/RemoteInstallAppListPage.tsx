@@ -72,7 +72,10 @@ function ModuleBlock({ logic, module }: { logic: RemoteInstallAppListLogic; modu
       <h2 className="remote-module-title" style={{ margin: 0, fontSize: sp(32) }}>
         {module.title ?? ''}
       </h2>
-      <div className="remote-module-bar" style={{ width: w(40), height: w(6), borderRadius: w(3), margin: `${w(8)} 0 ${w(20)}` }} />
+      <div
+        className="remote-module-bar"
+        style={{ width: w(40), height: w(6), borderRadius: w(3), margin: `${w(8)} 0 ${w(20)}` }}
+      />
       {module.appList && <AppBox logic={logic} items={module.appList} />}
     </section>
   );
@@ -110,7 +113,10 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: RemoteInstallA
     if (event.key === 'Enter') logic.submitSearch();
   };
   return (
-    <div className="kit-search" style={{ marginTop: w(24), height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}>
+    <div
+      className="kit-search"
+      style={{ marginTop: w(24), height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}
+    >
       {ImageAssets('ic_search_green', w(36), w(36))}
       <input
         className="kit-search-input remote-search-input"

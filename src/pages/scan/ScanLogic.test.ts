@@ -16,17 +16,25 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { ScanLogic } from './ScanLogic';
 
-
 let host: TestingPlatform;
 let server: DevServer;
 let navigator: Navigator;
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const routes = ['/main', '/scan', '/identitySelect', '/identitySelectQ9'].map((name) => ({ name, page: () => null }));
-const qrTextOf = async (sn: string) => ((await (await server.app.request('/__devserver/fixtures')).json()) as { qrTexts: Record<string, string> }).qrTexts[sn];
+const qrTextOf = async (sn: string) =>
+  ((await (await server.app.request('/__devserver/fixtures')).json()) as { qrTexts: Record<string, string> }).qrTexts[
+    sn
+  ];
 const png = async (text: string) => new Uint8Array(await QRCode.toBuffer(text, { margin: 2, scale: 4 }));
 
 async function signIn(phone: string): Promise<void> {
-  const session = await (await server.app.request('/__devserver/session', { method: 'POST', body: JSON.stringify({ phone }), headers: { 'Content-Type': 'application/json' } })).json();
+  const session = await (
+    await server.app.request('/__devserver/session', {
+      method: 'POST',
+      body: JSON.stringify({ phone }),
+      headers: { 'Content-Type': 'application/json' },
+    })
+  ).json();
   UserService.to.login(session.token, String(session.userId), phone, session.sn ?? undefined);
 }
 

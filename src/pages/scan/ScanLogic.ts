@@ -69,7 +69,13 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
   }
 
   startScan(): Promise<void> {
-    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void this.resumeCamera(), tr('cameraTurnOnDesc'), tr('cameraTurnOnTitle'));
+    return handlePermission(
+      'camera',
+      tr('cameraTurnOnTitle'),
+      () => void this.resumeCamera(),
+      tr('cameraTurnOnDesc'),
+      tr('cameraTurnOnTitle'),
+    );
   }
 
   pauseScan(): void {
@@ -146,7 +152,16 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
   bindDeviceSub(serial: string, model: string): Promise<void> {
     return this.bindSerial(serial, async () => {
       const bind = (
-        await this.client.bindDevice({ userId: UserService.to.uid.value, sn: serial, cardName: '', cardFace: null, ifInvitation: 0, model, title: null, uuid: '' })
+        await this.client.bindDevice({
+          userId: UserService.to.uid.value,
+          sn: serial,
+          cardName: '',
+          cardFace: null,
+          ifInvitation: 0,
+          model,
+          title: null,
+          uuid: '',
+        })
       ).mapData();
       const selected = bind.bindStatus === 1;
       if (selected) await UserInfoService.to.setDefault(serial, false, { loading: false });

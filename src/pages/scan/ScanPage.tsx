@@ -18,9 +18,25 @@ function attach(stream: MediaStream | null) {
   };
 }
 
-function RoundButton({ label, icon, background, onTap }: { label: string; icon: string; background: string; onTap: () => void }) {
+function RoundButton({
+  label,
+  icon,
+  background,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  background: string;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className="scan-round" aria-label={label} onClick={onTap} style={{ gap: w(16), fontSize: sp(28) }}>
+    <button
+      type="button"
+      className="scan-round"
+      aria-label={label}
+      onClick={onTap}
+      style={{ gap: w(16), fontSize: sp(28) }}
+    >
       <span style={{ width: w(120), height: w(120), background }}>
         <img src={assetUrl(icon)} alt="" style={{ width: w(56), height: w(56) }} />
       </span>
@@ -46,8 +62,18 @@ const ScanPage = observer(function ScanPage() {
         <h1 style={{ fontSize: sp(34) }}>{tr('scanTitle')}</h1>
       </header>
       <div className="scan-actions" style={{ bottom: w(109), gap: w(230) }}>
-        <RoundButton label={tr('scan')} icon="assets/icons/ic_scan_white.webp" background={Palette.brandHalf} onTap={() => void logic.startScan()} />
-        <RoundButton label={tr('photoAlbum')} icon="assets/icons/ic_photo_white.webp" background={Palette.scrimHalf} onTap={() => void logic.pickImageAndScan()} />
+        <RoundButton
+          label={tr('scan')}
+          icon="assets/icons/ic_scan_white.webp"
+          background={Palette.brandHalf}
+          onTap={() => void logic.startScan()}
+        />
+        <RoundButton
+          label={tr('photoAlbum')}
+          icon="assets/icons/ic_photo_white.webp"
+          background={Palette.scrimHalf}
+          onTap={() => void logic.pickImageAndScan()}
+        />
       </div>
     </div>
   );

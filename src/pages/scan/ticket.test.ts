@@ -40,7 +40,12 @@ describe('opening a ticket', () => {
     ['AES-192', key24],
     ['AES-256', '0123456789abcdef0123456789abcdef'],
   ])('%s gives serial, model and the key as request id', (_size, key) => {
-    expect(openTicket(qrText(`${seal(`SN1|${now + 60_000}|Q9`, key)}|${key}`), now)).toEqual({ kind: 'ticket', serial: 'SN1', model: 'Q9', requestId: key });
+    expect(openTicket(qrText(`${seal(`SN1|${now + 60_000}|Q9`, key)}|${key}`), now)).toEqual({
+      kind: 'ticket',
+      serial: 'SN1',
+      model: 'Q9',
+      requestId: key,
+    });
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { queryParameter } from './qrTexts';
  * What a ticket says once opened. Opening proves nothing (the key travels inside the ticket):
  * the binding request is what the back-end judges, expiry and one-time use included.
  */
-export type TicketResult = { kind: 'ticket'; serial: string; model: string; requestId: string } | { kind: 'expired' } | { kind: 'unreadable' };
+export type TicketResult =
+  { kind: 'ticket'; serial: string; model: string; requestId: string } | { kind: 'expired' } | { kind: 'unreadable' };
 
 const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const keyLengths = new Set([16, 24, 32]);

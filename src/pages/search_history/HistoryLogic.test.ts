@@ -32,14 +32,21 @@ function pages(...counts: (number | 'fail')[]): void {
     if (!path.endsWith('/pageHistory')) return undefined;
     const count = counts[asked++];
     if (count === 'fail') return { resHeader: { code: 'err9', message: '服务繁忙' }, data: null };
-    return { resHeader: { code: 'success' }, data: { total: 99, list: Array.from({ length: count }, (_, i) => search(asked * 100 + i)) } };
+    return {
+      resHeader: { code: 'success' },
+      data: { total: 99, list: Array.from({ length: count }, (_, i) => search(asked * 100 + i)) },
+    };
   });
 }
 
 async function history(): Promise<HistoryLogic> {
   const logic = new HistoryLogic();
   logic.onInit();
-  await vi.waitFor(() => expect(logic.items.value.length > 0 || !logic.hasMore.value || vi.mocked(Toast.show).mock.calls.length > 0).toBe(true));
+  await vi.waitFor(() =>
+    expect(logic.items.value.length > 0 || !logic.hasMore.value || vi.mocked(Toast.show).mock.calls.length > 0).toBe(
+      true,
+    ),
+  );
   return logic;
 }
 
@@ -74,9 +81,14 @@ describe('pages of searches', () => {
     expect(Toast.show).toHaveBeenCalledWith('服务繁忙');
   });
 
-  it('reads the stand-in\'s searches with the body it expects', async () => {
+  it("reads the stand-in's searches with the body it expects", async () => {
     const logic = await history();
-    expect(received(server, '/pageHistory')[0].body).toEqual({ pageNum: 1, pageSize: 10, orderBy: null, orderType: null });
+    expect(received(server, '/pageHistory')[0].body).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      orderBy: null,
+      orderType: null,
+    });
     expect(logic.items.value.map((item) => item.groupId)).toEqual([7001]);
     expect(logic.items.value[0].image).toMatch(/\/aiqs\/pictures\/question-1\.svg$/);
   });

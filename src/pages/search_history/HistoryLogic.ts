@@ -35,7 +35,9 @@ export class HistoryLogic extends Controller {
   }
 
   private async page(pageNum: number): Promise<HistoryListBean | null> {
-    return (await this.client.getHistoryList({ pageNum, pageSize, orderBy: null, orderType: null }, this.signal)).mapData();
+    return (
+      await this.client.getHistoryList({ pageNum, pageSize, orderBy: null, orderType: null }, this.signal)
+    ).mapData();
   }
 
   /** Takes a first page that brought searches; answers whether it did. */

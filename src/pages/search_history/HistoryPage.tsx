@@ -18,7 +18,13 @@ import './history.css';
 function SearchCard({ item, onOpen }: { item: HistoryBean; onOpen: () => void }) {
   const [broken, setBroken] = useState(false);
   return (
-    <button type="button" className="hs-card" aria-label={trArgs('history_open_search', [item.dateCreated ?? ''])} onClick={onOpen} style={{ borderRadius: w(24), padding: w(20), gap: w(16) }}>
+    <button
+      type="button"
+      className="hs-card"
+      aria-label={trArgs('history_open_search', [item.dateCreated ?? ''])}
+      onClick={onOpen}
+      style={{ borderRadius: w(24), padding: w(20), gap: w(16) }}
+    >
       <span className="hs-picture" style={{ borderRadius: w(16) }}>
         {item.image && !broken && <img src={item.image} alt="" onError={() => setBroken(true)} />}
       </span>
@@ -40,7 +46,12 @@ const HistoryPage = observer(function HistoryPage() {
         </div>
       ) : (
         <div className="hs-list">
-          <EasyRefresh footer={aiqsRefreshFooter} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()} noMore={!logic.hasMore.value}>
+          <EasyRefresh
+            footer={aiqsRefreshFooter}
+            onRefresh={() => logic.onRefresh()}
+            onLoad={() => logic.onLoad()}
+            noMore={!logic.hasMore.value}
+          >
             <div className="hs-grid" data-testid="history-grid" style={{ gap: w(20), padding: `${w(30)} ${w(30)} 0` }}>
               {items.map((item, i) => (
                 <SearchCard key={`${item.groupId}-${i}`} item={item} onOpen={() => void logic.gotoPage(item)} />

@@ -11,7 +11,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { grantSetPwdPass } from '../../service/setPwdPass';
 import { SetPwdLogic } from './SetPwdLogic';
 
-
 let server: DevServer;
 let navigator: Navigator;
 
@@ -26,7 +25,14 @@ async function openSetPwd(): Promise<SetPwdLogic> {
 beforeEach(async () => {
   await bootCore();
   server = connectDevServer();
-  navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/modify_pwd' }, { name: '/set_pwd', binding: () => registry.put(new SetPwdLogic()) }], registry });
+  navigator = new Navigator({
+    routes: [
+      { name: '/main' },
+      { name: '/modify_pwd' },
+      { name: '/set_pwd', binding: () => registry.put(new SetPwdLogic()) },
+    ],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   signInFixtureParent(server);

@@ -35,7 +35,15 @@ function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }:
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmit();
         }}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', textAlign: 'center', fontSize: sp(32) }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'none',
+          textAlign: 'center',
+          fontSize: sp(32),
+        }}
       />
     </div>
   );
@@ -50,13 +58,34 @@ const SetPwdPage = observer(function SetPwdPage() {
     <div className="page-column" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('set_pwd')} backgroundColor={Palette.white} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30), paddingTop: w(40) }}>
-        <PwdField value={logic.first.value} onChange={(text) => logic.setFirst(text)} hint={tr('set_pwd_hint1')} autoFocus onSubmit={() => second.current?.focus()} />
-        <PwdField value={logic.second.value} onChange={(text) => logic.setSecond(text)} hint={tr('set_pwd_hint2')} focus={second} onSubmit={() => void logic.submit()} />
+        <PwdField
+          value={logic.first.value}
+          onChange={(text) => logic.setFirst(text)}
+          hint={tr('set_pwd_hint1')}
+          autoFocus
+          onSubmit={() => second.current?.focus()}
+        />
+        <PwdField
+          value={logic.second.value}
+          onChange={(text) => logic.setSecond(text)}
+          hint={tr('set_pwd_hint2')}
+          focus={second}
+          onSubmit={() => void logic.submit()}
+        />
         <button
           type="button"
           aria-disabled={!active}
           onClick={() => void logic.submit()}
-          style={{ marginTop: w(60), width: w(660), height: w(96), border: 'none', borderRadius: w(48), fontSize: sp(32), background: active ? Palette.brand : Palette.border, color: active ? Palette.white : Palette.textSecondary }}
+          style={{
+            marginTop: w(60),
+            width: w(660),
+            height: w(96),
+            border: 'none',
+            borderRadius: w(48),
+            fontSize: sp(32),
+            background: active ? Palette.brand : Palette.border,
+            color: active ? Palette.white : Palette.textSecondary,
+          }}
         >
           {tr('sure')}
         </button>

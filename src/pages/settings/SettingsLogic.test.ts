@@ -4,7 +4,6 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { SettingsLogic } from './SettingsLogic';
 
-
 let host: TestingPlatform;
 
 beforeEach(async () => {

@@ -15,17 +15,33 @@ import '../../widget/ex_widget/page.css';
 import './texts';
 
 function showLogoutDialog(): void {
-  const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}>{tr('logout_desc')}</div>;
+  const content = (
+    <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}>
+      {tr('logout_desc')}
+    </div>
+  );
   void nav().open({
     kind: 'dialog',
     alert: true,
-    page: () => dialog({ title: tr('logout'), content, rightText: tr('out'), onLeft: () => nav().pop(), onRight: () => void UserInfoService.to.logout(false) }),
+    page: () =>
+      dialog({
+        title: tr('logout'),
+        content,
+        rightText: tr('out'),
+        onLeft: () => nav().pop(),
+        onRight: () => void UserInfoService.to.logout(false),
+      }),
   });
 }
 
 function Row({ label, onTap, divided }: { label: LabelKey; onTap: () => void; divided: boolean }) {
   return (
-    <Pressable label={label} onPress={onTap} className="settings-row" style={{ height: w(122), borderTop: divided ? `1px solid ${Palette.dividerLight}` : 'none', fontSize: sp(30) }}>
+    <Pressable
+      label={label}
+      onPress={onTap}
+      className="settings-row"
+      style={{ height: w(122), borderTop: divided ? `1px solid ${Palette.dividerLight}` : 'none', fontSize: sp(30) }}
+    >
       <span>{tr(label)}</span>
       {ImageAssets('ic_arrow_right', w(32), w(32))}
     </Pressable>
@@ -47,7 +63,17 @@ function SettingsPage() {
       <button
         type="button"
         onClick={showLogoutDialog}
-        style={{ alignSelf: 'center', marginBottom: w(90), width: w(500), height: w(88), border: 'none', borderRadius: w(44), background: Palette.brandSoft, color: Palette.brand, fontSize: sp(30) }}
+        style={{
+          alignSelf: 'center',
+          marginBottom: w(90),
+          width: w(500),
+          height: w(88),
+          border: 'none',
+          borderRadius: w(44),
+          background: Palette.brandSoft,
+          color: Palette.brand,
+          fontSize: sp(30),
+        }}
       >
         {tr('logout')}
       </button>

@@ -57,7 +57,6 @@ const taskTexts = {
   photos_album_desc: '用于图片选择',
   photosTurnOnTitle: '“晴川”想访问您的相册',
 
-
   plan_associated_app: '选择关联应用',
   plan_associated_app_holder: '未选',
   plan_start_date: '开始日期',

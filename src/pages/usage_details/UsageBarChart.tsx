@@ -18,7 +18,15 @@ function designScale(element: Element): number {
  * The bar chart of a day or a week. The canvas is a picture for the eye; the values it shows are
  * listed beside it for screen readers.
  */
-export function UsageBarChart({ type, detail, height }: { type: UsageType; detail: DeviceUseTimeDetailBean | null; height: string }) {
+export function UsageBarChart({
+  type,
+  detail,
+  height,
+}: {
+  type: UsageType;
+  detail: DeviceUseTimeDetailBean | null;
+  height: string;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'bar', (number | null)[], number> | null>(null);
 

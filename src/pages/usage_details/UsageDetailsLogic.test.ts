@@ -15,20 +15,28 @@ import type { UsageType } from './usagePeriod';
 
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
-async function open(now: Date): Promise<{ server: DevServer; tab: (type: UsageType) => UsageDetailsLogic; loads: () => Record<string, string>[] }> {
+async function open(
+  now: Date,
+): Promise<{ server: DevServer; tab: (type: UsageType) => UsageDetailsLogic; loads: () => Record<string, string>[] }> {
   const server = await bootSignedIn({ now });
   const navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/usage_details', binding }], registry });
   setNavigator(navigator);
   void navigator.push('/main');
   void navigator.push('/usage_details');
-  const loads = () => server.journal.all().filter((entry) => /getDevice(Apps)?UseTime$/.test(entry.path)).map((entry) => entry.query as Record<string, string>);
+  const loads = () =>
+    server.journal
+      .all()
+      .filter((entry) => /getDevice(Apps)?UseTime$/.test(entry.path))
+      .map((entry) => entry.query as Record<string, string>);
   await vi.waitFor(() => expect(loads()).toHaveLength(4));
   return { server, tab: (type) => registry.find(UsageDetailsLogic, type), loads };
 }
 
 /** Waits until the tab has asked for, and stored, its latest period. */
 async function settled(server: DevServer, count: number): Promise<void> {
-  await vi.waitFor(() => expect(server.journal.all().filter((entry) => entry.path.endsWith('/getDeviceAppsUseTime'))).toHaveLength(count));
+  await vi.waitFor(() =>
+    expect(server.journal.all().filter((entry) => entry.path.endsWith('/getDeviceAppsUseTime'))).toHaveLength(count),
+  );
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -66,7 +74,11 @@ describe('the usage details', () => {
 
     day.chooseLastDay();
     await settled(server, 4);
-    expect([day.deviceUseTimeDetail.value?.seriesDay ?? null, day.deviceUseTimeDetail.value?.useTime ?? null, day.appControlData.value]).toEqual([null, null, null]);
+    expect([
+      day.deviceUseTimeDetail.value?.seriesDay ?? null,
+      day.deviceUseTimeDetail.value?.useTime ?? null,
+      day.appControlData.value,
+    ]).toEqual([null, null, null]);
     expect(toasts()).toEqual([]);
   });
 
@@ -82,7 +94,10 @@ describe('the usage details', () => {
     expect(server.journal.all().filter((entry) => entry.path.endsWith('/getDeviceUseTime'))).toHaveLength(6);
     expect(week.dateString.value).toBe('11月23日--11月29日');
     expect(vi.mocked(customTrackEvent).mock.calls).toHaveLength(4);
-    expect(vi.mocked(customTrackEvent).mock.calls[0]).toEqual(['event_click_usage_date', { path: 0, click_name: String(platform().clock.now()) }]);
+    expect(vi.mocked(customTrackEvent).mock.calls[0]).toEqual([
+      'event_click_usage_date',
+      { path: 0, click_name: String(platform().clock.now()) },
+    ]);
     week.chooseNextDay();
     expect(week.dateString.value).toBe('11月30日--12月6日');
     await settled(server, 4);

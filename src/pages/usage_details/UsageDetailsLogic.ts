@@ -13,7 +13,14 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { withUseRatios } from './appShares';
-import { canChooseLastPage, canChooseNextPage, dateString, daysLater, usagePeriod, type UsageType } from './usagePeriod';
+import {
+  canChooseLastPage,
+  canChooseNextPage,
+  dateString,
+  daysLater,
+  usagePeriod,
+  type UsageType,
+} from './usagePeriod';
 import './texts';
 
 /** The tab shown; both tabs stay alive while the other shows. */
@@ -95,7 +102,10 @@ export class UsageDetailsLogic extends BaseControllerMixin {
   private step(direction: 1 | -1): void {
     this.currentDate.value = daysLater(this.currentDate.value, direction * (this.isDay ? 1 : 7));
     void this.loadDeviceUseData();
-    customTrackEvent('event_click_usage_date', { path: this.isDay ? 1 : 0, click_name: String(platform().clock.now()) });
+    customTrackEvent('event_click_usage_date', {
+      path: this.isDay ? 1 : 0,
+      click_name: String(platform().clock.now()),
+    });
   }
 
   /** Loads the chart and the apps of the shown period; a period without use draws nothing. */
@@ -111,7 +121,8 @@ export class UsageDetailsLogic extends BaseControllerMixin {
       this.deviceUseTimeDetail.value = device;
       const apps = await orNone(this.appControlClient.getDeviceAppsUseTime(startDate, endDate, sn, this.signal));
       if (!latest()) return;
-      this.appControlData.value = apps && apps.appUseTimeResList ? { ...apps, appUseTimeResList: withUseRatios(apps.appUseTimeResList) } : apps;
+      this.appControlData.value =
+        apps && apps.appUseTimeResList ? { ...apps, appUseTimeResList: withUseRatios(apps.appUseTimeResList) } : apps;
     } catch (error) {
       if (latest() && !this.isClosed) showToastException(error);
     }

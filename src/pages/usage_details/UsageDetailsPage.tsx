@@ -34,14 +34,23 @@ function UsageDetailsPage() {
 const UsageDetailsBody = observer(function UsageDetailsBody({ tabs }: { tabs: UsageDetailsTabs }) {
   const selected = tabs.selected.value;
   const action = (
-    <button type="button" className="text-button" style={{ fontSize: sp(28), paddingRight: w(30) }} onClick={() => void nav().push('/control/appList')}>
+    <button
+      type="button"
+      className="text-button"
+      style={{ fontSize: sp(28), paddingRight: w(30) }}
+      onClick={() => void nav().push('/control/appList')}
+    >
       {tr('app_control')}
     </button>
   );
   return (
     <div className="page-column usage-page">
       <CustomAppBar title={tr('usage_details_title')} actions={action} backgroundColor={Palette.white} />
-      <ControlTabBar labels={usageTabs.map(([, title]) => tr(title))} selected={selected} onSelect={(index) => (tabs.selected.value = index)} />
+      <ControlTabBar
+        labels={usageTabs.map(([, title]) => tr(title))}
+        selected={selected}
+        onSelect={(index) => (tabs.selected.value = index)}
+      />
       <div className="usage-tabs">
         {usageTabs.map(([type], index) => (
           <TabPage key={type} type={type} visible={index === selected} />
@@ -56,7 +65,8 @@ UsageDetailsPage.displayName = 'UsageDetailsPage';
 /** Both tabs' controllers, each under its tab's type, so each keeps its own date and data. */
 export const binding: Binding = () => {
   registry.putIfAbsent(UsageDetailsTabs, () => new UsageDetailsTabs());
-  for (const [type] of usageTabs) registry.putIfAbsent(UsageDetailsLogic, () => new UsageDetailsLogic(type), { tag: type });
+  for (const [type] of usageTabs)
+    registry.putIfAbsent(UsageDetailsLogic, () => new UsageDetailsLogic(type), { tag: type });
 };
 
 export default UsageDetailsPage;

@@ -13,14 +13,27 @@ import { formatTime } from './usagePeriod';
 const cardStyle = { margin: `${w(24)} ${w(30)} 0`, borderRadius: w(24), padding: w(30) };
 
 const ChooseDate = observer(function ChooseDate({ logic }: { logic: UsageDetailsLogic }) {
-  const arrow = (side: 'left' | 'right', on: boolean) => ImageAssets(`app_${side}_arrow_${on ? 'green' : 'gray'}`, w(40), w(40));
+  const arrow = (side: 'left' | 'right', on: boolean) =>
+    ImageAssets(`app_${side}_arrow_${on ? 'green' : 'gray'}`, w(40), w(40));
   return (
     <div className="usage-date" style={{ paddingTop: w(30), gap: w(30), fontSize: sp(30) }}>
-      <button type="button" className="icon-button" aria-label={tr('usage_last_period')} aria-disabled={!logic.canChooseLastPage} onClick={() => logic.chooseLastDay()}>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label={tr('usage_last_period')}
+        aria-disabled={!logic.canChooseLastPage}
+        onClick={() => logic.chooseLastDay()}
+      >
         {arrow('left', logic.canChooseLastPage)}
       </button>
       <span>{logic.dateString.value}</span>
-      <button type="button" className="icon-button" aria-label={tr('usage_next_period')} aria-disabled={!logic.canChooseNextPage} onClick={() => logic.chooseNextDay()}>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label={tr('usage_next_period')}
+        aria-disabled={!logic.canChooseNextPage}
+        onClick={() => logic.chooseNextDay()}
+      >
         {arrow('right', logic.canChooseNextPage)}
       </button>
     </div>
@@ -35,7 +48,11 @@ const UseTimeChart = observer(function UseTimeChart({ logic }: { logic: UsageDet
       <div className="usage-caption" style={{ fontSize: sp(26) }}>
         {tr(logic.isDay ? 'child_use_device_time' : 'average_use_time')}
       </div>
-      <div className="usage-total" style={{ margin: `${w(12)} 0 ${w(20)}`, fontSize: sp(48) }} data-testid="usage-total">
+      <div
+        className="usage-total"
+        style={{ margin: `${w(12)} 0 ${w(20)}`, fontSize: sp(48) }}
+        data-testid="usage-total"
+      >
         {total ?? ''}
       </div>
       <UsageBarChart type={logic.type} detail={detail} height={w(360)} />
@@ -47,14 +64,27 @@ function AppUseTimeItem({ app, logic }: { app: AppItemBean; logic: UsageDetailsL
   const other = app.appName === otherApps;
   const body = (
     <>
-      {networkImage(AppItemBean.iconUrl(app) ?? '', w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+      {networkImage(AppItemBean.iconUrl(app) ?? '', w(88), w(44), w(88), {
+        placeholderUrl: 'assets/icons/ic_other_app.webp',
+      })}
       <span className="usage-row-main" style={{ gap: w(14) }}>
         <span className="usage-row-name" style={{ gap: w(8), fontSize: sp(28) }}>
           {app.appName ?? ''}
           {other && <PopWindowWidget tooltipController={logic.otherTip} willPop text={tr('otherAppTip')} />}
         </span>
-        <span className="usage-bar" role="progressbar" aria-label={app.appName ?? ''} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(app.useRatio * 100)} style={{ height: w(10), borderRadius: w(5) }}>
-          <span className="usage-bar-fill" style={{ display: 'block', width: `${app.useRatio * 100}%`, borderRadius: w(5) }} />
+        <span
+          className="usage-bar"
+          role="progressbar"
+          aria-label={app.appName ?? ''}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(app.useRatio * 100)}
+          style={{ height: w(10), borderRadius: w(5) }}
+        >
+          <span
+            className="usage-bar-fill"
+            style={{ display: 'block', width: `${app.useRatio * 100}%`, borderRadius: w(5) }}
+          />
         </span>
       </span>
       <span className="usage-row-time" style={{ fontSize: sp(24) }}>
@@ -72,7 +102,12 @@ function AppUseTimeItem({ app, logic }: { app: AppItemBean; logic: UsageDetailsL
     );
   }
   return (
-    <button type="button" className="row-button" style={style} onClick={() => void nav().push('/control/app', { package: app.packageName })}>
+    <button
+      type="button"
+      className="row-button"
+      style={style}
+      onClick={() => void nav().push('/control/app', { package: app.packageName })}
+    >
       {body}
       {ImageAssets('ic_arrow_right_32_32', w(32), w(32))}
     </button>

@@ -12,5 +12,8 @@ export function withUseRatios(apps: readonly AppItemBean[]): AppItemBean[] {
   const named = apps.filter((app) => app.appName !== otherApps);
   if (named.length === 0) return [...apps];
   const reference = Math.max(...named.map((app) => app.useTime));
-  return apps.map((app) => ({ ...app, useRatio: app.appName === otherApps || reference <= 0 ? 0 : app.useTime / reference }));
+  return apps.map((app) => ({
+    ...app,
+    useRatio: app.appName === otherApps || reference <= 0 ? 0 : app.useTime / reference,
+  }));
 }

@@ -31,7 +31,8 @@ registerTexts(usageTexts, {
     app_usage_details_tip: 'Only the time an app was used with the screen on',
     day_app_usage_details: 'Apps used today: %s',
     week_app_usage_details: 'Apps used this week: %s',
-    otherAppTip: 'Others include the tablet’s home screen, system updates, the pull-down menu, start-up time and the like',
+    otherAppTip:
+      'Others include the tablet’s home screen, system updates, the pull-down menu, start-up time and the like',
     second_app_usage: '%ss',
     minute_app_usage: '%sm %ss',
     hour_app_usage: '%sh %sm %ss',

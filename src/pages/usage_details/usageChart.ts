@@ -28,7 +28,12 @@ export function bottomTitle(type: UsageType, x: number): string {
 export const yTitle = (type: UsageType, value: number): string => `${value.toFixed(1)}${tr(views[type].unit)}`;
 
 /** The three lines of a touched bar: its label from the server's axis, the measure, the value. */
-export function touchLines(type: UsageType, detail: DeviceUseTimeDetailBean | null, x: number, value: number): [string, string, string] {
+export function touchLines(
+  type: UsageType,
+  detail: DeviceUseTimeDetailBean | null,
+  x: number,
+  value: number,
+): [string, string, string] {
   return [labelsOf(type, detail)[x] ?? '', tr('usage_screen_on'), barValueText(type, value)];
 }
 
@@ -36,7 +41,11 @@ export function touchLines(type: UsageType, detail: DeviceUseTimeDetailBean | nu
  * The screen-on bar chart of a day (minutes of each hour, 0 to 60) or a week (hours of each day,
  * 0 to 24). `px` turns design pixels into CSS pixels.
  */
-export function usageChartConfig(type: UsageType, detail: DeviceUseTimeDetailBean | null, px: (design: number) => number): ChartConfiguration<'bar', (number | null)[], number> {
+export function usageChartConfig(
+  type: UsageType,
+  detail: DeviceUseTimeDetailBean | null,
+  px: (design: number) => number,
+): ChartConfiguration<'bar', (number | null)[], number> {
   const view = views[type];
   const series = seriesOf(type, detail);
   const radius = px(12);
@@ -71,7 +80,14 @@ export function usageChartConfig(type: UsageType, detail: DeviceUseTimeDetailBea
           offset: true,
           grid: { display: true, color: line, lineWidth: px(1), drawTicks: false },
           border: { display: true, color: line, width: px(2), dash: [px(2), px(4)] },
-          ticks: { autoSkip: false, maxRotation: 0, color: chartColors.label, font, padding: px(10), callback: (_value, x) => bottomTitle(type, x) },
+          ticks: {
+            autoSkip: false,
+            maxRotation: 0,
+            color: chartColors.label,
+            font,
+            padding: px(10),
+            callback: (_value, x) => bottomTitle(type, x),
+          },
         },
         y: {
           type: 'linear',
@@ -80,7 +96,13 @@ export function usageChartConfig(type: UsageType, detail: DeviceUseTimeDetailBea
           max: view.max,
           grid: { display: type === 'DAY', color: line, lineWidth: px(1), drawTicks: false },
           border: { display: false },
-          ticks: { stepSize: view.step, color: chartColors.label, font, padding: px(8), callback: (value) => yTitle(type, Number(value)) },
+          ticks: {
+            stepSize: view.step,
+            color: chartColors.label,
+            font,
+            padding: px(8),
+            callback: (value) => yTitle(type, Number(value)),
+          },
           afterFit: (scale) => void (scale.width = px(60) + px(40)),
         },
         // Only the left border line.
@@ -112,7 +134,8 @@ export function usageChartConfig(type: UsageType, detail: DeviceUseTimeDetailBea
           cornerRadius: px(10),
           padding: px(12),
           callbacks: {
-            title: (items: TooltipItem<'bar'>[]) => (items[0] ? touchLines(type, detail, items[0].dataIndex, items[0].parsed.y ?? 0)[0] : ''),
+            title: (items: TooltipItem<'bar'>[]) =>
+              items[0] ? touchLines(type, detail, items[0].dataIndex, items[0].parsed.y ?? 0)[0] : '',
             label: (item: TooltipItem<'bar'>) => touchLines(type, detail, item.dataIndex, item.parsed.y ?? 0).slice(1),
           },
         },

@@ -61,7 +61,8 @@ describe('the texts and bars of the usage', () => {
     expect(formatTime(seconds)).toBe(text);
   });
 
-  const apps = (...entries: [string, number][]) => entries.map(([appName, useTime]) => AppItemBean.fromJson({ appName, useTime }));
+  const apps = (...entries: [string, number][]) =>
+    entries.map(([appName, useTime]) => AppItemBean.fromJson({ appName, useTime }));
   const ratios = (list: AppItemBean[]) => withUseRatios(list).map((app) => app.useRatio);
   it.each([
     ['against the most used app, never "其他"', apps(['X', 600], ['Y', 300], ['其他', 1200]), [1, 0.5, 0]],

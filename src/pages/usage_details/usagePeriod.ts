@@ -35,7 +35,8 @@ export function canChooseLastPage(type: UsageType, current: Date, now: Date): bo
 }
 
 /** Forward only up to today, by both views. */
-export const canChooseNextPage = (current: Date, now: Date): boolean => current.getTime() < now.getTime() && !sameDay(current, now);
+export const canChooseNextPage = (current: Date, now: Date): boolean =>
+  current.getTime() < now.getTime() && !sameDay(current, now);
 
 /** "3月5日 周二", or the week's "3月4日--3月10日". */
 export function dateString(type: UsageType, current: Date): string {
@@ -54,5 +55,7 @@ export function formatTime(seconds: number): string {
 
 /** A value of the chart with its unit: minutes of an hour rounded, hours of a day with two decimals. */
 export function barValueText(type: UsageType, value: number): string {
-  return type === 'DAY' ? `${Math.round(value)}${tr('usage_unit_minute')}` : `${value.toFixed(2)}${tr('usage_unit_hour')}`;
+  return type === 'DAY'
+    ? `${Math.round(value)}${tr('usage_unit_minute')}`
+    : `${value.toFixed(2)}${tr('usage_unit_hour')}`;
 }

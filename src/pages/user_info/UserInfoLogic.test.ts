@@ -8,7 +8,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { UserInfoLogic } from './UserInfoLogic';
 
-
 let host: TestingPlatform;
 let server: DevServer;
 
@@ -40,7 +39,10 @@ describe('saving the nickname', () => {
   it('a double tap on the confirm sends once and closes the dialog once; a blank name lets the parent retype', async () => {
     const logic = new UserInfoLogic();
     logic.startEditNick();
-    expect(await Promise.all([logic.updateUserNick('小明的妈妈'), logic.updateUserNick('小明的妈妈')])).toEqual([true, false]);
+    expect(await Promise.all([logic.updateUserNick('小明的妈妈'), logic.updateUserNick('小明的妈妈')])).toEqual([
+      true,
+      false,
+    ]);
     await vi.waitFor(() => expect(logic.users.nick.value).toBe('小明的妈妈'));
     expect(nickUpdates()).toHaveLength(1);
 

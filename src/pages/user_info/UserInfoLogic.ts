@@ -41,11 +41,23 @@ export class UserInfoLogic extends Controller {
 
   gotoPhoto(): Promise<void> {
     const later = navInThisLogin();
-    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void later.push('/photograph', { fromAlbum: true, isCropping: true }), tr('camera_take_photo_desc'), tr('cameraTurnOnTitle'));
+    return handlePermission(
+      'camera',
+      tr('cameraTurnOnTitle'),
+      () => void later.push('/photograph', { fromAlbum: true, isCropping: true }),
+      tr('camera_take_photo_desc'),
+      tr('cameraTurnOnTitle'),
+    );
   }
 
   async gotoAlbum(): Promise<void> {
     const later = navInThisLogin();
-    await handlePermission(await albumPermission('photos'), tr('tipPhotos'), () => void later.push('/album', { fromPhoto: true, isCropping: true, maxSelect: 1 }), tr('photos_album_desc'), tr('photosTurnOnTitle'));
+    await handlePermission(
+      await albumPermission('photos'),
+      tr('tipPhotos'),
+      () => void later.push('/album', { fromPhoto: true, isCropping: true, maxSelect: 1 }),
+      tr('photos_album_desc'),
+      tr('photosTurnOnTitle'),
+    );
   }
 }

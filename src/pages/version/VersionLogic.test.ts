@@ -12,13 +12,14 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { VersionLogic } from './VersionLogic';
 
-
 let server: DevServer;
 
 beforeEach(async () => {
   await bootCore();
   server = connectDevServer();
-  installPackageInfo({ read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.6.0' }) });
+  installPackageInfo({
+    read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.6.0' }),
+  });
 });
 
 describe('the release history', () => {
@@ -31,14 +32,19 @@ describe('the release history', () => {
     expect(logic.items.value).toHaveLength(12);
     expect(logic.pageNum).toBe(3);
     expect(logic.finished.value).toBe(true);
-    const pages = server.journal.all().filter((entry) => entry.path.endsWith('getAppVersionInfoDetails')).map((entry) => (entry.body as { pageNum: number }).pageNum);
+    const pages = server.journal
+      .all()
+      .filter((entry) => entry.path.endsWith('getAppVersionInfoDetails'))
+      .map((entry) => (entry.body as { pageNum: number }).pageNum);
     expect(pages).toEqual([1, 2, 3]);
   });
 
   it('a failed page keeps the state and is asked for again', async () => {
     const logic = registry.put(new VersionLogic());
     await vi.waitFor(() => expect(logic.items.value).toHaveLength(5));
-    vi.spyOn(VersionClient.prototype, 'getVersionRecord').mockResolvedValueOnce(new BaseResponse<VersionRecordBean>({ code: 'success', message: null, markid: null }, null));
+    vi.spyOn(VersionClient.prototype, 'getVersionRecord').mockResolvedValueOnce(
+      new BaseResponse<VersionRecordBean>({ code: 'success', message: null, markid: null }, null),
+    );
     expect(await logic.loadMoreItems()).toBe(false);
     expect([logic.pageNum, logic.loaded, logic.items.value?.length]).toEqual([1, 5, 5]);
     expect(await logic.loadMoreItems()).toBe(true);
@@ -47,15 +53,23 @@ describe('the release history', () => {
 
   it.each([
     ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), undefined, 1],
-    ['comes without data', () => Promise.resolve(Response.json({ resHeader: { code: 'err9', message: '服务繁忙' }, data: null })), [], 0],
-  ])('a first page that %s shows an empty history, with the failure toast only when nothing came', async (_name, answer, items, toasts) => {
-    const dio = HttpService.to.dio;
-    dio.defaults.env = { ...dio.defaults.env, fetch: answer };
-    const logic = registry.put(new VersionLogic());
-    await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
-    expect(logic.items.value ?? undefined).toEqual(items);
-    expect(Toast.show).toHaveBeenCalledTimes(toasts);
-  });
+    [
+      'comes without data',
+      () => Promise.resolve(Response.json({ resHeader: { code: 'err9', message: '服务繁忙' }, data: null })),
+      [],
+      0,
+    ],
+  ])(
+    'a first page that %s shows an empty history, with the failure toast only when nothing came',
+    async (_name, answer, items, toasts) => {
+      const dio = HttpService.to.dio;
+      dio.defaults.env = { ...dio.defaults.env, fetch: answer };
+      const logic = registry.put(new VersionLogic());
+      await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
+      expect(logic.items.value ?? undefined).toEqual(items);
+      expect(Toast.show).toHaveBeenCalledTimes(toasts);
+    },
+  );
 
   it('reads a total sent as a fraction as an integer and refuses a release without notes', () => {
     expect(VersionRecordBean.fromJson({ total: 25.0, list: [] }).total).toBe(25);

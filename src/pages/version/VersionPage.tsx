@@ -18,14 +18,29 @@ function VersionCard({ item }: { item: VersionItemBean }) {
         <span style={{ color: Palette.brand, fontWeight: 600, fontSize: sp(30) }}>{item.version}</span>
         <span style={{ color: Palette.textHint, fontSize: sp(24) }}>{item.time}</span>
       </div>
-      <div style={{ marginTop: w(20), whiteSpace: 'pre-wrap', color: Palette.text, fontSize: sp(26) }}>{item.infos.join('\n\n')}</div>
+      <div style={{ marginTop: w(20), whiteSpace: 'pre-wrap', color: Palette.text, fontSize: sp(26) }}>
+        {item.infos.join('\n\n')}
+      </div>
     </div>
   );
 }
 
-const LoadMoreFooter = observer(function LoadMoreFooter({ logic, failed, retry }: { logic: VersionLogic; failed: boolean; retry: () => void }) {
+const LoadMoreFooter = observer(function LoadMoreFooter({
+  logic,
+  failed,
+  retry,
+}: {
+  logic: VersionLogic;
+  failed: boolean;
+  retry: () => void;
+}) {
   const style = { color: Palette.textHint, fontSize: sp(24), textAlign: 'center', padding: w(24) } as const;
-  if (logic.loadingMore.value) return <div style={style}><DotLoading color={Palette.textHint} /></div>;
+  if (logic.loadingMore.value)
+    return (
+      <div style={style}>
+        <DotLoading color={Palette.textHint} />
+      </div>
+    );
   if (failed)
     return (
       <Pressable label="load_fail" style={style} onPress={retry}>

@@ -14,7 +14,16 @@ import { formatTime, VoipLogic } from './VoipLogic';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
-const call: CallMessage = { roomId: '770001', rtcType: 'trtc', userId: 'parent_10001', userSig: 'sig-secret', requestId: 'call-1', card: '小明', cardFace: null, type: 2 };
+const call: CallMessage = {
+  roomId: '770001',
+  rtcType: 'trtc',
+  userId: 'parent_10001',
+  userSig: 'sig-secret',
+  requestId: 'call-1',
+  card: '小明',
+  cardFace: null,
+  type: 2,
+};
 let host: TestingPlatform;
 let server: DevServer;
 let navigator: Navigator;
@@ -46,7 +55,10 @@ beforeEach(async () => {
 
 describe('the call page', () => {
   it('enters the call room with its credentials and accepts once the child is in it', async () => {
-    expect(host.rtc.entered).toMatchObject({ scene: 'videoCall', params: { strRoomId: '770001', userId: 'parent_10001', userSig: 'sig-secret', roomId: 0, role: 'anchor' } });
+    expect(host.rtc.entered).toMatchObject({
+      scene: 'videoCall',
+      params: { strRoomId: '770001', userId: 'parent_10001', userSig: 'sig-secret', roomId: 0, role: 'anchor' },
+    });
     host.rtc.emit((l) => l.onRemoteUserEnterRoom?.('tablet_Q8'));
     expect(logic.isConnecting.value).toBe(true);
     await run(1000);
@@ -59,7 +71,12 @@ describe('the call page', () => {
 
   it.each([
     ['fails once', [false, true], 2, ['voip 接受邀请false', 'voip 接受邀请true']],
-    ['throws, then fails always', [new Error('down'), false, false, false, false], 5, ['voip 接受邀请false', 'voip 接受邀请false', 'voip 接受邀请false', 'voip 接受邀请false', 'voip 接受邀请false']],
+    [
+      'throws, then fails always',
+      [new Error('down'), false, false, false, false],
+      5,
+      ['voip 接受邀请false', 'voip 接受邀请false', 'voip 接受邀请false', 'voip 接受邀请false', 'voip 接受邀请false'],
+    ],
   ])('sends "ACCEPT" again two seconds later when it %s, at most five times', async (_case, results, tries, lines) => {
     host.rtc.sendResults = [...results];
     host.rtc.emit((l) => l.onRemoteUserEnterRoom?.('tablet_Q8'));
@@ -81,8 +98,13 @@ describe('the call page', () => {
     expect(navigator.names).toEqual(['/main']);
     expect(host.rtc.calls.filter((c) => c === 'exitRoom')).toHaveLength(1);
     await vi.waitFor(async () => {
-      const journal = (await (await server.app.request('/__devserver/journal')).json()) as { path: string; body: { startAt: number; endAt: number; type: number } }[];
-      const reports = journal.filter((e) => e.path.endsWith('/saveCompanionDuration')).map((e) => [e.body.type, e.body.endAt - e.body.startAt]);
+      const journal = (await (await server.app.request('/__devserver/journal')).json()) as {
+        path: string;
+        body: { startAt: number; endAt: number; type: number };
+      }[];
+      const reports = journal
+        .filter((e) => e.path.endsWith('/saveCompanionDuration'))
+        .map((e) => [e.body.type, e.body.endAt - e.body.startAt]);
       expect(reports).toEqual([[2, 5000]]);
     });
   });

@@ -67,7 +67,10 @@ export class VoipLogic extends BaseControllerMixin {
 
   constructor(
     args: VoipArgs,
-    private readonly screen: { width: () => number; height: () => number } = { width: () => window.innerWidth, height: () => window.innerHeight },
+    private readonly screen: { width: () => number; height: () => number } = {
+      width: () => window.innerWidth,
+      height: () => window.innerHeight,
+    },
   ) {
     super();
     this.call = args.call;
@@ -81,9 +84,19 @@ export class VoipLogic extends BaseControllerMixin {
     void this.showCallingNotification();
     this.windows.smallPos.value = { x: Math.max(0, this.screen.width() - this.px(250)), y: this.px(100) };
     this.trtcCloud.addListener(this.listener);
-    this.trtcCloud.setVideoEncoderParam({ videoResolution: 108, portrait: true, videoFps: 15, videoBitrate: 550, minVideoBitrate: 0, enableAdjustRes: false });
+    this.trtcCloud.setVideoEncoderParam({
+      videoResolution: 108,
+      portrait: true,
+      videoFps: 15,
+      videoBitrate: 550,
+      minVideoBitrate: 0,
+      enableAdjustRes: false,
+    });
     const { userId, userSig, roomId } = this.call;
-    this.trtcCloud.enterRoom(roomParams(rtcSettings.sdkAppId, userId, userSig, roomId), this.isVideo ? 'videoCall' : 'audioCall');
+    this.trtcCloud.enterRoom(
+      roomParams(rtcSettings.sdkAppId, userId, userSig, roomId),
+      this.isVideo ? 'videoCall' : 'audioCall',
+    );
   }
 
   /** Design pixels on this screen (750 design pixels across). */
@@ -95,7 +108,10 @@ export class VoipLogic extends BaseControllerMixin {
     const permissions = platform().permissions;
     const status = await permissions.request('notification').catch(() => 'denied');
     this.hasNotificationPermission = status === 'granted';
-    if (this.hasNotificationPermission) void platform().callWindowChannel.invokeMethod('showCallingNotification').catch(() => {});
+    if (this.hasNotificationPermission)
+      void platform()
+        .callWindowChannel.invokeMethod('showCallingNotification')
+        .catch(() => {});
   }
 
   private onChildEntered(userId: string): void {
@@ -225,7 +241,10 @@ export class VoipLogic extends BaseControllerMixin {
   private destroy(): void {
     if (this.isDestroyed) return;
     if (this.startTime > 0) void this.saveCompanionDuration(platform().clock.now(), this.startTime);
-    if (this.hasNotificationPermission) void platform().callWindowChannel.invokeMethod('dismissCallingNotification').catch(() => {});
+    if (this.hasNotificationPermission)
+      void platform()
+        .callWindowChannel.invokeMethod('dismissCallingNotification')
+        .catch(() => {});
     this.isDestroyed = true;
     VoipDialog.instance.removeLastMessage();
     this.stopCallTimer?.();

@@ -17,15 +17,32 @@ const icon = (name: string) => assetUrl(`assets/icons/${name}.webp`);
 const white: CSSProperties = { color: Palette.white };
 
 function Circle({ src, size }: { src: string; size: number }) {
-  return src ? <img src={src} alt="" style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }} /> : <div style={{ width: w(size), height: w(size), borderRadius: '50%', background: Palette.textSecondary }} />;
+  return src ? (
+    <img src={src} alt="" style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }} />
+  ) : (
+    <div style={{ width: w(size), height: w(size), borderRadius: '50%', background: Palette.textSecondary }} />
+  );
 }
 
 const CallInfo = observer(function CallInfo({ logic }: { logic: VoipLogic }) {
   const accepted = logic.isAccepted.value;
   const picture = !accepted || !logic.isVideo ? (logic.call.cardFace ?? '') : UserInfoService.to.getUserAvatar();
-  const waiting = logic.isConnecting.value ? 'call_connecting' : logic.isVideo ? 'call_invite_video' : 'call_invite_voice';
+  const waiting = logic.isConnecting.value
+    ? 'call_connecting'
+    : logic.isVideo
+      ? 'call_invite_video'
+      : 'call_invite_voice';
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(180) }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: w(180),
+      }}
+    >
       <Circle src={picture} size={180} />
       <span style={{ ...white, fontSize: sp(32), marginTop: w(20) }}>{logic.call.card ?? ''}</span>
       {accepted ? (
@@ -39,7 +56,11 @@ const CallInfo = observer(function CallInfo({ logic }: { logic: VoipLogic }) {
 
 function Labelled({ label, src, text, onPress }: { label: TrKey; src: string; text: string; onPress: () => void }) {
   return (
-    <Pressable label={label} onPress={onPress} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16) }}>
+    <Pressable
+      label={label}
+      onPress={onPress}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16) }}
+    >
       <img src={src} alt="" style={{ width: w(140), height: w(140) }} />
       <span style={{ ...white, fontSize: sp(28) }}>{text}</span>
     </Pressable>
@@ -50,9 +71,26 @@ const IncomingButtons = observer(function IncomingButtons({ logic }: { logic: Vo
   const off = logic.isCameraOff.value;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: w(logic.isVideo ? 80 : 200) }}>
-      <Labelled label="call_hang_up" src={icon('ic_hand_off')} text={tr('call_hang_up')} onPress={() => void logic.rejectCall()} />
-      <Labelled label="call_answer" src={icon('ic_hand_on')} text={tr('call_answer')} onPress={() => void logic.acceptCall()} />
-      {logic.isVideo && <Labelled label="a11y_camera" src={icon(off ? 'ic_camera_off' : 'ic_camera_on')} text={tr(off ? 'call_camera_off' : 'call_camera_on')} onPress={() => logic.changeCameraMute()} />}
+      <Labelled
+        label="call_hang_up"
+        src={icon('ic_hand_off')}
+        text={tr('call_hang_up')}
+        onPress={() => void logic.rejectCall()}
+      />
+      <Labelled
+        label="call_answer"
+        src={icon('ic_hand_on')}
+        text={tr('call_answer')}
+        onPress={() => void logic.acceptCall()}
+      />
+      {logic.isVideo && (
+        <Labelled
+          label="a11y_camera"
+          src={icon(off ? 'ic_camera_off' : 'ic_camera_on')}
+          text={tr(off ? 'call_camera_off' : 'call_camera_on')}
+          onPress={() => logic.changeCameraMute()}
+        />
+      )}
     </div>
   );
 });
@@ -69,7 +107,12 @@ const ActiveButtons = observer(function ActiveButtons({ logic }: { logic: VoipLo
   if (!logic.isVideo) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Labelled label="call_hang_up" src={icon('ic_hand_off')} text={tr('call_hang_up')} onPress={() => void logic.rejectCall()} />
+        <Labelled
+          label="call_hang_up"
+          src={icon('ic_hand_off')}
+          text={tr('call_hang_up')}
+          onPress={() => void logic.rejectCall()}
+        />
       </div>
     );
   }
@@ -77,10 +120,22 @@ const ActiveButtons = observer(function ActiveButtons({ logic }: { logic: VoipLo
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20) }}>
       <span style={{ ...white, fontSize: sp(32) }}>{formatTime(logic.callSeconds.value)}</span>
       <div style={{ display: 'flex', gap: w(50) }}>
-        <Round label="a11y_mic" src={icon(logic.isMicMute.value ? 'ic_mic_off' : 'ic_mic_on')} onPress={() => logic.changeMicMute()} />
-        <Round label="a11y_speaker" src={icon(logic.isSpeakerMute.value ? 'ic_speaker_off' : 'ic_speaker_on')} onPress={() => logic.changeRemoteAudioMute()} />
+        <Round
+          label="a11y_mic"
+          src={icon(logic.isMicMute.value ? 'ic_mic_off' : 'ic_mic_on')}
+          onPress={() => logic.changeMicMute()}
+        />
+        <Round
+          label="a11y_speaker"
+          src={icon(logic.isSpeakerMute.value ? 'ic_speaker_off' : 'ic_speaker_on')}
+          onPress={() => logic.changeRemoteAudioMute()}
+        />
         <Round label="call_hang_up" src={icon('ic_hand_off')} onPress={() => void logic.rejectCall()} />
-        <Round label="a11y_camera" src={icon(logic.isCameraOff.value ? 'ic_camera_off' : 'ic_camera_on')} onPress={() => logic.changeCameraMute()} />
+        <Round
+          label="a11y_camera"
+          src={icon(logic.isCameraOff.value ? 'ic_camera_off' : 'ic_camera_on')}
+          onPress={() => logic.changeCameraMute()}
+        />
         <Round label="a11y_switch_camera" src={icon('ic_camera_switch')} onPress={() => logic.switchCamera()} />
       </div>
     </div>
@@ -99,10 +154,21 @@ const SmallWindow = observer(function SmallWindow({ logic }: { logic: VoipLogic 
     <div
       data-testid="call-small-window"
       {...handlers}
-      style={{ position: 'absolute', left: x, top: y, width: w(200), aspectRatio: '2 / 3', background: Palette.text, overflow: 'hidden', touchAction: 'none' }}
+      style={{
+        position: 'absolute',
+        left: x,
+        top: y,
+        width: w(200),
+        aspectRatio: '2 / 3',
+        background: Palette.text,
+        overflow: 'hidden',
+        touchAction: 'none',
+      }}
     >
       {ownHidden ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <Circle src={UserInfoService.to.getUserAvatar()} size={90} />
         </div>
       ) : (
@@ -119,14 +185,31 @@ const VoipPage = observer(function VoipPage() {
   const showInfo = mainHidden || logic.isConnecting.value || !logic.isVideo;
   return (
     <div style={{ position: 'absolute', inset: 0, background: Palette.text, overflow: 'hidden' }}>
-      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', margin: 0 }}>{logic.call.card ?? ''}</h1>
+      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', margin: 0 }}>
+        {logic.call.card ?? ''}
+      </h1>
       {!mainHidden && <RoomVideoView viewKey="bigVideoViewKey" onCreated={(id) => logic.windows.changeBigId(id)} />}
       {showInfo && <CallInfo logic={logic} />}
       {logic.isAccepted.value && logic.isVideo && <SmallWindow logic={logic} />}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom, 0px)', height: w(400), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 'env(safe-area-inset-bottom, 0px)',
+          height: w(400),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {logic.isAccepted.value ? <ActiveButtons logic={logic} /> : <IncomingButtons logic={logic} />}
       </div>
-      <Pressable label="a11y_back" onPress={() => void logic.rejectCall()} style={{ position: 'absolute', left: w(40), top: `calc(env(safe-area-inset-top, 0px) + ${w(30)})` }}>
+      <Pressable
+        label="a11y_back"
+        onPress={() => void logic.rejectCall()}
+        style={{ position: 'absolute', left: w(40), top: `calc(env(safe-area-inset-top, 0px) + ${w(30)})` }}
+      >
         <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" style={{ width: w(48), display: 'block' }} />
       </Pressable>
     </div>

@@ -55,10 +55,23 @@ function WeekCard({ week, newest, onOpen }: { week: WeekReportList; newest: bool
       labelArgs={[range(week)]}
       onPress={onOpen}
       testId="weekly-card"
-      style={{ position: 'relative', display: 'block', width: w(660), height: w(newest ? 300 : 225), borderRadius: w(30), overflow: 'hidden', background: DecorationImageAssets(newest ? 'bg_report_item_newest' : 'bg_report_item_common') }}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: w(660),
+        height: w(newest ? 300 : 225),
+        borderRadius: w(30),
+        overflow: 'hidden',
+        background: DecorationImageAssets(newest ? 'bg_report_item_newest' : 'bg_report_item_common'),
+      }}
     >
-      <span data-testid="weekly-picture" style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
-        {newest ? ImageAssets('ic_report_item_newest', w(276), w(350)) : networkImage(week.url ?? '', w(225), 0, w(300))}
+      <span
+        data-testid="weekly-picture"
+        style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}
+      >
+        {newest
+          ? ImageAssets('ic_report_item_newest', w(276), w(350))
+          : networkImage(week.url ?? '', w(225), 0, w(300))}
       </span>
       <DateTag week={week} />
     </Pressable>
@@ -72,7 +85,18 @@ const ReportListPage = observer(function ReportListPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
       <CustomAppBar title="周报" backgroundColor={Palette.white} />
       {logic.loaded.value && (
-        <div style={{ flex: 1, overflowY: 'auto', padding: `${w(30)} ${w(45)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30) }} data-testid="weekly-list">
+        <div
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: `${w(30)} ${w(45)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: w(30),
+          }}
+          data-testid="weekly-list"
+        >
           {logic.reports.value.length === 0 && <div style={{ marginTop: w(440) }}>{emptyWidget('暂无数据')}</div>}
           {newest && <WeekCard week={newest} newest onOpen={() => logic.toWeekReportDetail(newest)} />}
           {older.map((week) => (

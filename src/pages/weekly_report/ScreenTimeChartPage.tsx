@@ -39,7 +39,10 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
       .then(({ Chart }) => {
         if (!live) return;
         Chart.defaults.font.family = getComputedStyle(element).fontFamily;
-        chart = new Chart(element, screenTimeChartConfig(lists, (design) => design * scale));
+        chart = new Chart(
+          element,
+          screenTimeChartConfig(lists, (design) => design * scale),
+        );
       })
       .catch(showToastException);
     return () => {
@@ -61,7 +64,8 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
         <ul className="chart-values">
           {chartGroups(lists).map((group, i) => (
             <li key={i}>
-              {tooltipLines(group.label, 0, group.child).join(' ')}，{tooltipLines(group.label, 1, group.peers).slice(1).join(' ')}
+              {tooltipLines(group.label, 0, group.child).join(' ')}，
+              {tooltipLines(group.label, 1, group.peers).slice(1).join(' ')}
             </li>
           ))}
         </ul>

@@ -25,17 +25,27 @@ async function openReport(args: unknown) {
 }
 
 describe('the weekly usage report', () => {
-  it('loads the week the list names by its id, for the default tablet\'s child', async () => {
+  it("loads the week the list names by its id, for the default tablet's child", async () => {
     const logic = await openReport({ reportId: '5011' });
     expect(logic.device?.nick).toBeTruthy();
-    expect(requests().map((entry) => [entry.path.split('/').at(-1), entry.query])).toEqual([['getWeekDetail', { id: '5011' }]]);
-    expect([logic.noData.value, logic.report.value?.startDate]).toEqual([false, expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)]);
+    expect(requests().map((entry) => [entry.path.split('/').at(-1), entry.query])).toEqual([
+      ['getWeekDetail', { id: '5011' }],
+    ]);
+    expect([logic.noData.value, logic.report.value?.startDate]).toEqual([
+      false,
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    ]);
   });
 
-  it.each([[undefined], [{ reportId: null }], [{ reportId: '0' }], [{ reportId: 'next' }]])('shows the current week for %j', async (args) => {
-    await openReport(args);
-    expect(requests().map((entry) => [entry.path.split('/').at(-1), entry.query])).toEqual([['reportV2', { time: String(platform().clock.now()) }]]);
-  });
+  it.each([[undefined], [{ reportId: null }], [{ reportId: '0' }], [{ reportId: 'next' }]])(
+    'shows the current week for %j',
+    async (args) => {
+      await openReport(args);
+      expect(requests().map((entry) => [entry.path.split('/').at(-1), entry.query])).toEqual([
+        ['reportV2', { time: String(platform().clock.now()) }],
+      ]);
+    },
+  );
 
   it('shows nothing for a week without a report', async () => {
     const logic = await openReport({ reportId: '4000' });
@@ -44,7 +54,9 @@ describe('the weekly usage report', () => {
   });
 
   it('says why a report did not load', async () => {
-    answerInstead()((path) => (path.endsWith('/reportV2') ? { resHeader: { code: 'success' }, data: { hours: 'many' } } : undefined));
+    answerInstead()((path) =>
+      path.endsWith('/reportV2') ? { resHeader: { code: 'success' }, data: { hours: 'many' } } : undefined,
+    );
     const logic = await openReport({});
     expect(logic.noData.value).toBe(true);
     expect(Toast.show).toHaveBeenCalled();
@@ -55,7 +67,9 @@ describe('the weekly report list', () => {
   const week = (id: string | null) => ({ id, startDate: '2025-04-21', endDate: '2025-04-27', url: null, sn: null });
 
   async function openList(weeks: ReturnType<typeof week>[]) {
-    answerInstead()((path) => (path.endsWith('/getLast4Week') ? { resHeader: { code: 'success' }, data: weeks } : undefined));
+    answerInstead()((path) =>
+      path.endsWith('/getLast4Week') ? { resHeader: { code: 'success' }, data: weeks } : undefined,
+    );
     const logic = registry.put(new ReportListLogic());
     await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
     return logic;

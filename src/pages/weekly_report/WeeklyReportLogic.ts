@@ -41,7 +41,8 @@ export class WeeklyReportLogic extends Controller {
     }
     const id = reportIdOf(this.reportId);
     try {
-      const reply = id < 1 ? await this.client.weelyReportV2(platform().clock.now()) : await this.client.getWeekDetail(id);
+      const reply =
+        id < 1 ? await this.client.weelyReportV2(platform().clock.now()) : await this.client.getWeekDetail(id);
       this.report.value = reply.data;
       this.noData.value = reply.data === null;
     } catch (error) {

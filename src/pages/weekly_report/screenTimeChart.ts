@@ -12,12 +12,20 @@ export interface ScreenTimeLists {
 }
 
 /** One bar group per entry of the child's list; an entry another list lacks reads as 0 hours or no label. */
-export function chartGroups({ weekdays, child, peers }: ScreenTimeLists): { label: string; child: number; peers: number }[] {
+export function chartGroups({
+  weekdays,
+  child,
+  peers,
+}: ScreenTimeLists): { label: string; child: number; peers: number }[] {
   return child.map((hours, i) => ({ label: weekdays[i] ?? '', child: hours, peers: peers[i] ?? 0 }));
 }
 
 /** The three lines of a touched bar: the day, the series, the hours with one decimal. */
-export const tooltipLines = (label: string, series: 0 | 1, hours: number): [string, string, string] => [label, seriesNames[series], `${hours.toFixed(1)}小时`];
+export const tooltipLines = (label: string, series: 0 | 1, hours: number): [string, string, string] => [
+  label,
+  seriesNames[series],
+  `${hours.toFixed(1)}小时`,
+];
 
 /** The frame around the plot: the axes draw two of its sides, this the top and the right. */
 const frame = (color: string, width: number): Plugin<'bar'> => ({
@@ -39,7 +47,10 @@ const frame = (color: string, width: number): Plugin<'bar'> => ({
  * The grouped bars of each day against the peers, on a fixed scale of 0 to 12 hours. `px` turns
  * design pixels into CSS pixels.
  */
-export function screenTimeChartConfig(lists: ScreenTimeLists, px: (design: number) => number): ChartConfiguration<'bar', number[], string> {
+export function screenTimeChartConfig(
+  lists: ScreenTimeLists,
+  px: (design: number) => number,
+): ChartConfiguration<'bar', number[], string> {
   const groups = chartGroups(lists);
   const radius = px(12);
   const font = { size: px(20) };
@@ -56,7 +67,16 @@ export function screenTimeChartConfig(lists: ScreenTimeLists, px: (design: numbe
     type: 'bar',
     data: {
       labels: groups.map((group) => group.label),
-      datasets: [rods(groups.map((group) => group.child), weeklyColors.child), rods(groups.map((group) => group.peers), weeklyColors.peers)],
+      datasets: [
+        rods(
+          groups.map((group) => group.child),
+          weeklyColors.child,
+        ),
+        rods(
+          groups.map((group) => group.peers),
+          weeklyColors.peers,
+        ),
+      ],
     },
     options: {
       responsive: true,
@@ -77,7 +97,13 @@ export function screenTimeChartConfig(lists: ScreenTimeLists, px: (design: numbe
           max: 12,
           grid: { color: line.color, lineWidth: line.width, drawTicks: false },
           border: { display: true, color: line.color, width: line.width },
-          ticks: { stepSize: 1, color: weeklyColors.label, font, padding: px(5), callback: (value) => String(Math.trunc(Number(value))) },
+          ticks: {
+            stepSize: 1,
+            color: weeklyColors.label,
+            font,
+            padding: px(5),
+            callback: (value) => String(Math.trunc(Number(value))),
+          },
           afterFit: (scale) => void (scale.width = px(40)),
         },
       },
@@ -91,7 +117,8 @@ export function screenTimeChartConfig(lists: ScreenTimeLists, px: (design: numbe
           displayColors: false,
           callbacks: {
             title: () => '',
-            label: (item: TooltipItem<'bar'>) => tooltipLines(groups[item.dataIndex]?.label ?? '', item.datasetIndex === 0 ? 0 : 1, Number(item.raw)),
+            label: (item: TooltipItem<'bar'>) =>
+              tooltipLines(groups[item.dataIndex]?.label ?? '', item.datasetIndex === 0 ? 0 : 1, Number(item.raw)),
           },
         },
       },

@@ -6,7 +6,9 @@ const weeklyReportTexts = {
   weekly_report_pages: '本周报告，上下滑动翻看',
 } as const;
 
-registerTexts(weeklyReportTexts, { en: { weekly_open_week: 'Open the report of %s', weekly_report_pages: 'The week\'s report, swipe up and down' } });
+registerTexts(weeklyReportTexts, {
+  en: { weekly_open_week: 'Open the report of %s', weekly_report_pages: "The week's report, swipe up and down" },
+});
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../http/beans/codec';
 import { Top3App, WeekReportResp } from '../../http/beans/weekly_report';
-import { appUseTime, levelTexts, lightTone, longestTime, paddedMonthDay, podium, reportIdOf, splitHighlight, totalTime } from './weeklyReport';
+import {
+  appUseTime,
+  levelTexts,
+  lightTone,
+  longestTime,
+  paddedMonthDay,
+  podium,
+  reportIdOf,
+  splitHighlight,
+  totalTime,
+} from './weeklyReport';
 
 const report = (json: JsonObject) => WeekReportResp.fromJson(json);
 
@@ -64,8 +74,15 @@ describe('the weekly report texts', () => {
     const apps = ['a', 'b', 'c', 'd'].map((appName) => Top3App.fromJson({ appName }));
     const order = (n: number) => podium(apps.slice(0, n)).map((place) => [place.rank, place.app.appName]);
     expect(order(0)).toEqual([]);
-    expect(order(2)).toEqual([[1, 'a'], [2, 'b']]);
-    expect(order(4)).toEqual([[2, 'b'], [1, 'a'], [3, 'c']]);
+    expect(order(2)).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+    expect(order(4)).toEqual([
+      [2, 'b'],
+      [1, 'a'],
+      [3, 'c'],
+    ]);
   });
 
   it.each([

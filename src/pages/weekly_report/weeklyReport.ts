@@ -8,13 +8,16 @@ export function reportIdOf(reportId: string | null): number {
   return id === null || id < 1 ? 0 : id;
 }
 
-const hoursAndMinutes = (hours: number, minutes: number) => `${hours >= 1 ? `${hours}小时` : ''}${minutes >= 1 ? `${minutes}分钟` : ''}`;
+const hoursAndMinutes = (hours: number, minutes: number) =>
+  `${hours >= 1 ? `${hours}小时` : ''}${minutes >= 1 ? `${minutes}分钟` : ''}`;
 
 /** The week's screen time: "5小时7分钟", "5小时", and "0分钟" for none. */
-export const totalTime = (report: WeekReportResp | null): string => hoursAndMinutes(report?.hours ?? 0, report?.minutes ?? 0) || '0分钟';
+export const totalTime = (report: WeekReportResp | null): string =>
+  hoursAndMinutes(report?.hours ?? 0, report?.minutes ?? 0) || '0分钟';
 
 /** The longest eye-use day's length; empty when it has none. */
-export const longestTime = (report: WeekReportResp | null): string => (report ? hoursAndMinutes(report.longestHour ?? 0, report.longestMinute ?? 0) : '');
+export const longestTime = (report: WeekReportResp | null): string =>
+  report ? hoursAndMinutes(report.longestHour ?? 0, report.longestMinute ?? 0) : '';
 
 /** An app's use in seconds: minutes below an hour, else hours and minutes ("1小时0分钟"). */
 export function appUseTime(seconds: number): string {
@@ -74,7 +77,11 @@ export function podium(apps: readonly Top3App[]): PodiumPlace[] {
   const [first, second, third] = apps;
   if (!first) return [];
   if (!second) return [{ rank: 1, app: first }];
-  if (!third) return [{ rank: 1, app: first }, { rank: 2, app: second }];
+  if (!third)
+    return [
+      { rank: 1, app: first },
+      { rank: 2, app: second },
+    ];
   return [
     { rank: 2, app: second },
     { rank: 1, app: first },

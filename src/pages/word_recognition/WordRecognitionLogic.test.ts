@@ -12,7 +12,9 @@ let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(new Navigator({ routes: [{ name: '/' }, { name: '/wordRecognition' }, { name: '/photograph' }], registry }));
+  setNavigator(
+    new Navigator({ routes: [{ name: '/' }, { name: '/wordRecognition' }, { name: '/photograph' }], registry }),
+  );
   void nav().push('/');
 });
 
@@ -68,7 +70,9 @@ describe('word recognition', () => {
     host.permissions.statuses.set('camera', 'granted');
     await logic.gotoPhoto();
     expect(nav().current?.name).toBe('/photograph');
-    nav().pop([{ path: 'cache/photo.jpg', name: 'photo.jpg', bytes: new Uint8Array([1]), size: 0, mimeType: 'image/jpeg' }]);
+    nav().pop([
+      { path: 'cache/photo.jpg', name: 'photo.jpg', bytes: new Uint8Array([1]), size: 0, mimeType: 'image/jpeg' },
+    ]);
     await vi.waitFor(() => expect(shown).toHaveLength(1));
     await logic.gotoPhoto();
     nav().pop();

@@ -25,7 +25,13 @@ export interface WordDialogs {
 
 /** A picked file of an album item: its title, its folder and title as path, its stored bytes. */
 export async function convertFile(item: AlbumAsset): Promise<PickedMediaFile> {
-  return { name: item.title, path: item.relativePath + item.title, bytes: await item.bytes(), size: 0, mimeType: item.mimeType };
+  return {
+    name: item.title,
+    path: item.relativePath + item.title,
+    bytes: await item.bytes(),
+    size: 0,
+    mimeType: item.mimeType,
+  };
 }
 
 /**
@@ -50,7 +56,10 @@ export class WordRecognitionLogic extends Controller {
   /** The recognition step: twenty more words behind those already there. */
   loadData(): readonly WordBean[] {
     Loading.show();
-    const added = Array.from({ length: recognisedWords }, (_, index) => ({ id: this.nextId++, word: obs(`word${index}`) }));
+    const added = Array.from({ length: recognisedWords }, (_, index) => ({
+      id: this.nextId++,
+      word: obs(`word${index}`),
+    }));
     this.wordList.value = [...this.wordList.value, ...added];
     Loading.dismiss();
     return this.wordList.value;

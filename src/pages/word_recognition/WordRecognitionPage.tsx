@@ -30,8 +30,17 @@ const Tile = observer(function Tile({ item, index, album }: { item: AlbumBean; i
       <span className="album-thumb">
         <AlbumThumb item={item} size={thumbPixels} />
       </span>
-      <Pressable label="a11y_album_pick" labelArgs={[index + 1]} onPress={() => album.updateTip(index)} className="album-badge-hit">
-        <span className="album-badge" data-picked={order >= 1} style={{ width: w(44), height: w(44), fontSize: sp(24) }}>
+      <Pressable
+        label="a11y_album_pick"
+        labelArgs={[index + 1]}
+        onPress={() => album.updateTip(index)}
+        className="album-badge-hit"
+      >
+        <span
+          className="album-badge"
+          data-picked={order >= 1}
+          style={{ width: w(44), height: w(44), fontSize: sp(24) }}
+        >
           {order >= 1 ? order : ''}
         </span>
       </Pressable>
@@ -40,19 +49,49 @@ const Tile = observer(function Tile({ item, index, album }: { item: AlbumBean; i
   );
 });
 
-function Icon({ label, icon, size, onPress }: { label: 'wordClose' | 'wordDeleteAll'; icon: string; size: number; onPress: () => void }) {
+function Icon({
+  label,
+  icon,
+  size,
+  onPress,
+}: {
+  label: 'wordClose' | 'wordDeleteAll';
+  icon: string;
+  size: number;
+  onPress: () => void;
+}) {
   return (
     <Pressable label={label} onPress={onPress}>
-      <img src={assetUrl(`assets/icons/${icon}.webp`)} alt="" style={{ width: w(size), height: w(size), display: 'block' }} />
+      <img
+        src={assetUrl(`assets/icons/${icon}.webp`)}
+        alt=""
+        style={{ width: w(size), height: w(size), display: 'block' }}
+      />
     </Pressable>
   );
 }
 
-const Entry = observer(function Entry({ logic, entry, index }: { logic: WordRecognitionLogic; entry: WordBean; index: number }) {
+const Entry = observer(function Entry({
+  logic,
+  entry,
+  index,
+}: {
+  logic: WordRecognitionLogic;
+  entry: WordBean;
+  index: number;
+}) {
   const field = useRef<HTMLInputElement>(null);
   return (
     <div className="word-entry" style={{ borderRadius: w(16), padding: `0 ${w(16)}`, gap: w(8) }}>
-      <input ref={field} className="word-field" aria-label={trArgs('wordEntry', [index + 1])} placeholder={tr('wordHint')} value={entry.word.value} onChange={(event) => logic.updateItem(event.currentTarget.value, index)} style={{ fontSize: sp(28) }} />
+      <input
+        ref={field}
+        className="word-field"
+        aria-label={trArgs('wordEntry', [index + 1])}
+        placeholder={tr('wordHint')}
+        value={entry.word.value}
+        onChange={(event) => logic.updateItem(event.currentTarget.value, index)}
+        style={{ fontSize: sp(28) }}
+      />
       <Pressable
         label="wordClear"
         labelArgs={[index + 1]}
@@ -61,7 +100,11 @@ const Entry = observer(function Entry({ logic, entry, index }: { logic: WordReco
           field.current?.focus();
         }}
       >
-        <img src={assetUrl('assets/icons/ic_delete.webp')} alt="" style={{ width: w(36), height: w(36), display: 'block' }} />
+        <img
+          src={assetUrl('assets/icons/ic_delete.webp')}
+          alt=""
+          style={{ width: w(36), height: w(36), display: 'block' }}
+        />
       </Pressable>
     </div>
   );
@@ -69,7 +112,17 @@ const Entry = observer(function Entry({ logic, entry, index }: { logic: WordReco
 
 function confirmExit(): Promise<boolean> {
   return nav()
-    .open<boolean>({ kind: 'dialog', alert: true, page: () => dialog({ title: tr('wordExitTitle'), content: null, onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }) })
+    .open<boolean>({
+      kind: 'dialog',
+      alert: true,
+      page: () =>
+        dialog({
+          title: tr('wordExitTitle'),
+          content: null,
+          onLeft: () => nav().pop(false),
+          onRight: () => nav().pop(true),
+        }),
+    })
     .then((sure) => sure === true);
 }
 
@@ -79,13 +132,34 @@ const WordSheet = observer(function WordSheet({ logic }: { logic: WordRecognitio
     logic.clearAll();
   };
   const pill = (text: string, filled: boolean, onPressed: () => void) => (
-    <ButtonX type="text" text={text} backgroundColor={filled ? Palette.brand : Palette.brandTint} textColor={filled ? Palette.white : Palette.brand} textSize={sp(30)} radius={w(40)} padding="0" minimumSize={{ width: w(320), height: w(80) }} onPressed={onPressed} />
+    <ButtonX
+      type="text"
+      text={text}
+      backgroundColor={filled ? Palette.brand : Palette.brandTint}
+      textColor={filled ? Palette.white : Palette.brand}
+      textSize={sp(30)}
+      radius={w(40)}
+      padding="0"
+      minimumSize={{ width: w(320), height: w(80) }}
+      onPressed={onPressed}
+    />
   );
   return (
-    <div className="word-sheet" style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${w(30)} ${w(30)} ${w(40)}`, gap: w(24) }} data-testid="word-sheet">
+    <div
+      className="word-sheet"
+      style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${w(30)} ${w(30)} ${w(40)}`, gap: w(24) }}
+      data-testid="word-sheet"
+    >
       <div className="word-sheet-head">
-        <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text, margin: 0 }}>{trArgs('wordCount', [logic.wordList.value.length])}</DialogTitle>
-        <Icon label="wordClose" icon="ic_close_black" size={44} onPress={() => void confirmExit().then((sure) => sure && close())} />
+        <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text, margin: 0 }}>
+          {trArgs('wordCount', [logic.wordList.value.length])}
+        </DialogTitle>
+        <Icon
+          label="wordClose"
+          icon="ic_close_black"
+          size={44}
+          onPress={() => void confirmExit().then((sure) => sure && close())}
+        />
       </div>
       <div>
         <Icon label="wordDeleteAll" icon="ic_delete_black" size={44} onPress={close} />
@@ -111,7 +185,9 @@ function ErrorSheet() {
   ] as const;
   return (
     <div className="word-sheet" style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), gap: w(24) }}>
-      <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text, margin: 0 }}>{tr('wordErrorTitle')}</DialogTitle>
+      <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text, margin: 0 }}>
+        {tr('wordErrorTitle')}
+      </DialogTitle>
       {tips.map(([number, text, picture]) => (
         <div key={number} className="word-tip" style={{ gap: w(12), fontSize: sp(28), color: Palette.text }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
@@ -121,7 +197,17 @@ function ErrorSheet() {
           <img src={assetUrl(`assets/icons/${picture}.webp`)} alt="" style={{ width: w(300), height: w(120) }} />
         </div>
       ))}
-      <ButtonX type="text" text={tr('wordKnow')} backgroundColor={Palette.brand} textColor={Palette.white} textSize={sp(30)} radius={w(40)} padding="0" minimumSize={{ width: w(600), height: w(80) }} onPressed={() => void nav().pop()} />
+      <ButtonX
+        type="text"
+        text={tr('wordKnow')}
+        backgroundColor={Palette.brand}
+        textColor={Palette.white}
+        textSize={sp(30)}
+        radius={w(40)}
+        padding="0"
+        minimumSize={{ width: w(600), height: w(80) }}
+        onPressed={() => void nav().pop()}
+      />
     </div>
   );
 }
@@ -130,7 +216,17 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: WordRecognitio
   const count = logic.album.selectCount.value;
   return (
     <PickCountBar count={count}>
-      <ButtonX type="text" text={tr('wordAi')} backgroundColor={count > 0 ? Palette.brand : Palette.textHint} textColor={Palette.white} textSize={sp(28)} radius={w(32)} padding="0" minimumSize={{ width: w(180), height: w(64) }} onPressed={() => void logic.recogniseAlbum()} />
+      <ButtonX
+        type="text"
+        text={tr('wordAi')}
+        backgroundColor={count > 0 ? Palette.brand : Palette.textHint}
+        textColor={Palette.white}
+        textSize={sp(28)}
+        radius={w(32)}
+        padding="0"
+        minimumSize={{ width: w(180), height: w(64) }}
+        onPressed={() => void logic.recogniseAlbum()}
+      />
     </PickCountBar>
   );
 });
@@ -139,7 +235,11 @@ const WordRecognitionPage = observer(function WordRecognitionPage() {
   const logic = useRouteController(WordRecognitionLogic);
   const album = logic.album;
   const camera = album.fromPhoto.value ? undefined : (
-    <Pressable label="camera" onPress={() => void logic.gotoPhoto()} style={{ padding: `0 ${w(30)}`, fontSize: sp(30), color: Palette.text }}>
+    <Pressable
+      label="camera"
+      onPress={() => void logic.gotoPhoto()}
+      style={{ padding: `0 ${w(30)}`, fontSize: sp(30), color: Palette.text }}
+    >
       {tr('camera')}
     </Pressable>
   );

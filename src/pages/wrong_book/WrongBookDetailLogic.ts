@@ -123,7 +123,15 @@ export class WrongBookDetailLogic extends Controller {
     const message = new Message();
     message.finished.value = false;
     this.currentConversation.addMessage(message);
-    const request = { groupId: this.groupId, messageType: 1, chatType: 1, question: text, questionIndex: 0, sessionId: this.currentConversation.sessionId, solutionMethod: this.solutionMethod };
+    const request = {
+      groupId: this.groupId,
+      messageType: 1,
+      chatType: 1,
+      question: text,
+      questionIndex: 0,
+      sessionId: this.currentConversation.sessionId,
+      solutionMethod: this.solutionMethod,
+    };
     this.subscription = ChatRequest.chat(request, (piece) => this.onPiece(piece, message));
   }
 

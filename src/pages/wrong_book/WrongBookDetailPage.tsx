@@ -20,7 +20,12 @@ function QuestionHeader({ image }: { image: string | null }) {
     <div style={{ background: Palette.white, borderRadius: w(24), padding: w(28) }}>
       <div style={{ fontSize: sp(30), color: Palette.text, marginBottom: w(16) }}>{tr('wrong_book_title')}</div>
       {image && !broken ? (
-        <img className="wb-header-picture" src={image} alt={tr('wrong_book_question_picture')} onError={() => setBroken(true)} />
+        <img
+          className="wb-header-picture"
+          src={image}
+          alt={tr('wrong_book_question_picture')}
+          onError={() => setBroken(true)}
+        />
       ) : (
         <div className="wb-missing" style={{ fontSize: sp(26) }}>
           {tr('wrong_book_missing_picture')}
@@ -43,7 +48,13 @@ const WrongBookDetailPage = observer(function WrongBookDetailPage() {
         attach={attach}
         onRetry={() => void logic.retry()}
       />
-      <ChatInput value={logic.input.value} hint="chat_continue_ask" sendLabel="chat_send" onChange={(text) => logic.setInput(text)} onSend={() => void logic.sendMessage()} />
+      <ChatInput
+        value={logic.input.value}
+        hint="chat_continue_ask"
+        sendLabel="chat_send"
+        onChange={(text) => logic.setInput(text)}
+        onSend={() => void logic.sendMessage()}
+      />
     </div>
   );
 });

@@ -16,7 +16,18 @@ beforeEach(async () => {
   server = await bootSignedIn({ now: new Date(2026, 11, 20, 10, 0, 0) });
   server.verifiedParents.add(10001);
   instead = answerInstead();
-  navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/wrongBook' }, { name: '/wrongBook/detail' }, { name: '/wrongBook/preview' }, { name: '/ju_yi_fan_san_detail' }, { name: '/camera' }, { name: '/parent_authentication' }], registry });
+  navigator = new Navigator({
+    routes: [
+      { name: '/main' },
+      { name: '/wrongBook' },
+      { name: '/wrongBook/detail' },
+      { name: '/wrongBook/preview' },
+      { name: '/ju_yi_fan_san_detail' },
+      { name: '/camera' },
+      { name: '/parent_authentication' },
+    ],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   void navigator.push('/wrongBook');
@@ -32,14 +43,30 @@ function book(confirm = () => Promise.resolve(true)): WrongBookLogic {
 const loaded = (logic: WrongBookLogic) => vi.waitFor(() => expect(logic.published.value).toBe(true));
 const sessions = (logic: WrongBookLogic) => logic.items.value.map((item) => item.sessionId);
 const pageBodies = () => received(server, '/pageWrongNotes').map((entry) => entry.body);
-const kept = (sessionId: string | null, recordId: number) => ({ sessionId, recordId, groupId: 1, question: `题${recordId}`, dateCreated: '2026-12-19 10:00:00', image: null, solutionMethod: 'Normal', response: null });
+const kept = (sessionId: string | null, recordId: number) => ({
+  sessionId,
+  recordId,
+  groupId: 1,
+  question: `题${recordId}`,
+  dateCreated: '2026-12-19 10:00:00',
+  image: null,
+  solutionMethod: 'Normal',
+  response: null,
+});
 
 describe('pages of the book', () => {
   it('asks ten a page newest first with open days for "全部", and the second of twelve ends the list', async () => {
     const logic = book();
     await loaded(logic);
     expect(logic.items.value).toHaveLength(10);
-    expect(pageBodies()[0]).toEqual({ startDay: null, endDay: null, pageNum: 1, pageSize: 10, orderBy: 'id', orderType: 'desc' });
+    expect(pageBodies()[0]).toEqual({
+      startDay: null,
+      endDay: null,
+      pageNum: 1,
+      pageSize: 10,
+      orderBy: 'id',
+      orderType: 'desc',
+    });
     expect(logic.noMore.value).toBe(false);
     expect(await logic.onLoad()).toBe('noMore');
     expect(logic.items.value).toHaveLength(12);
@@ -64,23 +91,35 @@ describe('pages of the book', () => {
 
   it.each([
     ['refused', () => ({ resHeader: { code: 'err9', message: '服务繁忙' }, data: null })],
-    ['out of reach', () => {
-      throw new TypeError('Failed to fetch');
-    }],
-  ])('a reply without total ends every load, and a failed first page (%s) keeps what was shown and says why', async (_name, failure) => {
-    instead((path) => (path.endsWith('/pageWrongNotes') ? { resHeader: { code: 'success' }, data: { list: [kept('s-1', 1)] } } : undefined));
-    const logic = book();
-    await loaded(logic);
-    expect(logic.noMore.value).toBe(true);
-    instead((path) => (path.endsWith('/pageWrongNotes') ? failure() : undefined));
-    expect(await logic.onRefresh()).toBe('fail');
-    expect(sessions(logic)).toEqual(['s-1']);
-    expect(logic.noMore.value).toBe(false);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-  });
+    [
+      'out of reach',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])(
+    'a reply without total ends every load, and a failed first page (%s) keeps what was shown and says why',
+    async (_name, failure) => {
+      instead((path) =>
+        path.endsWith('/pageWrongNotes')
+          ? { resHeader: { code: 'success' }, data: { list: [kept('s-1', 1)] } }
+          : undefined,
+      );
+      const logic = book();
+      await loaded(logic);
+      expect(logic.noMore.value).toBe(true);
+      instead((path) => (path.endsWith('/pageWrongNotes') ? failure() : undefined));
+      expect(await logic.onRefresh()).toBe('fail');
+      expect(sessions(logic)).toEqual(['s-1']);
+      expect(logic.noMore.value).toBe(false);
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows the empty book only after an online load has published an empty list', async () => {
-    instead((path) => (path.endsWith('/pageWrongNotes') ? { resHeader: { code: 'success' }, data: { total: 0, list: [] } } : undefined));
+    instead((path) =>
+      path.endsWith('/pageWrongNotes') ? { resHeader: { code: 'success' }, data: { total: 0, list: [] } } : undefined,
+    );
     const logic = book();
     expect(logic.showEmpty.value).toBe(false);
     await loaded(logic);
@@ -105,7 +144,11 @@ describe('marks', () => {
     expect(logic.selectMode.value).toBe(SelectMode.none);
     expect(logic.items.value[0].selected.value).toBe(true);
     logic.clickManage();
-    expect([logic.selectMode.value, logic.selectAll.value, logic.isSelectEmpty()]).toEqual([SelectMode.delete, false, true]);
+    expect([logic.selectMode.value, logic.selectAll.value, logic.isSelectEmpty()]).toEqual([
+      SelectMode.delete,
+      false,
+      true,
+    ]);
   });
 
   it('a card opens the detail, or marks itself in a selection mode; similar questions open in any mode', async () => {
@@ -167,14 +210,33 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['one marked question has no session: the others go, it stays, and the toast says so', [kept('sess-7001-0', 1), kept(null, 2), kept('sess-7002-0', 3)], { sessionIds: ['sess-7001-0', 'sess-7002-0'] }, ['sess-7001-0', null, 'sess-7002-0'], [null], '已删除2道，另有1道错题无法删除'],
-    ['no marked question has a session: nothing is sent and nothing leaves', [kept(null, 2)], undefined, [null], [null], '删除失败'],
+    [
+      'one marked question has no session: the others go, it stays, and the toast says so',
+      [kept('sess-7001-0', 1), kept(null, 2), kept('sess-7002-0', 3)],
+      { sessionIds: ['sess-7001-0', 'sess-7002-0'] },
+      ['sess-7001-0', null, 'sess-7002-0'],
+      [null],
+      '已删除2道，另有1道错题无法删除',
+    ],
+    [
+      'no marked question has a session: nothing is sent and nothing leaves',
+      [kept(null, 2)],
+      undefined,
+      [null],
+      [null],
+      '删除失败',
+    ],
   ])('%s', async (_case, list, sent, marked, left, toast) => {
-    instead((path) => (path.endsWith('/pageWrongNotes') ? { resHeader: { code: 'success' }, data: { total: list.length, list } } : undefined));
+    instead((path) =>
+      path.endsWith('/pageWrongNotes')
+        ? { resHeader: { code: 'success' }, data: { total: list.length, list } }
+        : undefined,
+    );
     const logic = book();
     await loaded(logic);
     logic.clickManage();
-    for (const item of logic.items.value) if ((marked as readonly (string | null)[]).includes(item.sessionId)) logic.selectItem(item);
+    for (const item of logic.items.value)
+      if ((marked as readonly (string | null)[]).includes(item.sessionId)) logic.selectItem(item);
     await logic.deleteSelectedItems();
     expect(received(server, '/deleteWrongNotes').map((entry) => entry.body)).toEqual(sent ? [sent] : []);
     expect(sessions(logic)).toEqual(left);
@@ -183,7 +245,9 @@ describe('deleting', () => {
   });
 
   it('a deletion the back-end refuses keeps the questions and says "删除失败"', async () => {
-    instead((path) => (path.endsWith('/deleteWrongNotes') ? { resHeader: { code: 'success' }, data: false } : undefined));
+    instead((path) =>
+      path.endsWith('/deleteWrongNotes') ? { resHeader: { code: 'success' }, data: false } : undefined,
+    );
     const logic = book();
     await loaded(logic);
     logic.clickManage();

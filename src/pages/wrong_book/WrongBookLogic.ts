@@ -88,7 +88,17 @@ export class WrongBookLogic extends Controller {
     const filter = this.filter.current.value;
     try {
       const page = (
-        await this.client.getWrongNotes({ startDay: filter?.startDay ?? null, endDay: filter?.endDay ?? null, pageNum: asked, pageSize, orderBy: 'id', orderType: 'desc' }, this.signal)
+        await this.client.getWrongNotes(
+          {
+            startDay: filter?.startDay ?? null,
+            endDay: filter?.endDay ?? null,
+            pageNum: asked,
+            pageSize,
+            orderBy: 'id',
+            orderType: 'desc',
+          },
+          this.signal,
+        )
       ).mapData();
       // Of two first-page loads that overlap, only the later answer stays.
       if (asked === 1) this.loaded = [];
@@ -192,7 +202,9 @@ export class WrongBookLogic extends Controller {
       return;
     }
     try {
-      const removed = (await this.client.deleteWrongNotes({ sessionIds: sent.map((item) => item.sessionId!) }, this.signal)).mapData();
+      const removed = (
+        await this.client.deleteWrongNotes({ sessionIds: sent.map((item) => item.sessionId!) }, this.signal)
+      ).mapData();
       if (removed !== true) {
         Toast.show(tr('delete_fail'));
         return;

@@ -18,18 +18,39 @@ import { WrongBookLogic } from './WrongBookLogic';
 import './texts';
 import './wrongBook.css';
 
-const Card = observer(function Card({ logic, item, index }: { logic: WrongBookLogic; item: WrongBookItemRespBody; index: number }) {
+const Card = observer(function Card({
+  logic,
+  item,
+  index,
+}: {
+  logic: WrongBookLogic;
+  item: WrongBookItemRespBody;
+  index: number;
+}) {
   const selecting = logic.isSelecting.value;
   const marked = item.selected.value;
   return (
     <div className="wb-row" style={{ gap: w(20), marginBottom: w(24) }}>
       {selecting && (
-        <button type="button" className="wb-check" role="checkbox" aria-checked={marked} aria-label={`${index + 1}`} onClick={() => logic.selectItem(item)} style={{ marginTop: w(40) }}>
+        <button
+          type="button"
+          className="wb-check"
+          role="checkbox"
+          aria-checked={marked}
+          aria-label={`${index + 1}`}
+          onClick={() => logic.selectItem(item)}
+          style={{ marginTop: w(40) }}
+        >
           {AiqsImage(marked ? 'ic_checked' : 'ic_uncheck', w(44), w(44))}
         </button>
       )}
       <div className="wb-card" style={{ borderRadius: w(24), padding: w(28) }}>
-        <Pressable label={selecting ? 'wrong_book_select_item' : 'wrong_book_open_item'} labelArgs={[index + 1]} onPress={() => logic.tapItem(item)} className="pressable-cover" />
+        <Pressable
+          label={selecting ? 'wrong_book_select_item' : 'wrong_book_open_item'}
+          labelArgs={[index + 1]}
+          onPress={() => logic.tapItem(item)}
+          className="pressable-cover"
+        />
         <div className="wb-card-question" style={{ fontSize: sp(30) }}>
           <span>{`${index + 1}.`}</span>
           <div className="wb-clamp">
@@ -38,7 +59,12 @@ const Card = observer(function Card({ logic, item, index }: { logic: WrongBookLo
         </div>
         <div className="wb-card-foot" style={{ marginTop: w(20), fontSize: sp(24) }}>
           <span>{item.dateCreated ?? ''}</span>
-          <button type="button" className="wb-more" onClick={() => logic.tapMoreQuestions(item)} style={{ fontSize: sp(24), padding: `${w(8)} ${w(24)}`, borderRadius: w(30) }}>
+          <button
+            type="button"
+            className="wb-more"
+            onClick={() => logic.tapMoreQuestions(item)}
+            style={{ fontSize: sp(24), padding: `${w(8)} ${w(24)}`, borderRadius: w(30) }}
+          >
             {tr('qs_more_qs')}
           </button>
         </div>
@@ -53,7 +79,14 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: WrongBookLogic
     <div className="wb-bottom" style={{ padding: `${w(20)} ${w(30)}`, gap: w(30) }}>
       {logic.isSelecting.value ? (
         <>
-          <button type="button" className="wb-bottom-all" role="checkbox" aria-checked={logic.selectAll.value} onClick={() => logic.switchSelectAll()} style={{ gap: w(12), fontSize: sp(28) }}>
+          <button
+            type="button"
+            className="wb-bottom-all"
+            role="checkbox"
+            aria-checked={logic.selectAll.value}
+            onClick={() => logic.switchSelectAll()}
+            style={{ gap: w(12), fontSize: sp(28) }}
+          >
             {AiqsImage(logic.selectAll.value ? 'ic_checked' : 'ic_uncheck', w(40), w(40))}
             {tr('wrong_book_all_select')}
           </button>
@@ -77,7 +110,12 @@ const EmptyBook = function EmptyBook({ logic }: { logic: WrongBookLogic }) {
         {AiqsImage('ic_empty_box', w(300), w(300))}
       </Pressable>
       <div>{tr('wrong_book_empty_tip')}</div>
-      <button type="button" className="wb-camera" onClick={() => logic.goCamera()} style={{ height: w(80), padding: `0 ${w(40)}`, borderRadius: w(40), fontSize: sp(28) }}>
+      <button
+        type="button"
+        className="wb-camera"
+        onClick={() => logic.goCamera()}
+        style={{ height: w(80), padding: `0 ${w(40)}`, borderRadius: w(40), fontSize: sp(28) }}
+      >
         {AiqsImage('ic_wrongbook_camera', w(40), w(40))}
         {tr('wrong_book_go_camera')}
       </button>
@@ -92,7 +130,11 @@ const WrongBookPage = observer(function WrongBookPage() {
     <div className="wb-page">
       <CustomAppBar title={tr('qs_wrong_book')} backgroundColor={Palette.white} />
       <div className="aiqs-filter-bar" style={{ background: Palette.white, height: w(88), padding: `0 ${w(30)}` }}>
-        <TimeFilterButton current={logic.filter.current.value} open={logic.filter.open.value} onToggle={() => logic.filter.toggle()} />
+        <TimeFilterButton
+          current={logic.filter.current.value}
+          open={logic.filter.open.value}
+          onToggle={() => logic.filter.toggle()}
+        />
         <button type="button" className="wb-manage" onClick={() => logic.clickManage()} style={{ fontSize: sp(28) }}>
           {logic.deleteText.value}
         </button>
@@ -103,7 +145,12 @@ const WrongBookPage = observer(function WrongBookPage() {
         ) : (
           <>
             <div className="wb-list">
-              <EasyRefresh footer={aiqsRefreshFooter} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()} noMore={logic.noMore.value}>
+              <EasyRefresh
+                footer={aiqsRefreshFooter}
+                onRefresh={() => logic.onRefresh()}
+                onLoad={() => logic.onLoad()}
+                noMore={logic.noMore.value}
+              >
                 <div data-testid="wrong-book-list" style={{ padding: `${w(24)} ${w(30)} 0` }}>
                   {items.map((item, index) => (
                     <Card key={`${item.sessionId ?? ''}-${index}`} logic={logic} item={item} index={index} />
@@ -114,7 +161,13 @@ const WrongBookPage = observer(function WrongBookPage() {
             <BottomBar logic={logic} />
           </>
         )}
-        {logic.filter.open.value && <TimeFilterPanel filters={logic.filter.filters} onChoose={(filter) => logic.chooseFilter(filter)} onClose={() => logic.filter.toggle()} />}
+        {logic.filter.open.value && (
+          <TimeFilterPanel
+            filters={logic.filter.filters}
+            onChoose={(filter) => logic.chooseFilter(filter)}
+            onClose={() => logic.filter.toggle()}
+          />
+        )}
       </div>
     </div>
   );
@@ -123,7 +176,10 @@ const WrongBookPage = observer(function WrongBookPage() {
 WrongBookPage.displayName = 'WrongBookPage';
 
 export const binding: Binding = (route) => {
-  registry.putIfAbsent(WrongBookLogic, () => new WrongBookLogic(route, () => confirmDialog(tr('wrong_book_delete_sure'))));
+  registry.putIfAbsent(
+    WrongBookLogic,
+    () => new WrongBookLogic(route, () => confirmDialog(tr('wrong_book_delete_sure'))),
+  );
 };
 
 export default WrongBookPage;

@@ -28,17 +28,29 @@ beforeEach(async () => {
   });
 });
 
-const item = (recordId: number | null, question = `第${recordId}题`) => WrongBookItemRespBody.fromJson({ recordId, question, sessionId: `s-${recordId}` });
-const preview = (items = [item(80011), item(null), item(80021)]) => new WrongBookPreviewLogic(items, undefined, [new URL(HttpService.to.baseUrl.value)]);
-const pdfAt = (pdfUrl: string | null) => instead((path) => (path.endsWith('/printWrongNotes') ? { resHeader: { code: 'success' }, data: { pdfUrl } } : undefined));
+const item = (recordId: number | null, question = `第${recordId}题`) =>
+  WrongBookItemRespBody.fromJson({ recordId, question, sessionId: `s-${recordId}` });
+const preview = (items = [item(80011), item(null), item(80021)]) =>
+  new WrongBookPreviewLogic(items, undefined, [new URL(HttpService.to.baseUrl.value)]);
+const pdfAt = (pdfUrl: string | null) =>
+  instead((path) =>
+    path.endsWith('/printWrongNotes') ? { resHeader: { code: 'success' }, data: { pdfUrl } } : undefined,
+  );
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
 describe('printing and sharing the sheet', () => {
-  it.each(['print', 'share'].flatMap((output) => lateEnds.map((end) => [output, end] as const)))('left while the sheet for %s is made, takes the overlay away at once and sends nothing on nor says anything when the request then %s', async (output, end) => {
-    const logic = preview();
-    await leaveMidRequest(() => (output === 'print' ? logic.callApiToPrint() : logic.callApiToShare()), () => logic.close(), end);
-    expect([host.printer.printed, host.wechat.calls, vi.mocked(Toast.show).mock.calls]).toEqual([[], [], []]);
-  });
+  it.each(['print', 'share'].flatMap((output) => lateEnds.map((end) => [output, end] as const)))(
+    'left while the sheet for %s is made, takes the overlay away at once and sends nothing on nor says anything when the request then %s',
+    async (output, end) => {
+      const logic = preview();
+      await leaveMidRequest(
+        () => (output === 'print' ? logic.callApiToPrint() : logic.callApiToShare()),
+        () => logic.close(),
+        end,
+      );
+      expect([host.printer.printed, host.wechat.calls, vi.mocked(Toast.show).mock.calls]).toEqual([[], [], []]);
+    },
+  );
 
   it('asks once for the picked records that have one, downloads once, then prints and shares the same PDF', async () => {
     const logic = preview();
@@ -50,7 +62,11 @@ describe('printing and sharing the sheet', () => {
     expect(printed.name).toBe('错题练习.pdf');
     expect(text(printed.bytes)).toMatch(/^%PDF-1\.4/);
     const shared = host.wechat.calls.find((call) => call.method === 'shareFile');
-    expect(shared?.method === 'shareFile' && shared.share).toEqual({ name: '错题练习.pdf', mimeType: 'application/pdf', bytes: printed.bytes });
+    expect(shared?.method === 'shareFile' && shared.share).toEqual({
+      name: '错题练习.pdf',
+      mimeType: 'application/pdf',
+      bytes: printed.bytes,
+    });
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

@@ -77,7 +77,10 @@ export class WrongBookPreviewLogic extends Controller {
 
   private async output(output: Output): Promise<void> {
     const name = tr('wrong_book_pdf_name');
-    const send = (bytes: Uint8Array) => (output === 'print' ? platform().printer.printPdf({ name, bytes }) : platform().wechat.shareFile({ name, mimeType: 'application/pdf', bytes }));
+    const send = (bytes: Uint8Array) =>
+      output === 'print'
+        ? platform().printer.printPdf({ name, bytes })
+        : platform().wechat.shareFile({ name, mimeType: 'application/pdf', bytes });
     if (this.pdf && this.pdf.length > 0) {
       try {
         await send(this.pdf);

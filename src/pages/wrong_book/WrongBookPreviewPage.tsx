@@ -36,11 +36,22 @@ const WrongBookPreviewPage = observer(function WrongBookPreviewPage() {
           ))}
         </article>
       </div>
-      <div className="wb-preview-buttons" style={{ gap: w(30), padding: `${w(20)} ${w(30)}`, background: Palette.white }}>
-        <button type="button" onClick={() => void logic.tapShare()} style={{ ...button, background: Palette.brandSoft, color: Palette.brand }}>
+      <div
+        className="wb-preview-buttons"
+        style={{ gap: w(30), padding: `${w(20)} ${w(30)}`, background: Palette.white }}
+      >
+        <button
+          type="button"
+          onClick={() => void logic.tapShare()}
+          style={{ ...button, background: Palette.brandSoft, color: Palette.brand }}
+        >
           {tr('wrong_book_share')}
         </button>
-        <button type="button" onClick={() => void logic.tapPrint()} style={{ ...button, background: Palette.brand, color: Palette.white }}>
+        <button
+          type="button"
+          onClick={() => void logic.tapPrint()}
+          style={{ ...button, background: Palette.brand, color: Palette.white }}
+        >
           {tr('wrong_book_print')}
         </button>
       </div>

@@ -26,7 +26,11 @@ export class UntrustedAddressError extends Error {
  * A plain GET of the PDF, without the app's headers: only over https under `hosts` (plain http
  * only on this machine's stand-in), and never followed elsewhere by a redirect.
  */
-export async function downloadPdf(address: string, hosts: readonly URL[] = pdfHosts, signal?: AbortSignal): Promise<Download> {
+export async function downloadPdf(
+  address: string,
+  hosts: readonly URL[] = pdfHosts,
+  signal?: AbortSignal,
+): Promise<Download> {
   if (!isShowable(address, hosts)) throw new UntrustedAddressError(address);
   const response = await fetch(address, { credentials: 'omit', redirect: 'error', signal });
   return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };

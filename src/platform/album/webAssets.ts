@@ -33,7 +33,13 @@ async function videoSeconds(file: File): Promise<number> {
   }
 }
 
-async function jpegOf(source: CanvasImageSource, width: number, height: number, maxWidth: number, maxHeight: number): Promise<Uint8Array> {
+async function jpegOf(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): Promise<Uint8Array> {
   // Cover the box, as a tile shows it.
   const scale = Math.min(1, Math.max(maxWidth / width, maxHeight / height));
   const canvas = new OffscreenCanvas(Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale)));
@@ -43,7 +49,12 @@ async function jpegOf(source: CanvasImageSource, width: number, height: number, 
   return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 })).arrayBuffer());
 }
 
-async function thumbnailOf(file: File, kind: AlbumMedia, maxWidth: number, maxHeight: number): Promise<Uint8Array | null> {
+async function thumbnailOf(
+  file: File,
+  kind: AlbumMedia,
+  maxWidth: number,
+  maxHeight: number,
+): Promise<Uint8Array | null> {
   try {
     if (kind === 'image') {
       const bitmap = await createImageBitmap(file);

@@ -1,5 +1,6 @@
 /** What a player plays: an address of the web, a file of the app's own, or one of the app's assets. */
-export type AudioSource = { kind: 'network'; url: string } | { kind: 'file'; path: string } | { kind: 'asset'; key: string };
+export type AudioSource =
+  { kind: 'network'; url: string } | { kind: 'file'; path: string } | { kind: 'asset'; key: string };
 
 export interface PlayerValue {
   /** Milliseconds. */

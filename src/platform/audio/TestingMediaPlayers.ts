@@ -86,7 +86,11 @@ export class TestingMediaPlayers implements MediaPlayers {
 
   private make(source: AudioSource): TestingMediaPlayer {
     const name = source.kind === 'network' ? source.url : source.kind === 'file' ? source.path : source.key;
-    const player = new TestingMediaPlayer(source, this.durations.get(name) ?? 3000, this.unplayable.has(name) ? new Error(`cannot play ${name}`) : undefined);
+    const player = new TestingMediaPlayer(
+      source,
+      this.durations.get(name) ?? 3000,
+      this.unplayable.has(name) ? new Error(`cannot play ${name}`) : undefined,
+    );
     this.created.push(player);
     return player;
   }

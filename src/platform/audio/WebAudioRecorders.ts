@@ -22,7 +22,10 @@ class WebAudioRecorder implements AudioRecorder {
   ) {}
 
   async open(): Promise<void> {
-    this.stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, sampleRate: 16_000 }, video: false });
+    this.stream = await navigator.mediaDevices.getUserMedia({
+      audio: { channelCount: 1, sampleRate: 16_000 },
+      video: false,
+    });
   }
 
   setProgressInterval(milliseconds: number): void {
@@ -38,7 +41,10 @@ class WebAudioRecorder implements AudioRecorder {
     if (this.isRecording) throw new Error('already recording');
     this.path = path;
     this.chunks = [];
-    const recorder = new MediaRecorder(this.stream, { mimeType: MediaRecorder.isTypeSupported(mimeType) ? mimeType : undefined, audioBitsPerSecond: settings.bitRate });
+    const recorder = new MediaRecorder(this.stream, {
+      mimeType: MediaRecorder.isTypeSupported(mimeType) ? mimeType : undefined,
+      audioBitsPerSecond: settings.bitRate,
+    });
     recorder.addEventListener('dataavailable', (event) => this.chunks.push(event.data));
     this.recorder = recorder;
     await new Promise<void>((resolve, reject) => {

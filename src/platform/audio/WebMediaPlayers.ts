@@ -11,7 +11,8 @@ class WebMediaPlayer implements MediaPlayer {
     private readonly files: AppFiles,
     protected readonly audio: HTMLMediaElement = new Audio(),
   ) {
-    for (const event of ['timeupdate', 'play', 'pause', 'ended', 'durationchange', 'seeked']) this.audio.addEventListener(event, () => this.changed());
+    for (const event of ['timeupdate', 'play', 'pause', 'ended', 'durationchange', 'seeked'])
+      this.audio.addEventListener(event, () => this.changed());
   }
 
   get value(): PlayerValue {
@@ -25,11 +26,16 @@ class WebMediaPlayer implements MediaPlayer {
       this.objectUrl = URL.createObjectURL(await this.files.read(this.source.path));
       this.audio.src = this.objectUrl;
     } else {
-      this.audio.src = this.source.kind === 'network' ? this.source.url : `${import.meta.env.BASE_URL}${this.source.key}`;
+      this.audio.src =
+        this.source.kind === 'network' ? this.source.url : `${import.meta.env.BASE_URL}${this.source.key}`;
     }
     await new Promise<void>((resolve, reject) => {
       this.audio.addEventListener('loadedmetadata', () => resolve(), { once: true });
-      this.audio.addEventListener('error', () => reject(new Error(`audio cannot be played: ${this.audio.error?.message ?? 'unknown'}`)), { once: true });
+      this.audio.addEventListener(
+        'error',
+        () => reject(new Error(`audio cannot be played: ${this.audio.error?.message ?? 'unknown'}`)),
+        { once: true },
+      );
       this.audio.load();
     });
     // A recording in WebM tells its length only once it has been read through.

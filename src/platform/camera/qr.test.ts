@@ -20,7 +20,7 @@ interface Scene {
 /** A seeded pseudo-random sequence in [-1, 1), so every run draws the same picture. */
 function sequence(seed: number): () => number {
   let state = seed;
-  return () => ((state = (state * 1103515245 + 12345) & 0x7fffffff) / 0x40000000) - 1;
+  return () => (state = (state * 1103515245 + 12345) & 0x7fffffff) / 0x40000000 - 1;
 }
 
 function drawMark(frame: ImageFrame, left: number, top: number, module: number): void {
@@ -28,13 +28,20 @@ function drawMark(frame: ImageFrame, left: number, top: number, module: number):
     for (let x = 0; x < 7 * module; x++) {
       const [mx, my] = [Math.floor(x / module), Math.floor(y / module)];
       const dark = mx === 0 || mx === 6 || my === 0 || my === 6 || (mx >= 2 && mx <= 4 && my >= 2 && my <= 4);
-      frame.data.fill(dark ? 40 : 220, ((top + y) * frame.width + left + x) * 4, ((top + y) * frame.width + left + x) * 4 + 3);
+      frame.data.fill(
+        dark ? 40 : 220,
+        ((top + y) * frame.width + left + x) * 4,
+        ((top + y) * frame.width + left + x) * 4 + 3,
+      );
     }
   }
 }
 
 /** A grey, shaded picture with the code of `content` in its middle, grain over everything. */
-function photo({ width, height, module, grain = 0, inverted = false, marks }: Scene, content: string | null = text): ImageFrame {
+function photo(
+  { width, height, module, grain = 0, inverted = false, marks }: Scene,
+  content: string | null = text,
+): ImageFrame {
   const code = QRCode.create(content ?? ' ', { errorCorrectionLevel: 'M' }).modules;
   const side = content === null ? 0 : (code.size + 8) * module;
   const [left, top] = [(width - side) / 2, (height - side) / 2];
@@ -53,7 +60,9 @@ function photo({ width, height, module, grain = 0, inverted = false, marks }: Sc
       }
       const [gx, gy] = [Math.floor(x / cell), Math.floor(y / cell)];
       const [fx, fy] = [x / cell - gx, y / cell - gy];
-      value += (blotch(gx, gy) * (1 - fx) + blotch(gx + 1, gy) * fx) * (1 - fy) + (blotch(gx, gy + 1) * (1 - fx) + blotch(gx + 1, gy + 1) * fx) * fy;
+      value +=
+        (blotch(gx, gy) * (1 - fx) + blotch(gx + 1, gy) * fx) * (1 - fy) +
+        (blotch(gx, gy + 1) * (1 - fx) + blotch(gx + 1, gy + 1) * fx) * fy;
       frame.data.fill(value, (y * width + x) * 4, (y * width + x) * 4 + 3);
       frame.data[(y * width + x) * 4 + 3] = 255;
     }
@@ -77,7 +86,10 @@ describe('reading a QR code from an album picture', { timeout: 20_000 }, () => {
     ['a small code in inverted colours', { width: 1600, height: 1200, module: 2, grain: 10, inverted: true }],
     ['a small code in a large grainy photo', { width: 1920, height: 1440, module: 2.5, grain: 25 }],
     ['a large code under heavy grain', { width: 1920, height: 1440, module: 16, grain: 35 }],
-    ['a larger inverted code under heavier grain', { width: 1600, height: 1200, module: 20, grain: 40, inverted: true }],
+    [
+      'a larger inverted code under heavier grain',
+      { width: 1600, height: 1200, module: 20, grain: 40, inverted: true },
+    ],
     ['a code between marks that look like its corners', { width: 1600, height: 1200, module: 4, grain: 10, marks: 4 }],
   ])('%s', async (_case, scene) => {
     expect(await readPictureCodes(photo(scene))).toEqual([text]);

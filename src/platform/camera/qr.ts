@@ -19,7 +19,14 @@ function* readings(frame: ImageFrame): Generator<() => ImageFrame> {
   const side = Math.max(frame.width, frame.height);
   for (const smaller of smallerSides) if (side > smaller) yield () => scaleDown(frame, smaller / side);
   // The middle alone leaves out patterns at the edges that pass for a code's corners.
-  yield () => crop(frame, Math.round(frame.width / 4), Math.round(frame.height / 4), Math.round(frame.width / 2), Math.round(frame.height / 2));
+  yield () =>
+    crop(
+      frame,
+      Math.round(frame.width / 4),
+      Math.round(frame.height / 4),
+      Math.round(frame.width / 2),
+      Math.round(frame.height / 2),
+    );
 }
 
 /**

@@ -34,7 +34,8 @@ export interface AppFiles {
 
 export function pathSegments(path: string): string[] {
   const segments = path.split('/').filter((segment) => segment !== '');
-  if (segments.length === 0 || segments.some((segment) => segment === '.' || segment === '..')) throw new Error(`files: bad path "${path}"`);
+  if (segments.length === 0 || segments.some((segment) => segment === '.' || segment === '..'))
+    throw new Error(`files: bad path "${path}"`);
   return segments;
 }
 

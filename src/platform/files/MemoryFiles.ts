@@ -1,4 +1,11 @@
-import { FileNotFoundError, pathSegments, type AppFiles, type FileEntry, type FileKind, type FileWriter } from './AppFiles';
+import {
+  FileNotFoundError,
+  pathSegments,
+  type AppFiles,
+  type FileEntry,
+  type FileKind,
+  type FileWriter,
+} from './AppFiles';
 
 interface DirectoryNode {
   kind: 'directory';
@@ -36,7 +43,8 @@ export class MemoryFiles implements AppFiles {
     const node = parent?.kind === 'directory' ? parent.children.get(name) : undefined;
     if (!node || parent?.kind !== 'directory') return Promise.reject(new FileNotFoundError(path));
     if (this.undeletable.has(segments.join('/'))) return Promise.reject(new Error(`files: "${path}" is in use`));
-    if (node.kind === 'directory' && node.children.size > 0) return Promise.reject(new Error(`files: "${path}" is not empty`));
+    if (node.kind === 'directory' && node.children.size > 0)
+      return Promise.reject(new Error(`files: "${path}" is not empty`));
     parent.children.delete(name);
     return Promise.resolve();
   }

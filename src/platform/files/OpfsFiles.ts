@@ -18,7 +18,9 @@ export class OpfsFiles implements AppFiles {
   readonly filesDir = 'files';
   readonly cacheDir = 'cache';
 
-  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  ) {}
 
   async exists(path: string): Promise<boolean> {
     try {
@@ -52,7 +54,9 @@ export class OpfsFiles implements AppFiles {
     const segments = pathSegments(path);
     const parent = await this.directory(segments.slice(0, -1), true);
     const name = segments[segments.length - 1];
-    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable({ keepExistingData: false });
+    const writable = await (
+      await parent.getFileHandle(name, { create: true })
+    ).createWritable({ keepExistingData: false });
     return {
       write: (chunk) => writable.write(chunk.slice()),
       close: () => writable.close(),

@@ -15,7 +15,12 @@ function announcedLength(response: Response): number {
  * Streams `url` into the file at `path` with a plain GET of its own, none of the app's request
  * headers on it. A failed download leaves no partial file behind.
  */
-export async function downloadToFile(files: AppFiles, url: string, path: string, { onProgress, signal }: DownloadOptions = {}): Promise<void> {
+export async function downloadToFile(
+  files: AppFiles,
+  url: string,
+  path: string,
+  { onProgress, signal }: DownloadOptions = {},
+): Promise<void> {
   const response = await fetch(url, { signal, credentials: 'omit' });
   if (!response.ok) throw new Error(`download failed: HTTP ${response.status}`);
   const total = announcedLength(response);

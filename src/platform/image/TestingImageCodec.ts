@@ -28,7 +28,10 @@ export class TestingImageCodec implements ImageCodec {
       const sy = Math.min(frame.height - 1, Math.floor(((y + 0.5) * frame.height) / height));
       for (let x = 0; x < width; x++) {
         const sx = Math.min(frame.width - 1, Math.floor(((x + 0.5) * frame.width) / width));
-        data.set(frame.data.subarray((sy * frame.width + sx) * 4, (sy * frame.width + sx) * 4 + 4), (y * width + x) * 4);
+        data.set(
+          frame.data.subarray((sy * frame.width + sx) * 4, (sy * frame.width + sx) * 4 + 4),
+          (y * width + x) * 4,
+        );
       }
     }
     return Promise.resolve({ width, height, data });
@@ -36,7 +39,12 @@ export class TestingImageCodec implements ImageCodec {
 
   encode(frame: ImageFrame, format: EncodedFormat, quality = 100): Promise<Uint8Array> {
     this.encoded.push({ format, quality, width: frame.width, height: frame.height });
-    if (format === 'jpeg') return Promise.resolve(new Uint8Array(jpeg.encode({ width: frame.width, height: frame.height, data: Buffer.from(frame.data) }, quality).data));
+    if (format === 'jpeg')
+      return Promise.resolve(
+        new Uint8Array(
+          jpeg.encode({ width: frame.width, height: frame.height, data: Buffer.from(frame.data) }, quality).data,
+        ),
+      );
     const png = new PNG({ width: frame.width, height: frame.height });
     png.data = Buffer.from(frame.data);
     return Promise.resolve(new Uint8Array(PNG.sync.write(png)));

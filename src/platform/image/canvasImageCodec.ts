@@ -23,7 +23,11 @@ export class CanvasImageCodec implements ImageCodec {
   }
 
   async resize(frame: ImageFrame, width: number, height: number): Promise<ImageFrame> {
-    const bitmap = await createImageBitmap(pixels(frame), { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+    const bitmap = await createImageBitmap(pixels(frame), {
+      resizeWidth: width,
+      resizeHeight: height,
+      resizeQuality: 'high',
+    });
     try {
       const context = canvasOf(width, height);
       context.drawImage(bitmap, 0, 0);

@@ -47,9 +47,24 @@ describe('Navigator', () => {
 
   it.each([
     ['off replaces the top', (n: Navigator) => n.off('/d'), ['/a', '/b', '/d'], ['replace /c by /d']],
-    ['offAll leaves only the new route', (n: Navigator) => n.offAll('/d'), ['/d'], ['push /d over /c', 'remove /c', 'remove /b', 'remove /a']],
-    ['offUntil keeps what the predicate holds for', (n: Navigator) => n.offUntil('/d', (r) => r.name === '/a'), ['/a', '/d'], ['push /d over /c', 'remove /c', 'remove /b']],
-    ['until pops down to a route', (n: Navigator) => n.until((r) => r.name === '/a'), ['/a'], ['pop /c to /b', 'pop /b to /a']],
+    [
+      'offAll leaves only the new route',
+      (n: Navigator) => n.offAll('/d'),
+      ['/d'],
+      ['push /d over /c', 'remove /c', 'remove /b', 'remove /a'],
+    ],
+    [
+      'offUntil keeps what the predicate holds for',
+      (n: Navigator) => n.offUntil('/d', (r) => r.name === '/a'),
+      ['/a', '/d'],
+      ['push /d over /c', 'remove /c', 'remove /b'],
+    ],
+    [
+      'until pops down to a route',
+      (n: Navigator) => n.until((r) => r.name === '/a'),
+      ['/a'],
+      ['pop /c to /b', 'pop /b to /a'],
+    ],
   ])('%s', (_name, act, stack, events) => {
     const { nav, log } = setup();
     void nav.push('/a');
@@ -89,7 +104,16 @@ describe('Navigator', () => {
     /** "/detail" over "/a", each route's binding keeping the controller it got. */
     function detailSetup() {
       const got = new Map<Route, DetailLogic>();
-      const built = setup([{ name: '/detail', binding: (route) => void got.set(route, built.registry.putIfAbsent(DetailLogic, () => new DetailLogic(route.arguments))) }]);
+      const built = setup([
+        {
+          name: '/detail',
+          binding: (route) =>
+            void got.set(
+              route,
+              built.registry.putIfAbsent(DetailLogic, () => new DetailLogic(route.arguments)),
+            ),
+        },
+      ]);
       void built.nav.push('/a');
       void built.nav.push('/detail', 1);
       return { ...built, own: () => got.get(built.nav.current!)! };

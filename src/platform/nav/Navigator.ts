@@ -2,7 +2,15 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { createElement, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
-import { Route, type AnonymousRoute, type Binding, type PageModule, type RouteMiddleware, type RoutePage, type RouteSettings } from './Route';
+import {
+  Route,
+  type AnonymousRoute,
+  type Binding,
+  type PageModule,
+  type RouteMiddleware,
+  type RoutePage,
+  type RouteSettings,
+} from './Route';
 
 export interface NavigatorOptions {
   routes: readonly RoutePage[];
@@ -209,7 +217,10 @@ export class Navigator {
           arrived = module.default;
           return module;
         },
-        (error: unknown) => (route.isActive && this.unloaded ? this.unloaded(route, error, retry).catch(() => ({ default: Gone })) : { default: Gone }),
+        (error: unknown) =>
+          route.isActive && this.unloaded
+            ? this.unloaded(route, error, retry).catch(() => ({ default: Gone }))
+            : { default: Gone },
       );
       return lazy(() => loading);
     };

@@ -16,7 +16,8 @@ function CounterPage() {
 afterEach(cleanup);
 
 /** Activity hides a deactivated route by hiding its host element. */
-const isShown = (text: string) => (screen.getByText(text).closest('.nav-route') as HTMLElement).style.display !== 'none';
+const isShown = (text: string) =>
+  (screen.getByText(text).closest('.nav-route') as HTMLElement).style.display !== 'none';
 
 describe('NavigatorView', () => {
   it('keeps a covered page mounted with its state and hides it under an opaque page only', () => {
@@ -47,15 +48,30 @@ describe('NavigatorView', () => {
   });
 
   it('draws the first route without its enter transition, and later pushes with theirs', () => {
-    const nav = new Navigator({ routes: [{ name: '/first', page: CounterPage }, { name: '/next', page: CounterPage }], registry: new Registry(() => undefined) });
+    const nav = new Navigator({
+      routes: [
+        { name: '/first', page: CounterPage },
+        { name: '/next', page: CounterPage },
+      ],
+      registry: new Registry(() => undefined),
+    });
     void nav.push('/first');
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push('/next'));
     const hostOf = (text: string) => screen.getByText(text).closest('.nav-route')!;
-    expect([hostOf('/first 0').className, hostOf('/next 0').className]).toEqual(['nav-route nav-page', 'nav-route nav-page nav-enter-slideFromRight']);
+    expect([hostOf('/first 0').className, hostOf('/next 0').className]).toEqual([
+      'nav-route nav-page',
+      'nav-route nav-page nav-enter-slideFromRight',
+    ]);
   });
   it('commits once at mount when the stack has not changed since, and draws a later change', async () => {
-    const nav = new Navigator({ routes: [{ name: '/first', page: CounterPage }, { name: '/next', page: CounterPage }], registry: new Registry(() => undefined) });
+    const nav = new Navigator({
+      routes: [
+        { name: '/first', page: CounterPage },
+        { name: '/next', page: CounterPage },
+      ],
+      registry: new Registry(() => undefined),
+    });
     void nav.push('/first');
     const phases: string[] = [];
     const view = (
@@ -73,7 +89,10 @@ describe('NavigatorView', () => {
 
 describe('dialogs and sheets for assistive technology', () => {
   function mount() {
-    const nav = new Navigator({ routes: [{ name: '/list', page: () => <button>打开</button> }], registry: new Registry(() => undefined) });
+    const nav = new Navigator({
+      routes: [{ name: '/list', page: () => <button>打开</button> }],
+      registry: new Registry(() => undefined),
+    });
     void nav.push('/list');
     render(<NavigatorView navigator={nav} />);
     return nav;
@@ -103,7 +122,13 @@ describe('dialogs and sheets for assistive technology', () => {
   });
 
   it('a dialog of the route table is a modal dialog over the page below, which stays drawn', async () => {
-    const nav = new Navigator({ routes: [{ name: '/list', page: () => <button>打开</button> }, { name: '/report', dialog: true, page: Confirm }], registry: new Registry(() => undefined) });
+    const nav = new Navigator({
+      routes: [
+        { name: '/list', page: () => <button>打开</button> },
+        { name: '/report', dialog: true, page: Confirm },
+      ],
+      registry: new Registry(() => undefined),
+    });
     void nav.push('/list');
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push('/report'));
@@ -120,16 +145,17 @@ describe('dialogs and sheets for assistive technology', () => {
 
   it('takes the focus where a dialog marks it to start, not on an answer it offers first', () => {
     const nav = mount();
-    act(() =>
-      void nav.open({
-        kind: 'dialog',
-        label: '问卷',
-        page: () => (
-          <div tabIndex={-1} data-initial-focus>
-            <button>0</button>
-          </div>
-        ),
-      }),
+    act(
+      () =>
+        void nav.open({
+          kind: 'dialog',
+          label: '问卷',
+          page: () => (
+            <div tabIndex={-1} data-initial-focus>
+              <button>0</button>
+            </div>
+          ),
+        }),
     );
     expect(document.activeElement).toBe(screen.getByText('0').parentElement);
   });

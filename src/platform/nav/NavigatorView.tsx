@@ -18,7 +18,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useEffect(() => {
     let later: ReturnType<typeof setTimeout> | undefined;
     // The same routes keep the drawn array, so the mount's first reading commits nothing.
-    const draw = () => startTransition(() => setStack((drawn) => sameRoutes(drawn, navigator.stack) ? drawn : navigator.stack.slice()));
+    const draw = () =>
+      startTransition(() =>
+        setStack((drawn) => (sameRoutes(drawn, navigator.stack) ? drawn : navigator.stack.slice())),
+      );
     const stop = reaction(
       () => navigator.stack.slice(),
       () => {
@@ -43,7 +46,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <div className="nav-stack">
       {stack.map((route, index) => (
         <Activity key={route.key} mode={index >= visible ? 'visible' : 'hidden'}>
-          <RouteHost route={route} navigator={navigator} top={index === stack.length - 1} enters={!firstRoutes.has(route)} />
+          <RouteHost
+            route={route}
+            navigator={navigator}
+            top={index === stack.length - 1}
+            enters={!firstRoutes.has(route)}
+          />
         </Activity>
       ))}
     </div>
@@ -61,7 +69,17 @@ function visibleFrom(stack: readonly Route[]): number {
 }
 
 // Memoised so that a push or pop re-renders only the routes whose place changed.
-const RouteHost = memo(function RouteHost({ route, navigator, top, enters }: { route: Route; navigator: Navigator; top: boolean; enters: boolean }) {
+const RouteHost = memo(function RouteHost({
+  route,
+  navigator,
+  top,
+  enters,
+}: {
+  route: Route;
+  navigator: Navigator;
+  top: boolean;
+  enters: boolean;
+}) {
   const Page = route.page;
   const modal = route.kind !== 'page';
   const host = useRef<HTMLDivElement>(null);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
-const focusable = 'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+const focusable =
+  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
 /**
  * Marks where a dialog's focus starts instead of its first control, for a dialog whose first
@@ -27,7 +28,9 @@ export function useRouteFocus(host: RefObject<HTMLElement | null>, top: boolean,
       previous.focus({ preventScroll: true });
       return;
     }
-    const target = modal ? (element.querySelector<HTMLElement>(`[${initialFocus}]`) ?? focusables(element)[0] ?? element) : element;
+    const target = modal
+      ? (element.querySelector<HTMLElement>(`[${initialFocus}]`) ?? focusables(element)[0] ?? element)
+      : element;
     target.focus({ preventScroll: true });
   }, [host, top, modal]);
   return {

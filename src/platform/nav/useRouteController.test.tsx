@@ -29,7 +29,10 @@ const CounterPage = observer(function CounterPage() {
   return <span data-testid="count">{`${String(logic.start)}:${logic.count.value}`}</span>;
 });
 
-const counterModule: PageModule = { default: CounterPage, binding: bindControllers([CounterLogic, (args) => new CounterLogic(args)]) };
+const counterModule: PageModule = {
+  default: CounterPage,
+  binding: bindControllers([CounterLogic, (args) => new CounterLogic(args)]),
+};
 
 /** The counter's route as a page of the table and as a module loaded on demand. */
 const entryKinds: [string, Omit<RoutePage, 'name'>][] = [
@@ -51,37 +54,45 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('route bindings', () => {
-  it.each(entryKinds)('build one controller for %s at the push, from its arguments, and close it with the route', async (_, entry) => {
-    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
-    void nav.push('/home');
-    render(<NavigatorView navigator={nav} />);
-    await act(async () => void nav.push('/counter', 'seven'));
-    expect(await screen.findByTestId('count')).toHaveProperty('textContent', 'seven:0');
-    const logic = registry.find(CounterLogic);
-    await act(async () => void (logic.count.value = 2));
-    await act(async () => void nav.pop());
-    expect(CounterLogic.built).toBe(1);
-    expect(logic.isClosed).toBe(true);
-    expect(registry.isRegistered(CounterLogic)).toBe(false);
-  });
+  it.each(entryKinds)(
+    'build one controller for %s at the push, from its arguments, and close it with the route',
+    async (_, entry) => {
+      const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
+      void nav.push('/home');
+      render(<NavigatorView navigator={nav} />);
+      await act(async () => void nav.push('/counter', 'seven'));
+      expect(await screen.findByTestId('count')).toHaveProperty('textContent', 'seven:0');
+      const logic = registry.find(CounterLogic);
+      await act(async () => void (logic.count.value = 2));
+      await act(async () => void nav.pop());
+      expect(CounterLogic.built).toBe(1);
+      expect(logic.isClosed).toBe(true);
+      expect(registry.isRegistered(CounterLogic)).toBe(false);
+    },
+  );
 
-  it.each(entryKinds)('give %s pushed over itself a controller of its own, and leave the first one working after the pop', async (_, entry) => {
-    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
-    void nav.push('/home');
-    render(<NavigatorView navigator={nav} />);
-    await act(async () => void nav.push('/counter', 'one'));
-    await screen.findByTestId('count');
-    await act(async () => void nav.push('/counter', 'two'));
-    await waitFor(() => expect(screen.getAllByTestId('count').map((page) => page.textContent)).toEqual(['one:0', 'two:0']));
-    expect(CounterLogic.built).toBe(2);
-    const second = registry.find(CounterLogic);
-    await act(async () => void nav.pop());
-    expect(second.isClosed).toBe(true);
-    const first = registry.find(CounterLogic);
-    expect(first.isClosed).toBe(false);
-    await act(async () => void (first.count.value = 3));
-    expect(screen.getAllByTestId('count').map((page) => page.textContent)).toEqual(['one:3']);
-  });
+  it.each(entryKinds)(
+    'give %s pushed over itself a controller of its own, and leave the first one working after the pop',
+    async (_, entry) => {
+      const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
+      void nav.push('/home');
+      render(<NavigatorView navigator={nav} />);
+      await act(async () => void nav.push('/counter', 'one'));
+      await screen.findByTestId('count');
+      await act(async () => void nav.push('/counter', 'two'));
+      await waitFor(() =>
+        expect(screen.getAllByTestId('count').map((page) => page.textContent)).toEqual(['one:0', 'two:0']),
+      );
+      expect(CounterLogic.built).toBe(2);
+      const second = registry.find(CounterLogic);
+      await act(async () => void nav.pop());
+      expect(second.isClosed).toBe(true);
+      const first = registry.find(CounterLogic);
+      expect(first.isClosed).toBe(false);
+      await act(async () => void (first.count.value = 3));
+      expect(screen.getAllByTestId('count').map((page) => page.textContent)).toEqual(['one:3']);
+    },
+  );
 
   it('draws a page whose module arrived before its first draw in that first frame, bound', async () => {
     const nav = new Navigator({ routes: [{ name: '/counter', load: () => Promise.resolve(counterModule) }], registry });
@@ -91,7 +102,7 @@ describe('route bindings', () => {
     expect(screen.getByTestId('count').textContent).toBe('first:0');
   });
 
-  it('draws a route that shares the shell\'s load of its module in the shell\'s first frame', async () => {
+  it("draws a route that shares the shell's load of its module in the shell's first frame", async () => {
     // Each call of the bare load is a fetch of its own, which arrives when the test says.
     const arrivals: (() => void)[] = [];
     const load = loadOnce(() => new Promise<PageModule>((resolve) => arrivals.push(() => resolve(counterModule))));

@@ -2,7 +2,8 @@ import type { Permission, Permissions, PermissionStatus } from './Permissions';
 
 type MediaPermission = 'camera' | 'microphone';
 
-const isMedia = (permission: Permission): permission is MediaPermission => permission === 'camera' || permission === 'microphone';
+const isMedia = (permission: Permission): permission is MediaPermission =>
+  permission === 'camera' || permission === 'microphone';
 
 /**
  * The browser's permissions: camera and microphone through the Permissions API and a
@@ -14,7 +15,10 @@ export class WebPermissions implements Permissions {
   constructor(
     private readonly nav: Navigator = navigator,
     /** The Notification API; absent where the browser has none. */
-    private readonly notifications: Pick<typeof Notification, 'permission' | 'requestPermission'> | undefined = typeof Notification === 'undefined' ? undefined : Notification,
+    private readonly notifications:
+      Pick<typeof Notification, 'permission' | 'requestPermission'> | undefined = typeof Notification === 'undefined'
+      ? undefined
+      : Notification,
   ) {}
 
   async status(permission: Permission): Promise<PermissionStatus> {
@@ -31,11 +35,14 @@ export class WebPermissions implements Permissions {
     if (!isMedia(permission)) return 'granted';
     if (!this.nav.mediaDevices?.getUserMedia) return 'restricted';
     try {
-      const stream = await this.nav.mediaDevices.getUserMedia(permission === 'camera' ? { video: true } : { audio: true });
+      const stream = await this.nav.mediaDevices.getUserMedia(
+        permission === 'camera' ? { video: true } : { audio: true },
+      );
       for (const track of stream.getTracks()) track.stop();
       return 'granted';
     } catch (error) {
-      if (error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'NotReadableError')) return 'restricted';
+      if (error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'NotReadableError'))
+        return 'restricted';
       return (await this.query(permission)) === 'denied' ? 'permanentlyDenied' : 'denied';
     }
   }

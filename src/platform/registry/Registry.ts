@@ -159,7 +159,9 @@ export class Registry {
 
   /** Instances registered in `scope`, in registration order. */
   instancesOf(scope: string): unknown[] {
-    return this.order.filter((entry) => entry.scope === scope && entry.instance !== undefined).map((entry) => entry.instance);
+    return this.order
+      .filter((entry) => entry.scope === scope && entry.instance !== undefined)
+      .map((entry) => entry.instance);
   }
 
   /** The route is gone: remove what it registered, except permanent registrations. */

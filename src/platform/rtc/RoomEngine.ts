@@ -73,5 +73,16 @@ export interface RoomEngine {
 
 /** The parameters every room of this app is entered with, besides its credentials. */
 export function roomParams(sdkAppId: number, userId: string, userSig: string, strRoomId: string): RoomParams {
-  return { sdkAppId, userId, userSig, roomId: 0, strRoomId, role: 'anchor', streamId: '', userDefineRecordId: '', privateMapKey: '', businessInfo: '' };
+  return {
+    sdkAppId,
+    userId,
+    userSig,
+    roomId: 0,
+    strRoomId,
+    role: 'anchor',
+    streamId: '',
+    userDefineRecordId: '',
+    privateMapKey: '',
+    businessInfo: '',
+  };
 }

@@ -21,5 +21,12 @@ export function RoomVideoView({ viewKey, onCreated, className }: RoomVideoViewPr
     created.current(id);
     return () => unregisterVideoView(id);
   }, []);
-  return <div ref={box} className={className} data-view-key={viewKey} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} />;
+  return (
+    <div
+      ref={box}
+      className={className}
+      data-view-key={viewKey}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    />
+  );
 }

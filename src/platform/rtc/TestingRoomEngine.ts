@@ -1,4 +1,12 @@
-import type { RenderParams, RoomEngine, RoomListener, RoomParams, RoomScene, StreamType, VideoEncoderParams } from './RoomEngine';
+import type {
+  RenderParams,
+  RoomEngine,
+  RoomListener,
+  RoomParams,
+  RoomScene,
+  StreamType,
+  VideoEncoderParams,
+} from './RoomEngine';
 
 /** A room engine a test plays the room of: it records every call and lets the test raise events. */
 export class TestingRoomEngine implements RoomEngine {

@@ -1,4 +1,12 @@
-import type { RenderParams, RoomEngine, RoomListener, RoomParams, RoomScene, StreamType, VideoEncoderParams } from './RoomEngine';
+import type {
+  RenderParams,
+  RoomEngine,
+  RoomListener,
+  RoomParams,
+  RoomScene,
+  StreamType,
+  VideoEncoderParams,
+} from './RoomEngine';
 import { drawTestPattern } from './testPattern';
 import { videoViewElement } from './videoViews';
 
@@ -54,7 +62,17 @@ export class WebRoomEngine implements RoomEngine {
     this.closeSocket();
     const socket = this.openSocket(roomSocketUrl(this.serviceUrl));
     this.socket = socket;
-    socket.onopen = () => socket.send(JSON.stringify({ type: 'enter', sdkAppId: params.sdkAppId, strRoomId: params.strRoomId, userId: params.userId, userSig: params.userSig, scene }));
+    socket.onopen = () =>
+      socket.send(
+        JSON.stringify({
+          type: 'enter',
+          sdkAppId: params.sdkAppId,
+          strRoomId: params.strRoomId,
+          userId: params.userId,
+          userSig: params.userSig,
+          scene,
+        }),
+      );
     socket.onmessage = (event: MessageEvent) => this.receive(String(event.data));
     socket.onclose = () => {
       if (this.socket === socket) this.emit((l) => l.onConnectionLost?.());

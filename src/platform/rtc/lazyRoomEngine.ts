@@ -42,6 +42,7 @@ export function lazyRoomEngine(load: () => Promise<RoomEngine>): RoomEngine {
     stopLocalAudio: () => later((e) => e.stopLocalAudio()),
     muteAllRemoteAudio: (mute) => later((e) => e.muteAllRemoteAudio(mute)),
     switchCamera: (frontCamera) => later((e) => e.switchCamera(frontCamera)),
-    sendCustomCmdMsg: (cmdId, data, reliable, ordered) => soon((e) => e.sendCustomCmdMsg(cmdId, data, reliable, ordered)),
+    sendCustomCmdMsg: (cmdId, data, reliable, ordered) =>
+      soon((e) => e.sendCustomCmdMsg(cmdId, data, reliable, ordered)),
   };
 }

@@ -16,7 +16,14 @@ beforeEach(() => {
   errors = [];
 });
 
-const open = () => postEventStream({ url: 'http://h/s', headers: { a: '1' }, body: '{"q":1}', onEvent: (e) => events.push(e), onError: (e) => errors.push(e) });
+const open = () =>
+  postEventStream({
+    url: 'http://h/s',
+    headers: { a: '1' },
+    body: '{"q":1}',
+    onEvent: (e) => events.push(e),
+    onError: (e) => errors.push(e),
+  });
 
 async function settled(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -28,7 +35,12 @@ describe('postEventStream', () => {
     await vi.waitFor(() => expect(network.replies).toHaveLength(1));
     network.last.write(': keep-alive\nid: 7\nretry: 100\ndata: {"a":\ndata: 1}\n\n');
     network.last.event('当前提问人数较多', 'request_error');
-    await vi.waitFor(() => expect(events).toEqual([{ event: '', data: '{"a":\n1}\n' }, { event: 'request_error', data: '当前提问人数较多\n' }]));
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        { event: '', data: '{"a":\n1}\n' },
+        { event: 'request_error', data: '当前提问人数较多\n' },
+      ]),
+    );
     expect(network.posts[0].init).toMatchObject({ method: 'POST', body: '{"q":1}', headers: { a: '1' } });
   });
 
@@ -87,7 +99,13 @@ describe('postEventStream', () => {
   });
 
   it('a reply that is no event stream is reported, once, and not posted again', async () => {
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"resHeader":{"code":"ai001","message":"请先完成家长身份验证"}}', { headers: { 'content-type': 'application/json' } })));
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
+        new Response('{"resHeader":{"code":"ai001","message":"请先完成家长身份验证"}}', {
+          headers: { 'content-type': 'application/json' },
+        }),
+      ),
+    );
     open();
     await vi.waitFor(() => expect(errors).toHaveLength(1));
     expect(errors[0]).toMatchObject({ status: 200, body: expect.stringContaining('请先完成家长身份验证') });

@@ -95,7 +95,10 @@ export function postEventStream(request: EventStreamRequest): EventStream {
 }
 
 /** One connection: 'ended' after a normal end, 'failed' when the connection broke, or the reply that was no stream. */
-async function connect(request: EventStreamRequest, signal: AbortSignal): Promise<'ended' | 'failed' | EventStreamError> {
+async function connect(
+  request: EventStreamRequest,
+  signal: AbortSignal,
+): Promise<'ended' | 'failed' | EventStreamError> {
   let reply: Response;
   try {
     reply = await fetch(request.url, { method: 'POST', headers: request.headers, body: request.body, signal });

@@ -9,7 +9,12 @@ export class ScriptedReply {
   }
 
   event(data: string, event?: string): void {
-    this.write(`${event ? `event: ${event}\n` : ''}${data.split('\n').map((line) => `data: ${line}`).join('\n')}\n\n`);
+    this.write(
+      `${event ? `event: ${event}\n` : ''}${data
+        .split('\n')
+        .map((line) => `data: ${line}`)
+        .join('\n')}\n\n`,
+    );
   }
 
   end(): void {

@@ -1,5 +1,12 @@
 import { Reaction } from 'mobx';
-import { memo, useContext, useState, useSyncExternalStore, type FunctionComponent, type MemoExoticComponent } from 'react';
+import {
+  memo,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type FunctionComponent,
+  type MemoExoticComponent,
+} from 'react';
 import type { Route } from '../nav/Route';
 import { RouteContext } from '../nav/RouteContext';
 
@@ -131,7 +138,9 @@ function useTracking<T>(name: string, render: () => T): T {
  * memoised on its props. While its route is covered by an opaque page it stays subscribed, so that
  * uncovering it draws again only the components whose observables changed meanwhile.
  */
-export function observer<P extends object>(component: FunctionComponent<P>): FunctionComponent<P> & MemoExoticComponent<FunctionComponent<P>> {
+export function observer<P extends object>(
+  component: FunctionComponent<P>,
+): FunctionComponent<P> & MemoExoticComponent<FunctionComponent<P>> {
   const name = component.displayName ?? component.name;
   function Observed(props: P) {
     return useTracking(name, () => component(props));

@@ -12,7 +12,9 @@ function escapeAttribute(text: string): string {
 /** The fetched page with its address as base, so its pictures and styles resolve. */
 function documentWithBase(content: Extract<WebContent, { kind: 'document' }>): string {
   const head = `<meta http-equiv="Content-Security-Policy" content="${staticPolicy}"><base href="${escapeAttribute(content.url)}">`;
-  return /<head[^>]*>/i.test(content.html) ? content.html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + content.html;
+  return /<head[^>]*>/i.test(content.html)
+    ? content.html.replace(/<head[^>]*>/i, (tag) => tag + head)
+    : head + content.html;
 }
 
 const xlinkNamespace = 'http://www.w3.org/1999/xlink';
@@ -63,10 +65,22 @@ function shellDocument(content: WebContent, title: string, allowed: readonly URL
 }
 
 /** The web view: the page's sandboxed frame in a shell that keeps it under the allowed addresses. */
-export const WebView = observer(function WebView({ controller, title }: { controller: WebViewController; title: string }) {
+export const WebView = observer(function WebView({
+  controller,
+  title,
+}: {
+  controller: WebViewController;
+  title: string;
+}) {
   const content = controller.content.value;
   if (!content) return null;
-  const style = { border: 'none', width: '100%', height: '100%', display: 'block', touchAction: controller.zoomEnabled ? 'auto' : 'pan-x pan-y' };
+  const style = {
+    border: 'none',
+    width: '100%',
+    height: '100%',
+    display: 'block',
+    touchAction: controller.zoomEnabled ? 'auto' : 'pan-x pan-y',
+  };
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const shell = event.currentTarget.contentWindow;
     shell?.addEventListener('securitypolicyviolation', (violation) => controller.refuseLoad(violation.blockedURI));

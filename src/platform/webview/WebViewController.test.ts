@@ -13,11 +13,19 @@ describe('isAllowedAddress', () => {
     ['a folder that only shares the start', 'https://api.example.com/quillo-static/kivo-parent-evil/x.html', false],
     ['the parent folder', 'https://api.example.com/quillo-static/', false],
     ['a climb out of the folder', 'https://api.example.com/quillo-static/kivo-parent/../secret.html', false],
-    ['an escaped climb out of the folder', 'https://api.example.com/quillo-static/kivo-parent/%2e%2e/secret.html', false],
+    [
+      'an escaped climb out of the folder',
+      'https://api.example.com/quillo-static/kivo-parent/%2e%2e/secret.html',
+      false,
+    ],
     ['another scheme on the same host', 'http://api.example.com/quillo-static/kivo-parent/x.html', false],
     ['another port', 'https://api.example.com:8443/quillo-static/kivo-parent/x.html', false],
     ['a host that ends like the allowed one', 'https://evil-api.example.com/quillo-static/kivo-parent/x.html', false],
-    ['credentials before another host', 'https://api.example.com@evil.example.com/quillo-static/kivo-parent/x.html', false],
+    [
+      'credentials before another host',
+      'https://api.example.com@evil.example.com/quillo-static/kivo-parent/x.html',
+      false,
+    ],
     ['under a prefix given without its slash', 'https://docs.example.com/kivo-parent/a.pdf', true],
     ['exactly a prefix given without its slash', 'https://docs.example.com/kivo-parent', true],
     ['beside a prefix given without its slash', 'https://docs.example.com/kivo-parent-evil/a.pdf', false],
@@ -47,9 +55,19 @@ describe('a script channel', () => {
   }
 
   it.each([
-    ['the page frame on its origin', { channel: 'kivoChannel', message: '{"func":"goBack"}' }, {}, ['{"func":"goBack"}']],
+    [
+      'the page frame on its origin',
+      { channel: 'kivoChannel', message: '{"func":"goBack"}' },
+      {},
+      ['{"func":"goBack"}'],
+    ],
     ['another window', { channel: 'kivoChannel', message: 'x' }, { source: other }, []],
-    ['the page frame after it went to another origin', { channel: 'kivoChannel', message: 'x' }, { origin: 'https://evil.example.test' }, []],
+    [
+      'the page frame after it went to another origin',
+      { channel: 'kivoChannel', message: 'x' },
+      { origin: 'https://evil.example.test' },
+      [],
+    ],
     ['another channel', { channel: 'other', message: 'x' }, {}, []],
     ['a message that is not text', { channel: 'kivoChannel', message: { func: 'goBack' } }, {}, []],
     ['bare text', 'kivoChannel', {}, []],
@@ -61,7 +79,8 @@ describe('a script channel', () => {
 
   it('hears messages posted to the window until it is disposed', () => {
     const { controller, target, heard } = channel();
-    const message = (text: string) => Object.assign(new Event('message'), { data: { channel: 'kivoChannel', message: text }, source: frame, origin });
+    const message = (text: string) =>
+      Object.assign(new Event('message'), { data: { channel: 'kivoChannel', message: text }, source: frame, origin });
     target.dispatchEvent(message('one'));
     controller.dispose();
     target.dispatchEvent(message('two'));

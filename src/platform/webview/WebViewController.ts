@@ -35,7 +35,10 @@ function isUnderPath(path: string, base: string): boolean {
 
 /** Whether `url` lies under one of the allowed addresses (same web origin, path at or below). */
 export function isAllowedAddress(url: URL, allowed: readonly URL[]): boolean {
-  return /^https?:$/.test(url.protocol) && allowed.some((base) => url.origin === base.origin && isUnderPath(url.pathname, base.pathname));
+  return (
+    /^https?:$/.test(url.protocol) &&
+    allowed.some((base) => url.origin === base.origin && isUnderPath(url.pathname, base.pathname))
+  );
 }
 
 /**

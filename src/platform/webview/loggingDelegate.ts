@@ -13,7 +13,11 @@ function pageOf(url: string): string {
  * The navigation callbacks the web screens use: progress to the page, everything to the log. A
  * page opened with the parent's login in its address (the web report) logs no address at all.
  */
-export function loggingDelegate(tag: string, onProgress: (percent: number) => void, { withAddress = true } = {}): NavigationDelegate {
+export function loggingDelegate(
+  tag: string,
+  onProgress: (percent: number) => void,
+  { withAddress = true } = {},
+): NavigationDelegate {
   const at = (url: string) => (withAddress ? `: ${pageOf(url)}` : '');
   return {
     onProgress(percent) {
@@ -24,7 +28,9 @@ export function loggingDelegate(tag: string, onProgress: (percent: number) => vo
     onPageFinished: (url) => print(`${tag} Page finished loading${at(url)}`),
     onUrlChange: (url) => print(`${tag} url change${withAddress ? ` to ${pageOf(url)}` : ''}`),
     onWebResourceError: (error) =>
-      print(`Page resource error:\ncode: ${error.errorCode}\ndescription: ${error.description}\nerrorType: ${error.errorType}\nisForMainFrame: ${error.isForMainFrame}`),
+      print(
+        `Page resource error:\ncode: ${error.errorCode}\ndescription: ${error.description}\nerrorType: ${error.errorType}\nisForMainFrame: ${error.isForMainFrame}`,
+      ),
   };
 }
 

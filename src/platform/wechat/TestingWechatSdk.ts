@@ -1,6 +1,10 @@
 import type { FileShare, ShareOutcome, WebPageShare, WechatSdk } from './WechatSdk';
 
-export type WechatCall = { method: 'register'; appId: string; universalLink: string } | { method: 'isInstalled' } | { method: 'shareWebPage'; share: WebPageShare } | { method: 'shareFile'; share: FileShare };
+export type WechatCall =
+  | { method: 'register'; appId: string; universalLink: string }
+  | { method: 'isInstalled' }
+  | { method: 'shareWebPage'; share: WebPageShare }
+  | { method: 'shareFile'; share: FileShare };
 
 /** Records every call; a test sets what the chat app answers. */
 export class TestingWechatSdk implements WechatSdk {

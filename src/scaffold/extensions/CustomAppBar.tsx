@@ -11,7 +11,11 @@ import { kitText } from '../langs/kitTexts';
 export function BackButton() {
   return (
     <button type="button" className="app-bar-back" aria-label={kitText('a11y_back')} onClick={() => nav().pop()}>
-      <img src={assetUrl('assets/icons/ic_back_black.webp')} alt="" style={{ width: r(48), height: r(48), display: 'block' }} />
+      <img
+        src={assetUrl('assets/icons/ic_back_black.webp')}
+        alt=""
+        style={{ width: r(48), height: r(48), display: 'block' }}
+      />
     </button>
   );
 }
@@ -28,7 +32,14 @@ export interface CustomAppBarOptions {
 }
 
 /** The framework's top bar: a title only when there is one, the back button unless a leading view is given. */
-export function CustomAppBar({ title, actions, backgroundColor, bottom, leading, leadingWidth }: CustomAppBarOptions = {}) {
+export function CustomAppBar({
+  title,
+  actions,
+  backgroundColor,
+  bottom,
+  leading,
+  leadingWidth,
+}: CustomAppBarOptions = {}) {
   return (
     <AppBar
       title={title ? <span style={appBarTitleStyle}>{title}</span> : undefined}

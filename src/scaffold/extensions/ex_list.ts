@@ -32,16 +32,37 @@ function box(props: HTMLAttributes<HTMLDivElement>, children: readonly ReactNode
 /** Lays out a list of elements, in order. */
 export const ExWidgetList = {
   /** A row, its elements centred across. */
-  toRow(children: readonly ReactNode[], { mainAxisAlignment = 'start', mainAxisSize = 'max' }: { mainAxisAlignment?: MainAxisAlignment; mainAxisSize?: MainAxisSize } = {}): ReactElement {
+  toRow(
+    children: readonly ReactNode[],
+    {
+      mainAxisAlignment = 'start',
+      mainAxisSize = 'max',
+    }: { mainAxisAlignment?: MainAxisAlignment; mainAxisSize?: MainAxisSize } = {},
+  ): ReactElement {
     return box(
-      { style: { display: mainAxisSize === 'max' ? 'flex' : 'inline-flex', width: mainAxisSize === 'max' ? '100%' : undefined, alignItems: 'center', justifyContent: justify[mainAxisAlignment] } },
+      {
+        style: {
+          display: mainAxisSize === 'max' ? 'flex' : 'inline-flex',
+          width: mainAxisSize === 'max' ? '100%' : undefined,
+          alignItems: 'center',
+          justifyContent: justify[mainAxisAlignment],
+        },
+      },
       children,
     );
   },
 
   toColumn(
     children: readonly ReactNode[],
-    { crossAxisAlignment = 'center', mainAxisAlignment = 'start', mainAxisSize = 'max' }: { crossAxisAlignment?: CrossAxisAlignment; mainAxisAlignment?: MainAxisAlignment; mainAxisSize?: MainAxisSize } = {},
+    {
+      crossAxisAlignment = 'center',
+      mainAxisAlignment = 'start',
+      mainAxisSize = 'max',
+    }: {
+      crossAxisAlignment?: CrossAxisAlignment;
+      mainAxisAlignment?: MainAxisAlignment;
+      mainAxisSize?: MainAxisSize;
+    } = {},
   ): ReactElement {
     return box(
       {

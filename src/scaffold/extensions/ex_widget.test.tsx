@@ -20,7 +20,8 @@ describe('layout extensions', () => {
   });
 
   it('onTap takes taps in the gaps of a row; click takes them only on what the row draws', () => {
-    const row = () => ExWidgetList.toRow([<span key="a">a</span>, <span key="b">b</span>], { mainAxisAlignment: 'spaceBetween' });
+    const row = () =>
+      ExWidgetList.toRow([<span key="a">a</span>, <span key="b">b</span>], { mainAxisAlignment: 'spaceBetween' });
     const opaque = vi.fn();
     const deferring = vi.fn();
     const { container } = render(
@@ -47,7 +48,11 @@ describe('layout extensions', () => {
 
   it('constrained forces the given width and leaves the height free; visibility(false) leaves nothing', () => {
     const constrained = box(ExWidget.constrained(<i />, { width: 100, maxHeight: 50 }));
-    expect([constrained.style.width, constrained.style.height, constrained.style.maxHeight]).toEqual(['100px', '', '50px']);
+    expect([constrained.style.width, constrained.style.height, constrained.style.maxHeight]).toEqual([
+      '100px',
+      '',
+      '50px',
+    ]);
     cleanup();
     expect(render(<>{ExWidget.visibility(<i />, false)}</>).container.childElementCount).toBe(0);
   });

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ImageX } from '../widget/image_x/ImageX';
 import { px, type Color, type Length } from '../widget/length';
 import { layoutBox } from './layoutBox';
@@ -43,7 +51,16 @@ export interface GestureOptions {
   behavior?: HitTestBehavior;
 }
 
-export type Alignment = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
 
 const alignments: Record<Alignment, { justifyContent: string; alignItems: string }> = {
   topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },
@@ -61,7 +78,8 @@ function Gestures({ child, onTap, onVerticalDragUpdate, behavior = 'opaque' }: G
   const lastY = useRef<number | null>(null);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     // Deferring to the child: a pure layout box draws nothing, so a tap there is not on the child.
-    if (behavior === 'deferToChild' && event.target instanceof HTMLElement && event.target.dataset.layout !== undefined) return;
+    if (behavior === 'deferToChild' && event.target instanceof HTMLElement && event.target.dataset.layout !== undefined)
+      return;
     // The innermost detector wins the tap, as in a gesture arena.
     event.stopPropagation();
     onTap?.();
@@ -83,7 +101,15 @@ function Gestures({ child, onTap, onVerticalDragUpdate, behavior = 'opaque' }: G
   );
 }
 
-function Centered({ child, widthFactor, heightFactor }: { child: ReactNode; widthFactor?: number; heightFactor?: number }) {
+function Centered({
+  child,
+  widthFactor,
+  heightFactor,
+}: {
+  child: ReactNode;
+  widthFactor?: number;
+  heightFactor?: number;
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   // A factor sizes the result by the child's own size, which only layout knows.
@@ -95,7 +121,13 @@ function Centered({ child, widthFactor, heightFactor }: { child: ReactNode; widt
     <div
       ref={outer}
       {...layoutBox}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: widthFactor === undefined ? '100%' : undefined, height: heightFactor === undefined ? '100%' : undefined }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: widthFactor === undefined ? '100%' : undefined,
+        height: heightFactor === undefined ? '100%' : undefined,
+      }}
     >
       <div ref={inner} style={{ display: 'flex', flex: 'none' }}>
         {child}
@@ -106,9 +138,13 @@ function Centered({ child, widthFactor, heightFactor }: { child: ReactNode; widt
 
 /** One-element wrappers written as calls on the element they wrap; none keeps state. */
 export const ExWidget = {
-  padding(child: ReactNode, { value, all, horizontal, vertical, left, top, right, bottom }: PaddingOptions = {}): ReactElement {
+  padding(
+    child: ReactNode,
+    { value, all, horizontal, vertical, left, top, right, bottom }: PaddingOptions = {},
+  ): ReactElement {
     const side = (own: Length | undefined, axis: Length | undefined) => px(own ?? axis ?? all ?? 0);
-    const padding = value ?? `${side(top, vertical)} ${side(right, horizontal)} ${side(bottom, vertical)} ${side(left, horizontal)}`;
+    const padding =
+      value ?? `${side(top, vertical)} ${side(right, horizontal)} ${side(bottom, vertical)} ${side(left, horizontal)}`;
     return (
       <div {...layoutBox} style={{ padding, boxSizing: 'border-box' }}>
         {child}
@@ -116,7 +152,10 @@ export const ExWidget = {
     );
   },
 
-  decorated(child: ReactNode, { color, image, border, borderRadius, boxShadow, gradient, shape = 'rectangle' }: DecorationOptions): ReactElement {
+  decorated(
+    child: ReactNode,
+    { color, image, border, borderRadius, boxShadow, gradient, shape = 'rectangle' }: DecorationOptions,
+  ): ReactElement {
     const background = [gradient, image].filter(Boolean).join(', ') || undefined;
     const draws = Boolean(color || image || border || boxShadow || gradient);
     const style: CSSProperties = {
@@ -136,8 +175,16 @@ export const ExWidget = {
   },
 
   /** Rounds and fills; draws a border line only when `all` gives its width. */
-  border(child: ReactNode, radius: Length, { all, color = '#000', backgroundColor }: { all?: Length; color?: Color; backgroundColor?: Color } = {}): ReactElement {
-    return ExWidget.decorated(child, { borderRadius: radius, border: all === undefined ? undefined : `${px(all)} solid ${color}`, color: backgroundColor });
+  border(
+    child: ReactNode,
+    radius: Length,
+    { all, color = '#000', backgroundColor }: { all?: Length; color?: Color; backgroundColor?: Color } = {},
+  ): ReactElement {
+    return ExWidget.decorated(child, {
+      borderRadius: radius,
+      border: all === undefined ? undefined : `${px(all)} solid ${color}`,
+      color: backgroundColor,
+    });
   },
 
   clipRRect(child: ReactNode, radius: Length): ReactElement {
@@ -170,7 +217,15 @@ export const ExWidget = {
     return <Gestures child={child} onTap={callback} behavior="deferToChild" />;
   },
 
-  constrained(child: ReactNode, { width, height, maxWidth, maxHeight }: { width?: Length; height?: Length; maxWidth?: Length; maxHeight?: Length } = {}): ReactElement {
+  constrained(
+    child: ReactNode,
+    {
+      width,
+      height,
+      maxWidth,
+      maxHeight,
+    }: { width?: Length; height?: Length; maxWidth?: Length; maxHeight?: Length } = {},
+  ): ReactElement {
     return (
       <div
         {...layoutBox}
@@ -196,7 +251,17 @@ export const ExWidget = {
   /** Lays the receiver out at its own size, centred, whatever room its parent gives. */
   unConstrained(child: ReactNode): ReactElement {
     return (
-      <div {...layoutBox} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible', width: '100%', height: '100%' }}>
+      <div
+        {...layoutBox}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'visible',
+          width: '100%',
+          height: '100%',
+        }}
+      >
         <div style={{ flex: 'none', width: 'max-content' }}>{child}</div>
       </div>
     );
@@ -204,7 +269,10 @@ export const ExWidget = {
 
   expand(child: ReactNode): ReactElement {
     return (
-      <div {...layoutBox} style={{ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        {...layoutBox}
+        style={{ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {child}
       </div>
     );
@@ -222,7 +290,10 @@ export const ExWidget = {
     return visible ? child : null;
   },
 
-  center(child: ReactNode, { widthFactor, heightFactor }: { widthFactor?: number; heightFactor?: number } = {}): ReactElement {
+  center(
+    child: ReactNode,
+    { widthFactor, heightFactor }: { widthFactor?: number; heightFactor?: number } = {},
+  ): ReactElement {
     return <Centered child={child} widthFactor={widthFactor} heightFactor={heightFactor} />;
   },
 
@@ -242,10 +313,16 @@ export const ExWidget = {
   alignBottomCenter: (child: ReactNode) => ExWidget.align(child, 'bottomCenter'),
 
   /** Placed in a stack (`toStack`) at these distances from its edges. */
-  positioned(child: ReactNode, { left, top, right, bottom }: { left?: Length; top?: Length; right?: Length; bottom?: Length }): ReactElement {
+  positioned(
+    child: ReactNode,
+    { left, top, right, bottom }: { left?: Length; top?: Length; right?: Length; bottom?: Length },
+  ): ReactElement {
     const edge = (value: Length | undefined) => (value === undefined ? undefined : px(value));
     return (
-      <div {...layoutBox} style={{ position: 'absolute', left: edge(left), top: edge(top), right: edge(right), bottom: edge(bottom) }}>
+      <div
+        {...layoutBox}
+        style={{ position: 'absolute', left: edge(left), top: edge(top), right: edge(right), bottom: edge(bottom) }}
+      >
         {child}
       </div>
     );
@@ -279,7 +356,13 @@ export const ExWidget = {
   },
 
   /** A single-child scroll view that stops at its ends without bouncing. */
-  scrollable(child: ReactNode, { scrollDirection = 'vertical', reverse = false }: { scrollDirection?: 'vertical' | 'horizontal'; reverse?: boolean } = {}): ReactElement {
+  scrollable(
+    child: ReactNode,
+    {
+      scrollDirection = 'vertical',
+      reverse = false,
+    }: { scrollDirection?: 'vertical' | 'horizontal'; reverse?: boolean } = {},
+  ): ReactElement {
     const vertical = scrollDirection === 'vertical';
     return (
       <div
@@ -306,7 +389,26 @@ export const ExWidget = {
 
   /** A network picture, cropped to fill its box, with the gallery placeholder while it loads. */
   networkImage(url: string, width: Length, height: Length, radius: Length): ReactElement {
-    const placeholder = <ImageX type="asset" url="assets/icons/ic_grallery.webp" width={width} height={height} radius={radius} fit="cover" />;
-    return <ImageX type="network" url={url} width={width} height={height} radius={radius} fit="cover" placeholder={placeholder} />;
+    const placeholder = (
+      <ImageX
+        type="asset"
+        url="assets/icons/ic_grallery.webp"
+        width={width}
+        height={height}
+        radius={radius}
+        fit="cover"
+      />
+    );
+    return (
+      <ImageX
+        type="network"
+        url={url}
+        width={width}
+        height={height}
+        radius={radius}
+        fit="cover"
+        placeholder={placeholder}
+      />
+    );
   },
 };

@@ -9,13 +9,7 @@ import type { AppHeader } from './appHeaders';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { SerialQueue } from './SerialQueue';
 
-export type FailureKind =
-  | 'timeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+export type FailureKind = 'timeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -36,9 +30,11 @@ const connectionCodes = new Set(['ECONNREFUSED', 'ECONNRESET', 'EHOSTUNREACH', '
 export function failureKind(failure: AxiosError): FailureKind {
   const code = failure.code ?? '';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message))) return 'timeout';
+  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message)))
+    return 'timeout';
   if (certificateCodes.has(code)) return 'badCertificate';
-  if (failure.response || code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST) return 'badResponse';
+  if (failure.response || code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST)
+    return 'badResponse';
   if (connectionCodes.has(code)) return 'connectionError';
   return 'unknown';
 }

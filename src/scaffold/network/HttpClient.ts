@@ -16,7 +16,10 @@ export interface ClientDefaults {
 }
 
 /** A request, in the library's terms: the options the client honours. */
-export type RequestConfig<D = unknown> = Pick<AxiosRequestConfig<D>, 'method' | 'url' | 'baseURL' | 'headers' | 'data' | 'signal' | 'timeout'> & {
+export type RequestConfig<D = unknown> = Pick<
+  AxiosRequestConfig<D>,
+  'method' | 'url' | 'baseURL' | 'headers' | 'data' | 'signal' | 'timeout'
+> & {
   params?: Record<string, QueryValue>;
   responseType?: 'json' | 'text';
 };
@@ -26,7 +29,10 @@ export type UriParts = Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'params'>;
 
 /** Sees every reply (or failure) after the ones added before it, and hands it on. */
 export interface ReplyHandlers {
-  use(onReply: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>, onFailure: (error: unknown) => unknown): void;
+  use(
+    onReply: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>,
+    onFailure: (error: unknown) => unknown,
+  ): void;
 }
 
 /** The client once loaded: its stages, its transport and its defaults. */

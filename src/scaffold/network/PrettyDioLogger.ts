@@ -28,7 +28,11 @@ function isMap(value: unknown): value is object {
 }
 
 function urlLine(request: InternalAxiosRequestConfig): string {
-  const url = requestUri({ url: request.url, baseURL: request.baseURL, params: redact(request.params) as Record<string, QueryValue> });
+  const url = requestUri({
+    url: request.url,
+    baseURL: request.baseURL,
+    params: redact(request.params) as Record<string, QueryValue>,
+  });
   return `${(request.method ?? 'get').toUpperCase()}  >>>  ${redactUrl(url)}`;
 }
 
@@ -89,7 +93,15 @@ export class PrettyDioLogger implements HttpInterceptor {
     const request = failure.config;
     if (request && !isSilenced(request)) {
       this.guarded(() => {
-        const parts = [errorBanner, urlLine(request), '[-----ERROR-----]', failure.message ?? '', requestLine, ...requestParts(request), responseLine];
+        const parts = [
+          errorBanner,
+          urlLine(request),
+          '[-----ERROR-----]',
+          failure.message ?? '',
+          requestLine,
+          ...requestParts(request),
+          responseLine,
+        ];
         const reply = failure.response;
         if (reply) {
           parts.push('[-----STATUS-----]', `${reply.status} ${reply.statusText}`);

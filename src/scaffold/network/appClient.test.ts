@@ -20,7 +20,12 @@ function replyWith(answer: (init: RequestInit) => Promise<Response>) {
   HttpService.to.dio.defaults.env = {
     fetch: async (input, init = {}) => {
       const request = new Request(input, init);
-      const entry: Sent = { url: request.url, method: request.method, headers: Object.fromEntries(request.headers), body: '' };
+      const entry: Sent = {
+        url: request.url,
+        method: request.method,
+        headers: Object.fromEntries(request.headers),
+        body: '',
+      };
       sent.push(entry);
       entry.body = await request.text();
       return answer({ signal: request.signal });
@@ -30,9 +35,15 @@ function replyWith(answer: (init: RequestInit) => Promise<Response>) {
 
 /** A fetch that settles only when its request is abandoned, as a browser's does. */
 const never = (init: RequestInit) =>
-  new Promise<Response>((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))));
+  new Promise<Response>((_resolve, reject) =>
+    init.signal!.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))),
+  );
 
-const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (error: unknown) => error as { message: string; code?: string; response?: { status: number; data: unknown } });
+const failureOf = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    (error: unknown) => error as { message: string; code?: string; response?: { status: number; data: unknown } },
+  );
 
 beforeEach(async () => {
   host = await bootCore();
@@ -43,7 +54,9 @@ beforeEach(async () => {
 describe("the client's own transport", () => {
   it('sends a GET without body or content type, its query encoded as it always was, absent values left out', async () => {
     replyWith(() => Promise.resolve(Response.json({ ok: 1 })));
-    const response = await HttpService.to.dio.get('/a', { params: { q: 'a b:c,$/é', n: 0, flag: false, none: null, gone: undefined } });
+    const response = await HttpService.to.dio.get('/a', {
+      params: { q: 'a b:c,$/é', n: 0, flag: false, none: null, gone: undefined },
+    });
     expect(response.data).toEqual({ ok: 1 });
     expect(sent[0].url).toBe('http://api.example/v1/a?q=a+b:c,$%2F%C3%A9&n=0&flag=false');
     expect([sent[0].method, sent[0].body]).toEqual(['GET', '']);
@@ -55,7 +68,11 @@ describe("the client's own transport", () => {
     replyWith(() => Promise.resolve(new Response('')));
     const response = await HttpService.to.dio.post('/b?x=1', { list: [1, 2], name: '晴' }, { params: { y: 2 } });
     expect(response.data).toBe('');
-    expect(sent[0]).toMatchObject({ url: 'http://api.example/v1/b?x=1&y=2', method: 'POST', body: '{"list":[1,2],"name":"晴"}' });
+    expect(sent[0]).toMatchObject({
+      url: 'http://api.example/v1/b?x=1&y=2',
+      method: 'POST',
+      body: '{"list":[1,2],"name":"晴"}',
+    });
     expect(sent[0].headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
@@ -69,10 +86,34 @@ describe("the client's own transport", () => {
   });
 
   it.each([
-    ['a 404', () => Promise.resolve(Response.json({ msg: 'no' }, { status: 404 })), 'wifi', '服务器异常:404', 'ERR_BAD_REQUEST'],
-    ['a 502', () => Promise.resolve(new Response('bad gateway', { status: 502 })), 'wifi', '服务器异常:502', 'ERR_BAD_RESPONSE'],
-    ['a lost connection while offline', () => Promise.reject(new TypeError('Failed to fetch')), 'none', '设备未连接网络', 'ERR_NETWORK'],
-    ['a lost connection while online', () => Promise.reject(new TypeError('Failed to fetch')), 'mobile', '服务器连接失败', 'ERR_NETWORK'],
+    [
+      'a 404',
+      () => Promise.resolve(Response.json({ msg: 'no' }, { status: 404 })),
+      'wifi',
+      '服务器异常:404',
+      'ERR_BAD_REQUEST',
+    ],
+    [
+      'a 502',
+      () => Promise.resolve(new Response('bad gateway', { status: 502 })),
+      'wifi',
+      '服务器异常:502',
+      'ERR_BAD_RESPONSE',
+    ],
+    [
+      'a lost connection while offline',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'none',
+      '设备未连接网络',
+      'ERR_NETWORK',
+    ],
+    [
+      'a lost connection while online',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'mobile',
+      '服务器连接失败',
+      'ERR_NETWORK',
+    ],
   ] as const)('fails %s with its text and code', async (_case, answer, network, text, code) => {
     host.connectivity.set(network);
     replyWith(answer);

@@ -32,8 +32,16 @@ export function createClient(stages: readonly HttpInterceptor[]): RequestClient 
 }
 
 class StagedClient implements RequestClient {
-  private readonly handlers: [(response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>, (error: unknown) => unknown][] = [];
-  readonly interceptors = { response: { use: (onReply: ReplyHandler, onFailure: (error: unknown) => unknown) => void this.handlers.push([onReply, onFailure]) } };
+  private readonly handlers: [
+    (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>,
+    (error: unknown) => unknown,
+  ][] = [];
+  readonly interceptors = {
+    response: {
+      use: (onReply: ReplyHandler, onFailure: (error: unknown) => unknown) =>
+        void this.handlers.push([onReply, onFailure]),
+    },
+  };
 
   constructor(
     private readonly stages: readonly HttpInterceptor[],
@@ -42,7 +50,11 @@ class StagedClient implements RequestClient {
 
   async request<T, D>(config: RequestConfig<D>): Promise<AxiosResponse<T, D>> {
     const { headers, adapter, env, ...defaults } = this.defaults;
-    const request = { ...defaults, ...definedOf(config), headers: AxiosHeaders.concat(headers as RawAxiosHeaders, config.headers as RawAxiosHeaders) } as InternalAxiosRequestConfig<D>;
+    const request = {
+      ...defaults,
+      ...definedOf(config),
+      headers: AxiosHeaders.concat(headers as RawAxiosHeaders, config.headers as RawAxiosHeaders),
+    } as InternalAxiosRequestConfig<D>;
     let reply = this.staged(request, adapter, env?.fetch);
     for (const [onReply, onFailure] of this.handlers) reply = reply.then(onReply, onFailure) as Promise<AxiosResponse>;
     return (await reply) as AxiosResponse<T, D>;
@@ -53,7 +65,11 @@ class StagedClient implements RequestClient {
   }
 
   /** The request through the stages and the transport, and its reply or failure back through the stages. */
-  private async staged(request: InternalAxiosRequestConfig, adapter: ClientDefaults['adapter'], send: Fetch | undefined): Promise<AxiosResponse> {
+  private async staged(
+    request: InternalAxiosRequestConfig,
+    adapter: ClientDefaults['adapter'],
+    send: Fetch | undefined,
+  ): Promise<AxiosResponse> {
     let response: AxiosResponse;
     try {
       let current = withJoinedUrl(request);
@@ -75,7 +91,11 @@ function definedOf<D>(config: RequestConfig<D>): RequestConfig<D> {
 }
 
 /** Encodes the body, sends the request and decodes the reply, also the reply a failure carries. */
-async function dispatch(request: InternalAxiosRequestConfig, adapter: ClientDefaults['adapter'], send: Fetch | undefined): Promise<AxiosResponse> {
+async function dispatch(
+  request: InternalAxiosRequestConfig,
+  adapter: ClientDefaults['adapter'],
+  send: Fetch | undefined,
+): Promise<AxiosResponse> {
   if (request.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, request);
   request.data = encodeBody(request.data);
   try {

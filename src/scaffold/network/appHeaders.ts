@@ -2,7 +2,20 @@
  * Every request header the app's clients send to the back-end and its services. The stand-in's
  * cross-origin reply allows exactly these, so a header a client adds must be named here first.
  */
-export const appHeaders = ['uToken', 'uId', 'sn', 'model', 'operatingSystem', 'vCode', 'sysFrom', 'st', 'Content-Type', 'Accept', 'Cache-Control', 'token'] as const;
+export const appHeaders = [
+  'uToken',
+  'uId',
+  'sn',
+  'model',
+  'operatingSystem',
+  'vCode',
+  'sysFrom',
+  'st',
+  'Content-Type',
+  'Accept',
+  'Cache-Control',
+  'token',
+] as const;
 
 export type AppHeader = (typeof appHeaders)[number];
 

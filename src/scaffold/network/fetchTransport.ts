@@ -15,14 +15,23 @@ function bodyOf(request: InternalAxiosRequestConfig): BodyInit | undefined {
 
 /** What a reply of any status is read into: its text, to be decoded by the client. */
 async function replyOf(reply: Response, request: InternalAxiosRequestConfig): Promise<AxiosResponse<string>> {
-  return { data: await reply.text(), status: reply.status, statusText: reply.statusText, headers: new AxiosHeaders(Object.fromEntries(reply.headers)), config: request };
+  return {
+    data: await reply.text(),
+    status: reply.status,
+    statusText: reply.statusText,
+    headers: new AxiosHeaders(Object.fromEntries(reply.headers)),
+    config: request,
+  };
 }
 
 /**
  * Sends a request with `fetch` and settles it as the client always has: a reply outside 2xx is
  * a failure carrying the reply; a time-out, a cancel and a lost connection have codes of their own.
  */
-export async function fetchTransport(request: InternalAxiosRequestConfig, send: Fetch = fetch): Promise<AxiosResponse<string>> {
+export async function fetchTransport(
+  request: InternalAxiosRequestConfig,
+  send: Fetch = fetch,
+): Promise<AxiosResponse<string>> {
   const body = bodyOf(request);
   // A copy: the request as the stages saw it, which the traffic log writes, keeps its headers.
   const headers = AxiosHeaders.concat(request.headers).normalize(false);
@@ -35,7 +44,12 @@ export async function fetchTransport(request: InternalAxiosRequestConfig, send: 
   request.signal?.addEventListener?.('abort', cancel);
   try {
     if (request.signal?.aborted) abort.abort();
-    const reply = await send(requestUri(request), { method: (request.method ?? 'get').toUpperCase(), headers: headers.toJSON(true) as Record<string, string>, body, signal: abort.signal });
+    const reply = await send(requestUri(request), {
+      method: (request.method ?? 'get').toUpperCase(),
+      headers: headers.toJSON(true) as Record<string, string>,
+      body,
+      signal: abort.signal,
+    });
     const response = await replyOf(reply, request);
     if (response.status >= 200 && response.status < 300) return response;
     const code = [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE][Math.floor(response.status / 100) - 4];

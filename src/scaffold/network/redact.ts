@@ -22,7 +22,12 @@ export function redact(value: unknown): unknown {
     const entries = Object.entries(value as Record<string, unknown>);
     // An identity number is personal data, and so is the name written beside one.
     const identity = entries.some(([key]) => identityKey.test(key));
-    return Object.fromEntries(entries.map(([key, inner]) => [key, isSecretKey(key) || (identity && identityPart.test(key)) ? hidden : redact(inner)]));
+    return Object.fromEntries(
+      entries.map(([key, inner]) => [
+        key,
+        isSecretKey(key) || (identity && identityPart.test(key)) ? hidden : redact(inner),
+      ]),
+    );
   }
   return value;
 }

@@ -15,8 +15,21 @@ export function queryOf(params: Record<string, QueryValue> | undefined): string 
 }
 
 /** The address a request goes to: its URL (against the base URL when relative) and its query. */
-export function requestUri({ url = '', baseURL, params }: { url?: string; baseURL?: string; params?: Record<string, QueryValue> }): string {
-  let full = baseURL && !/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url) ? (url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL) : url;
+export function requestUri({
+  url = '',
+  baseURL,
+  params,
+}: {
+  url?: string;
+  baseURL?: string;
+  params?: Record<string, QueryValue>;
+}): string {
+  let full =
+    baseURL && !/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)
+      ? url
+        ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`
+        : baseURL
+      : url;
   const query = queryOf(params);
   if (!query) return full;
   const hash = full.indexOf('#');

@@ -48,7 +48,10 @@ describe('GlobalService', () => {
   });
 
   it('fires RefreshUiEvent on a brightness change only while following the system', async () => {
-    for (const [mode, expected] of [['system', 1], ['light', 0]] as const) {
+    for (const [mode, expected] of [
+      ['system', 1],
+      ['light', 0],
+    ] as const) {
       const host = await bootCore({ prefs: { themeCodeKey: mode } });
       const seen: RefreshUiEvent[] = [];
       eventListen(RefreshUiEvent, (e) => seen.push(e));

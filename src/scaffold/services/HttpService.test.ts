@@ -8,7 +8,13 @@ import { HttpService } from './HttpService';
 import { UserService } from './UserService';
 
 const reply = (config: InternalAxiosRequestConfig, data: unknown = { ok: 1 }, status = 200) =>
-  Promise.resolve({ data, status, statusText: status === 200 ? 'OK' : 'Not Found', headers: { 'content-type': 'application/json' }, config });
+  Promise.resolve({
+    data,
+    status,
+    statusText: status === 200 ? 'OK' : 'Not Found',
+    headers: { 'content-type': 'application/json' },
+    config,
+  });
 
 let host: TestingPlatform;
 let sent: InternalAxiosRequestConfig[];
@@ -66,12 +72,18 @@ describe('URLs', () => {
     await HttpService.to.dio.get('/x', { params: { a: 1, b: '' } });
     expect(HttpService.to.dio.getUri(sent[0])).toBe('http://other.example/v2/x?a=1&b=');
     HttpService.to.setSaveBaseUrl();
-    expect([HttpService.to.getBaseUrl(), host.kv.read('base_url')]).toEqual(['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/']);
+    expect([HttpService.to.getBaseUrl(), host.kv.read('base_url')]).toEqual([
+      'http://127.0.0.1:8787/',
+      'http://127.0.0.1:8787/',
+    ]);
   });
 });
 
 describe('transport failures', () => {
-  const fails = (code: string, message = 'raw') => (config: InternalAxiosRequestConfig) => Promise.reject(new AxiosError(message, code, config));
+  const fails =
+    (code: string, message = 'raw') =>
+    (config: InternalAxiosRequestConfig) =>
+      Promise.reject(new AxiosError(message, code, config));
 
   it.each([
     ['a receive time-out', fails('ETIMEDOUT', 'timeout of 300000ms exceeded'), 'wifi', '服务器连接超时'],
@@ -79,7 +91,15 @@ describe('transport failures', () => {
     ['a certificate error', fails('CERT_HAS_EXPIRED'), 'wifi', '无效的证书'],
     ['a browser network error while offline', fails('ERR_NETWORK'), 'none', '设备未连接网络'],
     ['a browser network error while online', fails('ERR_NETWORK'), 'mobile', '服务器连接失败'],
-    ['status 404', (config: InternalAxiosRequestConfig) => reply(config, 'nope', 404).then((r) => Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, r))), 'wifi', '服务器异常:404'],
+    [
+      'status 404',
+      (config: InternalAxiosRequestConfig) =>
+        reply(config, 'nope', 404).then((r) =>
+          Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, r)),
+        ),
+      'wifi',
+      '服务器异常:404',
+    ],
   ] as const)('%s reads %j', async (_name, adapter, network, text) => {
     host.connectivity.set(network);
     useAdapter(adapter);
@@ -92,7 +112,9 @@ describe('transport failures', () => {
   it('a cancelled request reads 请求取消', async () => {
     const controller = new AbortController();
     controller.abort();
-    await expect(HttpService.to.dio.get('/x', { signal: controller.signal })).rejects.toMatchObject({ message: '请求取消' });
+    await expect(HttpService.to.dio.get('/x', { signal: controller.signal })).rejects.toMatchObject({
+      message: '请求取消',
+    });
   });
 });
 
@@ -108,7 +130,9 @@ describe('interceptor order', () => {
 describe('traffic log', () => {
   it('writes a reply record with the request, hiding tokens, passwords and credentials', async () => {
     UserService.to.login('secret-login-token', '10001', '138', 'A');
-    useAdapter((config) => reply(config, { resHeader: { code: 'success' }, data: { AccessKeySecret: 'k', cdn: 'https://cdn/' } }));
+    useAdapter((config) =>
+      reply(config, { resHeader: { code: 'success' }, data: { AccessKeySecret: 'k', cdn: 'https://cdn/' } }),
+    );
     await HttpService.to.dio.post('/up', { password: 'MTIzNA==', sn: 'A' }, { params: { signature: 's', page: 2 } });
     const record = logged[0];
     expect(record.split('\n').slice(0, 3)).toEqual([
@@ -119,11 +143,17 @@ describe('traffic log', () => {
     expect(record).toContain('"responseType": "ResponseType.json"');
     expect(record).toContain('[-----PARAMS-----]');
     expect(record).toContain('"cdn": "https://cdn/"');
-    for (const secret of ['secret-login-token', '0123456789abcdef', 'MTIzNA==', '"k"']) expect(record).not.toContain(secret);
+    for (const secret of ['secret-login-token', '0123456789abcdef', 'MTIzNA==', '"k"'])
+      expect(record).not.toContain(secret);
   });
 
   it('hides an identity number and the name beside it, and only there', async () => {
-    await HttpService.to.dio.post('/verify', { idCard: '11010519491231002X', manufacturer: 'Acme', name: '王小明', brand: 'Phone' });
+    await HttpService.to.dio.post('/verify', {
+      idCard: '11010519491231002X',
+      manufacturer: 'Acme',
+      name: '王小明',
+      brand: 'Phone',
+    });
     await HttpService.to.dio.post('/apps', { apps: [{ name: '计算器' }] });
     expect(logged[0]).toContain('"manufacturer": "Acme"');
     for (const secret of ['11010519491231002X', '王小明']) expect(logged[0]).not.toContain(secret);
@@ -131,8 +161,20 @@ describe('traffic log', () => {
   });
 
   it.each([
-    ['an SMS check\'s query', () => HttpService.to.dio.post('/member-api/member/checkSMS', undefined, { params: { phoneNo: '138', smsCode: '402917' } })],
-    ['a captcha answer\'s query', () => HttpService.to.dio.get('/member-api/member/getQuickPhoneSMSNewImageCode', { params: { imageCode: 'x7Qp', phone: '138' } })],
+    [
+      "an SMS check's query",
+      () =>
+        HttpService.to.dio.post('/member-api/member/checkSMS', undefined, {
+          params: { phoneNo: '138', smsCode: '402917' },
+        }),
+    ],
+    [
+      "a captcha answer's query",
+      () =>
+        HttpService.to.dio.get('/member-api/member/getQuickPhoneSMSNewImageCode', {
+          params: { imageCode: 'x7Qp', phone: '138' },
+        }),
+    ],
     ['a login body', () => HttpService.to.dio.post('/login', { phoneNo: '138', smsCode: '402917', imageCode: 'x7Qp' })],
     ['a query written into the address', () => HttpService.to.dio.get('/x?phone=138&smsCode=402917&ImageCode=x7Qp')],
   ])('hides one-time codes in %s, in replies and failures', async (_case, call) => {
@@ -148,11 +190,19 @@ describe('traffic log', () => {
   });
 
   it.each([
-    ['the address, as a path segment and a query', () => HttpService.to.dio.post('/member-api/member/validateCode/13800138000', undefined, { params: { phone: '13800138000' } })],
+    [
+      'the address, as a path segment and a query',
+      () =>
+        HttpService.to.dio.post('/member-api/member/validateCode/13800138000', undefined, {
+          params: { phone: '13800138000' },
+        }),
+    ],
     ['a query written into the address', () => HttpService.to.dio.get('/pad/user/list?phone=13800138000&model=Q8')],
     ['a body', () => HttpService.to.dio.post('/login', { phoneNo: '13800138000', uuid: 'u-1' })],
   ])('hides a phone number in %s, and in the reply, as the screens do', async (_case, call) => {
-    useAdapter((config) => reply(config, { data: { phone: '13900139000', activeMobile: '13700137000', nick: '小明妈妈' } }));
+    useAdapter((config) =>
+      reply(config, { data: { phone: '13900139000', activeMobile: '13700137000', nick: '小明妈妈' } }),
+    );
     await call();
     expect(logged).toHaveLength(1);
     for (const phone of ['13800138000', '13900139000', '13700137000']) expect(logged[0]).not.toContain(phone);
@@ -160,7 +210,9 @@ describe('traffic log', () => {
   });
 
   it('keeps numbers that are no phone number', async () => {
-    await HttpService.to.dio.get('/studyroom/getCalendarHomework/2026', { params: { date: '2026-12', startTime: 1798382278009, sn: 'Q8K20240001' } });
+    await HttpService.to.dio.get('/studyroom/getCalendarHomework/2026', {
+      params: { date: '2026-12', startTime: 1798382278009, sn: 'Q8K20240001' },
+    });
     for (const kept of ['/getCalendarHomework/2026', '1798382278009', 'Q8K20240001']) expect(logged[0]).toContain(kept);
   });
 

@@ -12,7 +12,13 @@ describe('UserService', () => {
     expect(UserService.to.isSignedIn).toBe(false);
     await bootCore({ kv: { user_token: 't1', user_uid: '7', user_tel: '138', sn: 'Q8A' } });
     const user = UserService.to;
-    expect([user.token.value, user.uid.value, user.tel.value, user.sn.value, user.model.value]).toEqual(['t1', '7', '138', 'Q8A', '']);
+    expect([user.token.value, user.uid.value, user.tel.value, user.sn.value, user.model.value]).toEqual([
+      't1',
+      '7',
+      '138',
+      'Q8A',
+      '',
+    ]);
   });
 
   it('keeps the selected tablet when a login names none, and logout writes empty strings', async () => {

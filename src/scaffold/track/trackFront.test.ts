@@ -29,7 +29,11 @@ describe('customTrackEvent', () => {
   it('records an empty "click_content" without params', async () => {
     const { track } = await setup();
     customTrackEvent('x');
-    expect((await track.stored())[0].event).toMatchObject({ type: 'x', key: 'x', params: { click_content: {}, $sn: 'Q8A' } });
+    expect((await track.stored())[0].event).toMatchObject({
+      type: 'x',
+      key: 'x',
+      params: { click_content: {}, $sn: 'Q8A' },
+    });
   });
 });
 

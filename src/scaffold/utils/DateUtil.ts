@@ -21,7 +21,8 @@ export const DateUtil = {
   formatDate(date: Date, pattern: string): string {
     let out = pattern;
     const year = String(date.getFullYear());
-    if (out.includes('yy')) out = out.includes('yyyy') ? out.split('yyyy').join(year) : out.split('yy').join(year.slice(-2));
+    if (out.includes('yy'))
+      out = out.includes('yyyy') ? out.split('yyyy').join(year) : out.split('yy').join(year.slice(-2));
     out = replaceField(out, 'M', 'MM', date.getMonth() + 1);
     out = replaceField(out, 'd', 'dd', date.getDate());
     out = replaceField(out, 'H', 'HH', date.getHours());

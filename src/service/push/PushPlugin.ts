@@ -1,6 +1,10 @@
 import { asObject, type JsonObject } from '../../http/beans/codec';
 import { MixPushCommandMessageEntity, MixPushMessageEntity, MixPushPlatformEntity } from '../../http/beans/push';
-import { MissingPluginException, type MethodCall, type MethodChannel } from '../../platform/channels/method_channel/MethodChannel';
+import {
+  MissingPluginException,
+  type MethodCall,
+  type MethodChannel,
+} from '../../platform/channels/method_channel/MethodChannel';
 import { platform } from '../../platform/host';
 
 /** The kinds of events the push plugin reports, in the plugin's order. */

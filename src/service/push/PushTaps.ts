@@ -66,9 +66,16 @@ export class PushTaps {
       }
       void this.msgClient.applyRead(readBodyOf(payload), payload.sn).catch(() => {});
       sendEvent(new DeviceChangeEvent(payload.sn));
-      const message: TappedMessage = { ...payload, pkg: payload.pkg ?? '', actionContent: payload.content, h5url: payload.type === 2 ? null : payload.h5Url };
+      const message: TappedMessage = {
+        ...payload,
+        pkg: payload.pkg ?? '',
+        actionContent: payload.content,
+        h5url: payload.type === 2 ? null : payload.h5Url,
+      };
       if (payload.type === 2) {
-        const [status] = (await this.msgClient.getStatusByNotificationIds({ ids: [intOf(payload.msgId)], type: 2 }, payload.sn)).mapData();
+        const [status] = (
+          await this.msgClient.getStatusByNotificationIds({ ids: [intOf(payload.msgId)], type: 2 }, payload.sn)
+        ).mapData();
         if (status?.status !== 1) {
           Toast.show('消息已处理');
           return;
@@ -132,7 +139,15 @@ export class PushTaps {
     } else if (screen === '/messagecenter' && route === '/messagecenter') {
       sendEvent(new ToChildFootEvent(tabOf(args)));
     } else if (screen === route && (route === '/control/app' || route === '/control/device')) {
-      sendEvent(new DeviceOrAppApplyEvent(message.msgId, message.subType, message.sn, message.pkg, message.bId === null || message.bId === undefined ? undefined : String(message.bId)));
+      sendEvent(
+        new DeviceOrAppApplyEvent(
+          message.msgId,
+          message.subType,
+          message.sn,
+          message.pkg,
+          message.bId === null || message.bId === undefined ? undefined : String(message.bId),
+        ),
+      );
     } else if (navigator.hasRoute(route)) {
       void navigator.push(route, route === '/messagecenter' ? messageCenterArgs(args) : args);
     } else {

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isAllowedReportUrl, pushTarget, type TappedMessage } from './pushRoutes';
 
-const message = (type: number, subType: string, more: Partial<TappedMessage> = {}): TappedMessage => ({ msgId: '7', type, subType, sn: 'SN1', pkg: 'com.app', ...more });
+const message = (type: number, subType: string, more: Partial<TappedMessage> = {}): TappedMessage => ({
+  msgId: '7',
+  type,
+  subType,
+  sn: 'SN1',
+  pkg: 'com.app',
+  ...more,
+});
 const base = { package: 'com.app', sn: 'SN1', type: 0, msgId: '7', subtype: '' };
 
 describe('the routing table of a tapped message', () => {
@@ -18,13 +25,21 @@ describe('the routing table of a tapped message', () => {
     [message(4, 'INSTALL_APP'), '/control/app', {}],
     [message(4, 'UNINSTALL_APP'), '/messagecenter', { index: 0 }],
     [message(4, 'CLOSE_DEVICE'), '/main', {}],
-    [message(4, 'SUBMIT_HOMEWORK', { bId: 5, bDate: '2026-12-20' }), '/homework_detail', { homeworkId: 5, date: new Date(2026, 11, 20) }],
+    [
+      message(4, 'SUBMIT_HOMEWORK', { bId: 5, bDate: '2026-12-20' }),
+      '/homework_detail',
+      { homeworkId: 5, date: new Date(2026, 11, 20) },
+    ],
     [message(4, 'SUBMIT_HOMEWORK', { bDate: '2026-12-20' }), '/assign_homework', {}],
     [message(4, 'SUBMIT_TASK', { bId: 9 }), '/task_detail', { taskId: 9 }],
     [message(5, 'DAILY_REPORT', { h5url: 'https://h/r' }), '/webreport', { url: 'https://h/r', title: '日报详情' }],
     [message(5, 'DAILY_REPORT', { bDate: '2026-12-20' }), '/daily_report_detail', { date: '2026-12-20' }],
     [message(5, 'WEEK_REPORT', { h5url: 'https://h/w' }), '/webreport', { url: 'https://h/w', title: '使用报告' }],
-    [message(6, 'CORRECT_HOMEWORK', { bId: 5, bDate: '2026-12-20 08:30:00' }), '/homework_detail', { homeworkId: 5, date: new Date(2026, 11, 20, 8, 30) }],
+    [
+      message(6, 'CORRECT_HOMEWORK', { bId: 5, bDate: '2026-12-20 08:30:00' }),
+      '/homework_detail',
+      { homeworkId: 5, date: new Date(2026, 11, 20, 8, 30) },
+    ],
     [message(6, 'RECEIVED_A_WHISPER', { bId: 3 }), '/homework_whisper', { parentId: 3 }],
     [message(8, 'CONTENT_RECOMMEND'), '/messagecenter', { index: 3 }],
     [message(9, 'ANYTHING'), '', {}],
@@ -37,7 +52,15 @@ describe('the routing table of a tapped message', () => {
   });
 
   it('keeps the argument keys in their fixed order', () => {
-    expect(Object.keys(pushTarget(message(2, 'APPLY_UNLOCK_DEVICE')).args)).toEqual(['package', 'sn', 'type', 'msgId', 'subtype', 'index', 'showRemoteDialog']);
+    expect(Object.keys(pushTarget(message(2, 'APPLY_UNLOCK_DEVICE')).args)).toEqual([
+      'package',
+      'sn',
+      'type',
+      'msgId',
+      'subtype',
+      'index',
+      'showRemoteDialog',
+    ]);
   });
 
   it.each([
@@ -50,13 +73,21 @@ describe('the routing table of a tapped message', () => {
   });
 
   it('answers the message first for the yesterday tasks and a whisper', () => {
-    expect(pushTarget(message(6, 'UNFINISHED_TASKS_FROM_YESTERDAY', { bDate: '2026-12-20' }))).toMatchObject({ route: '/assign_homework', answerFirst: true, args: { date: new Date(2026, 11, 20) } });
+    expect(pushTarget(message(6, 'UNFINISHED_TASKS_FROM_YESTERDAY', { bDate: '2026-12-20' }))).toMatchObject({
+      route: '/assign_homework',
+      answerFirst: true,
+      args: { date: new Date(2026, 11, 20) },
+    });
     expect(pushTarget(message(6, 'RECEIVED_A_WHISPER')).answerFirst).toBe(true);
   });
 
   it('fails on a date that is not one, before anything opens', () => {
-    expect(() => pushTarget(message(4, 'SUBMIT_HOMEWORK', { bId: 5, bDate: 'yesterday' }))).toThrow('Invalid date format');
-    expect(() => pushTarget(message(4, 'SUBMIT_HOMEWORK', { bId: 5, bDate: '2026-02-31' }))).toThrow('Invalid date format');
+    expect(() => pushTarget(message(4, 'SUBMIT_HOMEWORK', { bId: 5, bDate: 'yesterday' }))).toThrow(
+      'Invalid date format',
+    );
+    expect(() => pushTarget(message(4, 'SUBMIT_HOMEWORK', { bId: 5, bDate: '2026-02-31' }))).toThrow(
+      'Invalid date format',
+    );
   });
 });
 

@@ -26,13 +26,20 @@ export interface PushTarget {
 
 const appRequests = new Set(['APPLY_EXTEND_APP_USE', 'APPLY_CHANGE_APP_USE_PERIOD', 'APPLY_USE_APP']);
 const aiWriteRequests = new Set(['APPLY_USE_AI_WRITE_MODEL', 'APPLY_USE_AI_WRITE_POLISH']);
-const deviceRequests = new Set(['APPLY_EXTEND_DEVICE_USE_TIME', 'APPLY_CHANGE_DEVICE_USE_PERIOD', 'APPLY_USE_DEVICE', 'APPLY_CONTINUE_USE_DEVICE']);
+const deviceRequests = new Set([
+  'APPLY_EXTEND_DEVICE_USE_TIME',
+  'APPLY_CHANGE_DEVICE_USE_PERIOD',
+  'APPLY_USE_DEVICE',
+  'APPLY_CONTINUE_USE_DEVICE',
+]);
 const homeworkApp = 'com.jaq.homeworkapp';
 
 /** A "yyyy-MM-dd" or full date-time text as a date; any other text fails the routing. */
 export function parseDateTime(text: string): Date {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
-  const date = match ? new Date(+match[1], +match[2] - 1, +match[3], +(match[4] ?? 0), +(match[5] ?? 0), +(match[6] ?? 0)) : undefined;
+  const date = match
+    ? new Date(+match[1], +match[2] - 1, +match[3], +(match[4] ?? 0), +(match[5] ?? 0), +(match[6] ?? 0))
+    : undefined;
   if (!date || date.getMonth() !== +match![2] - 1) throw new FormatException(`Invalid date format ${text}`);
   return date;
 }
@@ -48,7 +55,8 @@ function baseArgs(message: TappedMessage): RouteArgs {
 
 function homeworkTarget(message: TappedMessage, args: RouteArgs): PushTarget {
   const { bId, bDate } = message;
-  if (bId !== null && bId !== undefined && bDate) return { route: '/homework_detail', args: { ...args, homeworkId: bId, date: parseDateTime(bDate) } };
+  if (bId !== null && bId !== undefined && bDate)
+    return { route: '/homework_detail', args: { ...args, homeworkId: bId, date: parseDateTime(bDate) } };
   return { route: '/assign_homework', args };
 }
 
@@ -61,9 +69,11 @@ export function pushTarget(message: TappedMessage): PushTarget {
   switch (type) {
     case 2:
       if (appRequests.has(subType)) return { route: '/control/app', args };
-      if (aiWriteRequests.has(subType)) return { route: '/control/app', args: { ...args, articleId: message.bId ?? null } };
+      if (aiWriteRequests.has(subType))
+        return { route: '/control/app', args: { ...args, articleId: message.bId ?? null } };
       if (deviceRequests.has(subType)) return { route: '/control/device', args };
-      if (subType === 'APPLY_UNLOCK_DEVICE') return { route: '/messagecenter', args: { ...args, index: 1, showRemoteDialog: true, msgId: message.msgId } };
+      if (subType === 'APPLY_UNLOCK_DEVICE')
+        return { route: '/messagecenter', args: { ...args, index: 1, showRemoteDialog: true, msgId: message.msgId } };
       if (subType === 'BIND_APPLY') return { ...none(args), action: 'bindDialog' };
       return none(args);
     case 3:
@@ -92,7 +102,8 @@ export function pushTarget(message: TappedMessage): PushTarget {
         const dated = message.bDate ? { date: parseDateTime(message.bDate) } : {};
         return { route: '/assign_homework', args: { ...args, ...dated }, answerFirst: true };
       }
-      if (subType === 'RECEIVED_A_WHISPER') return { route: '/homework_whisper', args: { ...args, parentId: message.bId ?? null }, answerFirst: true };
+      if (subType === 'RECEIVED_A_WHISPER')
+        return { route: '/homework_whisper', args: { ...args, parentId: message.bId ?? null }, answerFirst: true };
       return none(args);
     case 7:
       if (subType === 'OPEN_CALL_PARENT') return { ...none(args), action: 'callCheck' };
@@ -109,7 +120,12 @@ export function pushTarget(message: TappedMessage): PushTarget {
 export function isAllowedReportUrl(url: string, hosts: readonly string[]): boolean {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.username === '' && parsed.password === '' && hosts.includes(parsed.hostname);
+    return (
+      parsed.protocol === 'https:' &&
+      parsed.username === '' &&
+      parsed.password === '' &&
+      hosts.includes(parsed.hostname)
+    );
   } catch {
     return false;
   }

@@ -8,7 +8,15 @@ import { BotMessage } from './ChatBubbles';
 import { cutShort, retryGen } from '../../http/aiqs/ChatRequest';
 import { applyPiece, Message } from './conversation';
 
-const request: ChatRequestBean = { groupId: 7, messageType: 3, chatType: 1, question: 'https://cdn/q.jpg', questionIndex: 1, sessionId: 's-1', solutionMethod: 'Normal' };
+const request: ChatRequestBean = {
+  groupId: 7,
+  messageType: 3,
+  chatType: 1,
+  question: 'https://cdn/q.jpg',
+  questionIndex: 1,
+  sessionId: 's-1',
+  solutionMethod: 'Normal',
+};
 
 function answer({ socratic = false, failed = false, generating = false } = {}): Message {
   const message = new Message();
@@ -20,7 +28,8 @@ function answer({ socratic = false, failed = false, generating = false } = {}): 
 }
 
 const onRetry = vi.fn();
-const draw = (message: Message, isLast = true) => render(<BotMessage message={message} isLast={isLast} onRetry={onRetry} />);
+const draw = (message: Message, isLast = true) =>
+  render(<BotMessage message={message} isLast={isLast} onRetry={onRetry} />);
 
 beforeEach(() => {
   installTestingPlatform();
@@ -42,7 +51,20 @@ describe('the satisfaction row', () => {
   it('"不满意" reports the answer\'s request once and removes the row', () => {
     draw(answer());
     fireEvent.click(screen.getByRole('button', { name: '不满意' }));
-    expect(vi.mocked(customTrackEvent).mock.calls).toEqual([['event_click_nps', { groupId: 7, messageType: 3, chatType: 1, question: 'https://cdn/q.jpg', questionIndex: 1, sessionId: 's-1', solutionMethod: 'Normal' }]]);
+    expect(vi.mocked(customTrackEvent).mock.calls).toEqual([
+      [
+        'event_click_nps',
+        {
+          groupId: 7,
+          messageType: 3,
+          chatType: 1,
+          question: 'https://cdn/q.jpg',
+          questionIndex: 1,
+          sessionId: 's-1',
+          solutionMethod: 'Normal',
+        },
+      ],
+    ]);
     expect(screen.queryByRole('button', { name: '不满意' })).toBeNull();
   });
 

@@ -12,7 +12,10 @@ import './texts';
 export function UserMessage({ text }: { text: string }) {
   return (
     <div className="chat-user-row">
-      <div className="chat-user-bubble" style={{ maxWidth: w(540), padding: `${w(20)} ${w(28)}`, borderRadius: w(24), fontSize: sp(30) }}>
+      <div
+        className="chat-user-bubble"
+        style={{ maxWidth: w(540), padding: `${w(20)} ${w(28)}`, borderRadius: w(24), fontSize: sp(30) }}
+      >
         {text}
       </div>
     </div>
@@ -22,8 +25,17 @@ export function UserMessage({ text }: { text: string }) {
 const NpsRow = observer(function NpsRow({ message }: { message: Message }) {
   if (!offersRating(message)) return null;
   const button = (satisfied: boolean) => (
-    <button type="button" className="chat-nps-button" style={{ fontSize: sp(26) }} onClick={() => rateAnswer(message, satisfied)}>
-      <TextButtonWithIconChild icon={AiqsImage(satisfied ? 'ic_nps_good' : 'ic_nps_bad', w(32), w(32))} label={tr(satisfied ? 'nps_good' : 'nps_bad')} spacing={w(6)} />
+    <button
+      type="button"
+      className="chat-nps-button"
+      style={{ fontSize: sp(26) }}
+      onClick={() => rateAnswer(message, satisfied)}
+    >
+      <TextButtonWithIconChild
+        icon={AiqsImage(satisfied ? 'ic_nps_good' : 'ic_nps_bad', w(32), w(32))}
+        label={tr(satisfied ? 'nps_good' : 'nps_bad')}
+        spacing={w(6)}
+      />
     </button>
   );
   return (
@@ -45,7 +57,10 @@ interface BotMessageProps {
 export const BotMessage = observer(function BotMessage({ message, isLast, onRetry }: BotMessageProps) {
   const generating = message.generating.value;
   return (
-    <div className="chat-bot-card" style={{ padding: w(28), borderRadius: w(24), marginBottom: message.failed.value && isLast ? w(60) : 0 }}>
+    <div
+      className="chat-bot-card"
+      style={{ padding: w(28), borderRadius: w(24), marginBottom: message.failed.value && isLast ? w(60) : 0 }}
+    >
       <div className="chat-bot-header" style={{ height: w(44) }}>
         {generating ? (
           <span className="chat-wait" role="img" aria-label={tr('chat_generating')}>

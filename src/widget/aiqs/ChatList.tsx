@@ -35,12 +35,26 @@ export const ChatList = observer(function ChatList({ messages, header, attach, o
     return () => attach(null);
   }, [attach]);
   return (
-    <div ref={list} className="aiqs-chat-list" role="log" tabIndex={0} aria-label={tr('chat_messages')} data-testid={testId} style={{ padding: `${w(20)} ${w(24)}`, gap: w(24) }}>
+    <div
+      ref={list}
+      className="aiqs-chat-list"
+      role="log"
+      tabIndex={0}
+      aria-label={tr('chat_messages')}
+      data-testid={testId}
+      style={{ padding: `${w(20)} ${w(24)}`, gap: w(24) }}
+    >
       {messages.map((message, i) =>
         i === 0 && header !== undefined ? (
           <div key={i}>{header}</div>
         ) : (
-          <div key={i}>{message.messageType === 1 ? <UserMessage text={message.content} /> : <BotMessage message={message} isLast={i === messages.length - 1} onRetry={onRetry} />}</div>
+          <div key={i}>
+            {message.messageType === 1 ? (
+              <UserMessage text={message.content} />
+            ) : (
+              <BotMessage message={message} isLast={i === messages.length - 1} onRetry={onRetry} />
+            )}
+          </div>
         ),
       )}
     </div>
@@ -59,15 +73,37 @@ interface ChatInputProps {
 /** The follow-up field with its round send button at the right end. */
 export function ChatInput({ value, hint, sendLabel, onChange, onSend, multiline = true }: ChatInputProps) {
   const field = multiline ? (
-    <textarea className="aiqs-chat-input" rows={1} aria-label={tr(hint)} placeholder={tr(hint)} value={value} onChange={(event) => onChange(event.target.value)} style={{ fontSize: sp(28), maxHeight: w(200) }} />
+    <textarea
+      className="aiqs-chat-input"
+      rows={1}
+      aria-label={tr(hint)}
+      placeholder={tr(hint)}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      style={{ fontSize: sp(28), maxHeight: w(200) }}
+    />
   ) : (
-    <input className="aiqs-chat-input" aria-label={tr(hint)} placeholder={tr(hint)} value={value} onChange={(event) => onChange(event.target.value)} onKeyDown={(event) => event.key === 'Enter' && onSend()} style={{ fontSize: sp(28) }} />
+    <input
+      className="aiqs-chat-input"
+      aria-label={tr(hint)}
+      placeholder={tr(hint)}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      onKeyDown={(event) => event.key === 'Enter' && onSend()}
+      style={{ fontSize: sp(28) }}
+    />
   );
   return (
     <div className="aiqs-chat-input-row" style={{ padding: `${w(16)} ${w(24)}` }}>
       <div className="aiqs-chat-field" style={{ borderRadius: w(48), padding: `${w(10)} ${w(10)} ${w(10)} ${w(28)}` }}>
         {field}
-        <button type="button" className="aiqs-chat-send" aria-label={tr(sendLabel)} onClick={onSend} style={{ width: w(64), height: w(64) }}>
+        <button
+          type="button"
+          className="aiqs-chat-send"
+          aria-label={tr(sendLabel)}
+          onClick={onSend}
+          style={{ width: w(64), height: w(64) }}
+        >
           {AiqsImage('ic_send_msg', w(40), w(40))}
         </button>
       </div>

@@ -42,7 +42,10 @@ export function LoadMoreList({ finished, onLoadMore, testId, children }: LoadMor
 
   useEffect(() => {
     if (finished || state !== 'idle' || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((seen) => seen.some((entry) => entry.isIntersecting) && void load(), { root: scroller.current, rootMargin: '0px 0px 64px 0px' });
+    const observer = new IntersectionObserver((seen) => seen.some((entry) => entry.isIntersecting) && void load(), {
+      root: scroller.current,
+      rootMargin: '0px 0px 64px 0px',
+    });
     observer.observe(footer.current!);
     return () => observer.disconnect();
   }, [finished, state, load]);
@@ -51,8 +54,24 @@ export function LoadMoreList({ finished, onLoadMore, testId, children }: LoadMor
   return (
     <div ref={scroller} className="aiqs-load-more" data-testid={testId}>
       {children}
-      <button ref={footer} type="button" className="aiqs-load-more-footer" disabled={finished || state === 'loading'} onClick={() => void load()} style={{ height: w(64), fontSize: sp(24), color: Palette.textFaint }}>
-        {text === null ? <span className="aiqs-spinner" role="img" aria-label={tr('load_loading')} style={{ width: w(44), height: w(44) }} /> : tr(text)}
+      <button
+        ref={footer}
+        type="button"
+        className="aiqs-load-more-footer"
+        disabled={finished || state === 'loading'}
+        onClick={() => void load()}
+        style={{ height: w(64), fontSize: sp(24), color: Palette.textFaint }}
+      >
+        {text === null ? (
+          <span
+            className="aiqs-spinner"
+            role="img"
+            aria-label={tr('load_loading')}
+            style={{ width: w(44), height: w(44) }}
+          />
+        ) : (
+          tr(text)
+        )}
       </button>
     </div>
   );

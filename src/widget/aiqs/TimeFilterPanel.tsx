@@ -8,9 +8,24 @@ import './texts';
 import './timeFilter.css';
 
 /** The filter button: the chosen filter's name and an arrow turned over while the panel is open. */
-export function TimeFilterButton({ current, open, onToggle }: { current: FilterBean | null; open: boolean; onToggle: () => void }) {
+export function TimeFilterButton({
+  current,
+  open,
+  onToggle,
+}: {
+  current: FilterBean | null;
+  open: boolean;
+  onToggle: () => void;
+}) {
   return (
-    <button type="button" className="aiqs-filter-button" aria-expanded={open} aria-label={`${tr('ju_yi_fan_san_open_filter')}，${current?.name ?? ''}`} onClick={onToggle} style={{ fontSize: sp(28) }}>
+    <button
+      type="button"
+      className="aiqs-filter-button"
+      aria-expanded={open}
+      aria-label={`${tr('ju_yi_fan_san_open_filter')}，${current?.name ?? ''}`}
+      onClick={onToggle}
+      style={{ fontSize: sp(28) }}
+    >
       <span>{current?.name}</span>
       {AiqsImage('ic_arrow_down', w(32), w(32))}
     </button>
@@ -18,14 +33,31 @@ export function TimeFilterButton({ current, open, onToggle }: { current: FilterB
 }
 
 /** The chips over a dimmed page; a tap on the veil closes the panel. */
-export function TimeFilterPanel({ filters, onChoose, onClose }: { filters: readonly FilterBean[]; onChoose: (filter: FilterBean) => void; onClose: () => void }) {
+export function TimeFilterPanel({
+  filters,
+  onChoose,
+  onClose,
+}: {
+  filters: readonly FilterBean[];
+  onChoose: (filter: FilterBean) => void;
+  onClose: () => void;
+}) {
   return (
     <div className="aiqs-filter-layer">
       <div className="aiqs-filter-panel" style={{ padding: `${w(24)} ${w(30)} ${w(36)}` }}>
-        <div style={{ fontSize: sp(28), color: Palette.text, marginBottom: w(24) }}>{tr('ju_yi_fan_san_filter_time')}</div>
+        <div style={{ fontSize: sp(28), color: Palette.text, marginBottom: w(24) }}>
+          {tr('ju_yi_fan_san_filter_time')}
+        </div>
         <div className="aiqs-filter-chips" style={{ gap: w(16) }}>
           {filters.map((filter) => (
-            <button key={filter.name} type="button" className="aiqs-filter-chip" aria-pressed={filter.selected} onClick={() => onChoose(filter)} style={{ height: w(56), fontSize: sp(24) }}>
+            <button
+              key={filter.name}
+              type="button"
+              className="aiqs-filter-chip"
+              aria-pressed={filter.selected}
+              onClick={() => onChoose(filter)}
+              style={{ height: w(56), fontSize: sp(24) }}
+            >
               {filter.name}
             </button>
           ))}

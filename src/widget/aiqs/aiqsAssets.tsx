@@ -9,7 +9,13 @@ export function aiqsAssetUrl(name: string): string {
 
 /** A picture of the AI package's assets, stretched to the box. */
 export function AiqsImage(name: string, width: Length, height: Length) {
-  return <img src={aiqsAssetUrl(name)} alt="" style={{ width: px(width), height: px(height), objectFit: 'fill', display: 'block', flex: 'none' }} />;
+  return (
+    <img
+      src={aiqsAssetUrl(name)}
+      alt=""
+      style={{ width: px(width), height: px(height), objectFit: 'fill', display: 'block', flex: 'none' }}
+    />
+  );
 }
 
 interface TextButtonWithIconChildProps {
@@ -21,9 +27,21 @@ interface TextButtonWithIconChildProps {
 }
 
 /** A text button's child: an icon beside its label, as narrow as both. */
-export function TextButtonWithIconChild({ label, icon, spacing, iconAlignment = 'start' }: TextButtonWithIconChildProps) {
+export function TextButtonWithIconChild({
+  label,
+  icon,
+  spacing,
+  iconAlignment = 'start',
+}: TextButtonWithIconChildProps) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: px(spacing), flexDirection: iconAlignment === 'start' ? 'row' : 'row-reverse' }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: px(spacing),
+        flexDirection: iconAlignment === 'start' ? 'row' : 'row-reverse',
+      }}
+    >
       <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
       <span style={{ minWidth: 0, flexShrink: 1 }}>{label}</span>
     </span>

@@ -112,10 +112,23 @@ export function rateAnswer(message: Message, satisfied: boolean): void {
   const request = message.request;
   if (satisfied || !request) return;
   const { groupId, messageType, chatType, question, questionIndex, sessionId, solutionMethod } = request;
-  customTrackEvent('event_click_nps', { groupId, messageType, chatType, question, questionIndex, sessionId, solutionMethod });
+  customTrackEvent('event_click_nps', {
+    groupId,
+    messageType,
+    chatType,
+    question,
+    questionIndex,
+    sessionId,
+    solutionMethod,
+  });
 }
 
 /** The satisfaction row sits under a finished answer of an ordinary solution, until it is used. */
 export function offersRating(message: Message): boolean {
-  return !message.generating.value && message.request !== null && message.request.solutionMethod !== 'Socrates' && message.showNps.value;
+  return (
+    !message.generating.value &&
+    message.request !== null &&
+    message.request.solutionMethod !== 'Socrates' &&
+    message.showNps.value
+  );
 }

@@ -13,7 +13,10 @@ let instead: ReturnType<typeof answerInstead>;
 beforeEach(async () => {
   server = await bootSignedIn();
   instead = answerInstead();
-  navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/history' }, { name: '/parent_authentication' }], registry });
+  navigator = new Navigator({
+    routes: [{ name: '/main' }, { name: '/history' }, { name: '/parent_authentication' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   void navigator.push('/history');
@@ -44,9 +47,19 @@ describe('the verification gate of an AI page', () => {
 
   it.each([
     ['the back-end asks for the identity', () => undefined],
-    ['its reply carries no answer', (path: string) => (path.endsWith('/needIdCardVerify') ? { resHeader: { code: 'success' }, data: null } : undefined)],
-    ['the check fails', (path: string) => (path.endsWith('/needIdCardVerify') ? { resHeader: { code: 'err9', message: '服务繁忙' }, data: null } : undefined)],
-  ])('gives the page\'s place to the verification when %s', async (_, reply) => {
+    [
+      'its reply carries no answer',
+      (path: string) =>
+        path.endsWith('/needIdCardVerify') ? { resHeader: { code: 'success' }, data: null } : undefined,
+    ],
+    [
+      'the check fails',
+      (path: string) =>
+        path.endsWith('/needIdCardVerify')
+          ? { resHeader: { code: 'err9', message: '服务繁忙' }, data: null }
+          : undefined,
+    ],
+  ])("gives the page's place to the verification when %s", async (_, reply) => {
     instead(reply);
     const open = gate();
     await vi.waitFor(() => expect(navigator.names).toEqual(['/main', '/parent_authentication']));

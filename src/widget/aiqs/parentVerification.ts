@@ -22,7 +22,9 @@ export function markParentVerified(): void {
 /** The back-end's answer whether the parent must still verify; null for a reply without data. Fails as its request fails. */
 export async function askNeedIdCardVerify(): Promise<boolean | null> {
   const device = await GlobalService.to.getDeviceInfo();
-  return (await new VerifyClient(HttpService.to.dio).needIdCardVerify(device.brand ?? '', device.manufacturer ?? '')).mapData();
+  return (
+    await new VerifyClient(HttpService.to.dio).needIdCardVerify(device.brand ?? '', device.manufacturer ?? '')
+  ).mapData();
 }
 
 /**

@@ -12,11 +12,17 @@ let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(new Navigator({ routes: [{ name: '/' }, { name: '/album' }, { name: '/imageCropping' }, { name: '/photograph' }], registry }));
+  setNavigator(
+    new Navigator({
+      routes: [{ name: '/' }, { name: '/album' }, { name: '/imageCropping' }, { name: '/photograph' }],
+      registry,
+    }),
+  );
   void nav().push('/');
 });
 
-const pictures = (count: number, from = 0): AlbumFixture[] => Array.from({ length: count }, (_, i) => ({ title: `p${from + i}.png`, bytes: new Uint8Array([from + i]) }));
+const pictures = (count: number, from = 0): AlbumFixture[] =>
+  Array.from({ length: count }, (_, i) => ({ title: `p${from + i}.png`, bytes: new Uint8Array([from + i]) }));
 
 /** The album opened over "/" with `args`, its first page loaded. */
 async function open(args: Record<string, unknown> = {}): Promise<{ logic: AlbumLogic; result: Promise<unknown> }> {
@@ -30,8 +36,20 @@ const orders = (logic: AlbumLogic) => logic.list.map((item) => item.pickOrder.va
 
 describe('the album grid', () => {
   it('reads each argument on its own, a wrong type keeping the default', () => {
-    expect(albumArguments({ maxSelect: '3', fromPhoto: true, requestType: 2, maxDuration: 1.5 })).toEqual({ fromPhoto: true, maxSelect: 9, maxDuration: 0, isCropping: false, requestType: 2 });
-    expect(albumArguments(undefined)).toEqual({ fromPhoto: false, maxSelect: 9, maxDuration: 0, isCropping: false, requestType: 1 });
+    expect(albumArguments({ maxSelect: '3', fromPhoto: true, requestType: 2, maxDuration: 1.5 })).toEqual({
+      fromPhoto: true,
+      maxSelect: 9,
+      maxDuration: 0,
+      isCropping: false,
+      requestType: 2,
+    });
+    expect(albumArguments(undefined)).toEqual({
+      fromPhoto: false,
+      maxSelect: 9,
+      maxDuration: 0,
+      isCropping: false,
+      requestType: 1,
+    });
   });
 
   it('loads 45 pictures as pages of 20, 20 and 5, leaving GIFs out without showing any twice', async () => {
@@ -80,7 +98,7 @@ describe('the album grid', () => {
     expect(logic.selectCount.value).toBe(3);
   });
 
-  it('comes with what was chosen in the host\'s picker picked, within the pick and length limits', async () => {
+  it("comes with what was chosen in the host's picker picked, within the pick and length limits", async () => {
     host.album.put('video', [
       { title: 'long.mp4', kind: 'video', duration: 601, chosen: true },
       { title: 'a.mp4', kind: 'video', duration: 5, chosen: true },
@@ -141,11 +159,15 @@ describe('the album grid', () => {
   });
 
   it('hands a video back with its path, name and size, and without bytes', async () => {
-    host.album.put('video', [{ title: 'clip.mp4', kind: 'video', duration: 30, file: { path: 'cache/album/clip.mp4', size: 1234 } }]);
+    host.album.put('video', [
+      { title: 'clip.mp4', kind: 'video', duration: 30, file: { path: 'cache/album/clip.mp4', size: 1234 } },
+    ]);
     const { logic, result } = await open({ requestType: 2 });
     logic.updateTip(0);
     await logic.backResult();
-    expect(await result).toEqual([{ path: 'cache/album/clip.mp4', name: 'clip.mp4', bytes: null, size: 1234, mimeType: 'video/mp4' }]);
+    expect(await result).toEqual([
+      { path: 'cache/album/clip.mp4', name: 'clip.mp4', bytes: null, size: 1234, mimeType: 'video/mp4' },
+    ]);
   });
 
   it('does nothing on confirm with no pick', async () => {

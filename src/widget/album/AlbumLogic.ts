@@ -33,8 +33,15 @@ export interface AlbumArguments {
 export function albumArguments(args: unknown): AlbumArguments {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   const bool = (key: string, fallback: boolean) => (typeof map[key] === 'boolean' ? (map[key] as boolean) : fallback);
-  const int = (key: string, fallback: number) => (typeof map[key] === 'number' && Number.isInteger(map[key]) ? (map[key] as number) : fallback);
-  return { fromPhoto: bool('fromPhoto', false), maxSelect: int('maxSelect', 9), maxDuration: int('maxDuration', 0), isCropping: bool('isCropping', false), requestType: int('requestType', 1) };
+  const int = (key: string, fallback: number) =>
+    typeof map[key] === 'number' && Number.isInteger(map[key]) ? (map[key] as number) : fallback;
+  return {
+    fromPhoto: bool('fromPhoto', false),
+    maxSelect: int('maxSelect', 9),
+    maxDuration: int('maxDuration', 0),
+    isCropping: bool('isCropping', false),
+    requestType: int('requestType', 1),
+  };
 }
 
 /** The length of a video as the grid shows it: "01:05", "1:02:05", nothing below a second. */
@@ -154,7 +161,8 @@ export class AlbumLogic extends Controller {
     this.list.push(...items);
     // What the parent chose in the host's picker is a pick already: it is not asked for twice.
     for (const item of items) {
-      if (item.asset.chosen && !this.tooLong(item) && this.selectCount.value < this.maxSelect) this.updateTip(this.list.indexOf(item));
+      if (item.asset.chosen && !this.tooLong(item) && this.selectCount.value < this.maxSelect)
+        this.updateTip(this.list.indexOf(item));
     }
   }
 
@@ -182,7 +190,8 @@ export class AlbumLogic extends Controller {
       }
       item.pickOrder.value = this.selectCount.value + 1;
       this.selectCount.value += 1;
-      if (this.selectCount.value === this.maxSelect) for (const other of this.list) if (other.pickOrder.value === 0) other.pickOrder.value = -1;
+      if (this.selectCount.value === this.maxSelect)
+        for (const other of this.list) if (other.pickOrder.value === 0) other.pickOrder.value = -1;
     });
   }
 
@@ -193,10 +202,24 @@ export class AlbumLogic extends Controller {
       const { asset } = item;
       if (asset.kind === 'video') {
         const file = await asset.file();
-        if (file) files.push({ path: file.path, name: lastSegment(file.path), bytes: null, size: file.size, mimeType: asset.mimeType });
+        if (file)
+          files.push({
+            path: file.path,
+            name: lastSegment(file.path),
+            bytes: null,
+            size: file.size,
+            mimeType: asset.mimeType,
+          });
       } else {
         const bytes = await asset.bytes();
-        if (bytes) files.push({ path: asset.relativePath + asset.title, name: asset.title, bytes, size: 0, mimeType: asset.mimeType });
+        if (bytes)
+          files.push({
+            path: asset.relativePath + asset.title,
+            name: asset.title,
+            bytes,
+            size: 0,
+            mimeType: asset.mimeType,
+          });
       }
     }
     return files;
@@ -235,6 +258,12 @@ export class AlbumLogic extends Controller {
 
   /** The camera button: the photograph page, which closes this page with its picture. */
   gotoPhoto(): Promise<void> {
-    return handlePermission('camera', tr('cameraTurnOnTitle'), () => void nav().push('/photograph', { fromAlbum: true }), tr('camera_take_photo_desc'), tr('cameraTurnOnTitle'));
+    return handlePermission(
+      'camera',
+      tr('cameraTurnOnTitle'),
+      () => void nav().push('/photograph', { fromAlbum: true }),
+      tr('camera_take_photo_desc'),
+      tr('cameraTurnOnTitle'),
+    );
   }
 }

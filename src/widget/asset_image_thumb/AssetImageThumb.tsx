@@ -51,7 +51,8 @@ const thumbnailQuality = 80;
 
 function FilePicture({ path, maxWidth, maxHeight }: { path: string; maxWidth: number; maxHeight: number }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (state === 'failed') return <div style={{ width: maxWidth, height: maxHeight, background: Palette.placeholder }} />;
+  if (state === 'failed')
+    return <div style={{ width: maxWidth, height: maxHeight, background: Palette.placeholder }} />;
   return (
     <img
       src={path}
@@ -62,7 +63,14 @@ function FilePicture({ path, maxWidth, maxHeight }: { path: string; maxWidth: nu
       }}
       onLoad={() => setState('shown')}
       onError={() => setState('failed')}
-      style={{ width: maxWidth, height: maxHeight, objectFit: 'cover', display: 'block', opacity: state === 'shown' ? 1 : 0, transition: 'opacity 100ms ease-out' }}
+      style={{
+        width: maxWidth,
+        height: maxHeight,
+        objectFit: 'cover',
+        display: 'block',
+        opacity: state === 'shown' ? 1 : 0,
+        transition: 'opacity 100ms ease-out',
+      }}
     />
   );
 }
@@ -75,25 +83,30 @@ function LibraryThumbnail({ entity, maxWidth, maxHeight }: AssetImageThumbProps)
     // A request of its own each time the tile is shown: one withdrawn when it was hidden stays withdrawn.
     const token = new PMCancelToken();
     let url: string | undefined;
-    void entity.thumbnailDataWithSize({ width, height, quality: thumbnailQuality, format: 'jpeg', frame: 0, cancelToken: token }).then(
-      (bytes) => {
-        if (!bytes || token.signal.aborted) return;
-        url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-        setSource(url);
-      },
-      (error: unknown) => print(`thumbnail of ${entity.id} failed: ${String(error)}`),
-    );
+    void entity
+      .thumbnailDataWithSize({ width, height, quality: thumbnailQuality, format: 'jpeg', frame: 0, cancelToken: token })
+      .then(
+        (bytes) => {
+          if (!bytes || token.signal.aborted) return;
+          url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+          setSource(url);
+        },
+        (error: unknown) => print(`thumbnail of ${entity.id} failed: ${String(error)}`),
+      );
     return () => {
       void token.cancelRequest().catch(() => undefined);
       if (url) URL.revokeObjectURL(url);
     };
   }, [entity, width, height]);
   if (!source) return <div style={{ width: maxWidth, height: maxHeight }} />;
-  return <img src={source} alt="" style={{ width: maxWidth, height: maxHeight, objectFit: 'cover', display: 'block' }} />;
+  return (
+    <img src={source} alt="" style={{ width: maxWidth, height: maxHeight, objectFit: 'cover', display: 'block' }} />
+  );
 }
 
 /** A thumbnail of a photo-library item: its local file when it has one, else the library's. */
 export function AssetImageThumb(props: AssetImageThumbProps) {
-  if (props.entity.type !== 'video' && props.path) return <FilePicture path={props.path} maxWidth={props.maxWidth} maxHeight={props.maxHeight} />;
+  if (props.entity.type !== 'video' && props.path)
+    return <FilePicture path={props.path} maxWidth={props.maxWidth} maxHeight={props.maxHeight} />;
   return <LibraryThumbnail {...props} />;
 }

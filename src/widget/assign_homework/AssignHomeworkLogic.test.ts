@@ -24,7 +24,18 @@ beforeEach(async () => {
   host = platform() as TestingPlatform;
   host.permissions.statuses.set('photos', 'granted');
   host.permissions.statuses.set('videos', 'granted');
-  setNavigator(new Navigator({ routes: [{ name: '/' }, { name: '/album' }, { name: '/associated_app' }, { name: '/assign_homework_preview' }, { name: '/homework_detail_videoview' }], registry }));
+  setNavigator(
+    new Navigator({
+      routes: [
+        { name: '/' },
+        { name: '/album' },
+        { name: '/associated_app' },
+        { name: '/assign_homework_preview' },
+        { name: '/homework_detail_videoview' },
+      ],
+      registry,
+    }),
+  );
   void nav().push('/');
 });
 
@@ -45,7 +56,13 @@ function form(body = AssignHomeworkBody.forNew({ day: new Date() }), given = dia
   return registry.put(new AssignHomeworkLogic(body, given), { tag: assignHomeworkTag });
 }
 
-const picture = (name: string, bytes = new Uint8Array([1, 2, 3])): PickedMediaFile => ({ path: `DCIM/${name}`, name, bytes, size: 0, mimeType: 'image/png' });
+const picture = (name: string, bytes = new Uint8Array([1, 2, 3])): PickedMediaFile => ({
+  path: `DCIM/${name}`,
+  name,
+  bytes,
+  size: 0,
+  mimeType: 'image/png',
+});
 const sent = () => server.journal.all().filter((entry) => entry.path.endsWith('/addOrUpdateHomework'));
 
 /** Answers the album page opened next with `files`. */
@@ -66,7 +83,9 @@ describe('the assign-homework form', () => {
     expect(id).toBeGreaterThan(0);
     const [request] = sent();
     const urls = (request!.body as { urls: { type: number; url: string; name: string }[] }).urls;
-    expect(urls).toEqual([{ type: 1, url: expect.stringMatching(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/), name: 'page1.png' }]);
+    expect(urls).toEqual([
+      { type: 1, url: expect.stringMatching(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/), name: 'page1.png' },
+    ]);
   });
 
   it('keeps the form and what was typed when the back-end refuses the homework, and says so', async () => {
@@ -82,7 +101,7 @@ describe('the assign-homework form', () => {
     expect(registry.find(AssignHomeworkLogic, assignHomeworkTag)).toBe(logic);
   });
 
-  it('never lets a later document of the same name replace an earlier homework\'s', async () => {
+  it("never lets a later document of the same name replace an earlier homework's", async () => {
     const write = async (path: string, bytes: Uint8Array) => {
       const writer = await host.files.create(path);
       await writer.write(bytes);
@@ -152,7 +171,9 @@ describe('the assign-homework form', () => {
     const logic = form();
     void logic.addVideo();
     await albumAnswers([{ path: 'cache/v.mp4', name: 'v.mp4', bytes: null, size, mimeType: 'video/mp4' }]);
-    await vi.waitFor(() => expect(logic.body.video.value !== null || vi.mocked(Toast.show).mock.calls.length > 0).toBe(true));
+    await vi.waitFor(() =>
+      expect(logic.body.video.value !== null || vi.mocked(Toast.show).mock.calls.length > 0).toBe(true),
+    );
     expect(logic.body.video.value !== null).toBe(taken);
     if (!taken) expect(Toast.show).toHaveBeenCalledWith('视频大小不超过500M');
   });
@@ -179,7 +200,15 @@ describe('the assign-homework form', () => {
     expect(previewAudios).not.toHaveBeenCalled();
     record.mockResolvedValueOnce('files/recording_1766280000000.m4a');
     await logic.voiceAction();
-    expect(previewAudios).toHaveBeenCalledWith([{ path: 'files/recording_1766280000000.m4a', name: 'recording_1766280000000.m4a', bytes: null, size: 0, mimeType: null }]);
+    expect(previewAudios).toHaveBeenCalledWith([
+      {
+        path: 'files/recording_1766280000000.m4a',
+        name: 'recording_1766280000000.m4a',
+        bytes: null,
+        size: 0,
+        mimeType: null,
+      },
+    ]);
     expect(logic.body.canSubmit.value).toBe(true);
   });
 
@@ -210,9 +239,23 @@ describe('the associated app', () => {
   it('groups the apps by kind, marks the associated one and fetches the list once per form', async () => {
     UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
     const logic = form();
-    logic.body.boundApp.value = { appName: '绘本馆', appNameSuffix: null, icon: null, packageName: 'com.example.books', useTime: 0, appType: 2, useRatio: 0 };
+    logic.body.boundApp.value = {
+      appName: '绘本馆',
+      appNameSuffix: null,
+      icon: null,
+      packageName: 'com.example.books',
+      useTime: 0,
+      appType: 2,
+      useRatio: 0,
+    };
     const entries = await logic.loadData();
-    expect(entries.map((entry) => (entry.kind === 'title' ? entry.title : entry.app.bean.packageName))).toEqual(['associatedAppType1', 'com.example.english', 'com.example.maths', 'associatedAppType2', 'com.example.books']);
+    expect(entries.map((entry) => (entry.kind === 'title' ? entry.title : entry.app.bean.packageName))).toEqual([
+      'associatedAppType1',
+      'com.example.english',
+      'com.example.maths',
+      'associatedAppType2',
+      'com.example.books',
+    ]);
     expect(wrappersOf(entries).map((app) => app.selected.value)).toEqual([false, false, true]);
     await logic.loadData();
     expect(server.journal.all().filter((entry) => entry.path.endsWith('/getAppList'))).toHaveLength(1);
@@ -227,7 +270,15 @@ describe('the associated app', () => {
   it('keeps the associated app when no list could be loaded', async () => {
     vi.spyOn(AssignHomeworkClient.prototype, 'getAppList').mockRejectedValue(new Error('服务器连接超时'));
     const logic = form();
-    const app = { appName: '绘本馆', appNameSuffix: null, icon: null, packageName: 'com.example.books', useTime: 0, appType: 2, useRatio: 0 };
+    const app = {
+      appName: '绘本馆',
+      appNameSuffix: null,
+      icon: null,
+      packageName: 'com.example.books',
+      useTime: 0,
+      appType: 2,
+      useRatio: 0,
+    };
     logic.body.boundApp.value = app;
     await logic.loadData();
     void nav().push('/associated_app');
@@ -263,8 +314,17 @@ describe('the time settings', () => {
     param.setReminder(19, 30);
     param.pickDay(new Date(2030, 0, 6));
     param.clearReminder();
-    logic.saveTime({ startDate: param.startDate.value, remindTime: param.remindTime.value, repeatText: param.repeatText.value, weekdays: param.weekdays });
-    expect([logic.body.startDay.value.getDate(), logic.body.startDay.value.getHours(), logic.body.startDay.value.getMinutes()]).toEqual([6, 19, 30]);
+    logic.saveTime({
+      startDate: param.startDate.value,
+      remindTime: param.remindTime.value,
+      repeatText: param.repeatText.value,
+      weekdays: param.weekdays,
+    });
+    expect([
+      logic.body.startDay.value.getDate(),
+      logic.body.startDay.value.getHours(),
+      logic.body.startDay.value.getMinutes(),
+    ]).toEqual([6, 19, 30]);
     expect(logic.body.notifyTimeText.value).toBeNull();
     expect(param.startWeekday).toBe('周日');
   });

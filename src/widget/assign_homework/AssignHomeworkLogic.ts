@@ -121,7 +121,10 @@ export class AssignHomeworkLogic extends Controller {
     Loading.show(tr('assignHomeworkUploading'));
     let id = 0;
     try {
-      await this.body.fillForSubmit({ upload: (bytes, name) => this.upload(bytes, name), readFile: async (path) => new Uint8Array(await (await platform().files.read(path)).arrayBuffer()) });
+      await this.body.fillForSubmit({
+        upload: (bytes, name) => this.upload(bytes, name),
+        readFile: async (path) => new Uint8Array(await (await platform().files.read(path)).arrayBuffer()),
+      });
       id = (await this.client.addOrUpdateHomework(this.body, this.signal)).mapData();
     } catch (error) {
       print(`提交作业: ${String(error)}`);
@@ -136,7 +139,10 @@ export class AssignHomeworkLogic extends Controller {
   /** Stores one attachment; a large one shows how far it has got. */
   upload(bytes: Uint8Array, name: string): Promise<string> {
     const status = tr('assignHomeworkUploading');
-    const onProgress = bytes.length >= progressShownFrom ? (share: number) => Loading.show(`${status} ${Math.round(share * 100)}%`) : undefined;
+    const onProgress =
+      bytes.length >= progressShownFrom
+        ? (share: number) => Loading.show(`${status} ${Math.round(share * 100)}%`)
+        : undefined;
     return uploadMedia('homework', bytes, name, { signal: this.signal, onProgress });
   }
 
@@ -147,7 +153,10 @@ export class AssignHomeworkLogic extends Controller {
   }
 
   async addVideo(): Promise<void> {
-    for (const file of (await pickFromAlbum({ maxSelect: 1, maxDuration: 600, requestType: 2, fromPhoto: true }, 'videos')) ?? []) {
+    for (const file of (await pickFromAlbum(
+      { maxSelect: 1, maxDuration: 600, requestType: 2, fromPhoto: true },
+      'videos',
+    )) ?? []) {
       print(`file.path = ${file.path}`);
       if (file.size < maxVideoBytes) this.body.video.value = file;
       else Toast.show(tr('assignHomeworkAddVideoTip'));
@@ -164,7 +173,9 @@ export class AssignHomeworkLogic extends Controller {
       return;
     }
     print(`file.size = ${picked?.size ?? 0}`);
-    let file: PickedMediaFile | null = picked ? { path: picked.path, name: picked.name, bytes: null, size: picked.size, mimeType: null } : null;
+    let file: PickedMediaFile | null = picked
+      ? { path: picked.path, name: picked.name, bytes: null, size: picked.size, mimeType: null }
+      : null;
     if (file && !(file.name.includes('.') && documentTypes.includes(extensionOf(file.name)))) {
       Toast.show(tr('assignHomeworkAddFileDisallowed'));
       file = null;
@@ -195,7 +206,11 @@ export class AssignHomeworkLogic extends Controller {
   async openVideo(): Promise<void> {
     const video = this.body.video.value;
     if (!video) return;
-    const deleted = await nav().push('/homework_detail_videoview', { data: video.path, isPreview: true, showDelete: true });
+    const deleted = await nav().push('/homework_detail_videoview', {
+      data: video.path,
+      isPreview: true,
+      showDelete: true,
+    });
     if (deleted === true) this.removeVideo();
   }
 
@@ -242,7 +257,8 @@ export class AssignHomeworkLogic extends Controller {
     const images = this.body.images;
     runInAction(() => {
       images.splice(this.previewPosition.value, 1);
-      if (this.previewPosition.value !== 0 && this.previewPosition.value === images.length) this.previewPosition.value = images.length - 1;
+      if (this.previewPosition.value !== 0 && this.previewPosition.value === images.length)
+        this.previewPosition.value = images.length - 1;
     });
     this.checkSubmitEnable();
     if (images.length === 0) nav().pop();
@@ -282,7 +298,8 @@ export class AssignHomeworkLogic extends Controller {
 
   /** "确定" on the picker: the row selected, or none; with no list loaded, the association stays. */
   sureApp(): void {
-    if (this.appEntries.length > 0) this.saveApp(wrappersOf(this.appEntries).find((wrapper) => wrapper.selected.value) ?? null);
+    if (this.appEntries.length > 0)
+      this.saveApp(wrappersOf(this.appEntries).find((wrapper) => wrapper.selected.value) ?? null);
     nav().pop();
   }
 
@@ -292,7 +309,12 @@ export class AssignHomeworkLogic extends Controller {
   }
 
   /** Writes the time sheet's copy back into the form. */
-  saveTime(param: { startDate: Date; remindTime: string | null; repeatText: string | null; weekdays: readonly WeekdayBean[] }): void {
+  saveTime(param: {
+    startDate: Date;
+    remindTime: string | null;
+    repeatText: string | null;
+    weekdays: readonly WeekdayBean[];
+  }): void {
     runInAction(() => {
       this.body.startDay.value = param.startDate;
       this.body.notifyTimeText.value = param.remindTime;

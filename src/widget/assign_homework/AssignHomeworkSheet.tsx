@@ -34,21 +34,49 @@ const warnFrom = 490;
 
 function Square({ children, ground }: { children?: ReactNode; ground?: string }) {
   return (
-    <span className="hw-form-square" style={{ width: w(100), height: w(100), borderRadius: w(16), background: ground ?? Palette.white }}>
+    <span
+      className="hw-form-square"
+      style={{ width: w(100), height: w(100), borderRadius: w(16), background: ground ?? Palette.white }}
+    >
       {children}
     </span>
   );
 }
 
-function Tile({ label, labelArgs, text, square, onPress, onRemove }: { label: LabelKey; labelArgs?: (string | number)[]; text: string; square: ReactNode; onPress: () => void; onRemove?: () => void }) {
+function Tile({
+  label,
+  labelArgs,
+  text,
+  square,
+  onPress,
+  onRemove,
+}: {
+  label: LabelKey;
+  labelArgs?: (string | number)[];
+  text: string;
+  square: ReactNode;
+  onPress: () => void;
+  onRemove?: () => void;
+}) {
   return (
     <div className="hw-form-tile">
-      <Pressable label={label} labelArgs={labelArgs} onPress={onPress} className="hw-form-tile-button" style={{ gap: w(10), fontSize: sp(22) }}>
+      <Pressable
+        label={label}
+        labelArgs={labelArgs}
+        onPress={onPress}
+        className="hw-form-tile-button"
+        style={{ gap: w(10), fontSize: sp(22) }}
+      >
         {square}
         <span className="hw-form-tile-label">{text}</span>
       </Pressable>
       {onRemove && (
-        <Pressable label="a11y_remove_attachment" onPress={onRemove} className="hw-form-badge" style={{ width: w(40), height: w(40) }}>
+        <Pressable
+          label="a11y_remove_attachment"
+          onPress={onRemove}
+          className="hw-form-badge"
+          style={{ width: w(40), height: w(40) }}
+        >
           <Glyph icon={MediaGlyphs.close} size={w(36)} color={Palette.danger} />
         </Pressable>
       )}
@@ -74,30 +102,121 @@ const Tiles = observer(function Tiles({ logic }: { logic: AssignHomeworkLogic })
   return (
     <div className="hw-form-tiles" data-testid="attachment-tiles">
       {file ? (
-        <Tile label="assignHomeworkAddFile" text={file.name} square={<Square ground={green}><Glyph icon={HomeworkGlyphs.document} size={w(56)} color={Palette.white} /></Square>} onPress={() => void logic.previewFile()} onRemove={() => logic.removeFile()} />
+        <Tile
+          label="assignHomeworkAddFile"
+          text={file.name}
+          square={
+            <Square ground={green}>
+              <Glyph icon={HomeworkGlyphs.document} size={w(56)} color={Palette.white} />
+            </Square>
+          }
+          onPress={() => void logic.previewFile()}
+          onRemove={() => logic.removeFile()}
+        />
       ) : (
-        <Tile label="assignHomeworkAddFile" text={tr('assignHomeworkAddFile')} square={<Square><Glyph icon={HomeworkGlyphs.document} size={w(56)} color={Palette.textHint} /></Square>} onPress={() => void logic.addFile()} />
+        <Tile
+          label="assignHomeworkAddFile"
+          text={tr('assignHomeworkAddFile')}
+          square={
+            <Square>
+              <Glyph icon={HomeworkGlyphs.document} size={w(56)} color={Palette.textHint} />
+            </Square>
+          }
+          onPress={() => void logic.addFile()}
+        />
       )}
       {video ? (
-        <Tile label="assignHomeworkAddVideo" text={trArgs('assignHomeworkVideoNum', [1])} square={<Square ground={Palette.black}><VideoFrame file={video} /><span className="hw-form-over"><Glyph icon={HomeworkGlyphs.play} size={w(48)} color={Palette.white} /></span></Square>} onPress={() => void logic.openVideo()} onRemove={() => logic.removeVideo()} />
+        <Tile
+          label="assignHomeworkAddVideo"
+          text={trArgs('assignHomeworkVideoNum', [1])}
+          square={
+            <Square ground={Palette.black}>
+              <VideoFrame file={video} />
+              <span className="hw-form-over">
+                <Glyph icon={HomeworkGlyphs.play} size={w(48)} color={Palette.white} />
+              </span>
+            </Square>
+          }
+          onPress={() => void logic.openVideo()}
+          onRemove={() => logic.removeVideo()}
+        />
       ) : (
-        <Tile label="assignHomeworkAddVideo" text={tr('assignHomeworkAddVideo')} square={<Square><Glyph icon={HomeworkGlyphs.play} size={w(56)} color={Palette.textHint} /></Square>} onPress={() => void logic.addVideo()} />
+        <Tile
+          label="assignHomeworkAddVideo"
+          text={tr('assignHomeworkAddVideo')}
+          square={
+            <Square>
+              <Glyph icon={HomeworkGlyphs.play} size={w(56)} color={Palette.textHint} />
+            </Square>
+          }
+          onPress={() => void logic.addVideo()}
+        />
       )}
       {images.length > 0 ? (
-        <Tile label="assignHomeworkAddImage" text={trArgs('assignHomeworkImageNum', [images.length])} square={<Square><Picture file={images[0]!} /><span className="hw-form-over"><Glyph icon={HomeworkGlyphs.image} size={w(40)} color={Palette.white} /></span></Square>} onPress={() => logic.openPicturePreview()} />
+        <Tile
+          label="assignHomeworkAddImage"
+          text={trArgs('assignHomeworkImageNum', [images.length])}
+          square={
+            <Square>
+              <Picture file={images[0]!} />
+              <span className="hw-form-over">
+                <Glyph icon={HomeworkGlyphs.image} size={w(40)} color={Palette.white} />
+              </span>
+            </Square>
+          }
+          onPress={() => logic.openPicturePreview()}
+        />
       ) : (
-        <Tile label="assignHomeworkAddImage" text={tr('assignHomeworkAddImage')} square={<Square><Glyph icon={HomeworkGlyphs.image} size={w(56)} color={Palette.textHint} /></Square>} onPress={() => void logic.gotoAlbum()} />
+        <Tile
+          label="assignHomeworkAddImage"
+          text={tr('assignHomeworkAddImage')}
+          square={
+            <Square>
+              <Glyph icon={HomeworkGlyphs.image} size={w(56)} color={Palette.textHint} />
+            </Square>
+          }
+          onPress={() => void logic.gotoAlbum()}
+        />
       )}
       <Tile
         label="assignHomeworkAddAudio"
         text={audios.length > 0 ? trArgs('assignHomeworkAudioNum', [audios.length]) : tr('assignHomeworkAddAudio')}
-        square={<Square ground={audios.length > 0 ? green : undefined}><Glyph icon={HomeworkGlyphs.audio} size={w(56)} color={audios.length > 0 ? Palette.white : Palette.textHint} /></Square>}
+        square={
+          <Square ground={audios.length > 0 ? green : undefined}>
+            <Glyph
+              icon={HomeworkGlyphs.audio}
+              size={w(56)}
+              color={audios.length > 0 ? Palette.white : Palette.textHint}
+            />
+          </Square>
+        }
         onPress={() => void logic.voiceAction()}
       />
       {app ? (
-        <Tile label="assignHomeworkAddApp" text={app.appName ?? ''} square={<Square>{AppItemBean.iconUrl(app) ? <img className="hw-form-cover" src={AppItemBean.iconUrl(app)!} alt="" /> : null}</Square>} onPress={() => void nav().push('/associated_app')} onRemove={() => logic.removeApp()} />
+        <Tile
+          label="assignHomeworkAddApp"
+          text={app.appName ?? ''}
+          square={
+            <Square>
+              {AppItemBean.iconUrl(app) ? (
+                <img className="hw-form-cover" src={AppItemBean.iconUrl(app)!} alt="" />
+              ) : null}
+            </Square>
+          }
+          onPress={() => void nav().push('/associated_app')}
+          onRemove={() => logic.removeApp()}
+        />
       ) : (
-        <Tile label="assignHomeworkAddApp" text={tr('assignHomeworkAddApp')} square={<Square><Glyph icon={HomeworkGlyphs.add} size={w(56)} color={Palette.textHint} /></Square>} onPress={() => void nav().push('/associated_app')} />
+        <Tile
+          label="assignHomeworkAddApp"
+          text={tr('assignHomeworkAddApp')}
+          square={
+            <Square>
+              <Glyph icon={HomeworkGlyphs.add} size={w(56)} color={Palette.textHint} />
+            </Square>
+          }
+          onPress={() => void nav().push('/associated_app')}
+        />
       )}
     </div>
   );
@@ -105,7 +224,8 @@ const Tiles = observer(function Tiles({ logic }: { logic: AssignHomeworkLogic })
 
 const Counter = observer(function Counter({ logic }: { logic: AssignHomeworkLogic }) {
   const count = logic.textCount;
-  if (count < warnFrom) return <span style={{ color: Palette.textHint }}>{trArgs('assignHomeworkTextNum', [count])}</span>;
+  if (count < warnFrom)
+    return <span style={{ color: Palette.textHint }}>{trArgs('assignHomeworkTextNum', [count])}</span>;
   return (
     <span style={{ color: Palette.textHint }}>
       (<span style={{ color: Palette.danger }}>{count}</span>/500)
@@ -119,14 +239,37 @@ function guideActions(): GuideActions | null {
 }
 
 /** An element of the form that is a step of the first-use tour while the form is in guide mode. */
-function GuideStep({ logic, order, text, buttonText = 'homework_guide_next', radius, onTap, children }: { logic: AssignHomeworkLogic; order: number; text: TrKey; buttonText?: TrKey; radius?: number; onTap: (tour: Tour, guide: GuideActions) => void; children: (ref: Ref<HTMLElement> | undefined) => ReactNode }) {
+function GuideStep({
+  logic,
+  order,
+  text,
+  buttonText = 'homework_guide_next',
+  radius,
+  onTap,
+  children,
+}: {
+  logic: AssignHomeworkLogic;
+  order: number;
+  text: TrKey;
+  buttonText?: TrKey;
+  radius?: number;
+  onTap: (tour: Tour, guide: GuideActions) => void;
+  children: (ref: Ref<HTMLElement> | undefined) => ReactNode;
+}) {
   const tour = useTour();
   const tap = () => {
     const guide = guideActions();
     if (tour && guide) onTap(tour, guide);
   };
   return (
-    <IntroStep order={order} text={tr(text)} buttonText={tr(buttonText)} radius={radius} needIntro={logic.body.isGuide} onTap={tap}>
+    <IntroStep
+      order={order}
+      text={tr(text)}
+      buttonText={tr(buttonText)}
+      radius={radius}
+      needIntro={logic.body.isGuide}
+      onTap={tap}
+    >
       {children}
     </IntroStep>
   );
@@ -151,7 +294,11 @@ const TextCard = observer(function TextCard({ logic }: { logic: AssignHomeworkLo
   return (
     <GuideStep logic={logic} order={2} text="homework_guide_tips2" radius={20} onTap={toFocusStep}>
       {(ref) => (
-        <div ref={ref as Ref<HTMLDivElement>} className="hw-form-card" style={{ minHeight: w(560), padding: w(24), borderRadius: w(20), gap: w(16) }}>
+        <div
+          ref={ref as Ref<HTMLDivElement>}
+          className="hw-form-card"
+          style={{ minHeight: w(560), padding: w(24), borderRadius: w(20), gap: w(16) }}
+        >
           <textarea
             className="hw-form-text"
             aria-label={tr('a11y_homework_text')}
@@ -189,7 +336,17 @@ const FocusRow = observer(function FocusRow({ logic }: { logic: AssignHomeworkLo
       </div>
       <GuideStep logic={logic} order={3} text="homework_guide_tips3" onTap={(tour, guide) => guide.nextGuide(tour)}>
         {(ref) => (
-          <button ref={ref as Ref<HTMLButtonElement>} type="button" role="switch" aria-checked={on} aria-label={tr('a11y_focus_switch')} className="hw-form-switch" data-on={on} onClick={() => (logic.body.isFocus.value = !on)} style={{ width: w(96), height: w(56), borderRadius: w(28) }}>
+          <button
+            ref={ref as Ref<HTMLButtonElement>}
+            type="button"
+            role="switch"
+            aria-checked={on}
+            aria-label={tr('a11y_focus_switch')}
+            className="hw-form-switch"
+            data-on={on}
+            onClick={() => (logic.body.isFocus.value = !on)}
+            style={{ width: w(96), height: w(56), borderRadius: w(28) }}
+          >
             <span style={{ width: w(48), height: w(48) }} />
           </button>
         )}
@@ -200,7 +357,12 @@ const FocusRow = observer(function FocusRow({ logic }: { logic: AssignHomeworkLo
 
 const TimeRow = observer(function TimeRow({ logic }: { logic: AssignHomeworkLogic }) {
   return (
-    <Pressable label="a11y_time_row" onPress={() => void logic.openTimeSheet()} className="hw-form-row" style={{ padding: `${w(30)} 0`, gap: w(20) }}>
+    <Pressable
+      label="a11y_time_row"
+      onPress={() => void logic.openTimeSheet()}
+      className="hw-form-row"
+      style={{ padding: `${w(30)} 0`, gap: w(20) }}
+    >
       <span style={{ color: Palette.brand }}>
         <Glyph icon={HomeworkGlyphs.history} size={w(48)} />
       </span>
@@ -230,21 +392,62 @@ const AssignHomeworkSheet = observer(function AssignHomeworkSheet({ logic }: { l
   };
   return (
     // A tap off the text field lets the keyboard go: a pointer's convenience, no control.
-    <div className="hw-form" data-pointer-only style={{ height: `calc(${h(1624 * 0.74)} + env(safe-area-inset-bottom))`, borderRadius: `${w(30)} ${w(30)} 0 0` }} onClick={(event) => event.target instanceof HTMLTextAreaElement || (document.activeElement instanceof HTMLTextAreaElement && document.activeElement.blur())}>
-      <DialogTitle style={{ fontSize: sp(34), fontWeight: 600, color: Palette.title, textAlign: 'center', padding: `${w(36)} 0 ${w(20)}` }}>{logic.body.formTitle}</DialogTitle>
+    <div
+      className="hw-form"
+      data-pointer-only
+      style={{ height: `calc(${h(1624 * 0.74)} + env(safe-area-inset-bottom))`, borderRadius: `${w(30)} ${w(30)} 0 0` }}
+      onClick={(event) =>
+        event.target instanceof HTMLTextAreaElement ||
+        (document.activeElement instanceof HTMLTextAreaElement && document.activeElement.blur())
+      }
+    >
+      <DialogTitle
+        style={{
+          fontSize: sp(34),
+          fontWeight: 600,
+          color: Palette.title,
+          textAlign: 'center',
+          padding: `${w(36)} 0 ${w(20)}`,
+        }}
+      >
+        {logic.body.formTitle}
+      </DialogTitle>
       <div className="hw-form-scroll" style={{ padding: `0 ${w(40)}` }}>
         <TextCard logic={logic} />
         <FocusRow logic={logic} />
         <DashedLine thickness={1} color={Palette.border} />
         <TimeRow logic={logic} />
       </div>
-      <div className="hw-form-buttons" style={{ gap: w(30), padding: `${w(20)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}>
-        <button type="button" className="hw-form-pill" onClick={() => nav().current === route && nav().pop()} style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+      <div
+        className="hw-form-buttons"
+        style={{ gap: w(30), padding: `${w(20)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}
+      >
+        <button
+          type="button"
+          className="hw-form-pill"
+          onClick={() => nav().current === route && nav().pop()}
+          style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}
+        >
           {tr('cancel')}
         </button>
-        <GuideStep logic={logic} order={4} text="homework_guide_tips4" buttonText="homework_guide_end" radius={50} onTap={(tour, guide) => guide.finishGuide(tour)}>
+        <GuideStep
+          logic={logic}
+          order={4}
+          text="homework_guide_tips4"
+          buttonText="homework_guide_end"
+          radius={50}
+          onTap={(tour, guide) => guide.finishGuide(tour)}
+        >
           {(ref) => (
-            <button ref={ref as Ref<HTMLButtonElement>} type="button" className="hw-form-pill hw-form-pill-green" data-active={active} aria-disabled={!active} onClick={() => void assign()} style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+            <button
+              ref={ref as Ref<HTMLButtonElement>}
+              type="button"
+              className="hw-form-pill hw-form-pill-green"
+              data-active={active}
+              aria-disabled={!active}
+              onClick={() => void assign()}
+              style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}
+            >
               {tr('assignHomework')}
             </button>
           )}
@@ -271,11 +474,21 @@ function openForm(body: AssignHomeworkBody): Promise<number> {
 
 async function pickedOf(shared: SharedFile): Promise<PickedMediaFile> {
   const bytes = shared.content ? new Uint8Array(await shared.content.arrayBuffer()) : null;
-  return { path: shared.path ?? shared.name, name: shared.name, bytes, size: shared.size, mimeType: shared.content?.type || null };
+  return {
+    path: shared.path ?? shared.name,
+    name: shared.name,
+    bytes,
+    size: shared.size,
+    mimeType: shared.content?.type || null,
+  };
 }
 
 /** A new homework for `date` (never before now), with a shared file filed by its kind, an app, or the first-use guide. */
-export async function showAssignHomeworkPage(date: Date, file: SharedFile | null, { app, isGuide = false }: { app?: AppItemBean; isGuide?: boolean } = {}): Promise<number> {
+export async function showAssignHomeworkPage(
+  date: Date,
+  file: SharedFile | null,
+  { app, isGuide = false }: { app?: AppItemBean; isGuide?: boolean } = {},
+): Promise<number> {
   const sharedFile = file ? await pickedOf(file) : undefined;
   return openForm(AssignHomeworkBody.forNew({ day: date, sharedFile, app, isGuide }));
 }

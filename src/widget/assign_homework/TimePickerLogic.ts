@@ -23,7 +23,11 @@ export class TimePickerParam {
     this.startDate = obs(body.startDay.value);
     this.remindTime = obs(body.notifyTimeText.value);
     this.repeatText = obs(body.frequencyText.value);
-    this.weekdays = body.weekdays.map((day) => ({ label: day.label, dayValue: day.dayValue, selected: obs(day.selected.value) }));
+    this.weekdays = body.weekdays.map((day) => ({
+      label: day.label,
+      dayValue: day.dayValue,
+      selected: obs(day.selected.value),
+    }));
   }
 
   /** The wheel turned to `hour`:`minute`: the start keeps its day, the reminder takes the time. */
@@ -41,7 +45,12 @@ export class TimePickerParam {
   /** A day of the calendar: the start moves to it, at the hour and minute it had. */
   pickDay(day: Date): void {
     const next = new Date(day);
-    next.setHours(this.startDate.value.getHours(), this.startDate.value.getMinutes(), this.startDate.value.getSeconds(), this.startDate.value.getMilliseconds());
+    next.setHours(
+      this.startDate.value.getHours(),
+      this.startDate.value.getMinutes(),
+      this.startDate.value.getSeconds(),
+      this.startDate.value.getMilliseconds(),
+    );
     this.startDate.value = next;
   }
 

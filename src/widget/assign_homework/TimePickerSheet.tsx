@@ -31,12 +31,23 @@ const ReminderRow = observer(function ReminderRow({ param }: { param: TimePicker
   return (
     <div className="hw-time-anchor">
       <div className="hw-time-row" style={{ padding: `${w(30)} 0` }}>
-        <Pressable label="assignHomeworkNotifyTime" onPress={show} className="hw-time-row-main" style={{ fontSize: sp(30), color: Palette.text }}>
+        <Pressable
+          label="assignHomeworkNotifyTime"
+          onPress={show}
+          className="hw-time-row-main"
+          style={{ fontSize: sp(30), color: Palette.text }}
+        >
           <span>{tr('assignHomeworkNotifyTime')}</span>
-          <span style={{ color: remind ? Palette.text : Palette.textHint }}>{remind ?? tr('assignHomeworkSetTimeEmpty')}</span>
+          <span style={{ color: remind ? Palette.text : Palette.textHint }}>
+            {remind ?? tr('assignHomeworkSetTimeEmpty')}
+          </span>
         </Pressable>
         {remind && (
-          <Pressable label="a11y_remove_reminder" onPress={() => param.clearReminder()} style={{ marginLeft: w(12), color: Palette.textHint }}>
+          <Pressable
+            label="a11y_remove_reminder"
+            onPress={() => param.clearReminder()}
+            style={{ marginLeft: w(12), color: Palette.textHint }}
+          >
             <Glyph icon={MediaGlyphs.close} size={w(36)} />
           </Pressable>
         )}
@@ -64,7 +75,15 @@ const DayChips = observer(function DayChips({ param }: { param: TimePickerParam 
   return (
     <div className="hw-time-chips" style={{ gap: w(12) }}>
       {param.weekdays.map((day) => (
-        <button key={day.dayValue} type="button" aria-pressed={day.selected.value} className="hw-time-chip" data-on={day.selected.value} onClick={() => param.toggleDay(day)} style={{ height: w(64), borderRadius: w(32), fontSize: sp(26) }}>
+        <button
+          key={day.dayValue}
+          type="button"
+          aria-pressed={day.selected.value}
+          className="hw-time-chip"
+          data-on={day.selected.value}
+          onClick={() => param.toggleDay(day)}
+          style={{ height: w(64), borderRadius: w(32), fontSize: sp(26) }}
+        >
           {day.label}
         </button>
       ))}
@@ -72,11 +91,33 @@ const DayChips = observer(function DayChips({ param }: { param: TimePickerParam 
   );
 });
 
-const TimePickerPage = observer(function TimePickerPage({ form, param, calendar }: { form: AssignHomeworkLogic; param: TimePickerParam; calendar: MonthCalendarLogic }) {
+const TimePickerPage = observer(function TimePickerPage({
+  form,
+  param,
+  calendar,
+}: {
+  form: AssignHomeworkLogic;
+  param: TimePickerParam;
+  calendar: MonthCalendarLogic;
+}) {
   const repeat = param.repeatText.value;
   return (
-    <div className="hw-time-sheet" style={{ height: h(1624 * 0.8), borderRadius: `${w(30)} ${w(30)} 0 0` }} data-testid="time-sheet">
-      <DialogTitle style={{ fontSize: sp(34), fontWeight: 600, color: Palette.title, textAlign: 'center', padding: `${w(36)} 0 ${w(20)}` }}>{tr('assignHomeworkSetTime')}</DialogTitle>
+    <div
+      className="hw-time-sheet"
+      style={{ height: h(1624 * 0.8), borderRadius: `${w(30)} ${w(30)} 0 0` }}
+      data-testid="time-sheet"
+    >
+      <DialogTitle
+        style={{
+          fontSize: sp(34),
+          fontWeight: 600,
+          color: Palette.title,
+          textAlign: 'center',
+          padding: `${w(36)} 0 ${w(20)}`,
+        }}
+      >
+        {tr('assignHomeworkSetTime')}
+      </DialogTitle>
       <div className="hw-time-scroll" style={{ padding: `0 ${w(40)}` }}>
         <div className="hw-time-row" style={{ padding: `${w(24)} 0`, fontSize: sp(30), color: Palette.text }}>
           <span>{tr('assignHomeworkStartDate')}</span>
@@ -90,21 +131,38 @@ const TimePickerPage = observer(function TimePickerPage({ form, param, calendar 
         <div className="hw-time-row" style={{ padding: `${w(30)} 0 ${w(20)}`, fontSize: sp(30), color: Palette.text }}>
           <span>
             {tr('assignHomeworkRepeatTime')}
-            <span style={{ display: 'block', fontSize: sp(22), color: Palette.textHint }}>{tr('assignHomeworkRepeatTimeTip')}</span>
+            <span style={{ display: 'block', fontSize: sp(22), color: Palette.textHint }}>
+              {tr('assignHomeworkRepeatTimeTip')}
+            </span>
           </span>
-          <span style={{ color: repeat === null ? Palette.textHint : Palette.text }}>{repeat ?? tr('assignHomeworkSetTimeEmpty')}</span>
+          <span style={{ color: repeat === null ? Palette.textHint : Palette.text }}>
+            {repeat ?? tr('assignHomeworkSetTimeEmpty')}
+          </span>
         </div>
         <DayChips param={param} />
       </div>
-      <div className="hw-form-buttons" style={{ gap: w(30), padding: `${w(30)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}>
-        <button type="button" className="hw-form-pill" onClick={() => nav().pop()} style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+      <div
+        className="hw-form-buttons"
+        style={{ gap: w(30), padding: `${w(30)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}
+      >
+        <button
+          type="button"
+          className="hw-form-pill"
+          onClick={() => nav().pop()}
+          style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}
+        >
           {tr('cancel')}
         </button>
         <button
           type="button"
           className="hw-form-pill hw-form-pill-green"
           onClick={() => {
-            form.saveTime({ startDate: param.startDate.value, remindTime: param.remindTime.value, repeatText: param.repeatText.value, weekdays: param.weekdays });
+            form.saveTime({
+              startDate: param.startDate.value,
+              remindTime: param.remindTime.value,
+              repeatText: param.repeatText.value,
+              weekdays: param.weekdays,
+            });
             nav().pop();
           }}
           style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}
@@ -116,7 +174,15 @@ const TimePickerPage = observer(function TimePickerPage({ form, param, calendar 
   );
 });
 
-function TimeSheet({ form, param, calendar }: { form: AssignHomeworkLogic; param: TimePickerParam; calendar: MonthCalendarLogic }) {
+function TimeSheet({
+  form,
+  param,
+  calendar,
+}: {
+  form: AssignHomeworkLogic;
+  param: TimePickerParam;
+  calendar: MonthCalendarLogic;
+}) {
   useEffect(() => void calendar.start(), [calendar]);
   return <TimePickerPage form={form} param={param} calendar={calendar} />;
 }
@@ -125,9 +191,18 @@ function TimeSheet({ form, param, calendar }: { form: AssignHomeworkLogic; param
 export async function showTimePickerPage(form: AssignHomeworkLogic): Promise<void> {
   const param = new TimePickerParam(form.body);
   const abort = new AbortController();
-  const calendar = new MonthCalendarLogic({ initialDay: param.startDate.value, disablePastDays: true, marks: homeworkMonthMarks(abort.signal), onDaySelected: (day) => param.pickDay(day) });
+  const calendar = new MonthCalendarLogic({
+    initialDay: param.startDate.value,
+    disablePastDays: true,
+    marks: homeworkMonthMarks(abort.signal),
+    onDaySelected: (day) => param.pickDay(day),
+  });
   try {
-    await nav().open({ kind: 'sheet', label: tr('assignHomeworkSetTime'), page: () => <TimeSheet form={form} param={param} calendar={calendar} /> });
+    await nav().open({
+      kind: 'sheet',
+      label: tr('assignHomeworkSetTime'),
+      page: () => <TimeSheet form={form} param={param} calendar={calendar} />,
+    });
   } finally {
     abort.abort();
   }

@@ -57,7 +57,15 @@ function NumberWheel({ count, value, label, name, onSelected }: WheelProps) {
     >
       <div style={{ height: w(60 * 2) }} />
       {Array.from({ length: count }, (_, index) => (
-        <div key={index} className="hw-wheel-item" style={{ height: w(60), fontSize: index === value ? sp(40) : sp(30), color: index === value ? Palette.brand : Palette.textHint }}>
+        <div
+          key={index}
+          className="hw-wheel-item"
+          style={{
+            height: w(60),
+            fontSize: index === value ? sp(40) : sp(30),
+            color: index === value ? Palette.brand : Palette.textHint,
+          }}
+        >
           {label(index)}
         </div>
       ))}
@@ -67,7 +75,15 @@ function NumberWheel({ count, value, label, name, onSelected }: WheelProps) {
 }
 
 /** The hour and minute wheels; every change of either is reported with both values. */
-export function TimeWheelPicker({ hour, minute, onChanged }: { hour: number; minute: number; onChanged: (hour: number, minute: number) => void }) {
+export function TimeWheelPicker({
+  hour,
+  minute,
+  onChanged,
+}: {
+  hour: number;
+  minute: number;
+  onChanged: (hour: number, minute: number) => void;
+}) {
   const [time, setTime] = useState({ hour, minute });
   const latest = useRef(time);
   const change = (next: { hour: number; minute: number }) => {
@@ -76,7 +92,11 @@ export function TimeWheelPicker({ hour, minute, onChanged }: { hour: number; min
     onChanged(next.hour, next.minute);
   };
   return (
-    <div className="hw-wheel-card" style={{ padding: `0 ${w(30)}`, borderRadius: w(24), gap: w(20) }} data-testid="time-wheel">
+    <div
+      className="hw-wheel-card"
+      style={{ padding: `0 ${w(30)}`, borderRadius: w(24), gap: w(20) }}
+      data-testid="time-wheel"
+    >
       <div className="hw-wheel-band" style={{ height: w(60), borderRadius: w(30) }} />
       <NumberWheel
         count={24}

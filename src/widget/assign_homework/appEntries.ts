@@ -27,9 +27,15 @@ export function groupApps(apps: readonly AppItemBean[], selectedPackage: string 
     const ofType = apps.filter((app) => app.appType === type);
     if (ofType.length === 0) continue;
     entries.push({ kind: 'title', title });
-    ofType.forEach((bean, index) => entries.push({ kind: 'app', app: { bean, isLast: index === ofType.length - 1, selected: obs(bean.packageName === selectedPackage) } }));
+    ofType.forEach((bean, index) =>
+      entries.push({
+        kind: 'app',
+        app: { bean, isLast: index === ofType.length - 1, selected: obs(bean.packageName === selectedPackage) },
+      }),
+    );
   }
   return entries;
 }
 
-export const wrappersOf = (entries: readonly AppEntry[]): AppItemBeanWrapper[] => entries.flatMap((entry) => (entry.kind === 'app' ? [entry.app] : []));
+export const wrappersOf = (entries: readonly AppEntry[]): AppItemBeanWrapper[] =>
+  entries.flatMap((entry) => (entry.kind === 'app' ? [entry.app] : []));

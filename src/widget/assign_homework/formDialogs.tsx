@@ -16,7 +16,17 @@ import { showTimePickerPage } from './TimePickerSheet';
 
 function ask(content: string): Promise<boolean> {
   return nav()
-    .open<boolean>({ kind: 'dialog', alert: true, label: content, page: () => dialog({ content: <div style={{ padding: w(40), textAlign: 'center', fontSize: sp(30) }}>{content}</div>, onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }) })
+    .open<boolean>({
+      kind: 'dialog',
+      alert: true,
+      label: content,
+      page: () =>
+        dialog({
+          content: <div style={{ padding: w(40), textAlign: 'center', fontSize: sp(30) }}>{content}</div>,
+          onLeft: () => nav().pop(false),
+          onRight: () => nav().pop(true),
+        }),
+    })
     .then((sure) => sure === true);
 }
 
@@ -26,17 +36,35 @@ const FocusTip = observer(function FocusTip({ logic }: { logic: AssignHomeworkLo
       <span style={{ color: Palette.brand }}>
         <Glyph icon={HomeworkGlyphs.focus} size={w(120)} />
       </span>
-      <DialogTitle style={{ fontSize: sp(30), color: Palette.text, textAlign: 'center', lineHeight: 1.5 }}>{tr('assignHomeworkFocusModeTipDialog')}</DialogTitle>
+      <DialogTitle style={{ fontSize: sp(30), color: Palette.text, textAlign: 'center', lineHeight: 1.5 }}>
+        {tr('assignHomeworkFocusModeTipDialog')}
+      </DialogTitle>
       <div style={{ display: 'flex', gap: w(30), alignSelf: 'stretch' }}>
-        <button type="button" className="hw-form-pill" onClick={() => nav().pop(false)} style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}>
+        <button
+          type="button"
+          className="hw-form-pill"
+          onClick={() => nav().pop(false)}
+          style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}
+        >
           {tr('cancel')}
         </button>
-        <button type="button" className="hw-form-pill hw-form-pill-green" onClick={() => nav().pop(true)} style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}>
+        <button
+          type="button"
+          className="hw-form-pill hw-form-pill-green"
+          onClick={() => nav().pop(true)}
+          style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}
+        >
           {tr('assignHomework')}
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.textSecondary }}>
-        <CircularCheckbox label="assignHomeworkFocusModeNoTip" value={logic.noMoreTip.value} onChanged={(value) => (logic.noMoreTip.value = value)} />
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.textSecondary }}
+      >
+        <CircularCheckbox
+          label="assignHomeworkFocusModeNoTip"
+          value={logic.noMoreTip.value}
+          onChanged={(value) => (logic.noMoreTip.value = value)}
+        />
         <span aria-hidden onClick={() => (logic.noMoreTip.value = !logic.noMoreTip.value)}>
           {tr('assignHomeworkFocusModeNoTip')}
         </span>
@@ -47,7 +75,10 @@ const FocusTip = observer(function FocusTip({ logic }: { logic: AssignHomeworkLo
 
 /** The form's dialogs and the pages it opens, as the form's controller is handed them. */
 export const formDialogs: AssignFormDialogs = {
-  focusTip: (logic) => nav().open<boolean>({ kind: 'dialog', page: () => <FocusTip logic={logic} /> }).then((answer) => answer ?? null),
+  focusTip: (logic) =>
+    nav()
+      .open<boolean>({ kind: 'dialog', page: () => <FocusTip logic={logic} /> })
+      .then((answer) => answer ?? null),
   confirm: () => ask(tr('assignHomeworkConfirm')),
   confirmDeletePicture: () => ask(tr('deleteTip')),
   recordVoice: () => showVoiceRecorderPage(),

@@ -13,7 +13,8 @@ const assignHomeworkTexts = {
   assignHomeworkFocusModeTip1: '开启后，孩子仅可使用',
   assignHomeworkFocusModeTip2: 'DAdidaz',
   assignHomeworkFocusModeTip3: '专注作业，无法退出使用其他应用',
-  assignHomeworkFocusModeTipDialog: '开启专注写作业模式后，记得主动查看并结束孩子提交的作业，孩子才能够在学习机上退出DAdidaz，进行其他学习！',
+  assignHomeworkFocusModeTipDialog:
+    '开启专注写作业模式后，记得主动查看并结束孩子提交的作业，孩子才能够在学习机上退出DAdidaz，进行其他学习！',
   assignHomeworkFocusModeNoTip: '勾选后不再提示',
   assignHomeworkRepeatEmpty: '无重复',
   assignHomework: '发布作业',

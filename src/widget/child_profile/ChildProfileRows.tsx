@@ -18,7 +18,14 @@ export interface ChildProfileActions {
 }
 
 function Row({ label, children, onTap }: { label: LabelKey; children: ReactNode; onTap?: () => void }) {
-  const style = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(120), padding: `0 ${w(32)}`, borderBottom: `1px solid ${Palette.divider}` } as const;
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: w(120),
+    padding: `0 ${w(32)}`,
+    borderBottom: `1px solid ${Palette.divider}`,
+  } as const;
   const content = (
     <>
       <span style={{ fontSize: sp(30), color: Palette.text }}>{tr(label)}</span>
@@ -35,23 +42,73 @@ function Row({ label, children, onTap }: { label: LabelKey; children: ReactNode;
 
 function Value({ text, icon }: { text: string; icon: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(12), maxWidth: w(420), height: w(64), padding: `0 ${w(24)}`, borderRadius: w(32), background: Palette.pageGrey }}>
-      <span style={{ fontSize: sp(28), color: Palette.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        maxWidth: w(420),
+        height: w(64),
+        padding: `0 ${w(24)}`,
+        borderRadius: w(32),
+        background: Palette.pageGrey,
+      }}
+    >
+      <span
+        style={{
+          fontSize: sp(28),
+          color: Palette.text,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
       {ImageAssets(icon, w(32), w(32))}
     </span>
   );
 }
 
-function GenderPicture({ icon, label, chosen, onTap }: { icon: string; label: string; chosen: boolean; onTap: () => void }) {
+function GenderPicture({
+  icon,
+  label,
+  chosen,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" role="radio" aria-checked={chosen} aria-label={label} onClick={onTap} style={{ padding: w(4), border: `${w(4)} solid ${chosen ? Palette.brand : 'transparent'}`, borderRadius: '50%', background: 'none', display: 'flex' }}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={chosen}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        padding: w(4),
+        border: `${w(4)} solid ${chosen ? Palette.brand : 'transparent'}`,
+        borderRadius: '50%',
+        background: 'none',
+        display: 'flex',
+      }}
+    >
       {ImageAssets(icon, w(72), w(72))}
     </button>
   );
 }
 
 /** The child's nickname, gender, grade and birthday, as one panel of four rows. */
-export const ChildProfileRows = observer(function ChildProfileRows({ logic, actions }: { logic: IdentitySelectQ9Logic; actions: ChildProfileActions }) {
+export const ChildProfileRows = observer(function ChildProfileRows({
+  logic,
+  actions,
+}: {
+  logic: IdentitySelectQ9Logic;
+  actions: ChildProfileActions;
+}) {
   const isGirl = logic.gender.value === girl;
   return (
     <div style={{ background: Palette.white, borderRadius: w(24), overflow: 'hidden' }}>

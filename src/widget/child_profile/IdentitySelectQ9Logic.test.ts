@@ -5,7 +5,6 @@ import { formatLocalDate, formatRemoteDate } from './childProfile';
 import { openBindingFlow, type BindingFlow } from './bindingFlowTesting';
 import { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 
-
 let flow: BindingFlow;
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
@@ -19,7 +18,7 @@ function wizard(args: unknown): IdentitySelectQ9Logic {
 }
 
 describe('the newer-family wizard', () => {
-  it('sends its defaults, the password in Base64, to the route\'s tablet, then pops back home', async () => {
+  it("sends its defaults, the password in Base64, to the route's tablet, then pops back home", async () => {
     const logic = wizard({ from: 0, sn: 'R95C2024002' });
     logic.onNext();
     logic.onNext();
@@ -28,7 +27,15 @@ describe('the newer-family wizard', () => {
     await logic.updatePassword();
     const sent = flow.lastRequest('/bindDeviceInfo');
     expect(sent?.headers.sn).toBe('R95C2024002');
-    expect(sent?.body).toEqual({ cardName: '家人', cardFace: null, nick: '宝宝', sex: 2, grade: '三年级', birthday: '2015-1-1', password: 'MTIzNA==' });
+    expect(sent?.body).toEqual({
+      cardName: '家人',
+      cardFace: null,
+      nick: '宝宝',
+      sex: 2,
+      grade: '三年级',
+      birthday: '2015-1-1',
+      password: 'MTIzNA==',
+    });
     expect(toasts()).toEqual(['管控密码设置成功！']);
     expect(flow.navigator.names).toEqual(['/main']);
   });
@@ -71,10 +78,15 @@ describe('the child-profile editor', () => {
   it('saves one field, every other key null, and refuses a blank nickname', async () => {
     const logic = registry.put(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }));
     await logic.updateGenderFromUpdate(1);
-    expect((flow.lastRequest('/updateChildInfo'))?.body).toMatchObject({ sex: 1, nick: null, grade: null, birthday: null });
+    expect(flow.lastRequest('/updateChildInfo')?.body).toMatchObject({
+      sex: 1,
+      nick: null,
+      grade: null,
+      birthday: null,
+    });
     expect(logic.gender.value).toBe(1);
     expect(await logic.updateNameFromUpdate('  ')).toBe(false);
     expect(toasts()).toEqual(['请输入孩子昵称']);
-    expect((flow.lastRequest('/updateChildInfo'))?.body).toMatchObject({ sex: 1 });
+    expect(flow.lastRequest('/updateChildInfo')?.body).toMatchObject({ sex: 1 });
   });
 });

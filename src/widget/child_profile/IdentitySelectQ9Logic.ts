@@ -23,8 +23,28 @@ import './texts';
 const passwordPattern = /\D/g;
 
 /** A child-profile save carries exactly one field; every other key travels as null. */
-function childInfoWith({ birthday, grade, nick, sex }: { birthday?: string; grade?: string; nick?: string; sex?: number }): ChildInfoBean {
-  const none = { bindType: null, face: null, launcherVersion: null, model: null, phone: null, qrcode: null, slogan: null, sn: null, title: null };
+function childInfoWith({
+  birthday,
+  grade,
+  nick,
+  sex,
+}: {
+  birthday?: string;
+  grade?: string;
+  nick?: string;
+  sex?: number;
+}): ChildInfoBean {
+  const none = {
+    bindType: null,
+    face: null,
+    launcherVersion: null,
+    model: null,
+    phone: null,
+    qrcode: null,
+    slogan: null,
+    sn: null,
+    title: null,
+  };
   return { ...none, birthday: birthday ?? null, grade: grade ?? null, nick: nick ?? null, sex: sex ?? null };
 }
 
@@ -188,9 +208,26 @@ export class IdentitySelectQ9Logic extends Controller {
   }
 
   /** Saves one field of the selected tablet's child profile; true when the back-end took it. */
-  async updateUserInfo({ birthday, grander, name, sex }: { birthday?: string; grander?: string; name?: string; sex?: number }): Promise<boolean> {
+  async updateUserInfo({
+    birthday,
+    grander,
+    name,
+    sex,
+  }: {
+    birthday?: string;
+    grander?: string;
+    name?: string;
+    sex?: number;
+  }): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    return (await underLoading(async () => (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(), undefined, this.signal)) ?? false;
+    return (
+      (await underLoading(
+        async () =>
+          (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
+        undefined,
+        this.signal,
+      )) ?? false
+    );
   }
 
   /** A blank nickname is refused: the profile panel cannot draw a child without one. */

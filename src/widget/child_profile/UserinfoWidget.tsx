@@ -15,7 +15,8 @@ import { Palette } from '../../scaffold/widget/theme/palette';
  * there is a nickname the rows wait as a blank card.
  */
 export const UserinfoWidget = observer(function UserinfoWidget({ logic }: { logic: IdentitySelectQ9Logic }) {
-  if (logic.nick.value === '') return <div style={{ background: Palette.white, borderRadius: w(24), height: w(480) }} />;
+  if (logic.nick.value === '')
+    return <div style={{ background: Palette.white, borderRadius: w(24), height: w(480) }} />;
   const actions = {
     onName: () =>
       showNicknameDialog(logic, (text) => {
@@ -23,11 +24,21 @@ export const UserinfoWidget = observer(function UserinfoWidget({ logic }: { logi
       }),
     onGender: (value: number) => void logic.updateGenderFromUpdate(value),
     onGrade: () =>
-      void showWheelPickerSelectBottomSheet(logic.list1, (_stage, grade) => void logic.updateGradeFromUpdate(grade), tr('selectGrade'), {
-        initialIndexList1: logic.gradeStageIndex,
-        initialIndexList2: logic.gradeIndex,
-      }),
-    onBirthday: () => void showWheelPickerDateBottomSheet(logic.birthday.value, (date) => void logic.updateBirthdayFromUpdate(date), tr('selectbirthday')),
+      void showWheelPickerSelectBottomSheet(
+        logic.list1,
+        (_stage, grade) => void logic.updateGradeFromUpdate(grade),
+        tr('selectGrade'),
+        {
+          initialIndexList1: logic.gradeStageIndex,
+          initialIndexList2: logic.gradeIndex,
+        },
+      ),
+    onBirthday: () =>
+      void showWheelPickerDateBottomSheet(
+        logic.birthday.value,
+        (date) => void logic.updateBirthdayFromUpdate(date),
+        tr('selectbirthday'),
+      ),
   };
   return <ChildProfileRows logic={logic} actions={actions} />;
 });

@@ -18,10 +18,21 @@ export interface BindingFlow {
 export async function openBindingFlow(): Promise<BindingFlow> {
   await bootCore();
   const server = connectDevServer();
-  const navigator = new Navigator({ routes: ['/main', '/scan', '/identitySelect', '/identitySelectQ9'].map((name) => ({ name, page: () => null })), registry });
+  const navigator = new Navigator({
+    routes: ['/main', '/scan', '/identitySelect', '/identitySelectQ9'].map((name) => ({ name, page: () => null })),
+    registry,
+  });
   setNavigator(navigator);
   registry.put(new UserInfoService());
   signInFixtureParent(server);
   for (const name of ['/main', '/scan']) void navigator.push(name);
-  return { server, navigator, lastRequest: (suffix) => server.journal.all().filter((entry) => entry.path.endsWith(suffix)).at(-1) };
+  return {
+    server,
+    navigator,
+    lastRequest: (suffix) =>
+      server.journal
+        .all()
+        .filter((entry) => entry.path.endsWith(suffix))
+        .at(-1),
+  };
 }

@@ -6,13 +6,29 @@ import { dialog } from '../../widget/dialog/dialogBodies';
 import { DialogInput } from '../../widget/dialog/DialogInput';
 import type { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 
-const NicknameDialog = observer(function NicknameDialog({ logic, onSure }: { logic: IdentitySelectQ9Logic; onSure: (text: string) => void }) {
+const NicknameDialog = observer(function NicknameDialog({
+  logic,
+  onSure,
+}: {
+  logic: IdentitySelectQ9Logic;
+  onSure: (text: string) => void;
+}) {
   const content = (
     <div style={{ margin: `${w(40)} ${w(48)}` }}>
-      <DialogInput value={logic.nickDraft.value} hint={tr('input_nickname')} onChange={(text) => (logic.nickDraft.value = text)} onClear={() => (logic.nickDraft.value = '')} />
+      <DialogInput
+        value={logic.nickDraft.value}
+        hint={tr('input_nickname')}
+        onChange={(text) => (logic.nickDraft.value = text)}
+        onClear={() => (logic.nickDraft.value = '')}
+      />
     </div>
   );
-  return dialog({ title: tr('edit_nickname'), content, onLeft: () => nav().pop(), onRight: () => onSure(logic.nickDraft.value) });
+  return dialog({
+    title: tr('edit_nickname'),
+    content,
+    onLeft: () => nav().pop(),
+    onRight: () => onSure(logic.nickDraft.value),
+  });
 });
 
 /** The nickname box, filled with the current nickname; `onSure` gets the text as typed. */

@@ -21,7 +21,9 @@ export function ControlTabBar({ labels, selected, onSelect }: ControlTabBarProps
           onClick={() => onSelect(index)}
         >
           {label}
-          {index === selected && <span className="kit-tab-line" style={{ height: w(10), borderRadius: w(5), left: w(30), right: w(30) }} />}
+          {index === selected && (
+            <span className="kit-tab-line" style={{ height: w(10), borderRadius: w(5), left: w(30), right: w(30) }} />
+          )}
         </button>
       ))}
     </div>

@@ -26,7 +26,13 @@ interface TimePickerDialogProps {
 }
 
 /** A daily allowance: always allowed, limited to the wheels' hours and minutes, or always forbidden. */
-export function TimePickerDialog({ title, initialTime, onConfirm, bottomTip, bottomTipClicked }: TimePickerDialogProps) {
+export function TimePickerDialog({
+  title,
+  initialTime,
+  onConfirm,
+  bottomTip,
+  bottomTipClicked,
+}: TimePickerDialogProps) {
   const [selectedTime, setSelectedTime] = useState(initialTime);
   const [limitType, setLimitType] = useState<DialogLimitType>(() => limitTypeOfTime(initialTime));
   // The sheet is gone before the caller hears of the choice.
@@ -35,11 +41,27 @@ export function TimePickerDialog({ title, initialTime, onConfirm, bottomTip, bot
     onConfirm(allowanceSeconds(limitType, selectedTime));
   };
   return (
-    <div className="picker-sheet control-sheet" style={{ padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
+    <div
+      className="picker-sheet control-sheet"
+      style={{ padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}
+    >
       <DialogTitle style={{ fontSize: sp(32), fontWeight: 700 }}>{title}</DialogTitle>
-      <div role="radiogroup" aria-label={title} className="control-sheet-kinds" style={{ margin: `${w(50)} 0`, gap: w(40) }}>
+      <div
+        role="radiogroup"
+        aria-label={title}
+        className="control-sheet-kinds"
+        style={{ margin: `${w(50)} 0`, gap: w(40) }}
+      >
         {limitOptions.map(({ kind, label }) => (
-          <button key={kind} type="button" role="radio" aria-checked={limitType === kind} className="control-sheet-kind" style={{ fontSize: sp(28), gap: w(12) }} onClick={() => setLimitType(kind)}>
+          <button
+            key={kind}
+            type="button"
+            role="radio"
+            aria-checked={limitType === kind}
+            className="control-sheet-kind"
+            style={{ fontSize: sp(28), gap: w(12) }}
+            onClick={() => setLimitType(kind)}
+          >
             <span className="control-radio" data-on={limitType === kind} style={{ width: w(32), height: w(32) }} />
             {tr(label)}
           </button>
@@ -49,7 +71,12 @@ export function TimePickerDialog({ title, initialTime, onConfirm, bottomTip, bot
         <div className="picker-sheet-wheels" style={{ height: w(470), flex: 'none' }}>
           <div className="picker-sheet-bar" style={{ height: w(76), borderRadius: w(38) }} />
           <div className="picker-sheet-row">
-            <HourMinuteWheelPicker initialTime={selectedTime} onChanged={setSelectedTime} textStyle={{ fontSize: sp(32), lineHeight: 2 }} separator="—" />
+            <HourMinuteWheelPicker
+              initialTime={selectedTime}
+              onChanged={setSelectedTime}
+              textStyle={{ fontSize: sp(32), lineHeight: 2 }}
+              separator="—"
+            />
           </div>
         </div>
       )}
@@ -82,7 +109,15 @@ export async function showTimePickerBottomSheet(
   const openedAt = platform().clock.now();
   await nav().open({
     kind: 'sheet',
-    page: () => <TimePickerDialog title={title} initialTime={initialTime} onConfirm={onConfirm} bottomTip={bottomTip} bottomTipClicked={bottomTipClicked} />,
+    page: () => (
+      <TimePickerDialog
+        title={title}
+        initialTime={initialTime}
+        onConfirm={onConfirm}
+        bottomTip={bottomTip}
+        bottomTipClicked={bottomTipClicked}
+      />
+    ),
   });
   customTrackEvent('event_available_duration', { duration: platform().clock.now() - openedAt });
 }

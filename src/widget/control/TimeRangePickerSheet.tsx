@@ -36,7 +36,10 @@ export function TimeRangePickerDialog({ title, onConfirm, firstTime, secondTime 
     else Toast.show(tr('control_range_end_after_start'));
   };
   return (
-    <div className="picker-sheet control-sheet" style={{ height: h(812), padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
+    <div
+      className="picker-sheet control-sheet"
+      style={{ height: h(812), padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}
+    >
       <DialogTitle style={{ fontSize: sp(32), fontWeight: 700 }}>{title}</DialogTitle>
       <div className="picker-sheet-wheels">
         <div className="picker-sheet-bar" style={{ height: w(76), borderRadius: w(38) }} />
@@ -54,6 +57,15 @@ export function TimeRangePickerDialog({ title, onConfirm, firstTime, secondTime 
 }
 
 /** Opens the range sheet; a valid range goes to `onConfirm` with the sheet still open, for the caller to close once it takes it. */
-export async function showTimeRangePickerBottomSheet(title: string, onConfirm: (range: CombinedTimes) => void, { firstTime, secondTime }: { firstTime?: TimeOfDay; secondTime?: TimeOfDay } = {}): Promise<void> {
-  await nav().open({ kind: 'sheet', page: () => <TimeRangePickerDialog title={title} onConfirm={onConfirm} firstTime={firstTime} secondTime={secondTime} /> });
+export async function showTimeRangePickerBottomSheet(
+  title: string,
+  onConfirm: (range: CombinedTimes) => void,
+  { firstTime, secondTime }: { firstTime?: TimeOfDay; secondTime?: TimeOfDay } = {},
+): Promise<void> {
+  await nav().open({
+    kind: 'sheet',
+    page: () => (
+      <TimeRangePickerDialog title={title} onConfirm={onConfirm} firstTime={firstTime} secondTime={secondTime} />
+    ),
+  });
 }

@@ -10,7 +10,6 @@ import { showTimePickerBottomSheet } from './TimePickerSheet';
 import { showTimeRangePickerBottomSheet } from './TimeRangePickerSheet';
 import type { CombinedTimes } from './timeRanges';
 
-
 afterEach(() => {
   cleanup();
 });
@@ -22,7 +21,12 @@ describe('the allowance sheet', () => {
     const harness = mountNavigator();
     const confirmed: number[] = [];
     let closed = false;
-    act(() => void showTimePickerBottomSheet('每日可用时长', (s) => confirmed.push(s), { hour, minute }, tip).then(() => (closed = true)));
+    act(
+      () =>
+        void showTimePickerBottomSheet('每日可用时长', (s) => confirmed.push(s), { hour, minute }, tip).then(
+          () => (closed = true),
+        ),
+    );
     return { ...harness, confirmed, isClosed: () => closed };
   }
 
@@ -37,7 +41,10 @@ describe('the allowance sheet', () => {
     act(() => fireEvent.click(confirmButton(container)));
     expect(confirmed).toEqual([seconds]);
     await vi.waitFor(() => expect(isClosed()).toBe(true));
-    expect(vi.mocked(customTrackEvent).mock.calls.map(([name]) => name)).toEqual(['event_global_time', 'event_available_duration']);
+    expect(vi.mocked(customTrackEvent).mock.calls.map(([name]) => name)).toEqual([
+      'event_global_time',
+      'event_available_duration',
+    ]);
   });
 
   it('limited at 23:59 gives 86340 and at 00:00 gives 0; the wheels keep their time across kinds', () => {
@@ -68,7 +75,13 @@ describe('the range sheet', () => {
   function open(firstTime?: { hour: number; minute: number }, secondTime?: { hour: number; minute: number }) {
     const harness = mountNavigator();
     const confirmed: CombinedTimes[] = [];
-    act(() => void showTimeRangePickerBottomSheet('应用时段管控', (range) => confirmed.push(range), { firstTime, secondTime }));
+    act(
+      () =>
+        void showTimeRangePickerBottomSheet('应用时段管控', (range) => confirmed.push(range), {
+          firstTime,
+          secondTime,
+        }),
+    );
     return { ...harness, confirmed };
   }
 
@@ -99,7 +112,19 @@ describe('the approval dialog', () => {
     mountNavigator();
     const onRefuse = vi.fn();
     const onAgree = vi.fn();
-    act(() => void nav().open({ kind: 'dialog', page: () => <SelectionButtonStateDialog content="孩子向您申请延长口算练习今日使用时长" onRefuse={onRefuse} onAgree={onAgree} /> }));
+    act(
+      () =>
+        void nav().open({
+          kind: 'dialog',
+          page: () => (
+            <SelectionButtonStateDialog
+              content="孩子向您申请延长口算练习今日使用时长"
+              onRefuse={onRefuse}
+              onAgree={onAgree}
+            />
+          ),
+        }),
+    );
     return { onRefuse, onAgree };
   }
 

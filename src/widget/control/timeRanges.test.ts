@@ -28,7 +28,11 @@ describe('the overlap rule', () => {
 
   const minute = fc.integer({ min: 0, max: 1439 });
   const span = fc.tuple(minute, minute).filter(([a, b]) => a < b);
-  const asRange = ([a, b]: [number, number]) => range(hourMinuteText({ hour: Math.floor(a / 60), minute: a % 60 }), hourMinuteText({ hour: Math.floor(b / 60), minute: b % 60 }));
+  const asRange = ([a, b]: [number, number]) =>
+    range(
+      hourMinuteText({ hour: Math.floor(a / 60), minute: a % 60 }),
+      hourMinuteText({ hour: Math.floor(b / 60), minute: b % 60 }),
+    );
 
   it('conflicts exactly when the closed spans share a minute', () => {
     fc.assert(
@@ -43,7 +47,9 @@ describe('the overlap rule', () => {
     fc.assert(
       fc.property(span, fc.array(span, { maxLength: 6 }), (a, list) => {
         const ranges = list.map(asRange);
-        expect(isTimeRangeConflict(ranges, asRange(a))).toBe(ranges.some((other) => isTimeRangeConflict([asRange(a)], other)));
+        expect(isTimeRangeConflict(ranges, asRange(a))).toBe(
+          ranges.some((other) => isTimeRangeConflict([asRange(a)], other)),
+        );
       }),
     );
   });
@@ -57,7 +63,14 @@ describe('the overlap rule', () => {
           if (placed.kind === 'placed') ranges = placed.ranges;
         }
         expect(ranges.length).toBeLessThanOrEqual(maxTimeRanges);
-        ranges.forEach((one, i) => expect(isTimeRangeConflict(ranges.filter((_, j) => j !== i), one)).toBe(false));
+        ranges.forEach((one, i) =>
+          expect(
+            isTimeRangeConflict(
+              ranges.filter((_, j) => j !== i),
+              one,
+            ),
+          ).toBe(false),
+        );
         const starts = ranges.map((one) => one.timeStart);
         expect(starts).toEqual([...starts].sort());
       }),
@@ -66,17 +79,35 @@ describe('the overlap rule', () => {
 });
 
 describe('placing a range in a day type', () => {
-  const ten = Array.from({ length: maxTimeRanges }, (_, i) => r(`${hourMinuteText({ hour: i, minute: 0 })}-${hourMinuteText({ hour: i, minute: 30 })}`));
+  const ten = Array.from({ length: maxTimeRanges }, (_, i) =>
+    r(`${hourMinuteText({ hour: i, minute: 0 })}-${hourMinuteText({ hour: i, minute: 30 })}`),
+  );
 
   it.each([
-    ['added and sorted', ['09:00-10:00', '12:00-13:00'], '10:01-11:00', undefined, { kind: 'placed', ranges: ['09:00-10:00', '10:01-11:00', '12:00-13:00'] }],
+    [
+      'added and sorted',
+      ['09:00-10:00', '12:00-13:00'],
+      '10:01-11:00',
+      undefined,
+      { kind: 'placed', ranges: ['09:00-10:00', '10:01-11:00', '12:00-13:00'] },
+    ],
     ['touching an end', ['09:00-10:00'], '10:00-11:00', undefined, { kind: 'conflict' }],
-    ['changed in place of itself', ['09:00-10:00', '12:00-13:00'], '09:30-11:00', 0, { kind: 'placed', ranges: ['09:30-11:00', '12:00-13:00'] }],
+    [
+      'changed in place of itself',
+      ['09:00-10:00', '12:00-13:00'],
+      '09:30-11:00',
+      0,
+      { kind: 'placed', ranges: ['09:30-11:00', '12:00-13:00'] },
+    ],
     ['changed into another', ['09:00-10:00', '12:00-13:00'], '11:00-12:00', 0, { kind: 'conflict' }],
   ] as const)('%s', (_case, list, candidate, replacing, expected) => {
     const ranges = list.map(r);
     const placed = placeTimeRange(ranges, r(candidate), replacing === undefined ? undefined : ranges[replacing]);
-    expect(placed.kind === 'placed' ? { kind: 'placed', ranges: placed.ranges.map((p) => `${p.timeStart}-${p.timeEnd}`) } : placed).toEqual(expected);
+    expect(
+      placed.kind === 'placed'
+        ? { kind: 'placed', ranges: placed.ranges.map((p) => `${p.timeStart}-${p.timeEnd}`) }
+        : placed,
+    ).toEqual(expected);
     expect(ranges.map((p) => `${p.timeStart}-${p.timeEnd}`)).toEqual(list);
   });
 
@@ -93,7 +124,12 @@ describe('placing a range in a day type', () => {
 
 describe('the range sheet’s result', () => {
   it.each([
-    ['08:00 to 08:01', { hour: 8, minute: 0 }, { hour: 8, minute: 1 }, { firstTimeSec: 28800, secondTimeSec: 28860, firstStr: '08:00', secondStr: '08:01' }],
+    [
+      '08:00 to 08:01',
+      { hour: 8, minute: 0 },
+      { hour: 8, minute: 1 },
+      { firstTimeSec: 28800, secondTimeSec: 28860, firstStr: '08:00', secondStr: '08:01' },
+    ],
     ['an empty range', { hour: 8, minute: 0 }, { hour: 8, minute: 0 }, null],
     ['across midnight', { hour: 22, minute: 0 }, { hour: 8, minute: 0 }, null],
   ])('%s', (_case, start, end, expected) => {

@@ -49,7 +49,11 @@ export type RangePlacement = { kind: 'placed'; ranges: TimeRangeChildBean[] } | 
  * identity): refused when a new one would exceed the limit or when it conflicts with the others;
  * else the others and the range, by start time. The list given is never changed.
  */
-export function placeTimeRange(ranges: readonly TimeRangeChildBean[], range: TimeRangeChildBean, replacing?: TimeRangeChildBean): RangePlacement {
+export function placeTimeRange(
+  ranges: readonly TimeRangeChildBean[],
+  range: TimeRangeChildBean,
+  replacing?: TimeRangeChildBean,
+): RangePlacement {
   if (!replacing && ranges.length >= maxTimeRanges) return { kind: 'full' };
   const others = replacing ? ranges.filter((r) => r !== replacing) : [...ranges];
   if (isTimeRangeConflict(others, range)) return { kind: 'conflict' };
@@ -70,7 +74,10 @@ export interface CombinedTimes {
 }
 
 /** The range of two times of day, or null when the end is not after the start (ranges never cross midnight). */
-export function getCombinedTimes(start: { hour: number; minute: number }, end: { hour: number; minute: number }): CombinedTimes | null {
+export function getCombinedTimes(
+  start: { hour: number; minute: number },
+  end: { hour: number; minute: number },
+): CombinedTimes | null {
   if (start.hour * 60 + start.minute >= end.hour * 60 + end.minute) return null;
   return {
     firstTimeSec: start.hour * 3600 + start.minute * 60,

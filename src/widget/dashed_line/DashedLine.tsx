@@ -24,7 +24,18 @@ export function DashedLine({ thickness, color = Palette.textHint }: { thickness:
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={line} className="dashed-line" style={{ display: 'flex', alignItems: 'center', width: '100%', height: px(thickness), overflow: 'visible', gap: gapLength }}>
+    <div
+      ref={line}
+      className="dashed-line"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: px(thickness),
+        overflow: 'visible',
+        gap: gapLength,
+      }}
+    >
       {Array.from({ length: dashCount(width) }, (_, i) => (
         <span key={i} style={{ flex: 'none', width: dashLength, height: px(thickness), background: color }} />
       ))}

@@ -5,7 +5,11 @@ import { dialog } from './dialogBodies';
 
 /** The two-button dialog; true only after "sure", never after a tap outside or the back. */
 export async function confirmDialog(text: string, title?: string): Promise<boolean> {
-  const content = <div style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}`, textAlign: 'center' }}>{text}</div>;
+  const content = (
+    <div style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}`, textAlign: 'center' }}>
+      {text}
+    </div>
+  );
   const answer = await nav().open<boolean>({
     kind: 'dialog',
     alert: true,

@@ -17,7 +17,14 @@ function Pill({ text, filled, onTap }: PillProps) {
       type="button"
       className="dialog-pill"
       onClick={onTap}
-      style={{ width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), background: filled ? Palette.brand : Palette.brandSoft, color: filled ? Palette.white : Palette.brand }}
+      style={{
+        width: w(180),
+        height: w(72),
+        borderRadius: w(36),
+        fontSize: sp(26),
+        background: filled ? Palette.brand : Palette.brandSoft,
+        color: filled ? Palette.white : Palette.brand,
+      }}
     >
       {text}
     </button>
@@ -70,7 +77,17 @@ export function dialog({ content, title, onLeft, onRight, leftText, rightText }:
   );
 }
 
-export function oneBtnDialog({ content, title, onTap, buttonText }: { content: ReactNode; title: string; onTap: () => void; buttonText: string }) {
+export function oneBtnDialog({
+  content,
+  title,
+  onTap,
+  buttonText,
+}: {
+  content: ReactNode;
+  title: string;
+  onTap: () => void;
+  buttonText: string;
+}) {
   return (
     <Box radius="30px">
       <Title title={title} />

@@ -14,7 +14,14 @@ describe('app dialogs', () => {
     act(() => {
       first = nav().open<boolean>({
         kind: 'dialog',
-        page: () => dialog({ content: <p>内容</p>, title: '标题', onLeft: () => nav().pop(false), onRight: () => nav().pop(true), rightText: '好' }),
+        page: () =>
+          dialog({
+            content: <p>内容</p>,
+            title: '标题',
+            onLeft: () => nav().pop(false),
+            onRight: () => nav().pop(true),
+            rightText: '好',
+          }),
       });
     });
     expect(screen.getByText('取消')).toBeTruthy();

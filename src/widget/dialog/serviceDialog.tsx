@@ -13,6 +13,14 @@ interface ShowDialogOptions {
 
 /** Shows a message with two buttons at once; the callbacks close it. */
 export function showDialog({ message, leftText, rightText, onLeft, onRight }: ShowDialogOptions): void {
-  const content = <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>{message}</div>;
-  void nav().open({ kind: 'dialog', alert: true, page: () => dialog({ content, onLeft, onRight, leftText, rightText }) });
+  const content = (
+    <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `0 ${w(54)} ${w(35)}` }}>
+      {message}
+    </div>
+  );
+  void nav().open({
+    kind: 'dialog',
+    alert: true,
+    page: () => dialog({ content, onLeft, onRight, leftText, rightText }),
+  });
 }

@@ -7,7 +7,10 @@ const slop = 4;
  * Pointer handlers for a box that a drag moves and a tap acts on: `onDrag` gets each move's
  * delta (and the event, for the box's surroundings), `onTap` a press that did not move.
  */
-export function useDragOrTap(onDrag: (dx: number, dy: number, event: PointerEvent<HTMLElement>) => void, onTap: () => void) {
+export function useDragOrTap(
+  onDrag: (dx: number, dy: number, event: PointerEvent<HTMLElement>) => void,
+  onTap: () => void,
+) {
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
   return {
     onPointerDown(event: PointerEvent<HTMLElement>) {

@@ -16,7 +16,15 @@ export interface AppBarOptions {
 }
 
 /** The app's top bar: a title only when there is one, the back button unless a leading view is given. */
-export function CustomAppBar({ title, actions, backgroundColor, leading, leadingWidth, styled, toolbarHeight }: AppBarOptions = {}) {
+export function CustomAppBar({
+  title,
+  actions,
+  backgroundColor,
+  leading,
+  leadingWidth,
+  styled,
+  toolbarHeight,
+}: AppBarOptions = {}) {
   return (
     <AppBar
       title={title ? <span style={styled ?? appBarTitleStyle}>{title}</span> : undefined}

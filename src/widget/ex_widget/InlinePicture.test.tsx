@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { designColors } from '../../scaffold/widget/theme/palette';
 import { InlinePicture } from './InlinePicture';
 
-const markup = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 514 294"><rect width="514" height="294" fill="#333"/></svg>';
+const markup =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 514 294"><rect width="514" height="294" fill="#333"/></svg>';
 const other = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="5" fill="${designColors.brand}"/></svg>`;
 
 function drawn(element: ReactElement): HTMLElement {
@@ -16,10 +17,16 @@ afterEach(cleanup);
 
 describe('InlinePicture', () => {
   it('draws the file in the page, in a box of the given size, hidden from screen readers', () => {
-    const picture = drawn(<InlinePicture markup={markup} width={24} height="100%" name="ic_device_default" className="extra" />);
+    const picture = drawn(
+      <InlinePicture markup={markup} width={24} height="100%" name="ic_device_default" className="extra" />,
+    );
     expect(picture.querySelector('svg rect')?.getAttribute('fill')).toBe('#333');
     expect(picture.getAttribute('style')).toBe('width: 24px; height: 100%;');
-    expect([picture.className, picture.dataset.picture, picture.getAttribute('aria-hidden')]).toEqual(['inline-picture extra', 'ic_device_default', 'true']);
+    expect([picture.className, picture.dataset.picture, picture.getAttribute('aria-hidden')]).toEqual([
+      'inline-picture extra',
+      'ic_device_default',
+      'true',
+    ]);
   });
 
   it.each([

@@ -34,7 +34,9 @@ describe('app bars and page states', () => {
 
   it('a network picture without "http" in its address shows its placeholder', () => {
     const { container } = render(networkImage('avatar.png', 40, 40, 40));
-    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/assets/icons/ic_identity_family.svg']);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/icons/ic_identity_family.svg',
+    ]);
   });
 
   it('the page states show their texts and call back on their buttons', () => {

@@ -7,5 +7,18 @@ import type { Indicator } from '../../scaffold/widget/easy_refresh/IndicatorStat
  * below the last item. The app-wide default draws nothing there.
  */
 export function listEndFooter(text: string, color: string): Indicator {
-  return new CupertinoFooterFix(<div style={{ height: w(116), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24), color }}>{text}</div>);
+  return new CupertinoFooterFix(
+    <div
+      style={{
+        height: w(116),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sp(24),
+        color,
+      }}
+    >
+      {text}
+    </div>,
+  );
 }

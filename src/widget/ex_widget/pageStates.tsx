@@ -7,7 +7,20 @@ import { ImageAssets } from './pictures';
 import { Palette } from '../../scaffold/widget/theme/palette';
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>{children}</div>;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function Line({ text, color, size }: { text: string; color: string; size: number }) {
@@ -26,7 +39,19 @@ export function emptyWidget(text: string) {
 }
 
 /** The states' green button with round ends; its size and text size are in design pixels. */
-function StateButton({ text, width, height, textSize, onPress }: { text: string; width: number; height: number; textSize: number; onPress: () => void }) {
+function StateButton({
+  text,
+  width,
+  height,
+  textSize,
+  onPress,
+}: {
+  text: string;
+  width: number;
+  height: number;
+  textSize: number;
+  onPress: () => void;
+}) {
   return (
     <ButtonX
       type="text"

@@ -4,14 +4,38 @@ import type { BoxFit } from '../../scaffold/widget/icon_x/IconX';
 import { px, type Length } from '../../scaffold/widget/length';
 
 /** A network picture filling its box, with an asset placeholder (the family avatar unless given). */
-export function networkImage(url: string, height: Length, radius: Length, width: Length, { placeholderUrl = 'assets/icons/ic_identity_family.webp' }: { placeholderUrl?: string } = {}) {
-  const placeholder = <ImageX type="asset" url={placeholderUrl} width={width} height={height} radius={radius} fit="cover" />;
-  return <ImageX type="network" url={url} width={width} height={height} radius={radius} fit="cover" placeholder={placeholder} />;
+export function networkImage(
+  url: string,
+  height: Length,
+  radius: Length,
+  width: Length,
+  { placeholderUrl = 'assets/icons/ic_identity_family.webp' }: { placeholderUrl?: string } = {},
+) {
+  const placeholder = (
+    <ImageX type="asset" url={placeholderUrl} width={width} height={height} radius={radius} fit="cover" />
+  );
+  return (
+    <ImageX
+      type="network"
+      url={url}
+      width={width}
+      height={height}
+      radius={radius}
+      fit="cover"
+      placeholder={placeholder}
+    />
+  );
 }
 
 /** One of the app's picture assets, by name. */
 export function ImageAssets(name: string, height: Length, width: Length, { fit = 'fill' }: { fit?: BoxFit } = {}) {
-  return <img src={assetUrl(`assets/icons/${name}.webp`)} alt="" style={{ width: px(width), height: px(height), objectFit: fit, display: 'block', flex: 'none' }} />;
+  return (
+    <img
+      src={assetUrl(`assets/icons/${name}.webp`)}
+      alt=""
+      style={{ width: px(width), height: px(height), objectFit: fit, display: 'block', flex: 'none' }}
+    />
+  );
 }
 
 /** A picture asset as a box background, stretched to the box. */

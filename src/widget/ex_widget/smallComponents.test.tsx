@@ -31,14 +31,25 @@ describe('small app components', () => {
   });
 
   it('deals five items into 0, 2, 4 and 1, 3; no width shows nothing', () => {
-    const { container } = render(<TwoColumnLayout items={['a', 'b', 'c', 'd', 'e']} itemBuilder={(item, index) => `${item}${index}`} rowSpacing={22} width={560} />);
-    const columns = [...container.querySelectorAll('.two-column')].map((column) => [...column.children].map((cell) => cell.textContent));
+    const { container } = render(
+      <TwoColumnLayout
+        items={['a', 'b', 'c', 'd', 'e']}
+        itemBuilder={(item, index) => `${item}${index}`}
+        rowSpacing={22}
+        width={560}
+      />,
+    );
+    const columns = [...container.querySelectorAll('.two-column')].map((column) =>
+      [...column.children].map((cell) => cell.textContent),
+    );
     expect(columns).toEqual([
       ['a0', 'c2', 'e4'],
       ['b1', 'd3'],
     ]);
     cleanup();
-    expect(render(<TwoColumnLayout items={['a']} itemBuilder={String} width={0} />).container.childElementCount).toBe(0);
+    expect(render(<TwoColumnLayout items={['a']} itemBuilder={String} width={0} />).container.childElementCount).toBe(
+      0,
+    );
   });
 
   it('draws a whole dash for every start left of the right edge', () => {
@@ -48,7 +59,9 @@ describe('small app components', () => {
   it('a video with a file takes the library thumbnail, and leaving cancels the request', async () => {
     const request = vi.fn<AssetEntity['thumbnailDataWithSize']>(() => new Promise(() => {}));
     const video: AssetEntity = { id: 'v1', type: 'video', thumbnailDataWithSize: request };
-    const { container, unmount } = render(<AssetImageThumb entity={video} path="/tmp/v.mp4" maxWidth={120.7} maxHeight={90.2} />);
+    const { container, unmount } = render(
+      <AssetImageThumb entity={video} path="/tmp/v.mp4" maxWidth={120.7} maxHeight={90.2} />,
+    );
     expect(container.querySelector('img')).toBeNull();
     const [{ width, height, quality, cancelToken }] = request.mock.calls[0];
     expect([width, height, quality]).toEqual([120, 90, 80]);

@@ -43,7 +43,9 @@ describe('the document preview', () => {
 
   it('converts a stored document without storing it again', async () => {
     const stored = `${frameworkSettings.apiBaseUrl}kivo-dev/kivoparent/a.pdf`;
-    const logic = registry.put(new PreviewFileLogic({ path: stored, name: 'a.pdf', bytes: null, size: 0, mimeType: null }, false, hosts));
+    const logic = registry.put(
+      new PreviewFileLogic({ path: stored, name: 'a.pdf', bytes: null, size: 0, mimeType: null }, false, hosts),
+    );
     await vi.waitFor(() => expect(logic.address.value).toBe(stored));
     expect(puts()).toHaveLength(0);
   });
@@ -73,6 +75,8 @@ describe('the document preview', () => {
     ['javascript:alert(1)', false],
     ['http://127.0.0.1:8803/kivo-dev/a.pdf', true],
   ])('shows %s: %s', (address, shown) => {
-    expect(isShowable(address, [new URL('https://preview.example.com/'), new URL('http://127.0.0.1:8803/')])).toBe(shown);
+    expect(isShowable(address, [new URL('https://preview.example.com/'), new URL('http://127.0.0.1:8803/')])).toBe(
+      shown,
+    );
   });
 });

@@ -52,7 +52,11 @@ export class PreviewFileLogic extends Controller {
       if (!file?.path) throw new Error('文件不存在');
       let stored = file.path;
       if (!stored.startsWith('http')) {
-        const bytes = await readFileAsBytesSafe(await platform().files.read(file.path).catch(() => null));
+        const bytes = await readFileAsBytesSafe(
+          await platform()
+            .files.read(file.path)
+            .catch(() => null),
+        );
         // Left before the upload began: nothing is stored.
         if (this.isClosed) return null;
         stored = await uploadMedia('doc_preview', bytes, file.name, { signal: this.signal });
@@ -66,7 +70,9 @@ export class PreviewFileLogic extends Controller {
       void this.webView.loadRequest(new URL(address));
       return address;
     } catch (error) {
-      print(`${logTag} ${String(error)}${error instanceof Error && error.stack ? `\n${error.stack.split('\n').slice(0, 100).join('\n')}` : ''}`);
+      print(
+        `${logTag} ${String(error)}${error instanceof Error && error.stack ? `\n${error.stack.split('\n').slice(0, 100).join('\n')}` : ''}`,
+      );
       if (!this.isClosed) Toast.show('文件预览失败');
       return null;
     } finally {

@@ -17,5 +17,10 @@ export function isShowable(address: string, hosts: readonly URL[] = filePreviewH
   const url = new URL(address);
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && loopback.test(url.hostname));
   const folder = (base: URL) => (base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`);
-  return secure && hosts.some((base) => url.origin === base.origin && (url.pathname === base.pathname || url.pathname.startsWith(folder(base))));
+  return (
+    secure &&
+    hosts.some(
+      (base) => url.origin === base.origin && (url.pathname === base.pathname || url.pathname.startsWith(folder(base))),
+    )
+  );
 }

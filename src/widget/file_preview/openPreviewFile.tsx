@@ -15,14 +15,23 @@ import { PreviewFileLogic } from './PreviewFileLogic';
 const PreviewFilePage = observer(function PreviewFilePage() {
   const logic = useRouteController(PreviewFileLogic);
   const remove = logic.edit ? (
-    <Pressable label="a11y_delete" onPress={() => nav().pop({ file: null })} style={{ padding: `0 ${r(30)}`, color: Palette.text }}>
+    <Pressable
+      label="a11y_delete"
+      onPress={() => nav().pop({ file: null })}
+      style={{ padding: `0 ${r(30)}`, color: Palette.text }}
+    >
       <Glyph icon={MediaGlyphs.trash} size={r(48)} />
     </Pressable>
   ) : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }} data-testid="preview-file">
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
+      data-testid="preview-file"
+    >
       {CustomAppBar({ title: logic.file?.name ?? '', actions: remove })}
-      <div style={{ flex: 1, minHeight: 0 }}>{logic.address.value && <WebView controller={logic.webView} title={logic.file?.name ?? ''} />}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {logic.address.value && <WebView controller={logic.webView} title={logic.file?.name ?? ''} />}
+      </div>
     </div>
   );
 });
@@ -30,7 +39,14 @@ const PreviewFilePage = observer(function PreviewFilePage() {
 PreviewFilePage.displayName = 'PreviewFilePage';
 
 /** The document preview; in edit mode it answers `{ file: null }` once the parent deletes the document, else null. */
-export async function openPreviewFile(file: PickedMediaFile, edit: boolean): Promise<{ file: PickedMediaFile | null } | null> {
-  const result = await nav().open<{ file: null }>({ kind: 'page', binding: () => void registry.put(new PreviewFileLogic(file, edit)), page: PreviewFilePage });
+export async function openPreviewFile(
+  file: PickedMediaFile,
+  edit: boolean,
+): Promise<{ file: PickedMediaFile | null } | null> {
+  const result = await nav().open<{ file: null }>({
+    kind: 'page',
+    binding: () => void registry.put(new PreviewFileLogic(file, edit)),
+    page: PreviewFilePage,
+  });
   return result && typeof result === 'object' && 'file' in result ? { file: null } : null;
 }

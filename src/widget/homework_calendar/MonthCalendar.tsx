@@ -15,7 +15,17 @@ import './texts';
 
 const weekdayLetters = ['一', '二', '三', '四', '五', '六', '日'];
 
-function Arrow({ icon, enabled, label, onPress }: { icon: IconData; enabled: boolean; label: LabelKey; onPress: () => void }) {
+function Arrow({
+  icon,
+  enabled,
+  label,
+  onPress,
+}: {
+  icon: IconData;
+  enabled: boolean;
+  label: LabelKey;
+  onPress: () => void;
+}) {
   return (
     <Pressable label={label} onPress={onPress} className="hw-cal-arrow" style={{ width: w(44), height: w(44) }}>
       <Glyph icon={icon} size={w(44)} color={enabled ? Palette.brand : Palette.textHint} />
@@ -39,11 +49,20 @@ const Cell = observer(function Cell({ logic, day }: { logic: MonthCalendarLogic;
       className="hw-cal-cell"
       style={{ width: w(64), height: w(64), fontSize: sp(32), color: textColor(logic, day) }}
     >
-      <span data-selected={selected} className="hw-cal-cell" style={{ width: w(64), height: w(64) }} aria-current={selected ? 'date' : undefined}>
+      <span
+        data-selected={selected}
+        className="hw-cal-cell"
+        style={{ width: w(64), height: w(64) }}
+        aria-current={selected ? 'date' : undefined}
+      >
         {logic.isToday(day) ? tr('homework_calendar_today') : day.getDate()}
       </span>
       {logic.isMarked(day) && (
-        <span className="hw-cal-dot" data-testid="calendar-dot" style={{ width: w(8), height: w(8), bottom: w(-14), background: greyed ? Palette.textHint : Palette.brand }} />
+        <span
+          className="hw-cal-dot"
+          data-testid="calendar-dot"
+          style={{ width: w(8), height: w(8), bottom: w(-14), background: greyed ? Palette.textHint : Palette.brand }}
+        />
       )}
     </Pressable>
   );
@@ -54,13 +73,37 @@ export const MonthCalendar = observer(function MonthCalendar({ logic }: { logic:
   return (
     <div className="hw-cal" data-testid="month-calendar" {...swipeHandlers((delta) => logic.turnPage(delta))}>
       <div className="hw-cal-header" style={{ gap: w(24), padding: `${w(24)} 0` }}>
-        <Arrow icon={HomeworkGlyphs.left} enabled={logic.hasPreviousMonth.value} label="homework_calendar_previous_month" onPress={() => logic.turnPage(-1)} />
-        <Arrow icon={HomeworkGlyphs.yearLeft} enabled={logic.hasPreviousYear.value} label="homework_calendar_previous_year" onPress={() => logic.toPreviousYear()} />
-        <span role="heading" aria-level={2} style={{ margin: `0 ${w(48)}`, fontSize: sp(32), color: Palette.text, fontWeight: 600 }}>
+        <Arrow
+          icon={HomeworkGlyphs.left}
+          enabled={logic.hasPreviousMonth.value}
+          label="homework_calendar_previous_month"
+          onPress={() => logic.turnPage(-1)}
+        />
+        <Arrow
+          icon={HomeworkGlyphs.yearLeft}
+          enabled={logic.hasPreviousYear.value}
+          label="homework_calendar_previous_year"
+          onPress={() => logic.toPreviousYear()}
+        />
+        <span
+          role="heading"
+          aria-level={2}
+          style={{ margin: `0 ${w(48)}`, fontSize: sp(32), color: Palette.text, fontWeight: 600 }}
+        >
           {logic.title.value}
         </span>
-        <Arrow icon={HomeworkGlyphs.yearRight} enabled={logic.hasNextYear.value} label="homework_calendar_next_year" onPress={() => logic.toNextYear()} />
-        <Arrow icon={HomeworkGlyphs.right} enabled={logic.hasNextMonth.value} label="homework_calendar_next_month" onPress={() => logic.turnPage(1)} />
+        <Arrow
+          icon={HomeworkGlyphs.yearRight}
+          enabled={logic.hasNextYear.value}
+          label="homework_calendar_next_year"
+          onPress={() => logic.toNextYear()}
+        />
+        <Arrow
+          icon={HomeworkGlyphs.right}
+          enabled={logic.hasNextMonth.value}
+          label="homework_calendar_next_month"
+          onPress={() => logic.turnPage(1)}
+        />
       </div>
       <div className="hw-cal-row" style={{ height: w(39), fontSize: sp(28), fontWeight: 600, color: Palette.text }}>
         {weekdayLetters.map((letter) => (

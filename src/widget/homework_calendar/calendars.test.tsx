@@ -39,12 +39,19 @@ describe('the month grid', () => {
   it('lays February 2024 out Monday first with its 29 days and no days of other months', () => {
     const weeks = monthGrid(day('2024-02-10'));
     expect(weeks[0].slice(0, 3)).toEqual([null, null, null]);
-    expect(weeks.flat().filter((d) => d !== null).map((d) => d.getDate())).toEqual(Array.from({ length: 29 }, (_, i) => i + 1));
+    expect(
+      weeks
+        .flat()
+        .filter((d) => d !== null)
+        .map((d) => d.getDate()),
+    ).toEqual(Array.from({ length: 29 }, (_, i) => i + 1));
     expect(weeks.at(-1)!.filter((d) => d === null)).toHaveLength(3);
   });
 
-  it('shows February 2024 with the source\'s marks, and a swipe from 31 January lands on its last day', async () => {
-    const marks = vi.fn((of: Date) => Promise.resolve(HomeworkDates.getReqMonthDate(of) === '2024-02' ? februaryMarks : []));
+  it("shows February 2024 with the source's marks, and a swipe from 31 January lands on its last day", async () => {
+    const marks = vi.fn((of: Date) =>
+      Promise.resolve(HomeworkDates.getReqMonthDate(of) === '2024-02' ? februaryMarks : []),
+    );
     const { logic, onDaySelected } = month({ initialDay: day('2024-01-31'), marks, ...wideBounds });
     render(<MonthCalendar logic={logic} />);
     await act(() => logic.start());
@@ -55,7 +62,11 @@ describe('the month grid', () => {
     expect(screen.getByRole('heading').textContent).toBe('2024年02月');
     const cells = screen.getAllByRole('button', { name: /^2024年2月\d+日$/ });
     expect(cells).toHaveLength(29);
-    expect(within(screen.getByRole('button', { name: '2024年2月29日' })).getByText('29').getAttribute('aria-current')).toBe('date');
+    expect(
+      within(screen.getByRole('button', { name: '2024年2月29日' }))
+        .getByText('29')
+        .getAttribute('aria-current'),
+    ).toBe('date');
   });
 
   it('turns back by a swipe to the right and stops at its bounds', () => {
@@ -95,7 +106,12 @@ describe('the month grid', () => {
     ['December 2035', '2035-12-15', [true, true, false, false]],
   ])('lights its arrows by the bounds in %s', (_, of, [previousMonth, previousYear, nextYear, nextMonth]) => {
     const { logic } = month({ initialDay: day(of) });
-    expect([logic.hasPreviousMonth.value, logic.hasPreviousYear.value, logic.hasNextYear.value, logic.hasNextMonth.value]).toEqual([previousMonth, previousYear, nextYear, nextMonth]);
+    expect([
+      logic.hasPreviousMonth.value,
+      logic.hasPreviousYear.value,
+      logic.hasNextYear.value,
+      logic.hasNextMonth.value,
+    ]).toEqual([previousMonth, previousYear, nextYear, nextMonth]);
   });
 
   it('moves a year only where the bound allows, keeping the selected day', () => {
@@ -110,7 +126,10 @@ describe('the month grid', () => {
 
   it('keeps the marks of the last question, whatever answers first', async () => {
     let answerFirst!: (days: string[]) => void;
-    const marks = vi.fn().mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce(['2025-04-02']);
+    const marks = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(['2025-04-02']);
     const { logic } = month({ initialDay: day('2025-03-05'), marks });
     const first = logic.start();
     await logic.onMonthFocus();
@@ -136,7 +155,9 @@ describe('the week strip', () => {
 
   it('reports a tapped day, highlights it and marks only the days of the month it was asked for', async () => {
     const onDaySelected = vi.fn();
-    const marks = vi.fn((of: Date) => Promise.resolve(HomeworkDates.getReqMonthDate(of) === '2025-03' ? ['2025-03-01', '2025-03-02'] : ['2025-02-28']));
+    const marks = vi.fn((of: Date) =>
+      Promise.resolve(HomeworkDates.getReqMonthDate(of) === '2025-03' ? ['2025-03-01', '2025-03-02'] : ['2025-02-28']),
+    );
     const logic = new WeekCalendarLogic({ initialDay: day('2025-02-26'), onDaySelected, marks });
     render(<WeekCalendar logic={logic} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '周六3.1' })));

@@ -12,7 +12,11 @@ import { HomeworkGlyphs } from '../homework_calendar/glyphs';
 import { HomeworkItemCard, homeworkTypeIcon } from './HomeworkItemCard';
 import { homeworkStatusPill } from './homeworkStatus';
 
-const homework = (fields: Partial<HomeworkBean>): HomeworkBean => ({ ...HomeworkBean.empty(), homeworkId: 12, ...fields });
+const homework = (fields: Partial<HomeworkBean>): HomeworkBean => ({
+  ...HomeworkBean.empty(),
+  homeworkId: 12,
+  ...fields,
+});
 const pictures = [1, 1, 1].map((type, i) => ({ type, url: `https://oss.example.test/p${i}.jpg` }));
 
 describe('the homework card', () => {
@@ -41,10 +45,21 @@ describe('the homework card', () => {
   });
 
   it('shows the text and no thumbnails, or the request and the thumbnails without text', () => {
-    const { rerender, container } = render(<HomeworkItemCard homework={homework({ content: '背课文', urls: pictures })} date={new Date(2025, 2, 5)} showSendName />);
+    const { rerender, container } = render(
+      <HomeworkItemCard
+        homework={homework({ content: '背课文', urls: pictures })}
+        date={new Date(2025, 2, 5)}
+        showSendName
+      />,
+    );
     expect(screen.getByText('背课文')).toBeTruthy();
     expect(container.querySelectorAll('.hw-card-thumb')).toHaveLength(0);
-    rerender(<HomeworkItemCard homework={homework({ content: null, urls: [...pictures, { type: 3, url: 'https://oss.example.test/v.mp4' }] })} date={new Date(2025, 2, 5)} />);
+    rerender(
+      <HomeworkItemCard
+        homework={homework({ content: null, urls: [...pictures, { type: 3, url: 'https://oss.example.test/v.mp4' }] })}
+        date={new Date(2025, 2, 5)}
+      />,
+    );
     expect(screen.getByText('请你完成作业:')).toBeTruthy();
     expect(container.querySelectorAll('.hw-card-thumb')).toHaveLength(4);
     expect(container.querySelector('img[src$="v.mp4?x-oss-process=video/snapshot,t_1000"]')).toBeTruthy();

@@ -24,7 +24,17 @@ export function homeworkTypeIcon(homework: HomeworkBean): IconData {
 export function StatusBadge({ status }: { status: number | null }) {
   const pill = homeworkStatusPill(status);
   return (
-    <span data-testid="homework-status" style={{ color: pill.color, background: pill.background, fontSize: sp(22), padding: `${w(3)} ${w(10)}`, borderRadius: w(100), whiteSpace: 'nowrap' }}>
+    <span
+      data-testid="homework-status"
+      style={{
+        color: pill.color,
+        background: pill.background,
+        fontSize: sp(22),
+        padding: `${w(3)} ${w(10)}`,
+        borderRadius: w(100),
+        whiteSpace: 'nowrap',
+      }}
+    >
       {pill.text}
     </span>
   );
@@ -35,7 +45,11 @@ function Thumbnail({ url }: { url: Url }) {
   if (url.type === AttachmentType.document || url.type === AttachmentType.audio) {
     return (
       <span className="hw-card-thumb hw-card-file" style={{ width: size, height: size, borderRadius: w(10) }}>
-        <Glyph icon={url.type === AttachmentType.document ? HomeworkGlyphs.document : HomeworkGlyphs.audio} size={w(52)} color={Palette.white} />
+        <Glyph
+          icon={url.type === AttachmentType.document ? HomeworkGlyphs.document : HomeworkGlyphs.audio}
+          size={w(52)}
+          color={Palette.white}
+        />
       </span>
     );
   }
@@ -61,17 +75,34 @@ export interface HomeworkItemCardProps {
 }
 
 /** One homework of a list: its marker, text or attachments, who set it and its state; a tap opens the detail. */
-export function HomeworkItemCard({ homework, date, showIcon = false, showSendName = false, showTime = false }: HomeworkItemCardProps) {
+export function HomeworkItemCard({
+  homework,
+  date,
+  showIcon = false,
+  showSendName = false,
+  showTime = false,
+}: HomeworkItemCardProps) {
   const marker = HomeworkTexts.marker(homework);
   const urls = homework.urls ?? [];
   const open = () => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date });
   return (
     <div className="hw-card-item" style={{ marginBottom: w(20) }}>
       {showTime && homework.dateCreated && (
-        <div style={{ color: Palette.textSecondary, fontSize: sp(28), margin: `${w(10)} 0 ${w(20)}` }}>{HomeworkDates.getMonthDay(homework.dateCreated)}</div>
+        <div style={{ color: Palette.textSecondary, fontSize: sp(28), margin: `${w(10)} 0 ${w(20)}` }}>
+          {HomeworkDates.getMonthDay(homework.dateCreated)}
+        </div>
       )}
-      <div className="hw-card" style={{ height: w(showSendName ? 280 : 240), borderRadius: w(20), paddingRight: w(11) }} data-testid="homework-card">
-        <Pressable label="homework_open_detail" labelArgs={[HomeworkTexts.contentText(homework)]} onPress={open} className="pressable-cover" />
+      <div
+        className="hw-card"
+        style={{ height: w(showSendName ? 280 : 240), borderRadius: w(20), paddingRight: w(11) }}
+        data-testid="homework-card"
+      >
+        <Pressable
+          label="homework_open_detail"
+          labelArgs={[HomeworkTexts.contentText(homework)]}
+          onPress={open}
+          className="pressable-cover"
+        />
         <div className="hw-card-main" style={{ marginRight: w(160), paddingLeft: w(28), gap: w(16) }}>
           {showIcon && <Glyph icon={homeworkTypeIcon(homework)} size={w(44)} color={Palette.brand} />}
           <div className="hw-card-texts" style={{ gap: w(8) }}>
@@ -81,7 +112,11 @@ export function HomeworkItemCard({ homework, date, showIcon = false, showSendNam
                 {marker.text}
               </span>
             )}
-            {marker?.kind === 'source' && <span className="hw-card-marker" style={{ color: Palette.brandDeep, fontSize: sp(22) }}>{marker.text}</span>}
+            {marker?.kind === 'source' && (
+              <span className="hw-card-marker" style={{ color: Palette.brandDeep, fontSize: sp(22) }}>
+                {marker.text}
+              </span>
+            )}
             <span className="hw-card-content" style={{ color: Palette.text, fontSize: sp(28) }}>
               {HomeworkTexts.contentText(homework)}
             </span>

@@ -13,7 +13,13 @@ describe('IntroStep', () => {
     const Card = observer(function Card() {
       return (
         <IntroStep order={2} text="提示" buttonText="下一步" onTap={() => undefined}>
-          {() => <textarea aria-label="内容" value={text.get()} onChange={(event) => runInAction(() => text.set(event.target.value))} />}
+          {() => (
+            <textarea
+              aria-label="内容"
+              value={text.get()}
+              onChange={(event) => runInAction(() => text.set(event.target.value))}
+            />
+          )}
         </IntroStep>
       );
     });

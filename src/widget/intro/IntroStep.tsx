@@ -26,7 +26,15 @@ interface IntroStepProps {
  * first two steps the one that starts the tour (the second is measured again once its form has
  * slid into place). It draws the element, so it observes what the element reads.
  */
-export const IntroStep = observer(function IntroStep({ order, text, buttonText, onTap, radius = defaultRadius, needIntro = true, children }: IntroStepProps) {
+export const IntroStep = observer(function IntroStep({
+  order,
+  text,
+  buttonText,
+  onTap,
+  radius = defaultRadius,
+  needIntro = true,
+  children,
+}: IntroStepProps) {
   const tour = useTour();
   const [element, setElement] = useState<HTMLElement | null>(null);
   const shown = needIntro ? tour : null;

@@ -26,7 +26,10 @@ export function arrowRight(order: number): number {
 function measure(element: HTMLElement, frame: HTMLElement): { hole: Box; frame: Box } {
   const at = element.getBoundingClientRect();
   const whole = frame.getBoundingClientRect();
-  return { hole: { left: at.left - whole.left, top: at.top - whole.top, width: at.width, height: at.height }, frame: { left: 0, top: 0, width: whole.width, height: whole.height } };
+  return {
+    hole: { left: at.left - whole.left, top: at.top - whole.top, width: at.width, height: at.height },
+    frame: { left: 0, top: 0, width: whole.width, height: whole.height },
+  };
 }
 
 const Layer = observer(function Layer({ tour, onClose }: { tour: Tour; onClose: () => void }) {
@@ -49,18 +52,71 @@ const Layer = observer(function Layer({ tour, onClose }: { tour: Tour; onClose: 
   };
   return createPortal(
     <div className="tour-layer" data-fading={tour.fading.value} data-testid="tour-layer">
-      <div className="tour-hole" style={{ left: hole.left, top: hole.top, width: hole.width, height: hole.height, borderRadius: step.radius, boxShadow: `0 0 0 200vmax ${Palette.scrimSoft}` }} />
-      <div className="tour-callout" role="dialog" aria-label={step.text} style={{ bottom: `calc(${placed.frame.height - hole.top}px + ${r(4)})` }}>
-        <div className="tour-bubble" data-first={first} style={{ background: IntroPalette.bubble, borderRadius: r(30), padding: `${r(30)} ${r(65)}`, marginBottom: r(19), marginRight: first ? 0 : r(30), gap: r(30) }}>
+      <div
+        className="tour-hole"
+        style={{
+          left: hole.left,
+          top: hole.top,
+          width: hole.width,
+          height: hole.height,
+          borderRadius: step.radius,
+          boxShadow: `0 0 0 200vmax ${Palette.scrimSoft}`,
+        }}
+      />
+      <div
+        className="tour-callout"
+        role="dialog"
+        aria-label={step.text}
+        style={{ bottom: `calc(${placed.frame.height - hole.top}px + ${r(4)})` }}
+      >
+        <div
+          className="tour-bubble"
+          data-first={first}
+          style={{
+            background: IntroPalette.bubble,
+            borderRadius: r(30),
+            padding: `${r(30)} ${r(65)}`,
+            marginBottom: r(19),
+            marginRight: first ? 0 : r(30),
+            gap: r(30),
+          }}
+        >
           <div style={{ color: IntroPalette.text, fontSize: sp(28), whiteSpace: 'pre-line' }}>{step.text}</div>
-          <button type="button" className="tour-button" onClick={tap} style={{ width: r(160), height: r(54), borderRadius: r(400), color: IntroPalette.text, fontSize: sp(22), background: Palette.white }}>
+          <button
+            type="button"
+            className="tour-button"
+            onClick={tap}
+            style={{
+              width: r(160),
+              height: r(54),
+              borderRadius: r(400),
+              color: IntroPalette.text,
+              fontSize: sp(22),
+              background: Palette.white,
+            }}
+          >
             {step.buttonText}
           </button>
-          <Pressable label="homework_guide_close" onPress={onClose} className="tour-close" style={{ width: r(47), height: r(47) }}>
-            <img src={assetUrl('assets/icons/ic_dialog_close.webp')} alt="" style={{ width: r(47), height: r(47), display: 'block' }} />
+          <Pressable
+            label="homework_guide_close"
+            onPress={onClose}
+            className="tour-close"
+            style={{ width: r(47), height: r(47) }}
+          >
+            <img
+              src={assetUrl('assets/icons/ic_dialog_close.webp')}
+              alt=""
+              style={{ width: r(47), height: r(47), display: 'block' }}
+            />
           </Pressable>
         </div>
-        <img className="tour-arrow" src={assetUrl('assets/icons/ic_dialog_arrow_down.webp')} alt="" data-first={first} style={{ width: r(30), height: r(20), right: first ? undefined : r(arrowRight(step.order)) }} />
+        <img
+          className="tour-arrow"
+          src={assetUrl('assets/icons/ic_dialog_arrow_down.webp')}
+          alt=""
+          data-first={first}
+          style={{ width: r(30), height: r(20), right: first ? undefined : r(arrowRight(step.order)) }}
+        />
       </div>
     </div>,
     frame,

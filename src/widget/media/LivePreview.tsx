@@ -2,7 +2,15 @@ import { useEffect, useRef } from 'react';
 import type { CameraPreview } from '../../platform/camera/Camera';
 
 /** The camera's live picture; the host that draws the preview itself (tests) gives no stream. */
-export function LivePreview({ preview, className, label }: { preview: CameraPreview; className: string; label: string }) {
+export function LivePreview({
+  preview,
+  className,
+  label,
+}: {
+  preview: CameraPreview;
+  className: string;
+  label: string;
+}) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const element = video.current;

@@ -26,13 +26,22 @@ interface Gesture {
 const elastic = 0.7;
 const tapSlop = 8;
 
-const distance = (points: { x: number; y: number }[]) => Math.hypot(points[0].x - points[1].x, points[0].y - points[1].y);
+const distance = (points: { x: number; y: number }[]) =>
+  Math.hypot(points[0].x - points[1].x, points[0].y - points[1].y);
 
 /**
  * A picture fitted whole into its box, zoomed by a pinch (or a double tap), moved while zoomed.
  * While zoomed it takes the touches itself, so a pager around it does not turn.
  */
-export function ZoomableImage({ src, alt, minScale = 1, maxScale = 3, onFingerDown, onTap, onError }: ZoomableImageProps) {
+export function ZoomableImage({
+  src,
+  alt,
+  minScale = 1,
+  maxScale = 3,
+  onFingerDown,
+  onTap,
+  onError,
+}: ZoomableImageProps) {
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const gesture = useRef<Gesture>({ pointers: new Map(), startDistance: 0, startScale: 1, moved: false, last: null });
 
@@ -55,7 +64,10 @@ export function ZoomableImage({ src, alt, minScale = 1, maxScale = 3, onFingerDo
     if (!g.pointers.has(event.pointerId)) return;
     g.pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
     if (g.pointers.size >= 2) {
-      const scale = Math.min(maxScale * 1.17, Math.max(minScale * elastic, (g.startScale * distance([...g.pointers.values()])) / (g.startDistance || 1)));
+      const scale = Math.min(
+        maxScale * 1.17,
+        Math.max(minScale * elastic, (g.startScale * distance([...g.pointers.values()])) / (g.startDistance || 1)),
+      );
       setView((current) => ({ ...current, scale }));
       return;
     }
@@ -90,7 +102,13 @@ export function ZoomableImage({ src, alt, minScale = 1, maxScale = 3, onFingerDo
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      onDoubleClick={() => setView((current) => (current.scale > minScale ? { scale: minScale, x: 0, y: 0 } : { scale: Math.min(maxScale, minScale * 2), x: 0, y: 0 }))}
+      onDoubleClick={() =>
+        setView((current) =>
+          current.scale > minScale
+            ? { scale: minScale, x: 0, y: 0 }
+            : { scale: Math.min(maxScale, minScale * 2), x: 0, y: 0 },
+        )
+      }
     >
       {src && (
         <img

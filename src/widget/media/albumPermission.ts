@@ -15,9 +15,18 @@ export async function albumPermission(media: 'photos' | 'videos'): Promise<Permi
  * Opens the album with `args` once the photo album may be read, and answers its picks; null when
  * the permission was not given.
  */
-export async function pickFromAlbum(args: Record<string, unknown>, media: 'photos' | 'videos' = 'photos'): Promise<PickedMediaFile[] | null> {
+export async function pickFromAlbum(
+  args: Record<string, unknown>,
+  media: 'photos' | 'videos' = 'photos',
+): Promise<PickedMediaFile[] | null> {
   let opened: Promise<unknown> | undefined;
   const later = navInThisLogin();
-  await handlePermission(await albumPermission(media), tr('tipPhotos'), () => void (opened = later.push('/album', args)), tr('photos_album_desc'), tr('photosTurnOnTitle'));
+  await handlePermission(
+    await albumPermission(media),
+    tr('tipPhotos'),
+    () => void (opened = later.push('/album', args)),
+    tr('photos_album_desc'),
+    tr('photosTurnOnTitle'),
+  );
   return opened ? pickedFilesOf(await opened) : null;
 }

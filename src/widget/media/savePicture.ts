@@ -19,8 +19,11 @@ export function savedPictureName(url: string): string {
   } catch {
     segment = '';
   }
-  // eslint-disable-next-line no-control-regex
-  const base = segment.replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_').replace(/^\.+/, '').slice(0, 100);
+  const base = segment
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_')
+    .replace(/^\.+/, '')
+    .slice(0, 100);
   const dot = base.lastIndexOf('.');
   const extension = dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
   if (base !== '' && imageExtensions.has(extension)) return base;
@@ -39,7 +42,10 @@ async function savePictureFromWeb(url: string | undefined, signal: AbortSignal):
  * Saves the picture at `url` into the photo album behind the saving spinner, and says how it went;
  * the download ends with `owner`, which then shows no failure.
  */
-export async function savePictureShowingOutcome(url: string | undefined, owner: Pick<Controller, 'signal' | 'isClosed'>): Promise<void> {
+export async function savePictureShowingOutcome(
+  url: string | undefined,
+  owner: Pick<Controller, 'signal' | 'isClosed'>,
+): Promise<void> {
   Loading.show(tr('picViewSaving'));
   try {
     await savePictureFromWeb(url, owner.signal);

@@ -28,7 +28,17 @@ describe('device-control password entry', () => {
     const confirm = obs('');
     const onChanged = vi.fn();
     const onSure = vi.fn();
-    render(<>{ExMainLogin.passwordControlWidget({ enabled, controller: password, confirmController: confirm, onChanged, onSure })}</>);
+    render(
+      <>
+        {ExMainLogin.passwordControlWidget({
+          enabled,
+          controller: password,
+          confirmController: confirm,
+          onChanged,
+          onSure,
+        })}
+      </>,
+    );
     const [first] = screen.getAllByPlaceholderText(/仅限4位/) as HTMLInputElement[];
     return { password, onChanged, onSure, first };
   }

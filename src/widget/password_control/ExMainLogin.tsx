@@ -44,7 +44,12 @@ const TextFile = observer(function TextFile({ controller, hint, onChanged, fontS
           controller.value = passwordDigits(event.target.value);
           onChanged(controller.value);
         }}
-        style={{ fontSize, borderRadius: w(48), padding: `${w(20)} ${w(76)} ${w(20)} ${w(20)}`, ['--hint-size' as string]: sp(26) }}
+        style={{
+          fontSize,
+          borderRadius: w(48),
+          padding: `${w(20)} ${w(76)} ${w(20)} ${w(20)}`,
+          ['--hint-size' as string]: sp(26),
+        }}
       />
       <button
         type="button"
@@ -74,7 +79,9 @@ interface PasswordControlProps {
 }
 
 function Label({ text }: { text: string }) {
-  return <div style={{ marginLeft: w(75), color: Palette.textSecondary, fontSize: sp(28), fontWeight: 400 }}>{text}</div>;
+  return (
+    <div style={{ marginLeft: w(75), color: Palette.textSecondary, fontSize: sp(28), fontWeight: 400 }}>{text}</div>
+  );
 }
 
 export const ExMainLogin = {
@@ -84,11 +91,15 @@ export const ExMainLogin = {
 
   /** The card in which the parent types a new device-control password twice. */
   passwordControlWidget({ enabled, controller, confirmController, onChanged, onSure }: PasswordControlProps) {
-    const field = (owner: Obs<string>, hint: string) => <div style={{ margin: `0 ${w(45)}` }}>{ExMainLogin._textFile(owner, hint, () => onChanged(), sp(30))}</div>;
+    const field = (owner: Obs<string>, hint: string) => (
+      <div style={{ margin: `0 ${w(45)}` }}>{ExMainLogin._textFile(owner, hint, () => onChanged(), sp(30))}</div>
+    );
     return (
       <div className="password-card" style={{ width: w(660), borderRadius: w(30) }} onClick={hideKeyboard}>
         <div style={{ height: w(42) }} />
-        <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 500 }}>{tr('setControlPassword')}</DialogTitle>
+        <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 500 }}>
+          {tr('setControlPassword')}
+        </DialogTitle>
         <div style={{ height: w(89) }} />
         <Label text={tr('passwordInput')} />
         <div style={{ height: w(20) }} />
@@ -100,7 +111,9 @@ export const ExMainLogin = {
         <div style={{ height: w(40) }} />
         <div className="password-tips">
           {ImageAssets('ic_tips_modify_pwd', w(28), w(28))}
-          <span style={{ marginLeft: w(8), color: Palette.danger, fontSize: sp(24), fontWeight: 600 }}>{tr('set_pwd_tips')}</span>
+          <span style={{ marginLeft: w(8), color: Palette.danger, fontSize: sp(24), fontWeight: 600 }}>
+            {tr('set_pwd_tips')}
+          </span>
         </div>
         <div style={{ height: w(84) }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -13,7 +13,14 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 export const sheetTextStyle = { fontSize: sp(32), lineHeight: 2 } as const;
 
 /** Row height: the font size times the whole part of the line height. */
-export const sheetWheelStyle = new WheelPickerStyle(sp(32 * Math.trunc(sheetTextStyle.lineHeight)), 1, 1.4, 0.25, 1, 0.00001);
+export const sheetWheelStyle = new WheelPickerStyle(
+  sp(32 * Math.trunc(sheetTextStyle.lineHeight)),
+  1,
+  1.4,
+  0.25,
+  1,
+  0.00001,
+);
 
 const heightFactor = 0.53;
 
@@ -26,11 +33,27 @@ interface PickerSheetFrameProps {
 /** The sheet both pickers share: title and close icon, wheels over the centre bar, confirm button. */
 export function PickerSheetFrame({ title, wheels, onConfirm }: PickerSheetFrameProps) {
   return (
-    <div className="picker-sheet" style={{ height: h(1624 * heightFactor), padding: `${w(42)} ${w(40)} ${w(60)}`, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
+    <div
+      className="picker-sheet"
+      style={{
+        height: h(1624 * heightFactor),
+        padding: `${w(42)} ${w(40)} ${w(60)}`,
+        borderRadius: `${w(30)} ${w(30)} 0 0`,
+      }}
+    >
       <div className="picker-sheet-top" style={{ height: w(45) }}>
         <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text }}>{title}</DialogTitle>
-        <Pressable className="picker-sheet-close" label="a11y_close" onPress={() => nav().pop()} style={{ right: w(2) }}>
-          <img src={assetUrl('assets/icons/ic_close_black.webp')} alt="" style={{ width: w(44), height: w(44), display: 'block' }} />
+        <Pressable
+          className="picker-sheet-close"
+          label="a11y_close"
+          onPress={() => nav().pop()}
+          style={{ right: w(2) }}
+        >
+          <img
+            src={assetUrl('assets/icons/ic_close_black.webp')}
+            alt=""
+            style={{ width: w(44), height: w(44), display: 'block' }}
+          />
         </Pressable>
       </div>
       <div className="picker-sheet-wheels" style={{ margin: `${w(50)} 0` }}>

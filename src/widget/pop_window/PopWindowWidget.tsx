@@ -49,9 +49,23 @@ export function PopWindowWidget({ tooltipController, text, style, constraints, i
         type="button"
         aria-label={tr('a11y_tip')}
         onClick={() => void showForAWhile(tooltipController)}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
       >
-        {icon ?? <img src={assetUrl('assets/icons/ic_usage_details_tip.webp')} alt="" style={{ width: w(36), height: w(36), objectFit: 'fill', display: 'block' }} />}
+        {icon ?? (
+          <img
+            src={assetUrl('assets/icons/ic_usage_details_tip.webp')}
+            alt=""
+            style={{ width: w(36), height: w(36), objectFit: 'fill', display: 'block' }}
+          />
+        )}
       </button>
     </Tooltip>
   );

@@ -10,7 +10,8 @@ import './texts';
 export const maxRecordings = 3;
 
 /** Two items are the same when all their fields are. */
-const sameFile = (a: PickedMediaFile, b: PickedMediaFile) => a.path === b.path && a.name === b.name && a.size === b.size && a.bytes === b.bytes;
+const sameFile = (a: PickedMediaFile, b: PickedMediaFile) =>
+  a.path === b.path && a.name === b.name && a.size === b.size && a.bytes === b.bytes;
 
 /**
  * The recordings as pills that play one at a time; in edit mode the parent deletes, adds up to
@@ -53,7 +54,9 @@ export class PreviewAudioLogic extends BaseControllerMixin {
     if (!item.path) return null;
     let player: MediaPlayer;
     try {
-      player = await platform().players.create(item.path.startsWith('http') ? { kind: 'network', url: item.path } : { kind: 'file', path: item.path });
+      player = await platform().players.create(
+        item.path.startsWith('http') ? { kind: 'network', url: item.path } : { kind: 'file', path: item.path },
+      );
     } catch (error) {
       print(`preview audio: ${String(error)}`);
       return null;

@@ -44,7 +44,13 @@ export class VoiceRecorderLogic extends Controller {
   }
 
   override onInit(): void {
-    void handlePermission('microphone', tr('permission_mic_title'), () => void this.initializeRecorder(), tr('mic_not_turn_on_tip2'), tr('mic_turn_on_title'));
+    void handlePermission(
+      'microphone',
+      tr('permission_mic_title'),
+      () => void this.initializeRecorder(),
+      tr('mic_not_turn_on_tip2'),
+      tr('mic_turn_on_title'),
+    );
   }
 
   private async initializeRecorder(): Promise<void> {

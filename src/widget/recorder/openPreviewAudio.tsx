@@ -19,16 +19,40 @@ import './recorder.css';
 function confirmDelete(): Promise<boolean> {
   const question = tr('previewAudioDelete');
   return nav()
-    .open<boolean>({ kind: 'dialog', alert: true, label: question, page: () => dialog({ content: <div style={{ padding: w(40), textAlign: 'center', fontSize: sp(30) }}>{question}</div>, onLeft: () => nav().pop(false), onRight: () => nav().pop(true) }) })
+    .open<boolean>({
+      kind: 'dialog',
+      alert: true,
+      label: question,
+      page: () =>
+        dialog({
+          content: <div style={{ padding: w(40), textAlign: 'center', fontSize: sp(30) }}>{question}</div>,
+          onLeft: () => nav().pop(false),
+          onRight: () => nav().pop(true),
+        }),
+    })
     .then((sure) => sure === true);
 }
 
-const Pill = observer(function Pill({ logic, item, index }: { logic: PreviewAudioLogic; item: PickedMediaFile; index: number }) {
+const Pill = observer(function Pill({
+  logic,
+  item,
+  index,
+}: {
+  logic: PreviewAudioLogic;
+  item: PickedMediaFile;
+  index: number;
+}) {
   const playing = logic.current.value === item && logic.playing.value;
   const seconds = logic.seconds.get(item);
   return (
     <div className="rec-pill-row" style={{ gap: w(24) }}>
-      <Pressable label="a11y_play_recording" labelArgs={[index + 1]} onPress={() => void logic.play(item)} className="rec-pill" style={{ height: w(88), borderRadius: w(44), padding: `0 ${w(30)}`, gap: w(16), fontSize: sp(28) }}>
+      <Pressable
+        label="a11y_play_recording"
+        labelArgs={[index + 1]}
+        onPress={() => void logic.play(item)}
+        className="rec-pill"
+        style={{ height: w(88), borderRadius: w(44), padding: `0 ${w(30)}`, gap: w(16), fontSize: sp(28) }}
+      >
         <Glyph icon={playing ? MediaGlyphs.wave : MediaGlyphs.play} size={w(44)} color={Palette.brand} />
         <span>{seconds === undefined ? '' : `${seconds}s`}</span>
       </Pressable>
@@ -81,8 +105,19 @@ const PreviewAudioPage = observer(function PreviewAudioPage() {
       </div>
       <div style={{ flex: 1 }} />
       {logic.edit && (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: `calc(${w(60)} + env(safe-area-inset-bottom))` }}>
-          <button type="button" className="rec-submit" onClick={() => nav().pop([...logic.items])} style={{ width: w(400), height: w(88), borderRadius: w(44), fontSize: sp(30) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            paddingBottom: `calc(${w(60)} + env(safe-area-inset-bottom))`,
+          }}
+        >
+          <button
+            type="button"
+            className="rec-submit"
+            onClick={() => nav().pop([...logic.items])}
+            style={{ width: w(400), height: w(88), borderRadius: w(44), fontSize: sp(30) }}
+          >
             {tr('bug_report_submit')}
           </button>
         </div>
@@ -94,7 +129,14 @@ const PreviewAudioPage = observer(function PreviewAudioPage() {
 PreviewAudioPage.displayName = 'PreviewAudioPage';
 
 /** The recordings; in edit mode answers the list as the parent left it, null after going back. */
-export async function openPreviewAudio(items: readonly PickedMediaFile[], edit: boolean): Promise<PickedMediaFile[] | null> {
-  const result = await nav().open<PickedMediaFile[]>({ kind: 'page', binding: () => void registry.put(new PreviewAudioLogic(items, edit)), page: PreviewAudioPage });
+export async function openPreviewAudio(
+  items: readonly PickedMediaFile[],
+  edit: boolean,
+): Promise<PickedMediaFile[] | null> {
+  const result = await nav().open<PickedMediaFile[]>({
+    kind: 'page',
+    binding: () => void registry.put(new PreviewAudioLogic(items, edit)),
+    page: PreviewAudioPage,
+  });
   return Array.isArray(result) ? result : null;
 }

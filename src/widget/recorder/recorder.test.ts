@@ -21,7 +21,11 @@ beforeEach(async () => {
   void nav().push('/');
 });
 
-async function recorderSheet(): Promise<{ logic: VoiceRecorderLogic; recorder: TestingAudioRecorder; finished: ReturnType<typeof vi.fn> }> {
+async function recorderSheet(): Promise<{
+  logic: VoiceRecorderLogic;
+  recorder: TestingAudioRecorder;
+  finished: ReturnType<typeof vi.fn>;
+}> {
   const finished = vi.fn();
   const logic = registry.put(new VoiceRecorderLogic(finished));
   await vi.waitFor(() => expect(host.recorders.created[0]?.opened).toBe(true));

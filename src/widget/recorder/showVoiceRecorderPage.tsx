@@ -15,7 +15,10 @@ const longPressMs = 500;
 
 const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic: VoiceRecorderLogic }) {
   const cancel = useRef<HTMLDivElement>(null);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | undefined; long: boolean }>({ timer: undefined, long: false });
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | undefined; long: boolean }>({
+    timer: undefined,
+    long: false,
+  });
   const recording = logic.isRecording.value;
   const inCancel = logic.inCancelZone.value;
   const countdown = countdownText(logic.elapsedMs.value);
@@ -30,7 +33,13 @@ const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic
   };
   const move = (event: ReactPointerEvent) => {
     const box = cancel.current?.getBoundingClientRect();
-    if (box && box.width > 0) logic.moveTo(event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom);
+    if (box && box.width > 0)
+      logic.moveTo(
+        event.clientX >= box.left &&
+          event.clientX <= box.right &&
+          event.clientY >= box.top &&
+          event.clientY <= box.bottom,
+      );
   };
   const up = () => {
     clearTimeout(press.current.timer);
@@ -53,11 +62,23 @@ const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic
     >
       {recording ? (
         <div className="rec-face" style={{ gap: w(40) }}>
-          <div className="rec-bubble" data-cancel={inCancel} style={{ width: w(340), height: w(160), borderRadius: w(30), fontSize: sp(28) }} aria-live="polite">
+          <div
+            className="rec-bubble"
+            data-cancel={inCancel}
+            style={{ width: w(340), height: w(160), borderRadius: w(30), fontSize: sp(28) }}
+            aria-live="polite"
+          >
             {countdown ?? <Glyph icon={MediaGlyphs.wave} size={w(100)} color={Palette.white} />}
           </div>
-          <div style={{ height: w(40), fontSize: sp(26), color: Palette.white }}>{inCancel ? tr('voiceReleaseToCancel') : ''}</div>
-          <div ref={cancel} className="rec-cancel" data-cancel={inCancel} style={{ width: w(140), height: w(140), fontSize: sp(28) }}>
+          <div style={{ height: w(40), fontSize: sp(26), color: Palette.white }}>
+            {inCancel ? tr('voiceReleaseToCancel') : ''}
+          </div>
+          <div
+            ref={cancel}
+            className="rec-cancel"
+            data-cancel={inCancel}
+            style={{ width: w(140), height: w(140), fontSize: sp(28) }}
+          >
             {tr('voiceCancel')}
           </div>
           <div className="rec-release" style={{ height: w(240), paddingTop: w(40), fontSize: sp(30) }}>
@@ -65,7 +86,10 @@ const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic
           </div>
         </div>
       ) : (
-        <div className="rec-start" style={{ bottom: w(120), width: w(220), height: w(220), gap: w(10), fontSize: sp(26) }}>
+        <div
+          className="rec-start"
+          style={{ bottom: w(120), width: w(220), height: w(220), gap: w(10), fontSize: sp(26) }}
+        >
           <button
             type="button"
             className="rec-hold"

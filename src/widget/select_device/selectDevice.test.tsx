@@ -13,7 +13,13 @@ import { mountNavigator } from '../testing/sheetHarness';
 import { selectDevice } from './selectDevice';
 import { showSelectDeviceSheet } from './showSelectDeviceSheet';
 
-const tablet = (sn: string, status: number, nick = sn): DeviceList => ({ ...DeviceList.fromJson({}), sn, status, nick, title: `${sn} 平板` });
+const tablet = (sn: string, status: number, nick = sn): DeviceList => ({
+  ...DeviceList.fromJson({}),
+  sn,
+  status,
+  nick,
+  title: `${sn} 平板`,
+});
 
 /** Where a tap on a row lands: its cover when the row takes taps. */
 function rowOf(nick: string): HTMLElement {
@@ -63,7 +69,14 @@ describe('device selector', () => {
   ])('a switch that reports %s announces the change to: %j', async (succeeded, announced) => {
     const heard: string[] = [];
     eventListen(DeviceChangeEvent, (event) => heard.push(event.sn));
-    act(() => void showSelectDeviceSheet([tablet('A', 1), tablet('B', 1)], { onAdd: vi.fn(), switchDevice: async () => succeeded, revokeBinding: vi.fn() }));
+    act(
+      () =>
+        void showSelectDeviceSheet([tablet('A', 1), tablet('B', 1)], {
+          onAdd: vi.fn(),
+          switchDevice: async () => succeeded,
+          revokeBinding: vi.fn(),
+        }),
+    );
     await act(async () => void fireEvent.click(rowOf('B')));
     await flushEvents();
     expect(heard).toEqual(announced);

@@ -24,7 +24,11 @@ export interface SelectDeviceCallbacks {
 
 /** Opens the confirmation of withdrawing a binding request; "确定" closes it, then confirms. */
 export function _showCancelDialog(onConfirm: () => void): void {
-  const content = <div style={{ color: Palette.textSecondary, fontSize: sp(28), fontWeight: 600, padding: `0 ${w(54)} ${w(35)}` }}>{tr('cancel_application_tips')}</div>;
+  const content = (
+    <div style={{ color: Palette.textSecondary, fontSize: sp(28), fontWeight: 600, padding: `0 ${w(54)} ${w(35)}` }}>
+      {tr('cancel_application_tips')}
+    </div>
+  );
   void nav().open({
     kind: 'dialog',
     alert: true,
@@ -44,7 +48,18 @@ export function _showCancelDialog(onConfirm: () => void): void {
 export function _buildCancelButton(onConfirm: () => void) {
   return (
     <button type="button" className="select-device-cancel" onClick={() => _showCancelDialog(onConfirm)}>
-      <span style={{ width: w(150), height: w(48), borderRadius: w(30), background: Palette.brandSoft, color: Palette.brand, fontSize: sp(24) }}>{tr('cancel_application')}</span>
+      <span
+        style={{
+          width: w(150),
+          height: w(48),
+          borderRadius: w(30),
+          background: Palette.brandSoft,
+          color: Palette.brand,
+          fontSize: sp(24),
+        }}
+      >
+        {tr('cancel_application')}
+      </span>
     </button>
   );
 }
@@ -74,7 +89,17 @@ function ListRow({ leading, title, subtitle, trailing, label, labelArgs, onTap }
   );
 }
 
-function DeviceRow({ device, current, onSelect, onCancel }: { device: DeviceList; current: string; onSelect: (sn: string) => void; onCancel: (sn: string) => void }) {
+function DeviceRow({
+  device,
+  current,
+  onSelect,
+  onCancel,
+}: {
+  device: DeviceList;
+  current: string;
+  onSelect: (sn: string) => void;
+  onCancel: (sn: string) => void;
+}) {
   const sn = device.sn ?? '';
   const pending = device.status === 2;
   const mark = sn === current ? 'ic_change_device_select' : 'ic_change_device_unselect';
@@ -82,9 +107,23 @@ function DeviceRow({ device, current, onSelect, onCancel }: { device: DeviceList
     <div style={{ marginRight: w(24), marginBottom: w(24) }}>
       <ListRow
         leading={networkImage(device.face ?? '', w(80), w(80), w(80))}
-        title={<div className="select-device-nick" style={{ color: Palette.text, fontSize: sp(28) }}>{device.nick ?? ''}</div>}
-        subtitle={<div style={{ color: Palette.textSecondary, fontSize: sp(24) }}>{pending ? tr('bind_applying') : (device.title ?? '')}</div>}
-        trailing={pending ? _buildCancelButton(() => onCancel(sn)) : <span data-mark={mark}>{ImageAssets(mark, w(32), w(32))}</span>}
+        title={
+          <div className="select-device-nick" style={{ color: Palette.text, fontSize: sp(28) }}>
+            {device.nick ?? ''}
+          </div>
+        }
+        subtitle={
+          <div style={{ color: Palette.textSecondary, fontSize: sp(24) }}>
+            {pending ? tr('bind_applying') : (device.title ?? '')}
+          </div>
+        }
+        trailing={
+          pending ? (
+            _buildCancelButton(() => onCancel(sn))
+          ) : (
+            <span data-mark={mark}>{ImageAssets(mark, w(32), w(32))}</span>
+          )
+        }
         label="a11y_switch_device"
         labelArgs={[device.nick ?? sn]}
         onTap={device.status === 1 ? () => onSelect(sn) : undefined}
@@ -109,11 +148,23 @@ export function selectDevice({ onAdd, onSelect, onCancel }: SelectDeviceCallback
   const current = UserService.to.sn.value;
   return (
     <div className="select-device" style={{ padding: `${w(42)} ${w(30)} ${w(80)} ${w(54)}` }}>
-      <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 400 }}>{tr('change_add_device')}</DialogTitle>
+      <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 400 }}>
+        {tr('change_add_device')}
+      </DialogTitle>
       <div style={{ height: w(42), flex: 'none' }} />
-      <div className="select-device-list" onScroll={showScrollbar} style={{ ['--thumb' as string]: w(6), ['--thumb-radius' as string]: w(10) }}>
+      <div
+        className="select-device-list"
+        onScroll={showScrollbar}
+        style={{ ['--thumb' as string]: w(6), ['--thumb-radius' as string]: w(10) }}
+      >
         {deviceList.map((device, index) => (
-          <DeviceRow key={`${device.sn ?? ''}-${index}`} device={device} current={current} onSelect={onSelect} onCancel={onCancel} />
+          <DeviceRow
+            key={`${device.sn ?? ''}-${index}`}
+            device={device}
+            current={current}
+            onSelect={onSelect}
+            onCancel={onCancel}
+          />
         ))}
       </div>
       <div style={{ height: w(36), flex: 'none' }} />

@@ -17,7 +17,10 @@ export interface DeviceSelectorActions {
  * Opens the device selector as a bottom sheet. The tablet change is announced only after the
  * switch succeeded: a failed switch must not make listeners reload another tablet's data.
  */
-export function showSelectDeviceSheet(deviceList: readonly DeviceList[], { onAdd, switchDevice, revokeBinding }: DeviceSelectorActions): Promise<unknown> {
+export function showSelectDeviceSheet(
+  deviceList: readonly DeviceList[],
+  { onAdd, switchDevice, revokeBinding }: DeviceSelectorActions,
+): Promise<unknown> {
   const onSelect = async (sn: string) => {
     if (await switchDevice(sn)) sendEvent(new DeviceChangeEvent(sn));
   };
@@ -25,7 +28,10 @@ export function showSelectDeviceSheet(deviceList: readonly DeviceList[], { onAdd
     kind: 'sheet',
     page: () => (
       <div style={{ width: '100%', background: Palette.white, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
-        {selectDevice({ onAdd, onSelect: (sn) => void onSelect(sn), onCancel: (sn) => void revokeBinding(sn) }, deviceList)}
+        {selectDevice(
+          { onAdd, onSelect: (sn) => void onSelect(sn), onCancel: (sn) => void revokeBinding(sn) },
+          deviceList,
+        )}
       </div>
     ),
   });

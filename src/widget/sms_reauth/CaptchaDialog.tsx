@@ -24,9 +24,25 @@ const CaptchaDialog = observer(function CaptchaDialog({ logic, phone, onConfirm,
         value={logic.captcha.value}
         placeholder={tr('code')}
         onChange={(event) => logic.setCaptcha(event.target.value)}
-        style={{ flex: 1, minWidth: 0, height: w(88), boxSizing: 'border-box', border: 'none', borderRadius: w(12), background: Palette.field, padding: `0 ${w(20)}`, fontSize: sp(28) }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: w(88),
+          boxSizing: 'border-box',
+          border: 'none',
+          borderRadius: w(12),
+          background: Palette.field,
+          padding: `0 ${w(20)}`,
+          fontSize: sp(28),
+        }}
       />
-      <Base64Image base64={logic.captchaImage.value} width={w(180)} height={w(88)} onTap={() => void logic.getCaptchaCode(phone)} tapLabel="a11y_refresh_captcha" />
+      <Base64Image
+        base64={logic.captchaImage.value}
+        width={w(180)}
+        height={w(88)}
+        onTap={() => void logic.getCaptchaCode(phone)}
+        tapLabel="a11y_refresh_captcha"
+      />
     </div>
   );
   return dialog({
@@ -41,6 +57,14 @@ const CaptchaDialog = observer(function CaptchaDialog({ logic, phone, onConfirm,
 });
 
 /** The image-captcha box; `onConfirm` decides whether it closes. */
-export function showCaptchaDialog(logic: SmsCodeLogic, phone: string, onConfirm: (captcha: string) => void, onCancel?: () => void): void {
-  void nav().open({ kind: 'dialog', page: () => <CaptchaDialog logic={logic} phone={phone} onConfirm={onConfirm} onCancel={onCancel} /> });
+export function showCaptchaDialog(
+  logic: SmsCodeLogic,
+  phone: string,
+  onConfirm: (captcha: string) => void,
+  onCancel?: () => void,
+): void {
+  void nav().open({
+    kind: 'dialog',
+    page: () => <CaptchaDialog logic={logic} phone={phone} onConfirm={onConfirm} onCancel={onCancel} />,
+  });
 }

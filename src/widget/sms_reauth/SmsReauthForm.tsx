@@ -38,9 +38,25 @@ function getCode(codes: SmsCodeLogic, phone: string, focusCode: () => void): voi
 }
 
 /** Phone row, code row with its get-code control, and the confirm button of a re-authentication screen. */
-export const SmsReauthForm = observer(function SmsReauthForm({ title, codes, check, phone, confirmText, confirmBold, onConfirm, footer }: SmsReauthFormProps) {
+export const SmsReauthForm = observer(function SmsReauthForm({
+  title,
+  codes,
+  check,
+  phone,
+  confirmText,
+  confirmBold,
+  onConfirm,
+  footer,
+}: SmsReauthFormProps) {
   const codeField = useRef<HTMLInputElement>(null);
-  const card = { width: w(660), height: w(110), borderRadius: w(20), padding: `0 ${w(36)}`, fontSize: sp(30), color: Palette.text };
+  const card = {
+    width: w(660),
+    height: w(110),
+    borderRadius: w(20),
+    padding: `0 ${w(36)}`,
+    fontSize: sp(30),
+    color: Palette.text,
+  };
   const active = check.confirm.value;
   return (
     <div className="reauth-page">
@@ -67,7 +83,12 @@ export const SmsReauthForm = observer(function SmsReauthForm({ title, codes, che
             {codes.countDown.value > 0 ? (
               <span style={{ color: Palette.textHint }}>{`${codes.countDown.value}s`}</span>
             ) : (
-              <button type="button" className="reauth-text-button" style={{ fontSize: sp(28) }} onClick={() => getCode(codes, phone, () => codeField.current?.focus())}>
+              <button
+                type="button"
+                className="reauth-text-button"
+                style={{ fontSize: sp(28) }}
+                onClick={() => getCode(codes, phone, () => codeField.current?.focus())}
+              >
                 {tr('get_code')}
               </button>
             )}
@@ -78,7 +99,16 @@ export const SmsReauthForm = observer(function SmsReauthForm({ title, codes, che
           className="reauth-confirm"
           aria-disabled={!active}
           onClick={() => active && onConfirm()}
-          style={{ marginTop: w(60), width: w(660), height: w(96), borderRadius: w(48), fontSize: sp(32), fontWeight: confirmBold ? 600 : 400, background: active ? Palette.brand : Palette.border, color: active ? Palette.white : Palette.textSecondary }}
+          style={{
+            marginTop: w(60),
+            width: w(660),
+            height: w(96),
+            borderRadius: w(48),
+            fontSize: sp(32),
+            fontWeight: confirmBold ? 600 : 400,
+            background: active ? Palette.brand : Palette.border,
+            color: active ? Palette.white : Palette.textSecondary,
+          }}
         >
           {confirmText}
         </button>

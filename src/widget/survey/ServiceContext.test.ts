@@ -14,7 +14,10 @@ let replies: Response[];
 
 const reply = (status: number, body: unknown, stateLength = true) => {
   const text = JSON.stringify(body);
-  return new Response(text, { status, headers: stateLength ? { 'content-length': String(new TextEncoder().encode(text).length) } : {} });
+  return new Response(text, {
+    status,
+    headers: stateLength ? { 'content-length': String(new TextEncoder().encode(text).length) } : {},
+  });
 };
 
 beforeEach(() => {
@@ -38,9 +41,21 @@ describe('the survey service calls', () => {
   it('starts by the send token alone, with the white-listed parameters', async () => {
     replies.push(loaded());
     const context = new ServiceContext();
-    const model = await context.unionStart('tok', 'S', 'C', { externalUserId: 'u1', secret: 'x', parameters: { sn: 'SN1' }, customerName: 'Li' });
+    const model = await context.unionStart('tok', 'S', 'C', {
+      externalUserId: 'u1',
+      secret: 'x',
+      parameters: { sn: 'SN1' },
+      customerName: 'Li',
+    });
     expect(sent[0].url).toBe('https://survey.test/surveys/union-start');
-    expect(Object.keys(sent[0].body)).toEqual(['clientId', 'collectorMethod', 'sendToken', 'externalUserId', 'customerName', 'parameters']);
+    expect(Object.keys(sent[0].body)).toEqual([
+      'clientId',
+      'collectorMethod',
+      'sendToken',
+      'externalUserId',
+      'customerName',
+      'parameters',
+    ]);
     expect(sent[0].body).toMatchObject({ collectorMethod: 'APP', sendToken: 'tok', parameters: { sn: 'SN1' } });
     expect(sent[0].body.clientId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(context.survey).toBe(model);
@@ -83,7 +98,11 @@ describe('the survey service calls', () => {
     const known = new ServiceContext();
     await known.unionStart('tok', '', '', { externalUserId: 'u1' });
     expect(await known.reportLog('S1', 'R1', 'CLOSE')).toBe(true);
-    expect(sent.map((s) => s.url)).toEqual(['https://survey.test/surveys/union-start', 'https://survey.test/surveys/union-start', 'https://survey.test/surveys/S1/survey-disturb-record']);
+    expect(sent.map((s) => s.url)).toEqual([
+      'https://survey.test/surveys/union-start',
+      'https://survey.test/surveys/union-start',
+      'https://survey.test/surveys/S1/survey-disturb-record',
+    ]);
     expect(sent[2].body).toEqual({ disturbMethod: 'CLOSE', responseId: 'R1' });
   });
 });

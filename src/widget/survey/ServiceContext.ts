@@ -4,7 +4,13 @@ import { SurveyError, isObject, systemError, type JsonObject } from './model/jso
 import { SurveyModel } from './model/SurveyModel';
 import { surveyBaseUrl } from './surveySettings';
 
-export const systemParametersWhiteList = ['externalUserId', 'departmentCode', 'externalCompanyId', 'customerName', 'customerGender'] as const;
+export const systemParametersWhiteList = [
+  'externalUserId',
+  'departmentCode',
+  'externalCompanyId',
+  'customerName',
+  'customerGender',
+] as const;
 
 export type DisturbMethod = 'OPEN' | 'CLOSE';
 
@@ -34,7 +40,8 @@ async function post(path: string, body: JsonObject, signal?: AbortSignal): Promi
   return { status: response.status, body: isObject(parsed) ? parsed : {} };
 }
 
-const messageOf = (body: JsonObject) => (typeof body.message === 'string' && body.message !== '' ? body.message : systemError);
+const messageOf = (body: JsonObject) =>
+  typeof body.message === 'string' && body.message !== '' ? body.message : systemError;
 
 /** The calls to the survey service for one survey, and the survey its start produced. */
 export class ServiceContext {
@@ -90,7 +97,12 @@ export class ServiceContext {
     const survey = this.survey;
     if (!survey || this.opened.has(survey)) return;
     this.opened.add(survey);
-    queueMicrotask(() => void this.reportLog(survey.id, survey.responseId, 'OPEN').catch((error) => LoggerService.error('report log failed', error)));
+    queueMicrotask(
+      () =>
+        void this.reportLog(survey.id, survey.responseId, 'OPEN').catch((error) =>
+          LoggerService.error('report log failed', error),
+        ),
+    );
   }
 
   async reportLog(surveyId: string, responseId: string, disturbMethod: DisturbMethod): Promise<boolean> {
@@ -101,7 +113,11 @@ export class ServiceContext {
       return false;
     }
     LoggerService.debug(`report log ${disturbMethod} ${responseId}`);
-    const reply = await post(`/surveys/${encodeURIComponent(surveyId)}/survey-disturb-record`, { disturbMethod, responseId }, this.signal);
+    const reply = await post(
+      `/surveys/${encodeURIComponent(surveyId)}/survey-disturb-record`,
+      { disturbMethod, responseId },
+      this.signal,
+    );
     if (reply.status === 200) return true;
     LoggerService.error(`report log error status: ${reply.status} body: ${JSON.stringify(reply.body)}`);
     return false;

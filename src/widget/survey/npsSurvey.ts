@@ -18,6 +18,11 @@ export async function offerNpsSurvey(nps: NpsOffer): Promise<void> {
   surveyBaseUrl.value = surveyEndpoints.production;
   if (!nps.token) return;
   const { VQPopupDialog } = await import('./views/SurveyPopup');
-  const params = { externalUserId: nps.externalId, parameters: { sn: UserService.to.sn.value, userPhone: UserService.to.tel.value } };
-  await VQPopupDialog.makeDialog(nps.token, '', '', () => {}, {}, params, { onSubmit: () => Toast.show(tr('tipAlreadySubmit')) });
+  const params = {
+    externalUserId: nps.externalId,
+    parameters: { sn: UserService.to.sn.value, userPhone: UserService.to.tel.value },
+  };
+  await VQPopupDialog.makeDialog(nps.token, '', '', () => {}, {}, params, {
+    onSubmit: () => Toast.show(tr('tipAlreadySubmit')),
+  });
 }

@@ -10,7 +10,13 @@ let navigator: Navigator;
 
 beforeEach(() => {
   host = installTestingPlatform();
-  navigator = new Navigator({ routes: [{ name: '/a', page: () => null }, { name: '/b', page: () => null }], registry: new Registry(() => undefined) });
+  navigator = new Navigator({
+    routes: [
+      { name: '/a', page: () => null },
+      { name: '/b', page: () => null },
+    ],
+    registry: new Registry(() => undefined),
+  });
   setNavigator(navigator);
   void navigator.push('/a');
   void navigator.push('/b');

@@ -20,7 +20,12 @@ export interface TargetWidgetProps {
 export function TargetWidget({ text, icon, size, emphatic = false }: TargetWidgetProps) {
   const [tip] = useState(() => new HelpTipController());
   useEffect(() => () => void tip.hideTooltip(), [tip]);
-  const textStyle: CSSProperties = { color: Palette.white, fontSize: sp(24), fontWeight: emphatic ? 600 : 500, whiteSpace: 'pre-line' };
+  const textStyle: CSSProperties = {
+    color: Palette.white,
+    fontSize: sp(24),
+    fontWeight: emphatic ? 600 : 500,
+    whiteSpace: 'pre-line',
+  };
   return (
     <Tooltip
       controller={tip}
@@ -35,7 +40,14 @@ export function TargetWidget({ text, icon, size, emphatic = false }: TargetWidge
         type="button"
         aria-label={tr('a11y_tip')}
         onClick={() => void tip.open()}
-        style={{ display: 'flex', alignItems: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
       >
         <img src={assetUrl(icon)} alt="" style={{ width: w(size), height: w(size), display: 'block' }} />
       </button>

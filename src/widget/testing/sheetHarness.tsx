@@ -17,7 +17,11 @@ export function mountNavigator(): { host: TestingPlatform; navigator: Navigator;
   setNavigator(navigator);
   void navigator.push('/');
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = this.classList.contains('wheel-probe') ? rowHeight : this.classList.contains('wheel-picker') ? wheelHeight : 0;
+    const height = this.classList.contains('wheel-probe')
+      ? rowHeight
+      : this.classList.contains('wheel-picker')
+        ? wheelHeight
+        : 0;
     return { top: 0, left: 0, right: 0, bottom: height, width: 0, height, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
   });
   const { container } = render(<NavigatorView navigator={navigator} />);
@@ -43,5 +47,8 @@ export function wheels(container: HTMLElement): Element[] {
 }
 
 export function selectedRow(wheel: Element): string {
-  return wheel.querySelector(`.wheel-rows:not(.wheel-center) [data-position="${wheel.getAttribute('data-selected')}"]`)?.textContent ?? '';
+  return (
+    wheel.querySelector(`.wheel-rows:not(.wheel-center) [data-position="${wheel.getAttribute('data-selected')}"]`)
+      ?.textContent ?? ''
+  );
 }

@@ -13,7 +13,14 @@ interface TwoColumnLayoutProps<T> {
 }
 
 /** Deals the items alternately into two top-aligned columns, left first. */
-export function TwoColumnLayout<T>({ items, itemBuilder, columnSpacing = 0, rowSpacing = 0, padding, width }: TwoColumnLayoutProps<T>) {
+export function TwoColumnLayout<T>({
+  items,
+  itemBuilder,
+  columnSpacing = 0,
+  rowSpacing = 0,
+  padding,
+  width,
+}: TwoColumnLayoutProps<T>) {
   if (!(width / 2 > 0)) return null;
   const column = (parity: 0 | 1) => {
     const indices = items.map((_, index) => index).filter((index) => index % 2 === parity);

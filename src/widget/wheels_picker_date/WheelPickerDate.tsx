@@ -26,9 +26,27 @@ export const WheelPickerDate = observer(function WheelPickerDate({ title, logic,
       }}
       wheels={
         <>
-          <Wheel count={logic.yearList.length} initial={logic.yearIndex} selected={logic.selectedYearIndex} label={(i) => `${logic.yearList[i]}年`} onChanged={(i) => logic.updateYear(i)} />
-          <Wheel count={12} initial={logic.monthIndex} selected={logic.selectedMonthIndex} label={(i) => `${logic.monthList[i]}月`} onChanged={(i) => logic.updateMonthWithDay(i)} />
-          <Wheel count={days.length} initial={logic.dayIndex} selected={logic.selectedDayIndex} label={(i) => `${days[i]}日`} onChanged={(i) => logic.updateDay(i)} />
+          <Wheel
+            count={logic.yearList.length}
+            initial={logic.yearIndex}
+            selected={logic.selectedYearIndex}
+            label={(i) => `${logic.yearList[i]}年`}
+            onChanged={(i) => logic.updateYear(i)}
+          />
+          <Wheel
+            count={12}
+            initial={logic.monthIndex}
+            selected={logic.selectedMonthIndex}
+            label={(i) => `${logic.monthList[i]}月`}
+            onChanged={(i) => logic.updateMonthWithDay(i)}
+          />
+          <Wheel
+            count={days.length}
+            initial={logic.dayIndex}
+            selected={logic.selectedDayIndex}
+            label={(i) => `${days[i]}日`}
+            onChanged={(i) => logic.updateDay(i)}
+          />
         </>
       }
     />
@@ -59,5 +77,7 @@ function Wheel({ count, initial, selected, label, onChanged }: WheelProps) {
 }
 
 const Row = observer(function Row({ text, index, selected }: { text: string; index: number; selected: Obs<number> }) {
-  return <span style={{ ...sheetTextStyle, lineHeight: 1, fontWeight: selected.value === index ? 700 : 400 }}>{text}</span>;
+  return (
+    <span style={{ ...sheetTextStyle, lineHeight: 1, fontWeight: selected.value === index ? 700 : 400 }}>{text}</span>
+  );
 });

@@ -47,7 +47,11 @@ export class WheelPickerDateLogic extends Controller {
 
   override onInit(): void {
     const today = new Date(platform().clock.now());
-    const opening = parseDateText(this.initialDate) ?? { year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() };
+    const opening = parseDateText(this.initialDate) ?? {
+      year: today.getFullYear(),
+      month: today.getMonth() + 1,
+      day: today.getDate(),
+    };
     this.currentYear = opening.year;
     this.currentMonth = opening.month;
     this.currentDay = opening.day;

@@ -6,7 +6,11 @@ import { WheelPickerDate } from './WheelPickerDate';
 import { WheelPickerDateLogic } from './WheelPickerDateLogic';
 
 /** Opens the date sheet at `initialDate` ("yyyy年MM月dd日"); the choice arrives through `onConfirm`. */
-export async function showWheelPickerDateBottomSheet(initialDate: string, onConfirm: (date: string) => void, title: string): Promise<string | undefined> {
+export async function showWheelPickerDateBottomSheet(
+  initialDate: string,
+  onConfirm: (date: string) => void,
+  title: string,
+): Promise<string | undefined> {
   const year = new Date(platform().clock.now()).getFullYear();
   const logic = new WheelPickerDateLogic(initialDate, year, year - 30);
   const result = await nav().open<string>({

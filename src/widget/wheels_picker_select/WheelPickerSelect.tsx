@@ -18,7 +18,11 @@ function row(text: string) {
 }
 
 /** The option sheet's body: the entries on the left, the chosen entry's sub-entries on the right. */
-export const WheelPickerSelect = observer(function WheelPickerSelect({ title, logic, onConfirm }: WheelPickerSelectProps) {
+export const WheelPickerSelect = observer(function WheelPickerSelect({
+  title,
+  logic,
+  onConfirm,
+}: WheelPickerSelectProps) {
   const list2 = logic.list2.value;
   return (
     <PickerSheetFrame

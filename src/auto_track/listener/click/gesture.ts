@@ -1,5 +1,6 @@
 /** Ready-made tappable controls: a tap anywhere inside one is a tap on the control. */
-export const tappableControls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], .adm-list-item';
+export const tappableControls =
+  'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"], .adm-list-item';
 
 const formControls = 'input, select, textarea, label, summary, [role="checkbox"], [role="switch"], [role="option"]';
 
@@ -12,5 +13,8 @@ export function isGestureDetector(element: Element): boolean {
   const view = element.ownerDocument.defaultView;
   if (!view) return false;
   const parent = element.parentElement;
-  return view.getComputedStyle(element).cursor === 'pointer' && (!parent || view.getComputedStyle(parent).cursor !== 'pointer');
+  return (
+    view.getComputedStyle(element).cursor === 'pointer' &&
+    (!parent || view.getComputedStyle(parent).cursor !== 'pointer')
+  );
 }

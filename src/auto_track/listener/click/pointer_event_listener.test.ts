@@ -17,7 +17,8 @@ function drawPage(): Element {
   document.body.innerHTML = `<div class="nav-stack"><div class="nav-route"><main><p>intro</p><ul>
     <li>one</li><li><button id="buy"><span>Buy</span> <b>now</b></button></li></ul></main></div></div>`;
   for (const element of Array.from(document.querySelectorAll('*'))) {
-    element.getBoundingClientRect = () => ({ left: 0, top: 0, right: 100, bottom: 100, width: 100, height: 100 }) as DOMRect;
+    element.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, right: 100, bottom: 100, width: 100, height: 100 }) as DOMRect;
   }
   return document.querySelector('.nav-route')!;
 }
@@ -51,7 +52,14 @@ describe('tap and swipe capture', () => {
     pointer('pointerdown', 10.4, 20.6, span);
     pointer('pointerup', 12, 22, span);
     expect(clicks).toHaveLength(1);
-    expect(clicks[0]).toMatchObject({ touchX: 10, touchY: 21, elementType: 'button', elementPath: 'div/main[0]/ul[1]/li[1]/button[0]', elementManualKey: 'buy', texts: ['Buy', 'now'] });
+    expect(clicks[0]).toMatchObject({
+      touchX: 10,
+      touchY: 21,
+      elementType: 'button',
+      elementPath: 'div/main[0]/ul[1]/li[1]/button[0]',
+      elementManualKey: 'buy',
+      texts: ['Buy', 'now'],
+    });
     expect(drags).toEqual([]);
   });
 
@@ -76,7 +84,8 @@ describe('tap and swipe capture', () => {
   });
 
   it('ignores a tap outside every tap target', () => {
-    document.querySelector('button')!.getBoundingClientRect = () => ({ left: 50, top: 50, right: 100, bottom: 100, width: 50, height: 50 }) as DOMRect;
+    document.querySelector('button')!.getBoundingClientRect = () =>
+      ({ left: 50, top: 50, right: 100, bottom: 100, width: 50, height: 50 }) as DOMRect;
     const p = document.querySelector('p')!;
     pointer('pointerdown', 10, 10, p);
     pointer('pointerup', 10, 10, p);

@@ -33,10 +33,22 @@ export class PointerEventListener {
         AutoTrackLogger.instance.error('tap capture', error);
       }
     };
-    doc.addEventListener('pointerdown', guarded((e) => listener.pointerDown(e)), { capture: true });
-    doc.addEventListener('pointerup', guarded((e) => listener.pointerUp(e)), { capture: true });
+    doc.addEventListener(
+      'pointerdown',
+      guarded((e) => listener.pointerDown(e)),
+      { capture: true },
+    );
+    doc.addEventListener(
+      'pointerup',
+      guarded((e) => listener.pointerUp(e)),
+      { capture: true },
+    );
     // The browser took the pointer for a scroll or another gesture of its own.
-    doc.addEventListener('pointercancel', guarded((e) => listener.rejectGesture(e.pointerId)), { capture: true });
+    doc.addEventListener(
+      'pointercancel',
+      guarded((e) => listener.rejectGesture(e.pointerId)),
+      { capture: true },
+    );
   }
 
   pointerDown(event: PointerEvent): void {
@@ -45,8 +57,10 @@ export class PointerEventListener {
 
   pointerUp(event: PointerEvent): void {
     const down = this.down;
-    if (down && Math.abs(event.clientX - down.x) + Math.abs(event.clientY - down.y) > tapSlop) this.rejectGesture(event.pointerId);
-    if (this.down && this.down.pointerId === event.pointerId && this.down.touch !== this.lastRejected) this.checkTapElementAndTrack(this.down, event);
+    if (down && Math.abs(event.clientX - down.x) + Math.abs(event.clientY - down.y) > tapSlop)
+      this.rejectGesture(event.pointerId);
+    if (this.down && this.down.pointerId === event.pointerId && this.down.touch !== this.lastRejected)
+      this.checkTapElementAndTrack(this.down, event);
   }
 
   rejectGesture(pointerId: number): void {
@@ -62,7 +76,8 @@ export class PointerEventListener {
     ElementUtil.walkElement(page.element, (element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) return getComputedStyleOf(element) === 'contents';
-      if (up.clientX < box.left || up.clientX > box.right || up.clientY < box.top || up.clientY > box.bottom) return false;
+      if (up.clientX < box.left || up.clientX > box.right || up.clientY < box.top || up.clientY > box.bottom)
+        return false;
       if (isGestureDetector(element)) hits.push(element);
       return true;
     });

@@ -39,7 +39,9 @@ export class DragPointerEventListener {
     }
     const added = this.added;
     if (added && Math.abs(event.clientX - added.x) + Math.abs(event.clientY - added.y) > dragSlop) {
-      Track.instance.drag(DragInfo.from(added, platform().clock.now() - added.at, { x: event.clientX, y: event.clientY }, page.pageInfo));
+      Track.instance.drag(
+        DragInfo.from(added, platform().clock.now() - added.at, { x: event.clientX, y: event.clientY }, page.pageInfo),
+      );
     }
     this.added = undefined;
   }

@@ -12,7 +12,8 @@ export class AutoTrackNavigationObserver implements NavigatorObserver {
       observers.splice(0, 0, new AutoTrackNavigationObserver());
       return observers;
     }
-    for (let i = observers.length - 1; i > first; i--) if (observers[i] instanceof AutoTrackNavigationObserver) observers.splice(i, 1);
+    for (let i = observers.length - 1; i > first; i--)
+      if (observers[i] instanceof AutoTrackNavigationObserver) observers.splice(i, 1);
     return observers;
   }
 

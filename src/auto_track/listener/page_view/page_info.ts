@@ -46,7 +46,10 @@ export class PageInfo {
   }
 
   get pageManualKey(): string {
-    return AutoTrackConfigManager.instance.getPageConfig(this.route.page).pageID ?? bytesToHex(md5(utf8ToBytes(this.pageKey + this.pagePath + this.pageTitle)));
+    return (
+      AutoTrackConfigManager.instance.getPageConfig(this.route.page).pageID ??
+      bytesToHex(md5(utf8ToBytes(this.pageKey + this.pagePath + this.pageTitle)))
+    );
   }
 }
 

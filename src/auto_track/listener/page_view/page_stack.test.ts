@@ -42,7 +42,14 @@ beforeEach(async () => {
   registry.reset();
   host = installTestingPlatform();
   track = installTrackTesting();
-  AutoTrackConfigManager.instance.setConfig(new AutoTrackConfig({ pageConfigs: [new AutoTrackPageConfig(LoginPage, 'page_login'), new AutoTrackPageConfig('HomePage', 'page_home_all')] }));
+  AutoTrackConfigManager.instance.setConfig(
+    new AutoTrackConfig({
+      pageConfigs: [
+        new AutoTrackPageConfig(LoginPage, 'page_login'),
+        new AutoTrackPageConfig('HomePage', 'page_home_all'),
+      ],
+    }),
+  );
   AutoTrackConfigManager.instance.autoTrackEnable = true;
   nav = new Navigator({
     routes: [
@@ -76,7 +83,11 @@ describe('page durations', () => {
       ['page_login', 1030, true],
     ]);
     const [first] = await track.stored();
-    expect(first.event).toMatchObject({ type: 'page_duration_event', key: 'page_login', params: { $title: '', page_manual_key: 'page_login' } });
+    expect(first.event).toMatchObject({
+      type: 'page_duration_event',
+      key: 'page_login',
+      params: { $title: '', page_manual_key: 'page_login' },
+    });
   });
 
   it('leaves no trace of a dialog opened and closed within 30 ms, nor of a removed route', async () => {

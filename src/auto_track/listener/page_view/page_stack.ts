@@ -143,7 +143,8 @@ export class PageStack {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed') {
-      for (const page of this.pages) if (page.pageInfo.timer.state === PageTimerState.pause) page.pageInfo.timer.resume();
+      for (const page of this.pages)
+        if (page.pageInfo.timer.state === PageTimerState.pause) page.pageInfo.timer.resume();
     } else if (state === 'paused') {
       for (const page of this.pages) page.pageInfo.timer.pause();
     }

@@ -10,10 +10,20 @@ import { EyeWeeklyReportController } from './EyeWeeklyReportController';
 let server: DevServer;
 const sunday = () => new Date('2025-03-16T20:00:00');
 
-const asked = () => server.journal.all().filter((entry) => entry.path.includes('/eye/protect/')).map((entry) => entry.path.split('/').at(-1));
+const asked = () =>
+  server.journal
+    .all()
+    .filter((entry) => entry.path.includes('/eye/protect/'))
+    .map((entry) => entry.path.split('/').at(-1));
 
 async function playTablet(body: object): Promise<void> {
-  await server.app.fetch(new Request('http://127.0.0.1/__devserver/eye_protect/tablet', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }));
+  await server.app.fetch(
+    new Request('http://127.0.0.1/__devserver/eye_protect/tablet', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
 }
 
 async function open(): Promise<EyeWeeklyReportController> {
@@ -34,10 +44,23 @@ describe('the eye-guard weekly report', () => {
     const header = server.journal.all().find((entry) => entry.path.endsWith('/weeklyUseInfo'))!;
     expect(header.query).toEqual({ sn: 'Q8K20240001', model: 'Q8', startTime: '2025-03-03', endTime: '2025-03-09' });
     expect(asked().slice(0, 1)).toEqual(['weeklyUseInfo']);
-    expect(new Set(asked())).toEqual(new Set(['weeklyUseInfo', 'getUseEyeDuration', 'getWeeklyEyeDistance', 'getWeeklyEyePosture', 'getWeeklyAmbientLight', 'getWeeklyTitleJudge']));
+    expect(new Set(asked())).toEqual(
+      new Set([
+        'weeklyUseInfo',
+        'getUseEyeDuration',
+        'getWeeklyEyeDistance',
+        'getWeeklyEyePosture',
+        'getWeeklyAmbientLight',
+        'getWeeklyTitleJudge',
+      ]),
+    );
     expect([logic.isNoData.value, logic.hidePosture, logic.hideDistance]).toEqual([false, false, false]);
     await vi.waitFor(() => expect(logic.getUsageInfo(2)).not.toBeNull());
-    expect([logic.getUsageInfo(0)?.date, logic.getUsageInfo(2)?.data, logic.maxMinutes]).toEqual(['2025-03-03', '2小时30分钟', 190]);
+    expect([logic.getUsageInfo(0)?.date, logic.getUsageInfo(2)?.data, logic.maxMinutes]).toEqual([
+      '2025-03-03',
+      '2小时30分钟',
+      190,
+    ]);
   });
 
   it('sends no data request for a week without use', async () => {
@@ -51,7 +74,9 @@ describe('the eye-guard weekly report', () => {
     server = await bootSignedIn({ sn: 'R95C2024002' });
     await registry.put(new UserInfoService()).update();
     const info = UserInfoService.to;
-    vi.spyOn(info, 'getDefaultDevice').mockReturnValue(info.userInfo.value.deviceList!.find((device) => device.sn === 'R95C2024002'));
+    vi.spyOn(info, 'getDefaultDevice').mockReturnValue(
+      info.userInfo.value.deviceList!.find((device) => device.sn === 'R95C2024002'),
+    );
     const logic = registry.put(new EyeWeeklyReportController(sunday));
     await vi.waitFor(() => expect(logic.titleJudge.value).not.toBeNull());
     expect(logic.hidePosture).toBe(true);

@@ -98,18 +98,37 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
     void this.load('getUseEyeDuration', this.client.getUseEyeDuration(this.week, this.signal), (data) => {
       if (data) this.useDuration.value = data;
     });
-    if (!this.hideDistance) void this.load('getWeeklyEyeDistance', this.client.getWeeklyEyeDistance(this.week, this.signal), (data) => (this.weeklyDistance.value = data));
+    if (!this.hideDistance)
+      void this.load(
+        'getWeeklyEyeDistance',
+        this.client.getWeeklyEyeDistance(this.week, this.signal),
+        (data) => (this.weeklyDistance.value = data),
+      );
     void this.load('getWeeklyEyePosture', this.client.getWeeklyEyePosture(this.week, this.signal), (data) => {
       if (!data) return;
       this.postureData.value = data;
-      this.isPostureEmpty.value = !data.eyePosture.some((day) => day.downHead > 0 || day.tiltHead > 0 || day.shakeHead > 0 || day.overHead > 0);
+      this.isPostureEmpty.value = !data.eyePosture.some(
+        (day) => day.downHead > 0 || day.tiltHead > 0 || day.shakeHead > 0 || day.overHead > 0,
+      );
     });
-    void this.load('getWeeklyAmbientLight', this.client.getWeeklyAmbientLight(this.week, this.signal), (data) => (this.lightData.value = data));
-    void this.load('getWeeklyTitleJudge', this.client.getWeeklyTitleJudge(this.week, this.signal), (data) => (this.titleJudge.value = data));
+    void this.load(
+      'getWeeklyAmbientLight',
+      this.client.getWeeklyAmbientLight(this.week, this.signal),
+      (data) => (this.lightData.value = data),
+    );
+    void this.load(
+      'getWeeklyTitleJudge',
+      this.client.getWeeklyTitleJudge(this.week, this.signal),
+      (data) => (this.titleJudge.value = data),
+    );
   }
 
   /** A data set's failure leaves its chart as it was. */
-  private async load<T>(what: string, request: Promise<{ data: T | null }>, store: (data: T | null) => void): Promise<void> {
+  private async load<T>(
+    what: string,
+    request: Promise<{ data: T | null }>,
+    store: (data: T | null) => void,
+  ): Promise<void> {
     try {
       store((await request).data);
     } catch (error) {

@@ -42,7 +42,10 @@ const Period = observer(function Period({ logic }: { logic: Logic }) {
 
 const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
   return (
-    <div className="report-avatar" style={{ width: w(200), height: w(200), background: DecorationImageAssets('bg_eye_product_person_info') }}>
+    <div
+      className="report-avatar"
+      style={{ width: w(200), height: w(200), background: DecorationImageAssets('bg_eye_product_person_info') }}
+    >
       {networkImage(logic.userInfo.value?.imageUrl ?? '', w(146), w(73), w(146))}
     </div>
   );
@@ -67,7 +70,10 @@ function ScrollHint() {
 
 function Page({ picture, children, hint }: { picture: string; children: ReactNode; hint: boolean }) {
   return (
-    <section className="report-page" style={{ background: `url("${picture}") top / 100% auto no-repeat`, padding: `${w(240)} ${w(30)} ${w(120)}` }}>
+    <section
+      className="report-page"
+      style={{ background: `url("${picture}") top / 100% auto no-repeat`, padding: `${w(240)} ${w(30)} ${w(120)}` }}
+    >
       {children}
       {hint && <ScrollHint />}
     </section>
@@ -99,7 +105,9 @@ const HeaderPage = observer(function HeaderPage({ logic }: { logic: Logic }) {
             <span style={{ fontSize: sp(28), color: Palette.text }}>{tr('eye_product_see_content')}</span>
           </>
         )}
-        <span style={{ fontSize: sp(22), color: Palette.textHint, marginTop: w(60) }}>{tr(noData ? 'eye_product_generate_desc2' : 'eye_product_generate_desc')}</span>
+        <span style={{ fontSize: sp(22), color: Palette.textHint, marginTop: w(60) }}>
+          {tr(noData ? 'eye_product_generate_desc2' : 'eye_product_generate_desc')}
+        </span>
       </div>
     </Page>
   );
@@ -118,7 +126,19 @@ function Legend({ items }: { items: readonly [string, TrKey][] }) {
   );
 }
 
-const ChartPage = observer(function ChartPage({ logic, title, rows, legend, advice }: { logic: Logic; title: ReactNode; rows: ReactNode; legend: ReactNode; advice: string | null | undefined }) {
+const ChartPage = observer(function ChartPage({
+  logic,
+  title,
+  rows,
+  legend,
+  advice,
+}: {
+  logic: Logic;
+  title: ReactNode;
+  rows: ReactNode;
+  legend: ReactNode;
+  advice: string | null | undefined;
+}) {
   return (
     <Page picture={headerPictures.chart} hint>
       <div className="report-chart-head" style={{ gap: w(8), fontSize: sp(30) }}>
@@ -131,7 +151,16 @@ const ChartPage = observer(function ChartPage({ logic, title, rows, legend, advi
       <div className="report-card" style={{ borderRadius: w(30), padding: w(30), gap: w(24) }}>
         {rows}
         {legend}
-        <div className="report-advice-box" style={{ background: EyeGuardPalette.reportAdvice, borderRadius: w(20), padding: w(24), gap: w(8), fontSize: sp(24) }}>
+        <div
+          className="report-advice-box"
+          style={{
+            background: EyeGuardPalette.reportAdvice,
+            borderRadius: w(20),
+            padding: w(24),
+            gap: w(8),
+            fontSize: sp(24),
+          }}
+        >
           <strong>{tr('eye_product_suggestions')}</strong>
           <span>{advice ?? ''}</span>
         </div>
@@ -191,8 +220,17 @@ const TimePage = observer(function TimePage({ logic }: { logic: Logic }) {
             const text = day?.data ?? '0分钟';
             return (
               <>
-                <span className="report-progress" style={{ width: w(390), height: w(30), borderRadius: w(15), background: EyeGuardPalette.reportTrack }}>
-                  <span style={{ width: `${share * 100}%`, borderRadius: w(15), background: day?.isOver ? EyeGuardPalette.reportOver : EyeGuardPalette.reportHealthy }} />
+                <span
+                  className="report-progress"
+                  style={{ width: w(390), height: w(30), borderRadius: w(15), background: EyeGuardPalette.reportTrack }}
+                >
+                  <span
+                    style={{
+                      width: `${share * 100}%`,
+                      borderRadius: w(15),
+                      background: day?.isOver ? EyeGuardPalette.reportOver : EyeGuardPalette.reportHealthy,
+                    }}
+                  />
                 </span>
                 <span className="report-duration" style={{ color: Palette.textHint }}>
                   {text.startsWith('不足') ? (
@@ -215,7 +253,15 @@ const TimePage = observer(function TimePage({ logic }: { logic: Logic }) {
 });
 
 const bar = (values: readonly number[], colors: readonly string[], showCount = false, unit = '') => (
-  <PercentageBar values={values} colors={colors} width={w(500)} height={w(30)} textStyle={barTextStyle} showCount={showCount} unit={unit} />
+  <PercentageBar
+    values={values}
+    colors={colors}
+    width={w(500)}
+    height={w(30)}
+    textStyle={barTextStyle}
+    showCount={showCount}
+    unit={unit}
+  />
 );
 
 const DistancePage = observer(function DistancePage({ logic }: { logic: Logic }) {
@@ -236,7 +282,10 @@ const DistancePage = observer(function DistancePage({ logic }: { logic: Logic })
         <DayRows
           row={(i) => {
             const day = logic.getEyeDistance(i);
-            return bar(day ? [day.badDistance, day.healthyDistance] : [], [EyeGuardPalette.reportBadDistance, EyeGuardPalette.reportHealthy]);
+            return bar(day ? [day.badDistance, day.healthyDistance] : [], [
+              EyeGuardPalette.reportBadDistance,
+              EyeGuardPalette.reportHealthy,
+            ]);
           }}
         />
       }
@@ -268,7 +317,12 @@ const PosturePage = observer(function PosturePage({ logic }: { logic: Logic }) {
           <DayRows
             row={(i) => {
               const day = logic.getEyePosition(i);
-              return bar(day ? [day.downHead, day.tiltHead] : [], [EyeGuardPalette.reportBadDistance, EyeGuardPalette.reportTilt], true, '次');
+              return bar(
+                day ? [day.downHead, day.tiltHead] : [],
+                [EyeGuardPalette.reportBadDistance, EyeGuardPalette.reportTilt],
+                true,
+                '次',
+              );
             }}
           />
         )
@@ -296,7 +350,11 @@ const LightPage = observer(function LightPage({ logic }: { logic: Logic }) {
         <DayRows
           row={(i) => {
             const day = logic.getEyeLight(i);
-            return bar(day ? [day.tooDark, day.healthyLight, day.tooBright] : [], [EyeGuardPalette.reportDark, EyeGuardPalette.reportHealthy, Palette.danger]);
+            return bar(day ? [day.tooDark, day.healthyLight, day.tooBright] : [], [
+              EyeGuardPalette.reportDark,
+              EyeGuardPalette.reportHealthy,
+              Palette.danger,
+            ]);
           }}
         />
       }
@@ -319,7 +377,12 @@ const SummaryPage = observer(function SummaryPage({ logic }: { logic: Logic }) {
         <span style={{ color: colour, fontSize: sp(26) }}>{tr('eye_product_obtain_title')}</span>
         <strong style={{ color: colour, fontSize: sp(48) }}>“{title ?? ''}”</strong>
         <span style={{ color: Palette.text, fontSize: sp(26) }}>{logic.titleJudge.value?.document ?? ''}</span>
-        <button type="button" className="report-detail-button" onClick={() => void nav().push('/daily_eye_usage')} style={{ fontSize: sp(30), padding: `${w(20)} ${w(60)}`, borderRadius: w(50) }}>
+        <button
+          type="button"
+          className="report-detail-button"
+          onClick={() => void nav().push('/daily_eye_usage')}
+          style={{ fontSize: sp(30), padding: `${w(20)} ${w(60)}`, borderRadius: w(50) }}
+        >
           {tr('eye_product_see_detail')}
         </button>
       </div>
@@ -331,7 +394,12 @@ function Failed({ logic }: { logic: Logic }) {
   return (
     <div className="report-failed" style={{ gap: w(30) }}>
       <div style={{ height: w(500) }}>{emptyWidget(tr('eye_product_report_failed'))}</div>
-      <button type="button" className="report-detail-button" onClick={() => void logic.getUserInfo()} style={{ fontSize: sp(30), padding: `${w(20)} ${w(60)}`, borderRadius: w(50) }}>
+      <button
+        type="button"
+        className="report-detail-button"
+        onClick={() => void logic.getUserInfo()}
+        style={{ fontSize: sp(30), padding: `${w(20)} ${w(60)}`, borderRadius: w(50) }}
+      >
         {tr('eye_product_report_retry')}
       </button>
     </div>
@@ -352,7 +420,11 @@ const Pages = observer(function Pages({ logic }: { logic: Logic }) {
     if (index !== logic.currentPage.value) logic.onPageChanged(index);
   };
   return (
-    <div className="report-pager" onScroll={onScroll} style={{ background: DecorationImageAssets('bg_eye_product_report') }}>
+    <div
+      className="report-pager"
+      onScroll={onScroll}
+      style={{ background: DecorationImageAssets('bg_eye_product_report') }}
+    >
       {pages}
     </div>
   );

@@ -16,7 +16,10 @@ describe('the report week', () => {
   });
 
   it('runs across a year end', () => {
-    expect(reportWeek(new Date('2026-01-02T09:00:00'))).toMatchObject({ startDate: '2025-12-22', endDate: '2025-12-28' });
+    expect(reportWeek(new Date('2026-01-02T09:00:00'))).toMatchObject({
+      startDate: '2025-12-22',
+      endDate: '2025-12-28',
+    });
   });
 
   it.each([
@@ -73,9 +76,18 @@ describe('the week’s title', () => {
 
 describe('a day’s bar', () => {
   it.each([
-    [[30, 90], [25, 75]],
-    [[1, 20], [1 / 21 * 100, 20 / 21 * 100]],
-    [[20, 30, 50], [20, 30, 50]],
+    [
+      [30, 90],
+      [25, 75],
+    ],
+    [
+      [1, 20],
+      [(1 / 21) * 100, (20 / 21) * 100],
+    ],
+    [
+      [20, 30, 50],
+      [20, 30, 50],
+    ],
     [[0, 0, 0], []],
     [[], []],
   ])('takes %o as the shares %o', (values, shares) => {
@@ -83,6 +95,9 @@ describe('a day’s bar', () => {
   });
 
   it('gives each segment its share rounded half away from zero', () => {
-    expect([normalizePercentages([1, 20]).map(roundShare), [2.5, 0.4].map(roundShare)]).toEqual([[5, 95], [3, 0]]);
+    expect([normalizePercentages([1, 20]).map(roundShare), [2.5, 0.4].map(roundShare)]).toEqual([
+      [5, 95],
+      [3, 0],
+    ]);
   });
 });

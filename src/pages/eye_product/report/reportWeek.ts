@@ -3,7 +3,15 @@ import { Palette } from '../../../scaffold/widget/theme/palette';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const daysBefore = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - days, date.getHours(), date.getMinutes(), date.getSeconds());
+const daysBefore = (date: Date, days: number) =>
+  new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() - days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+  );
 
 /** The report week: the previous Monday to Sunday, also when today is a Sunday or a Monday. */
 export interface ReportWeek {
@@ -21,7 +29,10 @@ export function reportWeek(now: Date): ReportWeek {
 
 /** The tablet families by serial: which chart pages the report leaves out. */
 export function reportFamilies(sn: string | null): { hidePosture: boolean; hideDistance: boolean } {
-  return { hidePosture: sn !== null && (sn.startsWith('R95') || sn.startsWith('W95')), hideDistance: sn?.startsWith('G3') ?? false };
+  return {
+    hidePosture: sn !== null && (sn.startsWith('R95') || sn.startsWith('W95')),
+    hideDistance: sn?.startsWith('G3') ?? false,
+  };
 }
 
 const wholeNumber = (text: string) => {
@@ -40,12 +51,22 @@ export function timeFormat(text: string): number {
 const datePattern = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** The item of day `index` of the week (0 Monday): the last one dated that calendar day. */
-export function dayItem<T extends { date: string }>(items: readonly T[] | null | undefined, weekStart: Date, index: number): T | null {
+export function dayItem<T extends { date: string }>(
+  items: readonly T[] | null | undefined,
+  weekStart: Date,
+  index: number,
+): T | null {
   const day = new Date(weekStart.getFullYear(), weekStart.getMonth(), weekStart.getDate() + index);
   let found: T | null = null;
   for (const item of items ?? []) {
     const match = datePattern.exec(item.date);
-    if (match && Number(match[1]) === day.getFullYear() && Number(match[2]) === day.getMonth() + 1 && Number(match[3]) === day.getDate()) found = item;
+    if (
+      match &&
+      Number(match[1]) === day.getFullYear() &&
+      Number(match[2]) === day.getMonth() + 1 &&
+      Number(match[3]) === day.getDate()
+    )
+      found = item;
   }
   return found;
 }

@@ -20,7 +20,13 @@ const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const overlayUp = () => vi.mocked(Loading.show).mock.calls.length > vi.mocked(Loading.dismiss).mock.calls.length;
 
 async function playTablet(body: object): Promise<void> {
-  await server.app.fetch(new Request('http://127.0.0.1/__devserver/eye_protect/tablet', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }));
+  await server.app.fetch(
+    new Request('http://127.0.0.1/__devserver/eye_protect/tablet', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
 }
 
 /** Answers the requests that `instead` takes, by method and address, in place of the stand-in. */
@@ -121,7 +127,9 @@ describe('the eye-guard switches', () => {
     ['its result', 'GET'],
   ])('a failed request for %s takes the overlay away and shows the failure', async (_what, method) => {
     const logic = await open();
-    answerInstead((verb, url) => (verb === method && url.includes('/guardSwitch') ? new Response('down', { status: 502 }) : undefined));
+    answerInstead((verb, url) =>
+      verb === method && url.includes('/guardSwitch') ? new Response('down', { status: 502 }) : undefined,
+    );
     await logic.tap('distance');
     await vi.waitFor(() => expect(logic.changeState.value).toBe(0));
     expect(overlayUp()).toBe(false);
@@ -132,7 +140,8 @@ describe('the eye-guard switches', () => {
 
   it('says so when the switch states cannot be read, rather than showing every guard off', async () => {
     answerInstead((verb, url) => {
-      if (verb === 'GET' && new URL(url).pathname.endsWith('/guardSwitchStatus')) throw new TypeError('Failed to fetch');
+      if (verb === 'GET' && new URL(url).pathname.endsWith('/guardSwitchStatus'))
+        throw new TypeError('Failed to fetch');
       return undefined;
     });
     const logic = await open();

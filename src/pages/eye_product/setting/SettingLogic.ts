@@ -12,7 +12,14 @@ import { UserInfoService } from '../../../service/UserInfoService';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
-import { allRow, allRowChanges, isLightOnlyTablet, takeSwitches, type GuardSwitchName, type SwitchRowName } from './guardSwitches';
+import {
+  allRow,
+  allRowChanges,
+  isLightOnlyTablet,
+  takeSwitches,
+  type GuardSwitchName,
+  type SwitchRowName,
+} from './guardSwitches';
 
 /** State of the last change: in progress, applied, failed. */
 export type ChangeState = 2 | 1 | 0;
@@ -101,7 +108,8 @@ export class SettingLogic extends BaseControllerMixin {
   switchChange(name: SwitchRowName): void {
     this.changingName.value = name;
     this.changeState.value = 2;
-    if (name === allRow) void this.switchSubmit(allRowChanges(this.switches.value, this.isAllOn.value, this.hasSetting.value));
+    if (name === allRow)
+      void this.switchSubmit(allRowChanges(this.switches.value, this.isAllOn.value, this.hasSetting.value));
     else this.realSwitchChange(name);
   }
 
@@ -116,7 +124,8 @@ export class SettingLogic extends BaseControllerMixin {
     try {
       const reply = await this.client.updateSwitchStatus(list, this.sn, this.signal);
       this.showOverlay();
-      if (reply.resHeader?.code === 'success' && reply.data !== null) return await this.getSwitchModifyResult(reply.data, 1);
+      if (reply.resHeader?.code === 'success' && reply.data !== null)
+        return await this.getSwitchModifyResult(reply.data, 1);
       this.endFailed(reply.resHeader?.message ?? '');
     } catch (error) {
       this.endWithError(error);

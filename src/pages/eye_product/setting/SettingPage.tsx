@@ -25,32 +25,74 @@ const stateTexts: Readonly<Record<number, TrKey>> = { 2: 'eye_product_setting_in
 
 /** The row's note: the state of the change it shows, or the smart-dimming hint. */
 function statusText(logic: SettingLogic, name: SwitchRowName): string {
-  if (logic.changingName.value === name) return tr(stateTexts[logic.changeState.value] ?? 'eye_product_setting_fail_desc');
+  if (logic.changingName.value === name)
+    return tr(stateTexts[logic.changeState.value] ?? 'eye_product_setting_fail_desc');
   return name === 'smartDimming' && !logic.hasSetting.value ? tr('eye_product_manager_content_desc') : '';
 }
 
-const Row = observer(function Row({ logic, name, label, on }: { logic: SettingLogic; name: SwitchRowName; label: string; on: boolean }) {
+const Row = observer(function Row({
+  logic,
+  name,
+  label,
+  on,
+}: {
+  logic: SettingLogic;
+  name: SwitchRowName;
+  label: string;
+  on: boolean;
+}) {
   const note = statusText(logic, name);
   const isAll = name === allRow;
   return (
     <div className="eye-setting-row" style={{ minHeight: w(110), padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
-      <span className="eye-setting-label" style={{ fontSize: sp(isAll ? 32 : 28), fontWeight: isAll ? 500 : 400, gap: w(8) }}>
+      <span
+        className="eye-setting-label"
+        style={{ fontSize: sp(isAll ? 32 : 28), fontWeight: isAll ? 500 : 400, gap: w(8) }}
+      >
         {label}
-        {note !== '' && <span className="eye-setting-status" style={{ fontSize: sp(22) }} role="status">{note}</span>}
+        {note !== '' && (
+          <span className="eye-setting-status" style={{ fontSize: sp(22) }} role="status">
+            {note}
+          </span>
+        )}
       </span>
-      <button type="button" role="switch" aria-checked={on} aria-label={label} className="kit-switch" disabled={!logic.isEnabled(name)} onClick={() => void logic.tap(name)} />
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={label}
+        className="kit-switch"
+        disabled={!logic.isEnabled(name)}
+        onClick={() => void logic.tap(name)}
+      />
     </div>
   );
 });
 
-const Group = observer(function Group({ logic, heading, names }: { logic: SettingLogic; heading: TrKey; names: readonly GuardSwitchName[] }) {
+const Group = observer(function Group({
+  logic,
+  heading,
+  names,
+}: {
+  logic: SettingLogic;
+  heading: TrKey;
+  names: readonly GuardSwitchName[];
+}) {
   const shown = names.filter((name) => logic.switches.value.has(name));
   return (
     <>
-      <h2 className="eye-setting-heading" style={{ fontSize: sp(26), padding: `${w(30)} ${w(30)} ${w(16)}` }}>{tr(heading)}</h2>
+      <h2 className="eye-setting-heading" style={{ fontSize: sp(26), padding: `${w(30)} ${w(30)} ${w(16)}` }}>
+        {tr(heading)}
+      </h2>
       <div className="eye-setting-card" style={{ borderRadius: w(20), margin: `0 ${w(30)}` }}>
         {shown.map((name) => (
-          <Row key={name} logic={logic} name={name} label={tr(labels[name])} on={logic.switches.value.get(name) ?? false} />
+          <Row
+            key={name}
+            logic={logic}
+            name={name}
+            label={tr(labels[name])}
+            on={logic.switches.value.get(name) ?? false}
+          />
         ))}
       </div>
     </>
@@ -73,10 +115,18 @@ const SettingPage = observer(function SettingPage() {
           <div className="eye-setting-card" style={{ borderRadius: w(20), margin: `${w(30)} ${w(30)} 0` }}>
             <Row logic={logic} name={allRow} label={tr('eye_product_all_switch')} on={logic.isAllOn.value} />
           </div>
-          <Group logic={logic} heading="eye_product_ambient_light" names={['brightness', 'blueLight', 'smartDimming']} />
+          <Group
+            logic={logic}
+            heading="eye_product_ambient_light"
+            names={['brightness', 'blueLight', 'smartDimming']}
+          />
           {!logic.isLightOnly.value && (
             <>
-              <Group logic={logic} heading="eye_product_posture_correction" names={['distance', 'headPosture', 'liePosture', 'jitter']} />
+              <Group
+                logic={logic}
+                heading="eye_product_posture_correction"
+                names={['distance', 'headPosture', 'liePosture', 'jitter']}
+              />
               <Group logic={logic} heading="eye_product_eyes_assessment" names={['visualFatigue', 'concentration']} />
             </>
           )}

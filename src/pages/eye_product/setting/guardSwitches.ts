@@ -1,4 +1,8 @@
-import { guardSwitchNames, type GuardSwitchReq, type GuardSwitchStatus } from '../../../http/beans/eye_product_report_bean';
+import {
+  guardSwitchNames,
+  type GuardSwitchReq,
+  type GuardSwitchStatus,
+} from '../../../http/beans/eye_product_report_bean';
 
 export type GuardSwitchName = (typeof guardSwitchNames)[number];
 
@@ -10,7 +14,8 @@ const known: ReadonlySet<string> = new Set(guardSwitchNames);
 const isKnown = (name: string | null): name is GuardSwitchName => name !== null && known.has(name);
 
 /** A tablet of the ambient-light group only, by its serial. */
-export const isLightOnlyTablet = (sn: string): boolean => ['37Z255', '37Z257', '37Z252'].some((code) => sn.includes(code)) || sn.startsWith('Q8');
+export const isLightOnlyTablet = (sn: string): boolean =>
+  ['37Z255', '37Z257', '37Z252'].some((code) => sn.includes(code)) || sn.startsWith('Q8');
 
 /**
  * The switches after a reply: its known names replace theirs (others are skipped, none is
@@ -36,7 +41,11 @@ export function takeSwitches(
  * What the all row sends: every reported switch off when all are on, else every one on; smart
  * dimming drops out of a longer list while the parent has not made the settings it needs.
  */
-export function allRowChanges(switches: ReadonlyMap<GuardSwitchName, boolean>, allOn: boolean, hasSetting: boolean): GuardSwitchReq[] {
+export function allRowChanges(
+  switches: ReadonlyMap<GuardSwitchName, boolean>,
+  allOn: boolean,
+  hasSetting: boolean,
+): GuardSwitchReq[] {
   const status = allOn ? 0 : 1;
   const list = [...switches.keys()].map((switchName) => ({ switchName, switchStatus: status }));
   return list.length > 1 && !hasSetting ? list.filter((item) => item.switchName !== 'smartDimming') : list;

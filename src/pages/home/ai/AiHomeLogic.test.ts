@@ -21,14 +21,19 @@ let navigator: Navigator;
 let host: TestingPlatform;
 
 /** The card's targets, without their pages. */
-const aiRoutes: RoutePage[] = ['/parent_authentication', '/camera', '/wrongBook', '/ju_yi_fan_san', '/history'].map((name) => ({ name }));
+const aiRoutes: RoutePage[] = ['/parent_authentication', '/camera', '/wrongBook', '/ju_yi_fan_san', '/history'].map(
+  (name) => ({ name }),
+);
 
 beforeEach(async () => {
   server = await bootSignedIn();
   host = platform() as TestingPlatform;
   host.permissions.statuses.set('camera', 'granted');
   GlobalService.to.box.write('isAgreeProtocol', true);
-  navigator = new Navigator({ routes: [{ name: '/main', middlewares: [new AuthMiddleware(homeControllers)] }, { name: '/login' }, ...aiRoutes], registry });
+  navigator = new Navigator({
+    routes: [{ name: '/main', middlewares: [new AuthMiddleware(homeControllers)] }, { name: '/login' }, ...aiRoutes],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
 });

@@ -90,7 +90,13 @@ export class AiHomeLogic extends Controller {
     if (await this.needGoVerify(true, later)) return;
     this.triggerAnimation(() => {
       const title = tr('permisson_camera_title');
-      void handlePermission('camera', title, () => void later.push('/camera', { isFull: false }), tr('cameraForAiQs_desc'), title);
+      void handlePermission(
+        'camera',
+        title,
+        () => void later.push('/camera', { isFull: false }),
+        tr('cameraForAiQs_desc'),
+        title,
+      );
     });
   }
 

@@ -21,7 +21,10 @@ const checks = () => server.journal.all().filter((entry) => entry.path.endsWith(
 beforeEach(async () => {
   server = await bootSignedIn();
   GlobalService.to.box.write('isAgreeProtocol', true);
-  navigator = new Navigator({ routes: [{ name: '/main', middlewares: [new AuthMiddleware(homeControllers)] }, { name: '/login' }], registry });
+  navigator = new Navigator({
+    routes: [{ name: '/main', middlewares: [new AuthMiddleware(homeControllers)] }, { name: '/login' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
 });
@@ -40,7 +43,7 @@ describe('the AI home card', () => {
     expect(checks()).toHaveLength(1);
   });
 
-  it('a card still drawn after the sign-out registers nothing again; the next login\'s card registers a fresh controller', async () => {
+  it("a card still drawn after the sign-out registers nothing again; the next login's card registers a fresh controller", async () => {
     const card = render(<AiHomePage />);
     const logic = registry.find(AiHomeLogic);
     UserService.to.logout();

@@ -18,7 +18,12 @@ interface FeatureCardProps {
 
 function FeatureCard({ icon, title, subtitle, onPress }: FeatureCardProps) {
   return (
-    <Pressable label={title} onPress={onPress} className="ai-home-feature" style={{ padding: w(28), gap: w(18), borderRadius: w(24) }}>
+    <Pressable
+      label={title}
+      onPress={onPress}
+      className="ai-home-feature"
+      style={{ padding: w(28), gap: w(18), borderRadius: w(24) }}
+    >
       <AiHomePicture name={icon} width={w(84)} height={w(84)} />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: sp(32), fontWeight: 600, color: Palette.title }}>{tr(title)}</div>
@@ -49,16 +54,39 @@ export const AiHomePage = observer(function AiHomePage() {
         </Pressable>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(40) }}>
-        <Pressable label="qs_start" onPress={ready ? () => logic.tapCamera() : undefined} style={{ borderRadius: '50%' }}>
-          <div style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})`, transition: `transform ${pressMs}ms ease-in-out` }}><AiHomePicture name="ic_qs_start" width={w(460)} height={w(460)} /></div>
+        <Pressable
+          label="qs_start"
+          onPress={ready ? () => logic.tapCamera() : undefined}
+          style={{ borderRadius: '50%' }}
+        >
+          <div
+            style={{
+              transform: `scale(${logic.pressed.value ? 0.8 : 1})`,
+              transition: `transform ${pressMs}ms ease-in-out`,
+            }}
+          >
+            <AiHomePicture name="ic_qs_start" width={w(460)} height={w(460)} />
+          </div>
         </Pressable>
       </div>
       <div style={{ display: 'flex', gap: w(22), padding: `${w(60)} ${w(30)} 0` }}>
-        <FeatureCard icon="ic_wrongbook" title="qs_wrong_book" subtitle={tr('qs_wrong_book_desc')} onPress={() => logic.tapWrongBook()} />
-        <FeatureCard icon="ic_more_qs" title="qs_more_qs" subtitle={tr('qs_more_qs_desc')} onPress={() => logic.tapJyfs()} />
+        <FeatureCard
+          icon="ic_wrongbook"
+          title="qs_wrong_book"
+          subtitle={tr('qs_wrong_book_desc')}
+          onPress={() => logic.tapWrongBook()}
+        />
+        <FeatureCard
+          icon="ic_more_qs"
+          title="qs_more_qs"
+          subtitle={tr('qs_more_qs_desc')}
+          onPress={() => logic.tapJyfs()}
+        />
       </div>
       <div style={{ flex: 1 }} />
-      <p style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, margin: `0 0 ${w(30)}` }}>{tr('qs_agc_tip')}</p>
+      <p style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, margin: `0 0 ${w(30)}` }}>
+        {tr('qs_agc_tip')}
+      </p>
     </div>
   );
 });

@@ -24,7 +24,8 @@ export class CallCommandRouter {
   route(topic: string, message: string): void {
     print(`处理MQTT消息: ${topic} -> ${describeCommand(message)}`);
     const sn = serialOfTopic(topic);
-    const bound = UserInfoService.to.userInfo.value.deviceList?.some((device) => device.status === 1 && device.sn === sn) ?? false;
+    const bound =
+      UserInfoService.to.userInfo.value.deviceList?.some((device) => device.status === 1 && device.sn === sn) ?? false;
     if (sn === undefined || !bound) return;
     try {
       const command = MqttMessage.fromJson(asObject(JSON.parse(message)));

@@ -25,7 +25,13 @@ import type { ShownTablet } from './ShownTablet';
 
 /** The summary before the first load and after a tablet change. */
 export function emptyFirstPage(): FirstPage {
-  return { appUseTimeResList: null, availableTime: null, useTime: null, needSetControlPassword: false, thumbNail: null };
+  return {
+    appUseTimeResList: null,
+    availableTime: null,
+    useTime: null,
+    needSetControlPassword: false,
+    thumbNail: null,
+  };
 }
 
 /**
@@ -134,7 +140,9 @@ export class DashboardCards {
     const sn = this.tablet.sn;
     this.homeworkPage = 1;
     try {
-      const page = (await this.homeworkClient.getHomeworkList({ date: this.today(), pageNum: this.homeworkPage, pageSize: 20 })).mapData();
+      const page = (
+        await this.homeworkClient.getHomeworkList({ date: this.today(), pageNum: this.homeworkPage, pageSize: 20 })
+      ).mapData();
       if (!this.tablet.stillOn(sn)) return;
       this.homeworkTotal = page.total;
       this.homeworkList.value = [...(page.list ?? [])];

@@ -32,7 +32,8 @@ function argsOf(call: MethodCall): Args {
   return typeof call.arguments === 'object' && call.arguments !== null ? (call.arguments as Args) : {};
 }
 
-const integer = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+const integer = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 /** What the channels use of the dashboard: the lock state the host reports, and the calls of their answers. */
 export interface DashboardChannelsPort {
@@ -66,7 +67,11 @@ export class DashboardChannels {
     // The host makes its own requests with these; the browser host keeps them in memory only.
     const user = UserService.to;
     void this.accompany
-      .invokeMethod('saveHttpParam', { BASE_URL: HttpService.to.getBaseUrl(), UID: user.uid.value, UTOKEN: user.token.value })
+      .invokeMethod('saveHttpParam', {
+        BASE_URL: HttpService.to.getBaseUrl(),
+        UID: user.uid.value,
+        UTOKEN: user.token.value,
+      })
       .catch(() => {});
   }
 
@@ -106,16 +111,26 @@ export class DashboardChannels {
       case 'event_msg_status':
         return this.answerFromHost(args);
       case 'page_call_duration':
-        trackCustomEvent('page_duration_event', { $event_duration: args.ms as number, $title: '连线孩子', $screen_name: 'page_call' });
+        trackCustomEvent('page_duration_event', {
+          $event_duration: args.ms as number,
+          $title: '连线孩子',
+          $screen_name: 'page_call',
+        });
         return;
       case 'share_to_bind':
-        if (args.uuid !== undefined && args.uuid !== null) void nav().push('/identitySelect', { uuid: args.uuid, from: 0 });
+        if (args.uuid !== undefined && args.uuid !== null)
+          void nav().push('/identitySelect', { uuid: args.uuid, from: 0 });
         return;
       case 'calling_duration': {
         const startTime = integer(args.startTime);
         const endTime = integer(args.endTime);
         if (startTime === undefined || endTime === undefined) return;
-        return this.saveCompanionDuration(typeof args.rtcType === 'string' ? args.rtcType : 'qrtc', integer(args.type) ?? 1, endTime, startTime);
+        return this.saveCompanionDuration(
+          typeof args.rtcType === 'string' ? args.rtcType : 'qrtc',
+          integer(args.type) ?? 1,
+          endTime,
+          startTime,
+        );
       }
     }
   }
@@ -131,10 +146,17 @@ export class DashboardChannels {
     customTrackEvent('event_msg_status', { type: 'unlock', sn: args.sn as string, msgId: args.msgId, agree });
   }
 
-  private async saveCompanionDuration(rtcType: string, type: number, endTime: number, startTime: number): Promise<void> {
+  private async saveCompanionDuration(
+    rtcType: string,
+    type: number,
+    endTime: number,
+    startTime: number,
+  ): Promise<void> {
     customTrackEvent('event_look_child_duration', { duration: endTime - startTime });
     try {
-      const saved = (await this.logic.voipClient.saveCompanionDuration({ rtcType, type, endAt: endTime, startAt: startTime })).mapData();
+      const saved = (
+        await this.logic.voipClient.saveCompanionDuration({ rtcType, type, endAt: endTime, startAt: startTime })
+      ).mapData();
       print(`saveCompanionDuration ${String(saved)}`);
     } catch (error) {
       print(`SaveCompanionDurationReq ${String(error)}`);
@@ -156,7 +178,13 @@ export class DashboardChannels {
       } else {
         const user = UserService.to;
         void this.accompany
-          .invokeMethod('parent_accompany', { BASE_URL: HttpService.to.getBaseUrl(), SN: sn, UID: user.uid.value, UTOKEN: user.token.value, MSG_ID: '' })
+          .invokeMethod('parent_accompany', {
+            BASE_URL: HttpService.to.getBaseUrl(),
+            SN: sn,
+            UID: user.uid.value,
+            UTOKEN: user.token.value,
+            MSG_ID: '',
+          })
           .catch((error: unknown) => print(`parent_accompany ${String(error)}`));
         customTrackEvent('page_call', {});
       }
@@ -175,7 +203,8 @@ export class DashboardChannels {
     try {
       const time = readInt(box, 'LAST_ACCOMPANY_TIME') ?? 0;
       const sn = readString(box, 'LAST_ACCOMPANY_SN') ?? '';
-      if (platform().clock.now() - time < staleRoomMs) void this.logic.accompanyClient.dismissRoomByStrRoomId(sn).catch(() => {});
+      if (platform().clock.now() - time < staleRoomMs)
+        void this.logic.accompanyClient.dismissRoomByStrRoomId(sn).catch(() => {});
     } catch {
       // A stored value that cannot be read leaves the room to the server.
     }

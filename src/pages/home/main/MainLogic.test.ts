@@ -108,7 +108,13 @@ beforeEach(async () => {
   requests = [];
   unanswered = 0;
   await interceptRequests();
-  navigator = new Navigator({ routes: ['/main', '/sheet', '/messagecenter', '/identitySelect', '/import_file_page'].map((name) => ({ name, page: () => null })), registry });
+  navigator = new Navigator({
+    routes: ['/main', '/sheet', '/messagecenter', '/identitySelect', '/import_file_page'].map((name) => ({
+      name,
+      page: () => null,
+    })),
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   registry.put(new UserInfoService());
@@ -135,8 +141,18 @@ describe("the tablet's call commands", () => {
     notificationAccept(): void {}
   }
 
-  const call = { roomId: 'room-7', rtcType: 'trtc', userId: 'p10001', userSig: 'secret-sig', requestId: 'req-1', card: '小明', cardFace: null, type: 2 };
-  const command = (name: string, context: unknown) => JSON.stringify({ batch: 'b1', command: name, context: JSON.stringify(context), currentTime: 1, from: first });
+  const call = {
+    roomId: 'room-7',
+    rtcType: 'trtc',
+    userId: 'p10001',
+    userSig: 'secret-sig',
+    requestId: 'req-1',
+    card: '小明',
+    cardFace: null,
+    type: 2,
+  };
+  const command = (name: string, context: unknown) =>
+    JSON.stringify({ batch: 'b1', command: name, context: JSON.stringify(context), currentTime: 1, from: first });
 
   async function deliver(topic: string, message: string): Promise<RecordingOverlay> {
     const overlay = new RecordingOverlay();
@@ -158,7 +174,10 @@ describe("the tablet's call commands", () => {
 
   it('never writes the room credential to the log', async () => {
     await deliver(tabletTopic(first), command('OPEN_CALL_PARENT', call));
-    const logged = vi.mocked(print).mock.calls.map(([line]) => String(line)).join('\n');
+    const logged = vi
+      .mocked(print)
+      .mock.calls.map(([line]) => String(line))
+      .join('\n');
     expect(logged).toContain('OPEN_CALL_PARENT');
     expect(logged).not.toContain('secret-sig');
   });
@@ -180,7 +199,8 @@ describe('switching tablets', () => {
 
     let release!: () => void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    hold = (path, sn) => (sn === first && (path.endsWith('/getFirstPageInfo') || path.endsWith('/unReadNum')) ? late : undefined);
+    hold = (path, sn) =>
+      sn === first && (path.endsWith('/getFirstPageInfo') || path.endsWith('/unReadNum')) ? late : undefined;
     const lateSummary = logic._requestFirstPageInfo();
     const lateCount = PushService.instance.refreshMsgCount();
 
@@ -293,8 +313,13 @@ describe('a summary that cannot be read', () => {
   const refused = () => fail('com002', '系统繁忙');
   it.each([
     ['on the first load', async () => {}, 'failed', null],
-    ['on a reload after one was shown', async (logic: MainLogic) => void (await logic._requestFirstPageInfo()), 'shown', 4490],
-  ])('%s is never shown as the tablet\'s figures', async (_case, beforeFailing, state, availableTime) => {
+    [
+      'on a reload after one was shown',
+      async (logic: MainLogic) => void (await logic._requestFirstPageInfo()),
+      'shown',
+      4490,
+    ],
+  ])("%s is never shown as the tablet's figures", async (_case, beforeFailing, state, availableTime) => {
     let failing = false;
     override = (path) => (failing && path.endsWith('/getFirstPageInfo') ? refused() : undefined);
     failing = state === 'failed';
@@ -352,7 +377,10 @@ describe("the dashboard's first load", () => {
           setTimeout(() => seen.push('a task queued then'), 0);
         },
       ),
-      reaction(() => logic.deviceControlBean, () => seen.push('rules')),
+      reaction(
+        () => logic.deviceControlBean,
+        () => seen.push('rules'),
+      ),
     ];
 
     release();
@@ -398,7 +426,10 @@ describe('the uncorrected-homework banner', () => {
     signInFixtureParent(server, second);
     const logic = await openDashboard();
     const asked = sent('/getUnCorrectedHomework').length;
-    override = (path) => (path.endsWith('/getUnCorrectedHomework') ? ok({ hasFocusHomework: false, hasUnCorrectedHomework: true }) : undefined);
+    override = (path) =>
+      path.endsWith('/getUnCorrectedHomework')
+        ? ok({ hasFocusHomework: false, hasUnCorrectedHomework: true })
+        : undefined;
     sendEvent(new UnCorrectedBean());
     await vi.waitFor(() => expect(logic.unCorrectedState.value).toBe(2));
     expect(sent('/getUnCorrectedHomework')).toHaveLength(asked + 1);
@@ -407,13 +438,21 @@ describe('the uncorrected-homework banner', () => {
 
 describe("the dashboard's host channels", () => {
   const accompany = () => host.parentAccompanyChannel;
-  const tracked = (name: string) => vi.mocked(customTrackEvent).mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+  const tracked = (name: string) =>
+    vi
+      .mocked(customTrackEvent)
+      .mock.calls.filter(([event]) => event === name)
+      .map(([, params]) => params);
 
   it('are answered from the end of the start-up until the dashboard closes; the host gets the sign-in for its own requests', async () => {
     expect(accompany().hasHandler).toBe(false);
     await openDashboard();
     expect(accompany().hasHandler).toBe(true);
-    expect(accompany().callsOf('saveHttpParam').map((call) => call.arguments)).toEqual([{ BASE_URL: HttpService.to.getBaseUrl(), UID: '10001', UTOKEN: UserService.to.token.value }]);
+    expect(
+      accompany()
+        .callsOf('saveHttpParam')
+        .map((call) => call.arguments),
+    ).toEqual([{ BASE_URL: HttpService.to.getBaseUrl(), UID: '10001', UTOKEN: UserService.to.token.value }]);
     registry.delete(MainLogic, { force: true });
     expect([accompany().hasHandler, host.homeworkChannel.hasHandler]).toEqual([false, false]);
   });
@@ -448,7 +487,9 @@ describe("the dashboard's host channels", () => {
     await accompany().callFromHost('calling_duration', { startTime: 1_000, endTime: 61_000, rtcType: 'trtc', type: 2 });
     await accompany().callFromHost('calling_duration', { startTime: 1_000 });
     await vi.waitFor(() => expect(unanswered).toBe(0));
-    expect(sent('/study/saveCompanionDuration').map((request) => request.body)).toEqual([expect.objectContaining({ rtcType: 'trtc', type: 2, startAt: 1_000, endAt: 61_000 })]);
+    expect(sent('/study/saveCompanionDuration').map((request) => request.body)).toEqual([
+      expect.objectContaining({ rtcType: 'trtc', type: 2, startAt: 1_000, endAt: 61_000 }),
+    ]);
     expect(tracked('event_look_child_duration')).toEqual([{ duration: 60_000 }]);
   });
 
@@ -478,7 +519,13 @@ describe('the first-use control password', () => {
   it('a summary that asks for one opens the prompt once, however often the summary comes', async () => {
     override = (path) =>
       path.endsWith('/getFirstPageInfo')
-        ? ok({ appUseTimeResList: [], availableTime: 0, useTime: 0, needSetControlPassword: true, thumbNail: { childUrl: null, studentUrl: null, parentUrl: null } })
+        ? ok({
+            appUseTimeResList: [],
+            availableTime: 0,
+            useTime: 0,
+            needSetControlPassword: true,
+            thumbNail: { childUrl: null, studentUrl: null, parentUrl: null },
+          })
         : undefined;
     const logic = await openDashboard();
     await logic._requestFirstPageInfo();

@@ -1,4 +1,9 @@
-import { ChildInfoUpdateEvent, DeviceChangeEvent, DeviceControlUpdateEvent, RemoteLockStatusUpdateEvent } from '../../../event/events';
+import {
+  ChildInfoUpdateEvent,
+  DeviceChangeEvent,
+  DeviceControlUpdateEvent,
+  RemoteLockStatusUpdateEvent,
+} from '../../../event/events';
 import type { AppUseTimeResList } from '../../../http/beans/app_use';
 import type { DeviceControlBean } from '../../../http/beans/device_control';
 import { UnCorrectedBean } from '../../../http/beans/uncorrected_bean';
@@ -57,7 +62,13 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   });
   readonly rules = new TabletRules(this.tablet, () => this._requestUsageInfo());
   private readonly lock = new RemoteLock(this.tablet, this.cards.accompanyClient);
-  private readonly loads = new DashboardLoads({ owner: this, tablet: this.tablet, cards: this.cards, rules: this.rules, lock: this.lock });
+  private readonly loads = new DashboardLoads({
+    owner: this,
+    tablet: this.tablet,
+    cards: this.cards,
+    rules: this.rules,
+    lock: this.lock,
+  });
   private readonly floatTip = new FloatTip();
   private channels: DashboardChannels | undefined;
   private readonly dashboardShown: () => boolean;

@@ -27,7 +27,10 @@ import '../texts';
 function showAllowancePicker(logic: MainLogic): void {
   customTrackEvent('click_left_time');
   const confirm = (seconds: number) => {
-    customTrackEvent('event_control_inner_device_control_type', { limitType: limitTypeOfSeconds(seconds), isWeekDay: !TimeUtils.isTodayWeekday() });
+    customTrackEvent('event_control_inner_device_control_type', {
+      limitType: limitTypeOfSeconds(seconds),
+      isWeekDay: !TimeUtils.isTodayWeekday(),
+    });
     void logic.changeDayUseTime(seconds);
   };
   onTapSheets(({ showTimePickerBottomSheet }) =>
@@ -44,7 +47,11 @@ const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
   return (
     <div className="main-banners">
       {state !== 0 && (
-        <button type="button" className="main-banner-homework" onClick={() => void nav().push('/messagecenter', { tab: 'apply_msg' satisfies MessageTab })}>
+        <button
+          type="button"
+          className="main-banner-homework"
+          onClick={() => void nav().push('/messagecenter', { tab: 'apply_msg' satisfies MessageTab })}
+        >
           {`孩子${state === 1 ? '专注' : ''}作业还未批改！快去看看 >>`}
         </button>
       )}
@@ -77,7 +84,9 @@ const AllowanceRow = observer(function AllowanceRow({ logic }: { logic: MainLogi
         {tr('available_time')}
         {logic.isR95.value && <span className="main-grey">{tr('modeStudent2')}</span>}
       </span>
-      <span className={failed ? 'main-grey' : 'main-green'}>{failed ? tr('load_fail') : state === 'shown' ? logic.getAvailableTime() : ''}</span>
+      <span className={failed ? 'main-grey' : 'main-green'}>
+        {failed ? tr('load_fail') : state === 'shown' ? logic.getAvailableTime() : ''}
+      </span>
     </button>
   );
 });
@@ -102,7 +111,12 @@ function ControlButtons({ logic }: { logic: MainLogic }) {
 }
 
 /** The cards below the tablet card, in their order on screen. */
-const belowTheCard: readonly ComponentType<{ logic: MainLogic }>[] = [ControlButtons, AllowanceRow, UsedAppsCard, WorkCards];
+const belowTheCard: readonly ComponentType<{ logic: MainLogic }>[] = [
+  ControlButtons,
+  AllowanceRow,
+  UsedAppsCard,
+  WorkCards,
+];
 
 function Dashboard({ logic }: { logic: MainLogic }) {
   // The tablet card comes first, in a frame of its own, and the cards below it one a frame: the

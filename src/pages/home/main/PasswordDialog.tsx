@@ -16,7 +16,12 @@ const PasswordCard = observer(function PasswordCard({ prompt }: { prompt: Passwo
 
 /** The prompt as a modal dialog that neither a tap outside nor the system back closes. */
 function passwordDialogRoute(prompt: PasswordPrompt): AnonymousRoute {
-  return { kind: 'dialog', barrierDismissible: false, backDisabled: true, page: () => <PasswordCard prompt={prompt} /> };
+  return {
+    kind: 'dialog',
+    barrierDismissible: false,
+    backDisabled: true,
+    page: () => <PasswordCard prompt={prompt} />,
+  };
 }
 
 export const openPasswordDialog: PasswordDialogOpener = (prompt) => void nav().open(passwordDialogRoute(prompt));

@@ -49,7 +49,13 @@ describe('the first-use control password prompt', () => {
   it.each([
     ['two different passwords', '2580', '2581', () => {}, '两次密码不同，请重新输入'],
     ['a password of three digits', '258', '258', () => {}, '请输入4位管控密码'],
-    ['no network', '2580', '2580', () => (platform() as TestingPlatform).connectivity.set('none'), '未连接到网络,请检查网络设置'],
+    [
+      'no network',
+      '2580',
+      '2580',
+      () => (platform() as TestingPlatform).connectivity.set('none'),
+      '未连接到网络,请检查网络设置',
+    ],
   ])('%s: says why, sends nothing and stays open', async (_case, password, again, prepare, toast) => {
     type(password, again);
     prepare();
@@ -62,14 +68,16 @@ describe('the first-use control password prompt', () => {
   it('sets the password of the current tablet in Base64, says so and closes', async () => {
     type('2580', '2580');
     await prompt.confirm();
-    expect(passwordWrites().map((entry) => entry.body)).toEqual([expect.objectContaining({ model: 'Q8', password: 'MjU4MA==', sn: 'Q8K20240001' })]);
+    expect(passwordWrites().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ model: 'Q8', password: 'MjU4MA==', sn: 'Q8K20240001' }),
+    ]);
     expect(server.state.controlPasswords.get('Q8K20240001')).toBe('MjU4MA==');
     expect(toasts()).toEqual(['管控密码设置成功！']);
     expect([prompt.pwdDialogState, navigator.names]).toEqual([2, ['/main']]);
     expect(vi.mocked(Loading.dismiss).mock.calls.length).toBe(vi.mocked(Loading.show).mock.calls.length);
   });
 
-  it('a refusal shows the back-end\'s message and leaves the prompt open', async () => {
+  it("a refusal shows the back-end's message and leaves the prompt open", async () => {
     UserService.to.changeSn('Q9X20250003');
     type('2580', '2580');
     await prompt.confirm();

@@ -83,7 +83,9 @@ export class TabletRules {
       ? { bthSchoolUseTime: 1, schoolUseTime: seconds, operateType: 2, temporaryUseTime: 0 }
       : { bthRestUseTime: 1, restUseTime: seconds, operateType: 4, temporaryUseTime: 0 };
     try {
-      const accepted = await this.writeRules(changes, (bean) => customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime }));
+      const accepted = await this.writeRules(changes, (bean) =>
+        customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime }),
+      );
       if (accepted) this.onAllowanceSaved();
       else Toast.show(tr('tipSwitchFail'));
     } catch (error) {

@@ -19,7 +19,11 @@ describe('the tablet model table', () => {
     ['X1', 0, 'none'],
     ['', 0, 'none'],
   ])('%s is type %i with the %s report', (sn, deviceType, report) => {
-    expect(deviceModelOf(sn)).toEqual({ deviceType, showDailyReport: report === 'daily', showWeeklyReport: report === 'weekly' });
+    expect(deviceModelOf(sn)).toEqual({
+      deviceType,
+      showDailyReport: report === 'daily',
+      showWeeklyReport: report === 'weekly',
+    });
   });
 
   it.each([

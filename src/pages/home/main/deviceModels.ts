@@ -24,7 +24,11 @@ const modelTable: readonly { prefixes: readonly string[]; deviceType: number; re
 export function deviceModelOf(sn: string): DeviceModel {
   const row = modelTable.find(({ prefixes }) => prefixes.some((prefix) => sn.startsWith(prefix)));
   if (!row) return { deviceType: 0, showDailyReport: false, showWeeklyReport: false };
-  return { deviceType: row.deviceType, showDailyReport: row.report === 'daily', showWeeklyReport: row.report === 'weekly' };
+  return {
+    deviceType: row.deviceType,
+    showDailyReport: row.report === 'daily',
+    showWeeklyReport: row.report === 'weekly',
+  };
 }
 
 export function isR95(sn: string): boolean {
@@ -33,7 +37,10 @@ export function isR95(sn: string): boolean {
 
 /** Tablets that run study tasks instead of homework. */
 export function showsTasks(sn: string): boolean {
-  return ['G8', 'G3', 'K7', 'Q8', 'Z7'].some((prefix) => sn.startsWith(prefix)) || ['37Z255', '37Z257', '37Z252'].some((part) => sn.includes(part));
+  return (
+    ['G8', 'G3', 'K7', 'Q8', 'Z7'].some((prefix) => sn.startsWith(prefix)) ||
+    ['37Z255', '37Z257', '37Z252'].some((part) => sn.includes(part))
+  );
 }
 
 /** Tablets whose homework the dashboard shows. */

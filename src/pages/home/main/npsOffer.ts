@@ -3,7 +3,10 @@ import { print } from '../../../platform/print/print';
 import type { Controller } from '../../../platform/state/Controller';
 
 /** Asks whether the parent has a survey waiting and offers it; a failure only goes to the log. */
-export async function offerNpsSurveyOnDashboard(client: Pick<FirstPageClient, 'getNpsTokenForWx'>, owner: Controller): Promise<void> {
+export async function offerNpsSurveyOnDashboard(
+  client: Pick<FirstPageClient, 'getNpsTokenForWx'>,
+  owner: Controller,
+): Promise<void> {
   try {
     const nps = (await client.getNpsTokenForWx(owner.signal)).mapData();
     // The survey token is a credential: only whether there is one goes to the log.

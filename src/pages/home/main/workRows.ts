@@ -3,7 +3,6 @@ import type { StatusPill } from '../../../widget/homework_card/homeworkStatus';
 
 export type { StatusPill };
 
-
 const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** "MM月dd日" and the short weekday, as the task card heads today. */

@@ -16,7 +16,6 @@ import { MainLogic } from '../main/MainLogic';
 import { openPasswordDialog } from '../main/PasswordDialog';
 import { MineLogic } from './MineLogic';
 
-
 const first = 'Q8K20240001';
 const second = 'R95C2024002';
 
@@ -25,7 +24,11 @@ let server: DevServer;
 let navigator: Navigator;
 let events: string[];
 
-const device = (sn: string, status: number): DeviceList => ({ ...UserInfoService.to.userInfo.value.deviceList![0], sn, status });
+const device = (sn: string, status: number): DeviceList => ({
+  ...UserInfoService.to.userInfo.value.deviceList![0],
+  sn,
+  status,
+});
 /** The dashboard the tab reads from, not started: these cases never reach it. */
 const dashboard = () => new MainLogic({ openPasswordDialog });
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);

@@ -74,14 +74,19 @@ export class MineLogic extends Controller {
     Loading.show();
     try {
       const user = UserService.to;
-      (await this.bindClient.unBindDevice({ sn: device.sn ?? '', model: device.model ?? '', userId: user.uid.value })).mapData();
+      (
+        await this.bindClient.unBindDevice({ sn: device.sn ?? '', model: device.model ?? '', userId: user.uid.value })
+      ).mapData();
       if (device.sn === user.sn.value) {
         user.clearSn();
         await this.userInfoService.update();
         sendEvent(new DeviceChangeEvent(user.sn.value));
       } else {
         const info = this.userInfoService.userInfo.value;
-        this.userInfoService.userInfo.value = { ...info, deviceList: (info.deviceList ?? []).filter((d) => d.sn !== device.sn) };
+        this.userInfoService.userInfo.value = {
+          ...info,
+          deviceList: (info.deviceList ?? []).filter((d) => d.sn !== device.sn),
+        };
       }
       Toast.show(tr('tipDeviceUnbindSuccess'));
     } catch (error) {

@@ -21,7 +21,11 @@ import '../texts';
 import './texts';
 
 function showUnbindDialog(logic: MineLogic, device: DeviceList): void {
-  const content = <div className="mine-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>{tr(device.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc')}</div>;
+  const content = (
+    <div className="mine-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>
+      {tr(device.bindType === 1 ? 'major_bind_desc' : 'sub_bind_desc')}
+    </div>
+  );
   void nav().open({
     kind: 'dialog',
     page: () =>
@@ -42,7 +46,12 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
   const selected = !pending && device.sn === UserService.to.sn.value;
   return (
     <div className="mine-device-row" data-selected={selected} data-testid="mine-device-row">
-      <Pressable className="pressable-cover" label="a11y_switch_device" labelArgs={[device.nick ?? device.sn ?? '']} onPress={() => void logic.onSwitch(device)} />
+      <Pressable
+        className="pressable-cover"
+        label="a11y_switch_device"
+        labelArgs={[device.nick ?? device.sn ?? '']}
+        onPress={() => void logic.onSwitch(device)}
+      />
       <div className="mine-device-texts">
         <div>{device.nick ?? ''}</div>
         {pending ? (
@@ -57,7 +66,11 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
         )}
       </div>
       {pending ? (
-        <button type="button" className="mine-pill-green" onClick={() => void logic.userInfoService.revokeBinding(device.sn ?? '')}>
+        <button
+          type="button"
+          className="mine-pill-green"
+          onClick={() => void logic.userInfoService.revokeBinding(device.sn ?? '')}
+        >
           {tr('cancel_application')}
         </button>
       ) : (
@@ -91,7 +104,19 @@ function showChangeDeviceDialog(logic: MineLogic): void {
 }
 
 /** A tile of the tablet card: its picture above one line of text, cut with an ellipsis. */
-function BindTile({ picture, text, onTap, tone = 'green', testId }: { picture: MinePictureName; text: string; onTap: () => void; tone?: 'green' | 'grey'; testId?: string }) {
+function BindTile({
+  picture,
+  text,
+  onTap,
+  tone = 'green',
+  testId,
+}: {
+  picture: MinePictureName;
+  text: string;
+  onTap: () => void;
+  tone?: 'green' | 'grey';
+  testId?: string;
+}) {
   return (
     <button type="button" className="mine-tile" data-tone={tone} data-testid={testId} onClick={onTap}>
       <MinePicture name={picture} width={w(64)} height={w(64)} />
@@ -105,7 +130,12 @@ const BindInfo = observer(function BindInfo({ logic }: { logic: MineLogic }) {
   if (!info.hasBindDevice()) {
     return (
       <div className="mine-card mine-add">
-        <BindTile picture="ic_add_device" text={tr('mine_add_device')} tone="grey" onTap={() => (info.getDefaultDevice() ? showChangeDeviceDialog(logic) : logic.goToBind())} />
+        <BindTile
+          picture="ic_add_device"
+          text={tr('mine_add_device')}
+          tone="grey"
+          onTap={() => (info.getDefaultDevice() ? showChangeDeviceDialog(logic) : logic.goToBind())}
+        />
       </div>
     );
   }
@@ -113,9 +143,26 @@ const BindInfo = observer(function BindInfo({ logic }: { logic: MineLogic }) {
   const age = device.age !== null && device.age !== undefined ? ` ${device.age}${tr('child_age')}` : '';
   return (
     <div className="mine-card mine-tiles">
-      <BindTile picture="ic_mine_device" text={device.title ?? ''} testId="mine-device-tile" onTap={() => showChangeDeviceDialog(logic)} />
-      <BindTile picture="ic_mine_child" text={`${device.nick ?? ''}${age}`} onTap={() => void logic.goTo('/child_info')} />
-      <BindTile picture="ic_mine_family" text={device.bindNum !== null && device.bindNum !== undefined ? `${device.bindNum}${tr('bind_parent_num')}` : tr('infoFamilyTitle')} onTap={() => void logic.goTo('/family_info')} />
+      <BindTile
+        picture="ic_mine_device"
+        text={device.title ?? ''}
+        testId="mine-device-tile"
+        onTap={() => showChangeDeviceDialog(logic)}
+      />
+      <BindTile
+        picture="ic_mine_child"
+        text={`${device.nick ?? ''}${age}`}
+        onTap={() => void logic.goTo('/child_info')}
+      />
+      <BindTile
+        picture="ic_mine_family"
+        text={
+          device.bindNum !== null && device.bindNum !== undefined
+            ? `${device.bindNum}${tr('bind_parent_num')}`
+            : tr('infoFamilyTitle')
+        }
+        onTap={() => void logic.goTo('/family_info')}
+      />
     </div>
   );
 });
@@ -129,7 +176,17 @@ function Row({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-function SwitchRow({ title, desc, on, onChange }: { title: string; desc: string; on: boolean; onChange: (on: boolean) => void }) {
+function SwitchRow({
+  title,
+  desc,
+  on,
+  onChange,
+}: {
+  title: string;
+  desc: string;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
   const toggle = async () => {
     if (await ensureNetwork()) onChange(!on);
   };
@@ -139,7 +196,14 @@ function SwitchRow({ title, desc, on, onChange }: { title: string; desc: string;
         {title}
         <div className="mine-grey">{desc}</div>
       </span>
-      <button type="button" role="switch" aria-checked={on} aria-label={title} className="mine-switch" onClick={() => void toggle()} />
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={title}
+        className="mine-switch"
+        onClick={() => void toggle()}
+      />
     </div>
   );
 }
@@ -152,13 +216,26 @@ const Settings = observer(function Settings({ logic, hasDevice }: { logic: MineL
       {hasDevice && (
         <>
           <Row text={tr('change_control_pwd')} onTap={go('/modify_pwd')} />
-          <Row text="应用防打扰" onTap={() => (customTrackEvent('event_anti_disturbance'), void nav().push('/applyAntiDisturbance'))} />
+          <Row
+            text="应用防打扰"
+            onTap={() => (customTrackEvent('event_anti_disturbance'), void nav().push('/applyAntiDisturbance'))}
+          />
           {offersFocusMode(dashboard.deviceType.value) && (
-            <SwitchRow title={tr('device_focus_mode')} desc={tr('device_focus_mode_desc')} on={rules.isFocusModeOpen.value} onChange={(on) => void rules.updateDeviceFocusOpen(on)} />
+            <SwitchRow
+              title={tr('device_focus_mode')}
+              desc={tr('device_focus_mode_desc')}
+              on={rules.isFocusModeOpen.value}
+              onChange={(on) => void rules.updateDeviceFocusOpen(on)}
+            />
           )}
           <Row text={tr('app_manager_center')} onTap={go('/remote/app')} />
           {!(dashboard.isR95.value && dashboard.r95Mode.value === 2) && (
-            <SwitchRow title={tr('appcenter_manage')} desc={tr('appcenter_manage_desc')} on={rules.isAppCenterOpen.value} onChange={(on) => void rules.updateMarkOpen(on)} />
+            <SwitchRow
+              title={tr('appcenter_manage')}
+              desc={tr('appcenter_manage_desc')}
+              on={rules.isAppCenterOpen.value}
+              onChange={(on) => void rules.updateMarkOpen(on)}
+            />
           )}
         </>
       )}
@@ -170,7 +247,17 @@ const Settings = observer(function Settings({ logic, hasDevice }: { logic: MineL
 });
 
 /** An entry of the tab: a white tile of its picture above its caption. */
-function EntryTile({ picture, caption, event, route }: { picture: MinePictureName; caption: string; event: string; route: string }) {
+function EntryTile({
+  picture,
+  caption,
+  event,
+  route,
+}: {
+  picture: MinePictureName;
+  caption: string;
+  event: string;
+  route: string;
+}) {
   return (
     <button type="button" className="mine-entry" onClick={() => (customTrackEvent(event), void nav().push(route))}>
       <MinePicture name={picture} width={w(80)} height={w(80)} />
@@ -186,7 +273,15 @@ function Avatar({ url }: { url: string }) {
   const size = w(120);
   return (
     <button type="button" className="mine-avatar" aria-label={tr('a11y_user_info')} onClick={openUserInfo}>
-      <ImageX type="network" url={url} width={size} height={size} radius="50%" fit="cover" placeholder={<MinePicture name="ic_identity_family" width={size} height={size} />} />
+      <ImageX
+        type="network"
+        url={url}
+        width={size}
+        height={size}
+        radius="50%"
+        fit="cover"
+        placeholder={<MinePicture name="ic_identity_family" width={size} height={size} />}
+      />
     </button>
   );
 }
@@ -196,7 +291,8 @@ export const MinePage = observer(function MinePage() {
   const logic = useRouteController(MineLogic);
   const main = logic.dashboard;
   const info = logic.userInfoService;
-  if (main.isOffline.value) return <div className="mine-page">{noNetWidget(() => void main.requestPageInfo({ loading: true }))}</div>;
+  if (main.isOffline.value)
+    return <div className="mine-page">{noNetWidget(() => void main.requestPageInfo({ loading: true }))}</div>;
   return (
     <div className="mine-page">
       <EasyRefresh onRefresh={() => info.update()}>
@@ -210,24 +306,64 @@ export const MinePage = observer(function MinePage() {
               </button>
               <div className="mine-grey">
                 {logic.getPhone(logic.phoneVisible.value)}
-                <button type="button" aria-label={tr(logic.phoneVisible.value ? 'a11y_hide_phone' : 'a11y_show_phone')} onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}>
-                  <MinePicture name={logic.phoneVisible.value ? 'ic_password_show' : 'ic_password_hide'} width={w(32)} height={w(32)} />
+                <button
+                  type="button"
+                  aria-label={tr(logic.phoneVisible.value ? 'a11y_hide_phone' : 'a11y_show_phone')}
+                  onClick={() => (logic.phoneVisible.value = !logic.phoneVisible.value)}
+                >
+                  <MinePicture
+                    name={logic.phoneVisible.value ? 'ic_password_show' : 'ic_password_hide'}
+                    width={w(32)}
+                    height={w(32)}
+                  />
                 </button>
               </div>
             </div>
-            <button type="button" onClick={() => (void nav().push('/scan'), customTrackEvent('event_scan_click'))} aria-label={tr('scan')}>
+            <button
+              type="button"
+              onClick={() => (void nav().push('/scan'), customTrackEvent('event_scan_click'))}
+              aria-label={tr('scan')}
+            >
               <MinePicture name="ic_scan" width={w(48)} height={w(48)} />
             </button>
           </div>
           <BindInfo logic={logic} />
           <div className="mine-entries">
-            <EntryTile picture="ic_mine_eyeprotect" caption={tr('eyeprotect_center')} event="event_eye_protect_center" route="/eyeprotectcenterpage" />
-            <EntryTile picture="icon_growth_capsule" caption={tr('mine_growth_capsule')} event="event_growth_capsule" route="/growth_capsule" />
-            {main.showDailyReport.value && <EntryTile picture="icon_report" caption={tr('mine_daily_report')} event="event_dailyreport_list" route="/daily_report_list" />}
-            {main.showWeeklyReport.value && <EntryTile picture="icon_report" caption={tr('mine_weekly_report')} event="event_week_report" route="/weely_report_list" />}
+            <EntryTile
+              picture="ic_mine_eyeprotect"
+              caption={tr('eyeprotect_center')}
+              event="event_eye_protect_center"
+              route="/eyeprotectcenterpage"
+            />
+            <EntryTile
+              picture="icon_growth_capsule"
+              caption={tr('mine_growth_capsule')}
+              event="event_growth_capsule"
+              route="/growth_capsule"
+            />
+            {main.showDailyReport.value && (
+              <EntryTile
+                picture="icon_report"
+                caption={tr('mine_daily_report')}
+                event="event_dailyreport_list"
+                route="/daily_report_list"
+              />
+            )}
+            {main.showWeeklyReport.value && (
+              <EntryTile
+                picture="icon_report"
+                caption={tr('mine_weekly_report')}
+                event="event_week_report"
+                route="/weely_report_list"
+              />
+            )}
           </div>
           <Settings logic={logic} hasDevice={info.getDefaultDevice() !== undefined} />
-          <button type="button" className="mine-ai" onClick={() => (customTrackEvent('event_ai_click'), void nav().push('/aics'))}>
+          <button
+            type="button"
+            className="mine-ai"
+            onClick={() => (customTrackEvent('event_ai_click'), void nav().push('/aics'))}
+          >
             <MinePicture name="ic_ai_cs" width={w(96)} height={w(96)} />
             <span>{tr('aicstitle')}</span>
           </button>

@@ -7,7 +7,14 @@ const mineTexts = {
   mine_weekly_report: '周报',
 };
 
-registerTexts(mineTexts, { en: { a11y_user_info: 'Profile', mine_growth_capsule: 'Growth capsule', mine_daily_report: 'Daily report', mine_weekly_report: 'Weekly report' } });
+registerTexts(mineTexts, {
+  en: {
+    a11y_user_info: 'Profile',
+    mine_growth_capsule: 'Growth capsule',
+    mine_daily_report: 'Daily report',
+    mine_weekly_report: 'Weekly report',
+  },
+});
 
 declare module '../../../langs/TranslationLibrary' {
   interface FeatureTexts {

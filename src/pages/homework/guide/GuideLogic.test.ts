@@ -13,12 +13,18 @@ let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(new Navigator({ routes: ['/', '/assign_homework', '/guide_homework', '/assign_sheet'].map((name) => ({ name })), registry }));
+  setNavigator(
+    new Navigator({
+      routes: ['/', '/assign_homework', '/guide_homework', '/assign_sheet'].map((name) => ({ name })),
+      registry,
+    }),
+  );
   void nav().push('/');
 });
 
 const element = () => ({}) as HTMLElement;
-const step = (tour: Tour, order: number) => tour.register({ order, element: element(), text: `step ${order}`, buttonText: '下一步', radius: 4, onTap: vi.fn() });
+const step = (tour: Tour, order: number) =>
+  tour.register({ order, element: element(), text: `step ${order}`, buttonText: '下一步', radius: 4, onTap: vi.fn() });
 
 describe('the first-use guide', () => {
   it.each([
@@ -28,7 +34,12 @@ describe('the first-use guide', () => {
   ])('opens over the homework page when the flag is %s', async (seen, stack) => {
     if (seen !== undefined) host.kv.write('homework_guide', seen);
     void nav().push('/assign_homework');
-    const logic = registry.put(new HomeworkLogic({}, vi.fn(() => Promise.resolve(0))));
+    const logic = registry.put(
+      new HomeworkLogic(
+        {},
+        vi.fn(() => Promise.resolve(0)),
+      ),
+    );
     logic.onReady();
     await vi.waitFor(() => expect(nav().names).toEqual(stack));
   });
@@ -37,7 +48,10 @@ describe('the first-use guide', () => {
     void nav().push('/assign_homework');
     void nav().push('/guide_homework');
     void nav().push('/assign_sheet');
-    const logic = new GuideLogic({}, vi.fn(() => Promise.resolve(0)));
+    const logic = new GuideLogic(
+      {},
+      vi.fn(() => Promise.resolve(0)),
+    );
     const tour = new Tour();
     step(tour, 2);
     tour.start();
@@ -50,7 +64,12 @@ describe('the first-use guide', () => {
   });
 
   it('shows the steps in increasing order, the next one after a delay when asked, and finishes after the last', () => {
-    const logic = registry.put(new GuideLogic({}, vi.fn(() => Promise.resolve(0))));
+    const logic = registry.put(
+      new GuideLogic(
+        {},
+        vi.fn(() => Promise.resolve(0)),
+      ),
+    );
     const tour = new Tour();
     [4, 2, 3].forEach((order) => step(tour, order));
     tour.start();
@@ -95,7 +114,10 @@ describe('the first-use guide', () => {
   });
 
   it('takes its own step away as the form opens, so that the form shows its steps alone', () => {
-    const logic = new GuideLogic({}, vi.fn(() => Promise.resolve(0)));
+    const logic = new GuideLogic(
+      {},
+      vi.fn(() => Promise.resolve(0)),
+    );
     step(logic.tour, 1);
     logic.tour.start();
     logic.showAssignHomeworkPage();

@@ -21,14 +21,40 @@ import './texts';
 function GuideContainer({ logic }: { logic: GuideLogic }) {
   return (
     <div className="hw-page" style={{ background: Palette.pageGrey }}>
-      <CustomAppBar title={tr('assignHomeworkTitle')} backgroundColor={Palette.white} actions={<img src={assetUrl('assets/icons/ic_homework_record.webp')} alt="" style={{ width: w(48), height: w(48), padding: w(20) }} />} />
+      <CustomAppBar
+        title={tr('assignHomeworkTitle')}
+        backgroundColor={Palette.white}
+        actions={
+          <img
+            src={assetUrl('assets/icons/ic_homework_record.webp')}
+            alt=""
+            style={{ width: w(48), height: w(48), padding: w(20) }}
+          />
+        }
+      />
       <div className="hw-body">
         <WeekCalendar logic={logic.week} onHeaderTap={() => undefined} />
-        <IntroStep order={1} text={tr('homework_guide_tips1')} buttonText={tr('homework_guide_next')} radius={234} onTap={() => logic.showAssignHomeworkPage()}>
+        <IntroStep
+          order={1}
+          text={tr('homework_guide_tips1')}
+          buttonText={tr('homework_guide_next')}
+          radius={234}
+          onTap={() => logic.showAssignHomeworkPage()}
+        >
           {(ref) => (
-            <div ref={ref as Ref<HTMLDivElement>} className="hw-add-center" style={{ top: w(572), width: w(234), height: w(234), background: 'none' }}>
-              <img src={assetUrl('assets/icons/ic_assign_homework_add_center.webp')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-              <span style={{ position: 'relative', marginTop: w(120), fontSize: sp(28), color: Palette.white }}>{tr('assignHomeworkTitle')}</span>
+            <div
+              ref={ref as Ref<HTMLDivElement>}
+              className="hw-add-center"
+              style={{ top: w(572), width: w(234), height: w(234), background: 'none' }}
+            >
+              <img
+                src={assetUrl('assets/icons/ic_assign_homework_add_center.webp')}
+                alt=""
+                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+              />
+              <span style={{ position: 'relative', marginTop: w(120), fontSize: sp(28), color: Palette.white }}>
+                {tr('assignHomeworkTitle')}
+              </span>
             </div>
           )}
         </IntroStep>
@@ -50,7 +76,15 @@ GuidePage.displayName = 'GuidePage';
 
 /** The guide's controller, also under `GuideActions`, where the assign form in guide mode finds it. */
 export const binding: Binding = (route) => {
-  const logic = registry.putIfAbsent(GuideLogic, () => new GuideLogic(route.arguments, (date, file) => import('../../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showAssignHomeworkPage(date, file, { isGuide: true }))));
+  const logic = registry.putIfAbsent(
+    GuideLogic,
+    () =>
+      new GuideLogic(route.arguments, (date, file) =>
+        import('../../../widget/assign_homework/AssignHomeworkSheet').then((form) =>
+          form.showAssignHomeworkPage(date, file, { isGuide: true }),
+        ),
+      ),
+  );
   registry.putAs(GuideActions, logic);
 };
 

@@ -34,7 +34,13 @@ function png(width: number, height: number, shade: number): Uint8Array {
   return new Uint8Array(PNG.sync.write(picture));
 }
 
-const picked = (bytes: Uint8Array, name = 'photo.png'): PickedMediaFile => ({ path: `DCIM/${name}`, name, bytes, size: 0, mimeType: 'image/png' });
+const picked = (bytes: Uint8Array, name = 'photo.png'): PickedMediaFile => ({
+  path: `DCIM/${name}`,
+  name,
+  bytes,
+  size: 0,
+  mimeType: 'image/png',
+});
 
 function correctionDialogs(answers: { album?: PickedMediaFile[]; edited?: EditedPicture[] | null } = {}) {
   const given: CorrectionDialogs = {
@@ -46,7 +52,10 @@ function correctionDialogs(answers: { album?: PickedMediaFile[]; edited?: Edited
   return given;
 }
 
-async function open(correction: CorrectionDialogs, praise = vi.fn(() => () => undefined)): Promise<HomeworkDetailLogic> {
+async function open(
+  correction: CorrectionDialogs,
+  praise = vi.fn(() => () => undefined),
+): Promise<HomeworkDetailLogic> {
   const dialogs: DetailDialogs = {
     confirmDelete: () => Promise.resolve(null),
     confirmEnd: () => Promise.resolve(false),
@@ -59,7 +68,8 @@ async function open(correction: CorrectionDialogs, praise = vi.fn(() => () => un
   return logic;
 }
 
-const objects = async (): Promise<{ key: string; contentType: string }[]> => (await server.app.request('/__devserver/objects')).json();
+const objects = async (): Promise<{ key: string; contentType: string }[]> =>
+  (await server.app.request('/__devserver/objects')).json();
 const exists = (path: string) => platform().files.exists(path);
 
 describe('the correction', () => {
@@ -80,25 +90,36 @@ describe('the correction', () => {
   it.each([
     [false, 4, '需修改'],
     [true, 5, '已完成'],
-  ])('finish %s sends status %s with the comment and the pictures, and the homework reads %s', async (finish, status, badge) => {
-    const dialogs = correctionDialogs();
-    const praise = vi.fn(() => () => undefined);
-    const logic = await open(dialogs, praise);
-    const heard = vi.fn();
-    eventListen(HomeworkRefreshEvent, heard);
-    logic.doCorrect();
-    logic.correction.onCommentChange('字写得很工整');
-    await logic.correction.submit(finish, finish ? () => logic.doGood() : undefined);
-    expect(received(server, '/correctHomework').map((entry) => entry.body)).toEqual([
-      { comment: '字写得很工整', completionDetailId: 30311, completionId: 3031, homeworkId: 303, isLike: 0, picUrls: [standInObject('kivoparent/homework/303-answer.jpg')], status },
-    ]);
-    await vi.waitFor(() => expect(logic.detail.value?.completion?.status).toBe(status));
-    expect(homeworkStatusText(logic.detail.value!.completion!.status)).toBe(badge);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(dialogs.closeDialog).toHaveBeenCalled();
-    expect(praise).toHaveBeenCalledTimes(finish ? 1 : 0);
-    expect(logic.correction.comment.value).toBe('');
-  });
+  ])(
+    'finish %s sends status %s with the comment and the pictures, and the homework reads %s',
+    async (finish, status, badge) => {
+      const dialogs = correctionDialogs();
+      const praise = vi.fn(() => () => undefined);
+      const logic = await open(dialogs, praise);
+      const heard = vi.fn();
+      eventListen(HomeworkRefreshEvent, heard);
+      logic.doCorrect();
+      logic.correction.onCommentChange('字写得很工整');
+      await logic.correction.submit(finish, finish ? () => logic.doGood() : undefined);
+      expect(received(server, '/correctHomework').map((entry) => entry.body)).toEqual([
+        {
+          comment: '字写得很工整',
+          completionDetailId: 30311,
+          completionId: 3031,
+          homeworkId: 303,
+          isLike: 0,
+          picUrls: [standInObject('kivoparent/homework/303-answer.jpg')],
+          status,
+        },
+      ]);
+      await vi.waitFor(() => expect(logic.detail.value?.completion?.status).toBe(status));
+      expect(homeworkStatusText(logic.detail.value!.completion!.status)).toBe(badge);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(dialogs.closeDialog).toHaveBeenCalled();
+      expect(praise).toHaveBeenCalledTimes(finish ? 1 : 0);
+      expect(logic.correction.comment.value).toBe('');
+    },
+  );
 
   it('uploads local pictures under keys nobody can guess, and deletes their files only once the correction was taken', async () => {
     const dialogs = correctionDialogs({ album: [picked(png(4, 3, 90))] });
@@ -108,7 +129,11 @@ describe('the correction', () => {
     const local = logic.correction.picList.value[1]!;
     expect(local).toMatch(/^cache\/image_correct\/303\/[0-9a-f]{32}\.png$/);
     const instead = answerInstead();
-    instead((path) => (path.endsWith('/correctHomework') ? { resHeader: { code: 'com001', message: '系统繁忙' }, data: null } : undefined));
+    instead((path) =>
+      path.endsWith('/correctHomework')
+        ? { resHeader: { code: 'com001', message: '系统繁忙' }, data: null }
+        : undefined,
+    );
     await logic.correction.submit(false);
     expect(Toast.show).toHaveBeenCalledWith('系统繁忙');
     expect(dialogs.closeDialog).not.toHaveBeenCalled();
@@ -119,29 +144,46 @@ describe('the correction', () => {
     await logic.correction.submit(false);
     const [sent] = received(server, '/correctHomework').map((entry) => entry.body as { picUrls: string[] });
     expect(sent!.picUrls[1]).toMatch(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/);
-    expect((await objects()).filter((object) => /^kivoparent\/10001\/[0-9a-f]{32}\.png$/.test(object.key))).toHaveLength(2);
+    expect(
+      (await objects()).filter((object) => /^kivoparent\/10001\/[0-9a-f]{32}\.png$/.test(object.key)),
+    ).toHaveLength(2);
     await vi.waitFor(async () => expect(await exists(local)).toBe(false));
   });
 
-  it.each(lateEnds)('left while it is sent, takes the overlay away at once and says nothing when the request then %s', async (end) => {
-    const logic = await open(correctionDialogs());
-    logic.doCorrect();
-    await leaveMidRequest(() => logic.correction.submit(false), () => logic.close(), end);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+  it.each(lateEnds)(
+    'left while it is sent, takes the overlay away at once and says nothing when the request then %s',
+    async (end) => {
+      const logic = await open(correctionDialogs());
+      logic.doCorrect();
+      await leaveMidRequest(
+        () => logic.correction.submit(false),
+        () => logic.close(),
+        end,
+      );
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs out on an expired login instead of counting the correction as refused', async () => {
     const logout = vi.fn(() => Promise.resolve());
     onExpiredLogin(logout);
     const logic = await open(correctionDialogs());
     logic.doCorrect();
-    answerInstead()((path) => (path.endsWith('/correctHomework') ? { resHeader: { code: 'com004', message: '登录过期' }, data: null } : undefined));
+    answerInstead()((path) =>
+      path.endsWith('/correctHomework')
+        ? { resHeader: { code: 'com004', message: '登录过期' }, data: null }
+        : undefined,
+    );
     await logic.correction.submit(true);
     await vi.waitFor(() => expect(logout).toHaveBeenCalled());
   });
 
   it('takes an album picture picked twice once, and stores a JPEG as the PNG its name says', async () => {
-    const jpeg = await platform().imageCodec.encode({ width: 4, height: 4, data: new Uint8ClampedArray(64).fill(200) }, 'jpeg', 90);
+    const jpeg = await platform().imageCodec.encode(
+      { width: 4, height: 4, data: new Uint8ClampedArray(64).fill(200) },
+      'jpeg',
+      90,
+    );
     const logic = await open(correctionDialogs({ album: [picked(jpeg, 'a.jpg'), picked(jpeg, 'a.jpg')] }));
     logic.doCorrect();
     await logic.correction.addPic();

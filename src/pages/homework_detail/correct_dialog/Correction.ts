@@ -29,7 +29,10 @@ export interface EditedPicture {
 /** The editor's answer as the correction reads it: its pictures, or null when it was left without one. */
 export function editedPicturesOf(result: unknown): EditedPicture[] | null {
   if (!Array.isArray(result)) return null;
-  return result.filter((entry): entry is EditedPicture => typeof entry === 'object' && entry !== null && typeof (entry as EditedPicture).picPath === 'string');
+  return result.filter(
+    (entry): entry is EditedPicture =>
+      typeof entry === 'object' && entry !== null && typeof (entry as EditedPicture).picPath === 'string',
+  );
 }
 
 /** What the correction opens: the album, the editor over the pictures, and the dialog itself. */
@@ -82,7 +85,8 @@ export class Correction {
   /** Opens the dialog over the newest round: a draft of that round is kept, another round starts afresh. */
   open(): void {
     const round = this.context.newestRound();
-    if (round?.completionDetailId !== this.currentDetail?.completionDetailId || this.currentDetail === null) this.startOver(round);
+    if (round?.completionDetailId !== this.currentDetail?.completionDetailId || this.currentDetail === null)
+      this.startOver(round);
     this.dialogs.showDialog();
   }
 
@@ -90,7 +94,9 @@ export class Correction {
     deleteLocalPictures(this.picList.value);
     this.currentDetail = round;
     this.comment.value = '';
-    this.picList.value = (round?.childUrl ?? []).filter((url) => url.type === AttachmentType.image).map((url) => url.url);
+    this.picList.value = (round?.childUrl ?? [])
+      .filter((url) => url.type === AttachmentType.image)
+      .map((url) => url.url);
   }
 
   /** The comment as typed; past the limit the parent is told so. */
@@ -113,7 +119,11 @@ export class Correction {
 
   /** Opens the editor on picture `index`; its answer replaces the pictures, and local ones it dropped are deleted. */
   async editPic(index: number): Promise<void> {
-    const edited = await this.dialogs.openEditor({ imgs: [...this.picList.value], taskid: this.homeworkId, selectIndex: index });
+    const edited = await this.dialogs.openEditor({
+      imgs: [...this.picList.value],
+      taskid: this.homeworkId,
+      selectIndex: index,
+    });
     if (!edited) return;
     const next = edited.map((picture) => picture.editedPath ?? picture.picPath);
     deleteLocalPictures(this.picList.value.filter((picture) => !next.includes(picture)));

@@ -51,7 +51,11 @@ export const DrawingBoard = observer(function DrawingBoard({ logic }: { logic: I
     if (!element || !context) return;
     context.clearRect(0, 0, element.width, element.height);
     const live = drawing.current;
-    drawStrokes(context, live ? [...strokes, { ...logic.pen.value, points: live }] : strokes, element.width / Math.max(1, box.width));
+    drawStrokes(
+      context,
+      live ? [...strokes, { ...logic.pen.value, points: live }] : strokes,
+      element.width / Math.max(1, box.width),
+    );
   };
   useEffect(redraw);
 
@@ -60,7 +64,10 @@ export const DrawingBoard = observer(function DrawingBoard({ logic }: { logic: I
   const scale = fitScale(box, areaSize, angle) * view.zoom;
   const ratio = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
 
-  const local = (event: ReactPointerEvent<HTMLCanvasElement>): Point => [event.nativeEvent.offsetX, event.nativeEvent.offsetY];
+  const local = (event: ReactPointerEvent<HTMLCanvasElement>): Point => [
+    event.nativeEvent.offsetX,
+    event.nativeEvent.offsetY,
+  ];
   const down = (event: ReactPointerEvent<HTMLCanvasElement>) => {
     event.currentTarget.setPointerCapture(event.pointerId);
     fingers.current.set(event.pointerId, [event.clientX, event.clientY]);
@@ -72,7 +79,12 @@ export const DrawingBoard = observer(function DrawingBoard({ logic }: { logic: I
     drawing.current = null;
     redraw();
     const [a, b] = [...fingers.current.values()];
-    pinch.current = { distance: Math.hypot(a[0] - b[0], a[1] - b[1]), zoom: view.zoom, middle: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], shift: view.shift };
+    pinch.current = {
+      distance: Math.hypot(a[0] - b[0], a[1] - b[1]),
+      zoom: view.zoom,
+      middle: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2],
+      shift: view.shift,
+    };
   };
   const move = (event: ReactPointerEvent<HTMLCanvasElement>) => {
     if (!fingers.current.has(event.pointerId)) return;
@@ -85,9 +97,15 @@ export const DrawingBoard = observer(function DrawingBoard({ logic }: { logic: I
     const start = pinch.current;
     if (!start || fingers.current.size !== 2) return;
     const [a, b] = [...fingers.current.values()];
-    const zoom = Math.min(maxZoom, Math.max(minZoom, (start.zoom * Math.hypot(a[0] - b[0], a[1] - b[1])) / Math.max(1, start.distance)));
+    const zoom = Math.min(
+      maxZoom,
+      Math.max(minZoom, (start.zoom * Math.hypot(a[0] - b[0], a[1] - b[1])) / Math.max(1, start.distance)),
+    );
     const middle: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-    setView({ zoom, shift: [start.shift[0] + middle[0] - start.middle[0], start.shift[1] + middle[1] - start.middle[1]] });
+    setView({
+      zoom,
+      shift: [start.shift[0] + middle[0] - start.middle[0], start.shift[1] + middle[1] - start.middle[1]],
+    });
   };
   const up = (event: ReactPointerEvent<HTMLCanvasElement>) => {
     fingers.current.delete(event.pointerId);
@@ -101,9 +119,21 @@ export const DrawingBoard = observer(function DrawingBoard({ logic }: { logic: I
     <div ref={setArea} className="board-area">
       <div
         className="board"
-        style={{ width: box.width, height: box.height, transform: `translate(${view.shift[0]}px, ${view.shift[1]}px) rotate(${-90 * angle}deg) scale(${scale})`, visibility: areaSize.width > 0 ? 'visible' : 'hidden' }}
+        style={{
+          width: box.width,
+          height: box.height,
+          transform: `translate(${view.shift[0]}px, ${view.shift[1]}px) rotate(${-90 * angle}deg) scale(${scale})`,
+          visibility: areaSize.width > 0 ? 'visible' : 'hidden',
+        }}
       >
-        {url && <img className="board-picture" src={url} alt="" style={{ left: fit.x, top: fit.y, width: fit.width, height: fit.height }} />}
+        {url && (
+          <img
+            className="board-picture"
+            src={url}
+            alt=""
+            style={{ left: fit.x, top: fit.y, width: fit.width, height: fit.height }}
+          />
+        )}
         <canvas
           ref={canvas}
           className="board-marks"

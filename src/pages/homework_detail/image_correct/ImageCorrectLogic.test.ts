@@ -17,7 +17,11 @@ function png(width: number, height: number): Uint8Array {
   return new Uint8Array(PNG.sync.write(new PNG({ width, height })));
 }
 
-const pictures = ['https://oss.example.test/kivoparent/a.jpg', 'https://oss.example.test/kivoparent/b.jpg', 'https://oss.example.test/kivoparent/c.jpg'];
+const pictures = [
+  'https://oss.example.test/kivoparent/a.jpg',
+  'https://oss.example.test/kivoparent/b.jpg',
+  'https://oss.example.test/kivoparent/c.jpg',
+];
 /** Each stored picture has its own size, so the board tells them apart. */
 const sizes: Record<string, [number, number]> = { a: [30, 20], b: [20, 40], c: [10, 10] };
 
@@ -40,14 +44,20 @@ beforeEach(async () => {
 
 function editor(args: Record<string, unknown>, album: PickedMediaFile[] | null = null) {
   const rendered: BoardPicture[] = [];
-  const render = vi.fn((picture: BoardPicture) => (rendered.push(picture), Promise.resolve(new Uint8Array([137, 80, rendered.length]))));
-  const dialogs: EditorDialogs = { confirmDelete: vi.fn(() => Promise.resolve(true)), pickFromAlbum: vi.fn(() => Promise.resolve(album)) };
+  const render = vi.fn(
+    (picture: BoardPicture) => (rendered.push(picture), Promise.resolve(new Uint8Array([137, 80, rendered.length]))),
+  );
+  const dialogs: EditorDialogs = {
+    confirmDelete: vi.fn(() => Promise.resolve(true)),
+    pickFromAlbum: vi.fn(() => Promise.resolve(album)),
+  };
   registry.delete(ImageCorrectLogic);
   const logic = registry.put(new ImageCorrectLogic(args, dialogs, render, { width: () => 375, pixelRatio: () => 2 }));
   return { logic, rendered, dialogs };
 }
 
-const loaded = (logic: ImageCorrectLogic, source: string) => vi.waitFor(() => expect(logic.image.value?.source).toBe(source));
+const loaded = (logic: ImageCorrectLogic, source: string) =>
+  vi.waitFor(() => expect(logic.image.value?.source).toBe(source));
 const renderingOf = (picture: string) => `cache/image_correct/303/${MD5Util.textToMD5(picture)}.png`;
 
 describe('the correction editor', () => {
@@ -63,7 +73,10 @@ describe('the correction editor', () => {
   it('keeps the marks of a picture left, renders it under the MD5 of its address, and shows them again on return', async () => {
     const { logic, rendered } = editor({ imgs: pictures, taskid: 303 });
     await loaded(logic, pictures[0]!);
-    logic.addStroke([[1, 1], [5, 5]]);
+    logic.addStroke([
+      [1, 1],
+      [5, 5],
+    ]);
     await logic.changeSelect(1);
     await loaded(logic, pictures[1]!);
     expect(logic.strokes.value).toEqual([]);
@@ -72,7 +85,17 @@ describe('the correction editor', () => {
     expect(await host.files.exists(renderingOf(pictures[0]!))).toBe(true);
     await logic.changeSelect(0);
     await loaded(logic, pictures[0]!);
-    expect(logic.strokes.value).toEqual([{ color: '#f75d5d', width: 4, eraser: false, points: [[1, 1], [5, 5]] }]);
+    expect(logic.strokes.value).toEqual([
+      {
+        color: '#f75d5d',
+        width: 4,
+        eraser: false,
+        points: [
+          [1, 1],
+          [5, 5],
+        ],
+      },
+    ]);
   });
 
   it('waits for the picture chosen to arrive before it renders the board under its name', async () => {
@@ -90,7 +113,11 @@ describe('the correction editor', () => {
       [pictures[1], 20, 40],
     ]);
     const result = (await closed) as EditedPicture[];
-    expect(result.map((picture) => picture.editedPath)).toEqual([renderingOf(pictures[0]!), renderingOf(pictures[1]!), pictures[2]]);
+    expect(result.map((picture) => picture.editedPath)).toEqual([
+      renderingOf(pictures[0]!),
+      renderingOf(pictures[1]!),
+      pictures[2],
+    ]);
   });
 
   it('hands back the picture on the board as a rendering and the others as they came', async () => {
@@ -144,7 +171,9 @@ describe('the correction editor', () => {
 
   it('adds album pictures as PNG files named by their bytes, offering only what the strip still takes, and shows the first added', async () => {
     const bytes = png(8, 6);
-    const { logic, dialogs } = editor({ imgs: pictures, taskid: 303 }, [{ path: 'DCIM/p.png', name: 'p.png', bytes, size: 0, mimeType: 'image/png' }]);
+    const { logic, dialogs } = editor({ imgs: pictures, taskid: 303 }, [
+      { path: 'DCIM/p.png', name: 'p.png', bytes, size: 0, mimeType: 'image/png' },
+    ]);
     await loaded(logic, pictures[0]!);
     await logic.addPic();
     expect(dialogs.pickFromAlbum).toHaveBeenCalledWith(6);

@@ -9,7 +9,13 @@ import { derived, obs } from '../../../platform/state/Obs';
 import { delayed } from '../../../scaffold/common';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
-import { correctionFolder, isNetworkPicture, renderingPath, storeAlbumPictures, writeFile } from '../correctionPictures';
+import {
+  correctionFolder,
+  isNetworkPicture,
+  renderingPath,
+  storeAlbumPictures,
+  writeFile,
+} from '../correctionPictures';
 import type { EditedPicture } from '../correct_dialog/Correction';
 import { PenMode, penOf, type Pen, type Stroke } from './strokes';
 import '../texts';
@@ -40,7 +46,11 @@ export interface BoardSize {
 }
 
 /** Draws the board's picture with its marks, unrotated, as PNG bytes; null when it cannot. */
-export type BoardRenderer = (picture: BoardPicture, strokes: readonly Stroke[], size: BoardSize) => Promise<Uint8Array | null>;
+export type BoardRenderer = (
+  picture: BoardPicture,
+  strokes: readonly Stroke[],
+  size: BoardSize,
+) => Promise<Uint8Array | null>;
 
 export interface EditorDialogs {
   confirmDelete(): Promise<boolean>;
@@ -57,7 +67,13 @@ function argumentsOf(args: unknown): Record<string, unknown> {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
 }
 
-const newPicture = (picPath: string, selected = false): EditPic => ({ picPath, editedPath: null, selected, strokes: [], renderings: 0 });
+const newPicture = (picPath: string, selected = false): EditPic => ({
+  picPath,
+  editedPath: null,
+  selected,
+  strokes: [],
+  renderings: 0,
+});
 
 /**
  * The correction picture editor: red and blue pens and the eraser over one picture at a time,
@@ -133,7 +149,10 @@ export class ImageCorrectLogic extends Controller {
   private async pictureBytes(source: string): Promise<Uint8Array> {
     if (!isNetworkPicture(source)) return new Uint8Array(await (await platform().files.read(source)).arrayBuffer());
     const physicalWidth = Math.round(this.screen.width() * this.screen.pixelRatio());
-    const reply = await fetch(`${source}?x-oss-process=image/resize,w_${physicalWidth}`, { credentials: 'omit', signal: this.signal });
+    const reply = await fetch(`${source}?x-oss-process=image/resize,w_${physicalWidth}`, {
+      credentials: 'omit',
+      signal: this.signal,
+    });
     if (!reply.ok) throw new Error(`picture not fetched: ${reply.status}`);
     return new Uint8Array(await reply.arrayBuffer());
   }
@@ -247,7 +266,10 @@ export class ImageCorrectLogic extends Controller {
     } finally {
       Loading.dismiss();
     }
-    const result: EditedPicture[] = this.pics.value.map((pic) => ({ picPath: pic.picPath, editedPath: pic.editedPath ?? pic.picPath }));
+    const result: EditedPicture[] = this.pics.value.map((pic) => ({
+      picPath: pic.picPath,
+      editedPath: pic.editedPath ?? pic.picPath,
+    }));
     if (!this.isClosed) nav().pop(result);
   }
 }

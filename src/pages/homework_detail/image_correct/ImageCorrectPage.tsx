@@ -24,14 +24,50 @@ import './imageCorrect.css';
 const thumbSuffix = '?x-oss-process=image/resize,m_lfit,h_100,w_100';
 const stripCells = 9;
 
-function Tool({ label, icon, chosen, tint, onPress }: { label: TrKey; icon: string; chosen?: boolean; tint?: string; onPress: () => void }) {
+function Tool({
+  label,
+  icon,
+  chosen,
+  tint,
+  onPress,
+}: {
+  label: TrKey;
+  icon: string;
+  chosen?: boolean;
+  tint?: string;
+  onPress: () => void;
+}) {
   const size = w(56);
   return (
-    <Pressable label={label} onPress={onPress} className="editor-tool" style={{ gap: w(8), padding: w(10), borderRadius: w(16), background: chosen ? DetailPalette.toolChosen : 'transparent', color: Palette.text, fontSize: sp(24) }}>
+    <Pressable
+      label={label}
+      onPress={onPress}
+      className="editor-tool"
+      style={{
+        gap: w(8),
+        padding: w(10),
+        borderRadius: w(16),
+        background: chosen ? DetailPalette.toolChosen : 'transparent',
+        color: Palette.text,
+        fontSize: sp(24),
+      }}
+    >
       {tint ? (
-        <span className="editor-tinted" style={{ width: size, height: size, background: tint, maskImage: `url("${assetUrl(`assets/icons/${icon}.webp`)}")` }} />
+        <span
+          className="editor-tinted"
+          style={{
+            width: size,
+            height: size,
+            background: tint,
+            maskImage: `url("${assetUrl(`assets/icons/${icon}.webp`)}")`,
+          }}
+        />
       ) : (
-        <img src={assetUrl(`assets/icons/${icon}.webp`)} alt="" style={{ width: size, height: size, display: 'block' }} />
+        <img
+          src={assetUrl(`assets/icons/${icon}.webp`)}
+          alt=""
+          style={{ width: size, height: size, display: 'block' }}
+        />
       )}
       <span aria-hidden="true">{tr(label)}</span>
     </Pressable>
@@ -42,8 +78,23 @@ function Thumb({ pic, index, onPress }: { pic: EditPic; index: number; onPress: 
   const shown = pic.editedPath ?? pic.picPath;
   const size = w(100);
   return (
-    <Pressable label="imageCorrectThumb" labelArgs={[index + 1]} onPress={onPress} className="editor-thumb" style={{ width: size, height: size, borderRadius: w(10), outline: pic.selected ? `${w(4)} solid ${Palette.brand}` : 'none' }}>
-      {isNetworkPicture(shown) ? <ImageX type="network" url={shown + thumbSuffix} width={size} height={size} radius={w(10)} fit="cover" /> : <LocalPicture path={shown} version={pic.renderings} className="editor-thumb-picture" />}
+    <Pressable
+      label="imageCorrectThumb"
+      labelArgs={[index + 1]}
+      onPress={onPress}
+      className="editor-thumb"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: w(10),
+        outline: pic.selected ? `${w(4)} solid ${Palette.brand}` : 'none',
+      }}
+    >
+      {isNetworkPicture(shown) ? (
+        <ImageX type="network" url={shown + thumbSuffix} width={size} height={size} radius={w(10)} fit="cover" />
+      ) : (
+        <LocalPicture path={shown} version={pic.renderings} className="editor-thumb-picture" />
+      )}
     </Pressable>
   );
 }
@@ -54,9 +105,26 @@ const Tools = observer(function Tools({ logic }: { logic: ImageCorrectLogic }) {
     <div className="editor-row">
       <Tool label="imageCorrectDelete" icon="ic_pic_edit_delete" onPress={() => void logic.confirmDelete()} />
       <Tool label="imageCorrectRotate" icon="ic_pic_edit_rotate" onPress={() => logic.rotate()} />
-      <Tool label="imageCorrectEraser" icon="ic_pic_edit_eraser" chosen={mode === PenMode.eraser} onPress={() => logic.changeEraserPen()} />
-      <Tool label="imageCorrectRedPen" icon="ic_pic_edit_pen" chosen={mode === PenMode.red} tint={DetailPalette.redPen} onPress={() => logic.changeRedPen()} />
-      <Tool label="imageCorrectBluePen" icon="ic_pic_edit_pen" chosen={mode === PenMode.blue} tint={DetailPalette.bluePen} onPress={() => logic.changeBluePen()} />
+      <Tool
+        label="imageCorrectEraser"
+        icon="ic_pic_edit_eraser"
+        chosen={mode === PenMode.eraser}
+        onPress={() => logic.changeEraserPen()}
+      />
+      <Tool
+        label="imageCorrectRedPen"
+        icon="ic_pic_edit_pen"
+        chosen={mode === PenMode.red}
+        tint={DetailPalette.redPen}
+        onPress={() => logic.changeRedPen()}
+      />
+      <Tool
+        label="imageCorrectBluePen"
+        icon="ic_pic_edit_pen"
+        chosen={mode === PenMode.blue}
+        tint={DetailPalette.bluePen}
+        onPress={() => logic.changeBluePen()}
+      />
     </div>
   );
 });
@@ -69,8 +137,17 @@ const Strip = observer(function Strip({ logic }: { logic: ImageCorrectLogic }) {
         <Thumb key={`${index}:${pic.picPath}`} pic={pic} index={index} onPress={() => void logic.changeSelect(index)} />
       ))}
       {pics.length < stripCells && (
-        <Pressable label="correctAddPicture" onPress={() => void logic.addPic()} className="editor-thumb" style={{ width: w(100), height: w(100) }}>
-          <img src={assetUrl('assets/icons/ic_pic_edit_add.webp')} alt="" style={{ width: w(100), height: w(100), display: 'block' }} />
+        <Pressable
+          label="correctAddPicture"
+          onPress={() => void logic.addPic()}
+          className="editor-thumb"
+          style={{ width: w(100), height: w(100) }}
+        >
+          <img
+            src={assetUrl('assets/icons/ic_pic_edit_add.webp')}
+            alt=""
+            style={{ width: w(100), height: w(100), display: 'block' }}
+          />
         </Pressable>
       )}
     </div>
@@ -80,7 +157,12 @@ const Strip = observer(function Strip({ logic }: { logic: ImageCorrectLogic }) {
 const Board = observer(function Board({ logic }: { logic: ImageCorrectLogic }) {
   if (logic.image.value === null)
     return (
-      <Pressable label="imageCorrectEmpty" onPress={() => void logic.addPic()} className="editor-empty" style={{ gap: w(20), color: Palette.textSecondary, fontSize: sp(28) }}>
+      <Pressable
+        label="imageCorrectEmpty"
+        onPress={() => void logic.addPic()}
+        className="editor-empty"
+        style={{ gap: w(20), color: Palette.textSecondary, fontSize: sp(28) }}
+      >
         <img src={assetUrl('assets/icons/ic_pic_edit_empty.webp')} alt="" style={{ width: w(200), height: w(160) }} />
         {tr('imageCorrectEmpty')}
       </Pressable>
@@ -90,7 +172,11 @@ const Board = observer(function Board({ logic }: { logic: ImageCorrectLogic }) {
       <DrawingBoard logic={logic} />
       {logic.showTip.value && (
         <Pressable label="imageCorrectTipClose" onPress={() => logic.hideFirstTip()} className="editor-tip">
-          <img src={assetUrl('assets/icons/ic_pic_edit_tip.webp')} alt="" style={{ width: w(300), height: w(200), display: 'block' }} />
+          <img
+            src={assetUrl('assets/icons/ic_pic_edit_tip.webp')}
+            alt=""
+            style={{ width: w(300), height: w(200), display: 'block' }}
+          />
         </Pressable>
       )}
     </>
@@ -105,7 +191,17 @@ const ImageCorrectPage = observer(function ImageCorrectPage() {
         title={tr('imageCorrectTitle')}
         backgroundColor={Palette.white}
         actions={
-          <ButtonX type="text" text={tr('imageCorrectComplete')} backgroundColor={Palette.brand} textColor={Palette.white} textSize={sp(26)} radius={w(30)} padding={`0 ${w(28)}`} minimumSize={{ width: w(120), height: w(56) }} onPressed={() => void logic.save()} />
+          <ButtonX
+            type="text"
+            text={tr('imageCorrectComplete')}
+            backgroundColor={Palette.brand}
+            textColor={Palette.white}
+            textSize={sp(26)}
+            radius={w(30)}
+            padding={`0 ${w(28)}`}
+            minimumSize={{ width: w(120), height: w(56) }}
+            onPressed={() => void logic.save()}
+          />
         }
       />
       <div className="editor-area">
@@ -127,7 +223,14 @@ const editorDialogs: EditorDialogs = {
       .open<boolean>({
         kind: 'dialog',
         alert: true,
-        page: () => dialog({ title: tr('imageCorrectDeleteConfirm'), content: null, onLeft: () => nav().pop(false), onRight: () => nav().pop(true), rightText: tr('imageCorrectConfirm') }),
+        page: () =>
+          dialog({
+            title: tr('imageCorrectDeleteConfirm'),
+            content: null,
+            onLeft: () => nav().pop(false),
+            onRight: () => nav().pop(true),
+            rightText: tr('imageCorrectConfirm'),
+          }),
       })
       .then((sure) => sure === true),
   pickFromAlbum: (maxSelect) => pickFromAlbum({ maxSelect }),
@@ -138,6 +241,9 @@ const screen = {
   pixelRatio: () => window.devicePixelRatio || 1,
 };
 
-export const binding = bindControllers([ImageCorrectLogic, (args) => new ImageCorrectLogic(args, editorDialogs, renderBoard, screen)]);
+export const binding = bindControllers([
+  ImageCorrectLogic,
+  (args) => new ImageCorrectLogic(args, editorDialogs, renderBoard, screen),
+]);
 
 export default ImageCorrectPage;

@@ -44,7 +44,13 @@ export const renderBoard: BoardRenderer = async (picture, strokes, size) => {
     const bitmap = await bitmapOf(picture);
     const base = canvasOf(size.width * renderScale, size.height * renderScale);
     const fit = fittedPicture(picture, size);
-    base.context.drawImage(bitmap, fit.x * renderScale, fit.y * renderScale, fit.width * renderScale, fit.height * renderScale);
+    base.context.drawImage(
+      bitmap,
+      fit.x * renderScale,
+      fit.y * renderScale,
+      fit.width * renderScale,
+      fit.height * renderScale,
+    );
     bitmap.close();
     const marks = canvasOf(size.width * renderScale, size.height * renderScale);
     drawStrokes(marks.context, strokes, renderScale);

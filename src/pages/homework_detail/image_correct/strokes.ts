@@ -27,7 +27,10 @@ export function penOf(mode: PenMode, previous: Pen): Pen {
 }
 
 /** How the board's picture is drawn inside its box: shrunk to fit, never enlarged, centred. */
-export function fittedPicture(picture: { width: number; height: number }, box: { width: number; height: number }): { x: number; y: number; width: number; height: number } {
+export function fittedPicture(
+  picture: { width: number; height: number },
+  box: { width: number; height: number },
+): { x: number; y: number; width: number; height: number } {
   const scale = Math.min(1, box.width / picture.width, box.height / picture.height);
   const width = picture.width * scale;
   const height = picture.height * scale;
@@ -39,7 +42,11 @@ export function fittedPicture(picture: { width: number; height: number }, box: {
  * shrinks to the area; turned sideways its height fills the area's width, or less when it would
  * then be taller than the area.
  */
-export function fitScale(box: { width: number; height: number }, area: { width: number; height: number }, angle: number): number {
+export function fitScale(
+  box: { width: number; height: number },
+  area: { width: number; height: number },
+  angle: number,
+): number {
   if (box.width <= 0 || box.height <= 0) return 1;
   if (angle % 2 === 0) return Math.min(1, area.height / box.height, area.width / box.width);
   return Math.min(area.width / box.height, area.height / box.width);

@@ -11,7 +11,11 @@ beforeEach(async () => {
   host = await bootCore();
 });
 
-const urls = ['https://oss.example.test/a/1.png', 'https://oss.example.test/a/2.png', 'https://oss.example.test/a/page3.jpg?x-oss-process=image/resize,w_100'];
+const urls = [
+  'https://oss.example.test/a/1.png',
+  'https://oss.example.test/a/2.png',
+  'https://oss.example.test/a/page3.jpg?x-oss-process=image/resize,w_100',
+];
 
 describe('the picture viewer', () => {
   it.each([

@@ -19,9 +19,24 @@ const PicViewPage = observer(function PicViewPage() {
   const images = logic.images;
   return (
     <div className="media-page" data-testid="pic-view">
-      <header className="media-bar" style={{ height: r(110), padding: `0 ${r(30)} 0 ${r(10)}`, background: Palette.black }}>
+      <header
+        className="media-bar"
+        style={{ height: r(110), padding: `0 ${r(30)} 0 ${r(10)}`, background: Palette.black }}
+      >
         <MediaBackButton />
-        <span aria-live="polite" style={{ width: r(126), height: r(54), borderRadius: r(27), background: DetailPalette.counterPill, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32) }}>
+        <span
+          aria-live="polite"
+          style={{
+            width: r(126),
+            height: r(54),
+            borderRadius: r(27),
+            background: DetailPalette.counterPill,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sp(32),
+          }}
+        >
           {logic.counter}
         </span>
       </header>
@@ -31,13 +46,32 @@ const PicViewPage = observer(function PicViewPage() {
           count={images.length}
           initialPage={0}
           pageKey={(index) => `${index}:${images[index]}`}
-          page={(index) => <ZoomableImage src={images[index]} alt={trArgs('a11y_homework_picture', [index + 1])} minScale={1} maxScale={3} />}
+          page={(index) => (
+            <ZoomableImage
+              src={images[index]}
+              alt={trArgs('a11y_homework_picture', [index + 1])}
+              minScale={1}
+              maxScale={3}
+            />
+          )}
           onPageChange={(index) => (logic.currentIndex.value = index)}
         />
       </div>
-      <div className="viewer-band" style={{ height: r(182), padding: `0 ${r(60)} ${r(68)}`, background: Palette.scrimDeep }}>
-        <Pressable label="picViewSave" onPress={() => void logic.downImage()} className="media-icon-button" style={{ width: r(70), height: r(70) }}>
-          <img src={assetUrl('assets/icons/ic_pic_down.webp')} alt="" style={{ width: r(70), height: r(70), display: 'block' }} />
+      <div
+        className="viewer-band"
+        style={{ height: r(182), padding: `0 ${r(60)} ${r(68)}`, background: Palette.scrimDeep }}
+      >
+        <Pressable
+          label="picViewSave"
+          onPress={() => void logic.downImage()}
+          className="media-icon-button"
+          style={{ width: r(70), height: r(70) }}
+        >
+          <img
+            src={assetUrl('assets/icons/ic_pic_down.webp')}
+            alt=""
+            style={{ width: r(70), height: r(70), display: 'block' }}
+          />
         </Pressable>
         {logic.isCorrect && <GoCorrectButton />}
       </div>

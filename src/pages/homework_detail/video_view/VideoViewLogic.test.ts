@@ -22,7 +22,10 @@ beforeEach(async () => {
   void navigator.push('/');
 });
 
-async function open(args: Record<string, unknown>, sure = true): Promise<{ logic: VideoViewLogic; player: TestingMediaPlayer }> {
+async function open(
+  args: Record<string, unknown>,
+  sure = true,
+): Promise<{ logic: VideoViewLogic; player: TestingMediaPlayer }> {
   const logic = registry.put(new VideoViewLogic(args, { confirmDelete: () => Promise.resolve(sure) }));
   await vi.waitFor(() => expect(logic.initialized.value).toBe(true));
   return { logic, player: host.players.created.at(-1)! };
@@ -50,15 +53,26 @@ describe('the video clock', () => {
 });
 
 describe('the video viewer', () => {
-  it.each(lateEnds)('closed while its video is prepared, takes the overlay away at once and says nothing when the player then %s', async (end) => {
-    await leaveMidPreparation(() => registry.put(new VideoViewLogic({ data: url }, { confirmDelete: () => Promise.resolve(true) })), end);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+  it.each(lateEnds)(
+    'closed while its video is prepared, takes the overlay away at once and says nothing when the player then %s',
+    async (end) => {
+      await leaveMidPreparation(
+        () => registry.put(new VideoViewLogic({ data: url }, { confirmDelete: () => Promise.resolve(true) })),
+        end,
+      );
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it('waits, still, with the play icon until tapped; plays, hides the button after 2 s, pauses on the next tap', async () => {
     host.players.durations.set(url, 187_000);
     const { logic, player } = await open({ data: url });
-    expect([logic.showPlay.value, logic.isPlaying.value, logic.currentTime.value, logic.totalTime.value]).toEqual([true, false, '00:00', '03:07']);
+    expect([logic.showPlay.value, logic.isPlaying.value, logic.currentTime.value, logic.totalTime.value]).toEqual([
+      true,
+      false,
+      '00:00',
+      '03:07',
+    ]);
     expect(player.looping).toBe(false);
     expect(Loading.dismiss).toHaveBeenCalled();
     logic.play();
@@ -84,13 +98,17 @@ describe('the video viewer', () => {
   });
 
   it('plays an album item from its file', async () => {
-    await open({ data: albumAsset({ title: 'clip.webm', kind: 'video', file: { path: 'cache/album/clip.webm', size: 9 } }) });
+    await open({
+      data: albumAsset({ title: 'clip.webm', kind: 'video', file: { path: 'cache/album/clip.webm', size: 9 } }),
+    });
     expect(host.players.created[0]!.source).toEqual({ kind: 'file', path: 'cache/album/clip.webm' });
   });
 
   it('shows one failure toast when the video cannot be played, and stays without a picture', async () => {
     host.players.unplayable.add('files/missing.mp4');
-    const logic = registry.put(new VideoViewLogic({ data: 'files/missing.mp4' }, { confirmDelete: () => Promise.resolve(true) }));
+    const logic = registry.put(
+      new VideoViewLogic({ data: 'files/missing.mp4' }, { confirmDelete: () => Promise.resolve(true) }),
+    );
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
     expect(logic.initialized.value).toBe(false);
     expect(Loading.dismiss).toHaveBeenCalled();
@@ -117,13 +135,16 @@ describe('the video viewer', () => {
     expect(nav().current?.name).toBe('/');
   });
 
-  it.each([true, false])('a delete answered %s closes the viewer telling its caller to drop the video, or stays', async (sure) => {
-    const closed = nav().push('/homework_detail_videoview');
-    const { logic } = await open({ data: url, showDelete: true }, sure);
-    await logic.deleteVideo();
-    if (sure) expect(await closed).toBe(true);
-    else expect(nav().current?.name).toBe('/homework_detail_videoview');
-  });
+  it.each([true, false])(
+    'a delete answered %s closes the viewer telling its caller to drop the video, or stays',
+    async (sure) => {
+      const closed = nav().push('/homework_detail_videoview');
+      const { logic } = await open({ data: url, showDelete: true }, sure);
+      await logic.deleteVideo();
+      if (sure) expect(await closed).toBe(true);
+      else expect(nav().current?.name).toBe('/homework_detail_videoview');
+    },
+  );
 
   it.each([
     ['https://oss.example.test/a/clip.MP4', '已保存到系统相册', 1],

@@ -29,7 +29,8 @@ function isAlbumAsset(value: unknown): value is AlbumAsset {
 }
 
 async function sourceOf(data: VideoData): Promise<AudioSource> {
-  if (typeof data === 'string') return data.startsWith('http') ? { kind: 'network', url: data } : { kind: 'file', path: data };
+  if (typeof data === 'string')
+    return data.startsWith('http') ? { kind: 'network', url: data } : { kind: 'file', path: data };
   if (data === null) throw new Error('no video to play');
   const file = await data.file();
   if (file === null) throw new Error(`the album item ${data.title} has no file`);
@@ -204,7 +205,10 @@ export class VideoViewLogic extends BaseControllerMixin {
       }
       const files = platform().files;
       const path = `${files.cacheDir}/temp.mp4`;
-      await downloadToFile(files, data, path, { signal: this.signal, onProgress: (received, total) => total > 0 && Loading.showProgress(received / total) });
+      await downloadToFile(files, data, path, {
+        signal: this.signal,
+        onProgress: (received, total) => total > 0 && Loading.showProgress(received / total),
+      });
       const bytes = new Uint8Array(await (await files.read(path)).arrayBuffer());
       void files.remove(path).catch(() => undefined);
       await platform().album.saveVideo(bytes, 'temp.mp4');

@@ -18,8 +18,17 @@ import '../viewers.css';
 
 function IconButton({ label, icon, size, onPress }: { label: TrKey; icon: string; size: number; onPress: () => void }) {
   return (
-    <Pressable label={label} onPress={onPress} className="media-icon-button" style={{ width: r(size), height: r(size) }}>
-      <img src={assetUrl(`assets/icons/${icon}.webp`)} alt="" style={{ width: r(size), height: r(size), display: 'block' }} />
+    <Pressable
+      label={label}
+      onPress={onPress}
+      className="media-icon-button"
+      style={{ width: r(size), height: r(size) }}
+    >
+      <img
+        src={assetUrl(`assets/icons/${icon}.webp`)}
+        alt=""
+        style={{ width: r(size), height: r(size), display: 'block' }}
+      />
     </Pressable>
   );
 }
@@ -40,12 +49,25 @@ function VideoSurface({ player }: { player: VideoPlayer | undefined }) {
 const Controls = observer(function Controls({ logic }: { logic: VideoViewLogic }) {
   const landscape = logic.landscape.value;
   return (
-    <div className="video-controls" style={{ left: r(landscape ? 120 : 70), right: r(landscape ? 120 : 70), bottom: r(landscape ? 160 : 400), gap: r(20) }}>
+    <div
+      className="video-controls"
+      style={{
+        left: r(landscape ? 120 : 70),
+        right: r(landscape ? 120 : 70),
+        bottom: r(landscape ? 160 : 400),
+        gap: r(20),
+      }}
+    >
       <div className="video-row">
         <span data-testid="video-time" style={{ color: Palette.white, fontSize: sp(32), fontWeight: 500 }}>
           {logic.currentTime.value} / {logic.totalTime.value}
         </span>
-        <IconButton label={logic.isMute.value ? 'videoViewUnmute' : 'videoViewMute'} icon={logic.isMute.value ? 'ic_video_mute' : 'ic_video_volume'} size={64} onPress={() => logic.toggleMute()} />
+        <IconButton
+          label={logic.isMute.value ? 'videoViewUnmute' : 'videoViewMute'}
+          icon={logic.isMute.value ? 'ic_video_mute' : 'ic_video_volume'}
+          size={64}
+          onPress={() => logic.toggleMute()}
+        />
       </div>
       <input
         type="range"
@@ -55,7 +77,11 @@ const Controls = observer(function Controls({ logic }: { logic: VideoViewLogic }
         max={1000}
         value={Math.round(logic.progress.value * 1000)}
         onChange={(event) => logic.updateProgress(Number(event.currentTarget.value) / 1000)}
-        style={{ height: r(22), ['--played' as string]: `${logic.progress.value * 100}%`, ['--rest' as string]: DetailPalette.seekRest }}
+        style={{
+          height: r(22),
+          ['--played' as string]: `${logic.progress.value * 100}%`,
+          ['--rest' as string]: DetailPalette.seekRest,
+        }}
       />
     </div>
   );
@@ -70,24 +96,61 @@ const VideoViewPage = observer(function VideoViewPage() {
       <div className="video-turned" data-landscape={landscape}>
         <div className="video-stage">
           {logic.initialized.value && (
-            <Pressable label={logic.isPlaying.value ? 'videoViewPause' : 'videoViewPlay'} onPress={() => logic.play()} className="video-box" style={{ aspectRatio: String(logic.aspectRatio.value) }}>
+            <Pressable
+              label={logic.isPlaying.value ? 'videoViewPause' : 'videoViewPlay'}
+              onPress={() => logic.play()}
+              className="video-box"
+              style={{ aspectRatio: String(logic.aspectRatio.value) }}
+            >
               <VideoSurface player={logic.controller} />
               {logic.showPlay.value && (
-                <img className="video-play" src={assetUrl(`assets/icons/${logic.isPlaying.value ? 'ic_video_pause' : 'ic_video_play'}.webp`)} alt="" style={{ width: r(playSize), height: r(playSize) }} />
+                <img
+                  className="video-play"
+                  src={assetUrl(`assets/icons/${logic.isPlaying.value ? 'ic_video_pause' : 'ic_video_play'}.webp`)}
+                  alt=""
+                  style={{ width: r(playSize), height: r(playSize) }}
+                />
               )}
             </Pressable>
           )}
         </div>
-        <header className="video-top" style={{ top: r(landscape ? 104 : 176), left: r(landscape ? 20 : 10), right: r(landscape ? 20 : 30), gap: r(20) }}>
-          <IconButton label="a11y_back" icon="ic_back_white" size={48} onPress={() => (landscape ? logic.portrait() : void nav().pop())} />
+        <header
+          className="video-top"
+          style={{
+            top: r(landscape ? 104 : 176),
+            left: r(landscape ? 20 : 10),
+            right: r(landscape ? 20 : 30),
+            gap: r(20),
+          }}
+        >
+          <IconButton
+            label="a11y_back"
+            icon="ic_back_white"
+            size={48}
+            onPress={() => (landscape ? logic.portrait() : void nav().pop())}
+          />
           <span style={{ flex: 1 }} />
-          {!landscape && <IconButton label="videoViewRotate" icon="ic_video_rotate" size={70} onPress={() => logic.rotateVideo()} />}
-          {landscape && !logic.isPreview && <IconButton label="videoViewDownload" icon="ic_video_down" size={70} onPress={() => void logic.downMp4()} />}
-          {logic.showDelete && <IconButton label="videoViewDelete" icon="ic_video_delete" size={70} onPress={() => void logic.deleteVideo()} />}
+          {!landscape && (
+            <IconButton label="videoViewRotate" icon="ic_video_rotate" size={70} onPress={() => logic.rotateVideo()} />
+          )}
+          {landscape && !logic.isPreview && (
+            <IconButton label="videoViewDownload" icon="ic_video_down" size={70} onPress={() => void logic.downMp4()} />
+          )}
+          {logic.showDelete && (
+            <IconButton
+              label="videoViewDelete"
+              icon="ic_video_delete"
+              size={70}
+              onPress={() => void logic.deleteVideo()}
+            />
+          )}
         </header>
         <Controls logic={logic} />
         {!landscape && !logic.isPreview && (
-          <div className="viewer-band" style={{ height: r(182), padding: `0 ${r(60)} ${r(67)}`, background: DetailPalette.videoBand }}>
+          <div
+            className="viewer-band"
+            style={{ height: r(182), padding: `0 ${r(60)} ${r(67)}`, background: DetailPalette.videoBand }}
+          >
             <IconButton label="videoViewDownload" icon="ic_video_down" size={70} onPress={() => void logic.downMp4()} />
             {logic.isCorrect && <GoCorrectButton />}
           </div>
@@ -108,7 +171,19 @@ const videoDialogs: VideoViewDialogs = {
         label: tr('videoViewDeleteConfirm'),
         page: () =>
           dialog({
-            content: <div style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 600, padding: `0 ${r(54)} ${r(35)}` }}>{tr('videoViewDeleteConfirm')}</div>,
+            content: (
+              <div
+                style={{
+                  textAlign: 'center',
+                  color: Palette.text,
+                  fontSize: sp(32),
+                  fontWeight: 600,
+                  padding: `0 ${r(54)} ${r(35)}`,
+                }}
+              >
+                {tr('videoViewDeleteConfirm')}
+              </div>
+            ),
             onLeft: () => nav().pop(false),
             onRight: () => nav().pop(true),
           }),

@@ -9,7 +9,12 @@ import type { ApplyMsgLogic } from './ApplyMsgLogic';
 function ApplyRow({ logic, row }: { logic: ApplyMsgLogic; row: MsgRes }) {
   const pending = MsgRes.canOpen(row);
   return (
-    <Pressable label="see_detail" onPress={() => void logic.tap(row)} className="msg-row" style={{ padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}>
+    <Pressable
+      label="see_detail"
+      onPress={() => void logic.tap(row)}
+      className="msg-row"
+      style={{ padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}
+    >
       <AppIcon url={row.appImageUrl} />
       <div className="msg-row-main" style={{ gap: w(10) }}>
         <TimeLine millis={row.actionTime} />
@@ -26,5 +31,13 @@ function ApplyRow({ logic, row }: { logic: ApplyMsgLogic; row: MsgRes }) {
 
 /** The requests tab: the child's requests and calls, with their statuses. */
 export function ApplyMsgComponent({ logic }: { logic: ApplyMsgLogic }) {
-  return <MessageList logic={logic} testId="apply-msg-list" estimate={76} rowKey={(row) => String(row.id)} row={(row) => <ApplyRow logic={logic} row={row} />} />;
+  return (
+    <MessageList
+      logic={logic}
+      testId="apply-msg-list"
+      estimate={76}
+      rowKey={(row) => String(row.id)}
+      row={(row) => <ApplyRow logic={logic} row={row} />}
+    />
+  );
 }

@@ -65,20 +65,37 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
       if (typeOf(row) === 2 && row.subType === unlockRequest) void this.showRemoteLockDialog(String(row.id));
       else
         void PushService.instance.goPath(
-          { msgId: String(row.id), type: typeOf(row), subType: row.subType, sn: row.sn ?? '', pkg: row.packageName ?? '', bDate: row.bDate, bId: row.bId, sBid: row.sBid, actionContent: row.actionContent },
+          {
+            msgId: String(row.id),
+            type: typeOf(row),
+            subType: row.subType,
+            sn: row.sn ?? '',
+            pkg: row.packageName ?? '',
+            bDate: row.bDate,
+            bId: row.bId,
+            sBid: row.sBid,
+            actionContent: row.actionContent,
+          },
           false,
         );
     } else if (typeOf(row) === 7) {
       Toast.show(tr('msg_call_ended'));
     }
-    if (!row.isRead && (await this.read(row))) customTrackEvent('event_msg_read', { type: row.type, msgId: row.id, from: 'msgCenter' });
+    if (!row.isRead && (await this.read(row)))
+      customTrackEvent('event_msg_read', { type: row.type, msgId: row.id, from: 'msgCenter' });
   }
 
   /** Marks the row read on the back-end, then here; answers whether it was taken. */
   async read(row: MsgRes): Promise<boolean> {
     const sn = this.sn;
     try {
-      (await this.msgClient.applyRead({ id: row.id, sId: null, type: typeOf(row), subType: row.subType }, sn, this.signal)).mapData();
+      (
+        await this.msgClient.applyRead(
+          { id: row.id, sId: null, type: typeOf(row), subType: row.subType },
+          sn,
+          this.signal,
+        )
+      ).mapData();
     } catch (error) {
       print(`read ${row.id} ${String(error)}`);
       return false;
@@ -155,7 +172,8 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
   private async changeLock(msgId: string, sn: string, lock: boolean): Promise<void> {
     const status = lock ? '1' : '0';
     try {
-      if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, sn)).mapData()) throw new AppException(tr('remote_lock_failed'));
+      if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, sn)).mapData())
+        throw new AppException(tr('remote_lock_failed'));
     } catch (error) {
       showToastException(error);
       return;

@@ -12,6 +12,22 @@ const lockTexts = {
 
 export const openLockDialog: LockDialogOpener = ({ locked, online, onCancel, onSure }) => {
   const text = tr(lockTexts[locked ? 'locked' : 'unlocked'][online ? 'online' : 'offline']);
-  const content = <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(28), color: Palette.textSecondary, padding: `${w(40)} ${w(54)}` }}>{text}</div>;
-  void nav().open({ kind: 'dialog', page: () => dialog({ content, title: tr(locked ? 'remote_unlock' : 'remote_lock'), onLeft: onCancel, onRight: onSure }) });
+  const content = (
+    <div
+      style={{
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        fontSize: sp(28),
+        color: Palette.textSecondary,
+        padding: `${w(40)} ${w(54)}`,
+      }}
+    >
+      {text}
+    </div>
+  );
+  void nav().open({
+    kind: 'dialog',
+    page: () =>
+      dialog({ content, title: tr(locked ? 'remote_unlock' : 'remote_lock'), onLeft: onCancel, onRight: onSure }),
+  });
 };

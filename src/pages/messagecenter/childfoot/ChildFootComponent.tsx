@@ -28,5 +28,13 @@ function FootprintRow({ logic, row }: { logic: ChildFootLogic; row: FootprintRes
 
 /** The footprints tab: what happened on the tablet. */
 export function ChildFootComponent({ logic }: { logic: ChildFootLogic }) {
-  return <MessageList logic={logic} testId="child-foot-list" estimate={76} rowKey={(row) => row.sId ?? String(row.id)} row={(row) => <FootprintRow logic={logic} row={row} />} />;
+  return (
+    <MessageList
+      logic={logic}
+      testId="child-foot-list"
+      estimate={76}
+      rowKey={(row) => row.sId ?? String(row.id)}
+      row={(row) => <FootprintRow logic={logic} row={row} />}
+    />
+  );
 }

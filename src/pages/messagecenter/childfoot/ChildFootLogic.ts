@@ -17,7 +17,17 @@ export class ChildFootLogic extends MessageTabLogic<FootprintRes> {
     if (!(await ensureNetwork())) return;
     if (!FootprintRes.canOpen(row)) return;
     void PushService.instance.goPath(
-      { msgId: String(row.id), type: row.type, subType: row.subType, sn: row.sn ?? '', pkg: row.packageName ?? '', bDate: row.bDate, bId: row.bId, sBid: row.sBid, h5url: row.h5Url },
+      {
+        msgId: String(row.id),
+        type: row.type,
+        subType: row.subType,
+        sn: row.sn ?? '',
+        pkg: row.packageName ?? '',
+        bDate: row.bDate,
+        bId: row.bId,
+        sBid: row.sBid,
+        h5url: row.h5Url,
+      },
       false,
     );
     if (row.isRead) return;

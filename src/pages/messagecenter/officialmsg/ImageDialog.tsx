@@ -15,18 +15,33 @@ function ImageDialog({ url }: { url: string }) {
   return (
     <div className="msg-picture" style={{ padding: `0 ${w(40)}` }}>
       <div className="msg-picture-box" style={{ width: w(670), borderRadius: w(20) }}>
-        {state !== 'failed' && <img src={url} alt="" onLoad={() => setState('shown')} onError={() => setState('failed')} style={{ display: state === 'shown' ? 'block' : 'none', width: '100%' }} />}
+        {state !== 'failed' && (
+          <img
+            src={url}
+            alt=""
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+            style={{ display: state === 'shown' ? 'block' : 'none', width: '100%' }}
+          />
+        )}
         {state !== 'shown' && (
           <div className="msg-picture-state" style={{ height: w(200), fontSize: sp(28) }}>
             {state === 'loading' ? <ActivityIndicator radius={w(30)} color={Palette.textHint} /> : tr('msg_image_fail')}
           </div>
         )}
       </div>
-      <button type="button" className="msg-icon-button" aria-label={tr('a11y_close')} onClick={() => nav().pop()} style={{ margin: `${w(40)} 0` }}>
+      <button
+        type="button"
+        className="msg-icon-button"
+        aria-label={tr('a11y_close')}
+        onClick={() => nav().pop()}
+        style={{ margin: `${w(40)} 0` }}
+      >
         {ImageAssets('ic_close', w(60), w(60))}
       </button>
     </div>
   );
 }
 
-export const openPictureDialog: PictureOpener = (url) => void nav().open({ kind: 'dialog', label: tr('msg_image_open'), page: () => <ImageDialog url={url} /> });
+export const openPictureDialog: PictureOpener = (url) =>
+  void nav().open({ kind: 'dialog', label: tr('msg_image_open'), page: () => <ImageDialog url={url} /> });

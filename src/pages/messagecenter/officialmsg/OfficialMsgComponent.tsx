@@ -8,7 +8,12 @@ import type { OfficialMsgLogic } from './OfficialMsgLogic';
 
 function NoticeRow({ logic, row }: { logic: OfficialMsgLogic; row: OfficialMsgRes }) {
   return (
-    <Pressable label="see_detail" onPress={() => void logic.tap(row)} className="msg-row" style={{ minHeight: w(110), padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}>
+    <Pressable
+      label="see_detail"
+      onPress={() => void logic.tap(row)}
+      className="msg-row"
+      style={{ minHeight: w(110), padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}
+    >
       {ImageAssets('ic_official_notice', w(68), w(68))}
       <div className="msg-row-main" style={{ gap: w(10) }}>
         {row.expireDate && (
@@ -27,5 +32,13 @@ function NoticeRow({ logic, row }: { logic: OfficialMsgLogic; row: OfficialMsgRe
 
 /** The official-messages tab: the service's notices. */
 export function OfficialMsgComponent({ logic }: { logic: OfficialMsgLogic }) {
-  return <MessageList logic={logic} testId="official-msg-list" estimate={76} rowKey={(_row, index) => String(index)} row={(row) => <NoticeRow logic={logic} row={row} />} />;
+  return (
+    <MessageList
+      logic={logic}
+      testId="official-msg-list"
+      estimate={76}
+      rowKey={(_row, index) => String(index)}
+      row={(row) => <NoticeRow logic={logic} row={row} />}
+    />
+  );
 }

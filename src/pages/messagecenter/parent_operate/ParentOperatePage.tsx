@@ -19,5 +19,13 @@ function OperationRow({ row }: { row: OperateRes }) {
 
 /** The parent-operations tab: what was done to the tablet, read only. */
 export function ParentOperatePage({ logic }: { logic: ParentOperateLogic }) {
-  return <MessageList logic={logic} testId="parent-operate-list" estimate={70} rowKey={(row, index) => `${row.id ?? ''}-${row.actionTime}-${index}`} row={(row) => <OperationRow row={row} />} />;
+  return (
+    <MessageList
+      logic={logic}
+      testId="parent-operate-list"
+      estimate={70}
+      rowKey={(row, index) => `${row.id ?? ''}-${row.actionTime}-${index}`}
+      row={(row) => <OperationRow row={row} />}
+    />
+  );
 }

@@ -15,17 +15,34 @@ import { ImageAssets, networkImage } from '../../../widget/ex_widget/pictures';
 import { confirmDialog, StatusPill } from '../common';
 import { hourMinute, TaskDetailLogic } from './TaskDetailLogic';
 
-const cardBadges: readonly number[] = [TaskStatus.started, TaskStatus.completed, TaskStatus.cancelled, TaskStatus.timedOut];
+const cardBadges: readonly number[] = [
+  TaskStatus.started,
+  TaskStatus.completed,
+  TaskStatus.cancelled,
+  TaskStatus.timedOut,
+];
 
 /** The detail's own badge: not started in red on pale red, the rest as on the cards. */
 function detailBadge(status: number) {
   const badge = TaskTexts.getTaskStatus(status);
-  return cardBadges.includes(status) ? badge : { text: badge.text, color: Palette.danger, background: Palette.dangerPale };
+  return cardBadges.includes(status)
+    ? badge
+    : { text: badge.text, color: Palette.danger, background: Palette.dangerPale };
 }
 
 function Card({ children }: { children: ReactNode }) {
   return (
-    <div className="task-white-card" style={{ margin: `0 ${w(30)} ${w(24)}`, padding: w(30), borderRadius: w(20), display: 'flex', flexDirection: 'column', gap: w(20) }}>
+    <div
+      className="task-white-card"
+      style={{
+        margin: `0 ${w(30)} ${w(24)}`,
+        padding: w(30),
+        borderRadius: w(20),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: w(20),
+      }}
+    >
       {children}
     </div>
   );
@@ -46,19 +63,41 @@ function ActionButton({ text, grey, onTap }: { text: TrKey; grey?: boolean; onTa
       type="button"
       className="task-action"
       onClick={onTap}
-      style={{ color: grey ? Palette.textSecondary : Palette.brandDeep, background: grey ? Palette.greyPill : Palette.brandTint, fontSize: sp(26), padding: `${w(10)} ${w(28)}`, borderRadius: w(30) }}
+      style={{
+        color: grey ? Palette.textSecondary : Palette.brandDeep,
+        background: grey ? Palette.greyPill : Palette.brandTint,
+        fontSize: sp(26),
+        padding: `${w(10)} ${w(28)}`,
+        borderRadius: w(30),
+      }}
     >
       {tr(text)}
     </button>
   );
 }
 
-function Thumbs({ urls, label, onTap, veiled }: { urls: readonly string[]; label: TrKey; onTap: (index: number) => void; veiled?: boolean }) {
+function Thumbs({
+  urls,
+  label,
+  onTap,
+  veiled,
+}: {
+  urls: readonly string[];
+  label: TrKey;
+  onTap: (index: number) => void;
+  veiled?: boolean;
+}) {
   const size = w(160);
   return (
     <div className="task-thumbs" style={{ gap: w(16) }}>
       {urls.map((url, index) => (
-        <Pressable key={`${url}-${index}`} className="task-thumb" label={label} onPress={() => onTap(index)} style={{ width: size, height: size, borderRadius: w(12) }}>
+        <Pressable
+          key={`${url}-${index}`}
+          className="task-thumb"
+          label={label}
+          onPress={() => onTap(index)}
+          style={{ width: size, height: size, borderRadius: w(12) }}
+        >
           {networkImage(url, size, w(12), size, { placeholderUrl: 'assets/icons/ic_photo_gray.webp' })}
           {veiled && <span className="task-thumb-veil">{ImageAssets('ic_photo_white', w(48), w(48))}</span>}
         </Pressable>
@@ -81,7 +120,8 @@ const Completion = observer(function Completion({ logic }: { logic: TaskDetailLo
   const status = logic.cacheStatus.value;
   const line = (text: string) => <div style={{ fontSize: sp(26), color: Palette.textSecondary }}>{text}</div>;
   if (task === null) return <EmptyState tip="task_detail_not_start_tip" />;
-  if (status === TaskStatus.notStarted || status === TaskStatus.timedOut) return <EmptyState picture="ic_empty_box" tip="task_detail_not_start_tip" />;
+  if (status === TaskStatus.notStarted || status === TaskStatus.timedOut)
+    return <EmptyState picture="ic_empty_box" tip="task_detail_not_start_tip" />;
   if (status === TaskStatus.started)
     return (
       <>
@@ -95,11 +135,21 @@ const Completion = observer(function Completion({ logic }: { logic: TaskDetailLo
   return (
     <>
       {line(trArgs('task_detail_actual_day', [HomeworkDates.getWholeDate(task.actualStart)]))}
-      {line(trArgs('task_detail_done_line', [hourMinute(task.actualStart), hourMinute(task.actualEnd), logic.usedTime(task, 'end')]))}
+      {line(
+        trArgs('task_detail_done_line', [
+          hourMinute(task.actualStart),
+          hourMinute(task.actualEnd),
+          logic.usedTime(task, 'end'),
+        ]),
+      )}
       {task.submitImg && photos.length > 0 && (
         <>
           <span style={{ fontSize: sp(26), color: Palette.text }}>{tr('task_detail_child_photo')}</span>
-          <Thumbs urls={photos} label="task_detail_open_picture" onTap={() => logic.openPictures(TaskInfoBean.urls(task.submitImg))} />
+          <Thumbs
+            urls={photos}
+            label="task_detail_open_picture"
+            onTap={() => logic.openPictures(TaskInfoBean.urls(task.submitImg))}
+          />
         </>
       )}
       {covers.length > 0 && (
@@ -124,29 +174,42 @@ const PlanDetailPage = observer(function PlanDetailPage() {
         <EasyRefresh onRefresh={() => logic.onRefresh()}>
           <div style={{ paddingBottom: w(60) }} data-testid="task-detail">
             <div className="task-row" style={{ padding: `${w(30)} ${w(30)} ${w(24)}` }}>
-              <span data-testid="task-date" style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>{logic.dateStr.value}</span>
+              <span data-testid="task-date" style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>
+                {logic.dateStr.value}
+              </span>
               <StatusPill badge={detailBadge(logic.cacheStatus.value)} />
             </div>
             <Card>
               <InfoRow label="task_detail_date" value={logic.taskDateRange.value} />
-              <InfoRow label="plan_duration" value={TaskTexts.getTaskTime(task?.planStart ?? null, task?.planEnd ?? null)} />
+              <InfoRow
+                label="plan_duration"
+                value={TaskTexts.getTaskTime(task?.planStart ?? null, task?.planEnd ?? null)}
+              />
               <InfoRow label="plan_repeat_time" value={TaskTexts.frequencyText(task?.frequency ?? null)} />
               <InfoRow label="plan_notify_time" value={TaskTexts.notifyTimeText(task?.notifyTime ?? null)} />
               {logic.canEdit.value && (
                 <div className="task-actions" style={{ gap: w(20) }} data-testid="task-actions">
                   <ActionButton text="task_detail_cancel" grey onTap={() => void logic.askCancel()} />
                   <ActionButton text="task_detail_modify" onTap={() => void logic.modifyTask()} />
-                  {logic.showRemind.value && <ActionButton text="task_detail_remind" onTap={() => void logic.remindTask()} />}
+                  {logic.showRemind.value && (
+                    <ActionButton text="task_detail_remind" onTap={() => void logic.remindTask()} />
+                  )}
                 </div>
               )}
             </Card>
             <Card>
               <span style={{ fontSize: sp(28), fontWeight: 600, color: Palette.text }}>{tr('task_detail_desc')}</span>
-              <span style={{ fontSize: sp(28), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>{task?.taskContent ?? ''}</span>
-              {thumbnails.length > 0 && <Thumbs urls={thumbnails} label="task_detail_open_picture" onTap={() => logic.openPictures(images)} />}
+              <span style={{ fontSize: sp(28), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
+                {task?.taskContent ?? ''}
+              </span>
+              {thumbnails.length > 0 && (
+                <Thumbs urls={thumbnails} label="task_detail_open_picture" onTap={() => logic.openPictures(images)} />
+              )}
             </Card>
             <Card>
-              <span style={{ fontSize: sp(28), fontWeight: 600, color: Palette.text }}>{tr('task_detail_completion')}</span>
+              <span style={{ fontSize: sp(28), fontWeight: 600, color: Palette.text }}>
+                {tr('task_detail_completion')}
+              </span>
               <Completion logic={logic} />
             </Card>
           </div>
@@ -158,6 +221,9 @@ const PlanDetailPage = observer(function PlanDetailPage() {
 
 PlanDetailPage.displayName = 'PlanDetailPage';
 
-export const binding = bindControllers([TaskDetailLogic, (args) => new TaskDetailLogic(args, () => confirmDialog(tr('task_detail_cancel_confirm')))]);
+export const binding = bindControllers([
+  TaskDetailLogic,
+  (args) => new TaskDetailLogic(args, () => confirmDialog(tr('task_detail_cancel_confirm'))),
+]);
 
 export default PlanDetailPage;

@@ -14,7 +14,18 @@ let server: DevServer;
 
 beforeEach(async () => {
   server = await bootSignedIn({ now: new Date() });
-  setNavigator(new Navigator({ routes: ['/task_home', '/task_detail', '/publish_plan', '/homework_detail_videoview', '/homework_detail_picview'].map((name) => ({ name, page: () => null })), registry }));
+  setNavigator(
+    new Navigator({
+      routes: [
+        '/task_home',
+        '/task_detail',
+        '/publish_plan',
+        '/homework_detail_videoview',
+        '/homework_detail_picview',
+      ].map((name) => ({ name, page: () => null })),
+      registry,
+    }),
+  );
   void nav().push('/task_home');
   void nav().push('/task_detail');
 });
@@ -55,13 +66,13 @@ describe('the task detail', () => {
     expect(requests('/task/getTaskDetail').at(-1)!.query).toEqual({ searchDate: dayFrom(0), taskId: '104' });
   });
 
-  it('shows yesterday\'s unfinished task as not completed, without actions', async () => {
+  it("shows yesterday's unfinished task as not completed, without actions", async () => {
     const logic = await loaded({ taskId: 103, passPlanStartDay: dayFrom(-1) });
     expect(logic.cacheStatus.value).toBe(5);
     expect(logic.canEdit.value).toBe(false);
   });
 
-  it('reminds today\'s task once, then follows the new reminder state', async () => {
+  it("reminds today's task once, then follows the new reminder state", async () => {
     const logic = await loaded({ taskId: 101, passPlanStartDay: dayFrom(0) });
     expect([logic.canEdit.value, logic.showRemind.value]).toEqual([true, true]);
     await logic.remindTask();
@@ -101,7 +112,9 @@ describe('the task detail', () => {
     const logic = await loaded({ taskId: 102 });
     const push = vi.spyOn(nav(), 'push').mockResolvedValue(undefined);
     logic.openVideo(0);
-    expect(push).toHaveBeenCalledWith('/homework_detail_videoview', { data: standInObject('kivoparent/task/102-reading.mp4') });
+    expect(push).toHaveBeenCalledWith('/homework_detail_videoview', {
+      data: standInObject('kivoparent/task/102-reading.mp4'),
+    });
     logic.openVideo(1);
     expect(toasts()).toContain('没有视频地址');
   });
@@ -110,8 +123,14 @@ describe('the task detail', () => {
     const logic = open({ taskId: 1 });
     const task = (fields: Record<string, string>) => TaskInfoBean.fromJson(fields);
     expect(logic.usedTime(task({ actualUsedTime: '35分钟', actualStart: '2026-05-20 09:00' }), 'end')).toBe('35分钟');
-    expect(logic.usedTime(task({ actualStart: '2026-05-20 09:00', actualEnd: '2026-05-20 11:05' }), 'end')).toBe('2小时5分钟');
+    expect(logic.usedTime(task({ actualStart: '2026-05-20 09:00', actualEnd: '2026-05-20 11:05' }), 'end')).toBe(
+      '2小时5分钟',
+    );
     expect(logic.usedTime(task({}), 'end')).toBe('');
-    expect([hourMinute('2026-05-20 09:07:00'), hourMinute(null), hourMinute('soon')]).toEqual(['09:07', '00:00', '00:00']);
+    expect([hourMinute('2026-05-20 09:07:00'), hourMinute(null), hourMinute('soon')]).toEqual([
+      '09:07',
+      '00:00',
+      '00:00',
+    ]);
   });
 });

@@ -47,7 +47,9 @@ export class TaskDetailLogic extends Controller {
     return task?.searchDate ?? task?.planStartDay ?? this.passPlanStartDay;
   });
 
-  readonly dateStr = derived(() => HomeworkDates.formatMonthWeekDate(parseDateTime(this.shownDay.value) ?? new Date(platform().clock.now())));
+  readonly dateStr = derived(() =>
+    HomeworkDates.formatMonthWeekDate(parseDateTime(this.shownDay.value) ?? new Date(platform().clock.now())),
+  );
 
   readonly taskDateRange = derived(() => {
     const task = this.data.value;

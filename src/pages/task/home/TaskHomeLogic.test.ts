@@ -19,13 +19,22 @@ let server: DevServer;
 
 beforeEach(async () => {
   server = await bootSignedIn({ now: new Date() });
-  setNavigator(new Navigator({ routes: ['/task_home', '/task_detail', '/publish_plan'].map((name) => ({ name, page: () => null })), registry }));
+  setNavigator(
+    new Navigator({
+      routes: ['/task_home', '/task_detail', '/publish_plan'].map((name) => ({ name, page: () => null })),
+      registry,
+    }),
+  );
 });
 
 const host = () => platform() as TestingPlatform;
 const ids = (logic: TaskHomeLogic) => logic.taskList.value.map((task) => task.id);
 const requests = (path: string) => server.journal.all().filter((entry) => entry.path.endsWith(path));
-const tracked = (name: string) => vi.mocked(customTrackEvent).mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+const tracked = (name: string) =>
+  vi
+    .mocked(customTrackEvent)
+    .mock.calls.filter(([event]) => event === name)
+    .map(([, params]) => params);
 const day = (offset: number) => new Date(`${dayFrom(offset)}T12:00:00`);
 
 describe("the task home's lists", () => {
@@ -45,8 +54,25 @@ describe("the task home's lists", () => {
 
   it.each([
     ['a day without tasks', () => undefined, 0],
-    ['a failing server', () => vi.spyOn(TaskClient.prototype, 'getTaskList').mockResolvedValueOnce(new BaseResponse<TaskInfoBean[]>({ code: 'com500', message: '服务异常', markid: null }, [])), 1],
-    ['a server out of reach', () => (HttpService.to.dio.defaults.env = { ...HttpService.to.dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) }), 1],
+    [
+      'a failing server',
+      () =>
+        vi
+          .spyOn(TaskClient.prototype, 'getTaskList')
+          .mockResolvedValueOnce(
+            new BaseResponse<TaskInfoBean[]>({ code: 'com500', message: '服务异常', markid: null }, []),
+          ),
+      1,
+    ],
+    [
+      'a server out of reach',
+      () =>
+        (HttpService.to.dio.defaults.env = {
+          ...HttpService.to.dio.defaults.env,
+          fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+        }),
+      1,
+    ],
   ])('shows %s as an empty day, with the failure toast only for a failure', async (_name, arrange, toasts) => {
     arrange();
     const logic = new TaskHomeLogic(true);
@@ -101,7 +127,7 @@ describe('the week marks', () => {
     expect(tracked('event_click_calendar_week')).toEqual([{ date: dayFrom(0) }, { date: dayFrom(-60) }]);
   });
 
-  it("has none in the today tab, without asking", async () => {
+  it('has none in the today tab, without asking', async () => {
     expect(await new TaskHomeLogic(false).getCalendarTask(day(0), true)).toEqual([]);
     expect(requests('/task/weekly/status')).toEqual([]);
   });

@@ -146,7 +146,10 @@ export class TaskHomeLogic extends Controller implements RouteAware {
 
   openTask(task: TaskInfoBean): void {
     customTrackEvent('event_click_enter_task_detail', { task_id: task.id, from: this.from });
-    void nav().push('/task_detail', this.isWeekly ? { taskId: task.id, passPlanStartDay: task.searchDate } : { taskId: task.id });
+    void nav().push(
+      '/task_detail',
+      this.isWeekly ? { taskId: task.id, passPlanStartDay: task.searchDate } : { taskId: task.id },
+    );
   }
 
   /** The plan form for a new task; the list follows when the form closes. */

@@ -39,7 +39,14 @@ function AddTaskCard({ onTap }: { onTap: () => void }) {
       label="plan_publish_title"
       onPress={onTap}
       testId="task-add-right"
-      style={{ bottom: w(160), width: w(300), height: w(140), padding: `0 ${w(30)}`, background: DecorationImageAssets('ic_task_add_right'), borderRadius: `${w(70)} 0 0 ${w(70)}` }}
+      style={{
+        bottom: w(160),
+        width: w(300),
+        height: w(140),
+        padding: `0 ${w(30)}`,
+        background: DecorationImageAssets('ic_task_add_right'),
+        borderRadius: `${w(70)} 0 0 ${w(70)}`,
+      }}
     >
       <span style={{ fontSize: sp(32), fontWeight: 600 }}>{tr('plan_publish_title')}</span>
       <span style={{ fontSize: sp(20) }}>{tr('task_assign_desc')}</span>
@@ -52,7 +59,8 @@ const ListArea = observer(function ListArea({ logic }: { logic: TaskHomeLogic })
   const list = logic.taskList.value;
   if (state === -1) return null;
   if (state === 0) return noNetWidget(() => void logic.loadTaskList(logic.selectedDay.value));
-  if (list.length === 0) return logic.isWeekly ? emptyWidget(tr('task_today_empty')) : <EmptyToday onTap={() => logic.addNewTask()} />;
+  if (list.length === 0)
+    return logic.isWeekly ? emptyWidget(tr('task_today_empty')) : <EmptyToday onTap={() => logic.addNewTask()} />;
   return (
     <EasyRefresh onRefresh={() => logic.onRefresh()}>
       <div style={{ paddingTop: w(24), paddingBottom: w(320) }} data-testid="task-list">
@@ -67,7 +75,10 @@ const ListArea = observer(function ListArea({ logic }: { logic: TaskHomeLogic })
 const TodayTaskPage = observer(function TodayTaskPage({ logic }: { logic: TaskHomeLogic }) {
   return (
     <div className="task-body">
-      <div data-testid="task-date" style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), fontWeight: 600, color: Palette.text }}>
+      <div
+        data-testid="task-date"
+        style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), fontWeight: 600, color: Palette.text }}
+      >
         {HomeworkDates.formatMonthWeekDate(new Date(platform().clock.now()))}
       </div>
       <div className="task-list-area">
@@ -98,7 +109,12 @@ const TaskHomePage = observer(function TaskHomePage() {
   return (
     <div className="task-page" style={{ background: Palette.pageGrey }}>
       <CustomAppBar title={tr('plan_publish_title')} backgroundColor={Palette.white} />
-      <div className="task-tabs" role="tablist" aria-label={tr('task_home_tabs')} style={{ padding: `${w(16)} 0 ${w(20)}`, gap: w(40) }}>
+      <div
+        className="task-tabs"
+        role="tablist"
+        aria-label={tr('task_home_tabs')}
+        style={{ padding: `${w(16)} 0 ${w(20)}`, gap: w(40) }}
+      >
         {tabKeys.map((key, index) => (
           <button
             key={key}

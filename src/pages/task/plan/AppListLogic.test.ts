@@ -21,10 +21,22 @@ beforeEach(async () => {
   void nav().push('/publish_plan');
 });
 
-const app = (appName: string, packageName: string, id: number | null = null) => ({ appName, packageName, id, image: null });
-const reply = (lists: JsonObject) => vi.spyOn(AppControlClient.prototype, 'getInstalledAppList').mockResolvedValue(new BaseResponse({ code: 'success', message: null, markid: null }, AppListBean.fromJson(lists)));
-const rows = (entries: readonly AppListEntry[]) => entries.filter((entry): entry is AppDetailBeanWrapper => entry.kind === 'app');
-const ticked = (logic: AppListLogic) => rows([...logic.preInstalled.value, ...logic.installed.value]).filter((row) => row.ticked.value).map((row) => row.app.packageName);
+const app = (appName: string, packageName: string, id: number | null = null) => ({
+  appName,
+  packageName,
+  id,
+  image: null,
+});
+const reply = (lists: JsonObject) =>
+  vi
+    .spyOn(AppControlClient.prototype, 'getInstalledAppList')
+    .mockResolvedValue(new BaseResponse({ code: 'success', message: null, markid: null }, AppListBean.fromJson(lists)));
+const rows = (entries: readonly AppListEntry[]) =>
+  entries.filter((entry): entry is AppDetailBeanWrapper => entry.kind === 'app');
+const ticked = (logic: AppListLogic) =>
+  rows([...logic.preInstalled.value, ...logic.installed.value])
+    .filter((row) => row.ticked.value)
+    .map((row) => row.app.packageName);
 const loaded = async (initial: AppDetailBean | null = null) => {
   registry.delete(AppListLogic, { force: true });
   const logic = registry.put(new AppListLogic(initial));
@@ -46,7 +58,10 @@ describe("the plan's app picker", () => {
   });
 
   it('ticks one app at a time across both tabs, even when the apps carry no id', async () => {
-    reply({ newSysAppList: [{ title: '学习工具', sysApp: [app('同步课堂', 'com.a')] }], installedAppList: [app('英语跟读', 'com.b'), app('数学', 'com.c', 7), app('画画', 'com.d', 7)] });
+    reply({
+      newSysAppList: [{ title: '学习工具', sysApp: [app('同步课堂', 'com.a')] }],
+      installedAppList: [app('英语跟读', 'com.b'), app('数学', 'com.c', 7), app('画画', 'com.d', 7)],
+    });
     const logic = await loaded();
     const [classroom] = rows(logic.preInstalled.value);
     const [english, maths, drawing] = rows(logic.installed.value);

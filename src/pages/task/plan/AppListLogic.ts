@@ -23,7 +23,8 @@ export interface AppDetailBeanWrapper {
 export type AppListEntry = { kind: 'title'; title: string | null } | AppDetailBeanWrapper;
 
 /** Apps are the same app when their package names are. */
-const sameApp = (a: AppDetailBean | null, b: AppDetailBean | null) => a !== null && b !== null && a.packageName !== null && a.packageName === b.packageName;
+const sameApp = (a: AppDetailBean | null, b: AppDetailBean | null) =>
+  a !== null && b !== null && a.packageName !== null && a.packageName === b.packageName;
 
 /**
  * The plan's app picker: the tablet's pre-installed apps in titled groups and its installed apps,
@@ -74,13 +75,17 @@ export class AppListLogic extends Controller {
     for (const group of groups) {
       entries.push({ kind: 'title', title: group.title });
       const apps = group.sysApp ?? [];
-      apps.forEach((app, index) => entries.push({ kind: 'app', app, isLast: index === apps.length - 1, ticked: obs(sameApp(app, this.chosen)) }));
+      apps.forEach((app, index) =>
+        entries.push({ kind: 'app', app, isLast: index === apps.length - 1, ticked: obs(sameApp(app, this.chosen)) }),
+      );
     }
     return entries;
   }
 
   private rows(): AppDetailBeanWrapper[] {
-    return [...this.preInstalled.value, ...this.installed.value].filter((entry): entry is AppDetailBeanWrapper => entry.kind === 'app');
+    return [...this.preInstalled.value, ...this.installed.value].filter(
+      (entry): entry is AppDetailBeanWrapper => entry.kind === 'app',
+    );
   }
 
   /** Unticks every row of another app, in both tabs. */

@@ -22,14 +22,18 @@ let pickers: PlanPickers & { confirmed: boolean; picked: PickedMediaFile[] };
 beforeEach(async () => {
   server = await bootSignedIn({ now: new Date() });
   connectStorage(server);
-  setNavigator(new Navigator({ routes: ['/task_detail', '/publish_plan'].map((name) => ({ name, page: () => null })), registry }));
+  setNavigator(
+    new Navigator({ routes: ['/task_detail', '/publish_plan'].map((name) => ({ name, page: () => null })), registry }),
+  );
   void nav().push('/task_detail');
   void nav().push('/publish_plan');
   pickers = {
     confirmed: true,
     picked: [],
     confirm: vi.fn(() => Promise.resolve(pickers.confirmed)),
-    pickPictures: vi.fn((max: number, onPicked: (files: PickedMediaFile[]) => void) => onPicked(pickers.picked.slice(0, max + 1))),
+    pickPictures: vi.fn((max: number, onPicked: (files: PickedMediaFile[]) => void) =>
+      onPicked(pickers.picked.slice(0, max + 1)),
+    ),
     pickDate: vi.fn(() => Promise.resolve(null)),
     pickWindow: vi.fn(() => Promise.resolve(null)),
     pickNotify: vi.fn(() => Promise.resolve(undefined)),
@@ -58,7 +62,13 @@ function filledIn(logic: PublishLogic): PublishLogic {
   logic.tapRepeat(0);
   return logic;
 }
-const picture = (name: string): PickedMediaFile => ({ path: name, name, bytes: new Uint8Array([1, 2, 3]), size: 3, mimeType: 'image/jpeg' });
+const picture = (name: string): PickedMediaFile => ({
+  path: name,
+  name,
+  bytes: new Uint8Array([1, 2, 3]),
+  size: 3,
+  mimeType: 'image/jpeg',
+});
 
 describe('publishing a plan', () => {
   it.each([
@@ -77,7 +87,10 @@ describe('publishing a plan', () => {
     pickers.confirmed = false;
     const logic = filledIn(open());
     await logic.publish();
-    expect(pickers.confirm).toHaveBeenCalledWith('确定布置计划内容、计划开始/结束时间、计划日期或者提醒时间吗？', '提示');
+    expect(pickers.confirm).toHaveBeenCalledWith(
+      '确定布置计划内容、计划开始/结束时间、计划日期或者提醒时间吗？',
+      '提示',
+    );
     expect(plans()).toEqual([]);
     expect(nav().currentName).toBe('/publish_plan');
   });
@@ -113,16 +126,33 @@ describe('publishing a plan', () => {
   });
 
   it('edits a task with its own title, confirmation and pictures, uploading only the new one', async () => {
-    const task = TaskInfoBean.fromJson({ id: 101, taskContent: '背诵古诗《静夜思》', taskImg: 'https://oss.test/a.jpg;https://oss.test/b.jpg', planStartDay: dayFrom(0), planStart: `${dayFrom(0)} 00:01`, planEndDay: dayFrom(0), planEnd: `${dayFrom(0)} 23:55`, frequency: '0' });
+    const task = TaskInfoBean.fromJson({
+      id: 101,
+      taskContent: '背诵古诗《静夜思》',
+      taskImg: 'https://oss.test/a.jpg;https://oss.test/b.jpg',
+      planStartDay: dayFrom(0),
+      planStart: `${dayFrom(0)} 00:01`,
+      planEndDay: dayFrom(0),
+      planEnd: `${dayFrom(0)} 23:55`,
+      frequency: '0',
+    });
     const logic = open(task);
     expect(logic.isEdit).toBe(true);
     pickers.picked = [picture('photo.jpeg')];
     logic.gotoAlbum(9 - logic.body.taskImages.length, logic.body.taskImages);
     await logic.publish();
-    expect(pickers.confirm).toHaveBeenCalledWith('确定修改计划内容、计划开始/结束时间、计划日期或者提醒时间吗？', '提示');
+    expect(pickers.confirm).toHaveBeenCalledWith(
+      '确定修改计划内容、计划开始/结束时间、计划日期或者提醒时间吗？',
+      '提示',
+    );
     expect(stored()).toHaveLength(1);
     const [a, b, added] = (plans().at(-1)!.body as { taskImg: string }).taskImg.split(';');
-    expect([plans().at(-1)!.body, a, b, added]).toEqual([expect.objectContaining({ id: 101 }), 'https://oss.test/a.jpg', 'https://oss.test/b.jpg', expect.stringMatching(ownPicture)]);
+    expect([plans().at(-1)!.body, a, b, added]).toEqual([
+      expect.objectContaining({ id: 101 }),
+      'https://oss.test/a.jpg',
+      'https://oss.test/b.jpg',
+      expect.stringMatching(ownPicture),
+    ]);
   });
 
   it('publishes the same picture twice in one plan and again in the next, each under a key of its own', async () => {
@@ -169,11 +199,18 @@ describe('the schedule section', () => {
     pickers.pickWindow = vi.fn(() => Promise.resolve({ start: { hour: 8, minute: 0 }, end: { hour: 9, minute: 30 } }));
     await logic.pickWindow();
     expect(logic.body.endTime.value).toBeNull();
-    expect([logic.body.startTime.value.getDate(), logic.body.startTime.value.getHours(), logic.body.dayEndTime.value.getHours(), logic.body.dayEndTime.value.getMinutes()]).toEqual([start.getDate(), 8, 9, 30]);
+    expect([
+      logic.body.startTime.value.getDate(),
+      logic.body.startTime.value.getHours(),
+      logic.body.dayEndTime.value.getHours(),
+      logic.body.dayEndTime.value.getMinutes(),
+    ]).toEqual([start.getDate(), 8, 9, 30]);
     logic.body.endTime.value = new Date(2030, 0, 5, 23, 59);
     await logic.pickWindow();
     expect(logic.body.endTime.value).toEqual(new Date(2030, 0, 5, 9, 30));
-    expect(vi.mocked(pickers.pickWindow).mock.calls[0][1]({ start: { hour: 9, minute: 0 }, end: { hour: 9, minute: 0 } })).toBe('plan_duration_invalid_toast');
+    expect(
+      vi.mocked(pickers.pickWindow).mock.calls[0][1]({ start: { hour: 9, minute: 0 }, end: { hour: 9, minute: 0 } }),
+    ).toBe('plan_duration_invalid_toast');
   });
 
   it('opens the first end date on the start day at 23:59, and checks it against the start', async () => {
@@ -208,7 +245,15 @@ describe('the schedule section', () => {
   });
 
   it('drops a stored today-only choice once the dates no longer start today', () => {
-    const task = TaskInfoBean.fromJson({ id: 7, taskContent: 'x', planStartDay: '2030-01-07', planStart: '2030-01-07 08:00', planEndDay: '2030-01-09', planEnd: '2030-01-09 09:00', frequency: '0,1,4' });
+    const task = TaskInfoBean.fromJson({
+      id: 7,
+      taskContent: 'x',
+      planStartDay: '2030-01-07',
+      planStart: '2030-01-07 08:00',
+      planEndDay: '2030-01-09',
+      planEnd: '2030-01-09 09:00',
+      frequency: '0,1,4',
+    });
     const logic = open(task);
     expect(logic.body.weekdays.filter((day) => day.selected.value).map((day) => day.dayValue)).toEqual([1]);
   });

@@ -16,7 +16,16 @@ import { HttpService } from '../../../scaffold/services/HttpService';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { uploadMedia } from '../../../service/FileUploads';
-import { availableChoices, checkEnd, checkStart, checkWindow, pruneChoices, tapChoice, timeOfDay, withTimeOfDay } from './scheduleRules';
+import {
+  availableChoices,
+  checkEnd,
+  checkStart,
+  checkWindow,
+  pruneChoices,
+  tapChoice,
+  timeOfDay,
+  withTimeOfDay,
+} from './scheduleRules';
 import type { TimeOfDay } from './wheels_widgets';
 import '../texts';
 
@@ -60,7 +69,9 @@ function taskArgument(args: unknown): TaskInfoBean | null {
 export class PublishLogic extends Controller {
   readonly body: PublishPlanBody;
   /** The repeat choices the dates allow. */
-  readonly available = derived(() => availableChoices(this.body.startTime.value, this.body.endTime.value, new Date(platform().clock.now())));
+  readonly available = derived(() =>
+    availableChoices(this.body.startTime.value, this.body.endTime.value, new Date(platform().clock.now())),
+  );
   private readonly client = new PlanClient(HttpService.to.dio);
 
   constructor(
@@ -78,7 +89,13 @@ export class PublishLogic extends Controller {
 
   override onInit(): void {
     this.needPaste(true);
-    this.own(reaction(() => this.available.value, (available) => pruneChoices(this.body.weekdays, available), { fireImmediately: true }));
+    this.own(
+      reaction(
+        () => this.available.value,
+        (available) => pruneChoices(this.body.weekdays, available),
+        { fireImmediately: true },
+      ),
+    );
   }
 
   override onClose(): void {
@@ -133,7 +150,9 @@ export class PublishLogic extends Controller {
     Loading.show();
     let id = 0;
     try {
-      await this.body.fillForSubmit({ upload: (bytes, name) => uploadMedia('plan', bytes, name, { signal: this.signal }) });
+      await this.body.fillForSubmit({
+        upload: (bytes, name) => uploadMedia('plan', bytes, name, { signal: this.signal }),
+      });
       id = (await this.client.addOrUpdatePlan(this.body, this.signal)).mapData();
     } catch (error) {
       print(`提交计划: ${String(error)}`);
@@ -150,7 +169,9 @@ export class PublishLogic extends Controller {
 
   async pickStartDate(): Promise<void> {
     const body = this.body;
-    const picked = await this.pickers.pickDate(tr('plan_start_date'), body.startTime.value, (candidate) => checkStart(candidate, body.endTime.value));
+    const picked = await this.pickers.pickDate(tr('plan_start_date'), body.startTime.value, (candidate) =>
+      checkStart(candidate, body.endTime.value),
+    );
     if (picked !== null && !this.isClosed) body.startTime.value = picked;
   }
 
@@ -159,7 +180,9 @@ export class PublishLogic extends Controller {
     const body = this.body;
     const start = body.startTime.value;
     const initial = body.endTime.value ?? new Date(start.getFullYear(), start.getMonth(), start.getDate(), 23, 59);
-    const picked = await this.pickers.pickDate(tr('plan_end_date'), initial, (candidate) => checkEnd(candidate, body.startTime.value));
+    const picked = await this.pickers.pickDate(tr('plan_end_date'), initial, (candidate) =>
+      checkEnd(candidate, body.startTime.value),
+    );
     if (picked !== null && !this.isClosed) body.endTime.value = picked;
   }
 
@@ -168,7 +191,9 @@ export class PublishLogic extends Controller {
     const body = this.body;
     const start = body.startTime.value;
     const end = body.endTime.value ?? body.dayEndTime.value;
-    const picked = await this.pickers.pickWindow({ start: timeOfDay(start), end: timeOfDay(end) }, (window) => checkWindow(window.start, window.end));
+    const picked = await this.pickers.pickWindow({ start: timeOfDay(start), end: timeOfDay(end) }, (window) =>
+      checkWindow(window.start, window.end),
+    );
     if (picked === null || this.isClosed) return;
     body.startTime.value = withTimeOfDay(start, picked.start);
     body.dayEndTime.value = withTimeOfDay(end, picked.end);

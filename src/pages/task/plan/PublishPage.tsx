@@ -14,7 +14,14 @@ import { confirmDialog } from '../common';
 import { pickPictures } from './albumPicker';
 import { openAppList } from './AppListPage';
 import { showNotifyTimeDialog, showPickDateDialog, showPickTimeDialog } from './planSheets';
-import { awardLimit, awardPictures, contentLimit, contentPictures, PublishLogic, type PlanPickers } from './PublishLogic';
+import {
+  awardLimit,
+  awardPictures,
+  contentLimit,
+  contentPictures,
+  PublishLogic,
+  type PlanPickers,
+} from './PublishLogic';
 import { ScheduleCard } from './ScheduleCard';
 
 /** Shows a stored picture by its address, a picked one from its bytes. */
@@ -41,21 +48,59 @@ function PictureTile({ picture, onRemove }: { picture: PickedMediaFile; onRemove
   return (
     <div className="task-thumb" style={tile} data-testid="plan-picture">
       <img ref={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <Pressable label="plan_remove_picture" onPress={onRemove} style={{ position: 'absolute', top: 0, right: 0, width: w(40), height: w(40), background: Palette.scrimHalf, borderRadius: `0 ${w(12)} 0 ${w(12)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        label="plan_remove_picture"
+        onPress={onRemove}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: w(40),
+          height: w(40),
+          background: Palette.scrimHalf,
+          borderRadius: `0 ${w(12)} 0 ${w(12)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {ImageAssets('ic_close_white', w(24), w(24))}
       </Pressable>
     </div>
   );
 }
 
-const PictureGrid = observer(function PictureGrid({ logic, list, max }: { logic: PublishLogic; list: IObservableArray<PickedMediaFile>; max: number }) {
+const PictureGrid = observer(function PictureGrid({
+  logic,
+  list,
+  max,
+}: {
+  logic: PublishLogic;
+  list: IObservableArray<PickedMediaFile>;
+  max: number;
+}) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(16), marginTop: w(16) }}>
       {list.map((picture, index) => (
-        <PictureTile key={`${picture.path}-${index}`} picture={picture} onRemove={() => logic.removePicture(list, picture)} />
+        <PictureTile
+          key={`${picture.path}-${index}`}
+          picture={picture}
+          onRemove={() => logic.removePicture(list, picture)}
+        />
       ))}
       {list.length < max && (
-        <Pressable label="a11y_add_picture" onPress={() => logic.gotoAlbum(max - list.length, list)} testId="plan-add-picture" style={{ ...tile, background: Palette.field, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          label="a11y_add_picture"
+          onPress={() => logic.gotoAlbum(max - list.length, list)}
+          testId="plan-add-picture"
+          style={{
+            ...tile,
+            background: Palette.field,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {ImageAssets('icon_plan_add_image', w(64), w(64))}
         </Pressable>
       )}
@@ -63,9 +108,32 @@ const PictureGrid = observer(function PictureGrid({ logic, list, max }: { logic:
   );
 });
 
-function TextBox({ value, hint, limit, counter, onChange, rows }: { value: string | null; hint: TrKey; limit: number; counter: TrKey; onChange: (text: string) => void; rows: number }) {
+function TextBox({
+  value,
+  hint,
+  limit,
+  counter,
+  onChange,
+  rows,
+}: {
+  value: string | null;
+  hint: TrKey;
+  limit: number;
+  counter: TrKey;
+  onChange: (text: string) => void;
+  rows: number;
+}) {
   return (
-    <div style={{ background: Palette.field, borderRadius: w(16), padding: w(20), marginTop: w(16), display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        background: Palette.field,
+        borderRadius: w(16),
+        padding: w(20),
+        marginTop: w(16),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <textarea
         value={value ?? ''}
         maxLength={limit}
@@ -73,9 +141,19 @@ function TextBox({ value, hint, limit, counter, onChange, rows }: { value: strin
         placeholder={tr(hint)}
         aria-label={tr(hint)}
         onChange={(event) => onChange(event.target.value)}
-        style={{ border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), color: Palette.text, background: 'transparent', fontFamily: 'inherit' }}
+        style={{
+          border: 'none',
+          outline: 'none',
+          resize: 'none',
+          fontSize: sp(28),
+          color: Palette.text,
+          background: 'transparent',
+          fontFamily: 'inherit',
+        }}
       />
-      <div style={{ alignSelf: 'flex-end', fontSize: sp(24), color: Palette.textHint }}>{trArgs(counter, [value?.length ?? 0])}</div>
+      <div style={{ alignSelf: 'flex-end', fontSize: sp(24), color: Palette.textHint }}>
+        {trArgs(counter, [value?.length ?? 0])}
+      </div>
     </div>
   );
 }
@@ -91,7 +169,14 @@ const DescriptionCard = observer(function DescriptionCard({ logic }: { logic: Pu
         {tr('plan_desc')}
         <span style={{ fontSize: sp(24), color: Palette.textHint, fontWeight: 400 }}>{tr('plan_desc_sub')}</span>
       </div>
-      <TextBox value={body.contentText.value} hint="plan_desc_hint" limit={contentLimit} counter="plan_desc_hint_num" rows={5} onChange={(text) => logic.setContent(text)} />
+      <TextBox
+        value={body.contentText.value}
+        hint="plan_desc_hint"
+        limit={contentLimit}
+        counter="plan_desc_hint_num"
+        rows={5}
+        onChange={(text) => logic.setContent(text)}
+      />
       <div style={{ ...heading, marginTop: w(24), fontSize: sp(28) }}>{tr('plan_upload_img')}</div>
       <PictureGrid logic={logic} list={body.taskImages} max={contentPictures} />
     </div>
@@ -103,7 +188,14 @@ const AwardCard = observer(function AwardCard({ logic }: { logic: PublishLogic }
   return (
     <div className="task-white-card" style={cardStyle}>
       <div style={heading}>{tr('plan_encourage_child')}</div>
-      <TextBox value={body.awardText.value} hint="plan_encourage_child_hint" limit={awardLimit} counter="plan_encourage_child__num" rows={2} onChange={(text) => logic.setAward(text)} />
+      <TextBox
+        value={body.awardText.value}
+        hint="plan_encourage_child_hint"
+        limit={awardLimit}
+        counter="plan_encourage_child__num"
+        rows={2}
+        onChange={(text) => logic.setAward(text)}
+      />
       <div style={{ ...heading, marginTop: w(24), fontSize: sp(28) }}>{tr('plan_upload_img')}</div>
       <PictureGrid logic={logic} list={body.awardImages} max={awardPictures} />
     </div>
@@ -118,7 +210,16 @@ const PublishButton = observer(function PublishButton({ logic }: { logic: Publis
         type="button"
         data-ready={ready}
         onClick={() => void logic.publish()}
-        style={{ width: w(600), height: w(88), border: 'none', borderRadius: w(44), fontSize: sp(32), fontWeight: 600, color: Palette.white, background: ready ? Palette.brand : Palette.disabled }}
+        style={{
+          width: w(600),
+          height: w(88),
+          border: 'none',
+          borderRadius: w(44),
+          fontSize: sp(32),
+          fontWeight: 600,
+          color: Palette.white,
+          background: ready ? Palette.brand : Palette.disabled,
+        }}
       >
         {tr('plan_publish')}
       </button>
@@ -130,7 +231,10 @@ const PublishPage = observer(function PublishPage() {
   const logic = useRouteController(PublishLogic);
   return (
     <div className="task-page" style={{ background: Palette.pageGrey }}>
-      <CustomAppBar title={tr(logic.isEdit ? 'plan_edit_title' : 'plan_publish_title')} backgroundColor={Palette.white} />
+      <CustomAppBar
+        title={tr(logic.isEdit ? 'plan_edit_title' : 'plan_publish_title')}
+        backgroundColor={Palette.white}
+      />
       <div
         className="task-scroll"
         style={{ paddingTop: w(24) }}

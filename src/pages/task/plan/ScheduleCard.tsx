@@ -14,11 +14,31 @@ import { timeOfDay } from './scheduleRules';
 
 const dayText = (date: Date) => `${dateFormat(date, 'yyyy-MM-dd')} ${DateUtil.getWeekday(date, true)}`;
 
-function Row({ label, value, onTap, testId, middle }: { label: TrKey; value: ReactNode; onTap: () => void; testId: string; middle?: ReactNode }) {
+function Row({
+  label,
+  value,
+  onTap,
+  testId,
+  middle,
+}: {
+  label: TrKey;
+  value: ReactNode;
+  onTap: () => void;
+  testId: string;
+  middle?: ReactNode;
+}) {
   return (
-    <Pressable label={label} onPress={onTap} testId={testId} className="task-row" style={{ padding: `${w(28)} 0`, borderBottom: `1px solid ${Palette.divider}`, fontSize: sp(28) }}>
+    <Pressable
+      label={label}
+      onPress={onTap}
+      testId={testId}
+      className="task-row"
+      style={{ padding: `${w(28)} 0`, borderBottom: `1px solid ${Palette.divider}`, fontSize: sp(28) }}
+    >
       <span style={{ color: Palette.text, flex: 'none' }}>{tr(label)}</span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'center', color: Palette.textHint, fontSize: sp(22) }}>{middle}</span>
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'center', color: Palette.textHint, fontSize: sp(22) }}>
+        {middle}
+      </span>
       <span style={{ display: 'flex', alignItems: 'center', color: Palette.textSecondary, flex: 'none' }}>
         {value}
         {tr('plan_arrow')}
@@ -38,7 +58,11 @@ const RepeatGrid = observer(function RepeatGrid({ logic }: { logic: PublishLogic
   const available = logic.available.value;
   const hasEnd = body.endTime.value !== null;
   return (
-    <div role="group" aria-label={tr('plan_repeat_time')} style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(20), marginTop: w(20) }}>
+    <div
+      role="group"
+      aria-label={tr('plan_repeat_time')}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(20), marginTop: w(20) }}
+    >
       {body.weekdays.map((day) => {
         const look = !hasEnd || !available.has(day.dayValue) ? 'locked' : day.selected.value ? 'chosen' : 'free';
         return (
@@ -48,7 +72,14 @@ const RepeatGrid = observer(function RepeatGrid({ logic }: { logic: PublishLogic
             aria-pressed={day.selected.value}
             data-look={look}
             onClick={() => logic.tapRepeat(day.dayValue)}
-            style={{ height: w(64), borderRadius: w(12), fontSize: sp(24), background: looks[look].background, color: looks[look].color, border: `1px solid ${looks[look].border}` }}
+            style={{
+              height: w(64),
+              borderRadius: w(12),
+              fontSize: sp(24),
+              background: looks[look].background,
+              color: looks[look].color,
+              border: `1px solid ${looks[look].border}`,
+            }}
           >
             {day.label}
           </button>
@@ -65,19 +96,53 @@ export const ScheduleCard = observer(function ScheduleCard({ logic }: { logic: P
   const start = body.startTime.value;
   const end = body.endTime.value;
   const dayEnd = logic.endOfDay.value;
-  const duration = trArgs('plan_duration_tip', [DateUtil.formatDuration(timeOfDay(start), timeOfDay(dayEnd))]).replace('\n', '');
+  const duration = trArgs('plan_duration_tip', [DateUtil.formatDuration(timeOfDay(start), timeOfDay(dayEnd))]).replace(
+    '\n',
+    '',
+  );
   return (
-    <div className="task-white-card" style={{ margin: `0 ${w(30)} ${w(24)}`, padding: `0 ${w(30)} ${w(30)}`, borderRadius: w(20) }} data-testid="plan-schedule">
+    <div
+      className="task-white-card"
+      style={{ margin: `0 ${w(30)} ${w(24)}`, padding: `0 ${w(30)} ${w(30)}`, borderRadius: w(20) }}
+      data-testid="plan-schedule"
+    >
       <Row
         label="plan_associated_app"
         testId="plan-app"
         onTap={() => void logic.pickApp()}
-        value={app === null ? tr('plan_associated_app_holder') : networkImage(AppDetailBean.imageUrl(app) ?? '', w(56), w(28), w(56), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
+        value={
+          app === null
+            ? tr('plan_associated_app_holder')
+            : networkImage(AppDetailBean.imageUrl(app) ?? '', w(56), w(28), w(56), {
+                placeholderUrl: 'assets/icons/ic_other_app.webp',
+              })
+        }
       />
-      <Row label="plan_start_date" testId="plan-start" onTap={() => void logic.pickStartDate()} value={dayText(start)} />
-      <Row label="plan_end_date" testId="plan-end" onTap={() => void logic.pickEndDate()} value={end === null ? tr('plan_time_holder') : dayText(end)} />
-      <Row label="plan_duration" testId="plan-window" onTap={() => void logic.pickWindow()} middle={duration} value={`${dateFormat(start, 'HH:mm')}-${dateFormat(dayEnd, 'HH:mm')}`} />
-      <Row label="plan_notify_time" testId="plan-notify" onTap={() => void logic.pickNotify()} value={body.notifyTimeTexts[body.notifyType.value] ?? ''} />
+      <Row
+        label="plan_start_date"
+        testId="plan-start"
+        onTap={() => void logic.pickStartDate()}
+        value={dayText(start)}
+      />
+      <Row
+        label="plan_end_date"
+        testId="plan-end"
+        onTap={() => void logic.pickEndDate()}
+        value={end === null ? tr('plan_time_holder') : dayText(end)}
+      />
+      <Row
+        label="plan_duration"
+        testId="plan-window"
+        onTap={() => void logic.pickWindow()}
+        middle={duration}
+        value={`${dateFormat(start, 'HH:mm')}-${dateFormat(dayEnd, 'HH:mm')}`}
+      />
+      <Row
+        label="plan_notify_time"
+        testId="plan-notify"
+        onTap={() => void logic.pickNotify()}
+        value={body.notifyTimeTexts[body.notifyType.value] ?? ''}
+      />
       <div style={{ marginTop: w(28), fontSize: sp(28), color: Palette.text }}>{tr('plan_repeat_time')}</div>
       <RepeatGrid logic={logic} />
     </div>

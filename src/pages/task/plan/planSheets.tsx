@@ -21,7 +21,16 @@ function SheetButtons({ onCancel, onSure }: { onCancel: () => void; onSure: () =
     <button
       type="button"
       onClick={onTap}
-      style={{ flex: 1, height: w(80), border: 'none', borderRadius: w(40), fontSize: sp(30), fontWeight: 600, background: filled ? Palette.brand : Palette.brandSoft, color: filled ? Palette.white : Palette.brandDeep }}
+      style={{
+        flex: 1,
+        height: w(80),
+        border: 'none',
+        borderRadius: w(40),
+        fontSize: sp(30),
+        fontWeight: 600,
+        background: filled ? Palette.brand : Palette.brandSoft,
+        color: filled ? Palette.white : Palette.brandDeep,
+      }}
     >
       {tr(text)}
     </button>
@@ -62,9 +71,17 @@ function confirmWith<T>(value: T, check: (value: T) => TrKey | null): void {
 }
 
 /** The month calendar, past days locked; the picked day keeps the candidate's time of day. */
-export async function showPickDateDialog(title: string, initial: Date, check: (candidate: Date) => TrKey | null): Promise<Date | null> {
+export async function showPickDateDialog(
+  title: string,
+  initial: Date,
+  check: (candidate: Date) => TrKey | null,
+): Promise<Date | null> {
   const candidate = obs(initial);
-  const calendar = new MonthCalendarLogic({ initialDay: initial, disablePastDays: true, onDaySelected: (day) => (candidate.value = onDay(day, candidate.value)) });
+  const calendar = new MonthCalendarLogic({
+    initialDay: initial,
+    disablePastDays: true,
+    onDaySelected: (day) => (candidate.value = onDay(day, candidate.value)),
+  });
   const picked = await nav().open<Date>({
     kind: 'sheet',
     barrierDismissible: true,
@@ -85,16 +102,25 @@ const minutesOf = (time: { hour: number; minute: number }) => time.hour * 60 + t
 
 const DurationText = observer(function DurationText({ window }: { window: { value: DailyWindow } }) {
   const { start, end } = window.value;
-  const text = minutesOf(end) > minutesOf(start) ? trArgs('plan_duration_tip', [DateUtil.formatDuration(start, end)]) : tr('plan_duration_invalid');
+  const text =
+    minutesOf(end) > minutesOf(start)
+      ? trArgs('plan_duration_tip', [DateUtil.formatDuration(start, end)])
+      : tr('plan_duration_invalid');
   return (
-    <span data-testid="window-duration" style={{ color: Palette.danger, fontSize: sp(24), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 }}>
+    <span
+      data-testid="window-duration"
+      style={{ color: Palette.danger, fontSize: sp(24), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 }}
+    >
       {text}
     </span>
   );
 });
 
 /** Two hour-minute pickers over one band that carries the live duration. */
-export async function showPickTimeDialog(initial: DailyWindow, check: (window: DailyWindow) => TrKey | null): Promise<DailyWindow | null> {
+export async function showPickTimeDialog(
+  initial: DailyWindow,
+  check: (window: DailyWindow) => TrKey | null,
+): Promise<DailyWindow | null> {
   const window = obs<DailyWindow>(initial);
   const rowHeight = planWheelStyle.itemExtent;
   const picked = await nav().open<DailyWindow>({
@@ -103,21 +129,49 @@ export async function showPickTimeDialog(initial: DailyWindow, check: (window: D
     label: tr('plan_duration'),
     page: () => (
       <Sheet>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(60)}`, fontSize: sp(30), color: Palette.text }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${w(60)}`,
+            fontSize: sp(30),
+            color: Palette.text,
+          }}
+        >
           <span>{tr('plan_start_time')}</span>
           <LineArrow width={w(160)} height={w(12)} />
           <span>{tr('plan_end_time')}</span>
         </div>
         <div style={{ position: 'relative', height: `calc(${String(rowHeight)} * 5)`, marginTop: w(20) }}>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)', height: rowHeight, background: Palette.brandSoft, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              height: rowHeight,
+              background: Palette.brandSoft,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <DurationText window={window} />
           </div>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'space-between' }}>
             <div style={{ width: '36%', height: '100%' }} data-testid="window-start">
-              <HourMinuteWheelPicker initialTime={initial.start} onChanged={(start) => (window.value = { ...window.value, start })} />
+              <HourMinuteWheelPicker
+                initialTime={initial.start}
+                onChanged={(start) => (window.value = { ...window.value, start })}
+              />
             </div>
             <div style={{ width: '36%', height: '100%' }} data-testid="window-end">
-              <HourMinuteWheelPicker initialTime={initial.end} onChanged={(end) => (window.value = { ...window.value, end })} />
+              <HourMinuteWheelPicker
+                initialTime={initial.end}
+                onChanged={(end) => (window.value = { ...window.value, end })}
+              />
             </div>
           </div>
         </div>
@@ -134,7 +188,13 @@ const notifyChoices: readonly [number, TrKey][] = [
   [3, 'plan_notify_time_type3'],
 ];
 
-const NotifyRows = observer(function NotifyRows({ current, choose }: { current: { value: number }; choose: (value: number) => void }) {
+const NotifyRows = observer(function NotifyRows({
+  current,
+  choose,
+}: {
+  current: { value: number };
+  choose: (value: number) => void;
+}) {
   return (
     <div role="radiogroup" aria-label={tr('plan_notify_time')}>
       {notifyChoices.map(([value, key]) => (
@@ -147,10 +207,25 @@ const NotifyRows = observer(function NotifyRows({ current, choose }: { current: 
             choose(value);
             current.value = value;
           }}
-          style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: `${w(26)} 0`, border: 'none', background: 'none', fontSize: sp(30), color: Palette.text, borderBottom: `1px solid ${Palette.divider}` }}
+          style={{
+            display: 'flex',
+            width: '100%',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${w(26)} 0`,
+            border: 'none',
+            background: 'none',
+            fontSize: sp(30),
+            color: Palette.text,
+            borderBottom: `1px solid ${Palette.divider}`,
+          }}
         >
           {tr(key)}
-          {ImageAssets(current.value === value ? 'ic_take_photo_finish' : 'icon_associated_app_unselected', w(40), w(40))}
+          {ImageAssets(
+            current.value === value ? 'ic_take_photo_finish' : 'icon_associated_app_unselected',
+            w(40),
+            w(40),
+          )}
         </button>
       ))}
     </div>
@@ -158,7 +233,10 @@ const NotifyRows = observer(function NotifyRows({ current, choose }: { current: 
 });
 
 /** The reminder choices; true after "sure", false after "cancel", nothing after a tap outside. */
-export async function showNotifyTimeDialog(choose: (value: number) => void, current: () => number): Promise<boolean | undefined> {
+export async function showNotifyTimeDialog(
+  choose: (value: number) => void,
+  current: () => number,
+): Promise<boolean | undefined> {
   const shown = obs(current());
   return nav().open<boolean>({
     kind: 'sheet',
@@ -166,9 +244,21 @@ export async function showNotifyTimeDialog(choose: (value: number) => void, curr
     page: () => (
       <Sheet>
         <DialogTitle style={titleStyle}>{tr('plan_notify_time')}</DialogTitle>
-        <div style={{ fontSize: sp(24), color: Palette.textHint, textAlign: 'center', margin: `${w(12)} 0 ${w(10)}` }}>{tr('plan_notify_time_tip')}</div>
+        <div style={{ fontSize: sp(24), color: Palette.textHint, textAlign: 'center', margin: `${w(12)} 0 ${w(10)}` }}>
+          {tr('plan_notify_time_tip')}
+        </div>
         <NotifyRows current={shown} choose={choose} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(8), marginTop: w(16), fontSize: sp(24), color: Palette.danger }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            gap: w(8),
+            marginTop: w(16),
+            fontSize: sp(24),
+            color: Palette.danger,
+          }}
+        >
           {ImageAssets('icon_plan_network_tip', w(28), w(28))}
           <span>{tr('plan_notify_time_network_tip')}</span>
         </div>

@@ -1,7 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { WeekdayBean } from '../../../http/beans/assign_homework';
 import { installTestingPlatform } from '../../../platform/testing';
-import { availableChoices, checkEnd, checkStart, checkWindow, pruneChoices, tapChoice, withTimeOfDay } from './scheduleRules';
+import {
+  availableChoices,
+  checkEnd,
+  checkStart,
+  checkWindow,
+  pruneChoices,
+  tapChoice,
+  withTimeOfDay,
+} from './scheduleRules';
 
 beforeAll(() => installTestingPlatform());
 
@@ -62,14 +70,24 @@ describe('the date and time checks', () => {
     ['a start without an end', () => checkStart(at(30, 10), null), null],
     ['an end before the start', () => checkEnd(at(17, 23, 59), at(18, 10)), 'plan_end_before_start'],
     ['an end equal to the start', () => checkEnd(at(18, 10), at(18, 10)), null],
-    ['a window of 09:00 to 09:00', () => checkWindow({ hour: 9, minute: 0 }, { hour: 9, minute: 0 }), 'plan_duration_invalid_toast'],
-    ['a window of 10:30 to 09:45', () => checkWindow({ hour: 10, minute: 30 }, { hour: 9, minute: 45 }), 'plan_duration_invalid_toast'],
+    [
+      'a window of 09:00 to 09:00',
+      () => checkWindow({ hour: 9, minute: 0 }, { hour: 9, minute: 0 }),
+      'plan_duration_invalid_toast',
+    ],
+    [
+      'a window of 10:30 to 09:45',
+      () => checkWindow({ hour: 10, minute: 30 }, { hour: 9, minute: 45 }),
+      'plan_duration_invalid_toast',
+    ],
     ['a window of 09:00 to 10:30', () => checkWindow({ hour: 9, minute: 0 }, { hour: 10, minute: 30 }), null],
   ])('%s', (_name, check, refusal) => {
     expect(check()).toBe(refusal);
   });
 
   it('moves only the hour and minute of a date-time', () => {
-    expect(withTimeOfDay(new Date(2026, 4, 20, 23, 59, 30, 5), { hour: 8, minute: 5 })).toEqual(new Date(2026, 4, 20, 8, 5, 30, 5));
+    expect(withTimeOfDay(new Date(2026, 4, 20, 23, 59, 30, 5), { hour: 8, minute: 5 })).toEqual(
+      new Date(2026, 4, 20, 8, 5, 30, 5),
+    );
   });
 });

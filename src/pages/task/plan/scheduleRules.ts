@@ -17,7 +17,15 @@ const scanLimit = 10;
 export function availableChoices(start: Date, end: Date | null, now: Date): Set<number> {
   const available = new Set<number>();
   if (end === null) return available;
-  let day = new Date(start.getFullYear(), start.getMonth(), start.getDate(), end.getHours(), end.getMinutes(), end.getSeconds(), end.getMilliseconds());
+  let day = new Date(
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    end.getHours(),
+    end.getMinutes(),
+    end.getSeconds(),
+    end.getMilliseconds(),
+  );
   available.add(isoWeekday(day));
   let gathered = 1;
   if (HomeworkDates.isSameDay(day, now)) {
@@ -41,7 +49,12 @@ export function pruneChoices(weekdays: readonly WeekdayBean[], available: Readon
  * A tap on a repeat cell: a locked cell answers why; a chosen one is unchosen; a weekday drops
  * "today only", and "today only" drops every weekday.
  */
-export function tapChoice(weekdays: readonly WeekdayBean[], value: number, available: ReadonlySet<number>, hasEnd: boolean): TrKey | null {
+export function tapChoice(
+  weekdays: readonly WeekdayBean[],
+  value: number,
+  available: ReadonlySet<number>,
+  hasEnd: boolean,
+): TrKey | null {
   if (!hasEnd) return 'plan_repeat_locked';
   if (!available.has(value)) return 'plan_repeat_conflict';
   const cell = weekdays.find((day) => day.dayValue === value);
@@ -81,7 +94,15 @@ export function withTimeOfDay(date: Date, time: TimeOfDay): Date {
 
 /** `day`'s calendar day at the time of day of `time`. */
 export function onDay(day: Date, time: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    time.getMilliseconds(),
+  );
 }
 
 export const timeOfDay = (date: Date): TimeOfDay => ({ hour: date.getHours(), minute: date.getMinutes() });

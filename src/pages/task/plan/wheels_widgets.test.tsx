@@ -10,7 +10,11 @@ let host: TestingPlatform;
 beforeEach(() => {
   host = installTestingPlatform();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = this.classList.contains('wheel-probe') ? 40 : this.classList.contains('wheel-picker') ? wheelHeight : 0;
+    const height = this.classList.contains('wheel-probe')
+      ? 40
+      : this.classList.contains('wheel-picker')
+        ? wheelHeight
+        : 0;
     return { top: 0, left: 0, right: 0, bottom: height, width: 0, height, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
   });
 });
@@ -26,11 +30,15 @@ function tap(wheel: Element, direction: 1 | -1) {
   act(() => host.clock.advance(1000));
 }
 
-const centre = (wheel: Element) => wheel.querySelector(`.wheel-rows:not(.wheel-center) [data-position="${wheel.getAttribute('data-selected')}"]`)!.textContent;
+const centre = (wheel: Element) =>
+  wheel.querySelector(`.wheel-rows:not(.wheel-center) [data-position="${wheel.getAttribute('data-selected')}"]`)!
+    .textContent;
 
 function mount(initialTime: TimeOfDay) {
   const changes: TimeOfDay[] = [];
-  const { container } = render(<HourMinuteWheelPicker initialTime={initialTime} onChanged={(time) => changes.push(time)} />);
+  const { container } = render(
+    <HourMinuteWheelPicker initialTime={initialTime} onChanged={(time) => changes.push(time)} />,
+  );
   const [hours, minutes] = [...container.querySelectorAll('.wheel-picker')];
   return { changes, hours, minutes, container };
 }
@@ -59,7 +67,9 @@ describe("the plan form's hour-minute wheels", () => {
 
   it('draws a line with a single barb rising at its right end', () => {
     const { container } = render(<LineArrow width="80px" height="10px" />);
-    const lines = [...container.querySelectorAll('line')].map((line) => ['x1', 'y1', 'x2', 'y2'].map((key) => line.getAttribute(key)));
+    const lines = [...container.querySelectorAll('line')].map((line) =>
+      ['x1', 'y1', 'x2', 'y2'].map((key) => line.getAttribute(key)),
+    );
     expect(lines).toEqual([
       ['0', '50%', '100%', '50%'],
       ['0', '0', '-5', '-50%'],

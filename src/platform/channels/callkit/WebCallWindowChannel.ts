@@ -2,7 +2,14 @@ import { MissingPluginException, type MethodCallHandler, type MethodChannel } fr
 
 export const callWindowChannelName = 'kivo.callkitwindow';
 
-const quietMethods = new Set(['tryGetFromBackGround', 'showNotification', 'hideFloatingBox', 'showCallingNotification', 'dismissCallingNotification', 'requestFloatPermission']);
+const quietMethods = new Set([
+  'tryGetFromBackGround',
+  'showNotification',
+  'hideFloatingBox',
+  'showCallingNotification',
+  'dismissCallingNotification',
+  'requestFloatPermission',
+]);
 
 /**
  * The host's floating call window in a browser: there is none, so the window's permission is

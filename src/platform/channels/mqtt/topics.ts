@@ -30,6 +30,8 @@ const clientIdLimit = 23;
 export function mqttClientId(uid: string): string {
   const prefix = `p${uid}_`;
   const hexDigits = Math.max(1, Math.min(8, clientIdLimit - prefix.length));
-  const random = Array.from(crypto.getRandomValues(new Uint8Array(4)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const random = Array.from(crypto.getRandomValues(new Uint8Array(4)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
   return prefix + random.slice(0, hexDigits);
 }

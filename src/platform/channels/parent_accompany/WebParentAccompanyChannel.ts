@@ -30,7 +30,11 @@ export class WebParentAccompanyChannel implements MethodChannel {
     switch (method) {
       case 'saveHttpParam': {
         const map = (args ?? {}) as Record<string, unknown>;
-        this.params = { baseUrl: String(map.BASE_URL ?? ''), uid: String(map.UID ?? ''), token: String(map.UTOKEN ?? '') };
+        this.params = {
+          baseUrl: String(map.BASE_URL ?? ''),
+          uid: String(map.UID ?? ''),
+          token: String(map.UTOKEN ?? ''),
+        };
         return Promise.resolve(null);
       }
       case 'needPaste':

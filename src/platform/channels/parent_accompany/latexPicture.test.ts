@@ -23,13 +23,18 @@ describe('formulaMathml', () => {
     expect(() => formulaMathml(`\\def\\x{y}${'\\x'.repeat(500)}`)).toThrow(PlatformException);
   });
 
-  it('a formula it cannot read is the host\'s refusal, with the reason', () => {
+  it("a formula it cannot read is the host's refusal, with the reason", () => {
     expect(() => formulaMathml('\\frac{')).toThrow(PlatformException);
   });
 });
 
 /** A transparent canvas's pixels with ink of the given alpha at each [x, y]. */
-function pixels(width: number, height: number, ink: [number, number][], alpha = 255): Pick<ImageData, 'data' | 'width' | 'height'> {
+function pixels(
+  width: number,
+  height: number,
+  ink: [number, number][],
+  alpha = 255,
+): Pick<ImageData, 'data' | 'width' | 'height'> {
   const data = new Uint8ClampedArray(width * height * 4);
   for (const [x, y] of ink) data.set([51, 51, 51, alpha], (y * width + x) * 4);
   return { data, width, height };
@@ -38,9 +43,26 @@ function pixels(width: number, height: number, ink: [number, number][], alpha = 
 describe('inkExtent', () => {
   it.each([
     ['one dot', pixels(20, 20, [[2, 3]]), 0, { width: 6, height: 7 }],
-    ['its last column and last row from different ink', pixels(20, 20, [[8, 1], [1, 6], [3, 4]]), 0, { width: 12, height: 10 }],
+    [
+      'its last column and last row from different ink',
+      pixels(20, 20, [
+        [8, 1],
+        [1, 6],
+        [3, 4],
+      ]),
+      0,
+      { width: 12, height: 10 },
+    ],
     ['faint ink', pixels(20, 20, [[5, 5]], 1), 0, { width: 9, height: 9 }],
-    ['ink at the far edges, kept within the canvas', pixels(10, 10, [[9, 0], [0, 9]]), 0, { width: 10, height: 10 }],
+    [
+      'ink at the far edges, kept within the canvas',
+      pixels(10, 10, [
+        [9, 0],
+        [0, 9],
+      ]),
+      0,
+      { width: 10, height: 10 },
+    ],
     ['ink shorter than a line', pixels(20, 20, [[4, 2]]), 12, { width: 8, height: 12 }],
     ['ink taller than a line', pixels(20, 30, [[4, 20]]), 12, { width: 8, height: 24 }],
     ['a line taller than the canvas', pixels(20, 10, [[4, 2]]), 12, { width: 8, height: 10 }],

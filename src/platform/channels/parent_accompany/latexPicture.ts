@@ -39,7 +39,14 @@ function readArgs(args: unknown): LatexArgs {
  */
 export function formulaMathml(latex: string): string {
   try {
-    return katex.renderToString(latex, { output: 'mathml', trust: false, throwOnError: true, strict: 'ignore', maxSize: 10, maxExpand: 100 });
+    return katex.renderToString(latex, {
+      output: 'mathml',
+      trust: false,
+      throwOnError: true,
+      strict: 'ignore',
+      maxSize: 10,
+      maxExpand: 100,
+    });
   } catch (error) {
     throw new PlatformException('latex', error instanceof Error ? error.message : String(error));
   }
@@ -68,7 +75,7 @@ const inkMargin = pixelRatio * 2;
  * this tall, so one-line formulas share their baseline and sit level with the text around them.
  */
 export function lineHeight(textSize: number): number {
-  return (Math.ceil((textSize / pixelRatio) * lineTenths / 10 + padding * 2) + 2) * pixelRatio;
+  return (Math.ceil(((textSize / pixelRatio) * lineTenths) / 10 + padding * 2) + 2) * pixelRatio;
 }
 
 /**
@@ -76,7 +83,10 @@ export function lineHeight(textSize: number): number {
  * and row, and at least a line tall, so it ends where its formula does, whatever the page laid
  * out when it was measured.
  */
-export function inkExtent({ data, width, height }: Pick<ImageData, 'data' | 'width' | 'height'>, leastHeight: number): { width: number; height: number } {
+export function inkExtent(
+  { data, width, height }: Pick<ImageData, 'data' | 'width' | 'height'>,
+  leastHeight: number,
+): { width: number; height: number } {
   let right = -1;
   let bottom = -1;
   for (let y = 0; y < height; y++) {
@@ -87,7 +97,10 @@ export function inkExtent({ data, width, height }: Pick<ImageData, 'data' | 'wid
     }
   }
   const inkHeight = bottom < 0 ? 0 : bottom + inkMargin;
-  return { width: right < 0 ? 1 : Math.min(width, right + inkMargin), height: Math.min(height, Math.max(leastHeight, inkHeight)) };
+  return {
+    width: right < 0 ? 1 : Math.min(width, right + inkMargin),
+    height: Math.min(height, Math.max(leastHeight, inkHeight)),
+  };
 }
 
 /**
@@ -113,7 +126,10 @@ export async function latexPicture(args: unknown): Promise<Uint8Array> {
     context.scale(pixelRatio, pixelRatio);
     context.drawImage(image, 0, 0);
     const cut = document.createElement('canvas');
-    ({ width: cut.width, height: cut.height } = inkExtent(context.getImageData(0, 0, canvas.width, canvas.height), lineHeight(request.textSize)));
+    ({ width: cut.width, height: cut.height } = inkExtent(
+      context.getImageData(0, 0, canvas.width, canvas.height),
+      lineHeight(request.textSize),
+    ));
     cut.getContext('2d')!.drawImage(canvas, 0, 0);
     const png = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'));
     if (!png) throw new PlatformException('draw', 'the formula could not be drawn');

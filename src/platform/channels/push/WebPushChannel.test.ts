@@ -16,12 +16,21 @@ function setUp(allowed = true) {
   const sockets: FakeSocket[] = [];
   const shown: { title: string; tap: () => void }[] = [];
   const ids = new Map<string, string>();
-  const area: NotificationArea = { allowed: () => allowed, ask: () => Promise.resolve(allowed), show: (title, _body, tap) => void shown.push({ title, tap }) };
-  const channel = new WebPushChannel('http://127.0.0.1:8787/', { getItem: (k) => ids.get(k) ?? null, setItem: (k, v) => void ids.set(k, v) }, area, (url) => {
-    const socket = new FakeSocket(url);
-    sockets.push(socket);
-    return socket as unknown as WebSocket;
-  });
+  const area: NotificationArea = {
+    allowed: () => allowed,
+    ask: () => Promise.resolve(allowed),
+    show: (title, _body, tap) => void shown.push({ title, tap }),
+  };
+  const channel = new WebPushChannel(
+    'http://127.0.0.1:8787/',
+    { getItem: (k) => ids.get(k) ?? null, setItem: (k, v) => void ids.set(k, v) },
+    area,
+    (url) => {
+      const socket = new FakeSocket(url);
+      sockets.push(socket);
+      return socket as unknown as WebSocket;
+    },
+  );
   const reports: { type: string; params: Record<string, unknown> }[] = [];
   channel.setMethodCallHandler((call: MethodCall) => {
     const { type, params } = call.arguments as { type: string; params: string };

@@ -114,10 +114,14 @@ export class WebPushChannel implements MethodChannel {
       return;
     }
     this.report('NotificationMessageArrived', message);
-    this.notifications.show(message.title ?? '', message.description ?? '', () => this.report('NotificationMessageClicked', message));
+    this.notifications.show(message.title ?? '', message.description ?? '', () =>
+      this.report('NotificationMessageClicked', message),
+    );
   }
 
   private report(type: string, params: object): void {
-    void Promise.resolve(this.handler?.({ method: 'onListener', arguments: { type, params: JSON.stringify(params) } })).catch(() => {});
+    void Promise.resolve(
+      this.handler?.({ method: 'onListener', arguments: { type, params: JSON.stringify(params) } }),
+    ).catch(() => {});
   }
 }

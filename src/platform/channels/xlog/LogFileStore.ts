@@ -50,7 +50,9 @@ export class MemoryLogFileStore implements LogFileStore {
 export class OpfsLogFileStore implements LogFileStore {
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+  constructor(
+    private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+  ) {}
 
   async exists(path: string): Promise<boolean> {
     try {

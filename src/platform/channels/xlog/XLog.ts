@@ -17,7 +17,9 @@ export const XLog = {
 
   /** Only at exit: nothing opens the log again in this process. Callers do not wait. */
   close(): void {
-    void platform().xlog.close().catch(() => undefined);
+    void platform()
+      .xlog.close()
+      .catch(() => undefined);
   },
 
   /** Writes one line at level info; throws when no log library is installed (callers guard it). */

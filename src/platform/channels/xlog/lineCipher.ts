@@ -33,7 +33,8 @@ function fromHex(hex: string): Uint8Array<ArrayBuffer> {
 
 /** The configured public key: the 64-byte point (x then y) as 128 lower-case hexadecimal characters. */
 export function importPublicKey(hex: string, subtle: SubtleCrypto = crypto.subtle): Promise<CryptoKey> {
-  if (!/^[0-9a-f]{128}$/.test(hex)) throw new Error('xlog: the public key must be 128 lower-case hexadecimal characters');
+  if (!/^[0-9a-f]{128}$/.test(hex))
+    throw new Error('xlog: the public key must be 128 lower-case hexadecimal characters');
   const point = new Uint8Array(65);
   point[0] = 4;
   point.set(fromHex(hex), 1);
@@ -47,8 +48,13 @@ export interface SessionCipher {
   seal(record: LogRecord): Promise<string>;
 }
 
-export async function createSession(publicKey: CryptoKey, subtle: SubtleCrypto = crypto.subtle): Promise<SessionCipher> {
-  const ephemeral = (await subtle.generateKey({ name: 'ECDH', namedCurve: 'P-256' }, true, ['deriveBits'])) as CryptoKeyPair;
+export async function createSession(
+  publicKey: CryptoKey,
+  subtle: SubtleCrypto = crypto.subtle,
+): Promise<SessionCipher> {
+  const ephemeral = (await subtle.generateKey({ name: 'ECDH', namedCurve: 'P-256' }, true, [
+    'deriveBits',
+  ])) as CryptoKeyPair;
   const ephemeralRaw = new Uint8Array(await subtle.exportKey('raw', ephemeral.publicKey));
   const shared = await subtle.deriveBits({ name: 'ECDH', public: publicKey }, ephemeral.privateKey, 256);
   const hkdfKey = await subtle.importKey('raw', shared, 'HKDF', false, ['deriveKey']);
@@ -64,7 +70,9 @@ export async function createSession(publicKey: CryptoKey, subtle: SubtleCrypto =
     header: `${sessionTag} ${toBase64(ephemeralRaw)}`,
     async seal(record) {
       const nonce = crypto.getRandomValues(new Uint8Array(12));
-      const plain = encoder.encode(JSON.stringify({ t: record.time, l: record.level, g: record.tag, m: record.message }));
+      const plain = encoder.encode(
+        JSON.stringify({ t: record.time, l: record.level, g: record.tag, m: record.message }),
+      );
       const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, plain));
       const line = new Uint8Array(nonce.length + sealed.length);
       line.set(nonce);

@@ -52,7 +52,8 @@ const alignments: Record<BrnToastGravity, CSSProperties['alignItems']> = {
 /** Marks a text that a toast must leave readable, such as the closing words of a dialog. */
 export const toastClear = 'data-toast-clear';
 
-const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const overlaps = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** The edge a toast goes to when its own would cover a text kept clear. */
 const otherEdge: Record<BrnToastGravity, BrnToastGravity> = { bottom: 'top', center: 'top', top: 'bottom' };
@@ -63,14 +64,24 @@ export function ToastChild({ text, offset, background, preIcon, gravity, textSty
   useLayoutEffect(() => {
     const shown = bubble.current?.getBoundingClientRect();
     if (!shown) return;
-    const covered = [...document.querySelectorAll(`[${toastClear}]`)].some((element) => overlaps(shown, element.getBoundingClientRect()));
+    const covered = [...document.querySelectorAll(`[${toastClear}]`)].some((element) =>
+      overlaps(shown, element.getBoundingClientRect()),
+    );
     if (covered) setPlaced(otherEdge[gravity]);
   }, [gravity]);
   const padding = placed === 'bottom' ? { paddingBottom: offset } : { paddingTop: offset };
   return (
     <div
       className="brn-toast-area"
-      style={{ ...padding, position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: alignments[placed], boxSizing: 'border-box' }}
+      style={{
+        ...padding,
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: alignments[placed],
+        boxSizing: 'border-box',
+      }}
     >
       <div
         ref={bubble}

@@ -25,14 +25,24 @@ function hasRefused(permission: Permission): boolean {
 }
 
 /** Runs `onGranted` once the permission is held, explaining first in the app's own dialog. */
-export async function handlePermission(permission: Permission, toastText: string, onGranted: () => void, message: string, title: string): Promise<void> {
+export async function handlePermission(
+  permission: Permission,
+  toastText: string,
+  onGranted: () => void,
+  message: string,
+  title: string,
+): Promise<void> {
   if ((await platform().permissions.status(permission)) === 'granted') {
     clearRefusal(permission);
     onGranted();
     return;
   }
   const refused = hasRefused(permission);
-  const explanation = <div style={{ textAlign: 'center', color: Palette.textSecondary, fontSize: w(28), padding: `${w(35)} ${w(54)}` }}>{message}</div>;
+  const explanation = (
+    <div style={{ textAlign: 'center', color: Palette.textSecondary, fontSize: w(28), padding: `${w(35)} ${w(54)}` }}>
+      {message}
+    </div>
+  );
   const leftText = kitText(refused ? 'permission_do_not_allow_req' : 'permission_do_not_allow');
   const rightText = kitText(refused ? 'permission_allow_req' : 'permission_allow');
   void nav().open({
@@ -66,7 +76,8 @@ export async function reqPermission(permission: Permission, toastText: string, o
     Toast.show(toastText);
   } else if (answer === 'denied') {
     Toast.show(toastText);
-    if (wasRefused && !(await permissions.shouldShowRationale(permission))) await visitSettings(permission, toastText, onGranted);
+    if (wasRefused && !(await permissions.shouldShowRationale(permission)))
+      await visitSettings(permission, toastText, onGranted);
     markRefused(permission);
   } else {
     clearRefusal(permission);
@@ -106,10 +117,35 @@ export class PermissionResumeObserver {
 }
 
 /** The two-button body of the permission dialog. */
-export function dialog(content: ReactNode, title: string, onLeft: () => void, onRight: () => void, { leftText = kitText('cancel'), rightText = kitText('confirm') } = {}) {
-  const pill = { width: w(180), height: w(72), borderRadius: w(36), fontSize: sp(26), fontWeight: 600, border: 'none', cursor: 'pointer' } as const;
+export function dialog(
+  content: ReactNode,
+  title: string,
+  onLeft: () => void,
+  onRight: () => void,
+  { leftText = kitText('cancel'), rightText = kitText('confirm') } = {},
+) {
+  const pill = {
+    width: w(180),
+    height: w(72),
+    borderRadius: w(36),
+    fontSize: sp(26),
+    fontWeight: 600,
+    border: 'none',
+    cursor: 'pointer',
+  } as const;
   return (
-    <div style={{ width: w(600), marginBottom: w(200), background: Palette.white, borderRadius: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+    <div
+      style={{
+        width: w(600),
+        marginBottom: w(200),
+        background: Palette.white,
+        borderRadius: 30,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        flex: 'none',
+      }}
+    >
       <div style={{ height: w(54) }} />
       <DialogTitle style={{ color: Palette.text, fontSize: sp(32), fontWeight: 600 }}>{title}</DialogTitle>
       {content}

@@ -21,10 +21,21 @@ export interface AppBarProps {
  * The top bar of a page: leading area, centred title, actions; flat, in the theme's colours. The
  * title is the page's heading, which names the screen for assistive technology and for tracking.
  */
-export function AppBar({ title, leading, leadingWidth, actions, bottom, backgroundColor, toolbarHeight = defaultToolbarHeight }: AppBarProps) {
+export function AppBar({
+  title,
+  leading,
+  leadingWidth,
+  actions,
+  bottom,
+  backgroundColor,
+  toolbarHeight = defaultToolbarHeight,
+}: AppBarProps) {
   const theme = currentTheme().appBar;
   return (
-    <header className="app-bar" style={{ background: backgroundColor ?? cssColor(theme.background), color: cssColor(theme.foreground) }}>
+    <header
+      className="app-bar"
+      style={{ background: backgroundColor ?? cssColor(theme.background), color: cssColor(theme.foreground) }}
+    >
       <div className="app-bar-toolbar" style={{ height: px(toolbarHeight) }}>
         <div className="app-bar-leading" style={{ width: leadingWidth === undefined ? undefined : px(leadingWidth) }}>
           {leading}

@@ -27,7 +27,9 @@ export function Base64Image({ base64, width, height, onTap, tapLabel }: Base64Im
         setDecoded({ text: base64, state: 'failed' });
         return;
       }
-      url = bytes.length ? URL.createObjectURL(new Blob([bytes.slice().buffer], { type: imageMimeType(bytes) })) : undefined;
+      url = bytes.length
+        ? URL.createObjectURL(new Blob([bytes.slice().buffer], { type: imageMimeType(bytes) }))
+        : undefined;
       setDecoded({ text: base64, state: 'done', url });
     });
     return () => {
@@ -35,7 +37,14 @@ export function Base64Image({ base64, width, height, onTap, tapLabel }: Base64Im
       if (url) URL.revokeObjectURL(url);
     };
   }, [base64]);
-  const box = { width: px(width), height: px(height), display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' } as const;
+  const box = {
+    width: px(width),
+    height: px(height),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+  } as const;
   if (!decoded || decoded.text !== base64)
     return (
       <div style={box}>

@@ -37,7 +37,14 @@ export interface ButtonXProps {
 }
 
 function buttonBadge(text: string): BadgeGeometry {
-  return { fontSize: sp(10), paddingX: text.length === 1 ? sp(8) : sp(7), paddingY: sp(2), radius: r(7), top: sp(-3), end: sp(-10) };
+  return {
+    fontSize: sp(10),
+    paddingX: text.length === 1 ? sp(8) : sp(7),
+    paddingY: sp(2),
+    radius: r(7),
+    top: sp(-3),
+    end: sp(-10),
+  };
 }
 
 function defaultPadding(type: ButtonType): string | undefined {
@@ -46,7 +53,19 @@ function defaultPadding(type: ButtonType): string | undefined {
 }
 
 function ButtonXView(props: ButtonXProps) {
-  const { type, radius = r(7), borderWidth = w(1.5), backgroundColor, foregroundColor, padding, minimumSize, showDot = false, badgeText, onPressed, label } = props;
+  const {
+    type,
+    radius = r(7),
+    borderWidth = w(1.5),
+    backgroundColor,
+    foregroundColor,
+    padding,
+    minimumSize,
+    showDot = false,
+    badgeText,
+    onPressed,
+    label,
+  } = props;
   const disabled = !onPressed;
   const style: CSSProperties = {
     padding: padding ?? defaultPadding(type),
@@ -62,13 +81,22 @@ function ButtonXView(props: ButtonXProps) {
   if (type === 'outlined') style.border = `${px(borderWidth)} solid ${foregroundColor ?? ThemeColor.primary}`;
   const content =
     type === 'icon' ? (
-      props.icon && <Glyph icon={props.icon} size={props.iconSize ?? sp(20)} color={foregroundColor ?? ThemeColor.primary} />
+      props.icon && (
+        <Glyph icon={props.icon} size={props.iconSize ?? sp(20)} color={foregroundColor ?? ThemeColor.primary} />
+      )
     ) : (
       <Label {...props} />
     );
   return (
     <Badged showDot={showDot} badgeText={badgeText} geometry={buttonBadge(badgeText ?? '')}>
-      <button type="button" className={`button-x button-x-${type}`} disabled={disabled} aria-label={label && labelText(label)} style={style} onClick={onPressed}>
+      <button
+        type="button"
+        className={`button-x button-x-${type}`}
+        disabled={disabled}
+        aria-label={label && labelText(label)}
+        style={style}
+        onClick={onPressed}
+      >
         {content}
       </button>
     </Badged>
@@ -76,7 +104,15 @@ function ButtonXView(props: ButtonXProps) {
 }
 
 function Label({ text, textStyle, textColor, textSize, textWeight, icon, iconSize }: ButtonXProps) {
-  const label = <TextX text={text} style={{ color: 'inherit', ...textStyle }} color={textColor} size={textSize} weight={textWeight} />;
+  const label = (
+    <TextX
+      text={text}
+      style={{ color: 'inherit', ...textStyle }}
+      color={textColor}
+      size={textSize}
+      weight={textWeight}
+    />
+  );
   if (!icon) return label;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(5) }}>
@@ -89,9 +125,26 @@ function Label({ text, textStyle, textColor, textSize, textWeight, icon, iconSiz
 /** The app's one button in four kinds, with an optional leading icon and red badge. */
 export const ButtonX = Object.assign(ButtonXView, {
   back(onPressed?: () => void) {
-    return <ButtonXView type="icon" text="" label="a11y_back" icon={Icons.arrow_back} iconSize={sp(24)} radius={r(15)} onPressed={onPressed} />;
+    return (
+      <ButtonXView
+        type="icon"
+        text=""
+        label="a11y_back"
+        icon={Icons.arrow_back}
+        iconSize={sp(24)}
+        radius={r(15)}
+        onPressed={onPressed}
+      />
+    );
   },
   secondary(props: Omit<ButtonXProps, 'type' | 'backgroundColor' | 'foregroundColor'>) {
-    return <ButtonXView {...props} type="general" backgroundColor={ThemeColor.secondary} foregroundColor={ThemeColor.onSecondary} />;
+    return (
+      <ButtonXView
+        {...props}
+        type="general"
+        backgroundColor={ThemeColor.secondary}
+        foregroundColor={ThemeColor.onSecondary}
+      />
+    );
   },
 });

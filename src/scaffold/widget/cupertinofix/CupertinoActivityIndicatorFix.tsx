@@ -24,7 +24,12 @@ function inactiveGray(): Color {
  * The iOS-style spinner of eight ticks. While partly revealed every tick is equally strong; a
  * full ring carries the alpha pattern, which turns one tick per eighth of a second.
  */
-export function CupertinoActivityIndicatorFix({ color, animating, radius, progress }: CupertinoActivityIndicatorFixProps) {
+export function CupertinoActivityIndicatorFix({
+  color,
+  animating,
+  radius,
+  progress,
+}: CupertinoActivityIndicatorFixProps) {
   const fill = color ?? inactiveGray();
   const ticks = [];
   for (let i = 0; i < tickCount * progress; i++) {
@@ -45,7 +50,13 @@ export function CupertinoActivityIndicatorFix({ color, animating, radius, progre
     );
   }
   return (
-    <svg className="cupertino-indicator" width={2 * radius} height={2 * radius} viewBox={`${-radius} ${-radius} ${2 * radius} ${2 * radius}`} role="progressbar">
+    <svg
+      className="cupertino-indicator"
+      width={2 * radius}
+      height={2 * radius}
+      viewBox={`${-radius} ${-radius} ${2 * radius} ${2 * radius}`}
+      role="progressbar"
+    >
       <g className="cupertino-ring" style={{ animationPlayState: animating ? 'running' : 'paused' }}>
         {ticks}
       </g>

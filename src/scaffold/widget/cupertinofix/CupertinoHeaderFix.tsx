@@ -12,7 +12,13 @@ function Indicated({ state }: { state: IndicatorState }) {
   );
 }
 
-const shared: IndicatorSettings = { triggerOffset: 60, clamping: false, position: 'behind', processedDurationMs: 0, noMore: null };
+const shared: IndicatorSettings = {
+  triggerOffset: 60,
+  clamping: false,
+  position: 'behind',
+  processedDurationMs: 0,
+  noMore: null,
+};
 
 /** The app's pull-to-refresh header. */
 export class CupertinoHeaderFix implements Indicator {

@@ -9,7 +9,8 @@ const spinnerRadius = 14;
 /** How long the indicator is along the list: the pull, or the trigger while a locator footer works. */
 export function indicatorExtent(state: IndicatorState): number {
   const { infiniteOffset, position } = state.indicator;
-  const holdsTrigger = infiniteOffset !== undefined && position === 'locator' && (state.mode !== 'idle' || state.result === 'noMore');
+  const holdsTrigger =
+    infiniteOffset !== undefined && position === 'locator' && (state.mode !== 'idle' || state.result === 'noMore');
   return holdsTrigger ? state.actualTriggerOffset : state.offset;
 }
 

@@ -8,7 +8,6 @@ import './easyRefresh.css';
 /** How far the list follows the finger beyond its top. */
 const friction = 0.5;
 
-
 interface EasyRefreshProps extends RefreshActions {
   header?: Indicator;
   footer?: Indicator;
@@ -28,7 +27,12 @@ function resolve(given: Indicator | undefined, builder: IndicatorBuilder | undef
 /** A scrolling list that refreshes when pulled down and loads more near its end. */
 export function EasyRefresh({ header, footer, onRefresh, onLoad, noMore, scrollerRef, children }: EasyRefreshProps) {
   const [controller] = useState(
-    () => new EasyRefreshController(resolve(header, EasyRefreshDefaults.headerBuilder, 'header'), resolve(footer, EasyRefreshDefaults.footerBuilder, 'footer'), { onRefresh, onLoad }),
+    () =>
+      new EasyRefreshController(
+        resolve(header, EasyRefreshDefaults.headerBuilder, 'header'),
+        resolve(footer, EasyRefreshDefaults.footerBuilder, 'footer'),
+        { onRefresh, onLoad },
+      ),
   );
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -63,7 +67,8 @@ export function EasyRefresh({ header, footer, onRefresh, onLoad, noMore, scrolle
     const onMouseMove = (e: MouseEvent) => (e.buttons ? move(e.clientY, e) : end());
     const infinite = controller.footer.settings.infiniteOffset;
     const onScroll = () => {
-      if (infinite !== undefined && view.scrollHeight - view.scrollTop - view.clientHeight <= infinite) void controller.nearEnd();
+      if (infinite !== undefined && view.scrollHeight - view.scrollTop - view.clientHeight <= infinite)
+        void controller.nearEnd();
     };
     view.addEventListener('touchstart', onTouchStart, { passive: true });
     view.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -116,7 +121,10 @@ const HeaderLayer = observer(function HeaderLayer({ controller }: { controller: 
 
 const Shifted = observer(function Shifted({ state, children }: { state: IndicatorState; children: ReactNode }) {
   return (
-    <div className="easy-refresh-body" style={{ transform: state.offset ? `translateY(${state.offset}px)` : undefined }}>
+    <div
+      className="easy-refresh-body"
+      style={{ transform: state.offset ? `translateY(${state.offset}px)` : undefined }}
+    >
       {children}
     </div>
   );

@@ -43,7 +43,11 @@ type ModeListener = (mode: IndicatorMode) => void;
 
 /** What a header or footer is told while the list is pulled, refreshed or loaded. */
 export class IndicatorState {
-  private readonly box = observable({ mode: 'idle' as IndicatorMode, result: 'none' as IndicatorResult, offset: 0 }, {}, { deep: false });
+  private readonly box = observable(
+    { mode: 'idle' as IndicatorMode, result: 'none' as IndicatorResult, offset: 0 },
+    {},
+    { deep: false },
+  );
   private readonly listeners = new Set<ModeListener>();
   readonly axis = 'vertical' as const;
 

@@ -26,10 +26,28 @@ function iconDefaultSize(): string {
   return (defaultSize ??= sp(30));
 }
 
-const iconBadge = (): BadgeGeometry => ({ fontSize: w(20), paddingX: w(14), paddingY: w(4), radius: r(20), top: w(-6), end: w(-20) });
+const iconBadge = (): BadgeGeometry => ({
+  fontSize: w(20),
+  paddingX: w(14),
+  paddingY: w(4),
+  radius: r(20),
+  top: w(-6),
+  end: w(-20),
+});
 
 /** A glyph, a vector asset or a bitmap asset, optionally tinted, with the kit's badges. */
-export function IconX({ type, icon, path, size, width, height, color, showDot = false, badgeText, fit = 'contain' }: IconXProps) {
+export function IconX({
+  type,
+  icon,
+  path,
+  size,
+  width,
+  height,
+  color,
+  showDot = false,
+  badgeText,
+  fit = 'contain',
+}: IconXProps) {
   const fallback = size ?? iconDefaultSize();
   let drawn;
   if (type === 'icon') {
@@ -47,7 +65,19 @@ export function IconX({ type, icon, path, size, width, height, color, showDot = 
 }
 
 /** A tint paints the asset's covered pixels in one colour, keeping its shape. */
-function AssetPicture({ path, width, height, color, fit }: { path: string; width: Length; height: Length; color?: Color; fit: BoxFit }) {
+function AssetPicture({
+  path,
+  width,
+  height,
+  color,
+  fit,
+}: {
+  path: string;
+  width: Length;
+  height: Length;
+  color?: Color;
+  fit: BoxFit;
+}) {
   const box = { width: px(width), height: px(height), display: 'block', flex: 'none' } as const;
   if (color) {
     const mask = `url("${path}") center / ${fit === 'fill' ? '100% 100%' : fit} no-repeat`;

@@ -31,7 +31,11 @@ export function imageSource(type: ImageType, url: string): string | undefined {
 }
 
 function centred(node: ReactNode) {
-  return <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{node}</div>;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {node}
+    </div>
+  );
 }
 
 /**
@@ -55,7 +59,15 @@ export function ImageX({ type, url, radius = 0, width, height, fit, placeholder,
     <div
       className="image-x"
       data-state={source ? current.state : 'placeholder'}
-      style={{ position: 'relative', width: width && px(width), height: height && px(height), background: backgroundColor ?? 'transparent', borderRadius: px(radius), overflow: 'hidden', flex: 'none' }}
+      style={{
+        position: 'relative',
+        width: width && px(width),
+        height: height && px(height),
+        background: backgroundColor ?? 'transparent',
+        borderRadius: px(radius),
+        overflow: 'hidden',
+        flex: 'none',
+      }}
     >
       {source && current.state !== 'failed' && (
         <img
@@ -64,11 +76,20 @@ export function ImageX({ type, url, radius = 0, width, height, fit, placeholder,
           alt=""
           onLoad={() => setAttempt({ ...current, state: 'completed' })}
           onError={onError}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit ?? 'none', borderRadius: px(radius), opacity: current.state === 'completed' ? 1 : 0 }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit ?? 'none',
+            borderRadius: px(radius),
+            opacity: current.state === 'completed' ? 1 : 0,
+          }}
         />
       )}
       {(!source || current.state === 'loading') && <div style={{ position: 'absolute', inset: 0 }}>{fallback}</div>}
-      {source && current.state === 'failed' && centred(<Glyph icon={Icons.no_picture} size={sp(20)} color={ThemeColor.onSurface} />)}
+      {source &&
+        current.state === 'failed' &&
+        centred(<Glyph icon={Icons.no_picture} size={sp(20)} color={ThemeColor.onSurface} />)}
     </div>
   );
 }

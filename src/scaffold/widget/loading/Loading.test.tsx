@@ -31,7 +31,8 @@ describe('Loading', () => {
   ])('status %j shows %j', (status, text) => {
     render(<LoadingOverlayHost>{null}</LoadingOverlayHost>);
     act(() => Loading.show(status));
-    const line = screen.getByTestId('loading-overlay').querySelector('.activity-indicator')!.nextElementSibling as HTMLElement;
+    const line = screen.getByTestId('loading-overlay').querySelector('.activity-indicator')!
+      .nextElementSibling as HTMLElement;
     expect(line.textContent).toBe(text);
   });
 });

@@ -10,9 +10,22 @@ function indicator(status: string | undefined) {
   const gap = status ? w(26) : 0;
   return createElement(
     'div',
-    { style: { width: w(240), height: w(260), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } },
+    {
+      style: {
+        width: w(240),
+        height: w(260),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+    },
     createElement(ActivityIndicator, { radius: w(45), color: white }),
-    createElement('div', { style: { marginTop: gap, color: white, fontSize: sp(24), minHeight: '1.2em' } }, status ?? defaultStatus),
+    createElement(
+      'div',
+      { style: { marginTop: gap, color: white, fontSize: sp(24), minHeight: '1.2em' } },
+      status ?? defaultStatus,
+    ),
   );
 }
 

@@ -26,24 +26,49 @@ const LoadingLayer = observer(function LoadingLayer({ overlay }: { overlay: Load
     <div
       className="loading-overlay"
       data-testid="loading-overlay"
-      style={{ background: s.maskType === 'custom' ? s.maskColor : 'transparent', pointerEvents: s.userInteractions ? 'none' : 'auto' }}
+      style={{
+        background: s.maskType === 'custom' ? s.maskColor : 'transparent',
+        pointerEvents: s.userInteractions ? 'none' : 'auto',
+      }}
       onClick={s.dismissOnTap ? () => overlay.dismiss() : undefined}
     >
-      <div className="loading-box" style={{ background: s.backgroundColor, borderRadius: s.radius, color: s.textColor, fontSize: s.fontSize }}>
-        {shown.kind === 'indicator' ? shown.indicator : <ProgressRing value={shown.value} color={s.progressColor} size={s.indicatorSize} lineWidth={s.lineWidth} />}
+      <div
+        className="loading-box"
+        style={{ background: s.backgroundColor, borderRadius: s.radius, color: s.textColor, fontSize: s.fontSize }}
+      >
+        {shown.kind === 'indicator' ? (
+          shown.indicator
+        ) : (
+          <ProgressRing value={shown.value} color={s.progressColor} size={s.indicatorSize} lineWidth={s.lineWidth} />
+        )}
         {shown.status && <div className="loading-status">{shown.status}</div>}
       </div>
     </div>
   );
 });
 
-function ProgressRing({ value, color, size, lineWidth }: { value: number; color: string; size: string; lineWidth: string }) {
+function ProgressRing({
+  value,
+  color,
+  size,
+  lineWidth,
+}: {
+  value: number;
+  color: string;
+  size: string;
+  lineWidth: string;
+}) {
   return (
     <div
       className="loading-progress"
       role="progressbar"
       aria-valuenow={Math.round(value * 100)}
-      style={{ width: size, height: size, background: `conic-gradient(${color} ${value * 360}deg, transparent 0)`, padding: lineWidth }}
+      style={{
+        width: size,
+        height: size,
+        background: `conic-gradient(${color} ${value * 360}deg, transparent 0)`,
+        padding: lineWidth,
+      }}
     />
   );
 }

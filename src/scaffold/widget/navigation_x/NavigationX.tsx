@@ -41,7 +41,12 @@ export function NavigationX({ currentIndex, items, onTap }: NavigationXProps) {
           >
             {selected ? (item.animation ?? item.activeIcon ?? item.icon) : item.icon}
             <div style={{ paddingTop: w(5) }}>
-              <TextX text={item.label} size={w(20)} weight={selected ? 700 : 400} color={selected ? ThemeColor.primary : idleLabel} />
+              <TextX
+                text={item.label}
+                size={w(20)}
+                weight={selected ? 700 : 400}
+                color={selected ? ThemeColor.primary : idleLabel}
+              />
             </div>
           </button>
         );

@@ -19,7 +19,14 @@ interface LinkProps {
 export function Link({ label, labelArgs, onPress, className, style, children }: LinkProps) {
   const named = useAccessibleName(label, labelArgs);
   return (
-    <span ref={named as RefObject<HTMLSpanElement>} role="link" tabIndex={0} className={className ? `pressable ${className}` : 'pressable'} style={style} {...pressHandlers(onPress, ['Enter'])}>
+    <span
+      ref={named as RefObject<HTMLSpanElement>}
+      role="link"
+      tabIndex={0}
+      className={className ? `pressable ${className}` : 'pressable'}
+      style={style}
+      {...pressHandlers(onPress, ['Enter'])}
+    >
       {children}
     </span>
   );

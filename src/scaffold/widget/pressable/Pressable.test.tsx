@@ -15,7 +15,15 @@ describe('the pressable and link primitives', () => {
     ['link', ' ', 0],
   ] as const)('a %s pressed with %j presses %i time(s), and focuses', (role, key, presses) => {
     const onPress = vi.fn();
-    render(role === 'button' ? <Pressable label="a11y_close" onPress={onPress} /> : <Link label="agreementUser" onPress={onPress}>x</Link>);
+    render(
+      role === 'button' ? (
+        <Pressable label="a11y_close" onPress={onPress} />
+      ) : (
+        <Link label="agreementUser" onPress={onPress}>
+          x
+        </Link>
+      ),
+    );
     const control = screen.getByRole(role);
     fireEvent.keyDown(control, { key });
     expect(onPress).toHaveBeenCalledTimes(presses);

@@ -24,7 +24,10 @@ export interface PressableProps {
  * parent sees can be said to voice control: shown text that holds the label names the control by
  * itself, shown text the label holds adds nothing, and other shown text follows the label.
  */
-export function useAccessibleName(label: LabelKey, args: readonly (string | number)[] | undefined): RefObject<HTMLElement | null> {
+export function useAccessibleName(
+  label: LabelKey,
+  args: readonly (string | number)[] | undefined,
+): RefObject<HTMLElement | null> {
   const element = useRef<HTMLElement>(null);
   const name = labelText(label, args);
   useLayoutEffect(() => {
@@ -54,7 +57,16 @@ export function pressHandlers(onPress: (() => void) | undefined, keys: readonly 
  * Anything the parent taps that is not a plain button: a row, a card, a picture. It takes the
  * keyboard focus, presses on Enter and Space, and is named by a translation key.
  */
-export function Pressable({ label, labelArgs, onPress, className, style, children, inline = false, testId }: PressableProps) {
+export function Pressable({
+  label,
+  labelArgs,
+  onPress,
+  className,
+  style,
+  children,
+  inline = false,
+  testId,
+}: PressableProps) {
   const Tag = inline ? 'span' : 'div';
   const named = useAccessibleName(label, labelArgs);
   return (

@@ -23,7 +23,12 @@ export class RoundUnderlineTabIndicator {
 
   /** The strip along the bottom of the tab, as high as the border side is wide. */
   indicatorRect(tab: Rect): Rect {
-    const inner = { left: tab.left + this.insets.left, top: tab.top + this.insets.top, right: tab.right - this.insets.right, bottom: tab.bottom - this.insets.bottom };
+    const inner = {
+      left: tab.left + this.insets.left,
+      top: tab.top + this.insets.top,
+      right: tab.right - this.insets.right,
+      bottom: tab.bottom - this.insets.bottom,
+    };
     return { left: inner.left, top: inner.bottom - this.borderSide.width, right: inner.right, bottom: inner.bottom };
   }
 
@@ -43,8 +48,28 @@ export class RoundUnderlineTabIndicator {
   paint(tab: Rect) {
     const { x1, x2, y } = this.line(tab);
     return (
-      <svg className="round-underline" style={{ position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'visible', pointerEvents: 'none' }} aria-hidden>
-        <line x1={x1} y1={y} x2={x2} y2={y} stroke={this.borderSide.color} strokeWidth={strokeWidth} strokeLinecap="round" />
+      <svg
+        className="round-underline"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: 1,
+          height: 1,
+          overflow: 'visible',
+          pointerEvents: 'none',
+        }}
+        aria-hidden
+      >
+        <line
+          x1={x1}
+          y1={y}
+          x2={x2}
+          y2={y}
+          stroke={this.borderSide.color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+        />
       </svg>
     );
   }

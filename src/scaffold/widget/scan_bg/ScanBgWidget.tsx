@@ -55,7 +55,11 @@ export function ScanBgWidget({ maskColor, holeWidth, holeHeight, holeRadius }: S
       const radius = parseFloat(getComputedStyle(hole.current!).borderTopLeftRadius) || 0;
       setClip((current) => {
         if (current && current.width === size.width && current.height === size.height) return current;
-        return { width: size.width, height: size.height, path: new HoleClipper(probe.width, probe.height, radius).getClip(size) };
+        return {
+          width: size.width,
+          height: size.height,
+          path: new HoleClipper(probe.width, probe.height, radius).getClip(size),
+        };
       });
     };
     measure();
@@ -67,7 +71,16 @@ export function ScanBgWidget({ maskColor, holeWidth, holeHeight, holeRadius }: S
 
   return (
     <div ref={box} className="scan-bg" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <div ref={hole} style={{ position: 'absolute', visibility: 'hidden', width: px(holeWidth), height: px(holeHeight), borderRadius: px(holeRadius) }} />
+      <div
+        ref={hole}
+        style={{
+          position: 'absolute',
+          visibility: 'hidden',
+          width: px(holeWidth),
+          height: px(holeHeight),
+          borderRadius: px(holeRadius),
+        }}
+      />
       {clip && (
         <svg width={clip.width} height={clip.height} style={{ display: 'block' }} aria-hidden>
           <path d={clip.path} fill={maskColor} fillRule="evenodd" />

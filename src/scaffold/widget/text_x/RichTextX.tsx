@@ -19,8 +19,17 @@ export function RichTextX({ items }: { items: readonly TextSpanItem[] }) {
   return (
     <div className="rich-text-x" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
       {items.map((item, index) => {
-        const style = { fontSize: px(item.fontSize ?? sp(14)), color: item.color ?? (item.onTap ? ThemeColor.primary : ThemeColor.onSurface), fontWeight: item.fontWeight };
-        if (!item.onTap || !item.label) return <span key={index} style={style}>{item.text}</span>;
+        const style = {
+          fontSize: px(item.fontSize ?? sp(14)),
+          color: item.color ?? (item.onTap ? ThemeColor.primary : ThemeColor.onSurface),
+          fontWeight: item.fontWeight,
+        };
+        if (!item.onTap || !item.label)
+          return (
+            <span key={index} style={style}>
+              {item.text}
+            </span>
+          );
         return (
           <Pressable key={index} inline label={item.label} onPress={item.onTap} style={style}>
             {item.text}

@@ -17,7 +17,9 @@ export function TextTag({ text, color, outline = false }: { text: string; color?
         background: outline ? 'transparent' : tint,
       }}
     >
-      {outline ? TextX.labelSmall(text, { color: tint, weight: 500 }) : TextX.labelSmall(text, { color: '#fff', weight: 700 })}
+      {outline
+        ? TextX.labelSmall(text, { color: tint, weight: 500 })
+        : TextX.labelSmall(text, { color: '#fff', weight: 700 })}
     </span>
   );
 }

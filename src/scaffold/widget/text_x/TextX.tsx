@@ -19,7 +19,18 @@ export interface TextXProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-function TextXView({ text, style, color, size, weight, height, maxLines, softWrap, overflow, textAlign = 'left' }: TextXProps) {
+function TextXView({
+  text,
+  style,
+  color,
+  size,
+  weight,
+  height,
+  maxLines,
+  softWrap,
+  overflow,
+  textAlign = 'left',
+}: TextXProps) {
   if (text === '') return null;
   const drawn: CSSProperties = {
     ...style,
@@ -89,7 +100,10 @@ const singleLineRoles = /^(title|headline|display)/;
 function roleStyle(role: TextRole): CSSProperties {
   const muted = role.startsWith('display') || role === 'headlineLarge';
   // Where the named family is not installed, the frame's own fonts stand in.
-  return { fontFamily: `${currentTheme().fontFamily}, system-ui, 'PingFang SC', 'Noto Sans CJK SC', sans-serif`, color: muted ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.87)' };
+  return {
+    fontFamily: `${currentTheme().fontFamily}, system-ui, 'PingFang SC', 'Noto Sans CJK SC', sans-serif`,
+    color: muted ? 'rgba(0, 0, 0, 0.54)' : 'rgba(0, 0, 0, 0.87)',
+  };
 }
 
 type RoleBuilder = (text: string, options?: { color?: Color; weight?: number }) => React.JSX.Element;
@@ -110,4 +124,10 @@ function roleBuilder(role: TextRole): RoleBuilder {
 }
 
 /** One styled run of text; the named builders take their size from the role. */
-export const TextX = Object.assign(TextXView, Object.fromEntries(Object.keys(roleSizes).map((role) => [role, roleBuilder(role as TextRole)])) as Record<TextRole, RoleBuilder>);
+export const TextX = Object.assign(
+  TextXView,
+  Object.fromEntries(Object.keys(roleSizes).map((role) => [role, roleBuilder(role as TextRole)])) as Record<
+    TextRole,
+    RoleBuilder
+  >,
+);

@@ -18,7 +18,12 @@ export interface ColorScheme {
 export interface ThemeData {
   fontFamily: string;
   colorScheme: ColorScheme;
-  appBar: { background: number; foreground: number; centerTitle: boolean; title: { color: number; fontSize: number; fontWeight: number } };
+  appBar: {
+    background: number;
+    foreground: number;
+    centerTitle: boolean;
+    title: { color: number; fontSize: number; fontWeight: number };
+  };
   customColors: CustomColors;
 }
 
@@ -26,7 +31,12 @@ function buildTheme(brightness: ColorScheme['brightness']): ThemeData {
   return {
     fontFamily: 'Montserrat',
     colorScheme: seedSchemes[brightness],
-    appBar: { background: 0xffffffff, foreground: 0xc8000000, centerTitle: true, title: { color: 0xff2b2b2b, fontSize: 18, fontWeight: 700 } },
+    appBar: {
+      background: 0xffffffff,
+      foreground: 0xc8000000,
+      centerTitle: true,
+      title: { color: 0xff2b2b2b, fontSize: 18, fontWeight: 700 },
+    },
     customColors: new CustomColors({
       color1: 0xff2196f3,
       color2: 0xfff7f7f7,

@@ -1,7 +1,17 @@
 import { lerpArgb } from './color';
 
 type Fields = 'color1' | 'color2' | 'color3' | 'color4' | 'color5' | 'color6' | 'color7' | 'color8' | 'color9';
-const fields: readonly Fields[] = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6', 'color7', 'color8', 'color9'];
+const fields: readonly Fields[] = [
+  'color1',
+  'color2',
+  'color3',
+  'color4',
+  'color5',
+  'color6',
+  'color7',
+  'color8',
+  'color9',
+];
 
 /** The theme's nine extra colours, ARGB. */
 export class CustomColors {

@@ -70,7 +70,9 @@ export type DesignColor = keyof typeof designColors;
 export const variable = (name: string) => `--${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 
 /** Each design colour as the CSS variable that holds it, for inline styles. */
-export const Palette = Object.fromEntries(Object.keys(designColors).map((name) => [name, `var(${variable(name)})`])) as Record<DesignColor, string>;
+export const Palette = Object.fromEntries(
+  Object.keys(designColors).map((name) => [name, `var(${variable(name)})`]),
+) as Record<DesignColor, string>;
 
 /** Puts the design colours on `element` as CSS variables, for style sheets and `Palette`. */
 export function applyPalette(element: HTMLElement, colors: Readonly<Record<string, string>> = designColors): void {

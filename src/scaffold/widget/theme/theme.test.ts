@@ -14,7 +14,10 @@ describe('theme', () => {
     const dark = schemeFromSeed(0xff19de99, 'dark');
     const seedHue = Hct.fromInt(0xff19de99).hue;
     // Tonal spot: primary on the seed's hue at chroma 36, tone 40 in light and 80 in dark.
-    for (const [scheme, tone] of [[light, 40], [dark, 80]] as const) {
+    for (const [scheme, tone] of [
+      [light, 40],
+      [dark, 80],
+    ] as const) {
       const primary = Hct.fromInt(scheme.primary);
       expect(primary.tone).toBeCloseTo(tone, 0);
       expect(primary.hue).toBeCloseTo(seedHue, -1);

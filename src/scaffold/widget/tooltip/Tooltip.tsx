@@ -26,7 +26,16 @@ const screenMargin = 8;
  * A bubble to the right of its target while its controller shows it; a tap outside hides it. The
  * bubble wraps its text rather than run past the screen's right edge.
  */
-export const Tooltip = observer(function Tooltip({ controller, content, constraints, arrowLength, arrowBaseWidth, arrowTipDistance, dimmed = false, children }: TooltipProps) {
+export const Tooltip = observer(function Tooltip({
+  controller,
+  content,
+  constraints,
+  arrowLength,
+  arrowBaseWidth,
+  arrowTipDistance,
+  dimmed = false,
+  children,
+}: TooltipProps) {
   const bubbleRef = useRef<HTMLSpanElement>(null);
   const visible = controller.isVisible;
   useLayoutEffect(() => {
@@ -45,7 +54,11 @@ export const Tooltip = observer(function Tooltip({ controller, content, constrai
       {children}
       {visible && (
         <>
-          <span className="tooltip-barrier" style={dimmed ? { background: Palette.scrim } : undefined} onClick={() => void controller.hideTooltip()} />
+          <span
+            className="tooltip-barrier"
+            style={dimmed ? { background: Palette.scrim } : undefined}
+            onClick={() => void controller.hideTooltip()}
+          />
           <span ref={bubbleRef} className="tooltip-bubble" role="tooltip" style={bubble}>
             <span
               className="tooltip-content"

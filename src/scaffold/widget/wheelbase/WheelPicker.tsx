@@ -41,11 +41,14 @@ export function WheelPicker(props: WheelPickerProps) {
 
   useLayoutEffect(() => {
     const scroll = attached.scrollController;
-    scroll.attach(latest.current.looping ? undefined : { min: 0, max: Math.max(0, attached.itemCount - 1) }, (position) => {
-      if (attached.itemCount === 0) return;
-      attached._update(position);
-      latest.current.onIndexChanged(wheelMod(position, attached.itemCount), attached.interactionType);
-    });
+    scroll.attach(
+      latest.current.looping ? undefined : { min: 0, max: Math.max(0, attached.itemCount - 1) },
+      (position) => {
+        if (attached.itemCount === 0) return;
+        attached._update(position);
+        latest.current.onIndexChanged(wheelMod(position, attached.itemCount), attached.interactionType);
+      },
+    );
     return () => {
       scroll.detach();
       if (owned) owned.dispose();
@@ -71,7 +74,14 @@ const WheelView = observer(function WheelView({
 }: WheelPickerProps & { controller: WheelPickerController; range: number }) {
   const root = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  const gesture = useRef<{ id: number; startY: number; lastY: number; lastT: number; velocity: number; moved: boolean } | null>(null);
+  const gesture = useRef<{
+    id: number;
+    startY: number;
+    lastY: number;
+    lastT: number;
+    velocity: number;
+    moved: boolean;
+  } | null>(null);
   const scroll = controller.scrollController;
   const position = scroll.position;
   const extentPx = () => probe.current?.getBoundingClientRect().height || 1;
@@ -81,7 +91,14 @@ const WheelView = observer(function WheelView({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     controller._startPan();
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    gesture.current = { id: event.pointerId, startY: event.clientY, lastY: event.clientY, lastT: event.timeStamp, velocity: 0, moved: false };
+    gesture.current = {
+      id: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastT: event.timeStamp,
+      velocity: 0,
+      moved: false,
+    };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const g = gesture.current;
@@ -149,7 +166,14 @@ const WheelView = observer(function WheelView({
       <div ref={probe} className="wheel-probe" style={{ height: px(style.itemExtent) }} />
       <div className="wheel-rows">{drawRows()}</div>
       {centerColor && (
-        <div className="wheel-rows wheel-center" style={{ ['--wheel-center' as string]: centerColor, clipPath: `inset(calc(50% - ${px(style.itemExtent)} / 2) 0)` }} aria-hidden>
+        <div
+          className="wheel-rows wheel-center"
+          style={{
+            ['--wheel-center' as string]: centerColor,
+            clipPath: `inset(calc(50% - ${px(style.itemExtent)} / 2) 0)`,
+          }}
+          aria-hidden
+        >
           {drawRows(centerColor)}
         </div>
       )}

@@ -16,7 +16,8 @@ function tap(host: TestingPlatform, wheel: Element, direction: 1 | -1) {
   act(() => host.clock.advance(1000));
 }
 
-const centre = (wheel: Element) => wheel.querySelector(`[data-position="${wheel.getAttribute('data-selected')}"]`)!.textContent;
+const centre = (wheel: Element) =>
+  wheel.querySelector(`[data-position="${wheel.getAttribute('data-selected')}"]`)!.textContent;
 
 describe('HourMinuteWheelPicker', () => {
   let host: TestingPlatform;
@@ -26,7 +27,11 @@ describe('HourMinuteWheelPicker', () => {
     lines.length = 0;
     setPrintHook((line) => lines.push(line));
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const height = this.classList.contains('wheel-probe') ? 45 : this.classList.contains('wheel-picker') ? wheelHeight : 0;
+      const height = this.classList.contains('wheel-probe')
+        ? 45
+        : this.classList.contains('wheel-picker')
+          ? wheelHeight
+          : 0;
       return { top: 0, left: 0, right: 0, bottom: height, width: 0, height, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
     });
   });
@@ -37,7 +42,14 @@ describe('HourMinuteWheelPicker', () => {
 
   function mount(initialTime: TimeOfDay) {
     const changes: TimeOfDay[] = [];
-    const { container } = render(<HourMinuteWheelPicker initialTime={initialTime} onChanged={(t) => changes.push(t)} textStyle={{ fontSize: 30, lineHeight: 1.5 }} separator=":" />);
+    const { container } = render(
+      <HourMinuteWheelPicker
+        initialTime={initialTime}
+        onChanged={(t) => changes.push(t)}
+        textStyle={{ fontSize: 30, lineHeight: 1.5 }}
+        separator=":"
+      />,
+    );
     const [hours, minutes] = [...container.querySelectorAll('.wheel-picker')];
     return { changes, hours, minutes };
   }

@@ -66,13 +66,27 @@ export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separ
     state.selectTime = { ...state.selectTime, [part]: index };
     onChanged(state.selectTime);
   };
-  const wheel = (controller: WheelPickerController, label: (i: number) => string, onIndexChanged: ReturnType<typeof selected>) => (
+  const wheel = (
+    controller: WheelPickerController,
+    label: (i: number) => string,
+    onIndexChanged: ReturnType<typeof selected>,
+  ) => (
     <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
-      <WheelPicker controller={controller} looping tapToShift style={style} onIndexChanged={onIndexChanged} builder={(i) => <span style={css}>{label(i)}</span>} />
+      <WheelPicker
+        controller={controller}
+        looping
+        tapToShift
+        style={style}
+        onIndexChanged={onIndexChanged}
+        builder={(i) => <span style={css}>{label(i)}</span>}
+      />
     </div>
   );
   return (
-    <div className="hour-minute-picker" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div
+      className="hour-minute-picker"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
       {wheel(state.hoursWheel, String, selected('hour', 'onHoursSelected'))}
       <span style={css}>小时</span>
       {gap}

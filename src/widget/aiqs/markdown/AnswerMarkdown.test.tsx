@@ -20,21 +20,29 @@ describe('a runaway answer', () => {
     ['40,000 short paragraphs, each with a formula', runawayAnswers.paragraphs(), true],
     ['one formula of 200 kB', runawayAnswers.hugeFormula(), true],
     ['5,000 formulas', runawayAnswers.manyFormulas(), false],
-  ])('of %s is drawn only in part: at most 100,000 characters and 100 formula pictures', async (_case, text, cut) => {
-    const { container } = render(<AnswerMarkdown text={text} />);
-    const answer = container.querySelector('.md-answer')!;
-    await vi.waitFor(() => expect(answer.textContent).toContain(cut ? restNotShown : 'a_{4999}'), { timeout: 20_000 });
-    // The drawn text, with the line and a few line ends between blocks.
-    expect(answer.textContent!.length).toBeLessThan(answerBounds.shownChars + 100);
-    expect(answer.querySelectorAll('.md-latex').length).toBeLessThanOrEqual(answerBounds.drawnFormulas);
-    // Drawing 100,000 characters in a test DOM takes seconds on a busy machine.
-  }, 30_000);
+  ])(
+    'of %s is drawn only in part: at most 100,000 characters and 100 formula pictures',
+    async (_case, text, cut) => {
+      const { container } = render(<AnswerMarkdown text={text} />);
+      const answer = container.querySelector('.md-answer')!;
+      await vi.waitFor(() => expect(answer.textContent).toContain(cut ? restNotShown : 'a_{4999}'), {
+        timeout: 20_000,
+      });
+      // The drawn text, with the line and a few line ends between blocks.
+      expect(answer.textContent!.length).toBeLessThan(answerBounds.shownChars + 100);
+      expect(answer.querySelectorAll('.md-latex').length).toBeLessThanOrEqual(answerBounds.drawnFormulas);
+      // Drawing 100,000 characters in a test DOM takes seconds on a busy machine.
+    },
+    30_000,
+  );
 
   it('a formula too long to draw shows its source, and does not count against the pictures', () => {
     const long = `x+${'y+'.repeat(answerBounds.formulaChars)}1`;
     const { container } = render(<AnswerMarkdown text={`$$${long}$$\n\n$z$`} />);
     expect(container.querySelector('.md-latex-source')?.textContent).toBe(long);
-    expect([...container.querySelectorAll('.md-latex')].map((holder) => holder.getAttribute('data-latex'))).toEqual(['z']);
+    expect([...container.querySelectorAll('.md-latex')].map((holder) => holder.getAttribute('data-latex'))).toEqual([
+      'z',
+    ]);
   });
 });
 

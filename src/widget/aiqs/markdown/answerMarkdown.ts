@@ -22,7 +22,12 @@ interface FormulaToken extends Tokens.Generic {
   display: boolean;
 }
 
-const formula = (raw: string, latex: string, display: boolean): FormulaToken => ({ type: 'formula', raw, latex: latex.trim(), display });
+const formula = (raw: string, latex: string, display: boolean): FormulaToken => ({
+  type: 'formula',
+  raw,
+  latex: latex.trim(),
+  display,
+});
 
 const inlineFormulas: readonly [RegExp, boolean][] = [
   [/^\$\$([\s\S]+?)\$\$/, true],
@@ -71,11 +76,14 @@ function createRenderer(): Marked {
         name: 'formula',
         renderer(token) {
           const { latex, display } = token as FormulaToken;
-          if (isTabular(latex)) return `<div class="md-latex-table">${marked.parse(widenSeparator(tabularToMarkdown(latex)), { async: false })}</div>`;
+          if (isTabular(latex))
+            return `<div class="md-latex-table">${marked.parse(widenSeparator(tabularToMarkdown(latex)), { async: false })}</div>`;
           const source = escapeHtml(latex);
           const drawn = formulasLeft > 0 && latex.length <= answerBounds.formulaChars;
           if (drawn) formulasLeft--;
-          const picture = drawn ? `<span class="md-latex" data-latex="${source}">${source}</span>` : `<span class="md-latex-source">${source}</span>`;
+          const picture = drawn
+            ? `<span class="md-latex" data-latex="${source}">${source}</span>`
+            : `<span class="md-latex-source">${source}</span>`;
           return display ? `<span class="md-latex-display">${picture}</span>` : picture;
         },
       },
@@ -86,7 +94,8 @@ function createRenderer(): Marked {
         const text = this.parser.parseInline(tokens);
         return webAddress.test(href) ? `<a href="${escapeHtml(href)}">${text}</a>` : text;
       },
-      image: ({ href, text }) => (isAnswerPicture(href) ? `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">` : escapeHtml(text)),
+      image: ({ href, text }) =>
+        isAnswerPicture(href) ? `<img src="${escapeHtml(href)}" alt="${escapeHtml(text)}">` : escapeHtml(text),
     },
   });
   return marked;
@@ -98,7 +107,37 @@ let purifier: Purifier | undefined;
 let formulasLeft = Infinity;
 
 const allowed = {
-  ALLOWED_TAGS: ['p', 'br', 'strong', 'em', 'del', 'code', 'pre', 'blockquote', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'table', 'thead', 'tbody', 'tr', 'th', 'td', 'a', 'img', 'span', 'div', 'input'],
+  ALLOWED_TAGS: [
+    'p',
+    'br',
+    'strong',
+    'em',
+    'del',
+    'code',
+    'pre',
+    'blockquote',
+    'ul',
+    'ol',
+    'li',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'hr',
+    'table',
+    'thead',
+    'tbody',
+    'tr',
+    'th',
+    'td',
+    'a',
+    'img',
+    'span',
+    'div',
+    'input',
+  ],
   ALLOWED_ATTR: ['href', 'src', 'alt', 'class', 'data-latex', 'start', 'align', 'type', 'checked', 'disabled'],
   ALLOWED_URI_REGEXP: /^https?:\/\//i,
 };

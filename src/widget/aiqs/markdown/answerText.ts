@@ -12,7 +12,10 @@ export function isTabular(latex: string): boolean {
 /** A LaTeX tabular as a markdown table: rows by "\\", cells by an unescaped "&", rules dropped. */
 export function tabularToMarkdown(latex: string): string {
   const body = (/^\\begin\{tabular\}\{.*?\}(.*?)\\end\{tabular\}$/ms.exec(latex)?.[1] ?? '').trim();
-  const table = `|${body}|`.replaceAll('\\\\', '|\n|').replaceAll('\\hline', '').replace(/(?<!\\)&/g, '|');
+  const table = `|${body}|`
+    .replaceAll('\\\\', '|\n|')
+    .replaceAll('\\hline', '')
+    .replace(/(?<!\\)&/g, '|');
   const lines = table.split('\n');
   lines.splice(1, 0, '|---|');
   return lines.join('\n');

@@ -30,7 +30,10 @@ describe('drawFormulas', () => {
     setPrintHook((line) => printed.push(line));
     answer = () => png(1);
     host.parentAccompanyChannel.answer('parseLatex', (args) => answer(args));
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:formula', revokeObjectURL: () => undefined }));
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, { createObjectURL: () => 'blob:formula', revokeObjectURL: () => undefined }),
+    );
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(240);
   });
@@ -56,7 +59,9 @@ describe('drawFormulas', () => {
     await vi.waitFor(() => expect(picture(holder)).not.toBeNull());
     expect(picture(holder)!.style.width).toBe('120px');
     expect(picture(holder)!.alt).toBe('x^2');
-    expect(host.parentAccompanyChannel.callsOf('parseLatex').map((call) => call.arguments)).toEqual([{ latex: 'x^2', width: 1080, textSize: 30.0 }]);
+    expect(host.parentAccompanyChannel.callsOf('parseLatex').map((call) => call.arguments)).toEqual([
+      { latex: 'x^2', width: 1080, textSize: 30.0 },
+    ]);
   });
 
   it('the same formula shown twice, and drawn again later, asks the host once', async () => {

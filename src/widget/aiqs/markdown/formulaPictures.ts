@@ -55,7 +55,9 @@ let hostTurn: Promise<unknown> = Promise.resolve();
 const laterTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function askHost(latex: string): Promise<FormulaPicture> {
-  const turn = hostTurn.then(laterTask).then(() => platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 }));
+  const turn = hostTurn
+    .then(laterTask)
+    .then(() => platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 }));
   hostTurn = turn.catch(() => undefined);
   const png = await turn;
   if (!(png instanceof Uint8Array)) throw new Error(`parseLatex: no picture for ${latex}`);

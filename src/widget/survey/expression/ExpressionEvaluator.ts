@@ -22,7 +22,12 @@ function requireNumber(value: Value, op: string): NumberValue {
 
 const isZero = (value: Value) => isNumber(value) && Number(value) === 0;
 
-function numeric(left: NumberValue, right: NumberValue, ints: (a: bigint, b: bigint) => bigint, reals: (a: number, b: number) => number): NumberValue {
+function numeric(
+  left: NumberValue,
+  right: NumberValue,
+  ints: (a: bigint, b: bigint) => bigint,
+  reals: (a: number, b: number) => number,
+): NumberValue {
   if (typeof left === 'bigint' && typeof right === 'bigint') return BigInt.asIntN(64, ints(left, right));
   return reals(Number(left), Number(right));
 }
@@ -36,7 +41,12 @@ function repeat(text: string, times: bigint): string {
 function arithmetic(op: string, left: Value, right: Value): Value {
   if (op === 'MUL') {
     if (typeof left === 'string' && typeof right === 'bigint') return repeat(left, right);
-    return numeric(requireNumber(left, op), requireNumber(right, op), (a, b) => a * b, (a, b) => a * b);
+    return numeric(
+      requireNumber(left, op),
+      requireNumber(right, op),
+      (a, b) => a * b,
+      (a, b) => a * b,
+    );
   }
   if (op === 'DIV') {
     if (isZero(right)) return null;
@@ -48,9 +58,19 @@ function arithmetic(op: string, left: Value, right: Value): Value {
       return left + right;
     }
     if (isList(left) && isList(right)) return [...left, ...right];
-    return numeric(requireNumber(left, op), requireNumber(right, op), (a, b) => a + b, (a, b) => a + b);
+    return numeric(
+      requireNumber(left, op),
+      requireNumber(right, op),
+      (a, b) => a + b,
+      (a, b) => a + b,
+    );
   }
-  return numeric(requireNumber(left, op), requireNumber(right, op), (a, b) => a - b, (a, b) => a - b);
+  return numeric(
+    requireNumber(left, op),
+    requireNumber(right, op),
+    (a, b) => a - b,
+    (a, b) => a - b,
+  );
 }
 
 const orderings: Record<string, (sign: number) => boolean> = {

@@ -4,10 +4,37 @@
  * is reported and dropped, and lexing goes on after it.
  */
 export type TokenKind =
-  | '[' | ']' | ',' | '.' | '(' | ')'
-  | 'NOT' | 'POW' | 'MUL' | 'DIV' | 'ADD' | 'SUB'
-  | 'GT' | 'GTE' | 'LT' | 'LTE' | 'IGT' | 'IGTE' | 'ILT' | 'ILTE' | 'EQ' | 'NE'
-  | 'AND' | 'OR' | 'BOOL' | 'NULL' | 'NUMBER' | 'FLOAT' | 'DATE' | 'STRING' | 'ID';
+  | '['
+  | ']'
+  | ','
+  | '.'
+  | '('
+  | ')'
+  | 'NOT'
+  | 'POW'
+  | 'MUL'
+  | 'DIV'
+  | 'ADD'
+  | 'SUB'
+  | 'GT'
+  | 'GTE'
+  | 'LT'
+  | 'LTE'
+  | 'IGT'
+  | 'IGTE'
+  | 'ILT'
+  | 'ILTE'
+  | 'EQ'
+  | 'NE'
+  | 'AND'
+  | 'OR'
+  | 'BOOL'
+  | 'NULL'
+  | 'NUMBER'
+  | 'FLOAT'
+  | 'DATE'
+  | 'STRING'
+  | 'ID';
 
 export interface Token {
   kind: TokenKind;
@@ -19,17 +46,36 @@ export interface Token {
 // Fixed texts, longest first so that "!>=" is tried before "!>" and "!".
 const symbols: [string, TokenKind][] = (
   [
-    ['[', '['], [']', ']'], [',', ','], ['.', '.'], ['(', '('], [')', ')'],
-    ['!', 'NOT'], ['^', 'POW'], ['*', 'MUL'], ['/', 'DIV'], ['+', 'ADD'], ['-', 'SUB'],
-    ['>', 'GT'], ['>=', 'GTE'], ['<', 'LT'], ['<=', 'LTE'],
-    ['!>', 'IGT'], ['!>=', 'IGTE'], ['!<', 'ILT'], ['!<=', 'ILTE'], ['==', 'EQ'], ['!=', 'NE'],
+    ['[', '['],
+    [']', ']'],
+    [',', ','],
+    ['.', '.'],
+    ['(', '('],
+    [')', ')'],
+    ['!', 'NOT'],
+    ['^', 'POW'],
+    ['*', 'MUL'],
+    ['/', 'DIV'],
+    ['+', 'ADD'],
+    ['-', 'SUB'],
+    ['>', 'GT'],
+    ['>=', 'GTE'],
+    ['<', 'LT'],
+    ['<=', 'LTE'],
+    ['!>', 'IGT'],
+    ['!>=', 'IGTE'],
+    ['!<', 'ILT'],
+    ['!<=', 'ILTE'],
+    ['==', 'EQ'],
+    ['!=', 'NE'],
   ] as [string, TokenKind][]
 ).sort((a, b) => b[0].length - a[0].length);
 
 const keywords: Record<string, TokenKind> = { and: 'AND', or: 'OR', true: 'BOOL', false: 'BOOL', null: 'NULL' };
 
 const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
-const isIdStart = (c: string | undefined) => c !== undefined && ((c >= 'A' && c <= 'Z') || (c >= 'a' && c <= 'z') || c === '_');
+const isIdStart = (c: string | undefined) =>
+  c !== undefined && ((c >= 'A' && c <= 'Z') || (c >= 'a' && c <= 'z') || c === '_');
 const isIdPart = (c: string | undefined) => isIdStart(c) || isDigit(c);
 const isSpace = (c: string) => c === ' ' || c === '\t' || c === '\n' || c === '\r';
 

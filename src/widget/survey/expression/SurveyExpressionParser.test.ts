@@ -4,8 +4,22 @@ import { SurveyExpressionLexer } from './SurveyExpressionLexer';
 import { SurveyExpressionParser, maxNesting, type Atom, type Expression } from './SurveyExpressionParser';
 
 const opTexts: Record<string, string> = {
-  MUL: '*', DIV: '/', ADD: '+', SUB: '-', GT: '>', GTE: '>=', LT: '<', LTE: '<=',
-  IGT: '!>', IGTE: '!>=', ILT: '!<', ILTE: '!<=', EQ: '==', NE: '!=', AND: 'and', OR: 'or',
+  MUL: '*',
+  DIV: '/',
+  ADD: '+',
+  SUB: '-',
+  GT: '>',
+  GTE: '>=',
+  LT: '<',
+  LTE: '<=',
+  IGT: '!>',
+  IGTE: '!>=',
+  ILT: '!<',
+  ILTE: '!<=',
+  EQ: '==',
+  NE: '!=',
+  AND: 'and',
+  OR: 'or',
 };
 
 const showAtom = (atom: Atom) => (atom.kind === 'DATE' ? `date:${atom.text}` : atom.text);
@@ -132,11 +146,49 @@ describe('the rule grammar', () => {
 
   it('never throws, whatever the text', () => {
     const pieces = fc.constantFrom(
-      '(', ')', '[', ']', ',', '.', '!', '^', '*', '/', '+', '-', '>', '>=', '<', '<=', '!>', '!<=',
-      '==', '!=', '=', 'and', 'or', 'true', 'null', '1', '-2', '3.5', '"2024-01-31"', '"s"', '"', '\\',
-      'Q1', 'selected', ' ', '\n', '&', '文',
+      '(',
+      ')',
+      '[',
+      ']',
+      ',',
+      '.',
+      '!',
+      '^',
+      '*',
+      '/',
+      '+',
+      '-',
+      '>',
+      '>=',
+      '<',
+      '<=',
+      '!>',
+      '!<=',
+      '==',
+      '!=',
+      '=',
+      'and',
+      'or',
+      'true',
+      'null',
+      '1',
+      '-2',
+      '3.5',
+      '"2024-01-31"',
+      '"s"',
+      '"',
+      '\\',
+      'Q1',
+      'selected',
+      ' ',
+      '\n',
+      '&',
+      '文',
     );
-    const texts = fc.oneof(fc.string(), fc.array(pieces, { maxLength: 60 }).map((p) => p.join('')));
+    const texts = fc.oneof(
+      fc.string(),
+      fc.array(pieces, { maxLength: 60 }).map((p) => p.join('')),
+    );
     fc.assert(
       fc.property(texts, (text) => {
         parse(text);

@@ -35,7 +35,18 @@ export interface ParseResult {
 
 const atomKinds: ReadonlySet<TokenKind> = new Set<TokenKind>(['NUMBER', 'FLOAT', 'BOOL', 'NULL', 'DATE', 'STRING']);
 const operandStarts: ReadonlySet<TokenKind> = new Set<TokenKind>([...atomKinds, 'ID', '[', '(', 'NOT']);
-const compareOps: ReadonlySet<TokenKind> = new Set<TokenKind>(['GT', 'GTE', 'LT', 'LTE', 'IGT', 'IGTE', 'ILT', 'ILTE', 'EQ', 'NE']);
+const compareOps: ReadonlySet<TokenKind> = new Set<TokenKind>([
+  'GT',
+  'GTE',
+  'LT',
+  'LTE',
+  'IGT',
+  'IGTE',
+  'ILT',
+  'ILTE',
+  'EQ',
+  'NE',
+]);
 
 const infixPower = (kind: TokenKind | undefined): number => {
   if (kind === 'MUL' || kind === 'DIV') return 6;

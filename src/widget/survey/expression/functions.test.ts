@@ -3,7 +3,11 @@ import { ExpressionEvaluator } from './ExpressionEvaluator';
 import { FunctionFactory } from './functions';
 import { EvaluationError, record, type Value } from './values';
 
-const items = [record({ value: 'A', text: 'Apple' }), record({ value: 'B', text: '<b>Pear</b>' }), record({ value: 'C', text: 'Plum' })];
+const items = [
+  record({ value: 'A', text: 'Apple' }),
+  record({ value: 'B', text: '<b>Pear</b>' }),
+  record({ value: 'C', text: 'Plum' }),
+];
 
 const rec = (entries: Record<string, Value>) => record({ items, ...entries });
 

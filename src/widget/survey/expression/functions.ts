@@ -42,7 +42,8 @@ function selected(receiver: Value, args: Value[]): boolean {
   const answer = answerOf(record);
   if (lacksValue(record) || args.length === 0 || answer === null) return false;
   const first = args[0];
-  if (isList(answer)) return isList(first) ? first.every((wanted) => includes(answer, wanted)) : includes(answer, first);
+  if (isList(answer))
+    return isList(first) ? first.every((wanted) => includes(answer, wanted)) : includes(answer, first);
   if (typeof answer === 'string') return isList(first) ? includes(first, answer) : valuesEqual(first, answer);
   throw new EvaluationError('invalid value');
 }

@@ -12,7 +12,8 @@ export class EvaluationError extends Error {
 
 export const isRecord = (value: Value): value is ValueRecord => value instanceof Map;
 export const isList = (value: Value): value is Value[] => Array.isArray(value);
-export const isNumber = (value: Value): value is bigint | number => typeof value === 'bigint' || typeof value === 'number';
+export const isNumber = (value: Value): value is bigint | number =>
+  typeof value === 'bigint' || typeof value === 'number';
 
 export const describe = (value: Value): string => {
   if (value === null) return 'no value';

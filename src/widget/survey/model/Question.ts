@@ -5,11 +5,31 @@ import { QuestionItem, QuestionType, questionTypeOf } from './records';
 /** An answer as the answer views store it: an option value, several, a score, a text. */
 export type Answer = string | string[] | number | null;
 
-type RuleTexts = readonly [equal: (n: number) => string, between: (min: number, max: number) => string, atLeast: (n: number) => string, atMost: (n: number) => string];
+type RuleTexts = readonly [
+  equal: (n: number) => string,
+  between: (min: number, max: number) => string,
+  atLeast: (n: number) => string,
+  atMost: (n: number) => string,
+];
 
-const textRule: RuleTexts = [(n) => `输入的文本需等于${n}个字符`, (a, b) => `输入的文本需在${a}-${b}个字符之间`, (n) => `输入的文本不少于${n}个字符`, (n) => `输入的文本不多于${n}个字符`];
-const countRule: RuleTexts = [(n) => `必须选择${n}个选项`, (a, b) => `必须选择${a}-${b}个选项`, (n) => `最少选择${n}个选项`, (n) => `最多选择${n}个选项`];
-const tagRule: RuleTexts = [(n) => `必须选择${n}个标签`, (a, b) => `必须选择${a}-${b}个标签`, (n) => `最少选择${n}个标签`, (n) => `最多选择${n}个标签`];
+const textRule: RuleTexts = [
+  (n) => `输入的文本需等于${n}个字符`,
+  (a, b) => `输入的文本需在${a}-${b}个字符之间`,
+  (n) => `输入的文本不少于${n}个字符`,
+  (n) => `输入的文本不多于${n}个字符`,
+];
+const countRule: RuleTexts = [
+  (n) => `必须选择${n}个选项`,
+  (a, b) => `必须选择${a}-${b}个选项`,
+  (n) => `最少选择${n}个选项`,
+  (n) => `最多选择${n}个选项`,
+];
+const tagRule: RuleTexts = [
+  (n) => `必须选择${n}个标签`,
+  (a, b) => `必须选择${a}-${b}个标签`,
+  (n) => `最少选择${n}个标签`,
+  (n) => `最多选择${n}个标签`,
+];
 
 export const requiredAnswerText = '请回答此问题';
 

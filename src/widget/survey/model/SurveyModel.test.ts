@@ -12,18 +12,47 @@ beforeEach(() => {
 
 const sender = (send: ResultSender['sendResult'] = () => Promise.resolve(true)) => ({ sendResult: vi.fn(send) });
 
-const load = (data: JsonObject, context: ResultSender = sender()) => SurveyModel.fromJson(context, 'S1', 'CH', 'client-1', data, { externalUserId: 'u1' });
+const load = (data: JsonObject, context: ResultSender = sender()) =>
+  SurveyModel.fromJson(context, 'S1', 'CH', 'client-1', data, { externalUserId: 'u1' });
 
 const pageNames = (model: SurveyModel) => model.pages.map((page) => page.questions.map((question) => question.name));
-const shown = (model: SurveyModel) => model.questions.filter((question) => question.shown).map((question) => question.name);
-const single = (name: string, fields: JsonObject = {}) => q(name, 'SINGLE_CHOICE', { items: options('A', 'B', 'C'), ...fields });
+const shown = (model: SurveyModel) =>
+  model.questions.filter((question) => question.shown).map((question) => question.name);
+const single = (name: string, fields: JsonObject = {}) =>
+  q(name, 'SINGLE_CHOICE', { items: options('A', 'B', 'C'), ...fields });
 
 describe('building a survey from its definition', () => {
   it.each<[string, JsonObject[], JsonObject, string[][]]>([
-    ['sorts a group by sequence', [single('A', { sequence: 3 }), single('B', { sequence: 1 }), single('C', { sequence: 2 })], {}, [['B', 'C', 'A']]],
-    ['cuts at separators, never leaving an empty page', [single('A', { sequence: 1 }), q('S1', 'SEPARATOR', { sequence: 2 }), q('S2', 'SEPARATOR', { sequence: 3 }), single('B', { sequence: 4 }), q('S3', 'SEPARATOR', { sequence: 5 })], {}, [['A'], ['B']]],
-    ['leaves out a question of no group and one of no known type', [single('A'), single('Lost', { groupCode: 'nowhere' }), q('Odd', 'SLIDER')], {}, [['A']]],
-    ['makes one page a question', [single('A', { sequence: 1 }), single('B', { sequence: 2 }), single('C', { sequence: 3 })], { pageMode: 'QUESTION_PER_PAGE' }, [['A'], ['B'], ['C']]],
+    [
+      'sorts a group by sequence',
+      [single('A', { sequence: 3 }), single('B', { sequence: 1 }), single('C', { sequence: 2 })],
+      {},
+      [['B', 'C', 'A']],
+    ],
+    [
+      'cuts at separators, never leaving an empty page',
+      [
+        single('A', { sequence: 1 }),
+        q('S1', 'SEPARATOR', { sequence: 2 }),
+        q('S2', 'SEPARATOR', { sequence: 3 }),
+        single('B', { sequence: 4 }),
+        q('S3', 'SEPARATOR', { sequence: 5 }),
+      ],
+      {},
+      [['A'], ['B']],
+    ],
+    [
+      'leaves out a question of no group and one of no known type',
+      [single('A'), single('Lost', { groupCode: 'nowhere' }), q('Odd', 'SLIDER')],
+      {},
+      [['A']],
+    ],
+    [
+      'makes one page a question',
+      [single('A', { sequence: 1 }), single('B', { sequence: 2 }), single('C', { sequence: 3 })],
+      { pageMode: 'QUESTION_PER_PAGE' },
+      [['A'], ['B'], ['C']],
+    ],
   ])('%s', (_, questions, fields, pages) => {
     const model = load(definition(questions, fields));
     expect(pageNames(model)).toEqual(pages);
@@ -40,11 +69,28 @@ describe('building a survey from its definition', () => {
       definition([single('A')], {
         concludingRemark: '{"text":"<p>Thanks &amp; bye</p>"}',
         abnormalConcludingRemark: '<b>Stopped</b>',
-        channel: { id: 77, configure: JSON.stringify({ embedBackGround: true, embedVerticalAlign: 'TOP', appPaddingWidth: '12px', appBorderRadius: '8px' }) },
+        channel: {
+          id: 77,
+          configure: JSON.stringify({
+            embedBackGround: true,
+            embedVerticalAlign: 'TOP',
+            appPaddingWidth: '12px',
+            appBorderRadius: '8px',
+          }),
+        },
       }),
     );
-    expect([model.channelId, model.concludingRemark, model.abnormalConcludingRemark]).toEqual(['77', 'Thanks &amp; bye', 'Stopped']);
-    expect(model.config).toMatchObject({ appPaddingWidth: 12, appBorderRadius: 8, embedHeight: '50%', embedHeightMode: 'AUTO' });
+    expect([model.channelId, model.concludingRemark, model.abnormalConcludingRemark]).toEqual([
+      '77',
+      'Thanks &amp; bye',
+      'Stopped',
+    ]);
+    expect(model.config).toMatchObject({
+      appPaddingWidth: 12,
+      appBorderRadius: 8,
+      embedHeight: '50%',
+      embedHeightMode: 'AUTO',
+    });
   });
 
   it.each<[string, JsonObject]>([
@@ -80,7 +126,12 @@ describe('building a survey from its definition', () => {
 
 describe('the rules', () => {
   const chain = (names: string[], logics: JsonObject[] = [], extra: Record<string, JsonObject> = {}) =>
-    load(definition(names.map((name, i) => single(name, { sequence: i, ...extra[name] })), { logics }));
+    load(
+      definition(
+        names.map((name, i) => single(name, { sequence: i, ...extra[name] })),
+        { logics },
+      ),
+    );
 
   it('keeps a question with a condition hidden until what it reads changes', () => {
     const model = chain(['Q1', 'Q2'], [], { Q2: { visibleIf: 'Q1.value == "A"' } });
@@ -98,7 +149,10 @@ describe('the rules', () => {
   });
 
   it('jumps over the questions between, and shows them again when the jump no longer holds', () => {
-    const model = chain(['Q1', 'Q2', 'Q3', 'Q4', 'Q5', 'Q6'], [{ type: 'GOTO', expression: 'Q2.value == "A"', target: 'Q6' }]);
+    const model = chain(
+      ['Q1', 'Q2', 'Q3', 'Q4', 'Q5', 'Q6'],
+      [{ type: 'GOTO', expression: 'Q2.value == "A"', target: 'Q6' }],
+    );
     model.updateValue('Q2', 'A', null, null);
     expect(shown(model)).toEqual(['Q1', 'Q2', 'Q6']);
     model.updateValue('Q2', 'B', null, null);
@@ -115,10 +169,13 @@ describe('the rules', () => {
   });
 
   it('needs both of two jumps over a question undone before it shows again', () => {
-    const model = chain(['Q1', 'Q2', 'Q3'], [
-      { type: 'GOTO', expression: 'Q1.value != "C"', target: 'Q3' },
-      { type: 'GOTO', expression: 'Q1.value == "A"', target: 'Q3' },
-    ]);
+    const model = chain(
+      ['Q1', 'Q2', 'Q3'],
+      [
+        { type: 'GOTO', expression: 'Q1.value != "C"', target: 'Q3' },
+        { type: 'GOTO', expression: 'Q1.value == "A"', target: 'Q3' },
+      ],
+    );
     model.updateValue('Q1', 'A', null, null);
     model.updateValue('Q1', 'B', null, null);
     expect(shown(model)).toEqual(['Q1', 'Q3']);
@@ -129,7 +186,9 @@ describe('the rules', () => {
   it('runs a FINISH rule only from the next button', async () => {
     const context = sender();
     const model = load(
-      definition([single('Q1', { sequence: 1 }), q('S', 'SEPARATOR', { sequence: 2 }), single('Q2', { sequence: 3 })], { logics: [{ type: 'FINISH', expression: 'Q1.value == "A"', target: 'END' }] }),
+      definition([single('Q1', { sequence: 1 }), q('S', 'SEPARATOR', { sequence: 2 }), single('Q2', { sequence: 3 })], {
+        logics: [{ type: 'FINISH', expression: 'Q1.value == "A"', target: 'END' }],
+      }),
       context,
     );
     model.updateValue('Q1', 'A', null, null);
@@ -140,19 +199,33 @@ describe('the rules', () => {
   });
 
   it('logs a rule that cannot be evaluated and goes on', () => {
-    const model = chain(['Q1', 'Q2', 'Q3'], [{ type: 'VISIBLE', expression: '"a" < Q1.value', target: 'Q2' }, { type: 'VISIBLE', expression: 'Q1.value == "A"', target: 'Q3' }]);
+    const model = chain(
+      ['Q1', 'Q2', 'Q3'],
+      [
+        { type: 'VISIBLE', expression: '"a" < Q1.value', target: 'Q2' },
+        { type: 'VISIBLE', expression: 'Q1.value == "A"', target: 'Q3' },
+      ],
+    );
     model.updateValue('Q1', 'B', null, null);
     expect(shown(model)).toEqual(['Q1', 'Q2']);
   });
 
   it('stops rules that keep showing and hiding each other', () => {
-    const model = chain(['Q1', 'Q2'], [], { Q1: { visibleIf: 'Q2.value == null or true' }, Q2: { visibleIf: '!(Q1.selectedCount == 1)' } });
+    const model = chain(['Q1', 'Q2'], [], {
+      Q1: { visibleIf: 'Q2.value == null or true' },
+      Q2: { visibleIf: '!(Q1.selectedCount == 1)' },
+    });
     expect(() => model.updateValue('Q1', 'A', null, null)).not.toThrow();
   });
 
   it('turns the page by itself on an answer to its last choice question, without saving', () => {
     const context = sender();
-    const model = load(definition([single('Q1', { sequence: 1 }), q('S', 'SEPARATOR', { sequence: 2 }), single('Q2', { sequence: 3 })], { goNextPageAutomatic: true }), context);
+    const model = load(
+      definition([single('Q1', { sequence: 1 }), q('S', 'SEPARATOR', { sequence: 2 }), single('Q2', { sequence: 3 })], {
+        goNextPageAutomatic: true,
+      }),
+      context,
+    );
     model.updateValue('Q1', 'A', null, null);
     host.clock.advance(399);
     expect(model.currentPageIndex).toBe(0);
@@ -176,7 +249,16 @@ describe('validation', () => {
   });
 
   it('counts the chosen options of a multiple choice', () => {
-    const model = load(definition([q('M', 'MULTIPLE_CHOICES', { enableValidator: true, minLength: 2, maxLength: 2, items: options('A', 'B', 'C') })]));
+    const model = load(
+      definition([
+        q('M', 'MULTIPLE_CHOICES', {
+          enableValidator: true,
+          minLength: 2,
+          maxLength: 2,
+          items: options('A', 'B', 'C'),
+        }),
+      ]),
+    );
     model.updateValue('M', ['A'], null, null);
     expect(model.questions[0].errorMessage).toBe('必须选择2个选项');
   });

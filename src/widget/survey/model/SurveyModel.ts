@@ -89,7 +89,14 @@ export class SurveyModel implements TriggerHost {
     });
   }
 
-  static fromJson(context: ResultSender, surveyId: string, channelId: string, clientId: string, data: JsonObject, params: JsonObject): SurveyModel {
+  static fromJson(
+    context: ResultSender,
+    surveyId: string,
+    channelId: string,
+    clientId: string,
+    data: JsonObject,
+    params: JsonObject,
+  ): SurveyModel {
     const model = buildSurvey(surveyId, channelId, clientId, data, context);
     if (!model) throw new SurveyError(systemError);
     model.params = params;
@@ -155,7 +162,13 @@ export class SurveyModel implements TriggerHost {
     const values = new Map<string, Value>();
     for (const q of this.questions) {
       if (!q.shown) continue;
-      values.set(q.name, record({ value: answerValue(q.value), items: q.items.map((item) => record({ value: item.value, text: item.text })) }));
+      values.set(
+        q.name,
+        record({
+          value: answerValue(q.value),
+          items: q.items.map((item) => record({ value: item.value, text: item.text })),
+        }),
+      );
     }
     return values;
   }
@@ -385,7 +398,13 @@ function blocksOf(members: Question[]): Question[][] {
   return blocks;
 }
 
-export function buildSurvey(surveyId: string, channelId: string, clientId: string, data: JsonObject, context: ResultSender): SurveyModel | null {
+export function buildSurvey(
+  surveyId: string,
+  channelId: string,
+  clientId: string,
+  data: JsonObject,
+  context: ResultSender,
+): SurveyModel | null {
   if (Object.keys(data).length === 0 || !Array.isArray(data.questions)) return null;
   const all = data.questions.map((q) => {
     if (!isObject(q)) throw new SurveyError('survey definition: a question is not an object');
@@ -397,7 +416,8 @@ export function buildSurvey(surveyId: string, channelId: string, clientId: strin
   const abnormal = Util.trimHtml(Util.extractText(required(data, 'abnormalConcludingRemark', 'text')));
   const style = SurveyStyle.fromJson(data);
   const pageMode = required(data, 'pageMode', 'text');
-  if (pageMode !== 'STANDARD' && pageMode !== 'QUESTION_PER_PAGE') throw new SurveyError(`survey definition: page mode ${pageMode}`);
+  if (pageMode !== 'STANDARD' && pageMode !== 'QUESTION_PER_PAGE')
+    throw new SurveyError(`survey definition: page mode ${pageMode}`);
   const members = all.filter((q) => q.type !== QuestionType.invalid && q.type !== QuestionType.group);
   const blocks = groups.flatMap((group) => blocksOf(members.filter((q) => q.groupCode === group.name)));
   const pageQuestions = pageMode === 'STANDARD' ? blocks : blocks.flat().map((q) => [q]);

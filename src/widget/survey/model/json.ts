@@ -11,7 +11,8 @@ export class SurveyError extends Error {
 
 export const systemError = '系统错误';
 
-export const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const kinds = {
   text: (v: unknown): v is string => typeof v === 'string',

@@ -15,7 +15,8 @@ export const QuestionType = {
 export type QuestionType = (typeof QuestionType)[keyof typeof QuestionType];
 
 const wireTypes = new Set<string>(Object.values(QuestionType).filter((t) => t !== QuestionType.invalid));
-export const questionTypeOf = (wire: unknown): QuestionType => (typeof wire === 'string' && wireTypes.has(wire) ? (wire as QuestionType) : QuestionType.invalid);
+export const questionTypeOf = (wire: unknown): QuestionType =>
+  typeof wire === 'string' && wireTypes.has(wire) ? (wire as QuestionType) : QuestionType.invalid;
 
 /** The kinds whose options carry follow-up tags in their "configure" text. */
 const taggedTypes = new Set<QuestionType>([QuestionType.evaluation, QuestionType.score, QuestionType.scoreEvaluation]);
@@ -55,7 +56,8 @@ export const SurveyLogic = {
   fromJson(map: JsonObject): SurveyLogic {
     const type = required(map, 'type', 'text');
     const target = optional(map, 'target', 'text', null);
-    if (logicTypes.has(type) && target === null) throw new SurveyError(`survey definition: a ${type} rule without "target"`);
+    if (logicTypes.has(type) && target === null)
+      throw new SurveyError(`survey definition: a ${type} rule without "target"`);
     return { type, expression: required(map, 'expression', 'text'), target };
   },
 };
@@ -129,7 +131,8 @@ const colourDefaults = {
 export const SurveyStyle = {
   fromJson(definition: JsonObject): SurveyStyle {
     const style = required(definition, 'style', 'object');
-    const colour = (key: keyof typeof colourDefaults): Argb => Util.parseHexColor(optional(style, key, 'text', '')) ?? colourDefaults[key];
+    const colour = (key: keyof typeof colourDefaults): Argb =>
+      Util.parseHexColor(optional(style, key, 'text', '')) ?? colourDefaults[key];
     // Parsed for their check only: an unreadable one fails the load like the others.
     Util.parseHexColor(optional(style, 'titleColor', 'text', ''));
     Util.parseHexColor(optional(style, 'welcomingColor', 'text', ''));

@@ -1,7 +1,15 @@
 import type { JsonObject } from './json';
 
 /** Small survey definitions for the model's tests. */
-export const group = (name = 'G1'): JsonObject => ({ id: name, type: 'GROUP', name, code: name, isRequired: false, itemLayout: 'ONE', isNps: false });
+export const group = (name = 'G1'): JsonObject => ({
+  id: name,
+  type: 'GROUP',
+  name,
+  code: name,
+  isRequired: false,
+  itemLayout: 'ONE',
+  isNps: false,
+});
 
 export const q = (name: string, type: string, fields: JsonObject = {}): JsonObject => ({
   id: `id-${name}`,
@@ -16,7 +24,8 @@ export const q = (name: string, type: string, fields: JsonObject = {}): JsonObje
   ...fields,
 });
 
-export const options = (...values: string[]) => values.map((value) => ({ value, text: `label ${value}`, configure: '' }));
+export const options = (...values: string[]) =>
+  values.map((value) => ({ value, text: `label ${value}`, configure: '' }));
 
 export const definition = (questions: JsonObject[], fields: JsonObject = {}): JsonObject => ({
   id: 'S1',

@@ -35,9 +35,12 @@ export abstract class Trigger {
     if (!this.evaluator) return;
     this.origin = origin;
     const result = this.evaluator.evaluate(values);
-    LoggerService.info(`evaluate expression expr: src:${origin} ${this.expression}  ${describeResult(this.lastResult)} => ${describeResult(result)} ${typeof result}`);
+    LoggerService.info(
+      `evaluate expression expr: src:${origin} ${this.expression}  ${describeResult(this.lastResult)} => ${describeResult(result)} ${typeof result}`,
+    );
     if (result === this.lastResult || (this.lastResult === undefined && result === null)) return;
-    if (result !== null && typeof result !== 'boolean') throw new SurveyError(`rule "${this.expression}" gave ${typeof result}, not a boolean`);
+    if (result !== null && typeof result !== 'boolean')
+      throw new SurveyError(`rule "${this.expression}" gave ${typeof result}, not a boolean`);
     this.lastResult = result;
     this.act(host, result === true);
   }

@@ -27,7 +27,9 @@ export class EmbeddedSurvey {
     makeObservable(this, { state: observableRef, settle: action });
     const { sendToken, params } = args;
     if (sendToken === '' && (args.surveyId === '' || args.channelId === '')) {
-      LoggerService.info(`invalid parameter please check sendid sid ${sendToken}, surveyId ${args.surveyId} and channelId ${args.channelId}`);
+      LoggerService.info(
+        `invalid parameter please check sendid sid ${sendToken}, surveyId ${args.surveyId} and channelId ${args.channelId}`,
+      );
       this.state = 'invalid';
       return;
     }

@@ -20,7 +20,14 @@ export interface SurveyOptions {
 }
 
 /** A survey whose channel brings no configuration is shown as a plain bottom sheet. */
-const sheetConfig: SurveyConfig = { embedBackGround: true, embedVerticalAlign: 'BOTTOM', appPaddingWidth: 0, appBorderRadius: 12, embedHeightMode: 'AUTO', embedHeight: '70%' };
+const sheetConfig: SurveyConfig = {
+  embedBackGround: true,
+  embedVerticalAlign: 'BOTTOM',
+  appPaddingWidth: 0,
+  appBorderRadius: 12,
+  embedHeightMode: 'AUTO',
+  embedHeight: '70%',
+};
 
 function readHeights(config: SurveyConfig): DialogHeights {
   const viewport = window.visualViewport;
@@ -42,12 +49,36 @@ function KeyboardAwareDialog({ config, children }: { config: SurveyConfig; child
       window.removeEventListener('resize', update);
     };
   }, [config]);
-  return <div style={{ paddingBottom: heights.bottom, minHeight: heights.min, maxHeight: heights.max, display: 'flex', flexDirection: 'column' }}>{children}</div>;
+  return (
+    <div
+      style={{
+        paddingBottom: heights.bottom,
+        minHeight: heights.min,
+        maxHeight: heights.max,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 const placements: Record<string, string> = { TOP: 'top', CENTER: 'center', BOTTOM: 'bottom' };
 
-const SurveyDialogPage = observer(function SurveyDialogPage({ context, model, config, showClose, close }: { context: ServiceContext; model: SurveyModel; config: SurveyConfig; showClose: boolean; close: () => void }) {
+const SurveyDialogPage = observer(function SurveyDialogPage({
+  context,
+  model,
+  config,
+  showClose,
+  close,
+}: {
+  context: ServiceContext;
+  model: SurveyModel;
+  config: SurveyConfig;
+  showClose: boolean;
+  close: () => void;
+}) {
   const align = config.embedVerticalAlign;
   const radius = config.appBorderRadius;
   const frame: CSSProperties = {
@@ -59,7 +90,10 @@ const SurveyDialogPage = observer(function SurveyDialogPage({ context, model, co
     borderBottomRightRadius: align === 'BOTTOM' ? 0 : radius,
   };
   return (
-    <div className={`survey-popup survey-popup-${placements[align] ?? 'bottom'}${config.embedBackGround ? '' : ' survey-popup-clear'}`} style={{ paddingInline: config.appPaddingWidth }}>
+    <div
+      className={`survey-popup survey-popup-${placements[align] ?? 'bottom'}${config.embedBackGround ? '' : ' survey-popup-clear'}`}
+      style={{ paddingInline: config.appPaddingWidth }}
+    >
       <KeyboardAwareDialog config={config}>
         {/* The focus starts on the frame: on the scale's first cell it would read as the answer chosen. */}
         <div className="survey-frame" style={frame} tabIndex={-1} {...{ [initialFocus]: true }}>
@@ -78,9 +112,19 @@ const SurveyDialogPage = observer(function SurveyDialogPage({ context, model, co
  * channel says. Ends when the dialog has closed, however it closed; a failed start rejects.
  */
 export const VQPopupDialog = {
-  async makeDialog(sendToken: string, surveyId: string, channelId: string, onClose: () => void, options: SurveyOptions, params: JsonObject, { onSubmit }: { onSubmit?: () => void } = {}): Promise<void> {
+  async makeDialog(
+    sendToken: string,
+    surveyId: string,
+    channelId: string,
+    onClose: () => void,
+    options: SurveyOptions,
+    params: JsonObject,
+    { onSubmit }: { onSubmit?: () => void } = {},
+  ): Promise<void> {
     if (sendToken === '' && (surveyId === '' || channelId === '')) {
-      LoggerService.error(`invalid parameter please check sendid sid ${sendToken}, surveyId ${surveyId} and channelId ${channelId}`);
+      LoggerService.error(
+        `invalid parameter please check sendid sid ${sendToken}, surveyId ${surveyId} and channelId ${channelId}`,
+      );
       return;
     }
     const context = new ServiceContext();
@@ -96,7 +140,15 @@ export const VQPopupDialog = {
       kind: 'dialog',
       label: tr('survey_dialog'),
       barrierDismissible: options.clickDismiss === true,
-      page: () => <SurveyDialogPage context={context} model={model} config={config} showClose={options.showClose !== false} close={close} />,
+      page: () => (
+        <SurveyDialogPage
+          context={context}
+          model={model}
+          config={config}
+          showClose={options.showClose !== false}
+          close={close}
+        />
+      ),
     });
     const route: Route | undefined = nav().current;
     const removeBack = nav().addBackHandler(() => {

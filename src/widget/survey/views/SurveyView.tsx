@@ -58,12 +58,20 @@ const QuestionView = observer(function QuestionView({ question, model }: { quest
   return (
     <section className="survey-question" data-question={question.name}>
       <QuestionTitle question={question} model={model} />
-      <div className="survey-answer">{buildQuestion(question, (value, comment, tags) => model.updateValue(question.name, value, comment, tags))}</div>
+      <div className="survey-answer">
+        {buildQuestion(question, (value, comment, tags) => model.updateValue(question.name, value, comment, tags))}
+      </div>
     </section>
   );
 });
 
-export const VqSurveyPageWidget = observer(function VqSurveyPageWidget({ page, model }: { page: SurveyPage; model: SurveyModel }) {
+export const VqSurveyPageWidget = observer(function VqSurveyPageWidget({
+  page,
+  model,
+}: {
+  page: SurveyPage;
+  model: SurveyModel;
+}) {
   return (
     <div className="survey-page" data-page={page.name}>
       {page.questions.map((question) => (
@@ -86,7 +94,8 @@ function validateCurrentPage(model: SurveyModel, root: HTMLElement | null): bool
   else {
     const scroller = failing.closest<HTMLElement>('.survey-scroll');
     const top = failing.getBoundingClientRect().top - (scroller?.getBoundingClientRect().top ?? 0);
-    if (top < 0 || top >= (scroller?.clientHeight ?? window.innerHeight)) failing.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    if (top < 0 || top >= (scroller?.clientHeight ?? window.innerHeight))
+      failing.scrollIntoView({ block: 'start', behavior: 'smooth' });
   }
   return false;
 }
@@ -95,8 +104,26 @@ function scrollPageToTop(root: HTMLElement | null) {
   requestAnimationFrame(() => root?.closest('.survey-scroll')?.scrollTo({ top: 0, behavior: 'smooth' }));
 }
 
-const ActionButton = ({ label, loading, disabled, primary, onPress }: { label: string; loading: boolean; disabled: boolean; primary: boolean; onPress: () => void }) => (
-  <button type="button" className={`survey-action${primary ? ' survey-action-primary' : ''}`} disabled={disabled} aria-busy={loading} onClick={onPress}>
+const ActionButton = ({
+  label,
+  loading,
+  disabled,
+  primary,
+  onPress,
+}: {
+  label: string;
+  loading: boolean;
+  disabled: boolean;
+  primary: boolean;
+  onPress: () => void;
+}) => (
+  <button
+    type="button"
+    className={`survey-action${primary ? ' survey-action-primary' : ''}`}
+    disabled={disabled}
+    aria-busy={loading}
+    onClick={onPress}
+  >
     {loading && <SurveyIcon name="loading" size={14} />}
     {label}
   </button>
@@ -105,7 +132,13 @@ const ActionButton = ({ label, loading, disabled, primary, onPress }: { label: s
 /** A failed step shows the one failure toast; the page and its buttons stay. */
 const report = (step: Promise<void>) => step.catch(showToastException);
 
-export const SurveyActionWidget = observer(function SurveyActionWidget({ model, rootOf }: { model: SurveyModel; rootOf: () => HTMLElement | null }) {
+export const SurveyActionWidget = observer(function SurveyActionWidget({
+  model,
+  rootOf,
+}: {
+  model: SurveyModel;
+  rootOf: () => HTMLElement | null;
+}) {
   const busy = model.isSubmitting;
   const next = () => {
     if (!validateCurrentPage(model, rootOf())) return;
@@ -122,8 +155,18 @@ export const SurveyActionWidget = observer(function SurveyActionWidget({ model, 
   const more = model.hasMorePage;
   return (
     <div className="survey-actions">
-      {model.currentPageIndex > 0 && <ActionButton label={tr('survey_prev')} loading={false} disabled={busy} primary={false} onPress={prev} />}
-      {model.hasAnswered && <ActionButton label={tr(more ? 'survey_next' : 'survey_submit')} loading={busy} disabled={busy} primary onPress={more ? next : submit} />}
+      {model.currentPageIndex > 0 && (
+        <ActionButton label={tr('survey_prev')} loading={false} disabled={busy} primary={false} onPress={prev} />
+      )}
+      {model.hasAnswered && (
+        <ActionButton
+          label={tr(more ? 'survey_next' : 'survey_submit')}
+          loading={busy}
+          disabled={busy}
+          primary
+          onPress={more ? next : submit}
+        />
+      )}
     </div>
   );
 });
@@ -139,7 +182,15 @@ export const SurveyFinishWidget = observer(function SurveyFinishWidget({ model }
 });
 
 /** The close button: reports the close to the service (for a known user) and leaves. */
-export function SurveyCloseWidget({ context, onClose, placement = 'view' }: { context: ServiceContext; onClose: () => void; placement?: 'view' | 'popup' }) {
+export function SurveyCloseWidget({
+  context,
+  onClose,
+  placement = 'view',
+}: {
+  context: ServiceContext;
+  onClose: () => void;
+  placement?: 'view' | 'popup';
+}) {
   return (
     <button
       type="button"
@@ -148,7 +199,13 @@ export function SurveyCloseWidget({ context, onClose, placement = 'view' }: { co
       onClick={() => {
         LoggerService.debug('user hit close');
         const survey = context.survey;
-        if (survey) queueMicrotask(() => void context.reportLog(survey.id, survey.responseId, 'CLOSE').catch((error) => LoggerService.error('report log failed', error)));
+        if (survey)
+          queueMicrotask(
+            () =>
+              void context
+                .reportLog(survey.id, survey.responseId, 'CLOSE')
+                .catch((error) => LoggerService.error('report log failed', error)),
+          );
         onClose();
       }}
     >
@@ -181,7 +238,12 @@ export interface SurveyViewProps {
 }
 
 /** The survey itself: its current page and buttons, or the finish view once it is completed. */
-export const VqSurveyWidget = observer(function VqSurveyWidget({ context, model, showClose, onClose }: SurveyViewProps) {
+export const VqSurveyWidget = observer(function VqSurveyWidget({
+  context,
+  model,
+  showClose,
+  onClose,
+}: SurveyViewProps) {
   let root: HTMLElement | null = null;
   // Asked after every drawing; the context sends it once for the survey.
   useEffect(() => context.reportOpen());

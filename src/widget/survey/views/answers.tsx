@@ -15,17 +15,30 @@ interface AnswerProps {
 
 const columnsOf: Record<string, number> = { ONE: 1, TWO: 2, THREE: 3 };
 
-export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({ question, onAnswer, multiple }: AnswerProps & { multiple: boolean }) {
+export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({
+  question,
+  onAnswer,
+  multiple,
+}: AnswerProps & { multiple: boolean }) {
   const columns = columnsOf[question.itemLayout] ?? 1;
   const tiles = question.inputType === 'LABEL';
-  const chosen = (value: string) => (multiple ? Array.isArray(question.value) && question.value.includes(value) : question.value === value);
+  const chosen = (value: string) =>
+    multiple ? Array.isArray(question.value) && question.value.includes(value) : question.value === value;
   const select = (value: string) => {
     if (!multiple) return onAnswer(value, null, null);
     const current = Array.isArray(question.value) ? question.value : [];
-    onAnswer(current.includes(value) ? current.filter((v) => v !== value) : [...current, value], question.comment, question.tags);
+    onAnswer(
+      current.includes(value) ? current.filter((v) => v !== value) : [...current, value],
+      question.comment,
+      question.tags,
+    );
   };
   return (
-    <div className={`survey-choices${tiles ? ' survey-choices-tiles' : ''}`} style={{ '--survey-columns': columns } as CSSProperties} role="group">
+    <div
+      className={`survey-choices${tiles ? ' survey-choices-tiles' : ''}`}
+      style={{ '--survey-columns': columns } as CSSProperties}
+      role="group"
+    >
       {question.items.map((item) => (
         <button
           key={item.value}
@@ -45,12 +58,20 @@ export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({ que
 
 /** The scale's numbers: a number scale runs from min to max; an icon scale has minLength icons (10 without). */
 export function scaleOf(question: Question): number[] {
-  const icons = question.inputType === 'STAR' || question.inputType === 'ICON' || question.inputType === 'LIKE' || question.inputType === null;
+  const icons =
+    question.inputType === 'STAR' ||
+    question.inputType === 'ICON' ||
+    question.inputType === 'LIKE' ||
+    question.inputType === null;
   const last = icons ? Math.max(question.min, question.minLength ?? 10) : question.max;
   return Array.from({ length: Math.max(0, last - question.min + 1) }, (_, i) => question.min + i);
 }
 
-const iconTints: Record<string, string> = { STAR: SurveyPalette.surveyStar, ICON: SurveyPalette.surveyHeart, LIKE: SurveyPalette.surveyHeart };
+const iconTints: Record<string, string> = {
+  STAR: SurveyPalette.surveyStar,
+  ICON: SurveyPalette.surveyHeart,
+  LIKE: SurveyPalette.surveyHeart,
+};
 
 export const QuestionScoreWidget = observer(function QuestionScoreWidget({ question, onAnswer }: AnswerProps) {
   const scale = scaleOf(question);
@@ -63,7 +84,11 @@ export const QuestionScoreWidget = observer(function QuestionScoreWidget({ quest
       {question.showLabel && question.labels.length > 0 && (
         <div className="survey-score-labels">
           {question.labels.map((label, i) => (
-            <VqScoreTagWidget key={i} text={label} anchor={i === 0 ? 'left' : i === question.labels.length - 1 ? 'right' : 'none'} />
+            <VqScoreTagWidget
+              key={i}
+              text={label}
+              anchor={i === 0 ? 'left' : i === question.labels.length - 1 ? 'right' : 'none'}
+            />
           ))}
         </div>
       )}
@@ -79,16 +104,34 @@ export const QuestionScoreWidget = observer(function QuestionScoreWidget({ quest
               role="radio"
               aria-checked={answer === k}
               aria-label={String(k)}
-              className={iconName ? 'survey-scale-icon' : `survey-scale-cell${lit ? ' survey-scale-lit' : ''}${roundLeft ? ' survey-round-left' : ''}${roundRight ? ' survey-round-right' : ''}`}
+              className={
+                iconName
+                  ? 'survey-scale-icon'
+                  : `survey-scale-cell${lit ? ' survey-scale-lit' : ''}${roundLeft ? ' survey-round-left' : ''}${roundRight ? ' survey-round-right' : ''}`
+              }
               onClick={() => onAnswer(k, null, null)}
             >
-              {iconName ? <SurveyIcon name={iconName} size={22} color={lit ? iconTints[question.inputType!] : SurveyPalette.surveyIconOff} /> : k}
+              {iconName ? (
+                <SurveyIcon
+                  name={iconName}
+                  size={22}
+                  color={lit ? iconTints[question.inputType!] : SurveyPalette.surveyIconOff}
+                />
+              ) : (
+                k
+              )}
             </button>
           );
         })}
       </div>
       {question.inapplicable && (
-        <button type="button" role="checkbox" aria-checked={question.value === -1} className="survey-inapplicable" onClick={() => onAnswer(question.value === -1 ? null : -1, question.comment, question.tags)}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={question.value === -1}
+          className="survey-inapplicable"
+          onClick={() => onAnswer(question.value === -1 ? null : -1, question.comment, question.tags)}
+        >
           <VqCheckbox style="square" ticked={question.value === -1} />
           <span>{question.inapplicableLabel}</span>
         </button>
@@ -99,17 +142,36 @@ export const QuestionScoreWidget = observer(function QuestionScoreWidget({ quest
 
 const CommentBox = observer(function CommentBox({ question, onAnswer }: AnswerProps) {
   if (question.value === null || !question.hasOther) return null;
-  return <VqTextWidget firstText={question.comment ?? ''} hint={question.placeHolder} large filled onChanged={(text) => onAnswer(question.value, text, question.tags)} />;
+  return (
+    <VqTextWidget
+      firstText={question.comment ?? ''}
+      hint={question.placeHolder}
+      large
+      filled
+      onChanged={(text) => onAnswer(question.value, text, question.tags)}
+    />
+  );
 });
 
-export const QuestionEvaluationWidget = observer(function QuestionEvaluationWidget({ question, onAnswer }: AnswerProps) {
+export const QuestionEvaluationWidget = observer(function QuestionEvaluationWidget({
+  question,
+  onAnswer,
+}: AnswerProps) {
   const select = question.itemLayout === 'SELECT';
   const chosen = question.currentItem;
   return (
     <div className="survey-evaluation">
       <div className="survey-faces" role="radiogroup">
         {question.items.map((item) => (
-          <button key={item.value} type="button" role="radio" aria-checked={question.value === item.value} aria-label={item.text} className="survey-face" onClick={() => onAnswer(item.value, question.comment, [])}>
+          <button
+            key={item.value}
+            type="button"
+            role="radio"
+            aria-checked={question.value === item.value}
+            aria-label={item.text}
+            className="survey-face"
+            onClick={() => onAnswer(item.value, question.comment, [])}
+          >
             <VqStatusIcon name={item.text} size={32} active={question.value === item.value} showName={!select} />
           </button>
         ))}
@@ -121,17 +183,35 @@ export const QuestionEvaluationWidget = observer(function QuestionEvaluationWidg
   );
 });
 
-export const QuestionScoreEvaluationWidget = observer(function QuestionScoreEvaluationWidget({ question, onAnswer }: AnswerProps) {
+export const QuestionScoreEvaluationWidget = observer(function QuestionScoreEvaluationWidget({
+  question,
+  onAnswer,
+}: AnswerProps) {
   const chosenIndex = question.itemIndex;
   const iconName = (question.inputType ?? 'star').toLowerCase();
-  const on = question.inputType === 'ICON' || question.inputType === 'LIKE' ? SurveyPalette.surveyRatingRed : SurveyPalette.surveyRatingGold;
+  const on =
+    question.inputType === 'ICON' || question.inputType === 'LIKE'
+      ? SurveyPalette.surveyRatingRed
+      : SurveyPalette.surveyRatingGold;
   const chosen = question.currentItem;
   return (
     <div className="survey-evaluation">
       <div className="survey-faces" role="radiogroup">
         {question.items.map((item, i) => (
-          <button key={item.value} type="button" role="radio" aria-checked={i === chosenIndex} aria-label={withoutTags(item.text)} className="survey-face" onClick={() => onAnswer(item.value, question.comment, [])}>
-            <SurveyIcon name={iconName} size={32} color={chosenIndex >= 0 && i <= chosenIndex ? on : SurveyPalette.surveyRatingOff} />
+          <button
+            key={item.value}
+            type="button"
+            role="radio"
+            aria-checked={i === chosenIndex}
+            aria-label={withoutTags(item.text)}
+            className="survey-face"
+            onClick={() => onAnswer(item.value, question.comment, [])}
+          >
+            <SurveyIcon
+              name={iconName}
+              size={32}
+              color={chosenIndex >= 0 && i <= chosenIndex ? on : SurveyPalette.surveyRatingOff}
+            />
           </button>
         ))}
       </div>
@@ -144,7 +224,14 @@ export const QuestionScoreEvaluationWidget = observer(function QuestionScoreEval
 
 export const QuestionTextWidget = observer(function QuestionTextWidget({ question, onAnswer }: AnswerProps) {
   const large = question.inputType === 'TEXTAREA';
-  return <VqTextWidget firstText={typeof question.value === 'string' ? question.value : ''} hint={question.placeHolder} large={large} onChanged={(text) => onAnswer(text, null, null)} />;
+  return (
+    <VqTextWidget
+      firstText={typeof question.value === 'string' ? question.value : ''}
+      hint={question.placeHolder}
+      large={large}
+      onChanged={(text) => onAnswer(text, null, null)}
+    />
+  );
 });
 
 /** The answer view of a question's type. */

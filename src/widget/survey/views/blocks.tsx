@@ -9,14 +9,32 @@ import './texts';
 export type AnswerCallback = (value: Answer, comment: string | null, tags: string[] | null) => void;
 
 export function VqCheckbox({ style, ticked }: { style: 'square' | 'circle'; ticked: boolean }) {
-  return <span className={`survey-check survey-check-${style}${ticked ? ' survey-check-on' : ''}`} aria-hidden="true" />;
+  return (
+    <span className={`survey-check survey-check-${style}${ticked ? ' survey-check-on' : ''}`} aria-hidden="true" />
+  );
 }
 
 /** A named picture; a name without one shows the word "missing". */
-export function VqStatusIcon({ name, size, active = false, tint, showName = false }: { name: string; size: number; active?: boolean; tint?: string; showName?: boolean }) {
+export function VqStatusIcon({
+  name,
+  size,
+  active = false,
+  tint,
+  showName = false,
+}: {
+  name: string;
+  size: number;
+  active?: boolean;
+  tint?: string;
+  showName?: boolean;
+}) {
   return (
     <span className="survey-status-icon">
-      {hasSurveyIcon(name) ? <SurveyIcon name={name} size={size} active={active} color={tint} /> : <span>{tr('survey_missing_icon')}</span>}
+      {hasSurveyIcon(name) ? (
+        <SurveyIcon name={name} size={size} active={active} color={tint} />
+      ) : (
+        <span>{tr('survey_missing_icon')}</span>
+      )}
       {showName && <span className={`survey-status-name${active ? ' survey-status-name-on' : ''}`}>{name}</span>}
     </span>
   );
@@ -34,7 +52,19 @@ export function VqScoreTagWidget({ text, anchor }: { text: string; anchor: Ancho
 }
 
 /** A text field that keeps what it shows once created: a later answer from elsewhere does not rewrite it. */
-export function VqTextWidget({ firstText, hint, large, filled, onChanged }: { firstText: string; hint: string; large: boolean; filled?: boolean; onChanged: (text: string) => void }) {
+export function VqTextWidget({
+  firstText,
+  hint,
+  large,
+  filled,
+  onChanged,
+}: {
+  firstText: string;
+  hint: string;
+  large: boolean;
+  filled?: boolean;
+  onChanged: (text: string) => void;
+}) {
   const [text, setText] = useState(firstText);
   return (
     <textarea
@@ -52,7 +82,13 @@ export function VqTextWidget({ firstText, hint, large, filled, onChanged }: { fi
 }
 
 /** The follow-up tags of the chosen option; a tap adds or removes one. */
-export const TagArea = observer(function TagArea({ question, onAnswer }: { question: Question; onAnswer: AnswerCallback }) {
+export const TagArea = observer(function TagArea({
+  question,
+  onAnswer,
+}: {
+  question: Question;
+  onAnswer: AnswerCallback;
+}) {
   const item = typeof question.value === 'string' && question.value !== '' ? question.currentItem : undefined;
   if (!item || item.tagOptions.length === 0) return null;
   const toggle = (tag: string) => {
@@ -63,7 +99,13 @@ export const TagArea = observer(function TagArea({ question, onAnswer }: { quest
   return (
     <div className={adaptive ? 'survey-tags survey-tags-flow' : 'survey-tags survey-tags-grid'}>
       {item.tagOptions.map((tag) => (
-        <button key={tag} type="button" className={`survey-tag${question.tags.includes(tag) ? ' survey-tag-on' : ''}`} aria-pressed={question.tags.includes(tag)} onClick={() => toggle(tag)}>
+        <button
+          key={tag}
+          type="button"
+          className={`survey-tag${question.tags.includes(tag) ? ' survey-tag-on' : ''}`}
+          aria-pressed={question.tags.includes(tag)}
+          onClick={() => toggle(tag)}
+        >
           {tag}
         </button>
       ))}

@@ -17,10 +17,24 @@ const json = (status: number, body: unknown) => {
 
 const survey = definition(
   [
-    q('Q1', 'SINGLE_CHOICE', { sequence: 1, title: 'Pick <img src="x" onerror="alert(1)">one &amp; only', items: [{ value: 'A', text: '<b>Apple</b>', configure: '' }, ...options('B')] }),
+    q('Q1', 'SINGLE_CHOICE', {
+      sequence: 1,
+      title: 'Pick <img src="x" onerror="alert(1)">one &amp; only',
+      items: [{ value: 'A', text: '<b>Apple</b>', configure: '' }, ...options('B')],
+    }),
     q('Q2', 'TEXT', { sequence: 2, isRequired: true }),
   ],
-  { channel: { id: 'CH', configure: JSON.stringify({ embedBackGround: true, embedVerticalAlign: 'BOTTOM', appPaddingWidth: '0px', appBorderRadius: '8px' }) } },
+  {
+    channel: {
+      id: 'CH',
+      configure: JSON.stringify({
+        embedBackGround: true,
+        embedVerticalAlign: 'BOTTOM',
+        appPaddingWidth: '0px',
+        appBorderRadius: '8px',
+      }),
+    },
+  },
 );
 
 beforeEach(() => {
@@ -43,7 +57,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const start = (onClose = vi.fn()) => new EmbeddedSurvey({ sendToken: 'tok', surveyId: '', channelId: '', params: { externalUserId: 'u1' }, onClose });
+const start = (onClose = vi.fn()) =>
+  new EmbeddedSurvey({ sendToken: 'tok', surveyId: '', channelId: '', params: { externalUserId: 'u1' }, onClose });
 const paths = () => calls.map((c) => c.path);
 
 describe('the survey views', () => {

@@ -35,7 +35,13 @@ export function openSwitcher(): void {
 export function showRemoteDialog(logic: MainLogic): void {
   const locked = logic.isLocked.value;
   const online = UserInfoService.to.deviceOnline();
-  const key: TrKey = locked ? (online ? 'remote_unlock_desc2' : 'remote_unlock_desc') : online ? 'remote_lock_desc2' : 'remote_lock_desc';
+  const key: TrKey = locked
+    ? online
+      ? 'remote_unlock_desc2'
+      : 'remote_unlock_desc'
+    : online
+      ? 'remote_lock_desc2'
+      : 'remote_lock_desc';
   const content = (
     <div className="main-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>
       {tr(key)}
@@ -71,7 +77,10 @@ const offlineLayers: readonly { left: number; top: number; right: number; width:
 function OfflineLayer({ deviceType }: { deviceType: number }) {
   const layer = offlineLayers[deviceType] ?? offlineLayers[0];
   return (
-    <span className="main-offline-layer" style={{ left: w(layer.left), top: w(layer.top), right: w(layer.right), height: w(layer.height) }}>
+    <span
+      className="main-offline-layer"
+      style={{ left: w(layer.left), top: w(layer.top), right: w(layer.right), height: w(layer.height) }}
+    >
       <span className="main-offline" style={{ maxWidth: w(layer.width), fontSize: sp(22) }}>
         <Glyph icon={DashboardGlyphs.offline} size={w(40)} />
         设备已离线
@@ -131,11 +140,29 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
   const online = info.deviceOnline();
   const lookChild = () =>
     onTapSheets(({ handlePermission }) =>
-      handlePermission('microphone', tr('permission_mic_title'), () => void logic.parentAccompany(UserService.to.sn.value), tr('mic_not_turn_on_tip'), tr('permission_mic_title')),
+      handlePermission(
+        'microphone',
+        tr('permission_mic_title'),
+        () => void logic.parentAccompany(UserService.to.sn.value),
+        tr('mic_not_turn_on_tip'),
+        tr('permission_mic_title'),
+      ),
     );
   return (
-    <div className="main-device-card" data-testid="device-card" data-online={online} data-locked={logic.isLocked.value} style={{ paddingRight: w(142) }}>
-      <button type="button" className="main-device-picture" data-type={logic.deviceType.value} style={{ width: w(200), height: w(150) }} onClick={lookChild}>
+    <div
+      className="main-device-card"
+      data-testid="device-card"
+      data-online={online}
+      data-locked={logic.isLocked.value}
+      style={{ paddingRight: w(142) }}
+    >
+      <button
+        type="button"
+        className="main-device-picture"
+        data-type={logic.deviceType.value}
+        style={{ width: w(200), height: w(150) }}
+        onClick={lookChild}
+      >
         <DashboardPicture name="ic_device_default" width="100%" height="100%" className="main-device-artwork" />
         {online ? (
           <span className="main-look-child">

@@ -18,7 +18,9 @@ interface ModeChoice {
 
 function ModeItem({ logic, choice }: { logic: MainLogic; choice: ModeChoice }) {
   const current = logic.r95Mode.value === choice.mode;
-  const fallback = <ImageX type="asset" url={choice.fallback} width={w(557)} height={w(313)} radius={w(20)} fit="cover" />;
+  const fallback = (
+    <ImageX type="asset" url={choice.fallback} width={w(557)} height={w(313)} radius={w(20)} fit="cover" />
+  );
   return (
     <div className="main-mode-item">
       <div style={{ fontSize: sp(30), color: Palette.text, margin: `${w(30)} 0 ${w(20)}` }}>{choice.title}</div>
@@ -30,7 +32,19 @@ function ModeItem({ logic, choice }: { logic: MainLogic; choice: ModeChoice }) {
         style={{ borderRadius: w(26), borderWidth: w(6) }}
         onClick={() => void logic.setModeQ9(choice.mode)}
       >
-        {choice.url ? <ImageX type="network" url={choice.url} width={w(557)} height={w(313)} radius={w(20)} fit="cover" placeholder={fallback} /> : fallback}
+        {choice.url ? (
+          <ImageX
+            type="network"
+            url={choice.url}
+            width={w(557)}
+            height={w(313)}
+            radius={w(20)}
+            fit="cover"
+            placeholder={fallback}
+          />
+        ) : (
+          fallback
+        )}
         {current && <span className="main-mode-mark">{ImageAssets('ic_check_select_green', w(48), w(48))}</span>}
       </button>
     </div>
@@ -41,7 +55,12 @@ const ModeSheet = observer(function ModeSheet({ logic }: { logic: MainLogic }) {
   const thumbs = logic.firstPage.value.thumbNail;
   const low = logic.isLowGrade;
   const choices: ModeChoice[] = [
-    { mode: 1, title: tr('modeStudent'), url: (low ? thumbs?.childUrl : thumbs?.studentUrl) ?? null, fallback: low ? 'assets/icons/ic_mode_child.webp' : 'assets/icons/ic_mode_student.webp' },
+    {
+      mode: 1,
+      title: tr('modeStudent'),
+      url: (low ? thumbs?.childUrl : thumbs?.studentUrl) ?? null,
+      fallback: low ? 'assets/icons/ic_mode_child.webp' : 'assets/icons/ic_mode_student.webp',
+    },
     { mode: 2, title: tr('modeParent'), url: thumbs?.parentUrl ?? null, fallback: 'assets/icons/ic_mode_parent.webp' },
   ];
   return (
@@ -51,7 +70,9 @@ const ModeSheet = observer(function ModeSheet({ logic }: { logic: MainLogic }) {
         <span>{tr('tipHomeQ9')}</span>
       </div>
       <div className="main-mode-panel" style={{ borderRadius: `${w(30)} ${w(30)} 0 0` }}>
-        <DialogTitle style={{ textAlign: 'center', fontSize: sp(32), color: Palette.text, paddingTop: w(40) }}>{tr('modeChange')}</DialogTitle>
+        <DialogTitle style={{ textAlign: 'center', fontSize: sp(32), color: Palette.text, paddingTop: w(40) }}>
+          {tr('modeChange')}
+        </DialogTitle>
         {choices.map((choice) => (
           <ModeItem key={choice.mode} logic={logic} choice={choice} />
         ))}

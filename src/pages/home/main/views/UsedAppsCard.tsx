@@ -18,7 +18,15 @@ import '../../texts';
 /** The tip beside the "其他" entry; its bubble closes by itself after a while. */
 function TargetWidget() {
   const [tooltip] = useState(() => new TooltipController());
-  return <PopWindowWidget tooltipController={tooltip} willPop text={tr('otherAppTip')} constraints={{ maxHeight: w(72) }} icon={tipIcon} />;
+  return (
+    <PopWindowWidget
+      tooltipController={tooltip}
+      willPop
+      text={tr('otherAppTip')}
+      constraints={{ maxHeight: w(72) }}
+      icon={tipIcon}
+    />
+  );
 }
 
 const tipIcon = <DashboardPicture name="ic_usage_details_tip" width={w(36)} height={w(36)} />;
@@ -30,14 +38,25 @@ const AppRow = memo(function AppRow({ app, largest }: { app: AppUseTimeResList; 
   const share = largest > 0 ? (app.useTime ?? 0) / largest : 0;
   return (
     <div className="main-app-row main-covered">
-      <Pressable className="pressable-cover" label="a11y_open" labelArgs={[name]} onPress={() => void nav().push('/control/app', { package: app.packageName, sn: UserService.to.sn.value })} />
-      <ImageX type="network" url={app.icon ?? ''} width={w(72)} height={w(72)} radius={w(16)} fit="cover" placeholder={appPlaceholder} />
+      <Pressable
+        className="pressable-cover"
+        label="a11y_open"
+        labelArgs={[name]}
+        onPress={() => void nav().push('/control/app', { package: app.packageName, sn: UserService.to.sn.value })}
+      />
+      <ImageX
+        type="network"
+        url={app.icon ?? ''}
+        width={w(72)}
+        height={w(72)}
+        radius={w(16)}
+        fit="cover"
+        placeholder={appPlaceholder}
+      />
       <div className="main-app-main">
         <div className="main-app-name" style={{ fontSize: sp(28) }}>
           <span className="main-ellipsis">{name}</span>
-          {name === '其他' && (
-            <TargetWidget />
-          )}
+          {name === '其他' && <TargetWidget />}
           {app.isDeleted === 1 && <span className="main-grey">{tr('is_deleted')}</span>}
           <span className="main-app-time">{TimeUtils.simplifyFormat(app.useTime ?? 0)}</span>
         </div>

@@ -61,7 +61,10 @@ function Attachment({ url }: { url: Url }) {
   if (url.type === AttachmentType.document || url.type === AttachmentType.audio) {
     return (
       <span className="main-attachment main-attachment-file" style={{ width: size, height: size }}>
-        <Glyph icon={url.type === AttachmentType.document ? DashboardGlyphs.document : DashboardGlyphs.audio} size={w(44)} />
+        <Glyph
+          icon={url.type === AttachmentType.document ? DashboardGlyphs.document : DashboardGlyphs.audio}
+          size={w(44)}
+        />
       </span>
     );
   }
@@ -82,7 +85,11 @@ const HomeworkRow = memo(function HomeworkRow({ homework, date }: { homework: Ho
   const urls = homework.urls ?? [];
   const showAttachments = urls.length > 0 && !homework.content;
   return (
-    <Pressable className="main-list-row" label="a11y_details" onPress={() => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date })}>
+    <Pressable
+      className="main-list-row"
+      label="a11y_details"
+      onPress={() => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date })}
+    >
       <div className="main-row-texts">
         <div className="main-row-title" style={{ fontSize: sp(28) }}>
           {homework.focusStatus === 1 ? (
@@ -120,7 +127,12 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
     <div className="main-card" data-testid="homework-card">
       <div className="main-card-header">
         <div className="main-title-block">
-          <Pressable inline label="aiStudyRoom" onPress={() => void nav().push('/assign_homework')} style={{ fontSize: sp(32) }}>
+          <Pressable
+            inline
+            label="aiStudyRoom"
+            onPress={() => void nav().push('/assign_homework')}
+            style={{ fontSize: sp(32) }}
+          >
             {tr('aiStudyRoom')}
           </Pressable>
           <Pressable inline className="main-link" label="assignHomeworkTitle" onPress={assign}>
@@ -140,7 +152,11 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
       </div>
       {list.length === 0
         ? addWhisper('assignHomeworkTitle', assign)
-        : list.slice(0, rows).map((homework, index) => <HomeworkRow key={`${homework.homeworkId ?? ''}-${index}`} homework={homework} date={logic.dateTime} />)}
+        : list
+            .slice(0, rows)
+            .map((homework, index) => (
+              <HomeworkRow key={`${homework.homeworkId ?? ''}-${index}`} homework={homework} date={logic.dateTime} />
+            ))}
     </div>
   );
 });
@@ -190,17 +206,14 @@ const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
           <span className="main-grey">{monthWeekDate(new Date(platform().clock.now()))}</span>
         </span>
         {list.length > 0 && (
-          <button
-            type="button"
-            className="main-add-icon"
-            aria-label={tr('a11y_add')}
-            onClick={addNewTask}
-          >
+          <button type="button" className="main-add-icon" aria-label={tr('a11y_add')} onClick={addNewTask}>
             <DashboardPicture name="ic_add_green2" width={w(48)} height={w(48)} />
           </button>
         )}
       </div>
-      {list.length === 0 ? addWhisper('plan_publish_title', addNewTask) : list.slice(0, rows).map((task, index) => <TaskRow key={`${task.id ?? ''}-${index}`} task={task} />)}
+      {list.length === 0
+        ? addWhisper('plan_publish_title', addNewTask)
+        : list.slice(0, rows).map((task, index) => <TaskRow key={`${task.id ?? ''}-${index}`} task={task} />)}
     </div>
   );
 });

@@ -48,5 +48,4 @@ describe('the dashboard opening a tap-time sheet', () => {
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledOnce());
     expect(open).not.toHaveBeenCalled();
   });
-
 });
