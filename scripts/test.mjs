@@ -18,8 +18,12 @@ if (process.env.DEVSERVER_PORT) {
 rmSync(results, { recursive: true, force: true });
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${results}/unit.json`]],
+  ['lint', 'npm', ['run', 'lint']],
+  [
+    'unit tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${results}/unit.json`],
+  ],
   ['production build', 'npx', ['vite', 'build'], buildEnv],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
   ['build with React checks', 'npx', ['vite', 'build'], { ...buildEnv, REACT_CHECKS: '1' }],
@@ -47,7 +51,9 @@ for (const [name, command, args, stepEnv = env] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: stepEnv });
-  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   if (result.status !== 0) finish(result.status ?? 1);
 }
 finish(0);
