@@ -36,12 +36,6 @@ export class RemoteLockStatusUpdateEvent {
 
 export class CloseParentAccompanyEvent {}
 
-/** The child's grade was changed. */
-export class ChildInfoUpdateEvent {}
-
-/** The child's gender was changed. */
-export class ChildInfoUpdateSexEvent {}
-
 export class HomeworkRefreshEvent {}
 
 export class AppControlUpdateEvent {}
@@ -58,5 +52,3 @@ export class AppControlBatchUpdateEvent {
     return `AppControlBatchUpdateEvent{isWeekDay: ${this.isWeekDay}, duration: ${this.duration}, packageNames: [${this.packageNames.join(', ')}]}`;
   }
 }
-
-export class DeviceControlUpdateEvent {}

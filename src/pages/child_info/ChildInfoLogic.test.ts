@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { DeviceChangeEvent } from '../../event/events';
 import type { ChildInfoBean } from '../../http/beans/bind';
+import { childProfiles } from '../../base/stores/tabletStores';
 import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
@@ -63,7 +64,7 @@ describe('the binding code of the tablet', () => {
     ['no user id', child({ sn: 'ABC123', model: 'Q8' }), '', ''],
   ])('%s', (_case, profile, uid, tail) => {
     const logic = new ChildInfoLogic(profileEditor());
-    logic.childInfo.value = profile;
+    childProfiles().keep(UserService.to.sn.value, profile);
     UserService.to.uid.value = uid;
     expect(logic.getQr()).toBe(tail && HttpService.to.baseUrl.value + tail);
   });
