@@ -36,8 +36,6 @@ export class RemoteLockStatusUpdateEvent {
 
 export class CloseParentAccompanyEvent {}
 
-export class HomeworkRefreshEvent {}
-
 export class AppControlUpdateEvent {}
 
 /** A batch change of app time limits, weekday or weekend rule, `duration` in seconds. */

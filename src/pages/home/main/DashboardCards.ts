@@ -1,4 +1,9 @@
-import { childProfiles, type ChildProfileStore } from '../../../base/stores/tabletStores';
+import {
+  childProfiles,
+  HomeworkDayStore,
+  homeworkDays,
+  type ChildProfileStore,
+} from '../../../base/stores/tabletStores';
 import type { BaseResponse } from '../../../http/beans/base_response';
 import type { ChildInfoBean } from '../../../http/beans/bind';
 import type { FirstPage } from '../../../http/beans/first_page';
@@ -77,6 +82,7 @@ export class DashboardCards {
     private readonly tablet: ShownTablet,
     private readonly onSummary: (summary: FirstPage) => void,
     private readonly profiles: ChildProfileStore = childProfiles(),
+    private readonly days: HomeworkDayStore = homeworkDays(),
   ) {}
 
   /** Another tablet is shown: nothing of the one before stays on its cards. */
@@ -137,23 +143,15 @@ export class DashboardCards {
     return toDateString(new Date(platform().clock.now()));
   }
 
+  /** Today's homework, read through the store the homework page shares; a failure keeps what was shown. */
   async loadHomeworkList(): Promise<void> {
     const sn = this.tablet.sn;
     this.homeworkPage = 1;
-    try {
-      const page = (
-        await this.homeworkClient.getHomeworkList({ date: this.today(), pageNum: this.homeworkPage, pageSize: 20 })
-      ).mapData();
-      if (!this.tablet.stillOn(sn)) return;
+    const page = await this.days.read(HomeworkDayStore.dayOf(sn, this.today()), { fresh: true, quiet: true });
+    if (page && this.tablet.stillOn(sn)) {
       this.homeworkTotal = page.total;
       this.homeworkList.value = [...(page.list ?? [])];
       this.homeworkPage++;
-    } catch (error) {
-      if (!this.tablet.stillOn(sn)) return;
-      if (error instanceof EmptyException) {
-        this.homeworkList.value = [];
-        this.homeworkTotal = 0;
-      } else print(`loadHomeworkList ${String(error)}`);
     }
     void this.loadUnCorrected();
   }
