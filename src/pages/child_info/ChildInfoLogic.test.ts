@@ -118,6 +118,18 @@ describe('the child information page', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['gender', (editor: IdentitySelectQ9Logic) => editor.updateGenderFromUpdate(2), { sex: 2 }],
+    ['grade', (editor: IdentitySelectQ9Logic) => editor.updateGradeFromUpdate('五年级'), { grade: '五年级' }],
+  ])('a %s saved in the editor is read again once and shown on the page', async (_field, save, shown) => {
+    const logic = await openLogic();
+    const reads = () => server.journal.all().filter((entry) => entry.path.endsWith('/getChildInfo')).length;
+    const before = reads();
+    await save(logic.editor);
+    await vi.waitFor(() => expect(logic.childInfo.value).toMatchObject(shown));
+    expect(reads()).toBe(before + 1);
+  });
+
   it('unbinding the selected tablet clears the selection and tells the app', async () => {
     const logic = await openLogic();
     const heard: string[] = [];
