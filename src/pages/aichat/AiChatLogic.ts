@@ -8,7 +8,6 @@ import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
-import type { ChatScroller } from '../../widget/aiqs/ChatScroller';
 import type { Conversation } from '../../widget/aiqs/conversation';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { ChatAnswers } from './ChatAnswers';
@@ -25,16 +24,17 @@ export type { AiChatArgs, QuestionPicture, Topic } from './chatTopics';
 /**
  * The answer chat: one tab per question, each with its conversation, the streamed first answer
  * and the follow-ups, restored from a stored search when opened from the history. The tabs are
- * its own; each other concern is a part it builds and hands the page by its names.
+ * its own; each other concern is a part it builds, which the page reads for what it draws.
  */
 export class AiChatLogic extends Controller {
   readonly ready = obs(false);
-  private readonly session: ChatSession;
-  private readonly panel: ChatPanel;
+  /** The tabs, their conversations and the picture shown; the page draws them. */
+  readonly session: ChatSession;
+  readonly panel: ChatPanel;
+  readonly followUps: ChatFollowUps;
+  readonly wrongBook: WrongBookAction;
   private readonly answers: ChatAnswers;
   private readonly history: ChatHistory;
-  private readonly followUps: ChatFollowUps;
-  private readonly wrongBook: WrongBookAction;
 
   constructor(
     private readonly args: AiChatArgs,
@@ -50,43 +50,6 @@ export class AiChatLogic extends Controller {
     this.history = new ChatHistory(this.session, this.answers, () => this.closePage());
     this.followUps = new ChatFollowUps(this.session, this.answers, blurInput);
     this.wrongBook = new WrongBookAction(this.session, blurInput);
-  }
-
-  get topicList() {
-    return this.session.topicList;
-  }
-  get currentIndex() {
-    return this.session.currentIndex;
-  }
-  get conversations() {
-    return this.session.conversations;
-  }
-  get uploadUrl() {
-    return this.session.uploadUrl;
-  }
-  get joinedWrong() {
-    return this.wrongBook.joinedWrong;
-  }
-  get input() {
-    return this.followUps.input;
-  }
-  get panelTop() {
-    return this.panel.panelTop;
-  }
-  get keyboardShown() {
-    return this.panel.keyboardShown;
-  }
-  get minPanelTop(): number {
-    return this.panel.minPanelTop;
-  }
-  get maxPanelTop(): number {
-    return this.panel.maxPanelTop;
-  }
-  get scroller(): ChatScroller | null {
-    return this.session.scroller;
-  }
-  set scroller(scroller: ChatScroller | null) {
-    this.session.scroller = scroller;
   }
 
   override onInit(): void {
