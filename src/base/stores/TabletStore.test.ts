@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthMiddleware } from '../../router/AuthMiddleware';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { bootCore } from '../../scaffold/testing';
 import { toasts } from '../../testing/toasts';
+import { homeControllers } from '../homeControllers';
 import { TabletStore } from './TabletStore';
+import { childProfiles, homeworkDays, tabletRules } from './tabletStores';
 
 /** A tablet's "rules" that the test answers by hand, one reply per fetch. */
 class HeldRules extends TabletStore<string> {
@@ -81,5 +84,17 @@ describe('a tablet store', () => {
     store.close();
     expect(store.asked[0]!.signal.aborted).toBe(true);
     expect([await read, toasts()]).toEqual([undefined, []]);
+  });
+});
+
+describe('the stores of a login', () => {
+  it('are dropped by the signed-out gate with their fetches, so the next parent reads afresh', async () => {
+    await bootCore({ kv: { isAgreeProtocol: true } });
+    const profiles = childProfiles();
+    const rules = tabletRules();
+    const days = homeworkDays();
+    new AuthMiddleware(homeControllers).redirect('/main');
+    expect([profiles.isClosed, rules.isClosed, days.isClosed]).toEqual([true, true, true]);
+    expect(childProfiles()).not.toBe(profiles);
   });
 });
