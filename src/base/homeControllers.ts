@@ -1,7 +1,7 @@
 import type { Token } from '../platform/registry/Registry';
 
 /**
- * Permanent controllers of the home shell that a signed-out gate drops. The home shell's module
- * adds them as it loads: before that none exists.
+ * Permanent controllers of one login that a signed-out gate drops: the home shell's, which its
+ * module adds as it loads, and the stores (`stores/tabletStores.ts`). Before that none exists.
  */
 export const homeControllers: Token<unknown>[] = [];

@@ -36,14 +36,6 @@ export class RemoteLockStatusUpdateEvent {
 
 export class CloseParentAccompanyEvent {}
 
-/** The child's grade was changed. */
-export class ChildInfoUpdateEvent {}
-
-/** The child's gender was changed. */
-export class ChildInfoUpdateSexEvent {}
-
-export class HomeworkRefreshEvent {}
-
 export class AppControlUpdateEvent {}
 
 /** A batch change of app time limits, weekday or weekend rule, `duration` in seconds. */
@@ -58,5 +50,3 @@ export class AppControlBatchUpdateEvent {
     return `AppControlBatchUpdateEvent{isWeekDay: ${this.isWeekDay}, duration: ${this.duration}, packageNames: [${this.packageNames.join(', ')}]}`;
   }
 }
-
-export class DeviceControlUpdateEvent {}

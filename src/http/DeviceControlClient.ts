@@ -13,12 +13,13 @@ const base = '/educate-service/edu/equ/dunmoth/device';
 export class DeviceControlClient {
   constructor(private readonly dio: HttpClient) {}
 
-  requestDeviceSettings(sn: string | null): Promise<BaseResponse<DeviceControlBean>> {
+  requestDeviceSettings(sn: string | null, signal?: AbortSignal): Promise<BaseResponse<DeviceControlBean>> {
     return send(this.dio, {
       method: 'GET',
       path: `${base}/getDeviceControl`,
       headers: { sn },
       decode: decodeRecord(DeviceControlBean.fromJson),
+      signal,
     });
   }
 

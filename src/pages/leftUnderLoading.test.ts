@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootSignedIn, holdRequests } from '../http/testing';
 import { SmsCodeLogic } from '../base/SmsCodeLogic';
+import { childProfiles } from '../base/stores/tabletStores';
 import { AppDetailBean } from '../http/beans/app_detail';
 import { ChildInfoBean } from '../http/beans/bind';
 import { platform } from '../platform/host';
 import type { Controller } from '../platform/state/Controller';
 import type { TestingPlatform } from '../platform/testing';
+import { UserService } from '../scaffold/services/UserService';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { lateEnds, leaveMidRequest } from '../testing/leaveMidRequest';
 import { toasts } from '../testing/toasts';
@@ -226,7 +228,7 @@ const screens: [string, () => Opened, string[]][] = [
     'the tablet unbound',
     () =>
       ((logic) => (
-        (logic.childInfo.value = { ...ChildInfoBean.empty(), sn: 'Q8K20240001', model: 'Q8' }),
+        childProfiles().keep(UserService.to.sn.value, { ...ChildInfoBean.empty(), sn: 'Q8K20240001', model: 'Q8' }),
         [logic, logic.loadUnBind()]
       ))(new ChildInfoLogic(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }))),
     lost,

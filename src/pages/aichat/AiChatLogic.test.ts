@@ -74,7 +74,7 @@ const asked = () =>
     .all()
     .filter((entry) => entry.path.endsWith('/askAI'))
     .map((entry) => entry.body as Record<string, unknown>);
-const conversationOf = (logic: AiChatLogic, index: number) => logic.conversations.value.get(index)!;
+const conversationOf = (logic: AiChatLogic, index: number) => logic.session.conversations.value.get(index)!;
 const texts = (logic: AiChatLogic, index: number) =>
   conversationOf(logic, index).messages.value.map((m) =>
     m.messageType === 1 ? `? ${m.content}` : m.botContent.value.slice(0, 8),
@@ -125,7 +125,7 @@ describe('tabs of a new photo', () => {
     const logic = photo(2);
     host.connectivity.set('none');
     await logic.changeTab(1);
-    expect(logic.currentIndex.value).toBe(0);
+    expect(logic.session.currentIndex.value).toBe(0);
     expect(Toast.show).toHaveBeenCalledWith('未连接到网络,请检查网络设置');
   });
 });
@@ -237,7 +237,7 @@ describe('from the history', () => {
     await vi.waitFor(() => expect(logic.ready.value).toBe(true));
     expect(texts(logic, 0)).toEqual(['=== 解题思路', '? 还有别的方法吗？', '好的，我们换一种']);
     expect(logic.isCurrentJoinWrong()).toBe(true);
-    expect(logic.uploadUrl.value).toMatch(/\/aiqs\/pictures\/question-1\.svg$/);
+    expect(logic.session.uploadUrl.value).toMatch(/\/aiqs\/pictures\/question-1\.svg$/);
     expect(asked()).toEqual([]);
     await logic.changeTab(1);
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
@@ -309,7 +309,7 @@ describe('panel and keyboard', () => {
   ])('a drag of %i puts the panel at %i', (drag, top) => {
     const logic = photo(1);
     logic.updateHeight(drag);
-    expect(logic.panelTop.value).toBe(top);
+    expect(logic.panel.panelTop.value).toBe(top);
   });
 
   it.each([
@@ -319,6 +319,6 @@ describe('panel and keyboard', () => {
   ])('an inset of %i with the input focused %s: keyboard %s', (inset, focused, shown) => {
     const logic = photo(1);
     logic.didChangeMetrics(inset, focused);
-    expect(logic.keyboardShown.value).toBe(shown);
+    expect(logic.panel.keyboardShown.value).toBe(shown);
   });
 });

@@ -26,7 +26,7 @@ const MessageList = observer(function MessageList({
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = list.current!;
-    logic.scroller = {
+    logic.session.scroller = {
       jumpToEnd: () => element.scrollTo({ top: element.scrollHeight }),
       animateToEnd: () => {
         element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
@@ -34,7 +34,7 @@ const MessageList = observer(function MessageList({
       },
     };
     return () => {
-      logic.scroller = null;
+      logic.session.scroller = null;
     };
   }, [logic]);
   const messages = conversation.messages.value;
@@ -57,8 +57,8 @@ const TabBar = observer(function TabBar({ logic }: { logic: AiChatLogic }) {
   if (logic.getTopicListLength() < 2) return null;
   return (
     <div className="chat-tabs" role="tablist" style={{ gap: w(20), padding: `0 ${w(24)} ${w(12)}` }}>
-      {logic.topicList.value.map((_topic, i) => {
-        const selected = i === logic.currentIndex.value;
+      {logic.session.topicList.value.map((_topic, i) => {
+        const selected = i === logic.session.currentIndex.value;
         return (
           <button
             key={i}
@@ -93,8 +93,8 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
   };
   return (
     <div className="chat-answer-area">
-      <div className="chat-picture" style={{ height: logic.panelTop.value, background: Palette.black }}>
-        {logic.uploadUrl.value !== '' && <img src={logic.uploadUrl.value} alt={tr('chat_title')} />}
+      <div className="chat-picture" style={{ height: logic.panel.panelTop.value, background: Palette.black }}>
+        {logic.session.uploadUrl.value !== '' && <img src={logic.session.uploadUrl.value} alt={tr('chat_title')} />}
       </div>
       <button
         type="button"
@@ -108,7 +108,7 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
       <div
         className="chat-panel"
         style={{
-          top: `calc(${logic.panelTop.value}px - ${w(20)})`,
+          top: `calc(${logic.panel.panelTop.value}px - ${w(20)})`,
           background: Palette.page,
           borderRadius: `${w(32)} ${w(32)} 0 0`,
         }}
@@ -118,26 +118,28 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
           role="slider"
           tabIndex={0}
           aria-label={tr('chat_panel_handle')}
-          aria-valuenow={Math.round(logic.panelTop.value)}
-          aria-valuemin={Math.round(logic.minPanelTop)}
-          aria-valuemax={Math.round(logic.maxPanelTop)}
+          aria-valuenow={Math.round(logic.panel.panelTop.value)}
+          aria-valuemin={Math.round(logic.panel.minPanelTop)}
+          aria-valuemax={Math.round(logic.panel.maxPanelTop)}
           onKeyDown={onHandleKey}
           {...drag}
         >
           <i style={{ width: w(72), height: w(8), background: Palette.border }} />
         </div>
         <TabBar logic={logic} />
-        {conversation && <MessageList key={logic.currentIndex.value} logic={logic} conversation={conversation} />}
+        {conversation && (
+          <MessageList key={logic.session.currentIndex.value} logic={logic} conversation={conversation} />
+        )}
       </div>
     </div>
   );
 });
 
 const InputRow = observer(function InputRow({ logic }: { logic: AiChatLogic }) {
-  const joined = logic.joinedWrong.value;
+  const joined = logic.wrongBook.joinedWrong.value;
   return (
     <div className="chat-input-row" style={{ background: Palette.white, padding: `${w(16)} ${w(24)}`, gap: w(20) }}>
-      {!logic.keyboardShown.value && (
+      {!logic.panel.keyboardShown.value && (
         <>
           <Pressable
             label={logic.getTopicListLength() < 2 ? 'chat_take_one' : 'chat_take_page'}
@@ -168,7 +170,7 @@ const InputRow = observer(function InputRow({ logic }: { logic: AiChatLogic }) {
           rows={1}
           aria-label={tr('chat_continue_ask')}
           placeholder={tr('chat_continue_ask')}
-          value={logic.input.value}
+          value={logic.followUps.input.value}
           onChange={(event) => logic.setInput(event.target.value)}
           onFocus={() =>
             logic.didChangeMetrics(window.innerHeight - (window.visualViewport?.height ?? window.innerHeight), true)

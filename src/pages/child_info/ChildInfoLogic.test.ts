@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { DeviceChangeEvent } from '../../event/events';
 import type { ChildInfoBean } from '../../http/beans/bind';
+import { childProfiles } from '../../base/stores/tabletStores';
 import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
@@ -63,7 +64,7 @@ describe('the binding code of the tablet', () => {
     ['no user id', child({ sn: 'ABC123', model: 'Q8' }), '', ''],
   ])('%s', (_case, profile, uid, tail) => {
     const logic = new ChildInfoLogic(profileEditor());
-    logic.childInfo.value = profile;
+    childProfiles().keep(UserService.to.sn.value, profile);
     UserService.to.uid.value = uid;
     expect(logic.getQr()).toBe(tail && HttpService.to.baseUrl.value + tail);
   });
@@ -115,6 +116,18 @@ describe('the child information page', () => {
     host.clipboard.refuse = true;
     await logic.copySn();
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['gender', (editor: IdentitySelectQ9Logic) => editor.updateGenderFromUpdate(2), { sex: 2 }],
+    ['grade', (editor: IdentitySelectQ9Logic) => editor.updateGradeFromUpdate('五年级'), { grade: '五年级' }],
+  ])('a %s saved in the editor is read again once and shown on the page', async (_field, save, shown) => {
+    const logic = await openLogic();
+    const reads = () => server.journal.all().filter((entry) => entry.path.endsWith('/getChildInfo')).length;
+    const before = reads();
+    await save(logic.editor);
+    await vi.waitFor(() => expect(logic.childInfo.value).toMatchObject(shown));
+    expect(reads()).toBe(before + 1);
   });
 
   it('unbinding the selected tablet clears the selection and tells the app', async () => {

@@ -1,12 +1,12 @@
+import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
 import { underLoading } from '../../base/underLoading';
-import type { ChildInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
-import { DeviceChangeEvent, ChildInfoUpdateSexEvent } from '../../event/events';
+import { DeviceChangeEvent } from '../../event/events';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
-import { obs } from '../../platform/state/Obs';
+import { derived } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { eventListen, sendEvent } from '../../scaffold/common';
+import { sendEvent } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
@@ -20,30 +20,33 @@ import './texts';
 export class ChildInfoLogic extends BaseControllerMixin {
   readonly builderId = 'child_info';
   private readonly client = new BindClient(HttpService.to.dio);
-  readonly childInfo = obs<ChildInfoBean | null>(null);
+  /** The selected tablet's child as the store keeps it: the editor's saves show here once read again. */
+  readonly childInfo = derived(() => this.profiles.kept(UserService.to.sn.value) ?? null);
 
   /** `editor` shows and saves the profile field by field; it is the route's, like this controller. */
-  constructor(readonly editor: IdentitySelectQ9Logic) {
+  constructor(
+    readonly editor: IdentitySelectQ9Logic,
+    private readonly profiles: ChildProfileStore = childProfiles(),
+  ) {
     super();
   }
 
   override onInit(): void {
     super.onInit();
-    this.own(eventListen(ChildInfoUpdateSexEvent, () => void this._loadInfo()));
     void this._loadInfo();
   }
 
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(
-      async () => {
-        this.childInfo.value = (await this.client.getChildInfo()).mapData();
-        this.editor.showProfile(this.childInfo.value);
-        this.update([this.builderId]);
-      },
+    const sn = UserService.to.sn.value;
+    const profile = await underLoading(
+      () => this.profiles.read(sn, { fresh: true, signal: this.signal }),
       undefined,
       this.signal,
     );
+    if (!profile) return;
+    this.editor.showProfile(profile);
+    this.update([this.builderId]);
   }
 
   getSn(): string {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { fail, ok } from '../../../devserver/envelope';
-import { ControlMsgUpdateEvent, DeviceControlUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
+import { tabletRules } from '../../base/stores/tabletStores';
+import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -123,10 +124,10 @@ describe('saving the rules', () => {
     'an allowance for %s is sent with its day code, reread by the dashboard and shown after a reload',
     async (_case, day, operateType, key) => {
       const logic = await open();
-      const reread = vi.fn();
-      eventListen(DeviceControlUpdateEvent, reread);
+      const dashboardRules = tabletRules();
+      await dashboardRules.read(logic.sn);
       logic[day].changeDayUseTime(5400);
-      await vi.waitFor(() => expect(reread).toHaveBeenCalled());
+      await vi.waitFor(() => expect(dashboardRules.kept(logic.sn)?.[key]).toBe(5400));
       expect(received(server, '/updateDeviceControl')[0]!.body).toMatchObject({ [key]: 5400, operateType });
       const again = await open();
       expect(again[day].availableUseTime.value).toBe(5400);

@@ -1,5 +1,5 @@
+import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
 import { underLoading } from '../../base/underLoading';
-import { DeviceControlUpdateEvent } from '../../event/events';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
 import { UserInfoClient } from '../../http/UserInfoClient';
@@ -11,7 +11,6 @@ import type { RouteAware } from '../../platform/nav/RouteObserver';
 import { derived, obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { sendEvent } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -69,6 +68,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     args: DeviceControlArgs,
     private readonly dialogs: DeviceControlDialogs,
     ruleDialogs: DeviceRuleDialogs,
+    private readonly rulesStore: TabletRulesStore = tabletRules(),
   ) {
     super();
     this.request = new ChildRequest('device', applicationTypes, this, args);
@@ -227,7 +227,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
       this.signal,
     );
     if (!this.granted(saved)) return false;
-    sendEvent(new DeviceControlUpdateEvent());
+    this.rulesStore.invalidate(this.sn);
     return true;
   }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { dayFrom } from '../../../devserver/days';
-import { HomeworkRefreshEvent } from '../../event/events';
+import { homeworkDays } from '../../base/stores/tabletStores';
 import { BaseResponse } from '../../http/beans/base_response';
 import { HomeworkListResp, type HomeworkListReq } from '../../http/beans/homework_bean';
 import { HomeworkClient } from '../../http/HomeworkClient';
@@ -11,7 +11,7 @@ import { platform } from '../../platform/host';
 import { setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
 import { registry } from '../../platform/registry/Registry';
-import { sendEvent } from '../../scaffold/common';
+import { UserService } from '../../scaffold/services/UserService';
 import { flushEvents } from '../../scaffold/testing';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
@@ -139,12 +139,12 @@ describe('the homework page', () => {
     expect(calendarRequests()).toHaveLength(1);
   });
 
-  it('reloads the day and pushes fresh marks on a refresh event', async () => {
+  it('reloads the day and pushes fresh marks when a homework of the tablet changed elsewhere', async () => {
     const logic = open({ date: dayFrom(-3) });
     await vi.waitFor(() => expect(logic.week.markedDays.value.length).toBeGreaterThan(0));
     const calendar = { forceRefreshCalendar: vi.fn() };
     logic.monthSheet = calendar;
-    sendEvent(new HomeworkRefreshEvent());
+    homeworkDays().invalidateTablet(UserService.to.sn.value);
     await vi.waitFor(() => expect(calendar.forceRefreshCalendar).toHaveBeenCalled());
     expect(listRequests().map((req) => req.pageNum)).toEqual([1, 1]);
     expect(calendarRequests()).toHaveLength(2);

@@ -1,5 +1,5 @@
-import { HomeworkRefreshEvent } from '../../event/events';
-import type { HomeworkBean } from '../../http/beans/homework_bean';
+import { HomeworkDayStore, homeworkDays } from '../../base/stores/tabletStores';
+import type { HomeworkBean, HomeworkListResp } from '../../http/beans/homework_bean';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import type { SharedFile } from '../../platform/channels/sharedFile';
 import { platform } from '../../platform/host';
@@ -7,10 +7,10 @@ import { readBool } from '../../platform/kv/KeyValueStore';
 import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { eventListen } from '../../scaffold/common';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
@@ -21,7 +21,7 @@ import type { AssignFormOpener } from '../../widget/homework_calendar/assignForm
 import type { MarkedCalendar } from '../../widget/homework_calendar/monthGrid';
 import { WeekCalendarLogic } from '../../widget/homework_calendar/WeekCalendarLogic';
 
-const pageSize = 20;
+const pageSize = HomeworkDayStore.pageSize;
 
 /** The key-value flag that the first-use guide was seen. */
 export const guideSeenKey = 'homework_guide';
@@ -63,10 +63,13 @@ export class HomeworkLogic extends Controller {
   private readonly client = new HomeworkClient(HttpService.to.dio);
   /** Counts resets of the list, so that a reply of an earlier one is told apart. */
   private generation = 0;
+  /** Aborted with each reset: a first page read for a list since reset shows no failure. */
+  private listRead = new AbortController();
 
   constructor(
     args: unknown,
     private readonly openAssignForm: AssignFormOpener,
+    private readonly days: HomeworkDayStore = homeworkDays(),
   ) {
     super();
     this.day.value = dayArgument(args, platform().clock.now());
@@ -84,7 +87,18 @@ export class HomeworkLogic extends Controller {
     // On a first visit the guide opens over the page: no overlay may cover its first step.
     void this.loadHomeworkList({ showLoading: this.guideDone });
     void this.week.start();
-    this.own(eventListen(HomeworkRefreshEvent, () => void this.refreshHomeworkList({ refreshCalendar: true })));
+    this.own(() => this.listRead.abort());
+    this.own(
+      this.days.followRefetches(
+        () => this.dayKey,
+        (firstPage) => void this.showChangedDay(firstPage),
+      ),
+    );
+  }
+
+  /** The selected day's key in the homework store. */
+  private get dayKey(): string {
+    return HomeworkDayStore.dayOf(UserService.to.sn.value, HomeworkDates.dayKey(this.day.value));
   }
 
   override onReady(): void {
@@ -105,28 +119,48 @@ export class HomeworkLogic extends Controller {
     if (!(await ensureNetwork())) return 'fail';
     if (showLoading) Loading.show();
     try {
-      const reply = (
+      const reply = await this.readPage();
+      if (generation !== this.generation || this.isClosed) return 'none';
+      if (!reply) return 'fail';
+      this.showPage(reply);
+    } finally {
+      if (showLoading) Loading.dismiss();
+    }
+    return this.total.value !== 0 ? 'success' : 'noMore';
+  }
+
+  /** The first page is the day's in the homework store, shared with the dashboard; later pages are this list's own. */
+  private async readPage(): Promise<HomeworkListResp | undefined> {
+    if (this.page === 0) return this.days.read(this.dayKey, { fresh: true, signal: this.listRead.signal });
+    const generation = this.generation;
+    try {
+      return (
         await this.client.getHomeworkList(
           { date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize },
           this.signal,
         )
       ).mapData();
-      if (generation !== this.generation) return 'none';
-      this.homeworkList.value = [...(this.page === 0 ? [] : this.homeworkList.value), ...(reply.list ?? [])];
-      this.total.value = reply.total;
-      this.page += 1;
     } catch (error) {
-      if (generation !== this.generation || this.isClosed) return 'none';
+      if (generation !== this.generation || this.isClosed) return undefined;
       if (!(error instanceof EmptyException)) {
         showToastException(error);
-        return 'fail';
+        return undefined;
       }
-      this.homeworkList.value = [];
-      this.total.value = 0;
-    } finally {
-      if (showLoading) Loading.dismiss();
+      return { list: [], total: 0 };
     }
-    return this.total.value !== 0 ? 'success' : 'noMore';
+  }
+
+  private showPage(reply: HomeworkListResp): void {
+    this.homeworkList.value = [...(this.page === 0 ? [] : this.homeworkList.value), ...(reply.list ?? [])];
+    this.total.value = reply.total;
+    this.page += 1;
+  }
+
+  /** A homework of the day changed elsewhere: its first page came again, and so do the month's marks. */
+  private async showChangedDay(firstPage: HomeworkListResp): Promise<void> {
+    this.restartList();
+    this.showPage(firstPage);
+    await this.refreshMarks(true);
   }
 
   nextPage(): Promise<IndicatorResult> {
@@ -138,12 +172,23 @@ export class HomeworkLogic extends Controller {
     refreshCalendar = false,
     showLoading = false,
   }: { refreshCalendar?: boolean; showLoading?: boolean } = {}): Promise<void> {
+    this.restartList();
+    await this.loadHomeworkList({ showLoading });
+    await this.refreshMarks(refreshCalendar);
+  }
+
+  /** The list starts again from its first page; what is still on its way for the old one is dropped. */
+  private restartList(): void {
     this.generation++;
+    this.listRead.abort();
+    this.listRead = new AbortController();
     this.total.value = -1;
     this.page = 0;
-    await this.loadHomeworkList({ showLoading });
-    await this.getCalendarHomework(this.day.value, { forceRefresh: refreshCalendar });
-    if (!refreshCalendar) return;
+  }
+
+  private async refreshMarks(force: boolean): Promise<void> {
+    await this.getCalendarHomework(this.day.value, { forceRefresh: force });
+    if (!force) return;
     const marks = this.calendarCache.get(HomeworkDates.getReqMonthDate(this.day.value));
     if (marks === undefined) return;
     this.week.forceRefreshCalendar(marks);
@@ -180,9 +225,7 @@ export class HomeworkLogic extends Controller {
   }
 
   resetPage(): void {
-    this.generation++;
-    this.total.value = -1;
-    this.page = 0;
+    this.restartList();
     this.homeworkList.value = [];
   }
 

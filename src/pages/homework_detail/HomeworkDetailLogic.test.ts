@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { dayFrom } from '../../../devserver/days';
-import { HomeworkRefreshEvent } from '../../event/events';
+import { homeworkDays } from '../../base/stores/tabletStores';
 import { BaseResponse } from '../../http/beans/base_response';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import { bootSignedIn } from '../../http/testing';
@@ -10,7 +10,6 @@ import { Navigator } from '../../platform/nav/Navigator';
 import { platform } from '../../platform/host';
 import type { TestingPlatform } from '../../platform/testing';
 import { registry } from '../../platform/registry/Registry';
-import { eventListen } from '../../scaffold/common';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { HomeworkDetailLogic, type DeleteChoice, type DetailDialogs } from './HomeworkDetailLogic';
 
@@ -45,9 +44,7 @@ async function open(args: Record<string, unknown>, given = dialogs().given): Pro
 
 const sent = (suffix: string) => server.journal.all().filter((entry) => entry.path.endsWith(suffix));
 const refreshes = () => {
-  const heard = vi.fn();
-  eventListen(HomeworkRefreshEvent, heard);
-  return heard;
+  return vi.spyOn(homeworkDays(), 'invalidateTablet');
 };
 
 describe('the homework detail', () => {

@@ -1,4 +1,4 @@
-import { HomeworkRefreshEvent } from '../../event/events';
+import { homeworkDays, type HomeworkDayStore } from '../../base/stores/tabletStores';
 import { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import type { HomeWorkCorrectReq } from '../../http/beans/home_work_correct_req';
 import type { HomeWorkDetail } from '../../http/beans/home_work_detail';
@@ -6,10 +6,10 @@ import { HomeworkClient } from '../../http/HomeworkClient';
 import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { derived, obs } from '../../platform/state/Obs';
-import { sendEvent } from '../../scaffold/common';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
 import { dateFormat, toDateString } from '../../scaffold/utils/dateFormat';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../scaffold/widget/loading/Loading';
@@ -75,6 +75,7 @@ export class HomeworkDetailLogic extends Controller {
   constructor(
     args: unknown,
     private readonly dialogs: DetailDialogs,
+    private readonly days: HomeworkDayStore = homeworkDays(),
   ) {
     super();
     this.homeworkId.value = homeworkIdArgument(args);
@@ -86,10 +87,15 @@ export class HomeworkDetailLogic extends Controller {
         detail: () => this.detail.value,
         newestRound: () => this.taskList.value.find((row) => row.type === RowType.round)?.data ?? null,
         reload: () => this.refreshTask({ showLoading: false }),
-        changed: () => sendEvent(new HomeworkRefreshEvent()),
+        changed: () => this.homeworkChanged(),
       },
       dialogs.correction(this),
     );
+  }
+
+  /** The homework changed: the lists of the tablet's days that show it are read again. */
+  private homeworkChanged(): void {
+    this.days.invalidateTablet(UserService.to.sn.value);
   }
 
   /** Opens the correction of the newest round. */
@@ -105,7 +111,7 @@ export class HomeworkDetailLogic extends Controller {
   async refreshTask({ newId, showLoading = true }: { newId?: number; showLoading?: boolean } = {}): Promise<void> {
     if (newId !== undefined) {
       this.homeworkId.value = newId;
-      sendEvent(new HomeworkRefreshEvent());
+      this.homeworkChanged();
     }
     if (!(await ensureNetwork())) return;
     const load = ++this.loads;
@@ -159,7 +165,7 @@ export class HomeworkDetailLogic extends Controller {
       ),
     );
     if (!deleted) return;
-    sendEvent(new HomeworkRefreshEvent());
+    this.homeworkChanged();
     if (nav().current?.name === '/homework_detail') nav().pop();
   }
 
@@ -178,7 +184,7 @@ export class HomeworkDetailLogic extends Controller {
     const ended = await this.send(() => this.client.correctHomework(req, this.signal));
     await this.refreshTask({ showLoading: false });
     if (!ended) return;
-    sendEvent(new HomeworkRefreshEvent());
+    this.homeworkChanged();
     await this.doGood();
   }
 

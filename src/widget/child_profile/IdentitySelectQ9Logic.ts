@@ -1,5 +1,5 @@
 import { underLoading } from '../../base/underLoading';
-import { ChildInfoUpdateEvent, ChildInfoUpdateSexEvent, DeviceChangeEvent } from '../../event/events';
+import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { ChildInfoBean } from '../../http/beans/bind';
 import { tr } from '../../langs/tr';
@@ -9,6 +9,7 @@ import { sendEvent } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
+import { childProfiles } from '../../base/stores/tabletStores';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -220,14 +221,16 @@ export class IdentitySelectQ9Logic extends Controller {
     sex?: number;
   }): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    return (
+    const sn = UserService.to.sn.value;
+    const saved =
       (await underLoading(
         async () =>
           (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
         undefined,
         this.signal,
-      )) ?? false
-    );
+      )) ?? false;
+    if (saved) childProfiles().invalidate(sn);
+    return saved;
   }
 
   /** A blank nickname is refused: the profile panel cannot draw a child without one. */
@@ -251,7 +254,6 @@ export class IdentitySelectQ9Logic extends Controller {
     customTrackEvent('event_edit_child_sex');
     if (!(await this.updateUserInfo({ sex: value }))) return;
     this.updateSelectGender(value);
-    sendEvent(new ChildInfoUpdateSexEvent());
   }
 
   async updateGradeFromUpdate(text: string): Promise<void> {
@@ -259,7 +261,6 @@ export class IdentitySelectQ9Logic extends Controller {
     if (!(await this.updateUserInfo({ grander: text }))) return;
     this.grade.value = text;
     this.updateGranderIndex(text);
-    sendEvent(new ChildInfoUpdateEvent());
   }
 
   async updateBirthdayFromUpdate(text: string): Promise<void> {

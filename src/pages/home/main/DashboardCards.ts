@@ -1,10 +1,15 @@
+import {
+  childProfiles,
+  HomeworkDayStore,
+  homeworkDays,
+  type ChildProfileStore,
+} from '../../../base/stores/tabletStores';
 import type { BaseResponse } from '../../../http/beans/base_response';
 import type { ChildInfoBean } from '../../../http/beans/bind';
 import type { FirstPage } from '../../../http/beans/first_page';
 import type { HomeworkBean } from '../../../http/beans/homework_bean';
 import { UnCorrectedBean } from '../../../http/beans/uncorrected_bean';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
-import { BindClient } from '../../../http/BindClient';
 import { FirstPageClient } from '../../../http/FirstPageClient';
 import { HomeworkClient } from '../../../http/HomeworkClient';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
@@ -13,7 +18,7 @@ import { VoipClient } from '../../../http/VoipClient';
 import { platform } from '../../../platform/host';
 import { print } from '../../../platform/print/print';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
-import { obs } from '../../../platform/state/Obs';
+import { derived, obs } from '../../../platform/state/Obs';
 import { EmptyException } from '../../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
@@ -45,7 +50,7 @@ export type SummaryState = 'pending' | 'shown' | 'failed';
 export interface FirstRequests {
   summary?: Promise<BaseResponse<FirstPage>>;
   r95Mode?: Promise<BaseResponse<number>>;
-  r95Grade?: Promise<BaseResponse<ChildInfoBean>>;
+  r95Grade?: Promise<ChildInfoBean | undefined>;
 }
 
 /**
@@ -58,7 +63,8 @@ export class DashboardCards {
   readonly summaryState = obs<SummaryState>('pending');
   emqClientSaved = false;
   readonly r95Mode = obs(1);
-  readonly childGrade = obs('');
+  /** The grade of the shown tablet's child, as the child-profile store keeps it. */
+  readonly childGrade = derived(() => this.profiles.kept(this.tablet.sn)?.grade ?? '');
   readonly unCorrectedState = obs(0);
   readonly homeworkList = obs<HomeworkBean[]>([]);
   readonly taskList = obs<TaskInfoBean[]>([]);
@@ -69,13 +75,14 @@ export class DashboardCards {
   readonly voipClient = new VoipClient(HttpService.to.dio);
   readonly firstPageClient = new FirstPageClient(HttpService.to.dio);
   private readonly homeworkClient = new HomeworkClient(HttpService.to.dio);
-  private readonly bindClient = new BindClient(HttpService.to.dio);
   private readonly taskClient = new TaskClient(HttpService.to.dio);
 
   /** `onSummary` sees each summary that reached the screen. */
   constructor(
     private readonly tablet: ShownTablet,
     private readonly onSummary: (summary: FirstPage) => void,
+    private readonly profiles: ChildProfileStore = childProfiles(),
+    private readonly days: HomeworkDayStore = homeworkDays(),
   ) {}
 
   /** Another tablet is shown: nothing of the one before stays on its cards. */
@@ -94,7 +101,7 @@ export class DashboardCards {
     return {
       summary: sentAhead(this.firstPageClient.getFirstPageInfo()),
       r95Mode: withR95 ? sentAhead(this.homeworkClient.getModeQ9()) : undefined,
-      r95Grade: withR95 ? sentAhead(this.bindClient.getChildInfo()) : undefined,
+      r95Grade: withR95 ? this.profiles.read(this.tablet.sn, { fresh: true }) : undefined,
     };
   }
 
@@ -136,23 +143,15 @@ export class DashboardCards {
     return toDateString(new Date(platform().clock.now()));
   }
 
+  /** Today's homework, read through the store the homework page shares; a failure keeps what was shown. */
   async loadHomeworkList(): Promise<void> {
     const sn = this.tablet.sn;
     this.homeworkPage = 1;
-    try {
-      const page = (
-        await this.homeworkClient.getHomeworkList({ date: this.today(), pageNum: this.homeworkPage, pageSize: 20 })
-      ).mapData();
-      if (!this.tablet.stillOn(sn)) return;
+    const page = await this.days.read(HomeworkDayStore.dayOf(sn, this.today()), { fresh: true, quiet: true });
+    if (page && this.tablet.stillOn(sn)) {
       this.homeworkTotal = page.total;
       this.homeworkList.value = [...(page.list ?? [])];
       this.homeworkPage++;
-    } catch (error) {
-      if (!this.tablet.stillOn(sn)) return;
-      if (error instanceof EmptyException) {
-        this.homeworkList.value = [];
-        this.homeworkTotal = 0;
-      } else print(`loadHomeworkList ${String(error)}`);
     }
     void this.loadUnCorrected();
   }
@@ -191,15 +190,11 @@ export class DashboardCards {
     }
   }
 
-  async loadR95Grade(sent?: Promise<BaseResponse<ChildInfoBean>>): Promise<void> {
+  /** Reads the child's profile again (`sent`: its read when it went out ahead); the grade follows the store. */
+  async loadR95Grade(sent?: Promise<ChildInfoBean | undefined>): Promise<void> {
     const sn = this.tablet.sn;
     if (sn === '') return;
-    try {
-      const grade = (await (sent ?? this.bindClient.getChildInfo())).mapData().grade ?? '';
-      if (this.tablet.stillOn(sn)) this.childGrade.value = grade;
-    } catch (error) {
-      showToastException(error);
-    }
+    await (sent ?? this.profiles.read(sn, { fresh: true }));
   }
 
   /** True when the server took the new mode. */

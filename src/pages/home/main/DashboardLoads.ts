@@ -91,10 +91,9 @@ export class DashboardLoads {
    * a load that then fails must leave an empty card, not another tablet's figures.
    */
   followTablet(): void {
-    const { tablet, cards, rules, lock } = this.models;
+    const { tablet, cards, lock } = this.models;
     if (!tablet.follow()) return;
     cards.forget();
-    rules.forget();
     lock.forget();
   }
 

@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { fail, ok } from '../../../../devserver/envelope';
-import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceControlUpdateEvent } from '../../../event/events';
+import { ControlMsgUpdateEvent, DeviceChangeEvent } from '../../../event/events';
+import { tabletRules } from '../../../base/stores/tabletStores';
 import { UnCorrectedBean } from '../../../http/beans/uncorrected_bean';
 import type { CallMessage } from '../../../http/beans/voip';
 import { connectDevServer, signInFixtureParent } from '../../../http/testing';
@@ -395,7 +396,7 @@ describe('the kept whole-tablet rules', () => {
     const logic = await openDashboard();
     expect(logic.isFocusModeOpen.value).toBe(false);
     await changeRulesElsewhere(first, { btnFocusMode: 1 });
-    sendEvent(new DeviceControlUpdateEvent());
+    tabletRules().invalidate(first);
     await vi.waitFor(() => expect(logic.isFocusModeOpen.value).toBe(true));
     expect(logic.deviceControlBean?.btnFocusMode).toBe(1);
   });

@@ -1,9 +1,4 @@
-import {
-  ChildInfoUpdateEvent,
-  DeviceChangeEvent,
-  DeviceControlUpdateEvent,
-  RemoteLockStatusUpdateEvent,
-} from '../../../event/events';
+import { DeviceChangeEvent, RemoteLockStatusUpdateEvent } from '../../../event/events';
 import type { AppUseTimeResList } from '../../../http/beans/app_use';
 import type { DeviceControlBean } from '../../../http/beans/device_control';
 import { UnCorrectedBean } from '../../../http/beans/uncorrected_bean';
@@ -126,14 +121,8 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     );
     this.dateTime = new Date(platform().clock.now());
     this.own(eventListen(DeviceChangeEvent, (event) => void this.loads.deviceChanged(event.sn)));
-    this.own(
-      eventListen(ChildInfoUpdateEvent, () => {
-        if (this.isR95.value) void this.getR95Grade();
-      }),
-    );
     this.own(eventListen(RemoteLockStatusUpdateEvent, (event) => (this.isLocked.value = event.status === '1')));
     this.own(eventListen(UnCorrectedBean, () => void this._requestUnCorrected()));
-    this.own(eventListen(DeviceControlUpdateEvent, () => void this._requestDeviceSettings()));
     void this.startUp();
   }
 

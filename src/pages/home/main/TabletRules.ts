@@ -1,10 +1,9 @@
+import { tabletRules, type TabletRulesStore } from '../../../base/stores/tabletStores';
 import { underLoading } from '../../../base/underLoading';
 import { DeviceControlBean, type DeviceControlChanges } from '../../../http/beans/device_control';
-import type { BaseResponse } from '../../../http/beans/base_response';
 import { DeviceControlClient } from '../../../http/DeviceControlClient';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
-import { print } from '../../../platform/print/print';
 import { derived, obs } from '../../../platform/state/Obs';
 import { AppException } from '../../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
@@ -13,18 +12,21 @@ import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { TimeUtils } from '../../../utils/TimeUtils';
-import { sentAhead } from '../../../utils/sentAhead';
 import type { ShownTablet } from './ShownTablet';
 
 const alwaysAllowed = 86399;
 
 /**
- * The selected tablet's whole-device rules as last read, and every write to them: today's
- * allowance and the Mine tab's switches. A write is built on rules read fresh, and the switches
- * show what the server accepted.
+ * The selected tablet's whole-device rules as the rules store keeps them, and every write to them:
+ * today's allowance and the Mine tab's switches. A write is built on rules read fresh, and the
+ * switches show what the server accepted.
  */
 export class TabletRules {
-  readonly bean = obs<DeviceControlBean | null>(null);
+  /** The tablet whose rules a load applied: from then on its copy in the store shows, so the first load keeps its order. */
+  private readonly appliedSn = obs('');
+  readonly bean = derived(() =>
+    this.appliedSn.value === this.tablet.sn ? (this.store.kept(this.tablet.sn) ?? null) : null,
+  );
   readonly isAppCenterOpen = derived(() => this.bean.value?.btnAppCenter === 1);
   readonly isFocusModeOpen = derived(() => this.bean.value?.btnFocusMode === 1);
   private readonly client = new DeviceControlClient(HttpService.to.dio);
@@ -33,32 +35,23 @@ export class TabletRules {
   constructor(
     private readonly tablet: ShownTablet,
     private readonly onAllowanceSaved: () => void,
+    private readonly store: TabletRulesStore = tabletRules(),
   ) {}
 
-  /** Another tablet is shown: its rules are not known yet. */
-  forget(): void {
-    this.bean.value = null;
-  }
-
   /** Asks for the selected tablet's rules now, for a `load` that reads the reply later. */
-  sendRequest(): Promise<BaseResponse<DeviceControlBean>> | undefined {
+  sendRequest(): Promise<DeviceControlBean | undefined> | undefined {
     const sn = this.tablet.sn;
-    return sn === '' ? undefined : sentAhead(this.client.requestDeviceSettings(sn));
+    return sn === '' ? undefined : this.store.read(sn, { fresh: true, quiet: true });
   }
 
   /** Reloads the kept rules (`sent`: their request when it went out ahead); answers them, or nothing when they could not be read. */
-  async load(sent?: Promise<BaseResponse<DeviceControlBean>>): Promise<DeviceControlBean | undefined> {
+  async load(sent?: Promise<DeviceControlBean | undefined>): Promise<DeviceControlBean | undefined> {
     const sn = this.tablet.sn;
     if (sn === '') return undefined;
-    try {
-      const rules = (await (sent ?? this.client.requestDeviceSettings(sn))).mapData();
-      if (!this.tablet.stillOn(sn)) return undefined;
-      this.bean.value = rules;
-      return rules;
-    } catch (error) {
-      print(`requestDeviceSettings ${String(error)}`);
-      return undefined;
-    }
+    const rules = await (sent ?? this.store.read(sn, { fresh: true, quiet: true }));
+    if (!rules || !this.tablet.stillOn(sn)) return undefined;
+    this.appliedSn.value = sn;
+    return rules;
   }
 
   /** Today's allowance for the picker, as hour and minute. */
@@ -121,7 +114,7 @@ export class TabletRules {
     const bean = DeviceControlBean.copyWith(current, changes);
     beforeSend?.(bean);
     const accepted = (await this.client.updateDeviceControl(bean, sn)).mapData();
-    if (accepted && this.tablet.stillOn(sn)) this.bean.value = bean;
+    if (accepted) this.store.keep(sn, bean);
     return accepted;
   }
 }

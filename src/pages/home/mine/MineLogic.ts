@@ -15,21 +15,34 @@ import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../../service/UserInfoService';
-import type { MainLogic } from '../main/MainLogic';
+import type { Obs, Derived } from '../../../platform/state/Obs';
+import type { TabletRules } from '../main/TabletRules';
 import { switchDevice } from '../main/switchDevice';
 import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
 
+/** What the Mine tab reads of the dashboard: the tablet's rules, its family and mode, the offline state. */
+export interface MineDashboard {
+  readonly rules: TabletRules;
+  readonly deviceType: Derived<number>;
+  readonly isR95: Derived<boolean>;
+  readonly showDailyReport: Derived<boolean>;
+  readonly showWeeklyReport: Derived<boolean>;
+  readonly r95Mode: Obs<number>;
+  readonly isOffline: Obs<boolean>;
+  requestPageInfo(options: { loading?: boolean }): Promise<void>;
+}
+
 /**
- * The Mine tab: the masked phone, the bound tablets, unbinding. Its switches are the dashboard's
- * kept rules (`rules`), and what depends on the tablet's family and the dashboard's state it reads
- * from the dashboard it is given.
+ * The Mine tab: the masked phone, the bound tablets, unbinding. Its switches are the tablet's rules
+ * (`rules`), and what depends on the tablet's family and the dashboard's state it reads from the
+ * dashboard's port it is given.
  */
 export class MineLogic extends Controller {
   private readonly bindClient = new BindClient(HttpService.to.dio);
   readonly userInfoService = UserInfoService.to;
   readonly phoneVisible = obs(true);
 
-  constructor(readonly dashboard: MainLogic) {
+  constructor(readonly dashboard: MineDashboard) {
     super();
   }
 
