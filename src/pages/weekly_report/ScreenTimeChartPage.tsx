@@ -1,5 +1,6 @@
 import type { Chart } from 'chart.js';
 import { useEffect, useRef } from 'react';
+import { trArgs } from '../../langs/tr';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { chartGroups, screenTimeChartConfig, seriesName, tooltipLines, type ScreenTimeLists } from './screenTimeChart';
 import { weeklyColors } from './weeklyPalette';
@@ -64,8 +65,10 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
         <ul className="chart-values">
           {chartGroups(lists).map((group, i) => (
             <li key={i}>
-              {tooltipLines(group.label, 0, group.child).join(' ')}，
-              {tooltipLines(group.label, 1, group.peers).slice(1).join(' ')}
+              {trArgs('weekly_chart_values', [
+                tooltipLines(group.label, 0, group.child).join(' '),
+                tooltipLines(group.label, 1, group.peers).slice(1).join(' '),
+              ])}
             </li>
           ))}
         </ul>
