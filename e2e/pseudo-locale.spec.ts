@@ -1,0 +1,29 @@
+import { expect, openRoute, test } from './fixtures';
+import { installPseudoTable, pseudoLocale, textsNotKeys } from './pseudoLocale';
+import { HomeScreen, topScreen } from './screens';
+
+/** The fixture child's name, which the report screens show. */
+const child = '小明';
+/** What the stand-in's week says in its own words: its days, the apps' names, the eye verdicts. */
+const weekData = ['周一', '周二', '周三', '周四', '周五', '周六', '周日', '动画乐园', '同步课堂', '低头', '偏暗'];
+
+test.use({ viewport: { width: 375, height: 812 }, locale: pseudoLocale });
+
+test('the report screens draw every text from their tables', async ({ page, session, stack }) => {
+  void session;
+  await installPseudoTable(page);
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  // The reports are the selected tablet's: the dashboard has chosen it once its card shows the child.
+  await expect(new HomeScreen(page).card()).toContainText(child);
+
+  await openRoute(page, '/weely_report_list');
+  const list = topScreen(page);
+  await expect(list.getByTestId('weekly-card')).toHaveCount(4);
+  expect(await textsNotKeys(list, [])).toEqual([]);
+
+  await list.getByTestId('weekly-card').first().click();
+  const report = topScreen(page);
+  await expect(report.getByTestId('weekly-podium')).toHaveCount(3);
+  expect(await textsNotKeys(report, [child, ...weekData])).toEqual([]);
+});
