@@ -31,11 +31,24 @@ const logCallee = (callee) =>
     callee.object.type === 'Identifier' &&
     /^(console|log|logger)$/i.test(callee.object.name));
 
-/** A literal a log line writes, or one a value of the back-end is compared with, is never shown. */
+/** A key of `new Map([[key, value], …])`. */
+const mapKey = (node, [map, entries, entry]) =>
+  entry?.type === 'ArrayExpression' &&
+  entry.elements[0] === node &&
+  entries?.type === 'ArrayExpression' &&
+  map?.type === 'NewExpression' &&
+  map.callee.type === 'Identifier' &&
+  map.callee.name === 'Map';
+
+/**
+ * A literal a log line writes, or one a value of the back-end is compared with or looked up by
+ * (a case, an equality, a map's key), is never shown.
+ */
 function neverShown(node, ancestors) {
   const parent = ancestors.at(-1);
   if (parent?.type === 'SwitchCase' && parent.test === node) return true;
   if (parent?.type === 'BinaryExpression' && ['===', '!=='].includes(parent.operator)) return true;
+  if (mapKey(node, ancestors.slice(-3))) return true;
   return ancestors.some((ancestor) => ancestor.type === 'CallExpression' && logCallee(ancestor.callee));
 }
 
