@@ -5,10 +5,10 @@
  */
 
 /** Folders whose inline styles hold only values computed at run time. */
-export const styleFolders = ['src/pages/weekly_report'];
+export const styleFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes'];
 
 /** Folders whose shown texts all come from the text tables. */
-export const textFolders = ['src/pages/weekly_report'];
+export const textFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes'];
 
 // A value is computed at run time when it names anything but a design size of literals
 // (`w(30)`, `sp(28)`) or a palette colour (`Palette.text`, `EyePalette.eyeGreen`).

@@ -27,3 +27,26 @@ test('the report screens draw every text from their tables', async ({ page, sess
   await expect(report.getByTestId('weekly-podium')).toHaveCount(3);
   expect(await textsNotKeys(report, [child, ...weekData])).toEqual([]);
 });
+
+test('the eye pages draw every text from their tables', async ({ page, session, stack }) => {
+  void session;
+  await installPseudoTable(page);
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  await expect(new HomeScreen(page).card()).toContainText(child);
+
+  await openRoute(page, '/eyeprotectcenterpage');
+  const centre = topScreen(page);
+  await expect(centre.getByTestId('eye-avatar')).toBeVisible();
+  expect(await textsNotKeys(centre, [])).toEqual([]);
+
+  await openRoute(page, '/daily_eye_usage');
+  const day = topScreen(page);
+  await expect(day.getByTestId('eye-advice')).toBeVisible();
+  expect(await textsNotKeys(day, [])).toEqual([]);
+
+  await openRoute(page, '/vision_record');
+  const archive = topScreen(page);
+  await expect(archive.getByRole('table')).toBeVisible();
+  expect(await textsNotKeys(archive, [child])).toEqual([]);
+});
