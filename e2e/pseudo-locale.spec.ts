@@ -6,6 +6,15 @@ import { HomeScreen, topScreen } from './screens';
 const child = '小明';
 /** What the stand-in's week says in its own words: its days, the apps' names, the eye verdicts. */
 const weekData = ['周一', '周二', '周三', '周四', '周五', '周六', '周日', '动画乐园', '同步课堂', '低头', '偏暗'];
+/** The eye service's verdicts, advice and vision levels, in its own words. */
+const eyeVerdicts = ['优秀', '良好', '需要改进', '偏暗', '偏亮'];
+/** The day's figures and advice as the eye service writes them, and the tabs' weekdays of the kit's dates. */
+const eyeDay = [
+  ...eyeVerdicts,
+  ...['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
+  ...['小时', '分钟', '≤33cm', '>33cm'],
+  ...['今天孩子', '用眼距离过近', '，请提醒孩子保持一尺以上的距离。', '环境光线', '，建议打开台灯。'],
+];
 
 test.use({ viewport: { width: 375, height: 812 }, locale: pseudoLocale });
 
@@ -38,15 +47,16 @@ test('the eye pages draw every text from their tables', async ({ page, session, 
   await openRoute(page, '/eyeprotectcenterpage');
   const centre = topScreen(page);
   await expect(centre.getByTestId('eye-avatar')).toBeVisible();
-  expect(await textsNotKeys(centre, [])).toEqual([]);
+  expect(await textsNotKeys(centre, eyeVerdicts)).toEqual([]);
 
   await openRoute(page, '/daily_eye_usage');
   const day = topScreen(page);
   await expect(day.getByTestId('eye-advice')).toBeVisible();
-  expect(await textsNotKeys(day, [])).toEqual([]);
+  expect(await textsNotKeys(day, eyeDay)).toEqual([]);
 
   await openRoute(page, '/vision_record');
   const archive = topScreen(page);
   await expect(archive.getByRole('table')).toBeVisible();
-  expect(await textsNotKeys(archive, [child])).toEqual([]);
+  // The level and the age's standard are the service's own words.
+  expect(await textsNotKeys(archive, [child, '轻度视力不良', '9岁标准视力：5.0'])).toEqual([]);
 });

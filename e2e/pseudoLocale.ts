@@ -26,7 +26,7 @@ export async function installPseudoTable(page: Page): Promise<void> {
 
 /**
  * The visible texts of `scope` that are not keys, once the keys, the `allowed` texts (the user's
- * data the screen shows, named by the walk), figures and dates are taken out.
+ * data the screen shows, named by the walk), figures, dates and the arrows after links are taken out.
  */
 export function textsNotKeys(scope: Locator, allowed: readonly string[]): Promise<string[]> {
   return scope.evaluate((root, names) => {
@@ -37,7 +37,7 @@ export function textsNotKeys(scope: Locator, allowed: readonly string[]): Promis
       if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       let rest = node.textContent ?? '';
       for (const name of names) rest = rest.split(name).join('');
-      rest = rest.replace(/\[\[\w+\]\]/g, '').replace(/[\d\s%.:/-]/g, '');
+      rest = rest.replace(/\[\[\w+\]\]/g, '').replace(/[\d\s%.:/>()-]/g, '');
       if (rest !== '') left.push((node.textContent ?? '').trim());
     }
     return left;
