@@ -49,7 +49,7 @@ const VisionReportDialogView = observer(function VisionReportDialogView() {
   const logic = useRouteController(VisionReportDialogLogic);
   const report = logic.report.value;
   return (
-    <div className="report-card">
+    <div className="report-card vision-report">
       <span className="report-corner">{ImageAssets('ic_report_conner', w(160), w(160))}</span>
       <span className="report-bubble">{ImageAssets('ic_bubble', w(120), w(120))}</span>
       <button type="button" className="report-close" aria-label={tr('vision_report_close')} onClick={() => nav().pop()}>
