@@ -5,10 +5,10 @@
  */
 
 /** Folders whose inline styles hold only values computed at run time. */
-export const styleFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes'];
+export const styleFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes', 'src/pages/eye_product'];
 
 /** Folders whose shown texts all come from the text tables. */
-export const textFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes'];
+export const textFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes', 'src/pages/eye_product'];
 
 // A value is computed at run time when it names anything but a design size of literals
 // (`w(30)`, `sp(28)`) or a palette colour (`Palette.text`, `EyePalette.eyeGreen`).
@@ -40,12 +40,23 @@ const mapKey = (node, [map, entries, entry]) =>
   map.callee.type === 'Identifier' &&
   map.callee.name === 'Map';
 
+const searches = new Set(['startsWith', 'endsWith', 'includes', 'indexOf', 'split', 'replace', 'replaceAll']);
+
+/** The first argument of `text.startsWith(…)` and its kin. */
+const searchedFor = (node, parent) =>
+  parent?.type === 'CallExpression' &&
+  parent.arguments[0] === node &&
+  parent.callee.type === 'MemberExpression' &&
+  parent.callee.property.type === 'Identifier' &&
+  searches.has(parent.callee.property.name);
+
 /**
- * A literal a log line writes, or one a value of the back-end is compared with or looked up by
- * (a case, an equality, a map's key), is never shown.
+ * A literal a log line writes, or one a value of the back-end is compared with, looked up by or
+ * searched for (a case, an equality, a map's key, `startsWith`), is never shown.
  */
 function neverShown(node, ancestors) {
   const parent = ancestors.at(-1);
+  if (searchedFor(node, parent)) return true;
   if (parent?.type === 'SwitchCase' && parent.test === node) return true;
   if (parent?.type === 'BinaryExpression' && ['===', '!=='].includes(parent.operator)) return true;
   if (mapKey(node, ancestors.slice(-3))) return true;

@@ -56,6 +56,10 @@ describe('the rule for texts outside their table', () => {
     ['a key and Latin text', 'export const Tag = () => <p title="Report">{tr(\'weekly_title\')}</p>;', 0],
     ['a log line', 'print(`周报 ${String(error)}`);', 0],
     ['a value of the back-end compared with', "export const dark = (light: string) => light === '偏暗';", 0],
+    ['a value of the back-end as a map key', "export const tones = new Map([['偏暗', 1]]);", 0],
+    ['a text as a map value', "export const names = new Map([[1, '偏暗']]);", 1],
+    ['a word of the back-end searched for', "export const short = (t: string) => t.startsWith('不足');", 0],
+    ['a replacement text', "export const unit = (t: string) => t.replace('m', '分');", 1],
     [
       'a value of the back-end as a case',
       "export const tone = (l: string) => { switch (l) { case '适宜': return 1; } };",
