@@ -8,6 +8,12 @@ const child = '小明';
 const weekData = ['周一', '周二', '周三', '周四', '周五', '周六', '周日', '动画乐园', '同步课堂', '低头', '偏暗'];
 /** The eye service's verdicts, advice and vision levels, in its own words. */
 const eyeVerdicts = ['优秀', '良好', '需要改进', '偏暗', '偏亮'];
+/** The eye-guard week as its service writes it. */
+const eyeWeek = [
+  ...['小明的学习机', '小时', '分钟', '不足'],
+  ...['每用眼20分钟远眺20秒', '与屏幕保持33cm以上', '抬头挺胸，眼离书本一尺', '在自然光充足处学习'],
+  '本周用眼习惯良好，继续保持',
+];
 /** The day's figures and advice as the eye service writes them, and the tabs' weekdays of the kit's dates. */
 const eyeDay = [
   ...eyeVerdicts,
@@ -53,6 +59,17 @@ test('the eye pages draw every text from their tables', async ({ page, session, 
   const day = topScreen(page);
   await expect(day.getByTestId('eye-advice')).toBeVisible();
   expect(await textsNotKeys(day, eyeDay)).toEqual([]);
+
+  await openRoute(page, '/eye_product_report');
+  const weekly = topScreen(page);
+  await expect(weekly.getByRole('heading', { name: '[[eye_product_eye_posture]]' })).toBeAttached();
+  // The title and its line, the advice and the times are the report service's own words.
+  expect(await textsNotKeys(weekly, [child, ...eyeWeek])).toEqual([]);
+
+  await openRoute(page, '/eye_product_setting');
+  const settings = topScreen(page);
+  await expect(settings.getByRole('switch').first()).toBeVisible();
+  expect(await textsNotKeys(settings, [child])).toEqual([]);
 
   await openRoute(page, '/vision_record');
   const archive = topScreen(page);

@@ -29,17 +29,24 @@ export async function installPseudoTable(page: Page): Promise<void> {
  * data the screen shows, named by the walk), figures, dates and the arrows after links are taken out.
  */
 export function textsNotKeys(scope: Locator, allowed: readonly string[]): Promise<string[]> {
-  return scope.evaluate((root, names) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    const left: string[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-      let rest = node.textContent ?? '';
-      for (const name of names) rest = rest.split(name).join('');
-      rest = rest.replace(/\[\[\w+\]\]/g, '').replace(/[\d\s%.:/>()-]/g, '');
-      if (rest !== '') left.push((node.textContent ?? '').trim());
-    }
-    return left;
-  }, allowed);
+  return scope.evaluate(
+    (root, names) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const left: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        let rest = node.textContent ?? '';
+        for (const name of names) rest = rest.split(name).join('');
+        rest = rest
+          .replace(/\[\[\w+\]\]/g, '')
+          .replace(/\d{1,2}月\d{1,2}日/g, '')
+          .replace(/[\d\s%.:/>()-]/g, '');
+        if (rest !== '') left.push((node.textContent ?? '').trim());
+      }
+      return left;
+    },
+    // Longest first, so that a name inside another (the child's in the tablet's) leaves no trace.
+    [...allowed].sort((a, b) => b.length - a.length),
+  );
 }
