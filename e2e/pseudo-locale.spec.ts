@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { installPseudoTable, pseudoLocale, textsNotKeys } from './pseudoLocale';
 import { HomeScreen, topScreen } from './screens';
@@ -24,13 +25,17 @@ const eyeDay = [
 
 test.use({ viewport: { width: 375, height: 812 }, locale: pseudoLocale });
 
-test('the report screens draw every text from their tables', async ({ page, session, stack }) => {
-  void session;
+/** Starts the app in the pseudo-locale and waits for the dashboard to choose the tablet the screens are about. */
+async function openInPseudoLocale(page: Page, stack: () => Promise<string[]>): Promise<void> {
   await installPseudoTable(page);
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
-  // The reports are the selected tablet's: the dashboard has chosen it once its card shows the child.
   await expect(new HomeScreen(page).card()).toContainText(child);
+}
+
+test('the report screens draw every text from their tables', async ({ page, session, stack }) => {
+  void session;
+  await openInPseudoLocale(page, stack);
 
   await openRoute(page, '/weely_report_list');
   const list = topScreen(page);
@@ -45,10 +50,7 @@ test('the report screens draw every text from their tables', async ({ page, sess
 
 test('the eye pages draw every text from their tables', async ({ page, session, stack }) => {
   void session;
-  await installPseudoTable(page);
-  await page.goto('/');
-  await expect.poll(stack).toEqual(['/main']);
-  await expect(new HomeScreen(page).card()).toContainText(child);
+  await openInPseudoLocale(page, stack);
 
   await openRoute(page, '/eyeprotectcenterpage');
   const centre = topScreen(page);

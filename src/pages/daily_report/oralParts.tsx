@@ -76,41 +76,30 @@ function Figure({ label, value, color }: { label: string; value: string; color: 
 export const Summary = observer(function Summary({ logic }: { logic: OralReportLogic }) {
   const header = logic.header;
   if (!header) return null;
-  const figures = logic.isFollowReading
-    ? [
-        <Figure
-          key="s"
-          label={tr('reportComprehensiveScore')}
-          value={String(header.score)}
-          color={scoreColor(header.score)}
-        />,
-        <Figure
-          key="n"
-          label={tr('reportOutputWords')}
-          value={trArgs('reportIndividual', [header.sentenceSize])}
-          color={Palette.text}
-        />,
-      ]
-    : [
-        <Figure
-          key="s"
-          label={tr('reportComprehensiveScore')}
-          value={String(header.score)}
-          color={scoreColor(header.score)}
-        />,
-        <Figure
-          key="n"
-          label={tr('reportOutputWords')}
-          value={trArgs('reportIndividual', [header.sentenceSize])}
-          color={Palette.text}
-        />,
-        <Figure
-          key="t"
-          label={tr('reportNumberOpenWheels')}
-          value={trArgs('reportIndividual', [header.speakSize])}
-          color={Palette.text}
-        />,
-      ];
+  const figures = [
+    <Figure
+      key="s"
+      label={tr('reportComprehensiveScore')}
+      value={String(header.score)}
+      color={scoreColor(header.score)}
+    />,
+    <Figure
+      key="n"
+      label={tr('reportOutputWords')}
+      value={trArgs('reportIndividual', [header.sentenceSize])}
+      color={Palette.text}
+    />,
+  ];
+  // A dialogue also counts the child's turns.
+  if (!logic.isFollowReading)
+    figures.push(
+      <Figure
+        key="t"
+        label={tr('reportNumberOpenWheels')}
+        value={trArgs('reportIndividual', [header.speakSize])}
+        color={Palette.text}
+      />,
+    );
   const pill = (label: string, value: number) => (
     <span className="oral-pill" style={{ color: scoreColor(value) }}>
       {label}
