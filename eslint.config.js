@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { roomDoors, roomElements } from './eslint.doors.js';
+import { constantStyle, styleFolders, textFolders, textRuleIgnores, textsPlugin } from './eslint.looks.js';
 
 export default tseslint.config(
   {
@@ -41,5 +42,15 @@ export default tseslint.config(
       'boundaries/elements': roomElements,
     },
     rules: { 'boundaries/dependencies': ['error', roomDoors] },
+  },
+  {
+    files: styleFolders.map((folder) => `${folder}/**/*.tsx`),
+    rules: { 'no-restricted-syntax': ['error', constantStyle] },
+  },
+  {
+    files: textFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: textRuleIgnores,
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/no-cjk-literal': 'error' },
   },
 );

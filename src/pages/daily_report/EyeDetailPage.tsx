@@ -1,10 +1,10 @@
 import { observer } from '../../platform/state/observer';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { reportPage } from './reportBlocks';
 import { ReportColors } from './reportColors';
@@ -13,6 +13,7 @@ import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EyeDetailLogic, lastTab } from './EyeDetailLogic';
 import { adviceRuns, formatDuration, formatStrDuration, percentOf } from './reportFormats';
+import './eyeDetail.css';
 import './texts';
 
 const tabs = Array.from({ length: lastTab + 1 }, (_, i) => i);
@@ -24,20 +25,9 @@ const DayChips = observer(function DayChips({ logic }: { logic: EyeDetailLogic }
     if (element) element.scrollLeft = element.scrollWidth;
   }, []);
   return (
-    <div
-      ref={row}
-      role="tablist"
-      style={{
-        display: 'flex',
-        gap: w(35),
-        overflowX: 'auto',
-        padding: `${w(20)} ${w(30)}`,
-        background: Palette.white,
-      }}
-    >
+    <div ref={row} role="tablist" className="eye-detail-chips">
       {tabs.map((tab) => {
         const selected = logic.currentTab.value === tab;
-        const color = selected ? Palette.white : Palette.textHint;
         return (
           <button
             key={tab}
@@ -45,37 +35,11 @@ const DayChips = observer(function DayChips({ logic }: { logic: EyeDetailLogic }
             role="tab"
             aria-selected={selected}
             onClick={() => logic.changeTab(tab)}
-            style={{
-              position: 'relative',
-              flex: 'none',
-              width: w(100),
-              padding: `${w(16)} 0`,
-              border: 'none',
-              borderRadius: w(16),
-              background: selected ? Palette.brand : 'transparent',
-              color,
-              fontWeight: selected ? 600 : 400,
-              fontSize: sp(24),
-              lineHeight: 1.4,
-            }}
+            className="eye-detail-chip"
           >
-            {!selected && logic.hasData(tab) && (
-              <span
-                data-testid="eye-day-dot"
-                style={{
-                  position: 'absolute',
-                  top: w(4),
-                  left: '50%',
-                  width: w(8),
-                  height: w(8),
-                  marginLeft: w(-4),
-                  borderRadius: '50%',
-                  background: Palette.brand,
-                }}
-              />
-            )}
-            <span style={{ display: 'block' }}>{logic.getCalendarInfo(tab)}</span>
-            <span style={{ display: 'block' }}>{logic.getWeekInfo(tab)}</span>
+            {!selected && logic.hasData(tab) && <span data-testid="eye-day-dot" className="eye-detail-dot" />}
+            <span className="eye-detail-chip-line">{logic.getCalendarInfo(tab)}</span>
+            <span className="eye-detail-chip-line">{logic.getWeekInfo(tab)}</span>
           </button>
         );
       })}
@@ -85,30 +49,23 @@ const DayChips = observer(function DayChips({ logic }: { logic: EyeDetailLogic }
 
 function TitleRow({ icon, title, evaluate }: { icon: string; title: TrKey; evaluate?: string | null }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontWeight: 600, fontSize: sp(28) }}>
+    <div className="eye-detail-title">
       {ImageAssets(icon, w(40), w(40))}
-      <h3 style={{ margin: 0, font: 'inherit', color: Palette.text }}>{tr(title)}</h3>
-      {evaluate && <span style={{ color: Palette.brandDeep }}>{evaluate}</span>}
+      <h3>{tr(title)}</h3>
+      {evaluate && <span className="eye-detail-evaluate">{evaluate}</span>}
     </div>
   );
 }
 
 function ItemRow({ label, value, right }: { label: TrKey; value: string; right?: [string, string] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(24), marginTop: w(24) }}>
-      <span style={{ width: w(180), color: Palette.text }}>{tr(label)}</span>
-      <span style={{ width: w(140), color: Palette.brandDeep }}>{value}</span>
-      <span
-        style={{
-          width: 1,
-          height: w(40),
-          background: `linear-gradient(${Palette.white}, ${ReportColors.divider}, ${Palette.white})`,
-          margin: `0 ${w(30)}`,
-        }}
-      />
+    <div className="eye-detail-row">
+      <span className="eye-detail-label">{tr(label)}</span>
+      <span className="eye-detail-value">{value}</span>
+      <span className="eye-detail-divider" />
       {right && (
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(10), color: Palette.text }}>
-          <span style={{ width: w(10), height: w(10), borderRadius: '50%', background: Palette.brand }} />
+        <span className="eye-detail-share">
+          <span className="eye-detail-share-dot" />
           {right[0]}
           <span>{right[1]}</span>
         </span>
@@ -119,18 +76,13 @@ function ItemRow({ label, value, right }: { label: TrKey; value: string; right?:
 
 function Box({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <section
-      data-testid={testId}
-      style={{ background: Palette.white, borderRadius: w(24), padding: w(30), marginTop: w(24) }}
-    >
+    <section data-testid={testId} className="eye-detail-box">
       {children}
     </section>
   );
 }
 
-const noData = (
-  <p style={{ margin: `${w(24)} 0 0`, fontSize: sp(24), color: Palette.textHint }}>{tr('details_no_data')}</p>
-);
+const noData = <p className="eye-detail-none">{tr('details_no_data')}</p>;
 
 function UsageView({ day }: { day: EyeUseDetail }) {
   const total = day.useEyeTotalDuration;
@@ -148,7 +100,7 @@ function UsageView({ day }: { day: EyeUseDetail }) {
           <>
             <ItemRow
               label="too_close_attention"
-              value={`${day.tooCloseAttentionTimes ?? ''}次`}
+              value={trArgs('eye_detail_times', [day.tooCloseAttentionTimes ?? ''])}
               right={['<=50cm', percentOf(day.badDistanceDuration, total)]}
             />
             <ItemRow
@@ -188,23 +140,9 @@ function UsageView({ day }: { day: EyeUseDetail }) {
 function Advice({ day }: { day: EyeUseDetail | undefined }) {
   const suggestion = day?.suggestion;
   return (
-    <section
-      data-testid="eye-detail-advice"
-      style={{
-        position: 'absolute',
-        left: w(30),
-        right: w(30),
-        bottom: w(40),
-        background: ReportColors.advice,
-        borderRadius: w(24),
-        padding: w(24),
-        fontSize: sp(20),
-      }}
-    >
-      <h3 style={{ margin: 0, fontSize: sp(24), color: Palette.text }}>
-        {tr(suggestion ? 'today_suggestion' : 'eye_usage_tips')}
-      </h3>
-      <p style={{ margin: `${w(10)} 0 0`, color: Palette.text }}>
+    <section data-testid="eye-detail-advice" className="eye-detail-advice">
+      <h3>{tr(suggestion ? 'today_suggestion' : 'eye_usage_tips')}</h3>
+      <p>
         {suggestion
           ? adviceRuns(suggestion).map((run, i) => (
               <span
@@ -224,16 +162,13 @@ function Advice({ day }: { day: EyeUseDetail | undefined }) {
 const DayPage = observer(function DayPage({ logic }: { logic: EyeDetailLogic }) {
   const day = logic.getEyeData(logic.currentTab.value);
   return (
-    <div
-      role="tabpanel"
-      style={{ position: 'relative', height: '100%', padding: `0 ${w(30)}`, boxSizing: 'border-box' }}
-    >
+    <div role="tabpanel" className="eye-detail-day">
       {day ? (
         <UsageView day={day} />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(160) }}>
+        <div className="eye-detail-unused">
           {ImageAssets('ic_empty_box', w(212), w(212))}
-          <span style={{ fontSize: sp(24), color: Palette.textSecondary }}>{tr('today_not_use')}</span>
+          <span className="eye-detail-unused-text">{tr('today_not_use')}</span>
         </div>
       )}
       <Advice day={day} />
@@ -248,7 +183,7 @@ const EyeDetailPage = observer(function EyeDetailPage() {
     <div style={reportPage}>
       <CustomAppBar title={tr('today_eye_usage_details')} backgroundColor={Palette.white} />
       <DayChips logic={logic} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="eye-detail-body">
         {state === 0 ? noNetWidget(() => void logic.loadData()) : state === 1 && <DayPage logic={logic} />}
       </div>
     </div>

@@ -52,9 +52,30 @@ const eyeGuardTexts = {
   eye_product_see_detail: '查看用眼详情',
   eye_product_report_failed: '护眼周报加载失败',
   eye_product_report_retry: '重新加载',
+  eye_product_monday: '周一',
+  eye_product_tuesday: '周二',
+  eye_product_wednesday: '周三',
+  eye_product_thursday: '周四',
+  eye_product_friday: '周五',
+  eye_product_saturday: '周六',
+  eye_product_sunday: '周日',
+  eye_product_times: '次',
+  eye_product_title_quoted: '“%s”',
 };
 
-registerTexts(eyeGuardTexts);
+registerTexts(eyeGuardTexts, {
+  en: {
+    eye_product_monday: 'Mon',
+    eye_product_tuesday: 'Tue',
+    eye_product_wednesday: 'Wed',
+    eye_product_thursday: 'Thu',
+    eye_product_friday: 'Fri',
+    eye_product_saturday: 'Sat',
+    eye_product_sunday: 'Sun',
+    eye_product_times: ' times',
+    eye_product_title_quoted: '"%s"',
+  },
+});
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -1,11 +1,12 @@
 import { observer } from '../../platform/state/observer';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { tr } from '../../langs/tr';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DailyEyeUsageLogic, dayLabel, type DateTimeWrapper } from './DailyEyeUsageLogic';
 import { DayContent } from './DayContent';
+import './texts';
 import './protect_eyes.css';
 
 const Tab = observer(function Tab({
@@ -19,18 +20,8 @@ const Tab = observer(function Tab({
 }) {
   const selected = logic.selected.value === tab;
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      className="eye-day-tab"
-      onClick={() => logic.select(tab)}
-      style={{ borderRadius: w(16), padding: `${w(10)} 0`, gap: w(6), fontSize: sp(22) }}
-    >
-      <span
-        className="eye-day-dot"
-        style={{ width: w(10), height: w(10), visibility: day.hasData.value ? 'visible' : 'hidden' }}
-      />
+    <button type="button" role="tab" aria-selected={selected} className="eye-day-tab" onClick={() => logic.select(tab)}>
+      <span className="eye-day-dot" style={{ visibility: day.hasData.value ? 'visible' : 'hidden' }} />
       <span>{dateFormat(day.dateTime, 'MM.dd')}</span>
       <span>{dayLabel(day)}</span>
     </button>
@@ -44,18 +35,15 @@ const DailyEyeUsage = observer(function DailyEyeUsage() {
   const day = logic.selectedDay;
   return (
     <div className="eye-day-page">
-      <CustomAppBar title="单日用眼详情" backgroundColor={Palette.white} />
+      <CustomAppBar title={tr('eye_day_title')} backgroundColor={Palette.white} />
       {day && (
-        <div
-          className="eye-day-body"
-          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, padding: `${w(17)} ${w(30)} 0` }}
-        >
-          <div className="eye-day-tabs" role="tablist" style={{ marginBottom: w(10) }}>
+        <div className="eye-day-body">
+          <div className="eye-day-tabs" role="tablist">
             {days.map((d, tab) => (
               <Tab key={d.index} logic={logic} day={d} tab={tab} />
             ))}
           </div>
-          <div role="tabpanel" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div role="tabpanel" className="eye-day-panel">
             <DayContent key={day.index} logic={logic} day={day} />
           </div>
         </div>

@@ -2,6 +2,8 @@ import { observable } from 'mobx';
 import type { DailyUseInfo } from '../../http/beans/daily_use_info';
 import type { TiredInfo } from '../../http/beans/tired_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
+import { tr } from '../../langs/tr';
+import './texts';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { obs, type Obs } from '../../platform/state/Obs';
@@ -32,10 +34,10 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 /** "今天", "昨天", "前天", then the short weekday. */
 export function dayLabel(day: DateTimeWrapper): string {
-  if (day.index === 1) return '昨天';
-  if (day.index === 2) return '前天';
+  if (day.index === 1) return tr('eye_day_yesterday');
+  if (day.index === 2) return tr('eye_day_before_yesterday');
   if (day.index >= 3 && day.index <= 7) return DateUtil.getWeekday(day.dateTime, true);
-  return '今天';
+  return tr('eye_day_today');
 }
 
 /** The same calendar day, in local time. */

@@ -1,24 +1,20 @@
 import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
-import { sp, w } from '../../platform/screen/design';
+import { tr, trArgs } from '../../langs/tr';
+import { w } from '../../platform/screen/design';
 import { toDateString } from '../../scaffold/utils/dateFormat';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
 import { AdviceText } from './AdviceText';
 import { dayCards, dayVerdictColors, fallbackAdvice, type DayCard } from './dayCards';
 import type { ComposeData, DailyEyeUsageLogic, DateTimeWrapper } from './DailyEyeUsageLogic';
+import './texts';
 
 function HelpTip() {
   const [tooltip] = useState(() => new TooltipController());
   return (
-    <PopWindowWidget
-      tooltipController={tooltip}
-      willPop
-      text="检测到人脸在屏幕前的活动状态"
-      constraints={{ maxWidth: w(420) }}
-    />
+    <PopWindowWidget tooltipController={tooltip} willPop text={tr('eye_day_help')} constraints={{ maxWidth: w(420) }} />
   );
 }
 
@@ -34,12 +30,9 @@ function Column({
   alignEnd?: boolean;
 }) {
   return (
-    <div
-      className="eye-day-column"
-      style={{ left: at, right: alignEnd ? 0 : undefined, alignItems: alignEnd ? 'flex-end' : undefined, gap: w(20) }}
-    >
+    <div className={alignEnd ? 'eye-day-column eye-day-column-end' : 'eye-day-column'} style={{ left: at }}>
       {lines.map((line, i) => (
-        <span key={i} className={className} style={{ fontSize: sp(24), minHeight: '1.2em' }}>
+        <span key={i} className={className ? `eye-day-line ${className}` : 'eye-day-line'}>
           {line}
         </span>
       ))}
@@ -53,35 +46,26 @@ function MonitorCard({ card }: { card: DayCard }) {
     <section
       className="eye-day-card"
       data-testid={`eye-card-${card.key}`}
-      style={{ marginTop: w(20), borderRadius: w(20), height: w(hasData ? card.height : 206), padding: w(24) }}
+      style={{ height: w(hasData ? card.height : 206) }}
     >
-      <div className="eye-day-card-top" style={{ gap: w(12) }}>
+      <div className="eye-day-card-top eye-day-card-title">
         {ImageAssets(card.icon, w(60), w(60))}
-        <h2 style={{ fontSize: sp(30), margin: 0 }}>{card.title}</h2>
+        <h2>{card.title}</h2>
         {card.key === 'duration' && <HelpTip />}
-        <span
-          style={{
-            marginLeft: 'auto',
-            fontSize: sp(30),
-            fontWeight: 700,
-            color: dayVerdictColors.get(card.verdict ?? ''),
-          }}
-        >
+        <span className="eye-day-verdict" style={{ color: dayVerdictColors.get(card.verdict ?? '') }}>
           {card.verdict ?? ''}
         </span>
       </div>
       {hasData ? (
-        <div className="eye-day-figures" style={{ marginTop: w(24), height: w(card.height - 130) }}>
+        <div className="eye-day-figures" style={{ height: w(card.height - 130) }}>
           <Column at="1%" lines={card.left.map(([label]) => label)} />
           <Column at="35%" lines={card.left.map(([, value]) => value)} className="eye-day-value" />
-          <span className="eye-day-divider eye-day-column" style={{ left: '62%', height: '100%' }} />
+          <span className="eye-day-divider eye-day-column eye-day-split" />
           <Column at="68%" lines={card.right.map(([legend]) => legend)} className="eye-day-legend" />
           <Column lines={card.right.map(([, share]) => share)} alignEnd />
         </div>
       ) : (
-        <span className="eye-day-none" style={{ top: w(100), fontSize: sp(26) }}>
-          {card.noDataText}
-        </span>
+        <span className="eye-day-none">{card.noDataText}</span>
       )}
     </section>
   );
@@ -90,19 +74,15 @@ function MonitorCard({ card }: { card: DayCard }) {
 /** The day's advice: its mark-up drawn as text runs, red where it says so. */
 export function Advice({ day, suggestion }: { day: DateTimeWrapper; suggestion: string | null }) {
   return (
-    <section
-      className="eye-day-advice"
-      data-testid="eye-advice"
-      style={{ marginTop: w(20), borderRadius: w(15), padding: w(24) }}
-    >
-      <div className="eye-day-card-top" style={{ marginBottom: w(16) }}>
-        <h2 style={{ fontSize: sp(28), margin: 0 }}>今日用眼建议：</h2>
-        <span className="eye-day-hint" data-testid="eye-advice-date" style={{ marginLeft: 'auto', fontSize: sp(22) }}>
-          数据更新时间：{toDateString(day.dateTime)}
+    <section className="eye-day-advice eye-day-advice-card" data-testid="eye-advice">
+      <div className="eye-day-card-top eye-day-advice-top">
+        <h2>{tr('eye_day_advice')}</h2>
+        <span className="eye-day-hint eye-day-updated" data-testid="eye-advice-date">
+          {trArgs('eye_day_updated', [toDateString(day.dateTime)])}
         </span>
       </div>
-      <p style={{ fontSize: sp(24), margin: 0, whiteSpace: 'pre-wrap' }}>
-        <AdviceText source={suggestion ?? fallbackAdvice} />
+      <p className="eye-day-advice-text">
+        <AdviceText source={suggestion ?? fallbackAdvice()} />
       </p>
     </section>
   );
@@ -111,23 +91,13 @@ export function Advice({ day, suggestion }: { day: DateTimeWrapper; suggestion: 
 function NoUse() {
   return (
     <div className="eye-day-empty" data-testid="eye-day-empty">
-      <div style={{ marginTop: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20) }}>
+      <div className="eye-day-unused">
         {ImageAssets('ic_empty', w(220), w(220))}
-        <span style={{ fontSize: sp(28), color: Palette.textSecondary }}>当日未使用</span>
+        <span className="eye-day-unused-text">{tr('eye_centre_unused')}</span>
       </div>
-      <div
-        className="eye-day-advice"
-        style={{
-          position: 'absolute',
-          bottom: w(40),
-          left: 0,
-          right: 0,
-          borderRadius: w(15),
-          padding: w(24),
-          fontSize: sp(24),
-        }}
-      >
-        <strong>用眼温馨提示：</strong>进行电脑作业超过30分钟要休息一会儿，不躺着看电视。
+      <div className="eye-day-advice eye-day-tip">
+        <strong>{tr('eye_day_tip_title')}</strong>
+        {tr('eye_day_tip')}
       </div>
     </div>
   );
@@ -142,9 +112,7 @@ function Content({ logic, day, data }: { logic: DailyEyeUsageLogic; day: DateTim
         <MonitorCard key={card.key} card={card} />
       ))}
       {day.index === 0 && <Advice day={day} suggestion={data.dailyUseInfo?.suggestion ?? null} />}
-      <p className="eye-day-hint" style={{ textAlign: 'center', fontSize: sp(22), margin: `${w(30)} 0 ${w(80)}` }}>
-        *免责声明：单日用眼详情解读结果仅供参考，不作为医疗诊断依据
-      </p>
+      <p className="eye-day-hint eye-day-disclaimer">{tr('eye_day_disclaimer')}</p>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { TestRecords } from '../../http/beans/report_info';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import './texts';
 
@@ -18,15 +18,15 @@ const Mark = ({ shown }: { shown: boolean }) => <td>{shown && <Tick />}</td>;
 /** The latest colour-sensitivity tests: the time, and a tick under the result. */
 export function EyeHealthTable({ records }: { records: readonly TestRecords[] }) {
   return (
-    <div className="vision-table-panel" style={{ borderRadius: w(20) }}>
-      <table className="vision-table" style={{ fontSize: sp(24) }}>
+    <div className="vision-table-panel">
+      <table className="vision-table">
         <colgroup>
-          <col style={{ width: '50%' }} />
-          <col style={{ width: '25%' }} />
-          <col style={{ width: '25%' }} />
+          <col className="vision-table-time" />
+          <col className="vision-table-mark" />
+          <col className="vision-table-mark" />
         </colgroup>
         <thead>
-          <tr style={{ height: w(72) }}>
+          <tr>
             <th scope="col">{tr('vision_table_time')}</th>
             <th scope="col">{tr('vision_table_good')}</th>
             <th scope="col">{tr('vision_table_weak')}</th>
@@ -34,7 +34,7 @@ export function EyeHealthTable({ records }: { records: readonly TestRecords[] })
         </thead>
         <tbody>
           {records.map((record, i) => (
-            <tr key={i} style={{ height: w(72) }}>
+            <tr key={i}>
               <td>{record.testTime ?? ''}</td>
               <Mark shown={record.testResult === 1} />
               <Mark shown={record.testResult === 2} />

@@ -1,6 +1,7 @@
-import { sp, w } from '../../platform/screen/design';
+import { tr, trArgs } from '../../langs/tr';
 import { EyePalette } from './eyePalette';
 import type { EyeData } from './visionRecord';
+import './texts';
 
 // Drawn in a box of design pixels; the y axis runs from 0 to 6 whatever the values.
 const width = 630;
@@ -53,29 +54,31 @@ function Series({
 
 function Legend() {
   const item = (text: string, colour: string) => (
-    <span className="vision-legend-item" style={{ color: colour, gap: w(8), fontSize: sp(22) }}>
-      <span style={{ width: w(30), height: w(6), borderRadius: w(3), background: colour }} />
+    <span className="vision-legend-item" style={{ color: colour }}>
+      <span className="vision-legend-line" style={{ background: colour }} />
       {text}
     </span>
   );
   return (
-    <div className="vision-legend" style={{ gap: w(24) }}>
-      {item('左眼', EyePalette.visionLeft)}
-      {item('右眼', EyePalette.visionRight)}
+    <div className="vision-legend">
+      {item(tr('vision_left_eye'), EyePalette.visionLeft)}
+      {item(tr('vision_right_eye'), EyePalette.visionRight)}
     </div>
   );
 }
 
 /** The left and right eye's vision over time, each point under its own label. */
 export function EyeSightChart({ points }: { points: readonly EyeData[] }) {
-  const summary = points.map((point) => `${point.label} 左眼${point.left} 右眼${point.right}`).join('，');
+  const summary = points
+    .map((point) => trArgs('vision_trend_point', [point.label, point.left, point.right]))
+    .join(tr('vision_trend_joiner'));
   return (
-    <div className="vision-chart" style={{ gap: w(16) }}>
+    <div className="vision-chart">
       <svg
         viewBox={`0 0 ${width} ${height}`}
         role="img"
-        aria-label={summary === '' ? '视力发育趋势：暂无数据' : `视力发育趋势：${summary}`}
-        style={{ width: '100%' }}
+        aria-label={trArgs('vision_trend_summary', [summary === '' ? tr('vision_no_data') : summary])}
+        className="vision-chart-plot"
       >
         {Array.from({ length: yMax + 1 }, (_, y) => (
           <g key={y}>

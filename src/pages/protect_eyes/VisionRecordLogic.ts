@@ -1,5 +1,7 @@
 import type { ColorSensitive, TotalEyeReport, UserInfos, VisionElectronic } from '../../http/beans/report_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
+import { tr } from '../../langs/tr';
+import './texts';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
@@ -22,8 +24,6 @@ export type VisionRecordState = { kind: 'waiting' } | { kind: 'failed' } | { kin
 
 /** Shows the picker of the tablet's vision-test users; settles with the chosen one, or null. */
 export type UserPickerOpener = (users: readonly UserInfos[], current: UserInfos | null) => Promise<UserInfos | null>;
-
-export const noVisionUser = '此设备暂未创建视力检测用户，请打开学习机进行体验';
 
 /** The tablet has no vision-test user yet: the page's empty view says what to do. */
 class NoVisionUserError extends Error {}
@@ -87,7 +87,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
 
   private async chooseDefaultUser(): Promise<void> {
     const listed = (await this.client.userInfo(this.phone, this.model, this.signal)).data?.userInfos ?? [];
-    if (listed.length === 0) throw new NoVisionUserError(noVisionUser);
+    if (listed.length === 0) throw new NoVisionUserError(tr('vision_no_user'));
     this.users = [...listed];
     this.currentUser.value = listed.find((user) => user.systemUser === true) ?? listed[0]!;
   }

@@ -1,24 +1,23 @@
 import './texts';
 import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
-import type { EyeReport, UserInfos } from '../../http/beans/report_info';
+import type { EyeReport } from '../../http/beans/report_info';
 import { decimalText } from '../../http/beans/vision_texts';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
-import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
-import { DialogTitle } from '../../platform/nav/DialogTitle';
+import { w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
+import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EyeHealthTable } from './EyeHealthTable';
 import { EyeSightChart } from './EyeSightChart';
 import { levelStyle } from './visionRecord';
-import { VisionRecordLogic, type ComposeData, type UserPickerOpener } from './VisionRecordLogic';
+import { VisionRecordLogic, type ComposeData } from './VisionRecordLogic';
+import { openUserPicker } from './VisionUserPicker';
 import './vision.css';
 
 const valueText = (value: number | null) => decimalText(value ?? 0);
@@ -28,13 +27,13 @@ function Switch<T extends number>({
   value,
   onSelect,
 }: {
-  options: readonly [T, TrKey, string][];
+  options: readonly [T, TrKey][];
   value: T;
   onSelect: (value: T) => void;
 }) {
   return (
-    <div className="vision-switch" role="group" style={{ borderRadius: w(30) }}>
-      {options.map(([option, label, text]) => (
+    <div className="vision-switch" role="group">
+      {options.map(([option, label]) => (
         <button
           key={option}
           type="button"
@@ -42,9 +41,8 @@ function Switch<T extends number>({
           aria-label={tr(label)}
           className={option === value ? 'vision-switch-on' : undefined}
           onClick={() => onSelect(option)}
-          style={{ fontSize: sp(24), padding: `${w(8)} ${w(24)}`, borderRadius: w(30) }}
         >
-          {text}
+          {tr(label)}
         </button>
       ))}
     </div>
@@ -53,13 +51,13 @@ function Switch<T extends number>({
 
 const Trend = observer(function Trend({ logic }: { logic: VisionRecordLogic }) {
   return (
-    <section className="vision-card" style={{ borderRadius: w(24), padding: w(30), gap: w(24) }}>
+    <section className="vision-card vision-trend">
       <div className="vision-card-head">
-        <h2 style={{ fontSize: sp(30) }}>视力发育趋势</h2>
+        <h2>{tr('vision_trend_title')}</h2>
         <Switch
           options={[
-            [0, 'vision_naked', '裸眼'],
-            [1, 'vision_glasses', '戴镜'],
+            [0, 'vision_naked'],
+            [1, 'vision_glasses'],
           ]}
           value={logic.eyeMode.value}
           onSelect={(mode) => logic.setEyeMode(mode)}
@@ -69,9 +67,9 @@ const Trend = observer(function Trend({ logic }: { logic: VisionRecordLogic }) {
       <div className="vision-range">
         <Switch
           options={[
-            [0, 'vision_half_year', '近半年'],
-            [1, 'vision_year', '近一年'],
-            [2, 'vision_all', '全部'],
+            [0, 'vision_half_year'],
+            [1, 'vision_year'],
+            [2, 'vision_all'],
           ]}
           value={logic.range.value}
           onSelect={(range) => logic.setRange(range)}
@@ -83,29 +81,29 @@ const Trend = observer(function Trend({ logic }: { logic: VisionRecordLogic }) {
 
 function NoData() {
   return (
-    <div className="vision-no-data" style={{ gap: w(12), padding: `${w(20)} 0` }}>
+    <div className="vision-no-data">
       {ImageAssets('ic_empty', w(200), w(200))}
-      <span style={{ fontSize: sp(24), color: Palette.textHint }}>暂无数据</span>
+      <span className="vision-no-data-text">{tr('vision_no_data')}</span>
     </div>
   );
 }
 
 function More({ onPress }: { onPress: () => void }) {
   return (
-    <Link label="vision_more" onPress={onPress} className="vision-more" style={{ fontSize: sp(24) }}>
-      更多 &gt;
+    <Link label="vision_more" onPress={onPress} className="vision-more">
+      {tr('vision_more')} &gt;
     </Link>
   );
 }
 
 function Eye({ side, value, point }: { side: string; value: number | null; point: number | null }) {
   return (
-    <div className="vision-eye" style={{ gap: w(10) }}>
-      <span style={{ fontSize: sp(22), color: Palette.textSecondary }}>{side}</span>
+    <div className="vision-eye">
+      <span className="vision-eye-side">{side}</span>
       <span className="vision-eye-values">
-        <span style={{ fontSize: sp(36), fontWeight: 600 }}>{valueText(value)}</span>
+        <span className="vision-eye-value">{valueText(value)}</span>
         <span className="vision-eye-line" />
-        <span style={{ fontSize: sp(20), color: Palette.textHint }}>{valueText(point)}</span>
+        <span className="vision-eye-point">{valueText(point)}</span>
       </span>
     </div>
   );
@@ -113,19 +111,14 @@ function Eye({ side, value, point }: { side: string; value: number | null; point
 
 function ReportTile({ report, onOpen }: { report: EyeReport; onOpen: () => void }) {
   return (
-    <Pressable
-      label="vision_report_tile"
-      onPress={onOpen}
-      className="vision-tile"
-      style={{ borderRadius: w(20), padding: w(20), gap: w(12) }}
-    >
+    <Pressable label="vision_report_tile" onPress={onOpen} className="vision-tile">
       <div className="vision-tile-eyes">
-        <Eye side="左" value={report.leftValue} point={report.leftValuePoint} />
-        <Eye side="右" value={report.rightValue} point={report.rightValuePoint} />
+        <Eye side={tr('vision_left')} value={report.leftValue} point={report.leftValuePoint} />
+        <Eye side={tr('vision_right')} value={report.rightValue} point={report.rightValuePoint} />
       </div>
-      <div className="vision-tile-foot" style={{ fontSize: sp(20) }}>
-        <span style={{ color: Palette.textHint }}>{report.lastTestTime ?? ''}</span>
-        <span style={{ color: Palette.brandDeep }}>详情 &gt;</span>
+      <div className="vision-tile-foot">
+        <span className="vision-tile-time">{report.lastTestTime ?? ''}</span>
+        <span className="vision-tile-detail">{tr('vision_report_detail')} &gt;</span>
       </div>
     </Pressable>
   );
@@ -145,16 +138,16 @@ function MonitorCard({
   kind: 'naked' | 'glasses';
 }) {
   return (
-    <section className="vision-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
+    <section className="vision-card">
       <div className="vision-card-head">
-        <h2 style={{ fontSize: sp(30) }}>{title}</h2>
-        <span style={{ fontSize: sp(22), color: Palette.textFaint }}>{standard ?? ''}</span>
+        <h2>{title}</h2>
+        <span className="vision-card-note vision-standard">{standard ?? ''}</span>
       </div>
       {reports.length === 0 ? (
         <NoData />
       ) : (
         <>
-          <div className="vision-grid" style={{ gap: w(20) }}>
+          <div className="vision-grid">
             {reports.map((report, i) => (
               <ReportTile
                 key={report.reportId ?? i}
@@ -173,10 +166,10 @@ function MonitorCard({
 function ColourCard({ data, logic }: { data: ComposeData; logic: VisionRecordLogic }) {
   const total = data.colorSensitive?.total ?? 0;
   return (
-    <section className="vision-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
+    <section className="vision-card">
       <div className="vision-card-head">
-        <h2 style={{ fontSize: sp(30) }}>色彩敏感度测试记录</h2>
-        <span style={{ fontSize: sp(22), color: Palette.textHint }}>共{total}次</span>
+        <h2>{tr('vision_colour_records')}</h2>
+        <span className="vision-card-note">{trArgs('vision_colour_total', [total])}</span>
       </div>
       {total >= 1 ? (
         <>
@@ -192,46 +185,33 @@ function ColourCard({ data, logic }: { data: ComposeData; logic: VisionRecordLog
 
 const Header = observer(function Header({ data, logic }: { data: ComposeData; logic: VisionRecordLogic }) {
   const user = logic.currentUser.value;
-  const level = data.electronic?.result ?? '暂无数据';
+  const level = data.electronic?.result ?? tr('vision_no_data');
   const style = levelStyle(level);
   return (
     <div
       className="vision-header"
       style={{
         background: `url("${assetUrl(`assets/icons/${style.picture}.webp`)}") top / 100% auto no-repeat`,
-        padding: `${w(30)} ${w(30)} 0`,
-        gap: w(24),
       }}
     >
-      <div className="vision-user" style={{ gap: w(16) }}>
-        <span className="vision-user-name" style={{ fontSize: sp(34) }}>
+      <div className="vision-user">
+        <span className="vision-user-name">
           {user?.userName ?? ''}
-          {user?.systemUser === true && (
-            <span className="vision-main-badge" style={{ fontSize: sp(18), width: w(30), height: w(30) }}>
-              主
-            </span>
-          )}
+          {user?.systemUser === true && <span className="vision-main-badge">{tr('vision_main_user')}</span>}
         </span>
-        <span className="vision-age" style={{ fontSize: sp(22), padding: `${w(4)} ${w(14)}`, borderRadius: w(20) }}>
-          {user?.age ?? 0}岁
-        </span>
-        <span style={{ flex: 1 }} />
-        <Pressable
-          label="vision_switch_user"
-          onPress={() => void logic.pickUser()}
-          className="vision-switch-user"
-          style={{ fontSize: sp(26), gap: w(8) }}
-        >
-          切换用户
+        <span className="vision-age">{trArgs('vision_age', [user?.age ?? 0])}</span>
+        <span className="vision-user-gap" />
+        <Pressable label="vision_switch_user" onPress={() => void logic.pickUser()} className="vision-switch-user">
+          {tr('vision_switch_user')}
           {ImageAssets('ic_change_device', w(32), w(32))}
         </Pressable>
       </div>
-      <div className="vision-level" style={{ gap: w(12) }}>
-        <span className="vision-level-text" style={{ fontSize: sp(52) }}>
-          <span className="vision-level-bar" style={{ background: style.bar, height: w(20), borderRadius: w(10) }} />
+      <div className="vision-level">
+        <span className="vision-level-text">
+          <span className="vision-level-bar" style={{ background: style.bar }} />
           <span className="vision-level-word">{level}</span>
         </span>
-        <span style={{ fontSize: sp(22), color: Palette.textSecondary }}>以最近一次裸眼测试为准</span>
+        <span className="vision-level-basis">{tr('vision_level_basis')}</span>
       </div>
     </div>
   );
@@ -239,19 +219,19 @@ const Header = observer(function Header({ data, logic }: { data: ComposeData; lo
 
 function Content({ data, logic }: { data: ComposeData; logic: VisionRecordLogic }) {
   return (
-    <div className="vision-scroll" style={{ gap: w(30), paddingBottom: w(60) }}>
+    <div className="vision-scroll">
       <Header data={data} logic={logic} />
-      <div className="vision-cards" style={{ gap: w(30), padding: `0 ${w(30)}` }}>
+      <div className="vision-cards">
         <Trend logic={logic} />
         <MonitorCard
-          title="裸眼检测记录"
+          title={tr('vision_naked_records')}
           reports={data.archive?.nakedReportList ?? []}
           standard={data.standard}
           logic={logic}
           kind="naked"
         />
         <MonitorCard
-          title="戴镜检测记录"
+          title={tr('vision_glasses_records')}
           reports={data.archive?.glassesReportList ?? []}
           standard={data.standard}
           logic={logic}
@@ -265,9 +245,9 @@ function Content({ data, logic }: { data: ComposeData; logic: VisionRecordLogic 
 
 function Empty() {
   return (
-    <div className="vision-empty" style={{ gap: w(20) }}>
+    <div className="vision-empty">
       {ImageAssets('ic_empty', w(300), w(300))}
-      <span style={{ fontSize: sp(28), color: Palette.textSecondary }}>请在终端设备中进行视力体检哦～</span>
+      <span className="vision-empty-text">{tr('vision_empty')}</span>
     </div>
   );
 }
@@ -281,7 +261,7 @@ const VisionRecordPage = observer(function VisionRecordPage() {
   else if (state.kind === 'loaded') body = <Content data={state.data} logic={logic} />;
   return (
     <div className="vision-page">
-      <CustomAppBar title="视力档案" backgroundColor={Palette.white} />
+      <CustomAppBar title={tr('vision_title')} backgroundColor={Palette.white} />
       {body}
     </div>
   );
@@ -290,54 +270,5 @@ const VisionRecordPage = observer(function VisionRecordPage() {
 VisionRecordPage.displayName = 'VisionRecordPage';
 
 export default VisionRecordPage;
-
-function UserPicker({
-  users,
-  current,
-  onPick,
-}: {
-  users: readonly UserInfos[];
-  current: UserInfos | null;
-  onPick: (user: UserInfos) => void;
-}) {
-  return (
-    <div
-      className="vision-picker"
-      style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${w(40)} ${w(30)}`, gap: w(20) }}
-    >
-      <DialogTitle className="vision-picker-title" style={{ fontSize: sp(30) }}>
-        请选择和设备关联的视力体检用户
-      </DialogTitle>
-      {users.map((user, i) => {
-        const chosen = user.userId === current?.userId;
-        return (
-          <Pressable
-            key={user.userId ?? i}
-            label="vision_user_row"
-            labelArgs={[user.userName ?? '']}
-            onPress={() => onPick(user)}
-            className="vision-picker-row"
-            style={{ gap: w(20), padding: `${w(16)} 0` }}
-          >
-            {networkImage(user.profilePhoto ?? '', w(80), w(40), w(80))}
-            <span style={{ flex: 1, fontSize: sp(28) }}>{user.userName ?? ''}</span>
-            <span role="img" aria-label={chosen ? tr('vision_user_chosen') : tr('vision_user_other')}>
-              {ImageAssets(chosen ? 'ic_change_device_select' : 'ic_change_device_unselect', w(40), w(40))}
-            </span>
-          </Pressable>
-        );
-      })}
-    </div>
-  );
-}
-
-const openUserPicker: UserPickerOpener = async (users, current) => {
-  const picked = await nav().open({
-    kind: 'sheet',
-    barrierDismissible: true,
-    page: () => <UserPicker users={users} current={current} onPick={(user) => nav().pop(user)} />,
-  });
-  return (picked as UserInfos | undefined) ?? null;
-};
 
 export const binding = bindControllers([VisionRecordLogic, () => new VisionRecordLogic(openUserPicker)]);

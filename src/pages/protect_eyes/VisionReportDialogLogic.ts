@@ -1,6 +1,8 @@
 import { showScreenLoading } from '../../base/underLoading';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
+import { tr } from '../../langs/tr';
+import './texts';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
@@ -70,11 +72,11 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
     const dismiss = showScreenLoading(this.signal);
     try {
       const deleted = (await this.client.deleteReport(reportId)).data;
-      if (deleted === null && !this.isClosed) Toast.show('删除失败');
+      if (deleted === null && !this.isClosed) Toast.show(tr('vision_delete_failed'));
       return deleted ?? -1;
     } catch (error) {
       print(`deleteReport ${String(error)}`);
-      if (!this.isClosed) Toast.show('删除失败');
+      if (!this.isClosed) Toast.show(tr('vision_delete_failed'));
       return -1;
     } finally {
       dismiss();

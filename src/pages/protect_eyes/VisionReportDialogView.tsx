@@ -6,9 +6,8 @@ import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { AdviceText } from './AdviceText';
@@ -18,7 +17,7 @@ import './vision.css';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <p className="report-line" style={{ fontSize: sp(26) }}>
+    <p className="report-line">
       {label}
       {children}
     </p>
@@ -29,18 +28,16 @@ function Report({ report }: { report: EyeTestReport }) {
   const advice = report.adviceReport;
   return (
     <>
-      <span style={{ fontSize: sp(24), color: Palette.textHint }}>{reportDate(report.dateCreated)}</span>
-      <Line label="检测类型：">{testType(report)}</Line>
-      <Line label="检测距离：">{distanceText(report.distance)}</Line>
-      <Line label="左眼视力：">{eyeText(report.leftEye)}</Line>
-      <Line label="右眼视力：">{eyeText(report.rightEye)}</Line>
-      <h3 className="report-heading" style={{ fontSize: sp(28) }}>
-        视力分析：
-      </h3>
-      <Line label="当前视力程度：">
+      <span className="report-date">{reportDate(report.dateCreated)}</span>
+      <Line label={tr('vision_report_type')}>{testType(report)}</Line>
+      <Line label={tr('vision_report_distance')}>{distanceText(report.distance)}</Line>
+      <Line label={tr('vision_report_left')}>{eyeText(report.leftEye)}</Line>
+      <Line label={tr('vision_report_right')}>{eyeText(report.rightEye)}</Line>
+      <h3 className="report-heading">{tr('vision_report_analysis')}</h3>
+      <Line label={tr('vision_report_level')}>
         <strong style={{ color: levelColour(advice?.visualDegree) }}>{advice?.visualDegree ?? ''}</strong>
       </Line>
-      <div className="report-advice" style={{ width: w(500), height: w(360), fontSize: sp(24) }}>
+      <div className="report-advice">
         <AdviceText source={advice?.advice ?? ''} />
       </div>
     </>
@@ -52,33 +49,17 @@ const VisionReportDialogView = observer(function VisionReportDialogView() {
   const logic = useRouteController(VisionReportDialogLogic);
   const report = logic.report.value;
   return (
-    <div
-      className="report-card"
-      style={{ width: w(610), height: w(1079), borderRadius: w(30), padding: `${w(60)} ${w(50)} ${w(40)}`, gap: w(16) }}
-    >
+    <div className="report-card vision-report">
       <span className="report-corner">{ImageAssets('ic_report_conner', w(160), w(160))}</span>
       <span className="report-bubble">{ImageAssets('ic_bubble', w(120), w(120))}</span>
-      <button
-        type="button"
-        className="report-close"
-        aria-label={tr('vision_report_close')}
-        onClick={() => nav().pop()}
-        style={{ top: w(24), right: w(24) }}
-      >
+      <button type="button" className="report-close" aria-label={tr('vision_report_close')} onClick={() => nav().pop()}>
         {ImageAssets('ic_close_green', w(44), w(44))}
       </button>
-      <DialogTitle className="report-title" style={{ fontSize: sp(36) }}>
-        视力报告
-      </DialogTitle>
+      <DialogTitle className="report-title">{tr('vision_report_title')}</DialogTitle>
       {report && <Report report={report} />}
-      <Pressable
-        label="vision_report_delete"
-        onPress={() => void logic.showDeleteConfirm()}
-        className="report-delete"
-        style={{ gap: w(8), fontSize: sp(24) }}
-      >
+      <Pressable label="vision_report_delete" onPress={() => void logic.showDeleteConfirm()} className="report-delete">
         {ImageAssets('icon_homework_delete_image', w(32), w(32))}
-        数据有误，点击删除
+        {tr('vision_report_wrong')}
       </Pressable>
     </div>
   );
@@ -94,14 +75,10 @@ const confirmDelete: DeleteConfirmOpener = () =>
     alert: true,
     page: () =>
       dialog({
-        title: '删除',
-        content: (
-          <p className="report-confirm" style={{ fontSize: sp(28), padding: `0 ${w(54)} ${w(35)}` }}>
-            确定要删除这篇报告吗？
-          </p>
-        ),
-        leftText: '取消',
-        rightText: '确定',
+        title: tr('a11y_delete'),
+        content: <p className="report-confirm">{tr('vision_report_confirm')}</p>,
+        leftText: tr('cancel'),
+        rightText: tr('sure'),
         onLeft: () => nav().pop('cancel'),
         onRight: () => nav().pop('sure'),
       }),

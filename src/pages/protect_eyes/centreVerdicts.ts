@@ -1,13 +1,15 @@
 import type { GuardSwitchStatus } from '../../http/beans/eye_product_report_bean';
 import type { EyeProtect } from '../../http/beans/eye_protect';
+import { tr } from '../../langs/tr';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { EyePalette } from './eyePalette';
+import './texts';
 
 /** 0 needs attention, 1 excellent, 2 the guard is off, 3 no data. */
 export type VerdictStatus = 0 | 1 | 2 | 3;
 
-export const notOpen = '未开启';
-export const noDataText = '暂无数据';
+export const notOpen = tr('eye_centre_not_open');
+export const noDataText = tr('vision_no_data');
 
 /** The colour and status of each verdict the service gives; "良好" too needs attention. */
 export const resultStyles: ReadonlyMap<string, { color: string; status: VerdictStatus }> = new Map([

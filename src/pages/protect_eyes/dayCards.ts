@@ -1,7 +1,9 @@
 import type { DailyUseInfo } from '../../http/beans/daily_use_info';
 import type { TiredInfo } from '../../http/beans/tired_info';
+import { tr, trArgs } from '../../langs/tr';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { EyePalette } from './eyePalette';
+import './texts';
 
 /** A decimal fraction as a whole per cent, a half rounded up; none reads as "0%". */
 export function shareText(fraction: number | string | null | undefined): string {
@@ -10,7 +12,7 @@ export function shareText(fraction: number | string | null | undefined): string 
 }
 
 /** A count of reminders or corrections; none reads as "0次". */
-export const countText = (count: number | null | undefined): string => `${count ?? 0}次`;
+export const countText = (count: number | null | undefined): string => trArgs('eye_day_count', [count ?? 0]);
 
 /** The colour of a card's verdict; any other verdict keeps the text colour. */
 export const dayVerdictColors: ReadonlyMap<string, string> = new Map([
@@ -38,9 +40,6 @@ export interface DayCard {
 /** Models whose tablet measures no distance. */
 const noDistanceModels: ReadonlySet<string> = new Set(['G375GY', 'G375GJ']);
 
-const noData = '暂无数据～ ';
-const switchedOff = '未开启，暂无数据～ ';
-
 /** The day's cards in their order; a reported switch that is off explains a missing verdict. */
 export function dayCards(
   info: DailyUseInfo | null,
@@ -48,7 +47,7 @@ export function dayCards(
   switches: SwitchStates,
   model: string,
 ): DayCard[] {
-  const offNote = (name: string) => (switches.get(name) === false ? switchedOff : noData);
+  const offNote = (name: string) => tr(switches.get(name) === false ? 'eye_day_switched_off' : 'eye_day_no_data');
   const duration = info?.useEyeDuration;
   const distance = info?.eyeDistance;
   const posture = info?.sittingPoseMonitor;
@@ -56,23 +55,23 @@ export function dayCards(
   const cards: DayCard[] = [
     {
       key: 'duration',
-      title: '用眼时长',
+      title: tr('eye_day_duration'),
       icon: 'ic_use_eye_duration',
       verdict: duration?.result ?? null,
-      noDataText: noData,
-      left: [['用眼总时长', duration?.durationTime ?? '']],
-      right: [['疲劳时长', shareText(duration?.tiredPercent ?? tired?.tiredPercents)]],
+      noDataText: tr('eye_day_no_data'),
+      left: [[tr('eye_day_total'), duration?.durationTime ?? '']],
+      right: [[tr('eye_day_tired'), shareText(duration?.tiredPercent ?? tired?.tiredPercents)]],
       height: 206,
     },
     {
       key: 'distance',
-      title: '用眼距离',
+      title: tr('eye_day_distance'),
       icon: 'ic_use_eye_distance',
       verdict: distance?.result ?? null,
       noDataText: offNote('distance'),
       left: [
-        ['过近提醒', countText(distance?.attentionTime)],
-        ['不良距离持续', distance?.attentionDuration ?? ''],
+        [tr('eye_day_near'), countText(distance?.attentionTime)],
+        [tr('eye_day_near_duration'), distance?.attentionDuration ?? ''],
       ],
       right: [
         ['≤33cm', shareText(distance?.overStandard)],
@@ -82,37 +81,37 @@ export function dayCards(
     },
     {
       key: 'posture',
-      title: '用眼姿势',
+      title: tr('eye_day_posture'),
       icon: 'ic_sitting_pose_monitor',
       verdict: posture?.result ?? null,
       noDataText: offNote('jitter'),
       left: [
-        ['姿势纠正', countText(posture?.correctTime)],
-        ['不良姿势时长', posture?.badPostureTime ?? ''],
+        [tr('eye_day_corrections'), countText(posture?.correctTime)],
+        [tr('eye_day_bad_posture'), posture?.badPostureTime ?? ''],
       ],
       right: [
-        ['低头', shareText(posture?.downHead)],
-        ['歪头', shareText(posture?.tiltHead)],
-        ['抖动', shareText(posture?.shakeHead)],
-        ['躺姿', shareText(posture?.overHead)],
+        [tr('eye_day_head_down'), shareText(posture?.downHead)],
+        [tr('eye_day_head_tilt'), shareText(posture?.tiltHead)],
+        [tr('eye_day_shaking'), shareText(posture?.shakeHead)],
+        [tr('eye_day_lying'), shareText(posture?.overHead)],
       ],
       height: 300,
     },
     {
       key: 'light',
-      title: '环境光线',
+      title: tr('eye_day_light'),
       icon: 'ic_ambient_light',
       verdict: light?.result ?? null,
       noDataText: offNote('brightness'),
       left: [
-        ['最大亮度', light?.maxBrightness ?? ''],
-        ['最低亮度', light?.minBrightness ?? ''],
-        ['不良光线时长', light?.badBrightnessTime ?? ''],
+        [tr('eye_day_max_brightness'), light?.maxBrightness ?? ''],
+        [tr('eye_day_min_brightness'), light?.minBrightness ?? ''],
+        [tr('eye_day_bad_light'), light?.badBrightnessTime ?? ''],
       ],
       right: [
-        ['健康', shareText(light?.healthy)],
-        ['偏亮', shareText(light?.tooBright)],
-        ['偏暗', shareText(light?.tooDark)],
+        [tr('eye_day_healthy'), shareText(light?.healthy)],
+        [tr('eye_day_bright'), shareText(light?.tooBright)],
+        [tr('eye_day_dark'), shareText(light?.tooDark)],
       ],
       height: 260,
     },
@@ -127,4 +126,4 @@ export const hasAnyResult = (info: DailyUseInfo | null): boolean =>
   );
 
 /** The advice shown when the day has none. */
-export const fallbackAdvice = '当日用屏数据不足，无法给出用眼建议<br>';
+export const fallbackAdvice = (): string => tr('eye_day_no_advice');

@@ -1,6 +1,8 @@
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { decimalText } from '../../http/beans/vision_texts';
+import { tr, trArgs } from '../../langs/tr';
 import { EyePalette } from './eyePalette';
+import './texts';
 
 /** The decimal acuity of a five-point value, compared as the exact text ("5" is not "5.0"). */
 const decimalOfFivePoint: ReadonlyMap<string, string> = new Map([
@@ -53,8 +55,9 @@ export function reportDate(dateCreated: string | null): string {
 /** "戴镜检测" or "裸眼检测", with the kind of lens. */
 export function testType(report: Pick<EyeTestReport, 'eyeStatus' | 'isOkMirror'>): string {
   const glasses = report.eyeStatus === '1';
-  if (report.isOkMirror === 1) return `${glasses ? '戴镜检测' : '裸眼检测'}(戴ok镜)`;
-  return glasses ? '戴镜检测' : '裸眼检测(不戴镜)';
+  if (report.isOkMirror === 1)
+    return trArgs('vision_type_ok_lens', [tr(glasses ? 'vision_type_glasses' : 'vision_type_naked')]);
+  return tr(glasses ? 'vision_type_glasses' : 'vision_type_no_glasses');
 }
 
 /** The test distance, given in metres: below 1 m in centimetres. */

@@ -3,7 +3,8 @@ import type { WeekReportList } from '../../http/beans/weekly_report';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { tr } from '../../langs/tr';
+import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -11,13 +12,11 @@ import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { ReportListLogic } from './ReportListLogic';
 import { paddedMonthDay } from './weeklyReport';
-import { WeeklyPalette } from './weeklyPalette';
 import './texts';
+import './weeklyPalette';
+import './weeklyReport.css';
 
 const range = (week: WeekReportList) => `${paddedMonthDay(week.startDate)}-${paddedMonthDay(week.endDate)}`;
-
-const dateInset = 55;
-const tagPadding = { x: 15, y: 10 };
 
 /**
  * The dates stand on a tag of their own colour, so that they read on any card and a checker can
@@ -25,23 +24,7 @@ const tagPadding = { x: 15, y: 10 };
  */
 function DateTag({ week }: { week: WeekReportList }) {
   return (
-    <span
-      data-testid="weekly-range"
-      style={{
-        position: 'absolute',
-        left: w(dateInset - tagPadding.x),
-        bottom: w(dateInset - tagPadding.y),
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `${w(tagPadding.y)} ${w(tagPadding.x)}`,
-        borderRadius: w(16),
-        background: WeeklyPalette.weeklyDateTag,
-        fontSize: sp(32),
-        fontWeight: 600,
-        color: Palette.white,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-testid="weekly-range" className="weekly-date-tag">
       <span>{paddedMonthDay(week.startDate)}-</span>
       <span>{paddedMonthDay(week.endDate)}</span>
     </span>
@@ -55,20 +38,10 @@ function WeekCard({ week, newest, onOpen }: { week: WeekReportList; newest: bool
       labelArgs={[range(week)]}
       onPress={onOpen}
       testId="weekly-card"
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: w(660),
-        height: w(newest ? 300 : 225),
-        borderRadius: w(30),
-        overflow: 'hidden',
-        background: DecorationImageAssets(newest ? 'bg_report_item_newest' : 'bg_report_item_common'),
-      }}
+      className={newest ? 'weekly-week weekly-week-newest' : 'weekly-week weekly-week-older'}
+      style={{ background: DecorationImageAssets(newest ? 'bg_report_item_newest' : 'bg_report_item_common') }}
     >
-      <span
-        data-testid="weekly-picture"
-        style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}
-      >
+      <span data-testid="weekly-picture" className="weekly-week-picture">
         {newest
           ? ImageAssets('ic_report_item_newest', w(276), w(350))
           : networkImage(week.url ?? '', w(225), 0, w(300))}
@@ -82,22 +55,13 @@ const ReportListPage = observer(function ReportListPage() {
   const logic = useRouteController(ReportListLogic);
   const { newest, older } = logic.cards;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.page }}>
-      <CustomAppBar title="周报" backgroundColor={Palette.white} />
+    <div className="weekly-report">
+      <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
       {logic.loaded.value && (
-        <div
-          style={{
-            flex: 1,
-            overflowY: 'auto',
-            padding: `${w(30)} ${w(45)}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: w(30),
-          }}
-          data-testid="weekly-list"
-        >
-          {logic.reports.value.length === 0 && <div style={{ marginTop: w(440) }}>{emptyWidget('暂无数据')}</div>}
+        <div className="weekly-list" data-testid="weekly-list">
+          {logic.reports.value.length === 0 && (
+            <div className="weekly-list-empty">{emptyWidget(tr('weekly_no_data'))}</div>
+          )}
           {newest && <WeekCard week={newest} newest onOpen={() => logic.toWeekReportDetail(newest)} />}
           {older.map((week) => (
             <WeekCard key={week.id} week={week} newest={false} onOpen={() => logic.toWeekReportDetail(week)} />

@@ -1,10 +1,11 @@
 import type { Chart } from 'chart.js';
 import { useEffect, useRef } from 'react';
-import { sp, w } from '../../platform/screen/design';
+import { trArgs } from '../../langs/tr';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { chartGroups, screenTimeChartConfig, seriesNames, tooltipLines, type ScreenTimeLists } from './screenTimeChart';
+import { chartGroups, screenTimeChartConfig, seriesName, tooltipLines, type ScreenTimeLists } from './screenTimeChart';
 import { weeklyColors } from './weeklyPalette';
 import '../../widget/chart/chartValues.css';
+import './weeklyReport.css';
 
 /** The chart library arrives with the first chart drawn, after the page itself. */
 const chartRuntime = () => import('../../widget/chart/chartRuntime');
@@ -16,8 +17,8 @@ function designScale(element: Element): number {
 
 function LegendItem({ color, name }: { color: string; name: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(22), color: weeklyColors.label }}>
-      <span style={{ width: w(30), height: w(15), borderRadius: w(15), background: color }} />
+    <span className="weekly-legend-item">
+      <span className="weekly-legend-swatch" style={{ background: color }} />
       {name}
     </span>
   );
@@ -52,20 +53,22 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
   }, [lists]);
 
   return (
-    <div style={{ position: 'absolute', inset: w(64), display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: w(30) }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(68) }}>
-        <LegendItem color={weeklyColors.child} name={seriesNames[0]} />
-        <LegendItem color={weeklyColors.peers} name={seriesNames[1]} />
+    <div className="weekly-chart">
+      <div className="weekly-chart-gap" />
+      <div className="weekly-legend">
+        <LegendItem color={weeklyColors.child} name={seriesName(0)} />
+        <LegendItem color={weeklyColors.peers} name={seriesName(1)} />
       </div>
-      <div style={{ height: w(30) }} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="weekly-chart-gap" />
+      <div className="weekly-plot">
         <canvas ref={canvas} aria-hidden="true" data-testid="screen-time-chart" />
         <ul className="chart-values">
           {chartGroups(lists).map((group, i) => (
             <li key={i}>
-              {tooltipLines(group.label, 0, group.child).join(' ')}，
-              {tooltipLines(group.label, 1, group.peers).slice(1).join(' ')}
+              {trArgs('weekly_chart_values', [
+                tooltipLines(group.label, 0, group.child).join(' '),
+                tooltipLines(group.label, 1, group.peers).slice(1).join(' '),
+              ])}
             </li>
           ))}
         </ul>

@@ -1,8 +1,11 @@
 import type { ChartConfiguration, Plugin, TooltipItem } from 'chart.js';
+import { tr, trArgs } from '../../langs/tr';
 import { weeklyColors } from './weeklyPalette';
+import './texts';
 
 /** The two series: the child's tablet, and children of the same age. */
-export const seriesNames = ['宝贝学习机亮屏时长', '同龄孩子日均亮屏时长'] as const;
+const seriesKeys = ['weekly_series_child', 'weekly_series_peers'] as const;
+export const seriesName = (series: 0 | 1): string => tr(seriesKeys[series]);
 
 /** The chart's three lists as the report gives them. */
 export interface ScreenTimeLists {
@@ -23,8 +26,8 @@ export function chartGroups({
 /** The three lines of a touched bar: the day, the series, the hours with one decimal. */
 export const tooltipLines = (label: string, series: 0 | 1, hours: number): [string, string, string] => [
   label,
-  seriesNames[series],
-  `${hours.toFixed(1)}小时`,
+  seriesName(series),
+  trArgs('hour_s', [hours.toFixed(1)]),
 ];
 
 /** The frame around the plot: the axes draw two of its sides, this the top and the right. */

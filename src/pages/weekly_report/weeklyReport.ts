@@ -1,6 +1,9 @@
 import type { Top3App, WeekReportResp } from '../../http/beans/weekly_report';
 import { toInt } from '../../scaffold/utils/ExString';
+import type { TrKey } from '../../langs/TranslationLibrary';
+import { tr, trArgs } from '../../langs/tr';
 import { parseDateTime } from '../../utils/parseDateTime';
+import './texts';
 
 /** The report a route argument names: a positive id, else the current week's (0). */
 export function reportIdOf(reportId: string | null): number {
@@ -8,12 +11,15 @@ export function reportIdOf(reportId: string | null): number {
   return id === null || id < 1 ? 0 : id;
 }
 
+const hoursText = (hours: number) => trArgs('hour_s', [hours]);
+const minutesText = (minutes: number) => trArgs('minute_s', [minutes]);
+
 const hoursAndMinutes = (hours: number, minutes: number) =>
-  `${hours >= 1 ? `${hours}小时` : ''}${minutes >= 1 ? `${minutes}分钟` : ''}`;
+  `${hours >= 1 ? hoursText(hours) : ''}${minutes >= 1 ? minutesText(minutes) : ''}`;
 
 /** The week's screen time: "5小时7分钟", "5小时", and "0分钟" for none. */
 export const totalTime = (report: WeekReportResp | null): string =>
-  hoursAndMinutes(report?.hours ?? 0, report?.minutes ?? 0) || '0分钟';
+  hoursAndMinutes(report?.hours ?? 0, report?.minutes ?? 0) || minutesText(0);
 
 /** The longest eye-use day's length; empty when it has none. */
 export const longestTime = (report: WeekReportResp | null): string =>
@@ -21,8 +27,8 @@ export const longestTime = (report: WeekReportResp | null): string =>
 
 /** An app's use in seconds: minutes below an hour, else hours and minutes ("1小时0分钟"). */
 export function appUseTime(seconds: number): string {
-  if (seconds < 3600) return `${Math.trunc(seconds / 60)}分钟`;
-  return `${Math.trunc(seconds / 3600)}小时${Math.trunc((seconds % 3600) / 60)}分钟`;
+  if (seconds < 3600) return minutesText(Math.trunc(seconds / 60));
+  return `${hoursText(Math.trunc(seconds / 3600))}${minutesText(Math.trunc((seconds % 3600) / 60))}`;
 }
 
 /** A text cut around its highlight: what stands before it, the highlight, and all that follows. */
@@ -55,16 +61,16 @@ export function lightTone(condition: string | null): LightTone {
   }
 }
 
-const levelWords: Record<number, string> = { 1: '低于', 2: '持平', 3: '高于' };
-const levelLines: Record<number, string> = {
-  1: '晴川和您一起守护孩子快乐学习健康成长。',
-  2: '您的关注，会让孩子更好的进步。',
-  3: '晴川与您一起陪伴孩子探索更多乐趣',
+const levels: Record<number, { word: TrKey; line: TrKey }> = {
+  1: { word: 'weekly_level_below', line: 'weekly_level_below_line' },
+  2: { word: 'weekly_level_level', line: 'weekly_level_level_line' },
+  3: { word: 'weekly_level_above', line: 'weekly_level_above_line' },
 };
 
 /** How the week compares with children of the same age, and the line that follows. */
 export function levelTexts(useLevel: number | null): { word: string; line: string } {
-  return { word: levelWords[useLevel ?? 0] ?? '', line: levelLines[useLevel ?? 0] ?? '' };
+  const level = levels[useLevel ?? 0];
+  return level ? { word: tr(level.word), line: tr(level.line) } : { word: '', line: '' };
 }
 
 export interface PodiumPlace {
@@ -92,12 +98,12 @@ export function podium(apps: readonly Top3App[]): PodiumPlace[] {
 /** "M月d日" of a date text; empty when it does not read. */
 export function monthDay(text: string | null): string {
   const date = parseDateTime(text);
-  return date ? `${date.getMonth() + 1}月${date.getDate()}日` : '';
+  return date ? trArgs('weekly_month_day', [date.getMonth() + 1, date.getDate()]) : '';
 }
 
 /** "MM月dd日" of a date text; empty when there is none or it does not read. */
 export function paddedMonthDay(text: string | null): string {
   const date = parseDateTime(text);
   const two = (n: number) => String(n).padStart(2, '0');
-  return date ? `${two(date.getMonth() + 1)}月${two(date.getDate())}日` : '';
+  return date ? trArgs('weekly_month_day', [two(date.getMonth() + 1), two(date.getDate())]) : '';
 }

@@ -3,7 +3,6 @@ import { observer } from '../../../platform/state/observer';
 import { tr } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';
-import { sp, w } from '../../../platform/screen/design';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
 import { allRow, type GuardSwitchName, type SwitchRowName } from './guardSwitches';
 import { SettingLogic } from './SettingLogic';
@@ -44,14 +43,11 @@ const Row = observer(function Row({
   const note = statusText(logic, name);
   const isAll = name === allRow;
   return (
-    <div className="eye-setting-row" style={{ minHeight: w(110), padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
-      <span
-        className="eye-setting-label"
-        style={{ fontSize: sp(isAll ? 32 : 28), fontWeight: isAll ? 500 : 400, gap: w(8) }}
-      >
+    <div className="eye-setting-row">
+      <span className={isAll ? 'eye-setting-label eye-setting-all' : 'eye-setting-label'}>
         {label}
         {note !== '' && (
-          <span className="eye-setting-status" style={{ fontSize: sp(22) }} role="status">
+          <span className="eye-setting-status" role="status">
             {note}
           </span>
         )}
@@ -81,10 +77,8 @@ const Group = observer(function Group({
   const shown = names.filter((name) => logic.switches.value.has(name));
   return (
     <>
-      <h2 className="eye-setting-heading" style={{ fontSize: sp(26), padding: `${w(30)} ${w(30)} ${w(16)}` }}>
-        {tr(heading)}
-      </h2>
-      <div className="eye-setting-card" style={{ borderRadius: w(20), margin: `0 ${w(30)}` }}>
+      <h2 className="eye-setting-heading">{tr(heading)}</h2>
+      <div className="eye-setting-card">
         {shown.map((name) => (
           <Row
             key={name}
@@ -106,13 +100,13 @@ const SettingPage = observer(function SettingPage() {
     <div className="eye-setting-page">
       <CustomAppBar title={tr('eye_product_manager_title')} />
       {logic.loaded.value && (
-        <div className="eye-setting-scroll" style={{ paddingBottom: w(60) }}>
-          <p style={{ fontSize: sp(26), margin: `${w(30)} ${w(30)} 0` }}>
+        <div className="eye-setting-scroll">
+          <p className="eye-setting-intro">
             {tr('eye_product_manager_title_desc1')}
-            <span style={{ fontSize: sp(32), fontWeight: 600 }}>{` ${logic.nick} `}</span>
+            <span className="eye-setting-nick">{` ${logic.nick} `}</span>
             {tr('eye_product_manager_title_desc2')}
           </p>
-          <div className="eye-setting-card" style={{ borderRadius: w(20), margin: `${w(30)} ${w(30)} 0` }}>
+          <div className="eye-setting-card eye-setting-all-card">
             <Row logic={logic} name={allRow} label={tr('eye_product_all_switch')} on={logic.isAllOn.value} />
           </div>
           <Group

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, openRoute, test } from './fixtures';
+import { installPseudoTable, pseudoLocale, textsNotKeys } from './pseudoLocale';
+import { HomeScreen, topScreen } from './screens';
+
+/** The fixture child's name, which the report screens show. */
+const child = '小明';
+/** What the stand-in's week says in its own words: its days, the apps' names, the eye verdicts. */
+const weekData = ['周一', '周二', '周三', '周四', '周五', '周六', '周日', '动画乐园', '同步课堂', '低头', '偏暗'];
+/** The eye service's verdicts, advice and vision levels, in its own words. */
+const eyeVerdicts = ['优秀', '良好', '需要改进', '偏暗', '偏亮'];
+/** The eye-guard week as its service writes it. */
+const eyeWeek = [
+  ...['小明的学习机', '小时', '分钟', '不足'],
+  ...['每用眼20分钟远眺20秒', '与屏幕保持33cm以上', '抬头挺胸，眼离书本一尺', '在自然光充足处学习'],
+  '本周用眼习惯良好，继续保持',
+];
+/** The day's figures and advice as the eye service writes them, and the tabs' weekdays of the kit's dates. */
+const eyeDay = [
+  ...eyeVerdicts,
+  ...['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
+  ...['小时', '分钟', '≤33cm', '>33cm'],
+  ...['今天孩子', '用眼距离过近', '，请提醒孩子保持一尺以上的距离。', '环境光线', '，建议打开台灯。'],
+];
+
+test.use({ viewport: { width: 375, height: 812 }, locale: pseudoLocale });
+
+/** Starts the app in the pseudo-locale and waits for the dashboard to choose the tablet the screens are about. */
+async function openInPseudoLocale(page: Page, stack: () => Promise<string[]>): Promise<void> {
+  await installPseudoTable(page);
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  await expect(new HomeScreen(page).card()).toContainText(child);
+}
+
+test('the report screens draw every text from their tables', async ({ page, session, stack }) => {
+  void session;
+  await openInPseudoLocale(page, stack);
+
+  await openRoute(page, '/weely_report_list');
+  const list = topScreen(page);
+  await expect(list.getByTestId('weekly-card')).toHaveCount(4);
+  expect(await textsNotKeys(list, [])).toEqual([]);
+
+  await list.getByTestId('weekly-card').first().click();
+  const report = topScreen(page);
+  await expect(report.getByTestId('weekly-podium')).toHaveCount(3);
+  expect(await textsNotKeys(report, [child, ...weekData])).toEqual([]);
+});
+
+test('the eye pages draw every text from their tables', async ({ page, session, stack }) => {
+  void session;
+  await openInPseudoLocale(page, stack);
+
+  await openRoute(page, '/eyeprotectcenterpage');
+  const centre = topScreen(page);
+  await expect(centre.getByTestId('eye-avatar')).toBeVisible();
+  expect(await textsNotKeys(centre, eyeVerdicts)).toEqual([]);
+
+  await openRoute(page, '/daily_eye_usage');
+  const day = topScreen(page);
+  await expect(day.getByTestId('eye-advice')).toBeVisible();
+  expect(await textsNotKeys(day, eyeDay)).toEqual([]);
+
+  await openRoute(page, '/eye_product_report');
+  const weekly = topScreen(page);
+  await expect(weekly.getByRole('heading', { name: '[[eye_product_eye_posture]]' })).toBeAttached();
+  // The title and its line, the advice and the times are the report service's own words.
+  expect(await textsNotKeys(weekly, [child, ...eyeWeek])).toEqual([]);
+
+  await openRoute(page, '/eye_product_setting');
+  const settings = topScreen(page);
+  await expect(settings.getByRole('switch').first()).toBeVisible();
+  expect(await textsNotKeys(settings, [child])).toEqual([]);
+
+  await openRoute(page, '/vision_record');
+  const archive = topScreen(page);
+  await expect(archive.getByRole('table')).toBeVisible();
+  // The level and the age's standard are the service's own words.
+  expect(await textsNotKeys(archive, [child, '轻度视力不良', '9岁标准视力：5.0'])).toEqual([]);
+});
