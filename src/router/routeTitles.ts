@@ -94,7 +94,8 @@ declare module '../langs/TranslationLibrary' {
 
 type TitledRoute = keyof typeof routeTitleTexts;
 
-const isTitled = (name: string): name is TitledRoute => Object.hasOwn(routeTitleTexts, name);
+const isTitled = (name: string | undefined): name is TitledRoute =>
+  name !== undefined && Object.hasOwn(routeTitleTexts, name);
 
 /** The bar title of the screen `name`, in the current language; undefined for a screen without a fixed one. */
-export const routeTitle = (name: string): string | undefined => (isTitled(name) ? tr(name) : undefined);
+export const routeTitle = (name: string | undefined): string | undefined => (isTitled(name) ? tr(name) : undefined);
