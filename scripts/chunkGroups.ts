@@ -63,8 +63,23 @@ const homeShell = () =>
   closureGroup(
     'homeShell',
     [homePage, at('src/scaffold/network/appClient.ts')],
-    [entry, agreement, login, loginConsent],
+    [entry, agreement, login, loginConsent, ...startServiceRoots],
   );
+
+/**
+ * What start-up's own steps load outside the entry (the pop-up and call services, the log's writer
+ * and its redaction), in one file: every start asks for it, and as a few small files it cost a
+ * round trip and a preload each.
+ */
+const startServiceRoots = [
+  'src/service/ActivityService.ts',
+  'src/service/CheckVersionService.ts',
+  'src/service/VoipDialog.ts',
+  'src/platform/channels/xlog/XLogWriter.ts',
+  'src/platform/channels/xlog/LogFileStore.ts',
+  'src/scaffold/network/redactText.ts',
+].map(at);
+const startServices = () => closureGroup('startServices', startServiceRoots, [entry], true);
 
 /**
  * What two of the screens a start lands on share and the entry does not hold: one file that comes
@@ -115,5 +130,12 @@ const react: Rolldown.CodeSplittingGroup = {
  * came as some thirty files.
  */
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
-  return [react, { name: 'index', tags: ['$initial'], priority: 1 }, firstScreensShared(), homeShell(), aiTab()];
+  return [
+    react,
+    { name: 'index', tags: ['$initial'], priority: 1 },
+    startServices(),
+    firstScreensShared(),
+    homeShell(),
+    aiTab(),
+  ];
 }

@@ -15,6 +15,10 @@ const screens = {
 
 type Screen = keyof typeof screens;
 
+/** The chunk of the code start-up itself loads, whichever screen it lands on (`scripts/chunkGroups.ts`). */
+const startServices = 'startServices';
+const landings: readonly Screen[] = ['agreement', 'login', 'home'];
+
 /** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
 function filesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle, inEntry: Set<string>): string[] {
   const files = new Set<string>();
@@ -145,6 +149,10 @@ export function firstScreenPreload(): Plugin {
             ),
           ];
         }
+        const started = chunks.find((chunk) => chunk.name === startServices);
+        if (!started) throw new Error(`first-screen-preload: no chunk ${startServices}`);
+        for (const screen of landings)
+          files[screen] = [...new Set([...files[screen], ...filesOf(started, bundle, inEntry)])];
         const source = preloadScript(base, signalsOf(bundle, inEntry), files);
         script = {
           fileName: `first-screen-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`,
