@@ -158,7 +158,10 @@ test('after a start without a network, the Mine tab leaves its no-network state 
 
 test.describe('without a worker', () => {
   // Offline without a worker, the app's own pictures cannot be fetched either.
-  test.use({ serviceWorkers: 'block', unreachableHosts: async ({ baseURL }, use) => use([new URL(baseURL!).host]) });
+  test.use({
+    serviceWorkers: 'block',
+    unreachableHosts: async ({ baseURL }, provide) => provide([new URL(baseURL!).host]),
+  });
 
   test('a screen whose code cannot be fetched shows its title, the back arrow and the retry, and opens once the network returns', async ({
     signedIn: page,
