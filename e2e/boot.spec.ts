@@ -31,7 +31,7 @@ test.describe('start-up and the login gate', () => {
   });
 });
 
-test.describe('the first screen is fetched with the entry, the home shell once the entry is in', () => {
+test.describe("the first screen's code is fetched once the entry is in, and only that screen's", () => {
   // The last column: whether the screen's code is asked for only once the entry has arrived.
   const starts: [
     string,
@@ -40,26 +40,27 @@ test.describe('the first screen is fetched with the entry, the home shell once t
     RegExp[],
     boolean,
   ][] = [
-    ['a fresh profile (the agreement is in the entry)', async () => ({}), [], [/LoginPage-/, /HomePage-/], false],
+    // The login's code follows once the agreement is drawn.
+    ['a fresh profile', async () => ({}), [/ProtocolPage-.*\.js$/], [/HomePage-/], true],
     [
-      'an accepted agreement (the login is in the entry)',
+      'an accepted agreement',
       async () => ({ isAgreeProtocol: true, login_permission: true }),
-      [],
-      [/LoginPage-/, /HomePage-/, /ExMainLogin-/],
-      false,
+      [/LoginPage-.*\.js$/],
+      [/ProtocolPage-/, /HomePage-/, /ExMainLogin-/],
+      true,
     ],
     [
       'an accepted agreement, the consent not yet given',
       async () => ({ isAgreeProtocol: true }),
-      [/ExMainLogin-.*\.js$/],
-      [/LoginPage-/, /HomePage-/],
+      [/LoginPage-.*\.js$/, /ExMainLogin-.*\.js$/],
+      [/ProtocolPage-/, /HomePage-/],
       true,
     ],
     [
       'a stored token',
       async (standIn) => signedInEntries(await standIn.session()),
       [/HomePage-.*\.js$/, /axios-.*\.js$/],
-      [/LoginPage-/],
+      [/ProtocolPage-/, /LoginPage-/],
       true,
     ],
   ];

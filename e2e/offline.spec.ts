@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
+import { HomeScreen } from './screens';
 
 // This spec is the installed app's: the build's service worker is let in.
 test.use({ serviceWorkers: 'allow' });
@@ -135,4 +136,52 @@ test('offline after one visit, every screen opens as its page or its no-network 
   await openRoute(page, '/messagecenter');
   await expect(page.getByTestId('child-foot-list').getByRole('listitem')).toHaveCount(10);
   await expect.poll(stack).toEqual(['/main', '/messagecenter']);
+});
+
+test('after a start without a network, the Mine tab leaves its no-network state by itself once the network returns', async ({
+  signedIn: page,
+  context,
+  stack,
+}) => {
+  await installed(page);
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  await new HomeScreen(page).openMine();
+  const mine = page.locator('.mine-page');
+  await expect(mine.getByRole('button', { name: '重试' })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(mine.locator('.mine-nick')).toHaveText('小明妈妈');
+  await expect(mine.getByRole('button', { name: '重试' })).toHaveCount(0);
+});
+
+test.describe('without a worker', () => {
+  // Offline without a worker, the app's own pictures cannot be fetched either.
+  test.use({
+    serviceWorkers: 'block',
+    unreachableHosts: async ({ baseURL }, provide) => provide([new URL(baseURL!).host]),
+  });
+
+  test('a screen whose code cannot be fetched shows its title, the back arrow and the retry, and opens once the network returns', async ({
+    signedIn: page,
+    context,
+    stack,
+  }) => {
+    // The list of where each screen's code is comes once the first screen is drawn.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/pageLoaders-[^/]*\.js$/.test(entry.name)),
+    );
+    await context.setOffline(true);
+    await openRoute(page, '/usage_details');
+    const route = page.locator('[data-route="/usage_details"]');
+    await expect(route.getByRole('heading', { name: '使用详情' })).toBeVisible();
+    await expect(route.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(route.getByLabel('返回')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(route.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(route.getByRole('heading', { name: '使用详情' })).toBeVisible();
+    expect(await stack()).toEqual(['/main', '/usage_details']);
+  });
 });

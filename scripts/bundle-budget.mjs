@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const budgets = { js: 120 * 1024, css: 50 * 1024 };
+export const budgets = { js: 110 * 1024, css: 50 * 1024 };
 
 const dist = new URL('../dist/', import.meta.url).pathname;
 

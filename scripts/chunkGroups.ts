@@ -49,17 +49,62 @@ function closureGroup(
 }
 
 const entry = at('src/main.tsx');
+const agreement = at('src/pages/protocol/ProtocolPage.tsx');
 const login = at('src/pages/login/LoginPage.tsx');
 const loginConsent = at('src/pages/login/ExMainLogin.tsx');
 const homePage = at('src/pages/home/HomePage.tsx');
 
 /**
- * The small modules that only the home shell needs at start. What the entry or the login (with its
- * first-run consent dialog) also needs stays out, so the first route keeps its size and the login
- * does not wait for the home.
+ * The small modules that only the home shell needs at start. What the entry or the agreement and
+ * the login (with its first-run consent dialog) also need stays out, so that those screens do not
+ * wait for the home.
  */
 const homeShell = () =>
-  closureGroup('homeShell', [homePage, at('src/scaffold/network/appClient.ts')], [entry, login, loginConsent]);
+  closureGroup(
+    'homeShell',
+    [homePage, at('src/scaffold/network/appClient.ts')],
+    [entry, agreement, login, loginConsent, ...startServiceRoots],
+  );
+
+/**
+ * What start-up's own steps load outside the entry (the pop-up and call services, the log's writer
+ * and its redaction), in one file: every start asks for it, and as a few small files it cost a
+ * round trip and a preload each.
+ */
+const startServiceRoots = [
+  'src/service/ActivityService.ts',
+  'src/service/CheckVersionService.ts',
+  'src/service/VoipDialog.ts',
+  'src/platform/channels/xlog/XLogWriter.ts',
+  'src/platform/channels/xlog/LogFileStore.ts',
+  'src/scaffold/network/redactText.ts',
+].map(at);
+const startServices = () => closureGroup('startServices', startServiceRoots, [entry], true);
+
+/**
+ * What two of the screens a start lands on share and the entry does not hold: one file that comes
+ * with whichever of them this start needs, instead of a few small ones, each a round trip.
+ */
+function firstScreensShared(): Rolldown.CodeSplittingGroup {
+  let members: Set<string> | undefined;
+  return {
+    name: (id, ctx) => {
+      members ??= (() => {
+        const info = (module: string) => ctx.getModuleInfo(module);
+        const inEntry = staticClosure([entry], info);
+        const seen = new Map<string, number>();
+        for (const screen of [agreement, login, loginConsent, homePage])
+          for (const module of staticClosure([screen], info)) seen.set(module, (seen.get(module) ?? 0) + 1);
+        const shared = [...seen].filter(
+          ([module, screens]) => screens > 1 && !inEntry.has(module) && !module.includes('/node_modules/axios/'),
+        );
+        return new Set(shared.map(([module]) => module));
+      })();
+      return members.has(id) ? 'firstScreens' : null;
+    },
+    includeDependenciesRecursively: false,
+  };
+}
 
 /**
  * The AI tab's own modules, which the shell loads in the background once the dashboard is idle:
@@ -85,5 +130,12 @@ const react: Rolldown.CodeSplittingGroup = {
  * came as some thirty files.
  */
 export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
-  return [react, { name: 'index', tags: ['$initial'], priority: 1 }, homeShell(), aiTab()];
+  return [
+    react,
+    { name: 'index', tags: ['$initial'], priority: 1 },
+    startServices(),
+    firstScreensShared(),
+    homeShell(),
+    aiTab(),
+  ];
 }

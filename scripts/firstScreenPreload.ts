@@ -2,16 +2,22 @@ import { createHash } from 'node:crypto';
 import type { Plugin, Rollup } from 'vite';
 
 /**
- * The code a start fetches besides the entry, by the screen it lands on: the home shell's, and the
- * login's first-run consent dialog, which opens as soon as the login has drawn. The agreement and
- * the login page are in the entry.
+ * The code a start fetches besides the entry, by the screen it lands on: the agreement's, the
+ * login's (with its first-run consent dialog, which opens as soon as the login has drawn, unless
+ * the consent is stored) or the home shell's.
  */
 const screens = {
-  login: ['src/pages/login/ExMainLogin.tsx'],
+  agreement: ['src/pages/protocol/ProtocolPage.tsx'],
+  login: ['src/pages/login/LoginPage.tsx'],
+  loginConsent: ['src/pages/login/ExMainLogin.tsx'],
   home: ['src/pages/home/HomePage.tsx', 'src/scaffold/network/appClient.ts'],
 };
 
 type Screen = keyof typeof screens;
+
+/** The chunk of the code start-up itself loads, whichever screen it lands on (`scripts/chunkGroups.ts`). */
+const startServices = 'startServices';
+const landings: readonly Screen[] = ['agreement', 'login', 'home'];
 
 /** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
 function filesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle, inEntry: Set<string>): string[] {
@@ -51,15 +57,16 @@ function signalsOf(bundle: Rollup.OutputBundle, inEntry: Set<string>): Record<Sc
   const bySize = [...inEntry].sort(
     (a, b) => (bundle[a] as Rollup.OutputChunk).code.length - (bundle[b] as Rollup.OutputChunk).code.length,
   );
-  return { login: bySize, home: bySize.length > 1 ? bySize.slice(0, -1) : bySize };
+  const allButLargest = bySize.length > 1 ? bySize.slice(0, -1) : bySize;
+  return { agreement: allButLargest, login: allButLargest, loginConsent: bySize, home: allButLargest };
 }
 
 /**
  * The page reads, as soon as this script arrives (well before the entry has), where this start
- * will land (the login without a stored sign-in, else the home shell) as `main.tsx` does, and has
- * that screen's code fetched as soon as the entry's files that screen waits for (`signals`) have
- * arrived: until then the entry has the network to itself, and the screen's code comes while the
- * entry is evaluated. A login whose consent is stored needs nothing.
+ * will land (the agreement until it is accepted, the login without a stored sign-in, else the home
+ * shell) as `main.tsx` does, and has that screen's code fetched as soon as the entry's files that
+ * screen waits for (`signals`) have arrived: until then the entry has the network to itself, and
+ * the screen's code comes while the entry is evaluated.
  */
 function preloadScript(base: string, signals: Record<Screen, string[]>, files: Record<Screen, string[]>): string {
   return `(function () {
@@ -67,40 +74,45 @@ function preloadScript(base: string, signals: Record<Screen, string[]>, files: R
   function read(key) {
     try { return JSON.parse(localStorage.getItem('kv.' + key)); } catch (e) { return null; }
   }
-  if (read('isAgreeProtocol') !== true) return;
   var token = read('user_token');
-  var screen = typeof token === 'string' && token !== '' ? 'home' : 'login';
-  if (screen === 'login' && read('login_permission') === true) return;
-  var list = files[screen];
-  var asked = false;
-  function ask() {
-    if (asked) return;
-    asked = true;
-    for (var i = 0; i < list.length; i++) {
-      var link = document.createElement('link');
-      var style = /\\.css$/.test(list[i]);
-      link.rel = style ? 'preload' : 'modulepreload';
-      if (style) link.as = 'style';
-      // As the stylesheet that the chunk's loader adds asks for it, or the preload goes unused.
-      link.crossOrigin = '';
-      link.href = ${JSON.stringify(base)} + list[i];
-      document.head.appendChild(link);
+  var screen =
+    read('isAgreeProtocol') !== true ? 'agreement' : typeof token === 'string' && token !== '' ? 'home' : 'login';
+  fetchWith(screen);
+  if (screen === 'login' && read('login_permission') !== true) fetchWith('loginConsent');
+
+  /** Asks for \`screen\`'s files once the entry's files it waits for have arrived. */
+  function fetchWith(screen) {
+    var list = files[screen];
+    var asked = false;
+    function ask() {
+      if (asked) return;
+      asked = true;
+      for (var i = 0; i < list.length; i++) {
+        var link = document.createElement('link');
+        var style = /\\.css$/.test(list[i]);
+        link.rel = style ? 'preload' : 'modulepreload';
+        if (style) link.as = 'style';
+        // As the stylesheet that the chunk's loader adds asks for it, or the preload goes unused.
+        link.crossOrigin = '';
+        link.href = ${JSON.stringify(base)} + list[i];
+        document.head.appendChild(link);
+      }
     }
-  }
-  var signals = ${JSON.stringify(signals)}[screen].map(function (file) {
-    return new URL(${JSON.stringify(base)} + file, location.href).href;
-  });
-  try {
-    new PerformanceObserver(function (list, observer) {
-      for (var i = 0; i < signals.length; i++) if (performance.getEntriesByName(signals[i]).length === 0) return;
-      observer.disconnect();
+    var signals = ${JSON.stringify(signals)}[screen].map(function (file) {
+      return new URL(${JSON.stringify(base)} + file, location.href).href;
+    });
+    try {
+      new PerformanceObserver(function (list, observer) {
+        for (var i = 0; i < signals.length; i++) if (performance.getEntriesByName(signals[i]).length === 0) return;
+        observer.disconnect();
+        ask();
+      }).observe({ type: 'resource', buffered: true });
+    } catch (e) {
       ask();
-    }).observe({ type: 'resource', buffered: true });
-  } catch (e) {
-    ask();
+    }
+    // Should the entry's arrival go unseen, the list is still asked for, if only once the entry has run.
+    document.addEventListener('DOMContentLoaded', ask);
   }
-  // Should the entry's arrival go unseen, the list is still asked for, if only once the entry has run.
-  document.addEventListener('DOMContentLoaded', ask);
 })();`;
 }
 
@@ -137,6 +149,10 @@ export function firstScreenPreload(): Plugin {
             ),
           ];
         }
+        const started = chunks.find((chunk) => chunk.name === startServices);
+        if (!started) throw new Error(`first-screen-preload: no chunk ${startServices}`);
+        for (const screen of landings)
+          files[screen] = [...new Set([...files[screen], ...filesOf(started, bundle, inEntry)])];
         const source = preloadScript(base, signalsOf(bundle, inEntry), files);
         script = {
           fileName: `first-screen-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`,

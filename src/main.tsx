@@ -45,6 +45,8 @@ function main(): void {
       </StrictMode>,
     );
     if (!toHome) afterFirstScreen(() => void HttpService.to.dio.preload().catch(() => undefined));
+    // The agreement leads to the login, whose code then comes before it is needed.
+    if (firstScreen === 'agreement') afterFirstScreen(() => void firstScreens.login().catch(() => undefined));
     // The home screen says itself when its first load has drawn.
     if (navigator.currentName !== '/main') firstScreenDrawnAfterPaint();
     afterFirstScreen(loadTracking);

@@ -8,6 +8,7 @@ import { BaseResponse } from './http/beans/base_response';
 import { decodeBool } from './http/decoders';
 import { TokenException } from './scaffold/exceptions/exceptions';
 import { UserInfoService } from './service/UserInfoService';
+import { firstScreens } from './router/RouteConfig';
 
 vi.unmock('./scaffold/track/trackFront');
 
@@ -21,6 +22,8 @@ describe('startApp', () => {
   it('registers the core services in order, resets the base URL and opens the gate', async () => {
     const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
     const { navigator } = await started;
+    // The agreement's controller comes with the agreement's code.
+    await firstScreens.agreement();
     expect(registry.registeredNames()).toEqual([
       'GlobalService',
       'HttpService',

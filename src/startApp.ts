@@ -17,11 +17,8 @@ import { installAppLabels } from './langs/labelKeys';
 import { setTranslationLocale, tr } from './langs/tr';
 import { installRefreshDefaults } from './scaffold/widget/cupertinofix/refreshDefaults';
 import { Toast } from './scaffold/widget/toast/Toast';
-import { ActivityService } from './service/ActivityService';
 import { BugReportService, logPrintedLine } from './service/BugReportService';
 import { CallOverlayEntry } from './service/CallOverlayEntry';
-import { CheckVersionService } from './service/CheckVersionService';
-import { VoipDialog } from './service/VoipDialog';
 import {
   openActivityDialog,
   openActivityPreview,
@@ -36,6 +33,7 @@ import { UserInfoService } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
+import { loadOnce } from './platform/loadOnce';
 
 /** The pages tracking knows by a fixed id, by the type names of their page components. */
 const trackPageConfigs: readonly AutoTrackPageConfig[] = [
@@ -79,6 +77,8 @@ export interface StartHooks {
 export async function startApp(hooks: StartHooks): Promise<StartedApp> {
   let shell: StartedApp | undefined;
   setPrintHook(logPrintedLine);
+  // Asked for now, so that it arrives while the earlier steps run; its step waits for it.
+  void loadStartPopups().catch(() => undefined);
   const steps: StartStep[] = [
     { name: 'core services', run: commonInit },
     { name: 'portrait lock', run: () => platform().screen.lockPortrait(), background: true },
@@ -141,8 +141,21 @@ async function registerBugReport(): Promise<void> {
   setErrorReporter((details) => BugReportService.to.reportError(details));
 }
 
+/**
+ * The services of the campaign and version pop-ups and of incoming calls: the first screen draws
+ * without them, so their code is a file of its own instead of part of the entry's evaluation.
+ */
+const loadStartPopups = loadOnce(() =>
+  Promise.all([
+    import('./service/ActivityService'),
+    import('./service/CheckVersionService'),
+    import('./service/VoipDialog'),
+  ]),
+);
+
 /** The campaign and version pop-ups, and the incoming-call service with its card. */
-function registerStartPopups(): void {
+async function registerStartPopups(): Promise<void> {
+  const [{ ActivityService }, { CheckVersionService }, { VoipDialog }] = await loadStartPopups();
   registry.put(new ActivityService(openActivityDialog, openActivityPreview));
   registry.put(new CheckVersionService(openUpdateOffer));
   registry.putAs(CallOverlayEntry, new VoipDialog(openCallCard));

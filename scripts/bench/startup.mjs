@@ -56,7 +56,7 @@ async function coldStart(browser, stored, until, answered) {
     await cdp.send('Network.emulateNetworkConditions', slowNetwork);
     await page.addInitScript(observeStart, stored);
     await page.goto(`${app}/`);
-    await page.waitForFunction(until, undefined, { timeout: 30_000 });
+    await page.waitForFunction(until.check, until.arg, { timeout: 30_000 });
     // Idle: no long task for a while.
     let last = -1;
     for (let waited = 0; waited < 20_000; waited += quietMs) {
@@ -84,8 +84,17 @@ async function coldStart(browser, stored, until, answered) {
   }
 }
 
-const shown = (name) =>
-  `document.querySelector('.nav-route[data-route="${name}"]') !== null && globalThis.__start.lcp !== undefined || performance.now() > 15000`;
+// Functions, not source text: the page's content policy refuses to evaluate a string.
+const shown = (name) => ({
+  check: (route) =>
+    (document.querySelector(`.nav-route[data-route="${route}"]`) !== null && globalThis.__start.lcp !== undefined) ||
+    performance.now() > 15000,
+  arg: name,
+});
+const cardShown = {
+  check: () => globalThis.__start.card !== undefined || performance.now() > 30000,
+  arg: undefined,
+};
 
 /**
  * `runs` cold starts of each case, each figure's samples by name (`undefined` where a start never
@@ -99,7 +108,7 @@ export async function measureStartup(browser) {
     {
       name: 'home',
       stored: signedIn,
-      until: '(globalThis.__start.card !== undefined) || performance.now() > 30000',
+      until: cardShown,
       answered: 'card',
     },
   ];

@@ -6,7 +6,7 @@ import type { AppHost } from './app/AppHost';
 import type { Camera } from './camera/Camera';
 import type { AppDirectories } from './channels/directories';
 import type { MethodChannel } from './channels/method_channel/MethodChannel';
-import type { XLogWriter } from './channels/xlog/XLogWriter';
+import type { LogWriter } from './channels/xlog/logFormat';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeviceInfoSource } from './device/DeviceInfo';
@@ -55,7 +55,7 @@ export interface PlatformHost {
   /** The host app: closing, the distribution channel. */
   app: AppHost;
   /** The log library and its daily encrypted files. */
-  xlog: XLogWriter;
+  xlog: LogWriter;
   directories: AppDirectories;
   /** The host's MQTT client ("kivo/mqtt"). */
   mqttChannel: MethodChannel;

@@ -10,8 +10,8 @@ import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
 import type { MethodCallHandler, MethodChannel } from './channels/method_channel/MethodChannel';
 import { mqttChannelName } from './channels/mqtt/topics';
 import { WebPushChannel } from './channels/push/WebPushChannel';
-import { OpfsLogFileStore } from './channels/xlog/LogFileStore';
-import { XLogWriter } from './channels/xlog/XLogWriter';
+import type { LogFileStore } from './channels/xlog/LogFileStore';
+import type { LogWriter } from './channels/xlog/logFormat';
 import { systemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/Connectivity';
 import { WebDeviceInfoSource } from './device/DeviceInfo';
@@ -56,7 +56,11 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     imageCodec: lazyFacility<ImageCodec>(() => webMedia().then((m) => new m.CanvasImageCodec())),
     filePicker: lazyFacility<FilePicker>(() => webMedia().then((m) => new m.WebFilePicker(files))),
     app: new WebAppHost(),
-    xlog: new XLogWriter(new OpfsLogFileStore(), systemClock),
+    xlog: lazyLogWriter(() =>
+      Promise.all([import('./channels/xlog/XLogWriter'), import('./channels/xlog/LogFileStore')]).then(
+        ([writer, store]) => new writer.XLogWriter(new store.OpfsLogFileStore(), systemClock),
+      ),
+    ),
     directories: webDirectories,
     mqttChannel: lazyChannel(mqttChannelName, () =>
       import('./channels/mqtt/WebMqttChannel').then((m) => new m.WebMqttChannel()),
@@ -112,6 +116,30 @@ function lazyFacility<T extends object>(load: () => Promise<T>): T {
             return (loaded[method as keyof T] as (...given: unknown[]) => unknown).apply(loaded, args);
           },
   });
+}
+
+/**
+ * The log library, whose code (the line cipher, the files) loads when start-up opens the log
+ * instead of with the entry; lines written before it is in keep their order.
+ */
+function lazyLogWriter(load: () => Promise<LogWriter>): LogWriter {
+  let loaded: LogWriter | undefined;
+  const early: Parameters<LogWriter['write']>[] = [];
+  const writer = loadOnce(() =>
+    load().then((created) => {
+      loaded = created;
+      for (const line of early.splice(0)) created.write(...line);
+      return created;
+    }),
+  );
+  return {
+    files: lazyFacility<LogFileStore>(() => writer().then((created) => created.files)),
+    open: async (config) => (await writer()).open(config),
+    write: (...line) => (loaded ? loaded.write(...line) : void early.push(line)),
+    pathOf: (time) => loaded?.pathOf(time) ?? null,
+    flush: async () => (await writer()).flush(),
+    close: async () => (await writer()).close(),
+  };
 }
 
 /** A channel whose code loads with its first call; the host's calls reach the handler set before. */

@@ -1,5 +1,3 @@
-import LoginPage, { binding as loginBinding } from '../pages/login/LoginPage';
-import ProtocolPage, { binding as protocolBinding } from '../pages/protocol/ProtocolPage';
 import { loadOnce } from '../platform/loadOnce';
 import type { RoutePage } from '../platform/nav/Route';
 import type { LazyRouteName } from './pageLoaders';
@@ -7,14 +5,14 @@ import { AuthMiddleware } from './AuthMiddleware';
 import { homeControllers } from '../base/homeControllers';
 
 /**
- * The code of the screens a start can land on; `main.tsx` fetches the one it needs while start-up
- * runs. The agreement and the login are in the first bundle: the login's first frame then comes
- * in start-up's own task instead of after an import that queues behind the first frame's work.
- * The route and `main.tsx` share one load, so the route has its page as soon as `main.tsx` sees it arrive.
+ * The code of the screens a start can land on, each in a file of its own, so that a start fetches
+ * only the one it needs; `main.tsx` fetches it while start-up runs, and the page has it asked for
+ * with the entry (`scripts/firstScreenPreload.ts`). The route and `main.tsx` share one load, so the
+ * route has its page as soon as `main.tsx` sees it arrive.
  */
 export const firstScreens = {
-  agreement: () => Promise.resolve({ default: ProtocolPage }),
-  login: () => Promise.resolve({ default: LoginPage, binding: loginBinding }),
+  agreement: loadOnce(() => import('../pages/protocol/ProtocolPage')),
+  login: loadOnce(() => import('../pages/login/LoginPage')),
   home: loadOnce(() => import('../pages/home/HomePage')),
 };
 
@@ -113,7 +111,7 @@ export const getPages: readonly RoutePage[] = [
   lazyRoute('/task_detail'),
   lazyRoute('/weely_report_detail'),
   lazyRoute('/weely_report_list'),
-  { name: '/protocol_page', page: ProtocolPage, binding: protocolBinding },
+  { name: '/protocol_page', load: firstScreens.agreement },
   lazyRoute('/eye_more_records_page'),
   lazyRoute('/eyeprotectcenterpage'),
   lazyRoute('/vision_report_dialog', { dialog: true, transition: 'fadeIn' }),

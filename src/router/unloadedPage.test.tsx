@@ -10,19 +10,21 @@ import { installTestingPlatform, type TestingPlatform } from '../platform/testin
 import { AppTheme } from '../scaffold/widget/theme/AppTheme';
 import { installTheme } from '../scaffold/widget/theme/ThemeColor';
 import { Toast } from '../scaffold/widget/toast/Toast';
+import { setTranslationLocale } from '../langs/tr';
 import { unloadedPage } from './unloadedPage';
 
 beforeAll(() => installTheme(AppTheme.light));
 
 afterEach(() => {
   cleanup();
+  setTranslationLocale('zh_CN');
   setNavigator(undefined);
 });
 
 const unfetched = () => new TypeError('Failed to fetch dynamically imported module');
 
 /** The home page drawn, then a lazy page whose code fails until `reachable` is set. */
-async function openUnfetchable() {
+async function openUnfetchable(name = '/settings') {
   const host = installTestingPlatform();
   host.connectivity.set('none');
   let reachable = false;
@@ -32,7 +34,7 @@ async function openUnfetchable() {
   const navigator = new Navigator({
     routes: [
       { name: '/main', page: () => <p>首页</p> },
-      { name: '/settings', load },
+      { name, load },
     ],
     registry: new Registry(() => undefined),
     unloaded: async (...failure) => unloadedPage(...failure),
@@ -40,7 +42,7 @@ async function openUnfetchable() {
   setNavigator(navigator);
   void navigator.push('/main');
   render(<NavigatorView navigator={navigator} />);
-  await act(async () => void navigator.push('/settings'));
+  await act(async () => void navigator.push(name));
   return { host, load, navigator, becomeReachable: () => (reachable = true) };
 }
 
@@ -53,6 +55,21 @@ describe('a page whose code cannot be fetched', () => {
     expect(settingsRoute()?.textContent).toContain('未连接到网络,请检查网络设置');
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+
+  it.each([
+    ['zh_CN', '/usage_details', '使用详情'],
+    ['en_US', '/usage_details', 'Usage details'],
+    ['en_US', '/settings', '设置'],
+  ])('titles the state as the screen does in %s: %s reads "%s"', async (locale, name, title) => {
+    setTranslationLocale(locale);
+    await openUnfetchable(name);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+  });
+
+  it('leaves the bar untitled for a screen whose title follows its arguments', async () => {
+    await openUnfetchable('/webView');
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('goes back to the page below, which is still drawn, and fetches nothing when the network returns after', async () => {

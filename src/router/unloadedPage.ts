@@ -3,10 +3,12 @@ import { platform } from '../platform/host';
 import type { PageModule, Route } from '../platform/nav/Route';
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { UnloadedPage } from '../widget/ex_widget/UnloadedPage';
+import { routeTitle } from './routeTitles';
 
 /**
- * A lazy page whose code could not be fetched: the failure toast, then the no-network state in its
- * place, whose retry fetches it again; the network's return retries by itself while the route lives.
+ * A lazy page whose code could not be fetched: the failure toast, then the no-network state under
+ * the screen's title in its place, whose retry fetches it again; the network's return retries by
+ * itself while the route lives.
  */
 export function unloadedPage(route: Route, error: unknown, retry: () => void): PageModule {
   showToastException(error);
@@ -16,5 +18,5 @@ export function unloadedPage(route: Route, error: unknown, retry: () => void): P
     retry();
   });
   void route.popped.then(stop);
-  return { default: () => createElement(UnloadedPage, { retry }) };
+  return { default: () => createElement(UnloadedPage, { title: routeTitle(route.name), retry }) };
 }

@@ -1,4 +1,4 @@
-import { XLogLevel, type XLogConfig } from '../platform/channels/xlog/XLogWriter';
+import { XLogLevel, type XLogConfig } from '../platform/channels/xlog/logFormat';
 import { XLog } from '../platform/channels/xlog/XLog';
 import { platform } from '../platform/host';
 import { packageInfo } from '../platform/package_info/PackageInfo';

@@ -3,7 +3,7 @@ import { FeedbackBody, type PickedFile } from '../../http/beans/feedback_body';
 import { BugReportClient } from '../../http/BugReportClient';
 import { tr } from '../../langs/tr';
 import { XLog } from '../../platform/channels/xlog/XLog';
-import { dayFileName } from '../../platform/channels/xlog/XLogWriter';
+import { dayFileName } from '../../platform/channels/xlog/logFormat';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';

@@ -2,11 +2,11 @@ import { CustomAppBar } from './CustomAppBar';
 import { noNetWidget } from './pageStates';
 import './page.css';
 
-/** A screen whose code could not be fetched: the bar with the back arrow over the no-network state. */
-export function UnloadedPage({ retry }: { retry: () => void }) {
+/** A screen whose code could not be fetched: its bar, with the back arrow, over the no-network state. */
+export function UnloadedPage({ title, retry }: { title?: string; retry: () => void }) {
   return (
     <div className="page-column">
-      <CustomAppBar />
+      <CustomAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0 }}>{noNetWidget(retry)}</div>
     </div>
   );

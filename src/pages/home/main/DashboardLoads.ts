@@ -116,6 +116,14 @@ export class DashboardLoads {
     if (this.isOffline.value) this.isOffline.value = !(await isNetworkAvailable());
   }
 
+  /**
+   * The network is back: a dashboard that started without one loads whole, as its retry would, so
+   * that it and the Mine tab leave their no-network state; otherwise only the user is read again.
+   */
+  networkReturned(): Promise<void> {
+    return this.isOffline.value ? this.pageInfo(false) : UserInfoService.to.update();
+  }
+
   /** A return to the dashboard once it has loaded: the usage, and whether the tablet is online. */
   returned(): void {
     if (!UserInfoService.to.dashboardLoaded) return;

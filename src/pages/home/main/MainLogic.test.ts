@@ -391,6 +391,21 @@ describe("the dashboard's first load", () => {
   });
 });
 
+describe('a start without a network', () => {
+  it('loads the dashboard and the user by itself, and leaves the no-network state, when the network returns', async () => {
+    host.connectivity.set('none');
+    const logic = await openDashboard();
+    expect(logic.isOffline.value).toBe(true);
+    requests = [];
+
+    host.connectivity.set('wifi');
+    await vi.waitFor(() => expect(logic.isOffline.value).toBe(false));
+    expect(sent('/getFirstPageInfo')).toHaveLength(1);
+    expect(sent('/getDeviceControl')).toHaveLength(1);
+    expect(sent('/getUserInfo')).toHaveLength(1);
+  });
+});
+
 describe('the kept whole-tablet rules', () => {
   it('are read again when another screen changed them', async () => {
     const logic = await openDashboard();

@@ -17,7 +17,6 @@ import { showToastException } from '../../../scaffold/exceptions/showToastExcept
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
-import { UserInfoService } from '../../../service/UserInfoService';
 import { CallCommandRouter } from './CallCommandRouter';
 import { DashboardCards } from './DashboardCards';
 import { DashboardChannels } from './DashboardChannels';
@@ -116,7 +115,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     new CallCommandRouter(this);
     this.own(
       platform().connectivity.onChange((state) => {
-        if (state !== 'none') void UserInfoService.to.update();
+        if (state !== 'none') void this.loads.networkReturned();
       }),
     );
     this.dateTime = new Date(platform().clock.now());

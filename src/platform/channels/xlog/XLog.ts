@@ -1,5 +1,5 @@
 import { platform } from '../../host';
-import { XLogLevel, type XLogConfig } from './XLogWriter';
+import { XLogLevel, type XLogConfig } from './logFormat';
 
 /** Every writer of the app runs on the main event loop. */
 const contextName = 'main';

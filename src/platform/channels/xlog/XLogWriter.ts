@@ -1,42 +1,18 @@
 import type { Clock } from '../../clock/Clock';
 import { createSession, importPublicKey, type LogRecord, type SessionCipher } from './lineCipher';
 import type { LogFileStore } from './LogFileStore';
-
-/** The library's level numbers. */
-export const XLogLevel = { verbose: 0, debug: 1, info: 2, warning: 3, error: 4, fatal: 5 } as const;
-
-/** How the log is opened. */
-export interface XLogConfig {
-  /** The lowest level written. */
-  level: number;
-  /** Kept for the host's native cache; this writer buffers in memory. */
-  cacheDir: string;
-  logDir: string;
-  namePrefix: string;
-  cacheDays: number;
-  consoleLogOpen: boolean;
-  /** The P-256 point the lines are sealed for, as 128 lower-case hexadecimal characters. */
-  pubKey: string;
-}
+import { dayFileName, type LogWriter, type XLogConfig } from './logFormat';
 
 /** Buffered lines reach the file after this pause, or at once when this many wait. */
 const drainDelayMs = 1000;
 const drainAtCount = 64;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The day's file name: prefix, "_", the local date as yyyyMMdd, ".xlog". */
-export function dayFileName(namePrefix: string, time: number): string {
-  const date = new Date(time);
-  return `${namePrefix}_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}.xlog`;
-}
 
 /**
  * The log library: one encrypted file a day. Writing is synchronous and only buffers; lines are
  * sealed and appended in order in the background, and `flush` resolves once every line written
  * before it is in its file. Lines written before `open` wait for it; after `close` they are dropped.
  */
-export class XLogWriter<Files extends LogFileStore = LogFileStore> {
+export class XLogWriter<Files extends LogFileStore = LogFileStore> implements LogWriter {
   private config: XLogConfig | null = null;
   private cipher: SessionCipher | null = null;
   private pending: LogRecord[] = [];
