@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { colorValue, ReportColors } from './reportColors';
@@ -53,8 +54,13 @@ export function RadarChart({
 }: RadarChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
 
-  useLayoutEffect(() => {
-    const element = canvas.current!;
+  // Painted once the page's first frame is on screen, whose layout it reads, rather than in the push.
+  useEffect(
+    () => afterThisFrame(() => paint(canvas.current!)),
+    [values, averages, total, averageTotal, labels, designWidth, labelSize],
+  );
+
+  function paint(element: HTMLCanvasElement) {
     const outer = element.getBoundingClientRect();
     const room = (labelRoom * outer.width) / (designWidth + 2 * labelRoom);
     const [width, height] = [outer.width - 2 * room, outer.height - 2 * room];
@@ -83,7 +89,7 @@ export function RadarChart({
     });
     series(context, seriesPoints(frame, values, total), child);
     series(context, seriesPoints(frame, averages, averageTotal), average);
-  }, [values, averages, total, averageTotal, labels, designWidth, labelSize]);
+  }
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
