@@ -160,7 +160,7 @@ describe('dialogs and sheets for assistive technology', () => {
     expect(document.activeElement).toBe(screen.getByText('0').parentElement);
   });
 
-  it('takes the focus on its first control, keeps Tab inside and gives the focus back when it closes', () => {
+  it('takes the focus on its first control, keeps Tab inside and gives the focus back when it closes', async () => {
     const nav = mount();
     const opener = screen.getByText('打开');
     act(() => opener.focus());
@@ -173,6 +173,26 @@ describe('dialogs and sheets for assistive technology', () => {
     fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
     expect(document.activeElement).toBe(confirm);
     act(() => void nav.pop());
-    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('gives the focus back to a page shown again from under an opaque one once its frame is drawn, not in the pop', async () => {
+    const nav = new Navigator({
+      routes: [
+        { name: '/list', page: CounterPage },
+        { name: '/detail', page: CounterPage },
+      ],
+      registry: new Registry(() => undefined),
+    });
+    void nav.push('/list');
+    render(<NavigatorView navigator={nav} />);
+    const row = screen.getByText('/list 0');
+    act(() => row.focus());
+    act(() => void nav.push('/detail'));
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('/detail 0'));
+    act(() => void nav.pop());
+    expect(isShown('/list 0')).toBe(true);
+    expect(document.activeElement).not.toBe(row);
+    await waitFor(() => expect(document.activeElement).toBe(row));
   });
 });
