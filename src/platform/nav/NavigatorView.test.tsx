@@ -177,22 +177,15 @@ describe('dialogs and sheets for assistive technology', () => {
   });
 
   it('gives the focus back to a page shown again from under an opaque one once its frame is drawn, not in the pop', async () => {
-    const nav = new Navigator({
-      routes: [
-        { name: '/list', page: CounterPage },
-        { name: '/detail', page: CounterPage },
-      ],
-      registry: new Registry(() => undefined),
-    });
-    void nav.push('/list');
-    render(<NavigatorView navigator={nav} />);
-    const row = screen.getByText('/list 0');
-    act(() => row.focus());
-    act(() => void nav.push('/detail'));
-    await waitFor(() => expect(document.activeElement?.textContent).toBe('/detail 0'));
+    const nav = mount();
+    const opener = screen.getByText('打开');
+    act(() => opener.focus());
+    act(() => void nav.open({ kind: 'page', page: () => <p>详情</p> }));
+    expect(isShown('打开')).toBe(false);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('详情'));
     act(() => void nav.pop());
-    expect(isShown('/list 0')).toBe(true);
-    expect(document.activeElement).not.toBe(row);
-    await waitFor(() => expect(document.activeElement).toBe(row));
+    expect(isShown('打开')).toBe(true);
+    expect(document.activeElement).not.toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
