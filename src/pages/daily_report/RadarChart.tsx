@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { colorValue, ReportColors } from './reportColors';
@@ -40,6 +41,41 @@ function series(context: CanvasRenderingContext2D, points: readonly Point[] | nu
 /** Room around the chart's box for the labels beyond the outer ring, in design px. */
 const labelRoom = 80;
 
+/** Paints the chart at the size its canvas is laid out at. */
+function paint(
+  element: HTMLCanvasElement,
+  { values, averages, total, averageTotal, labels, designWidth, labelSize }: Omit<RadarChartProps, 'description'>,
+) {
+  const outer = element.getBoundingClientRect();
+  const room = (labelRoom * outer.width) / (designWidth + 2 * labelRoom);
+  const [width, height] = [outer.width - 2 * room, outer.height - 2 * room];
+  const ratio = window.devicePixelRatio || 1;
+  element.width = Math.round(outer.width * ratio);
+  element.height = Math.round(outer.height * ratio);
+  const context = element.getContext('2d');
+  if (!context || width <= 0) return;
+  context.scale(ratio, ratio);
+  context.translate(room, room);
+  const frame = radarFrame(width, height, labels.length);
+  const [grid, child, average] = [ReportColors.chartGrid, ReportColors.chartChild, Palette.brandDeep].map((color) =>
+    colorValue(element, color),
+  );
+  context.strokeStyle = grid;
+  context.lineWidth = 0.5;
+  for (let k = 1; k <= gridRings; k++) outline(context, gridRing(frame, k));
+  context.font = `400 ${(labelSize * width) / designWidth}px sans-serif`;
+  context.fillStyle = average;
+  context.textBaseline = 'top';
+  labels.forEach((label, i) => {
+    const metrics = context.measureText(label);
+    const textHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+    const origin = labelOrigin(labelPlace(frame, i), metrics.width, textHeight);
+    context.fillText(label, origin.x, origin.y);
+  });
+  series(context, seriesPoints(frame, values, total), child);
+  series(context, seriesPoints(frame, averages, averageTotal), average);
+}
+
 /** The child's and the average child's share of time per kind of use, over five rings. */
 export function RadarChart({
   values,
@@ -53,37 +89,14 @@ export function RadarChart({
 }: RadarChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
 
-  useLayoutEffect(() => {
-    const element = canvas.current!;
-    const outer = element.getBoundingClientRect();
-    const room = (labelRoom * outer.width) / (designWidth + 2 * labelRoom);
-    const [width, height] = [outer.width - 2 * room, outer.height - 2 * room];
-    const ratio = window.devicePixelRatio || 1;
-    element.width = Math.round(outer.width * ratio);
-    element.height = Math.round(outer.height * ratio);
-    const context = element.getContext('2d');
-    if (!context || width <= 0) return;
-    context.scale(ratio, ratio);
-    context.translate(room, room);
-    const frame = radarFrame(width, height, labels.length);
-    const [grid, child, average] = [ReportColors.chartGrid, ReportColors.chartChild, Palette.brandDeep].map((color) =>
-      colorValue(element, color),
-    );
-    context.strokeStyle = grid;
-    context.lineWidth = 0.5;
-    for (let k = 1; k <= gridRings; k++) outline(context, gridRing(frame, k));
-    context.font = `400 ${(labelSize * width) / designWidth}px sans-serif`;
-    context.fillStyle = average;
-    context.textBaseline = 'top';
-    labels.forEach((label, i) => {
-      const metrics = context.measureText(label);
-      const textHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
-      const origin = labelOrigin(labelPlace(frame, i), metrics.width, textHeight);
-      context.fillText(label, origin.x, origin.y);
-    });
-    series(context, seriesPoints(frame, values, total), child);
-    series(context, seriesPoints(frame, averages, averageTotal), average);
-  }, [values, averages, total, averageTotal, labels, designWidth, labelSize]);
+  // Painted once the page's first frame is on screen, whose layout it reads, rather than in the push.
+  useEffect(
+    () =>
+      afterThisFrame(() =>
+        paint(canvas.current!, { values, averages, total, averageTotal, labels, designWidth, labelSize }),
+      ),
+    [values, averages, total, averageTotal, labels, designWidth, labelSize],
+  );
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>

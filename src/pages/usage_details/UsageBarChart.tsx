@@ -4,6 +4,7 @@ import type { DeviceUseTimeDetailBean } from '../../http/beans/app_use';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { seriesOf, touchLines, usageChartConfig } from './usageChart';
 import type { UsageType } from './usagePeriod';
+import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import '../../widget/chart/chartValues.css';
 
 /** The chart library arrives with the first chart drawn, after the page itself. */
@@ -32,23 +33,26 @@ export function UsageBarChart({
 
   useEffect(() => {
     const element = canvas.current!;
-    const scale = designScale(element);
-    const config = usageChartConfig(type, detail, (design) => design * scale);
+    const config = () => usageChartConfig(type, detail, (design) => design * designScale(element));
     if (chart.current) {
-      chart.current.data = config.data;
+      chart.current.data = config().data;
       chart.current.update();
       return;
     }
     let live = true;
-    chartRuntime()
-      .then(({ Chart }) => {
-        if (!live || chart.current) return;
-        Chart.defaults.font.family = getComputedStyle(element).fontFamily;
-        chart.current = new Chart(element, config);
-      })
-      .catch(showToastException);
+    // Built once the page's first frame is on screen, so the push neither lays out nor draws it.
+    const cancel = afterThisFrame(() =>
+      chartRuntime()
+        .then(({ Chart }) => {
+          if (!live || chart.current) return;
+          Chart.defaults.font.family = getComputedStyle(element).fontFamily;
+          chart.current = new Chart(element, config());
+        })
+        .catch(showToastException),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [type, detail]);
 

@@ -113,7 +113,8 @@ export function usageChartConfig(
           max: view.max,
           grid: { display: false },
           border: { display: true, color: line, width: px(2) },
-          ticks: { display: false },
+          // Its labels are never shown: naming them spares the library's number formatting.
+          ticks: { display: false, callback: () => '' },
           afterFit: (scale) => void (scale.width = 0),
         },
       },

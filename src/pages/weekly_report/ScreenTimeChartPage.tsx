@@ -1,6 +1,7 @@
 import type { Chart } from 'chart.js';
 import { useEffect, useRef } from 'react';
 import { trArgs } from '../../langs/tr';
+import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { chartGroups, screenTimeChartConfig, seriesName, tooltipLines, type ScreenTimeLists } from './screenTimeChart';
 import { weeklyColors } from './weeklyPalette';
@@ -33,21 +34,25 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
 
   useEffect(() => {
     const element = canvas.current!;
-    const scale = designScale(element);
     let chart: Chart<'bar', number[], string> | undefined;
     let live = true;
-    chartRuntime()
-      .then(({ Chart }) => {
-        if (!live) return;
-        Chart.defaults.font.family = getComputedStyle(element).fontFamily;
-        chart = new Chart(
-          element,
-          screenTimeChartConfig(lists, (design) => design * scale),
-        );
-      })
-      .catch(showToastException);
+    // Built once the page's first frame is on screen, so the push neither lays out nor draws it.
+    const cancel = afterThisFrame(() => {
+      const scale = designScale(element);
+      chartRuntime()
+        .then(({ Chart }) => {
+          if (!live) return;
+          Chart.defaults.font.family = getComputedStyle(element).fontFamily;
+          chart = new Chart(
+            element,
+            screenTimeChartConfig(lists, (design) => design * scale),
+          );
+        })
+        .catch(showToastException);
+    });
     return () => {
       live = false;
+      cancel();
       chart?.destroy();
     };
   }, [lists]);

@@ -160,7 +160,7 @@ describe('dialogs and sheets for assistive technology', () => {
     expect(document.activeElement).toBe(screen.getByText('0').parentElement);
   });
 
-  it('takes the focus on its first control, keeps Tab inside and gives the focus back when it closes', () => {
+  it('takes the focus on its first control, keeps Tab inside and gives the focus back when it closes', async () => {
     const nav = mount();
     const opener = screen.getByText('打开');
     act(() => opener.focus());
@@ -173,6 +173,19 @@ describe('dialogs and sheets for assistive technology', () => {
     fireEvent.keyDown(cancel, { key: 'Tab', shiftKey: true });
     expect(document.activeElement).toBe(confirm);
     act(() => void nav.pop());
-    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  it('gives the focus back to a page shown again from under an opaque one once its frame is drawn, not in the pop', async () => {
+    const nav = mount();
+    const opener = screen.getByText('打开');
+    act(() => opener.focus());
+    act(() => void nav.open({ kind: 'page', page: () => <p>详情</p> }));
+    expect(isShown('打开')).toBe(false);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('详情'));
+    act(() => void nav.pop());
+    expect(isShown('打开')).toBe(true);
+    expect(document.activeElement).not.toBe(opener);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { afterThisFrame } from '../screen/drawInFrames';
 
 const focusable =
   'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
@@ -22,16 +23,23 @@ export function useRouteFocus(host: RefObject<HTMLElement | null>, top: boolean,
   const lastFocused = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const element = host.current;
-    if (!top || !element || element.contains(document.activeElement)) return;
-    const previous = lastFocused.current;
-    if (previous?.isConnected && element.contains(previous)) {
-      previous.focus({ preventScroll: true });
-      return;
-    }
-    const target = modal
-      ? (element.querySelector<HTMLElement>(`[${initialFocus}]`) ?? focusables(element)[0] ?? element)
-      : element;
-    target.focus({ preventScroll: true });
+    if (!top || !element) return;
+    const take = () => {
+      if (element.contains(document.activeElement)) return;
+      const previous = lastFocused.current;
+      if (previous?.isConnected && element.contains(previous)) {
+        previous.focus({ preventScroll: true });
+        return;
+      }
+      const target = modal
+        ? (element.querySelector<HTMLElement>(`[${initialFocus}]`) ?? focusables(element)[0] ?? element)
+        : element;
+      target.focus({ preventScroll: true });
+    };
+    if (modal) return void take();
+    // Focusing lays the page out: a page takes the focus once its frame is drawn, so that its
+    // layout is not added to the task that built or uncovered it.
+    return afterThisFrame(take);
   }, [host, top, modal]);
   return {
     onFocus: (event: { target: EventTarget }) => {

@@ -12,7 +12,7 @@ const nothing = () => undefined;
  * waiting work where the browser allows it. Answers the cancel function, which has nothing left
  * to do once the work has run: each step of a drawing cancels the one before it.
  */
-function afterThisFrame(work: () => void): () => void {
+export function afterThisFrame(work: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   let cancel: () => void = nothing;
   const run = () => {

@@ -67,3 +67,27 @@ describe('IncrementalAnswer with a time budget', () => {
     expect(html).toContain('<span class="md-latex-source">f_{149}</span>');
   });
 });
+
+describe('answers drawn together', () => {
+  it('share one slice of drawing: the ones after the slice is spent wait for a later task, then are drawn whole', async () => {
+    // The clock moves on at every reading, so the first answer spends the slice on its first blocks.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    const answers = ['第一个回答\n\n第二段', '第二个回答\n\n第二段', '第三个回答\n\n第二段'];
+    const { container } = render(
+      <>
+        {answers.map((text) => (
+          <AnswerMarkdown key={text} text={text} />
+        ))}
+      </>,
+    );
+    const drawn = () => [...container.querySelectorAll('.md-answer')].map((answer) => answer.textContent !== '');
+    expect(drawn()).toEqual([true, false, false]);
+    await vi.waitFor(() =>
+      expect(
+        [...container.querySelectorAll('.md-answer')].map((answer) => answer.textContent!.replace(/\s+/g, ' ').trim()),
+      ).toEqual(answers.map((text) => text.replace('\n\n', ' '))),
+    );
+    vi.restoreAllMocks();
+  });
+});

@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState
 import { tr } from '../../../langs/tr';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { boundAnswer } from './answerBounds';
-import { sliceMs } from './answerSlices';
+import { sliceLeft } from './answerSlices';
 import { drawFormulas } from './formulaPictures';
 import { IncrementalAnswer } from './IncrementalAnswer';
 import '../texts';
@@ -22,8 +22,10 @@ export function AnswerMarkdown({ text, style }: { text: string; style?: CSSPrope
   const [answer] = useState(() => new IncrementalAnswer());
   const [, drawMore] = useReducer((n: number) => n + 1, 0);
   const { shown, cut } = useMemo(() => boundAnswer(text), [text]);
-  // Each drawing goes on with what is pending; with nothing new it answers what it drew last.
-  const rendered = answer.update(shown, sliceMs);
+  // Each drawing goes on with what is pending, within what the answers drawn before it in this
+  // task left of the slice; with nothing new it answers what it drew last.
+  const left = sliceLeft();
+  const rendered = answer.drawnWhole(shown) ?? (left > 0 ? answer.update(shown, left) : answer.deferred());
   useEffect(() => {
     if (!rendered.pending) return;
     let left = false;

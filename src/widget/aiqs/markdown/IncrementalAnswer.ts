@@ -35,6 +35,16 @@ export class IncrementalAnswer {
   private ready: { type: string; raw: string }[] = [];
   private rendered: RenderedAnswer = { settled: [], tail: '', pending: false };
 
+  /** The last drawing when it is all of `answer`, so nothing is left to draw; otherwise null. */
+  drawnWhole(answer: string): RenderedAnswer | null {
+    return answer.replace(/\r\n?/g, '\n') === this.source && !this.rendered.pending ? this.rendered : null;
+  }
+
+  /** The last drawing, with the rest of the answer left for a later update. */
+  deferred(): RenderedAnswer {
+    return { ...this.rendered, pending: true };
+  }
+
   update(answer: string, budgetMs = Infinity): RenderedAnswer {
     const started = performance.now();
     // The lexer reads line ends as "\n"; the offsets of settled blocks count them so too.

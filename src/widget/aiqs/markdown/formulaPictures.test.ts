@@ -77,13 +77,39 @@ describe('drawFormulas', () => {
   });
 
   it('a placeholder removed before the picture comes is left alone', async () => {
+    const waiting: (() => void)[] = [];
+    answer = () => new Promise((resolve) => waiting.push(() => resolve(png(3))));
     const holder = shown('y');
     drawFormulas(holder);
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
     const placeholder = holder.firstElementChild!;
     holder.remove();
-    await vi.waitFor(() => expect(formulaCache.get('y')?.drawn).toBeDefined());
+    waiting.shift()!();
+    await vi.waitFor(() => expect(formulaCache.get('y')).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(placeholder.textContent).toBe('y');
     expect(placeholder.querySelector('img')).toBeNull();
+  });
+
+  it('does not ask the host for the formulas of an answer closed before their turn, and draws them when shown again', async () => {
+    const waiting: (() => void)[] = [];
+    answer = () => new Promise((resolve) => waiting.push(() => resolve(png(4))));
+    const [open, closed] = [shown('m'), shown('n')];
+    drawFormulas(open);
+    drawFormulas(closed);
+    closed.remove();
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    waiting.shift()!();
+    await vi.waitFor(() => expect(picture(open)).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(host.parentAccompanyChannel.callsOf('parseLatex').map((call) => call.arguments)).toEqual([
+      { latex: 'm', width: 1080, textSize: 30.0 },
+    ]);
+    const again = shown('n');
+    drawFormulas(again);
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    waiting.shift()!();
+    await vi.waitFor(() => expect(picture(again)).not.toBeNull());
   });
 
   it('asks the host for one formula at a time, so many formulas never make one long task', async () => {

@@ -45,7 +45,7 @@ export class FormulaCache {
 
 export const formulaCache = new FormulaCache();
 /** Formulas whose picture the host is drawing, so a second sight of one waits for the same answer. */
-const asked = new Map<string, Promise<FormulaPicture>>();
+const asked = new Map<string, Promise<FormulaPicture | null>>();
 
 /**
  * The host draws one formula at a time, each in a task of its own queued behind what waits already
@@ -54,17 +54,29 @@ const asked = new Map<string, Promise<FormulaPicture>>();
 let hostTurn: Promise<unknown> = Promise.resolve();
 const laterTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function askHost(latex: string): Promise<FormulaPicture> {
+/** A placeholder of `latex` is still in the page: one whose answer has closed needs no picture. */
+const stillShown = (latex: string) =>
+  [...document.querySelectorAll<HTMLElement>('.md-latex[data-drawing]')].some(
+    (holder) => holder.dataset.latex === latex,
+  );
+
+/** The picture of `latex` from the host, or null when no placeholder is left to show it by its turn. */
+async function askHost(latex: string): Promise<FormulaPicture | null> {
   const turn = hostTurn
     .then(laterTask)
-    .then(() => platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 }));
+    .then(() =>
+      stillShown(latex)
+        ? platform().parentAccompanyChannel.invokeMethod('parseLatex', { latex, width: 1080, textSize: 30.0 })
+        : null,
+    );
   hostTurn = turn.catch(() => undefined);
   const png = await turn;
+  if (png === null) return null;
   if (!(png instanceof Uint8Array)) throw new Error(`parseLatex: no picture for ${latex}`);
   return formulaCache.set(latex, png);
 }
 
-function pictureOf(latex: string): Promise<FormulaPicture> {
+function pictureOf(latex: string): Promise<FormulaPicture | null> {
   const cached = formulaCache.get(latex);
   if (cached) return Promise.resolve(cached);
   let pending = asked.get(latex);
@@ -110,10 +122,10 @@ export function drawFormulas(root: HTMLElement): void {
       continue;
     }
     void pictureOf(latex)
-      .then(decoded)
+      .then((picture) => (picture && holder.isConnected ? decoded(picture) : null))
       .then(
         (picture) => {
-          if (holder.isConnected) draw(holder, latex, picture);
+          if (picture && holder.isConnected) draw(holder, latex, picture);
         },
         (error: unknown) => {
           // A host's refusal crosses the channel as a named error.
