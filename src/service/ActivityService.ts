@@ -13,6 +13,7 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
 import { readAppPackage } from './appPackage';
 import { printFailure } from './printFailure';
+import { openOutsideRoute } from '../base/outsideRoutes';
 
 const checkDelayMs = 2000;
 
@@ -111,8 +112,7 @@ export class ActivityService extends Service {
     const action = result.action;
     if (!action) return;
     if (action.startsWith('/')) {
-      if (campaignRoutes.has(action) && nav().hasRoute(action)) void nav().push(action);
-      else print(`campaign action ignored: "${action}" is no campaign screen`);
+      if (!campaignRoutes.has(action) || !openOutsideRoute(nav(), action, undefined)) print(`campaign action ignored: "${action}" is no campaign screen`);
       return;
     }
     this.openPreview(action.split(','), result.saveSuccess);

@@ -11,6 +11,7 @@ import { tr } from '../../langs/tr';
 import { reportPageAddress } from './webReportAddress';
 import { parseBridgeCall, type BridgeCall } from './webReportBridge';
 import './texts';
+import { openOutsideRoute } from '../../base/outsideRoutes';
 
 /**
  * A report the back-end serves as a web page, shown with the parent's identity. Its scripts may
@@ -76,7 +77,7 @@ export class WebReportLogic extends BaseControllerMixin {
   private perform(call: BridgeCall): void {
     switch (call.func) {
       case 'goPath':
-        void nav().push(call.path, call.params ?? undefined);
+        if (!openOutsideRoute(nav(), call.path, call.params)) print(`${this.tag} has no screen ${call.path}`);
         return;
       case 'showAssignHomeworkPage':
         void nav().push('/assign_homework', { showDialog: true });

@@ -33,12 +33,13 @@ const minuteText = (text: string | null) => {
 };
 
 /** Opens a viewer once its screen is part of the app; `onCorrect` runs when the viewer asks for the correction. */
-function viewer(name: string, args: Record<string, unknown>, onCorrect?: () => void): (() => void) | undefined {
+function viewer(
+  name: '/homework_detail_videoview' | '/homework_detail_picview',
+  open: () => Promise<unknown>,
+  onCorrect?: () => void,
+): (() => void) | undefined {
   if (!nav().hasRoute(name)) return undefined;
-  return () =>
-    void nav()
-      .push(name, args)
-      .then((result) => result === true && onCorrect?.());
+  return () => void open().then((result) => result === true && onCorrect?.());
 }
 
 function TextBox({ text }: { text: string }) {
@@ -125,11 +126,11 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
         square={
           <PictureSquare url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000`} icon={HomeworkGlyphs.play} />
         }
-        onPress={viewer('/homework_detail_videoview', {
+        onPress={viewer('/homework_detail_videoview', () => nav().push('/homework_detail_videoview', {
           data: videos[0].url.startsWith('http') ? videos[0].url : encodeURI(videos[0].url),
           isPreview: true,
           showDelete: false,
-        })}
+        }))}
       />,
     );
   if (pictures.length > 0)
@@ -143,7 +144,7 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
             icon={HomeworkGlyphs.image}
           />
         }
-        onPress={viewer('/homework_detail_picview', { images: pictures.map((url) => url.url) })}
+        onPress={viewer('/homework_detail_picview', () => nav().push('/homework_detail_picview', { images: pictures.map((url) => url.url) }))}
       />,
     );
   if (audios.length > 0)
@@ -260,9 +261,7 @@ function Round({
                     icon={HomeworkGlyphs.image}
                   />
                 }
-                onPress={viewer(
-                  '/homework_detail_picview',
-                  { images: pictures.map((url) => url.url), isCorrect: canCorrect },
+                onPress={viewer('/homework_detail_picview', () => nav().push('/homework_detail_picview', { images: pictures.map((url) => url.url), isCorrect: canCorrect }),
                   () => logic.doCorrect(),
                 )}
               />
@@ -276,7 +275,7 @@ function Round({
                     icon={HomeworkGlyphs.play}
                   />
                 }
-                onPress={viewer('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }, () =>
+                onPress={viewer('/homework_detail_videoview', () => nav().push('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }), () =>
                   logic.doCorrect(),
                 )}
               />
@@ -315,7 +314,7 @@ function Correction({ round }: { round: CompletionDetail }) {
                 key={i}
                 label="homework_pictures"
                 labelArgs={[pictures.length]}
-                onPress={viewer('/homework_detail_picview', { images: pictures.map((p) => p.url) })}
+                onPress={viewer('/homework_detail_picview', () => nav().push('/homework_detail_picview', { images: pictures.map((p) => p.url) }))}
               >
                 {networkImage(url.url, w(111), w(10), w(111))}
               </Pressable>

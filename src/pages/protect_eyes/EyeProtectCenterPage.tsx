@@ -16,8 +16,9 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import { resultStyles, statusOf } from './centreVerdicts';
 import { EyeProtectCenterLogic } from './EyeProtectCenterLogic';
 import './protect_eyes.css';
+import type { BareRouteName } from '../../platform/nav/routeNames';
 
-const go = (route: string) => () => void nav().push(route);
+const go = (route: BareRouteName) => () => void nav().push(route);
 
 const colourOf = (verdict: string, fallback: string) => resultStyles.get(verdict)?.color ?? fallback;
 
@@ -264,7 +265,7 @@ function Tile({
   title: string;
   sub: string;
   picture: string;
-  route: string;
+  route: BareRouteName;
   label: 'eye_centre_weekly' | 'eye_centre_vision';
 }) {
   return (

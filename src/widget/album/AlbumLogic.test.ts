@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { AlbumFixture } from '../../platform/album/TestingAlbum';
 import type { TestingPlatform } from '../../platform/testing';
@@ -8,17 +9,18 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AlbumLogic, albumArguments, durationLimitText, durationText } from './AlbumLogic';
 
+let testNavigator: Navigator<AnyRouteArgs>;
+
 let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(
-    new Navigator({
+  testNavigator = new Navigator<AnyRouteArgs>({
       routes: [{ name: '/' }, { name: '/album' }, { name: '/imageCropping' }, { name: '/photograph' }],
       registry,
-    }),
-  );
-  void nav().push('/');
+    });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
 });
 
 const pictures = (count: number, from = 0): AlbumFixture[] =>
@@ -26,7 +28,7 @@ const pictures = (count: number, from = 0): AlbumFixture[] =>
 
 /** The album opened over "/" with `args`, its first page loaded. */
 async function open(args: Record<string, unknown> = {}): Promise<{ logic: AlbumLogic; result: Promise<unknown> }> {
-  const result = nav().push('/album', args);
+  const result = testNavigator.push('/album', args);
   const logic = registry.put(new AlbumLogic(args, nav().current));
   await vi.waitFor(() => expect(logic.list.length > 0 || !logic.hasMore.value).toBe(true));
   return { logic, result };

@@ -18,6 +18,7 @@ import { UserInfoService } from '../../../service/UserInfoService';
 import type { MainLogic } from '../main/MainLogic';
 import { switchDevice } from '../main/switchDevice';
 import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
+import type { BareRouteName } from '../../../platform/nav/routeNames';
 
 /**
  * The Mine tab: the masked phone, the bound tablets, unbinding. Its switches are the dashboard's
@@ -47,7 +48,7 @@ export class MineLogic extends Controller {
     void nav().push('/scan');
   }
 
-  async goTo(route: string): Promise<void> {
+  async goTo(route: BareRouteName): Promise<void> {
     const later = navInThisLogin();
     if (await ensureNetwork()) void later.push(route);
   }

@@ -142,7 +142,7 @@ export class TaskDetailLogic extends Controller {
   async modifyTask(): Promise<void> {
     const task = this.data.value;
     if (task === null || !this.canEdit.value) return;
-    const saved = nav().push<unknown>('/publish_plan', task);
+    const saved = nav().push('/publish_plan', task);
     customTrackEvent('event_click_modify_exist_task', { from: 'detail' });
     const id = await saved;
     print(`modifyTask result: ${String(id)}`);

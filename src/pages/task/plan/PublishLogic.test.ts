@@ -25,7 +25,7 @@ beforeEach(async () => {
   setNavigator(
     new Navigator({ routes: ['/task_detail', '/publish_plan'].map((name) => ({ name, page: () => null })), registry }),
   );
-  void nav().push('/task_detail');
+  void nav().push('/task_detail', {});
   void nav().push('/publish_plan');
   pickers = {
     confirmed: true,
