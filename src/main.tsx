@@ -56,7 +56,9 @@ function main(): void {
       afterFirstScreen(() => void window.navigator.serviceWorker.register('/sw.js').catch(reportUncaught));
     // Development builds open the route named in the address, to reach a screen directly.
     if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
-      void import('./base/outsideRoutes').then(({ openOutsideRoute }) => openOutsideRoute(nav(), requestedRoute, undefined));
+      void import('./base/outsideRoutes').then(({ openOutsideRoute }) =>
+        openOutsideRoute(nav(), requestedRoute, undefined),
+      );
     }
     exposeForTests();
   }, reportUncaught);

@@ -15,8 +15,11 @@ describe('a route from outside the app', () => {
     [
       'a control request, its extra fields left out',
       '/control/app',
-      { package: 'com.example', sn: 'Q8', msgId: '11', subtype: 'APPLY_USE_APP', type: 2 },
-      { name: '/control/app', args: { package: 'com.example', sn: 'Q8', msgId: '11', subtype: 'APPLY_USE_APP' } },
+      { package: 'com.example', sn: 'Q8', type: 2, msgId: '11', subtype: 'APPLY_USE_APP', bId: 5 },
+      {
+        name: '/control/app',
+        args: { package: 'com.example', sn: 'Q8', type: 2, msgId: '11', subtype: 'APPLY_USE_APP' },
+      },
     ],
     [
       'a control request whose fields are of other kinds',

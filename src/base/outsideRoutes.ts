@@ -13,7 +13,7 @@ const isKind: Readonly<Record<Kind, (value: unknown) => boolean>> = {
 
 type Fields = Readonly<Record<string, Kind>>;
 
-const childRequest: Fields = { sn: 'text', msgId: 'text', subtype: 'text' };
+const childRequest: Fields = { package: 'text', sn: 'text', type: 'int', msgId: 'text', subtype: 'text' };
 const report: Fields = { url: 'text', title: 'text' };
 
 /**
@@ -22,7 +22,7 @@ const report: Fields = { url: 'text', title: 'text' };
  * shows what it shows for a missing argument.
  */
 const outsideFields: Partial<Record<RouteName, Fields>> = {
-  '/control/app': { ...childRequest, package: 'text', articleId: 'int' },
+  '/control/app': { ...childRequest, articleId: 'int' },
   '/control/device': childRequest,
   '/messagecenter': { tab: 'text', showRemoteDialog: 'flag', msgId: 'text' },
   '/homework_detail': { homeworkId: 'int', date: 'day' },

@@ -7,9 +7,11 @@ import type { AlbumAsset } from '../platform/album/Album';
 import type { SharedFile } from '../platform/channels/sharedFile';
 import type { QuestionPicture } from '../pages/aichat/AiChatLogic';
 
-/** The tablet and the child's message a control screen is opened for; a tapped push names them. */
+/** The app, the tablet and the child's message a control screen is opened for; a tapped push names them. */
 interface ChildRequestArgs {
+  package?: string | null;
   sn?: string;
+  type?: number;
   msgId?: string;
   subtype?: string;
 }
@@ -66,7 +68,7 @@ export interface AppRouteArgs {
   '/identitySelectQ9': { sn?: string; from?: number };
   '/messagecenter': { tab?: MessageTab; showRemoteDialog?: boolean; msgId?: string } | undefined;
   '/control/device': ChildRequestArgs | undefined;
-  '/control/app': (ChildRequestArgs & { package?: string | null; articleId?: number }) | undefined;
+  '/control/app': (ChildRequestArgs & { articleId?: number }) | undefined;
   '/remote/app': undefined;
   '/control/app/batch': { isSysApp?: boolean; newSysAppList?: NewSysAppBean[]; installAppList?: AppDetailBean[] };
   '/control/app/batch/duration': { installAppList?: AppDetailBean[] };
@@ -84,7 +86,13 @@ export interface AppRouteArgs {
   '/wrongBook/preview': { items: readonly WrongBookItemRespBody[] };
   '/wrongBook/detail': { data: WrongBookItemRespBody };
   '/parent_authentication': undefined;
-  '/album': { fromPhoto?: boolean; maxSelect?: number; maxDuration?: number; isCropping?: boolean; requestType?: number };
+  '/album': {
+    fromPhoto?: boolean;
+    maxSelect?: number;
+    maxDuration?: number;
+    isCropping?: boolean;
+    requestType?: number;
+  };
   '/photograph': { fromAlbum?: boolean; isCropping?: boolean; fromAiWord?: boolean } | undefined;
   '/audioPlay': { url: string };
   '/oralReport': { time: string; type: number; sessionReportId: string };
@@ -93,7 +101,12 @@ export interface AppRouteArgs {
   '/homework_whisper': { parentId?: number } | undefined;
   '/homework_detail': { homeworkId: number | null; date: Day };
   '/homework_detail_picview': { images: readonly string[]; isCorrect?: boolean };
-  '/homework_detail_videoview': { data: string | AlbumAsset; isCorrect?: boolean; isPreview?: boolean; showDelete?: boolean };
+  '/homework_detail_videoview': {
+    data: string | AlbumAsset;
+    isCorrect?: boolean;
+    isPreview?: boolean;
+    showDelete?: boolean;
+  };
   '/homeworkDetail_imagecorrect': { imgs: readonly string[]; selectIndex?: number; taskid?: number };
   '/docpreview': { url: string };
   '/delete_account': undefined;

@@ -99,7 +99,10 @@ describe('the homework page', () => {
   ])(
     '%s: the first load shows the overlay only where no guide opens, a later load always',
     async (_case, guideSeen, firstOverlays, stack) => {
-      const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/homework' }, { name: '/guide_homework' }], registry });
+      const navigator = new Navigator<AnyRouteArgs>({
+        routes: [{ name: '/homework' }, { name: '/guide_homework' }],
+        registry,
+      });
       setNavigator(navigator);
       void navigator.push('/homework');
       platform().kv.write('homework_guide', guideSeen);

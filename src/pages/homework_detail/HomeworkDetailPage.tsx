@@ -126,11 +126,13 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
         square={
           <PictureSquare url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000`} icon={HomeworkGlyphs.play} />
         }
-        onPress={viewer('/homework_detail_videoview', () => nav().push('/homework_detail_videoview', {
-          data: videos[0].url.startsWith('http') ? videos[0].url : encodeURI(videos[0].url),
-          isPreview: true,
-          showDelete: false,
-        }))}
+        onPress={viewer('/homework_detail_videoview', () =>
+          nav().push('/homework_detail_videoview', {
+            data: videos[0].url.startsWith('http') ? videos[0].url : encodeURI(videos[0].url),
+            isPreview: true,
+            showDelete: false,
+          }),
+        )}
       />,
     );
   if (pictures.length > 0)
@@ -144,7 +146,9 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
             icon={HomeworkGlyphs.image}
           />
         }
-        onPress={viewer('/homework_detail_picview', () => nav().push('/homework_detail_picview', { images: pictures.map((url) => url.url) }))}
+        onPress={viewer('/homework_detail_picview', () =>
+          nav().push('/homework_detail_picview', { images: pictures.map((url) => url.url) }),
+        )}
       />,
     );
   if (audios.length > 0)
@@ -261,7 +265,13 @@ function Round({
                     icon={HomeworkGlyphs.image}
                   />
                 }
-                onPress={viewer('/homework_detail_picview', () => nav().push('/homework_detail_picview', { images: pictures.map((url) => url.url), isCorrect: canCorrect }),
+                onPress={viewer(
+                  '/homework_detail_picview',
+                  () =>
+                    nav().push('/homework_detail_picview', {
+                      images: pictures.map((url) => url.url),
+                      isCorrect: canCorrect,
+                    }),
                   () => logic.doCorrect(),
                 )}
               />
@@ -275,8 +285,10 @@ function Round({
                     icon={HomeworkGlyphs.play}
                   />
                 }
-                onPress={viewer('/homework_detail_videoview', () => nav().push('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }), () =>
-                  logic.doCorrect(),
+                onPress={viewer(
+                  '/homework_detail_videoview',
+                  () => nav().push('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }),
+                  () => logic.doCorrect(),
                 )}
               />
             )}
@@ -314,7 +326,9 @@ function Correction({ round }: { round: CompletionDetail }) {
                 key={i}
                 label="homework_pictures"
                 labelArgs={[pictures.length]}
-                onPress={viewer('/homework_detail_picview', () => nav().push('/homework_detail_picview', { images: pictures.map((p) => p.url) }))}
+                onPress={viewer('/homework_detail_picview', () =>
+                  nav().push('/homework_detail_picview', { images: pictures.map((p) => p.url) }),
+                )}
               >
                 {networkImage(url.url, w(111), w(10), w(111))}
               </Pressable>

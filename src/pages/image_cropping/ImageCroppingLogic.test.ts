@@ -27,9 +27,9 @@ beforeEach(async () => {
   host = platform() as TestingPlatform;
   registry.put(new UserInfoService());
   testNavigator = new Navigator<AnyRouteArgs>({
-      routes: [{ name: '/' }, { name: '/userInfo' }, { name: '/album' }, { name: '/imageCropping' }],
-      registry,
-    });
+    routes: [{ name: '/' }, { name: '/userInfo' }, { name: '/album' }, { name: '/imageCropping' }],
+    registry,
+  });
   setNavigator(testNavigator);
   void testNavigator.push('/');
   void testNavigator.push('/userInfo');

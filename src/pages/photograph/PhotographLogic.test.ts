@@ -17,10 +17,10 @@ let host: TestingPlatform;
 beforeEach(async () => {
   host = await bootCore();
   testNavigator = new Navigator<AnyRouteArgs>({
-      routes: [{ name: '/' }, { name: '/album' }, { name: '/photograph' }, { name: '/imageCropping' }],
-      registry,
-      observers: [AppRouteObserver.routeObserver],
-    });
+    routes: [{ name: '/' }, { name: '/album' }, { name: '/photograph' }, { name: '/imageCropping' }],
+    registry,
+    observers: [AppRouteObserver.routeObserver],
+  });
   setNavigator(testNavigator);
   void testNavigator.push('/');
   host.camera.show({ width: 4, height: 2, data: new Uint8ClampedArray(32).fill(128) });

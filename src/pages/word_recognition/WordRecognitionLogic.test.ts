@@ -15,7 +15,10 @@ let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  testNavigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }, { name: '/wordRecognition' }, { name: '/photograph' }], registry });
+  testNavigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/wordRecognition' }, { name: '/photograph' }],
+    registry,
+  });
   setNavigator(testNavigator);
   void testNavigator.push('/');
 });

@@ -24,7 +24,11 @@ function setup(pages: RoutePage[] = [], observers: NavigatorObserver[] = []) {
     didReplace: (route, old) => log.push(`replace ${old.name} by ${route.name}`),
   };
   const table: RoutePage[] = ['/a', '/b', '/c', '/d'].map((name) => ({ name })).concat(pages);
-  const nav = new Navigator<AnyRouteArgs>({ routes: [...pages, ...table], registry, observers: [recorder, ...observers] });
+  const nav = new Navigator<AnyRouteArgs>({
+    routes: [...pages, ...table],
+    registry,
+    observers: [recorder, ...observers],
+  });
   return { nav, registry, log };
 }
 
@@ -159,7 +163,11 @@ describe('Navigator', () => {
 
   it('keeps an unknown route name on the stack with no page', () => {
     const lines: string[] = [];
-    const nav = new Navigator<AnyRouteArgs>({ routes: [], registry: new Registry(() => undefined), print: (l) => lines.push(l) });
+    const nav = new Navigator<AnyRouteArgs>({
+      routes: [],
+      registry: new Registry(() => undefined),
+      print: (l) => lines.push(l),
+    });
     void nav.push('/protocol_page');
     expect(nav.names).toEqual(['/protocol_page']);
     expect(nav.current?.page).toBeUndefined();

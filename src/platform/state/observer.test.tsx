@@ -66,7 +66,12 @@ describe('observer', () => {
 
   it.each([
     ['removed while covered', ['/list'], ['/detail'], (nav: Navigator<AnyRouteArgs>) => void nav.offAll('/viewer')],
-    ['removed before it was ever shown', ['/list', '/detail'], [], (nav: Navigator<AnyRouteArgs>) => void nav.offAll('/viewer')],
+    [
+      'removed before it was ever shown',
+      ['/list', '/detail'],
+      [],
+      (nav: Navigator<AnyRouteArgs>) => void nav.offAll('/viewer'),
+    ],
     ['popped from the top', ['/detail', '/list'], [], (nav: Navigator<AnyRouteArgs>) => void nav.pop()],
   ])('lets go of what a page read once its route is %s', async (_, stack, pushed, leave) => {
     const { nav, values } = fixture(stack);

@@ -16,9 +16,9 @@ let host: TestingPlatform;
 beforeEach(async () => {
   host = await bootCore();
   testNavigator = new Navigator<AnyRouteArgs>({
-      routes: [{ name: '/' }, { name: '/album' }, { name: '/imageCropping' }, { name: '/photograph' }],
-      registry,
-    });
+    routes: [{ name: '/' }, { name: '/album' }, { name: '/imageCropping' }, { name: '/photograph' }],
+    registry,
+  });
   setNavigator(testNavigator);
   void testNavigator.push('/');
 });

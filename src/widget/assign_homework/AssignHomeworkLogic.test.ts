@@ -28,15 +28,15 @@ beforeEach(async () => {
   host.permissions.statuses.set('photos', 'granted');
   host.permissions.statuses.set('videos', 'granted');
   testNavigator = new Navigator<AnyRouteArgs>({
-      routes: [
-        { name: '/' },
-        { name: '/album' },
-        { name: '/associated_app' },
-        { name: '/assign_homework_preview' },
-        { name: '/homework_detail_videoview' },
-      ],
-      registry,
-    });
+    routes: [
+      { name: '/' },
+      { name: '/album' },
+      { name: '/associated_app' },
+      { name: '/assign_homework_preview' },
+      { name: '/homework_detail_videoview' },
+    ],
+    registry,
+  });
   setNavigator(testNavigator);
   void testNavigator.push('/');
 });

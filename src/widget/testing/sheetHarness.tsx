@@ -11,7 +11,11 @@ const wheelHeight = 300;
 const rowHeight = 60;
 
 /** A navigator on screen with a fixed wheel geometry, so taps on wheels shift them as on a phone. */
-export function mountNavigator(): { host: TestingPlatform; navigator: Navigator<AnyRouteArgs>; container: HTMLElement } {
+export function mountNavigator(): {
+  host: TestingPlatform;
+  navigator: Navigator<AnyRouteArgs>;
+  container: HTMLElement;
+} {
   registry.reset();
   const host = installTestingPlatform({ now: new Date('2026-06-01T10:00:00+08:00') });
   const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }], registry });

@@ -17,9 +17,9 @@ let host: TestingPlatform;
 beforeEach(async () => {
   host = await bootCore();
   testNavigator = new Navigator<AnyRouteArgs>({
-      routes: ['/', '/assign_homework', '/guide_homework', '/assign_sheet'].map((name) => ({ name })),
-      registry,
-    });
+    routes: ['/', '/assign_homework', '/guide_homework', '/assign_sheet'].map((name) => ({ name })),
+    registry,
+  });
   setNavigator(testNavigator);
   void testNavigator.push('/');
 });

@@ -38,7 +38,10 @@ beforeEach(async () => {
     if (held?.name === name) await new Promise<void>((resolve) => (held!.release = resolve));
     return new Response(new Blob([png(...sizes[name]!).slice().buffer]));
   });
-  const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }, { name: '/homeworkDetail_imagecorrect' }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/homeworkDetail_imagecorrect' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/');
 });

@@ -18,7 +18,10 @@ const url = 'https://oss.example.test/kivoparent/child/round.mp4';
 
 beforeEach(async () => {
   host = await bootCore();
-  const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }, { name: '/homework_detail_videoview' }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/homework_detail_videoview' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/');
 });
