@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { decodeRoute } from './outsideRoutes';
 
-const table = new Set(['/main', '/control/app', '/homework_detail', '/messagecenter', '/settings', '/webreport']);
+const table = new Set([
+  '/main',
+  '/control/app',
+  '/homework_detail',
+  '/homework_detail_picview',
+  '/messagecenter',
+  '/webreport',
+  '/imageCropping',
+]);
 const hasRoute = (name: string) => table.has(name);
 
 describe('a route from outside the app', () => {
@@ -9,9 +17,11 @@ describe('a route from outside the app', () => {
     ['a name the table lacks', '/contorl/app', { package: 'p' }, undefined],
     ['a name that is no text', 7, undefined, undefined],
     ['no name at all', undefined, undefined, undefined],
-    ['a route that takes nothing', '/main', undefined, { name: '/main', args: undefined }],
-    ['arguments that are no object', '/control/app', 'com.example', { name: '/control/app', args: undefined }],
-    ['arguments in a list', '/control/app', [{ package: 'p' }], { name: '/control/app', args: undefined }],
+    ['a name of the table this build has no screen for', '/settings', undefined, undefined],
+    ['a route only the app opens, with its picture', '/imageCropping', { bytes: [137, 80] }, undefined],
+    ['a route that takes nothing, given something', '/main', { tab: 1 }, { name: '/main', args: undefined }],
+    ['arguments that are no object', '/control/app', 'com.example', { name: '/control/app', args: {} }],
+    ['arguments in a list', '/control/app', [{ package: 'p' }], { name: '/control/app', args: {} }],
     [
       'a control request, its extra fields left out',
       '/control/app',
@@ -44,6 +54,13 @@ describe('a route from outside the app', () => {
       '/messagecenter',
       { tab: 'apply_msg', showRemoteDialog: 'yes', msgId: '9' },
       { name: '/messagecenter', args: { tab: 'apply_msg', msgId: '9' } },
+    ],
+    ['a message-center tab of no name', '/messagecenter', { tab: 'footprint' }, { name: '/messagecenter', args: {} }],
+    [
+      'pictures of which one is no address',
+      '/homework_detail_picview',
+      { images: ['https://cdn.example/1.jpg', 2], isCorrect: true },
+      { name: '/homework_detail_picview', args: { isCorrect: true } },
     ],
     [
       'a report address without its title',

@@ -21,8 +21,8 @@ type Day = string | Date;
 
 /**
  * The arguments of every route of the table, by name: `undefined` for a route that takes none, a
- * union with `undefined` where the arguments may be left out. Outside input reaches a route only
- * through `decodeRoute`, which keeps what fits these types.
+ * union with `undefined` where the arguments may be left out. A route that opens from outside the
+ * app (`base/outsideRoutes.ts`) has only optional fields, as a payload may lack any of them.
  */
 export interface AppRouteArgs {
   /** The file as the host hands it over; the screen reads what it needs. */
@@ -46,7 +46,7 @@ export interface AppRouteArgs {
   '/login': undefined;
   '/about_us': undefined;
   '/version_record': undefined;
-  '/download_install': { url: string };
+  '/download_install': { url?: string };
   '/bug_report': undefined;
   '/usage_details': undefined;
   '/message_setting': undefined;
@@ -63,7 +63,7 @@ export interface AppRouteArgs {
   '/family_info': undefined;
   '/bind': undefined;
   '/settings': undefined;
-  '/webView': { url: string; title?: string };
+  '/webView': { url?: string; title?: string };
   '/identitySelect': { uuid?: string; sn?: string; from?: number };
   '/identitySelectQ9': { sn?: string; from?: number };
   '/messagecenter': { tab?: MessageTab; showRemoteDialog?: boolean; msgId?: string } | undefined;
@@ -94,41 +94,41 @@ export interface AppRouteArgs {
     requestType?: number;
   };
   '/photograph': { fromAlbum?: boolean; isCropping?: boolean; fromAiWord?: boolean } | undefined;
-  '/audioPlay': { url: string };
-  '/oralReport': { time: string; type: number; sessionReportId: string };
+  '/audioPlay': { url?: string };
+  '/oralReport': { time?: string; type?: number; sessionReportId?: string };
   '/coverPage': undefined;
   '/wordRecognition': undefined;
   '/homework_whisper': { parentId?: number } | undefined;
-  '/homework_detail': { homeworkId: number | null; date: Day };
-  '/homework_detail_picview': { images: readonly string[]; isCorrect?: boolean };
+  '/homework_detail': { homeworkId?: number | null; date?: Day };
+  '/homework_detail_picview': { images?: readonly string[]; isCorrect?: boolean };
   '/homework_detail_videoview': {
-    data: string | AlbumAsset;
+    data?: string | AlbumAsset;
     isCorrect?: boolean;
     isPreview?: boolean;
     showDelete?: boolean;
   };
-  '/homeworkDetail_imagecorrect': { imgs: readonly string[]; selectIndex?: number; taskid?: number };
-  '/docpreview': { url: string };
+  '/homeworkDetail_imagecorrect': { imgs?: readonly string[]; selectIndex?: number; taskid?: number };
+  '/docpreview': { url?: string };
   '/delete_account': undefined;
-  '/webreport': { url: string | null; title?: string };
+  '/webreport': { url?: string | null; title?: string };
   '/daily_report_list': undefined;
   '/daily_report_detail': { date?: string };
   '/english_report_list': undefined;
-  '/eye_detail': { date: string };
+  '/eye_detail': { date?: string };
   '/userInfo': undefined;
   '/imageCropping': { bytes: Uint8Array };
   '/voip': { call: CallMessage; autoaccept?: string };
   '/growth_capsule': undefined;
-  '/growth_capsule_detail': { title: string; type: number };
-  '/image_viewer': { image_url: readonly string[] };
-  '/image_group_viewer': { image_url: readonly string[] };
+  '/growth_capsule_detail': { title?: string; type?: number };
+  '/image_viewer': { image_url?: readonly string[] };
+  '/image_group_viewer': { image_url?: readonly string[] };
   '/task_detail': { taskId?: number | null; passPlanStartDay?: string | null };
-  '/weely_report_detail': { reportId: string | null };
+  '/weely_report_detail': { reportId?: string | null };
   '/weely_report_list': undefined;
   '/protocol_page': undefined;
-  '/eye_more_records_page': { userId?: string | null; type: number; eyeStatus?: number };
+  '/eye_more_records_page': { userId?: string | null; type?: number; eyeStatus?: number };
   '/eyeprotectcenterpage': undefined;
-  '/vision_report_dialog': { userId?: string | null; reportId: string | null };
+  '/vision_report_dialog': { userId?: string | null; reportId?: string | null };
   '/applyAntiDisturbance': undefined;
   '/aics': undefined;
 }
