@@ -9,6 +9,7 @@ const table = new Set([
   '/messagecenter',
   '/webreport',
   '/imageCropping',
+  '/image_viewer',
 ]);
 const hasRoute = (name: string) => table.has(name);
 
@@ -61,6 +62,12 @@ describe('a route from outside the app', () => {
       '/homework_detail_picview',
       { images: ['https://cdn.example/1.jpg', 2], isCorrect: true },
       { name: '/homework_detail_picview', args: { isCorrect: true } },
+    ],
+    [
+      'one picture where a list is read',
+      '/image_viewer',
+      { image_url: 'https://a/1.png' },
+      { name: '/image_viewer', args: {} },
     ],
     [
       'a report address without its title',

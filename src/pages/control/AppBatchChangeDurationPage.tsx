@@ -65,7 +65,7 @@ function AppBatchChangeDurationPage() {
 
 AppBatchChangeDurationPage.displayName = 'AppBatchChangeDurationPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/control/app/batch/duration'>([
   AppBatchDurationLogic,
   (args) => new AppBatchDurationLogic((args ?? {}) as AppBatchDurationArgs, openSheet),
 ]);

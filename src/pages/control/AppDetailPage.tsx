@@ -136,7 +136,7 @@ function AppDetailPage() {
 
 AppDetailPage.displayName = 'AppDetailPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/control/app'>([
   AppDetailLogic,
   (args) => new AppDetailLogic((args ?? {}) as AppDetailArgs, approvalDialogs, ruleEditorDialogs),
 ]);

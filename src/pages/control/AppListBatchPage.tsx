@@ -99,7 +99,7 @@ function AppListBatchPage() {
 
 AppListBatchPage.displayName = 'AppListBatchPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/control/app/batch'>([
   AppListBatchLogic,
   (args) => new AppListBatchLogic((args ?? {}) as AppListBatchArgs),
 ]);

@@ -52,10 +52,8 @@ const refreshes = () => {
 };
 
 describe('the homework detail', () => {
-  it('reads its homework and day from the arguments, a number or a text', () => {
-    expect(new HomeworkDetailLogic({ homeworkId: 'abc', date: '2024-03-03' }, dialogs().given).homeworkId.value).toBe(
-      0,
-    );
+  it('reads its homework and day from the arguments, the day a date or a text', () => {
+    expect(new HomeworkDetailLogic({ date: '2024-03-03' }, dialogs().given).homeworkId.value).toBe(0);
     const logic = new HomeworkDetailLogic({ homeworkId: 12, date: new Date(2024, 2, 3, 18) }, dialogs().given);
     expect([logic.homeworkId.value, logic.date]).toEqual([12, '2024-03-03']);
   });

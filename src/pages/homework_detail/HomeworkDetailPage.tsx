@@ -437,6 +437,9 @@ const HomeworkDetailPage = observer(function HomeworkDetailPage() {
 HomeworkDetailPage.displayName = 'HomeworkDetailPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([HomeworkDetailLogic, (args) => new HomeworkDetailLogic(args, detailDialogs)]);
+export const binding = bindControllers<'/homework_detail'>([
+  HomeworkDetailLogic,
+  (args) => new HomeworkDetailLogic(args, detailDialogs),
+]);
 
 export default HomeworkDetailPage;

@@ -218,6 +218,6 @@ const VoipPage = observer(function VoipPage() {
 
 VoipPage.displayName = 'VoipPage';
 
-export const binding = bindControllers([VoipLogic, (args) => new VoipLogic(args as VoipArgs)]);
+export const binding = bindControllers<'/voip'>([VoipLogic, (args) => new VoipLogic(args as VoipArgs)]);
 
 export default VoipPage;
