@@ -57,6 +57,7 @@ describe('a route from outside the app', () => {
       { name: '/messagecenter', args: { tab: 'apply_msg', msgId: '9' } },
     ],
     ['a message-center tab of no name', '/messagecenter', { tab: 'footprint' }, { name: '/messagecenter', args: {} }],
+    ['a message-center tab by its number', '/messagecenter', { tab: 2 }, { name: '/messagecenter', args: {} }],
     [
       'pictures of which one is no address',
       '/homework_detail_picview',

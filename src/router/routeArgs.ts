@@ -1,20 +1,15 @@
 import type { MessageTab } from '../event/messageTabs';
-import type { AppDetailBean, NewSysAppBean } from '../http/beans/app_detail';
 import type { TaskInfoBean } from '../http/beans/task_bean';
 import type { CallMessage } from '../http/beans/voip';
 import type { WrongBookItemRespBody } from '../http/beans/wrong_book';
 import type { AlbumAsset } from '../platform/album/Album';
 import type { SharedFile } from '../platform/channels/sharedFile';
 import type { QuestionPicture } from '../pages/aichat/AiChatLogic';
-
-/** The app, the tablet and the child's message a control screen is opened for; a tapped push names them. */
-interface ChildRequestArgs {
-  package?: string | null;
-  sn?: string;
-  type?: number;
-  msgId?: string;
-  subtype?: string;
-}
+import type { AppBatchDurationArgs } from '../pages/control/AppBatchDurationLogic';
+import type { AppDetailArgs } from '../pages/control/AppDetailLogic';
+import type { AppListBatchArgs } from '../pages/control/AppListBatchLogic';
+import type { AppListArgs } from '../pages/control/AppListLogic';
+import type { DeviceControlArgs } from '../pages/control/DeviceControlLogic';
 
 /** A day as "yyyy-MM-dd", or the date itself. */
 type Day = string | Date;
@@ -67,12 +62,12 @@ export interface AppRouteArgs {
   '/identitySelect': { uuid?: string; sn?: string; from?: number };
   '/identitySelectQ9': { sn?: string; from?: number };
   '/messagecenter': { tab?: MessageTab; showRemoteDialog?: boolean; msgId?: string } | undefined;
-  '/control/device': ChildRequestArgs | undefined;
-  '/control/app': (ChildRequestArgs & { articleId?: number }) | undefined;
+  '/control/device': DeviceControlArgs | undefined;
+  '/control/app': AppDetailArgs | undefined;
   '/remote/app': undefined;
-  '/control/app/batch': { isSysApp?: boolean; newSysAppList?: NewSysAppBean[]; installAppList?: AppDetailBean[] };
-  '/control/app/batch/duration': { installAppList?: AppDetailBean[] };
-  '/control/appList': { isFrom?: boolean } | undefined;
+  '/control/app/batch': AppListBatchArgs;
+  '/control/app/batch/duration': AppBatchDurationArgs;
+  '/control/appList': AppListArgs | undefined;
   '/parentaccompany': { SN?: string; MSG_ID?: string; rtcVersion?: number | null } | undefined;
   '/assign_homework': { date?: Day; file?: SharedFile | null; showDialog?: boolean } | undefined;
   '/guide_homework': { date?: Day; file?: SharedFile } | undefined;
@@ -117,7 +112,11 @@ export interface AppRouteArgs {
   '/eye_detail': { date?: string };
   '/userInfo': undefined;
   '/imageCropping': { bytes: Uint8Array };
-  '/voip': { call: CallMessage; autoaccept?: string };
+  '/voip': {
+    call: CallMessage;
+    /** "1": the page accepts by itself once the child is in the room. */
+    autoaccept?: string;
+  };
   '/growth_capsule': undefined;
   '/growth_capsule_detail': { title?: string; type?: number };
   '/image_viewer': { image_url?: readonly string[] };

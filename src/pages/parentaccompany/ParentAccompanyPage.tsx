@@ -213,7 +213,7 @@ const designPx = (px: number) => px * frameFactors(window.innerWidth, window.inn
 
 export const binding = bindControllers<'/parentaccompany'>([
   ParentAccompanyLogic,
-  (args) => new ParentAccompanyLogic((args ?? {}) as Record<string, unknown>, openAccompanyDialog, designPx),
+  (args) => new ParentAccompanyLogic(args, openAccompanyDialog, designPx),
 ]);
 
 export default ParentAccompanyPage;
