@@ -4,12 +4,13 @@ import type { CallMessage } from '../http/beans/voip';
 import type { WrongBookItemRespBody } from '../http/beans/wrong_book';
 import type { AlbumAsset } from '../platform/album/Album';
 import type { SharedFile } from '../platform/channels/sharedFile';
-import type { QuestionPicture } from '../pages/aichat/AiChatLogic';
+import type { AiChatArgs, QuestionPicture } from '../pages/aichat/AiChatLogic';
 import type { AppBatchDurationArgs } from '../pages/control/AppBatchDurationLogic';
 import type { AppDetailArgs } from '../pages/control/AppDetailLogic';
 import type { AppListBatchArgs } from '../pages/control/AppListBatchLogic';
 import type { AppListArgs } from '../pages/control/AppListLogic';
 import type { DeviceControlArgs } from '../pages/control/DeviceControlLogic';
+import type { OneMoreDetailArgs } from '../pages/ju_yi_fan_san/OneMoreDetailLogic';
 
 /** A day as "yyyy-MM-dd", or the date itself. */
 type Day = string | Date;
@@ -28,15 +29,11 @@ export interface AppRouteArgs {
   '/associated_app': undefined;
   '/assign_homework_preview': undefined;
   '/aichat':
-    | {
-        groupId?: number;
-        from?: string;
+    | (AiChatArgs & {
+        /** Handed along by the photo search and the search history; the chat reads neither. */
         main?: QuestionPicture;
-        qsObjList?: readonly QuestionPicture[];
-        answerType?: number;
         messageType?: number | null;
-        captureSingle?: boolean;
-      }
+      })
     | undefined;
   '/login': undefined;
   '/about_us': undefined;
@@ -73,7 +70,7 @@ export interface AppRouteArgs {
   '/guide_homework': { date?: Day; file?: SharedFile } | undefined;
   '/homework_record': undefined;
   '/ju_yi_fan_san': undefined;
-  '/ju_yi_fan_san_detail': { groupId?: number; recordId?: number | null; sessionId?: string | null };
+  '/ju_yi_fan_san_detail': OneMoreDetailArgs;
   '/history': undefined;
   '/camera': { isFull?: boolean } | undefined;
   '/pichandle': undefined;
