@@ -10,6 +10,7 @@ const table = new Set([
   '/webreport',
   '/imageCropping',
   '/image_viewer',
+  '/album',
 ]);
 const hasRoute = (name: string) => table.has(name);
 
@@ -63,6 +64,12 @@ describe('a route from outside the app', () => {
       '/homework_detail_picview',
       { images: ['https://cdn.example/1.jpg', 2], isCorrect: true },
       { name: '/homework_detail_picview', args: { isCorrect: true } },
+    ],
+    [
+      'album limits of other kinds',
+      '/album',
+      { maxSelect: '3', fromPhoto: true, requestType: 2, maxDuration: 1.5 },
+      { name: '/album', args: { fromPhoto: true, requestType: 2 } },
     ],
     [
       'one picture where a list is read',

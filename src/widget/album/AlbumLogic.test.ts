@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
-import type { AnyRouteArgs } from '../../platform/nav/routeNames';
+import type { AnyRouteArgs, RouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { AlbumFixture } from '../../platform/album/TestingAlbum';
 import type { TestingPlatform } from '../../platform/testing';
@@ -27,7 +27,7 @@ const pictures = (count: number, from = 0): AlbumFixture[] =>
   Array.from({ length: count }, (_, i) => ({ title: `p${from + i}.png`, bytes: new Uint8Array([from + i]) }));
 
 /** The album opened over "/" with `args`, its first page loaded. */
-async function open(args: Record<string, unknown> = {}): Promise<{ logic: AlbumLogic; result: Promise<unknown> }> {
+async function open(args: RouteArgs<'/album'> = {}): Promise<{ logic: AlbumLogic; result: Promise<unknown> }> {
   const result = testNavigator.push('/album', args);
   const logic = registry.put(new AlbumLogic(args, nav().current));
   await vi.waitFor(() => expect(logic.list.length > 0 || !logic.hasMore.value).toBe(true));
@@ -37,15 +37,15 @@ async function open(args: Record<string, unknown> = {}): Promise<{ logic: AlbumL
 const orders = (logic: AlbumLogic) => logic.list.map((item) => item.pickOrder.value);
 
 describe('the album grid', () => {
-  it('reads each argument on its own, a wrong type keeping the default', () => {
-    expect(albumArguments({ maxSelect: '3', fromPhoto: true, requestType: 2, maxDuration: 1.5 })).toEqual({
+  it('reads each argument on its own, a missing one keeping the default', () => {
+    expect(albumArguments({ fromPhoto: true, requestType: 2 })).toEqual({
       fromPhoto: true,
       maxSelect: 9,
       maxDuration: 0,
       isCropping: false,
       requestType: 2,
     });
-    expect(albumArguments(undefined)).toEqual({
+    expect(albumArguments({})).toEqual({
       fromPhoto: false,
       maxSelect: 9,
       maxDuration: 0,
