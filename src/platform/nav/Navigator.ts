@@ -75,7 +75,8 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   }
 
   /** Settles with the value the route is popped with. */
-  push<N extends keyof Routes & string>(name: N, ...[args]: ArgsAfterName<Routes, N>): Promise<unknown> {
+  push<N extends keyof Routes & string>(name: N, ...args: ArgsAfterName<Routes, N>): Promise<unknown>;
+  push(name: string, args?: unknown): Promise<unknown> {
     return this.pushRoute(this.build({ name, arguments: args }));
   }
 
@@ -130,7 +131,8 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   }
 
   /** Replaces the top route by `name`. */
-  off<N extends keyof Routes & string>(name: N, ...[args]: ArgsAfterName<Routes, N>): Promise<unknown> {
+  off<N extends keyof Routes & string>(name: N, ...args: ArgsAfterName<Routes, N>): Promise<unknown>;
+  off(name: string, args?: unknown): Promise<unknown> {
     const route = this.build({ name, arguments: args });
     const old = this.current;
     if (!old) return this.pushRoute(route);
@@ -141,20 +143,22 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   }
 
   /** Pushes `name` and removes every route below it. */
-  offAll<N extends keyof Routes & string>(name: N, ...[args]: ArgsAfterName<Routes, N>): Promise<unknown> {
-    return this.replaceBelow(name, () => false, args);
+  offAll<N extends keyof Routes & string>(name: N, ...args: ArgsAfterName<Routes, N>): Promise<unknown>;
+  offAll(name: string, args?: unknown): Promise<unknown> {
+    return this.pushBelowUntil(name, () => false, args);
   }
 
   /** Pushes `name` and removes the routes below it until `predicate` holds. */
   offUntil<N extends keyof Routes & string>(
     name: N,
     predicate: (route: Route) => boolean,
-    ...[args]: ArgsAfterName<Routes, N>
-  ): Promise<unknown> {
-    return this.replaceBelow(name, predicate, args);
+    ...args: ArgsAfterName<Routes, N>
+  ): Promise<unknown>;
+  offUntil(name: string, predicate: (route: Route) => boolean, args?: unknown): Promise<unknown> {
+    return this.pushBelowUntil(name, predicate, args);
   }
 
-  private replaceBelow(name: string, predicate: (route: Route) => boolean, args: unknown): Promise<unknown> {
+  private pushBelowUntil(name: string, predicate: (route: Route) => boolean, args: unknown): Promise<unknown> {
     const route = this.build({ name, arguments: args });
     const result = this.pushRoute(route);
     while (this.stack.length > 1) {
