@@ -17,12 +17,14 @@ type Day = string | Date;
 
 /**
  * The arguments of every route of the table, by name: `undefined` for a route that takes none, a
- * union with `undefined` where the arguments may be left out. A route that opens from outside the
- * app (`base/outsideRoutes.ts`) has only optional fields, as a payload may lack any of them.
+ * union with `undefined` where the arguments may be left out. A screen reads none as an empty set
+ * (`argumentsOf`), and a route that opens from outside the app (`base/outsideRoutes.ts`) gets only
+ * the fields a payload has, so the fields are optional but where only the app opens the route
+ * with them.
  */
 export interface AppRouteArgs {
   /** The file as the host hands it over; the screen reads what it needs. */
-  '/import_file_page': { file: Readonly<Record<string, unknown>> };
+  '/import_file_page': { file?: Readonly<Record<string, unknown>> };
   '/vision_record': undefined;
   '/daily_eye_usage': undefined;
   '/publish_plan': TaskInfoBean | undefined;
@@ -75,7 +77,7 @@ export interface AppRouteArgs {
   '/camera': { isFull?: boolean } | undefined;
   '/pichandle': undefined;
   '/wrongBook': { home?: boolean } | undefined;
-  '/wrongBook/preview': { items: readonly WrongBookItemRespBody[] };
+  '/wrongBook/preview': { items?: readonly WrongBookItemRespBody[] };
   '/wrongBook/detail': { data: WrongBookItemRespBody };
   '/parent_authentication': undefined;
   '/album': {
@@ -108,7 +110,7 @@ export interface AppRouteArgs {
   '/english_report_list': undefined;
   '/eye_detail': { date?: string };
   '/userInfo': undefined;
-  '/imageCropping': { bytes: Uint8Array };
+  '/imageCropping': { bytes?: Uint8Array };
   '/voip': {
     call: CallMessage;
     /** "1": the page accepts by itself once the child is in the room. */

@@ -72,7 +72,7 @@ export class ImageCroppingLogic extends Controller {
     private readonly route?: Route,
   ) {
     super();
-    this.bytes = args.bytes;
+    this.bytes = args.bytes ?? null;
   }
 
   override onInit(): void {

@@ -37,8 +37,8 @@ export function fileType(name: string): string {
 /** The route argument "file", when there is one. */
 /** The host hands the file over as it is: one without a name is none, and each part is read for what it is. */
 function fileArgument({ file }: RouteArgs<'/import_file_page'>): SharedFile | null {
+  if (typeof file?.name !== 'string') return null;
   const { name, path, size, content } = file;
-  if (typeof name !== 'string') return null;
   return {
     name,
     path: typeof path === 'string' ? path : null,

@@ -61,7 +61,7 @@ const WrongBookPreviewPage = observer(function WrongBookPreviewPage() {
 WrongBookPreviewPage.displayName = 'WrongBookPreviewPage';
 
 export const binding: Binding = (route) => {
-  const { items } = argumentsOf<'/wrongBook/preview'>(route);
+  const { items = [] } = argumentsOf<'/wrongBook/preview'>(route);
   registry.putIfAbsent(WrongBookPreviewLogic, () => new WrongBookPreviewLogic(items, route));
 };
 

@@ -8,11 +8,12 @@ import type { RouteArgs, RouteName } from './routeNames';
 type BoundArgs<N extends RouteName> = [N] extends [never] ? undefined : RouteArgs<N>;
 
 /**
- * The arguments `route` of `N` was pushed with. A push names them by their route's type, and a
- * route from outside the app opens only with what fits it, so they are of that type.
+ * The arguments `route` of `N` was pushed with; none read as an empty set, whose fields are all
+ * missing. A push names them by their route's type, and a route from outside the app opens only
+ * with what fits it, so they are of that type.
  */
 export function argumentsOf<N extends RouteName>(route: Route): RouteArgs<N> {
-  return route.arguments as RouteArgs<N>;
+  return (route.arguments ?? {}) as RouteArgs<N>;
 }
 
 /**
