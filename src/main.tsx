@@ -13,6 +13,7 @@ import { GetxApp } from './scaffold/app/GetxApp';
 import { HttpService, loadClientCode } from './scaffold/services/HttpService';
 import { loadTracking } from './scaffold/track/trackFront';
 import { startApp } from './startApp';
+import type { RouteArgs, RouteName } from './platform/nav/routeNames';
 
 function main(): void {
   window.addEventListener('error', (event) => reportUncaught(event.error ?? event.message));
@@ -57,7 +58,9 @@ function main(): void {
       afterFirstScreen(() => void window.navigator.serviceWorker.register('/sw.js').catch(reportUncaught));
     // Development builds open the route named in the address, to reach a screen directly.
     if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
-      void nav().push(requestedRoute);
+      void import('./base/outsideRoutes').then(({ openOutsideRoute }) =>
+        openOutsideRoute(nav(), requestedRoute, undefined),
+      );
     }
     exposeForTests();
   }, reportUncaught);
@@ -76,7 +79,11 @@ function firstScreenOfThisStart(): keyof typeof firstScreens {
  */
 function exposeForTests(): void {
   Object.defineProperty(window, '__nav', {
-    value: { names: () => nav().names, push: (name: string, args?: unknown) => void nav().push(name, args) },
+    // The walks open screens by name with what they hand in, as they are: they test those screens' readers too.
+    value: {
+      names: () => nav().names,
+      push: (name: string, args?: unknown) => void nav().push(name as RouteName, args as RouteArgs<RouteName>),
+    },
     configurable: true,
   });
 }

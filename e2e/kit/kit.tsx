@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installPlatform } from '../../src/platform/host';
 import { Navigator } from '../../src/platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../src/platform/nav/routeNames';
 import { setNavigator } from '../../src/platform/nav/current';
 import { registry } from '../../src/platform/registry/Registry';
 import { createWebPlatform } from '../../src/platform/web';
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
   await init();
   installRefreshDefaults();
   UserService.to.changeSn('SN-A');
-  const navigator = new Navigator({ routes: [{ name: '/kit', page: KitPage }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/kit', page: KitPage }], registry });
   setNavigator(navigator);
   void navigator.push('/kit');
   createRoot(document.getElementById('root')!).render(<GetxApp navigator={navigator} title="kit" lang="zh-CN" />);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../platform/nav/routeNames';
 import { registry } from '../platform/registry/Registry';
 import { AppRouteObserver } from '../base/AppRouteObserver';
 import { bootCore, flushEvents } from '../scaffold/testing';
@@ -26,7 +27,7 @@ async function openReportList() {
   vi.spyOn(Track.instance, 'customEvent').mockImplementation(
     async (name, payload) => void sent.push([name, payload as unknown as CustomTrackPayload]),
   );
-  const nav = new Navigator({
+  const nav = new Navigator<AnyRouteArgs>({
     routes: [
       { name: '/weely_report_list', binding: () => registry.put(new ReportListLogic()) },
       { name: '/home' },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Track } from '../auto_track';
 import { Navigator } from '../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../platform/nav/routeNames';
 import { registry } from '../platform/registry/Registry';
 import { bootCore, flushEvents } from '../scaffold/testing';
 import { NetCheckNavigatorObserver } from './NetCheckNavigatorObserver';
@@ -15,7 +16,7 @@ async function setup(online = true) {
     async (name, payload) => void events.push([name, payload]),
   );
   const hooks = { showOffline: vi.fn(), returnedHome: vi.fn() };
-  const nav = new Navigator({ routes: [], registry, observers: [new NetCheckNavigatorObserver(hooks)] });
+  const nav = new Navigator<AnyRouteArgs>({ routes: [], registry, observers: [new NetCheckNavigatorObserver(hooks)] });
   return { host, nav, events, hooks };
 }
 

@@ -1,5 +1,6 @@
 import { loadOnce } from '../platform/loadOnce';
 import type { RoutePage } from '../platform/nav/Route';
+import type { RouteName } from '../platform/nav/routeNames';
 import type { LazyRouteName } from './pageLoaders';
 import { AuthMiddleware } from './AuthMiddleware';
 import { homeControllers } from '../base/homeControllers';
@@ -20,16 +21,19 @@ export const firstScreens = {
 export const loadPageLoaders = () => import('./pageLoaders');
 
 /** The entry of a lazy page: its code arrives through the loaders' module on its first push. */
-function lazyRoute(name: LazyRouteName, settings: Omit<RoutePage, 'name' | 'load' | 'page'> = {}): RoutePage {
+function lazyRoute(name: LazyRouteName, settings: Omit<RoutePage, 'name' | 'load' | 'page'> = {}): TableEntry {
   return { name, load: async () => (await loadPageLoaders()).pageLoaders[name](), ...settings };
 }
+
+/** An entry of the table: its name is one of the route names `routeArgs.ts` gives arguments to. */
+type TableEntry = RoutePage & { name: RouteName };
 
 /**
  * The one route table. Entries keep the app's fixed order; each feature adds its entries at its
  * place as its pages are built. A lazy entry's module brings the binding of its controllers; a lazy
  * page is named here with `lazyRoute` and its import joins `pageLoaders.ts`.
  */
-export const getPages: readonly RoutePage[] = [
+export const getPages: readonly TableEntry[] = [
   lazyRoute('/import_file_page'),
   lazyRoute('/vision_record'),
   lazyRoute('/daily_eye_usage'),

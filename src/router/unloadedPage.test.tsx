@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setNavigator } from '../platform/nav/current';
+import type { AnyRouteArgs } from '../platform/nav/routeNames';
 import { Navigator } from '../platform/nav/Navigator';
 import { NavigatorView } from '../platform/nav/NavigatorView';
 import type { PageModule } from '../platform/nav/Route';
@@ -31,7 +32,7 @@ async function openUnfetchable(name = '/settings') {
   const load = vi.fn((): Promise<PageModule> =>
     reachable ? Promise.resolve({ default: () => <p>设置页</p> }) : Promise.reject(unfetched()),
   );
-  const navigator = new Navigator({
+  const navigator = new Navigator<AnyRouteArgs>({
     routes: [
       { name: '/main', page: () => <p>首页</p> },
       { name, load },

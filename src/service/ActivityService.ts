@@ -13,11 +13,12 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
 import { readAppPackage } from './appPackage';
 import { printFailure } from './printFailure';
+import type { BareRouteName } from '../platform/nav/routeNames';
 
 const checkDelayMs = 2000;
 
 /** The only screens a campaign may open: content a parent can browse, never account or control settings. */
-export const campaignRoutes: ReadonlySet<string> = new Set([
+export const campaignRoutes: ReadonlySet<BareRouteName> = new Set<BareRouteName>([
   '/messagecenter',
   '/task_home',
   '/eyeprotectcenterpage',
@@ -29,6 +30,11 @@ export const campaignRoutes: ReadonlySet<string> = new Set([
   '/aichat',
   '/aics',
 ]);
+
+function isCampaignRoute(name: string): name is BareRouteName {
+  const names: ReadonlySet<string> = campaignRoutes;
+  return names.has(name);
+}
 
 /**
  * A plain file name for a picture address: the last segment of its path, decoded; anything that
@@ -111,7 +117,7 @@ export class ActivityService extends Service {
     const action = result.action;
     if (!action) return;
     if (action.startsWith('/')) {
-      if (campaignRoutes.has(action) && nav().hasRoute(action)) void nav().push(action);
+      if (isCampaignRoute(action) && nav().hasRoute(action)) void nav().push(action);
       else print(`campaign action ignored: "${action}" is no campaign screen`);
       return;
     }

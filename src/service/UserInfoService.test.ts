@@ -3,6 +3,7 @@ import type { DevServer } from '../../devserver/app';
 import { onExpiredLogin } from '../http/expiredLogin';
 import { connectDevServer } from '../http/testing';
 import { Navigator } from '../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../platform/nav/routeNames';
 import { setNavigator } from '../platform/nav/current';
 import { registry } from '../platform/registry/Registry';
 import { setPrintHook } from '../platform/print/print';
@@ -18,7 +19,7 @@ import { UserInfoService } from './UserInfoService';
 const route = (name: string) => ({ name, page: () => null });
 let host: TestingPlatform;
 let server: DevServer;
-let navigator: Navigator;
+let navigator: Navigator<AnyRouteArgs>;
 let service: UserInfoService;
 let tracked: string[];
 
@@ -41,7 +42,7 @@ const journalPaths = async () =>
 beforeEach(async () => {
   host = await bootCore();
   server = connectDevServer();
-  navigator = new Navigator({ routes: ['/main', '/login', '/sheet'].map(route), registry });
+  navigator = new Navigator<AnyRouteArgs>({ routes: ['/main', '/login', '/sheet'].map(route), registry });
   setNavigator(navigator);
   navigator.push('/main');
   service = new UserInfoService();
@@ -290,7 +291,7 @@ describe('logout', () => {
       body: '{}',
       headers: { 'Content-Type': 'application/json' },
     });
-    navigator = new Navigator({
+    navigator = new Navigator<AnyRouteArgs>({
       routes: [
         {
           ...route('/main'),

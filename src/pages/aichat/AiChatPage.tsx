@@ -3,6 +3,7 @@ import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent } fro
 import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { RouteContext } from '../../platform/nav/RouteContext';
+import { argumentsOf } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -11,7 +12,7 @@ import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
 import { BotMessage, UserMessage } from '../../widget/aiqs/ChatBubbles';
 import type { Conversation } from '../../widget/aiqs/conversation';
 import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
-import { AiChatLogic, type AiChatArgs } from './AiChatLogic';
+import { AiChatLogic } from './AiChatLogic';
 import './aiChat.css';
 
 const handleStep = 24;
@@ -216,7 +217,7 @@ export const binding: Binding = (route) => {
   const blurInput = () => (document.activeElement as HTMLElement | null)?.blur();
   const logic = registry.putAs(
     AiChatLogic,
-    new AiChatLogic((route.arguments ?? {}) as AiChatArgs, route, window.innerHeight, blurInput),
+    new AiChatLogic(argumentsOf<'/aichat'>(route) ?? {}, route, window.innerHeight, blurInput),
     { tag: route.key },
   );
   const viewport = window.visualViewport;

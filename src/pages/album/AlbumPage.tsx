@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { AlbumBean } from '../../http/beans/album_bean';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
@@ -136,7 +136,7 @@ AlbumPage.displayName = 'AlbumPage';
 
 /** The album's controller knows its route, so that a confirmation from the preview closes it. */
 export const binding: Binding = (route) => {
-  registry.putIfAbsent(AlbumLogic, () => new AlbumLogic(route.arguments, route));
+  registry.putIfAbsent(AlbumLogic, () => new AlbumLogic(argumentsOf<'/album'>(route), route));
 };
 
 export default AlbumPage;

@@ -5,6 +5,7 @@ import { platform } from '../../platform/host';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Minutes and seconds, each with two digits below ten. */
 export function timeText(milliseconds: number): string {
@@ -29,10 +30,9 @@ export class AudioPlayLogic extends BaseControllerMixin {
   private player: MediaPlayer | null = null;
   private resumeOnReturn = false;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/audioPlay'>) {
     super();
-    const url = (args as Record<string, unknown> | undefined)?.url;
-    this.url = typeof url === 'string' ? url : '';
+    this.url = args.url ?? '';
   }
 
   override onInit(): void {

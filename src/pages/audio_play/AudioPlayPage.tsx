@@ -92,6 +92,6 @@ const AudioPlayPage = observer(function AudioPlayPage() {
 
 AudioPlayPage.displayName = 'AudioPlayPage';
 
-export const binding = bindControllers([AudioPlayLogic, (args) => new AudioPlayLogic(args)]);
+export const binding = bindControllers<'/audioPlay'>([AudioPlayLogic, (args) => new AudioPlayLogic(args)]);
 
 export default AudioPlayPage;

@@ -13,8 +13,8 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { defaultIdentityIndex, identityCards } from '../../widget/child_profile/IdentityBean';
 import { leaveBindingFlow } from '../../widget/child_profile/leaveFlow';
-import { intArgument, stringArgument } from '../../utils/routeArguments';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** An invitation identifier: a UUID, with or without its hyphens. */
 const uuidPattern = /^(?:[0-9a-f]{32}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
@@ -33,24 +33,23 @@ export class IdentitySelectLogic extends Controller {
   readonly canConfirm = obs(true);
 
   constructor(
-    private readonly args: unknown,
+    private readonly args: RouteArgs<'/identitySelect'>,
     private readonly askToAcceptInvitation: () => Promise<boolean>,
   ) {
     super();
   }
 
   override onInit(): void {
-    const uuid = stringArgument(this.args, 'uuid');
+    const { uuid, sn, from } = this.args;
     if (uuid !== undefined) {
       this.uuid = uuid;
       this.ifInvitation = 1;
       this.canConfirm.value = false;
       void this.offerInvitation();
     }
-    const sn = stringArgument(this.args, 'sn');
     if (sn !== undefined) {
       this.sn = sn;
-      this.from = intArgument(this.args, 'from') ?? this.from;
+      this.from = from ?? this.from;
       this.ifInvitation = 0;
     }
   }

@@ -39,7 +39,7 @@ const IdentitySelectPage = observer(function IdentitySelectPage() {
 IdentitySelectPage.displayName = 'IdentitySelectPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([
+export const binding = bindControllers<'/identitySelect'>([
   IdentitySelectLogic,
   (args) => new IdentitySelectLogic(args, askToAcceptInvitation),
 ]);

@@ -187,6 +187,9 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
 IdentitySelectQ9Page.displayName = 'IdentitySelectQ9Page';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([IdentitySelectQ9Logic, (args) => new IdentitySelectQ9Logic(args)]);
+export const binding = bindControllers<'/identitySelectQ9'>([
+  IdentitySelectQ9Logic,
+  (args) => new IdentitySelectQ9Logic(args),
+]);
 
 export default IdentitySelectQ9Page;

@@ -12,6 +12,7 @@ import { toasts } from '../../testing/toasts';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
 import { shutterMs } from '../../widget/media/HeldCamera';
 import { CameraLogic } from './CameraLogic';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 let server: DevServer;
 let host: TestingPlatform;
@@ -32,7 +33,7 @@ beforeEach(async () => {
   markParentVerified();
 });
 
-async function open(args?: unknown): Promise<CameraLogic> {
+async function open(args?: RouteArgs<'/camera'>): Promise<CameraLogic> {
   void nav().push('/camera', args);
   const logic = registry.runInScope(nav().current!.key, () => registry.put(new CameraLogic(args, nav().current)));
   await vi.waitFor(() => expect(logic.cameraReady.value).toBe(true));

@@ -16,6 +16,7 @@ import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { HeldCamera } from '../../widget/media/HeldCamera';
 import type { TurnCode } from './qsGeometry';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const orientationCodes: Readonly<Record<Exclude<PhoneOrientation, 'unknown'>, TurnCode>> = {
   portraitUp: 0,
@@ -46,11 +47,11 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
   private readonly startFull: boolean;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/camera'>,
     private readonly route?: Route,
   ) {
     super();
-    this.startFull = typeof args === 'object' && args !== null && (args as Record<string, unknown>).isFull === true;
+    this.startFull = args?.isFull === true;
   }
 
   override onInit(): void {

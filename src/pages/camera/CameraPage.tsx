@@ -1,7 +1,7 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { h, sp, w } from '../../platform/screen/design';
 import { ActivityIndicator } from '../../scaffold/widget/loading/ActivityIndicator';
@@ -172,7 +172,7 @@ CameraPage.displayName = 'CameraPage';
 
 /** The controller follows its own route, releasing the camera while the question-box page covers it. */
 export const binding: Binding = (route) => {
-  registry.putIfAbsent(CameraLogic, () => new CameraLogic(route.arguments, route));
+  registry.putIfAbsent(CameraLogic, () => new CameraLogic(argumentsOf<'/camera'>(route), route));
 };
 
 export default CameraPage;

@@ -8,7 +8,7 @@ import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
-import { AppBatchDurationLogic, type AppBatchDurationArgs, type OpenBatchSheet } from './AppBatchDurationLogic';
+import { AppBatchDurationLogic, type OpenBatchSheet } from './AppBatchDurationLogic';
 import './control.css';
 import './texts';
 
@@ -65,9 +65,9 @@ function AppBatchChangeDurationPage() {
 
 AppBatchChangeDurationPage.displayName = 'AppBatchChangeDurationPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/control/app/batch/duration'>([
   AppBatchDurationLogic,
-  (args) => new AppBatchDurationLogic((args ?? {}) as AppBatchDurationArgs, openSheet),
+  (args) => new AppBatchDurationLogic(args, openSheet),
 ]);
 
 export default AppBatchChangeDurationPage;

@@ -24,8 +24,8 @@ const saves = () => received(server, '/updateAppControlBatch');
 
 beforeEach(async () => {
   ({ server } = await controlStandIn());
-  void nav().push('/control/app/batch');
-  void nav().push('/control/app/batch/duration');
+  void nav().push('/control/app/batch', {});
+  void nav().push('/control/app/batch/duration', {});
 });
 
 describe('the batch allowance', () => {

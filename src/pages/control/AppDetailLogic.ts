@@ -29,7 +29,6 @@ import './texts';
 
 /** The route's arguments; every one may be missing. */
 export interface AppDetailArgs extends RequestArgs {
-  package?: string;
   articleId?: number;
 }
 

@@ -12,7 +12,7 @@ import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog'
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
-import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
+import { AppDetailLogic, type AppDetailDialogs } from './AppDetailLogic';
 import { AppControlWeekPage } from './AppRuleEditor';
 import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
@@ -136,9 +136,9 @@ function AppDetailPage() {
 
 AppDetailPage.displayName = 'AppDetailPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/control/app'>([
   AppDetailLogic,
-  (args) => new AppDetailLogic((args ?? {}) as AppDetailArgs, approvalDialogs, ruleEditorDialogs),
+  (args) => new AppDetailLogic(args ?? {}, approvalDialogs, ruleEditorDialogs),
 ]);
 
 export default AppDetailPage;

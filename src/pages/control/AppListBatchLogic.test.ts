@@ -20,7 +20,7 @@ const apps = () => [
 
 beforeEach(async () => {
   ({ server, answer } = await controlStandIn());
-  void nav().push('/control/app/batch');
+  void nav().push('/control/app/batch', {});
 });
 
 describe('the batch page', () => {

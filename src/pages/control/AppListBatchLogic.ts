@@ -17,7 +17,7 @@ import { underLoading } from '../../base/underLoading';
 import './texts';
 
 export interface AppListBatchArgs {
-  isSysApp?: unknown;
+  isSysApp?: boolean;
   newSysAppList?: NewSysAppBean[];
   installAppList?: AppDetailBean[];
 }

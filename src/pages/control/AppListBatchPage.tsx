@@ -8,7 +8,7 @@ import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { AppListBatchLogic, type AppListBatchArgs } from './AppListBatchLogic';
+import { AppListBatchLogic } from './AppListBatchLogic';
 import { AppRow, SelectAllButton } from './AppRow';
 import './control.css';
 import './texts';
@@ -99,9 +99,9 @@ function AppListBatchPage() {
 
 AppListBatchPage.displayName = 'AppListBatchPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/control/app/batch'>([
   AppListBatchLogic,
-  (args) => new AppListBatchLogic((args ?? {}) as AppListBatchArgs),
+  (args) => new AppListBatchLogic(args),
 ]);
 
 export default AppListBatchPage;

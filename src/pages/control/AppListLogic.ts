@@ -23,7 +23,7 @@ import './texts';
 
 export interface AppListArgs {
   /** Opened from the anti-disturbance list: a tap on an app opens its detail page. */
-  isFrom?: unknown;
+  isFrom?: boolean;
 }
 
 /** The quick allowance sheet, handed in by the page. */

@@ -4,7 +4,7 @@ import { tr, trArgs } from '../../langs/tr';
 import { kitText } from '../../scaffold/langs/kitTexts';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
@@ -15,7 +15,7 @@ import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
 import type { AppListTab } from './appRules';
-import { AppListLogic, type AppListArgs, type AppListItemLogic, type OpenAppSheet } from './AppListLogic';
+import { AppListLogic, type AppListItemLogic, type OpenAppSheet } from './AppListLogic';
 import { AppRow, SelectAllButton } from './AppRow';
 import './control.css';
 import './texts';
@@ -181,7 +181,7 @@ AppListPage.displayName = 'AppListPage';
 export const binding: Binding = (route) => {
   const logic = registry.putIfAbsent(
     AppListLogic,
-    () => new AppListLogic((route.arguments ?? {}) as AppListArgs, openAppSheet),
+    () => new AppListLogic(argumentsOf<'/control/appList'>(route) ?? {}, openAppSheet),
   );
   logic.initRouteRouteAware(route);
 };

@@ -23,6 +23,9 @@ export interface RequestOwner {
 
 /** What a control screen is opened with for a request; every one may be missing. */
 export interface RequestArgs {
+  /** The app and the kind of the pushed message, carried along with it. */
+  package?: string | null;
+  type?: number;
   sn?: string;
   msgId?: string;
   subtype?: string;

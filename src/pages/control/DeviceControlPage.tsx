@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
@@ -17,7 +17,7 @@ import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { AllowanceCard, RangeCard, Switch } from './AppRuleEditor';
 import { singleRestTimeStr, singleUseTimeStr } from './controlTexts';
 import type { DeviceControlItemLogic } from './DeviceControlItemLogic';
-import { DeviceControlLogic, type DeviceControlArgs, type DeviceControlDialogs } from './DeviceControlLogic';
+import { DeviceControlLogic, type DeviceControlDialogs } from './DeviceControlLogic';
 import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
 import './texts';
@@ -148,7 +148,7 @@ DeviceControlPage.displayName = 'DeviceControlPage';
 export const binding: Binding = (route) => {
   const logic = registry.putIfAbsent(
     DeviceControlLogic,
-    () => new DeviceControlLogic((route.arguments ?? {}) as DeviceControlArgs, requestDialogs, ruleEditorDialogs),
+    () => new DeviceControlLogic(argumentsOf<'/control/device'>(route) ?? {}, requestDialogs, ruleEditorDialogs),
   );
   logic.followRoute(route);
 };

@@ -55,7 +55,7 @@ export class CoverPageLogic extends Controller {
   }
 
   private async takePhoto(): Promise<void> {
-    const result = await nav().push<unknown>('/photograph');
+    const result = await nav().push('/photograph');
     if (!Array.isArray(result)) return;
     const next: CoverEntry[] = [...result.filter(isPhoto), ...this.list.value.filter(isPhoto)];
     this.list.value = next.length < maxPhotos ? [...next, addMarker] : next.slice(0, maxPhotos);

@@ -14,10 +14,11 @@ import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { DailyReportDetailLogic } from './DailyReportDetailLogic';
 import { reportStandIn } from './reportTesting';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 let server: DevServer;
 
-async function open(args?: unknown) {
+async function open(args: RouteArgs<'/daily_report_detail'> = {}) {
   const logic = registry.put(new DailyReportDetailLogic(args));
   await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
   return logic;

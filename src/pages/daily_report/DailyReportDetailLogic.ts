@@ -18,6 +18,7 @@ import {
   subjectOf,
   type SubjectContent,
 } from './subjectLearning';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Scrolled this far (design px), the title bar is fully white. */
 export const fadeDistance = 380;
@@ -38,10 +39,9 @@ export class DailyReportDetailLogic extends Controller {
   readonly highlight = obs('');
   private readonly client = new DailyReportClient(HttpService.to.dio);
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/daily_report_detail'>) {
     super();
-    const { date } = (args ?? {}) as { date?: unknown };
-    this.date = typeof date === 'string' ? date : dayText(new Date(platform().clock.now()));
+    this.date = args.date ?? dayText(new Date(platform().clock.now()));
   }
 
   override onInit(): void {

@@ -78,6 +78,9 @@ const DailyReportDetailPage = observer(function DailyReportDetailPage() {
 DailyReportDetailPage.displayName = 'DailyReportDetailPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([DailyReportDetailLogic, (args) => new DailyReportDetailLogic(args)]);
+export const binding = bindControllers<'/daily_report_detail'>([
+  DailyReportDetailLogic,
+  (args) => new DailyReportDetailLogic(args),
+]);
 
 export default DailyReportDetailPage;

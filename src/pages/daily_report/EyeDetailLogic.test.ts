@@ -9,6 +9,7 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { EyeDetailLogic, tabOfDay } from './EyeDetailLogic';
 import { reportStandIn } from './reportTesting';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const now = new Date('2025-05-03T10:00:00+08:00');
 const tabs = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -17,7 +18,7 @@ beforeEach(async () => {
   await reportStandIn({ now });
 });
 
-async function open(args?: unknown) {
+async function open(args: RouteArgs<'/eye_detail'> = {}) {
   const logic = registry.put(new EyeDetailLogic(args));
   await vi.waitFor(() => expect(logic.loadState.value).not.toBe(-1));
   return logic;

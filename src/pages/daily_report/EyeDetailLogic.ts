@@ -9,6 +9,7 @@ import { showUnreachedToast } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { dayName, dayText, daysBack, eyeDetailDays, monthDayDots } from './reportDates';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const dayMs = 86_400_000;
 /** Tab 0 is seven days back, the last tab today. */
@@ -32,10 +33,9 @@ export class EyeDetailLogic extends Controller {
   readonly loadState = obs(-1);
   private readonly client = new DailyReportClient(HttpService.to.dio);
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/eye_detail'>) {
     super();
-    const { date } = (args ?? {}) as { date?: unknown };
-    this.currentTab = obs(tabOfDay(typeof date === 'string' ? date : undefined, this.openedAt));
+    this.currentTab = obs(tabOfDay(args.date, this.openedAt));
   }
 
   override onInit(): void {

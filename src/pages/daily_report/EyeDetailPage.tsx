@@ -193,6 +193,6 @@ const EyeDetailPage = observer(function EyeDetailPage() {
 EyeDetailPage.displayName = 'EyeDetailPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([EyeDetailLogic, (args) => new EyeDetailLogic(args)]);
+export const binding = bindControllers<'/eye_detail'>([EyeDetailLogic, (args) => new EyeDetailLogic(args)]);
 
 export default EyeDetailPage;

@@ -10,6 +10,7 @@ import { flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { OralReportLogic } from './OralReportLogic';
 import { reportStandIn } from './reportTesting';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 let server: DevServer;
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
 
 const asked = (path: string) => server.journal.all().filter((entry) => entry.path.endsWith(path));
 
-async function open(args: unknown) {
+async function open(args: RouteArgs<'/oralReport'>) {
   const logic = registry.put(new OralReportLogic(args));
   await vi.waitFor(() => expect(logic.sentences.value.length).toBeGreaterThan(0));
   return logic;
@@ -39,8 +40,8 @@ describe('the spoken-English report', () => {
   });
 
   it.each([
-    ['no arguments', undefined],
-    ['a type that is not a whole number', { time: '', type: '2', sessionReportId: 'S700' }],
+    ['no arguments', {}],
+    ['no type', { time: '', sessionReportId: 'S700' }],
     ['no report id', { time: '', type: 2 }],
   ])('asks for nothing with %s', async (_case, args) => {
     const logic = registry.put(new OralReportLogic(args));

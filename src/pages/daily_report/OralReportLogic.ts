@@ -15,18 +15,22 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { OralPlayback } from './oralPlayback';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** The route's arguments, each read only when those before it were usable. */
-function readArguments(args: unknown): { time: string; type: number; sessionReportId: string; usable: boolean } {
+function readArguments({ time, type, sessionReportId }: RouteArgs<'/oralReport'>): {
+  time: string;
+  type: number;
+  sessionReportId: string;
+  usable: boolean;
+} {
   const read = { time: '', type: followReadingSession, sessionReportId: '', usable: false };
-  const given = (args ?? {}) as Record<string, unknown>;
-  if (typeof given.time !== 'string') return read;
-  read.time = given.time;
-  if (typeof given.type !== 'number' || !Number.isInteger(given.type)) return read;
-  read.type = given.type;
-  if (typeof given.sessionReportId !== 'string') return read;
-  read.sessionReportId = given.sessionReportId;
-  return { ...read, usable: true };
+  if (time === undefined) return read;
+  read.time = time;
+  if (type === undefined) return read;
+  read.type = type;
+  if (sessionReportId === undefined) return read;
+  return { ...read, sessionReportId, usable: true };
 }
 
 /**
@@ -48,7 +52,7 @@ export class OralReportLogic extends BaseControllerMixin {
   private readonly usable: boolean;
   private readonly client = new DailyReportClient(HttpService.to.dio);
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/oralReport'>) {
     super();
     const read = readArguments(args);
     this.time = read.time;

@@ -155,6 +155,6 @@ const OralReportPage = observer(function OralReportPage() {
 
 OralReportPage.displayName = 'OralReportPage';
 
-export const binding = bindControllers([OralReportLogic, (args) => new OralReportLogic(args)]);
+export const binding = bindControllers<'/oralReport'>([OralReportLogic, (args) => new OralReportLogic(args)]);
 
 export default OralReportPage;

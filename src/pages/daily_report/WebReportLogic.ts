@@ -11,6 +11,8 @@ import { tr } from '../../langs/tr';
 import { reportPageAddress } from './webReportAddress';
 import { parseBridgeCall, type BridgeCall } from './webReportBridge';
 import './texts';
+import { openOutsideRoute } from '../../base/outsideRoutes';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /**
  * A report the back-end serves as a web page, shown with the parent's identity. Its scripts may
@@ -26,7 +28,7 @@ export class WebReportLogic extends BaseControllerMixin {
   controller: WebViewController | undefined;
 
   constructor(
-    private readonly args: unknown,
+    private readonly args: RouteArgs<'/webreport'>,
     private readonly openPictures: (images: readonly string[]) => void,
     private readonly hosts: readonly string[] = pushSettings.reportHosts,
   ) {
@@ -35,11 +37,11 @@ export class WebReportLogic extends BaseControllerMixin {
 
   override onInit(): void {
     super.onInit();
-    const { url, title } = (this.args ?? {}) as { url?: unknown; title?: unknown };
-    this.title.value = typeof title === 'string' ? title : '';
+    const { url, title } = this.args;
+    this.title.value = title ?? '';
     const user = UserService.to;
     const address = reportPageAddress(
-      typeof url === 'string' ? url : '',
+      url ?? '',
       { uid: user.uid.value, token: user.token.value, sn: user.sn.value },
       this.hosts,
     );
@@ -76,7 +78,7 @@ export class WebReportLogic extends BaseControllerMixin {
   private perform(call: BridgeCall): void {
     switch (call.func) {
       case 'goPath':
-        void nav().push(call.path, call.params ?? undefined);
+        if (!openOutsideRoute(nav(), call.path, call.params)) print(`${this.tag} has no screen ${call.path}`);
         return;
       case 'showAssignHomeworkPage':
         void nav().push('/assign_homework', { showDialog: true });

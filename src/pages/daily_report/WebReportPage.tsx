@@ -30,6 +30,9 @@ const WebReportPage = observer(function WebReportPage() {
 WebReportPage.displayName = 'WebReportPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([WebReportLogic, (args) => new WebReportLogic(args, showPreviewPage)]);
+export const binding = bindControllers<'/webreport'>([
+  WebReportLogic,
+  (args) => new WebReportLogic(args, showPreviewPage),
+]);
 
 export default WebReportPage;

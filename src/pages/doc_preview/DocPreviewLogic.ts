@@ -4,6 +4,7 @@ import { obs } from '../../platform/state/Obs';
 import { progressDelegate } from '../../platform/webview/loggingDelegate';
 import { isAllowedAddress, WebViewController } from '../../platform/webview/WebViewController';
 import { docPreviewSettings } from './docPreviewSettings';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** The viewer page with the document's address as its encoded "url" parameter. */
 export function viewerAddress(viewer: URL, documentUrl: string): URL {
@@ -20,15 +21,14 @@ export class DocPreviewLogic extends Controller {
   controller: WebViewController | undefined;
 
   constructor(
-    private readonly args: unknown,
+    private readonly args: RouteArgs<'/docpreview'>,
     private readonly settings = docPreviewSettings,
   ) {
     super();
   }
 
   override onInit(): void {
-    const value = (this.args as Record<string, unknown> | undefined)?.url;
-    const url = typeof value === 'string' ? value : '';
+    const url = this.args.url ?? '';
     print(`url===========${url}`);
     print(`${this.tag} onInit`);
     const viewerFolder = new URL('./', this.settings.viewerUrl);

@@ -21,6 +21,6 @@ const DocPreviewPage = observer(function DocPreviewPage() {
 DocPreviewPage.displayName = 'DocPreviewPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([DocPreviewLogic, (args) => new DocPreviewLogic(args)]);
+export const binding = bindControllers<'/docpreview'>([DocPreviewLogic, (args) => new DocPreviewLogic(args)]);
 
 export default DocPreviewPage;

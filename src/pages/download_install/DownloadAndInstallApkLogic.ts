@@ -6,6 +6,7 @@ import { obs } from '../../platform/state/Obs';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { isTrustedPackageUrl } from '../../service/packageUrl';
 import { printFailure } from '../../service/printFailure';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 export const downloadingText = '正在下载...';
 export const downloadedText = '下载完成，准备安装';
@@ -15,9 +16,8 @@ export const installRefusedText = '需要允许安装未知来源应用';
 /** The package lies in the app's private files, so nothing else on the phone can swap it. */
 const packageName = 'downloaded_app.apk';
 
-function packageUrlOf(args: unknown): string {
-  const url = typeof args === 'object' && args !== null ? (args as { url?: unknown }).url : undefined;
-  if (typeof url !== 'string') throw new Error('download: no "url" argument');
+function packageUrlOf({ url }: RouteArgs<'/download_install'>): string {
+  if (url === undefined) throw new Error('download: no "url" argument');
   if (!isTrustedPackageUrl(url)) throw new Error(`download refused: untrusted package address ${url}`);
   return url;
 }
@@ -31,7 +31,7 @@ export class DownloadAndInstallApkLogic extends Controller {
   readonly progress = obs(0);
   readonly status = obs<string | null>(null);
 
-  constructor(private readonly args: unknown) {
+  constructor(private readonly args: RouteArgs<'/download_install'>) {
     super();
   }
 

@@ -60,6 +60,9 @@ const DownloadAndInstallApkPage = observer(function DownloadAndInstallApkPage() 
 DownloadAndInstallApkPage.displayName = 'DownloadAndInstallApkPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([DownloadAndInstallApkLogic, (args) => new DownloadAndInstallApkLogic(args)]);
+export const binding = bindControllers<'/download_install'>([
+  DownloadAndInstallApkLogic,
+  (args) => new DownloadAndInstallApkLogic(args),
+]);
 
 export default DownloadAndInstallApkPage;

@@ -12,7 +12,7 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { intArgument, stringArgument } from '../../utils/routeArguments';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** The collections a works list shows, by the type its route names. */
 export const CapsuleType = { notes: 0, exercises: 1, drawings: 2, aiDrawings: 3, corrections: 4 } as const;
@@ -47,10 +47,10 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   });
   private readonly client = new GrowthCapsuleClient(HttpService.to.dio);
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/growth_capsule_detail'>) {
     super();
-    this.title = stringArgument(args, 'title') ?? '';
-    this.type = intArgument(args, 'type') ?? CapsuleType.notes;
+    this.title = args.title ?? '';
+    this.type = args.type ?? CapsuleType.notes;
   }
 
   override get trackEventPath(): string {

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CorrectRecord, DrawingBean, NoteBean, type CorrectBean } from '../../http/beans/growth_capsule';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { CupertinoFooterFix } from '../../scaffold/widget/cupertinofix/CupertinoHeaderFix';
@@ -294,7 +294,10 @@ GrowthCapsuleDetailPage.displayName = 'GrowthCapsuleDetailPage';
 
 /** The controller follows the route, for the stay time. */
 export const binding: Binding = (route) => {
-  const logic = registry.putIfAbsent(GrowthCapsuleDetailLogic, () => new GrowthCapsuleDetailLogic(route.arguments));
+  const logic = registry.putIfAbsent(
+    GrowthCapsuleDetailLogic,
+    () => new GrowthCapsuleDetailLogic(argumentsOf<'/growth_capsule_detail'>(route)),
+  );
   logic.initRouteRouteAware(route);
 };
 

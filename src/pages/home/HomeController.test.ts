@@ -5,6 +5,7 @@ import type { DevServer } from '../../../devserver/app';
 import { Track } from '../../auto_track';
 import { bootSignedIn, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { platform } from '../../platform/host';
@@ -26,7 +27,7 @@ import { HomeController } from './HomeController';
 
 let server: DevServer;
 let host: TestingPlatform;
-let navigator: Navigator;
+let navigator: Navigator<AnyRouteArgs>;
 let stays: [title: unknown, screen: unknown, ms: unknown][];
 /** Every event the tracking engine took, by name. */
 let engineEvents: string[];
@@ -53,7 +54,7 @@ beforeEach(async () => {
   server = await bootSignedIn();
   host = platform() as TestingPlatform;
   host.permissions.statuses.set('notification', 'granted');
-  navigator = new Navigator({
+  navigator = new Navigator<AnyRouteArgs>({
     routes: ['/main', '/login', '/detail'].map((name) => ({ name, page: () => null })),
     registry,
   });

@@ -10,6 +10,7 @@ import type { TestingPlatform } from '../../platform/testing';
 import { platform } from '../../platform/host';
 import { setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import { UserService } from '../../scaffold/services/UserService';
 import { flushEvents } from '../../scaffold/testing';
@@ -98,7 +99,10 @@ describe('the homework page', () => {
   ])(
     '%s: the first load shows the overlay only where no guide opens, a later load always',
     async (_case, guideSeen, firstOverlays, stack) => {
-      const navigator = new Navigator({ routes: [{ name: '/homework' }, { name: '/guide_homework' }], registry });
+      const navigator = new Navigator<AnyRouteArgs>({
+        routes: [{ name: '/homework' }, { name: '/guide_homework' }],
+        registry,
+      });
       setNavigator(navigator);
       void navigator.push('/homework');
       platform().kv.write('homework_guide', guideSeen);

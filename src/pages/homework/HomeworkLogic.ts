@@ -20,24 +20,17 @@ import { parseDateTime } from '../../utils/parseDateTime';
 import type { AssignFormOpener } from '../../widget/homework_calendar/assignForm';
 import type { MarkedCalendar } from '../../widget/homework_calendar/monthGrid';
 import { WeekCalendarLogic } from '../../widget/homework_calendar/WeekCalendarLogic';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const pageSize = HomeworkDayStore.pageSize;
 
 /** The key-value flag that the first-use guide was seen. */
 export const guideSeenKey = 'homework_guide';
 
-/** The day asked for: a "yyyy-MM-dd" text or a date of the arguments, else today. */
-export function dayArgument(args: unknown, now: number): Date {
-  const value = (args as Record<string, unknown> | undefined)?.date;
-  if (value instanceof Date) return value;
-  return (typeof value === 'string' && parseDateTime(value)) || new Date(now);
-}
-
-export function fileArgument(args: unknown): SharedFile | null {
-  const file = (args as Record<string, unknown> | undefined)?.file;
-  return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string'
-    ? (file as SharedFile)
-    : null;
+/** The day asked for: a "yyyy-MM-dd" text or a date, else today. */
+export function dayArgument(day: string | Date | undefined, now: number): Date {
+  if (day instanceof Date) return day;
+  return (day !== undefined && parseDateTime(day)) || new Date(now);
 }
 
 /**
@@ -67,14 +60,14 @@ export class HomeworkLogic extends Controller {
   private listRead = new AbortController();
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/assign_homework'>,
     private readonly openAssignForm: AssignFormOpener,
     private readonly days: HomeworkDayStore = homeworkDays(),
   ) {
     super();
-    this.day.value = dayArgument(args, platform().clock.now());
-    this.file = fileArgument(args);
-    this.showDialog = (args as Record<string, unknown> | undefined)?.showDialog === true;
+    this.day.value = dayArgument(args?.date, platform().clock.now());
+    this.file = args?.file ?? null;
+    this.showDialog = args?.showDialog === true;
     this.week = new WeekCalendarLogic({
       initialDay: this.day.value,
       onDaySelected: (day) => this.onDaySelected(day),

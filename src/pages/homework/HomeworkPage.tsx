@@ -108,7 +108,7 @@ const HomeworkPage = observer(function HomeworkPage() {
 HomeworkPage.displayName = 'HomeworkPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([
+export const binding = bindControllers<'/assign_homework'>([
   HomeworkLogic,
   (args) =>
     new HomeworkLogic(args, (date, file) =>

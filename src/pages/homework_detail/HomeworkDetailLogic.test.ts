@@ -7,6 +7,7 @@ import { HomeworkClient } from '../../http/HomeworkClient';
 import { bootSignedIn } from '../../http/testing';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { platform } from '../../platform/host';
 import type { TestingPlatform } from '../../platform/testing';
 import { registry } from '../../platform/registry/Registry';
@@ -19,7 +20,7 @@ let host: TestingPlatform;
 beforeEach(async () => {
   server = await bootSignedIn({ sn: 'R95C2024002', now: new Date() });
   host = platform() as TestingPlatform;
-  const navigator = new Navigator({ routes: [{ name: '/' }, { name: '/homework_detail' }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }, { name: '/homework_detail' }], registry });
   setNavigator(navigator);
   void navigator.push('/');
 });
@@ -48,10 +49,8 @@ const refreshes = () => {
 };
 
 describe('the homework detail', () => {
-  it('reads its homework and day from the arguments, a number or a text', () => {
-    expect(new HomeworkDetailLogic({ homeworkId: 'abc', date: '2024-03-03' }, dialogs().given).homeworkId.value).toBe(
-      0,
-    );
+  it('reads its homework and day from the arguments, the day a date or a text', () => {
+    expect(new HomeworkDetailLogic({ date: '2024-03-03' }, dialogs().given).homeworkId.value).toBe(0);
     const logic = new HomeworkDetailLogic({ homeworkId: 12, date: new Date(2024, 2, 3, 18) }, dialogs().given);
     expect([logic.homeworkId.value, logic.date]).toEqual([12, '2024-03-03']);
   });
@@ -86,7 +85,7 @@ describe('the homework detail', () => {
     ['one day of a homework without one', 401, 'current' as const, { homeworkId: '401', date: dayFrom(0) }],
     ['the whole homework', 401, 'all' as const, { homeworkId: '401' }],
   ])('deletes %s, then tells the lists and leaves', async (_, homeworkId, choice, query) => {
-    void nav().push('/homework_detail');
+    void nav().push('/homework_detail', { homeworkId: homeworkId, date: '' });
     const heard = refreshes();
     const logic = await open({ homeworkId, date: dayFrom(0) }, dialogs(choice).given);
     await logic.deleteHomework();

@@ -17,6 +17,7 @@ import { parseDateTime } from '../../utils/parseDateTime';
 import { Correction, type CorrectionDialogs } from './correct_dialog/Correction';
 import { collapsed, endedStatus, expanded, flatRows, RowType, type HomeworkTaskDetailBean } from './detailRows';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** How the delete dialog ended: this day's occurrence, the whole homework, or nothing. */
 export type DeleteChoice = 'current' | 'all' | null;
@@ -35,17 +36,7 @@ export interface DetailDialogs {
 
 const praiseMs = 2000;
 
-function homeworkIdArgument(args: unknown): number {
-  const value = (args as Record<string, unknown> | undefined)?.homeworkId;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
-}
-
-function dateArgument(args: unknown): string {
-  const value = (args as Record<string, unknown> | undefined)?.date;
-  if (value instanceof Date) return toDateString(value);
-  return typeof value === 'string' ? value : '';
-}
+const dayTextOf = (day: string | Date | undefined): string => (day instanceof Date ? toDateString(day) : (day ?? ''));
 
 /**
  * One homework on one day: its rows (the homework, the child's rounds and the corrections), the
@@ -73,13 +64,13 @@ export class HomeworkDetailLogic extends Controller {
   readonly correction: Correction;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/homework_detail'>,
     private readonly dialogs: DetailDialogs,
     private readonly days: HomeworkDayStore = homeworkDays(),
   ) {
     super();
-    this.homeworkId.value = homeworkIdArgument(args);
-    this.date = dateArgument(args);
+    this.homeworkId.value = args.homeworkId ?? 0;
+    this.date = dayTextOf(args.date);
     this.correction = new Correction(
       {
         client: this.client,

@@ -33,12 +33,13 @@ const minuteText = (text: string | null) => {
 };
 
 /** Opens a viewer once its screen is part of the app; `onCorrect` runs when the viewer asks for the correction. */
-function viewer(name: string, args: Record<string, unknown>, onCorrect?: () => void): (() => void) | undefined {
+function viewer(
+  name: '/homework_detail_videoview' | '/homework_detail_picview',
+  open: () => Promise<unknown>,
+  onCorrect?: () => void,
+): (() => void) | undefined {
   if (!nav().hasRoute(name)) return undefined;
-  return () =>
-    void nav()
-      .push(name, args)
-      .then((result) => result === true && onCorrect?.());
+  return () => void open().then((result) => result === true && onCorrect?.());
 }
 
 function TextBox({ text }: { text: string }) {
@@ -125,11 +126,13 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
         square={
           <PictureSquare url={`${videos[0].url}?x-oss-process=video/snapshot,t_1000`} icon={HomeworkGlyphs.play} />
         }
-        onPress={viewer('/homework_detail_videoview', {
-          data: videos[0].url.startsWith('http') ? videos[0].url : encodeURI(videos[0].url),
-          isPreview: true,
-          showDelete: false,
-        })}
+        onPress={viewer('/homework_detail_videoview', () =>
+          nav().push('/homework_detail_videoview', {
+            data: videos[0].url.startsWith('http') ? videos[0].url : encodeURI(videos[0].url),
+            isPreview: true,
+            showDelete: false,
+          }),
+        )}
       />,
     );
   if (pictures.length > 0)
@@ -143,7 +146,9 @@ function HomeworkTiles({ detail }: { detail: HomeWorkDetail }) {
             icon={HomeworkGlyphs.image}
           />
         }
-        onPress={viewer('/homework_detail_picview', { images: pictures.map((url) => url.url) })}
+        onPress={viewer('/homework_detail_picview', () =>
+          nav().push('/homework_detail_picview', { images: pictures.map((url) => url.url) }),
+        )}
       />,
     );
   if (audios.length > 0)
@@ -262,7 +267,11 @@ function Round({
                 }
                 onPress={viewer(
                   '/homework_detail_picview',
-                  { images: pictures.map((url) => url.url), isCorrect: canCorrect },
+                  () =>
+                    nav().push('/homework_detail_picview', {
+                      images: pictures.map((url) => url.url),
+                      isCorrect: canCorrect,
+                    }),
                   () => logic.doCorrect(),
                 )}
               />
@@ -276,8 +285,10 @@ function Round({
                     icon={HomeworkGlyphs.play}
                   />
                 }
-                onPress={viewer('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }, () =>
-                  logic.doCorrect(),
+                onPress={viewer(
+                  '/homework_detail_videoview',
+                  () => nav().push('/homework_detail_videoview', { data: videos[0].url, isCorrect: canCorrect }),
+                  () => logic.doCorrect(),
                 )}
               />
             )}
@@ -315,7 +326,9 @@ function Correction({ round }: { round: CompletionDetail }) {
                 key={i}
                 label="homework_pictures"
                 labelArgs={[pictures.length]}
-                onPress={viewer('/homework_detail_picview', { images: pictures.map((p) => p.url) })}
+                onPress={viewer('/homework_detail_picview', () =>
+                  nav().push('/homework_detail_picview', { images: pictures.map((p) => p.url) }),
+                )}
               >
                 {networkImage(url.url, w(111), w(10), w(111))}
               </Pressable>
@@ -424,6 +437,9 @@ const HomeworkDetailPage = observer(function HomeworkDetailPage() {
 HomeworkDetailPage.displayName = 'HomeworkDetailPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([HomeworkDetailLogic, (args) => new HomeworkDetailLogic(args, detailDialogs)]);
+export const binding = bindControllers<'/homework_detail'>([
+  HomeworkDetailLogic,
+  (args) => new HomeworkDetailLogic(args, detailDialogs),
+]);
 
 export default HomeworkDetailPage;

@@ -15,9 +15,9 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { PushService } from '../../service/PushService';
-import { intArgument } from '../../utils/routeArguments';
 import { characterCount, whisperLimit } from './characters';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const pageSize = 50;
 
@@ -61,11 +61,11 @@ export class HomeworkWhisperLogic extends Controller {
   private readonly client = new WhisperClient(HttpService.to.dio);
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/homework_whisper'>,
     private readonly dialogs: WhisperDialogs,
   ) {
     super();
-    this.openingId = intArgument(args, 'parentId') ?? null;
+    this.openingId = args?.parentId ?? null;
   }
 
   override onInit(): void {

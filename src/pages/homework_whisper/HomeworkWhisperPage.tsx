@@ -106,7 +106,7 @@ const HomeworkWhisperPage = observer(function HomeworkWhisperPage() {
 
 HomeworkWhisperPage.displayName = 'HomeworkWhisperPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/homework_whisper'>([
   HomeworkWhisperLogic,
   (args) => {
     const logic: HomeworkWhisperLogic = new HomeworkWhisperLogic(

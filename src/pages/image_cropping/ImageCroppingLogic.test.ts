@@ -6,6 +6,7 @@ import { platform } from '../../platform/host';
 import { imageFormatOf } from '../../platform/image/ImageCodec';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { flushEvents } from '../../scaffold/testing';
@@ -15,6 +16,8 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { circularImage } from './circularImage';
 import { compressWithResize, ImageCroppingLogic, refreshDelayMs } from './ImageCroppingLogic';
 
+let testNavigator: Navigator<AnyRouteArgs>;
+
 let server: DevServer;
 let host: TestingPlatform;
 
@@ -23,15 +26,14 @@ beforeEach(async () => {
   connectStorage(server);
   host = platform() as TestingPlatform;
   registry.put(new UserInfoService());
-  setNavigator(
-    new Navigator({
-      routes: [{ name: '/' }, { name: '/userInfo' }, { name: '/album' }, { name: '/imageCropping' }],
-      registry,
-    }),
-  );
-  void nav().push('/');
-  void nav().push('/userInfo');
-  void nav().push('/album');
+  testNavigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/userInfo' }, { name: '/album' }, { name: '/imageCropping' }],
+    registry,
+  });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
+  void testNavigator.push('/userInfo');
+  void testNavigator.push('/album');
 });
 
 /** A PNG of one colour. */
@@ -42,7 +44,7 @@ async function png(width: number, height: number, rgba = [200, 40, 40, 255]): Pr
 }
 
 async function openCropping(bytes: Uint8Array): Promise<ImageCroppingLogic> {
-  void nav().push('/imageCropping', { bytes });
+  void testNavigator.push('/imageCropping', { bytes });
   const logic = registry.put(new ImageCroppingLogic({ bytes }, nav().current));
   await vi.waitFor(() => expect(logic.imageBytes.value).not.toBeNull());
   logic.cropSize = 40;

@@ -12,6 +12,7 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { uploadAvatar } from '../../service/FileUploads';
 import { UserInfoService } from '../../service/UserInfoService';
 import { circularImage, cropFrame, type PixelArea } from './circularImage';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const mebibyte = 1_048_576;
 const maxWidth = 1920;
@@ -67,12 +68,11 @@ export class ImageCroppingLogic extends Controller {
   private readonly bytes: Uint8Array | null;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/imageCropping'>,
     private readonly route?: Route,
   ) {
     super();
-    const bytes = (args as Record<string, unknown> | undefined)?.bytes;
-    this.bytes = bytes instanceof Uint8Array ? bytes : null;
+    this.bytes = args.bytes ?? null;
   }
 
   override onInit(): void {

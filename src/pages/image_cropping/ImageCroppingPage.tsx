@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -110,7 +110,7 @@ ImageCroppingPage.displayName = 'ImageCroppingPage';
 
 /** The controller knows its route: it closes exactly this page and the one it came from. */
 export const binding: Binding = (route) => {
-  registry.putIfAbsent(ImageCroppingLogic, () => new ImageCroppingLogic(route.arguments, route));
+  registry.putIfAbsent(ImageCroppingLogic, () => new ImageCroppingLogic(argumentsOf<'/imageCropping'>(route), route));
 };
 
 export default ImageCroppingPage;

@@ -96,6 +96,6 @@ const ImagePreviewScreen = observer(function ImagePreviewScreen() {
 
 ImagePreviewScreen.displayName = 'ImagePreviewScreen';
 
-export const binding = bindControllers([ImageViewerLogic, (args) => new ImageViewerLogic(args)]);
+export const binding = bindControllers<'/image_group_viewer'>([ImageViewerLogic, (args) => new ImageViewerLogic(args)]);
 
 export default ImagePreviewScreen;

@@ -4,7 +4,7 @@ import { bootCore } from '../../scaffold/testing';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { savedPictureName } from '../../widget/media/savePicture';
-import { ImageViewerLogic, imageUrlsOf, longPressMs } from './ImageViewerLogic';
+import { ImageViewerLogic, longPressMs } from './ImageViewerLogic';
 
 let host: TestingPlatform;
 
@@ -25,15 +25,6 @@ describe('the image viewers', () => {
     logic.lifted('https://x/a.jpg', close);
     expect([close.mock.calls.length, save.mock.calls.length]).toEqual(long ? [0, 1] : [1, 0]);
     expect(logic.touchTime).toBe(0);
-  });
-
-  it('takes only the texts of "image_url", and nothing from a missing one', () => {
-    expect(imageUrlsOf({ image_url: ['https://a/1.png', 3, 'https://a/2.png'] })).toEqual([
-      'https://a/1.png',
-      'https://a/2.png',
-    ]);
-    expect(imageUrlsOf(undefined)).toEqual([]);
-    expect(imageUrlsOf({ image_url: 'https://a/1.png' })).toEqual([]);
   });
 
   it.each([

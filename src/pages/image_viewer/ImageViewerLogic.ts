@@ -2,24 +2,19 @@ import { platform } from '../../platform/host';
 import { Controller } from '../../platform/state/Controller';
 import { savePictureShowingOutcome } from '../../widget/media/savePicture';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** A press held longer than this saves the picture instead of closing the viewer. */
 export const longPressMs = 500;
-
-/** The picture addresses of a viewer route: "image_url", a list of texts; nothing else. */
-export function imageUrlsOf(args: unknown): string[] {
-  const value = (args as Record<string, unknown> | undefined)?.image_url;
-  return Array.isArray(value) ? value.filter((url): url is string => typeof url === 'string') : [];
-}
 
 /** The viewers' pictures, a tap told from a long press, and saving a picture to the album. */
 export class ImageViewerLogic extends Controller {
   readonly imageUrl: readonly string[];
   touchTime = 0;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/image_viewer' | '/image_group_viewer'>) {
     super();
-    this.imageUrl = imageUrlsOf(args);
+    this.imageUrl = args.image_url ?? [];
   }
 
   recordTouchTime(): void {

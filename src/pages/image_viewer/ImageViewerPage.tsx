@@ -34,6 +34,6 @@ const ImageViewer = observer(function ImageViewer() {
 
 ImageViewer.displayName = 'ImageViewer';
 
-export const binding = bindControllers([ImageViewerLogic, (args) => new ImageViewerLogic(args)]);
+export const binding = bindControllers<'/image_viewer'>([ImageViewerLogic, (args) => new ImageViewerLogic(args)]);
 
 export default ImageViewer;

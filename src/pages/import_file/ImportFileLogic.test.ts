@@ -5,6 +5,7 @@ import { BaseResponse } from '../../http/beans/base_response';
 import { storageHttp } from '../../http/oss/OssClient';
 import { connectDevServer } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { UserService } from '../../scaffold/services/UserService';
@@ -35,7 +36,7 @@ describe('import rows', () => {
 
 describe('sending to the tablet', () => {
   let server: DevServer;
-  let navigator: Navigator;
+  let navigator: Navigator<AnyRouteArgs>;
 
   beforeEach(async () => {
     vi.clearAllMocks();
@@ -48,7 +49,7 @@ describe('sending to the tablet', () => {
       fetch: async (input: RequestInfo | URL, init?: RequestInit) => server.app.fetch(new Request(input, init)),
     };
     UserService.to.login(server.state.issueToken(10001), '10001', '13800138000', 'Q8K20240001');
-    navigator = new Navigator({ routes: [{ name: '/main' }, { name: '/import_file_page' }], registry });
+    navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/main' }, { name: '/import_file_page' }], registry });
     setNavigator(navigator);
     void navigator.push('/main');
     void navigator.push('/import_file_page');

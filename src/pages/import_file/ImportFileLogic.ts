@@ -9,6 +9,7 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
 import { ImportFileSuccessPage } from './ImportFileSuccessPage';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Types the tablet's cloud notes take, matched exactly (letter case included). */
 export const cloudNoteTypes: ReadonlySet<string> = new Set(['webp', 'png', 'jpg', 'jpeg', 'doc', 'docx', 'pdf']);
@@ -34,12 +35,16 @@ export function fileType(name: string): string {
 }
 
 /** The route argument "file", when there is one. */
-function fileArgument(args: unknown): SharedFile | null {
-  if (typeof args !== 'object' || args === null || !('file' in args)) return null;
-  const file = (args as { file: unknown }).file;
-  return typeof file === 'object' && file !== null && typeof (file as SharedFile).name === 'string'
-    ? (file as SharedFile)
-    : null;
+/** The host hands the file over as it is: one without a name is none, and each part is read for what it is. */
+function fileArgument({ file }: RouteArgs<'/import_file_page'>): SharedFile | null {
+  if (typeof file?.name !== 'string') return null;
+  const { name, path, size, content } = file;
+  return {
+    name,
+    path: typeof path === 'string' ? path : null,
+    size: typeof size === 'number' ? size : 0,
+    content: content instanceof Blob ? content : null,
+  };
 }
 
 /** A file shared into the app, on its way to the tablet's cloud notes or a new homework. */
@@ -47,7 +52,7 @@ export class ImportFileLogic extends Controller {
   readonly file: SharedFile | null;
   private readonly client = new ActivityClient(HttpService.to.dio);
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/import_file_page'>) {
     super();
     this.file = fileArgument(args);
   }

@@ -82,6 +82,6 @@ const ImportFilePage = observer(function ImportFilePage() {
 ImportFilePage.displayName = 'ImportFilePage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([ImportFileLogic, (args) => new ImportFileLogic(args)]);
+export const binding = bindControllers<'/import_file_page'>([ImportFileLogic, (args) => new ImportFileLogic(args)]);
 
 export default ImportFilePage;

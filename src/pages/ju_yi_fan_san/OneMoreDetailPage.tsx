@@ -3,7 +3,7 @@ import { useCallback, type KeyboardEvent } from 'react';
 import type { QuestionBean } from '../../http/beans/one_more';
 import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { frameFactors, sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -12,7 +12,7 @@ import { ChatInput, ChatList } from '../../widget/aiqs/ChatList';
 import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { OneMoreDetailLogic, type OneMoreDetailArgs } from './OneMoreDetailLogic';
+import { OneMoreDetailLogic } from './OneMoreDetailLogic';
 import './texts';
 import './oneMore.css';
 
@@ -139,7 +139,7 @@ const OneMoreDetailPage = observer(function OneMoreDetailPage() {
 OneMoreDetailPage.displayName = 'Ju_yi_fan_san_DetailPage';
 
 export const binding: Binding = (route) => {
-  const args = (route.arguments ?? {}) as OneMoreDetailArgs;
+  const args = argumentsOf<'/ju_yi_fan_san_detail'>(route);
   const frame = frameFactors(window.innerWidth, window.innerHeight);
   registry.putIfAbsent(
     OneMoreDetailLogic,

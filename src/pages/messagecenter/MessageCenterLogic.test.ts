@@ -8,6 +8,7 @@ import { PushService } from '../../service/PushService';
 import { leaveMidRequest } from '../../testing/leaveMidRequest';
 import { MessageCenterLogic } from './MessageCenterLogic';
 import { messageStandIn, received, toasts, type MessageStandIn } from './messageTesting';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 let standIn: MessageStandIn;
 let shown: number[];
@@ -19,7 +20,7 @@ beforeEach(async () => {
   refreshed = [];
 });
 
-function open(args?: unknown): MessageCenterLogic {
+function open(args?: RouteArgs<'/messagecenter'>): MessageCenterLogic {
   const tabs = forEveryTab((tab) => ({
     show: () => shown.push(messageTabs.indexOf(tab)),
     refreshIfShown: () => refreshed.push(tab),
@@ -32,13 +33,11 @@ function open(args?: unknown): MessageCenterLogic {
 const tracked = () => vi.mocked(customTrackEvent).mock.calls.map(([name, params]) => [name, params]);
 
 describe('the message center', () => {
-  it.each([
+  it.each<[string, RouteArgs<'/messagecenter'>, number, string | undefined]>([
     ['no arguments', undefined, 0, undefined],
     ['the requests tab with the unlock dialog', { tab: 'apply_msg', showRemoteDialog: true, msgId: '3010' }, 1, '3010'],
     ['the dialog without a message id', { tab: 'official_msg', showRemoteDialog: true }, 3, ''],
-    ['"showRemoteDialog" as a text', { tab: 'apply_msg', showRemoteDialog: 'true', msgId: '3010' }, 1, undefined],
-    ['a name that is no tab', { tab: 'inbox' }, 0, undefined],
-    ['a tab by its number', { tab: 2 }, 0, undefined],
+    ['the requests tab alone', { tab: 'apply_msg' }, 1, undefined],
   ])(
     'opened with %s shows its tab and asks for the dialog once, half a second later',
     async (_case, args, tab, dialogFor) => {

@@ -1,7 +1,7 @@
 import { BaseController } from '../../base/BaseController';
 import { showScreenLoading } from '../../base/underLoading';
 import { ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events';
-import { isMessageTab, messageTabs, type MessageTab } from '../../event/messageTabs';
+import { messageTabs, type MessageTab } from '../../event/messageTabs';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
@@ -11,7 +11,7 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { PushPlugin } from '../../service/push/PushPlugin';
 import { PushService } from '../../service/PushService';
-import { stringArgument } from '../../utils/routeArguments';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** What the center asks of a tab: to load when first shown, and again when a push tap names it. */
 export interface ShownTab {
@@ -24,7 +24,7 @@ const remoteDialogDelayMs = 500;
 const inRange = (index: number): boolean => index >= 0 && index < messageTabs.length;
 
 /** A tab's place in the tab bar; no tab is the first. */
-const placeOf = (tab: unknown): number => (isMessageTab(tab) ? messageTabs.indexOf(tab) : 0);
+const placeOf = (tab: MessageTab | undefined): number => (tab === undefined ? 0 : messageTabs.indexOf(tab));
 
 /**
  * The message center's frame: which tab is shown, the unread count, the notification notice,
@@ -43,14 +43,13 @@ export class MessageCenterLogic extends BaseController {
   private readonly remoteDialogFor: string | undefined;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/messagecenter'>,
     private readonly tabs: Readonly<Record<MessageTab, ShownTab>>,
   ) {
     super();
-    this.startIndex = placeOf((args as Record<string, unknown> | undefined)?.tab);
+    this.startIndex = placeOf(args?.tab);
     this.tabIndex = obs(this.startIndex);
-    const showRemoteDialog = (args as Record<string, unknown> | undefined)?.showRemoteDialog === true;
-    this.remoteDialogFor = showRemoteDialog ? (stringArgument(args, 'msgId') ?? '') : undefined;
+    this.remoteDialogFor = args?.showRemoteDialog === true ? (args.msgId ?? '') : undefined;
   }
 
   override get trackEventPath(): string {

@@ -2,7 +2,7 @@ import { forEveryTab, messageTabs } from '../../event/messageTabs';
 import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { appBarTitleStyle, BackButton } from '../../scaffold/extensions/CustomAppBar';
@@ -173,7 +173,10 @@ MessageCenterPage.displayName = 'MessageCenterPage';
 /** The center and its tabs live as long as the route; each tab loads when first shown. */
 export const binding: Binding = (route) => {
   const tabs = forEveryTab((tab) => tabTable[tab].register());
-  const center = registry.putIfAbsent(MessageCenterLogic, () => new MessageCenterLogic(route.arguments, tabs));
+  const center = registry.putIfAbsent(
+    MessageCenterLogic,
+    () => new MessageCenterLogic(argumentsOf<'/messagecenter'>(route), tabs),
+  );
   center.initRouteRouteAware(route);
 };
 

@@ -4,6 +4,7 @@ import { RemoteLockStatusUpdateEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
 import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
@@ -17,7 +18,7 @@ vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }
 const sn = 'Q8K20240001';
 let host: TestingPlatform;
 let server: DevServer;
-let navigator: Navigator;
+let navigator: Navigator<AnyRouteArgs>;
 let dialogs: { title: string; cancel: () => void; sure: () => void }[];
 
 async function open(msgId = ''): Promise<ParentAccompanyLogic> {
@@ -40,7 +41,7 @@ beforeEach(async () => {
   host = await bootCore();
   server = connectDevServer();
   signInFixtureParent(server);
-  navigator = new Navigator({
+  navigator = new Navigator<AnyRouteArgs>({
     routes: ['/main', '/parentaccompany', '/dialog'].map((name) => ({ name, page: () => null })),
     registry,
   });

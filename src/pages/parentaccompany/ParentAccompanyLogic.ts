@@ -18,6 +18,7 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { rtcSettings } from '../../service/rtcSettings';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 export const accompanyRoute = '/parentaccompany';
 
@@ -35,8 +36,6 @@ export type RoomState = 0 | 1 | 2 | 3;
 const heartbeatMs = 1000;
 const lockDialogDelayMs = 500;
 
-const argText = (args: Record<string, unknown>, key: string) =>
-  typeof args[key] === 'string' ? (args[key] as string) : '';
 const intOf = (text: string) => {
   const value = Number.parseInt(text, 10);
   return Number.isNaN(value) ? 0 : value;
@@ -95,14 +94,14 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
   };
 
   constructor(
-    args: Record<string, unknown>,
+    args: RouteArgs<'/parentaccompany'>,
     private readonly openDialog: AccompanyDialogOpener,
     private readonly designPx: (px: number) => number = (px) => px / 2,
   ) {
     super();
-    this.sn = argText(args, 'SN');
-    this.msgId = argText(args, 'MSG_ID');
-    this.rtcVersion = typeof args.rtcVersion === 'number' ? args.rtcVersion : 1;
+    this.sn = args?.SN ?? '';
+    this.msgId = args?.MSG_ID ?? '';
+    this.rtcVersion = args?.rtcVersion ?? 1;
   }
 
   override onInit(): void {

@@ -211,9 +211,9 @@ const openAccompanyDialog: AccompanyDialogOpener = (title, text, onCancel, onSur
 
 const designPx = (px: number) => px * frameFactors(window.innerWidth, window.innerHeight).dw;
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/parentaccompany'>([
   ParentAccompanyLogic,
-  (args) => new ParentAccompanyLogic((args ?? {}) as Record<string, unknown>, openAccompanyDialog, designPx),
+  (args) => new ParentAccompanyLogic(args, openAccompanyDialog, designPx),
 ]);
 
 export default ParentAccompanyPage;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageFormatOf } from '../../platform/image/ImageCodec';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
@@ -9,23 +10,24 @@ import { bootCore } from '../../scaffold/testing';
 import { shutterMs } from '../../widget/media/HeldCamera';
 import { PhotographLogic } from './PhotographLogic';
 
+let testNavigator: Navigator<AnyRouteArgs>;
+
 let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(
-    new Navigator({
-      routes: [{ name: '/' }, { name: '/album' }, { name: '/photograph' }, { name: '/imageCropping' }],
-      registry,
-      observers: [AppRouteObserver.routeObserver],
-    }),
-  );
-  void nav().push('/');
+  testNavigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/album' }, { name: '/photograph' }, { name: '/imageCropping' }],
+    registry,
+    observers: [AppRouteObserver.routeObserver],
+  });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
   host.camera.show({ width: 4, height: 2, data: new Uint8ClampedArray(32).fill(128) });
 });
 
 async function open(args: Record<string, unknown> = {}): Promise<{ logic: PhotographLogic; result: Promise<unknown> }> {
-  const result = nav().push('/photograph', args);
+  const result = testNavigator.push('/photograph', args);
   const logic = registry.put(new PhotographLogic(args, nav().current));
   await vi.waitFor(() => expect(logic.isCameraReady.value).toBe(true));
   return { logic, result };
@@ -51,7 +53,7 @@ describe('the photograph page', () => {
   });
 
   it('opened by the album, closes the album too, whose opener gets the picture', async () => {
-    const album = nav().push('/album');
+    const album = testNavigator.push('/album');
     const { logic } = await open({ fromAlbum: true });
     await shoot(logic);
     logic.backWithImage();
@@ -83,7 +85,7 @@ describe('the photograph page', () => {
   it('lets the camera go while covered and starts it again, without the picture, when uncovered', async () => {
     const { logic } = await open();
     await shoot(logic);
-    void nav().push('/album');
+    void testNavigator.push('/album');
     expect([logic.isCameraReady.value, host.camera.stopped]).toEqual([false, 1]);
     nav().pop();
     await vi.waitFor(() => expect(logic.isCameraReady.value).toBe(true));
@@ -92,7 +94,7 @@ describe('the photograph page', () => {
 
   it('keeps its spinner when the camera cannot start', async () => {
     host.camera.failure = new Error('NotAllowedError');
-    void nav().push('/photograph');
+    void testNavigator.push('/photograph');
     const logic = registry.put(new PhotographLogic({}, nav().current));
     await Promise.resolve();
     logic.startCapture();

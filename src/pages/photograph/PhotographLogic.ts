@@ -9,6 +9,7 @@ import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { pickFromAlbum } from '../../widget/media/albumPermission';
 import { HeldCamera } from '../../widget/media/HeldCamera';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const logTag = 'PhotographLogic';
 
@@ -25,13 +26,12 @@ export class PhotographLogic extends BaseControllerMixin implements RouteAware {
   readonly preview = this.camera.preview;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/photograph'>,
     private readonly route?: Route,
   ) {
     super();
-    const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-    this.fromAlbum = map.fromAlbum === true;
-    this.isCropping = map.isCropping === true;
+    this.fromAlbum = args?.fromAlbum === true;
+    this.isCropping = args?.isCropping === true;
   }
 
   override onInit(): void {

@@ -2,7 +2,7 @@ import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { h, w } from '../../platform/screen/design';
 import { ActivityIndicator } from '../../scaffold/widget/loading/ActivityIndicator';
@@ -87,7 +87,7 @@ PhotographPage.displayName = 'PhotographPage';
 
 /** The controller follows its own route, releasing the camera while another page covers it. */
 export const binding: Binding = (route) => {
-  registry.putIfAbsent(PhotographLogic, () => new PhotographLogic(route.arguments, route));
+  registry.putIfAbsent(PhotographLogic, () => new PhotographLogic(argumentsOf<'/photograph'>(route), route));
 };
 
 export default PhotographPage;

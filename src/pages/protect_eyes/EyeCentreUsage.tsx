@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
+import type { BareRouteName } from '../../platform/nav/routeNames';
 import { w } from '../../platform/screen/design';
 import { observer } from '../../platform/state/observer';
 import { Link } from '../../scaffold/widget/pressable/Link';
@@ -13,7 +14,7 @@ import type { EyeProtectCenterLogic } from './EyeProtectCenterLogic';
 import './texts';
 import './protect_eyes.css';
 
-export const go = (route: string) => () => void nav().push(route);
+export const go = (route: BareRouteName) => () => void nav().push(route);
 
 const colourOf = (verdict: string, fallback: string) => resultStyles.get(verdict)?.color ?? fallback;
 

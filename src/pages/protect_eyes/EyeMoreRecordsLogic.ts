@@ -7,6 +7,7 @@ import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { nextPageOf } from './moreRecords';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const pageSize = 10;
 
@@ -28,15 +29,14 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
   readonly colours = obs<readonly EyeMoreRecordColor[]>([]);
   readonly more = obs(false);
 
-  constructor(args: unknown) {
+  constructor({ type, userId, eyeStatus }: RouteArgs<'/eye_more_records_page'>) {
     super();
-    // Reading stops at the first argument that is missing or of another type.
-    const given = (args ?? {}) as Record<string, unknown>;
-    if (typeof given.type !== 'number') return;
-    this.type = Math.trunc(given.type);
-    if (typeof given.userId !== 'string') return;
-    this.userId = given.userId;
-    if (this.type === 0 && typeof given.eyeStatus === 'number') this.eyeStatus = Math.trunc(given.eyeStatus);
+    // Reading stops at the first argument that is missing.
+    if (type === undefined) return;
+    this.type = type;
+    if (typeof userId !== 'string') return;
+    this.userId = userId;
+    if (this.type === 0 && eyeStatus !== undefined) this.eyeStatus = eyeStatus;
   }
 
   override onInit(): void {

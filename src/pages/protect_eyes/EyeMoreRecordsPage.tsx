@@ -96,4 +96,7 @@ EyeMoreRecordsPage.displayName = 'EyeMoreRecordsPage';
 
 export default EyeMoreRecordsPage;
 
-export const binding = bindControllers([EyeMoreRecordsLogic, (args) => new EyeMoreRecordsLogic(args)]);
+export const binding = bindControllers<'/eye_more_records_page'>([
+  EyeMoreRecordsLogic,
+  (args) => new EyeMoreRecordsLogic(args),
+]);

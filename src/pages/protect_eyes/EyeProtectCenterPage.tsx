@@ -14,6 +14,7 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import { Card, go, Usage } from './EyeCentreUsage';
 import { EyeProtectCenterLogic } from './EyeProtectCenterLogic';
 import './protect_eyes.css';
+import type { BareRouteName } from '../../platform/nav/routeNames';
 
 const Title = observer(function Title({ logic }: { logic: EyeProtectCenterLogic }) {
   const days = logic.protectDays.value;
@@ -50,7 +51,7 @@ function Tile({
   title: TrKey;
   sub: TrKey;
   picture: string;
-  route: string;
+  route: BareRouteName;
   label: 'eye_centre_weekly' | 'eye_centre_vision';
 }) {
   return (

@@ -8,11 +8,10 @@ import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Asks whether to delete the report: "确定" sure, "取消" cancel, a tap outside it none. */
 export type DeleteConfirmOpener = () => Promise<'sure' | 'cancel' | undefined>;
-
-const argText = (args: Record<string, unknown>, key: string) => (typeof args[key] === 'string' ? args[key] : '');
 
 /**
  * One vision test report with its advice, shown over the page that opened it, which it tells
@@ -27,14 +26,13 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   readonly report = obs<EyeTestReport | null>(null);
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/vision_report_dialog'>,
     private readonly confirmDelete: DeleteConfirmOpener,
     private readonly closeDialog: (result?: number) => void,
   ) {
     super();
-    const given = (args ?? {}) as Record<string, unknown>;
-    this.userId = argText(given, 'userId');
-    this.reportId = argText(given, 'reportId');
+    this.userId = args.userId ?? '';
+    this.reportId = args.reportId ?? '';
   }
 
   override onInit(): void {

@@ -84,7 +84,7 @@ const confirmDelete: DeleteConfirmOpener = () =>
       }),
   });
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/vision_report_dialog'>([
   VisionReportDialogLogic,
   (args) => new VisionReportDialogLogic(args, confirmDelete, (result) => nav().pop(result)),
 ]);

@@ -23,6 +23,7 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { leaveBindingFlow } from './leaveFlow';
 import { checkQ9Url, checkUrl, readSerialCode } from './qrTexts';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Binding a tablet by its QR code, read live from the camera or from an album picture. */
 export class ScanLogic extends BaseControllerMixin implements RouteAware {
@@ -36,14 +37,13 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
   private scanner: QrScanner | undefined;
   private scannerReady: Promise<QrScanner> | undefined;
 
-  constructor(private readonly args: unknown) {
+  constructor(private readonly args: RouteArgs<'/scan'>) {
     super();
   }
 
   override onInit(): void {
     super.onInit();
-    const from = (this.args as Record<string, unknown> | undefined)?.from;
-    if (typeof from === 'number' && Number.isInteger(from)) this.from = from;
+    this.from = this.args?.from ?? this.from;
     this.scannerReady = import('../../platform/camera/QrScanner').then(({ QrScanner }) => {
       this.scanner = new QrScanner(platform().camera, platform().clock, (text) => this.onRead(text));
       if (this.isClosed) this.scanner.dispose();

@@ -82,7 +82,7 @@ ScanPage.displayName = 'ScanPage';
 
 /** Registers the page's controllers when its route is pushed. */
 export const binding: Binding = (route) => {
-  bindControllers([ScanLogic, (args) => new ScanLogic(args)])(route);
+  bindControllers<'/scan'>([ScanLogic, (args) => new ScanLogic(args)])(route);
   registry.find(ScanLogic).initRouteAware(route);
 };
 

@@ -48,7 +48,7 @@ beforeEach(async () => {
   registry.putAs(CallOverlayEntry, new VoipDialog(() => () => {}));
   logLines = [];
   Logger.setWriter((tag, message) => logLines.push(`${tag} ${message}`));
-  void navigator.push('/voip');
+  void navigator.push('/voip', { call });
   logic = new VoipLogic({ call, autoaccept: '1' }, { width: () => 375, height: () => 812 });
   registry.put(logic);
 });

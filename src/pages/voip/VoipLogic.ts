@@ -12,14 +12,9 @@ import { Logger } from '../../scaffold/utils/Logger';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { rtcSettings } from '../../service/rtcSettings';
 import { VoipDialog } from '../../service/VoipDialog';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** What the call page is opened with. */
-export interface VoipArgs {
-  call: CallMessage;
-  /** "1": the page accepts by itself once the child is in the room. */
-  autoaccept?: string;
-}
-
 const acceptTries = 5;
 const acceptRetryMs = 2000;
 
@@ -66,7 +61,7 @@ export class VoipLogic extends BaseControllerMixin {
   };
 
   constructor(
-    args: VoipArgs,
+    args: RouteArgs<'/voip'>,
     private readonly screen: { width: () => number; height: () => number } = {
       width: () => window.innerWidth,
       height: () => window.innerHeight,

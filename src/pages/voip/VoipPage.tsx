@@ -10,7 +10,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { UserInfoService } from '../../service/UserInfoService';
 import { useDragOrTap } from '../../widget/drag/useDragOrTap';
-import { formatTime, VoipLogic, type VoipArgs } from './VoipLogic';
+import { formatTime, VoipLogic } from './VoipLogic';
 import './texts';
 
 const icon = (name: string) => assetUrl(`assets/icons/${name}.webp`);
@@ -218,6 +218,6 @@ const VoipPage = observer(function VoipPage() {
 
 VoipPage.displayName = 'VoipPage';
 
-export const binding = bindControllers([VoipLogic, (args) => new VoipLogic(args as VoipArgs)]);
+export const binding = bindControllers<'/voip'>([VoipLogic, (args) => new VoipLogic(args)]);
 
 export default VoipPage;

@@ -5,11 +5,7 @@ import { progressDelegate } from '../../platform/webview/loggingDelegate';
 import { WebViewController } from '../../platform/webview/WebViewController';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
-
-function textArgument(args: unknown, key: string): string {
-  const value = (args as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-}
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** The in-app web page: one policy page (nothing outside the policies' folder), scripts off, under the caller's title. */
 export class WebViewLogic extends BaseControllerMixin {
@@ -20,14 +16,14 @@ export class WebViewLogic extends BaseControllerMixin {
   readonly progress = obs(0);
   controller: WebViewController | undefined;
 
-  constructor(private readonly args: unknown) {
+  constructor(private readonly args: RouteArgs<'/webView'>) {
     super();
   }
 
   override onInit(): void {
     super.onInit();
-    const url = textArgument(this.args, 'url');
-    this.title.value = textArgument(this.args, 'title');
+    const url = this.args.url ?? '';
+    this.title.value = this.args.title ?? '';
     print(`url===========${url}`);
     print(`${this.tag} onInit`);
     const controller = new WebViewController([new URL(policyFolder, HttpService.to.baseUrl.value)]);

@@ -21,6 +21,6 @@ const WebViewPage = observer(function WebViewPage() {
 WebViewPage.displayName = 'WebViewPage';
 
 /** Registers the page's controllers when its route is pushed. */
-export const binding = bindControllers([WebViewLogic, (args) => new WebViewLogic(args)]);
+export const binding = bindControllers<'/webView'>([WebViewLogic, (args) => new WebViewLogic(args)]);
 
 export default WebViewPage;

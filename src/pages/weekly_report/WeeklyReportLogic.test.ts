@@ -7,6 +7,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { ReportListLogic } from './ReportListLogic';
 import { WeeklyReportLogic } from './WeeklyReportLogic';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 let server: DevServer;
 
@@ -18,7 +19,7 @@ beforeEach(async () => {
 
 const requests = () => server.journal.all().filter((entry) => entry.path.includes('/use/weekly/'));
 
-async function openReport(args: unknown) {
+async function openReport(args: RouteArgs<'/weely_report_detail'>) {
   const logic = registry.put(new WeeklyReportLogic(args));
   await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
   return logic;
@@ -37,7 +38,7 @@ describe('the weekly usage report', () => {
     ]);
   });
 
-  it.each([[undefined], [{ reportId: null }], [{ reportId: '0' }], [{ reportId: 'next' }]])(
+  it.each([[{}], [{ reportId: null }], [{ reportId: '0' }], [{ reportId: 'next' }]])(
     'shows the current week for %j',
     async (args) => {
       await openReport(args);

@@ -9,6 +9,7 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { UserInfoService } from '../../service/UserInfoService';
 import { reportIdOf } from './weeklyReport';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** One week's usage report: the one the route names, else the current week's. */
 export class WeeklyReportLogic extends Controller {
@@ -21,10 +22,9 @@ export class WeeklyReportLogic extends Controller {
   readonly device = UserInfoService.to.getDefaultDevice();
   private readonly client = new WeeklyReportClient(HttpService.to.dio);
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/weely_report_detail'>) {
     super();
-    const { reportId } = (args ?? {}) as { reportId?: unknown };
-    this.reportId = typeof reportId === 'string' ? reportId : null;
+    this.reportId = args.reportId ?? null;
   }
 
   override onInit(): void {

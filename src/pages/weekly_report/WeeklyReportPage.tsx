@@ -131,6 +131,9 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
 
 WeeklyReportPage.displayName = 'WeeklyReportPage';
 
-export const binding = bindControllers([WeeklyReportLogic, (args) => new WeeklyReportLogic(args)]);
+export const binding = bindControllers<'/weely_report_detail'>([
+  WeeklyReportLogic,
+  (args) => new WeeklyReportLogic(args),
+]);
 
 export default WeeklyReportPage;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { bootCore } from '../../scaffold/testing';
@@ -8,14 +9,18 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AlbumLogic } from '../../widget/album/AlbumLogic';
 import { WordRecognitionLogic, type WordBean } from './WordRecognitionLogic';
 
+let testNavigator: Navigator<AnyRouteArgs>;
+
 let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(
-    new Navigator({ routes: [{ name: '/' }, { name: '/wordRecognition' }, { name: '/photograph' }], registry }),
-  );
-  void nav().push('/');
+  testNavigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/wordRecognition' }, { name: '/photograph' }],
+    registry,
+  });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
 });
 
 async function open() {

@@ -1,9 +1,8 @@
 import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
-import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -62,7 +61,7 @@ const WrongBookDetailPage = observer(function WrongBookDetailPage() {
 WrongBookDetailPage.displayName = 'WrongBookDetailPage';
 
 export const binding: Binding = (route) => {
-  const { data } = (route.arguments ?? {}) as { data: WrongBookItemRespBody };
+  const { data } = argumentsOf<'/wrongBook/detail'>(route);
   const blurInput = () => (document.activeElement as HTMLElement | null)?.blur();
   registry.putIfAbsent(WrongBookDetailLogic, () => new WrongBookDetailLogic(data, route, blurInput));
 };

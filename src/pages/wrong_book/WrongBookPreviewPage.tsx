@@ -1,8 +1,7 @@
 import { observer } from '../../platform/state/observer';
-import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
-import { useRouteController } from '../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -62,7 +61,7 @@ const WrongBookPreviewPage = observer(function WrongBookPreviewPage() {
 WrongBookPreviewPage.displayName = 'WrongBookPreviewPage';
 
 export const binding: Binding = (route) => {
-  const { items } = (route.arguments ?? {}) as { items: readonly WrongBookItemRespBody[] };
+  const { items = [] } = argumentsOf<'/wrongBook/preview'>(route);
   registry.putIfAbsent(WrongBookPreviewLogic, () => new WrongBookPreviewLogic(items, route));
 };
 

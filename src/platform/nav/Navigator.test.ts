@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Registry } from '../registry/Registry';
 import { Controller } from '../state/Controller';
 import { Navigator } from './Navigator';
+import type { AnyRouteArgs } from './routeNames';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route, RouteMiddleware, RoutePage } from './Route';
 import { RouteObserver, type RouteAware } from './RouteObserver';
@@ -23,7 +24,11 @@ function setup(pages: RoutePage[] = [], observers: NavigatorObserver[] = []) {
     didReplace: (route, old) => log.push(`replace ${old.name} by ${route.name}`),
   };
   const table: RoutePage[] = ['/a', '/b', '/c', '/d'].map((name) => ({ name })).concat(pages);
-  const nav = new Navigator({ routes: [...pages, ...table], registry, observers: [recorder, ...observers] });
+  const nav = new Navigator<AnyRouteArgs>({
+    routes: [...pages, ...table],
+    registry,
+    observers: [recorder, ...observers],
+  });
   return { nav, registry, log };
 }
 
@@ -46,22 +51,22 @@ describe('Navigator', () => {
   });
 
   it.each([
-    ['off replaces the top', (n: Navigator) => n.off('/d'), ['/a', '/b', '/d'], ['replace /c by /d']],
+    ['off replaces the top', (n: Navigator<AnyRouteArgs>) => n.off('/d'), ['/a', '/b', '/d'], ['replace /c by /d']],
     [
       'offAll leaves only the new route',
-      (n: Navigator) => n.offAll('/d'),
+      (n: Navigator<AnyRouteArgs>) => n.offAll('/d'),
       ['/d'],
       ['push /d over /c', 'remove /c', 'remove /b', 'remove /a'],
     ],
     [
       'offUntil keeps what the predicate holds for',
-      (n: Navigator) => n.offUntil('/d', (r) => r.name === '/a'),
+      (n: Navigator<AnyRouteArgs>) => n.offUntil('/d', (r) => r.name === '/a'),
       ['/a', '/d'],
       ['push /d over /c', 'remove /c', 'remove /b'],
     ],
     [
       'until pops down to a route',
-      (n: Navigator) => n.until((r) => r.name === '/a'),
+      (n: Navigator<AnyRouteArgs>) => n.until((r) => r.name === '/a'),
       ['/a'],
       ['pop /c to /b', 'pop /b to /a'],
     ],
@@ -158,7 +163,11 @@ describe('Navigator', () => {
 
   it('keeps an unknown route name on the stack with no page', () => {
     const lines: string[] = [];
-    const nav = new Navigator({ routes: [], registry: new Registry(() => undefined), print: (l) => lines.push(l) });
+    const nav = new Navigator<AnyRouteArgs>({
+      routes: [],
+      registry: new Registry(() => undefined),
+      print: (l) => lines.push(l),
+    });
     void nav.push('/protocol_page');
     expect(nav.names).toEqual(['/protocol_page']);
     expect(nav.current?.page).toBeUndefined();
@@ -178,7 +187,7 @@ describe('Navigator', () => {
   it('matches the first entry of a name that occurs twice', () => {
     const registry = new Registry(() => undefined);
     const bound: string[] = [];
-    const nav = new Navigator({
+    const nav = new Navigator<AnyRouteArgs>({
       routes: [
         { name: '/image_viewer', binding: () => bound.push('first'), opaque: false, transition: 'fadeIn' },
         { name: '/image_viewer', binding: () => bound.push('second') },

@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { createElement, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
+import type { ArgsAfterName, RouteArgsMap } from './routeNames';
 import {
   Route,
   type AnonymousRoute,
@@ -31,9 +32,10 @@ const maxRedirects = 10;
 /**
  * The stack navigator: named routes from one table, arguments, awaitable results, middlewares,
  * observers, and route-scoped controllers. Lower pages stay on the stack (and mounted) while
- * covered.
+ * covered. `Routes` names the routes and their arguments: the app's by default, a test's own table
+ * in the navigator's tests.
  */
-export class Navigator {
+export class Navigator<Routes extends object = RouteArgsMap> {
   readonly stack: IObservableArray<Route> = observable.array([], { deep: false });
   private readonly table = new Map<string, RoutePage>();
   private readonly observers: NavigatorObserver[];
@@ -72,8 +74,10 @@ export class Navigator {
     return this.table.has(name);
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.pushRoute(this.build({ name, arguments: args })) as Promise<R | undefined>;
+  /** Settles with the value the route is popped with. */
+  push<N extends keyof Routes & string>(name: N, ...args: ArgsAfterName<Routes, N>): Promise<unknown>;
+  push(name: string, args?: unknown): Promise<unknown> {
+    return this.pushRoute(this.build({ name, arguments: args }));
   }
 
   /** Pushes a dialog, sheet or page that is not in the table. */
@@ -127,23 +131,34 @@ export class Navigator {
   }
 
   /** Replaces the top route by `name`. */
-  off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  off<N extends keyof Routes & string>(name: N, ...args: ArgsAfterName<Routes, N>): Promise<unknown>;
+  off(name: string, args?: unknown): Promise<unknown> {
     const route = this.build({ name, arguments: args });
     const old = this.current;
-    if (!old) return this.pushRoute(route) as Promise<R | undefined>;
+    if (!old) return this.pushRoute(route);
     runInAction(() => this.stack.splice(this.stack.length - 1, 1, route));
     for (const observer of this.observers) observer.didReplace?.(route, old);
     this.dispose(old, undefined);
-    return route.popped as Promise<R | undefined>;
+    return route.popped;
   }
 
   /** Pushes `name` and removes every route below it. */
-  offAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.offUntil(name, () => false, args);
+  offAll<N extends keyof Routes & string>(name: N, ...args: ArgsAfterName<Routes, N>): Promise<unknown>;
+  offAll(name: string, args?: unknown): Promise<unknown> {
+    return this.pushBelowUntil(name, () => false, args);
   }
 
   /** Pushes `name` and removes the routes below it until `predicate` holds. */
-  offUntil<R = unknown>(name: string, predicate: (route: Route) => boolean, args?: unknown): Promise<R | undefined> {
+  offUntil<N extends keyof Routes & string>(
+    name: N,
+    predicate: (route: Route) => boolean,
+    ...args: ArgsAfterName<Routes, N>
+  ): Promise<unknown>;
+  offUntil(name: string, predicate: (route: Route) => boolean, args?: unknown): Promise<unknown> {
+    return this.pushBelowUntil(name, predicate, args);
+  }
+
+  private pushBelowUntil(name: string, predicate: (route: Route) => boolean, args: unknown): Promise<unknown> {
     const route = this.build({ name, arguments: args });
     const result = this.pushRoute(route);
     while (this.stack.length > 1) {
@@ -153,7 +168,7 @@ export class Navigator {
       for (const observer of this.observers) observer.didRemove?.(below, route);
       this.dispose(below, undefined);
     }
-    return result as Promise<R | undefined>;
+    return result;
   }
 
   /** Removes one route wherever it stands. */

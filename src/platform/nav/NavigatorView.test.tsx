@@ -4,6 +4,7 @@ import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Registry } from '../registry/Registry';
 import { Navigator } from './Navigator';
+import type { AnyRouteArgs } from './routeNames';
 import { NavigatorView } from './NavigatorView';
 import { DialogTitle } from './DialogTitle';
 import { useRoute } from './RouteContext';
@@ -21,7 +22,7 @@ const isShown = (text: string) =>
 
 describe('NavigatorView', () => {
   it('keeps a covered page mounted with its state and hides it under an opaque page only', () => {
-    const nav = new Navigator({
+    const nav = new Navigator<AnyRouteArgs>({
       routes: [
         { name: '/list', page: CounterPage },
         { name: '/detail', page: CounterPage },
@@ -48,7 +49,7 @@ describe('NavigatorView', () => {
   });
 
   it('draws the first route without its enter transition, and later pushes with theirs', () => {
-    const nav = new Navigator({
+    const nav = new Navigator<AnyRouteArgs>({
       routes: [
         { name: '/first', page: CounterPage },
         { name: '/next', page: CounterPage },
@@ -65,7 +66,7 @@ describe('NavigatorView', () => {
     ]);
   });
   it('commits once at mount when the stack has not changed since, and draws a later change', async () => {
-    const nav = new Navigator({
+    const nav = new Navigator<AnyRouteArgs>({
       routes: [
         { name: '/first', page: CounterPage },
         { name: '/next', page: CounterPage },
@@ -89,7 +90,7 @@ describe('NavigatorView', () => {
 
 describe('dialogs and sheets for assistive technology', () => {
   function mount() {
-    const nav = new Navigator({
+    const nav = new Navigator<AnyRouteArgs>({
       routes: [{ name: '/list', page: () => <button>打开</button> }],
       registry: new Registry(() => undefined),
     });
@@ -122,7 +123,7 @@ describe('dialogs and sheets for assistive technology', () => {
   });
 
   it('a dialog of the route table is a modal dialog over the page below, which stays drawn', async () => {
-    const nav = new Navigator({
+    const nav = new Navigator<AnyRouteArgs>({
       routes: [
         { name: '/list', page: () => <button>打开</button> },
         { name: '/report', dialog: true, page: Confirm },

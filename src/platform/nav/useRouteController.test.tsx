@@ -7,6 +7,7 @@ import { registry } from '../registry/Registry';
 import { Controller } from '../state/Controller';
 import { obs } from '../state/Obs';
 import { Navigator } from './Navigator';
+import type { AnyRouteArgs } from './routeNames';
 import { NavigatorView } from './NavigatorView';
 import type { PageModule, RoutePage } from './Route';
 import { bindControllers, useRouteController } from './useRouteController';
@@ -57,7 +58,10 @@ describe('route bindings', () => {
   it.each(entryKinds)(
     'build one controller for %s at the push, from its arguments, and close it with the route',
     async (_, entry) => {
-      const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
+      const nav = new Navigator<AnyRouteArgs>({
+        routes: [{ name: '/home' }, { name: '/counter', ...entry }],
+        registry,
+      });
       void nav.push('/home');
       render(<NavigatorView navigator={nav} />);
       await act(async () => void nav.push('/counter', 'seven'));
@@ -74,7 +78,10 @@ describe('route bindings', () => {
   it.each(entryKinds)(
     'give %s pushed over itself a controller of its own, and leave the first one working after the pop',
     async (_, entry) => {
-      const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', ...entry }], registry });
+      const nav = new Navigator<AnyRouteArgs>({
+        routes: [{ name: '/home' }, { name: '/counter', ...entry }],
+        registry,
+      });
       void nav.push('/home');
       render(<NavigatorView navigator={nav} />);
       await act(async () => void nav.push('/counter', 'one'));
@@ -95,7 +102,10 @@ describe('route bindings', () => {
   );
 
   it('draws a page whose module arrived before its first draw in that first frame, bound', async () => {
-    const nav = new Navigator({ routes: [{ name: '/counter', load: () => Promise.resolve(counterModule) }], registry });
+    const nav = new Navigator<AnyRouteArgs>({
+      routes: [{ name: '/counter', load: () => Promise.resolve(counterModule) }],
+      registry,
+    });
     void nav.push('/counter', 'first');
     await act(async () => undefined);
     render(<NavigatorView navigator={nav} />);
@@ -107,7 +117,7 @@ describe('route bindings', () => {
     const arrivals: (() => void)[] = [];
     const load = loadOnce(() => new Promise<PageModule>((resolve) => arrivals.push(() => resolve(counterModule))));
     const shellCode = load();
-    const nav = new Navigator({ routes: [{ name: '/counter', load }], registry });
+    const nav = new Navigator<AnyRouteArgs>({ routes: [{ name: '/counter', load }], registry });
     void nav.push('/counter', 'shared');
     arrivals[0]();
     await act(async () => void (await shellCode));
@@ -117,7 +127,10 @@ describe('route bindings', () => {
 
   it('binds nothing for a route removed before its module arrived', async () => {
     const module = deferredModule();
-    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', load: module.load }], registry });
+    const nav = new Navigator<AnyRouteArgs>({
+      routes: [{ name: '/home' }, { name: '/counter', load: module.load }],
+      registry,
+    });
     void nav.push('/home');
     void nav.push('/counter');
     nav.pop();
@@ -127,7 +140,10 @@ describe('route bindings', () => {
 
   it('runs the binding before the page draws, never while it draws', async () => {
     const module = deferredModule();
-    const nav = new Navigator({ routes: [{ name: '/home' }, { name: '/counter', load: module.load }], registry });
+    const nav = new Navigator<AnyRouteArgs>({
+      routes: [{ name: '/home' }, { name: '/counter', load: module.load }],
+      registry,
+    });
     void nav.push('/home');
     render(<NavigatorView navigator={nav} />);
     await act(async () => void nav.push('/counter', 1));

@@ -1,18 +1,32 @@
 import { useContext, useState } from 'react';
 import { registry, type Token } from '../registry/Registry';
-import type { Binding } from './Route';
+import type { Binding, Route } from './Route';
 import { RouteContext } from './RouteContext';
+import type { RouteArgs, RouteName } from './routeNames';
 
-type Build<T> = (args: unknown) => T;
+/** The arguments of route `N`; none for a binding that names no route. */
+type BoundArgs<N extends RouteName> = [N] extends [never] ? undefined : RouteArgs<N>;
+
+/**
+ * The arguments `route` of `N` was pushed with; none read as an empty set, whose fields are all
+ * missing. A push names them by their route's type, and a route from outside the app opens only
+ * with what fits it, so they are of that type.
+ */
+export function argumentsOf<N extends RouteName>(route: Route): RouteArgs<N> {
+  return (route.arguments ?? {}) as RouteArgs<N>;
+}
 
 /**
  * A page module's binding: registers, in the route's scope, a controller of each class built from
- * the route's arguments, unless the route has one already or a shared one is registered under that
- * class. Another route of the same page keeps its own.
+ * the arguments of route `N`, unless the route has one already or a shared one is registered under
+ * that class. Another route of the same page keeps its own.
  */
-export function bindControllers(...controllers: readonly (readonly [Token<unknown>, Build<unknown>])[]): Binding {
+export function bindControllers<N extends RouteName = never>(
+  ...controllers: readonly (readonly [Token<unknown>, (args: BoundArgs<N>) => unknown])[]
+): Binding {
   return (route) => {
-    for (const [token, build] of controllers) registry.putIfAbsent(token, () => build(route.arguments));
+    for (const [token, build] of controllers)
+      registry.putIfAbsent(token, () => build(argumentsOf<N>(route) as BoundArgs<N>));
   };
 }
 

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { getObserverTree, observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../nav/Navigator';
+import type { AnyRouteArgs } from '../nav/routeNames';
 import { NavigatorView } from '../nav/NavigatorView';
 import { Registry } from '../registry/Registry';
 import { observer } from './observer';
@@ -29,7 +30,7 @@ function fixture(stack = ['/list']) {
       </>
     );
   });
-  const nav = new Navigator({
+  const nav = new Navigator<AnyRouteArgs>({
     routes: [
       { name: '/list', page: ListPage },
       { name: '/detail', page: () => <p>详情</p> },
@@ -64,9 +65,14 @@ describe('observer', () => {
   });
 
   it.each([
-    ['removed while covered', ['/list'], ['/detail'], (nav: Navigator) => void nav.offAll('/viewer')],
-    ['removed before it was ever shown', ['/list', '/detail'], [], (nav: Navigator) => void nav.offAll('/viewer')],
-    ['popped from the top', ['/detail', '/list'], [], (nav: Navigator) => void nav.pop()],
+    ['removed while covered', ['/list'], ['/detail'], (nav: Navigator<AnyRouteArgs>) => void nav.offAll('/viewer')],
+    [
+      'removed before it was ever shown',
+      ['/list', '/detail'],
+      [],
+      (nav: Navigator<AnyRouteArgs>) => void nav.offAll('/viewer'),
+    ],
+    ['popped from the top', ['/detail', '/list'], [], (nav: Navigator<AnyRouteArgs>) => void nav.pop()],
   ])('lets go of what a page read once its route is %s', async (_, stack, pushed, leave) => {
     const { nav, values } = fixture(stack);
     for (const name of pushed) act(() => void nav.push(name));

@@ -25,8 +25,8 @@ export function navInThisLogin(): LoginBoundNav {
     return false;
   };
   return {
-    push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-      return lands(name) ? nav().push<R>(name, args) : Promise.resolve(undefined);
+    push(name, ...args) {
+      return lands(name) ? nav().push(name, ...args) : Promise.resolve(undefined);
     },
     open<R = unknown>(spec: AnonymousRoute): Promise<R | undefined> {
       return lands(spec.label) ? nav().open<R>(spec) : Promise.resolve(undefined);

@@ -21,6 +21,7 @@ import { CallOverlayEntry } from '../CallOverlayEntry';
 import type { BindApplyOpener, PushService } from '../PushService';
 import { isAllowedReportUrl, pushTarget, type PushTarget, type RouteArgs, type TappedMessage } from './pushRoutes';
 import { sameLogin } from '../../scaffold/services/navInThisLogin';
+import { openOutsideRoute } from '../../base/outsideRoutes';
 
 /** Push routing numbers the message center's tabs, absent meaning the first; past here a tab goes by its name. */
 const tabOf = ({ index }: RouteArgs): MessageTab | undefined => messageTabAt(typeof index === 'number' ? index : 0);
@@ -148,9 +149,7 @@ export class PushTaps {
           message.bId === null || message.bId === undefined ? undefined : String(message.bId),
         ),
       );
-    } else if (navigator.hasRoute(route)) {
-      void navigator.push(route, route === '/messagecenter' ? messageCenterArgs(args) : args);
-    } else {
+    } else if (!openOutsideRoute(navigator, route, route === '/messagecenter' ? messageCenterArgs(args) : args)) {
       print(`no screen for ${route} yet`);
     }
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs, RouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { AlbumFixture } from '../../platform/album/TestingAlbum';
 import type { TestingPlatform } from '../../platform/testing';
@@ -8,25 +9,26 @@ import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AlbumLogic, albumArguments, durationLimitText, durationText } from './AlbumLogic';
 
+let testNavigator: Navigator<AnyRouteArgs>;
+
 let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(
-    new Navigator({
-      routes: [{ name: '/' }, { name: '/album' }, { name: '/imageCropping' }, { name: '/photograph' }],
-      registry,
-    }),
-  );
-  void nav().push('/');
+  testNavigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/album' }, { name: '/imageCropping' }, { name: '/photograph' }],
+    registry,
+  });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
 });
 
 const pictures = (count: number, from = 0): AlbumFixture[] =>
   Array.from({ length: count }, (_, i) => ({ title: `p${from + i}.png`, bytes: new Uint8Array([from + i]) }));
 
 /** The album opened over "/" with `args`, its first page loaded. */
-async function open(args: Record<string, unknown> = {}): Promise<{ logic: AlbumLogic; result: Promise<unknown> }> {
-  const result = nav().push('/album', args);
+async function open(args: RouteArgs<'/album'> = {}): Promise<{ logic: AlbumLogic; result: Promise<unknown> }> {
+  const result = testNavigator.push('/album', args);
   const logic = registry.put(new AlbumLogic(args, nav().current));
   await vi.waitFor(() => expect(logic.list.length > 0 || !logic.hasMore.value).toBe(true));
   return { logic, result };
@@ -35,15 +37,15 @@ async function open(args: Record<string, unknown> = {}): Promise<{ logic: AlbumL
 const orders = (logic: AlbumLogic) => logic.list.map((item) => item.pickOrder.value);
 
 describe('the album grid', () => {
-  it('reads each argument on its own, a wrong type keeping the default', () => {
-    expect(albumArguments({ maxSelect: '3', fromPhoto: true, requestType: 2, maxDuration: 1.5 })).toEqual({
+  it('reads each argument on its own, a missing one keeping the default', () => {
+    expect(albumArguments({ fromPhoto: true, requestType: 2 })).toEqual({
       fromPhoto: true,
       maxSelect: 9,
       maxDuration: 0,
       isCropping: false,
       requestType: 2,
     });
-    expect(albumArguments(undefined)).toEqual({
+    expect(albumArguments({})).toEqual({
       fromPhoto: false,
       maxSelect: 9,
       maxDuration: 0,

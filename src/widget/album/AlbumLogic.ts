@@ -13,6 +13,7 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 export const pageSize = 20;
 
@@ -29,18 +30,14 @@ export interface AlbumArguments {
   requestType: number;
 }
 
-/** Each key on its own: a missing one, or one of another type, keeps its default. */
-export function albumArguments(args: unknown): AlbumArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const bool = (key: string, fallback: boolean) => (typeof map[key] === 'boolean' ? (map[key] as boolean) : fallback);
-  const int = (key: string, fallback: number) =>
-    typeof map[key] === 'number' && Number.isInteger(map[key]) ? (map[key] as number) : fallback;
+/** Each key on its own: a missing one keeps its default. */
+export function albumArguments(args: RouteArgs<'/album'>): AlbumArguments {
   return {
-    fromPhoto: bool('fromPhoto', false),
-    maxSelect: int('maxSelect', 9),
-    maxDuration: int('maxDuration', 0),
-    isCropping: bool('isCropping', false),
-    requestType: int('requestType', 1),
+    fromPhoto: args.fromPhoto ?? false,
+    maxSelect: args.maxSelect ?? 9,
+    maxDuration: args.maxDuration ?? 0,
+    isCropping: args.isCropping ?? false,
+    requestType: args.requestType ?? 1,
   };
 }
 
@@ -79,7 +76,7 @@ export class AlbumLogic extends Controller {
   private fetched = 0;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/album'>,
     /** The album's own route: a confirmation from the preview closes what lies above it first. */
     private readonly route?: Route,
   ) {

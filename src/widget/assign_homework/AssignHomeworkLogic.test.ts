@@ -7,6 +7,7 @@ import { bootSignedIn, connectStorage } from '../../http/testing';
 import { platform } from '../../platform/host';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { UserService } from '../../scaffold/services/UserService';
@@ -14,6 +15,8 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { wrappersOf } from './appEntries';
 import { AssignHomeworkLogic, assignHomeworkTag, type AssignFormDialogs } from './AssignHomeworkLogic';
 import { TimePickerParam } from './TimePickerLogic';
+
+let testNavigator: Navigator<AnyRouteArgs>;
 
 let server: DevServer;
 let host: TestingPlatform;
@@ -24,19 +27,18 @@ beforeEach(async () => {
   host = platform() as TestingPlatform;
   host.permissions.statuses.set('photos', 'granted');
   host.permissions.statuses.set('videos', 'granted');
-  setNavigator(
-    new Navigator({
-      routes: [
-        { name: '/' },
-        { name: '/album' },
-        { name: '/associated_app' },
-        { name: '/assign_homework_preview' },
-        { name: '/homework_detail_videoview' },
-      ],
-      registry,
-    }),
-  );
-  void nav().push('/');
+  testNavigator = new Navigator<AnyRouteArgs>({
+    routes: [
+      { name: '/' },
+      { name: '/album' },
+      { name: '/associated_app' },
+      { name: '/assign_homework_preview' },
+      { name: '/homework_detail_videoview' },
+    ],
+    registry,
+  });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
 });
 
 function dialogs(overrides: Partial<AssignFormDialogs> = {}): AssignFormDialogs {
@@ -221,7 +223,7 @@ describe('the assign-homework form', () => {
 
     logic.body.images.replace([picture('only.png')]);
     logic.previewPosition.value = 0;
-    void nav().push('/assign_homework_preview');
+    void testNavigator.push('/assign_homework_preview');
     await logic.deletePicture();
     expect(nav().names).toEqual(['/']);
     expect(logic.body.canSubmit.value).toBe(false);
@@ -262,7 +264,7 @@ describe('the associated app', () => {
 
     const [english] = wrappersOf(entries);
     logic.tapApp(english!);
-    void nav().push('/associated_app');
+    void testNavigator.push('/associated_app');
     logic.sureApp();
     expect(logic.body.boundApp.value?.packageName).toBe('com.example.english');
   });
@@ -281,7 +283,7 @@ describe('the associated app', () => {
     };
     logic.body.boundApp.value = app;
     await logic.loadData();
-    void nav().push('/associated_app');
+    void testNavigator.push('/associated_app');
     logic.sureApp();
     expect(logic.body.boundApp.value).toBe(app);
     expect(nav().names).toEqual(['/']);

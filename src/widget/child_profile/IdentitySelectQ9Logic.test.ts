@@ -4,6 +4,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { formatLocalDate, formatRemoteDate } from './childProfile';
 import { openBindingFlow, type BindingFlow } from './bindingFlowTesting';
 import { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 let flow: BindingFlow;
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
@@ -12,7 +13,7 @@ beforeEach(async () => {
   flow = await openBindingFlow();
 });
 
-function wizard(args: unknown): IdentitySelectQ9Logic {
+function wizard(args: RouteArgs<'/identitySelectQ9'>): IdentitySelectQ9Logic {
   void flow.navigator.push('/identitySelectQ9', args);
   return registry.runInScope(flow.navigator.current!.key, () => registry.put(new IdentitySelectQ9Logic(args)));
 }

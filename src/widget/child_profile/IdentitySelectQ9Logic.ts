@@ -18,8 +18,8 @@ import type { WheelPickerSelectBean } from '../../widget/wheels_picker_select/Wh
 import { formatLocalDate, formatRemoteDate, girl, gradeTable } from './childProfile';
 import { defaultIdentityIndex, identityCards } from './IdentityBean';
 import { leaveBindingFlow } from './leaveFlow';
-import { intArgument, stringArgument } from '../../utils/routeArguments';
 import './texts';
+import type { RouteArgs } from '../../platform/nav/routeNames';
 
 const passwordPattern = /\D/g;
 
@@ -82,7 +82,7 @@ export class IdentitySelectQ9Logic extends Controller {
   sn = '';
 
   constructor(
-    private readonly args: unknown = undefined,
+    private readonly args: RouteArgs<'/identitySelectQ9'> | undefined = undefined,
     { useEmptyInfo = false }: { useEmptyInfo?: boolean } = {},
   ) {
     super();
@@ -91,10 +91,10 @@ export class IdentitySelectQ9Logic extends Controller {
 
   override onInit(): void {
     this.list1 = gradeTable();
-    const from = intArgument(this.args, 'from');
+    const from = this.args?.from;
     if (from !== undefined) {
       this.from = from;
-      this.sn = stringArgument(this.args, 'sn') ?? this.sn;
+      this.sn = this.args?.sn ?? this.sn;
     }
     this.updateGranderIndex(this.grade.value);
   }

@@ -2,6 +2,7 @@ import type { DevServer } from '../../../devserver/app';
 import type { JournalEntry } from '../../../devserver/journal';
 import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { bootCore } from '../../scaffold/testing';
@@ -9,7 +10,7 @@ import { UserInfoService } from '../../service/UserInfoService';
 
 export interface BindingFlow {
   server: DevServer;
-  navigator: Navigator;
+  navigator: Navigator<AnyRouteArgs>;
   /** The last request whose path ends with `suffix`, as the stand-in received it. */
   lastRequest(suffix: string): JournalEntry | undefined;
 }
@@ -18,7 +19,7 @@ export interface BindingFlow {
 export async function openBindingFlow(): Promise<BindingFlow> {
   await bootCore();
   const server = connectDevServer();
-  const navigator = new Navigator({
+  const navigator = new Navigator<AnyRouteArgs>({
     routes: ['/main', '/scan', '/identitySelect', '/identitySelectQ9'].map((name) => ({ name, page: () => null })),
     registry,
   });

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestingAudioRecorder } from '../../platform/audio/TestingAudioRecorders';
 import { platform } from '../../platform/host';
-import { nav, setNavigator } from '../../platform/nav/current';
+import { setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { LifecycleEvent } from '../../scaffold/event/frameworkEvents';
@@ -12,13 +13,16 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { PreviewAudioLogic } from './PreviewAudioLogic';
 import { countdownText, VoiceRecorderLogic } from './VoiceRecorderLogic';
 
+let testNavigator: Navigator<AnyRouteArgs>;
+
 let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
   host.permissions.statuses.set('microphone', 'granted');
-  setNavigator(new Navigator({ routes: [{ name: '/' }], registry }));
-  void nav().push('/');
+  testNavigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }], registry });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
 });
 
 async function recorderSheet(): Promise<{

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { Registry } from '../../platform/registry/Registry';
 import { installTestingPlatform, type TestingPlatform } from '../../platform/testing';
 import { HelpTipController } from './HelpTipController';
 
 let host: TestingPlatform;
-let navigator: Navigator;
+let navigator: Navigator<AnyRouteArgs>;
 
 beforeEach(() => {
   host = installTestingPlatform();
-  navigator = new Navigator({
+  navigator = new Navigator<AnyRouteArgs>({
     routes: [
       { name: '/a', page: () => null },
       { name: '/b', page: () => null },

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Navigator } from '../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../platform/nav/routeNames';
 import { NavigatorView } from '../../platform/nav/NavigatorView';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
@@ -10,10 +11,14 @@ const wheelHeight = 300;
 const rowHeight = 60;
 
 /** A navigator on screen with a fixed wheel geometry, so taps on wheels shift them as on a phone. */
-export function mountNavigator(): { host: TestingPlatform; navigator: Navigator; container: HTMLElement } {
+export function mountNavigator(): {
+  host: TestingPlatform;
+  navigator: Navigator<AnyRouteArgs>;
+  container: HTMLElement;
+} {
   registry.reset();
   const host = installTestingPlatform({ now: new Date('2026-06-01T10:00:00+08:00') });
-  const navigator = new Navigator({ routes: [{ name: '/' }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }], registry });
   setNavigator(navigator);
   void navigator.push('/');
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../../platform/nav/routeNames';
 import { setNavigator } from '../../../platform/nav/current';
 import type { Route } from '../../../platform/nav/Route';
 import { registry } from '../../../platform/registry/Registry';
@@ -34,7 +35,7 @@ beforeEach(() => {
   registry.reset();
   installTestingPlatform();
   installTrackTesting();
-  const nav = new Navigator({ routes: [{ name: '/shop' }], registry });
+  const nav = new Navigator<AnyRouteArgs>({ routes: [{ name: '/shop' }], registry });
   setNavigator(nav);
   void nav.push('/shop');
   PageStack.instance.push(nav.current as Route, drawPage());

@@ -119,7 +119,7 @@ export class DashboardChannels {
         return;
       case 'share_to_bind':
         if (args.uuid !== undefined && args.uuid !== null)
-          void nav().push('/identitySelect', { uuid: args.uuid, from: 0 });
+          void nav().push('/identitySelect', { uuid: typeof args.uuid === 'string' ? args.uuid : undefined, from: 0 });
         return;
       case 'calling_duration': {
         const startTime = integer(args.startTime);

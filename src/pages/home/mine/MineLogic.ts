@@ -19,6 +19,7 @@ import type { Obs, Derived } from '../../../platform/state/Obs';
 import type { TabletRules } from '../main/TabletRules';
 import { switchDevice } from '../main/switchDevice';
 import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
+import type { BareRouteName } from '../../../platform/nav/routeNames';
 
 /** What the Mine tab reads of the dashboard: the tablet's rules, its family and mode, the offline state. */
 export interface MineDashboard {
@@ -60,7 +61,7 @@ export class MineLogic extends Controller {
     void nav().push('/scan');
   }
 
-  async goTo(route: string): Promise<void> {
+  async goTo(route: BareRouteName): Promise<void> {
     const later = navInThisLogin();
     if (await ensureNetwork()) void later.push(route);
   }

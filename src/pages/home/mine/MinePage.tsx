@@ -19,6 +19,7 @@ import { MinePicture, type MinePictureName } from './pictures';
 import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
 import '../texts';
 import './texts';
+import type { BareRouteName } from '../../../platform/nav/routeNames';
 
 function showUnbindDialog(logic: MineLogic, device: DeviceList): void {
   const content = (
@@ -209,7 +210,7 @@ function SwitchRow({
 }
 
 const Settings = observer(function Settings({ logic, hasDevice }: { logic: MineLogic; hasDevice: boolean }) {
-  const go = (route: string) => () => void nav().push(route);
+  const go = (route: BareRouteName) => () => void nav().push(route);
   const { rules, dashboard } = logic;
   return (
     <div className="mine-card">
@@ -256,7 +257,7 @@ function EntryTile({
   picture: MinePictureName;
   caption: string;
   event: string;
-  route: string;
+  route: BareRouteName;
 }) {
   return (
     <button type="button" className="mine-entry" onClick={() => (customTrackEvent(event), void nav().push(route))}>

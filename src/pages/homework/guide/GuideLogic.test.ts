@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { Navigator } from '../../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../../platform/nav/routeNames';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
 import { bootCore } from '../../../scaffold/testing';
@@ -9,17 +10,18 @@ import { arrowRight } from '../../../widget/intro/TourScope';
 import { HomeworkLogic } from '../HomeworkLogic';
 import { GuideLogic } from './GuideLogic';
 
+let testNavigator: Navigator<AnyRouteArgs>;
+
 let host: TestingPlatform;
 
 beforeEach(async () => {
   host = await bootCore();
-  setNavigator(
-    new Navigator({
-      routes: ['/', '/assign_homework', '/guide_homework', '/assign_sheet'].map((name) => ({ name })),
-      registry,
-    }),
-  );
-  void nav().push('/');
+  testNavigator = new Navigator<AnyRouteArgs>({
+    routes: ['/', '/assign_homework', '/guide_homework', '/assign_sheet'].map((name) => ({ name })),
+    registry,
+  });
+  setNavigator(testNavigator);
+  void testNavigator.push('/');
 });
 
 const element = () => ({}) as HTMLElement;
@@ -33,7 +35,7 @@ describe('the first-use guide', () => {
     [true, ['/', '/assign_homework']],
   ])('opens over the homework page when the flag is %s', async (seen, stack) => {
     if (seen !== undefined) host.kv.write('homework_guide', seen);
-    void nav().push('/assign_homework');
+    void testNavigator.push('/assign_homework');
     const logic = registry.put(
       new HomeworkLogic(
         {},
@@ -45,9 +47,9 @@ describe('the first-use guide', () => {
   });
 
   it('ends from any step: the flag stored, the tour faded out, the form and the guide closed', async () => {
-    void nav().push('/assign_homework');
-    void nav().push('/guide_homework');
-    void nav().push('/assign_sheet');
+    void testNavigator.push('/assign_homework');
+    void testNavigator.push('/guide_homework');
+    void testNavigator.push('/assign_sheet');
     const logic = new GuideLogic(
       {},
       vi.fn(() => Promise.resolve(0)),

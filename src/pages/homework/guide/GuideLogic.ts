@@ -6,7 +6,8 @@ import type { AssignFormOpener } from '../../../widget/homework_calendar/assignF
 import { WeekCalendarLogic } from '../../../widget/homework_calendar/WeekCalendarLogic';
 import type { GuideActions } from '../../../widget/intro/GuideActions';
 import { Tour } from '../../../widget/intro/Tour';
-import { dayArgument, fileArgument, guideSeenKey } from '../HomeworkLogic';
+import { dayArgument, guideSeenKey } from '../HomeworkLogic';
+import type { RouteArgs } from '../../../platform/nav/routeNames';
 
 /**
  * The first-use guide: a stand-in of the homework page whose add button opens the assign form
@@ -20,12 +21,12 @@ export class GuideLogic extends Controller implements GuideActions {
   readonly week: WeekCalendarLogic;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/guide_homework'>,
     private readonly openGuideForm: AssignFormOpener,
   ) {
     super();
-    this.date = dayArgument(args, platform().clock.now());
-    this.file = fileArgument(args);
+    this.date = dayArgument(args?.date, platform().clock.now());
+    this.file = args?.file ?? null;
     this.week = new WeekCalendarLogic({ initialDay: this.date });
   }
 

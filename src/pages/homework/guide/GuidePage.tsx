@@ -2,7 +2,7 @@ import { observer } from '../../../platform/state/observer';
 import type { Ref } from 'react';
 import { tr } from '../../../langs/tr';
 import type { Binding } from '../../../platform/nav/Route';
-import { useRouteController } from '../../../platform/nav/useRouteController';
+import { argumentsOf, useRouteController } from '../../../platform/nav/useRouteController';
 import { registry } from '../../../platform/registry/Registry';
 import { sp, w } from '../../../platform/screen/design';
 import { assetUrl } from '../../../scaffold/widget/image_x/assets';
@@ -79,7 +79,7 @@ export const binding: Binding = (route) => {
   const logic = registry.putIfAbsent(
     GuideLogic,
     () =>
-      new GuideLogic(route.arguments, (date, file) =>
+      new GuideLogic(argumentsOf<'/guide_homework'>(route), (date, file) =>
         import('../../../widget/assign_homework/AssignHomeworkSheet').then((form) =>
           form.showAssignHomeworkPage(date, file, { isGuide: true }),
         ),

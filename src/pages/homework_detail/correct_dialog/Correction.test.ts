@@ -11,6 +11,7 @@ import { platform } from '../../../platform/host';
 import { imageFormatOf } from '../../../platform/image/ImageCodec';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { Navigator } from '../../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../../platform/nav/routeNames';
 import { registry } from '../../../platform/registry/Registry';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { lateEnds, leaveMidRequest } from '../../../testing/leaveMidRequest';
@@ -22,7 +23,7 @@ let server: DevServer;
 beforeEach(async () => {
   server = await bootSignedIn({ sn: 'Q8K20240001', now: new Date() });
   connectStorage(server);
-  const navigator = new Navigator({ routes: [{ name: '/' }, { name: '/homework_detail' }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }, { name: '/homework_detail' }], registry });
   setNavigator(navigator);
   void navigator.push('/');
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { Navigator } from '../../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../../platform/nav/routeNames';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
 import { bootCore } from '../../../scaffold/testing';
@@ -37,7 +38,10 @@ beforeEach(async () => {
     if (held?.name === name) await new Promise<void>((resolve) => (held!.release = resolve));
     return new Response(new Blob([png(...sizes[name]!).slice().buffer]));
   });
-  const navigator = new Navigator({ routes: [{ name: '/' }, { name: '/homeworkDetail_imagecorrect' }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/homeworkDetail_imagecorrect' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/');
 });
@@ -103,7 +107,7 @@ describe('the correction editor', () => {
     await loaded(logic, pictures[0]!);
     held = { name: 'b', release: () => undefined };
     await logic.changeSelect(1);
-    const closed = nav().push('/homeworkDetail_imagecorrect');
+    const closed = nav().push('/homeworkDetail_imagecorrect', { imgs: [] });
     const saving = logic.save();
     await vi.waitFor(() => expect(held!.release).not.toBe(undefined));
     held!.release();
@@ -123,7 +127,7 @@ describe('the correction editor', () => {
   it('hands back the picture on the board as a rendering and the others as they came', async () => {
     const { logic } = editor({ imgs: pictures, selectIndex: 1, taskid: 303 });
     await loaded(logic, pictures[1]!);
-    const closed = nav().push('/homeworkDetail_imagecorrect');
+    const closed = nav().push('/homeworkDetail_imagecorrect', { imgs: [] });
     await logic.save();
     expect(await closed).toEqual([
       { picPath: pictures[0], editedPath: pictures[0] },
@@ -147,7 +151,7 @@ describe('the correction editor', () => {
     await loaded(logic, pictures[0]!);
     await logic.confirmDelete();
     expect(logic.image.value).toBeNull();
-    const closed = nav().push('/homeworkDetail_imagecorrect');
+    const closed = nav().push('/homeworkDetail_imagecorrect', { imgs: [] });
     await logic.save();
     expect(await closed).toEqual([]);
   });

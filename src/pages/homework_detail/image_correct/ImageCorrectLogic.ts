@@ -19,6 +19,7 @@ import {
 import type { EditedPicture } from '../correct_dialog/Correction';
 import { PenMode, penOf, type Pen, type Stroke } from './strokes';
 import '../texts';
+import type { RouteArgs } from '../../../platform/nav/routeNames';
 
 const tipKey = 'key_image_edit_tip';
 const tipMs = 3000;
@@ -63,10 +64,6 @@ export interface EditorScreen {
   pixelRatio(): number;
 }
 
-function argumentsOf(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
-
 const newPicture = (picPath: string, selected = false): EditPic => ({
   picPath,
   editedPath: null,
@@ -99,17 +96,15 @@ export class ImageCorrectLogic extends Controller {
   private loads = 0;
 
   constructor(
-    args: unknown,
+    { imgs: paths = [], selectIndex = 0, taskid = 1 }: RouteArgs<'/homeworkDetail_imagecorrect'>,
     private readonly dialogs: EditorDialogs,
     private readonly render: BoardRenderer,
     private readonly screen: EditorScreen,
   ) {
     super();
-    const { imgs, selectIndex, taskid } = argumentsOf(args);
-    const paths = Array.isArray(imgs) ? imgs.map(String) : [];
-    const first = typeof selectIndex === 'number' && selectIndex >= 0 && selectIndex < paths.length ? selectIndex : 0;
+    const first = selectIndex >= 0 && selectIndex < paths.length ? selectIndex : 0;
     this.pics.value = paths.map((picPath, index) => newPicture(picPath, index === first));
-    this.taskid = typeof taskid === 'number' && Number.isInteger(taskid) ? taskid : 1;
+    this.taskid = taskid;
     this.workDir = correctionFolder(this.taskid);
   }
 

@@ -241,7 +241,7 @@ const screen = {
   pixelRatio: () => window.devicePixelRatio || 1,
 };
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/homeworkDetail_imagecorrect'>([
   ImageCorrectLogic,
   (args) => new ImageCorrectLogic(args, editorDialogs, renderBoard, screen),
 ]);

@@ -21,8 +21,7 @@ describe('the picture viewer', () => {
   it.each([
     [{ images: urls }, '1/3', false],
     [{ images: urls, isCorrect: true }, '1/3', true],
-    [{ images: [], isCorrect: null }, '1/0', false],
-    [{ images: ['https://x/1.png', 7] }, '1/1', false],
+    [{}, '1/0', false],
   ])('opened with %j counts %s and offers the correction: %s', (args, counter, correct) => {
     const logic = new PicViewLogic(args);
     expect([logic.counter, logic.isCorrect]).toEqual([counter, correct]);

@@ -2,10 +2,7 @@ import { Controller } from '../../../platform/state/Controller';
 import { obs } from '../../../platform/state/Obs';
 import { savePictureShowingOutcome } from '../../../widget/media/savePicture';
 import '../texts';
-
-function argumentsOf(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
+import type { RouteArgs } from '../../../platform/nav/routeNames';
 
 /** Pictures of a homework or a submission, one a page, and saving the one on screen to the album. */
 export class PicViewLogic extends Controller {
@@ -14,11 +11,10 @@ export class PicViewLogic extends Controller {
   /** The viewer offers to start a correction of the submission it shows. */
   readonly isCorrect: boolean;
 
-  constructor(args: unknown) {
+  constructor(args: RouteArgs<'/homework_detail_picview'>) {
     super();
-    const { images, isCorrect } = argumentsOf(args);
-    this.images = Array.isArray(images) ? images.filter((url): url is string => typeof url === 'string') : [];
-    this.isCorrect = isCorrect === true;
+    this.images = args.images ?? [];
+    this.isCorrect = args.isCorrect === true;
   }
 
   /** The counter of the title bar: the picture on screen and how many there are. */

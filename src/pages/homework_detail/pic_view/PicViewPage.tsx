@@ -81,6 +81,6 @@ const PicViewPage = observer(function PicViewPage() {
 
 PicViewPage.displayName = 'PicViewPage';
 
-export const binding = bindControllers([PicViewLogic, (args) => new PicViewLogic(args)]);
+export const binding = bindControllers<'/homework_detail_picview'>([PicViewLogic, (args) => new PicViewLogic(args)]);
 
 export default PicViewPage;

@@ -3,6 +3,7 @@ import type { TestingMediaPlayer } from '../../../platform/audio/TestingMediaPla
 import { albumAsset } from '../../../platform/album/TestingAlbum';
 import { nav, setNavigator } from '../../../platform/nav/current';
 import { Navigator } from '../../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../../platform/nav/routeNames';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
 import { bootCore } from '../../../scaffold/testing';
@@ -17,7 +18,10 @@ const url = 'https://oss.example.test/kivoparent/child/round.mp4';
 
 beforeEach(async () => {
   host = await bootCore();
-  const navigator = new Navigator({ routes: [{ name: '/' }, { name: '/homework_detail_videoview' }], registry });
+  const navigator = new Navigator<AnyRouteArgs>({
+    routes: [{ name: '/' }, { name: '/homework_detail_videoview' }],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/');
 });
@@ -125,7 +129,7 @@ describe('the video viewer', () => {
   });
 
   it('turns upright on the system back in landscape, and leaves on the next', async () => {
-    void nav().push('/homework_detail_videoview');
+    void nav().push('/homework_detail_videoview', { data: '' });
     const { logic } = await open({ data: url });
     logic.rotateVideo();
     expect(host.screen.landscapeLocked).toBe(true);
@@ -138,7 +142,7 @@ describe('the video viewer', () => {
   it.each([true, false])(
     'a delete answered %s closes the viewer telling its caller to drop the video, or stays',
     async (sure) => {
-      const closed = nav().push('/homework_detail_videoview');
+      const closed = nav().push('/homework_detail_videoview', { data: '' });
       const { logic } = await open({ data: url, showDelete: true }, sure);
       await logic.deleteVideo();
       if (sure) expect(await closed).toBe(true);

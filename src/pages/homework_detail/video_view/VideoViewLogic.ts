@@ -14,19 +14,12 @@ import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { clockText, progressOf } from './videoClock';
 import '../../../widget/media/texts';
 import '../texts';
+import type { RouteArgs } from '../../../platform/nav/routeNames';
 
 const hideAfterMs = 2000;
 
 /** What a viewer route plays: a text (an address or a file of the app's) or an album item. */
 type VideoData = string | AlbumAsset | null;
-
-function argumentsOf(args: unknown): Record<string, unknown> {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-}
-
-function isAlbumAsset(value: unknown): value is AlbumAsset {
-  return typeof value === 'object' && value !== null && typeof (value as AlbumAsset).file === 'function';
-}
 
 async function sourceOf(data: VideoData): Promise<AudioSource> {
   if (typeof data === 'string')
@@ -65,15 +58,14 @@ export class VideoViewLogic extends BaseControllerMixin {
   private cancelHide: (() => void) | undefined;
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/homework_detail_videoview'>,
     private readonly dialogs: VideoViewDialogs,
   ) {
     super();
-    const { data, isCorrect, isPreview, showDelete } = argumentsOf(args);
-    this.data = typeof data === 'string' || isAlbumAsset(data) ? data : null;
-    this.isCorrect = isCorrect === true;
-    this.isPreview = isPreview === true;
-    this.showDelete = showDelete === true;
+    this.data = args.data ?? null;
+    this.isCorrect = args.isCorrect === true;
+    this.isPreview = args.isPreview === true;
+    this.showDelete = args.showDelete === true;
   }
 
   override onInit(): void {

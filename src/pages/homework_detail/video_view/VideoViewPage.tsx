@@ -191,6 +191,9 @@ const videoDialogs: VideoViewDialogs = {
       .then((sure) => sure === true),
 };
 
-export const binding = bindControllers([VideoViewLogic, (args) => new VideoViewLogic(args, videoDialogs)]);
+export const binding = bindControllers<'/homework_detail_videoview'>([
+  VideoViewLogic,
+  (args) => new VideoViewLogic(args, videoDialogs),
+]);
 
 export default VideoViewPage;

@@ -221,7 +221,7 @@ const PlanDetailPage = observer(function PlanDetailPage() {
 
 PlanDetailPage.displayName = 'PlanDetailPage';
 
-export const binding = bindControllers([
+export const binding = bindControllers<'/task_detail'>([
   TaskDetailLogic,
   (args) => new TaskDetailLogic(args, () => confirmDialog(tr('task_detail_cancel_confirm'))),
 ]);

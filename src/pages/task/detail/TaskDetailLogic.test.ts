@@ -27,7 +27,7 @@ beforeEach(async () => {
     }),
   );
   void nav().push('/task_home');
-  void nav().push('/task_detail');
+  void nav().push('/task_detail', {});
 });
 
 const requests = (path: string) => server.journal.all().filter((entry) => entry.path.includes(path));

@@ -17,8 +17,8 @@ import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { HomeworkDates } from '../../../utils/homeworkDates';
 import { parseDateTime } from '../../../utils/parseDateTime';
-import { intArgument, stringArgument } from '../../../utils/routeArguments';
 import '../texts';
+import type { RouteArgs } from '../../../platform/nav/routeNames';
 
 /** Asks whether the task is to be cancelled; true when the parent confirms. */
 export type CancelConfirm = () => Promise<boolean>;
@@ -67,12 +67,12 @@ export class TaskDetailLogic extends Controller {
   readonly canEdit = derived(() => this.data.value !== null && this.cacheStatus.value === TaskStatus.notStarted);
 
   constructor(
-    args: unknown,
+    args: RouteArgs<'/task_detail'>,
     private readonly confirmCancel: CancelConfirm,
   ) {
     super();
-    this.taskId = intArgument(args, 'taskId') ?? 0;
-    this.passPlanStartDay = stringArgument(args, 'passPlanStartDay') ?? null;
+    this.taskId = args.taskId ?? 0;
+    this.passPlanStartDay = args.passPlanStartDay ?? null;
   }
 
   override onInit(): void {
@@ -142,7 +142,7 @@ export class TaskDetailLogic extends Controller {
   async modifyTask(): Promise<void> {
     const task = this.data.value;
     if (task === null || !this.canEdit.value) return;
-    const saved = nav().push<unknown>('/publish_plan', task);
+    const saved = nav().push('/publish_plan', task);
     customTrackEvent('event_click_modify_exist_task', { from: 'detail' });
     const id = await saved;
     print(`modifyTask result: ${String(id)}`);

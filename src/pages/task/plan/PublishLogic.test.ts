@@ -15,6 +15,7 @@ import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { PublishLogic, type PlanPickers } from './PublishLogic';
+import type { RouteArgs } from '../../../platform/nav/routeNames';
 
 let server: DevServer;
 let pickers: PlanPickers & { confirmed: boolean; picked: PickedMediaFile[] };
@@ -25,7 +26,7 @@ beforeEach(async () => {
   setNavigator(
     new Navigator({ routes: ['/task_detail', '/publish_plan'].map((name) => ({ name, page: () => null })), registry }),
   );
-  void nav().push('/task_detail');
+  void nav().push('/task_detail', {});
   void nav().push('/publish_plan');
   pickers = {
     confirmed: true,
@@ -46,7 +47,7 @@ const plans = () => server.journal.all().filter((entry) => entry.path.endsWith('
 const stored = () => server.journal.all().filter((entry) => entry.method === 'PUT');
 /** A picture in the parent's own folder under 128 random bits and a checked extension. */
 const ownPicture = /\/kivoparent\/10001\/[0-9a-f]{32}\.(jpeg|png|bin)$/;
-const open = (args?: unknown) => {
+const open = (args?: RouteArgs<'/publish_plan'>) => {
   registry.delete(PublishLogic, { force: true });
   return registry.put(new PublishLogic(args, pickers));
 };

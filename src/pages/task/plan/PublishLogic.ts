@@ -3,7 +3,6 @@ import { reaction } from 'mobx';
 import { AppDetailBean } from '../../../http/beans/app_detail';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { PublishPlanBody } from '../../../http/beans/publish_plan_body';
-import { TaskInfoBean } from '../../../http/beans/task_bean';
 import { PlanClient } from '../../../http/PlanClient';
 import { tr } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
@@ -28,6 +27,7 @@ import {
 } from './scheduleRules';
 import type { TimeOfDay } from './wheels_widgets';
 import '../texts';
+import type { RouteArgs } from '../../../platform/nav/routeNames';
 
 export const contentLimit = 500;
 export const contentPictures = 9;
@@ -55,12 +55,6 @@ export interface PlanPickers {
   pickApp(current: AppDetailBean | null): Promise<unknown>;
 }
 
-/** A route argument that is a task record. */
-function taskArgument(args: unknown): TaskInfoBean | null {
-  if (typeof args !== 'object' || args === null) return null;
-  return Object.keys(TaskInfoBean.fields).every((key) => key in args) ? (args as TaskInfoBean) : null;
-}
-
 /**
  * The study-plan form: a new plan, or a change of the task it was opened with. Its checks run in
  * order (a description, an end date, a repeat choice), then the confirmation and the submission;
@@ -75,12 +69,11 @@ export class PublishLogic extends Controller {
   private readonly client = new PlanClient(HttpService.to.dio);
 
   constructor(
-    args: unknown,
+    task: RouteArgs<'/publish_plan'>,
     private readonly pickers: PlanPickers,
   ) {
     super();
-    const task = taskArgument(args);
-    this.body = task === null ? new PublishPlanBody() : PublishPlanBody.fromTask(task);
+    this.body = task === undefined ? new PublishPlanBody() : PublishPlanBody.fromTask(task);
   }
 
   get isEdit(): boolean {

@@ -262,6 +262,6 @@ const pickers: PlanPickers = {
   pickApp: openAppList,
 };
 
-export const binding = bindControllers([PublishLogic, (args) => new PublishLogic(args, pickers)]);
+export const binding = bindControllers<'/publish_plan'>([PublishLogic, (args) => new PublishLogic(args, pickers)]);
 
 export default PublishPage;

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/nav/Navigator';
+import type { AnyRouteArgs } from '../../../platform/nav/routeNames';
 import { NavigatorView } from '../../../platform/nav/NavigatorView';
 import { setNavigator } from '../../../platform/nav/current';
 import { registry } from '../../../platform/registry/Registry';
@@ -20,7 +21,7 @@ describe('runtime permissions', () => {
     host = await bootCore();
     appOverlay.entries.clear();
     onGranted.mockReset();
-    const navigator = new Navigator({ routes: [{ name: '/' }], registry });
+    const navigator = new Navigator<AnyRouteArgs>({ routes: [{ name: '/' }], registry });
     setNavigator(navigator);
     void navigator.push('/');
     render(<NavigatorView navigator={navigator} />);
