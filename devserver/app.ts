@@ -18,6 +18,7 @@ import { userInfoRoutes } from './areas/user_info';
 import { whisperRoutes } from './areas/whisper';
 import { deviceControlRoutes } from './areas/device_control';
 import { appControlRoutes } from './areas/app_control';
+import { usageHistoryRoutes } from './areas/usage_history';
 import { screenBrokenRiskRoutes } from './areas/screen_broken_risk';
 import { eyeProtectRoutes } from './areas/eye_protect';
 import { visionRoutes } from './areas/vision';
@@ -136,6 +137,7 @@ export function createDevServer(): DevServer {
   app.route('/', whisperRoutes(state));
   app.route('/', deviceControlRoutes(state));
   app.route('/', appControlRoutes(state));
+  app.route('/', usageHistoryRoutes(state));
   app.route('/', screenBrokenRiskRoutes(state));
   app.route('/', eyeProtectRoutes(state));
   app.route('/', visionRoutes(state));

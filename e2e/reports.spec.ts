@@ -131,9 +131,14 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   const book = topScreen(page);
   await expect(book.getByRole('heading', { name: '练习本(25)' })).toBeVisible();
   await expect(book.getByTestId('capsule-work')).toHaveCount(20);
-  await expect(book.getByRole('heading', { name: '2024年10月' })).toBeVisible();
+  // The works are the stand-in's of yesterday: the pictures mask their dates.
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const month = `${yesterday.getFullYear()}年${String(yesterday.getMonth() + 1).padStart(2, '0')}月`;
+  await expect(book.getByRole('heading', { name: month })).toBeVisible();
   await settled(page);
-  await expect(book).toHaveScreenshot('growth-capsule-exercises.png');
+  await expect(book).toHaveScreenshot('growth-capsule-exercises.png', {
+    mask: [book.getByRole('heading', { level: 2 }), book.getByText(/^\d{4}\.\d{2}\.\d{2}$/)],
+  });
   await expectAccessible(page, 'growth capsule exercises');
   await book.getByTestId('capsule-work').last().scrollIntoViewIfNeeded();
   await expect(book.getByTestId('capsule-work')).toHaveCount(25);
@@ -151,7 +156,9 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   await expect(corrections.getByRole('heading', { name: /^AI批改\(\d+\)$/ })).toBeVisible();
   await expect(corrections.getByTestId('capsule-correction').first()).toContainText(/正确 18\s*存疑 2\s*正确率 90%/);
   await settled(page);
-  await expect(corrections).toHaveScreenshot('growth-capsule-corrections.png');
+  await expect(corrections).toHaveScreenshot('growth-capsule-corrections.png', {
+    mask: [corrections.getByRole('heading', { level: 2 })],
+  });
   await expectAccessible(page, 'growth capsule corrections');
 });
 

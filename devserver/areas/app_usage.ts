@@ -43,7 +43,24 @@ export function usageOn(days: readonly UsageDay[], day: string, now: Date): Usag
   return total(hours) > 0 ? { ...found, hours, apps } : undefined;
 }
 
-const total = (values: Record<string, number>) => Object.values(values).reduce((sum, value) => sum + value, 0);
+export const total = (values: Record<string, number>) => Object.values(values).reduce((sum, value) => sum + value, 0);
+
+/** Seconds of today's recorded use that fit in the whole minutes gone since midnight. */
+export function usedSoFar(recorded: number, now: Date): number {
+  return Math.max(0, Math.min(recorded, (now.getHours() * 60 + now.getMinutes()) * 60));
+}
+
+/** Today as a day of the history: the seconds of each app, laid in the hours just before now. */
+export function todayRecord(apps: Record<string, number>, now: Date): UsageDay {
+  const hours: Record<string, number> = {};
+  let left = total(apps) / 60;
+  for (let hour = now.getHours(); hour >= 0 && left > 0; hour--) {
+    const minutes = Math.min(hour === now.getHours() ? now.getMinutes() : 60, left);
+    if (minutes > 0) hours[String(hour)] = minutes;
+    left -= minutes;
+  }
+  return { offset: 0, hours, apps };
+}
 
 const hourLabel = (hour: number) => `${String(hour).padStart(2, '0')}:00-${String(hour + 1).padStart(2, '0')}:00`;
 

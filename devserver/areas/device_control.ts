@@ -3,6 +3,7 @@ import { guards, type TabletEnv } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/device_control.json' with { type: 'json' };
 import { isoWeekday } from '../days';
+import { usedSoFar } from './app_usage';
 import { perStandIn, type DevState } from '../state';
 
 type Rules = Record<string, unknown> & { sn: string; userId: number; btnShare: number | null };
@@ -33,7 +34,7 @@ export function timeLeftToday(rules: Rules, now: Date): number {
   const extra = typeof rules.temporaryUseTime === 'number' && rules.temporaryUseTime > 0 ? rules.temporaryUseTime : 0;
   const allowance = allowanceOf(rules, now);
   if (allowance >= unlimited || extra >= unlimited) return unlimited;
-  return Math.max(0, allowance + extra - Number(rules.useTime ?? 0));
+  return Math.max(0, allowance + extra - usedSoFar(Number(rules.useTime ?? 0), now));
 }
 
 const base = '/educate-service/edu/equ/dunmoth/device';
@@ -51,8 +52,8 @@ export function deviceControlRoutes(state: DevState): Hono {
   state.onReset(() => singleUseAnswers.clear());
 
   area.get(`${base}/getDeviceControl`, boundTablet, (c) => {
-    const { tablet } = c.var;
-    return c.json(ok(rules.get(tablet.sn) ?? null));
+    const found = rules.get(c.var.tablet.sn);
+    return c.json(ok(found ? { ...found, useTime: usedSoFar(Number(found.useTime ?? 0), new Date()) } : null));
   });
 
   // The app sends the whole record; keys left null are not changes.
