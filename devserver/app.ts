@@ -117,7 +117,7 @@ export function createDevServer(): DevServer {
   app.route('/', familyRoutes(state));
   app.route('/', staticPageRoutes());
   app.route('/', surveyRoutes(state));
-  app.route('/', reportPageRoutes());
+  app.route('/', reportPageRoutes(state));
   app.route('/', bugReportRoutes(state));
   app.route('/', versionRoutes(state));
   app.route('/', versionHistoryRoutes(state));
