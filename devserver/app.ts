@@ -7,6 +7,7 @@ import { staticPageRoutes } from './areas/static_pages';
 import { bugReportRoutes } from './areas/bug_report';
 import { Collector, collectorControl, collectorRoutes } from './areas/collector';
 import { homeworkRoutes } from './areas/homework';
+import { homeworkAssignRoutes } from './areas/homework_assign';
 import { storageRoutes } from './areas/storage';
 import { storageAddresses } from './storageAddresses';
 import { taskRoutes } from './areas/task';
@@ -134,6 +135,7 @@ export function createDevServer(): DevServer {
   app.route('/', aiSplitRoutes(state, verifiedParents));
   app.route('/', taskRoutes(state));
   app.route('/', homeworkRoutes(state));
+  app.route('/', homeworkAssignRoutes(state));
   app.route('/', whisperRoutes(state));
   app.route('/', deviceControlRoutes(state));
   app.route('/', appControlRoutes(state));
