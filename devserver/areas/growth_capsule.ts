@@ -1,4 +1,6 @@
 import { Hono, type Context } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { CorrectBean, DrawingBean, NoteBean } from '../../src/http/beans/growth_capsule';
 import { createMiddleware } from 'hono/factory';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
@@ -26,6 +28,9 @@ interface Dated {
   dayOffset: number;
 }
 
+/** A work as the fixtures write it: the record's fields, its tablet and its day before today. */
+type FixtureWork = Dated & { time: string } & Omit<Wire<typeof DrawingBean>, 'createTime' | 'sn'>;
+
 /** The items of a tablet, each with its own fields and a creation time days before today. */
 function worksOf<T extends Dated & { time: string }>(sn: string, items: readonly T[], now: Date) {
   return items
@@ -49,25 +54,24 @@ export function growthCapsuleRoutes(state: DevState): Hono {
     },
   );
 
-  const pages = (path: string, items: readonly (Dated & { time: string })[]) =>
+  const pages = (path: string, items: readonly FixtureWork[]) =>
     area.get(`${capsule}/${path}`, boundTablet, (c) => {
-      const result = listPage(
-        worksOf(c.var.tablet.sn, items, new Date()),
-        c.req.query('pageNum'),
-        c.req.query('pageSize'),
-      );
+      const works = worksOf(c.var.tablet.sn, items, new Date()) satisfies Wire<typeof DrawingBean>[];
+      const result = listPage(works, c.req.query('pageNum'), c.req.query('pageSize'));
       return result ? c.json(ok(result)) : c.json(invalid());
     });
-  pages('getExerciseList', fixtures.exercises);
-  pages('getDrawingBoardList', fixtures.drawings);
-  pages('getAiDrawingBoardList', fixtures.aiDrawings);
+  pages('getExerciseList', fixtures.exercises satisfies readonly FixtureWork[]);
+  pages('getDrawingBoardList', fixtures.drawings satisfies readonly FixtureWork[]);
+  pages('getAiDrawingBoardList', fixtures.aiDrawings satisfies readonly FixtureWork[]);
 
   area.post('/educate-service/edu/equ/dunmoth/cloudnote/growCapsulePage', boundTablet, async (c) => {
     const { tablet } = c.var;
     const body = await c.req
       .json<{ orderType?: unknown; pageNum?: unknown; pageSize?: unknown }>()
       .catch(() => ({}) as { orderType?: unknown; pageNum?: unknown; pageSize?: unknown });
-    const notes = worksOf(tablet.sn, fixtures.notes, new Date()).map(({ sn: _, ...note }) => note);
+    const notes = worksOf(tablet.sn, fixtures.notes, new Date()).map(
+      ({ sn: _, ...note }) => note satisfies Wire<typeof NoteBean>,
+    );
     notes.sort((a, b) => (body.orderType === 'asc' ? a.id - b.id : b.id - a.id));
     const result = listPage(notes, body.pageNum, body.pageSize);
     return result ? c.json(ok(result)) : c.json(invalid());
@@ -85,7 +89,13 @@ export function growthCapsuleRoutes(state: DevState): Hono {
     (c) => {
       const { sn } = c.var.tablet;
       const days = fixtures.corrections.filter((day) => day.sn === sn);
-      return c.json(ok(days.map(({ sn: _, dayOffset, ...day }) => ({ ...day, date: dayFrom(dayOffset) }))));
+      return c.json(
+        ok(
+          days.map(
+            ({ sn: _, dayOffset, ...day }) => ({ ...day, date: dayFrom(dayOffset) }) satisfies Wire<typeof CorrectBean>,
+          ),
+        ),
+      );
     },
   );
 

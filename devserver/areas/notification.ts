@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Wire } from '../../src/http/beans/codec';
 import type { MsgCount, MsgStatusRes } from '../../src/http/beans/msg';
+import type { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes } from '../../src/http/beans/msg_center';
 import { guards } from '../auth';
 import { dayFrom } from '../days';
 import { fail, ok } from '../envelope';
@@ -214,14 +215,23 @@ export function notificationRoutes(state: DevState): Hono {
     if (!list) return c.json(invalid());
     return c.json(
       ok({
-        list: list.map(({ minutesAgo: _, requesterId: __, ...apply }) => ({
+        list: list.map((apply) => ({
+          actionContent: apply.actionContent,
+          actionTime: apply.actionTime,
           appExtendTime: null,
-          bDate: null,
-          bId: null,
-          sBid: null,
-          ...apply,
+          appImageUrl: apply.appImageUrl ?? null,
+          id: apply.id,
+          isRead: apply.isRead,
+          sn: apply.sn,
+          status: apply.status,
+          subType: apply.subType,
+          type: apply.type,
+          packageName: apply.packageName ?? null,
+          bDate: apply.bDate ?? null,
+          bId: apply.bId ?? null,
+          sBid: apply.sBid ?? null,
         })),
-      }),
+      } satisfies Wire<typeof MsgListRes>),
     );
   });
 
@@ -234,8 +244,25 @@ export function notificationRoutes(state: DevState): Hono {
     if (!list) return c.json(invalid());
     return c.json(
       ok({
-        list: list.map(({ minutesAgo: _, ...footprint }) => ({ appExtendTime: null, appImageUrl: null, ...footprint })),
-      }),
+        list: list.map((footprint) => ({
+          actionContent: footprint.actionContent,
+          actionTime: footprint.actionTime,
+          appExtendTime: null,
+          appImageUrl: footprint.appImageUrl ?? null,
+          id: footprint.id,
+          sId: footprint.sId,
+          isRead: footprint.isRead,
+          bDate: footprint.bDate ?? null,
+          bId: footprint.bId ?? null,
+          sBid: footprint.sBid ?? null,
+          sn: footprint.sn,
+          packageName: footprint.packageName ?? null,
+          subType: footprint.subType,
+          type: footprint.type,
+          h5Url: footprint.h5Url ?? null,
+          isSelf: footprint.isSelf ?? null,
+        })),
+      } satisfies Wire<typeof FootprintListRes>),
     );
   });
 
@@ -243,7 +270,9 @@ export function notificationRoutes(state: DevState): Hono {
     const dated = fixtures.official.map((notice, i) => ({ ...notice, actionTime: -i }));
     const list = await page(c, dated);
     if (!list) return c.json(invalid());
-    return c.json(ok({ list: list.map(({ actionTime: _, ...notice }) => notice) }));
+    return c.json(
+      ok({ list: list.map(({ actionTime: _, ...notice }) => notice) } satisfies Wire<typeof OfficialMsgListRes>),
+    );
   });
 
   area.post(`${base}/operate/page`, boundTablet, async (c) => {
@@ -253,7 +282,23 @@ export function notificationRoutes(state: DevState): Hono {
       operations.filter((o) => o.sn === tablet.sn),
     );
     if (!list) return c.json(invalid());
-    return c.json(ok({ list: list.map(({ minutesAgo: _, ...operation }) => operation) }));
+    return c.json(
+      ok({
+        list: list.map((operation) => ({
+          actionContent: null,
+          operateContent: operation.operateContent,
+          actionTime: operation.actionTime,
+          appExtendTime: null,
+          appImageUrl: null,
+          id: operation.id,
+          isRead: null,
+          sn: operation.sn,
+          packageName: operation.packageName ?? null,
+          subType: operation.subType ?? null,
+          type: operation.type ?? null,
+        })),
+      } satisfies Wire<typeof OperateListRes>),
+    );
   });
 
   area.get(`${base}/clearAllUnRead`, signedInParent, (c) => {
