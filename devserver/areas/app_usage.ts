@@ -1,3 +1,5 @@
+import type { AppControlBean, DeviceUseTimeDetailBean } from '../../src/http/beans/app_use';
+import type { Wire } from '../../src/http/beans/codec';
 import { dayFrom, dayText, parseDay } from '../days';
 
 /** One day of the fixtures, `offset` days from today (0 or less): minutes of screen-on by hour, seconds by app. */
@@ -72,7 +74,7 @@ export function deviceUseTimeOf(
   days: readonly UsageDay[],
   startDate: string,
   now: Date,
-): Record<string, unknown> | null {
+): Wire<typeof DeviceUseTimeDetailBean> | null {
   const start = parseDay(startDate)!;
   const week = Array.from({ length: 7 }, (_, i) => dayFrom(i, start));
   const weekUse = week.map((day) => usageOn(days, day, now));
@@ -102,7 +104,7 @@ export function appsUseTimeOf(
   startTime: string,
   endTime: string,
   now: Date,
-): Record<string, unknown> | null {
+): Wire<typeof AppControlBean> | null {
   const start = parseDay(startTime)!;
   const seconds = new Map<string, number>();
   for (let i = 0; i < 31 && dayFrom(i, start) <= endTime; i++) {
