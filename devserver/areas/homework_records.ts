@@ -1,3 +1,6 @@
+import type { Wire } from '../../src/http/beans/codec';
+import type { HomeWorkDetail } from '../../src/http/beans/home_work_detail';
+import type { HomeworkBean } from '../../src/http/beans/homework_bean';
 import { dayFrom, isoWeekday, parseDay, pastMomentText } from '../days';
 import { fail } from '../envelope';
 import fixtures from '../fixtures/homework.json' with { type: 'json' };
@@ -107,7 +110,7 @@ export function statusOn(hw: Homework, day: string): number {
   return hw.completions[day]?.status ?? (hw.ended ? 5 : 1);
 }
 
-export function listItem(hw: Homework, day: string) {
+export function listItem(hw: Homework, day: string): Wire<typeof HomeworkBean> {
   return {
     appIcon: hw.appIcon,
     appName: hw.appName,
@@ -125,7 +128,7 @@ export function listItem(hw: Homework, day: string) {
   };
 }
 
-export function detail(hw: Homework, day: string) {
+export function detail(hw: Homework, day: string): Wire<typeof HomeWorkDetail> {
   const completion = hw.completions[day];
   return {
     appIcon: hw.appIcon,
@@ -145,7 +148,7 @@ export function detail(hw: Homework, day: string) {
     packageName: hw.packageName,
     urls: hw.urls,
     frequency: hw.frequency,
-    ...(hw.frequency === 0 ? {} : { frequencyList: weekdayNames.filter((_, i) => (hw.frequency & (1 << i)) !== 0) }),
+    frequencyList: hw.frequency === 0 ? null : weekdayNames.filter((_, i) => (hw.frequency & (1 << i)) !== 0),
     homeworkDate: day,
     planStartDate: `${hw.firstDay} 00:00`,
     notifyTime: hw.notifyTime,
