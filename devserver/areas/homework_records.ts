@@ -134,14 +134,16 @@ export function detail(hw: Homework, day: string): Wire<typeof HomeWorkDetail> {
     appIcon: hw.appIcon,
     appName: hw.appName,
     appType: hw.appType,
-    completion: completion && {
-      completionDetails: completion.details,
-      completionId: completion.completionId,
-      dateCompleted: completion.dateCompleted,
-      isLike: completion.isLike,
-      status: completion.status,
-      taskDate: `${day} 00:00:00`,
-    },
+    completion: completion
+      ? {
+          completionDetails: completion.details,
+          completionId: completion.completionId,
+          dateCompleted: completion.dateCompleted,
+          isLike: completion.isLike,
+          status: completion.status,
+          taskDate: `${day} 00:00:00`,
+        }
+      : null,
     content: hw.content,
     focusStatus: hw.focusStatus,
     homeworkId: hw.homeworkId,
