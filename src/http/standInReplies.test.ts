@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HomeWorkDetail } from '../../src/http/beans/home_work_detail';
-import { OperateRes } from '../../src/http/beans/msg_center';
-import { TaskInfoBean } from '../../src/http/beans/task_bean';
-import { createDevServer } from '../app';
-import { dayFrom } from '../days';
+import { HomeWorkDetail } from './beans/home_work_detail';
+import { OperateRes } from './beans/msg_center';
+import { TaskInfoBean } from './beans/task_bean';
+import { createDevServer } from '../../devserver/app';
+import { dayFrom } from '../../devserver/days';
 
 const base = '/educate-service/edu/equ/dunmoth';
 /** The JSON keys a record reads. */
