@@ -49,6 +49,22 @@ async function page<T extends { actionTime: number }>(c: Context, items: T[]): P
   return [...items].sort((a, b) => b.actionTime - a.actionTime).slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
 
+/** The fields a request and a footprint share, as the lists send them; a field a message lacks is null. */
+const messageFields = (message: Message) => ({
+  actionContent: message.actionContent,
+  actionTime: message.actionTime,
+  appExtendTime: null,
+  appImageUrl: message.appImageUrl ?? null,
+  id: message.id,
+  isRead: message.isRead,
+  sn: message.sn,
+  packageName: message.packageName ?? null,
+  subType: message.subType,
+  bDate: message.bDate ?? null,
+  bId: message.bId ?? null,
+  sBid: message.sBid ?? null,
+});
+
 /** What of `items` concerns the tablets the parent is bound to. */
 const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) =>
   items.filter((item) => parent.sns.includes(item.sn));
@@ -215,22 +231,7 @@ export function notificationRoutes(state: DevState): Hono {
     if (!list) return c.json(invalid());
     return c.json(
       ok({
-        list: list.map((apply) => ({
-          actionContent: apply.actionContent,
-          actionTime: apply.actionTime,
-          appExtendTime: null,
-          appImageUrl: apply.appImageUrl ?? null,
-          id: apply.id,
-          isRead: apply.isRead,
-          sn: apply.sn,
-          status: apply.status,
-          subType: apply.subType,
-          type: apply.type,
-          packageName: apply.packageName ?? null,
-          bDate: apply.bDate ?? null,
-          bId: apply.bId ?? null,
-          sBid: apply.sBid ?? null,
-        })),
+        list: list.map((apply) => ({ ...messageFields(apply), status: apply.status, type: apply.type })),
       } satisfies Wire<typeof MsgListRes>),
     );
   });
@@ -245,19 +246,8 @@ export function notificationRoutes(state: DevState): Hono {
     return c.json(
       ok({
         list: list.map((footprint) => ({
-          actionContent: footprint.actionContent,
-          actionTime: footprint.actionTime,
-          appExtendTime: null,
-          appImageUrl: footprint.appImageUrl ?? null,
-          id: footprint.id,
+          ...messageFields(footprint),
           sId: footprint.sId,
-          isRead: footprint.isRead,
-          bDate: footprint.bDate ?? null,
-          bId: footprint.bId ?? null,
-          sBid: footprint.sBid ?? null,
-          sn: footprint.sn,
-          packageName: footprint.packageName ?? null,
-          subType: footprint.subType,
           type: footprint.type,
           h5Url: footprint.h5Url ?? null,
           isSelf: footprint.isSelf ?? null,
