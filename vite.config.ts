@@ -6,7 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
-import { contentPolicy } from './scripts/contentPolicy.ts';
+import { contentPolicy, reportHostsOf } from './scripts/contentPolicy.ts';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
@@ -75,39 +75,45 @@ function contentPolicyOf(policy: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    firstScreenPreload(),
-    eagerCompileHint(),
-    contentPolicyOf(contentPolicy(loadEnv(mode, process.cwd(), 'VITE_'))),
-    offlineApp(outDir),
-  ],
-  ...(reactChecks && { define: { 'process.env.NODE_ENV': JSON.stringify('development') } }),
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    modulePreload: { polyfill: false },
-    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
-    outDir,
-  },
-  // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
-  // library's classes are imported by path, which the dependency scan does not find before the
-  // first request (the development server would then reload the page).
-  optimizeDeps: {
-    exclude: ['@sqlite.org/sqlite-wasm'],
-    include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'],
-  },
-  worker: { format: 'es' },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'node',
-    restoreMocks: true,
-    setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
-    // Its ESM build imports some files without their extension, which only a bundler resolves.
-    server: { deps: { inline: ['@material/material-color-utilities'] } },
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const settings = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      firstScreenPreload(),
+      eagerCompileHint(),
+      contentPolicyOf(contentPolicy(settings)),
+      offlineApp(outDir),
+    ],
+    define: {
+      'import.meta.env.VITE_REPORT_HOSTS': JSON.stringify(reportHostsOf(settings)),
+      ...(reactChecks && { 'process.env.NODE_ENV': JSON.stringify('development') }),
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      modulePreload: { polyfill: false },
+      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
+      outDir,
+    },
+    // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
+    // library's classes are imported by path, which the dependency scan does not find before the
+    // first request (the development server would then reload the page).
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm'],
+      include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'],
+    },
+    worker: { format: 'es' },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'node',
+      restoreMocks: true,
+      setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
+      // Its ESM build imports some files without their extension, which only a bundler resolves.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
+    },
+  };
+});

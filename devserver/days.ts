@@ -33,15 +33,25 @@ export function dateTimeText(date: Date): string {
   return `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/** The ISO 8601 text of a moment in local time with its offset, "yyyy-MM-ddTHH:mm:ss+08:00". */
+export function zonedDateTimeText(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${dateTimeText(date).replace(' ', 'T')}${zone}`;
+}
+
 /**
  * A past moment of the fixtures: `offset` days from today at "HH:mm[:ss]". One that would still
  * lie ahead today is moved to just before now, in the same order, so that nothing the fixtures
  * say has happened is newer than what a test does next.
  */
-export function pastMomentText(offset: number, time: string, now: Date = new Date()): string {
+export function pastMoment(offset: number, time: string, now: Date = new Date()): Date {
   const [hours, minutes, seconds = 0] = time.split(':').map(Number);
   const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, minutes, seconds);
-  if (at <= now) return dateTimeText(at);
+  if (at <= now) return at;
   const dayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset + 1);
-  return dateTimeText(new Date(now.getTime() - 60_000 - (dayEnd.getTime() - at.getTime()) / 1000));
+  return new Date(now.getTime() - 60_000 - (dayEnd.getTime() - at.getTime()) / 1000);
 }
+
+export const pastMomentText = (offset: number, time: string, now: Date = new Date()): string =>
+  dateTimeText(pastMoment(offset, time, now));

@@ -42,6 +42,31 @@ describe('the stand-in’s own pictures', () => {
     }
   }, 20_000);
 
+  it('holds every recording and video the fixtures name, as media a browser plays', async () => {
+    const { app } = createDevServer();
+    const media = fixtureKeys().filter((key) => /\.(m4a|mp3|mp4)$/.test(key));
+    expect(media).toEqual(
+      expect.arrayContaining([
+        'kivoparent/homework/304-howto.mp4',
+        'kivoparent/voice/9001.mp3',
+        'kivoparent/homework/301-demo.m4a',
+      ]),
+    );
+    for (const key of media) {
+      const reply = await app.request(`http://127.0.0.1:9000/kivo-dev/${key}`);
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      const [type, head] = /\.(mp4|webm)$/.test(key)
+        ? ['video/webm', [0x1a, 0x45, 0xdf, 0xa3]]
+        : ['audio/wav', [0x52, 0x49, 0x46, 0x46]];
+      expect([key, reply.status, reply.headers.get('content-type'), [...bytes.subarray(0, 4)]]).toEqual([
+        key,
+        200,
+        type,
+        head,
+      ]);
+    }
+  });
+
   it.each([
     ['a thumbnail fits its box', 'homework/303-page.jpg?x-oss-process=image/resize,m_lfit,h_100,w_100', [75, 100]],
     ['a wide resize never enlarges', 'homework/303-page.jpg?x-oss-process=image/resize,w_600', [90, 120]],

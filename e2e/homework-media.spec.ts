@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
@@ -6,8 +5,6 @@ import { devserverOrigin, expect, openRoute, picturesSettled, test } from './fix
 import { topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
-
-const clip = readFileSync(new URL('./media/clip.webm', import.meta.url));
 
 /** A light page with a dark band, as a photographed exercise sheet. */
 function sheet(width: number, height: number): Buffer {
@@ -21,11 +18,10 @@ function sheet(width: number, height: number): Buffer {
   return PNG.sync.write(png);
 }
 
-/** The stand-in's storage serves its pictures itself; its video plays as a short WebM the headless browser plays, and the editor gets a page as large as a photo. */
-async function storedMedia(page: Page): Promise<void> {
+/** The stand-in's storage serves its pictures and its video itself; the editor gets a page as large as a photo instead of its drawn one. */
+async function photoSizedPages(page: Page): Promise<void> {
   await page.route(`${devserverOrigin}/kivo-dev/**`, (route) => {
     const url = route.request().url();
-    if (/\.mp4$/i.test(url)) return route.fulfill({ contentType: 'video/webm', body: clip });
     if (url.includes('resize,w_')) return route.fulfill({ contentType: 'image/png', body: sheet(300, 400) });
     return route.continue();
   });
@@ -53,7 +49,7 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   stack,
   standIn,
 }) => {
-  await storedMedia(page);
+  await photoSizedPages(page);
   await openRoute(page, '/homework_whisper');
   await expect.poll(stack).toEqual(['/main', '/homework_whisper']);
   const reply = page.getByRole('dialog', { name: '孩子给你说：' });
@@ -98,7 +94,7 @@ test('the viewers: a submission pictures with their counter, and the homework vi
   signedIn: page,
   stack,
 }) => {
-  await storedMedia(page);
+  await photoSizedPages(page);
   await openRoute(page, '/assign_homework');
   await page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '待批改' }).first().click();
   await expect(page.getByRole('heading', { name: '作业详情' })).toBeVisible();
@@ -146,7 +142,7 @@ test('the correction: a comment and a marked page, sent as a revision the homewo
   stack,
   standIn,
 }) => {
-  await storedMedia(page);
+  await photoSizedPages(page);
   await openRoute(page, '/assign_homework');
   const cards = page.getByTestId('homework-list').getByTestId('homework-card');
   await expect(cards.filter({ hasText: '需修改' })).toHaveCount(0);
@@ -193,7 +189,7 @@ test('the first-use guide: four steps over the homework page and the assign form
   signedIn: page,
   stack,
 }) => {
-  await storedMedia(page);
+  await photoSizedPages(page);
   await page.evaluate(() => localStorage.setItem('kv.homework_guide', 'false'));
   await page.reload();
   await openRoute(page, '/assign_homework');
@@ -243,7 +239,7 @@ test('the first-use guide: four steps over the homework page and the assign form
 test('word recognition: one album picture picked, twenty words to edit, more behind them, cleared on leaving', async ({
   signedIn: page,
 }) => {
-  await storedMedia(page);
+  await photoSizedPages(page);
   const chooser = page.waitForEvent('filechooser');
   await openRoute(page, '/wordRecognition');
   await (

@@ -1,37 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { HomeScreen, toSecondTablet, topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
-
-/** Seconds of silence as a WAV file: the child's recordings as the storage host would serve them. */
-function silence(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const wav = Buffer.alloc(44 + samples);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(samples, 40);
-  wav.fill(128, 44);
-  return wav;
-}
-
-/** The child's recordings, which the stand-in's storage does not hold, as two seconds of silence. */
-async function storageHost(page: Page): Promise<void> {
-  await page.route(`${devserverOrigin}/kivo-dev/kivoparent/voice/**`, (route) =>
-    route.fulfill({ contentType: 'audio/wav', body: silence(2) }),
-  );
-}
 
 /** Fonts, pictures and animations are done, so the screen is drawn as it stays. */
 async function settled(page: Page): Promise<void> {
@@ -46,7 +18,6 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   stack,
 }) => {
   void signedIn;
-  await storageHost(page);
   await new HomeScreen(page).openMine();
   await page.getByRole('button', { name: '周报' }).click();
 
@@ -113,7 +84,6 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   stack,
 }) => {
   void signedIn;
-  await storageHost(page);
   await new HomeScreen(page).openMine();
   await page.getByRole('button', { name: '成长胶囊' }).click();
 
@@ -131,9 +101,14 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   const book = topScreen(page);
   await expect(book.getByRole('heading', { name: '练习本(25)' })).toBeVisible();
   await expect(book.getByTestId('capsule-work')).toHaveCount(20);
-  await expect(book.getByRole('heading', { name: '2024年10月' })).toBeVisible();
+  // The works are the stand-in's of yesterday: the pictures mask their dates.
+  const yesterday = new Date(Date.now() - 86_400_000);
+  const month = `${yesterday.getFullYear()}年${String(yesterday.getMonth() + 1).padStart(2, '0')}月`;
+  await expect(book.getByRole('heading', { name: month })).toBeVisible();
   await settled(page);
-  await expect(book).toHaveScreenshot('growth-capsule-exercises.png');
+  await expect(book).toHaveScreenshot('growth-capsule-exercises.png', {
+    mask: [book.getByRole('heading', { level: 2 }), book.getByText(/^\d{4}\.\d{2}\.\d{2}$/)],
+  });
   await expectAccessible(page, 'growth capsule exercises');
   await book.getByTestId('capsule-work').last().scrollIntoViewIfNeeded();
   await expect(book.getByTestId('capsule-work')).toHaveCount(25);
@@ -151,7 +126,9 @@ test('the parent opens the growth capsule, pages through the exercise book and v
   await expect(corrections.getByRole('heading', { name: /^AI批改\(\d+\)$/ })).toBeVisible();
   await expect(corrections.getByTestId('capsule-correction').first()).toContainText(/正确 18\s*存疑 2\s*正确率 90%/);
   await settled(page);
-  await expect(corrections).toHaveScreenshot('growth-capsule-corrections.png');
+  await expect(corrections).toHaveScreenshot('growth-capsule-corrections.png', {
+    mask: [corrections.getByRole('heading', { level: 2 })],
+  });
   await expectAccessible(page, 'growth capsule corrections');
 });
 
@@ -163,7 +140,6 @@ test('the parent follows the daily report to the spoken-English practices, plays
   void session;
   // The stand-in dates the practices from the real today, so the app's clock does too; the pictures mask the dates.
   await page.clock.install();
-  await storageHost(page);
   await page.goto('/');
   await toSecondTablet(page);
   await new HomeScreen(page).openMine();

@@ -1,6 +1,5 @@
-import { expect, test } from './pageFaults';
-
-const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
+import { devserverOrigin as devserver, expect, test } from './fixtures';
+import { topScreen } from './screens';
 const elsewhere = 'https://elsewhere.invalid';
 
 /** A policy page whose links lead to another host by every link kind a page without scripts has. */
@@ -57,4 +56,33 @@ test.describe("the policy pages in the app's frame, which runs no scripts", () =
       await expect(frame.locator('body')).not.toContainText('脚本');
     });
   }
+});
+
+test('a tapped weekend report opens the stand-in’s page in the web view, whole without scripts', async ({
+  page,
+  session,
+  standIn,
+  stack,
+  request,
+}) => {
+  void session;
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
+  await request.post(`${devserver}/__devserver/push`, {
+    data: {
+      sn: 'Q8K20240001',
+      type: 5,
+      subType: 'WEEKEND_REPORT',
+      h5Url: `${devserver}/kivoparent/h5/weekend.html`,
+      tap: true,
+    },
+  });
+  await expect.poll(stack).toEqual(['/main', '/webreport']);
+  const report = topScreen(page);
+  await expect(report.getByRole('heading', { name: '使用报告' })).toBeVisible();
+  const web = report.frameLocator('iframe[title="使用报告"]').frameLocator('iframe');
+  await expect(web.locator('h1')).toHaveText('小明的周末使用报告');
+  await expect(web.locator('#total')).toContainText('本周使用 12小时54分钟');
+  await expect(web.locator('#apps li').first()).toHaveText('同步课堂 5小时0分钟');
 });

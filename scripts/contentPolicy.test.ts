@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contentPolicy, type BuildSettings } from './contentPolicy';
+import { contentPolicy, reportHostsOf, type BuildSettings } from './contentPolicy';
 
 /** A policy's directives by name, each with its sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -116,5 +116,28 @@ describe('the content policy of a build', () => {
     expect(
       directives(contentPolicy({ ...production, VITE_REPORT_HOSTS: 'http://h5.kivo.example' }))['frame-src'],
     ).not.toContain('http://h5.kivo.example');
+  });
+});
+
+describe('the report hosts of a build', () => {
+  it.each([
+    [
+      'a build for the loopback stand-in',
+      { VITE_API_BASE_URL: 'http://127.0.0.1:8813/' },
+      'oss.example.test,http://127.0.0.1:8813',
+    ],
+    ['a build for a remote back-end', { VITE_API_BASE_URL: 'https://api.kivo.example/' }, 'oss.example.test'],
+    [
+      'a build for a plain-http back-end elsewhere',
+      { VITE_API_BASE_URL: 'http://api.kivo.example/' },
+      'oss.example.test',
+    ],
+    [
+      'a build that names its hosts',
+      { VITE_API_BASE_URL: 'http://127.0.0.1:8813/', VITE_REPORT_HOSTS: 'h5.kivo.example' },
+      'h5.kivo.example',
+    ],
+  ])('are those of %s', (_case, env: BuildSettings, hosts) => {
+    expect(reportHostsOf(env)).toBe(hosts);
   });
 });

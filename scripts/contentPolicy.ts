@@ -14,6 +14,17 @@ function originsOf(list: string | undefined): string[] {
     .map((entry) => new URL(entry).origin);
 }
 
+/**
+ * The report hosts of a build: its setting, or the default report host and, in a build pointed at
+ * this machine's stand-in over plain http, the stand-in's origin, which serves the report pages.
+ */
+export function reportHostsOf(env: BuildSettings): string {
+  if (env.VITE_REPORT_HOSTS !== undefined) return env.VITE_REPORT_HOSTS;
+  const api = originsOf(env.VITE_API_BASE_URL ?? 'http://127.0.0.1:8787/')[0];
+  const standIn = api?.startsWith('http:') && loopback.test(new URL(api).hostname) ? [api] : [];
+  return ['oss.example.test', ...standIn].join(',');
+}
+
 /** The WebSocket origin that goes with an http(s) origin. */
 const socketOf = (origin: string) => origin.replace(/^http/, 'ws');
 
@@ -43,7 +54,7 @@ export function settingsHosts(env: BuildSettings) {
       [env.VITE_SURVEY_BASE_URL, env.VITE_SURVEY_TEST_URL, env.VITE_SURVEY_DEV_URL].map((url) => url ?? api).join(','),
     ),
     pdf: originsOf(env.VITE_PDF_HOSTS ?? api),
-    reports: originsOf(env.VITE_REPORT_HOSTS ?? 'oss.example.test'),
+    reports: originsOf(reportHostsOf(env)),
     documentPreview: originsOf([env.VITE_DOC_PREVIEW_HOSTS ?? api, env.VITE_DOC_VIEWER_URL ?? api].join(',')),
     pictures: originsOf(
       [

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../app';
 import { dayFrom } from '../days';
-import { practicePdf, withinDays } from './ai_book';
+import { practicePdf, withinDays } from './ai_book_store';
 
 const base = '/educate-service/ai/quick';
 let server: DevServer;

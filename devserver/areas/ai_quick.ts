@@ -5,8 +5,12 @@ import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/ai_quick.json' with { type: 'json' };
 import type { DevState } from '../state';
-import type { AiBook, KeptQuestion } from './ai_book';
+import type { AiBook, KeptQuestion } from './ai_book_store';
 import { verifiedParent, type VerifiedParents } from './ai_verify';
+import { answerChunk, answerPace, answerPieces, pictureUrl } from './ai_stream';
+
+/** The app's tests set the answer service's pace here. */
+export { answerPace };
 
 const base = '/educate-service/ai/quick';
 const invalid = () => fail('com002', '参数错误');
@@ -48,30 +52,6 @@ interface Asked {
   questionIndex: number;
   sessionId: string;
   solutionMethod: string;
-}
-
-/** The pause between two streamed pieces; tests set it to 0. */
-export const answerPace = { ms: fixtures.paceMs };
-
-/** The address of a fixture question picture as the stand-in serves it. */
-export const pictureUrl = (origin: string, name: string) => `${origin}/aiqs/pictures/${name}.svg`;
-
-/** The pieces an answer text is streamed in. */
-export function answerPieces(answer: string, length: number): string[] {
-  const pieces: string[] = [];
-  for (let at = 0; at < answer.length; at += length) pieces.push(answer.slice(at, at + length));
-  return pieces;
-}
-
-/** One chunk of the answer stream, as the language model's gateway writes it. */
-export function answerChunk(id: string, content: string, last: boolean): object {
-  return {
-    Note: null,
-    Id: id,
-    Created: Math.floor(Date.now() / 1000),
-    Choices: [{ Index: 0, Delta: { Role: 'assistant', Content: content }, FinishReason: last ? 'stop' : null }],
-    Usage: null,
-  };
 }
 
 function parseAsked(body: Partial<Record<keyof Asked, unknown>> | undefined): Asked | undefined {

@@ -1,10 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { guards, type TabletEnv } from '../auth';
-import { parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/app_control.json' with { type: 'json' };
-import usage from '../fixtures/app_usage.json' with { type: 'json' };
-import { appsUseTimeOf, deviceUseTimeOf, type UsageApp, type UsageDay } from './app_usage';
 import { perStandIn, type DevState } from '../state';
 
 type App = Record<string, unknown> & { id: number; packageName: string; specialControl: number; isDeleted: number };
@@ -157,35 +154,6 @@ export function appControlRoutes(state: DevState): Hono {
       ok(store.map((module) => ({ ...module, appList: module.appList.map((item) => withStatus(tablet.sn, item)) }))),
     );
   });
-
-  const usageDays = (sn: string) => (usage.tablets as unknown as Record<string, UsageDay[]>)[sn] ?? [];
-
-  area.get(`${app}/getDeviceAppsUseTime`, boundTablet, (c) => {
-    const startTime = c.req.query('startTime') ?? '';
-    const endTime = c.req.query('endTime') ?? '';
-    if (!parseDay(startTime) || !parseDay(endTime) || endTime < startTime) return c.json(invalid());
-    return c.json(
-      ok(
-        appsUseTimeOf(
-          usageDays(c.var.tablet.sn),
-          usage.apps as Record<string, UsageApp>,
-          startTime,
-          endTime,
-          new Date(),
-        ),
-      ),
-    );
-  });
-
-  area.get(
-    '/educate-service/edu/equ/dunmoth/getDeviceUseTime',
-    boundTabletAt((c) => c.req.query('sn')),
-    (c) => {
-      const startDate = c.req.query('startDate') ?? '';
-      if (!parseDay(startDate)) return c.json(invalid());
-      return c.json(ok(deviceUseTimeOf(usageDays(c.var.tablet.sn), startDate, new Date())));
-    },
-  );
 
   area.post(`${app}/unInstallAppToDevice`, boundTablet, async (c) => {
     const { parent, tablet } = c.var;

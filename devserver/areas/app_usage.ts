@@ -1,3 +1,5 @@
+import type { AppControlBean, DeviceUseTimeDetailBean } from '../../src/http/beans/app_use';
+import type { Wire } from '../../src/http/beans/codec';
 import { dayFrom, dayText, parseDay } from '../days';
 
 /** One day of the fixtures, `offset` days from today (0 or less): minutes of screen-on by hour, seconds by app. */
@@ -43,7 +45,24 @@ export function usageOn(days: readonly UsageDay[], day: string, now: Date): Usag
   return total(hours) > 0 ? { ...found, hours, apps } : undefined;
 }
 
-const total = (values: Record<string, number>) => Object.values(values).reduce((sum, value) => sum + value, 0);
+export const total = (values: Record<string, number>) => Object.values(values).reduce((sum, value) => sum + value, 0);
+
+/** Seconds of today's recorded use that fit in the whole minutes gone since midnight. */
+export function usedSoFar(recorded: number, now: Date): number {
+  return Math.max(0, Math.min(recorded, (now.getHours() * 60 + now.getMinutes()) * 60));
+}
+
+/** Today as a day of the history: the seconds of each app, laid in the hours just before now. */
+export function todayRecord(apps: Record<string, number>, now: Date): UsageDay {
+  const hours: Record<string, number> = {};
+  let left = total(apps) / 60;
+  for (let hour = now.getHours(); hour >= 0 && left > 0; hour--) {
+    const minutes = Math.min(hour === now.getHours() ? now.getMinutes() : 60, left);
+    if (minutes > 0) hours[String(hour)] = minutes;
+    left -= minutes;
+  }
+  return { offset: 0, hours, apps };
+}
 
 const hourLabel = (hour: number) => `${String(hour).padStart(2, '0')}:00-${String(hour + 1).padStart(2, '0')}:00`;
 
@@ -55,7 +74,7 @@ export function deviceUseTimeOf(
   days: readonly UsageDay[],
   startDate: string,
   now: Date,
-): Record<string, unknown> | null {
+): Wire<typeof DeviceUseTimeDetailBean> | null {
   const start = parseDay(startDate)!;
   const week = Array.from({ length: 7 }, (_, i) => dayFrom(i, start));
   const weekUse = week.map((day) => usageOn(days, day, now));
@@ -85,7 +104,7 @@ export function appsUseTimeOf(
   startTime: string,
   endTime: string,
   now: Date,
-): Record<string, unknown> | null {
+): Wire<typeof AppControlBean> | null {
   const start = parseDay(startTime)!;
   const seconds = new Map<string, number>();
   for (let i = 0; i < 31 && dayFrom(i, start) <= endTime; i++) {

@@ -1,11 +1,14 @@
 import { Hono, type Context } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { DeviceControlBean } from '../../src/http/beans/device_control';
 import { guards, type TabletEnv } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/device_control.json' with { type: 'json' };
 import { isoWeekday } from '../days';
+import { usedSoFar } from './app_usage';
 import { perStandIn, type DevState } from '../state';
 
-type Rules = Record<string, unknown> & { sn: string; userId: number; btnShare: number | null };
+type Rules = Wire<typeof DeviceControlBean> & { sn: string; userId: number };
 
 /** Seconds that stand for "no limit today". */
 const unlimited = 86399;
@@ -15,14 +18,16 @@ export const deviceRulesOf = perStandIn(
   () => new Map<string, Rules>(),
   (rules) => {
     rules.clear();
-    for (const each of structuredClone(fixtures.rules)) rules.set(each.sn, each as Rules);
+    for (const each of structuredClone(fixtures.rules) satisfies Rules[]) rules.set(each.sn, each);
   },
 );
 
 /** Today's allowance of a tablet by the day type of `now` (Saturday and Sunday are rest days), 86399 when unlimited. */
 function allowanceOf(rules: Rules, now: Date): number {
   const [switchKey, allowanceKey] =
-    isoWeekday(now) >= 6 ? ['bthRestUseTime', 'restUseTime'] : ['bthSchoolUseTime', 'schoolUseTime'];
+    isoWeekday(now) >= 6
+      ? (['bthRestUseTime', 'restUseTime'] as const)
+      : (['bthSchoolUseTime', 'schoolUseTime'] as const);
   const allowance = rules[allowanceKey];
   if (rules[switchKey] !== 1 || typeof allowance !== 'number' || allowance < 0) return unlimited;
   return Math.min(allowance, unlimited);
@@ -33,7 +38,7 @@ export function timeLeftToday(rules: Rules, now: Date): number {
   const extra = typeof rules.temporaryUseTime === 'number' && rules.temporaryUseTime > 0 ? rules.temporaryUseTime : 0;
   const allowance = allowanceOf(rules, now);
   if (allowance >= unlimited || extra >= unlimited) return unlimited;
-  return Math.max(0, allowance + extra - Number(rules.useTime ?? 0));
+  return Math.max(0, allowance + extra - usedSoFar(Number(rules.useTime ?? 0), now));
 }
 
 const base = '/educate-service/edu/equ/dunmoth/device';
@@ -51,8 +56,11 @@ export function deviceControlRoutes(state: DevState): Hono {
   state.onReset(() => singleUseAnswers.clear());
 
   area.get(`${base}/getDeviceControl`, boundTablet, (c) => {
-    const { tablet } = c.var;
-    return c.json(ok(rules.get(tablet.sn) ?? null));
+    const found = rules.get(c.var.tablet.sn);
+    const today =
+      found &&
+      ({ ...found, useTime: usedSoFar(found.useTime ?? 0, new Date()) } satisfies Wire<typeof DeviceControlBean>);
+    return c.json(ok(today ?? null));
   });
 
   // The app sends the whole record; keys left null are not changes.
@@ -66,7 +74,9 @@ export function deviceControlRoutes(state: DevState): Hono {
     const sharingChanged =
       changes.btnShare !== null && changes.btnShare !== undefined && changes.btnShare !== current.btnShare;
     if (sharingChanged && tablet.adminUserId !== parent.userId) return c.json(adminOnly());
-    for (const [key, value] of Object.entries(changes)) if (value !== null && key in current) current[key] = value;
+    // The body's keys are the record's own: a key the record lacks is no change.
+    const fields = current as Record<string, unknown>;
+    for (const [key, value] of Object.entries(changes)) if (value !== null && key in fields) fields[key] = value;
     return c.json(ok(true));
   };
   area.post(`${base}/updateDeviceControl`, boundTablet, update);

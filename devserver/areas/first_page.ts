@@ -8,25 +8,27 @@ import type { DevState } from '../state';
 import { appsOfTablet } from './app_control';
 import { deviceRulesOf, timeLeftToday } from './device_control';
 import { surveyBookOf } from './survey';
+import { total } from './app_usage';
+import { todayUseOf } from './usage_history';
 
 const base = '/educate-service/edu/equ/dunmoth';
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** Today's apps of a tablet by their use, most used first, and the tablet's use outside them as "其他". */
-function appsUsedToday(state: DevState, sn: string, useTime: number): Wire<typeof AppUseTimeResList>[] {
+function appsUsedToday(state: DevState, sn: string, today: Record<string, number>): Wire<typeof AppUseTimeResList>[] {
   const used = appsOfTablet(state, sn)
-    .filter((app) => Number(app.useTime ?? 0) > 0)
-    .sort((a, b) => Number(b.useTime) - Number(a.useTime))
+    .filter((app) => (today[app.packageName] ?? 0) > 0)
     .map((app) => ({
       appName: textOrNull(app.appName),
       appUseTime: null,
       icon: textOrNull(app.image),
       isDeleted: app.isDeleted,
       packageName: app.packageName,
-      useTime: Number(app.useTime),
-    }));
-  const rest = useTime - used.reduce((sum, app) => sum + app.useTime, 0);
+      useTime: today[app.packageName]!,
+    }))
+    .sort((a, b) => b.useTime - a.useTime);
+  const rest = today.other ?? 0;
   return rest > 0
     ? [...used, { appName: '其他', appUseTime: null, icon: null, isDeleted: 0, packageName: 'other', useTime: rest }]
     : used;
@@ -39,12 +41,14 @@ export function firstPageRoutes(state: DevState): Hono {
 
   area.get(`${base}/device/getFirstPageInfo`, boundTablet, (c) => {
     const { tablet } = c.var;
+    const now = new Date();
     const rules = deviceRulesOf(state).get(tablet.sn);
-    const useTime = Number(rules?.useTime ?? 0);
+    const today = todayUseOf(state, tablet.sn, now);
+    const useTime = total(today);
     return c.json(
       ok({
-        appUseTimeResList: appsUsedToday(state, tablet.sn, useTime),
-        availableTime: rules ? timeLeftToday(rules, new Date()) : 0,
+        appUseTimeResList: appsUsedToday(state, tablet.sn, today),
+        availableTime: rules ? timeLeftToday(rules, now) : 0,
         useTime,
         needSetControlPassword: false,
         thumbNail: { childUrl: null, studentUrl: null, parentUrl: null },

@@ -1,9 +1,12 @@
 import { Hono, type Context } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { CorrectBean, DrawingBean, NoteBean } from '../../src/http/beans/growth_capsule';
 import { createMiddleware } from 'hono/factory';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/growth_capsule.json' with { type: 'json' };
 import type { DevState } from '../state';
+import { dayFrom, pastMoment, zonedDateTimeText } from '../days';
 
 const capsule = '/educate-service/edu/equ/dunmoth/growthCapsule';
 const invalid = () => fail('com002', '参数错误');
@@ -20,9 +23,25 @@ function listPage<T>(
   return { list: items.slice((num - 1) * size, num * size), total: items.length };
 }
 
-const works = (sn: string, items: readonly unknown[]) => (sn === 'Q8K20240001' ? items : []);
+interface Dated {
+  sn: string;
+  dayOffset: number;
+}
 
-/** What the child made on the first tablet; the other tablet has no works. */
+/** A work as the fixtures write it: the record's fields, its tablet and its day before today. */
+type FixtureWork = Dated & { time: string } & Omit<Wire<typeof DrawingBean>, 'createTime' | 'sn'>;
+
+/** The items of a tablet, each with its own fields and a creation time days before today. */
+function worksOf<T extends Dated & { time: string }>(sn: string, items: readonly T[], now: Date) {
+  return items
+    .filter((item) => item.sn === sn)
+    .map(({ dayOffset, time, ...work }) => ({
+      ...work,
+      createTime: zonedDateTimeText(pastMoment(dayOffset, time, now)),
+    }));
+}
+
+/** What the child made on each tablet, dated from today; the second tablet has no works. */
 export function growthCapsuleRoutes(state: DevState): Hono {
   const area = new Hono();
   const { boundTablet, boundTabletAt } = guards(state);
@@ -35,21 +54,24 @@ export function growthCapsuleRoutes(state: DevState): Hono {
     },
   );
 
-  const pages = (path: string, items: readonly unknown[]) =>
+  const pages = (path: string, items: readonly FixtureWork[]) =>
     area.get(`${capsule}/${path}`, boundTablet, (c) => {
-      const result = listPage(works(c.var.tablet.sn, items), c.req.query('pageNum'), c.req.query('pageSize'));
+      const works = worksOf(c.var.tablet.sn, items, new Date()) satisfies Wire<typeof DrawingBean>[];
+      const result = listPage(works, c.req.query('pageNum'), c.req.query('pageSize'));
       return result ? c.json(ok(result)) : c.json(invalid());
     });
-  pages('getExerciseList', fixtures.exercises);
-  pages('getDrawingBoardList', fixtures.drawings);
-  pages('getAiDrawingBoardList', fixtures.aiDrawings);
+  pages('getExerciseList', fixtures.exercises satisfies readonly FixtureWork[]);
+  pages('getDrawingBoardList', fixtures.drawings satisfies readonly FixtureWork[]);
+  pages('getAiDrawingBoardList', fixtures.aiDrawings satisfies readonly FixtureWork[]);
 
   area.post('/educate-service/edu/equ/dunmoth/cloudnote/growCapsulePage', boundTablet, async (c) => {
     const { tablet } = c.var;
     const body = await c.req
       .json<{ orderType?: unknown; pageNum?: unknown; pageSize?: unknown }>()
       .catch(() => ({}) as { orderType?: unknown; pageNum?: unknown; pageSize?: unknown });
-    const notes = [...works(tablet.sn, fixtures.notes)] as { id: number }[];
+    const notes = worksOf(tablet.sn, fixtures.notes, new Date()).map(
+      ({ sn: _, ...note }) => note satisfies Wire<typeof NoteBean>,
+    );
     notes.sort((a, b) => (body.orderType === 'asc' ? a.id - b.id : b.id - a.id));
     const result = listPage(notes, body.pageNum, body.pageSize);
     return result ? c.json(ok(result)) : c.json(invalid());
@@ -65,7 +87,15 @@ export function growthCapsuleRoutes(state: DevState): Hono {
     namesTablet,
     boundTabletAt(async (c) => String(await bodySn(c))),
     (c) => {
-      return c.json(ok(works(c.var.tablet.sn, fixtures.corrections)));
+      const { sn } = c.var.tablet;
+      const days = fixtures.corrections.filter((day) => day.sn === sn);
+      return c.json(
+        ok(
+          days.map(
+            ({ sn: _, dayOffset, ...day }) => ({ ...day, date: dayFrom(dayOffset) }) satisfies Wire<typeof CorrectBean>,
+          ),
+        ),
+      );
     },
   );
 

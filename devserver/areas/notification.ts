@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Wire } from '../../src/http/beans/codec';
 import type { MsgCount, MsgStatusRes } from '../../src/http/beans/msg';
+import type { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes } from '../../src/http/beans/msg_center';
 import { guards } from '../auth';
 import { dayFrom } from '../days';
 import { fail, ok } from '../envelope';
@@ -47,6 +48,22 @@ async function page<T extends { actionTime: number }>(c: Context, items: T[]): P
   if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1) return undefined;
   return [...items].sort((a, b) => b.actionTime - a.actionTime).slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
+
+/** The fields a request and a footprint share, as the lists send them; a field a message lacks is null. */
+const messageFields = (message: Message) => ({
+  actionContent: message.actionContent,
+  actionTime: message.actionTime,
+  appExtendTime: null,
+  appImageUrl: message.appImageUrl ?? null,
+  id: message.id,
+  isRead: message.isRead,
+  sn: message.sn,
+  packageName: message.packageName ?? null,
+  subType: message.subType,
+  bDate: message.bDate ?? null,
+  bId: message.bId ?? null,
+  sBid: message.sBid ?? null,
+});
 
 /** What of `items` concerns the tablets the parent is bound to. */
 const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) =>
@@ -214,14 +231,8 @@ export function notificationRoutes(state: DevState): Hono {
     if (!list) return c.json(invalid());
     return c.json(
       ok({
-        list: list.map(({ minutesAgo: _, requesterId: __, ...apply }) => ({
-          appExtendTime: null,
-          bDate: null,
-          bId: null,
-          sBid: null,
-          ...apply,
-        })),
-      }),
+        list: list.map((apply) => ({ ...messageFields(apply), status: apply.status, type: apply.type })),
+      } satisfies Wire<typeof MsgListRes>),
     );
   });
 
@@ -234,8 +245,14 @@ export function notificationRoutes(state: DevState): Hono {
     if (!list) return c.json(invalid());
     return c.json(
       ok({
-        list: list.map(({ minutesAgo: _, ...footprint }) => ({ appExtendTime: null, appImageUrl: null, ...footprint })),
-      }),
+        list: list.map((footprint) => ({
+          ...messageFields(footprint),
+          sId: footprint.sId,
+          type: footprint.type,
+          h5Url: footprint.h5Url ?? null,
+          isSelf: footprint.isSelf ?? null,
+        })),
+      } satisfies Wire<typeof FootprintListRes>),
     );
   });
 
@@ -243,7 +260,9 @@ export function notificationRoutes(state: DevState): Hono {
     const dated = fixtures.official.map((notice, i) => ({ ...notice, actionTime: -i }));
     const list = await page(c, dated);
     if (!list) return c.json(invalid());
-    return c.json(ok({ list: list.map(({ actionTime: _, ...notice }) => notice) }));
+    return c.json(
+      ok({ list: list.map(({ actionTime: _, ...notice }) => notice) } satisfies Wire<typeof OfficialMsgListRes>),
+    );
   });
 
   area.post(`${base}/operate/page`, boundTablet, async (c) => {
@@ -253,7 +272,23 @@ export function notificationRoutes(state: DevState): Hono {
       operations.filter((o) => o.sn === tablet.sn),
     );
     if (!list) return c.json(invalid());
-    return c.json(ok({ list: list.map(({ minutesAgo: _, ...operation }) => operation) }));
+    return c.json(
+      ok({
+        list: list.map((operation) => ({
+          actionContent: null,
+          operateContent: operation.operateContent,
+          actionTime: operation.actionTime,
+          appExtendTime: null,
+          appImageUrl: null,
+          id: operation.id,
+          isRead: null,
+          sn: operation.sn,
+          packageName: operation.packageName ?? null,
+          subType: operation.subType ?? null,
+          type: operation.type ?? null,
+        })),
+      } satisfies Wire<typeof OperateListRes>),
+    );
   });
 
   area.get(`${base}/clearAllUnRead`, signedInParent, (c) => {

@@ -26,6 +26,20 @@ describe('the stand-in’s reports and growth capsule', () => {
     expect(await code('NOSUCH0001')).toBe('dev001');
   });
 
+  it.each([
+    ['the parent of the tablet', 10001, 'Q8K20240001', 200],
+    ['a parent of another tablet', 10001, 'Q9X20250003', 404],
+    ['no parent', undefined, 'Q8K20240001', 404],
+  ])('serves the weekend report to %s, drawn whole without a script', async (_case, userId, sn, status) => {
+    const { app, state } = createDevServer();
+    const token = userId === undefined ? 'wrong' : state.issueToken(userId);
+    const reply = await app.request(`/kivoparent/h5/weekend.html?uid=10001&uToken=${token}&sn=${sn}`);
+    const page = await reply.text();
+    expect(reply.status).toBe(status);
+    expect(page).not.toContain('<script');
+    if (status === 200) expect(page).toContain('小明的周末使用报告');
+  });
+
   it('serves the daily report’s web version, which speaks to the app over its bridge', async () => {
     const { app } = createDevServer();
     const page = await (await app.request('/kivoparent/h5/daily.html')).text();

@@ -4,6 +4,8 @@ import { dayFrom, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/report.json' with { type: 'json' };
 import type { DevState } from '../state';
+import type { Wire } from '../../src/http/beans/codec';
+import type { WeekReportList, WeekReportResp } from '../../src/http/beans/weekly_report';
 
 const daily = '/educate-service/edu/equ/dunmoth/study/daily';
 const weekly = '/educate-service/edu/equ/dunmoth/use/weekly';
@@ -122,7 +124,13 @@ export function reportRoutes(state: DevState): Hono {
 
   area.get(`${weekly}/getLast4Week`, boundTablet, (c) => {
     const { tablet } = c.var;
-    return c.json(ok(weekEntries().map(({ weeksAgo: _, ...week }) => ({ ...week, sn: tablet.sn }))));
+    return c.json(
+      ok(
+        weekEntries().map(
+          ({ weeksAgo: _, ...week }) => ({ ...week, sn: tablet.sn }) satisfies Wire<typeof WeekReportList>,
+        ),
+      ),
+    );
   });
 
   area.get(`${weekly}/reportV2`, boundTablet, (c) => {
@@ -130,7 +138,11 @@ export function reportRoutes(state: DevState): Hono {
     const time = Number(c.req.query('time') ?? 'x');
     if (!Number.isInteger(time)) return c.json(invalid());
     const day = dayFrom(0, new Date(time));
-    return c.json(ok({ ...weekFigures(tablet.sn, 1), sn: tablet.sn, startDate: day, endDate: day }));
+    return c.json(
+      ok({ ...weekFigures(tablet.sn, 1), sn: tablet.sn, startDate: day, endDate: day } satisfies Wire<
+        typeof WeekReportResp
+      >),
+    );
   });
 
   area.get(`${weekly}/getWeekDetail`, boundTablet, (c) => {
@@ -139,12 +151,12 @@ export function reportRoutes(state: DevState): Hono {
     return c.json(
       ok(
         week
-          ? {
+          ? ({
               ...weekFigures(tablet.sn, week.weeksAgo),
               sn: tablet.sn,
               startDate: week.startDate,
               endDate: week.endDate,
-            }
+            } satisfies Wire<typeof WeekReportResp>)
           : null,
       ),
     );

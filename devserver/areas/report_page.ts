@@ -1,4 +1,7 @@
 import { Hono } from 'hono';
+import type { DevState } from '../state';
+import { durationText } from './app_usage';
+import { weekFigures } from './report';
 
 /**
  * The daily report's web version as the report host serves it: it greets the tablet the app
@@ -32,9 +35,37 @@ const calls = {
 for (const [id, call] of Object.entries(calls)) document.getElementById(id).addEventListener('click', () => send(call));
 </script></body></html>`;
 
+const escaped = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * The weekend use report of a tablet, drawn whole by the server: it needs no script and no
+ * storage, which the app's frame may deny it.
+ */
+function weekendReportPage(childName: string, sn: string): string {
+  const week = weekFigures(sn, 1);
+  const apps = week.top3App
+    .map((app) => `<li>${escaped(app.appName ?? '')} ${durationText(app.useTime / 60)}</li>`)
+    .join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>使用报告</title>
+<style>body{font:16px/1.6 sans-serif;margin:16px;color:#333;background:#fff}h1{font-size:20px}</style></head>
+<body><h1>${escaped(childName)}的周末使用报告</h1>
+<p id="total">本周使用 ${week.hours}小时${week.minutes}分钟，最长的一天是${escaped(week.longestDay)}</p>
+<ol id="apps">${apps}</ol></body></html>`;
+}
+
+const missingPage =
+  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>使用报告</title></head><body><p>报告不存在</p></body></html>';
+
 /** The report host's pages; the app adds the parent's identity to their address. */
-export function reportPageRoutes(): Hono {
+export function reportPageRoutes(state: DevState): Hono {
   const area = new Hono();
   area.get('/kivoparent/h5/daily.html', (c) => c.html(dailyReportPage));
+  // Only a parent bound to the tablet the address names sees its report.
+  area.get('/kivoparent/h5/weekend.html', (c) => {
+    const parent = state.parentOfToken(c.req.query('uToken'));
+    const tablet = state.tablet(c.req.query('sn') ?? '');
+    if (!parent || !tablet || !parent.sns.includes(tablet.sn)) return c.html(missingPage, 404);
+    return c.html(weekendReportPage(tablet.childName, tablet.sn));
+  });
   return area;
 }

@@ -3,6 +3,7 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { guards } from '../auth';
 import { ok } from '../envelope';
 import { cropOf, croppedJpeg } from '../imageProcess';
+import { storedMedia } from '../media';
 import { drawnPicture, drawnSnapshot, fitOf } from '../pictures';
 import { bucketAddress, fixtureKeys } from '../storageAddresses';
 import fixtures from '../fixtures/storage.json' with { type: 'json' };
@@ -35,10 +36,10 @@ function isNamed(key: string): boolean {
   return named.has(key);
 }
 
-/** The picture a fixture names under `key`, drawn at its first request for every stand-in of the process. */
-function fixturePicture(key: string): StoredObject | undefined {
+/** The picture or media a fixture names under `key`, made at its first request for every stand-in of the process. */
+function fixtureObject(key: string): StoredObject | undefined {
   if (!isNamed(key)) return undefined;
-  if (!drawn.has(key)) drawn.set(key, drawnPicture(key));
+  if (!drawn.has(key)) drawn.set(key, drawnPicture(key) ?? storedMedia(key));
   return drawn.get(key);
 }
 
@@ -141,7 +142,7 @@ export function storageRoutes(state: DevState): Hono {
     )
       return refuse('AccessDenied', 'The credentials may not write this object.', 403);
     // The credentials' policy forbids overwriting, whatever the request asks: an object, a fixture's picture included, is never replaced.
-    if (objects.has(key) || fixturePicture(key))
+    if (objects.has(key) || fixtureObject(key))
       return refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
     objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
     return c.body(null, 200);
@@ -152,7 +153,7 @@ export function storageRoutes(state: DevState): Hono {
     const process = c.req.query('x-oss-process');
     const processed = process === undefined || objects.has(key) ? undefined : processedFixture(key, process);
     if (processed) return new Response(processed.bytes, { headers: { 'Content-Type': processed.contentType } });
-    const stored = objects.get(key) ?? fixturePicture(key);
+    const stored = objects.get(key) ?? fixtureObject(key);
     if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
     if (process === undefined) return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
     // The image processing cuts a question out of a photo; only crops of JPEG photos are served here.

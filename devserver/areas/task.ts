@@ -1,3 +1,5 @@
+import type { Wire } from '../../src/http/beans/codec';
+import type { TaskInfoBean } from '../../src/http/beans/task_bean';
 import { Hono } from 'hono';
 import { guards } from '../auth';
 import { dayFrom, isoWeekday, parseDay, weekOf } from '../days';
@@ -5,7 +7,7 @@ import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/task.json' with { type: 'json' };
 import type { DevState } from '../state';
 
-type TaskRecord = Record<string, unknown> & { id: number; status: number; frequency: string };
+type TaskRecord = Partial<Wire<typeof TaskInfoBean>> & { id: number; status: number; frequency: string };
 
 interface Task {
   sn: string;
@@ -15,6 +17,54 @@ interface Task {
   endTime: string;
   record: TaskRecord;
 }
+
+/** A task record with no field given, as the back-end writes the fields a task lacks. */
+const blankRecord: Wire<typeof TaskInfoBean> = {
+  actualEnd: null,
+  actualEndScreen: null,
+  actualStart: null,
+  actualStartScreen: null,
+  actualUsedTime: null,
+  appExtra: null,
+  appIcon: null,
+  appName: null,
+  appUrl: null,
+  awardContent: null,
+  awardImg: null,
+  bindApp: null,
+  cardFace: null,
+  cardName: null,
+  coinAmount: null,
+  coinCode: null,
+  coinType: null,
+  durationTime: null,
+  frequency: null,
+  gradeType: null,
+  id: null,
+  isLimit: null,
+  isNotify: null,
+  notify: null,
+  notifyTime: null,
+  overTime: null,
+  peerStudyDetail: null,
+  planEnd: null,
+  planEndDay: null,
+  planStart: null,
+  planStartDay: null,
+  routeUrl: null,
+  searchDate: null,
+  status: null,
+  submitImg: null,
+  submitThumbnail: null,
+  submitVideo: null,
+  submitVideoCover: null,
+  taskContent: null,
+  taskImg: null,
+  taskThumbnail: null,
+  taskType: null,
+  type: null,
+  usedTime: null,
+};
 
 const base = '/educate-service/edu/equ/dunmoth/task';
 
@@ -29,8 +79,9 @@ function fallsOn(task: Task, day: string): boolean {
 }
 
 /** The task as listed for one day, its time window on that day. */
-function entry(task: Task, day: string) {
+function entry(task: Task, day: string): Wire<typeof TaskInfoBean> {
   return {
+    ...blankRecord,
     ...task.record,
     planStartDay: task.firstDay,
     planEndDay: task.lastDay,
@@ -58,7 +109,10 @@ function planOf(
 
 /** The record the lists show of a plan the parent sent. */
 function planRecord(id: number, body: Record<string, unknown>): TaskRecord {
-  const picked = (key: string) => (typeof body[key] === 'string' && body[key] !== '' ? body[key] : null);
+  const picked = (key: string) => {
+    const value = body[key];
+    return typeof value === 'string' && value !== '' ? value : null;
+  };
   return {
     id,
     type: 1,
@@ -67,7 +121,7 @@ function planRecord(id: number, body: Record<string, unknown>): TaskRecord {
     isNotify: 0,
     frequency: String(body.frequency),
     notifyTime: typeof body.notifyTime === 'number' ? body.notifyTime : 3,
-    taskContent: body.taskContent,
+    taskContent: String(body.taskContent),
     taskImg: picked('taskImg'),
     taskThumbnail: picked('taskImg'),
     awardContent: picked('awardContent'),
@@ -89,7 +143,7 @@ export function taskRoutes(state: DevState): Hono {
       lastDay: dayFrom(task.lastDay),
       startTime: task.startTime,
       endTime: task.endTime,
-      record: task.record as TaskRecord,
+      record: task.record satisfies TaskRecord,
     }));
   });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
+import { dayFrom } from '../../devserver/days';
 import { HttpService } from '../scaffold/services/HttpService';
 import { DailyReportItem } from './beans/daily_report';
 import { DailyReportClient } from './DailyReportClient';
@@ -72,8 +73,8 @@ describe('GrowthCapsuleClient', () => {
   it('names the tablet of the corrections in the body, and refuses a foreign one', async () => {
     const client = new GrowthCapsuleClient(HttpService.to.dio);
     expect((await client.getAiCorrectList({ sn: 'Q8K20240001' })).mapData().map((day) => day.date)).toEqual([
-      '2024-09-12',
-      '2024-09-11',
+      dayFrom(-1),
+      dayFrom(-2),
     ]);
     expect((await client.getAiCorrectList({ sn: 'X0000' })).resHeader?.code).toBe('dev001');
     expect((await client.getModule('R95C2024002')).data).toEqual([]);

@@ -8,7 +8,7 @@ import { UserService } from '../../scaffold/services/UserService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { pushSettings } from '../../service/push/pushSettings';
 import { tr } from '../../langs/tr';
-import { reportPageAddress } from './webReportAddress';
+import { reportFolders, reportPageAddress } from './webReportAddress';
 import { parseBridgeCall, type BridgeCall } from './webReportBridge';
 import './texts';
 import { openOutsideRoute } from '../../base/outsideRoutes';
@@ -51,7 +51,7 @@ export class WebReportLogic extends BaseControllerMixin {
       Toast.show(tr('web_report_refused'));
       return;
     }
-    const controller = new WebViewController(this.hosts.map((host) => new URL(`https://${host}/`)));
+    const controller = new WebViewController(reportFolders(this.hosts));
     controller.setJavaScriptMode('unrestricted');
     controller.addJavaScriptChannel('kivoChannel', (message) => this.onMessage(message));
     controller.setNavigationDelegate(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reportPageAddress } from './webReportAddress';
+import { reportFolders, reportPageAddress } from './webReportAddress';
 
 const hosts = ['reports.example.test'];
 const identity = { uid: '10001', token: 'a&b=c#d', sn: 'Q8K 1' };
@@ -44,4 +44,13 @@ describe('the report page address', () => {
     ['a relative address', '/r'],
     ['a script address', 'javascript:alert(1)'],
   ])('gives %s no identity', (_, url) => expect(reportPageAddress(url, identity, hosts)).toBeNull());
+});
+
+describe("the web view's report folders", () => {
+  it('take a host name over https and an origin as it is named', () => {
+    expect(reportFolders(['reports.example.test', 'http://127.0.0.1:8813']).map((url) => url.href)).toEqual([
+      'https://reports.example.test/',
+      'http://127.0.0.1:8813/',
+    ]);
+  });
 });

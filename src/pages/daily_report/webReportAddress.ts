@@ -18,3 +18,7 @@ export function reportPageAddress(url: string, identity: ReportIdentity, hosts: 
   address.searchParams.set('sn', identity.sn);
   return address;
 }
+
+/** The addresses the web view may show: a report host over https, or an origin the list names whole. */
+export const reportFolders = (hosts: readonly string[]): URL[] =>
+  hosts.map((host) => new URL(host.includes('://') ? `${host}/` : `https://${host}/`));

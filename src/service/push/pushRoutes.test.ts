@@ -99,7 +99,14 @@ describe('report addresses', () => {
     ['https://user@reports.example.test/w.html', false],
     ['javascript:alert(1)', false],
     ['not a url', false],
+    ['http://127.0.0.1:8813/h5/w.html', true],
+    ['http://127.0.0.1:8814/h5/w.html', false],
+    ['http://localhost:8813/h5/w.html', false],
+    ['http://user@127.0.0.1:8813/h5/w.html', false],
+    ['http://h5.example.test/w.html', false],
   ])('%s may open: %s', (url, allowed) => {
-    expect(isAllowedReportUrl(url, ['reports.example.test'])).toBe(allowed);
+    // A plain-http origin in the list counts only on this machine.
+    const hosts = ['reports.example.test', 'http://127.0.0.1:8813', 'http://h5.example.test'];
+    expect(isAllowedReportUrl(url, hosts)).toBe(allowed);
   });
 });

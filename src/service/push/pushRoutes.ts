@@ -116,15 +116,17 @@ export function pushTarget(message: TappedMessage): PushTarget {
   }
 }
 
-/** A report page opens only over https on one of `hosts`. */
+/**
+ * A report page opens only over https on one of `hosts` (host names or origins), or at an origin
+ * `hosts` names over plain http on this machine, as the stand-in serves its pages.
+ */
 export function isAllowedReportUrl(url: string, hosts: readonly string[]): boolean {
   try {
     const parsed = new URL(url);
+    if (parsed.username !== '' || parsed.password !== '') return false;
+    if (parsed.protocol === 'https:') return hosts.includes(parsed.hostname) || hosts.includes(parsed.origin);
     return (
-      parsed.protocol === 'https:' &&
-      parsed.username === '' &&
-      parsed.password === '' &&
-      hosts.includes(parsed.hostname)
+      parsed.protocol === 'http:' && /^(127\.0\.0\.1|localhost)$/.test(parsed.hostname) && hosts.includes(parsed.origin)
     );
   } catch {
     return false;
