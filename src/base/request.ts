@@ -1,4 +1,5 @@
 import { print } from '../platform/print/print';
+import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { showScreenLoading } from './underLoading';
@@ -13,14 +14,15 @@ export interface RequestOptions {
   overlay?: boolean | string;
   /** Asks whether the phone is online first; offline, the offline toast says so and nothing is sent. */
   checkNetwork?: boolean;
-  /** No failure toast: the screen tells the failure its own way, or it needs no word. The log keeps it. */
+  /** No failure toast: the screen tells the failure its own way, or it needs no word. */
   quiet?: boolean;
 }
 
 /**
  * The one path of a screen's request: the offline check, the overlay, the failure toast and the
  * close. Answers what `work` answers, or undefined once a failure was shown, the phone was offline
- * or the owner closed; after the close nothing more is shown and the overlay has already gone.
+ * or the owner closed; after the close nothing more is shown and the overlay has already gone. The
+ * log keeps every failure.
  */
 export async function request<T>(
   owner: RequestOwner,
@@ -35,10 +37,20 @@ export async function request<T>(
     const result = await work();
     return signal.aborted ? undefined : result;
   } catch (error) {
-    if (quiet) print(`request failed: ${String(error)}`);
-    else if (!signal.aborted) showToastException(error);
+    print(`request failed: ${String(error)}`);
+    if (!quiet && !signal.aborted) showToastException(error);
     return undefined;
   } finally {
     dismiss?.();
+  }
+}
+
+/** The data of `reply`, or `empty` for a successful reply that carried none. */
+export function dataOr<T, E>(reply: { mapData(): T }, empty: E): T | E {
+  try {
+    return reply.mapData();
+  } catch (error) {
+    if (error instanceof EmptyException) return empty;
+    throw error;
   }
 }
