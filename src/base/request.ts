@@ -16,6 +16,8 @@ export interface RequestOptions {
   checkNetwork?: boolean;
   /** No failure toast: the screen tells the failure its own way, or it needs no word. */
   quiet?: boolean;
+  /** The failure toast, when the screen keeps a narrower one (`showUnreachedToast`). */
+  toast?: (error: unknown) => void;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface RequestOptions {
 export async function request<T>(
   owner: RequestOwner,
   work: () => Promise<T>,
-  { overlay = true, checkNetwork = false, quiet = false }: RequestOptions = {},
+  { overlay = true, checkNetwork = false, quiet = false, toast = showToastException }: RequestOptions = {},
 ): Promise<T | undefined> {
   const { signal } = owner;
   if (checkNetwork && !(await ensureNetwork())) return undefined;
@@ -38,7 +40,7 @@ export async function request<T>(
     return signal.aborted ? undefined : result;
   } catch (error) {
     print(`request failed: ${String(error)}`);
-    if (!quiet && !signal.aborted) showToastException(error);
+    if (!quiet && !signal.aborted) toast(error);
     return undefined;
   } finally {
     dismiss?.();
