@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import type { ChildInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
 import { DeviceChangeEvent, ChildInfoUpdateSexEvent } from '../../event/events';
@@ -35,15 +35,11 @@ export class ChildInfoLogic extends BaseControllerMixin {
 
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(
-      async () => {
-        this.childInfo.value = (await this.client.getChildInfo()).mapData();
-        this.editor.showProfile(this.childInfo.value);
-        this.update([this.builderId]);
-      },
-      undefined,
-      this.signal,
-    );
+    await request(this, async () => {
+      this.childInfo.value = (await this.client.getChildInfo()).mapData();
+      this.editor.showProfile(this.childInfo.value);
+      this.update([this.builderId]);
+    });
   }
 
   getSn(): string {
@@ -70,28 +66,24 @@ export class ChildInfoLogic extends BaseControllerMixin {
   /** Unbinds the tablet; true when the back-end confirmed it and the page may close. */
   async loadUnBind(): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const done = await underLoading(
-      async () => {
-        const child = this.childInfo.value;
-        if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
-        const users = UserService.to;
-        const unbound = (
-          await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
-        ).mapData();
-        if (!unbound) {
-          if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
-          return false;
-        }
-        if (users.sn.value === child.sn) users.clearSn();
-        // Unbound after the parent left: the app follows, quietly.
-        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
-        await UserInfoService.to.update();
-        sendEvent(new DeviceChangeEvent(users.sn.value));
-        return true;
-      },
-      undefined,
-      this.signal,
-    );
+    const done = await request(this, async () => {
+      const child = this.childInfo.value;
+      if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
+      const users = UserService.to;
+      const unbound = (
+        await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
+      ).mapData();
+      if (!unbound) {
+        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
+        return false;
+      }
+      if (users.sn.value === child.sn) users.clearSn();
+      // Unbound after the parent left: the app follows, quietly.
+      if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
+      await UserInfoService.to.update();
+      sendEvent(new DeviceChangeEvent(users.sn.value));
+      return true;
+    });
     return done === true;
   }
 }

@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { underLoading } from '../../base/underLoading';
 import { ChildInfoUpdateEvent, ChildInfoUpdateSexEvent, DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
@@ -221,11 +222,8 @@ export class IdentitySelectQ9Logic extends Controller {
   }): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
     return (
-      (await underLoading(
-        async () =>
-          (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
-        undefined,
-        this.signal,
+      (await request(this, async () =>
+        (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
       )) ?? false
     );
   }
