@@ -1,5 +1,3 @@
-import { print } from '../platform/print/print';
-import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { showScreenLoading } from './underLoading';
@@ -39,20 +37,9 @@ export async function request<T>(
     const result = await work();
     return signal.aborted ? undefined : result;
   } catch (error) {
-    print(`request failed: ${String(error)}`);
     if (!quiet && !signal.aborted) toast(error);
     return undefined;
   } finally {
     dismiss?.();
-  }
-}
-
-/** The data of `reply`, or `empty` for a successful reply that carried none. */
-export function dataOr<T, E>(reply: { mapData(): T }, empty: E): T | E {
-  try {
-    return reply.mapData();
-  } catch (error) {
-    if (error instanceof EmptyException) return empty;
-    throw error;
   }
 }

@@ -1,4 +1,5 @@
-import { dataOr, request } from '../../base/request';
+import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { OralReportListBean } from '../../http/beans/oral_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { nav } from '../../platform/nav/current';

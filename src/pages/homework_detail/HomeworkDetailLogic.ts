@@ -1,4 +1,5 @@
-import { dataOr, request } from '../../base/request';
+import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import { HomeworkRefreshEvent } from '../../event/events';
 import { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import type { HomeWorkCorrectReq } from '../../http/beans/home_work_correct_req';

@@ -1,4 +1,5 @@
-import { dataOr, request } from '../../base/request';
+import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { HomeworkBean } from '../../http/beans/homework_bean';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import { platform } from '../../platform/host';

@@ -1,5 +1,4 @@
 import { request } from '../../base/request';
-import { underLoading } from '../../base/underLoading';
 import { ChildInfoUpdateEvent, ChildInfoUpdateSexEvent, DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { ChildInfoBean } from '../../http/beans/bind';
@@ -178,7 +177,7 @@ export class IdentitySelectQ9Logic extends Controller {
 
   async updateInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(async () => {
+    await request(this, async () => {
       if (this.sn === '') this.sn = UserService.to.sn.value;
       const body = {
         cardName: this.list[this.identityIndex.value].name,

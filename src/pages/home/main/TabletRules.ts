@@ -1,4 +1,4 @@
-import { underLoading } from '../../../base/underLoading';
+import { request, type RequestOwner } from '../../../base/request';
 import { DeviceControlBean, type DeviceControlChanges } from '../../../http/beans/device_control';
 import type { BaseResponse } from '../../../http/beans/base_response';
 import { DeviceControlClient } from '../../../http/DeviceControlClient';
@@ -31,6 +31,7 @@ export class TabletRules {
 
   /** `onAllowanceSaved` reloads what a new allowance changes. */
   constructor(
+    private readonly owner: RequestOwner,
     private readonly tablet: ShownTablet,
     private readonly onAllowanceSaved: () => void,
   ) {}
@@ -104,9 +105,13 @@ export class TabletRules {
 
   private async updateSwitch(changes: DeviceControlChanges): Promise<void> {
     if (this.tablet.sn === '') return;
-    await underLoading(async () => {
-      if (!(await this.writeRules(changes))) Toast.show(tr('tipSwitchFail'));
-    }, '');
+    await request(
+      this.owner,
+      async () => {
+        if (!(await this.writeRules(changes))) Toast.show(tr('tipSwitchFail'));
+      },
+      { overlay: '' },
+    );
   }
 
   /**

@@ -1,4 +1,4 @@
-import { showScreenProgress } from '../../../base/underLoading';
+import { showScreenProgress } from '../../../base/screenProgress';
 import { request } from '../../../base/request';
 import { tr } from '../../../langs/tr';
 import type { AlbumAsset } from '../../../platform/album/Album';

@@ -1,4 +1,5 @@
-import { dataOr, request } from '../../../base/request';
+import { request } from '../../../base/request';
+import { dataOr } from '../../../http/dataOr';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
 import { TaskClient } from '../../../http/TaskClient';
 import { platform } from '../../../platform/host';
