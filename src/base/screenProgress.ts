@@ -11,3 +11,8 @@ export function showScreenProgress(signal: AbortSignal): { progress: (share: num
   progress(0);
   return { progress, dismiss };
 }
+
+/** Writes `status` under the spinner a screen shows, unless the screen has closed and the overlay with it. */
+export function restateScreenLoading(signal: AbortSignal, status: string): void {
+  if (!signal.aborted) Loading.show(status);
+}
