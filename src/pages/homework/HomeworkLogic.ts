@@ -1,3 +1,5 @@
+import { dataOr } from '../../http/dataOr';
+import { request } from '../../base/request';
 import { HomeworkRefreshEvent } from '../../event/events';
 import type { HomeworkBean } from '../../http/beans/homework_bean';
 import { HomeworkClient } from '../../http/HomeworkClient';
@@ -14,7 +16,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
 import type { AssignFormOpener } from '../../widget/homework_calendar/assignForm';
@@ -103,28 +104,28 @@ export class HomeworkLogic extends Controller {
     if (this.total.value !== -1 && this.homeworkList.value.length >= this.total.value) return 'noMore';
     const generation = this.generation;
     if (!(await ensureNetwork())) return 'fail';
-    if (showLoading) Loading.show();
-    try {
-      const reply = (
-        await this.client.getHomeworkList(
-          { date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize },
-          this.signal,
-        )
-      ).mapData();
-      if (generation !== this.generation) return 'none';
+    const reply = await request(
+      this,
+      async () =>
+        dataOr(
+          await this.client.getHomeworkList(
+            { date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize },
+            this.signal,
+          ),
+          null,
+        ),
+      // A day left meanwhile says nothing of its failure.
+      { overlay: showLoading, toast: (error) => generation === this.generation && showToastException(error) },
+    );
+    if (generation !== this.generation || this.isClosed) return 'none';
+    if (reply === undefined) return 'fail';
+    if (reply === null) {
+      this.homeworkList.value = [];
+      this.total.value = 0;
+    } else {
       this.homeworkList.value = [...(this.page === 0 ? [] : this.homeworkList.value), ...(reply.list ?? [])];
       this.total.value = reply.total;
       this.page += 1;
-    } catch (error) {
-      if (generation !== this.generation || this.isClosed) return 'none';
-      if (!(error instanceof EmptyException)) {
-        showToastException(error);
-        return 'fail';
-      }
-      this.homeworkList.value = [];
-      this.total.value = 0;
-    } finally {
-      if (showLoading) Loading.dismiss();
     }
     return this.total.value !== 0 ? 'success' : 'noMore';
   }
