@@ -21,8 +21,7 @@ export interface RequestOptions {
 /**
  * The one path of a screen's request: the offline check, the overlay, the failure toast and the
  * close. Answers what `work` answers, or undefined once a failure was shown, the phone was offline
- * or the owner closed; after the close nothing more is shown and the overlay has already gone. The
- * log keeps every failure.
+ * or the owner closed; after the close nothing more is shown and the overlay has already gone.
  */
 export async function request<T>(
   owner: RequestOwner,
