@@ -53,4 +53,19 @@ export default tseslint.config(
     plugins: { texts: textsPlugin },
     rules: { 'texts/no-cjk-literal': 'error' },
   },
+  {
+    // The overlay belongs to the one request path of src/base; the answer chat joins it later.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/scaffold/**', 'src/base/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}', 'src/pages/aichat/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['show', 'showProgress', 'dismiss'].map((property) => ({
+          object: 'Loading',
+          property,
+          message: 'Show the overlay through request() or showScreenLoading() of src/base.',
+        })),
+      ],
+    },
+  },
 );

@@ -1,3 +1,4 @@
+import { request } from './request';
 import { UserClient } from '../http/UserClient';
 import { tr } from '../langs/tr';
 import { platform } from '../platform/host';
@@ -7,7 +8,6 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../scaffold/widget/toast/Toast';
-import { underLoading } from './underLoading';
 
 const countDownSeconds = 60;
 const phonePattern = /^\d{11}$/;
@@ -34,11 +34,9 @@ export class SmsCodeLogic extends Controller {
   /** True when a new captcha picture is shown; its answer field is emptied. */
   async getCaptchaCode(phone: string): Promise<boolean> {
     if (!(await this.checkPhone(phone))) return false;
-    const captcha = await underLoading(
-      async () => (await this.client.getCaptcha(phone)).mapData(),
-      tr('get_captcha_code'),
-      this.signal,
-    );
+    const captcha = await request(this, async () => (await this.client.getCaptcha(phone)).mapData(), {
+      overlay: tr('get_captcha_code'),
+    });
     if (captcha === undefined) return false;
     this.captcha.value = '';
     this.captchaImage.value = captcha.code ?? '';
@@ -52,11 +50,9 @@ export class SmsCodeLogic extends Controller {
       Toast.show(tr('miss_code'));
       return false;
     }
-    const code = await underLoading(
-      async () => (await this.client.getImageCode(captcha, phone)).mapData(),
-      tr('get_code'),
-      this.signal,
-    );
+    const code = await request(this, async () => (await this.client.getImageCode(captcha, phone)).mapData(), {
+      overlay: tr('get_code'),
+    });
     if (code === undefined) return false;
     if (code.state !== '0') {
       if (code.message) Toast.show(code.message);

@@ -5,13 +5,13 @@ import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { EncryptUtil } from '../utils/EncryptUtil';
-import { underLoading } from './underLoading';
+import { request, type RequestOwner } from './request';
 
 /**
  * Sets the selected tablet's control password, under the loading overlay; true only when the
  * back-end took it. Offline, a failure or a refusal answers false, the first two shown.
  */
-export async function saveControlPassword(password: string): Promise<boolean> {
+export async function saveControlPassword(owner: RequestOwner, password: string): Promise<boolean> {
   if (!(await ensureNetwork())) return false;
   customTrackEvent('event_pwd_change');
   const user = UserService.to;
@@ -21,7 +21,7 @@ export async function saveControlPassword(password: string): Promise<boolean> {
     sn: user.sn.value,
   };
   return (
-    (await underLoading(async () => (await new UserInfoClient(HttpService.to.dio).updatePassword(req)).mapData())) ===
+    (await request(owner, async () => (await new UserInfoClient(HttpService.to.dio).updatePassword(req)).mapData())) ===
     true
   );
 }

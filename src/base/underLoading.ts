@@ -1,4 +1,3 @@
-import { showToastException } from '../scaffold/exceptions/showToastException';
 import { Loading } from '../scaffold/widget/loading/Loading';
 
 /**
@@ -15,27 +14,4 @@ export function showScreenLoading(signal: AbortSignal, status?: string): () => v
     signal.removeEventListener('abort', leave);
     if (!signal.aborted) Loading.dismiss();
   };
-}
-
-/**
- * Runs a request under the loading overlay, with `status` written under it; a failure is shown and
- * answers undefined. With its screen's `signal`, closing the screen takes the overlay away at once
- * (see `showScreenLoading`), and whatever the request ends in afterwards is not shown.
- */
-export async function underLoading<T>(
-  work: () => Promise<T>,
-  status?: string,
-  signal?: AbortSignal,
-): Promise<T | undefined> {
-  if (signal?.aborted) return undefined;
-  const dismiss = signal ? showScreenLoading(signal, status) : (Loading.show(status), () => Loading.dismiss());
-  try {
-    const result = await work();
-    return signal?.aborted ? undefined : result;
-  } catch (error) {
-    if (!signal?.aborted) showToastException(error);
-    return undefined;
-  } finally {
-    dismiss();
-  }
 }

@@ -37,6 +37,14 @@ import { GrowthCapsuleLogic } from './growth_capsule/GrowthCapsuleLogic';
 import { EyeMoreRecordsLogic } from './protect_eyes/EyeMoreRecordsLogic';
 import { VisionReportDialogLogic } from './protect_eyes/VisionReportDialogLogic';
 import { TaskHomeLogic } from './task/home/TaskHomeLogic';
+import { AboutUsLogic } from './about_us/AboutUsLogic';
+import { BrokenScreenRiskLogic } from './broken_screen_risk/BrokenScreenRiskLogic';
+import { DailyReportDetailLogic } from './daily_report/DailyReportDetailLogic';
+import { EnglishReportListLogic } from './daily_report/EnglishReportListLogic';
+import { HomeworkLogic } from './homework/HomeworkLogic';
+import { HomeworkRecordLogic } from './homework_record/HomeworkRecordLogic';
+import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
+import { VersionLogic } from './version/VersionLogic';
 
 /** A screen's controller and the request it starts under the loading overlay: a load, or a tap's submit. */
 type Opened = [Controller, Promise<unknown>];
@@ -250,6 +258,23 @@ const screens: [string, () => Opened, string[]][] = [
       ),
     lost,
   ],
+  [
+    'a plan',
+    () => ((logic) => [logic, logic.loadData()])(new TaskDetailLogic({ taskId: 1 }, () => Promise.resolve(true))),
+    lost,
+  ],
+  ['a daily report', () => ((logic) => [logic, logic.loadData()])(new DailyReportDetailLogic({})), ['请求失败']],
+  ['the spoken practices', () => ((logic) => [logic, logic.loadData(false)])(new EnglishReportListLogic()), lost],
+  [
+    'the homework of the day',
+    () => ((logic) => [logic, logic.loadHomeworkList()])(new HomeworkLogic({}, () => Promise.resolve(0))),
+    lost,
+  ],
+  ['the homework history', () => ((logic) => [logic, logic.loadRecordList()])(new HomeworkRecordLogic()), lost],
+  ['the release history', () => ((logic) => [logic, logic.loadData()])(new VersionLogic()), []],
+  ['the update check', () => ((logic) => [logic, logic.checkUpdate()])(new AboutUsLogic()), []],
+  ['an app search', () => ((logic) => [logic, logic.searchApp('英语')])(new RemoteInstallAppListLogic()), lost],
+  ['the screen-breakage cover', () => ((logic) => [logic, logic.getCodeDetail()])(new BrokenScreenRiskLogic()), lost],
 ];
 
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;

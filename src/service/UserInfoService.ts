@@ -1,3 +1,4 @@
+import { request } from '../base/request';
 import type { BaseResponse } from '../http/beans/base_response';
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
@@ -14,7 +15,6 @@ import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { toInt } from '../scaffold/utils/ExString';
 import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { sentAhead } from '../utils/sentAhead';
 import { clearAicsSession } from './aicsSession';
@@ -89,12 +89,7 @@ export class UserInfoService extends Service {
   }
 
   async requestUserInfoLoading(): Promise<void> {
-    Loading.show();
-    try {
-      await this.requestUserInfo();
-    } finally {
-      Loading.dismiss();
-    }
+    await request(this, () => this.requestUserInfo());
   }
 
   /** Reloads the record when online. Pages observe this service's values, never its builder ids. */
@@ -135,49 +130,29 @@ export class UserInfoService extends Service {
     if (!(await ensureNetwork())) return;
     if (sn === this.getDefaultDevice()?.sn) return;
     customTrackEvent('event_switch_device');
-    if (loading) Loading.show();
-    try {
-      if (await this.switchTo(sn)) {
+    await request(
+      this,
+      async () => {
+        if (sn === '' || !(await this.client.setDefaultDevice({ userId: this.uid, sn })).mapData()) return;
         UserService.to.changeSn(sn);
         await this.requestUserInfo();
-      }
-    } finally {
-      if (loading) Loading.dismiss();
-    }
+      },
+      { overlay: loading },
+    );
     if (back) nav().pop();
-  }
-
-  private async switchTo(sn: string): Promise<boolean> {
-    if (sn === '') return false;
-    try {
-      return (await this.client.setDefaultDevice({ userId: this.uid, sn })).mapData();
-    } catch (error) {
-      showToastException(error);
-      return false;
-    }
   }
 
   /** Withdraws the parent's pending binding request for `sn`. */
   async revokeBinding(sn: string): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
-      if (await this.revoke(sn)) {
+    await request(
+      this,
+      async () => {
+        if (!(await this.client.revokeBinding({ userId: this.uid, sn })).mapData()) return;
         await this.requestUserInfo();
         nav().pop();
-      }
-    } finally {
-      Loading.dismiss();
-    }
-  }
-
-  private async revoke(sn: string): Promise<boolean> {
-    try {
-      return (await this.client.revokeBinding({ userId: this.uid, sn })).mapData();
-    } catch (error) {
-      showToastException(error);
-      return false;
-    }
+      },
+      { checkNetwork: true },
+    );
   }
 
   getUserPhone(): string {
@@ -190,14 +165,11 @@ export class UserInfoService extends Service {
 
   /** Saves a new avatar URL or nickname; a given nickname wins for the local mirror. */
   async updateUserInfo({ image, nick }: { image?: string; nick?: string }): Promise<void> {
-    try {
-      const update = { ...UserInfo.empty(), image: image ?? null, nick: nick ?? null, userId: this.uid };
-      if (!(await this.client.updateUserInfo(update)).mapData()) return;
-      if (nick) this.nick.value = nick;
-      else if (image) this.userInfo.value = { ...this.userInfo.value, image };
-    } catch (error) {
-      showToastException(error);
-    }
+    const update = { ...UserInfo.empty(), image: image ?? null, nick: nick ?? null, userId: this.uid };
+    if (!(await request(this, async () => (await this.client.updateUserInfo(update)).mapData(), { overlay: false })))
+      return;
+    if (nick) this.nick.value = nick;
+    else if (image) this.userInfo.value = { ...this.userInfo.value, image };
   }
 
   /**

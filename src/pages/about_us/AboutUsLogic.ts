@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import type { VersionResult } from '../../http/beans/version';
 import { VersionClient } from '../../http/VersionClient';
 import { nav } from '../../platform/nav/current';
@@ -6,7 +7,6 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { printFailure } from '../../service/printFailure';
 import { requestUpdateOffer } from '../../service/updateOffer';
 
@@ -26,15 +26,7 @@ export class AboutUsLogic extends Controller {
   /** The newer release the back-end offers, or null; every failure reads as no update. */
   async checkUpdate(): Promise<VersionResult | null> {
     customTrackEvent('event_update_check');
-    Loading.show();
-    try {
-      return await requestUpdateOffer(this.client, this.signal);
-    } catch (error) {
-      printFailure(error);
-      return null;
-    } finally {
-      Loading.dismiss();
-    }
+    return (await request(this, () => requestUpdateOffer(this.client, this.signal), { quiet: true })) ?? null;
   }
 
   goUpdate(result: VersionResult): void {

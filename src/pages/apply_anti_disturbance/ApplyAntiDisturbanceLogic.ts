@@ -1,5 +1,6 @@
+import { request } from '../../base/request';
 import { BaseController } from '../../base/BaseController';
-import { showScreenLoading, underLoading } from '../../base/underLoading';
+import { showScreenLoading } from '../../base/underLoading';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
 import type { AppDetailBean } from '../../http/beans/app_detail';
@@ -94,11 +95,7 @@ export class ApplyAntiDisturbanceLogic extends BaseController {
       sn: UserService.to.sn.value,
       specialControl: specialControlOff,
     };
-    const removed = await underLoading(
-      async () => (await this.appControlClient.specialControl(req)).mapData(),
-      undefined,
-      this.signal,
-    );
+    const removed = await request(this, async () => (await this.appControlClient.specialControl(req)).mapData());
     if (removed === true)
       this.appList.value = this.appList.value.filter((app) => app.id === null || !ids.includes(app.id));
     else if (removed === false) Toast.show(tr('anti_disturbance_remove_failed'));

@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
 import { audioSourceOf } from '../../platform/audio/MediaPlayer';
 import { platform } from '../../platform/host';
@@ -41,20 +41,16 @@ export class AudioPlayLogic extends BaseControllerMixin {
   }
 
   private async prepare(): Promise<void> {
-    await underLoading(
-      async () => {
-        const player = await platform().players.create(audioSourceOf(this.url));
-        this.player = player;
-        player.setLooping(false);
-        await player.prepare();
-        if (this.isClosed) return player.release();
-        this.totalText.value = timeText(player.value.duration);
-        this.own(player.addListener(() => this.follow(player)));
-        this.ready.value = true;
-      },
-      undefined,
-      this.signal,
-    );
+    await request(this, async () => {
+      const player = await platform().players.create(audioSourceOf(this.url));
+      this.player = player;
+      player.setLooping(false);
+      await player.prepare();
+      if (this.isClosed) return player.release();
+      this.totalText.value = timeText(player.value.duration);
+      this.own(player.addListener(() => this.follow(player)));
+      this.ready.value = true;
+    });
   }
 
   private follow(player: MediaPlayer): void {

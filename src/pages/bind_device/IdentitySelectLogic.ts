@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { tr } from '../../langs/tr';
@@ -73,7 +73,7 @@ export class IdentitySelectLogic extends Controller {
 
   async bindDevice(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(async () => {
+    await request(this, async () => {
       const bind = (
         await this.client.bindDevice({
           userId: UserService.to.uid.value,
@@ -119,7 +119,7 @@ export class IdentitySelectLogic extends Controller {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    await underLoading(async () => {
+    await request(this, async () => {
       const saved = (
         await this.client.updateUserCard(this.sn, {
           birthday: null,

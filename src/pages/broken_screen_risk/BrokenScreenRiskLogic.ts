@@ -1,13 +1,12 @@
+import { request } from '../../base/request';
 import { ScreenBrokenRiskClient } from '../../http/ScreenBrokenRiskClient';
 import type { ScreenBrokenRiskResp } from '../../http/beans/screen_broken_risk';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import './texts';
 
 /** Where the cover's loading stands: not done yet, no network, a record shown, or a failure. */
@@ -47,33 +46,27 @@ export class BrokenScreenRiskLogic extends Controller {
       this.loadState.value = 'offline';
       return null;
     }
-    if (needLoading) Loading.show();
-    try {
-      const detail = (await this.client.getCodeDetail(this.signal)).mapData();
-      this.codeDetail.value = detail;
-      this.loadState.value = 'loaded';
-      return detail;
-    } catch (error) {
-      print(`getCodeDetail failed: ${String(error)}`);
-      if (!this.isClosed) showToastException(error);
+    const detail = await request(this, async () => (await this.client.getCodeDetail(this.signal)).mapData(), {
+      overlay: needLoading,
+    });
+    if (detail === undefined) {
       this.loadState.value = 'failed';
       return null;
-    } finally {
-      if (needLoading) Loading.dismiss();
     }
+    this.codeDetail.value = detail;
+    this.loadState.value = 'loaded';
+    return detail;
   }
 
   /** Redeems the code as typed, an empty one included; a taken code reloads the cover. */
   async activeCode(code: string): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
-      if ((await this.client.activeCode(code, this.signal)).mapData()) await this.getCodeDetail({ needLoading: false });
-    } catch (error) {
-      print(`activeCode failed: ${String(error)}`);
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        if ((await this.client.activeCode(code, this.signal)).mapData())
+          await this.getCodeDetail({ needLoading: false });
+      },
+      { checkNetwork: true },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { tr } from '../../langs/tr';
+import { request } from '../../base/request';
 import type { PhoneOrientation } from '../../platform/device/Orientation';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -8,8 +8,7 @@ import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { prepareQuestionPhotos } from '../../service/FileUploads';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
@@ -86,10 +85,7 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
   async capture(): Promise<void> {
     const preview = this.preview.value;
     if (!this.cameraReady.value || !preview) return;
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const started = platform().clock.now();
     try {
       this.captureOrientation = this.orientation.value;
@@ -107,22 +103,18 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
   /** The album button: one picture of the album instead of the camera's. */
   async takePicture(): Promise<void> {
     if (!this.cameraReady.value) return;
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const picked = await platform().album.pickImage();
     if (!picked || this.isClosed) return;
-    Loading.show();
-    try {
-      const frame = await platform().album.decode(picked);
-      print(`album picture ${frame.width}x${frame.height}`);
-      this.imageBytes = await platform().imageCodec.encode(frame, 'jpeg', 100);
-    } catch (error) {
-      print(`album picture ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        const frame = await platform().album.decode(picked);
+        print(`album picture ${frame.width}x${frame.height}`);
+        this.imageBytes = await platform().imageCodec.encode(frame, 'jpeg', 100);
+      },
+      { quiet: true },
+    );
     this.isFromCamera = false;
     this.captureOrientation = 0;
     this.enterPicHandle();

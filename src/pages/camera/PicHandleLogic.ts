@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { SubmitClient } from '../../http/aiqs/SubmitClient';
 import { tr } from '../../langs/tr';
 import type { ImageFrame } from '../../platform/camera/ImageFrame';
@@ -8,11 +9,9 @@ import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { prepareQuestionPhotos, uploadQuestionPhoto } from '../../service/FileUploads';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
@@ -94,37 +93,35 @@ export class PicHandleLogic extends BaseControllerMixin {
 
   /** Uploads the photo and shows the boxes of its questions. */
   async initImage(): Promise<void> {
-    Loading.show(tr('qs_cutting_question'));
-    try {
-      const camera = this.camera;
-      this.captureOrientation = camera?.isFromCamera ? camera.captureOrientation : 0;
-      this.captureSingle = camera?.captureSingle.value ?? true;
-      const bytes = camera?.imageBytes ?? null;
-      if (bytes === null) return;
-      this.imageBytes.value = bytes;
-      // The upload waits for credentials unless the camera page's are still good.
-      const picture = await platform().imageCodec.decode(bytes);
-      const started = platform().clock.now();
-      if (!(await this.pushSingle(this.mainQs, picture))) {
-        Toast.show(analysisFailed);
-        return;
-      }
-      print(`upload in ${platform().clock.now() - started} ms`);
-      const split = (
-        await this.submitClient.splitOCR({ image: this.mainQs.uploadUrl, imageBase64: null }, this.signal)
-      ).mapData();
-      if (split === null || this.isClosed) return;
-      this.groupId = split.groupId;
-      const boxes = splitBoxes(split, this.captureOrientation);
-      if (boxes.length === 0) Toast.show(tr('no_question'));
-      this.qsList.value = chosenBoxes(boxes, this.captureSingle, this.captureOrientation).map(QsObj.of);
-      this.layOut();
-    } catch (error) {
-      print(`initImage ${String(error)}`);
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        const camera = this.camera;
+        this.captureOrientation = camera?.isFromCamera ? camera.captureOrientation : 0;
+        this.captureSingle = camera?.captureSingle.value ?? true;
+        const bytes = camera?.imageBytes ?? null;
+        if (bytes === null) return;
+        this.imageBytes.value = bytes;
+        // The upload waits for credentials unless the camera page's are still good.
+        const picture = await platform().imageCodec.decode(bytes);
+        const started = platform().clock.now();
+        if (!(await this.pushSingle(this.mainQs, picture))) {
+          Toast.show(analysisFailed);
+          return;
+        }
+        print(`upload in ${platform().clock.now() - started} ms`);
+        const split = (
+          await this.submitClient.splitOCR({ image: this.mainQs.uploadUrl, imageBase64: null }, this.signal)
+        ).mapData();
+        if (split === null || this.isClosed) return;
+        this.groupId = split.groupId;
+        const boxes = splitBoxes(split, this.captureOrientation);
+        if (boxes.length === 0) Toast.show(tr('no_question'));
+        this.qsList.value = chosenBoxes(boxes, this.captureSingle, this.captureOrientation).map(QsObj.of);
+        this.layOut();
+      },
+      { overlay: tr('qs_cutting_question') },
+    );
   }
 
   /**
@@ -160,32 +157,27 @@ export class PicHandleLogic extends BaseControllerMixin {
       Toast.show(tr('no_question'));
       return;
     }
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
-    Loading.show();
+    if (!(await ensureNetwork())) return;
     void prepareQuestionPhotos(this.signal).catch((error: unknown) => print(`refreshAliToken ${String(error)}`));
-    let kept = false;
-    try {
-      const bytes = this.imageBytes.value;
-      if (bytes === null) throw new Error('no picture');
-      const picture = await platform().imageCodec.decode(bytes);
-      // The questions are cut from the whole photo's address, so it must stand first.
-      const mainReady = this.mainQs.uploadUrl !== '' || (await this.pushSingle(this.mainQs, picture));
-      const ready = mainReady && (await Promise.all(boxes.map((box) => this.pushSingle(box, picture)))).every(Boolean);
-      if (ready) {
+    const kept = await request(
+      this,
+      async () => {
+        const bytes = this.imageBytes.value;
+        if (bytes === null) throw new Error('no picture');
+        const picture = await platform().imageCodec.decode(bytes);
+        // The questions are cut from the whole photo's address, so it must stand first.
+        const mainReady = this.mainQs.uploadUrl !== '' || (await this.pushSingle(this.mainQs, picture));
+        const ready =
+          mainReady && (await Promise.all(boxes.map((box) => this.pushSingle(box, picture)))).every(Boolean);
+        if (!ready) return false;
         await this.submitClient.saveSplitOCRResult(
           { imageUrl: this.mainQs.uploadUrl, groupId: this.groupId, images: boxes.map((box) => box.toJson()) },
           this.signal,
         );
-        kept = true;
-      }
-    } catch (error) {
-      print(`startCropAndPush ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+        return true;
+      },
+      { quiet: true },
+    );
     if (this.isClosed) return;
     if (!kept) {
       Toast.show(analysisFailed);

@@ -1,5 +1,5 @@
+import { request } from '../../base/request';
 import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
-import { underLoading } from '../../base/underLoading';
 import { BindClient } from '../../http/BindClient';
 import { DeviceChangeEvent } from '../../event/events';
 import { tr } from '../../langs/tr';
@@ -39,11 +39,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
     const sn = UserService.to.sn.value;
-    const profile = await underLoading(
-      () => this.profiles.read(sn, { fresh: true, signal: this.signal }),
-      undefined,
-      this.signal,
-    );
+    const profile = await request(this, () => this.profiles.read(sn, { fresh: true, signal: this.signal }));
     if (!profile) return;
     this.editor.showProfile(profile);
     this.update([this.builderId]);
@@ -73,28 +69,24 @@ export class ChildInfoLogic extends BaseControllerMixin {
   /** Unbinds the tablet; true when the back-end confirmed it and the page may close. */
   async loadUnBind(): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const done = await underLoading(
-      async () => {
-        const child = this.childInfo.value;
-        if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
-        const users = UserService.to;
-        const unbound = (
-          await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
-        ).mapData();
-        if (!unbound) {
-          if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
-          return false;
-        }
-        if (users.sn.value === child.sn) users.clearSn();
-        // Unbound after the parent left: the app follows, quietly.
-        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
-        await UserInfoService.to.update();
-        sendEvent(new DeviceChangeEvent(users.sn.value));
-        return true;
-      },
-      undefined,
-      this.signal,
-    );
+    const done = await request(this, async () => {
+      const child = this.childInfo.value;
+      if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
+      const users = UserService.to;
+      const unbound = (
+        await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
+      ).mapData();
+      if (!unbound) {
+        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
+        return false;
+      }
+      if (users.sn.value === child.sn) users.clearSn();
+      // Unbound after the parent left: the app follows, quietly.
+      if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
+      await UserInfoService.to.update();
+      sendEvent(new DeviceChangeEvent(users.sn.value));
+      return true;
+    });
     return done === true;
   }
 }

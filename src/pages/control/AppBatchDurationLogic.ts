@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { AppControlBatchUpdateEvent, AppControlUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlBatchReqBean } from '../../http/beans/app_control_req';
@@ -15,7 +16,6 @@ import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteW
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { limitTypeOfSeconds, unlimitedAllowance } from '../../widget/control/allowance';
 import { dayKeys, type DayType } from './appRules';
-import { underLoading } from '../../base/underLoading';
 import './texts';
 
 export interface AppBatchDurationArgs {
@@ -72,28 +72,24 @@ export class AppBatchDurationLogic extends BaseControllerMixin {
   async changeAppDuration(isWeekDay: boolean, seconds: number): Promise<void> {
     if (!(await ensureNetwork())) return;
     const packageNames = this.installAppList.flatMap((app) => (app.packageName ? [app.packageName] : []));
-    const saved = await underLoading(
-      async () => {
-        const first = this.installAppList[0];
-        if (!first) throw new AppException(tr('please_select_app_tip'));
-        const keys = dayKeys[dayOf(isWeekDay)];
-        const body: UpdateAppControlBatchReqBean = {
-          ...UpdateAppControlBatchReqBean.empty(),
-          btnControl: 1,
-          [keys.main]: 1,
-          id: first.id,
-          ids: this.installAppList.flatMap((app) => (app.id === null ? [] : [app.id])),
-          operateType: keys.operateType,
-          packageNames,
-          sn: UserService.to.sn.value,
-          temporaryUseTime: 0,
-          [keys.allowance]: seconds,
-        };
-        return (await this.appControlClient.updateAppControlBatch(body, this.signal)).mapData();
-      },
-      undefined,
-      this.signal,
-    );
+    const saved = await request(this, async () => {
+      const first = this.installAppList[0];
+      if (!first) throw new AppException(tr('please_select_app_tip'));
+      const keys = dayKeys[dayOf(isWeekDay)];
+      const body: UpdateAppControlBatchReqBean = {
+        ...UpdateAppControlBatchReqBean.empty(),
+        btnControl: 1,
+        [keys.main]: 1,
+        id: first.id,
+        ids: this.installAppList.flatMap((app) => (app.id === null ? [] : [app.id])),
+        operateType: keys.operateType,
+        packageNames,
+        sn: UserService.to.sn.value,
+        temporaryUseTime: 0,
+        [keys.allowance]: seconds,
+      };
+      return (await this.appControlClient.updateAppControlBatch(body, this.signal)).mapData();
+    });
     if (saved !== true) return;
     sendEvent(new AppControlUpdateEvent());
     sendEvent(new AppControlBatchUpdateEvent(isWeekDay, seconds, packageNames));

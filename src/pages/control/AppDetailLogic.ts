@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { AppControlUpdateEvent, type DeviceOrAppApplyEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import {
@@ -133,23 +133,19 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       Toast.show(tr('control_no_package'));
       return;
     }
-    await underLoading(
-      async () => {
-        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
-        const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
-        if (this.isClosed) return;
-        this.controlDetailBean.value = detail;
-        this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
-        if (detail.deviceApp?.isDeleted === 1) {
-          Toast.show(tr('app_uninstalled'));
-          nav().pop();
-        } else if (first) {
-          this.dealWithApplications();
-        }
-      },
-      undefined,
-      this.signal,
-    );
+    await request(this, async () => {
+      this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+      const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
+      if (this.isClosed) return;
+      this.controlDetailBean.value = detail;
+      this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
+      if (detail.deviceApp?.isDeleted === 1) {
+        Toast.show(tr('app_uninstalled'));
+        nav().pop();
+      } else if (first) {
+        this.dealWithApplications();
+      }
+    });
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {
@@ -204,22 +200,18 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   /** Extra time for today; true when the back-end granted it. */
   async agreeAppUse(seconds: number): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const granted = await underLoading(
-      async () => {
-        const body: UpdateAppControlReqBean = {
-          ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
-          operateType: dayKeys[todayType()].operateType,
-          temporaryUseTime: seconds,
-          sn: this.sn,
-          ids: [],
-        };
-        const reply = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
-        sendEvent(new AppControlUpdateEvent());
-        return reply;
-      },
-      undefined,
-      this.signal,
-    );
+    const granted = await request(this, async () => {
+      const body: UpdateAppControlReqBean = {
+        ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
+        operateType: dayKeys[todayType()].operateType,
+        temporaryUseTime: seconds,
+        sn: this.sn,
+        ids: [],
+      };
+      const reply = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
+      sendEvent(new AppControlUpdateEvent());
+      return reply;
+    });
     if (granted === undefined) return false;
     if (!granted) {
       Toast.show(tr('tipSwitchFail'));
@@ -236,13 +228,10 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       Toast.show(tr('application_app_ai_error_data'));
       return;
     }
-    await underLoading(
-      async () =>
-        print(
-          `agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`,
-        ),
-      undefined,
-      this.signal,
+    await request(this, async () =>
+      print(
+        `agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`,
+      ),
     );
   }
 
@@ -297,9 +286,7 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   private async saveOrPutBack(record: AppControlDetailBean, save: () => Promise<void>): Promise<void> {
     const previous = this.controlDetailBean.value;
     this.controlDetailBean.value = record;
-    const saved =
-      (await ensureNetwork()) &&
-      (await underLoading(async () => (await save(), true), undefined, this.signal)) === true;
+    const saved = (await ensureNetwork()) && (await request(this, async () => (await save(), true))) === true;
     if (!saved && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
   }
 
@@ -318,11 +305,7 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       sn: this.sn,
       specialControl: on ? 1 : 2,
     };
-    const done = await underLoading(
-      async () => (await this.appControlClient.specialControl(req)).mapData(),
-      undefined,
-      this.signal,
-    );
+    const done = await request(this, async () => (await this.appControlClient.specialControl(req)).mapData());
     if (done) this.antiDisturbance.value = on;
     else if (done === false) Toast.show(tr('control_anti_disturbance_fail'));
   }
@@ -336,11 +319,7 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       sn: this.sn,
     };
     if (
-      await underLoading(
-        async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData(),
-        undefined,
-        this.signal,
-      )
+      await request(this, async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData())
     ) {
       nav().pop();
       nav().pop();

@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { AppControlBatchUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { UninstallAppReqBean } from '../../http/beans/app_control_req';
@@ -13,7 +14,6 @@ import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
-import { underLoading } from '../../base/underLoading';
 import './texts';
 
 export interface AppListBatchArgs {
@@ -95,11 +95,7 @@ export class AppListBatchLogic extends Controller {
       .filter((app) => app.selected.value)
       .map((app) => ({ appId: app.appId, packageName: app.packageName, sn }));
     if (
-      await underLoading(
-        async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData(),
-        undefined,
-        this.signal,
-      )
+      await request(this, async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData())
     )
       nav().until((route) => route.name === '/control/appList');
   }

@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { AppControlUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
@@ -16,7 +17,6 @@ import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteW
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
 import { limitTypeOfSeconds } from '../../widget/control/allowance';
-import { underLoading } from '../../base/underLoading';
 import { tabOfTime, todayUseTimeOf, withListAllowance, type AppListTab } from './appRules';
 import { todayType } from './today';
 import './texts';
@@ -154,14 +154,10 @@ export class AppListLogic extends BaseController {
 
   override async initLoadData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(
-      async () => {
-        this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
-        this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
-      },
-      undefined,
-      this.signal,
-    );
+    await request(this, async () => {
+      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
+      this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
+    });
   }
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {
@@ -191,13 +187,10 @@ export class AppListLogic extends BaseController {
     const edited = withListAllowance(app, todayType(), seconds);
     this.replaceApp(app, edited);
     const sn = UserService.to.sn.value;
-    const saved = await underLoading(
-      async () =>
-        (
-          await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)
-        ).mapData(),
-      undefined,
-      this.signal,
+    const saved = await request(this, async () =>
+      (
+        await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)
+      ).mapData(),
     );
     if (saved === undefined) this.replaceApp(edited, app);
   }

@@ -1,5 +1,5 @@
+import { request } from '../../base/request';
 import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
-import { underLoading } from '../../base/underLoading';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
 import { UserInfoClient } from '../../http/UserInfoClient';
@@ -108,15 +108,11 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   /** The online state, then the rules; the request dialog follows when `callLoaded` and the screen is still open. */
   async initLoadData(callLoaded: boolean): Promise<void> {
     if (await ensureNetwork()) {
-      await underLoading(
-        async () => {
-          this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
-          this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
-          if (callLoaded && !this.isClosed) this.dealWithApplications();
-        },
-        undefined,
-        this.signal,
-      );
+      await request(this, async () => {
+        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+        this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
+        if (callLoaded && !this.isClosed) this.dealWithApplications();
+      });
     }
     this.loadFailed.value = this.deviceControl.value === null;
   }
@@ -174,10 +170,8 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   /** Extra device time for today; true when granted, and the rules are read again to show it. */
   async agreeDayUse(seconds: number): Promise<boolean> {
     if (!(await ensureNetwork())) return false;
-    const granted = await underLoading(
-      async () => (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData(),
-      undefined,
-      this.signal,
+    const granted = await request(this, async () =>
+      (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData(),
     );
     if (!this.granted(granted)) return false;
     void this.initLoadData(false);
@@ -189,10 +183,8 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     if (!(await ensureNetwork())) return false;
     const client = this.deviceControlClient;
     return this.granted(
-      await underLoading(
-        async () => (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData(),
-        undefined,
-        this.signal,
+      await request(this, async () =>
+        (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData(),
       ),
     );
   }
@@ -217,15 +209,11 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     if (!(await ensureNetwork())) return false;
     const bean = this.deviceControl.value;
     if (bean === null) return false;
-    const saved = await underLoading(
-      async () => {
-        if (updateApiType === 1)
-          customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
-        return (await this.sendRules(updateApiType, bean)).mapData();
-      },
-      undefined,
-      this.signal,
-    );
+    const saved = await request(this, async () => {
+      if (updateApiType === 1)
+        customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
+      return (await this.sendRules(updateApiType, bean)).mapData();
+    });
     if (!this.granted(saved)) return false;
     this.rulesStore.invalidate(this.sn);
     return true;

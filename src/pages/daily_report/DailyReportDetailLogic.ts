@@ -1,13 +1,12 @@
+import { request } from '../../base/request';
 import type { DailyNewspaperBean } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { platform } from '../../platform/host';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dayText } from './reportDates';
 import {
@@ -59,24 +58,25 @@ export class DailyReportDetailLogic extends Controller {
       this.loadState.value = 0;
       return null;
     }
-    Loading.show();
-    let report: DailyNewspaperBean | null;
-    try {
-      report = (await this.client.getDailyReport(this.date, this.signal)).data;
-      if (report) this.prepareSubjects(report);
-    } catch (error) {
-      Loading.dismiss();
-      print(`请求失败: ${String(error)}`);
-      // Leaving the page ends its request; that is no failure to tell.
-      if (this.isClosed) return null;
+    const loaded = await request(
+      this,
+      async () => {
+        const report = (await this.client.getDailyReport(this.date, this.signal)).data;
+        if (report) this.prepareSubjects(report);
+        return { report };
+      },
+      { quiet: true },
+    );
+    // Leaving the page ends its request; that is no failure to tell.
+    if (this.isClosed) return null;
+    if (loaded === undefined) {
       Toast.show('请求失败');
       this.failed.value = true;
       return null;
     }
     this.loadState.value = 1;
-    Loading.dismiss();
-    this.report.value = report;
-    return report;
+    this.report.value = loaded.report;
+    return loaded.report;
   }
 
   /** Card 2 opens on the fullest subject; a report lacking one of the three subjects fails to load. */

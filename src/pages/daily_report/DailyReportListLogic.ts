@@ -1,10 +1,9 @@
+import { request } from '../../base/request';
 import { BaseController } from '../../base/BaseController';
 import { DailyReportItem } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { nav } from '../../platform/nav/current';
-import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
@@ -48,19 +47,18 @@ export class DailyReportListLogic extends BaseController {
     if (!(await ensureNetwork())) return isLoadMore ? 'noMore' : 'success';
     const before = this.pageNum;
     this.pageNum = isLoadMore ? before + 1 : 1;
-    try {
-      const reply = await this.client.getDailyReportList(this.pageNum, this.pageSize);
-      const page = reply.data ?? [];
-      this.items.value = isLoadMore ? [...this.items.value, ...page] : page;
-      this.noMore.value = page.length === 0;
-      return page.length > 0 ? 'success' : 'noMore';
-    } catch (error) {
+    const page = await request(
+      this,
+      async () => (await this.client.getDailyReportList(this.pageNum, this.pageSize)).data ?? [],
+      { overlay: false, quiet: !sayFailure },
+    );
+    if (page === undefined) {
       this.pageNum = before;
-      print(`DailyReportListLogic load failed: ${String(error)}`);
-      if (this.isClosed) return 'none';
-      if (sayFailure) showToastException(error);
-      return 'fail';
+      return this.isClosed ? 'none' : 'fail';
     }
+    this.items.value = isLoadMore ? [...this.items.value, ...page] : page;
+    this.noMore.value = page.length === 0;
+    return page.length > 0 ? 'success' : 'noMore';
   }
 
   /** A report with a web page opens it; the others open the app's own report of that day. */

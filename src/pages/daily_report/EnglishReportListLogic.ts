@@ -1,16 +1,14 @@
+import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { OralReportListBean } from '../../http/beans/oral_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { nav } from '../../platform/nav/current';
 import { platform } from '../../platform/host';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { parseDateTime } from '../../utils/parseDateTime';
 import { isToday, reportDateLabel } from './reportDates';
 
@@ -49,29 +47,27 @@ export class EnglishReportListLogic extends Controller {
   async loadData(append: boolean): Promise<IndicatorResult> {
     if (!(await ensureNetwork())) return append ? 'noMore' : 'success';
     const pageNum = append ? this.pageNum + 1 : 1;
-    Loading.show();
-    try {
-      const page = (await this.client.getSpokenRecordList({ pageNum, pageSize: this.pageSize }, this.signal)).mapData();
-      this.pageNum = pageNum;
-      this.practices.value = pageNum === 1 ? page : [...this.practices.value, ...page];
-      this.noMore.value = page.length < this.pageSize;
-      return this.noMore.value ? 'noMore' : 'success';
-    } catch (error) {
-      if (this.isClosed) return 'none';
-      if (error instanceof EmptyException) {
-        this.noMore.value = true;
-        if (!append) {
-          this.pageNum = 1;
-          this.practices.value = [];
-        }
-        return 'noMore';
+    const page = await request(
+      this,
+      async () =>
+        dataOr(await this.client.getSpokenRecordList({ pageNum, pageSize: this.pageSize }, this.signal), null),
+      // A refresh of the rows drawn after the first load keeps them without a word.
+      { quiet: !append && this.firstLoad.value !== null },
+    );
+    if (this.isClosed) return 'none';
+    if (page === undefined) return 'fail';
+    if (page === null) {
+      this.noMore.value = true;
+      if (!append) {
+        this.pageNum = 1;
+        this.practices.value = [];
       }
-      print(`EnglishReportListLogic load failed: ${String(error)}`);
-      if (append || this.firstLoad.value === null) showToastException(error);
-      return 'fail';
-    } finally {
-      Loading.dismiss();
+      return 'noMore';
     }
+    this.pageNum = pageNum;
+    this.practices.value = pageNum === 1 ? page : [...this.practices.value, ...page];
+    this.noMore.value = page.length < this.pageSize;
+    return this.noMore.value ? 'noMore' : 'success';
   }
 
   /** Whether row `index` starts a day. */

@@ -1,8 +1,7 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { platform } from '../../platform/host';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
@@ -51,15 +50,10 @@ export class EyeDetailLogic extends Controller {
       this.loadState.value = 0;
       return false;
     }
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const data = (await this.client.getEyeUseDetail()).data;
-      if (data) this.days.value = data;
-    } catch (error) {
-      print(`EyeDetailLogic load failed: ${String(error)}`);
-      if (!this.isClosed) showUnreachedToast(error);
-    }
-    dismiss();
+    const data = await request(this, async () => (await this.client.getEyeUseDetail()).data, {
+      toast: showUnreachedToast,
+    });
+    if (data) this.days.value = data;
     this.loadState.value = 1;
     return true;
   }

@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import {
   followReadingSession,
   OralReportBean,
@@ -9,9 +9,7 @@ import { DailyReportClient } from '../../http/DailyReportClient';
 import { tr } from '../../langs/tr';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { OralPlayback } from './oralPlayback';
 import './texts';
@@ -79,19 +77,15 @@ export class OralReportLogic extends BaseControllerMixin {
   }
 
   async loadData(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const page = (await this.client.getSpokenReadReport(this.sessionReportId, this.type)).mapData();
-      if (this.isClosed) return;
-      this.threshold = page.threshold;
-      if ((page.reports?.length ?? 0) > 0) this.sentences.value = OralReportPageBean.shown(page, this.type);
-      this.update([this.builderId]);
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      dismiss();
-    }
+    const page = await request(
+      this,
+      async () => (await this.client.getSpokenReadReport(this.sessionReportId, this.type)).mapData(),
+      { checkNetwork: true },
+    );
+    if (page === undefined) return;
+    this.threshold = page.threshold;
+    if ((page.reports?.length ?? 0) > 0) this.sentences.value = OralReportPageBean.shown(page, this.type);
+    this.update([this.builderId]);
   }
 
   /** The page scrolled by `offset` out of `fadePx` screen pixels: the title bar whitens on the way. */
@@ -124,18 +118,11 @@ export class OralReportLogic extends BaseControllerMixin {
   }
 
   private async fetchTranslation(sentenceId: number): Promise<string | null> {
-    if (!(await ensureNetwork())) return null;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const translation = (await this.client.getAiSceneTalkVoice(sentenceId)).mapData();
-      if (translation === '' && !this.isClosed) Toast.show(tr('reportNoTranslation'));
-      return translation;
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-      return null;
-    } finally {
-      dismiss();
-    }
+    const translation = await request(this, async () => (await this.client.getAiSceneTalkVoice(sentenceId)).mapData(), {
+      checkNetwork: true,
+    });
+    if (translation === '') Toast.show(tr('reportNoTranslation'));
+    return translation ?? null;
   }
 
   override onPaused(): void {

@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { DeviceControlBean } from '../../http/beans/device_control';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
@@ -53,14 +53,10 @@ export class FamilyInfoLogic extends BaseControllerMixin {
 
   async _loadInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(
-      async () => {
-        this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
-        this.update([this.builderId]);
-      },
-      undefined,
-      this.signal,
-    );
+    await request(this, async () => {
+      this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
+      this.update([this.builderId]);
+    });
   }
 
   async _requestDeviceSettings(): Promise<void> {

@@ -1,5 +1,7 @@
+import { request } from '../../base/request';
 import { HomeworkDayStore, homeworkDays } from '../../base/stores/tabletStores';
 import type { HomeworkBean, HomeworkListResp } from '../../http/beans/homework_bean';
+import { dataOr } from '../../http/dataOr';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import type { SharedFile } from '../../platform/channels/sharedFile';
 import { platform } from '../../platform/host';
@@ -14,7 +16,6 @@ import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
 import type { AssignFormOpener } from '../../widget/homework_calendar/assignForm';
@@ -110,37 +111,25 @@ export class HomeworkLogic extends Controller {
     if (this.total.value !== -1 && this.homeworkList.value.length >= this.total.value) return 'noMore';
     const generation = this.generation;
     if (!(await ensureNetwork())) return 'fail';
-    if (showLoading) Loading.show();
-    try {
-      const reply = await this.readPage();
-      if (generation !== this.generation || this.isClosed) return 'none';
-      if (!reply) return 'fail';
-      this.showPage(reply);
-    } finally {
-      if (showLoading) Loading.dismiss();
-    }
+    const reply = await request(this, () => this.readPage(), {
+      overlay: showLoading,
+      // A day left meanwhile says nothing of its failure.
+      toast: (error) => generation === this.generation && showToastException(error),
+    });
+    if (generation !== this.generation || this.isClosed) return 'none';
+    if (!reply) return 'fail';
+    this.showPage(reply);
     return this.total.value !== 0 ? 'success' : 'noMore';
   }
 
   /** The first page is the day's in the homework store, shared with the dashboard; later pages are this list's own. */
   private async readPage(): Promise<HomeworkListResp | undefined> {
     if (this.page === 0) return this.days.read(this.dayKey, { fresh: true, signal: this.listRead.signal });
-    const generation = this.generation;
-    try {
-      return (
-        await this.client.getHomeworkList(
-          { date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize },
-          this.signal,
-        )
-      ).mapData();
-    } catch (error) {
-      if (generation !== this.generation || this.isClosed) return undefined;
-      if (!(error instanceof EmptyException)) {
-        showToastException(error);
-        return undefined;
-      }
-      return { list: [], total: 0 };
-    }
+    const reply = await this.client.getHomeworkList(
+      { date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize },
+      this.signal,
+    );
+    return dataOr(reply, { list: [], total: 0 });
   }
 
   private showPage(reply: HomeworkListResp): void {

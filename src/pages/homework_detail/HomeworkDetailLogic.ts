@@ -1,4 +1,6 @@
+import { request } from '../../base/request';
 import { homeworkDays, type HomeworkDayStore } from '../../base/stores/tabletStores';
+import { dataOr } from '../../http/dataOr';
 import { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import type { HomeWorkCorrectReq } from '../../http/beans/home_work_correct_req';
 import type { HomeWorkDetail } from '../../http/beans/home_work_detail';
@@ -6,13 +8,10 @@ import { HomeworkClient } from '../../http/HomeworkClient';
 import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { derived, obs } from '../../platform/state/Obs';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { dateFormat, toDateString } from '../../scaffold/utils/dateFormat';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { parseDateTime } from '../../utils/parseDateTime';
 import { Correction, type CorrectionDialogs } from './correct_dialog/Correction';
 import { collapsed, endedStatus, expanded, flatRows, RowType, type HomeworkTaskDetailBean } from './detailRows';
@@ -106,15 +105,12 @@ export class HomeworkDetailLogic extends Controller {
     }
     if (!(await ensureNetwork())) return;
     const load = ++this.loads;
-    if (showLoading) Loading.show();
-    try {
-      const detail = (await this.client.getHomeworkDetail(this.date, this.homeworkId.value, this.signal)).mapData();
-      if (load === this.loads) this.flatData(detail);
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      if (showLoading) Loading.dismiss();
-    }
+    const detail = await request(
+      this,
+      async () => (await this.client.getHomeworkDetail(this.date, this.homeworkId.value, this.signal)).mapData(),
+      { overlay: showLoading },
+    );
+    if (detail !== undefined && load === this.loads) this.flatData(detail);
   }
 
   private flatData(detail: HomeWorkDetail): void {
@@ -147,15 +143,18 @@ export class HomeworkDetailLogic extends Controller {
     if (choice === null || !(await ensureNetwork())) return;
     const current = choice === 'current';
     const completionId = detail.completion?.completionId ?? null;
-    const deleted = await this.send(() =>
-      this.client.deleteHomework(
-        this.homeworkId.value,
-        current ? completionId : null,
-        current ? this.date : null,
-        this.signal,
+    const deleted = await request(this, async () =>
+      dataOr(
+        await this.client.deleteHomework(
+          this.homeworkId.value,
+          current ? completionId : null,
+          current ? this.date : null,
+          this.signal,
+        ),
+        false,
       ),
     );
-    if (!deleted) return;
+    if (deleted !== true) return;
     this.homeworkChanged();
     if (nav().current?.name === '/homework_detail') nav().pop();
   }
@@ -172,9 +171,9 @@ export class HomeworkDetailLogic extends Controller {
       picUrls: null,
       status: endedStatus,
     };
-    const ended = await this.send(() => this.client.correctHomework(req, this.signal));
+    const ended = await request(this, async () => dataOr(await this.client.correctHomework(req, this.signal), false));
     await this.refreshTask({ showLoading: false });
-    if (!ended) return;
+    if (ended !== true) return;
     this.homeworkChanged();
     await this.doGood();
   }
@@ -182,16 +181,13 @@ export class HomeworkDetailLogic extends Controller {
   /** Praises the ended homework under the praise dialog, which closes itself two seconds after the answer. */
   async doGood(): Promise<void> {
     const close = this.dialogs.showPraise();
-    try {
-      if (!(await ensureNetwork())) return;
-      const praised = await this.send(
-        () => this.client.doGood(this.homeworkId.value, this.completionId.value, this.signal),
-        { overlay: false },
-      );
-      if (praised) this.isGood.value = true;
-    } finally {
-      this.after(praiseMs, close);
-    }
+    const praised = await request(
+      this,
+      async () => dataOr(await this.client.doGood(this.homeworkId.value, this.completionId.value, this.signal), false),
+      { overlay: false, checkNetwork: true },
+    );
+    if (praised === true) this.isGood.value = true;
+    this.after(praiseMs, close);
   }
 
   /** The assign form over the homework: to edit it, or to restart an ended one as a new homework. */
@@ -203,21 +199,5 @@ export class HomeworkDetailLogic extends Controller {
     if (id <= 0 || this.isClosed) return;
     this.date = toDateString(body.startDay.value);
     await this.refreshTask({ newId: id });
-  }
-
-  /** Sends a request whose data says whether it was done; false for an answer that is not true, after the toast of a failure. */
-  private async send(
-    request: () => Promise<{ mapData(): boolean }>,
-    { overlay = true }: { overlay?: boolean } = {},
-  ): Promise<boolean> {
-    if (overlay) Loading.show();
-    try {
-      return (await request()).mapData() === true;
-    } catch (error) {
-      if (!(error instanceof EmptyException) && !this.isClosed) showToastException(error);
-      return false;
-    } finally {
-      if (overlay) Loading.dismiss();
-    }
   }
 }

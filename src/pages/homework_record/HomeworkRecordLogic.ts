@@ -1,14 +1,13 @@
+import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { HomeworkBean } from '../../http/beans/homework_bean';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import { platform } from '../../platform/host';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { addMonths, HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
 
@@ -45,24 +44,21 @@ export class HomeworkRecordLogic extends Controller {
       return 'fail';
     }
     this.isNetOk.value = true;
-    Loading.show();
-    try {
-      const reply = (
-        await this.client.getHomeworkRecordList({ date: null, pageNum: this.page + 1, pageSize }, this.signal)
-      ).mapData();
+    const reply = await request(this, async () =>
+      dataOr(
+        await this.client.getHomeworkRecordList({ date: null, pageNum: this.page + 1, pageSize }, this.signal),
+        null,
+      ),
+    );
+    if (this.isClosed) return 'none';
+    if (reply === undefined) return 'fail';
+    if (reply === null) {
+      this.total.value = 0;
+      this.recordList.value = [];
+    } else {
       this.total.value = reply.total;
       this.recordList.value = [...this.recordList.value, ...(reply.list ?? [])];
       this.page += 1;
-    } catch (error) {
-      if (this.isClosed) return 'none';
-      if (!(error instanceof EmptyException)) {
-        showToastException(error);
-        return 'fail';
-      }
-      this.total.value = 0;
-      this.recordList.value = [];
-    } finally {
-      Loading.dismiss();
     }
     await this.refreshHistory(true, jump);
     return this.total.value !== 0 ? 'success' : 'noMore';
@@ -154,15 +150,10 @@ export class HomeworkRecordLogic extends Controller {
     if (cached !== undefined) return cached;
     // The page's load says so when the phone is offline; the month is asked again next time.
     if (!(await isNetworkAvailable())) return [];
-    Loading.show();
-    try {
-      this.calendarCache.set(key, (await this.client.getCalendarHomework(key, this.signal)).mapData());
-    } catch (error) {
-      if (error instanceof EmptyException) this.calendarCache.set(key, []);
-      else if (!this.isClosed) showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    const days = await request(this, async () =>
+      dataOr(await this.client.getCalendarHomework(key, this.signal), [] as readonly string[]),
+    );
+    if (days !== undefined) this.calendarCache.set(key, days);
     return this.calendarCache.get(key) ?? [];
   }
 }

@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { askAiPath, ChatRequest, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
 import { OneMoreClient } from '../../http/aiqs/PracticeClients';
 import type { ChatRequestBean } from '../../http/beans/chat_stream';
@@ -8,8 +9,7 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import type { ChatScroller } from '../../widget/aiqs/ChatScroller';
 import { applyPiece, Conversation, Message } from '../../widget/aiqs/conversation';
@@ -77,25 +77,24 @@ export class OneMoreDetailLogic extends Controller {
   }
 
   async loadData(): Promise<OneMoreDetailBean | null> {
-    Loading.show();
-    let group: OneMoreDetailBean | null = null;
-    try {
-      const reply =
-        this.args.groupId !== undefined
-          ? await this.client.getOneMoreDetail(this.signal, this.args.groupId)
-          : await this.client.createOneMoreGroup(this.signal, this.args.sessionId ?? null);
-      group = reply.data;
-      const first = group?.questions?.[0];
-      if (!group || !first) throw new Error('empty data');
-      this.groupId = group.groupId;
-      first.selected.value = true;
-      if (first.question)
-        first.history = (await this.client.getHistoryChat(this.signal, this.groupId, first.recordId)).data ?? [];
-    } catch (error) {
-      print(`one more detail ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    let group = null as OneMoreDetailBean | null;
+    await request(
+      this,
+      async () => {
+        const reply =
+          this.args.groupId !== undefined
+            ? await this.client.getOneMoreDetail(this.signal, this.args.groupId)
+            : await this.client.createOneMoreGroup(this.signal, this.args.sessionId ?? null);
+        group = reply.data;
+        const first = group?.questions?.[0];
+        if (!group || !first) throw new Error('empty data');
+        this.groupId = group.groupId;
+        first.selected.value = true;
+        if (first.question)
+          first.history = (await this.client.getHistoryChat(this.signal, this.groupId, first.recordId)).data ?? [];
+      },
+      { quiet: true },
+    );
     this.group.value = group;
     if (group?.questions?.[0]) await this.genConversation(group.questions[0]);
     return group;
@@ -124,14 +123,13 @@ export class OneMoreDetailLogic extends Controller {
 
   async genConversation(question: QuestionBean): Promise<Conversation> {
     if (question.question && question.history === null) {
-      Loading.show();
-      try {
-        question.history = (await this.client.getHistoryChat(this.signal, this.groupId, question.recordId)).data ?? [];
-      } catch (error) {
-        print(`one more history ${String(error)}`);
-      } finally {
-        Loading.dismiss();
-      }
+      await request(
+        this,
+        async () =>
+          (question.history =
+            (await this.client.getHistoryChat(this.signal, this.groupId, question.recordId)).data ?? []),
+        { quiet: true },
+      );
     }
     const made = this.conversations.value.get(question.recordId);
     if (made) return made;
@@ -227,10 +225,7 @@ export class OneMoreDetailLogic extends Controller {
   }
 
   async retry(question: QuestionBean): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const conversation = this.getCurrentConversation(question);
     if (!conversation) return;
     this.subscriptions.get(question.recordId)?.cancel();

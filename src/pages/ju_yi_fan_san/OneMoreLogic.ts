@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { OneMoreClient } from '../../http/aiqs/PracticeClients';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -42,26 +42,25 @@ export class OneMoreLogic extends Controller {
   async loadData(filter: FilterBean): Promise<void> {
     this.noMore.value = false;
     this.pageNum = 1;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const reply = await this.client.pageOneMore(this.signal, {
-        startDay: filter.startDay,
-        endDay: filter.endDay,
-        pageNum: 1,
-      });
-      this.displayList.value = [];
-      const page = reply.data;
-      if (!page) throw new Error('empty data');
-      this.total = page.list.length;
-      this.noMore.value = this.total >= page.total;
-      this.displayList.value = appendWithHeaders([], page.list);
-    } catch (error) {
-      print(`one more page ${String(error)}`);
-      // A reply without groups is an empty list; a reply that never came would pass for one.
-      if (!this.isClosed) showUnreachedToast(error);
-    } finally {
-      dismiss();
-    }
+    // A reply without groups is an empty list; a reply that never came would pass for one.
+    const page = await request(
+      this,
+      async () => {
+        const reply = await this.client.pageOneMore(this.signal, {
+          startDay: filter.startDay,
+          endDay: filter.endDay,
+          pageNum: 1,
+        });
+        this.displayList.value = [];
+        if (!reply.data) throw new Error('empty data');
+        return reply.data;
+      },
+      { toast: showUnreachedToast },
+    );
+    if (page === undefined) return;
+    this.total = page.list.length;
+    this.noMore.value = this.total >= page.total;
+    this.displayList.value = appendWithHeaders([], page.list);
   }
 
   /** True when the next page arrived; a failed one is asked for again next time. */

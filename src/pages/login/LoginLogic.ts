@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { PolicyTicks } from '../../base/PolicyTicks';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { tr } from '../../langs/tr';
@@ -62,19 +62,23 @@ export class LoginLogic extends SmsCodeLogic {
       return;
     }
     customTrackEvent('event_login_choose', { click_content: { way: 'phone' } });
-    await underLoading(async () => {
-      const channel = (await platform().app.channel()) ?? 'android';
-      const user = (
-        await this.client.login({ channel, phoneNo: phone, smsCode, imageCode: this.captcha.value })
-      ).mapData();
-      const userId = String(user.userId);
-      UserService.to.login(user.utoken, userId, phone, user.sn ?? undefined);
-      trackUserId(userId);
-      Toast.show(tr('login_success'));
-      this.setPermissionState();
-      hideKeyboard();
-      // Only a reply without a tablet leads to binding; an empty serial still opens the home shell.
-      void nav().offAll(user.sn === null ? '/bind' : '/main');
-    }, tr('logining'));
+    await request(
+      this,
+      async () => {
+        const channel = (await platform().app.channel()) ?? 'android';
+        const user = (
+          await this.client.login({ channel, phoneNo: phone, smsCode, imageCode: this.captcha.value })
+        ).mapData();
+        const userId = String(user.userId);
+        UserService.to.login(user.utoken, userId, phone, user.sn ?? undefined);
+        trackUserId(userId);
+        Toast.show(tr('login_success'));
+        this.setPermissionState();
+        hideKeyboard();
+        // Only a reply without a tablet leads to binding; an empty serial still opens the home shell.
+        void nav().offAll(user.sn === null ? '/bind' : '/main');
+      },
+      { overlay: tr('logining') },
+    );
   }
 }

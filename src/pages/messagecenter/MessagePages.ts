@@ -4,11 +4,8 @@ import type { PageOptions } from '../../http/MsgClient';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
-import { Toast } from '../../scaffold/widget/toast/Toast';
-import { kitText } from '../../scaffold/langs/kitTexts';
 
 /** One page request of a tab, for the tablet it names. */
 export type PageFetch<T> = (req: PageReq, options: PageOptions) => Promise<BaseResponse<MsgCenterPage<T>>>;
@@ -52,11 +49,7 @@ export class MessagePages<T> {
 
   async refresh(): Promise<IndicatorResult> {
     const generation = ++this.generation;
-    if (!(await isNetworkAvailable())) {
-      Loading.dismiss();
-      Toast.show(kitText('no_net_tip'));
-      return 'none';
-    }
+    if (!(await ensureNetwork())) return 'none';
     this.pageNum = 1;
     this.noMore.value = false;
     this.refreshing = true;
@@ -79,8 +72,6 @@ export class MessagePages<T> {
     } finally {
       if (generation === this.generation) this.refreshing = false;
       if (!this.signal.aborted) this.rules.afterRefresh?.();
-      // A tab closed while it loaded still takes its overlay away, or it would cover the screen below.
-      Loading.dismiss();
     }
   }
 

@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { Controller } from '../../platform/state/Controller';
@@ -5,7 +6,6 @@ import { eventListen } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { MessagePages, type PageRules } from './MessagePages';
 
 /**
@@ -40,8 +40,7 @@ export abstract class MessageTabLogic<T> extends Controller {
   show(): void {
     if (this.shown) return;
     this.shown = true;
-    Loading.show();
-    void this.refresh();
+    void request(this, () => this.refresh());
   }
 
   /** A push tap named the tab: once it has been shown, it loads again. */

@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { observable } from 'mobx';
 import type { DailyUseInfo } from '../../http/beans/daily_use_info';
 import type { TiredInfo } from '../../http/beans/tired_info';
@@ -13,7 +14,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { DateUtil } from '../../scaffold/utils/DateUtil';
 import { toDateString } from '../../scaffold/utils/dateFormat';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { hasAnyResult, type SwitchStates } from './dayCards';
 
 /** One day tab: `index` days before today. */
@@ -88,8 +88,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
   }
 
   private async start(): Promise<void> {
-    Loading.show();
-    try {
+    await request(this, async () => {
       const now = platform().clock.now();
       const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
         index: i,
@@ -101,9 +100,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
       this.days.value = days;
       await this.readSwitches();
       await this.loadData(days[6]!, { overlayUp: true });
-    } finally {
-      Loading.dismiss();
-    }
+    });
   }
 
   private async markDaysWithData(days: readonly DateTimeWrapper[]): Promise<void> {
@@ -148,35 +145,36 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
       this.map.set(day.index, { tiredInfo: null, dailyUseInfo: null });
       return;
     }
-    if (!overlayUp) Loading.show();
-    try {
-      const date = toDateString(day.dateTime);
-      const shownFailures: unknown[] = [];
-      const quietly = async <T>(
-        what: string,
-        request: Promise<{ data: T | null }>,
-        failures?: unknown[],
-      ): Promise<T | null> => {
-        try {
-          return (await request).data;
-        } catch (error) {
-          print(`${what} ${String(error)}`);
-          failures?.push(error);
-          return null;
-        }
-      };
-      const [tiredInfo, dailyUseInfo] = await Promise.all([
-        quietly('dayExceptTiredness', this.client.dayExceptTiredness(date, this.sn, this.signal), shownFailures),
-        quietly('dailyUseInfo', this.client.dailyUseInfo(date, this.sn, this.model, this.signal), shownFailures),
-        // Asked for with the day, as the service expects; nothing of it is shown.
-        quietly('dailyEarlyWarnings', this.client.dailyEarlyWarnings(date, this.sn, this.signal)),
-      ]);
-      // A day whose figures could not be read would pass for a day without eye use.
-      if (shownFailures.length > 0 && !this.isClosed) showToastException(shownFailures[0]);
-      day.hasData.value = hasAnyResult(dailyUseInfo);
-      this.map.set(day.index, { tiredInfo, dailyUseInfo });
-    } finally {
-      if (!overlayUp) Loading.dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        const date = toDateString(day.dateTime);
+        const shownFailures: unknown[] = [];
+        const quietly = async <T>(
+          what: string,
+          reply: Promise<{ data: T | null }>,
+          failures?: unknown[],
+        ): Promise<T | null> => {
+          try {
+            return (await reply).data;
+          } catch (error) {
+            print(`${what} ${String(error)}`);
+            failures?.push(error);
+            return null;
+          }
+        };
+        const [tiredInfo, dailyUseInfo] = await Promise.all([
+          quietly('dayExceptTiredness', this.client.dayExceptTiredness(date, this.sn, this.signal), shownFailures),
+          quietly('dailyUseInfo', this.client.dailyUseInfo(date, this.sn, this.model, this.signal), shownFailures),
+          // Asked for with the day, as the service expects; nothing of it is shown.
+          quietly('dailyEarlyWarnings', this.client.dailyEarlyWarnings(date, this.sn, this.signal)),
+        ]);
+        // A day whose figures could not be read would pass for a day without eye use.
+        if (shownFailures.length > 0 && !this.isClosed) showToastException(shownFailures[0]);
+        day.hasData.value = hasAnyResult(dailyUseInfo);
+        this.map.set(day.index, { tiredInfo, dailyUseInfo });
+      },
+      { overlay: !overlayUp },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import type { EyeMoreRecord, EyeMoreRecordColor } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { nav } from '../../platform/nav/current';
@@ -47,40 +47,32 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
   /** The next page of vision tests, from the first test not yet shown. */
   async loadRecord(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(
-      async () => {
-        const before = this.records.value.length;
-        // After a deletion the next test stands inside a page already shown: the rest of that page, then the one after it.
-        while (this.records.value.length - before < pageSize) {
-          const { page, skip } = nextPageOf(this.records.value.length, pageSize);
-          const list = (await this.client.getMoreRecord(this.eyeStatus, page, this.userId)).mapData();
-          this.total = list.total;
-          if (list.records === null) {
-            this.more.value = false;
-            return;
-          }
-          this.records.value = [...this.records.value, ...list.records.slice(skip)];
-          this.more.value = this.records.value.length < this.total;
-          if (skip === 0 || !this.more.value) break;
+    await request(this, async () => {
+      const before = this.records.value.length;
+      // After a deletion the next test stands inside a page already shown: the rest of that page, then the one after it.
+      while (this.records.value.length - before < pageSize) {
+        const { page, skip } = nextPageOf(this.records.value.length, pageSize);
+        const list = (await this.client.getMoreRecord(this.eyeStatus, page, this.userId)).mapData();
+        this.total = list.total;
+        if (list.records === null) {
+          this.more.value = false;
+          return;
         }
-      },
-      undefined,
-      this.signal,
-    );
+        this.records.value = [...this.records.value, ...list.records.slice(skip)];
+        this.more.value = this.records.value.length < this.total;
+        if (skip === 0 || !this.more.value) break;
+      }
+    });
   }
 
   async loadRecordColor(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(
-      async () => {
-        this.colours.value = [
-          ...this.colours.value,
-          ...(await this.client.getChildColorSensibility(this.userId)).mapData(),
-        ];
-      },
-      undefined,
-      this.signal,
-    );
+    await request(this, async () => {
+      this.colours.value = [
+        ...this.colours.value,
+        ...(await this.client.getChildColorSensibility(this.userId)).mapData(),
+      ];
+    });
   }
 
   /** Opens a test's report; a deleted one leaves the list and the count, so the next page starts at the right test. */

@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { BaseController } from '../../base/BaseController';
 import { BindClient } from '../../http/BindClient';
 import { EyeProductReportClient } from '../../http/EyeProductReportClient';
@@ -5,9 +6,7 @@ import { EyeProtectClient } from '../../http/EyeProtectClient';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { UserInfoService } from '../../service/UserInfoService';
 import { centreModel, noDataText, readCentreDay, type CentreModel } from './centreVerdicts';
 
@@ -52,10 +51,10 @@ export class EyeProtectCenterLogic extends BaseController {
   }
 
   async queryData(): Promise<void> {
-    Loading.show();
     this.loading.value = true;
     const { model, sn } = this.device!;
-    try {
+    // Without the toast the parent would read the failure as a day without eye use.
+    const loaded = await request(this, async () => {
       const [day, switches, child] = await Promise.all([
         this.protectClient.dailyUseInfo('', model, sn, this.signal),
         this.reportClient.getSwitchStatus(sn, this.signal),
@@ -71,36 +70,24 @@ export class EyeProtectCenterLogic extends BaseController {
       if (read.clearsAllGood) this.allGood.value = false;
       if (read.allSwitchesOff) this.allSwitchesOff.value = true;
       this.noData.value = read.noData;
-    } catch (error) {
-      this.noData.value = true;
-      print(`queryData ${String(error)}`);
-      // Without the toast the parent would read the failure as a day without eye use.
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      this.loading.value = false;
-      Loading.dismiss();
-    }
+      return true;
+    });
+    if (loaded === undefined) this.noData.value = true;
+    this.loading.value = false;
   }
 
   async queryQ8Data(): Promise<void> {
     this.loading.value = true;
-    Loading.show();
-    try {
-      const light = (await this.protectClient.getQ8AmbientLight(this.device!.sn, this.signal)).data;
-      if (light?.result == null || light.comment == null) {
-        this.showNoLight();
-        return;
-      }
+    const light = await request(this, async () => {
+      const reply = (await this.protectClient.getQ8AmbientLight(this.device!.sn, this.signal)).data;
+      if (reply?.result == null || reply.comment == null) return null;
+      return { result: reply.result, comment: reply.comment };
+    });
+    if (light) {
       this.lightResult.value = light.result;
       this.lightComment.value = light.comment;
-    } catch (error) {
-      this.showNoLight();
-      print(`queryQ8Data ${String(error)}`);
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      Loading.dismiss();
-      this.loading.value = false;
-    }
+    } else this.showNoLight();
+    this.loading.value = false;
   }
 
   private showNoLight(): void {

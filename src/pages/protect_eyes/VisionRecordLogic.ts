@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import type { ColorSensitive, TotalEyeReport, UserInfos, VisionElectronic } from '../../http/beans/report_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
@@ -9,7 +10,6 @@ import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { standardSource, trendPoints, type EyeData, type EyeMode, type TrendRange } from './visionRecord';
 
 /** One load of the page: each part none when its request failed or brought nothing. */
@@ -58,31 +58,22 @@ export class VisionRecordLogic extends BaseControllerMixin {
 
   /** Loads the page again; the state stays as it is until the new result arrives. */
   async reload(): Promise<void> {
-    try {
-      const data = await this.loadData();
-      this.state.value = { kind: 'loaded', data };
-    } catch (error) {
-      print(`VisionRecordLogic ${String(error)}`);
-      this.state.value = { kind: 'failed' };
+    const data = await request(this, () => this.loadData(), {
       // The empty view asks for a vision test; when the users could not be asked for, it would mislead.
-      if (!(error instanceof NoVisionUserError) && !this.isClosed) showToastException(error);
-    }
+      toast: (error) => !(error instanceof NoVisionUserError) && showToastException(error),
+    });
+    this.state.value = data === undefined ? { kind: 'failed' } : { kind: 'loaded', data };
   }
 
   async loadData(): Promise<ComposeData> {
-    Loading.show();
-    try {
-      if (!this.currentUser.value) await this.chooseDefaultUser();
-      const [archive, colorSensitive, electronic] = await Promise.all([
-        this.eyesightLine(),
-        this.eyesightSensor(),
-        this.degreeOfVision(),
-      ]);
-      this.handleDetailEyeData(archive);
-      return { standard: await this.standard(archive), archive, colorSensitive, electronic };
-    } finally {
-      Loading.dismiss();
-    }
+    if (!this.currentUser.value) await this.chooseDefaultUser();
+    const [archive, colorSensitive, electronic] = await Promise.all([
+      this.eyesightLine(),
+      this.eyesightSensor(),
+      this.degreeOfVision(),
+    ]);
+    this.handleDetailEyeData(archive);
+    return { standard: await this.standard(archive), archive, colorSensitive, electronic };
   }
 
   private async chooseDefaultUser(): Promise<void> {

@@ -1,9 +1,8 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
 import './texts';
-import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -41,18 +40,17 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   }
 
   async queryData(): Promise<void> {
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const report = (await this.client.appReportDetail(this.reportId, this.userId)).data;
-      if (!report || report.leftEye === null || report.rightEye === null)
-        throw new Error('the report or an eye value is missing');
-      report.adviceReport = (await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId)).data;
-      this.report.value = report;
-    } catch (error) {
-      print(`VisionReportDialogLogic ${String(error)}`);
-    } finally {
-      dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        const report = (await this.client.appReportDetail(this.reportId, this.userId)).data;
+        if (!report || report.leftEye === null || report.rightEye === null)
+          throw new Error('the report or an eye value is missing');
+        report.adviceReport = (await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId)).data;
+        this.report.value = report;
+      },
+      { quiet: true },
+    );
   }
 
   /** The delete link: asks first; "取消" closes the report too, without a result, a tap outside only the question. */
@@ -67,17 +65,8 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
 
   /** The service's number, or -1 when it was not deleted; either failure says so. */
   async deleteReport(reportId: string): Promise<number> {
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const deleted = (await this.client.deleteReport(reportId)).data;
-      if (deleted === null && !this.isClosed) Toast.show(tr('vision_delete_failed'));
-      return deleted ?? -1;
-    } catch (error) {
-      print(`deleteReport ${String(error)}`);
-      if (!this.isClosed) Toast.show(tr('vision_delete_failed'));
-      return -1;
-    } finally {
-      dismiss();
-    }
+    const deleted = await request(this, async () => (await this.client.deleteReport(reportId)).data, { quiet: true });
+    if (deleted == null && !this.isClosed) Toast.show(tr('vision_delete_failed'));
+    return deleted ?? -1;
   }
 }

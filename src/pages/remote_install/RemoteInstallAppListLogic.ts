@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { AppModuleItemBean, AppModuleListRespBean } from '../../http/beans/app_store';
 import { UserInfoClient } from '../../http/UserInfoClient';
@@ -10,7 +11,6 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
@@ -71,15 +71,10 @@ export class RemoteInstallAppListLogic extends Controller {
 
   async searchApp(appName: string): Promise<void> {
     if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
-      this.searchResultList.value = (await this.appControlClient.searchAppList(appName, this.signal)).mapData();
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-      this.searchResultList.value = [];
-    } finally {
-      Loading.dismiss();
-    }
+    const found = await request(this, async () =>
+      (await this.appControlClient.searchAppList(appName, this.signal)).mapData(),
+    );
+    this.searchResultList.value = found ?? [];
   }
 
   /** The status button: an installed app's rules, nothing for a pushed one, else an install. */
@@ -95,20 +90,14 @@ export class RemoteInstallAppListLogic extends Controller {
 
   /** Asks the tablet to install the app; once passed on, every row of it shows it pushed. */
   async remoteInstallApp(item: AppModuleItemBean): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
-      if ((await this.appControlClient.installAppToDevice(item, this.signal)).mapData()) {
-        this.markPushed(item);
-        Toast.show(tr('remote_push_succeed'));
-      } else {
-        Toast.show(tr('remote_push_failed'));
-      }
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    const passed = await request(
+      this,
+      async () => (await this.appControlClient.installAppToDevice(item, this.signal)).mapData(),
+      { checkNetwork: true },
+    );
+    if (passed === undefined) return;
+    if (passed) this.markPushed(item);
+    Toast.show(tr(passed ? 'remote_push_succeed' : 'remote_push_failed'));
   }
 
   private markPushed(item: AppModuleItemBean): void {

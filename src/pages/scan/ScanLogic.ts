@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { tr } from '../../langs/tr';
@@ -146,7 +146,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    await underLoading(bind);
+    await request(this, bind);
   }
 
   bindDeviceSub(serial: string, model: string): Promise<void> {

@@ -1,17 +1,12 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { HistoryClient } from '../../http/aiqs/PracticeClients';
 import type { HistoryBean, HistoryListBean } from '../../http/beans/search_history';
-import { tr } from '../../langs/tr';
 import type { Route } from '../../platform/nav/Route';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-import { Loading } from '../../scaffold/widget/loading/Loading';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import './texts';
 import { navInThisLogin } from '../../scaffold/services/navInThisLogin';
@@ -53,66 +48,40 @@ export class HistoryLogic extends Controller {
   }
 
   async loadData(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Loading.dismiss();
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
-    const dismiss = showScreenLoading(this.signal);
+    if (!(await ensureNetwork())) return;
     this.pageNum = 1;
-    try {
-      this.takeFirst(await this.page(1));
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      dismiss();
-    }
+    const page = await request(this, () => this.page(1));
+    if (page !== undefined) this.takeFirst(page);
   }
 
   async onRefresh(): Promise<IndicatorResult> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return 'success';
-    }
+    if (!(await ensureNetwork())) return 'success';
     this.pageNum = 1;
-    try {
-      this.takeFirst(await this.page(1));
-      return 'success';
-    } catch (error) {
-      showToastException(error);
-      return 'fail';
-    }
+    const page = await request(this, () => this.page(1), { overlay: false });
+    if (page === undefined) return 'fail';
+    this.takeFirst(page);
+    return 'success';
   }
 
   async onLoad(): Promise<IndicatorResult> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return 'success';
+    if (!(await ensureNetwork())) return 'success';
+    // The footer shows nothing for a failed page, so the grid would pass for the whole history.
+    const page = await request(this, () => this.page(this.pageNum), { overlay: false });
+    if (page === undefined) return 'fail';
+    const list = page?.list ?? [];
+    if (list.length === 0) {
+      this.hasMore.value = false;
+      return 'noMore';
     }
-    try {
-      const list = (await this.page(this.pageNum))?.list ?? [];
-      if (list.length === 0) {
-        this.hasMore.value = false;
-        return 'noMore';
-      }
-      this.pageNum += 1;
-      this.items.value = [...this.items.value, ...list];
-      this.hasMore.value = list.length === pageSize;
-      return this.hasMore.value ? 'success' : 'noMore';
-    } catch (error) {
-      print(`history next page ${String(error)}`);
-      // The footer shows nothing for a failed page, so the grid would pass for the whole history.
-      if (!this.isClosed) showToastException(error);
-      return 'fail';
-    }
+    this.pageNum += 1;
+    this.items.value = [...this.items.value, ...list];
+    this.hasMore.value = list.length === pageSize;
+    return this.hasMore.value ? 'success' : 'noMore';
   }
 
   async gotoPage(item: HistoryBean): Promise<void> {
     const later = navInThisLogin();
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     void later.push('/aichat', { groupId: item.groupId, messageType: item.messageType, from: 'history' });
   }
 }

@@ -53,7 +53,7 @@ export class SetPwdLogic extends Controller {
       Toast.show(tr('two_pwd_not_same'));
       return false;
     }
-    return saveControlPassword(this.first.value);
+    return saveControlPassword(this, this.first.value);
   }
 
   /** Sends when both fields are complete; success returns to the home shell. */

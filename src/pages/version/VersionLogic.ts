@@ -1,10 +1,10 @@
+import { request } from '../../base/request';
 import type { VersionItemBean, VersionRecordBean } from '../../http/beans/version';
 import { VersionClient } from '../../http/VersionClient';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { packageInfoBody } from '../../service/appPackageBody';
 import { printFailure } from '../../service/printFailure';
 
@@ -25,22 +25,22 @@ export class VersionLogic extends Controller {
   async loadData(): Promise<void> {
     this.finished.value = false;
     this.pageNum = 1;
-    Loading.show();
-    try {
-      const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
-      this.items.value = [];
-      const page = pageOf(reply.data);
+    // An empty reply shows the empty history; one that never came would pass for it.
+    const page = await request(
+      this,
+      async () => {
+        const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
+        this.items.value = [];
+        return pageOf(reply.data);
+      },
+      { toast: showUnreachedToast },
+    );
+    if (page !== undefined) {
       this.loaded = page.list.length;
       this.finished.value = this.loaded >= page.total;
       this.items.value = [...page.list];
-    } catch (error) {
-      printFailure(error);
-      // An empty reply shows the empty history; one that never came would pass for it.
-      if (!this.isClosed) showUnreachedToast(error);
-    } finally {
-      Loading.dismiss();
-      this.update();
     }
+    this.update();
   }
 
   /** Loads the page after the current one; false when it failed and may be asked for again. */

@@ -5,7 +5,6 @@ import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { handlePermission } from '../../scaffold/components/permission/permission';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import type { AlbumLogic } from '../../widget/album/AlbumLogic';
 import './texts';
 
@@ -55,13 +54,11 @@ export class WordRecognitionLogic extends Controller {
 
   /** The recognition step: twenty more words behind those already there. */
   loadData(): readonly WordBean[] {
-    Loading.show();
     const added = Array.from({ length: recognisedWords }, (_, index) => ({
       id: this.nextId++,
       word: obs(`word${index}`),
     }));
     this.wordList.value = [...this.wordList.value, ...added];
-    Loading.dismiss();
     return this.wordList.value;
   }
 

@@ -1,15 +1,14 @@
+import { request } from '../../base/request';
 import { ChatClient } from '../../http/aiqs/AiClients';
 import { ChatRequest, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
 import type { HistoryDetail } from '../../http/beans/chat_history';
 import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr } from '../../langs/tr';
 import type { Route } from '../../platform/nav/Route';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { applyPiece, Conversation, Message } from '../../widget/aiqs/conversation';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
@@ -76,15 +75,14 @@ export class WrongBookDetailLogic extends Controller {
   }
 
   async loadMessagesFromHistory(): Promise<void> {
-    Loading.show();
-    try {
-      const stored = (await this.chatClient.getChatHistory(1, this.groupId, this.recordId, this.signal)).mapData();
-      if (stored) this.currentConversation.addMessages(storedMessages(stored));
-    } catch (error) {
-      print(`wrong book history ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        const stored = (await this.chatClient.getChatHistory(1, this.groupId, this.recordId, this.signal)).mapData();
+        if (stored) this.currentConversation.addMessages(storedMessages(stored));
+      },
+      { quiet: true },
+    );
   }
 
   get msgCount(): number {
@@ -105,10 +103,7 @@ export class WrongBookDetailLogic extends Controller {
       Toast.show(tr('wait_generate_complete'));
       return;
     }
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const text = this.input.value;
     this.subscription?.cancel();
     last.reset();
@@ -141,10 +136,7 @@ export class WrongBookDetailLogic extends Controller {
   }
 
   async retry(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     this.subscription?.cancel();
     this.currentConversation.removeLast();
     const asked = this.currentConversation.messages.value.at(-1)?.content;

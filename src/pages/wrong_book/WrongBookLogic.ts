@@ -1,16 +1,15 @@
+import { request } from '../../base/request';
 import { WrongBookClient } from '../../http/aiqs/AiClients';
 import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr, trArgs } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import type { Route } from '../../platform/nav/Route';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { derived, obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
@@ -74,10 +73,7 @@ export class WrongBookLogic extends Controller {
   }
 
   async loadData(more: boolean): Promise<IndicatorResult> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return more ? 'noMore' : 'success';
-    }
+    if (!(await ensureNetwork())) return more ? 'noMore' : 'success';
     if (more) {
       this.pageNum += 1;
     } else {
@@ -86,35 +82,37 @@ export class WrongBookLogic extends Controller {
     }
     const asked = this.pageNum;
     const filter = this.filter.current.value;
-    try {
-      const page = (
-        await this.client.getWrongNotes(
-          {
-            startDay: filter?.startDay ?? null,
-            endDay: filter?.endDay ?? null,
-            pageNum: asked,
-            pageSize,
-            orderBy: 'id',
-            orderType: 'desc',
-          },
-          this.signal,
-        )
-      ).mapData();
-      // Of two first-page loads that overlap, only the later answer stays.
-      if (asked === 1) this.loaded = [];
-      this.loaded.push(...(page?.list ?? []));
-      this.publish();
-      this.published.value = true;
-      const left = this.loaded.length < (page?.total ?? 0);
-      this.noMore.value = !left;
-      return left ? 'success' : 'noMore';
-    } catch (error) {
-      print(`wrong book load ${String(error)}`);
+    const page = await request(
+      this,
+      async () =>
+        (
+          await this.client.getWrongNotes(
+            {
+              startDay: filter?.startDay ?? null,
+              endDay: filter?.endDay ?? null,
+              pageNum: asked,
+              pageSize,
+              orderBy: 'id',
+              orderType: 'desc',
+            },
+            this.signal,
+          )
+        ).mapData(),
+      // What is shown stays after a failure, and would pass for the book as it is now.
+      { overlay: false },
+    );
+    if (page === undefined) {
       if (!more) this.noMore.value = false;
-      // What is shown stays, and would pass for the book as it is now.
-      if (!this.isClosed) showToastException(error);
       return 'fail';
     }
+    // Of two first-page loads that overlap, only the later answer stays.
+    if (asked === 1) this.loaded = [];
+    this.loaded.push(...(page?.list ?? []));
+    this.publish();
+    this.published.value = true;
+    const left = this.loaded.length < (page?.total ?? 0);
+    this.noMore.value = !left;
+    return left ? 'success' : 'noMore';
   }
 
   private publish(): void {
@@ -201,21 +199,23 @@ export class WrongBookLogic extends Controller {
       Toast.show(tr('delete_fail'));
       return;
     }
-    try {
-      const removed = (
-        await this.client.deleteWrongNotes({ sessionIds: sent.map((item) => item.sessionId!) }, this.signal)
-      ).mapData();
-      if (removed !== true) {
-        Toast.show(tr('delete_fail'));
-        return;
-      }
-      this.loaded = this.loaded.filter((item) => !sent.includes(item));
-      this.publish();
-      const kept = marked.length - sent.length;
-      Toast.show(kept === 0 ? tr('delete_success') : trArgs('wrong_book_delete_some_kept', [sent.length, kept]));
-    } catch (error) {
-      showToastException(error);
+    const removed = await request(
+      this,
+      async () =>
+        (
+          await this.client.deleteWrongNotes({ sessionIds: sent.map((item) => item.sessionId!) }, this.signal)
+        ).mapData(),
+      { overlay: false },
+    );
+    if (removed === undefined) return;
+    if (removed !== true) {
+      Toast.show(tr('delete_fail'));
+      return;
     }
+    this.loaded = this.loaded.filter((item) => !sent.includes(item));
+    this.publish();
+    const kept = marked.length - sent.length;
+    Toast.show(kept === 0 ? tr('delete_success') : trArgs('wrong_book_delete_some_kept', [sent.length, kept]));
   }
 
   previewOnSelectedItems(): void {

@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { WrongBookClient } from '../../http/aiqs/AiClients';
 import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr } from '../../langs/tr';
@@ -90,29 +90,27 @@ export class WrongBookPreviewLogic extends Controller {
       }
       return;
     }
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const address = await this.requestPdfUrl();
-      // Left meanwhile: neither the print dialog nor the share sheet opens over another screen.
-      if (this.isClosed) return;
-      if (address === null) {
-        Toast.show(failures[output].noAddress);
-        return;
-      }
-      const download = await this.download(address);
-      if (this.isClosed) return;
-      if (download?.status !== 200) {
-        Toast.show(tr('wrong_book_download_failed'));
-        return;
-      }
-      this.pdf = download.bytes;
-      await send(download.bytes);
-    } catch (error) {
-      print(`wrong book ${output} ${String(error)}`);
-      if (!this.isClosed) failures[output].failed(error);
-    } finally {
-      dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        const address = await this.requestPdfUrl();
+        // Left meanwhile: neither the print dialog nor the share sheet opens over another screen.
+        if (this.isClosed) return;
+        if (address === null) {
+          Toast.show(failures[output].noAddress);
+          return;
+        }
+        const download = await this.download(address);
+        if (this.isClosed) return;
+        if (download?.status !== 200) {
+          Toast.show(tr('wrong_book_download_failed'));
+          return;
+        }
+        this.pdf = download.bytes;
+        await send(download.bytes);
+      },
+      { toast: failures[output].failed },
+    );
   }
 
   /** Null for an address off the expected hosts, which is never fetched. */

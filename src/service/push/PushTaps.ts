@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceOrAppApplyEvent, ToChildFootEvent } from '../../event/events';
 import { messageTabAt, type MessageTab } from '../../event/messageTabs';
 import { Payload, type ReadBody } from '../../http/beans/msg';
@@ -15,7 +16,6 @@ import { showToastException, showUnreachedToast } from '../../scaffold/exception
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../CallOverlayEntry';
 import type { BindApplyOpener, PushService } from '../PushService';
@@ -169,19 +169,17 @@ export class PushTaps {
 
   /** A tapped call rings only while the back-end still has it open. */
   private async callCheck(requestId: string): Promise<void> {
-    Loading.show();
-    try {
-      if (requestId === '') throw new Error('a call push without its request id');
-      const status = (await this.voipClient.getCallStatus(requestId)).data;
-      if (!status) throw new Error('no call status');
-      if (CallStatusMessage.isOpen(status)) registry.find(CallOverlayEntry).notificationAccept(status.roomInfo);
-      else Toast.show('通话已结束');
-    } catch (error) {
-      print(`call check: ${String(error)}`);
-      showUnreachedToast(error);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this.service,
+      async () => {
+        if (requestId === '') throw new Error('a call push without its request id');
+        const status = (await this.voipClient.getCallStatus(requestId)).data;
+        if (!status) throw new Error('no call status');
+        if (CallStatusMessage.isOpen(status)) registry.find(CallOverlayEntry).notificationAccept(status.roomInfo);
+        else Toast.show('通话已结束');
+      },
+      { toast: showUnreachedToast },
+    );
   }
 }
 

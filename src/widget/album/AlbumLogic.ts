@@ -1,3 +1,4 @@
+import { request } from '../../base/request';
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { AlbumBean, lastSegment, type PickedMediaFile } from '../../http/beans/album_bean';
 import { trArgs, tr } from '../../langs/tr';
@@ -9,8 +10,6 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { handlePermission } from '../../scaffold/components/permission/permission';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 import type { RouteArgs } from '../../platform/nav/routeNames';
@@ -108,19 +107,15 @@ export class AlbumLogic extends Controller {
   }
 
   async loadData(): Promise<void> {
-    Loading.show();
-    try {
+    const loaded = await request(this, async () => {
       const album = await this.albumFirst();
       const assets = album ? await album.assets(0, pageSize) : [];
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       await this.append(assets);
       this.hasMore.value = assets.length === pageSize;
-    } catch (error) {
-      this.hasMore.value = false;
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+      return true;
+    });
+    if (loaded === undefined) this.hasMore.value = false;
   }
 
   async onLoad(): Promise<void> {
@@ -225,17 +220,8 @@ export class AlbumLogic extends Controller {
   /** Confirms the picks; `closeOverlays` closes the preview above the grid first. */
   async backResult({ closeOverlays = false }: { closeOverlays?: boolean } = {}): Promise<void> {
     if (this.selectCount.value === 0) return;
-    Loading.show();
-    let files: PickedMediaFile[];
-    try {
-      files = await this.pickedFiles();
-    } catch (error) {
-      showToastException(error);
-      return;
-    } finally {
-      Loading.dismiss();
-    }
-    if (this.isClosed) return;
+    const files = await request(this, () => this.pickedFiles());
+    if (files === undefined) return;
     const route = this.route;
     // The cropping page closes itself and the page below it: that must be the album, not the preview.
     if (closeOverlays && route?.isActive) nav().until((top) => top === route);

@@ -1,3 +1,5 @@
+import { restateScreenLoading } from '../../base/screenProgress';
+import { request } from '../../base/request';
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { lastSegment, type PickedMediaFile } from '../../http/beans/album_bean';
 import type { AppItemBean } from '../../http/beans/app_use';
@@ -13,7 +15,6 @@ import { showToastException } from '../../scaffold/exceptions/showToastException
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { uploadMedia } from '../../service/FileUploads';
 import { pickFromAlbum } from '../media/albumPermission';
@@ -118,19 +119,18 @@ export class AssignHomeworkLogic extends Controller {
    * after the failure toast; the form keeps what the parent entered.
    */
   async submit(): Promise<number> {
-    Loading.show(tr('assignHomeworkUploading'));
-    let id = 0;
-    try {
-      await this.body.fillForSubmit({
-        upload: (bytes, name) => this.upload(bytes, name),
-        readFile: async (path) => new Uint8Array(await (await platform().files.read(path)).arrayBuffer()),
-      });
-      id = (await this.client.addOrUpdateHomework(this.body, this.signal)).mapData();
-    } catch (error) {
-      print(`提交作业: ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    const id =
+      (await request(
+        this,
+        async () => {
+          await this.body.fillForSubmit({
+            upload: (bytes, name) => this.upload(bytes, name),
+            readFile: async (path) => new Uint8Array(await (await platform().files.read(path)).arrayBuffer()),
+          });
+          return (await this.client.addOrUpdateHomework(this.body, this.signal)).mapData();
+        },
+        { overlay: tr('assignHomeworkUploading'), quiet: true },
+      )) ?? 0;
     if (id > 0) return id;
     if (!this.isClosed) Toast.show(tr('assignHomeworkFail'));
     return 0;
@@ -141,7 +141,7 @@ export class AssignHomeworkLogic extends Controller {
     const status = tr('assignHomeworkUploading');
     const onProgress =
       bytes.length >= progressShownFrom
-        ? (share: number) => Loading.show(`${status} ${Math.round(share * 100)}%`)
+        ? (share: number) => restateScreenLoading(this.signal, `${status} ${Math.round(share * 100)}%`)
         : undefined;
     return uploadMedia('homework', bytes, name, { signal: this.signal, onProgress });
   }
@@ -271,16 +271,11 @@ export class AssignHomeworkLogic extends Controller {
       for (const wrapper of wrappersOf(this.appEntries)) wrapper.selected.value = wrapper.bean.packageName === selected;
       return this.appEntries;
     }
-    Loading.show();
-    try {
-      const apps = (await this.client.getAppList(this.signal)).data ?? [];
-      if (apps.length === 0) print('data isEmpty');
-      else this.appEntries.replace(groupApps(apps, selected));
-    } catch (error) {
-      print(`getAppList: ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    const apps = await request(this, async () => (await this.client.getAppList(this.signal)).data ?? [], {
+      quiet: true,
+    });
+    if (apps?.length === 0) print('data isEmpty');
+    else if (apps) this.appEntries.replace(groupApps(apps, selected));
     return this.appEntries;
   }
 

@@ -1,13 +1,12 @@
+import { dataOr } from '../../http/dataOr';
+import { request } from '../../base/request';
 import { WeekdayBean } from '../../http/beans/assign_homework';
 import type { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import { obs } from '../../platform/state/Obs';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
 import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { HomeworkDates } from '../../utils/homeworkDates';
 
 /** The time sheet's working copy of the form's schedule; "确定" writes it back, anything else drops it. */
@@ -74,15 +73,10 @@ export function homeworkMonthMarks(signal: AbortSignal): (day: Date) => Promise<
     const cached = cache.get(month);
     if (cached) return cached;
     if (!(await isNetworkAvailable())) return [];
-    Loading.show();
-    try {
-      cache.set(month, (await client.getCalendarHomework(month, signal)).mapData());
-    } catch (error) {
-      if (error instanceof EmptyException) cache.set(month, []);
-      else if (!signal.aborted) showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
-    return cache.get(month) ?? [];
+    const days = await request({ signal }, async () =>
+      dataOr(await client.getCalendarHomework(month, signal), [] as readonly string[]),
+    );
+    if (days !== undefined) cache.set(month, days);
+    return days ?? [];
   };
 }

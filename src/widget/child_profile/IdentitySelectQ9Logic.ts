@@ -1,4 +1,4 @@
-import { underLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { ChildInfoBean } from '../../http/beans/bind';
@@ -178,7 +178,7 @@ export class IdentitySelectQ9Logic extends Controller {
 
   async updateInfo(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    await underLoading(async () => {
+    await request(this, async () => {
       if (this.sn === '') this.sn = UserService.to.sn.value;
       const body = {
         cardName: this.list[this.identityIndex.value].name,
@@ -223,11 +223,8 @@ export class IdentitySelectQ9Logic extends Controller {
     if (!(await ensureNetwork())) return false;
     const sn = UserService.to.sn.value;
     const saved =
-      (await underLoading(
-        async () =>
-          (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
-        undefined,
-        this.signal,
+      (await request(this, async () =>
+        (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
       )) ?? false;
     if (saved) childProfiles().invalidate(sn);
     return saved;

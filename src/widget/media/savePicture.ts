@@ -1,8 +1,7 @@
+import { request } from '../../base/request';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
-import { print } from '../../platform/print/print';
 import type { Controller } from '../../platform/state/Controller';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
@@ -46,14 +45,14 @@ export async function savePictureShowingOutcome(
   url: string | undefined,
   owner: Pick<Controller, 'signal' | 'isClosed'>,
 ): Promise<void> {
-  Loading.show(tr('picViewSaving'));
-  try {
-    await savePictureFromWeb(url, owner.signal);
-    Toast.show(tr('picViewSaveSuccess'));
-  } catch (error) {
-    print(`picture not saved: ${String(error)}`);
-    if (!owner.isClosed) Toast.show(tr('picViewSaveFailed'));
-  } finally {
-    Loading.dismiss();
-  }
+  const saved = await request(
+    owner,
+    async () => {
+      await savePictureFromWeb(url, owner.signal);
+      return true;
+    },
+    { overlay: tr('picViewSaving'), quiet: true },
+  );
+  if (saved) Toast.show(tr('picViewSaveSuccess'));
+  else if (!owner.isClosed) Toast.show(tr('picViewSaveFailed'));
 }

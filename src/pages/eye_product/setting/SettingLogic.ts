@@ -1,3 +1,5 @@
+import { request } from '../../../base/request';
+import { showScreenLoading } from '../../../base/underLoading';
 import '../texts';
 import { EyeProductReportClient } from '../../../http/EyeProductReportClient';
 import type { GuardSwitchReq } from '../../../http/beans/eye_product_report_bean';
@@ -10,7 +12,6 @@ import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { UserInfoService } from '../../../service/UserInfoService';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import {
   allRow,
@@ -49,17 +50,13 @@ export class SettingLogic extends BaseControllerMixin {
   readonly switches = obs<ReadonlyMap<GuardSwitchName, boolean>>(new Map());
   /** The first load has ended, well or not. */
   readonly loaded = obs(false);
-  private overlayUp = false;
+  /** Takes away the overlay of the change in progress; set while it shows. */
+  private endOverlay: (() => void) | undefined;
 
   override onInit(): void {
     super.onInit();
     this.judgeDevice();
     void this.loadData();
-  }
-
-  override onClose(): void {
-    this.dismissOverlay();
-    super.onClose();
   }
 
   judgeDevice(): void {
@@ -78,20 +75,16 @@ export class SettingLogic extends BaseControllerMixin {
   }
 
   async loadData(): Promise<void> {
-    try {
-      const reply = await this.client.getSwitchStatus(this.sn, this.signal);
-      const taken = takeSwitches(this.switches.value, reply.data ?? []);
-      if (taken) {
-        this.switches.value = taken.switches;
-        this.isAllOn.value = taken.allOn;
-      }
-    } catch (error) {
-      print(`loadData ${String(error)}`);
-      // The page still shows its all row, off: without the toast it would pass for the tablet's state.
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      this.loaded.value = true;
+    // The page still shows its all row, off: without the toast it would pass for the tablet's state.
+    const states = await request(this, async () => (await this.client.getSwitchStatus(this.sn, this.signal)).data, {
+      overlay: false,
+    });
+    const taken = states === undefined ? null : takeSwitches(this.switches.value, states ?? []);
+    if (taken) {
+      this.switches.value = taken.switches;
+      this.isAllOn.value = taken.allOn;
     }
+    this.loaded.value = true;
   }
 
   /** Whether the parent may switch the row now. */
@@ -185,13 +178,11 @@ export class SettingLogic extends BaseControllerMixin {
   }
 
   private showOverlay(): void {
-    this.overlayUp = true;
-    Loading.show(tr('eye_product_setting_ing'));
+    this.endOverlay ??= showScreenLoading(this.signal, tr('eye_product_setting_ing'));
   }
 
   private dismissOverlay(): void {
-    if (!this.overlayUp) return;
-    this.overlayUp = false;
-    Loading.dismiss();
+    this.endOverlay?.();
+    this.endOverlay = undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { request, type RequestOwner } from '../../../base/request';
 import { ControlMsgUpdateEvent } from '../../../event/events';
 import { trackCustomEvent } from '../../../auto_track/front';
 import { tr } from '../../../langs/tr';
@@ -12,7 +13,6 @@ import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import type { MsgClient } from '../../../http/MsgClient';
 import type { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
@@ -36,7 +36,7 @@ const integer = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 /** What the channels use of the dashboard: the lock state the host reports, and the calls of their answers. */
-export interface DashboardChannelsPort {
+export interface DashboardChannelsPort extends RequestOwner {
   readonly isLocked: Obs<boolean>;
   readonly msgClient: Pick<MsgClient, 'agree' | 'chanageBtnCompanionStudy'>;
   readonly voipClient: Pick<VoipClient, 'saveCompanionDuration'>;
@@ -167,33 +167,32 @@ export class DashboardChannels {
   async parentAccompany(sn: string): Promise<void> {
     const later = navInThisLogin();
     if (!(await ensureNetwork())) return;
-    Loading.show(tr('joining_room'));
-    try {
-      await this.logic.msgClient.chanageBtnCompanionStudy(sn, '1');
-      const supported = (await this.logic.accompanyClient.getSupportRtc(sn)).data ?? [];
-      const trtc = supported.find((rtc) => rtc.rtcType === 'trtc');
-      if (trtc) {
-        if (nav().currentName === accompanyRoute) Toast.show('正在伴学');
-        else void later.push(accompanyRoute, { SN: sn, MSG_ID: '', rtcVersion: trtc.rtcVersion });
-      } else {
-        const user = UserService.to;
-        void this.accompany
-          .invokeMethod('parent_accompany', {
-            BASE_URL: HttpService.to.getBaseUrl(),
-            SN: sn,
-            UID: user.uid.value,
-            UTOKEN: user.token.value,
-            MSG_ID: '',
-          })
-          .catch((error: unknown) => print(`parent_accompany ${String(error)}`));
-        customTrackEvent('page_call', {});
-      }
-      customTrackEvent('event_look_child', {});
-    } catch (error) {
-      print(`parentAccompany ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this.logic,
+      async () => {
+        await this.logic.msgClient.chanageBtnCompanionStudy(sn, '1');
+        const supported = (await this.logic.accompanyClient.getSupportRtc(sn)).data ?? [];
+        const trtc = supported.find((rtc) => rtc.rtcType === 'trtc');
+        if (trtc) {
+          if (nav().currentName === accompanyRoute) Toast.show('正在伴学');
+          else void later.push(accompanyRoute, { SN: sn, MSG_ID: '', rtcVersion: trtc.rtcVersion });
+        } else {
+          const user = UserService.to;
+          void this.accompany
+            .invokeMethod('parent_accompany', {
+              BASE_URL: HttpService.to.getBaseUrl(),
+              SN: sn,
+              UID: user.uid.value,
+              UTOKEN: user.token.value,
+              MSG_ID: '',
+            })
+            .catch((error: unknown) => print(`parent_accompany ${String(error)}`));
+          customTrackEvent('page_call', {});
+        }
+        customTrackEvent('event_look_child', {});
+      },
+      { overlay: tr('joining_room'), quiet: true },
+    );
   }
 
   /** Closes the companion room a previous run may have left open, when it may still be. */

@@ -1,10 +1,10 @@
+import { showScreenLoading } from '../../../base/underLoading';
 import { obs } from '../../../platform/state/Obs';
 import { print } from '../../../platform/print/print';
 import { firstScreenDrawnAfterPaint } from '../../../platform/screen/firstScreen';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import type { Controller } from '../../../platform/state/Controller';
 import { ensureNetwork, isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { PushService } from '../../../service/PushService';
 import { UserInfoService } from '../../../service/UserInfoService';
 import type { DashboardCards } from './DashboardCards';
@@ -46,7 +46,7 @@ export class DashboardLoads {
     // The binding registers the controller while the shell's route is being pushed; the overlay
     // waits until that is over.
     await Promise.resolve();
-    Loading.show();
+    const dismiss = showScreenLoading(this.models.owner.signal);
     try {
       this.isOffline.value = !(await isNetworkAvailable());
       await UserInfoService.to.update();
@@ -70,7 +70,7 @@ export class DashboardLoads {
       this.loaded.value = true;
       this.loadWork();
     } finally {
-      Loading.dismiss();
+      dismiss();
       // Loaded or failed, the dashboard now shows what it has.
       firstScreenDrawnAfterPaint();
     }
@@ -99,7 +99,7 @@ export class DashboardLoads {
 
   async pageInfo(loading: boolean): Promise<void> {
     if (!(await ensureNetwork())) return;
-    if (loading) Loading.show();
+    const dismiss = loading ? showScreenLoading(this.models.owner.signal) : undefined;
     try {
       void PushService.instance.refreshMsgCount();
       await UserInfoService.to.update();
@@ -111,7 +111,7 @@ export class DashboardLoads {
       }
       this.models.owner.after(settleMs, () => void this.models.lock.load());
     } finally {
-      if (loading) Loading.dismiss();
+      dismiss?.();
     }
     if (this.isOffline.value) this.isOffline.value = !(await isNetworkAvailable());
   }

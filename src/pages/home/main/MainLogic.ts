@@ -54,7 +54,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   readonly cards = new DashboardCards(this.tablet, (summary) => {
     if (summary.needSetControlPassword && !this.pwd.isOpen) this.pwd.open();
   });
-  readonly rules = new TabletRules(this.tablet, () => this._requestUsageInfo());
+  readonly rules = new TabletRules(this, this.tablet, () => this._requestUsageInfo());
   private readonly lock = new RemoteLock(this.tablet, this.cards.accompanyClient);
   private readonly loads = new DashboardLoads({
     owner: this,
@@ -95,7 +95,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   constructor({ dashboardShown = () => true, openPasswordDialog }: MainLogicOptions) {
     super();
     this.dashboardShown = dashboardShown;
-    this.pwd = new PasswordPrompt(openPasswordDialog);
+    this.pwd = new PasswordPrompt(openPasswordDialog, this);
   }
 
   get deviceControlBean(): DeviceControlBean | null {

@@ -31,7 +31,7 @@ beforeEach(async () => {
   navigator = new Navigator({ routes: [{ name: '/main', page: () => null }], registry });
   setNavigator(navigator);
   void navigator.push('/main');
-  prompt = new PasswordPrompt(openPasswordDialog);
+  prompt = new PasswordPrompt(openPasswordDialog, { signal: new AbortController().signal });
   prompt.open();
 });
 

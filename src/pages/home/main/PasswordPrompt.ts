@@ -1,3 +1,4 @@
+import type { RequestOwner } from '../../../base/request';
 import { saveControlPassword } from '../../../base/controlPassword';
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
@@ -21,7 +22,10 @@ export class PasswordPrompt {
   readonly pwdBtnEnabled = obs(false);
   private route: Route | undefined;
 
-  constructor(private readonly openDialog: PasswordDialogOpener) {}
+  constructor(
+    private readonly openDialog: PasswordDialogOpener,
+    private readonly owner: RequestOwner,
+  ) {}
 
   get isOpen(): boolean {
     return this.pwdDialogState === 1;
@@ -59,7 +63,7 @@ export class PasswordPrompt {
       Toast.show(tr('tipControlPasswordLength'));
       return false;
     }
-    return saveControlPassword(this.pwdController.value);
+    return saveControlPassword(this.owner, this.pwdController.value);
   }
 
   async confirm(): Promise<void> {

@@ -1,5 +1,5 @@
+import { request, type RequestOwner } from '../../../base/request';
 import { tabletRules, type TabletRulesStore } from '../../../base/stores/tabletStores';
-import { underLoading } from '../../../base/underLoading';
 import { DeviceControlBean, type DeviceControlChanges } from '../../../http/beans/device_control';
 import { DeviceControlClient } from '../../../http/DeviceControlClient';
 import { tr } from '../../../langs/tr';
@@ -33,6 +33,7 @@ export class TabletRules {
 
   /** `onAllowanceSaved` reloads what a new allowance changes. */
   constructor(
+    private readonly owner: RequestOwner,
     private readonly tablet: ShownTablet,
     private readonly onAllowanceSaved: () => void,
     private readonly store: TabletRulesStore = tabletRules(),
@@ -97,9 +98,13 @@ export class TabletRules {
 
   private async updateSwitch(changes: DeviceControlChanges): Promise<void> {
     if (this.tablet.sn === '') return;
-    await underLoading(async () => {
-      if (!(await this.writeRules(changes))) Toast.show(tr('tipSwitchFail'));
-    }, '');
+    await request(
+      this.owner,
+      async () => {
+        if (!(await this.writeRules(changes))) Toast.show(tr('tipSwitchFail'));
+      },
+      { overlay: '' },
+    );
   }
 
   /**

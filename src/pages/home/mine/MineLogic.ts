@@ -1,18 +1,16 @@
+import { request } from '../../../base/request';
 import { DeviceChangeEvent } from '../../../event/events';
 import { BindClient } from '../../../http/BindClient';
 import type { DeviceList } from '../../../http/beans/user_info';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { nav } from '../../../platform/nav/current';
-import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
 import { obs } from '../../../platform/state/Obs';
 import { sendEvent } from '../../../scaffold/common';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../../service/UserInfoService';
 import type { Obs, Derived } from '../../../platform/state/Obs';
@@ -84,30 +82,27 @@ export class MineLogic extends Controller {
   }
 
   async loadUnBind(device: DeviceList): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    Loading.show();
-    try {
-      const user = UserService.to;
-      (
-        await this.bindClient.unBindDevice({ sn: device.sn ?? '', model: device.model ?? '', userId: user.uid.value })
-      ).mapData();
-      if (device.sn === user.sn.value) {
-        user.clearSn();
-        await this.userInfoService.update();
-        sendEvent(new DeviceChangeEvent(user.sn.value));
-      } else {
-        const info = this.userInfoService.userInfo.value;
-        this.userInfoService.userInfo.value = {
-          ...info,
-          deviceList: (info.deviceList ?? []).filter((d) => d.sn !== device.sn),
-        };
-      }
-      Toast.show(tr('tipDeviceUnbindSuccess'));
-    } catch (error) {
-      print(`loadUnBind ${String(error)}`);
-      showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        const user = UserService.to;
+        (
+          await this.bindClient.unBindDevice({ sn: device.sn ?? '', model: device.model ?? '', userId: user.uid.value })
+        ).mapData();
+        if (device.sn === user.sn.value) {
+          user.clearSn();
+          await this.userInfoService.update();
+          sendEvent(new DeviceChangeEvent(user.sn.value));
+        } else {
+          const info = this.userInfoService.userInfo.value;
+          this.userInfoService.userInfo.value = {
+            ...info,
+            deviceList: (info.deviceList ?? []).filter((d) => d.sn !== device.sn),
+          };
+        }
+        Toast.show(tr('tipDeviceUnbindSuccess'));
+      },
+      { checkNetwork: true },
+    );
   }
 }

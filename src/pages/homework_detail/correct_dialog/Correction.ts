@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../../base/underLoading';
+import { request } from '../../../base/request';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import type { CompletionDetail, HomeWorkDetail } from '../../../http/beans/home_work_detail';
 import type { HomeWorkCorrectReq } from '../../../http/beans/home_work_correct_req';
@@ -140,9 +140,7 @@ export class Correction {
     const detail = this.context.detail();
     if (detail === null) return;
     const pictures = [...this.picList.value];
-    const dismiss = showScreenLoading(this.context.signal);
-    let accepted = false;
-    try {
+    const accepted = await request(this.context, async () => {
       const picUrls: string[] = [];
       for (const picture of pictures) picUrls.push(isNetworkPicture(picture) ? picture : await this.upload(picture));
       const req: HomeWorkCorrectReq = {
@@ -154,12 +152,8 @@ export class Correction {
         picUrls,
         status: finish ? CorrectionStatus.end : CorrectionStatus.revise,
       };
-      accepted = (await this.context.client.correctHomework(req, this.context.signal)).mapData() === true;
-    } catch (error) {
-      if (!this.context.signal.aborted) showToastException(error);
-    } finally {
-      dismiss();
-    }
+      return (await this.context.client.correctHomework(req, this.context.signal)).mapData() === true;
+    });
     if (accepted) {
       this.dialogs.closeDialog();
       deleteLocalPictures(pictures);

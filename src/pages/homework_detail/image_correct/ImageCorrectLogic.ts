@@ -1,13 +1,12 @@
+import { request } from '../../../base/request';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { readBool } from '../../../platform/kv/KeyValueStore';
 import { nav } from '../../../platform/nav/current';
-import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
 import { derived, obs } from '../../../platform/state/Obs';
 import { delayed } from '../../../scaffold/common';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import {
   correctionFolder,
@@ -123,22 +122,25 @@ export class ImageCorrectLogic extends Controller {
   /** Loads `source` onto the board; a load overtaken by a later one changes nothing. */
   private async load(source: string): Promise<void> {
     const load = ++this.loads;
-    Loading.show();
-    try {
-      const bytes = await this.pictureBytes(source);
-      const { width, height } = await platform().imageCodec.decode(bytes);
-      if (load !== this.loads || this.isClosed) return;
-      const boardWidth = this.screen.width();
-      this.boardSize.value = { width: boardWidth, height: (boardWidth * height) / width };
-      this.image.value = { source, bytes, width, height };
-    } catch (error) {
-      print(`picture not loaded: ${String(error)}`);
-      if (load !== this.loads || this.isClosed) return;
+    const picture = await request(
+      this,
+      async () => {
+        const bytes = await this.pictureBytes(source);
+        const { width, height } = await platform().imageCodec.decode(bytes);
+        return { bytes, width, height };
+      },
+      { quiet: true },
+    );
+    if (load !== this.loads || this.isClosed) return;
+    if (picture === undefined) {
       this.image.value = null;
       Toast.show(tr('imageCorrectLoadFailed'));
-    } finally {
-      Loading.dismiss();
+      return;
     }
+    const { bytes, width, height } = picture;
+    const boardWidth = this.screen.width();
+    this.boardSize.value = { width: boardWidth, height: (boardWidth * height) / width };
+    this.image.value = { source, bytes, width, height };
   }
 
   private async pictureBytes(source: string): Promise<Uint8Array> {
@@ -184,15 +186,14 @@ export class ImageCorrectLogic extends Controller {
 
   /** Keeps the marks of the picture on the board and shows picture `index`. */
   async changeSelect(index: number): Promise<void> {
-    Loading.show();
-    try {
-      await this.renderSelected();
-      this.show(index);
-    } catch (error) {
-      print(`picture not switched: ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(
+      this,
+      async () => {
+        await this.renderSelected();
+        this.show(index);
+      },
+      { quiet: true },
+    );
   }
 
   changeRedPen(): void {
@@ -253,14 +254,7 @@ export class ImageCorrectLogic extends Controller {
 
   /** Renders the picture on the board and hands every picture back, rendered or as it came. */
   async save(): Promise<void> {
-    Loading.show();
-    try {
-      await this.renderSelected();
-    } catch (error) {
-      print(`picture not rendered: ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(this, () => this.renderSelected(), { quiet: true });
     const result: EditedPicture[] = this.pics.value.map((pic) => ({
       picPath: pic.picPath,
       editedPath: pic.editedPath ?? pic.picPath,

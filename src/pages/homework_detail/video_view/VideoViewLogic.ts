@@ -1,4 +1,5 @@
-import { showScreenLoading } from '../../../base/underLoading';
+import { showScreenProgress } from '../../../base/screenProgress';
+import { request } from '../../../base/request';
 import { tr } from '../../../langs/tr';
 import type { AlbumAsset } from '../../../platform/album/Album';
 import type { AudioSource, VideoPlayer } from '../../../platform/audio/MediaPlayer';
@@ -8,8 +9,6 @@ import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
 import { obs } from '../../../platform/state/Obs';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { clockText, progressOf } from './videoClock';
 import '../../../widget/media/texts';
@@ -75,18 +74,11 @@ export class VideoViewLogic extends BaseControllerMixin {
   }
 
   private async start(): Promise<void> {
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const player = await this.initializeVideo();
-      if (this.isClosed) return;
-      this.initialized.value = true;
-      this.aspectRatio.value = player.aspectRatio;
-      this.showPlayButton();
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      dismiss();
-    }
+    const player = await request(this, () => this.initializeVideo());
+    if (player === undefined) return;
+    this.initialized.value = true;
+    this.aspectRatio.value = player.aspectRatio;
+    this.showPlayButton();
   }
 
   private async initializeVideo(): Promise<VideoPlayer> {
@@ -188,7 +180,7 @@ export class VideoViewLogic extends BaseControllerMixin {
   /** Downloads the video (a plain request, none of the app's headers) and saves it to the album. */
   async downMp4(): Promise<void> {
     const data = this.data;
-    Loading.showProgress(0);
+    const overlay = showScreenProgress(this.signal);
     try {
       if (typeof data !== 'string') throw new Error('no address to download');
       if (!data.toLowerCase().endsWith('mp4')) {
@@ -199,7 +191,7 @@ export class VideoViewLogic extends BaseControllerMixin {
       const path = `${files.cacheDir}/temp.mp4`;
       await downloadToFile(files, data, path, {
         signal: this.signal,
-        onProgress: (received, total) => total > 0 && Loading.showProgress(received / total),
+        onProgress: (received, total) => total > 0 && overlay.progress(received / total),
       });
       const bytes = new Uint8Array(await (await files.read(path)).arrayBuffer());
       void files.remove(path).catch(() => undefined);
@@ -209,7 +201,7 @@ export class VideoViewLogic extends BaseControllerMixin {
       print(`video not saved: ${String(error)}`);
       if (!this.isClosed) Toast.show(tr('picViewSaveFailed'));
     } finally {
-      Loading.dismiss();
+      overlay.dismiss();
     }
   }
 

@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../../base/underLoading';
+import { request } from '../../../base/request';
 import { TaskInfoBean, TaskStatus } from '../../../http/beans/task_bean';
 import { TaskTexts } from '../../../http/beans/task_texts';
 import { TaskClient } from '../../../http/TaskClient';
@@ -8,12 +8,9 @@ import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
 import { derived, obs } from '../../../platform/state/Obs';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { HomeworkDates } from '../../../utils/homeworkDates';
 import { parseDateTime } from '../../../utils/parseDateTime';
@@ -84,20 +81,14 @@ export class TaskDetailLogic extends Controller {
   }
 
   async loadData(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
-    Loading.show();
-    try {
-      const task = (await this.client.getTaskDetail(this.signal, this.passPlanStartDay, this.taskId)).mapData();
-      this.data.value = task;
-      this.cacheStatus.value = this.calCacheStatus(task);
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      Loading.dismiss();
-    }
+    const task = await request(
+      this,
+      async () => (await this.client.getTaskDetail(this.signal, this.passPlanStartDay, this.taskId)).mapData(),
+      { checkNetwork: true },
+    );
+    if (task === undefined) return;
+    this.data.value = task;
+    this.cacheStatus.value = this.calCacheStatus(task);
   }
 
   onRefresh(): Promise<void> {
@@ -105,17 +96,14 @@ export class TaskDetailLogic extends Controller {
   }
 
   async remindTask(): Promise<void> {
-    try {
-      const reminded = (await this.client.noticeTask(this.taskId, UserService.to.sn.value)).mapData();
-      if (reminded) {
-        Toast.show(tr('task_detail_remind_succeed'));
-        await this.loadData();
-      } else {
-        Toast.show(tr('task_detail_remind_failed'));
-      }
-    } catch (error) {
-      showToastException(error);
-    }
+    const reminded = await request(
+      this,
+      async () => (await this.client.noticeTask(this.taskId, UserService.to.sn.value)).mapData(),
+      { overlay: false },
+    );
+    if (reminded === undefined) return;
+    Toast.show(tr(reminded ? 'task_detail_remind_succeed' : 'task_detail_remind_failed'));
+    if (reminded) await this.loadData();
   }
 
   /** The cancel button: asks first, then cancels. */
@@ -125,17 +113,12 @@ export class TaskDetailLogic extends Controller {
   }
 
   async cancelTask(): Promise<void> {
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const cancelled = (await this.client.updateTaskStatus(this.taskId, TaskStatus.cancelled)).mapData();
-      dismiss();
-      if (this.isClosed) return;
-      Toast.show(tr(cancelled ? 'task_detail_cancel_succeed' : 'task_detail_cancel_failed'));
-      if (cancelled) nav().pop();
-    } catch (error) {
-      dismiss();
-      if (!this.isClosed) showToastException(error);
-    }
+    const cancelled = await request(this, async () =>
+      (await this.client.updateTaskStatus(this.taskId, TaskStatus.cancelled)).mapData(),
+    );
+    if (cancelled === undefined) return;
+    Toast.show(tr(cancelled ? 'task_detail_cancel_succeed' : 'task_detail_cancel_failed'));
+    if (cancelled) nav().pop();
   }
 
   /** The plan form over this task; a plan saved under a new id is shown next. */

@@ -1,19 +1,15 @@
-import { showScreenLoading } from '../../../base/underLoading';
+import { request } from '../../../base/request';
+import { dataOr } from '../../../http/dataOr';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
 import { TaskClient } from '../../../http/TaskClient';
-import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { nav } from '../../../platform/nav/current';
 import type { RouteAware } from '../../../platform/nav/RouteObserver';
-import { print } from '../../../platform/print/print';
 import { obs } from '../../../platform/state/Obs';
-import { EmptyException } from '../../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { Controller } from '../../../platform/state/Controller';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
-import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { addDays, HomeworkDates, isoWeekday } from '../../../utils/homeworkDates';
 import { WeekCalendarLogic } from '../../../widget/homework_calendar/WeekCalendarLogic';
 import '../texts';
@@ -90,26 +86,16 @@ export class TaskHomeLogic extends Controller implements RouteAware {
    * failure also shows the day empty, so the toast says it is not.
    */
   async loadTaskList(day: Date): Promise<readonly TaskInfoBean[] | null> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
+    if (!(await ensureNetwork())) {
       this.loadState.value = 0;
       return null;
     }
-    const dismiss = showScreenLoading(this.signal);
-    let data: TaskInfoBean[] | null = null;
-    try {
-      data = (await this.client.getTaskList(HomeworkDates.dayKey(day))).mapData();
-    } catch (error) {
-      if (!(error instanceof EmptyException)) {
-        print(`loadTaskList: ${String(error)}`);
-        if (!this.isClosed) showToastException(error);
-      }
-    }
+    const data =
+      (await request(this, async () => dataOr(await this.client.getTaskList(HomeworkDates.dayKey(day)), null))) ?? null;
     if (!this.isClosed) {
       this.loadState.value = 1;
       this.taskList.value = data ?? [];
     }
-    dismiss();
     return data;
   }
 
@@ -128,13 +114,12 @@ export class TaskHomeLogic extends Controller implements RouteAware {
     if (track) customTrackEvent('event_click_calendar_week', { date: key });
     const cached = this.calendarCache.get(key);
     if (cached !== undefined) return cached;
-    try {
-      this.calendarCache.set(key, (await this.client.getCalendarTask(key)).mapData());
-    } catch (error) {
-      if (error instanceof EmptyException) this.calendarCache.set(key, []);
-      else print(`getCalendarTask: ${String(error)}`);
-    }
-    return this.calendarCache.get(key) ?? [];
+    const days = await request(this, async () => dataOr(await this.client.getCalendarTask(key), []), {
+      overlay: false,
+      quiet: true,
+    });
+    if (days !== undefined) this.calendarCache.set(key, days);
+    return days ?? [];
   }
 
   onDaySelected(day: Date): void {

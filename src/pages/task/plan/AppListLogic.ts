@@ -1,13 +1,11 @@
-import { showScreenLoading } from '../../../base/underLoading';
+import { request } from '../../../base/request';
 import { AppControlClient } from '../../../http/AppControlClient';
 import type { AppDetailBean, NewSysAppBean } from '../../../http/beans/app_detail';
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
 import { Controller } from '../../../platform/state/Controller';
 import { obs, type Obs } from '../../../platform/state/Obs';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
-import { isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import '../texts';
 
@@ -48,21 +46,12 @@ export class AppListLogic extends Controller {
   }
 
   async initLoadData(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const lists = (await this.client.getInstalledAppList()).mapData();
-      if (this.isClosed) return;
-      this.installed.value = this.transformData([{ title: null, sysApp: lists.installedAppList ?? [] }]);
-      this.preInstalled.value = this.transformData(lists.newSysAppList ?? []);
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      dismiss();
-    }
+    const lists = await request(this, async () => (await this.client.getInstalledAppList()).mapData(), {
+      checkNetwork: true,
+    });
+    if (lists === undefined) return;
+    this.installed.value = this.transformData([{ title: null, sysApp: lists.installedAppList ?? [] }]);
+    this.preInstalled.value = this.transformData(lists.newSysAppList ?? []);
   }
 
   onRefresh(): Promise<void> {

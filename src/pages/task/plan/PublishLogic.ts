@@ -1,3 +1,4 @@
+import { request } from '../../../base/request';
 import type { IObservableArray } from 'mobx';
 import { reaction } from 'mobx';
 import { AppDetailBean } from '../../../http/beans/app_detail';
@@ -12,7 +13,6 @@ import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
 import { derived } from '../../../platform/state/Obs';
 import { HttpService } from '../../../scaffold/services/HttpService';
-import { Loading } from '../../../scaffold/widget/loading/Loading';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { uploadMedia } from '../../../service/FileUploads';
 import {
@@ -140,17 +140,17 @@ export class PublishLogic extends Controller {
 
   /** Uploads the local pictures and sends the plan; the saved plan's id, 0 after a failure. */
   async submit(): Promise<number> {
-    Loading.show();
-    let id = 0;
-    try {
-      await this.body.fillForSubmit({
-        upload: (bytes, name) => uploadMedia('plan', bytes, name, { signal: this.signal }),
-      });
-      id = (await this.client.addOrUpdatePlan(this.body, this.signal)).mapData();
-    } catch (error) {
-      print(`提交计划: ${String(error)}`);
-    }
-    Loading.dismiss();
+    const id =
+      (await request(
+        this,
+        async () => {
+          await this.body.fillForSubmit({
+            upload: (bytes, name) => uploadMedia('plan', bytes, name, { signal: this.signal }),
+          });
+          return (await this.client.addOrUpdatePlan(this.body, this.signal)).mapData();
+        },
+        { quiet: true },
+      )) ?? 0;
     if (id === 0 && !this.isClosed) Toast.show(tr('plan_publish_fail'));
     return id;
   }

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestingPlatform, type TestingPlatform } from '../platform/testing';
+import { AppException, DecodeError } from '../scaffold/exceptions/exceptions';
+import { Loading } from '../scaffold/widget/loading/Loading';
+import { toasts } from '../testing/toasts';
+import { request, type RequestOptions } from './request';
+
+/** A request the test settles by hand. */
+function held<T>() {
+  let settle!: { resolve: (value: T) => void; reject: (error: unknown) => void };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+const overlay = () => [vi.mocked(Loading.show).mock.calls, vi.mocked(Loading.dismiss).mock.calls.length];
+
+describe("a screen's request", () => {
+  let host: TestingPlatform;
+  const owner = () => new AbortController();
+  beforeEach(() => {
+    host = installTestingPlatform();
+  });
+
+  it.each<[string, RequestOptions, unknown[]]>([
+    ['under the overlay', {}, [[[undefined]], 1]],
+    ['under the overlay with its text', { overlay: '提交中' }, [[['提交中']], 1]],
+    ['without the overlay', { overlay: false }, [[], 0]],
+  ])('answers what the work answers, %s', async (_, options, shown) => {
+    expect(await request(owner(), () => Promise.resolve(7), options)).toBe(7);
+    expect([overlay(), toasts()]).toEqual([shown, []]);
+  });
+
+  it.each([
+    ['an exception', new AppException('服务繁忙'), '服务繁忙'],
+    ['a reply not understood', new DecodeError('name: expected a text'), '服务器异常，请稍后再试'],
+  ])('shows %s in the failure toast once, takes the overlay away and answers undefined', async (_, error, text) => {
+    expect(await request(owner(), () => Promise.reject(error))).toBeUndefined();
+    expect([overlay(), toasts()]).toEqual([[[[undefined]], 1], [text]]);
+  });
+
+  it('keeps a quiet failure out of the toast', async () => {
+    expect(await request(owner(), () => Promise.reject(new AppException('服务繁忙')), { quiet: true })).toBeUndefined();
+    expect([overlay(), toasts()]).toEqual([[[[undefined]], 1], []]);
+  });
+
+  it('sends nothing while the phone is offline, and says so', async () => {
+    host.connectivity.set('none');
+    const work = vi.fn(() => Promise.resolve(7));
+    expect(await request(owner(), work, { checkNetwork: true })).toBeUndefined();
+    expect([work.mock.calls.length, overlay(), toasts()]).toEqual([0, [[], 0], ['未连接到网络,请检查网络设置']]);
+  });
+
+  it.each([
+    ['succeeds', (work: ReturnType<typeof held<string>>) => work.resolve('late')],
+    ['fails', (work: ReturnType<typeof held<string>>) => work.reject(new AppException('服务繁忙'))],
+  ])('takes the overlay away as its owner closes, and says nothing when the request then %s', async (_, settle) => {
+    const screen = owner();
+    const work = held<string>();
+    const answer = request(screen, () => work.promise);
+    screen.abort('onClose');
+    expect(overlay()).toEqual([[[undefined]], 1]);
+    settle(work);
+    expect(await answer).toBeUndefined();
+    expect([overlay(), toasts()]).toEqual([[[[undefined]], 1], []]);
+  });
+
+  it('starts nothing for an owner closed while the network was asked', async () => {
+    const screen = owner();
+    const work = vi.fn(() => Promise.resolve(7));
+    const answer = request(screen, work, { checkNetwork: true });
+    screen.abort('onClose');
+    expect(await answer).toBeUndefined();
+    expect([work.mock.calls.length, overlay(), toasts()]).toEqual([0, [[], 0], []]);
+  });
+});

@@ -1,0 +1,44 @@
+import { showToastException } from '../scaffold/exceptions/showToastException';
+import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
+import { showScreenLoading } from './underLoading';
+
+/** Whose request it is: its close (the `signal`'s abort) ends what the request shows. */
+export interface RequestOwner {
+  readonly signal: AbortSignal;
+}
+
+export interface RequestOptions {
+  /** The loading overlay while the work runs (shown unless false); a text is written under its spinner. */
+  overlay?: boolean | string;
+  /** Asks whether the phone is online first; offline, the offline toast says so and nothing is sent. */
+  checkNetwork?: boolean;
+  /** No failure toast: the screen tells the failure its own way, or it needs no word. */
+  quiet?: boolean;
+  /** The failure toast, when the screen keeps a narrower one (`showUnreachedToast`). */
+  toast?: (error: unknown) => void;
+}
+
+/**
+ * The one path of a screen's request: the offline check, the overlay, the failure toast and the
+ * close. Answers what `work` answers, or undefined once a failure was shown, the phone was offline
+ * or the owner closed; after the close nothing more is shown and the overlay has already gone.
+ */
+export async function request<T>(
+  owner: RequestOwner,
+  work: () => Promise<T>,
+  { overlay = true, checkNetwork = false, quiet = false, toast = showToastException }: RequestOptions = {},
+): Promise<T | undefined> {
+  const { signal } = owner;
+  if (checkNetwork && !(await ensureNetwork())) return undefined;
+  if (signal.aborted) return undefined;
+  const dismiss = overlay === false ? undefined : showScreenLoading(signal, overlay === true ? undefined : overlay);
+  try {
+    const result = await work();
+    return signal.aborted ? undefined : result;
+  } catch (error) {
+    if (!quiet && !signal.aborted) toast(error);
+    return undefined;
+  } finally {
+    dismiss?.();
+  }
+}
