@@ -74,6 +74,8 @@ export class HomeworkLogic extends Controller {
       onDaySelected: (day) => this.onDaySelected(day),
       marks: (day) => this.onMonthFocus(day),
     });
+    // A first page still on its way when the screen closes shows no failure.
+    this.own(() => this.listRead.abort());
   }
 
   override onInit(): void {
@@ -81,7 +83,6 @@ export class HomeworkLogic extends Controller {
     // On a first visit the guide opens over the page: no overlay may cover its first step.
     void this.loadHomeworkList({ showLoading: this.guideDone });
     void this.week.start();
-    this.own(() => this.listRead.abort());
     this.own(
       this.days.followRefetches(
         () => this.dayKey,
