@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
-import { devserverOrigin, expect, openRoute, test } from './fixtures';
+import { builtStandInOrigin, expect, openRoute, test } from './fixtures';
 import { expectLogWithoutToken } from './uploadedLog';
 
 async function pictured(page: Page, name: string): Promise<void> {
@@ -75,7 +75,7 @@ test('a parent the back-end verified opens the AI pages at once, also before the
   }
 });
 
-const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
+const question = (name: string) => ({ uploadUrl: `${builtStandInOrigin}/aiqs/pictures/${name}.svg` });
 
 test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({
   page,

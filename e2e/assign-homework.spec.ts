@@ -4,22 +4,12 @@ import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { HomeScreen, MineScreen } from './screens';
-import { findChromium } from '../scripts/setup.mjs';
 
 // The browser's own test microphone stands for the phone's.
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['microphone'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  },
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
 function picture(name: string, rgb: [number, number, number]) {

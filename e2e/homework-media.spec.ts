@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
+import { builtStandInOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
 import { topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -23,7 +23,7 @@ function sheet(width: number, height: number): Buffer {
 
 /** The stand-in's storage serves its pictures itself; its video plays as a short WebM the headless browser plays, and the editor gets a page as large as a photo. */
 async function storedMedia(page: Page): Promise<void> {
-  await page.route(`${devserverOrigin}/kivo-dev/**`, (route) => {
+  await page.route(`${builtStandInOrigin}/kivo-dev/**`, (route) => {
     const url = route.request().url();
     if (/\.mp4$/i.test(url)) return route.fulfill({ contentType: 'video/webm', body: clip });
     if (url.includes('resize,w_')) return route.fulfill({ contentType: 'image/png', body: sheet(300, 400) });
@@ -65,7 +65,7 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   await expect(reply.getByRole('img', { name: '回复的表情' })).toBeVisible();
   await expect(reply).toContainText('请回复孩子：');
   expect((await standIn.sent('/addEmojiToWhisper')).map((entry) => entry.body)).toEqual([
-    { emoji: [`${devserverOrigin}/kivo-dev/kivoparent/emoji/hug.gif`], id: 501 },
+    { emoji: [`${builtStandInOrigin}/kivo-dev/kivoparent/emoji/hug.gif`], id: 501 },
   ]);
 
   await reply.getByRole('button', { name: '关闭' }).click();

@@ -4,22 +4,12 @@ import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, test } from './fixtures';
 import { HomeScreen } from './screens';
-import { findChromium } from '../scripts/setup.mjs';
 
 // The browser's own test camera and microphone stand for the phone's.
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  },
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
 /** A PNG file of one colour with a darker square in its middle, as the file dialog hands it over. */

@@ -3,22 +3,12 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { HomeScreen } from './screens';
 import { expectLogWithoutToken } from './uploadedLog';
-import { findChromium } from '../scripts/setup.mjs';
 
 // The browser's own test camera stands for the phone's.
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  },
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
 async function pictured(page: Page, name: string, mask: string[] = []): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, test } from './fixtures';
+import { builtStandInOrigin, expect, test } from './fixtures';
 import { HomeScreen, toSecondTablet, topScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -28,7 +28,7 @@ function silence(seconds: number): Buffer {
 
 /** The child's recordings, which the stand-in's storage does not hold, as two seconds of silence. */
 async function storageHost(page: Page): Promise<void> {
-  await page.route(`${devserverOrigin}/kivo-dev/kivoparent/voice/**`, (route) =>
+  await page.route(`${builtStandInOrigin}/kivo-dev/kivoparent/voice/**`, (route) =>
     route.fulfill({ contentType: 'audio/wav', body: silence(2) }),
   );
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './pageFaults';
+import { devserverOrigin } from './standInAddresses';
 
-const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
 const elsewhere = 'https://elsewhere.invalid';
 
 /** A policy page whose links lead to another host by every link kind a page without scripts has. */
@@ -17,7 +17,7 @@ const hostilePage = `<!doctype html><html><head><meta charset="utf-8"></head><bo
 </body></html>`;
 
 test('a web page with image-map, SVG and shadow-tree links to another host stays where it is', async ({ page }) => {
-  await page.request.post(`${devserver}/__devserver/reset`);
+  await page.request.post(`${devserverOrigin}/__devserver/reset`);
   const reachedElsewhere: string[] = [];
   await page.route(`${elsewhere}/**`, (route) => (reachedElsewhere.push(route.request().url()), route.abort()));
   await page.route('**/quillo-static/kivo-parent/child_protection_policy.html', (route) =>
@@ -48,7 +48,7 @@ test.describe("the policy pages in the app's frame, which runs no scripts", () =
     ['《隐私政策》', '隐私政策', '我们仅在提供服务所必需的范围内'],
   ]) {
     test(`${title} shows its whole text`, async ({ page }) => {
-      await page.request.post(`${devserver}/__devserver/reset`);
+      await page.request.post(`${devserverOrigin}/__devserver/reset`);
       await page.goto('/');
       await page.getByText(link).first().click();
       const frame = page.frameLocator(`iframe[title="${title}"]`).frameLocator('iframe');
