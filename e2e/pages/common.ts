@@ -1,0 +1,37 @@
+import type { FileChooser, Locator, Page } from '@playwright/test';
+
+// What every screen shares: the failure and success toasts, the confirm dialog, the album.
+
+/** The toasts on show. */
+export const toasts = (page: Page): Locator => page.locator('.brn-toast');
+
+/** A toast, or any text on show, reading `text`. */
+export const shown = (page: Page, text: string | RegExp): Locator => page.getByText(text);
+
+/** The dialog that asks before a screen acts. */
+export class ConfirmDialog {
+  constructor(private readonly page: Page) {}
+
+  readonly dialog = (): Locator => this.page.getByRole('alertdialog');
+  readonly confirm = () => this.dialog().getByRole('button', { name: '确定' }).click();
+  readonly cancel = () => this.dialog().getByRole('button', { name: '取消' }).click();
+}
+
+/** The app's own album, which a chosen file opens with the file picked. */
+export class AlbumScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly picked = (count: number): Locator => this.page.getByText(`已选 ${count} 张`);
+  readonly confirm = () => this.page.getByRole('button', { name: '确定' }).click();
+}
+
+/** Taps `trigger`, which opens the file dialog, and hands it `files`. */
+export async function chooseFiles(
+  page: Page,
+  trigger: Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(files);
+}
