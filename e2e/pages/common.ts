@@ -13,9 +13,13 @@ export class ConfirmDialog {
   constructor(private readonly page: Page) {}
 
   readonly dialog = (): Locator => this.page.getByRole('alertdialog');
-  readonly confirm = () => this.dialog().getByRole('button', { name: '确定' }).click();
+  /** Says yes, by the button's own word for it. */
+  readonly confirm = (name: '确定' | '确认' = '确定') => this.dialog().getByRole('button', { name }).click();
   readonly cancel = () => this.dialog().getByRole('button', { name: '取消' }).click();
 }
+
+/** Leaves the screen `scope` shows by its bar's back arrow. */
+export const goBack = (scope: Page | Locator) => scope.getByRole('button', { name: '返回' }).click();
 
 /** The app's own album, which a chosen file opens with the file picked. */
 export class AlbumScreen {
