@@ -181,6 +181,8 @@ export class HomeworkGuide {
   readonly callout = (text: string | RegExp): Locator => this.page.getByRole('dialog', { name: text });
   readonly layers = (): Locator => this.page.getByTestId('tour-layer');
   readonly callouts = (): Locator => this.page.locator('.tour-callout');
+  /** Taps a step's button, by its word ("下一步", and "结束" on the last step). */
+  readonly next = (callout: Locator, button = '下一步') => callout.getByRole('button', { name: button }).click();
 }
 
 /** The whispers ("/homework_whisper"): the list, the child's unread ones and the one to send. */
@@ -208,6 +210,7 @@ export class WordRecognitionScreen {
   constructor(private readonly page: Page) {}
 
   readonly tiles = (): Locator => this.page.getByTestId('word-tile');
+  readonly dialogs = (): Locator => this.page.getByRole('dialog');
   readonly pick = (position: number) => this.page.getByRole('button', { name: `选择第${position}项` }).click();
   readonly recognise = () => this.page.getByRole('button', { name: 'AI识别' }).click();
   /** The sheet of the words read so far, by its count ("共20个单词)"). */
