@@ -26,6 +26,9 @@ export class AlbumScreen {
   constructor(private readonly page: Page) {}
 
   readonly picked = (count: number): Locator => this.page.getByText(`已选 ${count} 张`);
+  readonly tiles = (): Locator => this.page.getByTestId('album-tile');
+  /** The order numbers on the picked tiles. */
+  readonly pickedBadges = (): Locator => this.tiles().locator('.album-badge[data-picked="true"]');
   readonly confirm = () => this.page.getByRole('button', { name: '确定' }).click();
 }
 

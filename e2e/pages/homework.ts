@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { topScreen } from '../screens';
-import { ConfirmDialog } from './common';
+import { ConfirmDialog, goBack } from './common';
 
 // Homework: the day's list, the month sheet, the history, a homework's detail and its viewers,
 // the correction, the whispers and the word recognition.
@@ -28,6 +28,11 @@ export class HomeworkScreen {
     return new HomeworkDetailScreen(this.page);
   }
 
+  async add(): Promise<AssignForm> {
+    await this.page.getByTestId('homework-add').first().click();
+    return new AssignForm(this.page);
+  }
+
   /** Opens a homework by its card's name for assistive technology. */
   async openHomework(content: string): Promise<HomeworkDetailScreen> {
     await this.page.getByRole('button', { name: `查看作业：${content}` }).click();
@@ -43,6 +48,96 @@ export class HomeworkScreen {
     await this.page.getByRole('button', { name: '作业记录' }).click();
     return new HomeworkHistoryScreen(this.page);
   }
+}
+
+/** The assign form, a sheet over the homework page. */
+export class AssignForm {
+  constructor(private readonly page: Page) {}
+
+  readonly form = (): Locator => this.page.getByRole('dialog', { name: '布置作业' });
+  readonly content = (): Locator => this.form().getByRole('textbox', { name: '作业内容' });
+  readonly text = (text: string): Locator => this.form().getByText(text);
+  readonly button = (name: string | RegExp): Locator => this.form().getByRole('button', { name });
+  readonly publishButton = (): Locator => this.button('发布作业');
+  /** The first picture's tile, which holds the count of the others. */
+  readonly cover = (): Locator => this.form().locator('.hw-form-cover');
+
+  async openPictures(): Promise<AssignPicturePreview> {
+    await this.button(/^添加图片/).click();
+    return new AssignPicturePreview(this.page);
+  }
+
+  async openTimes(): Promise<TimeSheet> {
+    await this.button('设置时间').click();
+    return new TimeSheet(this.page.getByRole('dialog', { name: '设置时间' }));
+  }
+
+  async openApps(): Promise<AssociatedAppScreen> {
+    await this.button('关联应用').click();
+    return new AssociatedAppScreen(this.page);
+  }
+
+  async openRecorder(): Promise<VoiceRecorder> {
+    await this.button('添加音频').click();
+    return new VoiceRecorder(this.page);
+  }
+
+  /** Publishes, through the tip on the focus mode that asks first. */
+  async publish(): Promise<void> {
+    await this.publishButton().click();
+    const tip = this.page.getByRole('dialog').filter({ hasText: '开启专注写作业模式后' });
+    await tip.getByRole('button', { name: '发布作业' }).click();
+  }
+}
+
+/** The preview of the form's pictures ("/assign_homework_preview"). */
+export class AssignPicturePreview {
+  constructor(private readonly page: Page) {}
+
+  readonly counter = (text: string): Locator => this.page.getByText(text);
+  readonly close = () => goBack(this.page);
+
+  /** Deletes the picture shown, answering yes to the question before it. */
+  async delete(): Promise<void> {
+    await this.page.getByRole('button', { name: '删除' }).click();
+    await new ConfirmDialog(this.page).confirm();
+  }
+}
+
+/** The sheet of the days a homework repeats on and its reminder. */
+export class TimeSheet {
+  constructor(readonly sheet: Locator) {}
+
+  readonly calendar = (): Locator => this.sheet.getByTestId('month-calendar');
+  readonly wheel = (): Locator => this.sheet.getByTestId('time-wheel');
+  readonly text = (text: string | RegExp): Locator => this.sheet.getByText(text);
+  readonly toggleDay = (weekday: string) => this.sheet.getByRole('button', { name: weekday }).click();
+  readonly openReminder = () => this.sheet.getByRole('button', { name: '提醒时间' }).click();
+  /** Closes the reminder's wheel by a tap beside it. */
+  readonly closeReminder = () => this.sheet.locator('.hw-time-scrim').click();
+  readonly confirm = () => this.sheet.getByRole('button', { name: '确定' }).click();
+}
+
+/** The app a homework links ("/associated_app"). */
+export class AssociatedAppScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly app = (name: RegExp): Locator => this.page.getByRole('radio', { name });
+  readonly confirm = () => this.page.getByRole('button', { name: '确定' }).click();
+}
+
+/** The voice recorder of the assign form, and the preview of what it recorded. */
+export class VoiceRecorder {
+  constructor(private readonly page: Page) {}
+
+  readonly hold = (): Locator => this.page.getByRole('button', { name: '按住说话' });
+  readonly releaseHint = (): Locator => this.page.getByText('松开 发送');
+  readonly preview = (): Locator => this.page.getByTestId('preview-audio');
+  readonly previewHeading = (): Locator => this.page.getByRole('heading', { name: '添加音频' });
+  readonly previewCount = (text: string): Locator => this.preview().getByText(text);
+  /** The recording's length, which follows the clock. */
+  readonly previewLength = (): Locator => this.preview().locator('.rec-pill span');
+  readonly submit = () => this.preview().getByRole('button', { name: '提交' }).click();
 }
 
 /** The month sheet a day is picked in. */
