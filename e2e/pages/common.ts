@@ -1,4 +1,5 @@
 import type { FileChooser, Locator, Page } from '@playwright/test';
+import { topScreen } from '../screens';
 
 // What every screen shares: the failure and success toasts, the confirm dialog, the album.
 
@@ -7,6 +8,21 @@ export const toasts = (page: Page): Locator => page.locator('.brn-toast');
 
 /** A toast, or any text on show, reading `text`. */
 export const shown = (page: Page, text: string | RegExp): Locator => page.getByText(text);
+
+/** What every screen on top has: its heading, its texts and controls, its back arrow. */
+export class TopScreen {
+  /** The screen on top when it is asked, the one a parent can touch. */
+  readonly screen: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = topScreen(page);
+  }
+
+  readonly heading = (name: string): Locator => this.screen.getByRole('heading', { name });
+  readonly text = (text: string | RegExp): Locator => this.screen.getByText(text);
+  readonly button = (name: string | RegExp): Locator => this.screen.getByRole('button', { name });
+  readonly back = () => goBack(this.screen);
+}
 
 /** The dialog that asks before a screen acts. */
 export class ConfirmDialog {
