@@ -18,6 +18,8 @@ export class AiTab {
     return new AiTab(page);
   }
 
+  readonly text = (text: string): Locator => this.page.getByText(text);
+
   async openWrongBook(): Promise<WrongBookScreen> {
     await this.page.getByRole('button', { name: /^错题本/ }).click();
     return new WrongBookScreen(this.page);
@@ -31,6 +33,19 @@ export class AiTab {
   async openHistory(): Promise<SearchHistoryScreen> {
     await this.page.getByRole('button', { name: '搜索历史' }).click();
     return new SearchHistoryScreen(this.page);
+  }
+}
+
+/** The parent's identity check ("/parent_authentication") the AI pages open behind. */
+export class ParentVerificationScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly heading = (): Locator => this.page.getByRole('heading', { name: '家长身份验证' });
+
+  async verify(name: string, idCard: string): Promise<void> {
+    await this.page.getByLabel('请填写姓名').fill(name);
+    await this.page.getByLabel('请填写身份证号码').fill(idCard);
+    await this.page.getByRole('button', { name: '立即验证' }).click();
   }
 }
 
@@ -97,7 +112,8 @@ class QuestionChat {
     private readonly fieldName: string,
   ) {}
 
-  readonly chat = (): Locator => this.page.getByTestId(this.chatId);
+  /** The chat of the screen on top: the last one drawn, when a chat opens over another. */
+  readonly chat = (): Locator => this.page.getByTestId(this.chatId).last();
   readonly said = (text: string): Locator => this.chat().getByText(text);
 
   async ask(text: string): Promise<void> {
@@ -155,10 +171,16 @@ export class SearchHistoryScreen {
   }
 }
 
-/** The AI chat of a photo search ("/aichat"). */
-export class AiChatScreen {
-  constructor(private readonly page: Page) {}
+/** The AI chat of a photo search ("/aichat"), a tab to each question. */
+export class AiChatScreen extends QuestionChat {
+  constructor(page: Page) {
+    super(page, 'chat-list', '继续提问吧');
+  }
 
-  readonly chat = (): Locator => this.page.getByTestId('chat-list');
-  readonly said = (text: string): Locator => this.chat().getByText(text);
+  readonly button = (name: string): Locator => this.chat().getByRole('button', { name });
+  readonly tab = (position: number): Locator => this.page.getByRole('tab', { name: `第${position}题` });
+  readonly keepButton = (): Locator => this.page.getByRole('button', { name: '进入错题本' }).last();
+
+  readonly keep = () => this.page.getByRole('button', { name: '加入错题本' }).click();
+  readonly openBook = () => this.keepButton().click();
 }
