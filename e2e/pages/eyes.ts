@@ -11,6 +11,19 @@ export class EyeCentreScreen extends TopScreen {
     return new EyeCentreScreen(page);
   }
 
+  readonly avatar = (): Locator => this.screen.getByTestId('eye-avatar');
+
+  async openDay(): Promise<EyeDayScreen> {
+    await this.screen.getByRole('link', { name: '当日详情' }).click();
+    return new EyeDayScreen(this.page);
+  }
+
+  /** Opens the switches by the environment's tile, named with its state ("用眼环境：未开启"). */
+  async openSwitches(tile: string): Promise<EyeSwitchesScreen> {
+    await this.button(tile).click();
+    return new EyeSwitchesScreen(this.page);
+  }
+
   async openVisionRecord(): Promise<VisionRecordScreen> {
     await this.button(/视力档案/).click();
     return new VisionRecordScreen(this.page);
@@ -20,6 +33,23 @@ export class EyeCentreScreen extends TopScreen {
     await this.button(/护眼周报/).click();
     return new EyeWeeklyScreen(this.page);
   }
+}
+
+/** A day's eye use ("/daily_eye_usage"): its cards by measure and the advice. */
+export class EyeDayScreen extends TopScreen {
+  readonly card = (measure: 'distance' | 'light' | 'duration'): Locator =>
+    this.screen.getByTestId(`eye-card-${measure}`);
+  readonly advice = (): Locator => this.screen.getByTestId('eye-advice');
+  /** The advice's marks of what needs improving. */
+  readonly adviceMarks = (): Locator => this.advice().locator('.eye-day-red');
+  readonly adviceDate = (): Locator => this.screen.getByTestId('eye-advice-date');
+  readonly days = (): Locator => this.screen.getByRole('tablist');
+  readonly day = (name: RegExp): Locator => this.screen.getByRole('tab', { name });
+}
+
+/** The eye-guard switches of the tablet ("/eye_product_setting"). */
+export class EyeSwitchesScreen extends TopScreen {
+  readonly switch = (name: string): Locator => this.screen.getByRole('switch', { name });
 }
 
 /** The vision archive ("/vision_record"): the latest test, the trend and the table of tests. */
