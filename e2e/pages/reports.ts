@@ -63,6 +63,9 @@ export class CapsuleWorksScreen extends TopScreen {
 
 /** The daily reports ("/daily_report_list"), a card to each day. */
 export class DailyReportListScreen extends TopScreen {
+  /** A date's width follows the day and the year ("1月2日", "2026年12月31日"): pictures keep one width and mask it. */
+  readonly dates = (): Locator => this.screen.getByTestId('daily-report-date');
+
   /** Opens it from the Mine tab. */
   static async fromMine(page: Page): Promise<DailyReportListScreen> {
     await page.getByRole('button', { name: '日报' }).click();
@@ -75,11 +78,34 @@ export class DailyReportListScreen extends TopScreen {
     await this.days().nth(index).click();
     return new DailyReportScreen(this.page);
   }
+
+  async openWebDay(index: number): Promise<WebReportScreen> {
+    await this.days().nth(index).click();
+    return new WebReportScreen(this.page);
+  }
 }
 
 /** One day's report ("/daily_report_detail"), a card to each part of the day. */
 export class DailyReportScreen extends TopScreen {
   readonly link = (name: string | RegExp): Locator => this.screen.getByRole('link', { name });
+  readonly chart = (): Locator => this.screen.getByRole('img', { name: /使用时长分布雷达图/ });
+  readonly subject = (name: string): Locator => this.screen.getByRole('tab', { name });
+  /** The avatar and the greeting, whose date's width moves the words after it: masked as one row. */
+  readonly greeting = (): Locator => this.screen.getByTestId('daily-report-avatar').locator('..');
+  readonly tooltip = (): Locator => this.page.getByRole('tooltip');
+  readonly openHelp = () => this.button('说明').first().click();
+  readonly leave = () => this.button('返回').first().click();
+
+  /** Opens the pictures of a card's work, by the link's name ("打开画了一幅画"). */
+  async openWork(link: string): Promise<Gallery> {
+    await this.link(link).click();
+    return new Gallery(this.page);
+  }
+
+  async openEyeDetails(): Promise<EyeDetailScreen> {
+    await this.link('当日详情 >').click();
+    return new EyeDetailScreen(this.page);
+  }
 
   async openFirstDetails(): Promise<TopScreen> {
     await this.link(/^查看详情/)
@@ -87,6 +113,32 @@ export class DailyReportScreen extends TopScreen {
       .click();
     return new TopScreen(this.page);
   }
+}
+
+/** The pictures of a child's work, a dialog over the report. */
+export class Gallery {
+  constructor(private readonly page: Page) {}
+
+  readonly dialog = (): Locator => this.page.getByRole('dialog');
+  readonly picture = (position: number): Locator => this.dialog().getByRole('img', { name: `第${position}张图片` });
+  readonly close = () => this.dialog().getByRole('button', { name: '关闭' }).click();
+}
+
+/** The day's eye details the daily report leads to. */
+export class EyeDetailScreen extends TopScreen {
+  readonly days = (): Locator => this.screen.getByRole('tablist');
+  readonly selectedDay = (): Locator => this.screen.getByRole('tab', { selected: true });
+  readonly day = (name: RegExp): Locator => this.screen.getByRole('tab', { name });
+  readonly distance = (): Locator => this.screen.getByTestId('eye-detail-distance');
+  /** What the advice marks as needing improvement. */
+  readonly adviceMarks = (): Locator => this.screen.getByTestId('eye-detail-advice').locator('[data-marked]');
+}
+
+/** A report the back-end serves as a web page ("/webreport"), in the app's web view. */
+export class WebReportScreen extends TopScreen {
+  /** The report's own page, inside the view's shell frame. */
+  readonly web = () => this.screen.frameLocator('iframe[title="日报详情"]').frameLocator('iframe');
+  readonly webButton = (name: string): Locator => this.web().getByRole('button', { name });
 }
 
 /** The spoken-English practices ("/english_report_list"). */
