@@ -45,7 +45,16 @@ export class AlbumScreen {
   readonly tiles = (): Locator => this.page.getByTestId('album-tile');
   /** The order numbers on the picked tiles. */
   readonly pickedBadges = (): Locator => this.tiles().locator('.album-badge[data-picked="true"]');
+  readonly heading = (): Locator => this.page.getByRole('heading', { name: '相册' });
+  readonly cameraButton = (): Locator => this.page.getByRole('button', { name: '相机' });
   readonly confirm = () => this.page.getByRole('button', { name: '确定' }).click();
+  readonly pick = (position: number) => this.page.getByRole('button', { name: `选择第${position}项` }).click();
+
+  /** Opens one picture large, where it can be picked too. */
+  async view(position: number): Promise<Locator> {
+    await this.page.getByRole('button', { name: `查看第${position}项` }).click();
+    return this.page.getByTestId('album-preview');
+  }
 }
 
 /** Taps `trigger`, which opens the file dialog, and hands it `files`. */
