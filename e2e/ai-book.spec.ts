@@ -122,7 +122,9 @@ test('a parent makes similar questions from a kept one, browses the groups and a
   const generated = await (await tab.openWrongBook()).oneMoreOfFirst();
   await expect.poll(stack).toEqual(['/main', '/wrongBook', '/ju_yi_fan_san_detail']);
   await expect(generated.said('一个长方形的周长是36厘米')).toBeVisible();
+  // One step back at a time: a second back before the first page has gone may be taken by it.
   await page.goBack();
+  await expect.poll(stack).toEqual(['/main', '/wrongBook']);
   await page.goBack();
   await expect.poll(stack).toEqual(['/main']);
 
