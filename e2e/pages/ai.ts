@@ -30,10 +30,35 @@ export class AiTab {
     return new OneMoreListScreen(this.page);
   }
 
+  async openCamera(): Promise<PhotoSearchCamera> {
+    await this.page.getByRole('button', { name: '拍照搜题' }).click();
+    return new PhotoSearchCamera(this.page);
+  }
+
   async openHistory(): Promise<SearchHistoryScreen> {
     await this.page.getByRole('button', { name: '搜索历史' }).click();
     return new SearchHistoryScreen(this.page);
   }
+}
+
+/** The photo search's camera ("/camera"), then the question boxes over the photo ("/pichandle"). */
+export class PhotoSearchCamera {
+  constructor(private readonly page: Page) {}
+
+  readonly hint = (text: string): Locator => this.page.getByText(text);
+  readonly boxes = (): Locator => this.page.getByTestId('question-box');
+  /** The first box's bottom-right corner, which resizes it. */
+  readonly firstCorner = (): Locator => this.page.locator('[data-handle="bottomRight"]').first();
+
+  /** Waits until the live picture plays. */
+  readonly live = () =>
+    this.page.waitForFunction(
+      () => (document.querySelector('video.cam-live') as HTMLVideoElement | null)?.readyState === 4,
+    );
+  readonly wholePage = () => this.page.getByRole('button', { name: '拍整页' }).click();
+  readonly shoot = () => this.page.getByRole('button', { name: '拍照', exact: true }).click();
+  /** Asks for the answers, by the way of solving ("苏格拉底式解题"). */
+  readonly solve = (way: string) => this.page.getByRole('button', { name: way }).click();
 }
 
 /** The parent's identity check ("/parent_authentication") the AI pages open behind. */
@@ -183,4 +208,25 @@ export class AiChatScreen extends QuestionChat {
 
   readonly keep = () => this.page.getByRole('button', { name: '加入错题本' }).click();
   readonly openBook = () => this.keepButton().click();
+}
+
+/** The AI customer service ("/aics"). */
+export class CustomerServiceScreen {
+  constructor(private readonly page: Page) {}
+
+  /** Opens it from the Mine tab. */
+  static async fromMine(page: Page): Promise<CustomerServiceScreen> {
+    await page.getByRole('button', { name: 'AI客服' }).click();
+    return new CustomerServiceScreen(page);
+  }
+
+  readonly heading = (): Locator => this.page.getByRole('heading', { name: 'AI客服' });
+  readonly said = (text: string): Locator => this.page.getByTestId('aics-list').getByText(text);
+  readonly field = (): Locator => this.page.getByLabel('请输入您的问题');
+  readonly link = (name: string): Locator => this.page.getByRole('link', { name });
+
+  async ask(text: string): Promise<void> {
+    await this.field().fill(text);
+    await this.page.getByRole('button', { name: '发送' }).click();
+  }
 }
