@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { e2eWorkers } from './e2e/standInAddresses';
 import { findChromium } from './scripts/setup.mjs';
 
-const devserverPort = Number(process.env.DEVSERVER_PORT ?? 8787);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 /** Serves the build that keeps React's development checks (`REACT_CHECKS=1 vite build`). */
 const reactChecksPort = previewPort + 200;
@@ -9,8 +9,10 @@ const reactChecksPort = previewPort + 200;
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
+  // A spec's walks stay together in one worker, in order; the specs run side by side, each worker
+  // with a stand-in of its own (e2e/standInWorker.ts). E2E_WORKERS=1 walks one at a time.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers(),
   retries: 0,
   timeout: 30_000,
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
@@ -52,13 +54,6 @@ export default defineConfig({
     },
   ],
   webServer: [
-    {
-      command: 'npx tsx devserver/main.ts',
-      url: `http://127.0.0.1:${devserverPort}/__devserver/fixtures`,
-      reuseExistingServer: !process.env.CI,
-      // The stand-in's test interface answers the preview's origin on this port too.
-      env: { DEVSERVER_PORT: String(devserverPort), PREVIEW_PORT: String(previewPort) },
-    },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}`,

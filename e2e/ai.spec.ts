@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
-import { devserverOrigin, expect, openRoute, test } from './fixtures';
+import { builtStandInOrigin, expect, openRoute, test } from './fixtures';
+import { AiChatScreen, AiTab, ParentVerificationScreen } from './pages/ai';
+import { shown, toasts } from './pages/common';
 import { expectLogWithoutToken } from './uploadedLog';
 
 async function pictured(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expect(page).toHaveScreenshot(name);
 }
@@ -15,30 +17,29 @@ test('an unverified parent proves to be an adult once, and the tapped feature op
   standIn,
   stack,
 }) => {
-  await page.getByText('AI速解', { exact: true }).last().click();
-  await expect(page.getByText('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
+  const tab = await AiTab.fromHome(page);
+  await expect(tab.text('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
   await pictured(page, 'ai-home.png');
   await expectAccessible(page, 'the AI home card');
   await expectTappablesNamed(page, 'the AI home card');
 
-  await page.getByRole('button', { name: /^错题本/ }).click();
-  await expect(page.getByRole('heading', { name: '家长身份验证' })).toBeVisible();
+  await tab.openWrongBook();
+  const verification = new ParentVerificationScreen(page);
+  await expect(verification.heading()).toBeVisible();
   expect(await stack()).toEqual(['/main', '/parent_authentication']);
   await pictured(page, 'parent-authentication.png');
   await expectAccessible(page, 'the parent verification');
   await expectTappablesNamed(page, 'the parent verification');
 
-  await page.getByLabel('请填写姓名').fill('王小明');
-  await page.getByLabel('请填写身份证号码').fill('11010519491231002x');
-  await page.getByRole('button', { name: '立即验证' }).click();
-  await expect(page.getByText('验证成功')).toBeVisible();
+  await verification.verify('王小明', '11010519491231002x');
+  await expect(shown(page, '验证成功')).toBeVisible();
   await expect.poll(stack).toEqual(['/main', '/wrongBook']);
   const [sent] = await standIn.sent('/idCardVerify');
   expect(sent.body).toMatchObject({ idCard: '11010519491231002X', name: '王小明' });
 
   await page.goBack();
   await expect.poll(stack).toEqual(['/main']);
-  await page.getByRole('button', { name: /^举一反三/ }).click();
+  await tab.openOneMore();
   await expect.poll(stack).toEqual(['/main', '/ju_yi_fan_san']);
   expect(await standIn.sent('/needIdCardVerify')).toHaveLength(1);
 });
@@ -68,14 +69,14 @@ test('a parent the back-end verified opens the AI pages at once, also before the
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     // The page asked the back-end itself, the first time, and stays once its answer came.
     await expect.poll(() => asked).toBe(2);
-    await expect(page.getByRole('heading', { name: '家长身份验证' })).toHaveCount(0);
+    await expect(new ParentVerificationScreen(page).heading()).toHaveCount(0);
     expect(await stack()).toEqual(['/main', route]);
     await page.goBack();
     await expect.poll(stack).toEqual(['/main']);
   }
 });
 
-const question = (name: string) => ({ uploadUrl: `${devserverOrigin}/aiqs/pictures/${name}.svg` });
+const question = (name: string) => ({ uploadUrl: `${builtStandInOrigin}/aiqs/pictures/${name}.svg` });
 
 test('a verified parent reads the streamed answers of a two-question photo, asks a follow-up and keeps a question', async ({
   page,
@@ -86,8 +87,7 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   await standIn.aiVerified();
   await page.goto('/');
   // The way in is the question-box page's; the card's check says first that the parent is verified.
-  await page.getByText('AI速解', { exact: true }).last().click();
-  await page.getByRole('button', { name: '搜索历史' }).click();
+  await (await AiTab.fromHome(page)).openHistory();
   await expect.poll(stack).toEqual(['/main', '/history']);
   await page.goBack();
   await openRoute(page, '/aichat', {
@@ -97,9 +97,10 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
     captureSingle: false,
   });
   await expect.poll(stack).toEqual(['/main', '/aichat']);
-  const list = page.getByTestId('chat-list');
-  await expect(list.getByText('长方形的面积是')).toBeVisible();
-  await expect(list.getByRole('button', { name: '不满意' })).toBeVisible();
+  const chat = new AiChatScreen(page);
+  const list = chat.chat();
+  await expect(chat.said('长方形的面积是')).toBeVisible();
+  await expect(chat.button('不满意')).toBeVisible();
   await expect(list.locator('th').first()).toHaveText('量');
   await expect.poll(() => list.locator('.md-latex-picture').count()).toBeGreaterThan(5);
   await expect(list.locator('.md-latex:not(:has(img))')).toHaveCount(0);
@@ -119,14 +120,13 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   await expectAccessible(page, 'the answer chat');
   await expectTappablesNamed(page, 'the answer chat');
 
-  await page.getByLabel('继续提问吧').fill('还有别的方法吗？');
-  await page.getByRole('button', { name: '发送' }).click();
-  await expect(list.getByText('还有别的方法吗？')).toBeVisible();
-  await expect(list.getByText('我们换一种方法')).toBeVisible();
+  await chat.ask('还有别的方法吗？');
+  await expect(chat.said('还有别的方法吗？')).toBeVisible();
+  await expect(chat.said('我们换一种方法')).toBeVisible();
 
-  await page.getByRole('tab', { name: '第2题' }).click();
-  await expect(page.getByRole('tab', { name: '第2题' })).toHaveAttribute('aria-selected', 'true');
-  await expect(list.getByText('长方形的面积是')).toBeVisible();
+  await chat.tab(2).click();
+  await expect(chat.tab(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(chat.said('长方形的面积是')).toBeVisible();
   const asked = (await standIn.sent('/askAI')).map(
     (entry) => entry.body as { messageType: number; questionIndex: number; sessionId: string },
   );
@@ -138,17 +138,17 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   expect(asked[1].sessionId).toBe(asked[0].sessionId);
   expect(asked[2].sessionId).not.toBe(asked[0].sessionId);
 
-  await page.getByRole('tab', { name: '第1题' }).click();
-  await page.getByRole('button', { name: '加入错题本' }).click();
-  await expect(page.getByText('已加入错题本')).toBeVisible();
-  await page.getByRole('button', { name: '进入错题本' }).click();
+  await chat.tab(1).click();
+  await chat.keep();
+  await expect(shown(page, '已加入错题本')).toBeVisible();
+  await chat.openBook();
   await expect.poll(stack).toEqual(['/main', '/aichat', '/wrongBook']);
 
   // An earlier search, as the history reopens it: its stored exchanges, and its place in the book.
   await openRoute(page, '/aichat', { groupId: 7001, from: 'history' });
   await expect.poll(stack).toEqual(['/main', '/aichat', '/wrongBook', '/aichat']);
-  const stored = page.getByTestId('chat-list').last();
-  await expect(stored.getByText('还有别的方法吗？')).toBeVisible();
-  await expect(page.getByRole('button', { name: '进入错题本' }).last()).toBeVisible();
+  const stored = new AiChatScreen(page);
+  await expect(stored.said('还有别的方法吗？')).toBeVisible();
+  await expect(stored.keepButton()).toBeVisible();
   await expectLogWithoutToken(page, standIn, session.token);
 });

@@ -3,23 +3,15 @@ import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
-import { HomeScreen, MineScreen } from './screens';
-import { findChromium } from '../scripts/setup.mjs';
+import { AlbumScreen, chooseFiles, toasts } from './pages/common';
+import { HomeworkScreen } from './pages/homework';
+import { toSecondTablet } from './screens';
 
 // The browser's own test microphone stands for the phone's.
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['microphone'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  },
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
 function picture(name: string, rgb: [number, number, number]) {
@@ -30,7 +22,7 @@ function picture(name: string, rgb: [number, number, number]) {
 
 /** The picture once it has settled; the week strip and the form's start day follow the real today, so they are masked. */
 async function pictured(page: Page, name: string, mask: Locator[] = []): Promise<void> {
-  await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await expect(page).toHaveScreenshot(name, {
@@ -45,13 +37,9 @@ function shownPictures(pictures: Locator): Promise<boolean[]> {
   );
 }
 
-async function toHomework(page: Page): Promise<void> {
-  const home = new HomeScreen(page);
-  const mine = new MineScreen(page);
-  await home.openMine();
-  await (await mine.deviceRow('R95C2024002')).click();
-  await mine.select('晴川');
-  await page.getByTestId('homework-card').getByText('DAdidaz').click();
+async function toHomework(page: Page): Promise<HomeworkScreen> {
+  await toSecondTablet(page);
+  return HomeworkScreen.fromDashboard(page, 'DAdidaz');
 }
 
 test('assigning a homework: text, pictures from the album, the time sheet, an app, then sent and listed', async ({
@@ -59,80 +47,76 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   stack,
   standIn,
 }) => {
-  await toHomework(page);
+  const homework = await toHomework(page);
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
-  await page.getByTestId('homework-add').first().click();
-  const form = page.getByRole('dialog', { name: '布置作业' });
-  await expect(form).toBeVisible();
-  await expect(form.getByRole('button', { name: '发布作业' })).toHaveAttribute('aria-disabled', 'true');
-  await form.getByRole('textbox', { name: '作业内容' }).fill('朗读第三课，拍下书写的生字');
-  await expect(form.getByText('(13/500)')).toBeVisible();
-  await expect(form.getByRole('button', { name: '发布作业' })).toHaveAttribute('aria-disabled', 'false');
+  const form = await homework.add();
+  await expect(form.form()).toBeVisible();
+  await expect(form.publishButton()).toHaveAttribute('aria-disabled', 'true');
+  await form.content().fill('朗读第三课，拍下书写的生字');
+  await expect(form.text('(13/500)')).toBeVisible();
+  await expect(form.publishButton()).toHaveAttribute('aria-disabled', 'false');
 
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: '添加图片' }).click();
-  await (await chooser).setFiles([picture('p1.png', [230, 120, 60]), picture('p2.png', [60, 140, 230])]);
+  await chooseFiles(page, form.button('添加图片'), [
+    picture('p1.png', [230, 120, 60]),
+    picture('p2.png', [60, 140, 230]),
+  ]);
   // The files chosen in the phone's picker are shown, and picked already.
-  const tiles = page.getByTestId('album-tile');
-  await expect(tiles.locator('.album-badge[data-picked="true"]')).toHaveText(['1', '2']);
-  await expect(page.getByText('已选 2 张')).toBeVisible();
-  await expect.poll(() => shownPictures(tiles.locator('img'))).toEqual([true, true]);
+  const album = new AlbumScreen(page);
+  await expect(album.pickedBadges()).toHaveText(['1', '2']);
+  await expect(album.picked(2)).toBeVisible();
+  await expect.poll(() => shownPictures(album.tiles().locator('img'))).toEqual([true, true]);
   await pictured(page, 'album-picked.png');
-  await page.getByRole('button', { name: '确定' }).click();
+  await album.confirm();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)']);
-  await expect(form.getByText('共2张')).toBeVisible();
-  await expect.poll(() => shownPictures(form.locator('.hw-form-cover'))).toEqual([true]);
+  await expect(form.text('共2张')).toBeVisible();
+  await expect.poll(() => shownPictures(form.cover())).toEqual([true]);
   await pictured(page, 'assign-form.png');
   await expectAccessible(page, 'the assign-homework form', '.nav-sheet');
   await expectTappablesNamed(page, 'the assign-homework form', '.nav-sheet');
 
-  await form.getByRole('button', { name: /^添加图片/ }).click();
+  const preview = await form.openPictures();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)', '/assign_homework_preview']);
-  await expect(page.getByText('1/2')).toBeVisible();
+  await expect(preview.counter('1/2')).toBeVisible();
   await pictured(page, 'assign-picture-preview.png');
   await expectAccessible(page, 'the picture preview');
   await expectTappablesNamed(page, 'the picture preview');
-  await page.getByRole('button', { name: '删除' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('1/1')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(form.getByText('共1张')).toBeVisible();
-  await expect.poll(() => shownPictures(form.locator('.hw-form-cover'))).toEqual([true]);
+  await preview.delete();
+  await expect(preview.counter('1/1')).toBeVisible();
+  await preview.close();
+  await expect(form.text('共1张')).toBeVisible();
+  await expect.poll(() => shownPictures(form.cover())).toEqual([true]);
 
-  await form.getByRole('button', { name: '设置时间' }).click();
-  const sheet = page.getByRole('dialog', { name: '设置时间' });
-  await expect(sheet.getByTestId('month-calendar')).toBeVisible();
-  await sheet.getByRole('button', { name: '周一' }).click();
-  await sheet.getByRole('button', { name: '周三' }).click();
-  await expect(sheet.getByText('周一、周三')).toBeVisible();
-  await sheet.getByRole('button', { name: '提醒时间' }).click();
-  await expect(sheet.getByTestId('time-wheel')).toBeVisible();
+  const sheet = await form.openTimes();
+  await expect(sheet.calendar()).toBeVisible();
+  await sheet.toggleDay('周一');
+  await sheet.toggleDay('周三');
+  await expect(sheet.text('周一、周三')).toBeVisible();
+  await sheet.openReminder();
+  await expect(sheet.wheel()).toBeVisible();
   await pictured(page, 'assign-time-sheet.png', [
-    sheet.getByTestId('month-calendar'),
-    sheet.getByText(/^\d{4}-\d{2}-\d{2} 周.$/),
-    sheet.getByText(/^\d{2}:\d{2}$/),
-    sheet.getByTestId('time-wheel'),
+    sheet.calendar(),
+    sheet.text(/^\d{4}-\d{2}-\d{2} 周.$/),
+    sheet.text(/^\d{2}:\d{2}$/),
+    sheet.wheel(),
   ]);
   await expectAccessible(page, 'the time sheet', '.nav-sheet:last-of-type');
   await expectTappablesNamed(page, 'the time sheet', '.nav-sheet:last-of-type');
-  await sheet.locator('.hw-time-scrim').click();
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(form.getByText('周一、周三')).toBeVisible();
+  await sheet.closeReminder();
+  await sheet.confirm();
+  await expect(form.text('周一、周三')).toBeVisible();
 
-  await form.getByRole('button', { name: '关联应用' }).click();
+  const apps = await form.openApps();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)', '/associated_app']);
-  await expect(page.getByRole('radio', { name: /口算练习-小学版/ })).toBeVisible();
+  await expect(apps.app(/口算练习-小学版/)).toBeVisible();
   await pictured(page, 'associated-app.png');
   await expectAccessible(page, 'the app picker');
   await expectTappablesNamed(page, 'the app picker');
-  await page.getByRole('radio', { name: /绘本馆/ }).click();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(form.getByText('绘本馆')).toBeVisible();
+  await apps.app(/绘本馆/).click();
+  await apps.confirm();
+  await expect(form.text('绘本馆')).toBeVisible();
 
   const listed = (await standIn.sent('/getHomeworkList')).length;
-  await form.getByRole('button', { name: '发布作业' }).click();
-  const tip = page.getByRole('dialog').filter({ hasText: '开启专注写作业模式后' });
-  await tip.getByRole('button', { name: '发布作业' }).click();
+  await form.publish();
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
   const [sent] = await standIn.sent('/addOrUpdateHomework');
   expect(sent!.body).toMatchObject({
@@ -151,11 +135,9 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
 
 test('a voice message: held to record, then kept in the preview and on the form', async ({ signedIn: page, stack }) => {
   await page.clock.install();
-  await toHomework(page);
-  await page.getByTestId('homework-add').first().click();
-  const form = page.getByRole('dialog', { name: '布置作业' });
-  await form.getByRole('button', { name: '添加音频' }).click();
-  const hold = page.getByRole('button', { name: '按住说话' });
+  const form = await (await toHomework(page)).add();
+  const recorder = await form.openRecorder();
+  const hold = recorder.hold();
   await expect(hold).toBeVisible();
   await pictured(page, 'voice-recorder.png');
   await expectAccessible(page, 'the voice recorder', '.nav-sheet:last-of-type');
@@ -165,17 +147,16 @@ test('a voice message: held to record, then kept in the preview and on the form'
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.clock.fastForward(600);
-  await expect(page.getByText('松开 发送')).toBeVisible();
+  await expect(recorder.releaseHint()).toBeVisible();
   await page.clock.fastForward(1500);
   await page.mouse.up();
-  const preview = page.getByTestId('preview-audio');
-  await expect(preview).toBeVisible();
-  await expect(preview.getByText('共1条')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '添加音频' })).toBeVisible();
-  await pictured(page, 'preview-audio.png', [preview.locator('.rec-pill span')]);
+  await expect(recorder.preview()).toBeVisible();
+  await expect(recorder.previewCount('共1条')).toBeVisible();
+  await expect(recorder.previewHeading()).toBeVisible();
+  await pictured(page, 'preview-audio.png', [recorder.previewLength()]);
   await expectAccessible(page, 'the recorded-audio preview');
   await expectTappablesNamed(page, 'the recorded-audio preview');
-  await preview.getByRole('button', { name: '提交' }).click();
-  await expect(form.getByText('1条音频')).toBeVisible();
+  await recorder.submit();
+  await expect(form.text('1条音频')).toBeVisible();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)']);
 });

@@ -1,4 +1,4 @@
-import { devserverOrigin, expect, signedInEntries, storeBeforeStart, test } from './fixtures';
+import { builtStandInOrigin, expect, signedInEntries, storeBeforeStart, test } from './fixtures';
 
 test.describe('start-up and the login gate', () => {
   test('a fresh profile lands on the agreement', async ({ page, stack }) => {
@@ -27,7 +27,7 @@ test.describe('start-up and the login gate', () => {
     await page.goto('/');
     await stack();
     const stored = await page.evaluate(() => localStorage.getItem('kv.base_url'));
-    expect(JSON.parse(stored!)).toBe(`${devserverOrigin}/`);
+    expect(JSON.parse(stored!)).toBe(`${builtStandInOrigin}/`);
   });
 });
 

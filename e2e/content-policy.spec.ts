@@ -1,6 +1,5 @@
 import { expect, test } from './pageFaults';
-
-const devserver = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
+import { builtStandInOrigin } from './standInAddresses';
 
 /** A policy's directives by name, each with its sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -26,8 +25,10 @@ test.describe('the content policy of the served page', () => {
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['frame-src']).toContain('https://oss.example.test');
-    expect(policy['connect-src']).toEqual(expect.arrayContaining([devserver, devserver.replace(/^http/, 'ws')]));
-    expect(policy['img-src']).toContain(devserver);
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining([builtStandInOrigin, builtStandInOrigin.replace(/^http/, 'ws')]),
+    );
+    expect(policy['img-src']).toContain(builtStandInOrigin);
     expect(policy['img-src']).not.toContain('*');
   });
 

@@ -1,22 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, test } from './fixtures';
-import { HomeScreen, toSecondTablet, topScreen } from './screens';
+import { asTheAppAsks } from './standInAddresses';
+import { TopScreen } from './pages/common';
+import { DailyReportListScreen, Gallery } from './pages/reports';
+import { HomeScreen, toSecondTablet } from './screens';
 import { expectLogWithoutToken } from './uploadedLog';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-/** The avatar and the greeting, whose date's width moves the words after it: masked as one row. */
-const greeting = (report: Locator) => report.getByTestId('daily-report-avatar').locator('..');
-
 /** Makes the tablet whose family sends daily reports the current one, then opens its reports from the Mine tab. */
-async function openDailyReports(page: Page): Promise<void> {
+async function openDailyReports(page: Page): Promise<DailyReportListScreen> {
   // The stand-in dates its reports from the real today, so the app's clock does too; the pictures mask the dates.
   await page.clock.install();
   await page.goto('/');
   await toSecondTablet(page);
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: '日报' }).click();
+  return DailyReportListScreen.fromMine(page);
 }
 
 test('the parent reads the list of daily reports and one day’s report with its five cards', async ({
@@ -25,48 +25,45 @@ test('the parent reads the list of daily reports and one day’s report with its
   stack,
 }) => {
   void session;
-  await openDailyReports(page);
-  const list = topScreen(page);
-  await expect(list.getByRole('heading', { name: '学习日报' })).toBeVisible();
-  const cards = list.getByTestId('daily-report-list').getByRole('button');
+  const list = await openDailyReports(page);
+  await expect(list.heading('学习日报')).toBeVisible();
+  const cards = list.days();
   await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('(今日)');
   // A date's width follows the day and the year ("1月2日", "2026年12月31日"): its mask keeps one width.
   await page.addStyleTag({
     content: '[data-testid="daily-report-date"] { width: 10em; white-space: nowrap; text-align: right; }',
   });
-  await expect(list).toHaveScreenshot('daily-report-list.png', { mask: [list.getByTestId('daily-report-date')] });
+  await expect(list.screen).toHaveScreenshot('daily-report-list.png', { mask: [list.dates()] });
   await expectAccessible(page, 'daily report list');
 
-  await cards.nth(1).click();
+  const detail = await list.openDay(1);
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/daily_report_detail']);
-  const detail = topScreen(page);
-  await expect(detail.getByRole('heading', { name: /小红的/ })).toBeVisible();
-  await expect(detail.getByText('1小时30分钟')).toBeVisible();
-  await expect(detail.getByRole('img', { name: /使用时长分布雷达图/ })).toBeVisible();
-  await expect(detail.getByRole('tab', { name: '语文' })).toHaveAttribute('aria-selected', 'true');
-  await expect(detail).toHaveScreenshot('daily-report-detail.png', { mask: [greeting(detail)] });
+  await expect(detail.screen.getByRole('heading', { name: /小红的/ })).toBeVisible();
+  await expect(detail.text('1小时30分钟')).toBeVisible();
+  await expect(detail.chart()).toBeVisible();
+  await expect(detail.subject('语文')).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.screen).toHaveScreenshot('daily-report-detail.png', { mask: [detail.greeting()] });
   await expectAccessible(page, 'daily report detail');
 
-  await detail.getByRole('tab', { name: '英语' }).click();
-  await expect(detail.getByText('今日没有学习记录')).toBeVisible();
-  await expect(detail.getByText('【口算练习】、【动画乐园】、【同步课堂】...')).toBeVisible();
-  await expect(detail.getByText('宝贝能完成课前预习，课后作业，巩固练习，学习习惯很棒哦！')).toBeVisible();
-  await expect(detail.getByText('今日使用应用：2个')).toBeVisible();
+  await detail.subject('英语').click();
+  await expect(detail.text('今日没有学习记录')).toBeVisible();
+  await expect(detail.text('【口算练习】、【动画乐园】、【同步课堂】...')).toBeVisible();
+  await expect(detail.text('宝贝能完成课前预习，课后作业，巩固练习，学习习惯很棒哦！')).toBeVisible();
+  await expect(detail.text('今日使用应用：2个')).toBeVisible();
 
   // The help tip beside the chart's heading: back closes the bubble first, then leaves the page.
-  await detail.getByRole('button', { name: '说明' }).first().click();
-  await expect(page.getByRole('tooltip')).toHaveText('雷达图统计的是截止当日十点各应用使用时长占比');
+  await detail.openHelp();
+  await expect(detail.tooltip()).toHaveText('雷达图统计的是截止当日十点各应用使用时长占比');
   await page.goBack();
-  await expect(page.getByRole('tooltip')).toBeHidden();
+  await expect(detail.tooltip()).toBeHidden();
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/daily_report_detail']);
 
-  await detail.getByRole('link', { name: '打开画了一幅画' }).click();
-  const gallery = page.getByRole('dialog');
-  await expect(gallery.getByRole('img', { name: '第1张图片' })).toBeVisible();
-  await gallery.getByRole('button', { name: '关闭' }).click();
-  await expect(gallery).toBeHidden();
-  await detail.getByRole('button', { name: '返回' }).first().click();
+  const gallery = await detail.openWork('打开画了一幅画');
+  await expect(gallery.picture(1)).toBeVisible();
+  await gallery.close();
+  await expect(gallery.dialog()).toBeHidden();
+  await detail.leave();
   expect(await stack()).toEqual(['/main', '/daily_report_list']);
 });
 
@@ -76,47 +73,43 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
   standIn,
   stack,
 }) => {
-  await openDailyReports(page);
+  const list = await openDailyReports(page);
   // The report host is the stand-in here; the app still sees its own https address.
   await page.route('https://oss.example.test/kivoparent/h5/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
-    await route.fulfill({ response: await page.request.fetch(`${devserverOrigin}${path}`) });
+    await route.fulfill({ response: await page.request.fetch(`${devserverOrigin}${path}`, { headers: asTheAppAsks }) });
   });
-  const list = topScreen(page);
-  await list.getByTestId('daily-report-list').getByRole('button').nth(1).click();
-  const detail = topScreen(page);
-  await detail.getByRole('link', { name: '当日详情 >' }).click();
-
-  const eyes = topScreen(page);
-  await expect(eyes.getByRole('heading', { name: '单日用眼详情' })).toBeVisible();
-  await expect(eyes.getByRole('tab', { selected: true })).toContainText('昨天');
-  await expect(eyes.getByTestId('eye-detail-distance')).toContainText('需要改进');
-  await expect(eyes.getByTestId('eye-detail-distance')).toContainText('17.0%');
-  await expect(eyes.getByTestId('eye-detail-advice').locator('[data-marked]')).toHaveText(['坐姿']);
-  await expect(eyes).toHaveScreenshot('eye-detail.png', { mask: [eyes.getByRole('tablist')] });
+  const detail = await list.openDay(1);
+  const eyes = await detail.openEyeDetails();
+  await expect(eyes.heading('单日用眼详情')).toBeVisible();
+  await expect(eyes.selectedDay()).toContainText('昨天');
+  await expect(eyes.distance()).toContainText('需要改进');
+  await expect(eyes.distance()).toContainText('17.0%');
+  await expect(eyes.adviceMarks()).toHaveText(['坐姿']);
+  await expect(eyes.screen).toHaveScreenshot('eye-detail.png', { mask: [eyes.days()] });
   await expectAccessible(page, 'eye detail');
-  await eyes.getByRole('tab', { name: /今天/ }).click();
-  await expect(eyes.getByTestId('eye-detail-distance')).toContainText('良好');
-  await eyes.getByRole('button', { name: '返回' }).click();
-  await detail.getByRole('button', { name: '返回' }).first().click();
+  await eyes.day(/今天/).click();
+  await expect(eyes.distance()).toContainText('良好');
+  await eyes.back();
+  await detail.leave();
 
-  await list.getByTestId('daily-report-list').getByRole('button').nth(2).click();
+  const report = await list.openWebDay(2);
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/webreport']);
-  const report = topScreen(page);
-  const web = report.frameLocator('iframe[title="日报详情"]').frameLocator('iframe');
+  const web = report.web();
   await expect(web.locator('#who')).toHaveText('学习机 R95C2024002 · 家长 10001');
-  await expect(report.getByRole('heading', { name: '日报详情' })).toBeVisible();
-  await expect(report).toHaveScreenshot('web-report.png');
+  await expect(report.heading('日报详情')).toBeVisible();
+  await expect(report.screen).toHaveScreenshot('web-report.png');
   await expectAccessible(page, 'web report');
 
-  await web.getByRole('button', { name: '全屏阅读' }).click();
-  await expect(report.getByRole('heading', { name: '日报详情' })).toBeHidden();
-  await web.getByRole('button', { name: '显示标题栏' }).click();
-  await expect(report.getByRole('heading', { name: '日报详情' })).toBeVisible();
+  await report.webButton('全屏阅读').click();
+  await expect(report.heading('日报详情')).toBeHidden();
+  await report.webButton('显示标题栏').click();
+  await expect(report.heading('日报详情')).toBeVisible();
 
-  await web.getByRole('button', { name: '查看孩子的作品' }).click();
-  await expect(page.getByRole('dialog').getByRole('img', { name: '第1张图片' })).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
+  await report.webButton('查看孩子的作品').click();
+  const gallery = new Gallery(page);
+  await expect(gallery.picture(1)).toBeVisible();
+  await gallery.close();
 
   // A call the bridge does not take, or one from a frame that is not the report's, opens nothing.
   await web.locator('body').evaluate(() =>
@@ -135,11 +128,11 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
   await page.evaluate(() =>
     window.postMessage({ channel: 'kivoChannel', message: JSON.stringify({ func: 'goBack' }) }, '*'),
   );
-  await web.getByRole('button', { name: '查看全部日报' }).click();
+  await report.webButton('查看全部日报').click();
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/webreport', '/daily_report_list']);
-  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await new TopScreen(page).back();
 
-  await web.getByRole('button', { name: '返回' }).click();
+  await report.webButton('返回').click();
   expect(await stack()).toEqual(['/main', '/daily_report_list']);
   await expectLogWithoutToken(page, standIn, session.token);
 });

@@ -1,11 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
+import { EyeCentreScreen } from './pages/eyes';
 import { HomeScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
-
-const screen = (page: Page) => page.locator('.nav-route:not([inert])').last();
 
 /** How the stand-in's tablet answers a switch change: after so many polls, or never (null). */
 const tabletConfirms = (request: APIRequestContext, confirmAfterPolls: number | null) =>
@@ -23,59 +22,52 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   await page.clock.install();
   await page.goto('/');
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: '护眼守护' }).click();
-
-  const centre = screen(page);
-  await expect(centre.getByRole('heading', { name: '护眼守护' })).toBeVisible();
-  await expect(centre.getByText('126')).toBeVisible();
-  await expect(centre.getByRole('button', { name: '用眼距离：需要改进' })).toBeVisible();
-  await expect(centre.getByRole('button', { name: '用眼环境：未开启' })).toBeVisible();
-  await expect(centre.getByTestId('eye-avatar')).toHaveAttribute('data-picture', 'bg_eyeprotect_boy_sad');
-  await picturesSettled(centre);
-  await expect(centre).toHaveScreenshot('eye-centre.png');
+  const centre = await EyeCentreScreen.fromMine(page);
+  await expect(centre.heading('护眼守护')).toBeVisible();
+  await expect(centre.text('126')).toBeVisible();
+  await expect(centre.button('用眼距离：需要改进')).toBeVisible();
+  await expect(centre.button('用眼环境：未开启')).toBeVisible();
+  await expect(centre.avatar()).toHaveAttribute('data-picture', 'bg_eyeprotect_boy_sad');
+  await picturesSettled(centre.screen);
+  await expect(centre.screen).toHaveScreenshot('eye-centre.png');
   await expectAccessible(page, 'eye-protection centre');
 
-  await centre.getByRole('link', { name: '当日详情' }).click();
-  const day = screen(page);
-  await expect(day.getByRole('heading', { name: '单日用眼详情' })).toBeVisible();
-  await expect(day.getByTestId('eye-card-distance')).toContainText('需要改进');
-  await expect(day.getByTestId('eye-card-distance')).toContainText('13%');
-  await expect(day.getByTestId('eye-card-light')).toContainText('偏暗');
-  const advice = day.getByTestId('eye-advice');
-  await expect(advice.locator('.eye-day-red')).toHaveText(['用眼距离过近', '偏暗']);
-  await expect(advice).not.toContainText('<span');
-  await picturesSettled(day);
-  await expect(day).toHaveScreenshot('eye-day.png', {
-    mask: [day.getByRole('tablist'), day.getByTestId('eye-advice-date')],
-  });
+  const day = await centre.openDay();
+  await expect(day.heading('单日用眼详情')).toBeVisible();
+  await expect(day.card('distance')).toContainText('需要改进');
+  await expect(day.card('distance')).toContainText('13%');
+  await expect(day.card('light')).toContainText('偏暗');
+  await expect(day.adviceMarks()).toHaveText(['用眼距离过近', '偏暗']);
+  await expect(day.advice()).not.toContainText('<span');
+  await picturesSettled(day.screen);
+  await expect(day.screen).toHaveScreenshot('eye-day.png', { mask: [day.days(), day.adviceDate()] });
   await expectAccessible(page, 'single-day eye usage');
-  await day.getByRole('tab', { name: /昨天/ }).click();
-  await expect(day.getByTestId('eye-card-duration')).toContainText('优秀');
-  await expect(day.getByTestId('eye-advice')).toBeHidden();
-  await day.getByRole('button', { name: '返回' }).click();
+  await day.day(/昨天/).click();
+  await expect(day.card('duration')).toContainText('优秀');
+  await expect(day.advice()).toBeHidden();
+  await day.back();
 
-  await centre.getByRole('button', { name: '用眼环境：未开启' }).click();
+  const settings = await centre.openSwitches('用眼环境：未开启');
   expect(await stack()).toEqual(['/main', '/eyeprotectcenterpage', '/eye_product_setting']);
-  const settings = screen(page);
-  const brightness = settings.getByRole('switch', { name: '亮度提醒' });
+  const brightness = settings.switch('亮度提醒');
   await expect(brightness).toHaveAttribute('aria-checked', 'false');
-  await expect(settings.getByRole('switch', { name: '距离提醒' })).toBeHidden();
-  await picturesSettled(settings);
-  await expect(settings).toHaveScreenshot('eye-setting.png');
+  await expect(settings.switch('距离提醒')).toBeHidden();
+  await picturesSettled(settings.screen);
+  await expect(settings.screen).toHaveScreenshot('eye-setting.png');
   await expectAccessible(page, 'eye-guard switches');
 
   await brightness.click();
-  await expect(settings.getByText('设置中')).toBeVisible();
+  await expect(settings.text('设置中')).toBeVisible();
   await expect
     .poll(async () => (await standIn.sent('/guardSwitchStatus/Q8K20240001'))[0]?.body)
     .toEqual([{ switchName: 'brightness', switchStatus: 1 }]);
   await expect.poll(async () => (await standIn.sent('/guardSwitchModifyResult/41')).length).toBe(1);
   await page.clock.fastForward(1000);
-  await expect(settings.getByText('设置成功')).toBeVisible();
+  await expect(settings.text('设置成功')).toBeVisible();
   await expect(brightness).toHaveAttribute('aria-checked', 'true');
 
   await tabletConfirms(request, null);
-  const blueLight = settings.getByRole('switch', { name: '超低蓝光护眼模式' });
+  const blueLight = settings.switch('超低蓝光护眼模式');
   await blueLight.click();
   await expect.poll(async () => (await standIn.sent('/guardSwitchModifyResult/42')).length).toBe(1);
   await expect
@@ -87,9 +79,9 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
       { timeout: 30_000, intervals: [50] },
     )
     .toBe(30);
-  await expect(settings.getByText('设置失败，请检查学习平板是否处于联网或亮屏状态')).toBeVisible();
+  await expect(settings.text('设置失败，请检查学习平板是否处于联网或亮屏状态')).toBeVisible();
   await expect(blueLight).toHaveAttribute('aria-checked', 'true');
-  await settings.getByRole('button', { name: '返回' }).click();
+  await settings.back();
   expect(await stack()).toEqual(['/main', '/eyeprotectcenterpage']);
 });
 
@@ -101,11 +93,9 @@ test('today’s eye use shows its cards when the guard switches answer slowly', 
   });
   await page.goto('/');
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: '护眼守护' }).click();
-  await screen(page).getByRole('link', { name: '当日详情' }).click();
+  const day = await (await EyeCentreScreen.fromMine(page)).openDay();
   await expect.poll(stack).toEqual(['/main', '/eyeprotectcenterpage', '/daily_eye_usage']);
-  const day = screen(page);
-  await expect(day.getByRole('tab', { name: /今天/ })).toHaveAttribute('aria-selected', 'true');
-  await expect(day.getByTestId('eye-card-duration')).toContainText('良好');
-  await expect(day.getByTestId('eye-advice')).toBeVisible();
+  await expect(day.day(/今天/)).toHaveAttribute('aria-selected', 'true');
+  await expect(day.card('duration')).toContainText('良好');
+  await expect(day.advice()).toBeVisible();
 });

@@ -2,10 +2,11 @@ import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwrig
 import { expect, test as base } from './pageFaults';
 import type { CollectedBatch } from '../devserver/areas/collector';
 import type { JournalEntry } from '../devserver/journal';
+import { devserverOrigin } from './standInAddresses';
 
 export { expect };
 
-export const devserverOrigin = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 8787}`;
+export { builtStandInOrigin, devserverOrigin } from './standInAddresses';
 
 /** The parent the fixtures sign in by default: two tablets, the first one current. */
 export const fixtureParent = '13800138000';

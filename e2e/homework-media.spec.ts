@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
-import { topScreen } from './screens';
+import { builtStandInOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
+import { AlbumScreen, ConfirmDialog, goBack, toasts } from './pages/common';
+import { calendarDays, HomeworkGuide, HomeworkScreen, WhisperScreen, WordRecognitionScreen } from './pages/homework';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -20,22 +21,17 @@ function sheet(width: number, height: number): Buffer {
 
 /** The stand-in's storage serves its pictures and its video itself; the editor gets a page as large as a photo instead of its drawn one. */
 async function photoSizedPages(page: Page): Promise<void> {
-  await page.route(`${devserverOrigin}/kivo-dev/**`, (route) => {
+  await page.route(`${builtStandInOrigin}/kivo-dev/**`, (route) => {
     const url = route.request().url();
     if (url.includes('resize,w_')) return route.fulfill({ contentType: 'image/png', body: sheet(300, 400) });
     return route.continue();
   });
 }
 
-/**
- * The week strip follows the real today: its days are masked in the pictures, and its whole header,
- * since the title's width follows the month and the arrows' colours the day; so is the assign
- * form's start day.
- */
-const calendarDays = (page: Page) => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header')];
+// The week strip follows the real today, and so does the assign form's start day: the pictures leave them out.
 
 async function pictured(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(page.locator('body'));
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -52,41 +48,40 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   await photoSizedPages(page);
   await openRoute(page, '/homework_whisper');
   await expect.poll(stack).toEqual(['/main', '/homework_whisper']);
-  const reply = page.getByRole('dialog', { name: '孩子给你说：' });
+  const whispers = new WhisperScreen(page);
+  const reply = whispers.childSays();
   await expect(reply).toContainText('妈妈，今天我想吃饺子');
   await expect(reply).toContainText('请回复孩子：');
   await pictured(page, 'whisper-reply.png');
   await expectAccessible(page, 'the whisper reply dialog');
-  await reply.getByRole('button', { name: '回复表情2' }).click();
-  await expect(reply.getByRole('img', { name: '回复的表情' })).toBeVisible();
+  await whispers.replyWith('回复表情2');
+  await expect(whispers.repliedEmoji()).toBeVisible();
   await expect(reply).toContainText('请回复孩子：');
   expect((await standIn.sent('/addEmojiToWhisper')).map((entry) => entry.body)).toEqual([
-    { emoji: [`${devserverOrigin}/kivo-dev/kivoparent/emoji/hug.gif`], id: 501 },
+    { emoji: [`${builtStandInOrigin}/kivo-dev/kivoparent/emoji/hug.gif`], id: 501 },
   ]);
 
-  await reply.getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByRole('dialog', { name: '孩子给你说：' })).toContainText('我想养一只小猫');
-  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await whispers.closeChildSays();
+  await expect(whispers.childSays()).toContainText('我想养一只小猫');
+  await whispers.closeDialog();
+  await expect(whispers.dialogs()).toHaveCount(0);
   expect((await standIn.sent('/readWhisper')).map((entry) => entry.query.id)).toEqual(['501', '505']);
 
-  const list = page.getByTestId('whisper-list');
-  await expect(list.getByRole('button')).toHaveCount(5);
+  await expect(whispers.entries()).toHaveCount(5);
   await pictured(page, 'whisper-list.png');
   await expectAccessible(page, 'the whisper list');
 
-  await page.getByRole('button', { name: '添加留言' }).click();
-  const send = page.getByRole('dialog', { name: '你给孩子说：' });
-  const field = send.getByRole('textbox', { name: '请输入留言' });
+  await whispers.compose();
+  const field = whispers.field();
   await field.fill('一二三四五六七八九十一二三四五六七八九十多');
-  await expect(page.locator('.brn-toast')).toContainText('最多输入20字！');
+  await expect(toasts(page)).toContainText('最多输入20字！');
   await expect(field).toHaveValue('');
   await field.fill('晚上一起看书吧👍🏽');
-  await expect(send.getByTestId('whisper-count')).toHaveText('(8/20)');
-  await send.getByRole('button', { name: '发送' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(list.getByRole('button').first()).toContainText('给孩子的悄悄话');
-  await expect(list.getByRole('button').first()).toContainText('晚上一起看书吧👍🏽');
+  await expect(whispers.count()).toHaveText('(8/20)');
+  await whispers.send();
+  await expect(whispers.dialogs()).toHaveCount(0);
+  await expect(whispers.entries().first()).toContainText('给孩子的悄悄话');
+  await expect(whispers.entries().first()).toContainText('晚上一起看书吧👍🏽');
   expect((await standIn.sent('/sendWhisper')).map((entry) => entry.query.content)).toEqual(['晚上一起看书吧👍🏽']);
 });
 
@@ -96,22 +91,21 @@ test('the viewers: a submission pictures with their counter, and the homework vi
 }) => {
   await photoSizedPages(page);
   await openRoute(page, '/assign_homework');
-  await page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '待批改' }).first().click();
-  await expect(page.getByRole('heading', { name: '作业详情' })).toBeVisible();
-  await page.getByTestId('homework-round').getByRole('button', { name: '1张图片' }).click();
+  const homework = new HomeworkScreen(page);
+  const detail = await homework.openCard('待批改');
+  await expect(detail.heading()).toBeVisible();
+  const pictures = await detail.openPictures('1张图片');
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail', '/homework_detail_picview']);
-  const viewer = page.getByTestId('pic-view');
-  await expect(viewer).toContainText('1/1');
-  await expect(viewer.getByRole('button', { name: '去批改作业' })).toBeVisible();
+  await expect(pictures.viewer()).toContainText('1/1');
+  await expect(pictures.correctButton()).toBeVisible();
   await pictured(page, 'pic-view.png');
   await expectAccessible(page, 'the picture viewer');
-  await viewer.getByRole('button', { name: '返回' }).click();
+  await pictures.close();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail']);
 
-  await page.getByRole('button', { name: '返回' }).click();
-  await page.getByRole('button', { name: '作业记录' }).click();
-  await topScreen(page).getByTestId('homework-card').filter({ hasText: '抄写生字' }).click();
-  await topScreen(page).getByTestId('homework-detail-card').getByRole('button', { name: '1个视频' }).click();
+  await goBack(page);
+  const recorded = await (await homework.openHistory()).openCard('抄写生字');
+  const video = await recorded.openVideo('1个视频');
   const videoStack = [
     '/main',
     '/assign_homework',
@@ -120,20 +114,19 @@ test('the viewers: a submission pictures with their counter, and the homework vi
     '/homework_detail_videoview',
   ];
   await expect.poll(stack).toEqual(videoStack);
-  const video = page.getByTestId('video-view');
-  const play = video.getByRole('button', { name: '播放' });
+  const play = video.button('播放');
   await expect(play).toBeVisible();
-  await expect(video.getByTestId('video-time')).toHaveText(/^00:00 \/ 00:0[12]$/);
-  await expect(video.getByRole('button', { name: '保存视频' })).toHaveCount(0);
+  await expect(video.time()).toHaveText(/^00:00 \/ 00:0[12]$/);
+  await expect(video.button('保存视频')).toHaveCount(0);
   await pictured(page, 'video-view.png');
   await expectAccessible(page, 'the video viewer');
   await play.click();
-  await expect(video.getByRole('button', { name: '暂停' })).toBeVisible();
-  await expect(video.locator('.video-play')).toHaveCount(0, { timeout: 5_000 });
-  await video.getByRole('button', { name: '横屏' }).click();
-  await expect(video.locator('.video-turned')).toHaveAttribute('data-landscape', 'true');
+  await expect(video.button('暂停')).toBeVisible();
+  await expect(video.playMark()).toHaveCount(0, { timeout: 5_000 });
+  await video.button('横屏').click();
+  await expect(video.turned()).toHaveAttribute('data-landscape', 'true');
   await page.goBack();
-  await expect(video.locator('.video-turned')).toHaveAttribute('data-landscape', 'false');
+  await expect(video.turned()).toHaveAttribute('data-landscape', 'false');
   await expect.poll(stack).toEqual(videoStack);
 });
 
@@ -144,45 +137,39 @@ test('the correction: a comment and a marked page, sent as a revision the homewo
 }) => {
   await photoSizedPages(page);
   await openRoute(page, '/assign_homework');
-  const cards = page.getByTestId('homework-list').getByTestId('homework-card');
-  await expect(cards.filter({ hasText: '需修改' })).toHaveCount(0);
-  await cards.filter({ hasText: '待批改' }).first().click();
-  await page.getByTestId('homework-round').getByRole('button', { name: '批改作业' }).click();
-  const dialog = page.getByRole('dialog', { name: '批改作业' });
-  await expect(dialog.getByRole('button', { name: '批改第1张图片' })).toBeVisible();
-  await dialog.getByRole('textbox', { name: '请输入评论' }).fill('第二行的字再写工整些');
-  await expect(dialog).toContainText('(10/500)');
+  const homework = new HomeworkScreen(page);
+  await expect(homework.card('需修改')).toHaveCount(0);
+  const detail = await homework.openCard('待批改');
+  const correction = await detail.openCorrection();
+  await expect(correction.picture(1)).toBeVisible();
+  await correction.comment().fill('第二行的字再写工整些');
+  await expect(correction.dialog()).toContainText('(10/500)');
   await pictured(page, 'correct-dialog.png');
   await expectAccessible(page, 'the correction dialog');
 
-  await dialog.getByRole('button', { name: '批改第1张图片' }).click();
+  const corrector = await correction.markPicture(1);
   await expect
     .poll(stack)
     .toEqual(['/main', '/assign_homework', '/homework_detail', '(sheet)', '/homeworkDetail_imagecorrect']);
-  const board = page.getByTestId('drawing-board');
-  await expect(board).toBeVisible();
-  await page.getByRole('button', { name: '我知道了' }).click();
-  const box = (await board.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6, { steps: 6 });
-  await page.mouse.up();
+  await expect(corrector.board()).toBeVisible();
+  await corrector.dismissHint();
+  await corrector.stroke([0.2, 0.3], [0.7, 0.6]);
   await pictured(page, 'image-correct.png');
   await expectAccessible(page, 'the correction editor');
-  await page.getByRole('button', { name: '完成' }).click();
+  await corrector.done();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail', '(sheet)']);
 
-  await expect(dialog.getByRole('textbox', { name: '请输入评论' })).toHaveValue('第二行的字再写工整些');
-  await dialog.getByRole('button', { name: '改正作业' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByTestId('homework-correction')).toContainText('第二行的字再写工整些');
+  await expect(correction.comment()).toHaveValue('第二行的字再写工整些');
+  await correction.send();
+  await expect(correction.dialog()).toHaveCount(0);
+  await expect(detail.correction()).toContainText('第二行的字再写工整些');
   const [sent] = (await standIn.sent('/correctHomework')).map(
     (entry) => entry.body as { picUrls: string[]; status: number; completionDetailId: number },
   );
   expect([sent!.status, sent!.completionDetailId]).toEqual([4, 30311]);
   expect(sent!.picUrls).toEqual([expect.stringMatching(/\/kivoparent\/10001\/[0-9a-f]{32}\.png$/)]);
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(cards.filter({ hasText: '需修改' })).toHaveCount(1);
+  await goBack(page);
+  await expect(homework.card('需修改')).toHaveCount(1);
 });
 
 test('the first-use guide: four steps over the homework page and the assign form, one at a time, then never again', async ({
@@ -194,20 +181,21 @@ test('the first-use guide: four steps over the homework page and the assign form
   await page.reload();
   await openRoute(page, '/assign_homework');
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework']);
-  const callout = (text: string | RegExp) => page.getByRole('dialog', { name: text });
+  const guide = new HomeworkGuide(page);
+  const callout = guide.callout;
   await expect(callout('点击开始布置作业')).toBeVisible();
   await pictured(page, 'guide.png');
   await expectAccessible(page, 'the first-use guide');
   /** Taps the step's button until the next step shows: a tap within half a second of the last one is ignored. */
   const next = async (from: string, to: string, button = '下一步') =>
     expect(async () => {
-      if (await callout(from).isVisible()) await callout(from).getByRole('button', { name: button }).click();
+      if (await callout(from).isVisible()) await guide.next(callout(from), button);
       await expect(callout(to)).toBeVisible({ timeout: 300 });
     }).toPass();
   /** The step shown, over its element, and no callout or dimmed layer of another step. */
   const alone = async (text: string | RegExp, picture: string) => {
-    await expect(page.getByTestId('tour-layer')).toHaveCount(1);
-    await expect(page.locator('.tour-callout')).toHaveCount(1);
+    await expect(guide.layers()).toHaveCount(1);
+    await expect(guide.callouts()).toHaveCount(1);
     await expect(callout(text)).toBeVisible();
     await pictured(page, picture);
   };
@@ -219,20 +207,20 @@ test('the first-use guide: four steps over the homework page and the assign form
   await page.goBack();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/guide_homework', '(sheet)']);
   await expect(async () => {
-    const third = page.getByRole('dialog', { name: /专注写作业模式/ });
-    if (await third.isVisible()) await third.getByRole('button', { name: '下一步' }).click();
-    await expect(page.getByRole('dialog', { name: /点击发布作业/ })).toBeVisible({ timeout: 300 });
+    const third = callout(/专注写作业模式/);
+    if (await third.isVisible()) await guide.next(third);
+    await expect(callout(/点击发布作业/)).toBeVisible({ timeout: 300 });
   }).toPass();
   await alone(/点击发布作业/, 'guide-step-4.png');
   await expect(async () => {
-    const last = page.getByRole('dialog', { name: /点击发布作业/ });
-    if (await last.isVisible()) await last.getByRole('button', { name: '结束' }).click();
+    const last = callout(/点击发布作业/);
+    if (await last.isVisible()) await guide.next(last, '结束');
     await expect.poll(stack, { timeout: 300 }).toEqual(['/main', '/assign_homework']);
   }).toPass();
-  await expect(page.getByTestId('tour-layer')).toHaveCount(0);
+  await expect(guide.layers()).toHaveCount(0);
   await page.reload();
   await openRoute(page, '/assign_homework');
-  await expect(page.getByRole('heading', { name: '布置作业' })).toBeVisible();
+  await expect(new HomeworkScreen(page).heading()).toBeVisible();
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
 });
 
@@ -248,35 +236,37 @@ test('word recognition: one album picture picked, twenty words to edit, more beh
     { name: 'words1.png', mimeType: 'image/png', buffer: sheet(300, 200) },
     { name: 'words2.png', mimeType: 'image/png', buffer: sheet(200, 300) },
   ]);
-  await expect(page.getByTestId('word-tile')).toHaveCount(2);
+  const words = new WordRecognitionScreen(page);
+  const album = new AlbumScreen(page);
+  await expect(words.tiles()).toHaveCount(2);
   // The first file chosen comes picked; none picked, the recognition asks for nothing.
-  await expect(page.getByText('已选 1 张')).toBeVisible();
-  await page.getByRole('button', { name: '选择第1项' }).click();
-  await page.getByRole('button', { name: 'AI识别' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: '选择第1项' }).click();
-  await expect(page.getByText('已选 1 张')).toBeVisible();
-  await page.getByRole('button', { name: '选择第2项' }).click();
-  await expect(page.locator('.brn-toast')).toContainText('最多选择1张');
-  await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(album.picked(1)).toBeVisible();
+  await words.pick(1);
+  await words.recognise();
+  await expect(words.dialogs()).toHaveCount(0);
+  await words.pick(1);
+  await expect(album.picked(1)).toBeVisible();
+  await words.pick(2);
+  await expect(toasts(page)).toContainText('最多选择1张');
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await pictured(page, 'word-album.png');
   await expectAccessible(page, 'word recognition');
 
-  await page.getByRole('button', { name: 'AI识别' }).click();
-  const sheetDialog = page.getByRole('dialog', { name: '共20个单词)' });
-  await expect(sheetDialog.getByRole('textbox', { name: '第20个单词' })).toHaveValue('word19');
-  await sheetDialog.getByRole('textbox', { name: '第2个单词' }).fill('apple');
-  await sheetDialog.getByRole('button', { name: '清空第3个单词' }).click();
-  await expect(sheetDialog.getByRole('textbox', { name: '第3个单词' })).toBeFocused();
-  await expect(sheetDialog.getByRole('textbox', { name: '第3个单词' })).toHaveValue('');
+  await words.recognise();
+  const sheetDialog = words.sheet(20);
+  await expect(words.word(sheetDialog, 20)).toHaveValue('word19');
+  await words.word(sheetDialog, 2).fill('apple');
+  await words.clearWord(sheetDialog, 3);
+  await expect(words.word(sheetDialog, 3)).toBeFocused();
+  await expect(words.word(sheetDialog, 3)).toHaveValue('');
   await pictured(page, 'word-sheet.png');
   await expectAccessible(page, 'the word sheet');
-  await sheetDialog.getByRole('button', { name: '继续识别' }).click();
-  await page.getByRole('button', { name: 'AI识别' }).click();
-  const more = page.getByRole('dialog', { name: '共40个单词)' });
-  await expect(more.getByRole('textbox', { name: '第2个单词' })).toHaveValue('apple');
-  await more.getByRole('button', { name: '关闭' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-  await page.getByRole('button', { name: 'AI识别' }).click();
-  await expect(page.getByRole('dialog', { name: '共20个单词)' })).toBeVisible();
+  await words.more(sheetDialog);
+  await words.recognise();
+  const more = words.sheet(40);
+  await expect(words.word(more, 2)).toHaveValue('apple');
+  await words.close(more);
+  await new ConfirmDialog(page).confirm();
+  await words.recognise();
+  await expect(words.sheet(20)).toBeVisible();
 });

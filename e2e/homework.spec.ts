@@ -2,20 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
-import { toSecondTablet, topScreen } from './screens';
+import { goBack, shown, toasts } from './pages/common';
+import { calendarDays, HomeworkDetailScreen, HomeworkScreen, roundTimes } from './pages/homework';
+import { toSecondTablet } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-/**
- * The week strip and month grid follow the real today: their days are masked in the pictures, and
- * their whole headers, since a title's width follows the month and the arrows' colours the day.
- */
-const calendarDays = (page: Page): Locator[] => [page.locator('.hw-cal-row'), page.locator('.hw-cal-header')];
-/** The fixtures' times of day follow the real clock too. */
-const roundTimes = (page: Page): Locator => page.locator('.hw-detail-line > span:last-child');
-
 async function pictured(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(page.locator('body'));
   await expect(page).toHaveScreenshot(name, { mask: [...calendarDays(page), roundTimes(page)] });
@@ -58,39 +52,35 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
   standIn,
 }) => {
   await toSecondTablet(page);
-  await page.getByTestId('homework-card').getByText('DAdidaz').click();
+  const homework = await HomeworkScreen.fromDashboard(page, 'DAdidaz');
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
-  await expect(page.getByRole('heading', { name: '布置作业' })).toBeVisible();
+  await expect(homework.heading()).toBeVisible();
 
-  const cards = page.getByTestId('homework-list').getByTestId('homework-card');
-  await expect(cards.filter({ hasText: '练习钢琴二十分钟' })).toContainText('待提交');
-  await expect(cards.filter({ hasText: '请你完成作业:' })).toContainText('待批改');
-  await expect(cards.filter({ hasText: '数学练习册第12页' })).toContainText('需修改');
-  await expect(
-    page.getByTestId('week-calendar').getByRole('button', { name: weekDayName(dayFrom(0)) }),
-  ).toHaveAttribute('aria-label', /\d+\.\d+$/);
+  await expect(homework.card('练习钢琴二十分钟')).toContainText('待提交');
+  await expect(homework.card('请你完成作业:')).toContainText('待批改');
+  await expect(homework.card('数学练习册第12页')).toContainText('需修改');
+  await expect(homework.weekDay(weekDayName(dayFrom(0)))).toHaveAttribute('aria-label', /\d+\.\d+$/);
   await pictured(page, 'homework.png');
   await expectAccessible(page, 'the homework page');
 
-  const title = page.getByRole('button', { name: /，选择日期$/ });
+  const title = homework.title();
   const week = await title.textContent();
-  await swipe(page, page.getByTestId('week-calendar'), -150);
+  await swipe(page, homework.weekStrip(), -150);
   await expect(title).not.toHaveText(week!);
-  await swipe(page, page.getByTestId('week-calendar'), 150);
+  await swipe(page, homework.weekStrip(), 150);
   await expect(title).toHaveText(week!);
 
-  await title.click();
-  const sheet = page.getByRole('dialog', { name: '选择日期' });
-  await expect(sheet.getByTestId('month-calendar')).toBeVisible();
-  await roomForSixWeeks(sheet.getByTestId('month-calendar'));
+  const month = await homework.openMonth();
+  await expect(month.grid()).toBeVisible();
+  await roomForSixWeeks(month.grid());
   await pictured(page, 'homework-month-sheet.png');
   await expectAccessible(page, 'the month sheet', '.nav-sheet');
   const target = dayFrom(-1);
-  if (target.slice(0, 7) !== dayFrom(0).slice(0, 7)) await sheet.getByRole('button', { name: '上个月' }).click();
-  await sheet.getByRole('button', { name: monthDayName(target) }).click();
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(cards.filter({ hasText: '背诵《静夜思》' })).toContainText('已完成');
+  if (target.slice(0, 7) !== dayFrom(0).slice(0, 7)) await month.previousMonth();
+  await month.day(monthDayName(target)).click();
+  await month.confirm();
+  await expect(month.sheet).toHaveCount(0);
+  await expect(homework.card('背诵《静夜思》')).toContainText('已完成');
   const asked = (await standIn.sent('/getHomeworkList')).map((entry) => (entry.body as { date: string }).date);
   expect(asked.slice(-2)).toEqual([dayFrom(0), target]);
 });
@@ -101,24 +91,22 @@ test('the homework detail: the rounds, and ending a homework with its praise', a
   standIn,
 }) => {
   await toSecondTablet(page);
-  await page.getByTestId('homework-card').getByText('DAdidaz').click();
-  await page.getByRole('button', { name: '查看作业：请你完成作业:' }).click();
+  const homework = await HomeworkScreen.fromDashboard(page, 'DAdidaz');
+  const detail = await homework.openHomework('请你完成作业:');
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_detail']);
-  await expect(page.getByRole('heading', { name: '作业详情' })).toBeVisible();
-  const round = page.getByTestId('homework-round');
-  await expect(round.getByRole('link', { name: 'example.test/read' })).toHaveAttribute('rel', 'noopener noreferrer');
-  await expect(page.getByTestId('homework-detail-card')).toContainText('小红爸爸发布的作业');
-  await expect(page.getByTestId('homework-detail-card')).not.toContainText('删除作业');
+  await expect(detail.heading()).toBeVisible();
+  await expect(detail.link('example.test/read')).toHaveAttribute('rel', 'noopener noreferrer');
+  await expect(detail.card()).toContainText('小红爸爸发布的作业');
+  await expect(detail.card()).not.toContainText('删除作业');
   await pictured(page, 'homework-detail.png');
   await expectAccessible(page, 'the homework detail');
 
-  await round.getByRole('button', { name: '结束作业' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('作业已结束')).toBeVisible();
-  await expect(page.getByRole('img', { name: '已表扬' })).toBeVisible();
-  await expect(page.getByText('作业已结束')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '重启作业' })).toBeVisible();
-  await expect(round.getByRole('button', { name: '结束作业' })).toHaveCount(0);
+  await detail.end();
+  await expect(shown(page, '作业已结束')).toBeVisible();
+  await expect(detail.praised()).toBeVisible();
+  await expect(shown(page, '作业已结束')).toHaveCount(0);
+  await expect(detail.button('重启作业')).toBeVisible();
+  await expect(detail.endButton()).toHaveCount(0);
   expect((await standIn.sent('/correctHomework')).map((entry) => entry.body)).toEqual([
     {
       comment: null,
@@ -131,11 +119,9 @@ test('the homework detail: the rounds, and ending a homework with its praise', a
     },
   ]);
 
-  await page.getByRole('button', { name: '返回' }).click();
+  await goBack(page);
   await expect.poll(stack).toEqual(['/main', '/assign_homework']);
-  await expect(
-    page.getByTestId('homework-list').getByTestId('homework-card').filter({ hasText: '请你完成作业:' }),
-  ).toContainText('已完成');
+  await expect(homework.card('请你完成作业:')).toContainText('已完成');
 });
 
 test('the homework history: every record with its day, under the month of the top one', async ({
@@ -143,17 +129,14 @@ test('the homework history: every record with its day, under the month of the to
   stack,
 }) => {
   await toSecondTablet(page);
-  await page.getByTestId('homework-card').getByText('DAdidaz').click();
-  await page.getByRole('button', { name: '作业记录' }).click();
+  const history = await (await HomeworkScreen.fromDashboard(page, 'DAdidaz')).openHistory();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '/homework_record']);
-  const list = page.getByTestId('homework-record-list');
-  await expect(list.getByTestId('homework-card')).toHaveCount(4);
-  await expect(list.getByText(/^\d\d月\d\d日$/).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: /^\d{4}年\d\d月，选择日期$/ })).toBeVisible();
-  await expect(page.locator('.brn-toast')).toHaveCount(0);
-  await expect(page).toHaveScreenshot('homework-record.png', {
-    mask: [list.getByText(/^\d\d月\d\d日$/), page.getByRole('button', { name: /选择日期$/ })],
-  });
+  await expect(history.cards()).toHaveCount(4);
+  await expect(history.days().first()).toBeVisible();
+  await expect(history.month()).toBeVisible();
+  await expect(history.month()).toHaveAccessibleName(/^\d{4}年\d\d月，选择日期$/);
+  await expect(toasts(page)).toHaveCount(0);
+  await expect(page).toHaveScreenshot('homework-record.png', { mask: [history.days(), history.month()] });
   await expectAccessible(page, 'the homework history');
 });
 
@@ -169,23 +152,24 @@ test('a tapped notice opens another homework over the one shown, and back on the
   await page.goto('/');
   await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
   await toSecondTablet(page);
-  await page.getByTestId('homework-card').getByText('练习钢琴二十分钟').click();
+  await HomeworkScreen.fromDashboard(page, '练习钢琴二十分钟');
   await expect.poll(stack).toEqual(['/main', '/homework_detail']);
-  await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('练习钢琴二十分钟');
+  await expect(new HomeworkDetailScreen(page).card()).toContainText('练习钢琴二十分钟');
 
   const pushed = await request.post(`${devserverOrigin}/__devserver/push`, {
     data: { sn: 'R95C2024002', type: 4, subType: 'SUBMIT_HOMEWORK', bId: 403, bDate: dayFrom(0), tap: true },
   });
   expect(((await pushed.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
   await expect.poll(stack).toEqual(['/main', '/homework_detail', '/homework_detail']);
-  await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('数学练习册第12页');
-  await expect(topScreen(page).getByTestId('homework-round').first()).toContainText('改好了');
+  const over = new HomeworkDetailScreen(page);
+  await expect(over.card()).toContainText('数学练习册第12页');
+  await expect(over.rounds().first()).toContainText('改好了');
 
-  await topScreen(page).getByRole('button', { name: '返回' }).click();
+  await goBack(over.screen);
   await expect.poll(stack).toEqual(['/main', '/homework_detail']);
-  await expect(topScreen(page).getByTestId('homework-detail-card')).toContainText('练习钢琴二十分钟');
-  await topScreen(page).getByRole('button', { name: '删除作业' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+  const first = new HomeworkDetailScreen(page);
+  await expect(first.card()).toContainText('练习钢琴二十分钟');
+  await first.delete();
   await expect.poll(stack).toEqual(['/main']);
   expect((await standIn.sent('/deleteHomework')).map((entry) => entry.query.homeworkId)).toEqual(['401']);
 });

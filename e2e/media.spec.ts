@@ -3,23 +3,15 @@ import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, test } from './fixtures';
+import { AlbumScreen, toasts } from './pages/common';
+import { CropScreen, PhotographScreen, ProfileScreen } from './pages/profile';
 import { HomeScreen } from './screens';
-import { findChromium } from '../scripts/setup.mjs';
 
 // The browser's own test camera and microphone stand for the phone's.
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  },
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
 /** A PNG file of one colour with a darker square in its middle, as the file dialog hands it over. */
@@ -35,7 +27,7 @@ function picture(name: string, width: number, height: number, rgb: [number, numb
 }
 
 async function pictured(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await expect(page).toHaveScreenshot(name);
@@ -55,12 +47,11 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
   stack,
 }) => {
   await new HomeScreen(page).openMine();
-  await page.locator('.mine-nick').click();
+  const profile = await ProfileScreen.fromMine(page);
   await expect.poll(stack).toEqual(['/main', '/userInfo']);
 
-  await page.getByRole('button', { name: '更换头像' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await profile.changePicture('从相册中选择');
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/album']);
   await (
     await chooser
@@ -70,22 +61,21 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
     picture('sun.png', 320, 320, [240, 190, 40]),
   ]);
 
-  const tiles = page.getByTestId('album-tile');
-  await expect(tiles).toHaveCount(3);
-  await expect(page.getByRole('heading', { name: '相册' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '相机' })).toHaveCount(0);
+  const album = new AlbumScreen(page);
+  await expect(album.tiles()).toHaveCount(3);
+  await expect(album.heading()).toBeVisible();
+  await expect(album.cameraButton()).toHaveCount(0);
   // The first file chosen comes picked, up to the one picture a profile takes.
-  await expect(tiles.locator('.album-badge[data-picked="true"]')).toHaveText(['1']);
-  await page.getByRole('button', { name: '选择第1项' }).click();
-  await page.getByRole('button', { name: '选择第3项' }).click();
-  await expect(page.getByText('已选 1 张')).toBeVisible();
+  await expect(album.pickedBadges()).toHaveText(['1']);
+  await album.pick(1);
+  await album.pick(3);
+  await expect(album.picked(1)).toBeVisible();
   await pictured(page, 'album.png');
   await expectAccessible(page, 'the album');
   await expectTappablesNamed(page, 'the album');
 
-  await page.getByRole('button', { name: '选择第3项' }).click();
-  await page.getByRole('button', { name: '查看第2项' }).click();
-  const preview = page.getByTestId('album-preview');
+  await album.pick(3);
+  const preview = await album.view(2);
   await expect(preview.locator('img[alt="grass.png"]')).toBeVisible();
   await preview.getByRole('button', { name: '选择这一项' }).click();
   await expect(preview.getByText('已选 1 张')).toBeVisible();
@@ -95,19 +85,17 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
 
   await preview.getByRole('button', { name: '确定' }).click();
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/album', '/imageCropping']);
-  await expect(page.getByTestId('crop-area').locator('img')).toBeVisible();
+  const crop = new CropScreen(page);
+  await expect(crop.picture()).toBeVisible();
   await pictured(page, 'image-cropping.png');
   await expectAccessible(page, 'the cropping page');
   await expectTappablesNamed(page, 'the cropping page');
 
-  await page.getByRole('button', { name: '确定' }).click();
+  await crop.confirm();
   await expect.poll(stack).toEqual(['/main', '/userInfo']);
   const stored = (await objectKeys(page)).filter((key) => avatarKey.test(key));
   expect(stored).toHaveLength(1);
-  await expect(page.getByRole('button', { name: '更换头像' }).locator('img').first()).toHaveAttribute(
-    'src',
-    new RegExp(`${stored[0]}$`),
-  );
+  await expect(profile.picture()).toHaveAttribute('src', new RegExp(`${stored[0]}$`));
 });
 
 test('the profile picture from the camera: the live picture, the shutter, the approval and the circle', async ({
@@ -115,12 +103,11 @@ test('the profile picture from the camera: the live picture, the shutter, the ap
   stack,
 }) => {
   await new HomeScreen(page).openMine();
-  await page.locator('.mine-nick').click();
-  await page.getByRole('button', { name: '更换头像' }).click();
-  await page.getByRole('button', { name: '拍照' }).click();
+  await (await ProfileScreen.fromMine(page)).changePicture('拍照');
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/photograph']);
-  await expect(page.getByRole('button', { name: '相册' })).toHaveCount(0);
-  await expect(page.locator('video.photo-live')).toBeVisible();
+  const camera = new PhotographScreen(page);
+  await expect(camera.albumButton()).toHaveCount(0);
+  await expect(camera.live()).toBeVisible();
   await page.waitForFunction(
     () => (document.querySelector('video.photo-live') as HTMLVideoElement | null)?.readyState === 4,
   );
@@ -130,16 +117,16 @@ test('the profile picture from the camera: the live picture, the shutter, the ap
   await expectAccessible(page, 'the photograph page');
   await expectTappablesNamed(page, 'the photograph page');
 
-  await page.getByRole('button', { name: '拍照' }).click();
-  await expect(page.getByRole('img', { name: '拍好的照片' })).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('img', { name: '拍好的照片' })).toHaveCount(0);
+  await camera.shoot();
+  await expect(camera.photo()).toBeVisible();
+  await camera.retake();
+  await expect(camera.photo()).toHaveCount(0);
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/photograph']);
 
-  await page.getByRole('button', { name: '拍照' }).click();
-  await page.getByRole('button', { name: '使用照片' }).click();
+  await camera.shoot();
+  await camera.use();
   await expect.poll(stack).toEqual(['/main', '/userInfo', '/photograph', '/imageCropping']);
-  await page.getByRole('button', { name: '确定' }).click();
+  await new CropScreen(page).confirm();
   await expect.poll(stack).toEqual(['/main', '/userInfo']);
   await expect.poll(async () => (await objectKeys(page)).filter((key) => avatarKey.test(key))).toHaveLength(1);
 });

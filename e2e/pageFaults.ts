@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test as base } from './standInWorker';
 
 /**
  * A request that a test lets fail on purpose (a collector kept down, the network off) is no fault of

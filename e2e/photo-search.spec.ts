@@ -1,28 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { AiTab, CustomerServiceScreen } from './pages/ai';
+import { toasts } from './pages/common';
 import { HomeScreen } from './screens';
 import { expectLogWithoutToken } from './uploadedLog';
-import { findChromium } from '../scripts/setup.mjs';
 
 // The browser's own test camera stands for the phone's.
 test.use({
   viewport: { width: 375, height: 812 },
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  },
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
 async function pictured(page: Page, name: string, mask: string[] = []): Promise<void> {
-  await expect(page.locator('.brn-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await expect(page).toHaveScreenshot(name, {
@@ -44,29 +36,25 @@ test('a parent photographs a homework page, moves a question box and opens the a
   void session;
   await standIn.aiVerified();
   await page.goto('/');
-  await page.getByText('AI速解', { exact: true }).last().click();
-  await page.getByRole('button', { name: '拍照搜题' }).click();
+  const camera = await (await AiTab.fromHome(page)).openCamera();
   await expect.poll(stack).toEqual(['/main', '/camera']);
-  await page.waitForFunction(
-    () => (document.querySelector('video.cam-live') as HTMLVideoElement | null)?.readyState === 4,
-  );
-  await page.getByRole('button', { name: '拍整页' }).click();
-  await expect(page.getByText('平行桌面拍整页')).toBeVisible();
+  await camera.live();
+  await camera.wholePage();
+  await expect(camera.hint('平行桌面拍整页')).toBeVisible();
   await hidePhotos(page);
   await pictured(page, 'photo-search-camera.png');
   await expectAccessible(page, 'the photo-search camera');
 
-  await page.getByRole('button', { name: '拍照', exact: true }).click();
+  await camera.shoot();
   await expect.poll(stack).toEqual(['/main', '/camera', '/pichandle']);
-  const boxes = page.getByTestId('question-box');
+  const boxes = camera.boxes();
   await expect(boxes).toHaveCount(3);
   await pictured(page, 'question-boxes.png');
   await expectAccessible(page, 'the question boxes');
 
   // The parent drags the first box's bottom-right corner outwards with the mouse.
   const before = (await boxes.first().boundingBox())!;
-  const corner = page.locator('[data-handle="bottomRight"]').first();
-  const grip = (await corner.boundingBox())!;
+  const grip = (await camera.firstCorner().boundingBox())!;
   await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
   await page.mouse.down();
   await page.mouse.move(grip.x + grip.width / 2 - 30, grip.y + grip.height / 2 + 20, { steps: 4 });
@@ -75,7 +63,7 @@ test('a parent photographs a homework page, moves a question box and opens the a
   expect(Math.round(after.width - before.width)).toBe(-30);
   expect(Math.round(after.height - before.height)).toBe(20);
 
-  await page.getByRole('button', { name: '苏格拉底式解题' }).click();
+  await camera.solve('苏格拉底式解题');
   await expect.poll(stack).toEqual(['/main', '/camera', '/aichat']);
   const [saved] = await standIn.sent('/saveSplitOCRResult');
   const body = saved.body as { imageUrl: string; images: { uploadUrl: string }[] };
@@ -99,23 +87,21 @@ test('a parent asks the AI customer service and reads the earlier exchanges', as
   stack,
 }) => {
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: 'AI客服' }).click();
+  const service = await CustomerServiceScreen.fromMine(page);
   await expect.poll(stack).toEqual(['/main', '/aics']);
-  await expect(page.getByRole('heading', { name: 'AI客服' })).toBeVisible();
-  const list = page.getByTestId('aics-list');
-  await expect(list.getByText('护眼数据每小时同步一次。')).toBeVisible();
+  await expect(service.heading()).toBeVisible();
+  await expect(service.said('护眼数据每小时同步一次。')).toBeVisible();
 
-  await page.getByLabel('请输入您的问题').fill('怎么设置护眼模式？');
-  await page.getByRole('button', { name: '发送' }).click();
-  await expect(list.getByText('怎么设置护眼模式？')).toBeVisible();
-  await expect(list.getByText('您好，我是智能客服小晴。请问还有什么可以帮您？')).toBeVisible();
-  await expect(page.getByLabel('请输入您的问题')).toBeEnabled();
+  await service.ask('怎么设置护眼模式？');
+  await expect(service.said('怎么设置护眼模式？')).toBeVisible();
+  await expect(service.said('您好，我是智能客服小晴。请问还有什么可以帮您？')).toBeVisible();
+  await expect(service.field()).toBeEnabled();
   await pictured(page, 'aics.png', ['.aics-time']);
   await expectAccessible(page, 'the customer-service chat');
 
   const [asked] = await standIn.sent('/customerService/chat');
   expect(asked.body).toMatchObject({ content: '怎么设置护眼模式？', openId: '10001', visitorBizId: '10001' });
-  await page.getByRole('link', { name: '碎屏险' }).click();
+  await service.link('碎屏险').click();
   await expect.poll(stack).toEqual(['/main', '/aics', '/broken_screen_risk']);
   await expectLogWithoutToken(page, standIn, session.token);
 });

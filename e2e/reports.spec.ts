@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { HomeScreen, toSecondTablet, topScreen } from './screens';
+import {
+  DailyReportListScreen,
+  EnglishReportListScreen,
+  GrowthCapsuleScreen,
+  WeeklyReportListScreen,
+} from './pages/reports';
+import { HomeScreen, toSecondTablet } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -19,62 +25,51 @@ test('the parent reads the last weekly reports and swipes through one week, its 
 }) => {
   void signedIn;
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: '周报' }).click();
-
-  const list = topScreen(page);
-  await expect(list.getByRole('heading', { name: '周报' })).toBeVisible();
-  const weeks = list.getByTestId('weekly-card');
+  const list = await WeeklyReportListScreen.fromMine(page);
+  await expect(list.heading('周报')).toBeVisible();
+  const weeks = list.weeks();
   await expect(weeks).toHaveCount(4);
   await expect(weeks.first()).toHaveAccessibleName(/^打开\d{2}月\d{2}日-\d{2}月\d{2}日的周报$/);
   await settled(page);
   for (const week of await weeks.all()) {
-    const [dates, picture] = await Promise.all([
-      week.getByTestId('weekly-range').boundingBox(),
-      week.getByTestId('weekly-picture').boundingBox(),
-    ]);
+    const [dates, picture] = await Promise.all([list.range(week).boundingBox(), list.picture(week).boundingBox()]);
     expect(dates!.x + dates!.width, 'the dates keep left of the picture').toBeLessThanOrEqual(picture!.x);
   }
   // The weeks are dated from the real today: their texts are masked, the tags under them shown.
-  await expect(list).toHaveScreenshot('weekly-report-list.png', {
-    mask: [list.getByTestId('weekly-range').locator('span')],
-  });
+  await expect(list.screen).toHaveScreenshot('weekly-report-list.png', { mask: [list.dates()] });
   await expectAccessible(page, 'weekly report list');
 
-  await weeks.first().click();
+  const report = await list.openFirst();
   expect(await stack()).toEqual(['/main', '/weely_report_list', '/weely_report_detail']);
-  const report = topScreen(page);
-  const pager = report.getByTestId('weekly-pager');
-  const overview = report.getByRole('region', { name: '本周概览' });
+  const overview = report.region('本周概览');
   await expect(overview).toContainText('宝贝有 7 天在使用晴川');
   await expect(overview.locator('mark', { hasText: '12小时54分钟' })).toBeVisible();
   // The week's dates ("1月2日 - 1月8日", "12月21日 - 12月27日") set the width of their label: its mask keeps one.
   await page.addStyleTag({ content: '[data-testid="weekly-period"] { box-sizing: border-box; width: 13em; }' });
   await settled(page);
-  await expect(report).toHaveScreenshot('weekly-report-overview.png', { mask: [report.getByTestId('weekly-period')] });
+  await expect(report.screen).toHaveScreenshot('weekly-report-overview.png', { mask: [report.period()] });
   await expectAccessible(page, 'weekly report');
 
-  const screenTime = report.getByRole('region', { name: '亮屏时长' });
-  await pager.evaluate((element) => element.scrollBy({ top: element.clientHeight, behavior: 'instant' }));
+  const screenTime = report.region('亮屏时长');
+  await report.nextPage();
   await expect(screenTime.getByText('本周日均使用时长高于同龄孩子日均亮屏时长')).toBeVisible();
   await expect(screenTime.locator('li').first()).toHaveText(
     '周一 宝贝学习机亮屏时长 1.5小时，同龄孩子日均亮屏时长 1.2小时',
   );
   await expect(screenTime.getByTestId('screen-time-chart')).toHaveAttribute('width', /\d+/);
   await settled(page);
-  await expect(report).toHaveScreenshot('weekly-report-screen-time.png', {
-    mask: [report.getByTestId('weekly-period')],
-  });
+  await expect(report.screen).toHaveScreenshot('weekly-report-screen-time.png', { mask: [report.period()] });
 
-  const apps = report.getByRole('region', { name: '常用应用' });
-  await pager.evaluate((element) => element.scrollBy({ top: element.clientHeight, behavior: 'instant' }));
+  const apps = report.region('常用应用');
+  await report.nextPage();
   await expect(apps.getByTestId('weekly-podium')).toHaveText([
     /动画乐园\s*59分钟/,
     /同步课堂\s*5小时0分钟/,
     /未知应用\s*1小时1分钟/,
   ]);
-  await expect(report.getByRole('region', { name: '用眼情况' }).getByRole('img', { name: '偏暗22%' })).toBeAttached();
+  await expect(report.region('用眼情况').getByRole('img', { name: '偏暗22%' })).toBeAttached();
 
-  await report.getByRole('button', { name: '返回' }).click();
+  await report.back();
   expect(await stack()).toEqual(['/main', '/weely_report_list']);
 });
 
@@ -85,49 +80,42 @@ test('the parent opens the growth capsule, pages through the exercise book and v
 }) => {
   void signedIn;
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: '成长胶囊' }).click();
-
-  const home = topScreen(page);
-  await expect(home.getByRole('heading', { name: '成长胶囊' })).toBeVisible();
-  const tiles = home.getByTestId('capsule-tiles').getByRole('button');
+  const home = await GrowthCapsuleScreen.fromMine(page);
+  await expect(home.heading('成长胶囊')).toBeVisible();
+  const tiles = home.tiles();
   await expect(tiles).toHaveCount(5);
   for (const [i, name] of ['打开AI绘画本', '打开云笔记', '打开绘画本', '打开练习本', '打开AI批改'].entries())
     await expect(tiles.nth(i)).toHaveAccessibleName(name);
   await settled(page);
-  await expect(home).toHaveScreenshot('growth-capsule.png');
+  await expect(home.screen).toHaveScreenshot('growth-capsule.png');
   await expectAccessible(page, 'growth capsule');
 
-  await home.getByRole('button', { name: '打开练习本' }).click();
-  const book = topScreen(page);
-  await expect(book.getByRole('heading', { name: '练习本(25)' })).toBeVisible();
-  await expect(book.getByTestId('capsule-work')).toHaveCount(20);
+  const book = await home.open('打开练习本');
+  await expect(book.heading('练习本(25)')).toBeVisible();
+  await expect(book.works()).toHaveCount(20);
   // The works are the stand-in's of yesterday: the pictures mask their dates.
   const yesterday = new Date(Date.now() - 86_400_000);
   const month = `${yesterday.getFullYear()}年${String(yesterday.getMonth() + 1).padStart(2, '0')}月`;
-  await expect(book.getByRole('heading', { name: month })).toBeVisible();
+  await expect(book.heading(month)).toBeVisible();
   await settled(page);
-  await expect(book).toHaveScreenshot('growth-capsule-exercises.png', {
-    mask: [book.getByRole('heading', { level: 2 }), book.getByText(/^\d{4}\.\d{2}\.\d{2}$/)],
+  await expect(book.screen).toHaveScreenshot('growth-capsule-exercises.png', {
+    mask: [book.screen.getByRole('heading', { level: 2 }), book.screen.getByText(/^\d{4}\.\d{2}\.\d{2}$/)],
   });
   await expectAccessible(page, 'growth capsule exercises');
-  await book.getByTestId('capsule-work').last().scrollIntoViewIfNeeded();
-  await expect(book.getByTestId('capsule-work')).toHaveCount(25);
+  await book.works().last().scrollIntoViewIfNeeded();
+  await expect(book.works()).toHaveCount(25);
 
-  await book
-    .getByRole('button', { name: /^查看作品/ })
-    .first()
-    .click();
+  await book.openFirstWork();
   expect(await stack()).toEqual(['/main', '/growth_capsule', '/growth_capsule_detail', '/image_viewer']);
   await page.goBack();
-  await book.getByRole('button', { name: '返回' }).click();
+  await book.back();
 
-  await home.getByRole('button', { name: '打开AI批改' }).click();
-  const corrections = topScreen(page);
-  await expect(corrections.getByRole('heading', { name: /^AI批改\(\d+\)$/ })).toBeVisible();
-  await expect(corrections.getByTestId('capsule-correction').first()).toContainText(/正确 18\s*存疑 2\s*正确率 90%/);
+  const corrections = await home.open('打开AI批改');
+  await expect(corrections.screen.getByRole('heading', { name: /^AI批改\(\d+\)$/ })).toBeVisible();
+  await expect(corrections.corrections().first()).toContainText(/正确 18\s*存疑 2\s*正确率 90%/);
   await settled(page);
-  await expect(corrections).toHaveScreenshot('growth-capsule-corrections.png', {
-    mask: [corrections.getByRole('heading', { level: 2 })],
+  await expect(corrections.screen).toHaveScreenshot('growth-capsule-corrections.png', {
+    mask: [corrections.screen.getByRole('heading', { level: 2 })],
   });
   await expectAccessible(page, 'growth capsule corrections');
 });
@@ -143,26 +131,22 @@ test('the parent follows the daily report to the spoken-English practices, plays
   await page.goto('/');
   await toSecondTablet(page);
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: '日报' }).click();
-  await topScreen(page).getByTestId('daily-report-list').getByRole('button').nth(1).click();
-  await topScreen(page)
-    .getByRole('link', { name: /^查看详情/ })
-    .first()
-    .click();
+  const day = await (await DailyReportListScreen.fromMine(page)).openDay(1);
+  await day.openFirstDetails();
 
-  const list = topScreen(page);
-  await expect(list.getByRole('heading', { name: 'AI口语陪练' })).toBeVisible();
-  const rows = list.getByTestId('english-report-row');
+  const list = new EnglishReportListScreen(page);
+  await expect(list.heading('AI口语陪练')).toBeVisible();
+  const rows = list.rows();
   await expect(rows).toHaveCount(15);
   await expect(rows.first()).toContainText('(今日)');
   await expect(rows.first()).toContainText('对话报告');
   await expect(rows.first()).toContainText('输出单词：30个');
   await settled(page);
   // The practices are dated from the real today.
-  await expect(list).toHaveScreenshot('english-report-list.png', { mask: [list.getByTestId('english-report-day')] });
+  await expect(list.screen).toHaveScreenshot('english-report-list.png', { mask: [list.days()] });
   await expectAccessible(page, 'spoken-English list');
 
-  await rows.first().click();
+  const report = await list.openFirst();
   expect(await stack()).toEqual([
     '/main',
     '/daily_report_list',
@@ -170,24 +154,23 @@ test('the parent follows the daily report to the spoken-English practices, plays
     '/english_report_list',
     '/oralReport',
   ]);
-  const report = topScreen(page);
-  await expect(report.getByRole('heading', { name: '对话报告' })).toBeVisible();
-  await expect(report.getByTestId('oral-summary')).toContainText('87');
-  await expect(report.getByTestId('oral-highlight')).toHaveCount(2);
+  await expect(report.heading('对话报告')).toBeVisible();
+  await expect(report.summary()).toContainText('87');
+  await expect(report.highlights()).toHaveCount(2);
   await settled(page);
-  await expect(report).toHaveScreenshot('oral-report.png', { mask: [report.getByTestId('oral-time')] });
+  await expect(report.screen).toHaveScreenshot('oral-report.png', { mask: [report.time()] });
   await expectAccessible(page, 'spoken-English report');
 
-  const sentence = report.getByTestId('oral-sentence').first();
-  await sentence.getByRole('button', { name: '播放录音' }).click();
-  await expect(sentence.getByRole('button', { name: '停止播放' })).toBeVisible();
-  await expect(report.getByTestId('oral-highlight').first().getByRole('button', { name: '播放录音' })).toBeVisible();
-  await sentence.getByRole('button', { name: '停止播放' }).click();
-  await expect(sentence.getByRole('button', { name: '播放录音' })).toBeVisible();
+  const sentence = report.sentences().first();
+  await report.control(sentence, '播放录音').click();
+  await expect(report.control(sentence, '停止播放')).toBeVisible();
+  await expect(report.control(report.highlights().first(), '播放录音')).toBeVisible();
+  await report.control(sentence, '停止播放').click();
+  await expect(report.control(sentence, '播放录音')).toBeVisible();
 
-  const line = report.getByTestId('oral-ai-line');
-  await line.getByRole('button', { name: '翻译' }).click();
+  const line = report.aiLine();
+  await report.control(line, '翻译').click();
   await expect(line).toContainText('你喜欢它们吗');
-  await line.getByRole('button', { name: '收起翻译' }).click();
+  await report.control(line, '收起翻译').click();
   await expect(line).not.toContainText('你喜欢它们吗');
 });

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, test } from './fixtures';
+import { shown, toasts, TopScreen } from './pages/common';
+import { SurveyDialog } from './pages/survey';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -11,45 +12,40 @@ interface SurveyResponse {
   disturbs: { disturbMethod: string }[];
 }
 
-const survey = (page: Page) => page.getByRole('dialog', { name: '问卷' });
-
 test('the dashboard offers the NPS survey and the parent answers it to the end', async ({ page, request, session }) => {
   await request.post(`${devserverOrigin}/__devserver/survey`, { data: { offerFor: session.userId } });
   await page.goto('/');
 
-  const dialog = survey(page);
-  await expect(dialog.getByText('您有多大可能把本应用推荐给朋友或家人？')).toBeVisible();
-  await expect(dialog.getByRole('button', { name: '下一页' })).toHaveCount(0);
+  const survey = new SurveyDialog(page);
+  await expect(survey.text('您有多大可能把本应用推荐给朋友或家人？')).toBeVisible();
+  await expect(survey.nextButton()).toHaveCount(0);
   // Nothing reads as chosen on open: the focus is on the frame, no cell shows a focus ring.
-  await expect(dialog.locator('.survey-frame')).toBeFocused();
-  await expect(dialog.locator('.survey-frame')).toHaveCSS('outline-style', 'none');
+  await expect(survey.frame()).toBeFocused();
+  await expect(survey.frame()).toHaveCSS('outline-style', 'none');
   // The frame alone: the dashboard behind it shows today's date.
-  await expect(dialog.locator('.survey-frame')).toHaveScreenshot('survey-nps.png');
+  await expect(survey.frame()).toHaveScreenshot('survey-nps.png');
   await expectAccessible(page, 'survey pop-up');
   await expectTappablesNamed(page, 'survey pop-up');
   // The keyboard's focus is shown.
   await page.keyboard.press('Tab');
-  await expect(dialog.getByRole('radio', { name: '0', exact: true })).toBeFocused();
-  await expect(dialog.getByRole('radio', { name: '0', exact: true })).toHaveCSS('outline-style', /solid|auto/);
+  await expect(survey.score(0)).toBeFocused();
+  await expect(survey.score(0)).toHaveCSS('outline-style', /solid|auto/);
 
-  await dialog.getByRole('radio', { name: '3', exact: true }).click();
-  await expect(dialog.getByRole('radio', { name: '3', exact: true })).toHaveAttribute('aria-checked', 'true');
-  await dialog.getByRole('button', { name: '下一页' }).click();
+  await survey.score(3).click();
+  await expect(survey.score(3)).toHaveAttribute('aria-checked', 'true');
+  await survey.next();
 
-  await expect(dialog.getByText('哪些方面让您不满意？')).toBeVisible();
-  await dialog.getByRole('checkbox', { name: '时间管控' }).click();
-  await dialog.getByRole('textbox').fill('希望多一些报告');
-  await dialog.getByRole('button', { name: '提交' }).click();
+  await expect(survey.text('哪些方面让您不满意？')).toBeVisible();
+  await survey.choice('时间管控').click();
+  await survey.answer().fill('希望多一些报告');
+  await survey.submit();
 
-  await expect(dialog.getByRole('status')).toHaveText('感谢您的反馈！');
-  await expect(page.getByText('已经提交')).toBeVisible();
+  await expect(survey.status()).toHaveText('感谢您的反馈！');
+  await expect(shown(page, '已经提交')).toBeVisible();
   // The toast leaves the closing words readable.
-  const [closing, toast] = [
-    await dialog.getByText('感谢您的反馈！').boundingBox(),
-    await page.locator('.brn-toast').boundingBox(),
-  ];
+  const [closing, toast] = [await survey.text('感谢您的反馈！').boundingBox(), await toasts(page).boundingBox()];
   expect(toast!.y + toast!.height <= closing!.y || closing!.y + closing!.height <= toast!.y).toBe(true);
-  await expect(dialog).toHaveCount(0);
+  await expect(survey.dialog()).toHaveCount(0);
 
   const [response] = (await (await request.get(`${devserverOrigin}/__devserver/survey`)).json()) as SurveyResponse[];
   expect(response.start).toMatchObject({
@@ -78,11 +74,11 @@ test('the app detail offers the survey too, and its close button closes it', asy
   await page.getByRole('button', { name: /^英语趣配音/ }).click();
   await page.getByRole('button', { name: '修改更多应用时间管控 >>' }).click();
 
-  const dialog = survey(page);
-  await expect(dialog.getByText('您有多大可能把本应用推荐给朋友或家人？')).toBeVisible();
-  await dialog.getByRole('button', { name: '关闭问卷' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '英语趣配音' })).toBeVisible();
+  const survey = new SurveyDialog(page);
+  await expect(survey.text('您有多大可能把本应用推荐给朋友或家人？')).toBeVisible();
+  await survey.close();
+  await expect(survey.dialog()).toHaveCount(0);
+  await expect(new TopScreen(page).heading('英语趣配音')).toBeVisible();
   await expect
     .poll(async () =>
       (

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { decodeLog } from '../scripts/decode-log.mjs';
 import { expect, openRoute, type StandIn } from './fixtures';
 import { FeedbackScreen } from './screens';
+import { onWorkerStandIn } from './standInAddresses';
 
 const privateKey = JSON.parse(
   readFileSync(new URL('../scripts/fixtures/xlog-dev-private-key.json', import.meta.url), 'utf8'),
@@ -13,7 +14,7 @@ export async function readUploadedLog(
   request: APIRequestContext,
   logUrl: string,
 ): Promise<{ tag: string; message: string }[]> {
-  return decodeLog(new Uint8Array(await (await request.get(logUrl)).body()), privateKey);
+  return decodeLog(new Uint8Array(await (await request.get(onWorkerStandIn(logUrl))).body()), privateKey);
 }
 
 /** The day's log as a feedback sends it, decoded: what the parent's log file would tell whoever reads it. */

@@ -1,5 +1,6 @@
-import { devserverOrigin as devserver, expect, test } from './fixtures';
+import { builtStandInOrigin, devserverOrigin, expect, test } from './fixtures';
 import { topScreen } from './screens';
+
 const elsewhere = 'https://elsewhere.invalid';
 
 /** A policy page whose links lead to another host by every link kind a page without scripts has. */
@@ -16,7 +17,7 @@ const hostilePage = `<!doctype html><html><head><meta charset="utf-8"></head><bo
 </body></html>`;
 
 test('a web page with image-map, SVG and shadow-tree links to another host stays where it is', async ({ page }) => {
-  await page.request.post(`${devserver}/__devserver/reset`);
+  await page.request.post(`${devserverOrigin}/__devserver/reset`);
   const reachedElsewhere: string[] = [];
   await page.route(`${elsewhere}/**`, (route) => (reachedElsewhere.push(route.request().url()), route.abort()));
   await page.route('**/quillo-static/kivo-parent/child_protection_policy.html', (route) =>
@@ -47,7 +48,7 @@ test.describe("the policy pages in the app's frame, which runs no scripts", () =
     ['《隐私政策》', '隐私政策', '我们仅在提供服务所必需的范围内'],
   ]) {
     test(`${title} shows its whole text`, async ({ page }) => {
-      await page.request.post(`${devserver}/__devserver/reset`);
+      await page.request.post(`${devserverOrigin}/__devserver/reset`);
       await page.goto('/');
       await page.getByText(link).first().click();
       const frame = page.frameLocator(`iframe[title="${title}"]`).frameLocator('iframe');
@@ -69,12 +70,12 @@ test('a tapped weekend report opens the stand-in’s page in the web view, whole
   await page.context().grantPermissions(['notifications']);
   await page.goto('/');
   await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
-  await request.post(`${devserver}/__devserver/push`, {
+  await request.post(`${devserverOrigin}/__devserver/push`, {
     data: {
       sn: 'Q8K20240001',
       type: 5,
       subType: 'WEEKEND_REPORT',
-      h5Url: `${devserver}/kivoparent/h5/weekend.html`,
+      h5Url: `${builtStandInOrigin}/kivoparent/h5/weekend.html`,
       tap: true,
     },
   });

@@ -7,6 +7,7 @@ import { AutoTrack, AutoTrackConfig, Track } from '../index';
 import { AutoTrackConfigManager } from './manager';
 import { TrackModel } from '../utils/track_model';
 import { AutoTrackQueue, uploadTimeoutMs } from './queue';
+import { nextTask } from '../../testing/nextTask';
 
 type Fetch = (request: Request) => Promise<Response>;
 
@@ -27,7 +28,7 @@ async function settle(): Promise<void> {
   for (let quiet = 0, round = 0; quiet < 3 && round < 200; round++) {
     // A pass held by a silent collector keeps the chain busy; then only the clock can move it.
     await Promise.race([AutoTrackQueue.instance.drained(), whileHanging()]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     quiet = inFlight === hanging ? quiet + 1 : 0;
   }
 }

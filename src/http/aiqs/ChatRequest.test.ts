@@ -5,6 +5,7 @@ import { UserService } from '../../scaffold/services/UserService';
 import { bootCore } from '../../scaffold/testing';
 import type { ChatRequestBean } from '../beans/chat_stream';
 import { ChatRequest, cutShort, type ChatPiece } from './ChatRequest';
+import { nextTask } from '../../testing/nextTask';
 
 const bean: ChatRequestBean = {
   groupId: 7,
@@ -38,7 +39,7 @@ async function chat(events: [data: string, event?: string][]): Promise<ChatPiece
   for (const [data, event] of events) network.last.event(data, event);
   network.last.end();
   await vi.waitFor(() => expect(heard.length).toBeGreaterThan(events.length > 0 ? 1 : 0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   return heard;
 }
 
@@ -110,7 +111,7 @@ describe('ChatRequest.chat', () => {
     await vi.waitFor(() => expect(heard).toEqual(['start_gen', '一']));
     subscription.cancel();
     network.last.event(chunk('a', '二', 'stop'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(heard).toEqual(['start_gen', '一']);
   });
 });

@@ -15,6 +15,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { lateEnds, leaveMidRequest } from '../../testing/leaveMidRequest';
 import { markParentVerified } from '../../widget/aiqs/parentVerification';
 import { AiChatLogic, type AiChatArgs } from './AiChatLogic';
+import { nextTask } from '../../testing/nextTask';
 
 const screenHeight = 800;
 const picture = (n: number) => ({ uploadUrl: `https://cdn.example/q${n}.jpg` });
@@ -91,7 +92,7 @@ describe('the gate of the chat', () => {
     const logic = photo(1);
     await vi.waitFor(() => expect(navigator.names).toEqual(['/main', '/parent_authentication']));
     expect(logic.ready.value).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(asked()).toEqual([]);
   });
 });
@@ -184,7 +185,7 @@ describe('follow-up questions', () => {
     host.clock.advance(200);
     await second;
     network.replies[0].event(JSON.stringify({ Id: 'a', Choices: [{ Delta: { Content: '不该再来' } }] }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(texts(logic, 0)).toEqual([expect.any(String), '? 一', '答到一半', '? 二', '']);
     expect(conversationOf(logic, 0).messages.value[2].generating.value).toBe(false);
   });

@@ -9,6 +9,7 @@ import type { TestingPlatform } from '../../platform/testing';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { showAgreementPermissionDialog } from './ExMainLogin';
 import { LoginLogic } from './LoginLogic';
+import { nextTask } from '../../testing/nextTask';
 
 let host: TestingPlatform;
 let navigator: Navigator;
@@ -17,7 +18,7 @@ let navigator: Navigator;
 async function openLogin(): Promise<void> {
   registry.delete(LoginLogic, { force: true });
   registry.put(new LoginLogic(showAgreementPermissionDialog));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(nextTask);
 }
 
 const consent = () => screen.queryByRole('alertdialog', { name: '用户协议与隐私政策' });

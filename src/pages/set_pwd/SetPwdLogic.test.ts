@@ -10,6 +10,7 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { grantSetPwdPass } from '../../service/setPwdPass';
 import { SetPwdLogic } from './SetPwdLogic';
+import { nextTask } from '../../testing/nextTask';
 
 let server: DevServer;
 let navigator: Navigator;
@@ -18,7 +19,7 @@ async function openSetPwd(): Promise<SetPwdLogic> {
   void navigator.push('/modify_pwd');
   void navigator.push('/set_pwd');
   const logic = registry.find(SetPwdLogic);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   return logic;
 }
 

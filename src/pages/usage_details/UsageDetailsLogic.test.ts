@@ -12,6 +12,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UsageDetailsLogic } from './UsageDetailsLogic';
 import { binding } from './UsageDetailsPage';
 import type { UsageType } from './usagePeriod';
+import { nextTask } from '../../testing/nextTask';
 
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 
@@ -37,7 +38,7 @@ async function settled(server: DevServer, count: number): Promise<void> {
   await vi.waitFor(() =>
     expect(server.journal.all().filter((entry) => entry.path.endsWith('/getDeviceAppsUseTime'))).toHaveLength(count),
   );
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
 }
 
 describe('the usage details', () => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestingPlatform, type TestingPlatform } from '../testing';
 import { postEventStream, repostDelayMs, type StreamEvent } from './EventStream';
 import { ScriptedFetch } from './testing';
+import { nextTask } from '../../testing/nextTask';
 
 let host: TestingPlatform;
 let network: ScriptedFetch;
@@ -26,7 +27,7 @@ const open = () =>
   });
 
 async function settled(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i++) await nextTask();
 }
 
 describe('postEventStream', () => {

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from './EventBus';
+import { nextTask } from '../../testing/nextTask';
 
 class DeviceChange {
   constructor(readonly sn: string) {}
 }
 class PushedDeviceChange extends DeviceChange {}
 class Other {}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('EventBus', () => {
   it('delivers after the firing code returns, to listeners in subscription order', async () => {
@@ -18,7 +17,7 @@ describe('EventBus', () => {
     bus.fire(new DeviceChange('A'));
     bus.fire(new DeviceChange('B'));
     seen.push('fired');
-    await flush();
+    await nextTask();
     expect(seen).toEqual(['fired', 'first A', 'second A', 'first B', 'second B']);
   });
 
@@ -29,7 +28,7 @@ describe('EventBus', () => {
     bus.on(DeviceChange, onChange);
     bus.fire(new PushedDeviceChange('push'));
     bus.fire(new Other());
-    await flush();
+    await nextTask();
     expect(onChange.mock.calls.map(([e]) => e.sn)).toEqual(['push']);
   });
 
@@ -39,7 +38,7 @@ describe('EventBus', () => {
     const subscription = bus.on(DeviceChange, onChange);
     bus.fire(new DeviceChange('A'));
     subscription.cancel();
-    await flush();
+    await nextTask();
     expect(onChange).not.toHaveBeenCalled();
     expect(bus.listenerCount).toBe(0);
   });
@@ -55,7 +54,7 @@ describe('EventBus', () => {
     });
     bus.on(DeviceChange, after);
     bus.fire(new DeviceChange('A'));
-    await flush();
+    await nextTask();
     process.off('uncaughtException', onUncaught);
     expect(after).toHaveBeenCalledOnce();
     expect(thrown).toHaveLength(1);

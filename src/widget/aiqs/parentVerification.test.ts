@@ -5,6 +5,7 @@ import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import { isParentVerified, passVerifiedGate } from './parentVerification';
+import { nextTask } from '../../testing/nextTask';
 
 let server: DevServer;
 let navigator: Navigator;
@@ -72,7 +73,7 @@ describe('the verification gate of an AI page', () => {
     const open = gate(left.signal);
     left.abort();
     await vi.waitFor(() => expect(asked()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(open).not.toHaveBeenCalled();
     expect(navigator.names).toEqual(['/main', '/history']);
   });

@@ -1,0 +1,69 @@
+import type { FileChooser, Locator, Page } from '@playwright/test';
+import { topScreen } from '../screens';
+
+// What every screen shares: the failure and success toasts, the confirm dialog, the album.
+
+/** The toasts on show. */
+export const toasts = (page: Page): Locator => page.locator('.brn-toast');
+
+/** A toast, or any text on show, reading `text`. */
+export const shown = (page: Page, text: string | RegExp): Locator => page.getByText(text);
+
+/** What every screen on top has: its heading, its texts and controls, its back arrow. */
+export class TopScreen {
+  /** The screen on top when it is asked, the one a parent can touch. */
+  readonly screen: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = topScreen(page);
+  }
+
+  readonly heading = (name: string): Locator => this.screen.getByRole('heading', { name });
+  readonly text = (text: string | RegExp): Locator => this.screen.getByText(text);
+  readonly button = (name: string | RegExp): Locator => this.screen.getByRole('button', { name });
+  readonly back = () => goBack(this.screen);
+}
+
+/** The dialog that asks before a screen acts. */
+export class ConfirmDialog {
+  constructor(private readonly page: Page) {}
+
+  readonly dialog = (): Locator => this.page.getByRole('alertdialog');
+  /** Says yes, by the button's own word for it. */
+  readonly confirm = (name: '确定' | '确认' = '确定') => this.dialog().getByRole('button', { name }).click();
+  readonly cancel = () => this.dialog().getByRole('button', { name: '取消' }).click();
+}
+
+/** Leaves the screen `scope` shows by its bar's back arrow. */
+export const goBack = (scope: Page | Locator) => scope.getByRole('button', { name: '返回' }).click();
+
+/** The app's own album, which a chosen file opens with the file picked. */
+export class AlbumScreen {
+  constructor(private readonly page: Page) {}
+
+  readonly picked = (count: number): Locator => this.page.getByText(`已选 ${count} 张`);
+  readonly tiles = (): Locator => this.page.getByTestId('album-tile');
+  /** The order numbers on the picked tiles. */
+  readonly pickedBadges = (): Locator => this.tiles().locator('.album-badge[data-picked="true"]');
+  readonly heading = (): Locator => this.page.getByRole('heading', { name: '相册' });
+  readonly cameraButton = (): Locator => this.page.getByRole('button', { name: '相机' });
+  readonly confirm = () => this.page.getByRole('button', { name: '确定' }).click();
+  readonly pick = (position: number) => this.page.getByRole('button', { name: `选择第${position}项` }).click();
+
+  /** Opens one picture large, where it can be picked too. */
+  async view(position: number): Promise<Locator> {
+    await this.page.getByRole('button', { name: `查看第${position}项` }).click();
+    return this.page.getByTestId('album-preview');
+  }
+}
+
+/** Taps `trigger`, which opens the file dialog, and hands it `files`. */
+export async function chooseFiles(
+  page: Page,
+  trigger: Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(files);
+}

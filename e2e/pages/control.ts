@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test';
+import { TopScreen } from './common';
+
+// The Mine tab's controls of the tablet's apps, the cover code and the usage details.
+
+/** The anti-disturbance list ("/applyAntiDisturbance"). */
+export class AntiDisturbanceScreen extends TopScreen {
+  /** Opens it from the Mine tab. */
+  static async fromMine(page: Page): Promise<AntiDisturbanceScreen> {
+    await page.getByRole('button', { name: '应用防打扰' }).click();
+    return new AntiDisturbanceScreen(page);
+  }
+
+  readonly app = (name: string): Locator => this.screen.getByRole('checkbox', { name });
+  readonly all = (): Locator => this.screen.getByRole('checkbox', { name: '全选' });
+
+  readonly manage = () => this.button('批量管理').click();
+  readonly remove = () => this.button('从应用防打扰移除').click();
+  readonly openAppControl = () => this.screen.getByRole('link', { name: '进入应用管控>' }).click();
+}
+
+/** The screen-breakage cover ("/broken_screen_risk"): a code to redeem, then the cover it gave. */
+export class CoverCodeScreen extends TopScreen {
+  readonly field = (): Locator => this.screen.getByRole('textbox', { name: '请输入兑换码' });
+  readonly detail = (): Locator => this.screen.getByTestId('risk-code');
+
+  async redeem(code: string): Promise<void> {
+    await this.field().fill(code);
+    await this.button('兑换').click();
+  }
+}
+
+/** The usage details ("/usage_details"): a day's or a week's use, page by page. */
+export class UsageDetailsScreen extends TopScreen {
+  /** Opens it by a tap on the dashboard's used-apps card outside its app rows. */
+  static async fromDashboard(page: Page): Promise<UsageDetailsScreen> {
+    await page
+      .getByTestId('used-apps')
+      .getByRole('button', { name: '已用时长' })
+      .click({ position: { x: 12, y: 12 } });
+    return new UsageDetailsScreen(page);
+  }
+
+  /** The period shown. */
+  readonly period = (): Locator => this.screen.getByRole('tabpanel');
+  readonly total = (): Locator => this.period().getByTestId('usage-total');
+  readonly chartValues = (): Locator => this.period().getByTestId('usage-chart-values');
+  readonly chartBars = (): Locator => this.chartValues().getByRole('listitem');
+  readonly periodText = (text: string | RegExp): Locator => this.period().getByText(text);
+  readonly app = (name: RegExp): Locator => this.period().getByRole('button', { name });
+  readonly nextButton = (): Locator => this.period().getByRole('button', { name: '下一页' });
+  /** The period's date, which follows the real today. */
+  readonly date = (): Locator => this.period().locator('.usage-date');
+
+  readonly previous = () => this.period().getByRole('button', { name: '上一页' }).click();
+  readonly next = () => this.nextButton().click();
+  readonly openTab = (name: '日详情' | '周详情') => this.screen.getByRole('tab', { name }).click();
+}
+
+/** The remote install ("/remote/app"): the store's apps, searched and pushed to the tablet. */
+export class RemoteInstallScreen extends TopScreen {
+  /** Opens it from the Mine tab. */
+  static async fromMine(page: Page): Promise<RemoteInstallScreen> {
+    await page.getByRole('button', { name: '应用安装' }).click();
+    return new RemoteInstallScreen(page);
+  }
+
+  readonly search = (): Locator => this.screen.getByRole('searchbox', { name: '搜索您想在设备上安装的应用' });
+
+  async find(text: string): Promise<void> {
+    await this.search().fill(text);
+    await this.search().press('Enter');
+  }
+}
