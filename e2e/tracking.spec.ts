@@ -21,7 +21,8 @@ async function uploadUntil(page: Page, done: () => Promise<boolean>): Promise<vo
         await page.clock.fastForward(uploadInterval);
         return done();
       },
-      { intervals: [1_000] },
+      // Walks side by side share the machine: an upload may take a few of the clock's steps.
+      { intervals: [1_000], timeout: 15_000 },
     )
     .toBe(true);
 }

@@ -73,7 +73,8 @@ export class PublishLogic extends Controller {
     private readonly pickers: PlanPickers,
   ) {
     super();
-    this.body = task === undefined ? new PublishPlanBody() : PublishPlanBody.fromTask(task);
+    // A push without a plan reads as an empty set: only a stored plan, with its id, is edited.
+    this.body = task?.id == null ? new PublishPlanBody() : PublishPlanBody.fromTask(task);
   }
 
   get isEdit(): boolean {
