@@ -3,20 +3,13 @@ import type { Wire } from '../../src/http/beans/codec';
 import type { MsgCount, MsgStatusRes } from '../../src/http/beans/msg';
 import type { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes } from '../../src/http/beans/msg_center';
 import { guards } from '../auth';
-import { dayFrom } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/notification.json' with { type: 'json' };
-import { perStandIn, type DevState, type Parent } from '../state';
+import type { DevState, Parent } from '../state';
 import { answerBinding, appliesOf, minutesAgo, type Message, type Seed } from './applies';
+import { footprintsOf } from './footprints';
 import { pushBookOf } from './push';
 import { notYourAccount } from './user_info';
-
-interface Footprint extends Message {
-  sId: string;
-  type: number;
-  h5Url?: string;
-  isSelf?: boolean;
-}
 
 interface Operation {
   sn: string;
@@ -32,13 +25,6 @@ interface Operation {
 const base = '/educate-service/edu/equ/dunmoth/notification';
 const invalid = () => fail('com002', '参数错误');
 const handled = () => fail('msg001', '消息已处理');
-
-/** "today" and "yesterday" in the fixtures are relative to the moment of the reset. */
-function relativeDay(text: string | undefined): string | undefined {
-  if (text === 'today') return dayFrom(0);
-  if (text === 'yesterday') return dayFrom(-1);
-  return text;
-}
 
 /** One page, newest first, of a paging body {"orderBy", "orderType", "pageNum", "pageSize"}. */
 async function page<T extends { actionTime: number }>(c: Context, items: T[]): Promise<T[] | undefined> {
@@ -68,55 +54,6 @@ const messageFields = (message: Message) => ({
 /** What of `items` concerns the tablets the parent is bound to. */
 const ofParent = <T extends { sn: string }>(items: T[], parent: Parent) =>
   items.filter((item) => parent.sns.includes(item.sn));
-
-/** The footprints of every tablet, back to the fixtures on every reset. */
-const footprintsOf = perStandIn(
-  (): { all: Footprint[] } => ({ all: [] }),
-  (book) => {
-    book.all = structuredClone(fixtures.footprints as Seed<Footprint>).map((f) => ({
-      ...f,
-      actionTime: minutesAgo(f.minutesAgo),
-      bDate: relativeDay(f.bDate),
-    }));
-  },
-);
-
-/** `count` more footprints of the tablet, each a minute older than the one before, below every fixture's. */
-export function olderFootprints(sn: string, count: number, after: readonly Footprint[]): Footprint[] {
-  const oldest = Math.max(0, ...after.map((f) => f.minutesAgo));
-  const firstId = Math.max(0, ...after.map((f) => f.id)) + 1;
-  return Array.from({ length: count }, (_, i) => {
-    const ago = oldest + 1 + i;
-    return {
-      sn,
-      id: firstId + i,
-      sId: `fp-${firstId + i}`,
-      minutesAgo: ago,
-      actionTime: minutesAgo(ago),
-      actionContent: `学习机使用记录${i + 1}`,
-      type: 3,
-      subType: 'USE_DEVICE_20_MINUTES',
-      isRead: true,
-    };
-  });
-}
-
-/** The test interface's lever: many footprints at once, for long lists. */
-export function messageControl(state: DevState): Hono {
-  const control = new Hono();
-  control.post('/footprints', async (c) => {
-    const body = await c.req
-      .json<{ sn?: string; count?: number }>()
-      .catch(() => ({}) as { sn?: string; count?: number });
-    if (!body.sn || !state.tablet(body.sn)) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
-    if (!Number.isInteger(body.count) || body.count! < 1 || body.count! > 5000)
-      return c.json({ error: 'count from 1 to 5000' }, 400);
-    const book = footprintsOf(state);
-    book.all.push(...olderFootprints(body.sn, body.count!, book.all));
-    return c.json({ footprints: book.all.filter((f) => f.sn === body.sn).length });
-  });
-  return control;
-}
 
 /**
  * The notification area: the child's requests and footprints, official notices, the parent's

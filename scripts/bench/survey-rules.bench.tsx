@@ -3,7 +3,7 @@
 import { renderToString } from 'react-dom/server';
 import { bench, describe } from 'vitest';
 import { installTestingPlatform } from '../../src/platform/testing';
-import { SurveyModel } from '../../src/widget/survey/model/SurveyModel';
+import { surveyFromJson } from '../../src/widget/survey/model/buildSurvey';
 import { definition, options, q } from '../../src/widget/survey/model/testDefinitions';
 import { ServiceContext } from '../../src/widget/survey/ServiceContext';
 import { VqSurveyWidget } from '../../src/widget/survey/views/SurveyView';
@@ -32,7 +32,7 @@ const logics = Array.from({ length: count / 10 }, (_, block) => ({
 }));
 
 const context = new ServiceContext();
-const model = SurveyModel.fromJson(context, 'bench', 'bench', 'bench', definition(questions, { logics }), {});
+const model = surveyFromJson(context, 'bench', 'bench', 'bench', definition(questions, { logics }), {});
 context.setSurvey(model);
 
 let next = 0;

@@ -1,6 +1,6 @@
 import { DecodeError } from '../scaffold/exceptions/exceptions';
 import type { DataDecoder } from './beans/base_response';
-import { asObject, type FromJson, type Json } from './beans/codec';
+import { asObject, type FromJson, type Json } from './beans/jsonReaders';
 
 /** Data decoders by reply type: scalars must be of their JSON type; lists tolerate a non-array. */
 export const decodeBool: DataDecoder<boolean> = (raw) => {

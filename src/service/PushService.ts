@@ -1,5 +1,5 @@
 import { UnCorrectedBean } from '../http/beans/uncorrected_bean';
-import { asObject } from '../http/beans/codec';
+import { asObject } from '../http/beans/jsonReaders';
 import { MsgToken, Payload } from '../http/beans/msg';
 import type { MixPushMessageEntity, MixPushPlatformEntity } from '../http/beans/push';
 import { MsgClient } from '../http/MsgClient';

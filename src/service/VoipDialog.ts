@@ -1,5 +1,5 @@
 import { CloseParentAccompanyEvent } from '../event/events';
-import { asObject } from '../http/beans/codec';
+import { asObject } from '../http/beans/jsonReaders';
 import { CallMessage, CallStatusMessage, RefuseStatus } from '../http/beans/voip';
 import { VoipClient } from '../http/VoipClient';
 import { tr } from '../langs/tr';

@@ -4,7 +4,7 @@ import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ChatRequestBean, ChatRespBean } from '../beans/chat_stream';
-import { asObject, optRecord, optString, type Json } from '../beans/codec';
+import { asObject, optRecord, optString, type Json } from '../beans/jsonReaders';
 
 export const startGen = 'start_gen';
 export const retryGen = 'retry_gen';

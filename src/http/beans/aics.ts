@@ -1,5 +1,6 @@
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
-import { asObject, bool, int, listOf, record, recordOf, text, type Json, type RecordOf } from './codec';
+import { bool, int, listOf, record, recordOf, text, type Json, type RecordOf } from './codec';
+import { asObject } from './jsonReaders';
 
 /** One page of the customer-service history: the newest (`lastId` null) or the one before `lastId`. */
 export const AicsReqBean = record({

@@ -6,7 +6,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { decodeBool, decodeRecord, decodeRecordList } from '../decoders';
 import { onExpiredLogin } from '../expiredLogin';
 import { BaseResponse, type DataDecoder } from './base_response';
-import { asObject, optString, type JsonObject } from './codec';
+import { asObject, optString, type JsonObject } from './jsonReaders';
 
 const record = decodeRecord((json: JsonObject) => ({ name: optString(json, 'name') }));
 const list = decodeRecordList((json: JsonObject) => json);

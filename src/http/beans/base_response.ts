@@ -1,7 +1,8 @@
 import { AppException, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { startExpiredLoginLogout } from '../expiredLogin';
-import { asObject, optRecord, record, text, type Json, type JsonObject, type RecordOf } from './codec';
+import { record, text, type Json, type JsonObject, type RecordOf } from './codec';
+import { asObject, optRecord } from './jsonReaders';
 
 export const HeaderResponse = record({
   code: text,

@@ -5,11 +5,6 @@ import {
   int,
   listOf,
   local,
-  optBool,
-  optInt,
-  optList,
-  optString,
-  optStringList,
   record,
   recordClass,
   sentAs,
@@ -19,6 +14,7 @@ import {
   textList,
   type JsonObject,
 } from './codec';
+import { optBool, optInt, optList, optString, optStringList } from './jsonReaders';
 import { FirstPage } from './first_page';
 import { User } from './user';
 import { UpdatePwdReq, UserInfo } from './user_info';

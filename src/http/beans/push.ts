@@ -1,4 +1,5 @@
-import { bool, int, Nullable, optStringList, record, text, type RecordOf } from './codec';
+import { bool, int, Nullable, record, text, type RecordOf } from './codec';
+import { optStringList } from './jsonReaders';
 
 /** A notification or pass-through message as the push plugin reports it. */
 export const MixPushMessageEntity = record({

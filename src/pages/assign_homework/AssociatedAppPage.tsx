@@ -22,7 +22,7 @@ const AppRow = observer(function AppRow({ logic, app }: { logic: AssignHomeworkL
       aria-checked={app.selected.value}
       className="assoc-row"
       data-last={app.isLast}
-      onClick={() => logic.tapApp(app)}
+      onClick={() => logic.apps.tap(app)}
       style={{ padding: `${w(24)} ${w(30)}`, gap: w(24), fontSize: sp(28) }}
     >
       <span style={{ color: app.selected.value ? Palette.brand : Palette.textFaint }}>
@@ -41,7 +41,7 @@ const AssociatedAppPage = observer(function AssociatedAppPage() {
   const [entries, setEntries] = useState<readonly AppEntry[]>([]);
   useEffect(() => {
     let live = true;
-    void logic.loadData().then((loaded) => live && setEntries([...loaded]));
+    void logic.apps.load().then((loaded) => live && setEntries([...loaded]));
     return () => void (live = false);
   }, [logic]);
   return (
@@ -82,7 +82,7 @@ const AssociatedAppPage = observer(function AssociatedAppPage() {
         <button
           type="button"
           className="assoc-pill assoc-pill-green"
-          onClick={() => logic.sureApp()}
+          onClick={() => logic.apps.sure()}
           style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}
         >
           {tr('sure')}

@@ -11,7 +11,8 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { flushEvents } from '../../scaffold/testing';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { AppDetailLogic, type AppDetailArgs, type AppDetailDialogs } from './AppDetailLogic';
+import { AppDetailLogic, type AppDetailArgs } from './AppDetailLogic';
+import type { AppDetailDialogs } from './AppRequestAnswers';
 import type { RuleEditorDialogs } from './AppControlItemLogic';
 import { controlStandIn, fakeDialog, received, toasts, type Instead } from './controlTesting';
 
@@ -87,7 +88,7 @@ describe('answering a request for more time', () => {
   ])('a %s grant leaves the request unanswered and says so', async (_case, reply, toast) => {
     answer((path) => (path.endsWith('/extendAppTodayUseTime') ? reply : undefined));
     const logic = await open(request);
-    await logic.approveExtension(600);
+    await logic.answers.approveExtension(600);
     expect(answers()).toHaveLength(0);
     expect(toasts()).toContain(toast);
   });
@@ -96,7 +97,7 @@ describe('answering a request for more time', () => {
     'a message id %s answers no message, while the time is still granted',
     async (msgId) => {
       const logic = await open({ ...request, msgId });
-      await logic.approveExtension(600);
+      await logic.answers.approveExtension(600);
       expect(grants()).toHaveLength(1);
       expect(answers()).toEqual([]);
     },
@@ -107,7 +108,7 @@ describe('answering a request for more time', () => {
     const logic = await open(request);
     const answered = vi.fn();
     eventListen(ControlMsgUpdateEvent, answered);
-    await logic.approveExtension(300);
+    await logic.answers.approveExtension(300);
     expect(toasts()).toContain('该申请已处理');
     expect(answered).not.toHaveBeenCalled();
   });
@@ -148,7 +149,7 @@ describe('the other requests', () => {
 
   it('an AI request without its article says so and sends no permission', async () => {
     const logic = await open({ package: 'com.app.english', msgId: '3001', subtype: 'APPLY_USE_AI_WRITE_MODEL' });
-    await logic.agreeAiPermission(logic.request.subtype, 1);
+    await logic.answers.agreeAiPermission(logic.request.subtype, 1);
     expect(toasts()).toContain('缺少关键数据');
     expect(received(server, '/agreeAiWritePermission')).toHaveLength(0);
   });

@@ -21,10 +21,9 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AppControlItemLogic, type AppRulesPort, type RuleEditorDialogs } from './AppControlItemLogic';
-import { dayKeys } from './appRules';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { readOnline } from './readOnline';
-import { todayType } from './today';
+import { AppRequestAnswers, applicationTypes, type AppDetailDialogs, type ApplicationType } from './AppRequestAnswers';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
@@ -32,27 +31,10 @@ export interface AppDetailArgs extends RequestArgs {
   articleId?: number;
 }
 
-/** The request kinds this screen answers: more time today, new time ranges, the AI model essay, the AI polish. */
-export type ApplicationType = 1 | 2 | 4 | 5;
-
-const applicationTypes: Readonly<Record<string, ApplicationType>> = {
-  APPLY_EXTEND_APP_USE: 1,
-  APPLY_CHANGE_APP_USE_PERIOD: 2,
-  APPLY_USE_AI_WRITE_MODEL: 4,
-  APPLY_USE_AI_WRITE_POLISH: 5,
-};
-
-/** The dialogs of the screen, handed in by its page; each promise ends when its dialog closes, however it closes. */
-export interface AppDetailDialogs {
-  extension(content: string, onRefuse: () => void, onAgree: (seconds: number) => void): Promise<unknown>;
-  changeRanges(content: string, onModify: () => void): Promise<unknown>;
-  aiWriting(content: string, onRefuse: () => void, onAgree: () => void): Promise<unknown>;
-}
-
 /**
  * One app of the tablet with its rules: loading, saving what the rule editor changed (put back
- * when the save fails), the anti-disturbance switch, uninstalling, and the answers to the child's
- * requests about the app.
+ * when the save fails), the anti-disturbance switch and uninstalling; the answers to the child's
+ * requests about the app are `AppRequestAnswers`.
  */
 export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort {
   readonly builderId = 'AppDetailLogic';
@@ -63,6 +45,8 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   packageName: string | null;
   articleId: number | null;
   readonly request: ChildRequest<ApplicationType>;
+  /** The answers to the child's requests about the app. */
+  readonly answers: AppRequestAnswers;
 
   readonly isOnline = obs(true);
   readonly controlDetailBean = obs<AppControlDetailBean>(AppControlDetailBean.empty());
@@ -80,17 +64,14 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   readonly weekday: AppControlItemLogic;
   readonly weekend: AppControlItemLogic;
 
-  constructor(
-    args: AppDetailArgs,
-    private readonly dialogs: AppDetailDialogs,
-    editorDialogs: RuleEditorDialogs,
-  ) {
+  constructor(args: AppDetailArgs, dialogs: AppDetailDialogs, editorDialogs: RuleEditorDialogs) {
     super();
     this.weekday = new AppControlItemLogic(this, true, editorDialogs);
     this.weekend = new AppControlItemLogic(this, false, editorDialogs);
     this.packageName = args.package ?? null;
     this.request = new ChildRequest('app', applicationTypes, this, args);
     this.articleId = args.articleId ?? null;
+    this.answers = new AppRequestAnswers(this, this.appControlClient, dialogs);
   }
 
   /** The tablet the screen is about: the route's or the last request's, else the one selected now. */
@@ -143,7 +124,7 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
         Toast.show(tr('app_uninstalled'));
         nav().pop();
       } else if (first) {
-        this.dealWithApplications();
+        this.answers.open();
       }
     });
   }
@@ -152,87 +133,6 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
     this.packageName = event.packageName;
     this.articleId = event.extraId === undefined || !/^\d+$/.test(event.extraId) ? null : Number(event.extraId);
     void this.initLoadData(true);
-  }
-
-  /** Opens the dialog that fits the request this screen was opened for. */
-  dealWithApplications(): void {
-    const type = this.request.kind;
-    if (type === null) return;
-    const name = this.appName.value;
-    const close = () => nav().pop();
-    if (type === 1) {
-      this.request.showDialog(
-        this.dialogs.extension(
-          tr('application_app_use_msg').replaceAll('<appName>', name),
-          () => (close(), void this.request.answer(false)),
-          (seconds) => (close(), void this.approveExtension(seconds)),
-        ),
-      );
-    } else if (type === 2) {
-      this.request.showDialog(
-        this.dialogs.changeRanges(
-          tr('application_app_duration_msg').replaceAll('<appName>', name),
-          () => (close(), void this.request.answer(true)),
-        ),
-      );
-    } else {
-      const subtype = this.request.subtype;
-      const answer = (agree: boolean) => {
-        void this.request.answer(agree);
-        void this.agreeAiPermission(subtype, agree ? 1 : 0);
-        close();
-      };
-      this.request.showDialog(
-        this.dialogs.aiWriting(
-          tr(type === 4 ? 'application_app_ai_model' : 'application_app_ai_polish'),
-          () => answer(false),
-          () => answer(true),
-        ),
-      );
-    }
-  }
-
-  /** More time today: the grant first; only a granted request is answered, so a refused grant leaves it open. */
-  async approveExtension(seconds: number): Promise<void> {
-    if (await this.agreeAppUse(seconds)) await this.request.answer(true, seconds);
-  }
-
-  /** Extra time for today; true when the back-end granted it. */
-  async agreeAppUse(seconds: number): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const granted = await request(this, async () => {
-      const body: UpdateAppControlReqBean = {
-        ...UpdateAppControlReqBean.fromControlBean(this.controlDetailBean.value),
-        operateType: dayKeys[todayType()].operateType,
-        temporaryUseTime: seconds,
-        sn: this.sn,
-        ids: [],
-      };
-      const reply = (await this.appControlClient.extendAppTodayUseTime(body, this.sn)).mapData();
-      sendEvent(new AppControlUpdateEvent());
-      return reply;
-    });
-    if (granted === undefined) return false;
-    if (!granted) {
-      Toast.show(tr('tipSwitchFail'));
-      return false;
-    }
-    void this.initLoadData(false);
-    return true;
-  }
-
-  async agreeAiPermission(subtype: string | null, type: 0 | 1): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    const articleId = this.articleId;
-    if (!subtype || articleId === null) {
-      Toast.show(tr('application_app_ai_error_data'));
-      return;
-    }
-    await request(this, async () =>
-      print(
-        `agreeAiWritePermission: ${(await this.appControlClient.agreeAiWritePermission(subtype, type, articleId, this.sn)).mapData()}`,
-      ),
-    );
   }
 
   /**

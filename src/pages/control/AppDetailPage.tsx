@@ -12,7 +12,8 @@ import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog'
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
-import { AppDetailLogic, type AppDetailDialogs } from './AppDetailLogic';
+import { AppDetailLogic } from './AppDetailLogic';
+import type { AppDetailDialogs } from './AppRequestAnswers';
 import { AppControlWeekPage } from './AppRuleEditor';
 import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';

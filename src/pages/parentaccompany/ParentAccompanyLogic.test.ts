@@ -129,7 +129,7 @@ describe('the lock dialog of a pending unlock request', () => {
       dialogs[0].sure();
       await flushEvents();
       await flushEvents();
-      expect([logic.isLocked.value, events, logic.msgId]).toEqual([locked, fired, msgId]);
+      expect([logic.lock.isLocked.value, events, logic.lock.msgId]).toEqual([locked, fired, msgId]);
       await vi.waitFor(() =>
         expect(
           server.journal

@@ -1,6 +1,5 @@
 import { VideoWindows } from '../../base/VideoWindows';
-import { CloseParentAccompanyEvent, ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent } from '../../event/events';
-import { MsgClient } from '../../http/MsgClient';
+import { CloseParentAccompanyEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
 import { VoipClient } from '../../http/VoipClient';
 import { tr } from '../../langs/tr';
@@ -11,7 +10,7 @@ import { print } from '../../platform/print/print';
 import { roomParams, type RoomListener } from '../../platform/rtc/RoomEngine';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { eventListen, sendEvent } from '../../scaffold/common';
+import { eventListen } from '../../scaffold/common';
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -19,27 +18,15 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { rtcSettings } from '../../service/rtcSettings';
 import './texts';
 import type { RouteArgs } from '../../platform/nav/routeNames';
+import { AccompanyLock, type AccompanyDialogOpener } from './AccompanyLock';
 
 export const accompanyRoute = '/parentaccompany';
-
-/** The page's two-button dialog: a title, an optional text, cancel and sure. */
-export type AccompanyDialogOpener = (
-  title: string,
-  text: string | undefined,
-  onCancel: () => void,
-  onSure: () => void,
-) => void;
 
 /** 0 connecting, 1 offline, 2 another family member watches, 3 in the room with the tablet. */
 export type RoomState = 0 | 1 | 2 | 3;
 
 const heartbeatMs = 1000;
 const lockDialogDelayMs = 500;
-
-const intOf = (text: string) => {
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? 0 : value;
-};
 
 /** A custom command as [command, argument], both texts; anything else is undefined. */
 export function readCommand(message: string): [string, string] | undefined {
@@ -55,23 +42,21 @@ export function readCommand(message: string): [string, string] | undefined {
 
 /**
  * Watching the child's tablet: the online and busy checks, the room the back-end opens, the
- * tablet's screen and camera, the voice call and the camera reports it sends, the answer to a
- * pending unlock request, the heartbeat that lets the next start close a room left open, and the
+ * tablet's screen and camera, the voice call and the camera reports it sends (the lock and a
+ * pending unlock request in `AccompanyLock`), the heartbeat that lets the next start close a room left open, and the
  * time watched.
  */
 export class ParentAccompanyLogic extends BaseControllerMixin {
   readonly builderId = 'parent';
   private readonly trtcCloud = platform().rtc;
   private readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
-  private readonly msgClient = new MsgClient(HttpService.to.dio);
   private readonly voipClient = new VoipClient(HttpService.to.dio);
   readonly sn: string;
-  msgId: string;
+  readonly lock: AccompanyLock;
   readonly rtcVersion: number;
   readonly roomState = obs<RoomState>(0);
   remoteUserId = '';
   startTime = 0;
-  readonly isLocked = obs(false);
   readonly micOn = obs(false);
   audioStarted = false;
   readonly cameraStopped = obs(false);
@@ -100,7 +85,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
   ) {
     super();
     this.sn = args?.SN ?? '';
-    this.msgId = args?.MSG_ID ?? '';
+    this.lock = new AccompanyLock(this, args?.MSG_ID ?? '', openDialog);
     this.rtcVersion = args?.rtcVersion ?? 1;
   }
 
@@ -145,7 +130,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
   private async start(): Promise<void> {
     try {
       const online = (await this.accompanyClient.getOnlineStus(this.sn)).data;
-      void this.refreshLockStatus();
+      void this.lock.refresh();
       if (online?.online !== 1) {
         this.track('offline');
         this.roomState.value = 1;
@@ -163,7 +148,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
           'voiceChatRoom',
         );
       }
-      this.after(lockDialogDelayMs, () => this.showRemoteDialog());
+      this.after(lockDialogDelayMs, () => this.lock.showRemoteDialog());
     } catch (error) {
       print(`parent accompany start ${String(error)}`);
     }
@@ -171,14 +156,6 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
 
   private track(status: string): void {
     customTrackEvent('event_call_action', { status, sn: this.sn });
-  }
-
-  async refreshLockStatus(): Promise<void> {
-    try {
-      this.isLocked.value = (await this.accompanyClient.getLockStatus(this.sn)).mapData().lockStatus === 1;
-    } catch {
-      // The last known state stays.
-    }
   }
 
   /** Commands count only from the tablet in the room, never from another member. */
@@ -217,7 +194,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
         this.micOn.value = false;
         return;
       case 'refreshLockStatus':
-        void this.refreshLockStatus();
+        void this.lock.refresh();
         return;
       case 'screenBlackPkg':
         this.blockedPkg.value = argument;
@@ -238,53 +215,6 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     const command = this.micOn.value ? 'TURN_OFF_MIC' : 'TURN_ON_MIC';
     void this.trtcCloud.sendCustomCmdMsg(0, JSON.stringify([command, command]), true, true).catch(() => false);
     this.micOn.value = !this.micOn.value;
-  }
-
-  showRemoteDialog(): void {
-    if (this.msgId === '' || this.isClosed) return;
-    const locked = this.isLocked.value;
-    this.openDialog(
-      tr(locked ? 'remote_unlock' : 'remote_lock'),
-      tr(locked ? 'remote_unlock_desc2' : 'remote_lock_desc2'),
-      () => {
-        nav().pop();
-        this.handleMsgId(false);
-      },
-      () => {
-        nav().pop();
-        void this.changeLock(!locked).then((taken) => taken && this.handleMsgId(true));
-      },
-    );
-  }
-
-  /**
-   * The lock flips, and the dashboard hears of it, only when the back-end took the change; an
-   * unlock request is agreed to only then. Answers whether it was taken.
-   */
-  private async changeLock(lock: boolean): Promise<boolean> {
-    const status = lock ? '1' : '0';
-    try {
-      if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, this.sn)).mapData()) return false;
-    } catch (error) {
-      print(`remote lock ${String(error)}`);
-      return false;
-    }
-    this.isLocked.value = lock;
-    sendEvent(new RemoteLockStatusUpdateEvent(status));
-    customTrackEvent('event_lock_action', { status, sn: this.sn });
-    return true;
-  }
-
-  handleMsgId(agree: boolean): void {
-    const msgId = this.msgId;
-    if (msgId === '') return;
-    this.msgId = '';
-    sendEvent(new ControlMsgUpdateEvent());
-    void this.msgClient
-      .agree({ agree, id: intOf(msgId), extendTime: null })
-      .catch((error: unknown) => print(`agree ${String(error)}`));
-    customTrackEvent('event_msg_action', { type: 'unlock', sn: this.sn, msgId });
-    customTrackEvent('event_msg_status', { type: 'unlock', sn: this.sn, msgId, agree });
   }
 
   /** Leaves the page; the first leave ever asks first unless forced. Runs once. */

@@ -9,7 +9,8 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { useDragOrTap } from '../../widget/drag/useDragOrTap';
-import { ParentAccompanyLogic, type AccompanyDialogOpener } from './ParentAccompanyLogic';
+import type { AccompanyDialogOpener } from './AccompanyLock';
+import { ParentAccompanyLogic } from './ParentAccompanyLogic';
 import './accompany.css';
 import './texts';
 

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject } from '../../http/beans/codec';
+import { asObject, type JsonObject } from '../../http/beans/jsonReaders';
 import { MixPushCommandMessageEntity, MixPushMessageEntity, MixPushPlatformEntity } from '../../http/beans/push';
 import {
   MissingPluginException,

@@ -250,7 +250,7 @@ describe('the associated app', () => {
       appType: 2,
       useRatio: 0,
     };
-    const entries = await logic.loadData();
+    const entries = await logic.apps.load();
     expect(entries.map((entry) => (entry.kind === 'title' ? entry.title : entry.app.bean.packageName))).toEqual([
       'associatedAppType1',
       'com.example.english',
@@ -259,13 +259,13 @@ describe('the associated app', () => {
       'com.example.books',
     ]);
     expect(wrappersOf(entries).map((app) => app.selected.value)).toEqual([false, false, true]);
-    await logic.loadData();
+    await logic.apps.load();
     expect(server.journal.all().filter((entry) => entry.path.endsWith('/getAppList'))).toHaveLength(1);
 
     const [english] = wrappersOf(entries);
-    logic.tapApp(english!);
+    logic.apps.tap(english!);
     void testNavigator.push('/associated_app');
-    logic.sureApp();
+    logic.apps.sure();
     expect(logic.body.boundApp.value?.packageName).toBe('com.example.english');
   });
 
@@ -282,9 +282,9 @@ describe('the associated app', () => {
       useRatio: 0,
     };
     logic.body.boundApp.value = app;
-    await logic.loadData();
+    await logic.apps.load();
     void testNavigator.push('/associated_app');
-    logic.sureApp();
+    logic.apps.sure();
     expect(logic.body.boundApp.value).toBe(app);
     expect(nav().names).toEqual(['/']);
   });

@@ -1,8 +1,7 @@
 import { restateScreenLoading } from '../../base/screenProgress';
 import { request } from '../../base/request';
-import { observable, runInAction, type IObservableArray } from 'mobx';
+import { runInAction } from 'mobx';
 import { lastSegment, type PickedMediaFile } from '../../http/beans/album_bean';
-import type { AppItemBean } from '../../http/beans/app_use';
 import { WeekdayBean, type AssignHomeworkBody } from '../../http/beans/assign_homework';
 import { AssignHomeworkClient } from '../../http/AssignHomeworkClient';
 import { tr } from '../../langs/tr';
@@ -18,17 +17,13 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { uploadMedia } from '../../service/FileUploads';
 import { pickFromAlbum } from '../media/albumPermission';
-import { groupApps, wrappersOf, type AppEntry, type AppItemBeanWrapper } from './appEntries';
+import { AppPicker } from './AppPicker';
+import { acceptedDocument, documentTypes, maxPictures, maxVideoBytes } from './attachmentLimits';
 import './texts';
 
 /** The tag the form's controller is registered under while the sheet is shown. */
 export const assignHomeworkTag = 'AssignHomeworkLogic';
 export const maxTextLength = 500;
-export const maxPictures = 9;
-/** Decimal limits, as the tablet's side counts them. */
-export const maxVideoBytes = 500_000_000;
-export const maxDocumentBytes = 20_000_000;
-export const documentTypes: readonly string[] = ['ppt', 'pptx', 'pdf', 'doc', 'docx'];
 /** An upload this large shows how far it has got. */
 const progressShownFrom = 1_048_576;
 const focusTipKey = 'focus_homework_tip';
@@ -51,17 +46,15 @@ export interface AssignFormDialogs {
   confirmDeletePicture(): Promise<boolean>;
 }
 
-const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : name);
-
 /**
  * The assign-homework form: a new homework, an edit or a restart; its text, attachments, app and
- * times, and the submission, which stores the local attachments and then sends the homework.
+ * times (the app picker in `AppPicker`), and the submission, which stores the local attachments and then sends the homework.
  */
 export class AssignHomeworkLogic extends Controller {
   readonly previewPosition = obs(0);
   readonly noMoreTip = obs(true);
-  readonly appEntries: IObservableArray<AppEntry> = observable.array([], { deep: false });
   private readonly client = new AssignHomeworkClient(HttpService.to.dio);
+  readonly apps = new AppPicker(this, this.client);
 
   constructor(
     readonly body: AssignHomeworkBody,
@@ -173,18 +166,7 @@ export class AssignHomeworkLogic extends Controller {
       return;
     }
     print(`file.size = ${picked?.size ?? 0}`);
-    let file: PickedMediaFile | null = picked
-      ? { path: picked.path, name: picked.name, bytes: null, size: picked.size, mimeType: null }
-      : null;
-    if (file && !(file.name.includes('.') && documentTypes.includes(extensionOf(file.name)))) {
-      Toast.show(tr('assignHomeworkAddFileDisallowed'));
-      file = null;
-    }
-    if (file && file.size > maxDocumentBytes) {
-      Toast.show(tr('assignHomeworkAddFileTip'));
-      file = null;
-    }
-    this.body.file.value = file;
+    this.body.file.value = acceptedDocument(picked);
     this.checkSubmitEnable();
   }
 
@@ -262,45 +244,6 @@ export class AssignHomeworkLogic extends Controller {
     });
     this.checkSubmitEnable();
     if (images.length === 0) nav().pop();
-  }
-
-  /** The picker's entries, fetched once per form while they hold apps; the marks follow the associated app. */
-  async loadData(): Promise<readonly AppEntry[]> {
-    const selected = this.body.boundApp.value?.packageName ?? null;
-    if (this.appEntries.length > 0) {
-      for (const wrapper of wrappersOf(this.appEntries)) wrapper.selected.value = wrapper.bean.packageName === selected;
-      return this.appEntries;
-    }
-    const apps = await request(this, async () => (await this.client.getAppList(this.signal)).data ?? [], {
-      quiet: true,
-    });
-    if (apps?.length === 0) print('data isEmpty');
-    else if (apps) this.appEntries.replace(groupApps(apps, selected));
-    return this.appEntries;
-  }
-
-  /** At most one row is selected: a tap selects it, or unselects it when it was. */
-  tapApp(wrapper: AppItemBeanWrapper): void {
-    runInAction(() => {
-      if (wrapper.selected.value) {
-        wrapper.selected.value = false;
-        return;
-      }
-      for (const other of wrappersOf(this.appEntries)) other.selected.value = false;
-      wrapper.selected.value = true;
-    });
-  }
-
-  /** "确定" on the picker: the row selected, or none; with no list loaded, the association stays. */
-  sureApp(): void {
-    if (this.appEntries.length > 0)
-      this.saveApp(wrappersOf(this.appEntries).find((wrapper) => wrapper.selected.value) ?? null);
-    nav().pop();
-  }
-
-  saveApp(wrapper: AppItemBeanWrapper | null): void {
-    this.body.boundApp.value = wrapper ? (wrapper.bean as AppItemBean) : null;
-    this.checkSubmitEnable();
   }
 
   /** Writes the time sheet's copy back into the form. */

@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { LoggerService } from './LoggerService';
 import { SurveyError, isObject, systemError, type JsonObject } from './model/json';
-import { SurveyModel } from './model/SurveyModel';
+import { surveyFromJson } from './model/buildSurvey';
+import type { SurveyModel } from './model/SurveyModel';
 import { surveyBaseUrl } from './surveySettings';
 
 export const systemParametersWhiteList = [
@@ -71,7 +72,7 @@ export class ServiceContext {
     if (reply.status !== 200) throw new SurveyError(messageOf(reply.body));
     const data = reply.body.data;
     if (!isObject(data)) throw new SurveyError(systemError);
-    const model = SurveyModel.fromJson(this, surveyId, channelId, clientId, data, params);
+    const model = surveyFromJson(this, surveyId, channelId, clientId, data, params);
     this.setSurvey(model);
     return model;
   }

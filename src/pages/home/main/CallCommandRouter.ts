@@ -1,4 +1,4 @@
-import { asObject } from '../../../http/beans/codec';
+import { asObject } from '../../../http/beans/jsonReaders';
 import { MqttMessage } from '../../../http/beans/mqtt_message';
 import { CallMessage } from '../../../http/beans/voip';
 import { serialOfTopic } from '../../../platform/channels/mqtt/topics';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestingPlatform, type TestingPlatform } from '../../../platform/testing';
 import { SurveyError, type JsonObject } from './json';
-import { SurveyModel, noQuestionsMessage, type ResultSender } from './SurveyModel';
+import { surveyFromJson } from './buildSurvey';
+import { noQuestionsMessage, type ResultSender, type SurveyModel } from './SurveyModel';
 import { definition, options, q } from './testDefinitions';
 import { Util } from './Util';
 
@@ -13,7 +14,7 @@ beforeEach(() => {
 const sender = (send: ResultSender['sendResult'] = () => Promise.resolve(true)) => ({ sendResult: vi.fn(send) });
 
 const load = (data: JsonObject, context: ResultSender = sender()) =>
-  SurveyModel.fromJson(context, 'S1', 'CH', 'client-1', data, { externalUserId: 'u1' });
+  surveyFromJson(context, 'S1', 'CH', 'client-1', data, { externalUserId: 'u1' });
 
 const pageNames = (model: SurveyModel) => model.pages.map((page) => page.questions.map((question) => question.name));
 const shown = (model: SurveyModel) =>
