@@ -100,7 +100,9 @@ export class HomeScreen {
 export class MineScreen {
   constructor(private readonly page: Page) {}
 
-  private readonly open = (name: string | RegExp) => this.page.getByRole('button', { name }).click();
+  /** The tab's entry named `name`. */
+  readonly entry = (name: string | RegExp): Locator => this.page.getByRole('button', { name });
+  private readonly open = (name: string | RegExp) => this.entry(name).click();
   readonly openFeedback = () => this.open('举报与反馈');
   readonly openSettings = () => this.open('设置');
   readonly openAbout = () => this.open('关于我们');
