@@ -85,6 +85,7 @@ export class HomeScreen {
 
   readonly card = (): Locator => this.page.getByTestId('device-card');
   readonly allowance = (): Locator => this.page.getByTestId('allowance');
+  readonly usedApps = (): Locator => this.page.getByTestId('used-apps');
   readonly openMine = () => this.page.getByText('我的', { exact: true }).last().click();
 
   /** Pulls the dashboard down, as a parent refreshes it. */
@@ -114,6 +115,13 @@ export class MineScreen {
     await this.page.getByTestId('mine-device-tile').click();
     return this.page.getByTestId('mine-device-row').filter({ hasText: sn });
   }
+
+  /** Asks to unbind tablet `sn` from its row, then says yes. */
+  async unbind(sn: string): Promise<void> {
+    await (await this.deviceRow(sn)).getByText('解绑设备').click();
+  }
+
+  readonly confirmUnbind = () => this.page.getByText('确定', { exact: true }).click();
 
   /** Picks the tablet named `title` in the device selector. */
   readonly select = (title: string) => this.page.getByText(title, { exact: true }).last().click();
