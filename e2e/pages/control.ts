@@ -72,3 +72,48 @@ export class RemoteInstallScreen extends TopScreen {
     await this.search().press('Enter');
   }
 }
+
+/** The app control list ("/control/appList"): the apps by today's rule, each opened for its rule. */
+export class AppControlScreen extends TopScreen {
+  /** Opens it by the dashboard's button. */
+  static async fromDashboard(page: Page): Promise<AppControlScreen> {
+    await new TopScreen(page).button('应用管控').click();
+    return new AppControlScreen(page);
+  }
+
+  readonly app = (name: string): Locator => this.button(new RegExp(`^${name}`));
+
+  readonly openTab = (name: '限时使用' | '始终禁止') => this.screen.getByRole('tab', { name }).click();
+
+  /** Gives app `name` the rule `rule` in the sheet its row opens. */
+  async setRule(name: string, rule: string): Promise<void> {
+    await this.app(name).click();
+    await this.screen.getByRole('radio', { name: rule }).click();
+    await this.button('确定').click();
+  }
+
+  async openBatch(): Promise<TopScreen> {
+    await this.button('卸载').click();
+    return new TopScreen(this.page);
+  }
+
+  /** Opens app `name`'s time ranges, past its row's sheet. */
+  async openDetail(name: string): Promise<AppDetailScreen> {
+    await this.app(name).click();
+    await this.button('修改更多应用时间管控 >>').click();
+    return new AppDetailScreen(this.page);
+  }
+}
+
+/** One app's time control: its allowance, what is left, its daily ranges. */
+export class AppDetailScreen extends TopScreen {
+  readonly allowanceTile = (): Locator => this.screen.getByTestId('allowance-tile');
+  readonly leftTile = (): Locator => this.screen.getByTestId('left-tile');
+  /** The daily range starting at `start` ("16:00"). */
+  readonly range = (start: string): Locator => this.button(new RegExp(`每日可用时段\\s*${start}`));
+
+  readonly removeRange = (start: string) => this.button(new RegExp(`删除时段${start}`)).click();
+  readonly addRange = () => this.button('添加时段').click();
+  readonly confirmRange = () => this.button('确定').click();
+  readonly cancelRange = () => this.button('取消').click();
+}
