@@ -6,6 +6,9 @@ import { topScreen } from '../screens';
 /** The toasts on show. */
 export const toasts = (page: Page): Locator => page.locator('.brn-toast');
 
+/** The overlay a screen shows while its request is on its way. */
+export const loadingOverlay = (page: Page): Locator => page.locator('.loading-overlay');
+
 /** A toast, or any text on show, reading `text`. */
 export const shown = (page: Page, text: string | RegExp): Locator => page.getByText(text);
 
@@ -19,6 +22,8 @@ export class TopScreen {
   }
 
   readonly heading = (name: string): Locator => this.screen.getByRole('heading', { name });
+  /** The screen's first heading, whatever it reads. */
+  readonly title = (): Locator => this.screen.getByRole('heading').first();
   readonly text = (text: string | RegExp): Locator => this.screen.getByText(text);
   readonly button = (name: string | RegExp): Locator => this.screen.getByRole('button', { name });
   readonly back = () => goBack(this.screen);
