@@ -86,6 +86,8 @@ export class HomeScreen {
   readonly card = (): Locator => this.page.getByTestId('device-card');
   readonly allowance = (): Locator => this.page.getByTestId('allowance');
   readonly usedApps = (): Locator => this.page.getByTestId('used-apps');
+  /** The help tip beside the used apps' "其他" entry. */
+  readonly otherAppsTip = (): Locator => this.usedApps().getByRole('button', { name: '说明' });
   readonly openMine = () => this.page.getByText('我的', { exact: true }).last().click();
 
   /** Pulls the dashboard down, as a parent refreshes it. */

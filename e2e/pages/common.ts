@@ -9,6 +9,14 @@ export const toasts = (page: Page): Locator => page.locator('.brn-toast');
 /** The overlay a screen shows while its request is on its way. */
 export const loadingOverlay = (page: Page): Locator => page.locator('.loading-overlay');
 
+/** The help bubble a tip opens, and its text's box. */
+export class HelpBubble {
+  constructor(private readonly page: Page) {}
+
+  readonly bubble = (): Locator => this.page.getByRole('tooltip');
+  readonly content = (): Locator => this.bubble().locator('.tooltip-content');
+}
+
 /** A toast, or any text on show, reading `text`. */
 export const shown = (page: Page, text: string | RegExp): Locator => page.getByText(text);
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { HomeScreen } from '../screens';
 import { TopScreen } from './common';
 
 // The Mine tab's controls of the tablet's apps, the cover code and the usage details.
@@ -34,8 +35,8 @@ export class CoverCodeScreen extends TopScreen {
 export class UsageDetailsScreen extends TopScreen {
   /** Opens it by a tap on the dashboard's used-apps card outside its app rows. */
   static async fromDashboard(page: Page): Promise<UsageDetailsScreen> {
-    await page
-      .getByTestId('used-apps')
+    await new HomeScreen(page)
+      .usedApps()
       .getByRole('button', { name: '已用时长' })
       .click({ position: { x: 12, y: 12 } });
     return new UsageDetailsScreen(page);
@@ -47,6 +48,10 @@ export class UsageDetailsScreen extends TopScreen {
   readonly chartValues = (): Locator => this.period().getByTestId('usage-chart-values');
   readonly chartBars = (): Locator => this.chartValues().getByRole('listitem');
   readonly periodText = (text: string | RegExp): Locator => this.period().getByText(text);
+  /** The period's row of the apps not named one by one. */
+  readonly otherApps = (): Locator => this.period().getByText('其他', { exact: true });
+  /** The help tips of the period, the list heading's first, the "其他" row's last. */
+  readonly tips = (): Locator => this.period().getByRole('button', { name: '说明' });
   readonly app = (name: RegExp): Locator => this.period().getByRole('button', { name });
   readonly nextButton = (): Locator => this.period().getByRole('button', { name: '下一页' });
   /** The period's date, which follows the real today. */
