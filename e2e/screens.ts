@@ -15,6 +15,19 @@ export class AgreementScreen {
   }
 }
 
+/** A dialog that asks for the parent's consent to an agreement, named by it. */
+export class ConsentDialog {
+  constructor(
+    private readonly page: Page,
+    readonly name: string,
+  ) {}
+
+  readonly dialog = (): Locator => this.page.getByRole('alertdialog', { name: this.name });
+  /** What has the focus inside it. */
+  readonly focused = (): Locator => this.dialog().locator(':focus');
+  readonly button = (name: string): Locator => this.dialog().getByRole('button', { name, exact: true });
+}
+
 export class LoginScreen {
   constructor(private readonly page: Page) {}
 
@@ -22,6 +35,15 @@ export class LoginScreen {
   readonly captcha = () => this.page.getByLabel('验证码', { exact: true });
   readonly code = () => this.page.getByLabel('请输入验证码');
   readonly countdown = () => this.page.getByText(/^\d+s$/);
+  /** The control of role `role` named exactly `name`. */
+  readonly control = (role: Parameters<Page['getByRole']>[0], name: string): Locator =>
+    this.page.getByRole(role, { name, exact: true });
+  readonly phoneBox = (): Locator => this.control('textbox', '请输入您的手机号');
+  readonly codeButton = (): Locator => this.page.getByRole('button', { name: '获取验证码' });
+  readonly childPolicy = (): Locator => this.page.getByRole('checkbox', { name: '儿童隐私保护政策' });
+  readonly loginButton = (): Locator => this.control('button', '登录');
+  readonly captchaDialog = (): Locator => this.page.getByRole('dialog', { name: '请输入图形验证码' });
+  readonly cancelCaptcha = () => this.page.getByRole('button', { name: '取消' }).click();
 
   /** Asks for an SMS code, answering the captcha with `answer()`. */
   async requestCode(phone: string, answer: () => Promise<string>): Promise<void> {
