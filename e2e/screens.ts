@@ -108,6 +108,9 @@ export class HomeScreen {
   readonly card = (): Locator => this.page.getByTestId('device-card');
   readonly allowance = (): Locator => this.page.getByTestId('allowance');
   readonly usedApps = (): Locator => this.page.getByTestId('used-apps');
+  readonly devicePicture = (): Locator => this.page.locator('.main-device-picture');
+  /** The look-at-the-child pill drawn on the tablet's picture. */
+  readonly lookAtChild = (): Locator => this.page.locator('.main-look-child');
   /** The help tip beside the used apps' "其他" entry. */
   readonly otherAppsTip = (): Locator => this.usedApps().getByRole('button', { name: '说明' });
   readonly openMine = () => this.page.getByText('我的', { exact: true }).last().click();
@@ -125,6 +128,16 @@ export class HomeScreen {
 export class MineScreen {
   constructor(private readonly page: Page) {}
 
+  /** The tab's page in the home shell. */
+  readonly tab = (): Locator => topScreen(this.page).locator('.mine-page');
+  readonly nick = (): Locator => this.page.locator('.mine-nick');
+  /** The three tiles of the current tablet: the tablet, the child, the family. */
+  readonly deviceTiles = (): Locator => this.page.getByTestId('mine-device-tile').locator('..').getByRole('button');
+  /** The tile captioned exactly `caption`, its caption and its picture. */
+  readonly tile = (caption: string | RegExp): Locator => this.tab().getByRole('button', { name: caption, exact: true });
+  readonly caption = (caption: string | RegExp): Locator => this.tile(caption).getByText(caption, { exact: true });
+  readonly avatar = (): Locator => this.tab().getByRole('button', { name: '个人信息' });
+  readonly avatarFrame = (): Locator => this.avatar().locator('.image-x');
   /** The tab's entry named `name`. */
   readonly entry = (name: string | RegExp): Locator => this.page.getByRole('button', { name });
   private readonly open = (name: string | RegExp) => this.entry(name).click();

@@ -6,6 +6,9 @@ import { topScreen } from '../screens';
 /** The toasts on show. */
 export const toasts = (page: Page): Locator => page.locator('.brn-toast');
 
+/** The drawn picture named `name` (its asset's name) under `scope`. */
+export const picture = (scope: Locator, name: string): Locator => scope.locator(`[data-picture="${name}"] svg`);
+
 /** The overlay a screen shows while its request is on its way. */
 export const loadingOverlay = (page: Page): Locator => page.locator('.loading-overlay');
 
