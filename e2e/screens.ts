@@ -108,7 +108,13 @@ export class HomeScreen {
   readonly card = (): Locator => this.page.getByTestId('device-card');
   readonly allowance = (): Locator => this.page.getByTestId('allowance');
   readonly usedApps = (): Locator => this.page.getByTestId('used-apps');
+  /** The dashboard's page in the home shell. */
+  readonly dashboard = (): Locator => this.page.locator('.main-page');
+  readonly taskCard = (): Locator => this.page.getByTestId('task-card');
+  readonly moreApps = (): Locator => this.usedApps().getByText('更多 >');
   readonly devicePicture = (): Locator => this.page.locator('.main-device-picture');
+  /** The card's drawing named `name` (its asset's name). */
+  readonly cardPicture = (name: string): Locator => this.card().locator(`[data-picture="${name}"]`);
   /** The look-at-the-child pill drawn on the tablet's picture. */
   readonly lookAtChild = (): Locator => this.page.locator('.main-look-child');
   /** The help tip beside the used apps' "其他" entry. */

@@ -21,3 +21,13 @@ export class BottomBar {
   /** The shapes of tab `index`'s picture. */
   readonly shapes = (index: number): Locator => this.items().nth(index).locator('svg *');
 }
+
+/** The home shell's tab pages, the ones not shown drawn hidden behind the open one. */
+export class HomeTabs {
+  constructor(private readonly page: Page) {}
+
+  readonly pages = (): Locator => this.page.locator('.home-pages');
+  readonly hidden = (): Locator => this.page.locator('.home-tab[hidden]');
+  readonly hiddenAiHome = (): Locator => this.hidden().locator('.ai-home');
+  readonly hiddenMineRows = (): Locator => this.hidden().locator('.mine-row');
+}
