@@ -137,6 +137,8 @@ export class MineScreen {
   /** The tab's page in the home shell. */
   readonly tab = (): Locator => topScreen(this.page).locator('.mine-page');
   readonly nick = (): Locator => this.page.locator('.mine-nick');
+  /** The retry the tab offers while it has no data. */
+  readonly retryButton = (): Locator => this.tab().getByRole('button', { name: '重试' });
   /** The three tiles of the current tablet: the tablet, the child, the family. */
   readonly deviceTiles = (): Locator => this.page.getByTestId('mine-device-tile').locator('..').getByRole('button');
   /** The tile captioned exactly `caption`, its caption and its picture. */

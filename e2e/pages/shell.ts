@@ -10,6 +10,32 @@ export class NavStack {
   readonly top = (): Locator => this.page.locator('.nav-stack > .nav-route').last();
 }
 
+/** The host of route `route` in the stack, whether its screen is drawn or its code is still to come. */
+export class RouteHost {
+  readonly host: Locator;
+
+  constructor(
+    page: Page,
+    readonly route: string,
+  ) {
+    this.host = page.locator(`.nav-route[data-route="${route}"]`);
+  }
+
+  readonly heading = (name: string): Locator => this.host.getByRole('heading', { name });
+  readonly retryButton = (): Locator => this.host.getByRole('button', { name: '重试' });
+  readonly backArrow = (): Locator => this.host.getByLabel('返回');
+}
+
+/** What the served page's head declares to the browser. */
+export class PageHead {
+  constructor(private readonly page: Page) {}
+
+  readonly manifest = (): Locator => this.page.locator('link[rel="manifest"]');
+  readonly icon = (): Locator => this.page.locator('link[rel="icon"]');
+  readonly viewport = (): Locator => this.page.locator('meta[name="viewport"]');
+  readonly contentPolicy = (): Locator => this.page.locator('meta[http-equiv="Content-Security-Policy"]');
+}
+
 /** The tabs' bottom bar and its pictures. */
 export class BottomBar {
   constructor(private readonly page: Page) {}
