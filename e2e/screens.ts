@@ -106,6 +106,7 @@ export class HomeScreen {
   constructor(private readonly page: Page) {}
 
   readonly card = (): Locator => this.page.getByTestId('device-card');
+  readonly cardNick = (): Locator => this.card().locator('.main-device-nick');
   readonly allowance = (): Locator => this.page.getByTestId('allowance');
   readonly usedApps = (): Locator => this.page.getByTestId('used-apps');
   /** The dashboard's page in the home shell. */
@@ -139,8 +140,9 @@ export class MineScreen {
   readonly nick = (): Locator => this.page.locator('.mine-nick');
   /** The retry the tab offers while it has no data. */
   readonly retryButton = (): Locator => this.tab().getByRole('button', { name: '重试' });
+  readonly deviceTile = (): Locator => this.page.getByTestId('mine-device-tile');
   /** The three tiles of the current tablet: the tablet, the child, the family. */
-  readonly deviceTiles = (): Locator => this.page.getByTestId('mine-device-tile').locator('..').getByRole('button');
+  readonly deviceTiles = (): Locator => this.deviceTile().locator('..').getByRole('button');
   /** The tile captioned exactly `caption`, its caption and its picture. */
   readonly tile = (caption: string | RegExp): Locator => this.tab().getByRole('button', { name: caption, exact: true });
   readonly caption = (caption: string | RegExp): Locator => this.tile(caption).getByText(caption, { exact: true });
@@ -157,7 +159,7 @@ export class MineScreen {
 
   /** The device list's row of tablet `sn`. */
   async deviceRow(sn: string): Promise<Locator> {
-    await this.page.getByTestId('mine-device-tile').click();
+    await this.deviceTile().click();
     return this.page.getByTestId('mine-device-row').filter({ hasText: sn });
   }
 

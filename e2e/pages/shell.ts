@@ -54,6 +54,8 @@ export class HomeTabs {
 
   readonly pages = (): Locator => this.page.locator('.home-pages');
   readonly hidden = (): Locator => this.page.locator('.home-tab[hidden]');
+  /** The tab page at `index`, the dashboard's first, the Mine tab's last. */
+  readonly tab = (index: number): Locator => this.page.locator('.home-tab').nth(index);
   readonly hiddenAiHome = (): Locator => this.hidden().locator('.ai-home');
   readonly hiddenMineRows = (): Locator => this.hidden().locator('.mine-row');
 }
