@@ -7,7 +7,8 @@ import type { StandIn } from './fixtures';
 export class AgreementScreen {
   constructor(private readonly page: Page) {}
 
-  readonly agree = () => this.page.getByRole('button', { name: '我是监护人，同意' }).click();
+  readonly agreeButton = (): Locator => this.page.getByRole('button', { name: '我是监护人，同意' });
+  readonly agree = () => this.agreeButton().click();
 
   async tickBoth(): Promise<void> {
     await this.page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();

@@ -59,3 +59,6 @@ export class HomeTabs {
   readonly hiddenAiHome = (): Locator => this.hidden().locator('.ai-home');
   readonly hiddenMineRows = (): Locator => this.hidden().locator('.mine-row');
 }
+
+/** The splash the page shows until the app has drawn its first screen. */
+export const splash = (page: Page): Locator => page.locator('#splash');
