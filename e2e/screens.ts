@@ -9,6 +9,8 @@ export class AgreementScreen {
 
   readonly agreeButton = (): Locator => this.page.getByRole('button', { name: '我是监护人，同意' });
   readonly agree = () => this.agreeButton().click();
+  /** The link to an agreement, by its title in brackets ("《用户协议》"). */
+  readonly agreementLink = (name: string): Locator => this.page.getByText(name);
 
   async tickBoth(): Promise<void> {
     await this.page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();
