@@ -74,9 +74,11 @@ export class LoginScreen {
 export class BindScreen {
   constructor(private readonly page: Page) {}
 
+  readonly addButton = (): Locator => this.page.getByRole('button', { name: '立即添加' });
+
   /** Opens the scanner without the camera: its permission explanation is declined. */
   async scanWithoutCamera(): Promise<void> {
-    await this.page.getByRole('button', { name: '立即添加' }).click();
+    await this.addButton().click();
     await this.page.getByRole('button', { name: '不允许' }).click();
   }
 
@@ -93,14 +95,17 @@ export class WizardScreens {
 
   readonly next = () => this.page.getByRole('button', { name: '下一步' }).click();
 
+  readonly identity = (name: string): Locator => this.page.getByRole('radio', { name });
+  readonly confirmField = (): Locator => this.page.getByPlaceholder('请确认密码（仅限4位）');
+
   async chooseIdentity(name: string): Promise<void> {
-    await this.page.getByRole('radio', { name }).click();
+    await this.identity(name).click();
     await this.next();
   }
 
   async setPassword(password: string): Promise<void> {
     await this.page.getByPlaceholder('请输入密码（仅限4位）').fill(password);
-    await this.page.getByPlaceholder('请确认密码（仅限4位）').fill(password);
+    await this.confirmField().fill(password);
     await this.page.getByRole('button', { name: '确定' }).click();
   }
 }
@@ -111,6 +116,7 @@ export class HomeScreen {
   readonly card = (): Locator => this.page.getByTestId('device-card');
   readonly cardNick = (): Locator => this.card().locator('.main-device-nick');
   readonly allowance = (): Locator => this.page.getByTestId('allowance');
+  readonly allowanceText = (text: string): Locator => this.allowance().getByText(text);
   readonly usedApps = (): Locator => this.page.getByTestId('used-apps');
   /** The dashboard's page in the home shell. */
   readonly dashboard = (): Locator => this.page.locator('.main-page');
@@ -180,8 +186,10 @@ export class MineScreen {
 export class FeedbackScreen {
   constructor(private readonly page: Page) {}
 
+  readonly field = (): Locator => this.page.getByPlaceholder('请尽量详细地描述您的问题或建议');
+
   async submit(text: string): Promise<void> {
-    await this.page.getByPlaceholder('请尽量详细地描述您的问题或建议').fill(text);
+    await this.field().fill(text);
     await this.page.getByRole('button', { name: '提交' }).click();
   }
 }

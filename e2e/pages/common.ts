@@ -9,6 +9,13 @@ export const toasts = (page: Page): Locator => page.locator('.brn-toast');
 /** The drawn picture named `name` (its asset's name) under `scope`. */
 export const picture = (scope: Locator, name: string): Locator => scope.locator(`[data-picture="${name}"] svg`);
 
+/** The QR codes drawn, and the binding code's picture among them: they hold the stand-in's address. */
+export const qrCodes = (page: Page): Locator => page.locator('[data-qr]');
+export const bindingCode = (page: Page): Locator => page.getByRole('img', { name: '二维码' });
+
+/** The whole document, whose pictures a screenshot waits for. */
+export const wholePage = (page: Page): Locator => page.locator('body');
+
 /** The overlay a screen shows while its request is on its way. */
 export const loadingOverlay = (page: Page): Locator => page.locator('.loading-overlay');
 
