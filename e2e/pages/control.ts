@@ -97,9 +97,9 @@ export class AppControlScreen extends TopScreen {
     await this.button('确定').click();
   }
 
-  async openBatch(): Promise<TopScreen> {
+  async openBatch(): Promise<AppBatchScreen> {
     await this.button('卸载').click();
-    return new TopScreen(this.page);
+    return new AppBatchScreen(this.page);
   }
 
   /** Opens app `name`'s time ranges, past its row's sheet. */
@@ -110,13 +110,67 @@ export class AppControlScreen extends TopScreen {
   }
 }
 
-/** One app's time control: its allowance, what is left, its daily ranges. */
-export class AppDetailScreen extends TopScreen {
+/** The batch control ("/control/app/batch"): apps ticked, then a rule for them all. */
+export class AppBatchScreen extends TopScreen {
+  readonly pick = (name: string) => this.screen.getByRole('checkbox', { name }).click();
+
+  async openDuration(): Promise<BatchDurationScreen> {
+    await this.button('时长管控').click();
+    return new BatchDurationScreen(this.page);
+  }
+}
+
+type DayType = '周一至周五' | '周六至周日';
+
+/** The one allowance for the ticked apps ("/control/app/batch/duration"). */
+export class BatchDurationScreen extends TopScreen {
+  readonly openDayTab = (name: DayType) => this.screen.getByRole('tab', { name }).click();
+
+  /** Gives the ticked apps the allowance `rule` on the open day type. */
+  async setAllowance(rule: string): Promise<void> {
+    await this.button('点击设置时间').click();
+    await this.screen.getByRole('radio', { name: rule }).click();
+    await this.button('确定').click();
+  }
+}
+
+/** A screen of time rules: a day type's allowance, what is left today, the daily ranges. */
+class TimeRulesScreen extends TopScreen {
   readonly allowanceTile = (): Locator => this.screen.getByTestId('allowance-tile');
   readonly leftTile = (): Locator => this.screen.getByTestId('left-tile');
   /** The daily range starting at `start` ("16:00"). */
   readonly range = (start: string): Locator => this.button(new RegExp(`每日可用时段\\s*${start}`));
+  readonly dayTab = (name: DayType): Locator => this.screen.getByRole('tab', { name });
 
+  readonly openDayTab = (name: DayType) => this.dayTab(name).click();
+
+  /** Gives the open day type the allowance `rule`, in the sheet its tile opens. */
+  async setAllowance(rule: string): Promise<void> {
+    await this.allowanceTile().click();
+    await this.screen.getByRole('radio', { name: rule }).click();
+    await this.button('确定').click();
+  }
+}
+
+/** The whole tablet's time control ("/control/device"). */
+export class DeviceControlScreen extends TimeRulesScreen {
+  /** Opens it by the dashboard's button. */
+  static async fromDashboard(page: Page): Promise<DeviceControlScreen> {
+    await new TopScreen(page).button('整机管控').click();
+    return new DeviceControlScreen(page);
+  }
+
+  readonly retryButton = (): Locator => this.button('重试');
+
+  /** Grants the child's request for more time by `minutes` ("5分钟"). */
+  async grant(minutes: string): Promise<void> {
+    await this.page.getByRole('radio', { name: minutes }).click();
+    await this.page.getByRole('button', { name: '同意', exact: true }).click();
+  }
+}
+
+/** One app's time control: its allowance, what is left, its daily ranges. */
+export class AppDetailScreen extends TimeRulesScreen {
   readonly removeRange = (start: string) => this.button(new RegExp(`删除时段${start}`)).click();
   readonly addRange = () => this.button('添加时段').click();
   readonly confirmRange = () => this.button('确定').click();
