@@ -1,5 +1,5 @@
 import { devserverOrigin, expect, test } from './fixtures';
-import { HomeScreen, MineScreen } from './screens';
+import { AboutScreen } from './pages/about';
 import { expectTappablesNamed } from './tappables';
 
 // The offer made here would greet the next spec's start.
@@ -12,26 +12,25 @@ test('the about page offers an update under an expired-login header code, keeps 
   request,
   stack,
 }) => {
-  await new HomeScreen(page).openMine();
-  await new MineScreen(page).openAbout();
-  await expect(page.getByRole('button', { name: '检查更新' })).toBeVisible();
+  const about = await AboutScreen.fromDashboard(page);
+  await expect(about.checkButton()).toBeVisible();
   // A build without a filing number draws no line for it.
-  await expect(page.getByText(/ICP|待填写/)).toHaveCount(0);
+  await expect(about.text(/ICP|待填写/)).toHaveCount(0);
   // The version history and the three agreements are links by their translated names.
   for (const name of ['版本记录 >', '儿童隐私保护政策', '用户协议', '隐私政策'])
-    await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
+    await expect(about.link(name)).toBeVisible();
   await expectTappablesNamed(page, 'about us');
 
   await request.post(`${devserverOrigin}/__devserver/version`, {
     data: { version: '2.0', url: 'https://cdn.example.com/parent-2.0.apk', code: 'com004' },
   });
-  await page.getByRole('button', { name: '检查更新' }).click();
-  await expect(page.getByText('有新版本2.0')).toBeVisible();
-  await page.getByText('取消', { exact: true }).click();
-  await expect(page.getByText('有新版本2.0')).toHaveCount(0);
+  await about.checkForUpdate();
+  await expect(about.offer('2.0')).toBeVisible();
+  await about.declineOffer();
+  await expect(about.offer('2.0')).toHaveCount(0);
   expect(await stack()).toEqual(['/main', '/about_us']);
 
-  await page.getByRole('link', { name: '版本记录' }).click();
-  await expect(page.getByText('新增教材封面拍照')).toBeVisible();
-  await expect(page.getByText('0.8.3')).toBeVisible();
+  const history = await about.openHistory();
+  await expect(history.text('新增教材封面拍照')).toBeVisible();
+  await expect(history.text('0.8.3')).toBeVisible();
 });

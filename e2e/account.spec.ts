@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { expect, test } from './fixtures';
+import { shown, toasts } from './pages/common';
 import { AgreementScreen, BindScreen, LoginScreen, WizardScreens } from './screens';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
@@ -18,7 +19,7 @@ test('fresh start to a bound newer tablet: agreement, login, album scan, wizard,
   // The agreement: the child policy is asked for first.
   const agreement = new AgreementScreen(page);
   await agreement.agree();
-  await expect(page.getByText('请阅读并同意儿童保护隐私协议')).toBeVisible();
+  await expect(shown(page, '请阅读并同意儿童保护隐私协议')).toBeVisible();
   await agreement.tickBoth();
   await agreement.agree();
   await expect.poll(stack).toEqual(['/login']);
@@ -39,7 +40,7 @@ test('fresh start to a bound newer tablet: agreement, login, album scan, wizard,
   // The wizard: identity, child profile, control password.
   const wizard = new WizardScreens(page);
   await wizard.chooseIdentity('妈妈');
-  await expect(page.getByText('宝宝')).toBeVisible();
+  await expect(shown(page, '宝宝')).toBeVisible();
   await wizard.next();
   await wizard.setPassword('2580');
   await expect.poll(stack).toEqual(['/main']);
@@ -79,5 +80,5 @@ test('binding by the album a tablet that has an administrator: asked for, then h
   expect(asked?.body).toMatchObject({ sn: 'Q8K20240001', model: 'Q8' });
   // The dashboard's first requests for the tablet the parent waits for have had their answers.
   await expect.poll(async () => (await standIn.sent('/getOnlineStus')).length).toBeGreaterThan(0);
-  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
 });

@@ -1,7 +1,16 @@
 import QRCode from 'qrcode';
 import type { Locator, Page } from '@playwright/test';
 import { expect, picturesSettled, storeBeforeStart, test } from './fixtures';
-import { BindScreen, HomeScreen, LoginScreen, MineScreen, WizardScreens } from './screens';
+import { bindingCode, qrCodes, shown, toasts, wholePage } from './pages/common';
+import {
+  AgreementScreen,
+  BindScreen,
+  FeedbackScreen,
+  HomeScreen,
+  LoginScreen,
+  MineScreen,
+  WizardScreens,
+} from './screens';
 import { expectAccessible } from './accessibility';
 
 // Each screen built so far, in its main state, against its committed picture.
@@ -12,22 +21,22 @@ const newParent = '13900139012';
 test.use({ viewport: { width: 375, height: 812 } });
 
 /** Today's date as a screen draws it: masked, since the stand-in's data follow the real today. */
-const today = (page: Page) => page.getByText(/\d+月\d+日/);
+const today = (page: Page) => shown(page, /\d+月\d+日/);
 
 /** The picture once `landmark` is drawn and no passing message covers the screen. */
 async function pictured(page: Page, landmark: Locator, name: string, mask: Locator[] = []): Promise<void> {
   await expect(landmark.first()).toBeVisible();
-  await expect(page.locator('.brn-toast')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await picturesSettled(page.locator('body'));
+  await picturesSettled(wholePage(page));
   // A QR code holds the stand-in's address, whose port differs from one checkout to the next.
-  await expect(page).toHaveScreenshot(name, { mask: [...mask, page.locator('[data-qr]')] });
+  await expect(page).toHaveScreenshot(name, { mask: [...mask, qrCodes(page)] });
   await expectAccessible(page, name);
 }
 
 test('the agreement gate', async ({ page }) => {
   await page.goto('/');
-  await pictured(page, page.getByRole('button', { name: '我是监护人，同意' }), 'agreement.png');
+  await pictured(page, new AgreementScreen(page).agreeButton(), 'agreement.png');
 });
 
 test('a first login: login, bind, identity and the wizard', async ({ page, standIn, stack }) => {
@@ -40,48 +49,44 @@ test('a first login: login, bind, identity and the wizard', async ({ page, stand
   await expect(login.countdown()).toBeVisible();
   await login.signIn(await standIn.revealed(newParent, 'sms'));
   await expect.poll(stack).toEqual(['/bind']);
-  await pictured(page, page.getByRole('button', { name: '立即添加' }), 'bind.png');
-
   const bind = new BindScreen(page);
+  await pictured(page, bind.addButton(), 'bind.png');
+
   await bind.scanWithoutCamera();
   await expect.poll(stack).toEqual(['/bind', '/scan']);
   await bind.pickFromAlbum(
     await QRCode.toBuffer((await standIn.fixtures()).qrTexts.Q9X20250003, { margin: 4, scale: 6 }),
   );
   await expect.poll(stack).toEqual(['/bind', '/scan', '/identitySelectQ9']);
-  await pictured(page, page.getByRole('radio', { name: '妈妈' }), 'identity.png');
-
   const wizard = new WizardScreens(page);
+  await pictured(page, wizard.identity('妈妈'), 'identity.png');
+
   await wizard.chooseIdentity('妈妈');
-  await pictured(page, page.getByText('宝宝'), 'wizard-child.png');
+  await pictured(page, shown(page, '宝宝'), 'wizard-child.png');
   await wizard.next();
-  await pictured(page, page.getByPlaceholder('请确认密码（仅限4位）'), 'wizard-password.png');
+  await pictured(page, wizard.confirmField(), 'wizard-password.png');
 });
 
 test('the home shell: dashboard and Mine tab', async ({ signedIn: page }) => {
   const home = new HomeScreen(page);
   // The day's tasks follow the weekday and the time of day: the picture keeps the plan card's header.
   await page.addStyleTag({ content: '[data-testid="task-card"] > :not(.main-card-header) { display: none; }' });
-  await pictured(page, home.allowance().getByText('1小时14分钟'), 'dashboard.png', [today(page)]);
+  await pictured(page, home.allowanceText('1小时14分钟'), 'dashboard.png', [today(page)]);
   await home.openMine();
-  await pictured(page, page.getByRole('button', { name: '设置' }), 'mine.png');
+  await pictured(page, new MineScreen(page).entry('设置'), 'mine.png');
 });
 
 for (const [name, open, landmark] of [
-  ['child-info', (mine: MineScreen) => mine.openChildInfo('小明'), (page: Page) => page.getByText('解绑设备')],
-  ['family-info', (mine: MineScreen) => mine.openFamilyInfo(), (page: Page) => page.getByText('申请绑定')],
-  ['about', (mine: MineScreen) => mine.openAbout(), (page: Page) => page.getByText('检查更新')],
-  ['settings', (mine: MineScreen) => mine.openSettings(), (page: Page) => page.getByText('退出登录')],
-  [
-    'feedback',
-    (mine: MineScreen) => mine.openFeedback(),
-    (page: Page) => page.getByPlaceholder('请尽量详细地描述您的问题或建议'),
-  ],
+  ['child-info', (mine: MineScreen) => mine.openChildInfo('小明'), (page: Page) => shown(page, '解绑设备')],
+  ['family-info', (mine: MineScreen) => mine.openFamilyInfo(), (page: Page) => shown(page, '申请绑定')],
+  ['about', (mine: MineScreen) => mine.openAbout(), (page: Page) => shown(page, '检查更新')],
+  ['settings', (mine: MineScreen) => mine.openSettings(), (page: Page) => shown(page, '退出登录')],
+  ['feedback', (mine: MineScreen) => mine.openFeedback(), (page: Page) => new FeedbackScreen(page).field()],
 ] as const) {
   test(`the Mine tab's ${name} screen`, async ({ signedIn: page }) => {
     await new HomeScreen(page).openMine();
     await open(new MineScreen(page));
     // The binding code holds the API's address, which follows the run's port.
-    await pictured(page, landmark(page), `${name}.png`, [page.getByRole('img', { name: '二维码' })]);
+    await pictured(page, landmark(page), `${name}.png`, [bindingCode(page)]);
   });
 }

@@ -1,11 +1,13 @@
 import { builtStandInOrigin, expect, signedInEntries, storeBeforeStart, test } from './fixtures';
+import { PageHead, RouteHost, splash } from './pages/shell';
+import { AgreementScreen } from './screens';
 
 test.describe('start-up and the login gate', () => {
   test('a fresh profile lands on the agreement', async ({ page, stack }) => {
     await page.goto('/');
     expect(await stack()).toEqual(['/protocol_page']);
     await expect(page).toHaveURL(/#\/protocol_page$/);
-    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(splash(page)).toHaveCount(0);
   });
 
   test('an accepted agreement without a token lands on the login', async ({ page, stack }) => {
@@ -112,7 +114,7 @@ function contrast(a: string, b: string): number {
 test.describe('what a browser asks of the page', () => {
   test('the favicon and robots.txt are files of their own, not the app', async ({ page, request }) => {
     await page.goto('/');
-    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await new PageHead(page).icon().getAttribute('href');
     const iconReply = await request.get(icon!);
     expect([iconReply.status(), iconReply.headers()['content-type']]).toEqual([200, 'image/png']);
     const robots = await request.get('/robots.txt');
@@ -122,20 +124,20 @@ test.describe('what a browser asks of the page', () => {
 
   test('the page can be zoomed', async ({ page }) => {
     await page.goto('/');
-    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    const viewport = await new PageHead(page).viewport().getAttribute('content');
     expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale\s*=\s*1(\D|$)/);
   });
 
   test('the first page paints where it stands, without sliding in', async ({ page }) => {
     await page.goto('/');
-    const host = page.locator('.nav-route[data-route="/protocol_page"]');
+    const { host } = new RouteHost(page, '/protocol_page');
     await expect(host).toBeVisible();
     expect(await host.evaluate((element) => getComputedStyle(element).animationName)).toBe('none');
   });
 
   test('the agreement button is legible before both ticks', async ({ page }) => {
     await page.goto('/');
-    const button = page.getByRole('button', { name: '我是监护人，同意' });
+    const button = new AgreementScreen(page).agreeButton();
     const [color, background] = await button.evaluate((element) => [
       getComputedStyle(element).color,
       getComputedStyle(element).backgroundColor,

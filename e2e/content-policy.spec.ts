@@ -1,4 +1,5 @@
 import { expect, test } from './pageFaults';
+import { PageHead } from './pages/shell';
 import { builtStandInOrigin } from './standInAddresses';
 
 /** A policy's directives by name, each with its sources. */
@@ -19,7 +20,7 @@ test.describe('the content policy of the served page', () => {
     const response = await page.goto('/');
     const header = response!.headers()['content-security-policy'];
     expect(header).toBeTruthy();
-    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(header);
+    expect(await new PageHead(page).contentPolicy().getAttribute('content')).toBe(header);
 
     const policy = directives(header!);
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);

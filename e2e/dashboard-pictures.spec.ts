@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { picture } from './pages/common';
+import { HomeTabs } from './pages/shell';
 import { HomeScreen } from './screens';
 
 // A picture drawn from an SVG file (an image or a background) is a document of its own for the
@@ -18,20 +20,20 @@ function picturesFromFiles(root: Element): string[] {
 test('the dashboard draws its pictures in the page, none from an SVG file', async ({ signedIn: page }) => {
   const home = new HomeScreen(page);
   await expect(home.card()).toContainText('小明的学习机');
-  await expect(page.getByTestId('used-apps').getByText('更多 >')).toBeVisible();
-  await expect(page.getByTestId('task-card')).toBeVisible();
-  expect(await page.locator('.main-page').evaluate(picturesFromFiles)).toEqual([]);
-  await expect(home.card().locator('[data-picture="ic_device_default"]')).toBeVisible();
+  await expect(home.moreApps()).toBeVisible();
+  await expect(home.taskCard()).toBeVisible();
+  expect(await home.dashboard().evaluate(picturesFromFiles)).toEqual([]);
+  await expect(home.cardPicture('ic_device_default')).toBeVisible();
 });
 
 test('the Mine and AI tabs, drawn hidden behind the dashboard, draw their pictures in the page too', async ({
   signedIn: page,
 }) => {
   await expect(new HomeScreen(page).card()).toContainText('小明的学习机');
-  const hidden = page.locator('.home-tab[hidden]');
-  await expect(hidden.locator('.ai-home')).toBeAttached();
-  await expect(hidden.locator('.mine-row').first()).toBeAttached();
-  expect(await page.locator('.home-pages').evaluate(picturesFromFiles)).toEqual([]);
+  const tabs = new HomeTabs(page);
+  await expect(tabs.hiddenAiHome()).toBeAttached();
+  await expect(tabs.hiddenMineRows().first()).toBeAttached();
+  expect(await tabs.pages().evaluate(picturesFromFiles)).toEqual([]);
   for (const name of ['ic_scan', 'ic_arrow_right', 'ic_qs_start', 'ic_wrongbook'])
-    await expect(hidden.locator(`[data-picture="${name}"] svg`).first()).toBeAttached();
+    await expect(picture(tabs.hidden(), name).first()).toBeAttached();
 });

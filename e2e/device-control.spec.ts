@@ -1,6 +1,8 @@
 import { expectAccessible } from './accessibility';
 import { expect, openRoute, test } from './fixtures';
-import { HomeScreen, openOnMonday, topScreen as screen } from './screens';
+import { ConfirmDialog, loadingOverlay, shown } from './pages/common';
+import { AppControlScreen, DeviceControlScreen } from './pages/control';
+import { HomeScreen, openOnMonday } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -12,20 +14,18 @@ test('the parent forbids the tablet on school days and finds it so on the next o
 }) => {
   void session;
   await openOnMonday(page);
-  await screen(page).getByRole('button', { name: '整机管控' }).click();
-  await expect(screen(page).getByRole('heading', { name: '整机时间管控' })).toBeVisible();
+  const rules = await DeviceControlScreen.fromDashboard(page);
+  await expect(rules.heading('整机时间管控')).toBeVisible();
   expect(await stack()).toEqual(['/main', '/control/device']);
-  await expect(screen(page).getByRole('tab', { name: '周一至周五' })).toHaveAttribute('aria-selected', 'true');
-  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
-  await expect(screen(page).getByTestId('left-tile')).toContainText('1小时14分钟');
-  await expect(screen(page).getByRole('button', { name: /每日可用时段\s*18:00/ })).toBeVisible();
-  await expect(screen(page)).toHaveScreenshot('device-control.png');
+  await expect(rules.dayTab('周一至周五')).toHaveAttribute('aria-selected', 'true');
+  await expect(rules.allowanceTile()).toContainText('2小时');
+  await expect(rules.leftTile()).toContainText('1小时14分钟');
+  await expect(rules.range('18:00')).toBeVisible();
+  await expect(rules.screen).toHaveScreenshot('device-control.png');
   await expectAccessible(page, 'whole-tablet rules');
 
-  await screen(page).getByTestId('allowance-tile').click();
-  await screen(page).getByRole('radio', { name: '始终禁止' }).click();
-  await screen(page).getByRole('button', { name: '确定' }).click();
-  await expect(screen(page).getByTestId('allowance-tile')).toContainText('始终禁止');
+  await rules.setAllowance('始终禁止');
+  await expect(rules.allowanceTile()).toContainText('始终禁止');
   await expect.poll(async () => (await standIn.sent('/updateDeviceControl')).length).toBe(1);
   expect((await standIn.sent('/updateDeviceControl'))[0]!.body).toMatchObject({
     bthSchoolUseTime: 1,
@@ -33,11 +33,11 @@ test('the parent forbids the tablet on school days and finds it so on the next o
     operateType: 2,
   });
 
-  await screen(page).getByRole('button', { name: '返回' }).click();
-  await screen(page).getByRole('button', { name: '整机管控' }).click();
-  await expect(screen(page).getByTestId('allowance-tile')).toContainText('始终禁止');
-  await screen(page).getByRole('tab', { name: '周六至周日' }).click();
-  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
+  await rules.back();
+  const reopened = await DeviceControlScreen.fromDashboard(page);
+  await expect(reopened.allowanceTile()).toContainText('始终禁止');
+  await reopened.openDayTab('周六至周日');
+  await expect(reopened.allowanceTile()).toContainText('2小时');
 });
 
 test('the parent gives two apps one rest-day allowance and is back on the app list', async ({
@@ -48,21 +48,18 @@ test('the parent gives two apps one rest-day allowance and is back on the app li
 }) => {
   void session;
   await openOnMonday(page);
-  await screen(page).getByRole('button', { name: '应用管控' }).click();
-  await screen(page).getByRole('button', { name: '卸载' }).click();
-  await screen(page).getByRole('checkbox', { name: '动画乐园' }).click();
-  await screen(page).getByRole('checkbox', { name: '小游戏' }).click();
-  await screen(page).getByRole('button', { name: '时长管控' }).click();
-  await expect(screen(page).getByText('正在为动画乐园,小游戏等2个应用设置以下时长管控策略：')).toBeVisible();
+  const batch = await (await AppControlScreen.fromDashboard(page)).openBatch();
+  await batch.pick('动画乐园');
+  await batch.pick('小游戏');
+  const duration = await batch.openDuration();
+  await expect(duration.text('正在为动画乐园,小游戏等2个应用设置以下时长管控策略：')).toBeVisible();
   expect(await stack()).toEqual(['/main', '/control/appList', '/control/app/batch', '/control/app/batch/duration']);
-  await expect(screen(page)).toHaveScreenshot('app-batch-duration.png');
+  await expect(duration.screen).toHaveScreenshot('app-batch-duration.png');
   await expectAccessible(page, 'batch allowance');
 
-  await screen(page).getByRole('tab', { name: '周六至周日' }).click();
-  await screen(page).getByRole('button', { name: '点击设置时间' }).click();
-  await screen(page).getByRole('radio', { name: '始终允许' }).click();
-  await screen(page).getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('已设置为始终允许')).toBeVisible();
+  await duration.openDayTab('周六至周日');
+  await duration.setAllowance('始终允许');
+  await expect(shown(page, '已设置为始终允许')).toBeVisible();
   await expect.poll(stack).toEqual(['/main', '/control/appList']);
   expect((await standIn.sent('/updateAppControlBatch'))[0]!.body).toMatchObject({
     btnControlWeekend: 1,
@@ -80,12 +77,12 @@ test('while the tablet is offline each control page’s banner names the rules t
   void session;
   await standIn.tablet({ sn: 'Q8K20240001', online: false });
   await openOnMonday(page);
-  await screen(page).getByRole('button', { name: '整机管控' }).click();
-  await expect(screen(page).getByText('学习机已离线，整机时间管控将在学习机联网后生效')).toBeVisible();
-  await expect(screen(page).getByText('学习机已离线,应用管理将在学习机联网后生效')).toHaveCount(0);
-  await screen(page).getByRole('button', { name: '返回' }).click();
-  await screen(page).getByRole('button', { name: '应用管控' }).click();
-  await expect(screen(page).getByText('学习机已离线,应用管理将在学习机联网后生效')).toBeVisible();
+  const rules = await DeviceControlScreen.fromDashboard(page);
+  await expect(rules.text('学习机已离线，整机时间管控将在学习机联网后生效')).toBeVisible();
+  await expect(rules.text('学习机已离线,应用管理将在学习机联网后生效')).toHaveCount(0);
+  await rules.back();
+  const apps = await AppControlScreen.fromDashboard(page);
+  await expect(apps.text('学习机已离线,应用管理将在学习机联网后生效')).toBeVisible();
 });
 
 test("the tablet's rules are drawn only once read: nothing under the overlay while they load, a failure with its retry, then the tablet's own", async ({
@@ -96,29 +93,29 @@ test("the tablet's rules are drawn only once read: nothing under the overlay whi
   void session;
   await standIn.tablet({ sn: 'Q8K20240001', online: false });
   await openOnMonday(page);
-  await expect(screen(page).getByTestId('allowance')).toContainText('1小时14分钟');
+  await expect(new HomeScreen(page).allowance()).toContainText('1小时14分钟');
   // The dashboard has read its rules; the next reading is the screen's.
   const held: (() => Promise<void>)[] = [];
   await page.route('**/getDeviceControl', (route) => void held.push(() => route.abort()));
-  await screen(page).getByRole('button', { name: '整机管控' }).click();
-  await expect(page.locator('.loading-overlay')).toBeVisible();
+  const rules = await DeviceControlScreen.fromDashboard(page);
+  await expect(loadingOverlay(page)).toBeVisible();
   await expect.poll(() => held.length).toBe(1);
-  await expect(screen(page).getByText('学习机已离线，整机时间管控将在学习机联网后生效')).toBeVisible();
-  await expect(screen(page).getByRole('tab', { name: '周一至周五' })).toBeVisible();
-  await expect(screen(page).getByTestId('allowance-tile')).toHaveCount(0);
-  await expect(screen(page).getByText(/始终允许|分钟/)).toHaveCount(0);
+  await expect(rules.text('学习机已离线，整机时间管控将在学习机联网后生效')).toBeVisible();
+  await expect(rules.dayTab('周一至周五')).toBeVisible();
+  await expect(rules.allowanceTile()).toHaveCount(0);
+  await expect(rules.text(/始终允许|分钟/)).toHaveCount(0);
   await expect(page).toHaveScreenshot('device-control-loading.png');
 
   await held[0]!();
-  await expect(screen(page).getByRole('button', { name: '重试' })).toBeVisible();
-  await expect(screen(page).getByTestId('allowance-tile')).toHaveCount(0);
-  await expect(screen(page).getByText(/始终允许|分钟/)).toHaveCount(0);
+  await expect(rules.retryButton()).toBeVisible();
+  await expect(rules.allowanceTile()).toHaveCount(0);
+  await expect(rules.text(/始终允许|分钟/)).toHaveCount(0);
   await expectAccessible(page, 'whole-tablet rules that could not be read');
 
   await page.unroute('**/getDeviceControl');
-  await screen(page).getByRole('button', { name: '重试' }).click();
-  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
-  await expect(screen(page).getByRole('button', { name: /每日可用时段\s*18:00/ })).toBeVisible();
+  await rules.retryButton().click();
+  await expect(rules.allowanceTile()).toContainText('2小时');
+  await expect(rules.range('18:00')).toBeVisible();
 });
 
 // The page and the stand-in share today's date here, so both read the same day type.
@@ -127,27 +124,25 @@ test("the dashboard's remaining time follows the tablet's allowance, a grant of 
 }) => {
   const home = new HomeScreen(page);
   await expect(home.allowance()).toContainText('1小时14分钟');
-  await page.getByRole('button', { name: '整机管控' }).click();
-  await expect(screen(page).getByTestId('allowance-tile')).toContainText('2小时');
-  await expect(screen(page).getByTestId('left-tile')).toContainText('1小时14分钟');
-  await screen(page).getByRole('button', { name: '返回' }).click();
+  const rules = await DeviceControlScreen.fromDashboard(page);
+  await expect(rules.allowanceTile()).toContainText('2小时');
+  await expect(rules.leftTile()).toContainText('1小时14分钟');
+  await rules.back();
 
   await openRoute(page, '/control/device', { msgId: '3014', subtype: 'APPLY_EXTEND_DEVICE_USE_TIME' });
-  await page.getByRole('radio', { name: '5分钟' }).click();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(screen(page).getByTestId('left-tile')).toContainText('1小时19分钟');
-  await screen(page).getByRole('button', { name: '返回' }).click();
+  const asked = new DeviceControlScreen(page);
+  await asked.grant('5分钟');
+  await expect(asked.leftTile()).toContainText('1小时19分钟');
+  await asked.back();
   await home.pullToRefresh();
   await expect(home.allowance()).toContainText('1小时19分钟');
 
-  await page.getByRole('button', { name: '整机管控' }).click();
-  await screen(page).getByTestId('allowance-tile').click();
-  await screen(page).getByRole('radio', { name: '始终禁止' }).click();
-  await screen(page).getByRole('button', { name: '确定' }).click();
+  const forbidding = await DeviceControlScreen.fromDashboard(page);
+  await forbidding.setAllowance('始终禁止');
   // A new allowance for today ends today's extra time, which the app asks to confirm.
-  await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
-  await expect(screen(page).getByTestId('left-tile')).toContainText('0分钟');
-  await screen(page).getByRole('button', { name: '返回' }).click();
+  await new ConfirmDialog(page).confirm();
+  await expect(forbidding.leftTile()).toContainText('0分钟');
+  await forbidding.back();
   await home.pullToRefresh();
   await expect(home.allowance()).toContainText('始终禁止');
 });

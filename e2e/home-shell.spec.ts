@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { BottomBar } from './pages/shell';
 import { HomeScreen } from './screens';
 
 test('the bottom bar draws its pictures in the page, fetching none, and shows the selected one on the open tab', async ({
@@ -11,11 +12,11 @@ test('the bottom bar draws its pictures in the page, fetching none, and shows th
     if (request.url().includes('/ic_nav_')) fetched.push(request.url());
   });
   await page.goto('/');
-  const bar = page.locator('.navigation-x');
-  const items = bar.getByRole('button');
+  const bar = new BottomBar(page);
+  const items = bar.items();
   await expect(items).toHaveCount(3);
-  await expect(bar.locator('svg')).toHaveCount(3);
-  await expect(bar.locator('img')).toHaveCount(0);
+  await expect(bar.pictures()).toHaveCount(3);
+  await expect(bar.images()).toHaveCount(0);
   // The selected pictures are drawn in the theme's brand colour.
   const brand = await page.evaluate(() => {
     const probe = document.body.appendChild(document.createElement('i'));
@@ -25,10 +26,7 @@ test('the bottom bar draws its pictures in the page, fetching none, and shows th
     return colour;
   });
   const green = async (index: number) => {
-    const fills = await items
-      .nth(index)
-      .locator('svg *')
-      .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
+    const fills = await bar.shapes(index).evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
     return fills.filter((fill) => fill === brand).length;
   };
   await expect(items.nth(0)).toHaveAttribute('aria-current', 'page');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { shown } from './pages/common';
 import { HomeScreen, MineScreen } from './screens';
 import { expectAccessible } from './accessibility';
 
@@ -27,10 +28,10 @@ test('the dashboard follows the tablet, switches to the second one and unbinds i
   await expect(home.allowance()).toContainText('始终允许');
 
   await home.openMine();
-  await (await mine.deviceRow('R95C2024002')).getByText('解绑设备').click();
+  await mine.unbind('R95C2024002');
   await expectAccessible(page, 'the unbind dialog');
-  await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('设备解绑成功！')).toBeVisible();
+  await mine.confirmUnbind();
+  await expect(shown(page, '设备解绑成功！')).toBeVisible();
   await mine.select('晴川');
   await expect(home.card()).toContainText('小明');
 });
@@ -42,13 +43,14 @@ test("a summary that cannot be read shows its failure and a retry, never an empt
   void session;
   await page.route('**/getFirstPageInfo', (route) => route.abort());
   await page.goto('/');
-  const allowance = new HomeScreen(page).allowance();
+  const home = new HomeScreen(page);
+  const allowance = home.allowance();
   await expect(allowance).toContainText('加载失败，请点击重试');
   await expect(allowance).not.toContainText('始终禁止');
-  await expect(page.getByTestId('used-apps')).not.toContainText('分钟');
+  await expect(home.usedApps()).not.toContainText('分钟');
 
   await page.unroute('**/getFirstPageInfo');
   await allowance.click();
   await expect(allowance).toContainText('1小时14分钟');
-  await expect(page.getByTestId('used-apps')).toContainText('分钟');
+  await expect(home.usedApps()).toContainText('分钟');
 });

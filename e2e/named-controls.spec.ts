@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
+import { AiTab } from './pages/ai';
+import { loadingOverlay, TopScreen } from './pages/common';
 import { HomeScreen } from './screens';
 import { expectTappablesNamed } from './tappables';
 
@@ -7,9 +9,9 @@ test.use({ viewport: { width: 320, height: 640 } });
 
 /** The screen on top once it is drawn and its first requests have come back. */
 async function settled(page: Page): Promise<void> {
-  await page.locator('.nav-route:not([inert])').last().getByRole('heading').first().waitFor({ state: 'attached' });
+  await new TopScreen(page).title().waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  await expect(loadingOverlay(page)).toHaveCount(0);
 }
 
 test('at 320 px wide every element a tap reaches is a named control, on the tabs and the screens they lead to', async ({
@@ -22,8 +24,8 @@ test('at 320 px wide every element a tap reaches is a named control, on the tabs
   await expectTappablesNamed(page, 'the dashboard');
   await new HomeScreen(page).openMine();
   await expectTappablesNamed(page, 'the Mine tab');
-  await page.getByText('AI速解', { exact: true }).last().click();
-  await expect(page.getByText('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
+  const ai = await AiTab.fromHome(page);
+  await expect(ai.text('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
   await expectTappablesNamed(page, 'the AI home card');
 
   const screens = [

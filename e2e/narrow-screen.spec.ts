@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { devserverOrigin, expect, test } from './fixtures';
-import { HomeScreen, topScreen } from './screens';
+import { picture, TopScreen } from './pages/common';
+import { HomeScreen, MineScreen } from './screens';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -33,28 +34,30 @@ test('the Mine tab keeps a long nickname on one line and its three tablet tiles 
     data: { nick: longest },
   });
   await page.goto('/');
+  const mine = new MineScreen(page);
   await new HomeScreen(page).openMine();
 
-  const nick = page.locator('.mine-nick');
+  const nick = mine.nick();
   await expect(nick).toHaveText(longest);
   expect(await layoutOf(nick)).toEqual({ lines: 1, cut: true });
 
-  const tiles = page.getByTestId('mine-device-tile').locator('..').getByRole('button');
+  const tiles = mine.deviceTiles();
   await expect(tiles).toHaveCount(3);
   const widths = await tiles.evaluateAll((buttons) =>
     buttons.map((button) => Math.round(button.getBoundingClientRect().width)),
   );
   expect(new Set(widths).size).toBe(1);
-  expect(await layoutOf(page.getByRole('button', { name: /位家人$/ }))).toEqual({ lines: 1, cut: false });
+  expect(await layoutOf(mine.entry(/位家人$/))).toEqual({ lines: 1, cut: false });
 });
 
 test('the dashboard keeps its look-at-the-child pill on one line inside the tablet picture', async ({
   signedIn: page,
 }) => {
-  const pill = page.locator('.main-look-child');
+  const home = new HomeScreen(page);
+  const pill = home.lookAtChild();
   await expect(pill).toContainText('看看孩子');
   expect(await layoutOf(pill)).toMatchObject({ lines: 1 });
-  const [inside, picture] = await Promise.all([pill.boundingBox(), page.locator('.main-device-picture').boundingBox()]);
+  const [inside, picture] = await Promise.all([pill.boundingBox(), home.devicePicture().boundingBox()]);
   expect(inside!.x).toBeGreaterThanOrEqual(picture!.x);
   expect(inside!.x + inside!.width).toBeLessThanOrEqual(picture!.x + picture!.width);
 });
@@ -66,8 +69,8 @@ test.describe('at 360 px', () => {
     signedIn: page,
     stack,
   }) => {
+    const mine = new MineScreen(page);
     await new HomeScreen(page).openMine();
-    const tab = topScreen(page).locator('.mine-page');
     const tiles: [string | RegExp, string][] = [
       ['小明的学习机', 'ic_mine_device'],
       // The child's age follows the birthday the family book holds.
@@ -78,37 +81,35 @@ test.describe('at 360 px', () => {
       ['周报', 'icon_report'],
       ['AI客服', 'ic_ai_cs'],
     ];
-    for (const [caption, picture] of tiles) {
-      const tile = tab.getByRole('button', { name: caption, exact: true });
+    for (const [caption, name] of tiles) {
       const [drawn, text] = await Promise.all([
-        tile.locator(`[data-picture="${picture}"] svg`).boundingBox(),
-        tile.getByText(caption, { exact: true }).boundingBox(),
+        picture(mine.tile(caption), name).boundingBox(),
+        mine.caption(caption).boundingBox(),
       ]);
       expect(drawn!.y + drawn!.height, `${String(caption)} under its picture`).toBeLessThanOrEqual(text!.y);
-      expect(await layoutOf(tile.getByText(caption, { exact: true })), String(caption)).toEqual({
+      expect(await layoutOf(mine.caption(caption)), String(caption)).toEqual({
         lines: 1,
         cut: false,
       });
     }
 
-    const nick = tab.getByRole('button', { name: '小明妈妈', exact: true });
-    const [name, edit] = await Promise.all([
-      nick.getByText('小明妈妈').boundingBox(),
-      nick.locator('[data-picture="ic_edit_gray"] svg').boundingBox(),
+    const [nick, edit] = await Promise.all([
+      mine.caption('小明妈妈').boundingBox(),
+      picture(mine.tile('小明妈妈'), 'ic_edit_gray').boundingBox(),
     ]);
-    expect(edit!.x).toBeGreaterThanOrEqual(name!.x + name!.width);
-    expect(Math.abs(edit!.y + edit!.height / 2 - (name!.y + name!.height / 2))).toBeLessThan(name!.height / 2);
+    expect(edit!.x).toBeGreaterThanOrEqual(nick!.x + nick!.width);
+    expect(Math.abs(edit!.y + edit!.height / 2 - (nick!.y + nick!.height / 2))).toBeLessThan(nick!.height / 2);
 
-    const avatar = tab.getByRole('button', { name: '个人信息' });
-    await expect(avatar.locator('[data-picture="ic_identity_family"] svg')).toBeVisible();
-    const round = await avatar.locator('.image-x').evaluate((box) => getComputedStyle(box).borderRadius);
+    const avatar = mine.avatar();
+    await expect(picture(avatar, 'ic_identity_family')).toBeVisible();
+    const round = await mine.avatarFrame().evaluate((box) => getComputedStyle(box).borderRadius);
     expect(round).toBe('50%');
     await avatar.click();
     await expect.poll(stack).toEqual(['/main', '/userInfo']);
     await page.goBack();
 
-    await tab.getByRole('button', { name: '3位家人', exact: true }).click();
+    await mine.tile('3位家人').click();
     await expect.poll(stack).toEqual(['/main', '/family_info']);
-    await expect(topScreen(page).getByText(/^1\d{10}$/)).toHaveCount(3);
+    await expect(new TopScreen(page).text(/^1\d{10}$/)).toHaveCount(3);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { NavStack } from './pages/shell';
 import { HomeScreen, MineScreen } from './screens';
 
 declare global {
@@ -9,10 +10,11 @@ test("the browser's back pops the top page, drawn in a task after the back's own
   signedIn: page,
   stack,
 }) => {
+  const mine = new MineScreen(page);
   await new HomeScreen(page).openMine();
-  await new MineScreen(page).openSettings();
+  await mine.openSettings();
   await expect.poll(stack).toEqual(['/main', '/settings']);
-  const top = page.locator('.nav-stack > .nav-route').last();
+  const top = new NavStack(page).top();
   await expect(top).toHaveAttribute('data-route', '/settings');
   // Heard after the app's own listener: whatever the back drew in its event is drawn by then.
   await page.evaluate(() =>
@@ -28,5 +30,5 @@ test("the browser's back pops the top page, drawn in a task after the back's own
   await expect(top).toHaveAttribute('data-route', '/main');
   expect(await stack()).toEqual(['/main']);
   expect(await page.evaluate(() => globalThis.__topInBack)).toBe('/settings');
-  await expect(page.getByRole('button', { name: '设置' })).toBeFocused();
+  await expect(mine.entry('设置')).toBeFocused();
 });

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
-import { HomeScreen } from './screens';
+import { MessageCentreScreen } from './pages/messages';
+import { NavStack, PageHead, RouteHost } from './pages/shell';
+import { HomeScreen, MineScreen } from './screens';
 
 // This spec is the installed app's: the build's service worker is let in.
 test.use({ serviceWorkers: 'allow' });
@@ -48,7 +50,7 @@ async function installed(page: Page): Promise<void> {
 
 /** The top route's host shows something: its page or its no-network state, never nothing. */
 async function expectDrawn(page: Page, name: string): Promise<void> {
-  const host = page.locator('.nav-stack > .nav-route').last();
+  const host = new NavStack(page).top();
   await expect
     .poll(
       () =>
@@ -65,8 +67,8 @@ async function expectDrawn(page: Page, name: string): Promise<void> {
 test('the app meets the install criteria: its manifest, its icons, and a worker controlling the page', async ({
   signedIn: page,
 }) => {
-  const manifestLink = await page.locator('link[rel="manifest"]').getAttribute('href');
-  const manifest = (await (await page.request.get(manifestLink!)).json()) as {
+  const manifestHref = await new PageHead(page).manifest().getAttribute('href');
+  const manifest = (await (await page.request.get(manifestHref!)).json()) as {
     name: string;
     short_name: string;
     display: string;
@@ -134,7 +136,8 @@ test('offline after one visit, every screen opens as its page or its no-network 
   await expect.poll(stack).toEqual(['/main']);
   await context.setOffline(false);
   await openRoute(page, '/messagecenter');
-  await expect(page.getByTestId('child-foot-list').getByRole('listitem')).toHaveCount(10);
+  const centre = new MessageCentreScreen(page);
+  await expect(centre.rows(centre.footprints())).toHaveCount(10);
   await expect.poll(stack).toEqual(['/main', '/messagecenter']);
 });
 
@@ -148,12 +151,12 @@ test('after a start without a network, the Mine tab leaves its no-network state 
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
   await new HomeScreen(page).openMine();
-  const mine = page.locator('.mine-page');
-  await expect(mine.getByRole('button', { name: '重试' })).toBeVisible();
+  const mine = new MineScreen(page);
+  await expect(mine.retryButton()).toBeVisible();
 
   await context.setOffline(false);
-  await expect(mine.locator('.mine-nick')).toHaveText('小明妈妈');
-  await expect(mine.getByRole('button', { name: '重试' })).toHaveCount(0);
+  await expect(mine.nick()).toHaveText('小明妈妈');
+  await expect(mine.retryButton()).toHaveCount(0);
 });
 
 test.describe('without a worker', () => {
@@ -174,14 +177,14 @@ test.describe('without a worker', () => {
     );
     await context.setOffline(true);
     await openRoute(page, '/usage_details');
-    const route = page.locator('[data-route="/usage_details"]');
-    await expect(route.getByRole('heading', { name: '使用详情' })).toBeVisible();
-    await expect(route.getByRole('button', { name: '重试' })).toBeVisible();
-    await expect(route.getByLabel('返回')).toBeVisible();
+    const route = new RouteHost(page, '/usage_details');
+    await expect(route.heading('使用详情')).toBeVisible();
+    await expect(route.retryButton()).toBeVisible();
+    await expect(route.backArrow()).toBeVisible();
 
     await context.setOffline(false);
-    await expect(route.getByRole('button', { name: '重试' })).toHaveCount(0);
-    await expect(route.getByRole('heading', { name: '使用详情' })).toBeVisible();
+    await expect(route.retryButton()).toHaveCount(0);
+    await expect(route.heading('使用详情')).toBeVisible();
     expect(await stack()).toEqual(['/main', '/usage_details']);
   });
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { installPseudoTable, pseudoLocale, textsNotKeys } from './pseudoLocale';
-import { HomeScreen, topScreen } from './screens';
+import { EyeCentreScreen, EyeDayScreen, EyeSwitchesScreen, EyeWeeklyScreen, VisionRecordScreen } from './pages/eyes';
+import { WeeklyReportListScreen } from './pages/reports';
+import { HomeScreen } from './screens';
 
 /** The fixture child's name, which the report screens show. */
 const child = '小明';
@@ -38,14 +40,13 @@ test('the report screens draw every text from their tables', async ({ page, sess
   await openInPseudoLocale(page, stack);
 
   await openRoute(page, '/weely_report_list');
-  const list = topScreen(page);
-  await expect(list.getByTestId('weekly-card')).toHaveCount(4);
-  expect(await textsNotKeys(list, [])).toEqual([]);
+  const list = new WeeklyReportListScreen(page);
+  await expect(list.weeks()).toHaveCount(4);
+  expect(await textsNotKeys(list.screen, [])).toEqual([]);
 
-  await list.getByTestId('weekly-card').first().click();
-  const report = topScreen(page);
-  await expect(report.getByTestId('weekly-podium')).toHaveCount(3);
-  expect(await textsNotKeys(report, [child, ...weekData])).toEqual([]);
+  const report = await list.openFirst();
+  await expect(report.podium()).toHaveCount(3);
+  expect(await textsNotKeys(report.screen, [child, ...weekData])).toEqual([]);
 });
 
 test('the eye pages draw every text from their tables', async ({ page, session, stack }) => {
@@ -53,29 +54,29 @@ test('the eye pages draw every text from their tables', async ({ page, session, 
   await openInPseudoLocale(page, stack);
 
   await openRoute(page, '/eyeprotectcenterpage');
-  const centre = topScreen(page);
-  await expect(centre.getByTestId('eye-avatar')).toBeVisible();
-  expect(await textsNotKeys(centre, eyeVerdicts)).toEqual([]);
+  const centre = new EyeCentreScreen(page);
+  await expect(centre.avatar()).toBeVisible();
+  expect(await textsNotKeys(centre.screen, eyeVerdicts)).toEqual([]);
 
   await openRoute(page, '/daily_eye_usage');
-  const day = topScreen(page);
-  await expect(day.getByTestId('eye-advice')).toBeVisible();
-  expect(await textsNotKeys(day, eyeDay)).toEqual([]);
+  const day = new EyeDayScreen(page);
+  await expect(day.advice()).toBeVisible();
+  expect(await textsNotKeys(day.screen, eyeDay)).toEqual([]);
 
   await openRoute(page, '/eye_product_report');
-  const weekly = topScreen(page);
-  await expect(weekly.getByRole('heading', { name: '[[eye_product_eye_posture]]' })).toBeAttached();
+  const weekly = new EyeWeeklyScreen(page);
+  await expect(weekly.section('[[eye_product_eye_posture]]')).toBeAttached();
   // The title and its line, the advice and the times are the report service's own words.
-  expect(await textsNotKeys(weekly, [child, ...eyeWeek])).toEqual([]);
+  expect(await textsNotKeys(weekly.screen, [child, ...eyeWeek])).toEqual([]);
 
   await openRoute(page, '/eye_product_setting');
-  const settings = topScreen(page);
-  await expect(settings.getByRole('switch').first()).toBeVisible();
-  expect(await textsNotKeys(settings, [child])).toEqual([]);
+  const settings = new EyeSwitchesScreen(page);
+  await expect(settings.switches().first()).toBeVisible();
+  expect(await textsNotKeys(settings.screen, [child])).toEqual([]);
 
   await openRoute(page, '/vision_record');
-  const archive = topScreen(page);
-  await expect(archive.getByRole('table')).toBeVisible();
+  const archive = new VisionRecordScreen(page);
+  await expect(archive.table()).toBeVisible();
   // The level and the age's standard are the service's own words.
-  expect(await textsNotKeys(archive, [child, '轻度视力不良', '9岁标准视力：5.0'])).toEqual([]);
+  expect(await textsNotKeys(archive.screen, [child, '轻度视力不良', '9岁标准视力：5.0'])).toEqual([]);
 });

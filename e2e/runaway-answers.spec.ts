@@ -1,5 +1,6 @@
 import { runawayAnswers } from '../src/widget/aiqs/markdown/testing';
 import { expect, test } from './fixtures';
+import { CustomerServiceScreen } from './pages/ai';
 import { HomeScreen } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -21,17 +22,16 @@ for (const [name, answer, shownEnd] of [
       }),
     );
     await new HomeScreen(page).openMine();
-    await page.getByRole('button', { name: 'AI客服' }).click();
+    const service = await CustomerServiceScreen.fromMine(page);
     await expect.poll(stack).toEqual(['/main', '/aics']);
-    const field = page.getByLabel('请输入您的问题');
-    await field.fill('怎么设置护眼模式？');
-    await page.getByRole('button', { name: '发送' }).click();
+    const field = service.field();
+    await service.ask('怎么设置护眼模式？');
 
-    const bubble = page.getByTestId('aics-list').locator('.md-answer').first();
+    const bubble = service.firstAnswer();
     // The drawing goes on a slice a task behind the parent's input, for some seconds on a busy machine.
     await expect(bubble).toContainText(shownEnd, { timeout: 30_000 });
     expect(await bubble.evaluate((element) => element.textContent!.length)).toBeLessThan(100_100);
-    expect(await bubble.locator('.md-latex').count()).toBeLessThanOrEqual(100);
+    expect(await service.formulas().count()).toBeLessThanOrEqual(100);
     await expect(field).toBeEnabled();
     await field.fill('还有别的办法吗？');
     await expect(field).toHaveValue('还有别的办法吗？');

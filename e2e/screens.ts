@@ -7,12 +7,28 @@ import type { StandIn } from './fixtures';
 export class AgreementScreen {
   constructor(private readonly page: Page) {}
 
-  readonly agree = () => this.page.getByRole('button', { name: '我是监护人，同意' }).click();
+  readonly agreeButton = (): Locator => this.page.getByRole('button', { name: '我是监护人，同意' });
+  readonly agree = () => this.agreeButton().click();
+  /** The link to an agreement, by its title in brackets ("《用户协议》"). */
+  readonly agreementLink = (name: string): Locator => this.page.getByText(name);
 
   async tickBoth(): Promise<void> {
     await this.page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();
     await this.page.getByRole('checkbox', { name: '隐私政策与用户协议' }).click();
   }
+}
+
+/** A dialog that asks for the parent's consent to an agreement, named by it. */
+export class ConsentDialog {
+  constructor(
+    private readonly page: Page,
+    readonly name: string,
+  ) {}
+
+  readonly dialog = (): Locator => this.page.getByRole('alertdialog', { name: this.name });
+  /** What has the focus inside it. */
+  readonly focused = (): Locator => this.dialog().locator(':focus');
+  readonly button = (name: string): Locator => this.dialog().getByRole('button', { name, exact: true });
 }
 
 export class LoginScreen {
@@ -22,6 +38,15 @@ export class LoginScreen {
   readonly captcha = () => this.page.getByLabel('验证码', { exact: true });
   readonly code = () => this.page.getByLabel('请输入验证码');
   readonly countdown = () => this.page.getByText(/^\d+s$/);
+  /** The control of role `role` named exactly `name`. */
+  readonly control = (role: Parameters<Page['getByRole']>[0], name: string): Locator =>
+    this.page.getByRole(role, { name, exact: true });
+  readonly phoneBox = (): Locator => this.control('textbox', '请输入您的手机号');
+  readonly codeButton = (): Locator => this.page.getByRole('button', { name: '获取验证码' });
+  readonly childPolicy = (): Locator => this.page.getByRole('checkbox', { name: '儿童隐私保护政策' });
+  readonly loginButton = (): Locator => this.control('button', '登录');
+  readonly captchaDialog = (): Locator => this.page.getByRole('dialog', { name: '请输入图形验证码' });
+  readonly cancelCaptcha = () => this.page.getByRole('button', { name: '取消' }).click();
 
   /** Asks for an SMS code, answering the captcha with `answer()`. */
   async requestCode(phone: string, answer: () => Promise<string>): Promise<void> {
@@ -49,9 +74,11 @@ export class LoginScreen {
 export class BindScreen {
   constructor(private readonly page: Page) {}
 
+  readonly addButton = (): Locator => this.page.getByRole('button', { name: '立即添加' });
+
   /** Opens the scanner without the camera: its permission explanation is declined. */
   async scanWithoutCamera(): Promise<void> {
-    await this.page.getByRole('button', { name: '立即添加' }).click();
+    await this.addButton().click();
     await this.page.getByRole('button', { name: '不允许' }).click();
   }
 
@@ -68,14 +95,17 @@ export class WizardScreens {
 
   readonly next = () => this.page.getByRole('button', { name: '下一步' }).click();
 
+  readonly identity = (name: string): Locator => this.page.getByRole('radio', { name });
+  readonly confirmField = (): Locator => this.page.getByPlaceholder('请确认密码（仅限4位）');
+
   async chooseIdentity(name: string): Promise<void> {
-    await this.page.getByRole('radio', { name }).click();
+    await this.identity(name).click();
     await this.next();
   }
 
   async setPassword(password: string): Promise<void> {
     await this.page.getByPlaceholder('请输入密码（仅限4位）').fill(password);
-    await this.page.getByPlaceholder('请确认密码（仅限4位）').fill(password);
+    await this.confirmField().fill(password);
     await this.page.getByRole('button', { name: '确定' }).click();
   }
 }
@@ -84,7 +114,21 @@ export class HomeScreen {
   constructor(private readonly page: Page) {}
 
   readonly card = (): Locator => this.page.getByTestId('device-card');
+  readonly cardNick = (): Locator => this.card().locator('.main-device-nick');
   readonly allowance = (): Locator => this.page.getByTestId('allowance');
+  readonly allowanceText = (text: string): Locator => this.allowance().getByText(text);
+  readonly usedApps = (): Locator => this.page.getByTestId('used-apps');
+  /** The dashboard's page in the home shell. */
+  readonly dashboard = (): Locator => this.page.locator('.main-page');
+  readonly taskCard = (): Locator => this.page.getByTestId('task-card');
+  readonly moreApps = (): Locator => this.usedApps().getByText('更多 >');
+  readonly devicePicture = (): Locator => this.page.locator('.main-device-picture');
+  /** The card's drawing named `name` (its asset's name). */
+  readonly cardPicture = (name: string): Locator => this.card().locator(`[data-picture="${name}"]`);
+  /** The look-at-the-child pill drawn on the tablet's picture. */
+  readonly lookAtChild = (): Locator => this.page.locator('.main-look-child');
+  /** The help tip beside the used apps' "其他" entry. */
+  readonly otherAppsTip = (): Locator => this.usedApps().getByRole('button', { name: '说明' });
   readonly openMine = () => this.page.getByText('我的', { exact: true }).last().click();
 
   /** Pulls the dashboard down, as a parent refreshes it. */
@@ -100,7 +144,22 @@ export class HomeScreen {
 export class MineScreen {
   constructor(private readonly page: Page) {}
 
-  private readonly open = (name: string | RegExp) => this.page.getByRole('button', { name }).click();
+  /** The tab's page in the home shell. */
+  readonly tab = (): Locator => topScreen(this.page).locator('.mine-page');
+  readonly nick = (): Locator => this.page.locator('.mine-nick');
+  /** The retry the tab offers while it has no data. */
+  readonly retryButton = (): Locator => this.tab().getByRole('button', { name: '重试' });
+  readonly deviceTile = (): Locator => this.page.getByTestId('mine-device-tile');
+  /** The three tiles of the current tablet: the tablet, the child, the family. */
+  readonly deviceTiles = (): Locator => this.deviceTile().locator('..').getByRole('button');
+  /** The tile captioned exactly `caption`, its caption and its picture. */
+  readonly tile = (caption: string | RegExp): Locator => this.tab().getByRole('button', { name: caption, exact: true });
+  readonly caption = (caption: string | RegExp): Locator => this.tile(caption).getByText(caption, { exact: true });
+  readonly avatar = (): Locator => this.tab().getByRole('button', { name: '个人信息' });
+  readonly avatarFrame = (): Locator => this.avatar().locator('.image-x');
+  /** The tab's entry named `name`. */
+  readonly entry = (name: string | RegExp): Locator => this.page.getByRole('button', { name });
+  private readonly open = (name: string | RegExp) => this.entry(name).click();
   readonly openFeedback = () => this.open('举报与反馈');
   readonly openSettings = () => this.open('设置');
   readonly openAbout = () => this.open('关于我们');
@@ -109,9 +168,16 @@ export class MineScreen {
 
   /** The device list's row of tablet `sn`. */
   async deviceRow(sn: string): Promise<Locator> {
-    await this.page.getByTestId('mine-device-tile').click();
+    await this.deviceTile().click();
     return this.page.getByTestId('mine-device-row').filter({ hasText: sn });
   }
+
+  /** Asks to unbind tablet `sn` from its row, then says yes. */
+  async unbind(sn: string): Promise<void> {
+    await (await this.deviceRow(sn)).getByText('解绑设备').click();
+  }
+
+  readonly confirmUnbind = () => this.page.getByText('确定', { exact: true }).click();
 
   /** Picks the tablet named `title` in the device selector. */
   readonly select = (title: string) => this.page.getByText(title, { exact: true }).last().click();
@@ -120,8 +186,10 @@ export class MineScreen {
 export class FeedbackScreen {
   constructor(private readonly page: Page) {}
 
+  readonly field = (): Locator => this.page.getByPlaceholder('请尽量详细地描述您的问题或建议');
+
   async submit(text: string): Promise<void> {
-    await this.page.getByPlaceholder('请尽量详细地描述您的问题或建议').fill(text);
+    await this.field().fill(text);
     await this.page.getByRole('button', { name: '提交' }).click();
   }
 }

@@ -1,4 +1,5 @@
 import { expect, storeBeforeStart, test } from './fixtures';
+import { shown } from './pages/common';
 import { FeedbackScreen, HomeScreen, LoginScreen, MineScreen } from './screens';
 import { readUploadedLog } from './uploadedLog';
 
@@ -14,7 +15,7 @@ test("feedback uploads the day's encrypted log, which the decoder reads back wit
   await new HomeScreen(page).openMine();
   await new MineScreen(page).openFeedback();
   await new FeedbackScreen(page).submit('平板时间不对');
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(shown(page, '提交成功')).toBeVisible();
 
   const [{ body }] = await standIn.sent('/submitFeedback');
   const feedback = body as { content: string; images: string | null; logUrl: string | null };

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { HomeScreen } from './screens';
+import { BottomBar, HomeTabs } from './pages/shell';
+import { HomeScreen, MineScreen } from './screens';
 
 const eagerMark = '//# allFunctionsCalledOnLoad\n';
 
@@ -10,7 +11,7 @@ test("of the code a home start fetches, the entry's files and the home shell ope
 }) => {
   void session;
   await page.goto('/');
-  await expect(page.locator('.navigation-x')).toBeVisible();
+  await expect(new BottomBar(page).bar()).toBeVisible();
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -37,11 +38,11 @@ test("the hidden Mine tab's view and the dashboard's tap-time sheets load after 
   await page.route(later, (route) => void held.push(() => route.continue()));
   await page.goto('/');
   const home = new HomeScreen(page);
-  await expect(home.card().locator('.main-device-nick')).not.toBeEmpty();
+  await expect(home.cardNick()).not.toBeEmpty();
   // Asked for once the dashboard is idle, each in a request of its own, while the card stands.
   await expect.poll(() => held.length).toBe(2);
-  await expect(page.locator('.home-tab').nth(2)).toBeEmpty();
+  await expect(new HomeTabs(page).tab(2)).toBeEmpty();
   await Promise.all(held.map((release) => release()));
   await home.openMine();
-  await expect(page.getByTestId('mine-device-tile')).toBeVisible();
+  await expect(new MineScreen(page).deviceTile()).toBeVisible();
 });

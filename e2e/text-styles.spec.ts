@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signedInEntries, storeBeforeStart, test } from './fixtures';
-import { LoginScreen } from './screens';
+import { splash } from './pages/shell';
+import { AgreementScreen, HomeScreen, LoginScreen } from './screens';
 
 // index.html lays out a line in each text style of the first screens while the entry downloads,
 // so that the font look-ups of a new size or weight are not left to the frame that draws them.
@@ -41,10 +42,10 @@ function laidOutAhead(page: Page): Promise<string[]> {
 }
 
 const starts: [string, (page: Page) => Locator][] = [
-  ['the agreement gate', (page) => page.getByRole('button', { name: '我是监护人，同意' })],
+  ['the agreement gate', (page) => new AgreementScreen(page).agreeButton()],
   ['the login', (page) => new LoginScreen(page).phone()],
   // The rows come one a frame: the footer shows once the last app is drawn.
-  ['the dashboard', (page) => page.getByTestId('used-apps').getByText('更多 >')],
+  ['the dashboard', (page) => new HomeScreen(page).moreApps()],
 ];
 
 for (const width of [375, 414]) {
@@ -57,7 +58,7 @@ for (const width of [375, 414]) {
         if (name === 'the dashboard') await storeBeforeStart(page, signedInEntries(await standIn.session()));
         await page.goto('/');
         await expect(landmark(page)).toBeVisible();
-        await expect(page.locator('#splash')).toHaveCount(0);
+        await expect(splash(page)).toHaveCount(0);
         const ahead = new Set(await laidOutAhead(page));
         expect((await drawnStyles(page)).filter((style) => !ahead.has(style))).toEqual([]);
       });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedInEntries, stackOf, storeBeforeStart, test, type StandIn, type UploadRecord } from './fixtures';
+import { goBack } from './pages/common';
+import { SettingsScreen } from './pages/settings';
 import { HomeScreen } from './screens';
 
 /** One upload interval of the tracking queue. */
@@ -94,10 +96,10 @@ test('the production build names the pages it records: the home page by its page
   await page.clock.install();
   await page.goto('/');
   await new HomeScreen(page).openMine();
-  await page.getByRole('button', { name: '设置' }).click();
-  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
+  const settings = await SettingsScreen.fromMine(page);
+  await expect(settings.drawnHeading()).toBeVisible();
+  await goBack(page);
+  await expect(settings.drawnHeading()).toHaveCount(0);
 
   const durations = async () =>
     (await standIn.collected())

@@ -1,5 +1,7 @@
 import { builtStandInOrigin, devserverOrigin, expect, test } from './fixtures';
-import { topScreen } from './screens';
+import { TopScreen } from './pages/common';
+import { WebViewPage } from './pages/webview';
+import { AgreementScreen } from './screens';
 
 const elsewhere = 'https://elsewhere.invalid';
 
@@ -25,19 +27,19 @@ test('a web page with image-map, SVG and shadow-tree links to another host stays
   );
 
   await page.goto('/');
-  await page.getByText('《儿童隐私保护政策》').click();
-  const frame = page.frameLocator('iframe[title="儿童隐私保护政策"]').frameLocator('iframe');
-  await expect(frame.locator('#marker')).toHaveText('条款正文');
+  await new AgreementScreen(page).agreementLink('《儿童隐私保护政策》').click();
+  const policy = new WebViewPage(page, '儿童隐私保护政策');
+  await expect(policy.element('#marker')).toHaveText('条款正文');
 
-  await frame.locator('#mapped').click({ position: { x: 20, y: 20 } });
-  await frame.locator('#svg-xlink rect').click();
-  await frame.locator('#svg-href rect').click();
-  await frame.locator('#shadow-link').click();
-  await expect(frame.locator('#marker')).toHaveText('条款正文');
+  await policy.element('#mapped').click({ position: { x: 20, y: 20 } });
+  await policy.element('#svg-xlink rect').click();
+  await policy.element('#svg-href rect').click();
+  await policy.element('#shadow-link').click();
+  await expect(policy.element('#marker')).toHaveText('条款正文');
 
   // A link under the allowed folder is still followed, inside the view.
-  await frame.locator('#allowed').click();
-  await expect(frame.locator('h1')).toHaveText('用户协议');
+  await policy.element('#allowed').click();
+  await expect(policy.heading()).toHaveText('用户协议');
   expect(reachedElsewhere).toEqual([]);
 });
 
@@ -50,11 +52,11 @@ test.describe("the policy pages in the app's frame, which runs no scripts", () =
     test(`${title} shows its whole text`, async ({ page }) => {
       await page.request.post(`${devserverOrigin}/__devserver/reset`);
       await page.goto('/');
-      await page.getByText(link).first().click();
-      const frame = page.frameLocator(`iframe[title="${title}"]`).frameLocator('iframe');
-      await expect(frame.locator('h1')).toHaveText(title);
-      await expect(frame.locator('body')).toContainText(text);
-      await expect(frame.locator('body')).not.toContainText('脚本');
+      await new AgreementScreen(page).agreementLink(link).first().click();
+      const policy = new WebViewPage(page, title);
+      await expect(policy.heading()).toHaveText(title);
+      await expect(policy.body()).toContainText(text);
+      await expect(policy.body()).not.toContainText('脚本');
     });
   }
 });
@@ -80,10 +82,10 @@ test('a tapped weekend report opens the stand-in’s page in the web view, whole
     },
   });
   await expect.poll(stack).toEqual(['/main', '/webreport']);
-  const report = topScreen(page);
-  await expect(report.getByRole('heading', { name: '使用报告' })).toBeVisible();
-  const web = report.frameLocator('iframe[title="使用报告"]').frameLocator('iframe');
-  await expect(web.locator('h1')).toHaveText('小明的周末使用报告');
-  await expect(web.locator('#total')).toContainText('本周使用 12小时54分钟');
-  await expect(web.locator('#apps li').first()).toHaveText('同步课堂 5小时0分钟');
+  const report = new TopScreen(page);
+  await expect(report.heading('使用报告')).toBeVisible();
+  const web = new WebViewPage(report.screen, '使用报告');
+  await expect(web.heading()).toHaveText('小明的周末使用报告');
+  await expect(web.element('#total')).toContainText('本周使用 12小时54分钟');
+  await expect(web.element('#apps li').first()).toHaveText('同步课堂 5小时0分钟');
 });

@@ -222,6 +222,9 @@ export class CustomerServiceScreen {
 
   readonly heading = (): Locator => this.page.getByRole('heading', { name: 'AI客服' });
   readonly said = (text: string): Locator => this.page.getByTestId('aics-list').getByText(text);
+  /** The first answer the service drew, and the formulas drawn in it. */
+  readonly firstAnswer = (): Locator => this.page.getByTestId('aics-list').locator('.md-answer').first();
+  readonly formulas = (): Locator => this.firstAnswer().locator('.md-latex');
   readonly field = (): Locator => this.page.getByLabel('请输入您的问题');
   readonly link = (name: string): Locator => this.page.getByRole('link', { name });
 

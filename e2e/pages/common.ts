@@ -6,6 +6,27 @@ import { topScreen } from '../screens';
 /** The toasts on show. */
 export const toasts = (page: Page): Locator => page.locator('.brn-toast');
 
+/** The drawn picture named `name` (its asset's name) under `scope`. */
+export const picture = (scope: Locator, name: string): Locator => scope.locator(`[data-picture="${name}"] svg`);
+
+/** The QR codes drawn, and the binding code's picture among them: they hold the stand-in's address. */
+export const qrCodes = (page: Page): Locator => page.locator('[data-qr]');
+export const bindingCode = (page: Page): Locator => page.getByRole('img', { name: '二维码' });
+
+/** The whole document, whose pictures a screenshot waits for. */
+export const wholePage = (page: Page): Locator => page.locator('body');
+
+/** The overlay a screen shows while its request is on its way. */
+export const loadingOverlay = (page: Page): Locator => page.locator('.loading-overlay');
+
+/** The help bubble a tip opens, and its text's box. */
+export class HelpBubble {
+  constructor(private readonly page: Page) {}
+
+  readonly bubble = (): Locator => this.page.getByRole('tooltip');
+  readonly content = (): Locator => this.bubble().locator('.tooltip-content');
+}
+
 /** A toast, or any text on show, reading `text`. */
 export const shown = (page: Page, text: string | RegExp): Locator => page.getByText(text);
 
@@ -19,6 +40,8 @@ export class TopScreen {
   }
 
   readonly heading = (name: string): Locator => this.screen.getByRole('heading', { name });
+  /** The screen's first heading, whatever it reads. */
+  readonly title = (): Locator => this.screen.getByRole('heading').first();
   readonly text = (text: string | RegExp): Locator => this.screen.getByText(text);
   readonly button = (name: string | RegExp): Locator => this.screen.getByRole('button', { name });
   readonly back = () => goBack(this.screen);

@@ -50,11 +50,13 @@ export class EyeDayScreen extends TopScreen {
 /** The eye-guard switches of the tablet ("/eye_product_setting"). */
 export class EyeSwitchesScreen extends TopScreen {
   readonly switch = (name: string): Locator => this.screen.getByRole('switch', { name });
+  readonly switches = (): Locator => this.screen.getByRole('switch');
 }
 
 /** The vision archive ("/vision_record"): the latest test, the trend and the table of tests. */
 export class VisionRecordScreen extends TopScreen {
-  readonly tableRows = (): Locator => this.screen.getByRole('table').getByRole('row');
+  readonly table = (): Locator => this.screen.getByRole('table');
+  readonly tableRows = (): Locator => this.table().getByRole('row');
   readonly trend = (): Locator => this.screen.getByRole('img', { name: /视力发育趋势/ });
   /** What follows the real today or the chart's drawing: the tiles' dates, the table's body, the chart's labels. */
   readonly moving = (): Locator[] => [

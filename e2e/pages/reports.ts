@@ -26,6 +26,7 @@ export class WeeklyReportListScreen extends TopScreen {
 /** One week's report ("/weely_report_detail"), a page to each region, paged by a swipe. */
 export class WeeklyReportScreen extends TopScreen {
   readonly pager = (): Locator => this.screen.getByTestId('weekly-pager');
+  readonly podium = (): Locator => this.screen.getByTestId('weekly-podium');
   readonly region = (name: string): Locator => this.screen.getByRole('region', { name });
   readonly period = (): Locator => this.screen.getByTestId('weekly-period');
 
