@@ -54,9 +54,9 @@ export default tseslint.config(
     rules: { 'texts/no-cjk-literal': 'error' },
   },
   {
-    // The overlay belongs to the one request path of src/base; the answer chat joins it later.
+    // The overlay belongs to the one request path of src/base.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/scaffold/**', 'src/base/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}', 'src/pages/aichat/**'],
+    ignores: ['src/scaffold/**', 'src/base/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-properties': [
         'error',

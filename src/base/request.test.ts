@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseResponse } from '../http/beans/base_response';
 import { installTestingPlatform, type TestingPlatform } from '../platform/testing';
 import { AppException, DecodeError } from '../scaffold/exceptions/exceptions';
 import { Loading } from '../scaffold/widget/loading/Loading';
@@ -36,6 +37,15 @@ describe("a screen's request", () => {
   ])('shows %s in the failure toast once, takes the overlay away and answers undefined', async (_, error, text) => {
     expect(await request(owner(), () => Promise.reject(error))).toBeUndefined();
     expect([overlay(), toasts()]).toEqual([[[[undefined]], 1], [text]]);
+  });
+
+  it.each([
+    ['toasts once', {}, ['服务异常']],
+    ['stays quiet when asked', { quiet: true }, []],
+  ])("a reply without its envelope's header %s", async (_, options: RequestOptions, shown) => {
+    const reply = BaseResponse.fromBody({ data: 1 }, (raw) => raw);
+    expect(await request(owner(), async () => reply.mapData(), options)).toBeUndefined();
+    expect(toasts()).toEqual(shown);
   });
 
   it('keeps a quiet failure out of the toast', async () => {

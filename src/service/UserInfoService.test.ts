@@ -186,6 +186,14 @@ describe('a malformed reply', () => {
     expect([service.userInfo.value, service.hasBindDevice()]).toEqual([UserInfo.empty(), false]);
   });
 
+  it("without its header shows the envelope's failure once and leaves no tablet", async () => {
+    await signIn();
+    breakReply(userInfoPath, { data: { deviceList: [fixtureDevice] } });
+    await service.requestUserInfo();
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([['服务异常']]);
+    expect([service.userInfo.value, service.hasBindDevice()]).toEqual([UserInfo.empty(), false]);
+  });
+
   it('in the online state shows its toast and keeps the state it had', async () => {
     await signIn();
     breakReply(onlinePath, { ...success, data: { online: 'yes' } });

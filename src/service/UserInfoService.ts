@@ -8,7 +8,7 @@ import { print } from '../platform/print/print';
 import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
-import { DecodeError, EmptyException, isException } from '../scaffold/exceptions/exceptions';
+import { DecodeError, EmptyException, HeaderlessReplyException, isException } from '../scaffold/exceptions/exceptions';
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
@@ -80,7 +80,7 @@ export class UserInfoService extends Service {
       );
       void this.deviceLink.pushToken?.();
     } catch (error) {
-      const malformed = error instanceof DecodeError;
+      const malformed = error instanceof DecodeError || error instanceof HeaderlessReplyException;
       if (!isException(error) && !malformed) throw error;
       print(error);
       if (malformed) showToastException(error);

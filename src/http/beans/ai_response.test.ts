@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventListen } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
-import { AppException, TokenException } from '../../scaffold/exceptions/exceptions';
+import { AppException, HeaderlessReplyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { decodeBool, decodeRecordList } from '../decoders';
@@ -44,9 +44,10 @@ describe('AiResponse.mapData', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('a reply without header shows 服务异常 once and throws it', () => {
-    expect((outcome({ data: true }, decodeBool) as Error).message).toBe('服务异常');
-    expect(vi.mocked(Toast.show).mock.calls).toEqual([['服务异常']]);
+  it('a reply without header throws 服务异常 and leaves its toast to whoever shows the failure', () => {
+    const error = outcome({ data: true }, decodeBool);
+    expect([error instanceof HeaderlessReplyException, (error as Error).message]).toEqual([true, '服务异常']);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it.each(['com004', '999'])('%s fires one LogoutEvent and throws TokenException', async (code) => {

@@ -1,7 +1,6 @@
 import { sendEvent } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
-import { AppException, TokenException } from '../../scaffold/exceptions/exceptions';
-import { Toast } from '../../scaffold/widget/toast/Toast';
+import { AppException, HeaderlessReplyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import type { BaseResponse } from './base_response';
 
 const expiredLoginCodes = new Set(['com004', '999']);
@@ -19,16 +18,14 @@ export class AiResponse<T> {
   }
 
   /**
-   * The data of a successful reply, or null when it has none. Otherwise throws: "服务异常" without
-   * a header (after its toast), `TokenException` after firing `LogoutEvent` for an expired login,
-   * and the server's message (or "未知错误") for any other code.
+   * The data of a successful reply, or null when it has none. Otherwise throws, leaving the toast to
+   * whoever shows the failure: `HeaderlessReplyException` ("服务异常") without a header,
+   * `TokenException` after firing `LogoutEvent` for an expired login, and the server's message (or
+   * "未知错误") for any other code.
    */
   mapData(): T | null {
     const header = this.reply.resHeader;
-    if (header === null) {
-      Toast.show('服务异常');
-      throw new AppException('服务异常');
-    }
+    if (header === null) throw new HeaderlessReplyException();
     if (header.code === 'success') {
       const data = this.reply.data;
       return data === null || (Array.isArray(data) && data.length === 0) ? null : data;

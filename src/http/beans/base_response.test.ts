@@ -1,7 +1,13 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { AppException, DecodeError, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
+import {
+  AppException,
+  DecodeError,
+  EmptyException,
+  HeaderlessReplyException,
+  TokenException,
+} from '../../scaffold/exceptions/exceptions';
+import { showToastException, showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { decodeBool, decodeRecord, decodeRecordList } from '../decoders';
 import { onExpiredLogin } from '../expiredLogin';
@@ -47,9 +53,9 @@ describe('BaseResponse.mapData', () => {
     expect(logout).toHaveBeenCalledOnce();
   });
 
-  it('shows 服务异常 itself for a reply without header', () => {
-    outcome({});
-    expect(Toast.show).toHaveBeenCalledWith('服务异常');
+  it('leaves the toast of a reply without header to whoever shows the failure', () => {
+    expect(outcome({})).toBeInstanceOf(HeaderlessReplyException);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
 
@@ -76,6 +82,18 @@ describe('showToastException', () => {
     ['TokenException, as the app heads for the login', new TokenException(), undefined],
   ])('%s', (_name, error, text) => {
     showToastException(error);
+    expect(vi.mocked(Toast.show).mock.calls).toEqual(text === undefined ? [] : [[text]]);
+  });
+});
+
+describe('showUnreachedToast', () => {
+  it.each([
+    ['a request that never reached the back-end', new AxiosError('服务器异常:404'), '服务器异常:404'],
+    ['a reply without its header', new HeaderlessReplyException(), '服务异常'],
+    ["the back-end's refusal", new AppException('余额不足'), undefined],
+    ['a success without data', new EmptyException(), undefined],
+  ])('%s', (_name, error, text) => {
+    showUnreachedToast(error);
     expect(vi.mocked(Toast.show).mock.calls).toEqual(text === undefined ? [] : [[text]]);
   });
 });

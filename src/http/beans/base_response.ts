@@ -1,5 +1,9 @@
-import { AppException, EmptyException, TokenException } from '../../scaffold/exceptions/exceptions';
-import { Toast } from '../../scaffold/widget/toast/Toast';
+import {
+  AppException,
+  EmptyException,
+  HeaderlessReplyException,
+  TokenException,
+} from '../../scaffold/exceptions/exceptions';
 import { startExpiredLoginLogout } from '../expiredLogin';
 import { record, text, type Json, type JsonObject, type RecordOf } from './codec';
 import { asObject, optRecord } from './jsonReaders';
@@ -35,16 +39,14 @@ export class BaseResponse<T> {
   }
 
   /**
-   * The data of a successful reply. Otherwise throws: "服务异常" without a header (after its toast),
-   * `EmptyException` for no data or an empty list, `TokenException` once the logout has started
-   * for an expired login, and the server's message (or "未知错误") for any other code.
+   * The data of a successful reply. Otherwise throws, leaving the toast to whoever shows the failure:
+   * `HeaderlessReplyException` ("服务异常") without a header, `EmptyException` for no data or an
+   * empty list, `TokenException` once the logout has started for an expired login, and the
+   * server's message (or "未知错误") for any other code.
    */
   mapData(): T {
     const header = this.resHeader;
-    if (header === null) {
-      Toast.show('服务异常');
-      throw new AppException('服务异常');
-    }
+    if (header === null) throw new HeaderlessReplyException();
     if (header.code === 'success') {
       if (this.data === null || (Array.isArray(this.data) && this.data.length === 0)) throw new EmptyException();
       return this.data;

@@ -252,6 +252,28 @@ describe('from the history', () => {
     expect(Toast.show).toHaveBeenCalledWith('服务端异常，请稍后再试');
     expect(logic.getTopicListLength()).toBe(0);
   });
+
+  it('says once why a stored search cannot be reached', async () => {
+    const dio = HttpService.to.dio;
+    dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) };
+    const logic = chat({ groupId: 7001, from: 'history' });
+    await vi.waitFor(() => expect(logic.ready.value).toBe(true));
+    expect([vi.mocked(Toast.show).mock.calls.length, logic.getTopicListLength()]).toEqual([1, 0]);
+  });
+
+  it.each(lateEnds)(
+    'left while the stored search loads, takes the overlay away at once and says nothing when the request then %s',
+    async (end) => {
+      const logic = new AiChatLogic({ groupId: 7001, from: 'history' }, route, screenHeight);
+      opened.push(logic);
+      await leaveMidRequest(
+        () => logic.prepareData(),
+        () => logic.close(),
+        end,
+      );
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the wrong-question book', () => {

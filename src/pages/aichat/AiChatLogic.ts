@@ -4,10 +4,10 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
-import { Loading } from '../../scaffold/widget/loading/Loading';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
+import { request } from '../../base/request';
 import type { Conversation } from '../../widget/aiqs/conversation';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { ChatAnswers } from './ChatAnswers';
@@ -73,14 +73,10 @@ export class AiChatLogic extends Controller {
     const session = this.session;
     session.groupId = this.args.groupId ?? 0;
     if (session.fromHistory) {
-      Loading.show();
-      try {
+      await request(this, async () => {
         await this.history.checkInWrong();
-        await this.history.requestHistory();
-        if (session.topicList.value.length > 0) await this.history.loadMessagesFromHistory();
-      } finally {
-        Loading.dismiss();
-      }
+        if (await this.history.requestHistory()) await this.history.loadMessagesFromHistory();
+      });
       return;
     }
     session.solutionMethod = this.args.answerType === 1 ? 'Socrates' : 'Normal';
@@ -107,10 +103,7 @@ export class AiChatLogic extends Controller {
   }
 
   async changeTab(index: number): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     if (index === this.session.currentIndex.value || this.isClosed) return;
     this.session.currentIndex.value = index;
     this.checkTabChange();
@@ -129,14 +122,7 @@ export class AiChatLogic extends Controller {
 
   async checkTabChangeFromHistory(): Promise<void> {
     print(`切换到 Tab From History ${this.session.currentIndex.value}`);
-    Loading.show();
-    try {
-      await this.history.loadMessagesFromHistory();
-    } catch (error) {
-      print(`loadMessagesFromHistory ${String(error)}`);
-    } finally {
-      Loading.dismiss();
-    }
+    await request(this, () => this.history.loadMessagesFromHistory());
   }
 
   setInput(text: string): void {
@@ -148,11 +134,7 @@ export class AiChatLogic extends Controller {
   }
 
   async retry(): Promise<void> {
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
-    this.answers.retry();
+    if (await ensureNetwork()) this.answers.retry();
   }
 
   joinOrInWrong(): Promise<void> {

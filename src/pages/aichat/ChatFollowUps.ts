@@ -1,6 +1,6 @@
 import { tr } from '../../langs/tr';
 import { obs } from '../../platform/state/Obs';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { Message } from '../../widget/aiqs/conversation';
 import type { ChatAnswers } from './ChatAnswers';
@@ -28,10 +28,7 @@ export class ChatFollowUps {
       Toast.show(tr('please_input'));
       return;
     }
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
+    if (!(await ensureNetwork())) return;
     const session = this.session;
     const index = session.currentIndex.value;
     const conversation = session.conversations.value.get(index);

@@ -2,7 +2,6 @@ import { ChatClient, WrongBookClient } from '../../http/aiqs/AiClients';
 import { tr } from '../../langs/tr';
 import { print } from '../../platform/print/print';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { Conversation, Message } from '../../widget/aiqs/conversation';
 import type { ChatAnswers } from './ChatAnswers';
@@ -21,6 +20,7 @@ export class ChatHistory {
     private readonly closePage: () => void,
   ) {}
 
+  /** Which answers are in the wrong book; without it they only show unmarked, so a failure stays in the log. */
   async checkInWrong(): Promise<void> {
     try {
       const kept = (
@@ -32,24 +32,21 @@ export class ChatHistory {
     }
   }
 
-  async requestHistory(): Promise<void> {
+  /** The stored search's tabs; whether it has any (a search without questions leaves the chat). */
+  async requestHistory(): Promise<boolean> {
     const session = this.session;
-    try {
-      const search = (await this.chatClient.getConversations(session.groupId, session.owner.signal)).mapData();
-      const questions = search?.multiQuestions ?? [];
-      if (!search || questions.length === 0) {
-        Loading.dismiss();
-        Toast.show(tr('server_error'));
-        this.closePage();
-        print('requestHistory topicList empty');
-        return;
-      }
-      session.topicList.value = questions.map((multiQuestion) => ({ multiQuestion }));
-      session.captureSingle = search.messageType === 2;
-      if (search.solutionMethod !== null) session.solutionMethod = search.solutionMethod;
-    } catch (error) {
-      print(`requestHistory ${String(error)}`);
+    const search = (await this.chatClient.getConversations(session.groupId, session.owner.signal)).mapData();
+    const questions = search?.multiQuestions ?? [];
+    if (!search || questions.length === 0) {
+      Toast.show(tr('server_error'));
+      this.closePage();
+      print('requestHistory topicList empty');
+      return false;
     }
+    session.topicList.value = questions.map((multiQuestion) => ({ multiQuestion }));
+    session.captureSingle = search.messageType === 2;
+    if (search.solutionMethod !== null) session.solutionMethod = search.solutionMethod;
+    return true;
   }
 
   /** The stored exchanges of the tab shown, once; a question never answered starts a new conversation. */

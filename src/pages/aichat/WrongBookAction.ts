@@ -1,13 +1,10 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { WrongBookClient } from '../../http/aiqs/AiClients';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { print } from '../../platform/print/print';
 import { derived } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { firstAnswerDone, type ChatSession } from './ChatSession';
 
@@ -37,26 +34,18 @@ export class WrongBookAction {
       void nav().push('/wrongBook');
       return;
     }
-    if (!(await isNetworkAvailable())) {
-      Toast.show(tr('no_net_tip'));
-      return;
-    }
     const owner = this.session.owner;
-    const dismiss = showScreenLoading(owner.signal);
-    try {
-      const kept = (await this.client.addToWrongNotes({ sessionId: conversation.sessionId }, owner.signal)).mapData();
-      if (owner.isClosed) return;
-      if (kept === true) {
-        Toast.show(tr('chat_add_history_success'));
-        conversation.joinedWrong.value = true;
-      } else {
-        Toast.show(tr('chat_add_history_error'));
-      }
-    } catch (error) {
-      print(`addToWrongNotes ${String(error)}`);
-      if (!owner.isClosed) showToastException(error);
-    } finally {
-      dismiss();
+    const kept = await request(
+      owner,
+      async () => (await this.client.addToWrongNotes({ sessionId: conversation.sessionId }, owner.signal)).mapData(),
+      { checkNetwork: true },
+    );
+    if (kept === undefined) return;
+    if (kept === true) {
+      Toast.show(tr('chat_add_history_success'));
+      conversation.joinedWrong.value = true;
+    } else {
+      Toast.show(tr('chat_add_history_error'));
     }
   }
 }

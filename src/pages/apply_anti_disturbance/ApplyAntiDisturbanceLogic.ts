@@ -1,14 +1,12 @@
+import { dataOr } from '../../http/dataOr';
 import { request } from '../../base/request';
 import { BaseController } from '../../base/BaseController';
-import { showScreenLoading } from '../../base/underLoading';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
 import type { AppDetailBean } from '../../http/beans/app_detail';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { obs } from '../../platform/state/Obs';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -47,16 +45,10 @@ export class ApplyAntiDisturbanceLogic extends BaseController {
   }
 
   override async initLoadData(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      this.appList.value = (await this.appControlClient.getSpecialAppList()).mapData();
-    } catch (error) {
-      if (error instanceof EmptyException) this.appList.value = [];
-      else if (!this.isClosed) showToastException(error);
-    } finally {
-      dismiss();
-    }
+    const apps = await request(this, async () => dataOr(await this.appControlClient.getSpecialAppList(), []), {
+      checkNetwork: true,
+    });
+    if (apps) this.appList.value = apps;
   }
 
   updateManage(value: boolean): void {

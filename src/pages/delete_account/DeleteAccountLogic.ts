@@ -1,9 +1,7 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { UserInfo } from '../../http/beans/user_info';
 import { tr } from '../../langs/tr';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { SmsCheckLogic } from '../../base/SmsCheckLogic';
 import './texts';
 
@@ -17,16 +15,7 @@ export class DeleteAccountLogic extends SmsCheckLogic {
 
   /** True when the back-end deleted the account. */
   async deleteAccount(): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      return (await this.client.logOff()).mapData();
-    } catch (error) {
-      if (error instanceof EmptyException) return true;
-      if (!this.isClosed) showToastException(error);
-      return false;
-    } finally {
-      dismiss();
-    }
+    // A success without data is a deletion too.
+    return (await request(this, async () => dataOr(await this.client.logOff(), true), { checkNetwork: true })) ?? false;
   }
 }

@@ -1,13 +1,11 @@
 import { BaseController } from '../../base/BaseController';
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { CorrectBean, DrawingBean, NoteBean } from '../../http/beans/growth_capsule';
 import type { BaseListResp } from '../../http/beans/list';
 import { GrowthCapsuleClient } from '../../http/GrowthCapsuleClient';
 import { nav } from '../../platform/nav/current';
-import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
@@ -83,25 +81,20 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   async loadData({ needShowLoading = false }: { needShowLoading?: boolean } = {}): Promise<IndicatorResult> {
     if (this.noMore.value) return 'noMore';
     if (!(await ensureNetwork())) return 'fail';
-    const dismiss = needShowLoading ? showScreenLoading(this.signal) : undefined;
-    try {
-      const page = (await this.request(this.pageNum)).mapData();
-      if (this.isClosed) return 'none';
-      this.total.value = page.total;
-      this.works.value = this.pageNum === 1 ? (page.list ?? []) : [...this.works.value, ...(page.list ?? [])];
-      this.pageNum += 1;
-      this.failed.value = false;
-      this.noMore.value = page.total <= this.works.value.length;
-      return this.noMore.value ? 'noMore' : 'success';
-    } catch (error) {
-      print(`GrowthCapsuleDetailLogic load failed: ${String(error)}`);
-      if (this.isClosed) return 'none';
+    const page = await request(this, async () => (await this.request(this.pageNum)).mapData(), {
+      overlay: needShowLoading,
+    });
+    if (this.isClosed) return 'none';
+    if (page === undefined) {
       this.failed.value = true;
-      showToastException(error);
       return 'fail';
-    } finally {
-      dismiss?.();
     }
+    this.total.value = page.total;
+    this.works.value = this.pageNum === 1 ? (page.list ?? []) : [...this.works.value, ...(page.list ?? [])];
+    this.pageNum += 1;
+    this.failed.value = false;
+    this.noMore.value = page.total <= this.works.value.length;
+    return this.noMore.value ? 'noMore' : 'success';
   }
 
   private request(pageNum: number): Promise<{ mapData(): BaseListResp<CapsuleWork> }> {
@@ -120,30 +113,18 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   /** Every AI correction, by date; none at all is an empty collection. */
   async loadCorrectData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const dates = await this.client
-        .getAiCorrectList({ sn: UserService.to.sn.value })
-        .then((reply) => reply.mapData());
-      if (this.isClosed) return;
-      this.corrections.value = dates;
-      this.total.value = dates.reduce((sum, date) => sum + (date.records?.length ?? 0), 0);
-      this.correctionsLoaded.value = true;
-      this.failed.value = false;
-    } catch (error) {
-      print(`GrowthCapsuleDetailLogic corrections failed: ${String(error)}`);
-      if (this.isClosed) return;
-      if (error instanceof EmptyException) {
-        this.total.value = 0;
-        this.correctionsLoaded.value = true;
-        this.failed.value = false;
-        return;
-      }
+    const dates = await request(this, async () =>
+      dataOr(await this.client.getAiCorrectList({ sn: UserService.to.sn.value }), []),
+    );
+    if (this.isClosed) return;
+    if (dates === undefined) {
       this.failed.value = true;
-      showToastException(error);
-    } finally {
-      dismiss();
+      return;
     }
+    this.corrections.value = dates;
+    this.total.value = dates.reduce((sum, date) => sum + (date.records?.length ?? 0), 0);
+    this.correctionsLoaded.value = true;
+    this.failed.value = false;
   }
 
   /** Opens every page of a note, in order; a note without pages opens nothing. */

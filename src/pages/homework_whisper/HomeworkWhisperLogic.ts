@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import type { BaseResponse } from '../../http/beans/base_response';
 import { EmojiListRespBody, EmojiWhisperSendReqBean, WhisperListResp, WhisperType } from '../../http/beans/whisper';
 import { WhisperClient } from '../../http/WhisperClient';
@@ -149,22 +149,15 @@ export class HomeworkWhisperLogic extends Controller {
       Toast.show(tr('whisperTextTip'));
       return;
     }
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      if ((await this.client.sendWhisper(content)).mapData() !== true || this.isClosed) return;
-      this.dialogs.closeTop();
-      const sent: WhisperListResp = {
-        ...WhisperListResp.empty(),
-        content,
-        dateCreated: dateFormat(new Date(platform().clock.now()), 'yyyy-MM-dd HH:mm:ss'),
-        type: WhisperType.toChild,
-      };
-      this.whisperList.value = [sent, ...this.whisperList.value];
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      dismiss();
-    }
+    if ((await request(this, async () => (await this.client.sendWhisper(content)).mapData())) !== true) return;
+    this.dialogs.closeTop();
+    const sent: WhisperListResp = {
+      ...WhisperListResp.empty(),
+      content,
+      dateCreated: dateFormat(new Date(platform().clock.now()), 'yyyy-MM-dd HH:mm:ss'),
+      type: WhisperType.toChild,
+    };
+    this.whisperList.value = [sent, ...this.whisperList.value];
   }
 
   showReplayDialog(whisper: WhisperListResp): void {
@@ -198,17 +191,11 @@ export class HomeworkWhisperLogic extends Controller {
   async replay(whisper: WhisperListResp, emoji: EmojiListRespBody): Promise<void> {
     if (whisper.id === null) return;
     const answer = EmojiWhisperSendReqBean.of(emoji, whisper.id);
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      if ((await this.client.sendEmojiWhisper(answer)).mapData() !== true) return;
-      this.answers.value = new Map(this.answers.value).set(whisper.id, answer.emoji[0]);
-      this.whisperList.value = this.whisperList.value.map((shown) =>
-        shown.id === whisper.id ? { ...shown, emojiList: answer.emoji } : shown,
-      );
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    } finally {
-      dismiss();
-    }
+    const id = whisper.id;
+    if ((await request(this, async () => (await this.client.sendEmojiWhisper(answer)).mapData())) !== true) return;
+    this.answers.value = new Map(this.answers.value).set(id, answer.emoji[0]);
+    this.whisperList.value = this.whisperList.value.map((shown) =>
+      shown.id === id ? { ...shown, emojiList: answer.emoji } : shown,
+    );
   }
 }

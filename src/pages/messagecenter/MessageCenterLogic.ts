@@ -1,5 +1,5 @@
 import { BaseController } from '../../base/BaseController';
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { ShowRemoteLockDialogEvent, ToChildFootEvent } from '../../event/events';
 import { messageTabs, type MessageTab } from '../../event/messageTabs';
 import { platform } from '../../platform/host';
@@ -8,7 +8,6 @@ import { print } from '../../platform/print/print';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { eventListen, sendEvent } from '../../scaffold/common';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { PushPlugin } from '../../service/push/PushPlugin';
 import { PushService } from '../../service/PushService';
 import type { RouteArgs } from '../../platform/nav/routeNames';
@@ -99,13 +98,7 @@ export class MessageCenterLogic extends BaseController {
   }
 
   async clearAllUnread(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      await PushService.instance.clearAllUnread();
-    } finally {
-      dismiss();
-    }
+    await request(this, () => PushService.instance.clearAllUnread(), { checkNetwork: true });
   }
 
   /** Ends the running tab period; each period is reported once. */

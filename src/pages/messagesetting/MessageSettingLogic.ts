@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { MessageClient } from '../../http/MessageClient';
 import { MessageSetting } from '../../http/beans/message_setting';
 import { nav } from '../../platform/nav/current';
@@ -62,23 +62,25 @@ export class MessageSettingLogic extends BaseControllerMixin {
 
   /** Reads the permission and, when it is granted, the stored setting; a failed read offers a retry. */
   async checkMessageStatus(): Promise<void> {
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const granted = await PushPlugin.checkPermission().catch(() => false);
-      const data = granted ? await this.readSetting() : MessageSetting.fromJson({});
-      if (this.isClosed) return;
-      data.showBits(granted);
-      print(`message setting ${String(data)}`);
-      this.data.value = data;
-      this.state.value = 'shown';
-    } catch (error) {
-      if (this.isClosed) return;
-      print(`message setting read ${String(error)}`);
+    // The failed state says so, with its retry.
+    const read = await request(
+      this,
+      async () => {
+        const granted = await PushPlugin.checkPermission().catch(() => false);
+        return { granted, data: granted ? await this.readSetting() : MessageSetting.fromJson({}) };
+      },
+      { quiet: true },
+    );
+    if (this.isClosed) return;
+    if (read === undefined) {
       this.data.value = null;
       this.state.value = 'failed';
-    } finally {
-      dismiss();
+      return;
     }
+    read.data.showBits(read.granted);
+    print(`message setting ${String(read.data)}`);
+    this.data.value = read.data;
+    this.state.value = 'shown';
   }
 
   private async readSetting(): Promise<MessageSetting> {

@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { VerifyClient } from '../../http/aiqs/AiClients';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
@@ -44,16 +44,19 @@ export class ParentAuthenticationLogic extends Controller {
       Toast.show(tr('parent_authentication_verify_fail'));
       return;
     }
-    const dismiss = showScreenLoading(this.signal, tr('parent_authentication_verifying'));
-    try {
-      const verified = await this.verify(idCard);
-      if (verified) markParentVerified();
-      if (this.isClosed) return;
-      Toast.show(tr(verified ? 'parent_authentication_verify_success' : 'parent_authentication_verify_fail'));
-      if (verified) nav().pop(true);
-    } finally {
-      dismiss();
-    }
+    const verified = await request(
+      this,
+      async () => {
+        const confirmed = await this.verify(idCard);
+        // Verified for this login even when the parent left meanwhile.
+        if (confirmed) markParentVerified();
+        return confirmed;
+      },
+      { overlay: tr('parent_authentication_verifying') },
+    );
+    if (verified === undefined) return;
+    Toast.show(tr(verified ? 'parent_authentication_verify_success' : 'parent_authentication_verify_fail'));
+    if (verified) nav().pop(true);
   }
 
   /** Every failure on the way counts as not verified; the toast after it says so. */

@@ -14,6 +14,13 @@ export class AppException extends Error {
 /** The login has ended; the app is already on its way back to the login screen. */
 export class TokenException extends AppException {}
 
+/** A reply without the envelope's header: the back-end answered, but not in its own form. */
+export class HeaderlessReplyException extends AppException {
+  constructor() {
+    super('服务异常');
+  }
+}
+
 /** A successful reply that carried no data (or an empty list). */
 export class EmptyException extends AppException {}
 

@@ -1,7 +1,7 @@
 import { print } from '../../platform/print/print';
 import { isHttpFailure } from '../network/HttpClient';
 import { Toast } from '../widget/toast/Toast';
-import { AppException, DecodeError, EmptyException, TokenException } from './exceptions';
+import { AppException, DecodeError, EmptyException, HeaderlessReplyException, TokenException } from './exceptions';
 
 const emptyText = '暂无数据';
 const badReplyText = '服务器异常，请稍后再试';
@@ -30,9 +30,10 @@ export function showToastException(error: unknown): void {
 }
 
 /**
- * The toast for a request that never reached the back-end, for screens where a refusal or an empty
- * reply stays quiet: without it, a screen out of reach would pass for one with nothing to show.
+ * The toast for a request that never reached the back-end (or whose reply lacked the envelope), for
+ * screens where a refusal or an empty reply stays quiet: without it, a screen out of reach would
+ * pass for one with nothing to show.
  */
 export function showUnreachedToast(error: unknown): void {
-  if (isHttpFailure(error)) showToastException(error);
+  if (isHttpFailure(error) || error instanceof HeaderlessReplyException) showToastException(error);
 }
