@@ -104,7 +104,7 @@ export function reportRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const time = Number(c.req.query('time') ?? 'x');
     if (!Number.isInteger(time)) return c.json(invalid());
-    const now = new Date();
+    const now = state.now();
     const week = weekOf(new Date(time));
     return c.json(
       ok({
@@ -119,7 +119,7 @@ export function reportRoutes(state: DevState): Hono {
   area.get(`${weekly}/getWeekDetail`, boundTablet, (c) => {
     const { tablet } = c.var;
     const week = weekEntries().find((w) => w.id === c.req.query('id'));
-    const now = new Date();
+    const now = state.now();
     return c.json(
       ok(
         week

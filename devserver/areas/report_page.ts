@@ -44,7 +44,7 @@ const escaped = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.c
  * storage, which the app's frame may deny it.
  */
 function weekendReportPage(state: DevState, childName: string, sn: string): string {
-  const now = new Date();
+  const now = state.now();
   const lastWeek = Array.from({ length: 7 }, (_, i) => dayFrom(i - 7, now));
   const week = weekFigures(usageDaysOf(state, sn, now), lastWeek, now);
   const apps = week.top3App
