@@ -84,6 +84,6 @@ test('a tapped weekend report opens the stand-in’s page in the web view, whole
   await expect(report.getByRole('heading', { name: '使用报告' })).toBeVisible();
   const web = report.frameLocator('iframe[title="使用报告"]').frameLocator('iframe');
   await expect(web.locator('h1')).toHaveText('小明的周末使用报告');
-  await expect(web.locator('#total')).toContainText('本周使用 12小时54分钟');
-  await expect(web.locator('#apps li').first()).toHaveText('同步课堂 5小时0分钟');
+  await expect(web.locator('#total')).toContainText('本周使用 7小时55分钟');
+  await expect(web.locator('#apps li').first()).toHaveText('动画乐园 2小时20分钟');
 });
