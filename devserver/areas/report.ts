@@ -6,6 +6,8 @@ import fixtures from '../fixtures/report.json' with { type: 'json' };
 import type { DevState } from '../state';
 import type { Wire } from '../../src/http/beans/codec';
 import type { WeekReportList, WeekReportResp } from '../../src/http/beans/weekly_report';
+import type { DailyNewspaperBean, DailyReportItem, EyeUseDetail } from '../../src/http/beans/daily_report';
+import type { OralReportListBean, OralReportPageBean } from '../../src/http/beans/oral_report';
 import { usageDaysOf } from './usage_history';
 import { weekFigures } from './week_figures';
 
@@ -27,7 +29,9 @@ export function reportRoutes(state: DevState): Hono {
   const { boundTablet } = guards(state);
 
   area.get(`${daily}/getStudyDailyOverview`, boundTablet, (c) => {
-    const entries = fixtures.dailyList.map(({ dayOffset, ...entry }) => ({ ...entry, dailyDate: dayFrom(dayOffset) }));
+    const entries = fixtures.dailyList.map(
+      ({ dayOffset, ...entry }) => ({ ...entry, dailyDate: dayFrom(dayOffset) }) satisfies Wire<typeof DailyReportItem>,
+    );
     const items = page(entries, c.req.query('pageNum'), c.req.query('pageSize'));
     return items ? c.json(ok(items)) : c.json(invalid());
   });
@@ -39,7 +43,11 @@ export function reportRoutes(state: DevState): Hono {
     const report = fixtures.dailyReport;
     // The greeting names the tablet's own child.
     return c.json(
-      ok({ dailyDate: day, ...report, firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName } }),
+      ok({
+        dailyDate: day,
+        ...report,
+        firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName },
+      } satisfies Wire<typeof DailyNewspaperBean>),
     );
   });
 
@@ -47,11 +55,10 @@ export function reportRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     return c.json(
       ok(
-        fixtures.eyeUseDetail.map(({ dayOffset, ...entry }) => ({
-          ...entry,
-          sn: tablet.sn,
-          dateTime: dayFrom(dayOffset),
-        })),
+        fixtures.eyeUseDetail.map(
+          ({ dayOffset, ...entry }) =>
+            ({ ...entry, sn: tablet.sn, dateTime: dayFrom(dayOffset) }) satisfies Wire<typeof EyeUseDetail>,
+        ),
       ),
     );
   });
@@ -59,17 +66,18 @@ export function reportRoutes(state: DevState): Hono {
   area.get(`${daily}/getSpokenReadReport`, boundTablet, (c) => {
     const id = c.req.query('sessionReportId');
     if (!['1', '2'].includes(c.req.query('type') ?? '') || id === undefined) return c.json(invalid());
-    return c.json(ok(fixtures.spokenList.some((s) => s.sessionReportId === id) ? fixtures.spokenReport : null));
+    const report = fixtures.spokenReport satisfies Wire<typeof OralReportPageBean>;
+    return c.json(ok(fixtures.spokenList.some((s) => s.sessionReportId === id) ? report : null));
   });
 
   area.post(`${daily}/getSpokenRecordList`, boundTablet, async (c) => {
     const body = await c.req
       .json<{ pageNum?: unknown; pageSize?: unknown }>()
       .catch(() => ({}) as { pageNum?: unknown; pageSize?: unknown });
-    const practices = fixtures.spokenList.map(({ daysAgo, ...practice }) => ({
-      ...practice,
-      date: `${dayFrom(-daysAgo)} 19:20:00`,
-    }));
+    const practices = fixtures.spokenList.map(
+      ({ daysAgo, ...practice }) =>
+        ({ ...practice, date: `${dayFrom(-daysAgo)} 19:20:00` }) satisfies Wire<typeof OralReportListBean>,
+    );
     const items = page(practices, body.pageNum, body.pageSize);
     return items ? c.json(ok(items)) : c.json(invalid());
   });
