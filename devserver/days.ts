@@ -17,6 +17,11 @@ export function parseDay(text: string): Date | null {
   return dayText(date) === text ? date : null;
 }
 
+/** The moment `minutes` after midnight on the day of `date`. */
+export function atTimeOfDay(date: Date, minutes: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), Math.floor(minutes / 60), minutes % 60);
+}
+
 /** 1 for Monday … 7 for Sunday. */
 export function isoWeekday(date: Date): number {
   return date.getDay() === 0 ? 7 : date.getDay();

@@ -1,6 +1,8 @@
 import { serve } from '@hono/node-server';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { createDevServer } from './app';
+import { atTimeOfDay } from './days';
 import { attachPushSockets } from './areas/push';
 import { attachRoomSockets } from './areas/rooms';
 import { DeviceBroker } from './mqtt/broker';
@@ -12,9 +14,15 @@ export interface ServedStandIn {
   close(): void;
 }
 
-/** The whole stand-in on the loopback `port`: the API, the broker and the push and room sockets. */
-export async function serveStandIn(port: number): Promise<ServedStandIn> {
+export interface StandInOptions {
+  /** Minutes after midnight the stand-in reads today's use at, on the real today; the real time when left out. */
+  timeOfDay?: number;
+}
+
+/** The whole stand-in on the loopback `port` (0 for a free one): the API, the broker and the push and room sockets. */
+export async function serveStandIn(port: number, { timeOfDay }: StandInOptions = {}): Promise<ServedStandIn> {
   const { app, state, deviceLink } = createDevServer();
+  if (timeOfDay !== undefined) state.now = () => atTimeOfDay(new Date(), timeOfDay);
   const server = await new Promise<Server>((resolve, reject) => {
     const served = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, () => resolve(served as Server));
     served.once('error', reject);
@@ -26,7 +34,7 @@ export async function serveStandIn(port: number): Promise<ServedStandIn> {
   attachPushSockets(server, state);
   attachRoomSockets(server, state);
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     close: () => {
       server.close();
       server.closeAllConnections();

@@ -44,6 +44,8 @@ export class DevState {
   /** Device-control passwords by serial, as the app sent them (Base64). */
   readonly controlPasswords = new Map<string, string>();
   private readonly areaResets: (() => void)[] = [];
+  /** The moment today's use is read at; the walks hold its time of day so their figures match at any hour. */
+  now: () => Date = () => new Date();
 
   constructor() {
     this.reset();

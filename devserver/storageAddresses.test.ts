@@ -94,3 +94,25 @@ describe('the stand-in’s own pictures', () => {
     expect(text).toBe(expected.replaceAll('A', 'http://127.0.0.1:9123/kivo-dev/kivoparent/icons/app.png'));
   });
 });
+
+describe('the footprints’ pages', () => {
+  it('are each one the stand-in serves itself', async () => {
+    const { app, state } = createDevServer();
+    const headers = { uToken: state.issueToken(10001), sn: 'Q8K20240001', 'Content-Type': 'application/json' };
+    const reply = await app.request(
+      'http://127.0.0.1:9123/educate-service/edu/equ/dunmoth/notification/footprint/page',
+      {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ pageNum: 1, pageSize: 100 }),
+      },
+    );
+    const { data } = (await reply.json()) as { data: { list: { h5Url: string | null }[] } };
+    const pages = data.list.flatMap(({ h5Url }) => (h5Url ? [h5Url] : []));
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) {
+      expect(page).toMatch(/^http:\/\/127\.0\.0\.1:9123\//);
+      expect((await app.request(page)).status, page).toBe(200);
+    }
+  });
+});

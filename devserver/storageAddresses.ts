@@ -9,6 +9,9 @@ import fixtures from './fixtures/storage.json' with { type: 'json' };
  */
 export const storageMark = '{storage}/';
 
+/** How a fixture names a page the stand-in serves itself: "{origin}/kivoparent/h5/…". */
+export const originMark = '{origin}/';
+
 const markedKey = /\{storage\}\/([^"',;{\s?]+)/g;
 
 /** The bucket's address on the host `url` reached, ending in "/". */
@@ -28,16 +31,19 @@ export function fixtureKeys(): string[] {
 
 const rewritten = /^(application\/json|text\/html)\b/;
 
-/** Puts the bucket's address in place of the mark in every JSON or HTML reply. */
+/** Puts the bucket's and the stand-in's addresses in place of their marks in every JSON or HTML reply. */
 export function storageAddresses(): MiddlewareHandler {
   return async (c, next) => {
     await next();
     const type = c.res.headers.get('content-type') ?? '';
     if (!rewritten.test(type)) return;
     const text = await c.res.clone().text();
-    if (!text.includes(storageMark)) return;
+    if (!text.includes(storageMark) && !text.includes(originMark)) return;
     const headers = new Headers(c.res.headers);
     headers.delete('content-length');
-    c.res = new Response(text.replaceAll(storageMark, bucketAddress(c.req.url)), { status: c.res.status, headers });
+    const addressed = text
+      .replaceAll(storageMark, bucketAddress(c.req.url))
+      .replaceAll(originMark, `http://${new URL(c.req.url).host}/`);
+    c.res = new Response(addressed, { status: c.res.status, headers });
   };
 }

@@ -42,8 +42,9 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   const report = await list.openFirst();
   expect(await stack()).toEqual(['/main', '/weely_report_list', '/weely_report_detail']);
   const overview = report.region('本周概览');
-  await expect(overview).toContainText('宝贝有 7 天在使用晴川');
-  await expect(overview.locator('mark', { hasText: '12小时54分钟' })).toBeVisible();
+  // The last week's figures are the usage history's of the seven days before today.
+  await expect(overview).toContainText('宝贝有 4 天在使用晴川');
+  await expect(overview.locator('mark', { hasText: '7小时55分钟' })).toBeVisible();
   // The week's dates ("1月2日 - 1月8日", "12月21日 - 12月27日") set the width of their label: its mask keeps one.
   await page.addStyleTag({ content: '[data-testid="weekly-period"] { box-sizing: border-box; width: 13em; }' });
   await settled(page);
@@ -52,20 +53,24 @@ test('the parent reads the last weekly reports and swipes through one week, its 
 
   const screenTime = report.region('亮屏时长');
   await report.nextPage();
-  await expect(screenTime.getByText('本周日均使用时长高于同龄孩子日均亮屏时长')).toBeVisible();
-  await expect(screenTime.locator('li').first()).toHaveText(
-    '周一 宝贝学习机亮屏时长 1.5小时，同龄孩子日均亮屏时长 1.2小时',
+  await expect(screenTime.getByText('本周日均使用时长低于同龄孩子日均亮屏时长')).toBeVisible();
+  // The chart's days are the week's own, so yesterday closes it under its own weekday.
+  const yesterday = new Date(Date.now() - 86_400_000).toLocaleDateString('zh-CN', { weekday: 'short' });
+  await expect(screenTime.locator('li').last()).toHaveText(
+    new RegExp(`^${yesterday} 宝贝学习机亮屏时长 3.3小时，同龄孩子日均亮屏时长 2.0小时$`),
   );
   await expect(screenTime.getByTestId('screen-time-chart')).toHaveAttribute('width', /\d+/);
   await settled(page);
-  await expect(report.screen).toHaveScreenshot('weekly-report-screen-time.png', { mask: [report.period()] });
+  await expect(report.screen).toHaveScreenshot('weekly-report-screen-time.png', {
+    mask: [report.period(), screenTime.getByTestId('screen-time-chart')],
+  });
 
   const apps = report.region('常用应用');
   await report.nextPage();
   await expect(apps.getByTestId('weekly-podium')).toHaveText([
-    /动画乐园\s*59分钟/,
-    /同步课堂\s*5小时0分钟/,
-    /未知应用\s*1小时1分钟/,
+    /同步课堂\s*2小时10分钟/,
+    /动画乐园\s*2小时20分钟/,
+    /英语听说\s*1小时40分钟/,
   ]);
   await expect(report.region('用眼情况').getByRole('img', { name: '偏暗22%' })).toBeAttached();
 

@@ -24,7 +24,8 @@ export const test = base.extend<object, WorkerFixtures>({
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern: nothing here
     async ({}, use) => {
-      const standIn = await serveStandIn(workerStandInPort);
+      // Today's use is capped at the time gone since midnight: at noon the fixtures' use has all been had.
+      const standIn = await serveStandIn(workerStandInPort, { timeOfDay: 12 * 60 });
       await use(undefined);
       standIn.close();
     },

@@ -86,6 +86,6 @@ test('a tapped weekend report opens the stand-in’s page in the web view, whole
   await expect(report.heading('使用报告')).toBeVisible();
   const web = new WebViewPage(report.screen, '使用报告');
   await expect(web.heading()).toHaveText('小明的周末使用报告');
-  await expect(web.element('#total')).toContainText('本周使用 12小时54分钟');
-  await expect(web.element('#apps li').first()).toHaveText('同步课堂 5小时0分钟');
+  await expect(web.element('#total')).toContainText('本周使用 7小时55分钟');
+  await expect(web.element('#apps li').first()).toHaveText('动画乐园 2小时20分钟');
 });

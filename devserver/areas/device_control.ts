@@ -59,7 +59,7 @@ export function deviceControlRoutes(state: DevState): Hono {
     const found = rules.get(c.var.tablet.sn);
     const today =
       found &&
-      ({ ...found, useTime: usedSoFar(found.useTime ?? 0, new Date()) } satisfies Wire<typeof DeviceControlBean>);
+      ({ ...found, useTime: usedSoFar(found.useTime ?? 0, state.now()) } satisfies Wire<typeof DeviceControlBean>);
     return c.json(ok(today ?? null));
   });
 

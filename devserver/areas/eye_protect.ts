@@ -1,4 +1,9 @@
 import { Hono, type Context } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { SwitchStatus } from '../../src/http/beans/daily_use_info';
+import type { EarlyWarning } from '../../src/http/beans/early_warning';
+import type { MmgjUseInfo } from '../../src/http/beans/eye_protect';
+import type { TiredInfo } from '../../src/http/beans/tired_info';
 import { guards } from '../auth';
 import { dateTimeText, dayFrom, parseDay } from '../days';
 import { fail, ok } from '../envelope';
@@ -14,7 +19,7 @@ interface EyeTablet {
   activationDays: string;
   /** Eye data and tiredness by day offset from today ("0", "-1", …). */
   days: Record<string, Day>;
-  tiredness: Record<string, Day>;
+  tiredness: Record<string, Omit<Wire<typeof TiredInfo>, 'dt'>>;
   q8Light: Record<string, unknown> | null;
   switches: Switch[];
   personalized: boolean;
@@ -101,7 +106,9 @@ export function eyeProtectRoutes(state: DevState): Hono {
 
   area.get(`${base}/mmgj/useInfo`, queryTablet, (c) => {
     const eye = eyeOf(c.var.tablet);
-    return c.json(ok({ activationDays: eye.activationDays, protectDays: eye.protectDays }));
+    return c.json(
+      ok({ activationDays: eye.activationDays, protectDays: eye.protectDays } satisfies Wire<typeof MmgjUseInfo>),
+    );
   });
 
   area.get(`${base}/dailyUseInfo`, queryTablet, (c) => {
@@ -128,13 +135,13 @@ export function eyeProtectRoutes(state: DevState): Hono {
     const day = dayOf(c);
     if (!day) return c.json(invalid());
     const tired = onDay(eyeOf(c.var.tablet).tiredness, day);
-    return c.json(ok(tired && { dt: day, ...tired }));
+    return c.json(ok(tired && ({ dt: day, ...tired } satisfies Wire<typeof TiredInfo>)));
   });
 
   area.get(`${warning}/dailyEarlyWarnings`, queryTablet, (c) => {
     const day = dayOf(c);
     if (!day) return c.json(invalid());
-    return c.json(ok({ earlyWarningResponses: [], result: 0, warnNum: 0 }));
+    return c.json(ok({ earlyWarningResponses: [], result: 0, warnNum: 0 } satisfies Wire<typeof EarlyWarning>));
   });
 
   area.get(`${base}/getQ8AmbientLight`, queryTablet, (c) => {
@@ -144,7 +151,7 @@ export function eyeProtectRoutes(state: DevState): Hono {
 
   area.get(`${base}/guardSwitchStatus`, queryTablet, (c) => {
     const eye = eyeOf(c.var.tablet);
-    return c.json(ok(eye.switches));
+    return c.json(ok(eye.switches satisfies Wire<typeof SwitchStatus>[]));
   });
 
   area.get('/visual-chart-api/app/user/personalizeSetting', queryTablet, (c) => {

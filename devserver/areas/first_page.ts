@@ -41,7 +41,7 @@ export function firstPageRoutes(state: DevState): Hono {
 
   area.get(`${base}/device/getFirstPageInfo`, boundTablet, (c) => {
     const { tablet } = c.var;
-    const now = new Date();
+    const now = state.now();
     const rules = deviceRulesOf(state).get(tablet.sn);
     const today = todayUseOf(state, tablet.sn, now);
     const useTime = total(today);

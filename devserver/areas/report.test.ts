@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDevServer } from '../app';
-import { dayFrom } from '../days';
+import { dayFrom, parseDay } from '../days';
+import { durationText } from './app_usage';
 
 const daily = '/educate-service/edu/equ/dunmoth/study/daily';
 
@@ -57,6 +58,7 @@ describe('the stand-in’s reports and growth capsule', () => {
       minutes: number;
       useHoursOfEachDay: number[];
       longestDay: string;
+      weekdays: string[];
     };
     const reader = () => {
       const { app, state } = createDevServer();
@@ -92,5 +94,25 @@ describe('the stand-in’s reports and growth capsule', () => {
       const other = await read<Week>(`${weekly}/getWeekDetail?id=${weeks[0]!.id}`, 'R95C2024002');
       expect(other.hours * 60 + other.minutes).toBeLessThan(details[0]!.hours * 60 + details[0]!.minutes);
     });
+
+    it.each(['Q8K20240001', 'R95C2024002'])(
+      'of %s agree with the usage pages: a week’s total is the sum of its days',
+      async (sn) => {
+        const read = reader();
+        for (const { id } of await read<Week[]>(`${weekly}/getLast4Week`, sn)) {
+          const week = await read<Week>(`${weekly}/getWeekDetail?id=${id}`, sn);
+          const usage = await read<{ weekUseTime: string; seriesWeek: number[] } | null>(
+            `/educate-service/edu/equ/dunmoth/getDeviceUseTime?sn=${sn}&startDate=${week.startDate}`,
+            sn,
+          );
+          expect(week.useHoursOfEachDay).toEqual(usage?.seriesWeek ?? [0, 0, 0, 0, 0, 0, 0]);
+          expect(durationText(week.hours * 60 + week.minutes)).toBe(usage?.weekUseTime ?? '0分钟');
+          // The chart's labels are the week's own days, which need not start on a Monday.
+          expect(week.weekdays[0]).toBe(
+            ['周日', '周一', '周二', '周三', '周四', '周五', '周六'][parseDay(week.startDate)!.getDay()],
+          );
+        }
+      },
+    );
   });
 });

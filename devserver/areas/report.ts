@@ -1,11 +1,15 @@
 import { Hono } from 'hono';
 import { guards } from '../auth';
-import { dayFrom, parseDay } from '../days';
+import { dayFrom, parseDay, weekOf } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/report.json' with { type: 'json' };
 import type { DevState } from '../state';
 import type { Wire } from '../../src/http/beans/codec';
 import type { WeekReportList, WeekReportResp } from '../../src/http/beans/weekly_report';
+import type { DailyNewspaperBean, DailyReportItem, EyeUseDetail } from '../../src/http/beans/daily_report';
+import type { OralReportListBean, OralReportPageBean } from '../../src/http/beans/oral_report';
+import { usageDaysOf } from './usage_history';
+import { weekFigures } from './week_figures';
 
 const daily = '/educate-service/edu/equ/dunmoth/study/daily';
 const weekly = '/educate-service/edu/equ/dunmoth/use/weekly';
@@ -19,49 +23,15 @@ function page<T>(items: readonly T[], pageNum: unknown, pageSize: unknown): T[] 
   return items.slice((num - 1) * size, num * size);
 }
 
-type TopApp = (typeof fixtures.weekReport.top3App)[number];
-type WeekReport = Omit<typeof fixtures.weekReport, 'top3App'> & {
-  top3App: (Omit<TopApp, 'appUseTime'> & { appUseTime: string | null })[];
-};
-
-/** The tablet the report fixtures were written for; the others' figures are drawn from them. */
-const fixtureTablet = 'Q8K20240001';
-const weekdays = fixtures.weekReport.weekdays;
-const oneDecimal = (value: number) => Math.round(value * 10) / 10;
-
-/**
- * One week's figures of a tablet: the fixtures' for the fixture tablet's last full week, less use
- * for each week further back and for the other tablets, so no two weeks read the same.
- */
-export function weekFigures(sn: string, weeksAgo: number): WeekReport {
-  const base = fixtures.weekReport;
-  const share = Math.max(0.3, 1 - 0.1 * Math.max(0, weeksAgo - 1) - (sn === fixtureTablet ? 0 : 0.25));
-  if (share === 1) return structuredClone(base);
-  const hoursOfDay = base.useHoursOfEachDay.map((hours) => oneDecimal(hours * share));
-  const longest = hoursOfDay.indexOf(Math.max(...hoursOfDay));
-  const totalMinutes = Math.round(hoursOfDay.reduce((sum, hours) => sum + hours, 0) * 60);
-  const longestMinutes = Math.round(hoursOfDay[longest]! * 60);
-  return {
-    ...structuredClone(base),
-    useHoursOfEachDay: hoursOfDay,
-    useTimesOfEachDay: base.useTimesOfEachDay.map((times) => Math.round(times * share)),
-    hours: Math.floor(totalMinutes / 60),
-    minutes: totalMinutes % 60,
-    longestDay: weekdays[longest]!,
-    longestHour: Math.floor(longestMinutes / 60),
-    longestMinute: longestMinutes % 60,
-    postureAlertTime: Math.round(base.postureAlertTime * share),
-    top3App: base.top3App.map((app) => ({ ...app, appUseTime: null, useTime: Math.round(app.useTime * share) })),
-  };
-}
-
 /** The daily, spoken-English and weekly reports of the current tablet, dated from today. */
 export function reportRoutes(state: DevState): Hono {
   const area = new Hono();
   const { boundTablet } = guards(state);
 
   area.get(`${daily}/getStudyDailyOverview`, boundTablet, (c) => {
-    const entries = fixtures.dailyList.map(({ dayOffset, ...entry }) => ({ ...entry, dailyDate: dayFrom(dayOffset) }));
+    const entries = fixtures.dailyList.map(
+      ({ dayOffset, ...entry }) => ({ ...entry, dailyDate: dayFrom(dayOffset) }) satisfies Wire<typeof DailyReportItem>,
+    );
     const items = page(entries, c.req.query('pageNum'), c.req.query('pageSize'));
     return items ? c.json(ok(items)) : c.json(invalid());
   });
@@ -73,7 +43,11 @@ export function reportRoutes(state: DevState): Hono {
     const report = fixtures.dailyReport;
     // The greeting names the tablet's own child.
     return c.json(
-      ok({ dailyDate: day, ...report, firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName } }),
+      ok({
+        dailyDate: day,
+        ...report,
+        firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName },
+      } satisfies Wire<typeof DailyNewspaperBean>),
     );
   });
 
@@ -81,11 +55,10 @@ export function reportRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     return c.json(
       ok(
-        fixtures.eyeUseDetail.map(({ dayOffset, ...entry }) => ({
-          ...entry,
-          sn: tablet.sn,
-          dateTime: dayFrom(dayOffset),
-        })),
+        fixtures.eyeUseDetail.map(
+          ({ dayOffset, ...entry }) =>
+            ({ ...entry, sn: tablet.sn, dateTime: dayFrom(dayOffset) }) satisfies Wire<typeof EyeUseDetail>,
+        ),
       ),
     );
   });
@@ -93,17 +66,18 @@ export function reportRoutes(state: DevState): Hono {
   area.get(`${daily}/getSpokenReadReport`, boundTablet, (c) => {
     const id = c.req.query('sessionReportId');
     if (!['1', '2'].includes(c.req.query('type') ?? '') || id === undefined) return c.json(invalid());
-    return c.json(ok(fixtures.spokenList.some((s) => s.sessionReportId === id) ? fixtures.spokenReport : null));
+    const report = fixtures.spokenReport satisfies Wire<typeof OralReportPageBean>;
+    return c.json(ok(fixtures.spokenList.some((s) => s.sessionReportId === id) ? report : null));
   });
 
   area.post(`${daily}/getSpokenRecordList`, boundTablet, async (c) => {
     const body = await c.req
       .json<{ pageNum?: unknown; pageSize?: unknown }>()
       .catch(() => ({}) as { pageNum?: unknown; pageSize?: unknown });
-    const practices = fixtures.spokenList.map(({ daysAgo, ...practice }) => ({
-      ...practice,
-      date: `${dayFrom(-daysAgo)} 19:20:00`,
-    }));
+    const practices = fixtures.spokenList.map(
+      ({ daysAgo, ...practice }) =>
+        ({ ...practice, date: `${dayFrom(-daysAgo)} 19:20:00` }) satisfies Wire<typeof OralReportListBean>,
+    );
     const items = page(practices, body.pageNum, body.pageSize);
     return items ? c.json(ok(items)) : c.json(invalid());
   });
@@ -113,6 +87,7 @@ export function reportRoutes(state: DevState): Hono {
     return c.json(ok(translation ?? ''));
   });
 
+  const daysOfWeek = (startDate: string) => Array.from({ length: 7 }, (_, i) => dayFrom(i, parseDay(startDate)!));
   const weekEntries = () =>
     fixtures.weeks.map(({ weeksAgo, ...week }) => ({
       ...week,
@@ -137,22 +112,27 @@ export function reportRoutes(state: DevState): Hono {
     const { tablet } = c.var;
     const time = Number(c.req.query('time') ?? 'x');
     if (!Number.isInteger(time)) return c.json(invalid());
-    const day = dayFrom(0, new Date(time));
+    const now = state.now();
+    const week = weekOf(new Date(time));
     return c.json(
-      ok({ ...weekFigures(tablet.sn, 1), sn: tablet.sn, startDate: day, endDate: day } satisfies Wire<
-        typeof WeekReportResp
-      >),
+      ok({
+        ...weekFigures(usageDaysOf(state, tablet.sn, now), week, now),
+        sn: tablet.sn,
+        startDate: week[0]!,
+        endDate: week[6]!,
+      } satisfies Wire<typeof WeekReportResp>),
     );
   });
 
   area.get(`${weekly}/getWeekDetail`, boundTablet, (c) => {
     const { tablet } = c.var;
     const week = weekEntries().find((w) => w.id === c.req.query('id'));
+    const now = state.now();
     return c.json(
       ok(
         week
           ? ({
-              ...weekFigures(tablet.sn, week.weeksAgo),
+              ...weekFigures(usageDaysOf(state, tablet.sn, now), daysOfWeek(week.startDate), now),
               sn: tablet.sn,
               startDate: week.startDate,
               endDate: week.endDate,

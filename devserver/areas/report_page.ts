@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import type { DevState } from '../state';
 import { durationText } from './app_usage';
-import { weekFigures } from './report';
+import { dayFrom } from '../days';
+import { usageDaysOf } from './usage_history';
+import { weekFigures } from './week_figures';
 
 /**
  * The daily report's web version as the report host serves it: it greets the tablet the app
@@ -41,8 +43,10 @@ const escaped = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.c
  * The weekend use report of a tablet, drawn whole by the server: it needs no script and no
  * storage, which the app's frame may deny it.
  */
-function weekendReportPage(childName: string, sn: string): string {
-  const week = weekFigures(sn, 1);
+function weekendReportPage(state: DevState, childName: string, sn: string): string {
+  const now = state.now();
+  const lastWeek = Array.from({ length: 7 }, (_, i) => dayFrom(i - 7, now));
+  const week = weekFigures(usageDaysOf(state, sn, now), lastWeek, now);
   const apps = week.top3App
     .map((app) => `<li>${escaped(app.appName ?? '')} ${durationText(app.useTime / 60)}</li>`)
     .join('');
@@ -65,7 +69,7 @@ export function reportPageRoutes(state: DevState): Hono {
     const parent = state.parentOfToken(c.req.query('uToken'));
     const tablet = state.tablet(c.req.query('sn') ?? '');
     if (!parent || !tablet || !parent.sns.includes(tablet.sn)) return c.html(missingPage, 404);
-    return c.html(weekendReportPage(tablet.childName, tablet.sn));
+    return c.html(weekendReportPage(state, tablet.childName, tablet.sn));
   });
   return area;
 }

@@ -51,7 +51,7 @@ export function usageHistoryRoutes(state: DevState): Hono {
     const startTime = c.req.query('startTime') ?? '';
     const endTime = c.req.query('endTime') ?? '';
     if (!parseDay(startTime) || !parseDay(endTime) || endTime < startTime) return c.json(invalid());
-    const now = new Date();
+    const now = state.now();
     const days = usageDaysOf(state, c.var.tablet.sn, now);
     return c.json(ok(appsUseTimeOf(days, usage.apps as Record<string, UsageApp>, startTime, endTime, now)));
   });
@@ -62,7 +62,7 @@ export function usageHistoryRoutes(state: DevState): Hono {
     (c) => {
       const startDate = c.req.query('startDate') ?? '';
       if (!parseDay(startDate)) return c.json(invalid());
-      const now = new Date();
+      const now = state.now();
       return c.json(ok(deviceUseTimeOf(usageDaysOf(state, c.var.tablet.sn, now), startDate, now)));
     },
   );

@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { VersionResult } from '../../src/http/beans/version';
 import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
 
@@ -29,7 +31,7 @@ export function versionRoutes(state: DevState): Hono {
       Number.isInteger(body.pageNum);
     if (!valid) return c.json(fail('com002', '参数错误'));
     if (!offer) return c.json(ok(null));
-    const data = { version: offer.version, url: offer.url };
+    const data = { version: offer.version, url: offer.url } satisfies Wire<typeof VersionResult>;
     return c.json(offer.code === 'success' ? ok(data) : { ...fail(offer.code, '版本服务异常'), data });
   });
 

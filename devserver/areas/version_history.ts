@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { VersionRecordBean } from '../../src/http/beans/version';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/version_history.json' with { type: 'json' };
 import type { DevState } from '../state';
@@ -42,7 +44,11 @@ export function versionHistoryRoutes(state: DevState): Hono {
       Number.isInteger(page);
     if (!valid || (page as number) < 1) return c.json(fail('com002', '参数错误'));
     const from = ((page as number) - 1) * fixtures.pageSize;
-    return c.json(ok({ total: releases.length, list: releases.slice(from, from + fixtures.pageSize) }));
+    return c.json(
+      ok({ total: releases.length, list: releases.slice(from, from + fixtures.pageSize) } satisfies Wire<
+        typeof VersionRecordBean
+      >),
+    );
   });
 
   area.get(

@@ -1,4 +1,7 @@
 import { Hono, type Context } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { EyeMoreRecordList } from '../../src/http/beans/eye_more_record';
+import type { ColorSensitive, TestRecords, UserInfo, UserInfos } from '../../src/http/beans/report_info';
 import { guards } from '../auth';
 import { pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
@@ -58,25 +61,28 @@ export function visionRoutes(state: DevState): Hono {
   area.get(`${app}/pad/user/list`, boundTablet, (c) => {
     if (c.req.query('phone') !== c.var.parent.phone) return c.json(noRight());
     const listed = [...users.values()].filter((entry) => entry.sn === c.var.tablet.sn);
-    const userInfos = listed.map(({ user }) => ({
-      id: Number(user.userId.slice(3)),
-      userId: user.userId,
-      userName: user.userName,
-      profilePhoto: user.profilePhoto,
-      age: user.age,
-      sex: user.sex,
-      birthday: user.birthday,
-      phone: c.var.parent.phone,
-      systemUser: user.systemUser,
-      cardType: 1,
-      cardNo: null,
-      h5ReportUrl: null,
-      colorSensitivityTestCount: user.colour.length,
-      visionTestCount: String(testsOfUser(user.userId).length),
-      distance: 250,
-      eyeStatus: 0,
-    }));
-    return c.json(ok({ defaultProfilePhotos: [], userInfos }));
+    const userInfos = listed.map(
+      ({ user }) =>
+        ({
+          id: Number(user.userId.slice(3)),
+          userId: user.userId,
+          userName: user.userName,
+          profilePhoto: user.profilePhoto,
+          age: user.age,
+          sex: user.sex,
+          birthday: user.birthday,
+          phone: c.var.parent.phone,
+          systemUser: user.systemUser,
+          cardType: 1,
+          cardNo: null,
+          h5ReportUrl: null,
+          colorSensitivityTestCount: user.colour.length,
+          visionTestCount: String(testsOfUser(user.userId).length),
+          distance: 250,
+          eyeStatus: 0,
+        }) satisfies Wire<typeof UserInfos>,
+    );
+    return c.json(ok({ defaultProfilePhotos: [], userInfos } satisfies Wire<typeof UserInfo>));
   });
 
   area.get('/visual-chart-api/h5/report/pad', signedInParent, (c) => {
@@ -90,12 +96,15 @@ export function visionRoutes(state: DevState): Hono {
   area.get(`${app}/report/page/colorSensitive/:userId`, signedInParent, (c) => {
     const found = ownUser(c.var.parent, c.req.param('userId'));
     if (!found) return c.json(noRight());
-    const records = found.user.colour.map(([offset, testResult, time], i) => ({
-      reportId: `${found.user.userId}-c-${i + 1}`,
-      testResult,
-      testTime: colourTime(offset, time).slice(0, 16),
-    }));
-    return c.json(ok({ records, total: records.length }));
+    const records = found.user.colour.map(
+      ([offset, testResult, time], i) =>
+        ({
+          reportId: `${found.user.userId}-c-${i + 1}`,
+          testResult,
+          testTime: colourTime(offset, time).slice(0, 16),
+        }) satisfies Wire<typeof TestRecords>,
+    );
+    return c.json(ok({ records, total: records.length } satisfies Wire<typeof ColorSensitive>));
   });
 
   area.get('/visual-chart-api/h5/getChildColorSensibility', signedInParent, (c) => {
@@ -205,7 +214,10 @@ export function visionRoutes(state: DevState): Hono {
       return c.json(invalid());
     const listed = testsOfUser(found.user.userId, eyeStatus);
     return c.json(
-      ok({ records: listed.slice((page - 1) * pageSize, page * pageSize).map(moreRecord), total: listed.length }),
+      ok({
+        records: listed.slice((page - 1) * pageSize, page * pageSize).map(moreRecord),
+        total: listed.length,
+      } satisfies Wire<typeof EyeMoreRecordList>),
     );
   });
 

@@ -1,3 +1,5 @@
+import type { Wire } from '../../src/http/beans/codec';
+import type { EyeMoreRecord } from '../../src/http/beans/eye_more_record';
 import { dayFrom, pastMomentText } from '../days';
 import fixtures from '../fixtures/vision.json' with { type: 'json' };
 
@@ -93,23 +95,24 @@ export const summary = (test: VisionTest) => ({
   rightValuePoint: decimalOf[test.right] ?? 0,
 });
 
-export const moreRecord = (test: VisionTest) => ({
-  chartType: 1,
-  distance: '2.5',
-  isOkMirror: 0,
-  leftEyeChange: 0,
-  leftLogMar: Number((5 - Number(test.left)).toFixed(1)),
-  leftValue: Number(test.left),
-  leftValuePoint: decimalOf[test.left] ?? 0,
-  reportId: test.reportId,
-  rightEyeChange: 0,
-  rightLogMar: Number((5 - Number(test.right)).toFixed(1)),
-  rightValue: Number(test.right),
-  rightValuePoint: decimalOf[test.right] ?? 0,
-  testTime: test.time,
-  testType: 1,
-  userId: test.userId,
-});
+export const moreRecord = (test: VisionTest) =>
+  ({
+    chartType: 1,
+    distance: '2.5',
+    isOkMirror: 0,
+    leftEyeChange: 0,
+    leftLogMar: Number((5 - Number(test.left)).toFixed(1)),
+    leftValue: Number(test.left),
+    leftValuePoint: decimalOf[test.left] ?? 0,
+    reportId: test.reportId,
+    rightEyeChange: 0,
+    rightLogMar: Number((5 - Number(test.right)).toFixed(1)),
+    rightValue: Number(test.right),
+    rightValuePoint: decimalOf[test.right] ?? 0,
+    testTime: test.time,
+    testType: 1,
+    userId: test.userId,
+  }) satisfies Wire<typeof EyeMoreRecord>;
 
 export function fullReport(test: VisionTest, user: VisionUser) {
   return {

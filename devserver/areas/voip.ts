@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
+import type { Wire } from '../../src/http/beans/codec';
+import type { CallMessage, CallStatusMessage } from '../../src/http/beans/voip';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/voip.json' with { type: 'json' };
@@ -26,16 +28,17 @@ const base = '/educate-service/edu/equ/dunmoth';
 const invalid = () => fail('com002', '参数错误');
 const noSuchCall = () => fail('call001', '通话不存在');
 
-const wire = ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, type }: Call) => ({
-  roomId,
-  rtcType,
-  userId,
-  userSig,
-  requestId,
-  card,
-  cardFace,
-  type,
-});
+const wire = ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, type }: Call) =>
+  ({
+    roomId,
+    rtcType,
+    userId,
+    userSig,
+    requestId,
+    card,
+    cardFace,
+    type,
+  }) satisfies Wire<typeof CallMessage>;
 
 /** The calls of a stand-in, from the fixtures and from the tablets the tests play. */
 class CallBook {
@@ -92,7 +95,9 @@ export function voipRoutes(state: DevState): Hono {
   area.get(`${base}/callParents/getCallStatus`, signedInParent, (c) => {
     const { parent } = c.var;
     const call = callOf(parent, c.req.query('requestId'));
-    return c.json(call ? ok({ status: call.status, roomInfo: wire(call) }) : noSuchCall());
+    return c.json(
+      call ? ok({ status: call.status, roomInfo: wire(call) } satisfies Wire<typeof CallStatusMessage>) : noSuchCall(),
+    );
   });
 
   area.get(`${base}/callParents/answerCall`, signedInParent, (c) => {

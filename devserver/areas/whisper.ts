@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { EmojiListRespBody, WhisperListResp, WhisperListRespBody } from '../../src/http/beans/whisper';
 import { guards } from '../auth';
 import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
@@ -23,16 +25,17 @@ const base = '/educate-service/edu/equ/dunmoth/studyroom';
 const invalid = () => fail('com002', '参数错误');
 const noSuchWhisper = () => fail('ws001', '悄悄话不存在');
 
-const wire = ({ content, dateCreated, name, id, parentId, status, type, emojiList }: Whisper) => ({
-  content,
-  dateCreated,
-  name,
-  id,
-  parentId,
-  status,
-  type,
-  emojiList,
-});
+const wire = ({ content, dateCreated, name, id, parentId, status, type, emojiList }: Whisper) =>
+  ({
+    content,
+    dateCreated,
+    name,
+    id,
+    parentId,
+    status,
+    type,
+    emojiList,
+  }) satisfies Wire<typeof WhisperListResp>;
 
 /** Whispers between each tablet's child and its parents, with the emoji answers. */
 const byId = (own: Whisper[], id: unknown) => own.find((w) => String(w.id) === String(id));
@@ -54,7 +57,9 @@ export function whisperRoutes(state: DevState): Hono {
   const ownOf = (tablet: Tablet) =>
     whispers.filter((w) => w.sn === tablet.sn).sort((a, b) => b.dateCreated.localeCompare(a.dateCreated));
 
-  area.get(`${base}/getEmojiList`, boundTablet, (c) => c.json(ok(fixtures.emojis)));
+  area.get(`${base}/getEmojiList`, boundTablet, (c) =>
+    c.json(ok(fixtures.emojis satisfies Wire<typeof EmojiListRespBody>[])),
+  );
 
   area.get(`${base}/getWhisperList`, boundTablet, (c) => {
     const own = ownOf(c.var.tablet);
@@ -63,7 +68,11 @@ export function whisperRoutes(state: DevState): Hono {
     if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1)
       return c.json(invalid());
     const start = (pageNum - 1) * pageSize;
-    return c.json(ok({ total: own.length, list: own.slice(start, start + pageSize).map(wire) }));
+    return c.json(
+      ok({ total: own.length, list: own.slice(start, start + pageSize).map(wire) } satisfies Wire<
+        typeof WhisperListRespBody
+      >),
+    );
   });
 
   area.get(`${base}/getWhisperDetail`, boundTablet, (c) => {

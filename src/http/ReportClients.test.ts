@@ -46,7 +46,7 @@ describe('WeeklyReportClient', () => {
     expect(weeks).toHaveLength(4);
     const report = (await client.getWeekDetail(Number(weeks[0].id))).mapData();
     expect(report.startDate).toBe(weeks[0].startDate);
-    expect(report.top3App?.map((app) => app.useTime)).toEqual([18000, 3599, 3660]);
+    expect(report.top3App?.map((app) => app.useTime)).toEqual([8400, 7800, 6000]);
     await client.weelyReportV2(1_726_000_000_000);
     expect(last()).toMatchObject({
       path: '/educate-service/edu/equ/dunmoth/use/weekly/reportV2',
