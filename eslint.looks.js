@@ -10,6 +10,7 @@ export const styleFolders = [
   'src/pages/protect_eyes',
   'src/pages/eye_product',
   'src/widget/assign_homework',
+  'src/pages/homework_detail',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -18,6 +19,7 @@ export const textFolders = [
   'src/pages/protect_eyes',
   'src/pages/eye_product',
   'src/widget/assign_homework',
+  'src/pages/homework_detail',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals

@@ -54,9 +54,7 @@ function RepeatingDelete() {
       {noBtnDialog({
         content: (
           <div className="hw-dialog-choices">
-            <div className="hw-dialog-message">
-              {tr('homeworkCycleCancel')}
-            </div>
+            <div className="hw-dialog-message">{tr('homeworkCycleCancel')}</div>
             <ChoiceButton text={tr('homeworkDeleteCurrent')} onPressed={() => nav().pop('current')} />
             <ChoiceButton text={tr('homeworkDeleteAll')} onPressed={() => nav().pop('all')} />
           </div>

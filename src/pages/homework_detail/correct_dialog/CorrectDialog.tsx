@@ -19,22 +19,13 @@ const thumbSuffix = '?x-oss-process=image/resize,m_lfit,h_100,w_100';
 
 function Picture({ picture, index, onPress }: { picture: string; index: number; onPress: () => void }) {
   return (
-    <Pressable
-      label="correctEditPicture"
-      labelArgs={[index + 1]}
-      onPress={onPress}
-      className="correct-cell"
-    >
+    <Pressable label="correctEditPicture" labelArgs={[index + 1]} onPress={onPress} className="correct-cell">
       {isNetworkPicture(picture) ? (
         <ImageX type="network" url={picture + thumbSuffix} width="100%" height="100%" radius={w(12)} fit="cover" />
       ) : (
         <LocalPicture path={picture} className="correct-picture" />
       )}
-      <img
-        className="correct-badge"
-        src={assetUrl('assets/icons/ic_pic_goedit.webp')}
-        alt=""
-      />
+      <img className="correct-badge" src={assetUrl('assets/icons/ic_pic_goedit.webp')} alt="" />
     </Pressable>
   );
 }
@@ -52,11 +43,7 @@ const PictureGrid = observer(function PictureGrid({ correction }: { correction: 
         />
       ))}
       {pictures.length < maxPictures && (
-        <Pressable
-          label="correctAddPicture"
-          onPress={() => void correction.addPic()}
-          className="correct-cell"
-        >
+        <Pressable label="correctAddPicture" onPress={() => void correction.addPic()} className="correct-cell">
           <img className="correct-picture" src={assetUrl('assets/icons/ic_pic_edit_add.webp')} alt="" />
         </Pressable>
       )}
@@ -115,11 +102,7 @@ export function CorrectDialog({ logic }: { logic: HomeworkDetailLogic }) {
       <div className="correct-head">
         <DialogTitle className="correct-title">{tr('imageCorrectTitle')}</DialogTitle>
         <Pressable label="homework_close_dialog" onPress={() => void nav().pop()} className="correct-close">
-          <img
-            src={assetUrl('assets/icons/ic_close_black.webp')}
-            alt=""
-            className="correct-close-icon"
-          />
+          <img src={assetUrl('assets/icons/ic_close_black.webp')} alt="" className="correct-close-icon" />
         </Pressable>
       </div>
       <Comment correction={logic.correction} />

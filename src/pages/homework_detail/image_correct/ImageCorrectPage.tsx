@@ -109,11 +109,7 @@ const Strip = observer(function Strip({ logic }: { logic: ImageCorrectLogic }) {
         <Thumb key={`${index}:${pic.picPath}`} pic={pic} index={index} onPress={() => void logic.changeSelect(index)} />
       ))}
       {pics.length < stripCells && (
-        <Pressable
-          label="correctAddPicture"
-          onPress={() => void logic.addPic()}
-          className="editor-thumb"
-        >
+        <Pressable label="correctAddPicture" onPress={() => void logic.addPic()} className="editor-thumb">
           <img src={assetUrl('assets/icons/ic_pic_edit_add.webp')} alt="" className="editor-add-icon" />
         </Pressable>
       )}
@@ -124,11 +120,7 @@ const Strip = observer(function Strip({ logic }: { logic: ImageCorrectLogic }) {
 const Board = observer(function Board({ logic }: { logic: ImageCorrectLogic }) {
   if (logic.image.value === null)
     return (
-      <Pressable
-        label="imageCorrectEmpty"
-        onPress={() => void logic.addPic()}
-        className="editor-empty"
-      >
+      <Pressable label="imageCorrectEmpty" onPress={() => void logic.addPic()} className="editor-empty">
         <img src={assetUrl('assets/icons/ic_pic_edit_empty.webp')} alt="" className="editor-empty-icon" />
         {tr('imageCorrectEmpty')}
       </Pressable>
