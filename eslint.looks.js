@@ -20,6 +20,7 @@ export const textFolders = [
   'src/pages/eye_product',
   'src/widget/assign_homework',
   'src/pages/homework_detail',
+  'src/pages/daily_report',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
