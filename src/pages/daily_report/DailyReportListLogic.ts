@@ -10,9 +10,6 @@ import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import './texts';
 
-/** The title a daily report's web page opens under. */
-export const dailyReportWebTitle = (): string => tr('daily_report_web_title');
-
 /** The child's learning daily reports, fifty a page, in the server's order. */
 export class DailyReportListLogic extends BaseController {
   readonly builderId = 'DailyReportListLogic';
@@ -66,7 +63,7 @@ export class DailyReportListLogic extends BaseController {
   /** A report with a web page opens it; the others open the app's own report of that day. */
   open(item: DailyReportItem): void {
     if (DailyReportItem.opensWebPage(item))
-      void nav().push('/webreport', { url: item.h5Url, title: dailyReportWebTitle() });
+      void nav().push('/webreport', { url: item.h5Url, title: tr('daily_report_web_title') });
     else void nav().push('/daily_report_detail', { date: item.dailyDate });
   }
 }
