@@ -5,10 +5,23 @@
  */
 
 /** Folders whose inline styles hold only values computed at run time. */
-export const styleFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes', 'src/pages/eye_product'];
+export const styleFolders = [
+  'src/pages/weekly_report',
+  'src/pages/protect_eyes',
+  'src/pages/eye_product',
+  'src/widget/assign_homework',
+  'src/pages/homework_detail',
+];
 
 /** Folders whose shown texts all come from the text tables. */
-export const textFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes', 'src/pages/eye_product'];
+export const textFolders = [
+  'src/pages/weekly_report',
+  'src/pages/protect_eyes',
+  'src/pages/eye_product',
+  'src/widget/assign_homework',
+  'src/pages/homework_detail',
+  'src/pages/daily_report',
+];
 
 // A value is computed at run time when it names anything but a design size of literals
 // (`w(30)`, `sp(28)`) or a palette colour (`Palette.text`, `EyePalette.eyeGreen`).

@@ -8,14 +8,14 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { ReportColors } from './reportColors';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { TargetWidget } from '../../widget/target_widget/TargetWidget';
-import { appRows, appsCardHeight, otherAppsName, type AppRow } from './appsUsed';
+import { appRows, appsCardHeight, isOtherApps, type AppRow } from './appsUsed';
 import { formatAppTime } from './reportFormats';
 import './texts';
 
 function UsedApp({ row }: { row: AppRow }) {
   const { app, share } = row;
   const name = app.appName ?? '';
-  const other = name === otherAppsName;
+  const other = isOtherApps(name);
   const icon = AppItemBean.iconUrl(app) ?? '';
   const body = (
     <>

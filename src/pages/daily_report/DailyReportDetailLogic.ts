@@ -1,3 +1,4 @@
+import { tr } from '../../langs/tr';
 import { request } from '../../base/request';
 import type { DailyNewspaperBean } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
@@ -18,6 +19,7 @@ import {
   type SubjectContent,
 } from './subjectLearning';
 import type { RouteArgs } from '../../platform/nav/routeNames';
+import './texts';
 
 /** Scrolled this far (design px), the title bar is fully white. */
 export const fadeDistance = 380;
@@ -70,7 +72,7 @@ export class DailyReportDetailLogic extends Controller {
     // Leaving the page ends its request; that is no failure to tell.
     if (this.isClosed) return null;
     if (loaded === undefined) {
-      Toast.show('请求失败');
+      Toast.show(tr('daily_report_request_failed'));
       this.failed.value = true;
       return null;
     }

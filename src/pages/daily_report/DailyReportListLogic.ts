@@ -1,3 +1,4 @@
+import { tr } from '../../langs/tr';
 import { request } from '../../base/request';
 import { BaseController } from '../../base/BaseController';
 import { DailyReportItem } from '../../http/beans/daily_report';
@@ -7,9 +8,7 @@ import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
-
-/** The title a daily report's web page opens under. */
-export const dailyReportWebTitle = '日报详情';
+import './texts';
 
 /** The child's learning daily reports, fifty a page, in the server's order. */
 export class DailyReportListLogic extends BaseController {
@@ -64,7 +63,7 @@ export class DailyReportListLogic extends BaseController {
   /** A report with a web page opens it; the others open the app's own report of that day. */
   open(item: DailyReportItem): void {
     if (DailyReportItem.opensWebPage(item))
-      void nav().push('/webreport', { url: item.h5Url, title: dailyReportWebTitle });
+      void nav().push('/webreport', { url: item.h5Url, title: tr('daily_report_web_title') });
     else void nav().push('/daily_report_detail', { date: item.dailyDate });
   }
 }

@@ -38,7 +38,7 @@ const panel = {
 
 function monthDay(day: string): string {
   const date = parseDateTime(day);
-  return date ? `${date.getMonth() + 1}月${date.getDate()}日` : '';
+  return date ? trArgs('daily_report_month_day', [date.getMonth() + 1, date.getDate()]) : '';
 }
 
 function Heading({ children }: { children: ReactNode }) {
@@ -65,7 +65,9 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
   const values = axes.map(([, child]) => child(data));
   const averages = axes.map(([, , average]) => average(data));
   const description = trArgs('daily_report_usage_chart', [
-    labels.map((label, i) => `${label} ${transformTime(values[i])}/${transformTime(averages[i])}`).join('，'),
+    labels
+      .map((label, i) => `${label} ${transformTime(values[i])}/${transformTime(averages[i])}`)
+      .join(tr('daily_report_list_separator')),
   ]);
   const legend = (color: string, key: TrKey) => (
     <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color, fontSize: sp(24) }}>

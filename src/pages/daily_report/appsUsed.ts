@@ -1,7 +1,8 @@
 import type { AppControlBean, AppItemBean } from '../../http/beans/app_use';
 
 /** The server's collective entry for everything that is not an app. */
-export const otherAppsName = '其他';
+/** The back-end's own row for the apps it does not list one by one. */
+export const isOtherApps = (name: string | null | undefined): boolean => name === '其他';
 
 export interface AppRow {
   app: AppItemBean;
@@ -18,7 +19,7 @@ export function appRows(appUseTime: AppControlBean | null): AppRow[] {
   const largest = entries.reduce((most, app) => Math.max(most, app.useTime), 0);
   return entries
     .slice(0, Math.max(0, appUseTime?.appCount ?? 0))
-    .map((app) => ({ app, share: app.appName === otherAppsName || largest <= 0 ? 0 : app.useTime / largest }));
+    .map((app) => ({ app, share: isOtherApps(app.appName) || largest <= 0 ? 0 : app.useTime / largest }));
 }
 
 const baseHeight = 760;

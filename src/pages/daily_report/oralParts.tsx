@@ -110,8 +110,8 @@ export const Summary = observer(function Summary({ logic }: { logic: OralReportL
     <section data-testid="oral-summary" className="oral-summary">
       <div className="oral-figures">{figures}</div>
       <div className="oral-pills">
-        {pill('Pronunciation：', header.pronunciation)}
-        {pill('Fluency：', header.fluency)}
+        {pill(tr('oral_pronunciation_label'), header.pronunciation)}
+        {pill(tr('oral_fluency_label'), header.fluency)}
       </div>
     </section>
   );

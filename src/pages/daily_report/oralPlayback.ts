@@ -1,9 +1,11 @@
+import { tr } from '../../langs/tr';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import './texts';
 
 /**
  * The one player of a spoken-English report: at most one recording sounds at a time. A sentence
@@ -33,7 +35,7 @@ export class OralPlayback {
       await stopped;
     }
     if (!voicePath) {
-      Toast.show('地址不能为空');
+      Toast.show(tr('oral_no_recording_address'));
       return;
     }
     this.currentId = sentenceId;

@@ -1,4 +1,5 @@
-import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
+import { tr, trArgs } from '../../langs/tr';
 import { parseDateTime } from '../../utils/parseDateTime';
 import './texts';
 
@@ -27,9 +28,9 @@ export function dayText(date: Date): string {
 export function reportDateLabel(dailyDate: string, now: Date): string {
   const date = parseDateTime(dailyDate);
   if (!date) return '';
-  const monthDay = `${date.getMonth() + 1}月${date.getDate()}日`;
+  const monthDay = trArgs('daily_report_month_day', [date.getMonth() + 1, date.getDate()]);
   if (isToday(date, now)) return `${monthDay}(${tr('today_tip')})`;
-  return isThisYear(date, now) ? monthDay : `${date.getFullYear()}年${monthDay}`;
+  return isThisYear(date, now) ? monthDay : trArgs('daily_report_year_of', [date.getFullYear(), monthDay]);
 }
 
 /** Whole days of 24 hours from `day` to `now`, truncated toward zero; null when `day` does not read. */
@@ -43,7 +44,15 @@ export function monthDayDots(date: Date): string {
   return `${two(date.getMonth() + 1)}.${two(date.getDate())}`;
 }
 
-const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const weekdays: readonly TrKey[] = [
+  'daily_report_sunday',
+  'daily_report_monday',
+  'daily_report_tuesday',
+  'daily_report_wednesday',
+  'daily_report_thursday',
+  'daily_report_friday',
+  'daily_report_saturday',
+];
 
 /** "今天", "昨天", "前天" as seen from `now`, else the short weekday. */
 export function dayName(date: Date, now: Date): string {
@@ -51,5 +60,5 @@ export function dayName(date: Date, now: Date): string {
   if (isToday(date, now)) return tr('today');
   if (isToday(date, back(1))) return tr('yesterday');
   if (isToday(date, back(2))) return tr('before_yesterday');
-  return weekdays[date.getDay()];
+  return tr(weekdays[date.getDay()]!);
 }

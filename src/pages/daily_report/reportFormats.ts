@@ -5,8 +5,8 @@ import './texts';
 export function transformTime(seconds: number): string {
   const hours = Math.floor(seconds / 3600);
   const minutes = Math.floor(seconds / 60) - 60 * hours;
-  if (hours < 1) return `${minutes}分钟${seconds - 60 * Math.floor(seconds / 60)}秒`;
-  return `${hours}小时${minutes}分钟`;
+  if (hours < 1) return trArgs('daily_report_minutes_seconds', [minutes, seconds - 60 * Math.floor(seconds / 60)]);
+  return trArgs('daily_report_hours_minutes', [hours, minutes]);
 }
 
 /** An app's time of use, down to the second. */

@@ -1,4 +1,6 @@
+import { tr, trArgs } from '../../langs/tr';
 import type { DailyPageActionBean, DailyPageTwoBean, DailyPageTwoSubjectBean } from '../../http/beans/daily_report';
+import './texts';
 
 export const subjectTypes = [1, 2, 3] as const;
 export type SubjectType = (typeof subjectTypes)[number];
@@ -65,13 +67,14 @@ export function subjectContent(subject: DailyPageTwoSubjectBean): SubjectContent
 /** The kinds of study done on the day, for the praise under the card; empty when none. */
 export function studyHighlight(details: readonly DailyPageTwoSubjectBean[]): string {
   const subjects = threeSubjects(details);
-  if (subjects.some(isComplete)) return '课前预习，课后作业，巩固练习，';
+  if (subjects.some(isComplete))
+    return tr('daily_report_did_preview') + tr('daily_report_did_homework') + tr('daily_report_did_practice');
   const any = (list: (s: DailyPageTwoSubjectBean) => readonly unknown[] | null) =>
     subjects.some((s) => count(list(s)) > 0);
   return [
-    any((s) => s.previewContent) ? '课前预习，' : '',
-    any((s) => s.homeworkContent) ? '课后作业，' : '',
-    any((s) => s.consolidatingContent) ? '巩固练习，' : '',
+    any((s) => s.previewContent) ? tr('daily_report_did_preview') : '',
+    any((s) => s.homeworkContent) ? tr('daily_report_did_homework') : '',
+    any((s) => s.consolidatingContent) ? tr('daily_report_did_practice') : '',
   ].join('');
 }
 
@@ -80,7 +83,7 @@ export function otherAppsText(bean: DailyPageTwoBean): string {
   const names = bean.otherApp ?? [];
   const shown = names
     .slice(0, 3)
-    .map((name) => `【${name}】`)
-    .join('、');
+    .map((name) => trArgs('daily_report_app_name', [name]))
+    .join(tr('daily_report_name_separator'));
   return names.length > 3 ? `${shown}...` : shown;
 }

@@ -50,27 +50,17 @@ function ChoiceButton({ text, onPressed }: { text: string; onPressed: () => void
 
 function RepeatingDelete() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(40) }}>
+    <div className="hw-dialog-stack">
       {noBtnDialog({
         content: (
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: w(30),
-              padding: `0 ${w(40)} ${w(50)}`,
-            }}
-          >
-            <div style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: sp(30), color: Palette.text }}>
-              {tr('homeworkCycleCancel')}
-            </div>
+          <div className="hw-dialog-choices">
+            <div className="hw-dialog-message">{tr('homeworkCycleCancel')}</div>
             <ChoiceButton text={tr('homeworkDeleteCurrent')} onPressed={() => nav().pop('current')} />
             <ChoiceButton text={tr('homeworkDeleteAll')} onPressed={() => nav().pop('all')} />
           </div>
         ),
       })}
-      <Pressable label="homework_close_dialog" onPress={() => nav().pop(null)} style={{ color: Palette.white }}>
+      <Pressable label="homework_close_dialog" onPress={() => nav().pop(null)} className="hw-dialog-close">
         <Glyph icon={HomeworkGlyphs.close} size={w(64)} />
       </Pressable>
     </div>
@@ -80,14 +70,9 @@ function RepeatingDelete() {
 function Praise() {
   return noBtnDialog({
     content: (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20), padding: `0 0 ${w(50)}` }}
-      >
-        <div style={{ fontSize: sp(32), color: Palette.text }}>{tr('homeworkEndPraise')}</div>
-        <span
-          className="hw-praise"
-          style={{ width: w(167), height: w(167), background: Palette.brandTint, color: Palette.brand }}
-        >
+      <div className="hw-dialog-praise">
+        <div className="hw-dialog-praise-text">{tr('homeworkEndPraise')}</div>
+        <span className="hw-praise hw-praise-large">
           <Glyph icon={HomeworkGlyphs.good} size={w(100)} />
         </span>
       </div>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
-import { h, sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { toDateString } from '../../scaffold/utils/dateFormat';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -30,24 +30,15 @@ const ReminderRow = observer(function ReminderRow({ param }: { param: TimePicker
   };
   return (
     <div className="hw-time-anchor">
-      <div className="hw-time-row" style={{ padding: `${w(30)} 0` }}>
-        <Pressable
-          label="assignHomeworkNotifyTime"
-          onPress={show}
-          className="hw-time-row-main"
-          style={{ fontSize: sp(30), color: Palette.text }}
-        >
+      <div className="hw-time-row hw-time-remind">
+        <Pressable label="assignHomeworkNotifyTime" onPress={show} className="hw-time-row-main">
           <span>{tr('assignHomeworkNotifyTime')}</span>
           <span style={{ color: remind ? Palette.text : Palette.textHint }}>
             {remind ?? tr('assignHomeworkSetTimeEmpty')}
           </span>
         </Pressable>
         {remind && (
-          <Pressable
-            label="a11y_remove_reminder"
-            onPress={() => param.clearReminder()}
-            style={{ marginLeft: w(12), color: Palette.textHint }}
-          >
+          <Pressable label="a11y_remove_reminder" onPress={() => param.clearReminder()} className="hw-time-clear">
             <Glyph icon={MediaGlyphs.close} size={w(36)} />
           </Pressable>
         )}
@@ -55,7 +46,7 @@ const ReminderRow = observer(function ReminderRow({ param }: { param: TimePicker
       {open && (
         <>
           <div className="hw-time-scrim" onClick={() => setOpen(false)} aria-hidden />
-          <div className="hw-time-popup" style={{ bottom: w(70), right: 0 }}>
+          <div className="hw-time-popup">
             <TimeWheelPicker
               hour={wheel.current.hour}
               minute={wheel.current.minute}
@@ -73,7 +64,7 @@ const ReminderRow = observer(function ReminderRow({ param }: { param: TimePicker
 
 const DayChips = observer(function DayChips({ param }: { param: TimePickerParam }) {
   return (
-    <div className="hw-time-chips" style={{ gap: w(12) }}>
+    <div className="hw-time-chips">
       {param.weekdays.map((day) => (
         <button
           key={day.dayValue}
@@ -82,7 +73,6 @@ const DayChips = observer(function DayChips({ param }: { param: TimePickerParam 
           className="hw-time-chip"
           data-on={day.selected.value}
           onClick={() => param.toggleDay(day)}
-          style={{ height: w(64), borderRadius: w(32), fontSize: sp(26) }}
         >
           {day.label}
         </button>
@@ -102,38 +92,22 @@ const TimePickerPage = observer(function TimePickerPage({
 }) {
   const repeat = param.repeatText.value;
   return (
-    <div
-      className="hw-time-sheet"
-      style={{ height: h(1624 * 0.8), borderRadius: `${w(30)} ${w(30)} 0 0` }}
-      data-testid="time-sheet"
-    >
-      <DialogTitle
-        style={{
-          fontSize: sp(34),
-          fontWeight: 600,
-          color: Palette.title,
-          textAlign: 'center',
-          padding: `${w(36)} 0 ${w(20)}`,
-        }}
-      >
-        {tr('assignHomeworkSetTime')}
-      </DialogTitle>
-      <div className="hw-time-scroll" style={{ padding: `0 ${w(40)}` }}>
-        <div className="hw-time-row" style={{ padding: `${w(24)} 0`, fontSize: sp(30), color: Palette.text }}>
+    <div className="hw-time-sheet" data-testid="time-sheet">
+      <DialogTitle className="hw-form-title">{tr('assignHomeworkSetTime')}</DialogTitle>
+      <div className="hw-time-scroll">
+        <div className="hw-time-row hw-time-start">
           <span>{tr('assignHomeworkStartDate')}</span>
           <span>{`${toDateString(param.startDate.value)} ${param.startWeekday}`}</span>
         </div>
-        <div style={{ background: Palette.pageGrey, borderRadius: w(20), padding: w(10) }}>
+        <div className="hw-time-calendar">
           <MonthCalendar logic={calendar} />
         </div>
         <ReminderRow param={param} />
         <DashedLine thickness={1} color={Palette.border} />
-        <div className="hw-time-row" style={{ padding: `${w(30)} 0 ${w(20)}`, fontSize: sp(30), color: Palette.text }}>
+        <div className="hw-time-row hw-time-repeat">
           <span>
             {tr('assignHomeworkRepeatTime')}
-            <span style={{ display: 'block', fontSize: sp(22), color: Palette.textHint }}>
-              {tr('assignHomeworkRepeatTimeTip')}
-            </span>
+            <span className="hw-time-repeat-tip">{tr('assignHomeworkRepeatTimeTip')}</span>
           </span>
           <span style={{ color: repeat === null ? Palette.textHint : Palette.text }}>
             {repeat ?? tr('assignHomeworkSetTimeEmpty')}
@@ -141,16 +115,8 @@ const TimePickerPage = observer(function TimePickerPage({
         </div>
         <DayChips param={param} />
       </div>
-      <div
-        className="hw-form-buttons"
-        style={{ gap: w(30), padding: `${w(30)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}
-      >
-        <button
-          type="button"
-          className="hw-form-pill"
-          onClick={() => nav().pop()}
-          style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}
-        >
+      <div className="hw-form-buttons">
+        <button type="button" className="hw-form-pill" onClick={() => nav().pop()}>
           {tr('cancel')}
         </button>
         <button
@@ -165,7 +131,6 @@ const TimePickerPage = observer(function TimePickerPage({
             });
             nav().pop();
           }}
-          style={{ flex: 1, height: w(88), borderRadius: w(44), fontSize: sp(30) }}
         >
           {tr('sure')}
         </button>

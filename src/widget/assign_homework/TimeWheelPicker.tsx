@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import { w } from '../../platform/screen/design';
 
 interface WheelProps {
   count: number;
@@ -55,21 +54,13 @@ function NumberWheel({ count, value, label, name, onSelected }: WheelProps) {
         select(next);
       }}
     >
-      <div style={{ height: w(60 * 2) }} />
+      <div className="hw-wheel-pad" />
       {Array.from({ length: count }, (_, index) => (
-        <div
-          key={index}
-          className="hw-wheel-item"
-          style={{
-            height: w(60),
-            fontSize: index === value ? sp(40) : sp(30),
-            color: index === value ? Palette.brand : Palette.textHint,
-          }}
-        >
+        <div key={index} className="hw-wheel-item" data-on={index === value}>
           {label(index)}
         </div>
       ))}
-      <div style={{ height: w(60 * 2) }} />
+      <div className="hw-wheel-pad" />
     </div>
   );
 }
@@ -92,12 +83,8 @@ export function TimeWheelPicker({
     onChanged(next.hour, next.minute);
   };
   return (
-    <div
-      className="hw-wheel-card"
-      style={{ padding: `0 ${w(30)}`, borderRadius: w(24), gap: w(20) }}
-      data-testid="time-wheel"
-    >
-      <div className="hw-wheel-band" style={{ height: w(60), borderRadius: w(30) }} />
+    <div className="hw-wheel-card" data-testid="time-wheel">
+      <div className="hw-wheel-band" />
       <NumberWheel
         count={24}
         value={time.hour}
@@ -105,7 +92,7 @@ export function TimeWheelPicker({
         label={(index) => String(index)}
         onSelected={(next) => change({ ...latest.current, hour: next })}
       />
-      <span style={{ fontSize: sp(36), color: Palette.text }}>:</span>
+      <span className="hw-wheel-colon">:</span>
       <NumberWheel
         count={60}
         value={time.minute}

@@ -1,10 +1,9 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { CircularCheckbox } from '../../scaffold/widget/circular_checkbox/CircularCheckbox';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { dialog } from '../dialog/dialogBodies';
 import { openPreviewFile } from '../file_preview/openPreviewFile';
@@ -22,7 +21,7 @@ function ask(content: string): Promise<boolean> {
       label: content,
       page: () =>
         dialog({
-          content: <div style={{ padding: w(40), textAlign: 'center', fontSize: sp(30) }}>{content}</div>,
+          content: <div className="hw-form-ask">{content}</div>,
           onLeft: () => nav().pop(false),
           onRight: () => nav().pop(true),
         }),
@@ -32,34 +31,20 @@ function ask(content: string): Promise<boolean> {
 
 const FocusTip = observer(function FocusTip({ logic }: { logic: AssignHomeworkLogic }) {
   return (
-    <div className="hw-form-tip" style={{ width: w(600), padding: w(40), borderRadius: w(30), gap: w(30) }}>
-      <span style={{ color: Palette.brand }}>
+    <div className="hw-form-tip">
+      <span className="hw-form-row-icon">
         <Glyph icon={HomeworkGlyphs.focus} size={w(120)} />
       </span>
-      <DialogTitle style={{ fontSize: sp(30), color: Palette.text, textAlign: 'center', lineHeight: 1.5 }}>
-        {tr('assignHomeworkFocusModeTipDialog')}
-      </DialogTitle>
-      <div style={{ display: 'flex', gap: w(30), alignSelf: 'stretch' }}>
-        <button
-          type="button"
-          className="hw-form-pill"
-          onClick={() => nav().pop(false)}
-          style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}
-        >
+      <DialogTitle className="hw-form-tip-title">{tr('assignHomeworkFocusModeTipDialog')}</DialogTitle>
+      <div className="hw-form-tip-buttons">
+        <button type="button" className="hw-form-pill" onClick={() => nav().pop(false)}>
           {tr('cancel')}
         </button>
-        <button
-          type="button"
-          className="hw-form-pill hw-form-pill-green"
-          onClick={() => nav().pop(true)}
-          style={{ flex: 1, height: w(80), borderRadius: w(40), fontSize: sp(30) }}
-        >
+        <button type="button" className="hw-form-pill hw-form-pill-green" onClick={() => nav().pop(true)}>
           {tr('assignHomework')}
         </button>
       </div>
-      <div
-        style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26), color: Palette.textSecondary }}
-      >
+      <div className="hw-form-tip-again">
         <CircularCheckbox
           label="assignHomeworkFocusModeNoTip"
           value={logic.noMoreTip.value}

@@ -9,7 +9,7 @@ import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { isNetworkPicture } from '../correctionPictures';
-import { DetailPalette } from '../detailPalette';
+import '../detailPalette';
 import type { HomeworkDetailLogic } from '../HomeworkDetailLogic';
 import { LocalPicture } from '../LocalPicture';
 import { commentLimit, maxPictures, type Correction } from './Correction';
@@ -19,24 +19,13 @@ const thumbSuffix = '?x-oss-process=image/resize,m_lfit,h_100,w_100';
 
 function Picture({ picture, index, onPress }: { picture: string; index: number; onPress: () => void }) {
   return (
-    <Pressable
-      label="correctEditPicture"
-      labelArgs={[index + 1]}
-      onPress={onPress}
-      className="correct-cell"
-      style={{ borderRadius: w(12) }}
-    >
+    <Pressable label="correctEditPicture" labelArgs={[index + 1]} onPress={onPress} className="correct-cell">
       {isNetworkPicture(picture) ? (
         <ImageX type="network" url={picture + thumbSuffix} width="100%" height="100%" radius={w(12)} fit="cover" />
       ) : (
         <LocalPicture path={picture} className="correct-picture" />
       )}
-      <img
-        className="correct-badge"
-        src={assetUrl('assets/icons/ic_pic_goedit.webp')}
-        alt=""
-        style={{ width: w(36), height: w(36) }}
-      />
+      <img className="correct-badge" src={assetUrl('assets/icons/ic_pic_goedit.webp')} alt="" />
     </Pressable>
   );
 }
@@ -44,7 +33,7 @@ function Picture({ picture, index, onPress }: { picture: string; index: number; 
 const PictureGrid = observer(function PictureGrid({ correction }: { correction: Correction }) {
   const pictures = correction.picList.value;
   return (
-    <div className="correct-grid" style={{ gap: w(16) }} data-testid="correct-pictures">
+    <div className="correct-grid" data-testid="correct-pictures">
       {pictures.slice(0, maxPictures).map((picture, index) => (
         <Picture
           key={`${index}:${picture}`}
@@ -54,12 +43,7 @@ const PictureGrid = observer(function PictureGrid({ correction }: { correction: 
         />
       ))}
       {pictures.length < maxPictures && (
-        <Pressable
-          label="correctAddPicture"
-          onPress={() => void correction.addPic()}
-          className="correct-cell"
-          style={{ borderRadius: w(12) }}
-        >
+        <Pressable label="correctAddPicture" onPress={() => void correction.addPic()} className="correct-cell">
           <img className="correct-picture" src={assetUrl('assets/icons/ic_pic_edit_add.webp')} alt="" />
         </Pressable>
       )}
@@ -70,10 +54,7 @@ const PictureGrid = observer(function PictureGrid({ correction }: { correction: 
 const Comment = observer(function Comment({ correction }: { correction: Correction }) {
   const length = correction.textLength.value;
   return (
-    <div
-      className="correct-comment"
-      style={{ background: DetailPalette.commentBox, borderRadius: w(20), padding: w(24), height: w(300) }}
-    >
+    <div className="correct-comment">
       <textarea
         className="correct-field"
         aria-label={tr('correctCommentHint')}
@@ -81,15 +62,8 @@ const Comment = observer(function Comment({ correction }: { correction: Correcti
         maxLength={commentLimit}
         value={correction.comment.value}
         onChange={(event) => correction.onCommentChange(event.currentTarget.value)}
-        style={{ fontSize: sp(28), color: Palette.text }}
       />
-      <span
-        style={{
-          alignSelf: 'flex-end',
-          fontSize: sp(24),
-          color: length > commentLimit - 10 ? Palette.danger : Palette.textHint,
-        }}
-      >
+      <span className="correct-count" data-near-limit={length > commentLimit - 10}>
         {trArgs('correctTextNum', [length])}
       </span>
     </div>
@@ -114,7 +88,7 @@ const Actions = observer(function Actions({ logic }: { logic: HomeworkDetailLogi
     />
   );
   return (
-    <div className="correct-actions" style={{ gap: w(30) }}>
+    <div className="correct-actions">
       {pill(tr('correctRevise'), false)}
       {pill(tr('homeworkCorrectEnd'), true)}
     </div>
@@ -124,26 +98,11 @@ const Actions = observer(function Actions({ logic }: { logic: HomeworkDetailLogi
 /** The correction of the newest round: the comment, the pictures, and revise or end. */
 export function CorrectDialog({ logic }: { logic: HomeworkDetailLogic }) {
   return (
-    <div
-      className="correct-dialog"
-      style={{
-        minHeight: w(1048),
-        borderRadius: `${w(30)} ${w(30)} 0 0`,
-        padding: `${w(30)} ${w(30)} ${w(50)}`,
-        gap: w(30),
-        background: Palette.white,
-      }}
-    >
+    <div className="correct-dialog">
       <div className="correct-head">
-        <DialogTitle style={{ fontSize: sp(34), fontWeight: 600, color: Palette.text, margin: 0 }}>
-          {tr('imageCorrectTitle')}
-        </DialogTitle>
+        <DialogTitle className="correct-title">{tr('imageCorrectTitle')}</DialogTitle>
         <Pressable label="homework_close_dialog" onPress={() => void nav().pop()} className="correct-close">
-          <img
-            src={assetUrl('assets/icons/ic_close_black.webp')}
-            alt=""
-            style={{ width: w(44), height: w(44), display: 'block' }}
-          />
+          <img src={assetUrl('assets/icons/ic_close_black.webp')} alt="" className="correct-close-icon" />
         </Pressable>
       </div>
       <Comment correction={logic.correction} />

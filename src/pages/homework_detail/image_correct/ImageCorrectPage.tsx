@@ -37,37 +37,15 @@ function Tool({
   tint?: string;
   onPress: () => void;
 }) {
-  const size = w(56);
   return (
-    <Pressable
-      label={label}
-      onPress={onPress}
-      className="editor-tool"
-      style={{
-        gap: w(8),
-        padding: w(10),
-        borderRadius: w(16),
-        background: chosen ? DetailPalette.toolChosen : 'transparent',
-        color: Palette.text,
-        fontSize: sp(24),
-      }}
-    >
+    <Pressable label={label} onPress={onPress} className={chosen ? 'editor-tool editor-tool-chosen' : 'editor-tool'}>
       {tint ? (
         <span
           className="editor-tinted"
-          style={{
-            width: size,
-            height: size,
-            background: tint,
-            maskImage: `url("${assetUrl(`assets/icons/${icon}.webp`)}")`,
-          }}
+          style={{ background: tint, maskImage: `url("${assetUrl(`assets/icons/${icon}.webp`)}")` }}
         />
       ) : (
-        <img
-          src={assetUrl(`assets/icons/${icon}.webp`)}
-          alt=""
-          style={{ width: size, height: size, display: 'block' }}
-        />
+        <img src={assetUrl(`assets/icons/${icon}.webp`)} alt="" className="editor-tool-icon" />
       )}
       <span aria-hidden="true">{tr(label)}</span>
     </Pressable>
@@ -82,13 +60,7 @@ function Thumb({ pic, index, onPress }: { pic: EditPic; index: number; onPress: 
       label="imageCorrectThumb"
       labelArgs={[index + 1]}
       onPress={onPress}
-      className="editor-thumb"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: w(10),
-        outline: pic.selected ? `${w(4)} solid ${Palette.brand}` : 'none',
-      }}
+      className={pic.selected ? 'editor-thumb editor-thumb-pic editor-thumb-selected' : 'editor-thumb editor-thumb-pic'}
     >
       {isNetworkPicture(shown) ? (
         <ImageX type="network" url={shown + thumbSuffix} width={size} height={size} radius={w(10)} fit="cover" />
@@ -132,22 +104,13 @@ const Tools = observer(function Tools({ logic }: { logic: ImageCorrectLogic }) {
 const Strip = observer(function Strip({ logic }: { logic: ImageCorrectLogic }) {
   const pics = logic.pics.value;
   return (
-    <div className="editor-strip" style={{ gap: w(20), padding: `0 ${w(30)}` }} data-testid="editor-strip">
+    <div className="editor-strip" data-testid="editor-strip">
       {pics.slice(0, stripCells).map((pic, index) => (
         <Thumb key={`${index}:${pic.picPath}`} pic={pic} index={index} onPress={() => void logic.changeSelect(index)} />
       ))}
       {pics.length < stripCells && (
-        <Pressable
-          label="correctAddPicture"
-          onPress={() => void logic.addPic()}
-          className="editor-thumb"
-          style={{ width: w(100), height: w(100) }}
-        >
-          <img
-            src={assetUrl('assets/icons/ic_pic_edit_add.webp')}
-            alt=""
-            style={{ width: w(100), height: w(100), display: 'block' }}
-          />
+        <Pressable label="correctAddPicture" onPress={() => void logic.addPic()} className="editor-thumb">
+          <img src={assetUrl('assets/icons/ic_pic_edit_add.webp')} alt="" className="editor-add-icon" />
         </Pressable>
       )}
     </div>
@@ -157,13 +120,8 @@ const Strip = observer(function Strip({ logic }: { logic: ImageCorrectLogic }) {
 const Board = observer(function Board({ logic }: { logic: ImageCorrectLogic }) {
   if (logic.image.value === null)
     return (
-      <Pressable
-        label="imageCorrectEmpty"
-        onPress={() => void logic.addPic()}
-        className="editor-empty"
-        style={{ gap: w(20), color: Palette.textSecondary, fontSize: sp(28) }}
-      >
-        <img src={assetUrl('assets/icons/ic_pic_edit_empty.webp')} alt="" style={{ width: w(200), height: w(160) }} />
+      <Pressable label="imageCorrectEmpty" onPress={() => void logic.addPic()} className="editor-empty">
+        <img src={assetUrl('assets/icons/ic_pic_edit_empty.webp')} alt="" className="editor-empty-icon" />
         {tr('imageCorrectEmpty')}
       </Pressable>
     );
@@ -172,11 +130,7 @@ const Board = observer(function Board({ logic }: { logic: ImageCorrectLogic }) {
       <DrawingBoard logic={logic} />
       {logic.showTip.value && (
         <Pressable label="imageCorrectTipClose" onPress={() => logic.hideFirstTip()} className="editor-tip">
-          <img
-            src={assetUrl('assets/icons/ic_pic_edit_tip.webp')}
-            alt=""
-            style={{ width: w(300), height: w(200), display: 'block' }}
-          />
+          <img src={assetUrl('assets/icons/ic_pic_edit_tip.webp')} alt="" className="editor-tip-icon" />
         </Pressable>
       )}
     </>
@@ -186,7 +140,7 @@ const Board = observer(function Board({ logic }: { logic: ImageCorrectLogic }) {
 const ImageCorrectPage = observer(function ImageCorrectPage() {
   const logic = useRouteController(ImageCorrectLogic);
   return (
-    <div className="editor-page" style={{ background: Palette.pageMauve }}>
+    <div className="editor-page">
       <CustomAppBar
         title={tr('imageCorrectTitle')}
         backgroundColor={Palette.white}
@@ -207,7 +161,7 @@ const ImageCorrectPage = observer(function ImageCorrectPage() {
       <div className="editor-area">
         <Board logic={logic} />
       </div>
-      <div className="editor-panel" style={{ height: w(300), background: Palette.white }}>
+      <div className="editor-panel">
         <Tools logic={logic} />
         <Strip logic={logic} />
       </div>

@@ -4,10 +4,9 @@ import { tr } from '../../../langs/tr';
 import type { VideoPlayer } from '../../../platform/audio/MediaPlayer';
 import { nav } from '../../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';
-import { r, sp } from '../../../platform/screen/design';
+import { r } from '../../../platform/screen/design';
 import { assetUrl } from '../../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../../scaffold/widget/theme/palette';
 import type { TrKey } from '../../../langs/TranslationLibrary';
 import { dialog } from '../../../widget/dialog/dialogBodies';
 import { DetailPalette } from '../detailPalette';
@@ -59,7 +58,7 @@ const Controls = observer(function Controls({ logic }: { logic: VideoViewLogic }
       }}
     >
       <div className="video-row">
-        <span data-testid="video-time" style={{ color: Palette.white, fontSize: sp(32), fontWeight: 500 }}>
+        <span data-testid="video-time" className="video-time">
           {logic.currentTime.value} / {logic.totalTime.value}
         </span>
         <IconButton
@@ -129,7 +128,7 @@ const VideoViewPage = observer(function VideoViewPage() {
             size={48}
             onPress={() => (landscape ? logic.portrait() : void nav().pop())}
           />
-          <span style={{ flex: 1 }} />
+          <span className="video-top-gap" />
           {!landscape && (
             <IconButton label="videoViewRotate" icon="ic_video_rotate" size={70} onPress={() => logic.rotateVideo()} />
           )}
@@ -147,10 +146,7 @@ const VideoViewPage = observer(function VideoViewPage() {
         </header>
         <Controls logic={logic} />
         {!landscape && !logic.isPreview && (
-          <div
-            className="viewer-band"
-            style={{ height: r(182), padding: `0 ${r(60)} ${r(67)}`, background: DetailPalette.videoBand }}
-          >
+          <div className="viewer-band video-band">
             <IconButton label="videoViewDownload" icon="ic_video_down" size={70} onPress={() => void logic.downMp4()} />
             {logic.isCorrect && <GoCorrectButton />}
           </div>
@@ -171,19 +167,7 @@ const videoDialogs: VideoViewDialogs = {
         label: tr('videoViewDeleteConfirm'),
         page: () =>
           dialog({
-            content: (
-              <div
-                style={{
-                  textAlign: 'center',
-                  color: Palette.text,
-                  fontSize: sp(32),
-                  fontWeight: 600,
-                  padding: `0 ${r(54)} ${r(35)}`,
-                }}
-              >
-                {tr('videoViewDeleteConfirm')}
-              </div>
-            ),
+            content: <div className="video-delete-ask">{tr('videoViewDeleteConfirm')}</div>,
             onLeft: () => nav().pop(false),
             onRight: () => nav().pop(true),
           }),
