@@ -6,7 +6,9 @@ import { installTrackTesting } from '../testing';
 import { AutoTrack, AutoTrackConfig, Track } from '../index';
 import { AutoTrackConfigManager } from './manager';
 import { TrackModel } from '../utils/track_model';
-import { AutoTrackQueue, uploadTimeoutMs } from './queue';
+import { AutoTrackQueue, trackDbName, uploadTimeoutMs } from './queue';
+import { memorySqlDbs } from '../../platform/sqlite/MemorySqlDb';
+import { installSqlDbOpener } from '../../platform/sqlite/SqlDb';
 import { nextTask } from '../../testing/nextTask';
 
 type Fetch = (request: Request) => Promise<Response>;
@@ -160,6 +162,28 @@ describe('the event queue', () => {
     expect(await track.stored()).toHaveLength(kept);
     await pass(3_000);
     expect(tokenRequests()).toHaveLength(tokens);
+  });
+
+  it('stores the events raised while a write is under way together, in order, each once', async () => {
+    const dbs = memorySqlDbs();
+    const rowWrites: number[] = [];
+    installSqlDbOpener(async (name) => {
+      const db = await dbs.opener(name);
+      const count = (sql: string, rows: number) => {
+        if (sql.startsWith('INSERT')) rowWrites.push(rows);
+      };
+      return {
+        ...db,
+        run: (sql, params) => (count(sql, 1), db.run(sql, params)),
+        batch: (statements) => (count(statements[0].sql, statements.length), db.batch(statements)),
+      };
+    });
+    configure(false);
+    await send(100);
+    await send(1, 100);
+    expect(rowWrites).toEqual([100, 1]);
+    const rows = await (await dbs.opened(trackDbName)).run('SELECT event FROM track ORDER BY id');
+    expect(rows.map((row) => JSON.parse(String(row.event)).params.n)).toEqual(Array.from({ length: 101 }, (_, i) => i));
   });
 
   it('gives up on a collector that never answers, keeps the rows, and goes on with later appends', async () => {

@@ -12,6 +12,7 @@ import type { AutoTrackConfig } from './config';
 
 export const trackDbName = 'track.db';
 const createTable = 'CREATE TABLE track(id INTEGER PRIMARY KEY AUTOINCREMENT, event TEXT, date DATE)';
+const insertRow = 'INSERT INTO track(event, date) VALUES(?, ?)';
 const uploadPath = '/bd-datapoint/equipment/dataPoint/zip';
 const batchSize = 100;
 const defaultIntervalSeconds = 10;
@@ -75,6 +76,17 @@ interface HandedRow extends QueuedRow {
   seq: number;
 }
 
+/**
+ * The rows raised while the chain was busy, stored together in one transaction: one job per
+ * event would fall behind a walk through the app, holding every waiting row in memory meanwhile.
+ */
+interface RowWrite {
+  rows: QueuedRow[];
+  /** The other tabs' rows, each confirmed to its tab once stored. */
+  handed: HandedRow[];
+  done: Promise<void>;
+}
+
 /** What the tabs of the app say to each other about the queue. */
 export type QueueMessage =
   { kind: 'event'; row: HandedRow } | { kind: 'stored'; tab: string; seq: number } | { kind: 'holder' };
@@ -92,6 +104,7 @@ export class AutoTrackQueue {
   private readonly tabId = crypto.randomUUID();
   private lastSeq = 0;
   private readonly handedOver = new Map<number, HandedRow>();
+  private nextWrite: RowWrite | undefined;
 
   constructor(private readonly tabs: TabShare<QueueMessage> = openTabShare(trackDbName)) {
     tabs.listen((message) => this.hear(message));
@@ -119,7 +132,7 @@ export class AutoTrackQueue {
 
   appendQueue(model: TrackModel): Promise<void> {
     const row: QueuedRow = { event: JSON.stringify(model.toMap()), date: platform().clock.now() };
-    if (this.holder) return this.post(() => this.insert(row));
+    if (this.holder) return this.store(row).done;
     const handed: HandedRow = { ...row, tab: this.tabId, seq: ++this.lastSeq };
     this.handedOver.set(handed.seq, handed);
     this.tabs.post({ kind: 'event', row: handed });
@@ -129,7 +142,7 @@ export class AutoTrackQueue {
   private becomeHolder(): void {
     this.holder = true;
     void this.post(() => this.database());
-    for (const row of this.handedOver.values()) void this.post(() => this.insert(row));
+    for (const row of this.handedOver.values()) this.store(row);
     this.handedOver.clear();
     this.tabs.post({ kind: 'holder' });
   }
@@ -137,12 +150,7 @@ export class AutoTrackQueue {
   private hear(message: QueueMessage): void {
     switch (message.kind) {
       case 'event': {
-        if (!this.holder) return;
-        const { tab, seq } = message.row;
-        void this.post(async () => {
-          await this.insert(message.row);
-          this.tabs.post({ kind: 'stored', tab, seq });
-        });
+        if (this.holder) this.store(message.row).handed.push(message.row);
         return;
       }
       case 'stored':
@@ -154,9 +162,23 @@ export class AutoTrackQueue {
     }
   }
 
-  private async insert(row: QueuedRow): Promise<void> {
-    const db = await this.database();
-    await db.run('INSERT INTO track(event, date) VALUES(?, ?)', [row.event, row.date]);
+  /** The write that stores `row`, with the rows raised until that write begins. */
+  private store(row: QueuedRow): RowWrite {
+    const write = (this.nextWrite ??= this.startWrite());
+    write.rows.push(row);
+    return write;
+  }
+
+  private startWrite(): RowWrite {
+    const rows: QueuedRow[] = [];
+    const handed: HandedRow[] = [];
+    const done = this.post(async () => {
+      this.nextWrite = undefined;
+      const db = await this.database();
+      await db.batch(rows.map((row) => ({ sql: insertRow, params: [row.event, row.date] })));
+      for (const { tab, seq } of handed) this.tabs.post({ kind: 'stored', tab, seq });
+    });
+    return { rows, handed, done };
   }
 
   /** Uploads every interval of `source`'s configuration, reading it afresh on each pass. */
