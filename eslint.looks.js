@@ -5,10 +5,20 @@
  */
 
 /** Folders whose inline styles hold only values computed at run time. */
-export const styleFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes', 'src/pages/eye_product'];
+export const styleFolders = [
+  'src/pages/weekly_report',
+  'src/pages/protect_eyes',
+  'src/pages/eye_product',
+  'src/pages/home/main',
+];
 
 /** Folders whose shown texts all come from the text tables. */
-export const textFolders = ['src/pages/weekly_report', 'src/pages/protect_eyes', 'src/pages/eye_product'];
+export const textFolders = [
+  'src/pages/weekly_report',
+  'src/pages/protect_eyes',
+  'src/pages/eye_product',
+  'src/pages/home/main',
+];
 
 // A value is computed at run time when it names anything but a design size of literals
 // (`w(30)`, `sp(28)`) or a palette colour (`Palette.text`, `EyePalette.eyeGreen`).
@@ -25,8 +35,9 @@ export const constantStyle = {
 // Ideographs, CJK punctuation and full-width forms.
 const cjk = /[\u3000-\u303f\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/;
 
+// A tracked event's properties go to the analytics as they stand, in no language of the user's.
 const logCallee = (callee) =>
-  (callee.type === 'Identifier' && callee.name === 'print') ||
+  (callee.type === 'Identifier' && /^(print|customTrackEvent|trackCustomEvent)$/.test(callee.name)) ||
   (callee.type === 'MemberExpression' &&
     callee.object.type === 'Identifier' &&
     /^(console|log|logger)$/i.test(callee.object.name));
@@ -51,7 +62,7 @@ const searchedFor = (node, parent) =>
   searches.has(parent.callee.property.name);
 
 /**
- * A literal a log line writes, or one a value of the back-end is compared with, looked up by or
+ * A literal a log line or a tracked event writes, or one a value of the back-end is compared with, looked up by or
  * searched for (a case, an equality, a map's key, `startsWith`), is never shown.
  */
 function neverShown(node, ancestors) {
