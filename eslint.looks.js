@@ -10,6 +10,7 @@ export const styleFolders = [
   'src/pages/protect_eyes',
   'src/pages/eye_product',
   'src/pages/home/main',
+  'src/pages/home/mine',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -18,6 +19,7 @@ export const textFolders = [
   'src/pages/protect_eyes',
   'src/pages/eye_product',
   'src/pages/home/main',
+  'src/pages/home/mine',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
