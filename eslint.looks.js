@@ -11,6 +11,7 @@ export const styleFolders = [
   'src/pages/eye_product',
   'src/pages/home/main',
   'src/pages/home/mine',
+  'src/pages/growth_capsule',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -20,6 +21,7 @@ export const textFolders = [
   'src/pages/eye_product',
   'src/pages/home/main',
   'src/pages/home/mine',
+  'src/pages/growth_capsule',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
