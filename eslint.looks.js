@@ -12,6 +12,7 @@ export const styleFolders = [
   'src/pages/home/main',
   'src/pages/home/mine',
   'src/pages/growth_capsule',
+  'src/pages/camera',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -22,6 +23,7 @@ export const textFolders = [
   'src/pages/home/main',
   'src/pages/home/mine',
   'src/pages/growth_capsule',
+  'src/pages/camera',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
