@@ -11,6 +11,10 @@ export const styleFolders = [
   'src/pages/eye_product',
   'src/widget/assign_homework',
   'src/pages/homework_detail',
+  'src/pages/home/main',
+  'src/pages/home/mine',
+  'src/pages/growth_capsule',
+  'src/pages/camera',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -21,6 +25,10 @@ export const textFolders = [
   'src/widget/assign_homework',
   'src/pages/homework_detail',
   'src/pages/daily_report',
+  'src/pages/home/main',
+  'src/pages/home/mine',
+  'src/pages/growth_capsule',
+  'src/pages/camera',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
@@ -38,8 +46,9 @@ export const constantStyle = {
 // Ideographs, CJK punctuation and full-width forms.
 const cjk = /[\u3000-\u303f\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]/;
 
+// A tracked event's properties go to the analytics as they stand, in no language of the user's.
 const logCallee = (callee) =>
-  (callee.type === 'Identifier' && callee.name === 'print') ||
+  (callee.type === 'Identifier' && /^(print|customTrackEvent|trackCustomEvent)$/.test(callee.name)) ||
   (callee.type === 'MemberExpression' &&
     callee.object.type === 'Identifier' &&
     /^(console|log|logger)$/i.test(callee.object.name));
@@ -64,7 +73,7 @@ const searchedFor = (node, parent) =>
   searches.has(parent.callee.property.name);
 
 /**
- * A literal a log line writes, or one a value of the back-end is compared with, looked up by or
+ * A literal a log line or a tracked event writes, or one a value of the back-end is compared with, looked up by or
  * searched for (a case, an equality, a map's key, `startsWith`), is never shown.
  */
 function neverShown(node, ancestors) {

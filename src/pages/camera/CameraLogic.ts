@@ -1,4 +1,5 @@
 import { request } from '../../base/request';
+import { tr } from '../../langs/tr';
 import type { PhoneOrientation } from '../../platform/device/Orientation';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -123,7 +124,7 @@ export class CameraLogic extends BaseControllerMixin implements RouteAware {
   private enterPicHandle(): void {
     if (this.isClosed) return;
     if (this.imageBytes === null) {
-      Toast.show('图片异常');
+      Toast.show(tr('qs_picture_broken'));
       return;
     }
     void nav().push('/pichandle');

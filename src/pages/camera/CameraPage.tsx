@@ -3,7 +3,7 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { h, sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ActivityIndicator } from '../../scaffold/widget/loading/ActivityIndicator';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -20,25 +20,16 @@ import './camera.css';
 function DashedFrame() {
   return (
     <svg aria-hidden="true">
-      <rect
-        x="2"
-        y="2"
-        rx="10"
-        style={{ width: 'calc(100% - 4px)', height: 'calc(100% - 4px)' }}
-        fill="none"
-        stroke={Palette.white}
-        strokeWidth="2"
-        strokeDasharray="5 5"
-      />
+      <rect x="2" y="2" rx="10" fill="none" stroke={Palette.white} strokeWidth="2" strokeDasharray="5 5" />
     </svg>
   );
 }
 
 function FrameLines({ first }: { first: 'qs_capture_single_desc1' | 'qs_capture_single_desc2' }) {
   return (
-    <div className="cam-lines" style={{ gap: w(20) }}>
-      <span style={{ fontSize: sp(54) }}>{tr(first)}</span>
-      <span style={{ fontSize: sp(40) }}>{tr('qs_capture_single_desc1_1')}</span>
+    <div className="cam-lines">
+      <span className="cam-lines-lead">{tr(first)}</span>
+      <span className="cam-lines-hint">{tr('qs_capture_single_desc1_1')}</span>
     </div>
   );
 }
@@ -83,12 +74,7 @@ const FramingOverlay = observer(function FramingOverlay({ logic }: { logic: Came
 
 const ModeSwitch = observer(function ModeSwitch({ logic }: { logic: CameraLogic }) {
   return (
-    <div
-      className="cam-switch"
-      role="group"
-      aria-label={tr('qs_capture_mode')}
-      style={{ bottom: w(30), width: w(300), height: w(64), borderRadius: w(10) }}
-    >
+    <div className="cam-switch" role="group" aria-label={tr('qs_capture_mode')}>
       <span
         className="cam-switch-indicator"
         style={{ left: w(logic.indicatorLeft.value), top: w(3), width: w(146), height: w(56), borderRadius: w(8) }}
@@ -104,7 +90,6 @@ const ModeSwitch = observer(function ModeSwitch({ logic }: { logic: CameraLogic 
           label={label}
           onPress={() => logic.changeCapture(single)}
           className="cam-switch-half"
-          style={{ fontSize: sp(32) }}
           testId={single === logic.captureSingle.value ? 'mode-chosen' : undefined}
         >
           {tr(label)}
@@ -117,7 +102,7 @@ const ModeSwitch = observer(function ModeSwitch({ logic }: { logic: CameraLogic 
 const PreviewArea = observer(function PreviewArea({ logic }: { logic: CameraLogic }) {
   const preview = logic.preview.value;
   return (
-    <div className="cam-preview" style={{ height: h(614) }} data-testid="camera-preview">
+    <div className="cam-preview" data-testid="camera-preview">
       {!logic.cameraReady.value || !preview ? (
         <ActivityIndicator radius={w(40)} color={Palette.white} />
       ) : (
@@ -134,12 +119,12 @@ const PreviewArea = observer(function PreviewArea({ logic }: { logic: CameraLogi
 const BottomBar = observer(function BottomBar({ logic }: { logic: CameraLogic }) {
   return (
     <div className="cam-bottom">
-      <div className="cam-album" style={{ width: w(280) }}>
+      <div className="cam-album">
         <Pressable label="qs_album" onPress={() => void logic.takePicture()}>
           {AiqsImage('ic_grallery', w(70), w(70))}
         </Pressable>
       </div>
-      <div className="cam-shutter" style={{ width: w(120), height: w(120) }}>
+      <div className="cam-shutter">
         {AiqsImage('ic_capture_outer', w(120), w(120))}
         <Pressable
           label="qs_shutter"
@@ -158,7 +143,7 @@ const CameraPage = observer(function CameraPage() {
   const logic = useRouteController(CameraLogic);
   return (
     <div className="cam-page">
-      <div className="cam-bar" style={{ height: w(110), paddingLeft: w(16) }}>
+      <div className="cam-bar">
         <MediaBackButton />
         <h1 className="cam-title">{tr('qs_camera_title')}</h1>
       </div>

@@ -48,8 +48,6 @@ export interface ShownPicture {
   perDesignPx: number;
 }
 
-const analysisFailed = '分析失败，请重试';
-
 /** What the camera page below hands over: its photo and how it was taken. */
 export interface CapturedPhoto {
   readonly imageBytes: Uint8Array | null;
@@ -106,7 +104,7 @@ export class PicHandleLogic extends BaseControllerMixin {
         const picture = await platform().imageCodec.decode(bytes);
         const started = platform().clock.now();
         if (!(await this.pushSingle(this.mainQs, picture))) {
-          Toast.show(analysisFailed);
+          Toast.show(tr('qs_analysis_failed'));
           return;
         }
         print(`upload in ${platform().clock.now() - started} ms`);
@@ -180,7 +178,7 @@ export class PicHandleLogic extends BaseControllerMixin {
     );
     if (this.isClosed) return;
     if (!kept) {
-      Toast.show(analysisFailed);
+      Toast.show(tr('qs_analysis_failed'));
       return;
     }
     nav().pop();

@@ -3,7 +3,6 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { h, sp, w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { MediaBackButton } from '../../widget/media/MediaBackButton';
 import { CameraLogic } from './CameraLogic';
@@ -21,18 +20,13 @@ const AnswerButton = observer(function AnswerButton({ logic, type }: { logic: Pi
   const release = () => (pressed.value = false);
   return (
     <span
-      style={{ display: 'flex' }}
+      className="qs-answer-press"
       onPointerDown={() => (pressed.value = true)}
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
     >
-      <Pressable
-        label={label}
-        onPress={answer}
-        className={pressed.value ? 'qs-answer qs-answer-held' : 'qs-answer'}
-        style={{ width: w(280), height: w(100), borderRadius: w(50), fontSize: sp(28) }}
-      >
+      <Pressable label={label} onPress={answer} className={pressed.value ? 'qs-answer qs-answer-held' : 'qs-answer'}>
         {tr(label)}
       </Pressable>
     </span>
@@ -44,14 +38,14 @@ const PicHandlePage = observer(function PicHandlePage() {
   const bytes = logic.imageBytes.value;
   return (
     <div className="cam-page">
-      <div className="cam-bar" style={{ height: w(110), paddingLeft: w(16) }}>
+      <div className="cam-bar">
         <MediaBackButton />
         <h1 className="cam-title">{tr('qs_pic_handle_title')}</h1>
       </div>
-      <div className="qs-area" style={{ height: h(614) }} data-testid="question-area">
+      <div className="qs-area" data-testid="question-area">
         {bytes && <QsRectDisplay logic={logic} bytes={bytes} />}
       </div>
-      <div className="qs-buttons" style={{ gap: w(40) }}>
+      <div className="qs-buttons">
         <AnswerButton logic={logic} type={0} />
         <AnswerButton logic={logic} type={1} />
       </div>

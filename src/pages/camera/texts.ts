@@ -29,6 +29,8 @@ const photoSearchTexts = {
   qs_box_top_right: '拖动调整右上角',
   qs_box_bottom_left: '拖动调整左下角',
   qs_box_bottom_right: '拖动调整右下角',
+  qs_picture_broken: '图片异常',
+  qs_analysis_failed: '分析失败，请重试',
 };
 registerTexts(photoSearchTexts);
 

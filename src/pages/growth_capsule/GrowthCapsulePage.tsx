@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { GrowthCapsuleLogic } from './GrowthCapsuleLogic';
+import './capsule.css';
 import './texts';
 
 const tilePictures: Record<number, string> = {
@@ -22,38 +23,21 @@ const tilePictures: Record<number, string> = {
 const GrowthCapsulePage = observer(function GrowthCapsulePage() {
   const logic = useRouteController(GrowthCapsuleLogic);
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: DecorationImageAssets('ic_bg_growth_capsule'),
-      }}
-    >
+    <div className="capsule-home" style={{ background: DecorationImageAssets('ic_bg_growth_capsule') }}>
       <CustomAppBar title={tr('growth_title')} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `${w(40)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-        data-testid="capsule-tiles"
-      >
+      <div className="capsule-tiles" data-testid="capsule-tiles">
         {logic.entries.map((entry) => (
           <Pressable
             key={entry.module}
             label="growth_open_collection"
             labelArgs={[entry.title]}
             onPress={() => logic.toDetail(entry.title, entry.detailType)}
-            style={{ marginBottom: w(30) }}
+            className="capsule-tile"
           >
             {ImageAssets(tilePictures[entry.module]!, w(280), w(640))}
           </Pressable>
         ))}
-        {logic.modules.value.length === 0 && <div style={{ marginTop: w(300) }}>{emptyWidget('暂无数据')}</div>}
+        {logic.modules.value.length === 0 && <div className="capsule-empty">{emptyWidget(tr('growth_no_data'))}</div>}
       </div>
     </div>
   );

@@ -1,3 +1,5 @@
+import { trArgs } from '../../langs/tr';
+import './texts';
 import { parseDateTime } from '../../utils/parseDateTime';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -18,7 +20,7 @@ export function displayTime(text: string | null): string {
 /** "yyyy年MM月" of a creation time; empty when it does not read. */
 export function displayMonthTime(text: string | null): string {
   const date = parseDateTime(text);
-  return date ? `${date.getFullYear()}年${two(date.getMonth() + 1)}月` : '';
+  return date ? trArgs('growth_month', [date.getFullYear(), two(date.getMonth() + 1)]) : '';
 }
 
 /** For each work, whether it is the first of its month (and so carries the month's title). */

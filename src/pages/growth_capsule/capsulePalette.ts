@@ -1,6 +1,6 @@
 import { featurePalette } from '../../scaffold/widget/theme/featurePalette';
 
-/** The growth capsule's design colours, set when its code loads. */
-export const CapsulePalette = featurePalette({
+// The growth capsule's design colours, set as CSS variables when its code loads.
+featurePalette({
   capsuleDoubt: '#ff6168',
 });

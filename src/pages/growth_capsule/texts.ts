@@ -11,6 +11,8 @@ const growthCapsuleTexts = {
   growth_no_works: '小朋友还没有作品',
   growth_open_collection: '打开%s',
   growth_open_work: '查看作品%s',
+  growth_no_data: '暂无数据',
+  growth_month: '%s年%s月',
 } as const;
 
 registerTexts(growthCapsuleTexts, {
@@ -19,6 +21,8 @@ registerTexts(growthCapsuleTexts, {
     growth_no_works: 'No works yet',
     growth_open_collection: 'Open %s',
     growth_open_work: 'View the work %s',
+    growth_no_data: 'No data',
+    growth_month: '%s-%s',
   },
 });
 

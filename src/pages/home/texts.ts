@@ -38,6 +38,16 @@ const homeTexts = {
   a11y_open: '打开%s',
   a11y_details: '查看详情',
   a11y_float_permission: '打开系统悬浮窗',
+  main_homework_uncorrected: '孩子作业还未批改！快去看看 >>',
+  main_focus_homework_uncorrected: '孩子专注作业还未批改！快去看看 >>',
+  main_float_tip: '打开系统悬浮窗，孩子呼叫提示可及时看见！ >>',
+  main_device_offline: '设备已离线',
+  main_messages: '消息',
+  main_more_apps: '更多 >',
+  main_assigned_by: '%s布置',
+  main_mode_now_student: '模式已切换成功，当前学习机在学生模式',
+  main_mode_now_parent: '模式已切换成功，当前学习机在家长模式',
+  main_accompanying: '正在伴学',
 };
 
 registerTexts(homeTexts, {
@@ -47,6 +57,16 @@ registerTexts(homeTexts, {
     a11y_open: 'Open %s',
     a11y_details: 'Details',
     a11y_float_permission: 'Allow the floating window',
+    main_homework_uncorrected: 'Homework waits to be corrected! Take a look >>',
+    main_focus_homework_uncorrected: 'Focus homework waits to be corrected! Take a look >>',
+    main_float_tip: "Allow the floating window to see your child's calls in time! >>",
+    main_device_offline: 'Tablet offline',
+    main_messages: 'Messages',
+    main_more_apps: 'More >',
+    main_assigned_by: 'Assigned by %s',
+    main_mode_now_student: 'Mode switched: the tablet is in student mode',
+    main_mode_now_parent: 'Mode switched: the tablet is in parent mode',
+    main_accompanying: 'Already accompanying',
   },
 });
 

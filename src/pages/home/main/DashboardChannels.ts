@@ -174,7 +174,7 @@ export class DashboardChannels {
         const supported = (await this.logic.accompanyClient.getSupportRtc(sn)).data ?? [];
         const trtc = supported.find((rtc) => rtc.rtcType === 'trtc');
         if (trtc) {
-          if (nav().currentName === accompanyRoute) Toast.show('正在伴学');
+          if (nav().currentName === accompanyRoute) Toast.show(tr('main_accompanying'));
           else void later.push(accompanyRoute, { SN: sn, MSG_ID: '', rtcVersion: trtc.rtcVersion });
         } else {
           const user = UserService.to;

@@ -21,7 +21,7 @@ import { CallCommandRouter } from './CallCommandRouter';
 import { DashboardCards } from './DashboardCards';
 import { DashboardChannels } from './DashboardChannels';
 import { DashboardLoads, settleMs } from './DashboardLoads';
-import { deviceModelOf, isR95, lowGrades, showsTasks } from './deviceModels';
+import { deviceModelOf, isLowGrade, isR95, showsTasks } from './deviceModels';
 import { FloatTip } from './FloatTip';
 import { offerNpsSurveyOnDashboard } from './npsOffer';
 import { PasswordPrompt, type PasswordDialogOpener } from './PasswordPrompt';
@@ -169,7 +169,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   }
 
   get isLowGrade(): boolean {
-    return lowGrades.includes(this.childGrade.value);
+    return isLowGrade(this.childGrade.value);
   }
 
   getModeName(): string {
@@ -181,7 +181,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     try {
       if (!(await this.cards.writeR95Mode(mode))) return;
       customTrackEvent('event_change_mode', { mode });
-      Toast.show(mode === 1 ? '模式已切换成功，当前学习机在学生模式' : '模式已切换成功，当前学习机在家长模式');
+      Toast.show(tr(mode === 1 ? 'main_mode_now_student' : 'main_mode_now_parent'));
     } catch (error) {
       showToastException(error);
     }

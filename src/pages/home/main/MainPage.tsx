@@ -43,7 +43,7 @@ function showAllowancePicker(logic: MainLogic): void {
 
 const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
   const state = logic.unCorrectedState.value;
-  if (state === 0 && !logic.showFloatTip.value) return <div style={{ height: w(60) }} />;
+  if (state === 0 && !logic.showFloatTip.value) return <div className="main-banners-none" />;
   return (
     <div className="main-banners">
       {state !== 0 && (
@@ -52,13 +52,13 @@ const Banners = observer(function Banners({ logic }: { logic: MainLogic }) {
           className="main-banner-homework"
           onClick={() => void nav().push('/messagecenter', { tab: 'apply_msg' satisfies MessageTab })}
         >
-          {`孩子${state === 1 ? '专注' : ''}作业还未批改！快去看看 >>`}
+          {tr(state === 1 ? 'main_focus_homework_uncorrected' : 'main_homework_uncorrected')}
         </button>
       )}
       {logic.showFloatTip.value && (
-        <div className="main-banner-float" style={{ width: w(660), height: w(54) }}>
+        <div className="main-banner-float">
           <Pressable inline label="a11y_float_permission" onPress={() => logic.requestFloatPermission()}>
-            打开系统悬浮窗，孩子呼叫提示可及时看见！ {'>>'}
+            {tr('main_float_tip')}
           </Pressable>
           <button type="button" aria-label={tr('a11y_close')} onClick={() => logic.closeFloat()}>
             <DashboardPicture name="ic_close_black" width={w(32)} height={w(32)} />
@@ -77,7 +77,6 @@ const AllowanceRow = observer(function AllowanceRow({ logic }: { logic: MainLogi
       type="button"
       className="main-allowance"
       data-testid="allowance"
-      style={{ height: w(120) }}
       onClick={() => (failed ? void logic.cards.retrySummary() : showAllowancePicker(logic))}
     >
       <span>
@@ -93,16 +92,16 @@ const AllowanceRow = observer(function AllowanceRow({ logic }: { logic: MainLogi
 
 function ControlButtons({ logic }: { logic: MainLogic }) {
   return (
-    <div className="main-control-buttons" style={{ gap: w(20) }}>
+    <div className="main-control-buttons">
       <button type="button" onClick={() => logic.goToDeviceControl()}>
         <span>{tr('control_whole_device')}</span>
-        <span className="main-control-picture" style={{ width: w(90), height: w(90) }}>
+        <span className="main-control-picture">
           <Glyph icon={DashboardGlyphs.tablet} size={w(50)} />
         </span>
       </button>
       <button type="button" onClick={() => logic.goToAppControlList()}>
         <span>{tr('app_control')}</span>
-        <span className="main-control-picture" style={{ width: w(90), height: w(90) }}>
+        <span className="main-control-picture">
           <Glyph icon={DashboardGlyphs.apps} size={w(50)} />
         </span>
       </button>
@@ -124,7 +123,7 @@ function Dashboard({ logic }: { logic: MainLogic }) {
   const drawn = useDrawnOneByOne(belowTheCard.length);
   return (
     <EasyRefresh onRefresh={() => logic.requestPageInfo()}>
-      <div className="main-list" style={{ padding: `0 ${w(45)}`, gap: w(30) }}>
+      <div className="main-list">
         <div className="main-sticky">
           <Banners logic={logic} />
           <DeviceCard logic={logic} />
@@ -132,7 +131,7 @@ function Dashboard({ logic }: { logic: MainLogic }) {
         {belowTheCard.slice(0, drawn).map((Card, index) => (
           <Card key={index} logic={logic} />
         ))}
-        {drawn === belowTheCard.length && <div style={{ height: w(30) }} />}
+        {drawn === belowTheCard.length && <div className="main-list-end" />}
       </div>
     </EasyRefresh>
   );

@@ -53,4 +53,5 @@ export function offersFocusMode(deviceType: number): boolean {
   return deviceType === 5 || deviceType === 6 || deviceType === 9;
 }
 
-export const lowGrades: readonly string[] = ['幼儿园小班', '幼儿园中班', '幼儿园大班'];
+/** The kindergarten grades, whose children see the child picture of the student mode. */
+export const isLowGrade = (grade: string): boolean => grade.startsWith('幼儿园');

@@ -5,6 +5,8 @@ const mineTexts = {
   mine_growth_capsule: '成长胶囊',
   mine_daily_report: '日报',
   mine_weekly_report: '周报',
+  mine_sn: 'SN：%s',
+  mine_anti_disturbance: '应用防打扰',
 };
 
 registerTexts(mineTexts, {
@@ -13,6 +15,8 @@ registerTexts(mineTexts, {
     mine_growth_capsule: 'Growth capsule',
     mine_daily_report: 'Daily report',
     mine_weekly_report: 'Weekly report',
+    mine_sn: 'SN: %s',
+    mine_anti_disturbance: 'App do-not-disturb',
   },
 });
 

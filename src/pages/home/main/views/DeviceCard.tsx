@@ -3,7 +3,7 @@ import type { DeviceList } from '../../../../http/beans/user_info';
 import { tr } from '../../../../langs/tr';
 import type { TrKey } from '../../../../langs/TranslationLibrary';
 import { nav } from '../../../../platform/nav/current';
-import { sp, w } from '../../../../platform/screen/design';
+import { w } from '../../../../platform/screen/design';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../../scaffold/track/trackFront';
 import { UserInfoService } from '../../../../service/UserInfoService';
@@ -42,11 +42,7 @@ export function showRemoteDialog(logic: MainLogic): void {
     : online
       ? 'remote_lock_desc2'
       : 'remote_lock_desc';
-  const content = (
-    <div className="main-dialog-text" style={{ fontSize: sp(28), padding: `${w(30)} ${w(54)}` }}>
-      {tr(key)}
-    </div>
-  );
+  const content = <div className="main-dialog-text">{tr(key)}</div>;
   void nav().open({
     kind: 'dialog',
     page: () =>
@@ -81,9 +77,9 @@ function OfflineLayer({ deviceType }: { deviceType: number }) {
       className="main-offline-layer"
       style={{ left: w(layer.left), top: w(layer.top), right: w(layer.right), height: w(layer.height) }}
     >
-      <span className="main-offline" style={{ maxWidth: w(layer.width), fontSize: sp(22) }}>
+      <span className="main-offline" style={{ maxWidth: w(layer.width) }}>
         <Glyph icon={DashboardGlyphs.offline} size={w(40)} />
-        设备已离线
+        {tr('main_device_offline')}
       </span>
     </span>
   );
@@ -92,10 +88,10 @@ function OfflineLayer({ deviceType }: { deviceType: number }) {
 const NoticeButtons = observer(function NoticeButtons({ logic }: { logic: MainLogic }) {
   const locked = logic.isLocked.value;
   return (
-    <div className="main-notice" style={{ width: w(142) }}>
+    <div className="main-notice">
       <button type="button" onClick={() => showRemoteDialog(logic)}>
         <Glyph icon={locked ? DashboardGlyphs.lock : DashboardGlyphs.lockOpen} size={w(48)} color={Palette.text} />
-        <span>{locked ? '远程解锁' : '远程锁屏'}</span>
+        <span>{tr(locked ? 'remote_unlock' : 'remote_lock')}</span>
       </button>
       <button
         type="button"
@@ -108,7 +104,7 @@ const NoticeButtons = observer(function NoticeButtons({ logic }: { logic: MainLo
           <Glyph icon={DashboardGlyphs.bell} size={w(48)} color={Palette.text} />,
           PushService.instance.unreadCount.value,
         )}
-        <span>消息</span>
+        <span>{tr('main_messages')}</span>
       </button>
     </div>
   );
@@ -149,20 +145,8 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
       ),
     );
   return (
-    <div
-      className="main-device-card"
-      data-testid="device-card"
-      data-online={online}
-      data-locked={logic.isLocked.value}
-      style={{ paddingRight: w(142) }}
-    >
-      <button
-        type="button"
-        className="main-device-picture"
-        data-type={logic.deviceType.value}
-        style={{ width: w(200), height: w(150) }}
-        onClick={lookChild}
-      >
+    <div className="main-device-card" data-testid="device-card" data-online={online} data-locked={logic.isLocked.value}>
+      <button type="button" className="main-device-picture" data-type={logic.deviceType.value} onClick={lookChild}>
         <DashboardPicture name="ic_device_default" width="100%" height="100%" className="main-device-artwork" />
         {online ? (
           <span className="main-look-child">
@@ -174,9 +158,7 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
         )}
       </button>
       <div className="main-device-texts">
-        <div className="main-device-nick" style={{ fontSize: sp(32) }}>
-          {info.onlineStatus.value.nick ?? ''}
-        </div>
+        <div className="main-device-nick">{info.onlineStatus.value.nick ?? ''}</div>
         {drawnButtons >= 1 && <DeviceButtons logic={logic} />}
       </div>
       {drawnButtons >= 2 && <NoticeButtons logic={logic} />}

@@ -1,11 +1,10 @@
 import { observer } from '../../../../platform/state/observer';
 import { tr } from '../../../../langs/tr';
 import { nav } from '../../../../platform/nav/current';
-import { sp, w } from '../../../../platform/screen/design';
+import { w } from '../../../../platform/screen/design';
 import { ImageX } from '../../../../scaffold/widget/image_x/ImageX';
 import { ImageAssets } from '../../../../widget/ex_widget/pictures';
 import type { MainLogic } from '../MainLogic';
-import { Palette } from '../../../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../../../platform/nav/DialogTitle';
 import '../../texts';
 
@@ -23,13 +22,12 @@ function ModeItem({ logic, choice }: { logic: MainLogic; choice: ModeChoice }) {
   );
   return (
     <div className="main-mode-item">
-      <div style={{ fontSize: sp(30), color: Palette.text, margin: `${w(30)} 0 ${w(20)}` }}>{choice.title}</div>
+      <div className="main-mode-name">{choice.title}</div>
       <button
         type="button"
         className="main-mode-picture"
         data-current={current}
         aria-pressed={current}
-        style={{ borderRadius: w(26), borderWidth: w(6) }}
         onClick={() => void logic.setModeQ9(choice.mode)}
       >
         {choice.url ? (
@@ -64,15 +62,13 @@ const ModeSheet = observer(function ModeSheet({ logic }: { logic: MainLogic }) {
     { mode: 2, title: tr('modeParent'), url: thumbs?.parentUrl ?? null, fallback: 'assets/icons/ic_mode_parent.webp' },
   ];
   return (
-    <div className="main-mode-sheet" style={{ height: w(1085) }}>
-      <div className="main-mode-warning" style={{ fontSize: sp(24), margin: `0 ${w(45)} ${w(20)}` }}>
+    <div className="main-mode-sheet">
+      <div className="main-mode-warning">
         {ImageAssets('ic_tips_modify_pwd', w(28), w(28))}
         <span>{tr('tipHomeQ9')}</span>
       </div>
-      <div className="main-mode-panel" style={{ borderRadius: `${w(30)} ${w(30)} 0 0` }}>
-        <DialogTitle style={{ textAlign: 'center', fontSize: sp(32), color: Palette.text, paddingTop: w(40) }}>
-          {tr('modeChange')}
-        </DialogTitle>
+      <div className="main-mode-panel">
+        <DialogTitle className="main-mode-title">{tr('modeChange')}</DialogTitle>
         {choices.map((choice) => (
           <ModeItem key={choice.mode} logic={logic} choice={choice} />
         ))}

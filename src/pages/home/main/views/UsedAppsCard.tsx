@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import type { AppUseTimeResList } from '../../../../http/beans/app_use';
 import { tr } from '../../../../langs/tr';
 import { nav } from '../../../../platform/nav/current';
-import { sp, w } from '../../../../platform/screen/design';
+import { w } from '../../../../platform/screen/design';
 import { useDrawnOneByOne } from '../../../../platform/screen/drawInFrames';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { TooltipController } from '../../../../scaffold/widget/tooltip/TooltipController';
@@ -54,7 +54,7 @@ const AppRow = memo(function AppRow({ app, largest }: { app: AppUseTimeResList; 
         placeholder={appPlaceholder}
       />
       <div className="main-app-main">
-        <div className="main-app-name" style={{ fontSize: sp(28) }}>
+        <div className="main-app-name">
           <span className="main-ellipsis">{name}</span>
           {name === '其他' && <TargetWidget />}
           {app.isDeleted === 1 && <span className="main-grey">{tr('is_deleted')}</span>}
@@ -112,7 +112,7 @@ export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: M
           {apps.slice(0, rows).map((app, index) => (
             <AppRow key={`${app.packageName ?? ''}-${index}`} app={app} largest={largest} />
           ))}
-          {drawn > apps.length && <div className="main-more">更多 {'>'}</div>}
+          {drawn > apps.length && <div className="main-more">{tr('main_more_apps')}</div>}
         </>
       )}
     </div>

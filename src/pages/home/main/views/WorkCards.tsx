@@ -6,7 +6,7 @@ import { tr } from '../../../../langs/tr';
 import type { TrKey } from '../../../../langs/TranslationLibrary';
 import { platform } from '../../../../platform/host';
 import { nav } from '../../../../platform/nav/current';
-import { sp, w } from '../../../../platform/screen/design';
+import { w } from '../../../../platform/screen/design';
 import { useDrawnOneByOne } from '../../../../platform/screen/drawInFrames';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../../scaffold/track/trackFront';
@@ -15,7 +15,8 @@ import { networkImage } from '../../../../widget/ex_widget/pictures';
 import { showsHomeworkCard } from '../deviceModels';
 import type { MainLogic } from '../MainLogic';
 import { homeworkStatusPill } from '../../../../widget/homework_card/homeworkStatus';
-import { badgeText, monthWeekDate, type StatusPill } from '../workRows';
+import { badgeText, type StatusPill } from '../workRows';
+import { HomeworkDates } from '../../../../utils/homeworkDates';
 import { TaskTexts } from '../../../../http/beans/task_texts';
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
@@ -41,7 +42,7 @@ export function addBadge(child: ReactNode, count: number) {
 
 function Pill({ pill }: { pill: StatusPill }) {
   return (
-    <span className="main-pill" style={{ color: pill.color, background: pill.background, fontSize: sp(22) }}>
+    <span className="main-pill" style={{ color: pill.color, background: pill.background }}>
       {pill.text}
     </span>
   );
@@ -84,6 +85,8 @@ function Attachment({ url }: { url: Url }) {
 const HomeworkRow = memo(function HomeworkRow({ homework, date }: { homework: HomeworkBean; date: Date }) {
   const urls = homework.urls ?? [];
   const showAttachments = urls.length > 0 && !homework.content;
+  // The name is cut short on its own, so the text around it is drawn apart.
+  const assignedBy = tr('main_assigned_by').split('%s');
   return (
     <Pressable
       className="main-list-row"
@@ -91,7 +94,7 @@ const HomeworkRow = memo(function HomeworkRow({ homework, date }: { homework: Ho
       onPress={() => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date })}
     >
       <div className="main-row-texts">
-        <div className="main-row-title" style={{ fontSize: sp(28) }}>
+        <div className="main-row-title">
           {homework.focusStatus === 1 ? (
             <span className="main-focus-mark" role="img" aria-label={tr('homework_in_focus')}>
               <Glyph icon={DashboardGlyphs.focus} size={w(32)} color={Palette.brand} />
@@ -101,8 +104,10 @@ const HomeworkRow = memo(function HomeworkRow({ homework, date }: { homework: Ho
           )}
           <span className="main-ellipsis">{homework.content ?? tr('homework_please_complete_need')}</span>
         </div>
-        <div className="main-row-sub" style={{ fontSize: sp(24) }}>
-          <span className="main-ellipsis">{homework.sendUserName ?? ''}</span>布置
+        <div className="main-row-sub">
+          {assignedBy[0]}
+          <span className="main-ellipsis">{homework.sendUserName ?? ''}</span>
+          {assignedBy[1]}
         </div>
       </div>
       {showAttachments && (
@@ -131,7 +136,7 @@ const HomeworkCard = observer(function HomeworkCard({ logic }: { logic: MainLogi
             inline
             label="aiStudyRoom"
             onPress={() => void nav().push('/assign_homework')}
-            style={{ fontSize: sp(32) }}
+            className="main-card-title"
           >
             {tr('aiStudyRoom')}
           </Pressable>
@@ -169,12 +174,8 @@ const TaskRow = memo(function TaskRow({ task }: { task: TaskInfoBean }) {
   return (
     <Pressable className="main-list-row" label="a11y_details" onPress={open}>
       <div className="main-row-texts">
-        <div className="main-row-title" style={{ fontSize: sp(28) }}>
-          {TaskTexts.getTaskTime(task.planStart, task.planEnd)}
-        </div>
-        <div className="main-row-sub main-ellipsis" style={{ fontSize: sp(24) }}>
-          {TaskTexts.getTaskContent(task.type, task.taskContent)}
-        </div>
+        <div className="main-row-title">{TaskTexts.getTaskTime(task.planStart, task.planEnd)}</div>
+        <div className="main-row-sub main-ellipsis">{TaskTexts.getTaskContent(task.type, task.taskContent)}</div>
       </div>
       <Pill pill={TaskTexts.getTaskStatus(task.status)} />
       <DashboardPicture name="ic_right_gray" width={w(32)} height={w(32)} />
@@ -202,8 +203,8 @@ const TaskCard = observer(function TaskCard({ logic }: { logic: MainLogic }) {
           }}
         />
         <span className="main-title-block">
-          <span style={{ fontSize: sp(32) }}>{tr('task_today_task')}</span>
-          <span className="main-grey">{monthWeekDate(new Date(platform().clock.now()))}</span>
+          <span className="main-card-title">{tr('task_today_task')}</span>
+          <span className="main-grey">{HomeworkDates.formatMonthWeekDate(new Date(platform().clock.now()))}</span>
         </span>
         {list.length > 0 && (
           <button type="button" className="main-add-icon" aria-label={tr('a11y_add')} onClick={addNewTask}>
