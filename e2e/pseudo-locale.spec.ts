@@ -7,8 +7,12 @@ import { HomeScreen } from './screens';
 
 /** The fixture child's name, which the report screens show. */
 const child = '小明';
-/** What the stand-in's week says in its own words: its days, the apps' names, the eye verdicts. */
-const weekData = ['周一', '周二', '周三', '周四', '周五', '周六', '周日', '动画乐园', '同步课堂', '低头', '偏暗'];
+/** What the stand-in's week says in its own words: its days, the names of the apps its usage history holds, the eye verdicts. */
+const weekData = [
+  ...['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
+  ...['动画乐园', '同步课堂', '英语听说', '英语趣配音', '口算练习'],
+  ...['低头', '偏暗'],
+];
 /** The eye service's verdicts, advice and vision levels, in its own words. */
 const eyeVerdicts = ['优秀', '良好', '需要改进', '偏暗', '偏亮'];
 /** The eye-guard week as its service writes it. */
