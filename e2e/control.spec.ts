@@ -76,9 +76,7 @@ test('a tapped request while another request’s dialog is open is refused there
   request,
 }) => {
   void session;
-  await page.context().grantPermissions(['notifications']);
-  await openOnMonday(page);
-  await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
+  await standIn.openForPushes(page, () => openOnMonday(page));
   const tapPush = (fields: Record<string, unknown>) =>
     request.post(`${devserverOrigin}/__devserver/push`, { data: { sn: 'Q8K20240001', type: 2, tap: true, ...fields } });
 

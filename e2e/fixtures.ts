@@ -44,6 +44,16 @@ export class StandIn {
     return (await this.journal()).filter((entry) => entry.path.endsWith(suffix));
   }
 
+  /**
+   * Lets `page` take pushes, opens the app with `open`, and waits until the app has told the
+   * stand-in where to send them, so that a push sent next reaches it.
+   */
+  async openForPushes(page: Page, open: () => Promise<unknown> = () => page.goto('/')): Promise<void> {
+    await page.context().grantPermissions(['notifications']);
+    await open();
+    await expect.poll(async () => (await this.sent('/saveToken')).length).toBeGreaterThan(0);
+  }
+
   async fixtures(): Promise<{ qrTexts: Record<string, string> }> {
     return (await this.request.get(`${devserverOrigin}/__devserver/fixtures`)).json();
   }

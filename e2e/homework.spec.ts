@@ -148,9 +148,7 @@ test('a tapped notice opens another homework over the one shown, and back on the
   request,
 }) => {
   void session;
-  await page.context().grantPermissions(['notifications']);
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
+  await standIn.openForPushes(page);
   await toSecondTablet(page);
   await HomeworkScreen.fromDashboard(page, '练习钢琴二十分钟');
   await expect.poll(stack).toEqual(['/main', '/homework_detail']);

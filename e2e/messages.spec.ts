@@ -73,9 +73,7 @@ test('a tapped notice about the other tablet leaves only that tablet’s message
   request,
 }) => {
   void session;
-  await page.context().grantPermissions(['notifications']);
-  await openOnMonday(page);
-  await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
+  await standIn.openForPushes(page, () => openOnMonday(page));
   const centre = await MessageCentreScreen.fromDashboard(page);
   await expect(centre.rows(centre.footprints())).toHaveCount(10);
   await centre.open('待我处理');

@@ -69,9 +69,7 @@ test('a tapped weekend report opens the stand-in’s page in the web view, whole
   request,
 }) => {
   void session;
-  await page.context().grantPermissions(['notifications']);
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.sent('/saveToken')).length).toBeGreaterThan(0);
+  await standIn.openForPushes(page);
   await request.post(`${devserverOrigin}/__devserver/push`, {
     data: {
       sn: 'Q8K20240001',
