@@ -1,12 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
-import { installPseudoTable, pseudoLocale, textsNotKeys } from './pseudoLocale';
+import { fixtureChild as child, openInPseudoLocale, pseudoLocale, textsNotKeys } from './pseudoLocale';
 import { EyeCentreScreen, EyeDayScreen, EyeSwitchesScreen, EyeWeeklyScreen, VisionRecordScreen } from './pages/eyes';
 import { WeeklyReportListScreen } from './pages/reports';
-import { HomeScreen } from './screens';
 
-/** The fixture child's name, which the report screens show. */
-const child = '小明';
 /** What the stand-in's week says in its own words: its days, the names of the apps its usage history holds, the eye verdicts. */
 const weekData = [
   ...['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
@@ -30,14 +26,6 @@ const eyeDay = [
 ];
 
 test.use({ viewport: { width: 375, height: 812 }, locale: pseudoLocale });
-
-/** Starts the app in the pseudo-locale and waits for the dashboard to choose the tablet the screens are about. */
-async function openInPseudoLocale(page: Page, stack: () => Promise<string[]>): Promise<void> {
-  await installPseudoTable(page);
-  await page.goto('/');
-  await expect.poll(stack).toEqual(['/main']);
-  await expect(new HomeScreen(page).card()).toContainText(child);
-}
 
 test('the report screens draw every text from their tables', async ({ page, session, stack }) => {
   void session;

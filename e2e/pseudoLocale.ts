@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { HomeScreen } from './screens';
 
 /** The locale the walk asks for: a language no table holds, so only the pseudo-table answers it. */
 export const pseudoLocale = 'qps-PLOC';
+
+/** The fixture child's name, which most screens show. */
+export const fixtureChild = '小明';
 
 /**
  * Draws every text of the app's tables as its key ("[[weekly_title]]"), in the build under test
@@ -49,4 +54,12 @@ export function textsNotKeys(scope: Locator, allowed: readonly string[]): Promis
     // Longest first, so that a name inside another (the child's in the tablet's) leaves no trace.
     [...allowed].sort((a, b) => b.length - a.length),
   );
+}
+
+/** Starts the app in the pseudo-locale and waits for the dashboard to choose the tablet the screens are about. */
+export async function openInPseudoLocale(page: Page, stack: () => Promise<string[]>): Promise<void> {
+  await installPseudoTable(page);
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  await expect(new HomeScreen(page).card()).toContainText(fixtureChild);
 }
