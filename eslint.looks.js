@@ -15,6 +15,7 @@ export const styleFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/pages/family_info',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -29,6 +30,7 @@ export const textFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/pages/family_info',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
