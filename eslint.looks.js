@@ -16,6 +16,7 @@ export const styleFolders = [
   'src/pages/growth_capsule',
   'src/pages/camera',
   'src/pages/family_info',
+  'src/pages/homework_whisper',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -31,6 +32,7 @@ export const textFolders = [
   'src/pages/growth_capsule',
   'src/pages/camera',
   'src/pages/family_info',
+  'src/pages/homework_whisper',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
