@@ -17,6 +17,7 @@ export const styleFolders = [
   'src/pages/camera',
   'src/pages/family_info',
   'src/pages/homework_whisper',
+  'src/pages/bind_device',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -33,6 +34,7 @@ export const textFolders = [
   'src/pages/camera',
   'src/pages/family_info',
   'src/pages/homework_whisper',
+  'src/pages/bind_device',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
