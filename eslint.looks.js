@@ -18,6 +18,7 @@ export const styleFolders = [
   'src/pages/family_info',
   'src/pages/homework_whisper',
   'src/pages/bind_device',
+  'src/pages/protocol',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -35,6 +36,7 @@ export const textFolders = [
   'src/pages/family_info',
   'src/pages/homework_whisper',
   'src/pages/bind_device',
+  'src/pages/protocol',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
