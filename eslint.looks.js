@@ -19,6 +19,7 @@ export const styleFolders = [
   'src/pages/homework_whisper',
   'src/pages/bind_device',
   'src/pages/protocol',
+  'src/pages/login',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -37,6 +38,7 @@ export const textFolders = [
   'src/pages/homework_whisper',
   'src/pages/bind_device',
   'src/pages/protocol',
+  'src/pages/login',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
