@@ -20,6 +20,7 @@ export const styleFolders = [
   'src/pages/bind_device',
   'src/pages/protocol',
   'src/pages/login',
+  'src/pages/user_info',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -39,6 +40,7 @@ export const textFolders = [
   'src/pages/bind_device',
   'src/pages/protocol',
   'src/pages/login',
+  'src/pages/user_info',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
