@@ -21,6 +21,7 @@ export const styleFolders = [
   'src/pages/protocol',
   'src/pages/login',
   'src/pages/user_info',
+  'src/pages/voip',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -41,6 +42,7 @@ export const textFolders = [
   'src/pages/protocol',
   'src/pages/login',
   'src/pages/user_info',
+  'src/pages/voip',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
