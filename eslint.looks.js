@@ -22,6 +22,7 @@ export const styleFolders = [
   'src/pages/login',
   'src/pages/user_info',
   'src/pages/voip',
+  'src/pages/parentaccompany',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -43,6 +44,7 @@ export const textFolders = [
   'src/pages/login',
   'src/pages/user_info',
   'src/pages/voip',
+  'src/pages/parentaccompany',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
