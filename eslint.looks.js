@@ -23,6 +23,7 @@ export const styleFolders = [
   'src/pages/user_info',
   'src/pages/voip',
   'src/pages/parentaccompany',
+  'src/pages/bug_report',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -45,6 +46,7 @@ export const textFolders = [
   'src/pages/user_info',
   'src/pages/voip',
   'src/pages/parentaccompany',
+  'src/pages/bug_report',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
