@@ -24,6 +24,7 @@ export const styleFolders = [
   'src/pages/voip',
   'src/pages/parentaccompany',
   'src/pages/bug_report',
+  'src/pages/word_recognition',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -47,6 +48,7 @@ export const textFolders = [
   'src/pages/voip',
   'src/pages/parentaccompany',
   'src/pages/bug_report',
+  'src/pages/word_recognition',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
