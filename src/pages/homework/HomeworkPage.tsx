@@ -15,6 +15,7 @@ import { WeekCalendar } from '../../widget/homework_calendar/WeekCalendar';
 import { HomeworkItemCard } from '../../widget/homework_card/HomeworkItemCard';
 import { HomeworkLogic } from './HomeworkLogic';
 import './homework.css';
+import { assignFormCode } from '../../widget/assign_homework/assignFormCode';
 
 const AddButton = observer(function AddButton({ logic }: { logic: HomeworkLogic }) {
   const total = logic.total.value;
@@ -111,11 +112,7 @@ HomeworkPage.displayName = 'HomeworkPage';
 export const binding = bindControllers<'/assign_homework'>([
   HomeworkLogic,
   (args) =>
-    new HomeworkLogic(args, (date, file) =>
-      import('../../widget/assign_homework/AssignHomeworkSheet').then((form) =>
-        form.showAssignHomeworkPage(date, file),
-      ),
-    ),
+    new HomeworkLogic(args, (date, file) => assignFormCode().then((form) => form.showAssignHomeworkPage(date, file))),
 ]);
 
 export default HomeworkPage;

@@ -16,6 +16,7 @@ import { GuideLogic } from './GuideLogic';
 import '../homework.css';
 import '../../../widget/assign_homework/texts';
 import './texts';
+import { assignFormCode } from '../../../widget/assign_homework/assignFormCode';
 
 /** The homework page as the guide shows it: its bar, the week strip and the large add button, none of them live. */
 function GuideContainer({ logic }: { logic: GuideLogic }) {
@@ -80,9 +81,7 @@ export const binding: Binding = (route) => {
     GuideLogic,
     () =>
       new GuideLogic(argumentsOf<'/guide_homework'>(route), (date, file) =>
-        import('../../../widget/assign_homework/AssignHomeworkSheet').then((form) =>
-          form.showAssignHomeworkPage(date, file, { isGuide: true }),
-        ),
+        assignFormCode().then((form) => form.showAssignHomeworkPage(date, file, { isGuide: true })),
       ),
   );
   registry.putAs(GuideActions, logic);
