@@ -15,6 +15,7 @@ export const styleFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/pages/daily_report',
 ];
 
 /** Folders whose shown texts all come from the text tables. */

@@ -1,3 +1,5 @@
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import { observer } from '../../platform/state/observer';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
@@ -6,7 +8,6 @@ import type { TrKey } from '../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
-import { reportPage } from './reportBlocks';
 import { ReportColors } from './reportColors';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { noNetWidget } from '../../widget/ex_widget/pageStates';
@@ -180,7 +181,7 @@ const EyeDetailPage = observer(function EyeDetailPage() {
   const logic = useRouteController(EyeDetailLogic);
   const state = logic.loadState.value;
   return (
-    <div style={reportPage}>
+    <div className="daily-report-page" style={reportColorVariables}>
       <CustomAppBar title={tr('today_eye_usage_details')} backgroundColor={Palette.white} />
       <DayChips logic={logic} />
       <div className="eye-detail-body">

@@ -1,3 +1,5 @@
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import { observer } from '../../platform/state/observer';
 import type { OralReportBean, WordParaBean } from '../../http/beans/oral_report';
 import { tr, trArgs } from '../../langs/tr';
@@ -11,7 +13,6 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import { OralReportLogic } from './OralReportLogic';
 import { Card, Highlights, PlayButton, scoreColor, SentenceText, Summary } from './oralParts';
 import { badWords } from './oralWords';
-import { reportPage } from './reportBlocks';
 import '../../widget/ex_widget/page.css';
 import './oralReport.css';
 import './texts';
@@ -110,7 +111,7 @@ const OralReportPage = observer(function OralReportPage() {
   const logic = useRouteController(OralReportLogic);
   const title = tr(logic.isFollowReading ? 'reportFollowReport' : 'reportDialogueReport');
   return (
-    <div style={{ ...reportPage, display: 'block', position: 'relative' }}>
+    <div className="daily-report-page daily-report-flow" style={reportColorVariables}>
       <div
         className="oral-scroll"
         onScroll={(event) =>
