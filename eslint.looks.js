@@ -16,6 +16,7 @@ export const styleFolders = [
   'src/pages/growth_capsule',
   'src/pages/camera',
   'src/pages/daily_report',
+  'src/pages/task',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -30,6 +31,7 @@ export const textFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/pages/task',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
