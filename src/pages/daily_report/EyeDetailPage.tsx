@@ -102,12 +102,12 @@ function UsageView({ day }: { day: EyeUseDetail }) {
             <ItemRow
               label="too_close_attention"
               value={trArgs('eye_detail_times', [day.tooCloseAttentionTimes ?? ''])}
-              right={['<=50cm', percentOf(day.badDistanceDuration, total)]}
+              right={[tr('eye_detail_near'), percentOf(day.badDistanceDuration, total)]}
             />
             <ItemRow
               label="bad_distance_duration"
               value={formatStrDuration(day.badDistanceDuration)}
-              right={['>50cm', percentOf(day.healthyDistanceDuration, total)]}
+              right={[tr('eye_detail_far'), percentOf(day.healthyDistanceDuration, total)]}
             />
           </>
         ) : (
@@ -120,12 +120,12 @@ function UsageView({ day }: { day: EyeUseDetail }) {
           <>
             <ItemRow
               label="max_brightness"
-              value={`${day.maxBrightness ?? ''}lux`}
+              value={trArgs('eye_detail_lux', [day.maxBrightness ?? ''])}
               right={[tr('healthy'), percentOf(day.healthyLightDuration?.toString() ?? null, total)]}
             />
             <ItemRow
               label="min_brightness"
-              value={`${day.minBrightness ?? ''}lux`}
+              value={trArgs('eye_detail_lux', [day.minBrightness ?? ''])}
               right={[tr('not_healthy'), percentOf(day.badBrightnessDuration?.toString() ?? null, total)]}
             />
             <ItemRow label="bad_brightness_duration" value={formatDuration(day.badBrightnessDuration)} />

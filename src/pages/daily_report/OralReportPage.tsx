@@ -95,7 +95,7 @@ const Strive = observer(function Strive({ logic }: { logic: OralReportLogic }) {
   const sentences = logic.sentences.value;
   if (sentences.length === 0) return null;
   return (
-    <Card title="Strive For Perfection">
+    <Card title={tr('oral_corrections_title')}>
       {sentences.map((sentence) =>
         sentence.type === 0 ? (
           <ChildSentence key={sentence.sentenceId} logic={logic} sentence={sentence} />

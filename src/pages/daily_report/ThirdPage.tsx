@@ -1,5 +1,5 @@
 import { ThirdScreenItem, type DailyNewspaperBean } from '../../http/beans/daily_report';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
 import { Link } from '../../scaffold/widget/pressable/Link';
@@ -47,7 +47,7 @@ function ListItem({
       <div className="daily-item-body">
         {text
           ? columnContent(text, onDetail, 'see_detail')
-          : columnContent(`${tr('today_no')}${tr(activity)}${tr('record')}~`, assignToday, 'one_click_assignment')}
+          : columnContent(trArgs('daily_report_no_record', [tr(activity)]), assignToday, 'one_click_assignment')}
       </div>
     </div>
   );
