@@ -1,5 +1,3 @@
-import { reportColorVariables } from './reportColors';
-import './dailyReport.css';
 import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
 import { tr } from '../../langs/tr';
@@ -15,6 +13,8 @@ import { DailyReportDetailLogic, fadeDistance } from './DailyReportDetailLogic';
 import { FirstPage } from './FirstPage';
 import { ForthPage } from './ForthPage';
 import { ThirdPage } from './ThirdPage';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import './texts';
 
 /** Screen pixels per design pixel, read from the frame's own scale. */

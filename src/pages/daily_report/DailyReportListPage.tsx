@@ -1,4 +1,3 @@
-import { reportColorVariables } from './reportColors';
 import { observer } from '../../platform/state/observer';
 import { DailyReportItem } from '../../http/beans/daily_report';
 import { tr } from '../../langs/tr';
@@ -17,6 +16,7 @@ import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { DailyReportListLogic } from './DailyReportListLogic';
 import { reportDateLabel } from './reportDates';
+import { reportColorVariables } from './reportColors';
 import './dailyReport.css';
 import './texts';
 

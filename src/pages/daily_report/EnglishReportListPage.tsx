@@ -1,4 +1,3 @@
-import { reportColorVariables } from './reportColors';
 import { observer } from '../../platform/state/observer';
 import type { OralReportListBean } from '../../http/beans/oral_report';
 import { dialogueSession } from '../../http/beans/oral_report';
@@ -13,6 +12,7 @@ import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EnglishReportListLogic } from './EnglishReportListLogic';
 import { reportListFooter } from './reportBlocks';
+import { reportColorVariables } from './reportColors';
 import './dailyReport.css';
 import './texts';
 

@@ -1,5 +1,3 @@
-import { reportColorVariables } from './reportColors';
-import './dailyReport.css';
 import { observer } from '../../platform/state/observer';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
@@ -14,6 +12,8 @@ import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EyeDetailLogic, lastTab } from './EyeDetailLogic';
 import { adviceRuns, formatDuration, formatStrDuration, percentOf } from './reportFormats';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import './eyeDetail.css';
 import './texts';
 

@@ -1,5 +1,3 @@
-import { reportColorVariables } from './reportColors';
-import './dailyReport.css';
 import { observer } from '../../platform/state/observer';
 import type { OralReportBean, WordParaBean } from '../../http/beans/oral_report';
 import { tr, trArgs } from '../../langs/tr';
@@ -13,6 +11,8 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import { OralReportLogic } from './OralReportLogic';
 import { Card, Highlights, PlayButton, scoreColor, SentenceText, Summary } from './oralParts';
 import { badWords } from './oralWords';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import '../../widget/ex_widget/page.css';
 import './oralReport.css';
 import './texts';

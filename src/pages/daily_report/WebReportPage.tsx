@@ -1,5 +1,3 @@
-import { reportColorVariables } from './reportColors';
-import './dailyReport.css';
 import { observer } from '../../platform/state/observer';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { WebView } from '../../platform/webview/WebView';
@@ -7,6 +5,8 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { showPreviewPage } from './showPreviewPage';
 import { WebReportLogic } from './WebReportLogic';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 
 const WebReportPage = observer(function WebReportPage() {
   const logic = useRouteController(WebReportLogic);
