@@ -32,7 +32,7 @@ function TextView({ text }: { text: string }) {
       className="daily-text-view"
       style={{ alignItems: text ? 'flex-start' : 'center', justifyContent: text ? 'flex-start' : 'center' }}
     >
-      <div className="daily-text">{text || '——'}</div>
+      <div className="daily-text">{text || tr('daily_report_empty_row')}</div>
     </div>
   );
 }

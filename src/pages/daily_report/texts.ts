@@ -26,6 +26,7 @@ const dailyReportTexts = {
   daily_report_detail_expand: '展开更多',
   daily_report_usage_chart: '使用时长分布雷达图：%s',
   dailyReportSubjectLearning: '学科学习',
+  daily_report_empty_row: '——',
   dailyReportChinese: '语文',
   dailyReportMath: '数学',
   dailyReportEnglish: '英语',
@@ -130,6 +131,7 @@ const dailyReportTexts = {
 
 registerTexts(dailyReportTexts, {
   en: {
+    daily_report_empty_row: '——',
     daily_report_month_day: '%s/%s',
     daily_report_year_of: '%s/%s',
     daily_report_sunday: 'Sun',
