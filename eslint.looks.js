@@ -25,6 +25,8 @@ export const styleFolders = [
   'src/pages/parentaccompany',
   'src/pages/bug_report',
   'src/pages/word_recognition',
+  'src/pages/daily_report',
+  'src/pages/task',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -49,6 +51,7 @@ export const textFolders = [
   'src/pages/parentaccompany',
   'src/pages/bug_report',
   'src/pages/word_recognition',
+  'src/pages/task',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
