@@ -15,6 +15,7 @@ export const styleFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/widget/survey',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -29,6 +30,7 @@ export const textFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/widget/survey',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
@@ -51,7 +53,7 @@ const logCallee = (callee) =>
   (callee.type === 'Identifier' && /^(print|customTrackEvent|trackCustomEvent)$/.test(callee.name)) ||
   (callee.type === 'MemberExpression' &&
     callee.object.type === 'Identifier' &&
-    /^(console|log|logger)$/i.test(callee.object.name));
+    /^(console|log|logger|LoggerService)$/i.test(callee.object.name));
 
 /** A key of `new Map([[key, value], …])`. */
 const mapKey = (node, [map, entries, entry]) =>

@@ -12,7 +12,7 @@ import { cssColor } from '../model/Util';
 import { ServiceContext } from '../ServiceContext';
 import { dialogHeights, type DialogHeights } from './dialogHeights';
 import { SurveyCloseWidget, VqSurveyWidget } from './SurveyView';
-import './texts';
+import '../texts';
 
 export interface SurveyOptions {
   clickDismiss?: boolean;
