@@ -16,6 +16,7 @@ export const styleFolders = [
   'src/pages/growth_capsule',
   'src/pages/camera',
   'src/widget/survey',
+  'src/widget/child_profile',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
