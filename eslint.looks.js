@@ -17,6 +17,7 @@ export const styleFolders = [
   'src/pages/camera',
   'src/widget/survey',
   'src/widget/child_profile',
+  'src/widget/homework_calendar',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -32,6 +33,7 @@ export const textFolders = [
   'src/pages/growth_capsule',
   'src/pages/camera',
   'src/widget/survey',
+  'src/widget/homework_calendar',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
