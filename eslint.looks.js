@@ -18,6 +18,7 @@ export const styleFolders = [
   'src/widget/survey',
   'src/widget/child_profile',
   'src/widget/homework_calendar',
+  'src/pages/import_file',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -34,6 +35,7 @@ export const textFolders = [
   'src/pages/camera',
   'src/widget/survey',
   'src/widget/homework_calendar',
+  'src/pages/import_file',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
