@@ -19,6 +19,7 @@ export const styleFolders = [
   'src/widget/child_profile',
   'src/widget/homework_calendar',
   'src/pages/import_file',
+  'src/pages/messagecenter',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -36,6 +37,7 @@ export const textFolders = [
   'src/widget/survey',
   'src/widget/homework_calendar',
   'src/pages/import_file',
+  'src/pages/messagecenter',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
