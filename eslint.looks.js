@@ -20,6 +20,7 @@ export const styleFolders = [
   'src/widget/homework_calendar',
   'src/pages/import_file',
   'src/pages/messagecenter',
+  'src/pages/wrong_book',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -38,6 +39,7 @@ export const textFolders = [
   'src/widget/homework_calendar',
   'src/pages/import_file',
   'src/pages/messagecenter',
+  'src/pages/wrong_book',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
