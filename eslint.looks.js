@@ -21,6 +21,7 @@ export const styleFolders = [
   'src/pages/import_file',
   'src/pages/messagecenter',
   'src/pages/wrong_book',
+  'src/widget/aiqs',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -40,6 +41,7 @@ export const textFolders = [
   'src/pages/import_file',
   'src/pages/messagecenter',
   'src/pages/wrong_book',
+  'src/widget/aiqs',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
