@@ -10,6 +10,11 @@ const childProfileTexts = {
   tipInfoUploadFail: '信息更新失败',
   child_profile_boy: '男',
   child_profile_girl: '女',
+  child_profile_default_nick: '宝宝',
+  child_profile_stage_preschool: '学前',
+  child_profile_stage_primary: '小学',
+  child_profile_stage_junior: '初中',
+  child_profile_stage_senior: '高中',
 };
 
 registerTexts(childProfileTexts, {
@@ -23,6 +28,11 @@ registerTexts(childProfileTexts, {
     tipInfoUploadFail: 'The information could not be updated',
     child_profile_boy: 'Boy',
     child_profile_girl: 'Girl',
+    child_profile_default_nick: 'Baby',
+    child_profile_stage_preschool: 'Preschool',
+    child_profile_stage_primary: 'Primary school',
+    child_profile_stage_junior: 'Junior high',
+    child_profile_stage_senior: 'Senior high',
   },
 });
 
