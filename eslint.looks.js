@@ -11,8 +11,7 @@ export const styleFolders = [
   'src/pages/eye_product',
   'src/widget/assign_homework',
   'src/pages/homework_detail',
-  'src/pages/home/main',
-  'src/pages/home/mine',
+  'src/pages/home',
   'src/pages/growth_capsule',
   'src/pages/camera',
   'src/pages/family_info',
@@ -27,6 +26,13 @@ export const styleFolders = [
   'src/pages/word_recognition',
   'src/pages/daily_report',
   'src/pages/task',
+  'src/widget/survey',
+  'src/widget/child_profile',
+  'src/widget/homework_calendar',
+  'src/pages/import_file',
+  'src/pages/messagecenter',
+  'src/pages/wrong_book',
+  'src/widget/aiqs',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -37,8 +43,7 @@ export const textFolders = [
   'src/widget/assign_homework',
   'src/pages/homework_detail',
   'src/pages/daily_report',
-  'src/pages/home/main',
-  'src/pages/home/mine',
+  'src/pages/home',
   'src/pages/growth_capsule',
   'src/pages/camera',
   'src/pages/family_info',
@@ -52,6 +57,12 @@ export const textFolders = [
   'src/pages/bug_report',
   'src/pages/word_recognition',
   'src/pages/task',
+  'src/widget/survey',
+  'src/widget/homework_calendar',
+  'src/pages/import_file',
+  'src/pages/messagecenter',
+  'src/pages/wrong_book',
+  'src/widget/aiqs',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
@@ -74,7 +85,7 @@ const logCallee = (callee) =>
   (callee.type === 'Identifier' && /^(print|customTrackEvent|trackCustomEvent)$/.test(callee.name)) ||
   (callee.type === 'MemberExpression' &&
     callee.object.type === 'Identifier' &&
-    /^(console|log|logger)$/i.test(callee.object.name));
+    /^(console|log|logger|LoggerService)$/i.test(callee.object.name));
 
 /** A key of `new Map([[key, value], …])`. */
 const mapKey = (node, [map, entries, entry]) =>

@@ -55,6 +55,7 @@ describe('the rule for texts outside their table', () => {
     ['a JSX attribute', 'export const Tag = () => <p aria-label="周报" />;', 1],
     ['a key and Latin text', 'export const Tag = () => <p title="Report">{tr(\'weekly_title\')}</p>;', 0],
     ['a log line', 'print(`周报 ${String(error)}`);', 0],
+    ["a line of the survey's logger", "LoggerService.info('返回键被按下');", 0],
     ['a tracked event', "trackCustomEvent('page_duration_event', { $title: '连线孩子' });", 0],
     ['a value of the back-end compared with', "export const dark = (light: string) => light === '偏暗';", 0],
     ['a value of the back-end as a map key', "export const tones = new Map([['偏暗', 1]]);", 0],
