@@ -4,6 +4,7 @@ import { px, type Length } from '../../scaffold/widget/length';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { tr } from '../../langs/tr';
 import './texts';
+import './childInfo.css';
 
 /** Quiet zone around the symbol, in modules. */
 const margin = 2;
@@ -31,7 +32,7 @@ export function QrCode({ text, width }: { text: string; width: Length }) {
       shapeRendering="crispEdges"
       style={{ width: px(width), height: px(width), display: 'block', background: Palette.white }}
     >
-      <path d={path} style={{ fill: Palette.black }} />
+      <path className="child-info-qr-dots" d={path} />
     </svg>
   );
 }

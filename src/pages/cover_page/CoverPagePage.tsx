@@ -9,29 +9,15 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { tr } from '../../langs/tr';
 import '../../widget/ex_widget/page.css';
+import './coverPage.css';
 
 function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => void }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([photo.bytes.slice()])), [photo]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
-    <div style={{ position: 'relative', borderRadius: w(16), overflow: 'hidden', background: Palette.divider }}>
-      <img src={url} alt={photo.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <button
-        type="button"
-        aria-label={tr('a11y_delete')}
-        onClick={onRemove}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: w(48),
-          height: w(48),
-          border: 'none',
-          padding: w(8),
-          background: Palette.scrimHalf,
-          borderRadius: `0 0 0 ${w(12)}`,
-        }}
-      >
+    <div className="cover-photo">
+      <img className="cover-photo-image" src={url} alt={photo.name} />
+      <button className="cover-photo-delete" type="button" aria-label={tr('a11y_delete')} onClick={onRemove}>
         {ImageAssets('ic_close_white', w(32), w(32))}
       </button>
     </div>
@@ -65,35 +51,17 @@ const CoverPagePage = observer(function CoverPagePage() {
   const list = logic.list.value;
   const onlyMarker = list.length === 1 && list[0] === addMarker;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: Palette.scrimSoft,
-      }}
-    >
-      <div
-        style={{
-          height: w(827),
-          background: Palette.white,
-          borderRadius: `${w(30)} ${w(30)} 0 0`,
-          padding: w(40),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', fontSize: sp(32) }}>
-          <span style={{ fontWeight: 600, color: Palette.text }}>请上传您孩子教材的封面</span>
-          <span style={{ color: Palette.textHint }}>{` (${logic.getCount()}/4)`}</span>
-          <span style={{ flex: 1 }} />
+    <div className="cover-page">
+      <div className="cover-sheet">
+        <div className="cover-head">
+          <span className="cover-title">请上传您孩子教材的封面</span>
+          <span className="cover-count">{` (${logic.getCount()}/4)`}</span>
+          <span className="cover-head-gap" />
           <Pressable inline label="a11y_close" onPress={() => nav().pop()}>
             {ImageAssets('ic_close_black', w(44), w(44))}
           </Pressable>
         </div>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="cover-photos">
           {onlyMarker ? (
             <AddTile logic={logic} size={w(242)} />
           ) : (

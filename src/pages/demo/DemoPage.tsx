@@ -57,7 +57,7 @@ const DemoPage = observer(function DemoPage() {
     <div className="demo-page">
       <CustomAppBar title="组件案例" />
       {ExWidget.scrollbar(
-        <div className="demo-scroll" style={{ padding: 16 }}>
+        <div className="demo-scroll demo-cases">
           <IdBuilder controller={logic} id={demoBuilderId}>
             {() => (
               <>

@@ -5,8 +5,6 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { MediaBackButton } from '../../widget/media/MediaBackButton';
 import { useObjectUrl } from '../../widget/media/useObjectUrl';
 import { ImageCroppingLogic } from './ImageCroppingLogic';
@@ -61,14 +59,7 @@ const CropArea = observer(function CropArea({ logic }: { logic: ImageCroppingLog
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_, pixels) => (logic.area = pixels)}
-            style={{
-              containerStyle: { background: 'transparent' },
-              cropAreaStyle: {
-                boxShadow: `0 0 0 9999em ${Palette.scrimDark}`,
-                border: 'none',
-                color: Palette.scrimDark,
-              },
-            }}
+            classes={{ containerClassName: 'crop-stage', cropAreaClassName: 'crop-mask' }}
           />
         </div>
       )}
@@ -81,24 +72,14 @@ const ImageCroppingPage = observer(function ImageCroppingPage() {
   return (
     <div className="media-page crop-page">
       <CropArea logic={logic} />
-      <div className="media-bar crop-top" style={{ height: w(110), padding: `0 ${w(10)}` }}>
+      <div className="media-bar crop-top">
         <MediaBackButton />
       </div>
-      <div className="crop-buttons" style={{ bottom: w(80), padding: `0 ${w(60)}` }}>
-        <button
-          type="button"
-          className="crop-button"
-          onClick={() => nav().pop()}
-          style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}
-        >
+      <div className="crop-buttons">
+        <button type="button" className="crop-button crop-cancel" onClick={() => nav().pop()}>
           取消
         </button>
-        <button
-          type="button"
-          className="crop-button crop-sure"
-          onClick={() => void logic.startCrop()}
-          style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}
-        >
+        <button type="button" className="crop-button crop-sure" onClick={() => void logic.startCrop()}>
           确定
         </button>
       </div>

@@ -68,15 +68,9 @@ const Panel = observer(function Panel({ logic }: { logic: OneMoreDetailLogic }) 
         onKeyDown={onHandleKey}
         {...drag}
       >
-        <i style={{ width: w(72), height: w(8) }} />
+        <i className="om-handle-bar" />
       </div>
-      <div
-        className="om-tabs"
-        role="tablist"
-        style={{ gap: w(20), padding: `0 ${w(24)} ${w(12)}` }}
-        {...stripDrag}
-        onPointerLeave={stripDrag.onPointerUp}
-      >
+      <div className="om-tabs" role="tablist" {...stripDrag} onPointerLeave={stripDrag.onPointerUp}>
         {logic.questions.map((question, i) => {
           const selected = question.selected.value;
           return (
@@ -117,7 +111,6 @@ const OneMoreDetailPage = observer(function OneMoreDetailPage() {
             <div className="om-origin" style={{ height: `${logic.panelTop.value}px`, padding: `${w(20)} ${w(30)}` }}>
               <AnswerMarkdown
                 text={`**${tr('ju_yi_fan_san_original_question')}**:\n\n${group.originQuestion.question ?? ''}`}
-                style={{ fontSize: sp(28) }}
               />
             </div>
             <Panel logic={logic} />

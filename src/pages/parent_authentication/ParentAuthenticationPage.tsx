@@ -6,6 +6,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import '../../widget/ex_widget/page.css';
 import { ParentAuthenticationLogic } from './ParentAuthenticationLogic';
+import './parentAuthentication.css';
 
 interface FieldProps {
   value: string;
@@ -17,24 +18,13 @@ interface FieldProps {
 function Field({ value, hint, maxLength, onChange }: FieldProps) {
   return (
     <input
+      className="parent-auth-input"
       aria-label={hint}
       placeholder={hint}
       value={value}
       maxLength={maxLength}
       autoComplete="off"
       onChange={(event) => onChange(event.target.value)}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        height: w(100),
-        padding: `0 ${w(30)}`,
-        border: 'none',
-        borderRadius: w(16),
-        background: Palette.field,
-        fontSize: sp(30),
-        color: Palette.text,
-        outline: 'none',
-      }}
     />
   );
 }
@@ -43,19 +33,9 @@ const ParentAuthenticationPage = observer(function ParentAuthenticationPage() {
   const logic = useRouteController(ParentAuthenticationLogic);
   const active = logic.btnActive.value;
   return (
-    <div className="page-column" style={{ background: Palette.pageGrey }}>
+    <div className="page-column parent-auth-page">
       <CustomAppBar title={tr('parent_authentication')} backgroundColor={Palette.white} />
-      <div
-        style={{
-          margin: w(30),
-          padding: w(30),
-          borderRadius: w(24),
-          background: Palette.white,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: w(30),
-        }}
-      >
+      <div className="parent-auth-card">
         <Field
           value={logic.name.value}
           hint={tr('parent_authentication_name')}
@@ -83,17 +63,7 @@ const ParentAuthenticationPage = observer(function ParentAuthenticationPage() {
           {tr('parent_authentication_verify')}
         </button>
       </div>
-      <p
-        style={{
-          margin: `0 ${w(40)}`,
-          whiteSpace: 'pre-line',
-          fontSize: sp(24),
-          lineHeight: 1.6,
-          color: Palette.textSecondary,
-        }}
-      >
-        {tr('parent_authentication_tip')}
-      </p>
+      <p className="parent-auth-note">{tr('parent_authentication_tip')}</p>
     </div>
   );
 });

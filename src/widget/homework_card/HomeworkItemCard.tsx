@@ -86,11 +86,9 @@ export function HomeworkItemCard({
   const urls = homework.urls ?? [];
   const open = () => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date });
   return (
-    <div className="hw-card-item" style={{ marginBottom: w(20) }}>
+    <div className="hw-card-item">
       {showTime && homework.dateCreated && (
-        <div style={{ color: Palette.textSecondary, fontSize: sp(28), margin: `${w(10)} 0 ${w(20)}` }}>
-          {HomeworkDates.getMonthDay(homework.dateCreated)}
-        </div>
+        <div className="hw-card-date">{HomeworkDates.getMonthDay(homework.dateCreated)}</div>
       )}
       <div
         className="hw-card"
@@ -103,39 +101,33 @@ export function HomeworkItemCard({
           onPress={open}
           className="pressable-cover"
         />
-        <div className="hw-card-main" style={{ marginRight: w(160), paddingLeft: w(28), gap: w(16) }}>
+        <div className="hw-card-main">
           {showIcon && <Glyph icon={homeworkTypeIcon(homework)} size={w(44)} color={Palette.brand} />}
-          <div className="hw-card-texts" style={{ gap: w(8) }}>
+          <div className="hw-card-texts">
             {marker?.kind === 'focus' && (
-              <span className="hw-card-marker" style={{ color: Palette.danger, fontSize: sp(22) }}>
+              <span className="hw-card-marker hw-card-marker-focus">
                 <Glyph icon={HomeworkGlyphs.focus} size={w(22)} />
                 {marker.text}
               </span>
             )}
-            {marker?.kind === 'source' && (
-              <span className="hw-card-marker" style={{ color: Palette.brandDeep, fontSize: sp(22) }}>
-                {marker.text}
-              </span>
-            )}
-            <span className="hw-card-content" style={{ color: Palette.text, fontSize: sp(28) }}>
-              {HomeworkTexts.contentText(homework)}
-            </span>
+            {marker?.kind === 'source' && <span className="hw-card-marker hw-card-marker-source">{marker.text}</span>}
+            <span className="hw-card-content">{HomeworkTexts.contentText(homework)}</span>
             {showSendName && (
-              <span className="hw-card-sender" style={{ color: Palette.textHint, fontSize: sp(24) }}>
+              <span className="hw-card-sender">
                 {homework.sendUserName ?? ''}
                 {tr('homework_assign')}
               </span>
             )}
           </div>
           {!homework.content && urls.length > 0 && (
-            <div className="hw-card-thumbs" style={{ gap: w(10) }}>
+            <div className="hw-card-thumbs">
               {urls.map((url, index) => (
                 <Thumbnail key={index} url={url} />
               ))}
             </div>
           )}
         </div>
-        <div className="hw-card-side" style={{ gap: w(8) }}>
+        <div className="hw-card-side">
           <StatusBadge status={homework.status} />
           <Glyph icon={HomeworkGlyphs.right} size={w(32)} color={Palette.textHint} />
         </div>
