@@ -57,7 +57,7 @@ const AboutUsPage = observer(function AboutUsPage() {
       <div className="about-body">
         <img className="about-logo" src={assetUrl('assets/icons/logo.webp')} alt="" />
         {logic.versionName.value ? (
-          <div className="about-version">{`当前版本: V${logic.versionName.value}`}</div>
+          <div className="about-version">{trArgs('about_us_current_version', [logic.versionName.value])}</div>
         ) : null}
         <button type="button" onClick={() => onCheck(logic)} className="pill-button about-check">
           {tr('about_us_check_version')}

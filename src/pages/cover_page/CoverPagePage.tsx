@@ -10,6 +10,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { tr } from '../../langs/tr';
 import '../../widget/ex_widget/page.css';
 import './coverPage.css';
+import './texts';
 
 function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => void }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([photo.bytes.slice()])), [photo]);
@@ -54,7 +55,7 @@ const CoverPagePage = observer(function CoverPagePage() {
     <div className="cover-page">
       <div className="cover-sheet">
         <div className="cover-head">
-          <span className="cover-title">请上传您孩子教材的封面</span>
+          <span className="cover-title">{tr('cover_page_title')}</span>
           <span className="cover-count">{` (${logic.getCount()}/4)`}</span>
           <span className="cover-head-gap" />
           <Pressable inline label="a11y_close" onPress={() => nav().pop()}>
@@ -98,7 +99,7 @@ const CoverPagePage = observer(function CoverPagePage() {
             fontSize: sp(30),
           }}
         >
-          确认上传
+          {tr('cover_page_upload')}
         </button>
       </div>
     </div>

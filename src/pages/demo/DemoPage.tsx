@@ -1,3 +1,4 @@
+import { tr } from '../../langs/tr';
 import { observer } from '../../platform/state/observer';
 import { nav } from '../../platform/nav/current';
 import { w } from '../../platform/screen/design';
@@ -55,15 +56,17 @@ const DemoPage = observer(function DemoPage() {
   const logic = useRouteController(DemoController);
   return (
     <div className="demo-page">
-      <CustomAppBar title="组件案例" />
+      <CustomAppBar title={tr('demo_title')} />
       {ExWidget.scrollbar(
         <div className="demo-scroll demo-cases">
           <IdBuilder controller={logic} id={demoBuilderId}>
             {() => (
               <>
                 <div>token: {PushService.instance.regId.value}</div>
-                {import.meta.env.DEV && <ButtonX type="general" text="问卷测试" onPressed={openSurveyTestPage} />}
-                <ButtonX type="general" text="复制" onPressed={() => {}} />
+                {import.meta.env.DEV && (
+                  <ButtonX type="general" text={tr('demo_survey_test')} onPressed={openSurveyTestPage} />
+                )}
+                <ButtonX type="general" text={tr('demo_copy')} onPressed={() => {}} />
                 <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />
                 <div className="demo-grid">
                   {[0, 1, 2, 3].map((i) => (
@@ -86,9 +89,9 @@ const DemoPage = observer(function DemoPage() {
                 ))}
                 <RichTextX
                   items={[
-                    { text: '简易' },
-                    { text: '可点击', onTap: () => Toast.info(), label: 'a11y_demo_toast' },
-                    { text: '文本测试' },
+                    { text: tr('demo_item_simple') },
+                    { text: tr('demo_item_tappable'), onTap: () => Toast.info(), label: 'a11y_demo_toast' },
+                    { text: tr('demo_item_text') },
                   ]}
                 />
                 <div className="demo-row">

@@ -1,6 +1,6 @@
 import { observer } from '../../platform/state/observer';
 import { useEffect, useRef } from 'react';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { r } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
@@ -20,6 +20,10 @@ import './homeworkRecord.css';
 
 const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRecordLogic }) {
   const current = logic.currentDate.value;
+  const month = trArgs('homework_record_month', [
+    current.getFullYear(),
+    String(current.getMonth() + 1).padStart(2, '0'),
+  ]);
   const pick = () =>
     void showMonthSheet(current, (day) => logic.getCalendarHomework(day)).then((day) => logic.onSelectedDay(day));
   return (
@@ -34,10 +38,10 @@ const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRe
       <Pressable
         className="hw-record-month-pick"
         label="homework_calendar_week_title"
-        labelArgs={[`${current.getFullYear()}年${String(current.getMonth() + 1).padStart(2, '0')}月`]}
+        labelArgs={[month]}
         onPress={pick}
       >
-        {`${current.getFullYear()}年${String(current.getMonth() + 1).padStart(2, '0')}月`}
+        {month}
       </Pressable>
       <Pressable label="homework_calendar_next_month" onPress={() => void logic.nextMonth()}>
         <Glyph

@@ -10,6 +10,7 @@ import { useObjectUrl } from '../../widget/media/useObjectUrl';
 import { ImageCroppingLogic } from './ImageCroppingLogic';
 import '../../widget/media/media.css';
 import './imageCropping.css';
+import { tr } from '../../langs/tr';
 
 /** The window's side on the 750-wide design. */
 const windowDesign = 650;
@@ -77,10 +78,10 @@ const ImageCroppingPage = observer(function ImageCroppingPage() {
       </div>
       <div className="crop-buttons">
         <button type="button" className="crop-button crop-cancel" onClick={() => nav().pop()}>
-          取消
+          {tr('cancel')}
         </button>
         <button type="button" className="crop-button crop-sure" onClick={() => void logic.startCrop()}>
-          确定
+          {tr('sure')}
         </button>
       </div>
     </div>
