@@ -5,7 +5,7 @@ import type { Binding } from '../../platform/nav/Route';
 import { RouteContext } from '../../platform/nav/RouteContext';
 import { argumentsOf } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
@@ -62,6 +62,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: AiChatLogic }) {
         const selected = i === logic.session.currentIndex.value;
         return (
           <button
+            className="chat-tab"
             key={i}
             type="button"
             role="tab"
@@ -69,9 +70,6 @@ const TabBar = observer(function TabBar({ logic }: { logic: AiChatLogic }) {
             aria-label={trArgs('chat_question', [i + 1])}
             onClick={() => void logic.changeTab(i)}
             style={{
-              width: w(64),
-              height: w(64),
-              fontSize: sp(28),
               background: selected ? Palette.brand : Palette.placeholder,
               color: selected ? Palette.white : Palette.textHint,
             }}
@@ -94,20 +92,13 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
   };
   return (
     <div className="chat-answer-area">
-      <div className="chat-picture" style={{ height: logic.panel.panelTop.value, background: Palette.black }}>
+      <div className="chat-picture" style={{ height: logic.panel.panelTop.value }}>
         {logic.session.uploadUrl.value !== '' && <img src={logic.session.uploadUrl.value} alt={tr('chat_title')} />}
       </div>
       <button type="button" className="chat-back" aria-label={tr('chat_back')} onClick={() => logic.closePage()}>
         {AiqsImage('ic_back_white', w(48), w(48))}
       </button>
-      <div
-        className="chat-panel"
-        style={{
-          top: `calc(${logic.panel.panelTop.value}px - ${w(20)})`,
-          background: Palette.page,
-          borderRadius: `${w(32)} ${w(32)} 0 0`,
-        }}
-      >
+      <div className="chat-panel" style={{ top: `calc(${logic.panel.panelTop.value}px - ${w(20)})` }}>
         <div
           className="chat-handle"
           role="slider"

@@ -1,11 +1,10 @@
 import { observer } from '../../platform/state/observer';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -18,9 +17,6 @@ import './aicsPalette';
 import './texts';
 import './aics.css';
 
-/** The bubble's tail, 40 to 60 from its top and 16 long. */
-const tail = { '--tail-top': w(40), '--tail-size': `${w(10)} ${w(16)}` } as CSSProperties;
-
 const ChatMessage = observer(function ChatMessage({ message }: { message: CsMessage }) {
   const avatar = message.isUser ? UserInfoService.to.getUserAvatar() : assetUrl('assets/icons/ic_ai_cs.webp');
   const picture = avatar ? <img className="aics-avatar" src={avatar} alt="" /> : <span className="aics-avatar" />;
@@ -28,10 +24,7 @@ const ChatMessage = observer(function ChatMessage({ message }: { message: CsMess
     <div className={message.isUser ? 'aics-row aics-row-user' : 'aics-row'}>
       {!message.isUser && picture}
       <div className="aics-column">
-        <div
-          className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'}
-          style={{ padding: `${w(24)} ${w(48)} ${w(24)} ${w(32)}`, borderRadius: w(20), ...tail }}
-        >
+        <div className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'}>
           <span className="aics-who">{tr(message.isUser ? 'aics_me' : 'aics_service')}</span>
           <AnswerMarkdown text={message.text.value} />
           {message.incomplete.value && (

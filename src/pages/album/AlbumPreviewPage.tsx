@@ -75,8 +75,8 @@ const Toggle = observer(function Toggle({ state }: { state: AlbumPreviewState })
     <Pressable
       label="a11y_album_toggle"
       onPress={() => album.updateTip(state.currentIndex.value)}
-      className="media-icon-button"
-      style={{ width: w(88), height: w(88), color: picked ? Palette.brand : full ? Palette.textHint : Palette.white }}
+      className="media-icon-button album-preview-pick"
+      style={{ color: picked ? Palette.brand : full ? Palette.textHint : Palette.white }}
     >
       <span
         className="album-preview-mark"

@@ -4,7 +4,7 @@ import { AppItemBean } from '../../http/beans/app_use';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import type { AppEntry, AppItemBeanWrapper } from '../../widget/assign_homework/appEntries';
@@ -47,16 +47,7 @@ const AssociatedAppPage = observer(function AssociatedAppPage() {
       <div className="assoc-list" role="radiogroup" aria-label={tr('associatedAppTitle')}>
         {entries.map((entry, index) =>
           entry.kind === 'title' ? (
-            <div
-              key={`title-${index}`}
-              className="assoc-title"
-              style={{
-                padding: `${w(30)} ${w(30)} ${w(10)}`,
-                fontSize: sp(30),
-                marginTop: index === 0 ? 0 : w(30),
-                borderRadius: `${w(20)} ${w(20)} 0 0`,
-              }}
-            >
+            <div key={`title-${index}`} className="assoc-title" style={{ marginTop: index === 0 ? 0 : w(30) }}>
               {tr(entry.title)}
             </div>
           ) : (

@@ -2,7 +2,7 @@ import { observer } from '../../platform/state/observer';
 import { useEffect, useMemo } from 'react';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { addMarker, CoverPageLogic, type CoverPhoto } from './CoverPageLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -28,19 +28,11 @@ function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => voi
 function AddTile({ logic, size }: { logic: CoverPageLogic; size?: string }) {
   return (
     <button
+      className="cover-add"
       type="button"
       aria-label={tr('a11y_add')}
       onClick={() => void logic.gotoPhoto()}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: size, height: size }}
     >
       {ImageAssets('ic_add_image', size ?? '100%', size ?? '100%')}
     </button>
@@ -66,18 +58,7 @@ const CoverPagePage = observer(function CoverPagePage() {
           {onlyMarker ? (
             <AddTile logic={logic} size={w(242)} />
           ) : (
-            <div
-              style={{
-                width: w(540),
-                height: list.length === 2 ? w(586) : w(1040),
-                maxHeight: '100%',
-                display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
-                gridAutoRows: '1fr',
-                rowGap: w(40),
-                columnGap: w(60),
-              }}
-            >
+            <div className="cover-grid" style={{ height: list.length === 2 ? w(586) : w(1040) }}>
               {list.map((entry, i) =>
                 entry === addMarker ? (
                   <AddTile key="add" logic={logic} />
@@ -91,13 +72,8 @@ const CoverPagePage = observer(function CoverPagePage() {
         <button
           type="button"
           onClick={() => nav().pop()}
-          className="pill-button"
-          style={{
-            width: w(400),
-            height: w(85),
-            background: list.length < 2 ? Palette.border : Palette.brand,
-            fontSize: sp(30),
-          }}
+          className="pill-button cover-upload"
+          style={{ background: list.length < 2 ? Palette.border : Palette.brand }}
         >
           {tr('cover_page_upload')}
         </button>

@@ -71,13 +71,9 @@ const DemoPage = observer(function DemoPage() {
                 <div className="demo-grid">
                   {[0, 1, 2, 3].map((i) => (
                     <div
+                      className="demo-swatch"
                       key={i}
-                      style={{
-                        gridColumn: 'span 6',
-                        height: w(32),
-                        borderRadius: 4,
-                        background: i % 2 ? Palette.slate : Palette.slateLight,
-                      }}
+                      style={{ background: i % 2 ? Palette.slate : Palette.slateLight }}
                     />
                   ))}
                 </div>
@@ -129,7 +125,7 @@ const DemoPage = observer(function DemoPage() {
                   <Pressable inline label="a11y_add" onPress={() => logic.increment()}>
                     <IconX type="icon" icon={Icons.add_circle} badgeText={`${logic.counter}`} />
                   </Pressable>
-                  <span style={{ background: orange, borderRadius: 8, padding: 4, display: 'inline-flex' }}>
+                  <span className="demo-icon-chip" style={{ background: orange }}>
                     <IconX type="image" path={assetUrl('assets/icons/ic_mine_child.webp')} />
                   </span>
                 </div>

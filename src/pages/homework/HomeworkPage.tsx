@@ -44,7 +44,7 @@ const DayList = observer(function DayList({ logic }: { logic: HomeworkLogic }) {
       onRefresh={() => logic.refreshHomeworkList()}
       onLoad={() => logic.nextPage()}
     >
-      <div className="hw-list" data-testid="homework-list">
+      <div className="hw-day-list" data-testid="homework-list">
         {logic.homeworkList.value.map((homework, index) => (
           <HomeworkItemCard
             key={`${homework.homeworkId ?? ''}-${index}`}

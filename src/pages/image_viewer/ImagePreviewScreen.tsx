@@ -21,8 +21,8 @@ function Thumb({ url, index, current, onTap }: { url: string; index: number; cur
       label="a11y_picture_thumb"
       labelArgs={[index + 1]}
       onPress={onTap}
-      className="media-thumb"
-      style={{ width: r(thumbDesign), height: r(thumbDesign), marginLeft: r(20) }}
+      className="media-thumb image-viewer-thumb"
+      style={{ width: r(thumbDesign), height: r(thumbDesign) }}
     >
       <span className="media-thumb image-viewer-frame" data-current={current}>
         {!failed && <img src={url} alt="" onError={() => setFailed(true)} />}

@@ -92,7 +92,7 @@ const MessageStatus = observer(function MessageStatus({ logic }: { logic: Messag
   if (logic.state.value === 'failed') return loadFailWidget(() => void logic.checkMessageStatus());
   if (!data) return null;
   return (
-    <div className="msg-setting-body">
+    <div className="msg-setting-content">
       <MasterCard logic={logic} data={data} />
       <h2 className="msg-setting-section">{tr('msg_setting_accept_type')}</h2>
       <div className="msg-setting-card msg-setting-categories">

@@ -1,7 +1,6 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import '../../widget/ex_widget/page.css';
@@ -49,16 +48,10 @@ const ParentAuthenticationPage = observer(function ParentAuthenticationPage() {
           onChange={(text) => logic.setIdCode(text)}
         />
         <button
+          className="parent-auth-submit"
           type="button"
           onClick={() => void logic.submitVerify()}
-          style={{
-            height: w(96),
-            border: 'none',
-            borderRadius: w(48),
-            fontSize: sp(32),
-            background: active ? Palette.brand : Palette.border,
-            color: active ? Palette.white : Palette.text,
-          }}
+          style={{ background: active ? Palette.brand : Palette.border, color: active ? Palette.white : Palette.text }}
         >
           {tr('parent_authentication_verify')}
         </button>

@@ -31,7 +31,7 @@ function RoundButton({
 }) {
   return (
     <button type="button" className="scan-round" aria-label={label} onClick={onTap}>
-      <span style={{ width: w(120), height: w(120), background }}>
+      <span className="scan-round-disc" style={{ background }}>
         <img className="scan-round-icon" src={assetUrl(icon)} alt="" />
       </span>
       {label}

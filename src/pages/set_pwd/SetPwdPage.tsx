@@ -2,7 +2,6 @@ import { observer } from '../../platform/state/observer';
 import { useRef, type RefObject } from 'react';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { SetPwdLogic } from './SetPwdLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -66,16 +65,11 @@ const SetPwdPage = observer(function SetPwdPage() {
           onSubmit={() => void logic.submit()}
         />
         <button
+          className="set-pwd-submit"
           type="button"
           aria-disabled={!active}
           onClick={() => void logic.submit()}
           style={{
-            marginTop: w(60),
-            width: w(660),
-            height: w(96),
-            border: 'none',
-            borderRadius: w(48),
-            fontSize: sp(32),
             background: active ? Palette.brand : Palette.border,
             color: active ? Palette.white : Palette.textSecondary,
           }}

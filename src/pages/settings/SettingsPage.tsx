@@ -1,7 +1,7 @@
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { UserInfoService } from '../../service/UserInfoService';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -36,7 +36,7 @@ function Row({ label, onTap, divided }: { label: LabelKey; onTap: () => void; di
       label={label}
       onPress={onTap}
       className="settings-row"
-      style={{ height: w(122), borderTop: divided ? `1px solid ${Palette.dividerLight}` : 'none', fontSize: sp(30) }}
+      style={{ borderTop: divided ? `1px solid ${Palette.dividerLight}` : 'none' }}
     >
       <span>{tr(label)}</span>
       {ImageAssets('ic_arrow_right', w(32), w(32))}

@@ -2,7 +2,7 @@ import { AttachmentType, Url, type HomeworkBean } from '../../http/beans/homewor
 import { HomeworkTexts } from '../../http/beans/homework_texts';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import type { IconData } from '../../scaffold/widget/icon_x/Icons';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -25,15 +25,9 @@ export function StatusBadge({ status }: { status: number | null }) {
   const pill = homeworkStatusPill(status);
   return (
     <span
+      className="hw-card-status"
       data-testid="homework-status"
-      style={{
-        color: pill.color,
-        background: pill.background,
-        fontSize: sp(22),
-        padding: `${w(3)} ${w(10)}`,
-        borderRadius: w(100),
-        whiteSpace: 'nowrap',
-      }}
+      style={{ color: pill.color, background: pill.background }}
     >
       {pill.text}
     </span>
@@ -44,7 +38,7 @@ function Thumbnail({ url }: { url: Url }) {
   const size = w(76);
   if (url.type === AttachmentType.document || url.type === AttachmentType.audio) {
     return (
-      <span className="hw-card-thumb hw-card-file" style={{ width: size, height: size, borderRadius: w(10) }}>
+      <span className="hw-card-thumb hw-card-file" style={{ width: size, height: size }}>
         <Glyph
           icon={url.type === AttachmentType.document ? HomeworkGlyphs.document : HomeworkGlyphs.audio}
           size={w(52)}
@@ -55,7 +49,7 @@ function Thumbnail({ url }: { url: Url }) {
   }
   const video = url.type === AttachmentType.video;
   return (
-    <span className="hw-card-thumb" style={{ width: size, height: size, borderRadius: w(10) }}>
+    <span className="hw-card-thumb" style={{ width: size, height: size }}>
       {networkImage(Url.previewUrl(url) ?? '', size, w(10), size)}
       <span className="hw-card-veil">
         <Glyph icon={video ? HomeworkGlyphs.play : HomeworkGlyphs.image} size={w(42)} color={Palette.white} />
@@ -90,11 +84,7 @@ export function HomeworkItemCard({
       {showTime && homework.dateCreated && (
         <div className="hw-card-date">{HomeworkDates.getMonthDay(homework.dateCreated)}</div>
       )}
-      <div
-        className="hw-card"
-        style={{ height: w(showSendName ? 280 : 240), borderRadius: w(20), paddingRight: w(11) }}
-        data-testid="homework-card"
-      >
+      <div className="hw-card" style={{ height: w(showSendName ? 280 : 240) }} data-testid="homework-card">
         <Pressable
           label="homework_open_detail"
           labelArgs={[HomeworkTexts.contentText(homework)]}
