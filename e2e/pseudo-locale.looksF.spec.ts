@@ -24,6 +24,8 @@ const similarQuestions = fixtureTexts('ai_book.json', ['question', 'origin']);
 const serviceTalk = fixtureTexts('aics.json', ['question', 'response']);
 /** The child's grade, birthday (in the shared child profile's date form), tablet and serial number. */
 const childProfile = ['三年级', '2016年5月1日', '小明的学习机', 'Q8K20240001'];
+/** The country code the shared code form writes before the phone number. */
+const codeForm = ['+86'];
 /** The week strip's range ("2026年12.28 - 2027年01.03") and weekdays, drawn by the shared homework dates and calendar. */
 const weekStrip = ['年', '周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 /** The stand-in's homework: what was set, by whom, and where it came from, in its own words. */
@@ -62,9 +64,9 @@ const profileScreens: Walk[] = [
   { route: '/version_record', ready: shows('1.0.0'), data: versionNotes },
   { route: '/message_setting', ready: shows('[[msg_setting_accept_type]]'), data: [] },
   { route: '/parent_authentication', ready: titled('parent_authentication'), data: [] },
-  // The country code before the phone number is the shared code form's.
-  { route: '/delete_account', ready: (screen) => screen.getByRole('heading').first(), data: ['+86'] },
+  { route: '/delete_account', ready: (screen) => screen.getByRole('heading').first(), data: codeForm },
   { route: '/child_info', ready: shows('[[child_info_sn]]'), data: childProfile },
+  { route: '/modify_pwd', ready: titled('authentication'), data: codeForm },
 ];
 
 const homeworkScreens: Walk[] = [
