@@ -12,9 +12,9 @@ async function ruleErrors(rule: string, code: string, path: string): Promise<num
   return result.messages.filter((message) => message.ruleId === rule).length;
 }
 
-// A folder that keeps both rules, and one that has not joined them yet.
+// A folder that keeps both rules, and one that no list names (every real folder joins them in time).
 const finished = 'src/pages/weekly_report';
-const unfinished = 'src/pages/assign_homework';
+const unfinished = 'src/pages/not_yet_listed';
 
 // The first lint loads the config, its plugins and the parser: a cost of none of the cases.
 beforeAll(() => eslint.lintText('', { filePath: `${finished}/warm.ts` }), 30_000);
