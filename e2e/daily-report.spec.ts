@@ -89,8 +89,7 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
 
   const report = await list.openWebDay(2);
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/webreport']);
-  const web = report.web();
-  await expect(web.locator('#who')).toHaveText('学习机 R95C2024002 · 家长 10001');
+  await expect(report.webIdentity()).toHaveText('学习机 R95C2024002 · 家长 10001');
   await expect(report.heading('日报详情')).toBeVisible();
   await expect(report.screen).toHaveScreenshot('web-report.png');
   await expectAccessible(page, 'web report');
@@ -106,7 +105,7 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
   await gallery.close();
 
   // A call the bridge does not take, or one from a frame that is not the report's, opens nothing.
-  await web.locator('body').evaluate(() =>
+  await report.webBody().evaluate(() =>
     window.top!.postMessage(
       {
         channel: 'kivoChannel',
