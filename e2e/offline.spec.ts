@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { MessageCentreScreen } from './pages/messages';
-import { NavStack, PageHead, RouteHost, stackSelector } from './pages/shell';
+import { NavStack, PageHead, RouteHost, routeHostSelectorOf, stackSelector } from './pages/shell';
 import { HomeScreen, MineScreen } from './screens';
 
 // This spec is the installed app's: the build's service worker is let in.
@@ -115,16 +115,15 @@ test('offline after one visit, every screen opens as its page or its no-network 
     if (name === '/main' || formScreens.has(name)) continue;
     // Seen as it is drawn: a screen opened outside its flow (the password step) may leave again at once.
     const drawn = page.evaluate(
-      ({ route, stack }) =>
+      ({ host, stack }) =>
         new Promise<void>((resolve) => {
           const stackView = document.querySelector(stack)!;
-          const seen = () =>
-            stackView.querySelector(`:scope > [data-route="${route}"]`) !== null && (watch.disconnect(), resolve());
+          const seen = () => stackView.querySelector(`:scope > ${host}`) !== null && (watch.disconnect(), resolve());
           const watch = new MutationObserver(seen);
           watch.observe(stackView, { childList: true });
           seen();
         }),
-      { route: name, stack: stackSelector },
+      { host: routeHostSelectorOf(name), stack: stackSelector },
     );
     await openRoute(page, name, routeArguments[name]);
     await drawn;

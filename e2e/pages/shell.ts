@@ -5,6 +5,8 @@ import type { Locator, Page } from '@playwright/test';
 /** The navigator's stack and each page's host in it, as the page's own scripts find them. */
 export const stackSelector = '.nav-stack';
 export const routeHostSelector = `${stackSelector} > .nav-route`;
+/** The host of route `route`, as the page's own scripts find it. */
+export const routeHostSelectorOf = (route: string) => `.nav-route[data-route="${route}"]`;
 /** The sheets over the screen, and the one on top, as the accessibility checks scope them. */
 export const sheetSelector = '.nav-sheet';
 export const topSheetSelector = `${sheetSelector}:last-of-type`;
@@ -25,7 +27,7 @@ export class RouteHost {
     page: Page,
     readonly route: string,
   ) {
-    this.host = page.locator(`.nav-route[data-route="${route}"]`);
+    this.host = page.locator(routeHostSelectorOf(route));
   }
 
   readonly heading = (name: string): Locator => this.host.getByRole('heading', { name });
