@@ -1,8 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { Hono } from 'hono';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { createDevServer } from './app';
-import { fixtureKeys, storageAddresses } from './storageAddresses';
+import { fixtureKeys, originMark, storageAddresses } from './storageAddresses';
 
 const signatures: Record<string, { type: string; head: number[] }> = {
   png: { type: 'image/png', head: [0x89, 0x50, 0x4e, 0x47] },
@@ -114,5 +115,36 @@ describe('the footprints’ pages', () => {
       expect(page).toMatch(/^http:\/\/127\.0\.0\.1:9123\//);
       expect((await app.request(page)).status, page).toBe(200);
     }
+  });
+});
+
+/** Every text value of every JSON fixture, with the file it is in. */
+function fixtureTexts(): { file: string; text: string }[] {
+  const folder = new URL('./fixtures/', import.meta.url);
+  const texts: { file: string; text: string }[] = [];
+  const walk = (file: string, value: unknown): void => {
+    if (typeof value === 'string') texts.push({ file, text: value });
+    else if (value !== null && typeof value === 'object') for (const inner of Object.values(value)) walk(file, inner);
+  };
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.json')))
+    walk(file, JSON.parse(readFileSync(new URL(file, folder), 'utf8')));
+  return texts;
+}
+
+describe('the fixtures’ addresses', () => {
+  it('name no host but the stand-in’s own: an address is a mark of its storage or of its own pages', () => {
+    const elsewhere = fixtureTexts().filter(({ text }) => /^\s*(https?:)?\/\//i.test(text));
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('name only pages of its own that it serves', async () => {
+    const { app } = createDevServer();
+    const pages = [
+      ...new Set(
+        fixtureTexts().flatMap(({ text }) => (text.startsWith(originMark) ? [text.slice(originMark.length)] : [])),
+      ),
+    ];
+    expect(pages).toContain('kivoparent/h5/daily.html');
+    for (const page of pages) expect((await app.request(`http://127.0.0.1:9123/${page}`)).status, page).toBe(200);
   });
 });

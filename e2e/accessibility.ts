@@ -5,6 +5,7 @@ import { eyeGuardColors } from '../src/pages/eye_product/eyeGuardPalette';
 import { detailColors } from '../src/pages/homework_detail/detailPalette';
 import { eyeColors } from '../src/pages/protect_eyes/eyePalette';
 import { designColors } from '../src/scaffold/widget/theme/palette';
+import { topScreen } from './screens';
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type ViolationNode = Violation['nodes'][number];
@@ -64,7 +65,7 @@ function blocking(violation: Violation): Violation | undefined {
 
 /** Fails when axe finds a serious or critical problem on the screen now shown (or in `scope`). */
 export async function expectAccessible(page: Page, screen: string, scope?: string): Promise<void> {
-  await page.locator('.nav-route:not([inert])').last().waitFor();
+  await topScreen(page).waitFor();
   // Colours are measured once the screen has faded and slid in; endless animations go on.
   await page.waitForFunction(() =>
     document

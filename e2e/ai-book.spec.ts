@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
-import { AiTab, listEnd } from './pages/ai';
+import { AiTab, listEnd, undrawnFormulas } from './pages/ai';
 import { shown, toasts } from './pages/common';
 
 /** The screen once its pictures and formulas have settled; dates follow the real today, so they are masked. */
 async function pictured(page: Page, name: string, mask: Locator[] = []): Promise<void> {
   await expect(toasts(page)).toHaveCount(0);
-  await expect(page.locator('.md-latex:not(:has(img))')).toHaveCount(0);
+  await expect(undrawnFormulas(page)).toHaveCount(0);
   await page.evaluate(() =>
     Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => undefined))]),
   );

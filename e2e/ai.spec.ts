@@ -101,9 +101,9 @@ test('a verified parent reads the streamed answers of a two-question photo, asks
   const list = chat.chat();
   await expect(chat.said('长方形的面积是')).toBeVisible();
   await expect(chat.button('不满意')).toBeVisible();
-  await expect(list.locator('th').first()).toHaveText('量');
-  await expect.poll(() => list.locator('.md-latex-picture').count()).toBeGreaterThan(5);
-  await expect(list.locator('.md-latex:not(:has(img))')).toHaveCount(0);
+  await expect(chat.columnHeads().first()).toHaveText('量');
+  await expect.poll(() => chat.formulaPictures().count()).toBeGreaterThan(5);
+  await expect(chat.undrawnFormulas()).toHaveCount(0);
   await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
   // The pictures of the formulas arrive after the answer's last scroll; the parent scrolls to its end.
   await expect

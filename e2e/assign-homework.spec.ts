@@ -5,6 +5,7 @@ import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { AlbumScreen, chooseFiles, toasts } from './pages/common';
 import { HomeworkScreen } from './pages/homework';
+import { sheetSelector, topSheetSelector } from './pages/shell';
 import { toSecondTablet } from './screens';
 
 // The browser's own test microphone stands for the phone's.
@@ -64,15 +65,15 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
   const album = new AlbumScreen(page);
   await expect(album.pickedBadges()).toHaveText(['1', '2']);
   await expect(album.picked(2)).toBeVisible();
-  await expect.poll(() => shownPictures(album.tiles().locator('img'))).toEqual([true, true]);
+  await expect.poll(() => shownPictures(album.tilePictures())).toEqual([true, true]);
   await pictured(page, 'album-picked.png');
   await album.confirm();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)']);
   await expect(form.text('共2张')).toBeVisible();
   await expect.poll(() => shownPictures(form.cover())).toEqual([true]);
   await pictured(page, 'assign-form.png');
-  await expectAccessible(page, 'the assign-homework form', '.nav-sheet');
-  await expectTappablesNamed(page, 'the assign-homework form', '.nav-sheet');
+  await expectAccessible(page, 'the assign-homework form', sheetSelector);
+  await expectTappablesNamed(page, 'the assign-homework form', sheetSelector);
 
   const preview = await form.openPictures();
   await expect.poll(stack).toEqual(['/main', '/assign_homework', '(sheet)', '/assign_homework_preview']);
@@ -99,8 +100,8 @@ test('assigning a homework: text, pictures from the album, the time sheet, an ap
     sheet.text(/^\d{2}:\d{2}$/),
     sheet.wheel(),
   ]);
-  await expectAccessible(page, 'the time sheet', '.nav-sheet:last-of-type');
-  await expectTappablesNamed(page, 'the time sheet', '.nav-sheet:last-of-type');
+  await expectAccessible(page, 'the time sheet', topSheetSelector);
+  await expectTappablesNamed(page, 'the time sheet', topSheetSelector);
   await sheet.closeReminder();
   await sheet.confirm();
   await expect(form.text('周一、周三')).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, test } from './fixtures';
-import { asTheAppAsks } from './standInAddresses';
+import { expect, test } from './fixtures';
 import { TopScreen } from './pages/common';
 import { DailyReportListScreen, Gallery } from './pages/reports';
 import { HomeScreen, toSecondTablet } from './screens';
@@ -74,11 +73,6 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
   stack,
 }) => {
   const list = await openDailyReports(page);
-  // The report host is the stand-in here; the app still sees its own https address.
-  await page.route('https://oss.example.test/kivoparent/h5/**', async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    await route.fulfill({ response: await page.request.fetch(`${devserverOrigin}${path}`, { headers: asTheAppAsks }) });
-  });
   const detail = await list.openDay(1);
   const eyes = await detail.openEyeDetails();
   await expect(eyes.heading('单日用眼详情')).toBeVisible();
@@ -95,8 +89,7 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
 
   const report = await list.openWebDay(2);
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/webreport']);
-  const web = report.web();
-  await expect(web.locator('#who')).toHaveText('学习机 R95C2024002 · 家长 10001');
+  await expect(report.webIdentity()).toHaveText('学习机 R95C2024002 · 家长 10001');
   await expect(report.heading('日报详情')).toBeVisible();
   await expect(report.screen).toHaveScreenshot('web-report.png');
   await expectAccessible(page, 'web report');
@@ -112,7 +105,7 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
   await gallery.close();
 
   // A call the bridge does not take, or one from a frame that is not the report's, opens nothing.
-  await web.locator('body').evaluate(() =>
+  await report.webBody().evaluate(() =>
     window.top!.postMessage(
       {
         channel: 'kivoChannel',

@@ -2,6 +2,7 @@ import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwrig
 import { expect, test as base } from './pageFaults';
 import type { CollectedBatch } from '../devserver/areas/collector';
 import type { JournalEntry } from '../devserver/journal';
+import { loadingPictures } from './pages/common';
 import { devserverOrigin } from './standInAddresses';
 
 export { expect };
@@ -115,7 +116,7 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
  * pictures' updates until it is shown again.
  */
 export async function picturesSettled(scope: Locator): Promise<void> {
-  await expect(scope.locator('.image-x[data-state="loading"]:visible')).toHaveCount(0, { timeout: 0 });
+  await expect(loadingPictures(scope)).toHaveCount(0, { timeout: 0 });
 }
 
 /**

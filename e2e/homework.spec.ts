@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
-import { goBack, shown, toasts } from './pages/common';
+import { goBack, shown, toasts, wholePage } from './pages/common';
 import { calendarDays, HomeworkDetailScreen, HomeworkScreen, roundTimes } from './pages/homework';
+import { sheetSelector } from './pages/shell';
 import { toSecondTablet } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -11,17 +12,8 @@ test.use({ viewport: { width: 375, height: 812 } });
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(toasts(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await picturesSettled(page.locator('body'));
+  await picturesSettled(wholePage(page));
   await expect(page).toHaveScreenshot(name, { mask: [...calendarDays(page), roundTimes(page)] });
-}
-
-/** A month spans four to six weeks, and the sheet's height follows: the picture keeps room for six. */
-async function roomForSixWeeks(grid: Locator): Promise<void> {
-  await grid.evaluate((element: HTMLElement) => {
-    const rows = element.querySelectorAll<HTMLElement>('.hw-cal-row');
-    const weeks = rows.length - 1;
-    element.style.minHeight = `${element.offsetHeight + (6 - weeks) * rows[rows.length - 1].offsetHeight}px`;
-  });
 }
 
 const parts = (day: string) => day.split('-').map(Number);
@@ -72,9 +64,9 @@ test('the homework page: the day, its cards, the week strip and the month sheet'
 
   const month = await homework.openMonth();
   await expect(month.grid()).toBeVisible();
-  await roomForSixWeeks(month.grid());
+  await month.roomForSixWeeks();
   await pictured(page, 'homework-month-sheet.png');
-  await expectAccessible(page, 'the month sheet', '.nav-sheet');
+  await expectAccessible(page, 'the month sheet', sheetSelector);
   const target = dayFrom(-1);
   if (target.slice(0, 7) !== dayFrom(0).slice(0, 7)) await month.previousMonth();
   await month.day(monthDayName(target)).click();

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './pageFaults';
 import { createServer, type ViteDevServer } from 'vite';
 import { expectAccessible } from './accessibility';
+import { designFrameElements, KitDemo, KitEntry, KitWebView } from './pages/kit';
 
 // The kit's test entry is no input of the production build, so this spec serves the
 // development build itself: the entry's HTML and "/demo" (which only development builds open
@@ -31,17 +32,19 @@ async function openDemo(page: Page) {
 
 async function openKit(page: Page) {
   await page.goto(`${origin}/e2e/kit/index.html`);
-  await expect(page.locator('[data-kit="small"]')).toBeAttached({ timeout: 20_000 });
+  await expect(new KitEntry(page).smallParts()).toBeAttached({ timeout: 20_000 });
 }
 
 /** Computed font sizes of every element that holds text of its own. */
 function textSizes(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.design-frame *')]
-      .filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
-      )
-      .map((element) => getComputedStyle(element).fontSize),
+  return page.evaluate(
+    (elements) =>
+      [...document.querySelectorAll(elements)]
+        .filter((element) =>
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+        )
+        .map((element) => getComputedStyle(element).fontSize),
+    designFrameElements,
   );
 }
 
@@ -66,25 +69,16 @@ async function enlargeSystemFont(page: Page) {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 28 } });
 }
 
-const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
+const box = async (part: Locator) => (await part.first().boundingBox())!;
 
 test.describe('the component kit at phone size', () => {
   test('"/demo" draws the kit at its design sizes', async ({ page }) => {
     await openDemo(page);
     await expectAccessible(page, '"/demo"');
     // The page scrolls inside the frame: one picture a screenful.
-    const scroller = page
-      .locator('.design-frame *')
-      .filter({ has: page.getByText('DisplayLarge') })
-      .last();
-    const { scrollHeight, clientHeight } = await scroller.evaluate((e) => {
-      let element: Element | null = e;
-      while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
-      element?.setAttribute('data-scroller', '');
-      return { scrollHeight: element?.scrollHeight ?? 0, clientHeight: element?.clientHeight ?? 1 };
-    });
+    const { scroller, scrollHeight, clientHeight } = await new KitDemo(page).scroller('DisplayLarge');
     for (let top = 0, screen = 1; top < scrollHeight; top += clientHeight, screen++) {
-      await page.locator('[data-scroller]').evaluate((e, y) => e.scrollTo(0, y), top);
+      await scroller.evaluate((e, y) => e.scrollTo(0, y), top);
       await expect(page).toHaveScreenshot(`demo-${screen}.png`);
     }
     // 375 px wide: one design pixel is half a CSS pixel.
@@ -95,15 +89,16 @@ test.describe('the component kit at phone size', () => {
   test('the test entry draws the rest of the kit at its design sizes', async ({ page }) => {
     await openKit(page);
     await expectAccessible(page, "the kit's test entry");
-    for (const section of await page.locator('[data-kit]').all()) {
+    const kit = new KitEntry(page);
+    for (const section of await kit.sections().all()) {
       await section.scrollIntoViewIfNeeded();
       await expect(section).toHaveScreenshot(`kit-${await section.getAttribute('data-kit')}.png`);
     }
-    expect((await box(page, '.navigation-x')).height).toBeCloseTo(62.5, 0);
-    expect((await box(page, '.circular-checkbox')).width).toBeCloseTo(18, 0);
-    expect((await box(page, '.password-card')).width).toBeCloseTo(330, 0);
-    expect((await box(page, '.select-device-row .image-x')).width).toBeCloseTo(40, 0);
-    await expect(page.locator('.password-field input').first()).toHaveAttribute('type', 'password');
+    expect((await box(kit.bottomBar())).height).toBeCloseTo(62.5, 0);
+    expect((await box(kit.checkbox())).width).toBeCloseTo(18, 0);
+    expect((await box(kit.passwordCard())).width).toBeCloseTo(330, 0);
+    expect((await box(kit.devicePicture())).width).toBeCloseTo(40, 0);
+    await expect(kit.passwordInput().first()).toHaveAttribute('type', 'password');
   });
 
   test('the test entry draws the waiting overlay above the page', async ({ page }) => {
@@ -152,13 +147,14 @@ test.describe('a web view with scripts on', () => {
       await page.goto(
         `${origin}/e2e/kit/webview.html?allowed=${encodeURIComponent(folder)}&url=${encodeURIComponent(`${folder}live.html`)}`,
       );
-      const live = () => page.frame({ url: `${folder}live.html` });
+      const view = new KitWebView(page);
+      const live = () => view.shown(`${folder}live.html`);
       await expect
         .poll(async () => (await live()?.locator('#live').isVisible()) ?? false, { timeout: 20_000 })
         .toBe(true);
       await live()!.locator(control).click();
       // The browser names only the refused address's origin.
-      await expect(page.locator('#refusals')).toContainText(`refused address ${new URL(target, folder).origin}`);
+      await expect(view.refusals()).toContainText(`refused address ${new URL(target, folder).origin}`);
       expect(reached).toEqual([]);
     });
   }

@@ -76,7 +76,7 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
 
   await album.pick(3);
   const preview = await album.view(2);
-  await expect(preview.locator('img[alt="grass.png"]')).toBeVisible();
+  await expect(preview.getByRole('img', { name: 'grass.png', exact: true })).toBeVisible();
   await preview.getByRole('button', { name: '选择这一项' }).click();
   await expect(preview.getByText('已选 1 张')).toBeVisible();
   await pictured(page, 'album-preview.png');
@@ -108,11 +108,8 @@ test('the profile picture from the camera: the live picture, the shutter, the ap
   const camera = new PhotographScreen(page);
   await expect(camera.albumButton()).toHaveCount(0);
   await expect(camera.live()).toBeVisible();
-  await page.waitForFunction(
-    () => (document.querySelector('video.photo-live') as HTMLVideoElement | null)?.readyState === 4,
-  );
-  // The test camera's picture moves; the page is pictured around it.
-  await page.addStyleTag({ content: 'video.photo-live { visibility: hidden; }' });
+  await camera.playing();
+  await camera.hideLive();
   await expect(page).toHaveScreenshot('photograph.png');
   await expectAccessible(page, 'the photograph page');
   await expectTappablesNamed(page, 'the photograph page');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { NavStack } from './pages/shell';
+import { NavStack, routeHostSelector } from './pages/shell';
 import { HomeScreen, MineScreen } from './screens';
 
 declare global {
@@ -17,14 +17,14 @@ test("the browser's back pops the top page, drawn in a task after the back's own
   const top = new NavStack(page).top();
   await expect(top).toHaveAttribute('data-route', '/settings');
   // Heard after the app's own listener: whatever the back drew in its event is drawn by then.
-  await page.evaluate(() =>
-    addEventListener(
-      'popstate',
-      () =>
-        (globalThis.__topInBack = [...document.querySelectorAll<HTMLElement>('.nav-stack > .nav-route')].at(-1)?.dataset
-          .route),
-      { once: true },
-    ),
+  await page.evaluate(
+    (hosts) =>
+      addEventListener(
+        'popstate',
+        () => (globalThis.__topInBack = [...document.querySelectorAll<HTMLElement>(hosts)].at(-1)?.dataset.route),
+        { once: true },
+      ),
+    routeHostSelector,
   );
   await page.goBack();
   await expect(top).toHaveAttribute('data-route', '/main');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { MessageCentreScreen } from './pages/messages';
-import { NavStack, PageHead, RouteHost } from './pages/shell';
+import { NavStack, PageHead, RouteHost, routeHostSelectorOf, stackSelector } from './pages/shell';
 import { HomeScreen, MineScreen } from './screens';
 
 // This spec is the installed app's: the build's service worker is let in.
@@ -117,16 +117,15 @@ test('offline after one visit, every screen opens as its page or its no-network 
     await expect(new RouteHost(page, '/main').host).toBeAttached();
     // Seen as it is drawn: a screen opened outside its flow (the password step) may leave again at once.
     const drawn = page.evaluate(
-      (route) =>
+      ({ host, stack }) =>
         new Promise<void>((resolve) => {
-          const stackView = document.querySelector('.nav-stack')!;
-          const seen = () =>
-            stackView.querySelector(`:scope > [data-route="${route}"]`) !== null && (watch.disconnect(), resolve());
+          const stackView = document.querySelector(stack)!;
+          const seen = () => stackView.querySelector(`:scope > ${host}`) !== null && (watch.disconnect(), resolve());
           const watch = new MutationObserver(seen);
           watch.observe(stackView, { childList: true });
           seen();
         }),
-      name,
+      { host: routeHostSelectorOf(name), stack: stackSelector },
     );
     await openRoute(page, name, routeArguments[name]);
     await drawn;

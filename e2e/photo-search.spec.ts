@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { AiTab, CustomerServiceScreen } from './pages/ai';
@@ -13,19 +13,15 @@ test.use({
   browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 
-async function pictured(page: Page, name: string, mask: string[] = []): Promise<void> {
+async function pictured(page: Page, name: string, mask: Locator[] = []): Promise<void> {
   await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await expect(page).toHaveScreenshot(name, {
-    mask: mask.map((selector) => page.locator(selector)),
+    mask,
     animations: 'disabled',
   });
 }
-
-/** The test camera's picture moves, and so does every photo of it: the page is pictured around them. */
-const hidePhotos = (page: Page) =>
-  page.addStyleTag({ content: 'video.cam-live, img.qs-picture { visibility: hidden; }' });
 
 test('a parent photographs a homework page, moves a question box and opens the answers', async ({
   page,
@@ -41,7 +37,7 @@ test('a parent photographs a homework page, moves a question box and opens the a
   await camera.live();
   await camera.wholePage();
   await expect(camera.hint('平行桌面拍整页')).toBeVisible();
-  await hidePhotos(page);
+  await camera.hidePhotos();
   await pictured(page, 'photo-search-camera.png');
   await expectAccessible(page, 'the photo-search camera');
 
@@ -96,7 +92,7 @@ test('a parent asks the AI customer service and reads the earlier exchanges', as
   await expect(service.said('怎么设置护眼模式？')).toBeVisible();
   await expect(service.said('您好，我是智能客服小晴。请问还有什么可以帮您？')).toBeVisible();
   await expect(service.field()).toBeEnabled();
-  await pictured(page, 'aics.png', ['.aics-time']);
+  await pictured(page, 'aics.png', [service.times()]);
   await expectAccessible(page, 'the customer-service chat');
 
   const [asked] = await standIn.sent('/customerService/chat');

@@ -44,9 +44,8 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   const overview = report.region('本周概览');
   // The last week's figures are the usage history's of the seven days before today.
   await expect(overview).toContainText('宝贝有 4 天在使用晴川');
-  await expect(overview.locator('mark', { hasText: '7小时55分钟' })).toBeVisible();
-  // The week's dates ("1月2日 - 1月8日", "12月21日 - 12月27日") set the width of their label: its mask keeps one.
-  await page.addStyleTag({ content: '[data-testid="weekly-period"] { box-sizing: border-box; width: 13em; }' });
+  await expect(report.marked(overview, '7小时55分钟')).toBeVisible();
+  await report.keepPeriodWidth();
   await settled(page);
   await expect(report.screen).toHaveScreenshot('weekly-report-overview.png', { mask: [report.period()] });
   await expectAccessible(page, 'weekly report');
@@ -56,7 +55,7 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   await expect(screenTime.getByText('本周日均使用时长低于同龄孩子日均亮屏时长')).toBeVisible();
   // The chart's days are the week's own, so yesterday closes it under its own weekday.
   const yesterday = new Date(Date.now() - 86_400_000).toLocaleDateString('zh-CN', { weekday: 'short' });
-  await expect(screenTime.locator('li').last()).toHaveText(
+  await expect(report.chartDays(screenTime).last()).toHaveText(
     new RegExp(`^${yesterday} 宝贝学习机亮屏时长 3.3小时，同龄孩子日均亮屏时长 2.0小时$`),
   );
   await expect(screenTime.getByTestId('screen-time-chart')).toHaveAttribute('width', /\d+/);

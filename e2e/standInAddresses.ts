@@ -23,9 +23,6 @@ export function onWorkerStandIn(url: string): string {
   return url.startsWith(`${builtStandInOrigin}/`) ? `${devserverOrigin}${url.slice(builtStandInOrigin.length)}` : url;
 }
 
-/** Headers under which this worker's stand-in answers the test as it answers the app: its replies name the built address. */
-export const asTheAppAsks = { host: new URL(builtStandInOrigin).host };
-
 /** Chromium's switch that sends the pages' requests for the built stand-in to this worker's. */
 export const toWorkerStandIn = `--host-resolver-rules=MAP 127.0.0.1:${builtPort} 127.0.0.1:${workerPort}`;
 

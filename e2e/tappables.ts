@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { topScreen } from './screens';
 
 /**
  * What an element on screen does when tapped, read from the props React keeps on its DOM node.
@@ -49,6 +50,6 @@ function findUnnamed(scope: string | undefined): string[] {
 
 /** Fails when an element a tap reaches on the screen now shown (or in `scope`) is no named control. */
 export async function expectTappablesNamed(page: Page, screen: string, scope?: string): Promise<void> {
-  await page.locator('.nav-route:not([inert])').last().waitFor();
+  await topScreen(page).waitFor();
   expect(await page.evaluate(findUnnamed, scope), `tappable elements of ${screen}`).toEqual([]);
 }

@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { ActivityResult } from '../../src/http/beans/activity';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/activity.json' with { type: 'json' };
@@ -55,7 +57,7 @@ export function activityRoutes(state: DevState): Hono {
     const campaign = running
       ? fixtures.campaigns.find((candidate) => (body.buildNumber as number) >= candidate.minBuildNumber)
       : undefined;
-    return c.json(ok(campaign?.result ?? null));
+    return c.json(ok((campaign?.result satisfies Wire<typeof ActivityResult> | undefined) ?? null));
   });
 
   area.post(`${base}/cloudnote/sendFileToDevice`, boundTablet, async (c) => {

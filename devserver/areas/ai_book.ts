@@ -1,5 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
+import type { Wire } from '../../src/http/beans/codec';
+import type { OneMoreBean, OneMoreDetailBean, OneMoreExchange } from '../../src/http/beans/one_more';
+import type { GetPDFRespBody, WrongBookRespBody } from '../../src/http/beans/wrong_book';
 import { dateTimeText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/ai_book.json' with { type: 'json' };
@@ -23,7 +26,7 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
   const origin = (c: Context) => new URL(c.req.url).origin;
   const picture = (c: Context, name: string | null) =>
     name === null ? null : name.includes('/') ? name : pictureUrl(origin(c), name);
-  const detailOf = (group: OneMoreGroup) => ({
+  const detailOf = (group: OneMoreGroup): Wire<typeof OneMoreDetailBean> => ({
     groupId: group.groupId,
     originQuestion: {
       requestId: `req-${group.groupId}`,
@@ -55,7 +58,7 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
     const list = pageOf(matching, pageNum as number, Math.min(pageSize as number, bookPageSize * 5)).map(
       ({ picture: name, ...q }) => ({ ...q, image: picture(c, name) }),
     );
-    return c.json(ok({ total: matching.length, list }));
+    return c.json(ok({ total: matching.length, list } satisfies Wire<typeof WrongBookRespBody>));
   });
 
   area.post(`${base}/deleteWrongNotes`, ...parentOnly, async (c) => {
@@ -71,13 +74,14 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
     if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return c.json(invalid());
     const kept = book.kept(c.var.parent.userId);
     const questions = (ids as number[]).map((id) => kept.find((q) => q.recordId === id));
-    if (questions.length === 0 || questions.some((q) => q === undefined)) return c.json(ok({ pdfUrl: null }));
+    if (questions.length === 0 || questions.some((q) => q === undefined))
+      return c.json(ok({ pdfUrl: null } satisfies Wire<typeof GetPDFRespBody>));
     const name = `${crypto.randomUUID()}.pdf`;
     book.pdfs.set(
       name,
       practicePdf(questions.map((q, i) => `${i + 1}. record ${q!.recordId}, kept ${q!.dateCreated}`)),
     );
-    return c.json(ok({ pdfUrl: `${origin(c)}/aiqs/pdf/${name}` }));
+    return c.json(ok({ pdfUrl: `${origin(c)}/aiqs/pdf/${name}` } satisfies Wire<typeof GetPDFRespBody>));
   });
 
   area.get('/aiqs/pdf/:name', (c) => {
@@ -97,7 +101,7 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
       dateCreated: g.dateCreated.slice(0, 10),
       moreQuestions: g.questions.map((q) => q.question),
     }));
-    return c.json(ok({ total: matching.length, list }));
+    return c.json(ok({ total: matching.length, list } satisfies Wire<typeof OneMoreBean>));
   });
 
   area.get(`${base}/createOneMoreGroup`, ...parentOnly, (c) => {
@@ -132,7 +136,7 @@ export function aiBookRoutes(state: DevState, verified: VerifiedParents, book: A
       ok(
         book.followUps
           .filter((f) => f.sessionId === question.sessionId)
-          .map((f) => ({ ...f, requestId: `req-${f.id}` })),
+          .map((f) => ({ ...f, requestId: `req-${f.id}` }) satisfies Wire<typeof OneMoreExchange>),
       ),
     );
   });

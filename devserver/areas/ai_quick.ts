@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { Hono, type Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
+import type { ConversationResp, HistoryDetail } from '../../src/http/beans/chat_history';
+import type { Wire } from '../../src/http/beans/codec';
+import type { HistoryListBean } from '../../src/http/beans/search_history';
 import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/ai_quick.json' with { type: 'json' };
@@ -212,7 +215,7 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
         multiQuestions,
         queryExtends: null,
         solutionMethod: search.solutionMethod,
-      }),
+      } satisfies Wire<typeof ConversationResp>),
     );
   });
 
@@ -243,7 +246,7 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
         image: address(c, search.questions[0].uploadUrl),
         dateCreated: dateCreated.slice(0, 10),
       }));
-    return c.json(ok({ total: dated.length, list }));
+    return c.json(ok({ total: dated.length, list } satisfies Wire<typeof HistoryListBean>));
   });
 
   area.get(`${base}/getHistoryChat`, ...parentOnly, (c) => {
@@ -253,7 +256,15 @@ export function aiQuickRoutes(state: DevState, verified: VerifiedParents, book: 
     if (!question || c.req.query('chatType') !== '1') return c.json(ok([]));
     const stored = exchanges.filter((e) => e.groupId === groupId && e.sessionId === question.sessionId);
     return c.json(
-      ok(stored.map((e) => ({ ...e, question: e.messageType === 1 ? e.question : address(c, e.question) }))),
+      ok(
+        stored.map(
+          (e) =>
+            ({
+              ...e,
+              question: e.messageType === 1 ? e.question : address(c, e.question),
+            }) satisfies Wire<typeof HistoryDetail>,
+        ),
+      ),
     );
   });
 

@@ -1,3 +1,5 @@
+import type { ChatRespBean } from '../../src/http/beans/chat_stream';
+import type { Wire } from '../../src/http/beans/codec';
 import fixtures from '../fixtures/ai_quick.json' with { type: 'json' };
 
 /** The pause between two streamed pieces; tests set it to 0. */
@@ -14,7 +16,7 @@ export function answerPieces(answer: string, length: number): string[] {
 }
 
 /** One chunk of the answer stream, as the language model's gateway writes it. */
-export function answerChunk(id: string, content: string, last: boolean): object {
+export function answerChunk(id: string, content: string, last: boolean): Wire<typeof ChatRespBean> {
   return {
     Note: null,
     Id: id,

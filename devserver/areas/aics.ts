@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
+import type { AiRes, AicsResBean, HistoryChat } from '../../src/http/beans/aics';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
 import { dateTimeText, pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
@@ -7,14 +9,7 @@ import fixtures from '../fixtures/aics.json' with { type: 'json' };
 import type { DevState } from '../state';
 import { notYourAccount } from './user_info';
 
-interface Exchange {
-  id: number;
-  dateCreated: string;
-  dateUpdated: string;
-  question: string;
-  response: string;
-  sessionId: string;
-}
+type Exchange = Wire<typeof HistoryChat>;
 
 const base = '/educate-service/edu/equ/dunmoth/ai/customerService';
 const invalid = () => fail('com002', '参数错误');
@@ -59,7 +54,7 @@ export function aicsRoutes(state: DevState): Hono {
     const older = (history.get(parent.userId) ?? []).filter(
       (exchange) => body.lastId === null || exchange.id < (body.lastId as number),
     );
-    return c.json(ok({ historyChats: older.slice(-fixtures.pageSize) }));
+    return c.json(ok({ historyChats: older.slice(-fixtures.pageSize) } satisfies Wire<typeof AicsResBean>));
   });
 
   area.post(`${base}/chat`, signedInParent, async (c) => {
@@ -94,7 +89,9 @@ export function aicsRoutes(state: DevState): Hono {
       for (const [i, soFar] of fixtures.answer.entries()) {
         await stream.writeSSE({
           event: 'message',
-          data: JSON.stringify({ payload: { content: soFar, is_final: i === fixtures.answer.length - 1 } }),
+          data: JSON.stringify({
+            payload: { content: soFar, is_final: i === fixtures.answer.length - 1 },
+          } satisfies Wire<typeof AiRes>),
         });
       }
     });

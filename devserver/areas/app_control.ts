@@ -1,17 +1,30 @@
 import { Hono, type Context } from 'hono';
+import type {
+  AppControlDetailBean,
+  AppDetailBean,
+  AppFunctionCons,
+  AppListBean,
+  AppPermissionInfos,
+  NewSysAppBean,
+} from '../../src/http/beans/app_detail';
+import type { AppModuleItemBean, AppModuleListRespBean } from '../../src/http/beans/app_store';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards, type TabletEnv } from '../auth';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/app_control.json' with { type: 'json' };
 import { perStandIn, type DevState } from '../state';
 
-type App = Record<string, unknown> & { id: number; packageName: string; specialControl: number; isDeleted: number };
-type StoreItem = Record<string, unknown> & { packageName: string; name: string; status: number };
-type Functions = { btn: number; name: string; packageName: string }[];
-type PermissionGroup = { typeCode: number; packageName: string; infos: { value: number; select: boolean }[] };
+type App = Wire<typeof AppDetailBean> & { packageName: string };
+type StoreItem = Wire<typeof AppModuleItemBean> & { packageName: string; name: string; status: number };
+type StoreModule = Omit<Wire<typeof AppModuleListRespBean>, 'appList'> & { appList: StoreItem[] };
+type Functions = (Wire<typeof AppFunctionCons> & { name: string })[];
+type PermissionGroup = Omit<Wire<typeof AppPermissionInfos>, 'infos'> & {
+  infos: (NonNullable<Wire<typeof AppPermissionInfos>['infos']>[number] & { select: boolean })[];
+};
 
 interface TabletApps {
   installedAppList: App[];
-  newSysAppList: { title: string; sysApp: App[] }[];
+  newSysAppList: (Wire<typeof NewSysAppBean> & { sysApp: App[] })[];
   sysAppList: App[];
 }
 
@@ -20,7 +33,7 @@ export const tabletAppsOf = perStandIn(
   () => new Map<string, TabletApps>(),
   (tablets) => {
     tablets.clear();
-    for (const [sn, apps] of Object.entries(structuredClone(fixtures.tablets) as unknown as Record<string, TabletApps>))
+    for (const [sn, apps] of Object.entries(structuredClone(fixtures.tablets satisfies Record<string, TabletApps>)))
       tablets.set(sn, apps);
   },
 );
@@ -93,14 +106,14 @@ export function appControlRoutes(state: DevState): Hono {
   const tablets = tabletAppsOf(state);
   let functions: Record<string, Functions> = {};
   let permissions: Record<string, PermissionGroup[]> = {};
-  let store: { appList: StoreItem[] }[] = [];
+  let store: StoreModule[] = [];
   /** Per tablet, the store apps asked for and not installed yet. */
   let pushed = new Map<string, Set<string>>();
   state.onReset(() => {
     const copy = structuredClone(fixtures);
-    functions = copy.functions as Record<string, Functions>;
-    permissions = copy.permissions as Record<string, PermissionGroup[]>;
-    store = copy.store as unknown as { appList: StoreItem[] }[];
+    functions = copy.functions satisfies Record<string, Functions>;
+    permissions = copy.permissions satisfies Record<string, PermissionGroup[]>;
+    store = copy.store satisfies StoreModule[];
     const askedFor = store.flatMap((module) => module.appList).filter((item) => item.status === 2);
     pushed = new Map([...tablets.keys()].map((sn) => [sn, new Set(askedFor.map((item) => item.packageName))]));
   });
@@ -110,7 +123,13 @@ export function appControlRoutes(state: DevState): Hono {
 
   area.get(`${app}/getSpecialAppList`, boundTablet, (c) => {
     const { tablet } = c.var;
-    return c.json(ok(appsOf(tablet.sn).filter((a) => a.specialControl === 1 && a.isDeleted !== 1)));
+    return c.json(
+      ok(
+        appsOf(tablet.sn).filter((a) => a.specialControl === 1 && a.isDeleted !== 1) satisfies Wire<
+          typeof AppDetailBean
+        >[],
+      ),
+    );
   });
 
   area.get(`${app}/getAppControlDetail`, boundTablet, (c) => {
@@ -130,13 +149,13 @@ export function appControlRoutes(state: DevState): Hono {
         weekendUseTime: found.weekendUseTime,
         workUseTime: found.workUseTime,
         deviceApp: found,
-      }),
+      } satisfies Wire<typeof AppControlDetailBean>),
     );
   });
 
   area.get(`${app}/getInstalledAppList`, boundTablet, (c) => {
     const { tablet } = c.var;
-    return c.json(ok(tablets.get(tablet.sn) ?? null));
+    return c.json(ok((tablets.get(tablet.sn) satisfies Wire<typeof AppListBean> | undefined) ?? null));
   });
 
   /** A store app's state on the tablet: installed, asked for, or neither. */
@@ -151,7 +170,12 @@ export function appControlRoutes(state: DevState): Hono {
   area.get(`${app}/getAppModuleList`, boundTablet, (c) => {
     const { tablet } = c.var;
     return c.json(
-      ok(store.map((module) => ({ ...module, appList: module.appList.map((item) => withStatus(tablet.sn, item)) }))),
+      ok(
+        store.map((module) => ({
+          ...module,
+          appList: module.appList.map((item) => withStatus(tablet.sn, item)),
+        })) satisfies Wire<typeof AppModuleListRespBean>[],
+      ),
     );
   });
 
@@ -172,7 +196,8 @@ export function appControlRoutes(state: DevState): Hono {
   const applyRules = (sn: string, body: Record<string, unknown>, packageNames: unknown[]) => {
     const targets = packageNames.map((name) => findApp(sn, name)).filter((a) => a !== undefined);
     for (const target of targets)
-      for (const key of ruleKeys) if (body[key] !== null && body[key] !== undefined) target[key] = body[key];
+      for (const key of ruleKeys)
+        if (body[key] !== null && body[key] !== undefined) (target as Record<string, unknown>)[key] = body[key];
     return targets.length > 0;
   };
 
@@ -251,7 +276,7 @@ export function appControlRoutes(state: DevState): Hono {
       ok(
         storeItems()
           .filter((item) => text !== '' && item.name.includes(text))
-          .map((item) => withStatus(tablet.sn, item)),
+          .map((item) => withStatus(tablet.sn, item)) satisfies Wire<typeof AppModuleItemBean>[],
       ),
     );
   });

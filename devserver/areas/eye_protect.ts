@@ -1,8 +1,17 @@
 import { Hono, type Context } from 'hono';
 import type { Wire } from '../../src/http/beans/codec';
-import type { SwitchStatus } from '../../src/http/beans/daily_use_info';
+import type { DailyUseInfo, SwitchStatus } from '../../src/http/beans/daily_use_info';
 import type { EarlyWarning } from '../../src/http/beans/early_warning';
-import type { MmgjUseInfo } from '../../src/http/beans/eye_protect';
+import type {
+  AmbientLightData,
+  EyePostureData,
+  EyeProductReportUserInfo,
+  GuardSwitchModify,
+  UseEyeDuration,
+  WeeklyEyeDistance,
+  WeeklyTitleJudge,
+} from '../../src/http/beans/eye_product_report_bean';
+import type { EyeProtect, MmgjUseInfo, Q8AmbientLight } from '../../src/http/beans/eye_protect';
 import type { TiredInfo } from '../../src/http/beans/tired_info';
 import { guards } from '../auth';
 import { dateTimeText, dayFrom, parseDay } from '../days';
@@ -12,7 +21,8 @@ import type { DevState, Tablet } from '../state';
 
 type Switch = (typeof fixtures.tablets.Q8K20240001.switches)[number];
 
-type Day = Record<string, unknown>;
+/** A day of eye data, as both the eye centre and the daily view read it. */
+type Day = Wire<typeof DailyUseInfo> & Wire<typeof EyeProtect>;
 
 interface EyeTablet {
   protectDays: number;
@@ -20,7 +30,7 @@ interface EyeTablet {
   /** Eye data and tiredness by day offset from today ("0", "-1", …). */
   days: Record<string, Day>;
   tiredness: Record<string, Omit<Wire<typeof TiredInfo>, 'dt'>>;
-  q8Light: Record<string, unknown> | null;
+  q8Light: Wire<typeof Q8AmbientLight> | null;
   switches: Switch[];
   personalized: boolean;
   /** How many polls see a change still pending before the tablet applies it; null never does. */
@@ -77,7 +87,7 @@ function settle(eye: EyeTablet, change: SwitchChange, status: 1 | 2): void {
   change.dateUpdated = dateTimeText(new Date());
 }
 
-const replyOf = ({ polls: _polls, ...change }: SwitchChange) => change;
+const replyOf = ({ polls: _polls, ...change }: SwitchChange): Wire<typeof GuardSwitchModify> => change;
 
 /** The seven days of the report week from its first day, or none when the week is not readable. */
 function reportDays(c: Context): string[] | undefined {
@@ -96,7 +106,7 @@ export function eyeProtectRoutes(state: DevState): Hono {
   let tablets = new Map<string, EyeTablet>();
   let changes: SwitchChange[] = [];
   state.onReset(() => {
-    tablets = new Map(Object.entries(structuredClone(fixtures.tablets) as Record<string, EyeTablet>));
+    tablets = new Map(Object.entries(structuredClone(fixtures.tablets satisfies Record<string, EyeTablet>)));
     changes = [];
   });
 
@@ -230,22 +240,22 @@ export function eyeProtectRoutes(state: DevState): Hono {
     });
   });
 
-  const weekly = (path: string, build: (days: string[], tablet: Tablet) => unknown) =>
+  const weekly = <T>(path: string, build: (days: string[], tablet: Tablet) => T) =>
     area.get(`${base}/${path}`, queryTablet, (c) => {
       const days = reportDays(c);
       return days ? c.json(ok(build(days, c.var.tablet))) : c.json(invalid());
     });
 
   const { week, suggestions } = fixtures;
-  weekly('weeklyUseInfo', (days, tablet) => ({
+  weekly('weeklyUseInfo', (days, tablet): Wire<typeof EyeProductReportUserInfo> => ({
     name: tablet.childName,
     imageUrl: '{storage}/kivoparent/face/child.png',
     startTime: days[0],
     endTime: days[6],
     useDays: eyeOf(tablet).useDays ?? 7,
   }));
-  weekly('getWeeklyTitleJudge', () => fixtures.weeklyTitle);
-  weekly('getWeeklyAmbientLight', (days) => ({
+  weekly('getWeeklyTitleJudge', () => fixtures.weeklyTitle satisfies Wire<typeof WeeklyTitleJudge>);
+  weekly('getWeeklyAmbientLight', (days): Wire<typeof AmbientLightData> => ({
     ambientLight: days.map((date, i) => ({
       date,
       healthyLight: week.light[i][0],
@@ -254,7 +264,7 @@ export function eyeProtectRoutes(state: DevState): Hono {
     })),
     expertSuggestion: suggestions.light,
   }));
-  weekly('getWeeklyEyePosture', (days) => ({
+  weekly('getWeeklyEyePosture', (days): Wire<typeof EyePostureData> => ({
     eyePosture: days.map((date, i) => ({
       date,
       downHead: week.posture[i][0],
@@ -264,7 +274,7 @@ export function eyeProtectRoutes(state: DevState): Hono {
     })),
     expertSuggestion: suggestions.posture,
   }));
-  weekly('getWeeklyEyeDistance', (days) => ({
+  weekly('getWeeklyEyeDistance', (days): Wire<typeof WeeklyEyeDistance> => ({
     eyeDistance: days.map((date, i) => ({
       date,
       healthyDistance: week.distance[i][0],
@@ -272,11 +282,14 @@ export function eyeProtectRoutes(state: DevState): Hono {
     })),
     expertSuggestion: suggestions.distance,
   }));
-  weekly('getUseEyeDuration', (days) => ({
+  weekly('getUseEyeDuration', (days): Wire<typeof UseEyeDuration> => ({
     dayAvgDuration: '1小时48分钟',
     age: 9,
     expertSuggestion: suggestions.useEye,
-    useEyeDuration: days.map((date, i) => ({ isOver: week.useEye[i][0], date, data: week.useEye[i][1] })),
+    useEyeDuration: days.map((date, i) => {
+      const [isOver, data] = week.useEye[i] as [boolean, string];
+      return { isOver, date, data };
+    }),
   }));
 
   return area;

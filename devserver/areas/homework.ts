@@ -1,4 +1,7 @@
 import { Hono } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { HomeworkListResp } from '../../src/http/beans/homework_bean';
+import type { UnCorrectedBean } from '../../src/http/beans/uncorrected_bean';
 import { guards } from '../auth';
 import { dateTimeText, dayFrom, dayText, parseDay } from '../days';
 import { fail, ok } from '../envelope';
@@ -35,7 +38,7 @@ export function homeworkRoutes(state: DevState): Hono {
         hasUnCorrectedHomework: own.some((hw) =>
           Object.values(hw.completions).some((completion) => completion.status === 3),
         ),
-      }),
+      } satisfies Wire<typeof UnCorrectedBean.wire>),
     );
   });
 
@@ -50,7 +53,7 @@ export function homeworkRoutes(state: DevState): Hono {
       own.filter((hw) => fallsOn(hw, day)).map((hw) => listItem(hw, day)),
       body.pageNum,
       body.pageSize,
-    );
+    ) satisfies Wire<typeof HomeworkListResp> | null;
     return c.json(result ? ok(result) : invalid());
   });
 
@@ -67,7 +70,7 @@ export function homeworkRoutes(state: DevState): Hono {
       newestFirst.map((hw) => listItem(hw, hw.frequency === 0 ? hw.firstDay : today)),
       body.pageNum,
       body.pageSize,
-    );
+    ) satisfies Wire<typeof HomeworkListResp> | null;
     return c.json(result ? ok(result) : invalid());
   });
 

@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
+import type { AppItemBean } from '../../src/http/beans/app_use';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
 import { dateTimeText, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/homework.json' with { type: 'json' };
 import type { DevState } from '../state';
 import { byId, homeworkBookOf, noSuchHomework, type Attachment, type Homework } from './homework_records';
-
-type AppRecord = (typeof fixtures.apps)['Q8K20240001'][number];
 
 const base = '/educate-service/edu/equ/dunmoth/studyroom';
 const invalid = () => fail('com002', '参数错误');
@@ -113,7 +113,7 @@ export function homeworkAssignRoutes(state: DevState): Hono {
 
   area.get(`${base}/getAppList`, boundTablet, (c) => {
     const { tablet } = c.var;
-    const apps: Record<string, AppRecord[]> = fixtures.apps;
+    const apps: Record<string, Wire<typeof AppItemBean>[]> = fixtures.apps;
     return c.json(ok(apps[tablet.sn] ?? []));
   });
 

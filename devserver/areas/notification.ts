@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { Wire } from '../../src/http/beans/codec';
+import type { MessageSetting } from '../../src/http/beans/message_setting';
 import type { MsgCount, MsgStatusRes } from '../../src/http/beans/msg';
 import type { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes } from '../../src/http/beans/msg_center';
 import { guards } from '../auth';
@@ -237,7 +238,7 @@ export function notificationRoutes(state: DevState): Hono {
 
   area.get(`${base}/setting/detail`, signedInParent, (c) => {
     const { parent } = c.var;
-    return c.json(ok({ setting: settings.get(parent.userId) ?? 63 }));
+    return c.json(ok({ setting: settings.get(parent.userId) ?? 63 } satisfies Wire<typeof MessageSetting.wire>));
   });
 
   area.post(`${base}/setting/change`, signedInParent, async (c) => {

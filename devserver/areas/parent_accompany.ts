@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
+import type { Wire } from '../../src/http/beans/codec';
+import type { CardBean, LockStatusBean, RtcBean } from '../../src/http/beans/parent_accompany';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import voip from '../fixtures/voip.json' with { type: 'json' };
@@ -29,7 +31,7 @@ export function parentAccompanyRoutes(state: DevState): Hono {
 
   area.get(`${base}/study/getSupportRtc`, boundTablet, (c) => {
     const { tablet } = c.var;
-    const kinds: Record<string, { rtcType: string; rtcVersion?: number }[]> = voip.supportRtc;
+    const kinds: Record<string, Wire<typeof RtcBean>[]> = voip.supportRtc;
     return c.json(ok(kinds[tablet.model] ?? []));
   });
 
@@ -46,7 +48,7 @@ export function parentAccompanyRoutes(state: DevState): Hono {
       userId: `parent_${room.userId}`,
       userSig: randomBytes(24).toString('base64'),
       sdkAppId: voip.sdkAppId,
-    };
+    } satisfies Wire<typeof CardBean>;
     roomsOf(state).open(credentials.roomId, tablet.sn, credentials.userId, credentials.userSig);
     return c.json(ok(credentials));
   });
@@ -65,7 +67,7 @@ export function parentAccompanyRoutes(state: DevState): Hono {
 
   area.get(`${base}/device/getLockStatus`, boundTablet, (c) => {
     const { tablet } = c.var;
-    return c.json(ok({ lockStatus: tablet.locked ? 1 : 0 }));
+    return c.json(ok({ lockStatus: tablet.locked ? 1 : 0 } satisfies Wire<typeof LockStatusBean>));
   });
 
   area.get(`${base}/device/remoteLockAndUnLockScreen`, boundTablet, (c) => {

@@ -47,6 +47,10 @@ export function reportRoutes(state: DevState): Hono {
         dailyDate: day,
         ...report,
         firstScreenDaily: { ...report.firstScreenDaily, nick: tablet.childName },
+        fourthScreenDaily: {
+          ...report.fourthScreenDaily,
+          eyeDetails: { ...report.fourthScreenDaily.eyeDetails, dateTime: day, sn: tablet.sn },
+        },
       } satisfies Wire<typeof DailyNewspaperBean>),
     );
   });

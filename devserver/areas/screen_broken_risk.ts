@@ -1,15 +1,13 @@
 import { Hono } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { ScreenBrokenRiskResp } from '../../src/http/beans/screen_broken_risk';
 import { guards } from '../auth';
 import { dateTimeText, dayFrom } from '../days';
 import { fail, ok } from '../envelope';
 import fixtures from '../fixtures/screen_broken_risk.json' with { type: 'json' };
 import type { DevState } from '../state';
 
-interface Cover {
-  activeDay: number;
-  validDay: number;
-  riskCodeVO: Record<string, unknown> | null;
-}
+type Cover = Wire<typeof ScreenBrokenRiskResp>;
 
 const base = '/educate-service/edu/api/shop/screenBreakRisk';
 
@@ -20,7 +18,7 @@ export function screenBrokenRiskRoutes(state: DevState): Hono {
   let covers = new Map<string, Cover>();
   let unusedCodes = new Set<string>();
   state.onReset(() => {
-    covers = new Map(Object.entries(structuredClone(fixtures.tablets) as Record<string, Cover>));
+    covers = new Map(Object.entries(structuredClone(fixtures.tablets satisfies Record<string, Cover>)));
     unusedCodes = new Set(fixtures.codes);
   });
 

@@ -1,5 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { createHash, createHmac, randomBytes } from 'node:crypto';
+import type { AliTokenBean } from '../../src/http/beans/bug_report_bean';
+import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
 import { ok } from '../envelope';
 import { cropOf, croppedJpeg } from '../imageProcess';
@@ -118,7 +120,7 @@ export function storageRoutes(state: DevState): Hono {
           cdn: bucketAddress(c.req.url),
           SecurityToken: credentials.securityToken,
         },
-      }),
+      } satisfies Wire<typeof AliTokenBean>),
     );
   });
 

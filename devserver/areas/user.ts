@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { Hono } from 'hono';
+import type { Wire } from '../../src/http/beans/codec';
+import type { CaptchaBean, CodeBean, User } from '../../src/http/beans/user';
 import { guards } from '../auth';
 import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
@@ -32,16 +34,16 @@ export function userRoutes(state: DevState): Hono {
   area.post('/member-api/member/validateCode/:phone', (c) => {
     const answer = captchaAnswer();
     state.captchas.issue(c.req.param('phone'), answer);
-    return c.json(ok({ code: captchaPicture(answer) }));
+    return c.json(ok({ code: captchaPicture(answer) } satisfies Wire<typeof CaptchaBean>));
   });
 
   area.get('/member-api/member/getQuickPhoneSMSNewImageCode', (c) => {
     const phone = c.req.query('phone') ?? '';
     if (!state.captchas.take(phone, c.req.query('imageCode'))) {
-      return c.json(ok({ state: '1', message: '图形验证码错误' }));
+      return c.json(ok({ state: '1', message: '图形验证码错误' } satisfies Wire<typeof CodeBean>));
     }
     state.smsCodes.issue(phone, String(randomInt(100000, 1000000)));
-    return c.json(ok({ state: '0', message: '发送成功' }));
+    return c.json(ok({ state: '0', message: '发送成功' } satisfies Wire<typeof CodeBean>));
   });
 
   // Re-authentication of the signed-in parent: the code must be the one sent to their own phone.
@@ -68,7 +70,7 @@ export function userRoutes(state: DevState): Hono {
         cardFace: null,
         face: parent.image ?? null,
         nick: parent.nickName,
-      }),
+      } satisfies Wire<typeof User>),
     );
   });
 

@@ -53,6 +53,9 @@ export class PhotoSearchCamera {
   /** The first box's bottom-right corner, which resizes it. */
   readonly firstCorner = (): Locator => this.page.locator('[data-handle="bottomRight"]').first();
 
+  /** The test camera's picture moves, and so does every photo of it: the screen is pictured around them. */
+  readonly hidePhotos = () =>
+    this.page.addStyleTag({ content: 'video.cam-live, img.qs-picture { visibility: hidden; }' });
   /** Waits until the live picture plays. */
   readonly live = () =>
     this.page.waitForFunction(
@@ -79,6 +82,9 @@ export class ParentVerificationScreen {
 
 /** The line under a list that has no more to load. */
 export const listEnd = (scope: Page | Locator): Locator => scope.getByText('—— 没有更多了 ——');
+
+/** The formulas of an answer whose picture has not been drawn yet. */
+export const undrawnFormulas = (scope: Page | Locator): Locator => scope.locator('.md-latex:not(:has(img))');
 
 /** The wrong-question book ("/wrongBook"), with its print and manage modes. */
 export class WrongBookScreen {
@@ -143,6 +149,10 @@ class QuestionChat {
   /** The chat of the screen on top: the last one drawn, when a chat opens over another. */
   readonly chat = (): Locator => this.page.getByTestId(this.chatId).last();
   readonly said = (text: string): Locator => this.chat().getByText(text);
+  readonly columnHeads = (): Locator => this.chat().getByRole('columnheader');
+  /** The formulas drawn as pictures. */
+  readonly formulaPictures = (): Locator => this.chat().locator('.md-latex-picture');
+  readonly undrawnFormulas = (): Locator => undrawnFormulas(this.chat());
 
   async ask(text: string): Promise<void> {
     await this.page.getByLabel(this.fieldName).fill(text);
@@ -225,6 +235,8 @@ export class CustomerServiceScreen {
 
   readonly heading = (): Locator => this.page.getByRole('heading', { name: 'AI客服' });
   readonly said = (text: string): Locator => this.page.getByTestId('aics-list').getByText(text);
+  /** The messages' times, which follow the real clock. */
+  readonly times = (): Locator => this.page.getByTestId('aics-list').locator('.aics-time');
   /** The first answer the service drew, and the formulas drawn in it. */
   readonly firstAnswer = (): Locator => this.page.getByTestId('aics-list').locator('.md-answer').first();
   readonly formulas = (): Locator => this.firstAnswer().locator('.md-latex');

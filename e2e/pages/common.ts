@@ -15,6 +15,8 @@ export const bindingCode = (page: Page): Locator => page.getByRole('img', { name
 
 /** The whole document, whose pictures a screenshot waits for. */
 export const wholePage = (page: Page): Locator => page.locator('body');
+/** The pictures of `scope` still loading or retrying, left out when hidden under another page. */
+export const loadingPictures = (scope: Locator): Locator => scope.locator('.image-x[data-state="loading"]:visible');
 
 /** The overlay a screen shows while its request is on its way. */
 export const loadingOverlay = (page: Page): Locator => page.locator('.loading-overlay');
@@ -66,6 +68,7 @@ export class AlbumScreen {
 
   readonly picked = (count: number): Locator => this.page.getByText(`已选 ${count} 张`);
   readonly tiles = (): Locator => this.page.getByTestId('album-tile');
+  readonly tilePictures = (): Locator => this.tiles().locator('img');
   /** The order numbers on the picked tiles. */
   readonly pickedBadges = (): Locator => this.tiles().locator('.album-badge[data-picked="true"]');
   readonly heading = (): Locator => this.page.getByRole('heading', { name: '相册' });

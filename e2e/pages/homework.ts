@@ -149,6 +149,14 @@ export class MonthSheet {
   readonly day = (name: string | RegExp): Locator => this.sheet.getByRole('button', { name });
   readonly previousMonth = () => this.sheet.getByRole('button', { name: '上个月' }).click();
   readonly confirm = () => this.sheet.getByRole('button', { name: '确定' }).click();
+
+  /** A month spans four to six weeks, and the sheet's height follows: the picture keeps room for six. */
+  readonly roomForSixWeeks = () =>
+    this.grid().evaluate((element: HTMLElement) => {
+      const rows = element.querySelectorAll<HTMLElement>('.hw-cal-row');
+      const weeks = rows.length - 1;
+      element.style.minHeight = `${element.offsetHeight + (6 - weeks) * rows[rows.length - 1].offsetHeight}px`;
+    });
 }
 
 /** The homework history ("/homework_record"). */

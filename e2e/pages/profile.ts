@@ -26,6 +26,13 @@ export class PhotographScreen {
   constructor(private readonly page: Page) {}
 
   readonly live = (): Locator => this.page.locator('video.photo-live');
+  /** Waits until the live picture plays. */
+  readonly playing = () =>
+    this.page.waitForFunction(
+      () => (document.querySelector('video.photo-live') as HTMLVideoElement | null)?.readyState === 4,
+    );
+  /** The test camera's picture moves; the screen is pictured around it. */
+  readonly hideLive = () => this.page.addStyleTag({ content: 'video.photo-live { visibility: hidden; }' });
   readonly photo = (): Locator => this.page.getByRole('img', { name: '拍好的照片' });
   readonly albumButton = (): Locator => this.page.getByRole('button', { name: '相册' });
   readonly shoot = () => this.page.getByRole('button', { name: '拍照' }).click();

@@ -29,6 +29,14 @@ export class WeeklyReportScreen extends TopScreen {
   readonly podium = (): Locator => this.screen.getByTestId('weekly-podium');
   readonly region = (name: string): Locator => this.screen.getByRole('region', { name });
   readonly period = (): Locator => this.screen.getByTestId('weekly-period');
+  /** A figure a region's text marks out. */
+  readonly marked = (region: Locator, text: string): Locator => region.locator('mark', { hasText: text });
+  /** A chart's days, as the list beside it reads them out. */
+  readonly chartDays = (region: Locator): Locator => region.getByRole('listitem');
+
+  /** The week's dates ("1月2日 - 1月8日", "12月21日 - 12月27日") set the width of their label: its mask keeps one. */
+  readonly keepPeriodWidth = () =>
+    this.page.addStyleTag({ content: '[data-testid="weekly-period"] { box-sizing: border-box; width: 13em; }' });
 
   /** Swipes to the next page. */
   readonly nextPage = () =>
@@ -140,6 +148,9 @@ export class WebReportScreen extends TopScreen {
   /** The report's own page, inside the view's shell frame. */
   readonly web = () => this.screen.frameLocator('iframe[title="日报详情"]').frameLocator('iframe');
   readonly webButton = (name: string): Locator => this.web().getByRole('button', { name });
+  /** The line where the stand-in's page says whom the app named to it. */
+  readonly webIdentity = (): Locator => this.web().locator('#who');
+  readonly webBody = (): Locator => this.web().locator('body');
 }
 
 /** The spoken-English practices ("/english_report_list"). */

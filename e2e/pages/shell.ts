@@ -2,12 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 
 // The frame every screen sits in: the navigator's stack of pages and the tabs' bottom bar.
 
+/** The navigator's stack and each page's host in it, as the page's own scripts find them. */
+export const stackSelector = '.nav-stack';
+export const routeHostSelector = `${stackSelector} > .nav-route`;
+/** The host of route `route`, as the page's own scripts find it. */
+export const routeHostSelectorOf = (route: string) => `.nav-route[data-route="${route}"]`;
+/** The sheets over the screen, and the one on top, as the accessibility checks scope them. */
+export const sheetSelector = '.nav-sheet';
+export const topSheetSelector = `${sheetSelector}:last-of-type`;
+
 /** The navigator's pages as drawn, inert or not. */
 export class NavStack {
   constructor(private readonly page: Page) {}
 
   /** The last page drawn, the one on top once the navigation has drawn. */
-  readonly top = (): Locator => this.page.locator('.nav-stack > .nav-route').last();
+  readonly top = (): Locator => this.page.locator(routeHostSelector).last();
 }
 
 /** The host of route `route` in the stack, whether its screen is drawn or its code is still to come. */
@@ -18,7 +27,7 @@ export class RouteHost {
     page: Page,
     readonly route: string,
   ) {
-    this.host = page.locator(`.nav-route[data-route="${route}"]`);
+    this.host = page.locator(routeHostSelectorOf(route));
   }
 
   readonly heading = (name: string): Locator => this.host.getByRole('heading', { name });

@@ -12,7 +12,9 @@ import {
   takeFields,
   text,
   textList,
+  recordOf,
   type JsonObject,
+  type Wire,
 } from './codec';
 import { optBool, optInt, optList, optString, optStringList } from './jsonReaders';
 import { FirstPage } from './first_page';
@@ -150,3 +152,20 @@ describe('record declarations', () => {
     expect(Form.wire.toJson(new Form({ title: 't' }))).toEqual({ title: 't', size: 1 });
   });
 });
+
+const Item = record({ id: int.required, name: text });
+export const Page = record({ list: listOf(Item).required, first: recordOf(Item), renamed: listOf(Item).as('Items') });
+
+// Never called: tsc checks the replies a back-end may send for `Page`.
+export const pageReplies: Wire<typeof Page>[] = [
+  { list: [{ id: 1, name: null }], first: null, Items: null },
+  { list: [], first: { id: 2, name: 'b' }, Items: [{ id: 3, name: 'c' }] },
+  // @ts-expect-error an element of a list lacks a field of its record
+  { list: [{ id: 1 }], first: null, Items: null },
+  // @ts-expect-error an element's required field is null
+  { list: [{ id: null, name: null }], first: null, Items: null },
+  // @ts-expect-error a nested record lacks a field
+  { list: [], first: { id: 2 }, Items: null },
+  // @ts-expect-error the element of a list renamed on the wire is checked too
+  { list: [], first: null, Items: [{ id: '3', name: null }] },
+];

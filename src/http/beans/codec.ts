@@ -39,15 +39,21 @@ export class Field<T> {
   ) {}
 
   /** The same field under another JSON key. */
-  as<K extends string>(key: K): Field<T> & { readonly key: K } {
-    return new Field(this.read, this.write, key) as Field<T> & { readonly key: K };
+  as<K extends string>(key: K): Field<T> & { readonly key: K } & NestedOf<this> {
+    return new Field(this.read, this.write, key) as Field<T> & { readonly key: K } & NestedOf<this>;
   }
 }
 
 declare const requiredMark: unique symbol;
+declare const nestedMark: unique symbol;
 
 /** A field whose decode fails without a value; the mark is the type's alone, for `Wire`. */
 export type RequiredField<T> = Field<T> & { readonly [requiredMark]: true };
+
+/** A field holding records of `C` (one, or a list of them); the mark is the type's alone, so `Wire` checks them too. */
+type Nests<C> = { readonly [nestedMark]: C };
+/** The nesting mark of field `F`, kept by the fields made from it. */
+type NestedOf<F> = F extends Nests<infer C> ? Nests<C> : unknown;
 
 /** A field that may hold no value; `required` and `or` make one that always does. */
 export class Nullable<T> extends Field<T | null> {
@@ -59,18 +65,19 @@ export class Nullable<T> extends Field<T | null> {
   }
 
   /** Without a value the whole decode fails. */
-  get required(): RequiredField<T> {
-    return new Field((json, key) => required(key, this.readValue(json, key)), this.writeValue) as RequiredField<T>;
+  get required(): RequiredField<T> & NestedOf<this> {
+    return new Field((json, key) => required(key, this.readValue(json, key)), this.writeValue) as RequiredField<T> &
+      NestedOf<this>;
   }
 
   /** Without a value the field takes `fallback`. */
-  or(fallback: T): Field<T> {
+  or(fallback: T): Field<T> & NestedOf<this> {
     return this.orElse(() => fallback);
   }
 
   /** Without a value the field takes a new `make()`, for a fallback that may be changed in place. */
-  orElse(make: () => T): Field<T> {
-    return new Field((json, key) => this.readValue(json, key) ?? make(), this.writeValue);
+  orElse(make: () => T): Field<T> & NestedOf<this> {
+    return new Field((json, key) => this.readValue(json, key) ?? make(), this.writeValue) as Field<T> & NestedOf<this>;
   }
 }
 
@@ -109,13 +116,16 @@ export const nullableTextList = new Nullable(optNullableStringList, same);
 /** A list whose elements are kept as received, for values the app only carries. */
 export const jsonList = new Nullable(optJsonList, same);
 
-export const recordOf = <T>(codec: RecordCodec<T>) =>
-  new Nullable((json, key) => optRecord(json, key, codec.fromJson), codec.toJson);
-export const listOf = <T>(codec: RecordCodec<T>) =>
-  new Nullable<T[]>(
-    (json, key) => optList(json, key, codec.fromJson),
+export const recordOf = <C extends RecordCodec<unknown>>(codec: C) =>
+  new Nullable<RecordOf<C>>(
+    (json, key) => optRecord(json, key, codec.fromJson) as RecordOf<C> | null,
+    codec.toJson,
+  ) as Nullable<RecordOf<C>> & Nests<C>;
+export const listOf = <C extends RecordCodec<unknown>>(codec: C) =>
+  new Nullable<RecordOf<C>[]>(
+    (json, key) => optList(json, key, codec.fromJson) as RecordOf<C>[] | null,
     (values) => values.map(codec.toJson),
-  );
+  ) as Nullable<RecordOf<C>[]> & Nests<C>;
 /** Lines of records: the styled pieces of each text line. */
 export const linesOf = <T>(codec: RecordCodec<T>) =>
   new Nullable<T[][]>(
@@ -144,8 +154,15 @@ export type Shape<F extends Fields> = {
 /** The record type of a declared record. */
 export type RecordOf<C> = C extends RecordCodec<infer T> ? T : never;
 
-/** A wire value as JSON holds it; a nested record or list is checked by its own `Wire`. */
-type WireValue<T> = T extends string | number | boolean | null ? T : unknown;
+/** A wire value as JSON holds it; a nested record or list of a declared record is checked by that record's `Wire`. */
+type WireValue<F, T> =
+  F extends Nests<infer C>
+    ? NonNullable<T> extends unknown[]
+      ? Wire<C>[]
+      : Wire<C>
+    : T extends string | number | boolean | null
+      ? T
+      : unknown;
 
 /**
  * The JSON object a back-end sends for a declared record (`Wire<typeof UserInfo>`): every wire
@@ -162,9 +179,9 @@ export type Wire<C> =
               : K
             : never
         ]: F[K] extends RequiredField<infer T>
-          ? WireValue<T>
+          ? WireValue<F[K], T>
           : F[K] extends Field<infer T>
-            ? WireValue<T> | null
+            ? WireValue<F[K], T> | null
             : never;
       }
     : never;

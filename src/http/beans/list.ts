@@ -10,8 +10,8 @@ export const ListReq = record({
 export type ListReq = RecordOf<typeof ListReq>;
 
 /** One page of items; `total` counts the items of all pages, so paging stops once that many are held. */
-const pageOf = <T>(item: RecordCodec<T>) => record({ list: listOf(item), total: int.required });
-export type BaseListResp<T> = RecordOf<ReturnType<typeof pageOf<T>>>;
+const pageOf = <C extends RecordCodec<unknown>>(item: C) => record({ list: listOf(item), total: int.required });
+export type BaseListResp<T> = RecordOf<ReturnType<typeof pageOf<RecordCodec<T>>>>;
 
 export const BaseListResp = {
   fromJson: <T>(json: JsonObject, item: RecordCodec<T>): BaseListResp<T> => pageOf(item).fromJson(json),

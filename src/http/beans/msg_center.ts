@@ -14,8 +14,8 @@ export const PageReq = {
 };
 
 /** One page of a message-center tab; a page without list, or with an empty one, ends the tab. */
-const pageOf = <T>(item: RecordCodec<T>) => record({ list: listOf(item) });
-export type MsgCenterPage<T> = RecordOf<ReturnType<typeof pageOf<T>>>;
+const pageOf = <C extends RecordCodec<unknown>>(item: C) => record({ list: listOf(item) });
+export type MsgCenterPage<T> = RecordOf<ReturnType<typeof pageOf<RecordCodec<T>>>>;
 
 const msgResRecord = record({
   actionContent: text,
