@@ -3,6 +3,7 @@ import { px, type Length } from '../length';
 import { decodeBase64 } from './decodeBase64';
 import { imageMimeType } from './imageMimeType';
 import { Pressable, type LabelKey } from '../pressable/Pressable';
+import './base64Image.css';
 
 type Decoded = { text: string; state: 'failed' } | { text: string; state: 'done'; url: string | undefined };
 
@@ -52,7 +53,7 @@ export function Base64Image({ base64, width, height, onTap, tapLabel }: Base64Im
       </div>
     );
   if (decoded.state === 'failed') return <div style={box}>加载失败</div>;
-  const picture = decoded.url && <img src={decoded.url} alt="" style={{ width: '100%', height: '100%' }} />;
+  const picture = decoded.url && <img className="base64-image-picture" src={decoded.url} alt="" />;
   if (!onTap || !tapLabel) return <div style={box}>{picture}</div>;
   return (
     <Pressable label={tapLabel} onPress={onTap} style={box}>

@@ -4,6 +4,7 @@ import { px } from '../length';
 import { WheelPicker } from '../wheelbase/WheelPicker';
 import { WheelPickerController, type WheelPickerInteractionType } from '../wheelbase/WheelPickerController';
 import { WheelPickerStyle } from '../wheelbase/WheelPickerStyle';
+import './hourMinute.css';
 
 export interface TimeOfDay {
   hour: number;
@@ -31,7 +32,7 @@ export function hourMinuteItemExtent({ fontSize = 24, lineHeight = 1 }: WheelTex
   return typeof fontSize === 'number' ? fontSize * lineHeight : `calc(${fontSize} * ${lineHeight})`;
 }
 
-const gap = <div style={{ width: 18, flex: 'none' }} />;
+const gap = <div className="hour-minute-gap" />;
 
 /** The hour and minute wheels of a time of day and the time they show, released when the view goes. */
 export function useHourMinuteWheels(initialTime: TimeOfDay) {
@@ -71,7 +72,7 @@ export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separ
     label: (i: number) => string,
     onIndexChanged: ReturnType<typeof selected>,
   ) => (
-    <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
+    <div className="hour-minute-column">
       <WheelPicker
         controller={controller}
         looping
@@ -83,10 +84,7 @@ export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separ
     </div>
   );
   return (
-    <div
-      className="hour-minute-picker"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-    >
+    <div className="hour-minute-picker">
       {wheel(state.hoursWheel, String, selected('hour', 'onHoursSelected'))}
       <span style={css}>小时</span>
       {gap}
