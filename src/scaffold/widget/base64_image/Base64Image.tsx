@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { px, type Length } from '../length';
 import { decodeBase64 } from './decodeBase64';
+import { kitText } from '../../langs/kitTexts';
 import { imageMimeType } from './imageMimeType';
 import { Pressable, type LabelKey } from '../pressable/Pressable';
 import './base64Image.css';
@@ -52,7 +53,7 @@ export function Base64Image({ base64, width, height, onTap, tapLabel }: Base64Im
         <span className="circular-progress" role="progressbar" />
       </div>
     );
-  if (decoded.state === 'failed') return <div style={box}>加载失败</div>;
+  if (decoded.state === 'failed') return <div style={box}>{kitText('kit_load_failed')}</div>;
   const picture = decoded.url && <img className="base64-image-picture" src={decoded.url} alt="" />;
   if (!onTap || !tapLabel) return <div style={box}>{picture}</div>;
   return (

@@ -1,6 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { print } from '../../../platform/print/print';
 import { px } from '../length';
+import { kitTableText } from '../../langs/kitLookUp';
+import { wheelTexts } from './wheelTable';
 import { WheelPicker } from '../wheelbase/WheelPicker';
 import { WheelPickerController, type WheelPickerInteractionType } from '../wheelbase/WheelPickerController';
 import { WheelPickerStyle } from '../wheelbase/WheelPickerStyle';
@@ -86,11 +88,11 @@ export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separ
   return (
     <div className="hour-minute-picker">
       {wheel(state.hoursWheel, String, selected('hour', 'onHoursSelected'))}
-      <span style={css}>小时</span>
+      <span style={css}>{kitTableText(wheelTexts, 'kit_hour_unit')}</span>
       {gap}
       <span style={css}>{separator}</span>
       {wheel(state.minutesWheel, (i) => String(i).padStart(2, '0'), selected('minute', 'onMinutesSelected'))}
-      <span style={css}>分钟</span>
+      <span style={css}>{kitTableText(wheelTexts, 'kit_minute_unit')}</span>
       {gap}
     </div>
   );
