@@ -6,6 +6,9 @@ import tseslint from 'typescript-eslint';
 import { roomDoors, roomElements } from './eslint.doors.js';
 import { constantStyle, styleFolders, textFolders, textRuleIgnores, textsPlugin } from './eslint.looks.js';
 
+/** The files of a listed folder with the extension `ext`, or the listed file itself. */
+const within = (entry, ext) => (/\.tsx?$/.test(entry) ? entry : `${entry}/**/*.${ext}`);
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,11 +47,11 @@ export default tseslint.config(
     rules: { 'boundaries/dependencies': ['error', roomDoors] },
   },
   {
-    files: styleFolders.map((folder) => `${folder}/**/*.tsx`),
+    files: styleFolders.map((folder) => within(folder, 'tsx')),
     rules: { 'no-restricted-syntax': ['error', constantStyle] },
   },
   {
-    files: textFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    files: textFolders.map((folder) => within(folder, '{ts,tsx}')),
     ignores: textRuleIgnores,
     plugins: { texts: textsPlugin },
     rules: { 'texts/no-cjk-literal': 'error' },

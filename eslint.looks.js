@@ -4,7 +4,7 @@
  * it is clean.
  */
 
-/** Folders whose inline styles hold only values computed at run time. */
+/** Folders (or single files) whose inline styles hold only values computed at run time. */
 export const styleFolders = [
   'src/pages/weekly_report',
   'src/pages/protect_eyes',
@@ -59,9 +59,32 @@ export const styleFolders = [
   'src/pages/modify_pwd',
   'src/pages/delete_account',
   'src/widget/homework_card',
+  'src/scaffold',
+  'src/router',
+  'src/langs',
+  'src/http',
+  'src/service',
+  'src/service_views',
+  'src/utils',
+  'src/platform',
+  'src/startApp.ts',
+  'src/widget/dialog',
+  'src/widget/picker_sheet',
+  'src/widget/wheels_picker_date',
+  'src/widget/ex_widget',
+  'src/widget/pop_window',
+  'src/widget/intro',
+  'src/widget/media',
+  'src/widget/two_column_layout',
+  'src/widget/target_widget',
+  'src/widget/album',
+  'src/widget/select_device',
+  'src/widget/sms_reauth',
+  'src/widget/file_preview',
+  'src/widget/recorder',
 ];
 
-/** Folders whose shown texts all come from the text tables. */
+/** Folders (or single files) whose shown texts all come from the text tables. */
 export const textFolders = [
   'src/pages/weekly_report',
   'src/pages/protect_eyes',
@@ -115,6 +138,29 @@ export const textFolders = [
   'src/pages/modify_pwd',
   'src/pages/delete_account',
   'src/widget/homework_card',
+  'src/scaffold',
+  'src/router',
+  'src/langs',
+  'src/http',
+  'src/service',
+  'src/service_views',
+  'src/utils',
+  'src/platform',
+  'src/startApp.ts',
+  'src/widget/dialog',
+  'src/widget/picker_sheet',
+  'src/widget/wheels_picker_date',
+  'src/widget/ex_widget',
+  'src/widget/pop_window',
+  'src/widget/intro',
+  'src/widget/media',
+  'src/widget/two_column_layout',
+  'src/widget/target_widget',
+  'src/widget/album',
+  'src/widget/select_device',
+  'src/widget/sms_reauth',
+  'src/widget/file_preview',
+  'src/widget/recorder',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
@@ -194,5 +240,8 @@ const noCjkLiteral = {
 
 export const textsPlugin = { rules: { 'no-cjk-literal': noCjkLiteral } };
 
+/** A text table is a file of its own, named for what it is: "texts.ts", or "…Table.ts" beside others. */
+export const textTables = ['**/texts.ts', '**/*Table.ts'];
+
 /** What the text rule never looks at: the tables themselves, the tests and their helpers. */
-export const textRuleIgnores = ['**/texts.ts', '**/*.test.{ts,tsx}', '**/testing.ts', '**/*Testing.ts'];
+export const textRuleIgnores = [...textTables, '**/*.test.{ts,tsx}', '**/testing.ts', '**/*Testing.ts'];

@@ -73,9 +73,14 @@ describe('the rule for texts outside their table', () => {
 
   it.each([
     ['the text table', `${finished}/texts.ts`],
+    ['a table named for what it is beside other modules', `${finished}/weekdayTable.ts`],
     ['a test', `${finished}/weeklyReport.test.ts`],
     ['a folder not yet on the list', `${unfinished}/Tag.tsx`],
   ])('lets %s hold Chinese', async (_case, file) => {
     expect(await textErrors("export const title = '周报';", file)).toBe(0);
+  });
+
+  it('reads a module whose name only sounds like a table', async () => {
+    expect(await textErrors("export const title = '周报';", `${finished}/reportTexts.ts`)).toBe(1);
   });
 });

@@ -192,5 +192,5 @@ function buildShell(): StartedApp {
   installAppLabels();
   const locale = effectiveLocale(global.locale);
   navigator.push('/main');
-  return { navigator, title: '晴川', lang: `${locale.languageCode}-${locale.countryCode}` };
+  return { navigator, title: tr('KivoParent'), lang: `${locale.languageCode}-${locale.countryCode}` };
 }

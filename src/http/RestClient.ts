@@ -4,6 +4,7 @@ import type { AppHeader } from '../scaffold/network/appHeaders';
 import type { HttpClient, QueryValue } from '../scaffold/network/HttpClient';
 import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
+import { tr } from '../langs/tr';
 
 /** One request of a client, as its table row gives it. */
 export interface Operation<T> {
@@ -22,7 +23,7 @@ export interface Operation<T> {
 /** A value that would have been a "." or ".." segment, which the URL parser resolves into another resource. */
 export class DotSegmentError extends AppException {
   constructor() {
-    super('请求参数错误');
+    super(tr('bad_request_params'));
   }
 }
 

@@ -1,6 +1,6 @@
 import { aiqsTable } from './aiqsTable';
 import { appEn, appZh } from './appTable';
-import { kitTables, type KitTextKey } from '../scaffold/langs/kitTexts';
+import { kitTables, type KitTextKey } from '../scaffold/langs/kitTable';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 

@@ -118,6 +118,9 @@ export const appZh = {
   cameraTurnOnCallDesc: '用于视频通话',
   a11y_back: '返回',
   connecting: '连线孩子桌面中...',
+  bad_request_params: '请求参数错误',
+  unknown_error: '未知错误',
+  logged_in_elsewhere: '账号已在其他地方登录',
 } satisfies Readonly<Record<string, string>>;
 
 /** English reads as Chinese except the theme and language labels. */
@@ -147,4 +150,7 @@ export const appEn: Readonly<Record<keyof typeof appZh, string>> = {
   ifAgree: 'Agree? ',
   a11y_back: 'Back',
   connecting: 'Connecting to the tablet...',
+  bad_request_params: 'Invalid request',
+  unknown_error: 'Unknown error',
+  logged_in_elsewhere: 'Your account signed in on another device',
 };

@@ -5,6 +5,8 @@ import { platform } from '../platform/host';
 import { print } from '../platform/print/print';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
+import { tr } from '../langs/tr';
+import './texts';
 
 /** The credential slots of one uploading screen kind, kept for the app run. */
 export type UploadKind = 'feedback' | 'send_file' | 'homework' | 'plan' | 'doc_preview' | 'avatar';
@@ -139,9 +141,9 @@ export async function readFileAsBytesSafe(file: Blob | null): Promise<Uint8Array
   } catch (error) {
     if (error instanceof DOMException) {
       print(`文件系统错误: ${error.message}`);
-      throw new Error('无法访问文件', { cause: error });
+      throw new Error(tr('service_file_unreachable'), { cause: error });
     }
     print(`未知错误: ${String(error)}`);
-    throw new Error('读取文件失败', { cause: error });
+    throw new Error(tr('service_file_read_failed'), { cause: error });
   }
 }

@@ -18,6 +18,7 @@ import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAv
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { sentAhead } from '../utils/sentAhead';
 import { clearAicsSession } from './aicsSession';
+import { tr } from '../langs/tr';
 
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
@@ -184,7 +185,7 @@ export class UserInfoService extends Service {
     this.loggingOut = true;
     this.lastLogoutTime = now;
     try {
-      if (kicked) Toast.show('账号已在其他地方登录');
+      if (kicked) Toast.show(tr('logged_in_elsewhere'));
       try {
         await this.client.logout();
       } catch (error) {

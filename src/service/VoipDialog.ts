@@ -21,6 +21,7 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
 import { CallOverlayEntry } from './CallOverlayEntry';
 import { navInThisLogin } from '../scaffold/services/navInThisLogin';
+import './texts';
 
 const ringMs = 60_000;
 const lastCallDelayMs = 1000;
@@ -191,7 +192,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
       const status = (await this.voipClient.getCallStatus(call.requestId)).mapData();
       if (!CallStatusMessage.isOpen(status)) {
         this.lastMessage.value = undefined;
-        Toast.show('通话已结束');
+        Toast.show(tr('service_call_ended'));
         return;
       }
       confirmed = status.roomInfo;
@@ -199,7 +200,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
       print(`call status ${String(error)}`);
       this.lastMessage.value = undefined;
       // Only the back-end's refusal ends the call; a reply that never came is a failure of its own.
-      if (error instanceof AppException && !(error instanceof TokenException)) Toast.show('通话已结束');
+      if (error instanceof AppException && !(error instanceof TokenException)) Toast.show(tr('service_call_ended'));
       else showToastException(error);
       return;
     }

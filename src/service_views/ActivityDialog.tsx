@@ -10,6 +10,7 @@ import { PagView } from './PagView';
 import { PopupCloseButton } from './PopupCloseButton';
 import { Pressable } from '../scaffold/widget/pressable/Pressable';
 import './texts';
+import './serviceViews.css';
 
 const defaultBenefitSide = 670;
 const maxBenefitHeight = 1280;
@@ -18,11 +19,7 @@ const size = (value: number | null | undefined) => (value === null || value === 
 
 function Tappable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <Pressable
-      label="a11y_activity"
-      onPress={onTap}
-      style={{ gridArea: '1 / 1', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-    >
+    <Pressable className="activity-layer-tap" label="a11y_activity" onPress={onTap}>
       {children}
     </Pressable>
   );
@@ -39,16 +36,7 @@ function layers(service: ActivityService, result: ActivityResult): ReactNode[] {
   const { bgMaterial, fgMaterial, officialBenefit, source } = result;
   if (bgMaterial) {
     children.push(
-      <div
-        key="bg"
-        style={{
-          gridArea: '1 / 1',
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="activity-layer" key="bg">
         <PagView url={bgMaterial.url} width={size(bgMaterial.width)} height={size(bgMaterial.height)} repeatCount={0} />
       </div>,
     );
@@ -93,11 +81,7 @@ export const ActivityDialog = observer(function ActivityDialog({
 }) {
   if (service.showCloseAnimation.value) {
     return (
-      <Pressable
-        label="a11y_dismiss"
-        onPress={() => service.closeDialog()}
-        style={{ width: w(750), height: w(1624), display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-      >
+      <Pressable className="activity-closing" label="a11y_dismiss" onPress={() => service.closeDialog()}>
         <PagView
           url={`${import.meta.env.BASE_URL}assets/pags/msg_close_pag.pag`}
           width={w(750)}
@@ -109,9 +93,9 @@ export const ActivityDialog = observer(function ActivityDialog({
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'grid', justifyItems: 'center', alignItems: 'center' }}>{layers(service, result)}</div>
-      <div style={{ height: w(40) }} />
+    <div className="activity-column">
+      <div className="activity-layers">{layers(service, result)}</div>
+      <div className="activity-close-gap" />
       <PopupCloseButton onTap={() => service.handleClose(result)} />
     </div>
   );

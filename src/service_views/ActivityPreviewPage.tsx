@@ -7,6 +7,7 @@ import type { Obs } from '../platform/state/Obs';
 import { w } from '../platform/screen/design';
 import { downloadImage } from '../service/ActivityService';
 import { Palette } from '../scaffold/widget/theme/palette';
+import './serviceViews.css';
 
 const longPressMs = 500;
 const quarterTurnsOf: Record<string, number> = {
@@ -37,17 +38,7 @@ interface ActivityPreviewPageProps {
 function Indicator({ count, current }: { count: number; current: number }) {
   if (count <= 1) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        bottom: w(40),
-        left: 0,
-        right: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: w(10),
-      }}
-    >
+    <div className="activity-indicator">
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
@@ -78,6 +69,7 @@ function Picture({ url, saveSuccessText }: { url: string; saveSuccessText: strin
   const end = () => cancelPress?.();
   return (
     <img
+      className="activity-picture"
       src={url}
       alt=""
       draggable={false}
@@ -89,7 +81,6 @@ function Picture({ url, saveSuccessText }: { url: string; saveSuccessText: strin
         event.stopPropagation();
         if (savable && !pressed) nav().pop();
       }}
-      style={{ width: '100%', height: '100%', objectFit: 'contain' }}
     />
   );
 }
@@ -102,19 +93,16 @@ const ActivityPreviewPage = observer(function ActivityPreviewPage({
 }: ActivityPreviewPageProps) {
   const turns = useSyncExternalStore(subscribeOrientation, quarterTurns);
   return (
-    <div
-      onClick={() => nav().pop()}
-      style={{ position: 'absolute', inset: 0, background: Palette.scrimDark, overflow: 'hidden' }}
-    >
+    <div className="activity-backdrop" onClick={() => nav().pop()}>
       <div style={{ position: 'absolute', inset: 0, transform: `rotate(${turns * 90}deg)` }}>
         <Swiper
+          className="activity-swiper"
           defaultIndex={currentIndex.value}
           indicator={() => null}
           onIndexChange={(index) => (currentIndex.value = index)}
-          style={{ height: '100%' }}
         >
           {images.map((url) => (
-            <Swiper.Item key={url} style={{ height: '100%' }}>
+            <Swiper.Item className="activity-swiper-item" key={url}>
               <Picture url={url} saveSuccessText={saveSuccessText} />
             </Swiper.Item>
           ))}

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setKitLocale } from '../scaffold/langs/kitTexts';
 import { DateUtil } from '../scaffold/utils/DateUtil';
 import { toDouble, toInt } from '../scaffold/utils/ExString';
 import { EncryptUtil } from './EncryptUtil';
@@ -47,6 +48,20 @@ describe('dates', () => {
     [true, true, '日'],
   ])('a Sunday with short %s and simple %s reads %s', (short, simple, text) => {
     expect(DateUtil.getWeekday(new Date(2024, 2, 10), short, simple)).toBe(text);
+  });
+
+  describe("in the kit's language", () => {
+    afterEach(() => setKitLocale('zh_CN'));
+
+    it.each([
+      ['en_US', 'Sun', '1 h 30 min'],
+      // A language without a table of its own reads the Chinese.
+      ['fr_FR', '周日', '1小时30分钟'],
+    ])('%s names the day %s and the span %s', (locale, day, span) => {
+      setKitLocale(locale);
+      expect(DateUtil.getWeekday(new Date(2024, 2, 10), true)).toBe(day);
+      expect(DateUtil.formatDuration({ hour: 8, minute: 0 }, { hour: 9, minute: 30 })).toBe(span);
+    });
   });
 });
 

@@ -1,8 +1,22 @@
 import { platform } from '../platform/host';
 import { dateFormat } from '../scaffold/utils/dateFormat';
 import { parseDateTime, startOfDay } from './parseDateTime';
+import { tr, trArgs } from '../langs/tr';
+import './texts';
 
-const shortWeekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const shortWeekdays = [
+  'homework_dates_sun',
+  'homework_dates_mon',
+  'homework_dates_tue',
+  'homework_dates_wed',
+  'homework_dates_thu',
+  'homework_dates_fri',
+  'homework_dates_sat',
+] as const;
+const shortWeekday = (date: Date) => tr(shortWeekdays[date.getDay()]);
+const monthDay = (date: Date) => trArgs('homework_dates_month_day', [dateFormat(date, 'MM'), dateFormat(date, 'dd')]);
+const yearStart = (date: Date) =>
+  trArgs('homework_dates_year_start', [dateFormat(date, 'yyyy'), dateFormat(date, 'MM.dd')]);
 
 function parsed(text: string | null | undefined): Date {
   const date = parseDateTime(text);
@@ -52,17 +66,17 @@ export const HomeworkDates = {
   getReqMonthDate: (date: Date): string => dateFormat(date, 'yyyy-MM'),
   /** "yyyy-MM-dd", the key of a marked day. */
   dayKey: (date: Date): string => dateFormat(date, 'yyyy-MM-dd'),
-  getMonthDay: (text: string): string => dateFormat(parsed(text), 'MM月dd日'),
+  getMonthDay: (text: string): string => monthDay(parsed(text)),
   getMonthDay2: (text: string): string => {
     const date = parsed(text);
-    return `${date.getMonth() + 1}月${date.getDate()}日`;
+    return trArgs('homework_dates_month_day', [date.getMonth() + 1, date.getDate()]);
   },
   getReqDayDateDot: (text: string): string => dateFormat(parsed(text), 'yyyy.MM.dd'),
-  formatMonthWeekDate: (date: Date): string => `${dateFormat(date, 'MM月dd日')} ${shortWeekdays[date.getDay()]}`,
+  formatMonthWeekDate: (date: Date): string => `${monthDay(date)} ${shortWeekday(date)}`,
   getWholeDate(text: string | null): string {
     if (!text) return '';
     const date = parsed(text);
-    return `${dateFormat(date, 'yyyy-MM-dd')} ${shortWeekdays[date.getDay()]}`;
+    return `${dateFormat(date, 'yyyy-MM-dd')} ${shortWeekday(date)}`;
   },
 
   isSameDay: (a: Date, b: Date): boolean =>
@@ -101,8 +115,7 @@ export const HomeworkDates = {
   weekTitle(day: Date): string {
     const monday = mondayOf(day);
     const sunday = sundayOf(day);
-    const end =
-      monday.getFullYear() === sunday.getFullYear() ? dateFormat(sunday, 'MM.dd') : dateFormat(sunday, 'yyyy年MM.dd');
-    return `${dateFormat(monday, 'yyyy年MM.dd')} - ${end}`;
+    const end = monday.getFullYear() === sunday.getFullYear() ? dateFormat(sunday, 'MM.dd') : yearStart(sunday);
+    return `${yearStart(monday)} - ${end}`;
   },
 };

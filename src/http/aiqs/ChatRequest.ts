@@ -5,6 +5,8 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ChatRequestBean, ChatRespBean } from '../beans/chat_stream';
 import { asObject, optRecord, optString, type Json } from '../beans/jsonReaders';
+import { trArgs } from '../../langs/tr';
+import '../beans/texts';
 
 export const startGen = 'start_gen';
 export const retryGen = 'retry_gen';
@@ -34,7 +36,7 @@ function refusalText(error: EventStreamError): string {
   } catch {
     // Not an envelope: the status says it.
   }
-  return `服务器异常:${error.status}`;
+  return trArgs('server_status_error', [error.status]);
 }
 
 function decodeChunk(data: string): ChatRespBean {

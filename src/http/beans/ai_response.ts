@@ -2,6 +2,7 @@ import { sendEvent } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
 import { AppException, HeaderlessReplyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import type { BaseResponse } from './base_response';
+import { tr } from '../../langs/tr';
 
 const expiredLoginCodes = new Set(['com004', '999']);
 
@@ -34,6 +35,6 @@ export class AiResponse<T> {
       sendEvent(new LogoutEvent());
       throw new TokenException();
     }
-    throw new AppException(header.message || '未知错误');
+    throw new AppException(header.message || tr('unknown_error'));
   }
 }

@@ -90,7 +90,9 @@ export const WeekdayBean = {
   text(weekdays: readonly WeekdayBean[]): string | null {
     const chosen = weekdays.filter((day) => day.selected.value);
     if (chosen.length === 0) return null;
-    return chosen.length === weekdays.length ? tr('EveryDay') : chosen.map((day) => day.label).join('、');
+    return chosen.length === weekdays.length
+      ? tr('EveryDay')
+      : chosen.map((day) => day.label).join(tr('record_list_joiner'));
   },
 };
 

@@ -7,6 +7,7 @@ import {
 import { startExpiredLoginLogout } from '../expiredLogin';
 import { record, text, type Json, type JsonObject, type RecordOf } from './codec';
 import { asObject, optRecord } from './jsonReaders';
+import { tr } from '../../langs/tr';
 
 export const HeaderResponse = record({
   code: text,
@@ -55,6 +56,6 @@ export class BaseResponse<T> {
       startExpiredLoginLogout();
       throw new TokenException();
     }
-    throw new AppException(header.message || '未知错误');
+    throw new AppException(header.message || tr('unknown_error'));
   }
 }

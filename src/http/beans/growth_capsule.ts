@@ -1,4 +1,7 @@
 import { double, int, listOf, record, recordOf, text, textList, type RecordOf } from './codec';
+import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
+import './texts';
 
 const plateTags: Readonly<Record<string, string>> = {
   '1': 'ic_tips_chinese',
@@ -156,15 +159,17 @@ export interface CapsuleModule {
 }
 
 /** The modules in the order the capsule home shows them. */
-const capsuleModules: readonly CapsuleModule[] = [
-  { module: 1, title: 'AI绘画本', detailType: 3 },
-  { module: 5, title: '云笔记', detailType: 0 },
-  { module: 2, title: '绘画本', detailType: 2 },
-  { module: 3, title: '练习本', detailType: 1 },
-  { module: 4, title: 'AI批改', detailType: 4 },
+const capsuleModules: readonly { module: number; titleKey: TrKey; detailType: number }[] = [
+  { module: 1, titleKey: 'capsule_ai_drawing', detailType: 3 },
+  { module: 5, titleKey: 'capsule_cloud_notes', detailType: 0 },
+  { module: 2, titleKey: 'capsule_drawing', detailType: 2 },
+  { module: 3, titleKey: 'capsule_exercise', detailType: 1 },
+  { module: 4, titleKey: 'capsule_ai_correction', detailType: 4 },
 ];
 
 /** The entries of the capsule home for the module numbers a tablet has. */
 export function capsuleEntries(modules: readonly number[]): CapsuleModule[] {
-  return capsuleModules.filter((entry) => modules.includes(entry.module));
+  return capsuleModules
+    .filter((entry) => modules.includes(entry.module))
+    .map(({ module, titleKey, detailType }) => ({ module, title: tr(titleKey), detailType }));
 }

@@ -38,7 +38,7 @@ export const HomeworkTexts = {
 export const HomeWorkDetailTexts = {
   /** When it is due: its repeat days, else "今日" or the day with its short weekday. */
   dayText(detail: HomeWorkDetail, now: number = platform().clock.now()): string {
-    if (detail.frequencyList !== null) return detail.frequencyList.join('、');
+    if (detail.frequencyList !== null) return detail.frequencyList.join(tr('record_list_joiner'));
     const day = parseDateTime(detail.homeworkDate);
     if (day === null) return detail.homeworkDate;
     const text = toDateString(day);

@@ -1,4 +1,4 @@
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { platform } from '../../platform/host';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
@@ -53,7 +53,7 @@ export const TaskTexts = {
   },
 
   getTaskContent(type: number | null, content: string | null): string {
-    return `【${TaskTexts.getTaskType(type)}】${content ?? ''}`;
+    return trArgs('task_content', [TaskTexts.getTaskType(type), content ?? '']);
   },
 
   /** "HH:mm - HH:mm" of the planned window, the dates left out; empty when either end is missing. */
@@ -86,7 +86,7 @@ export const TaskTexts = {
       .filter((piece) => /^[+-]?\d+$/.test(piece))
       .map(Number);
     if (numbers.length === 0) return tr('task_detail_freq_today');
-    const labels = numbers.map((value) => (weekdayKeys[value] ? tr(weekdayKeys[value]) : '未知'));
+    const labels = numbers.map((value) => (weekdayKeys[value] ? tr(weekdayKeys[value]) : tr('msg_unknow')));
     return tr('task_detail_freq_per') + labels.join(',');
   },
 
@@ -95,7 +95,7 @@ export const TaskTexts = {
     if (!from || !to) return '';
     const minutes = Math.trunc((to.getTime() - from.getTime()) / 60_000);
     const hours = Math.trunc(minutes / 60);
-    if (hours !== 0) return `${hours}小时${((minutes % 60) + 60) % 60}分钟`;
-    return `${minutes}分钟`;
+    if (hours !== 0) return trArgs('task_hours_minutes', [hours, ((minutes % 60) + 60) % 60]);
+    return trArgs('task_minutes', [minutes]);
   },
 };

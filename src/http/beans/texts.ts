@@ -53,9 +53,33 @@ const recordTexts = {
   msg_correct: '已批改',
   msg_end: '已结束',
   msg_unknow: '未知',
+  record_list_joiner: '、',
+  task_content: '【%s】%s',
+  task_minutes: '%s分钟',
+  task_hours_minutes: '%s小时%s分钟',
+  capsule_ai_drawing: 'AI绘画本',
+  capsule_cloud_notes: '云笔记',
+  capsule_drawing: '绘画本',
+  capsule_exercise: '练习本',
+  capsule_ai_correction: 'AI批改',
+  server_status_error: '服务器异常:%s',
 };
 
-registerTexts(recordTexts);
+registerTexts(recordTexts, {
+  en: {
+    msg_unknow: 'Unknown',
+    record_list_joiner: ', ',
+    task_content: '[%s] %s',
+    task_minutes: '%s min',
+    task_hours_minutes: '%s h %s min',
+    capsule_ai_drawing: 'AI drawing book',
+    capsule_cloud_notes: 'Cloud notes',
+    capsule_drawing: 'Drawing book',
+    capsule_exercise: 'Exercise book',
+    capsule_ai_correction: 'AI correction',
+    server_status_error: 'Server error: %s',
+  },
+});
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

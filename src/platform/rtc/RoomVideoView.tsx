@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { registerVideoView, unregisterVideoView } from './videoViews';
+import './roomVideo.css';
 
 interface RoomVideoViewProps {
   /** The view's fixed key, as the page names it. */
@@ -21,12 +22,5 @@ export function RoomVideoView({ viewKey, onCreated, className }: RoomVideoViewPr
     created.current(id);
     return () => unregisterVideoView(id);
   }, []);
-  return (
-    <div
-      ref={box}
-      className={className}
-      data-view-key={viewKey}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    />
-  );
+  return <div ref={box} className={className ? `room-video ${className}` : 'room-video'} data-view-key={viewKey} />;
 }

@@ -1,3 +1,4 @@
+import { kitText } from '../langs/kitTexts';
 import { isHttpFailure } from '../network/HttpClient';
 
 /**
@@ -17,7 +18,7 @@ export class TokenException extends AppException {}
 /** A reply without the envelope's header: the back-end answered, but not in its own form. */
 export class HeaderlessReplyException extends AppException {
   constructor() {
-    super('服务异常');
+    super(kitText('kit_service_error'));
   }
 }
 

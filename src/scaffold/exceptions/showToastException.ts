@@ -1,20 +1,18 @@
 import { print } from '../../platform/print/print';
+import { kitText } from '../langs/kitTexts';
 import { isHttpFailure } from '../network/HttpClient';
 import { Toast } from '../widget/toast/Toast';
 import { AppException, DecodeError, EmptyException, HeaderlessReplyException, TokenException } from './exceptions';
 
-const emptyText = '暂无数据';
-const badReplyText = '服务器异常，请稍后再试';
-
 /** The text of the one toast a failure shows, or undefined when it shows none. */
 export function exceptionText(error: unknown): string | undefined {
-  if (error instanceof EmptyException) return emptyText;
+  if (error instanceof EmptyException) return kitText('kit_no_data');
   if (isHttpFailure(error)) return error.message || undefined;
   // The logout that raised it is what the user sees; a message-less toast would say nothing.
   if (error instanceof TokenException) return undefined;
   if (error instanceof AppException) return String(error).replace('Exception: ', '');
   // The decoder's words name our fields, which mean nothing to the parent; the log keeps them.
-  if (error instanceof DecodeError) return badReplyText;
+  if (error instanceof DecodeError) return kitText('kit_bad_reply');
   return String(error);
 }
 

@@ -6,16 +6,13 @@ import { assetUrl } from '../widget/image_x/assets';
 import type { Color, Length } from '../widget/length';
 import { Palette } from '../widget/theme/palette';
 import { kitText } from '../langs/kitTexts';
+import './customAppBar.css';
 
 /** The back button of every top bar: one back navigation. */
 export function BackButton() {
   return (
     <button type="button" className="app-bar-back" aria-label={kitText('a11y_back')} onClick={() => nav().pop()}>
-      <img
-        src={assetUrl('assets/icons/ic_back_black.webp')}
-        alt=""
-        style={{ width: r(48), height: r(48), display: 'block' }}
-      />
+      <img className="app-bar-back-icon" src={assetUrl('assets/icons/ic_back_black.webp')} alt="" />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { px, type Length } from '../widget/length';
 import { layoutBox } from './layoutBox';
+import './layout.css';
 
 export type Alignment =
   | 'topLeft'
@@ -53,7 +54,7 @@ function Centered({
         height: heightFactor === undefined ? '100%' : undefined,
       }}
     >
-      <div ref={inner} style={{ display: 'flex', flex: 'none' }}>
+      <div className="ex-align-child" ref={inner}>
         {child}
       </div>
     </div>
@@ -96,28 +97,15 @@ export const layoutWrappers = {
   /** Lays the receiver out at its own size, centred, whatever room its parent gives. */
   unConstrained(child: ReactNode): ReactElement {
     return (
-      <div
-        {...layoutBox}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'visible',
-          width: '100%',
-          height: '100%',
-        }}
-      >
-        <div style={{ flex: 'none', width: 'max-content' }}>{child}</div>
+      <div className="ex-unconstrained" {...layoutBox}>
+        <div className="ex-unconstrained-child">{child}</div>
       </div>
     );
   },
 
   expand(child: ReactNode): ReactElement {
     return (
-      <div
-        {...layoutBox}
-        style={{ flex: '1 1 0', minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <div className="ex-expand" {...layoutBox}>
         {child}
       </div>
     );

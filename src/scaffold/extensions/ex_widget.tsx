@@ -93,7 +93,7 @@ export const ExWidget = {
 
   clipOval(child: ReactNode): ReactElement {
     return (
-      <div {...layoutBox} style={{ clipPath: 'ellipse(50% 50% at 50% 50%)' }}>
+      <div className="ex-clip-oval" {...layoutBox}>
         {child}
       </div>
     );
@@ -125,7 +125,7 @@ export const ExWidget = {
           height: '100%',
         }}
       >
-        <div style={{ flex: 'none' }}>{child}</div>
+        <div className="ex-scroll-child">{child}</div>
       </div>
     );
   },

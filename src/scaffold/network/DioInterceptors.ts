@@ -8,6 +8,8 @@ import { buildNumber } from '../utils/packageInfo';
 import type { AppHeader } from './appHeaders';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { SerialQueue } from './SerialQueue';
+import { kitTableText } from '../langs/kitLookUp';
+import { networkTexts } from './networkTable';
 
 export type FailureKind = 'timeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
@@ -42,19 +44,19 @@ export function failureKind(failure: AxiosError): FailureKind {
 async function failureMessage(failure: AxiosError): Promise<string> {
   switch (failureKind(failure)) {
     case 'timeout':
-      return '服务器连接超时';
+      return kitTableText(networkTexts, 'kit_timeout');
     case 'badCertificate':
-      return '无效的证书';
+      return kitTableText(networkTexts, 'kit_bad_certificate');
     case 'badResponse': {
       const status = failure.response?.status;
-      return status === undefined ? '' : `服务器异常:${status}`;
+      return status === undefined ? '' : kitTableText(networkTexts, 'kit_server_status', [status]);
     }
     case 'cancel':
-      return '请求取消';
+      return kitTableText(networkTexts, 'kit_cancelled');
     case 'connectionError':
-      return '服务器连接失败';
+      return kitTableText(networkTexts, 'kit_connection_failed');
     case 'unknown':
-      return (await isNetworkAvailable()) ? '服务器连接失败' : '设备未连接网络';
+      return kitTableText(networkTexts, (await isNetworkAvailable()) ? 'kit_connection_failed' : 'kit_offline');
   }
 }
 

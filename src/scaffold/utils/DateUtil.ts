@@ -1,4 +1,7 @@
-const weekdays = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+import { kitTableText } from '../langs/kitLookUp';
+import { dateTexts } from './dateTable';
+
+const weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
@@ -12,9 +15,9 @@ function replaceField(pattern: string, letter: string, double: string, value: nu
 export const DateUtil = {
   /** "星期一" … "星期日"; `short` gives "周一", `simple` just "一" (and wins over `short`). */
   getWeekday(date: Date, short = false, simple = false): string {
-    const name = weekdays[date.getDay()];
-    if (simple) return name.replace('星期', '');
-    return short ? name.replace('星期', '周') : name;
+    const day = weekdays[date.getDay()];
+    if (simple) return kitTableText(dateTexts, `kit_${day}_simple`);
+    return kitTableText(dateTexts, short ? `kit_${day}_short` : `kit_${day}`);
   },
 
   /** Purely textual replacement of the pattern's letter groups by the local date's fields. */
@@ -32,12 +35,14 @@ export const DateUtil = {
     return out;
   },
 
-  /** The span between two times of day in hours and minutes, fixed Chinese. */
+  /** The span between two times of day in hours and minutes. */
   formatDuration(start: { hour: number; minute: number }, end: { hour: number; minute: number }): string {
     const minutes = end.hour * 60 + end.minute - (start.hour * 60 + start.minute);
     const hours = Math.trunc(minutes / 60);
     const rest = ((minutes % 60) + 60) % 60;
-    if (hours === 0) return `${rest}分钟`;
-    return rest === 0 ? `${hours}小时` : `${hours}小时${rest}分钟`;
+    if (hours === 0) return kitTableText(dateTexts, 'kit_minutes', [rest]);
+    return rest === 0
+      ? kitTableText(dateTexts, 'kit_hours', [hours])
+      : kitTableText(dateTexts, 'kit_hours_minutes', [hours, rest]);
   },
 };

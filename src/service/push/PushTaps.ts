@@ -22,6 +22,7 @@ import type { BindApplyOpener, PushService } from '../PushService';
 import { isAllowedReportUrl, pushTarget, type PushTarget, type RouteArgs, type TappedMessage } from './pushRoutes';
 import { sameLogin } from '../../scaffold/services/navInThisLogin';
 import { openOutsideRoute } from '../../base/outsideRoutes';
+import '../texts';
 
 /** Push routing numbers the message center's tabs, absent meaning the first; past here a tab goes by its name. */
 const tabOf = ({ index }: RouteArgs): MessageTab | undefined => messageTabAt(typeof index === 'number' ? index : 0);
@@ -78,7 +79,7 @@ export class PushTaps {
           await this.msgClient.getStatusByNotificationIds({ ids: [intOf(payload.msgId)], type: 2 }, payload.sn)
         ).mapData();
         if (status?.status !== 1) {
-          Toast.show('消息已处理');
+          Toast.show(tr('service_message_handled'));
           return;
         }
       }
@@ -124,10 +125,10 @@ export class PushTaps {
         void this.callCheck(message.sBid ?? '');
         return;
       case 'callEnded':
-        Toast.show('通话已结束');
+        Toast.show(tr('service_call_ended'));
         return;
       case 'underConstruction':
-        Toast.show('功能施工中...');
+        Toast.show(tr('service_coming_soon'));
     }
   }
 
@@ -176,7 +177,7 @@ export class PushTaps {
         const status = (await this.voipClient.getCallStatus(requestId)).data;
         if (!status) throw new Error('no call status');
         if (CallStatusMessage.isOpen(status)) registry.find(CallOverlayEntry).notificationAccept(status.roomInfo);
-        else Toast.show('通话已结束');
+        else Toast.show(tr('service_call_ended'));
       },
       { toast: showUnreachedToast },
     );

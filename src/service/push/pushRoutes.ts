@@ -1,3 +1,6 @@
+import { tr } from '../../langs/tr';
+import '../texts';
+
 /** What a tapped message names: the fields of a push payload or of a message-center row. */
 export interface TappedMessage {
   msgId: string;
@@ -92,7 +95,11 @@ export function pushTarget(message: TappedMessage): PushTarget {
     case 5: {
       const url = message.h5url ?? '';
       const daily = subType === 'DAILY_REPORT';
-      if (url !== '') return { route: '/webreport', args: { ...args, url, title: daily ? '日报详情' : '使用报告' } };
+      if (url !== '')
+        return {
+          route: '/webreport',
+          args: { ...args, url, title: tr(daily ? 'service_daily_report_title' : 'service_usage_report_title') },
+        };
       if (daily) return { route: '/daily_report_detail', args: { ...args, date: message.bDate ?? null } };
       return { ...none(args), action: 'underConstruction' };
     }

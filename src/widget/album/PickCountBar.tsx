@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { trArgs } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
 import './albumBottom.css';
 import './texts';
 
@@ -15,7 +14,7 @@ export function PickCountBar({
   children: ReactNode;
 }) {
   return (
-    <div className={className} style={{ height: w(120), padding: `0 ${w(30)}`, fontSize: sp(28) }}>
+    <div className={`${className} album-count-bar`}>
       <span>{trArgs('albumSelect', [count])}</span>
       {children}
     </div>

@@ -1,4 +1,3 @@
-import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
@@ -14,16 +13,16 @@ export function DialogInput({ value, onChange, hint, onClear }: DialogInputProps
   return (
     <div className="dialog-input">
       <input
+        className="dialog-input-field"
         autoFocus
         type="text"
         maxLength={15}
         value={value}
         placeholder={hint}
         onChange={(event) => onChange(event.target.value.slice(0, 15))}
-        style={{ fontSize: sp(26), padding: `${w(20)} ${w(76)} ${w(20)} ${w(20)}` }}
       />
-      <Pressable className="dialog-input-clear" label="a11y_clear" onPress={onClear} style={{ right: w(20) }}>
-        <img src={assetUrl('assets/icons/ic_delete.webp')} alt="" style={{ width: w(36), height: w(36) }} />
+      <Pressable className="dialog-input-clear" label="a11y_clear" onPress={onClear}>
+        <img className="dialog-input-clear-icon" src={assetUrl('assets/icons/ic_delete.webp')} alt="" />
       </Pressable>
     </div>
   );

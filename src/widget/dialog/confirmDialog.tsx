@@ -1,15 +1,9 @@
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from './dialogBodies';
 
 /** The two-button dialog; true only after "sure", never after a tap outside or the back. */
 export async function confirmDialog(text: string, title?: string): Promise<boolean> {
-  const content = (
-    <div style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}`, textAlign: 'center' }}>
-      {text}
-    </div>
-  );
+  const content = <div className="dialog-confirm-text">{text}</div>;
   const answer = await nav().open<boolean>({
     kind: 'dialog',
     alert: true,

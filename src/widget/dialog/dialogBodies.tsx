@@ -32,11 +32,7 @@ function Pill({ text, filled, onTap }: PillProps) {
 }
 
 function Title({ title }: { title: string }) {
-  return (
-    <DialogTitle className="dialog-title-text" style={{ fontSize: sp(32) }}>
-      {title}
-    </DialogTitle>
-  );
+  return <DialogTitle className="dialog-title-text">{title}</DialogTitle>;
 }
 
 /** A dialog without a title is named by its message. */
@@ -47,7 +43,7 @@ function Untitled({ content }: { content: ReactNode }) {
 function Box({ radius, children }: { radius: string; children: ReactNode }) {
   return (
     <div className="dialog-body" style={{ width: w(600), marginBottom: w(200), borderRadius: radius }}>
-      <div style={{ height: w(54) }} />
+      <div className="dialog-top-gap" />
       {children}
     </div>
   );
@@ -66,13 +62,13 @@ export interface TwoButtonDialogProps {
 export function dialog({ content, title, onLeft, onRight, leftText, rightText }: TwoButtonDialogProps) {
   return (
     <Box radius={w(30)}>
-      {title ? <Title title={title} /> : <div style={{ height: 0 }} />}
+      {title ? <Title title={title} /> : <div className="dialog-no-title" />}
       {title ? content : <Untitled content={content} />}
-      <div className="dialog-buttons" style={{ gap: w(40) }}>
+      <div className="dialog-buttons">
         <Pill text={leftText ?? tr('cancel')} filled={false} onTap={onLeft} />
         <Pill text={rightText ?? tr('sure')} filled onTap={onRight} />
       </div>
-      <div style={{ height: w(42) }} />
+      <div className="dialog-bottom-gap" />
     </Box>
   );
 }
@@ -95,7 +91,7 @@ export function oneBtnDialog({
       <div className="dialog-buttons">
         <Pill text={buttonText} filled onTap={onTap} />
       </div>
-      <div style={{ height: w(39) }} />
+      <div className="dialog-single-bottom-gap" />
     </Box>
   );
 }

@@ -7,7 +7,7 @@ export function UnloadedPage({ title, retry }: { title?: string; retry: () => vo
   return (
     <div className="page-column">
       <CustomAppBar title={title} />
-      <div style={{ flex: 1, minHeight: 0 }}>{noNetWidget(retry)}</div>
+      <div className="unloaded-page-body">{noNetWidget(retry)}</div>
     </div>
   );
 }

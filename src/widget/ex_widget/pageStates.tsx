@@ -5,22 +5,10 @@ import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
 import type { Length } from '../../scaffold/widget/length';
 import { ImageAssets } from './pictures';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './page.css';
 
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="state-centred">{children}</div>;
 }
 
 function Line({ text, color, size }: { text: string; color: string; size: number }) {
@@ -32,7 +20,7 @@ export function emptyWidget(text: string) {
   return (
     <Centred>
       {ImageAssets('ic_empty', w(300), w(300))}
-      <div style={{ height: w(20) }} />
+      <div className="state-empty-gap" />
       <Line text={text} color={Palette.textSecondary} size={28} />
     </Centred>
   );
@@ -77,9 +65,9 @@ export function noNetWidget(onRetry: () => void) {
   return (
     <Centred>
       {ImageAssets('ic_no_network', w(302), w(424))}
-      <div style={{ height: w(23) }} />
+      <div className="state-no-net-gap" />
       <Line text={tr('no_net_tip')} color={Palette.text} size={32} />
-      <div style={{ height: w(50) }} />
+      <div className="state-retry-gap" />
       <RetryButton onRetry={onRetry} />
     </Centred>
   );
@@ -90,7 +78,7 @@ export function loadFailWidget(onRetry: () => void) {
   return (
     <Centred>
       <Line text={tr('load_fail')} color={Palette.textSecondary} size={30} />
-      <div style={{ height: w(50) }} />
+      <div className="state-retry-gap" />
       <RetryButton onRetry={onRetry} />
     </Centred>
   );
@@ -103,7 +91,7 @@ export function bindNowWidget(onAdd: () => void, { drawablePadding = w(65) }: { 
       {ImageAssets('ic_device_default', w(294), w(514))}
       <div style={{ height: drawablePadding }} />
       <Line text={tr('add_device')} color={Palette.text} size={32} />
-      <div style={{ height: w(70) }} />
+      <div className="state-bind-gap" />
       <StateButton text={tr('add_device_now')} width={320} height={96} textSize={42} onPress={onAdd} />
     </Centred>
   );

@@ -1,6 +1,7 @@
 import { tr } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
 import type { Color } from '../../scaffold/widget/length';
+import './texts';
 
 export interface TimePiece {
   text: string;
@@ -24,9 +25,9 @@ export function richTimePieces(
   if (hours === 0 && minutes === 0 && showForbidden) return [{ text: tr('control_forbidden'), kind: 'number' }];
   const pieces: TimePiece[] = [];
   if (hours !== undefined && hours !== 0)
-    pieces.push({ text: String(hours), kind: 'number' }, { text: '小时', kind: 'unit' });
+    pieces.push({ text: String(hours), kind: 'number' }, { text: tr('ex_hour_unit'), kind: 'unit' });
   if (minutes !== undefined && (minutes !== 0 || pieces.length === 0))
-    pieces.push({ text: String(minutes), kind: 'number' }, { text: '分钟', kind: 'unit' });
+    pieces.push({ text: String(minutes), kind: 'number' }, { text: tr('ex_minute_unit'), kind: 'unit' });
   if (pieces.length === 0) pieces.push({ text: '-', kind: 'number' });
   return pieces;
 }

@@ -11,6 +11,8 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { readFileAsBytesSafe, uploadMedia } from '../../service/FileUploads';
 import { filePreviewHosts, isShowable } from './filePreviewSettings';
+import { tr, trArgs } from '../../langs/tr';
+import './texts';
 
 const logTag = 'WebViewLogic';
 
@@ -49,7 +51,7 @@ export class PreviewFileLogic extends Controller {
     const dismiss = showScreenLoading(this.signal);
     try {
       const file = this.file;
-      if (!file?.path) throw new Error('文件不存在');
+      if (!file?.path) throw new Error(tr('file_preview_missing'));
       let stored = file.path;
       if (!stored.startsWith('http')) {
         const bytes = await readFileAsBytesSafe(
@@ -63,8 +65,8 @@ export class PreviewFileLogic extends Controller {
         this.file = { path: stored, name: file.name, bytes: null, size: 0, mimeType: null };
       }
       const address = (await this.client.convertNoXFile(stored)).data;
-      if (!address) throw new Error('文件转换失败');
-      if (!isShowable(address, this.hosts)) throw new Error(`不允许的预览地址: ${address}`);
+      if (!address) throw new Error(tr('file_preview_convert_failed'));
+      if (!isShowable(address, this.hosts)) throw new Error(trArgs('file_preview_refused_address', [address]));
       if (this.isClosed) return null;
       this.address.value = address;
       void this.webView.loadRequest(new URL(address));
@@ -73,7 +75,7 @@ export class PreviewFileLogic extends Controller {
       print(
         `${logTag} ${String(error)}${error instanceof Error && error.stack ? `\n${error.stack.split('\n').slice(0, 100).join('\n')}` : ''}`,
       );
-      if (!this.isClosed) Toast.show('文件预览失败');
+      if (!this.isClosed) Toast.show(tr('file_preview_failed'));
       return null;
     } finally {
       dismiss();

@@ -7,29 +7,22 @@ import { r } from '../../platform/screen/design';
 import { WebView } from '../../platform/webview/WebView';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../ex_widget/CustomAppBar';
 import { MediaGlyphs } from '../media/glyphs';
 import { PreviewFileLogic } from './PreviewFileLogic';
+import './filePreview.css';
 
 const PreviewFilePage = observer(function PreviewFilePage() {
   const logic = useRouteController(PreviewFileLogic);
   const remove = logic.edit ? (
-    <Pressable
-      label="a11y_delete"
-      onPress={() => nav().pop({ file: null })}
-      style={{ padding: `0 ${r(30)}`, color: Palette.text }}
-    >
+    <Pressable className="file-preview-delete" label="a11y_delete" onPress={() => nav().pop({ file: null })}>
       <Glyph icon={MediaGlyphs.trash} size={r(48)} />
     </Pressable>
   ) : undefined;
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
-      data-testid="preview-file"
-    >
+    <div className="file-preview-page" data-testid="preview-file">
       {CustomAppBar({ title: logic.file?.name ?? '', actions: remove })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="file-preview-body">
         {logic.address.value && <WebView controller={logic.webView} title={logic.file?.name ?? ''} />}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { observer } from '../../platform/state/observer';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { r, sp } from '../../platform/screen/design';
+import { r } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -81,33 +81,12 @@ const Layer = observer(function Layer({ tour, onClose }: { tour: Tour; onClose: 
             gap: r(30),
           }}
         >
-          <div style={{ color: IntroPalette.text, fontSize: sp(28), whiteSpace: 'pre-line' }}>{step.text}</div>
-          <button
-            type="button"
-            className="tour-button"
-            onClick={tap}
-            style={{
-              width: r(160),
-              height: r(54),
-              borderRadius: r(400),
-              color: IntroPalette.text,
-              fontSize: sp(22),
-              background: Palette.white,
-            }}
-          >
+          <div className="tour-text">{step.text}</div>
+          <button type="button" className="tour-button" onClick={tap}>
             {step.buttonText}
           </button>
-          <Pressable
-            label="homework_guide_close"
-            onPress={onClose}
-            className="tour-close"
-            style={{ width: r(47), height: r(47) }}
-          >
-            <img
-              src={assetUrl('assets/icons/ic_dialog_close.webp')}
-              alt=""
-              style={{ width: r(47), height: r(47), display: 'block' }}
-            />
+          <Pressable label="homework_guide_close" onPress={onClose} className="tour-close">
+            <img className="tour-close-icon" src={assetUrl('assets/icons/ic_dialog_close.webp')} alt="" />
           </Pressable>
         </div>
         <img

@@ -5,7 +5,6 @@ import { tr } from '../../langs/tr';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { WheelPickerStyle } from '../../scaffold/widget/wheelbase/WheelPickerStyle';
 import './pickerSheet.css';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 
@@ -41,31 +40,17 @@ export function PickerSheetFrame({ title, wheels, onConfirm }: PickerSheetFrameP
         borderRadius: `${w(30)} ${w(30)} 0 0`,
       }}
     >
-      <div className="picker-sheet-top" style={{ height: w(45) }}>
-        <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text }}>{title}</DialogTitle>
-        <Pressable
-          className="picker-sheet-close"
-          label="a11y_close"
-          onPress={() => nav().pop()}
-          style={{ right: w(2) }}
-        >
-          <img
-            src={assetUrl('assets/icons/ic_close_black.webp')}
-            alt=""
-            style={{ width: w(44), height: w(44), display: 'block' }}
-          />
+      <div className="picker-sheet-top">
+        <DialogTitle className="picker-sheet-title">{title}</DialogTitle>
+        <Pressable className="picker-sheet-close" label="a11y_close" onPress={() => nav().pop()}>
+          <img className="picker-sheet-close-icon" src={assetUrl('assets/icons/ic_close_black.webp')} alt="" />
         </Pressable>
       </div>
-      <div className="picker-sheet-wheels" style={{ margin: `${w(50)} 0` }}>
-        <div className="picker-sheet-bar" style={{ height: w(78), marginTop: w(10), borderRadius: w(100) }} />
+      <div className="picker-sheet-wheels picker-frame-wheels">
+        <div className="picker-sheet-bar picker-frame-bar" />
         <div className="picker-sheet-row">{wheels}</div>
       </div>
-      <button
-        type="button"
-        className="picker-sheet-confirm"
-        style={{ width: w(327), height: w(72), borderRadius: w(100), fontSize: sp(26) }}
-        onClick={onConfirm}
-      >
+      <button type="button" className="picker-sheet-confirm picker-frame-confirm" onClick={onConfirm}>
         {tr('sure')}
       </button>
     </div>

@@ -7,6 +7,7 @@ import { Tooltip } from '../../scaffold/widget/tooltip/Tooltip';
 import type { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { tr } from '../../langs/tr';
+import './popWindow.css';
 import './texts';
 
 const shownMs = 3000;
@@ -46,26 +47,12 @@ export function PopWindowWidget({ tooltipController, text, style, constraints, i
       arrowTipDistance={w(15)}
     >
       <button
+        className="pop-window-button"
         type="button"
         aria-label={tr('a11y_tip')}
         onClick={() => void showForAWhile(tooltipController)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
       >
-        {icon ?? (
-          <img
-            src={assetUrl('assets/icons/ic_usage_details_tip.webp')}
-            alt=""
-            style={{ width: w(36), height: w(36), objectFit: 'fill', display: 'block' }}
-          />
-        )}
+        {icon ?? <img className="pop-window-icon" src={assetUrl('assets/icons/ic_usage_details_tip.webp')} alt="" />}
       </button>
     </Tooltip>
   );

@@ -4,7 +4,7 @@ import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -25,7 +25,7 @@ function confirmDelete(): Promise<boolean> {
       label: question,
       page: () =>
         dialog({
-          content: <div style={{ padding: w(40), textAlign: 'center', fontSize: sp(30) }}>{question}</div>,
+          content: <div className="rec-confirm">{question}</div>,
           onLeft: () => nav().pop(false),
           onRight: () => nav().pop(true),
         }),
@@ -45,19 +45,19 @@ const Pill = observer(function Pill({
   const playing = logic.current.value === item && logic.playing.value;
   const seconds = logic.seconds.get(item);
   return (
-    <div className="rec-pill-row" style={{ gap: w(24) }}>
+    <div className="rec-pill-row">
       <Pressable
         label="a11y_play_recording"
         labelArgs={[index + 1]}
         onPress={() => void logic.play(item)}
         className="rec-pill"
-        style={{ height: w(88), borderRadius: w(44), padding: `0 ${w(30)}`, gap: w(16), fontSize: sp(28) }}
       >
         <Glyph icon={playing ? MediaGlyphs.wave : MediaGlyphs.play} size={w(44)} color={Palette.brand} />
         <span>{seconds === undefined ? '' : `${seconds}s`}</span>
       </Pressable>
       {logic.edit ? (
         <Pressable
+          className="rec-delete"
           label="a11y_delete_recording"
           labelArgs={[index + 1]}
           onPress={() =>
@@ -65,12 +65,11 @@ const Pill = observer(function Pill({
               if (sure && logic.remove(item)) nav().pop([]);
             })
           }
-          style={{ color: Palette.white }}
         >
           <Glyph icon={MediaGlyphs.close} size={w(48)} />
         </Pressable>
       ) : (
-        <span style={{ width: w(48) }} />
+        <span className="rec-delete-gap" />
       )}
     </div>
   );
@@ -81,12 +80,12 @@ const PreviewAudioPage = observer(function PreviewAudioPage() {
   const title = logic.edit ? tr('previewAudioEditTitle') : tr('previewAudioTitle');
   return (
     <div className="media-page" data-testid="preview-audio">
-      <div className="media-bar" style={{ height: w(110), padding: `0 ${w(10)}`, background: 'transparent' }}>
+      <div className="media-bar rec-bar">
         <MediaBackButton />
-        <h1 style={{ fontSize: sp(34), fontWeight: 600, margin: 0 }}>{title}</h1>
-        <span style={{ width: w(88) }} />
+        <h1 className="rec-title">{title}</h1>
+        <span className="rec-bar-end" />
       </div>
-      <div className="rec-list" style={{ padding: w(40), gap: w(30), fontSize: sp(28) }}>
+      <div className="rec-list">
         <div>{trArgs('previewAudioCount', [logic.items.length])}</div>
         {logic.items.map((item, index) => (
           <Pill key={`${item.path}:${index}`} logic={logic} item={item} index={index} />
@@ -96,28 +95,16 @@ const PreviewAudioPage = observer(function PreviewAudioPage() {
             type="button"
             className="rec-add"
             onClick={() => void showVoiceRecorderPage().then((path) => path && logic.addRecording(path))}
-            style={{ height: w(88), borderRadius: w(44), padding: `0 ${w(30)}`, gap: w(16), fontSize: sp(28) }}
           >
             <Glyph icon={MediaGlyphs.mic} size={w(44)} />
             {tr('previewAudioAdd')}
           </button>
         )}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className="rec-fill" />
       {logic.edit && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            paddingBottom: `calc(${w(60)} + env(safe-area-inset-bottom))`,
-          }}
-        >
-          <button
-            type="button"
-            className="rec-submit"
-            onClick={() => nav().pop([...logic.items])}
-            style={{ width: w(400), height: w(88), borderRadius: w(44), fontSize: sp(30) }}
-          >
+        <div className="rec-submit-row">
+          <button type="button" className="rec-submit" onClick={() => nav().pop([...logic.items])}>
             {tr('bug_report_submit')}
           </button>
         </div>

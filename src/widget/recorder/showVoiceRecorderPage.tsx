@@ -3,7 +3,7 @@ import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { MediaGlyphs } from '../media/glyphs';
@@ -61,35 +61,18 @@ const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic
       data-testid="voice-recorder"
     >
       {recording ? (
-        <div className="rec-face" style={{ gap: w(40) }}>
-          <div
-            className="rec-bubble"
-            data-cancel={inCancel}
-            style={{ width: w(340), height: w(160), borderRadius: w(30), fontSize: sp(28) }}
-            aria-live="polite"
-          >
+        <div className="rec-face">
+          <div className="rec-bubble" data-cancel={inCancel} aria-live="polite">
             {countdown ?? <Glyph icon={MediaGlyphs.wave} size={w(100)} color={Palette.white} />}
           </div>
-          <div style={{ height: w(40), fontSize: sp(26), color: Palette.white }}>
-            {inCancel ? tr('voiceReleaseToCancel') : ''}
-          </div>
-          <div
-            ref={cancel}
-            className="rec-cancel"
-            data-cancel={inCancel}
-            style={{ width: w(140), height: w(140), fontSize: sp(28) }}
-          >
+          <div className="rec-hint">{inCancel ? tr('voiceReleaseToCancel') : ''}</div>
+          <div ref={cancel} className="rec-cancel" data-cancel={inCancel}>
             {tr('voiceCancel')}
           </div>
-          <div className="rec-release" style={{ height: w(240), paddingTop: w(40), fontSize: sp(30) }}>
-            {tr('voiceReleaseToSend')}
-          </div>
+          <div className="rec-release">{tr('voiceReleaseToSend')}</div>
         </div>
       ) : (
-        <div
-          className="rec-start"
-          style={{ bottom: w(120), width: w(220), height: w(220), gap: w(10), fontSize: sp(26) }}
-        >
+        <div className="rec-start">
           <button
             type="button"
             className="rec-hold"

@@ -3,12 +3,11 @@ import type { DeviceList } from '../../http/beans/user_info';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { UserService } from '../../scaffold/services/UserService';
 import { dialog } from '../dialog/dialogBodies';
 import { networkImage, ImageAssets } from '../ex_widget/pictures';
 import './selectDevice.css';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
@@ -24,11 +23,7 @@ export interface SelectDeviceCallbacks {
 
 /** Opens the confirmation of withdrawing a binding request; "确定" closes it, then confirms. */
 export function _showCancelDialog(onConfirm: () => void): void {
-  const content = (
-    <div style={{ color: Palette.textSecondary, fontSize: sp(28), fontWeight: 600, padding: `0 ${w(54)} ${w(35)}` }}>
-      {tr('cancel_application_tips')}
-    </div>
-  );
+  const content = <div className="select-device-cancel-tip">{tr('cancel_application_tips')}</div>;
   void nav().open({
     kind: 'dialog',
     alert: true,
@@ -48,18 +43,7 @@ export function _showCancelDialog(onConfirm: () => void): void {
 export function _buildCancelButton(onConfirm: () => void) {
   return (
     <button type="button" className="select-device-cancel" onClick={() => _showCancelDialog(onConfirm)}>
-      <span
-        style={{
-          width: w(150),
-          height: w(48),
-          borderRadius: w(30),
-          background: Palette.brandSoft,
-          color: Palette.brand,
-          fontSize: sp(24),
-        }}
-      >
-        {tr('cancel_application')}
-      </span>
+      <span className="select-device-cancel-pill">{tr('cancel_application')}</span>
     </button>
   );
 }
@@ -104,19 +88,11 @@ function DeviceRow({
   const pending = device.status === 2;
   const mark = sn === current ? 'ic_change_device_select' : 'ic_change_device_unselect';
   return (
-    <div style={{ marginRight: w(24), marginBottom: w(24) }}>
+    <div className="select-device-item">
       <ListRow
         leading={networkImage(device.face ?? '', w(80), w(80), w(80))}
-        title={
-          <div className="select-device-nick" style={{ color: Palette.text, fontSize: sp(28) }}>
-            {device.nick ?? ''}
-          </div>
-        }
-        subtitle={
-          <div style={{ color: Palette.textSecondary, fontSize: sp(24) }}>
-            {pending ? tr('bind_applying') : (device.title ?? '')}
-          </div>
-        }
+        title={<div className="select-device-nick">{device.nick ?? ''}</div>}
+        subtitle={<div className="select-device-status">{pending ? tr('bind_applying') : (device.title ?? '')}</div>}
         trailing={
           pending ? (
             _buildCancelButton(() => onCancel(sn))
@@ -147,16 +123,10 @@ function showScrollbar(event: UIEvent<HTMLDivElement>): void {
 export function selectDevice({ onAdd, onSelect, onCancel }: SelectDeviceCallbacks, deviceList: readonly DeviceList[]) {
   const current = UserService.to.sn.value;
   return (
-    <div className="select-device" style={{ padding: `${w(42)} ${w(30)} ${w(80)} ${w(54)}` }}>
-      <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 400 }}>
-        {tr('change_add_device')}
-      </DialogTitle>
-      <div style={{ height: w(42), flex: 'none' }} />
-      <div
-        className="select-device-list"
-        onScroll={showScrollbar}
-        style={{ ['--thumb' as string]: w(6), ['--thumb-radius' as string]: w(10) }}
-      >
+    <div className="select-device">
+      <DialogTitle className="select-device-title">{tr('change_add_device')}</DialogTitle>
+      <div className="select-device-title-gap" />
+      <div className="select-device-list" onScroll={showScrollbar}>
         {deviceList.map((device, index) => (
           <DeviceRow
             key={`${device.sn ?? ''}-${index}`}
@@ -167,10 +137,10 @@ export function selectDevice({ onAdd, onSelect, onCancel }: SelectDeviceCallback
           />
         ))}
       </div>
-      <div style={{ height: w(36), flex: 'none' }} />
+      <div className="select-device-add-gap" />
       <ListRow
         leading={ImageAssets('ic_add_device', w(80), w(80))}
-        title={<div style={{ color: Palette.brand, fontSize: sp(28) }}>{tr('add_new_device')}</div>}
+        title={<div className="select-device-add">{tr('add_new_device')}</div>}
         label="add_new_device"
         onTap={() => {
           nav().pop();

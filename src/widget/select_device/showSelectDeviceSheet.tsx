@@ -1,10 +1,8 @@
 import { DeviceChangeEvent } from '../../event/events';
 import type { DeviceList } from '../../http/beans/user_info';
 import { nav } from '../../platform/nav/current';
-import { w } from '../../platform/screen/design';
 import { sendEvent } from '../../scaffold/common';
 import { selectDevice } from './selectDevice';
-import { Palette } from '../../scaffold/widget/theme/palette';
 
 export interface DeviceSelectorActions {
   onAdd: () => void;
@@ -27,7 +25,7 @@ export function showSelectDeviceSheet(
   return nav().open({
     kind: 'sheet',
     page: () => (
-      <div style={{ width: '100%', background: Palette.white, borderRadius: `${w(30)} ${w(30)} 0 0` }}>
+      <div className="select-device-sheet">
         {selectDevice(
           { onAdd, onSelect: (sn) => void onSelect(sn), onCancel: (sn) => void revokeBinding(sn) },
           deviceList,

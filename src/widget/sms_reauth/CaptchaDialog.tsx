@@ -1,11 +1,11 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Base64Image } from '../../scaffold/widget/base64_image/Base64Image';
 import { dialog } from '../dialog/dialogBodies';
 import type { SmsCodeLogic } from '../../base/SmsCodeLogic';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import './reauth.css';
 import './texts';
 
 interface CaptchaDialogProps {
@@ -17,24 +17,14 @@ interface CaptchaDialogProps {
 
 const CaptchaDialog = observer(function CaptchaDialog({ logic, phone, onConfirm, onCancel }: CaptchaDialogProps) {
   const content = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(24), margin: `${w(40)} ${w(40)}` }}>
+    <div className="reauth-captcha-row">
       <input
+        className="reauth-captcha-field"
         aria-label={tr('code')}
         inputMode="numeric"
         value={logic.captcha.value}
         placeholder={tr('code')}
         onChange={(event) => logic.setCaptcha(event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: w(88),
-          boxSizing: 'border-box',
-          border: 'none',
-          borderRadius: w(12),
-          background: Palette.field,
-          padding: `0 ${w(20)}`,
-          fontSize: sp(28),
-        }}
       />
       <Base64Image
         base64={logic.captchaImage.value}

@@ -61,14 +61,15 @@ export const SmsReauthForm = observer(function SmsReauthForm({
   return (
     <div className="reauth-page">
       <CustomAppBar title={title} backgroundColor={Palette.white} />
-      <div className="reauth-body" style={{ paddingTop: w(40), gap: w(30) }}>
+      <div className="reauth-body">
         <div className="reauth-card" style={card}>
           <span>+86</span>
-          <div className="reauth-divider" style={{ height: w(40), margin: `0 ${w(30)}` }} />
+          <div className="reauth-divider" />
           <span>{phone}</span>
         </div>
         <div className="reauth-card" style={card}>
           <input
+            className="reauth-code-field"
             ref={codeField}
             aria-label={tr('miss_code')}
             inputMode="numeric"
@@ -76,17 +77,15 @@ export const SmsReauthForm = observer(function SmsReauthForm({
             placeholder={tr('miss_code')}
             value={check.code.value}
             onChange={(event) => check.setCode(event.target.value)}
-            style={{ fontSize: sp(30) }}
           />
-          <div className="reauth-divider" style={{ height: w(40), margin: `0 ${w(30)}` }} />
-          <div style={{ width: w(180), textAlign: 'center', fontSize: sp(28) }}>
+          <div className="reauth-divider" />
+          <div className="reauth-code-side">
             {codes.countDown.value > 0 ? (
-              <span style={{ color: Palette.textHint }}>{`${codes.countDown.value}s`}</span>
+              <span className="reauth-count-down">{`${codes.countDown.value}s`}</span>
             ) : (
               <button
                 type="button"
                 className="reauth-text-button"
-                style={{ fontSize: sp(28) }}
                 onClick={() => getCode(codes, phone, () => codeField.current?.focus())}
               >
                 {tr('get_code')}

@@ -5,6 +5,7 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Tooltip } from '../../scaffold/widget/tooltip/Tooltip';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { HelpTipController } from './HelpTipController';
+import './targetWidget.css';
 
 export interface TargetWidgetProps {
   text: string;
@@ -37,17 +38,10 @@ export function TargetWidget({ text, icon, size, emphatic = false }: TargetWidge
       dimmed={emphatic}
     >
       <button
+        className="target-widget-button"
         type="button"
         aria-label={tr('a11y_tip')}
         onClick={() => void tip.open()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
       >
         <img src={assetUrl(icon)} alt="" style={{ width: w(size), height: w(size), display: 'block' }} />
       </button>

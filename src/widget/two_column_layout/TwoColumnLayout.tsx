@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { px, type Length } from '../../scaffold/widget/length';
+import './twoColumnLayout.css';
 
 interface TwoColumnLayoutProps<T> {
   items: readonly T[];
@@ -25,7 +26,7 @@ export function TwoColumnLayout<T>({
   const column = (parity: 0 | 1) => {
     const indices = items.map((_, index) => index).filter((index) => index % 2 === parity);
     return (
-      <div className="two-column" style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="two-column">
         {indices.map((index, position) => (
           <div key={index} style={{ paddingBottom: position < indices.length - 1 ? px(rowSpacing) : undefined }}>
             {itemBuilder(items[index], index)}

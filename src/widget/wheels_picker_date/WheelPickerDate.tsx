@@ -5,6 +5,8 @@ import type { Obs } from '../../platform/state/Obs';
 import { PickerSheetFrame, sheetTextStyle, sheetWheelStyle } from '../picker_sheet/PickerSheetFrame';
 import type { WheelPickerDateLogic } from './WheelPickerDateLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { trArgs } from '../../langs/tr';
+import './texts';
 
 interface WheelPickerDateProps {
   title: string;
@@ -30,21 +32,21 @@ export const WheelPickerDate = observer(function WheelPickerDate({ title, logic,
             count={logic.yearList.length}
             initial={logic.yearIndex}
             selected={logic.selectedYearIndex}
-            label={(i) => `${logic.yearList[i]}年`}
+            label={(i) => trArgs('date_picker_year', [logic.yearList[i]])}
             onChanged={(i) => logic.updateYear(i)}
           />
           <Wheel
             count={12}
             initial={logic.monthIndex}
             selected={logic.selectedMonthIndex}
-            label={(i) => `${logic.monthList[i]}月`}
+            label={(i) => trArgs('date_picker_month', [logic.monthList[i]])}
             onChanged={(i) => logic.updateMonthWithDay(i)}
           />
           <Wheel
             count={days.length}
             initial={logic.dayIndex}
             selected={logic.selectedDayIndex}
-            label={(i) => `${days[i]}日`}
+            label={(i) => trArgs('date_picker_day', [days[i]])}
             onChanged={(i) => logic.updateDay(i)}
           />
         </>

@@ -88,7 +88,9 @@ export class WheelPickerDateLogic extends Controller {
     this.selectedDayIndex.value = index;
   }
 
+  /** The choice in the birthday's exchange form, the one `parseDateText` reads back. */
   getSelect(): string {
+    // eslint-disable-next-line texts/no-cjk-literal -- a form the app parses, in no language of the user's
     return `${this.selectYear}年${this.selectMonth}月${this.selectDay}日`;
   }
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../../platform/host';
 import { appOverlay, OverlayEntry, type Overlay } from '../../widget/overlay/Overlay';
+import './toast.css';
 
 export type BrnToastGravity = 'bottom' | 'center' | 'top';
 
@@ -97,7 +98,7 @@ export function ToastChild({ text, offset, background, preIcon, gravity, textSty
           overflowWrap: 'anywhere',
         }}
       >
-        {preIcon && <span style={{ display: 'inline-flex', verticalAlign: 'middle', marginRight: 6 }}>{preIcon}</span>}
+        {preIcon && <span className="toast-icon">{preIcon}</span>}
         <span style={textStyle}>{text}</span>
       </div>
     </div>
@@ -107,7 +108,7 @@ export function ToastChild({ text, offset, background, preIcon, gravity, textSty
 /** The bubble on a surface that lets every touch through to what lies under it. */
 export function ToastWidget({ child }: { child: ToastChildProps }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div className="toast-surface">
       <ToastChild {...child} />
     </div>
   );

@@ -9,6 +9,7 @@ import { GlobalService } from '../../services/GlobalService';
 import { Toast } from '../../widget/toast/Toast';
 import { Palette } from '../../widget/theme/palette';
 import { DialogTitle } from '../../../platform/nav/DialogTitle';
+import './permission.css';
 
 export const refusalKey = (permission: Permission) => `permission_denied${permissionText(permission)}`;
 
@@ -38,11 +39,7 @@ export async function handlePermission(
     return;
   }
   const refused = hasRefused(permission);
-  const explanation = (
-    <div style={{ textAlign: 'center', color: Palette.textSecondary, fontSize: w(28), padding: `${w(35)} ${w(54)}` }}>
-      {message}
-    </div>
-  );
+  const explanation = <div className="permission-text">{message}</div>;
   const leftText = kitText(refused ? 'permission_do_not_allow_req' : 'permission_do_not_allow');
   const rightText = kitText(refused ? 'permission_allow_req' : 'permission_allow');
   void nav().open({
@@ -134,22 +131,11 @@ export function dialog(
     cursor: 'pointer',
   } as const;
   return (
-    <div
-      style={{
-        width: w(600),
-        marginBottom: w(200),
-        background: Palette.white,
-        borderRadius: 30,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        flex: 'none',
-      }}
-    >
-      <div style={{ height: w(54) }} />
-      <DialogTitle style={{ color: Palette.text, fontSize: sp(32), fontWeight: 600 }}>{title}</DialogTitle>
+    <div className="permission-dialog">
+      <div className="permission-top-gap" />
+      <DialogTitle className="permission-title">{title}</DialogTitle>
       {content}
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(40) }}>
+      <div className="permission-buttons">
         <button type="button" style={{ ...pill, background: Palette.brandSoft, color: Palette.brand }} onClick={onLeft}>
           {leftText}
         </button>
@@ -157,7 +143,7 @@ export function dialog(
           {rightText}
         </button>
       </div>
-      <div style={{ height: w(42) }} />
+      <div className="permission-bottom-gap" />
     </div>
   );
 }

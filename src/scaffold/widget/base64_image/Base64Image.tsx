@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { px, type Length } from '../length';
 import { decodeBase64 } from './decodeBase64';
+import { kitText } from '../../langs/kitTexts';
 import { imageMimeType } from './imageMimeType';
 import { Pressable, type LabelKey } from '../pressable/Pressable';
+import './base64Image.css';
 
 type Decoded = { text: string; state: 'failed' } | { text: string; state: 'done'; url: string | undefined };
 
@@ -51,8 +53,8 @@ export function Base64Image({ base64, width, height, onTap, tapLabel }: Base64Im
         <span className="circular-progress" role="progressbar" />
       </div>
     );
-  if (decoded.state === 'failed') return <div style={box}>加载失败</div>;
-  const picture = decoded.url && <img src={decoded.url} alt="" style={{ width: '100%', height: '100%' }} />;
+  if (decoded.state === 'failed') return <div style={box}>{kitText('kit_load_failed')}</div>;
+  const picture = decoded.url && <img className="base64-image-picture" src={decoded.url} alt="" />;
   if (!onTap || !tapLabel) return <div style={box}>{picture}</div>;
   return (
     <Pressable label={tapLabel} onPress={onTap} style={box}>

@@ -115,7 +115,7 @@ function Label({ text, textStyle, textColor, textSize, textWeight, icon, iconSiz
   );
   if (!icon) return label;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(5) }}>
+    <span className="button-x-with-icon">
       <Glyph icon={icon} size={iconSize ?? sp(14)} color={textColor} />
       {label}
     </span>

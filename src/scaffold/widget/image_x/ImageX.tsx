@@ -6,6 +6,7 @@ import type { BoxFit } from '../icon_x/IconX';
 import { px, type Color, type Length } from '../length';
 import { ThemeColor } from '../theme/ThemeColor';
 import { assetUrl } from './assets';
+import './imageX.css';
 
 export type ImageType = 'asset' | 'network' | 'file';
 
@@ -31,11 +32,7 @@ export function imageSource(type: ImageType, url: string): string | undefined {
 }
 
 function centred(node: ReactNode) {
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {node}
-    </div>
-  );
+  return <div className="image-x-centred">{node}</div>;
 }
 
 /**
@@ -86,7 +83,7 @@ export function ImageX({ type, url, radius = 0, width, height, fit, placeholder,
           }}
         />
       )}
-      {(!source || current.state === 'loading') && <div style={{ position: 'absolute', inset: 0 }}>{fallback}</div>}
+      {(!source || current.state === 'loading') && <div className="image-x-fallback">{fallback}</div>}
       {source &&
         current.state === 'failed' &&
         centred(<Glyph icon={Icons.no_picture} size={sp(20)} color={ThemeColor.onSurface} />)}

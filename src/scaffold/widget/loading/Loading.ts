@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { sp, w } from '../../../platform/screen/design';
 import { ActivityIndicator } from './ActivityIndicator';
 import { loadingOverlay } from './LoadingOverlay';
+import { kitText } from '../../langs/kitTexts';
 
 const white = '#fff';
-const defaultStatus = '数据加载中';
 
 function indicator(status: string | undefined) {
   const gap = status ? w(26) : 0;
@@ -24,7 +24,7 @@ function indicator(status: string | undefined) {
     createElement(
       'div',
       { style: { marginTop: gap, color: white, fontSize: sp(24), minHeight: '1.2em' } },
-      status ?? defaultStatus,
+      status ?? kitText('kit_loading_data'),
     ),
   );
 }

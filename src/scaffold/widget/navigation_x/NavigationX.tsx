@@ -27,7 +27,7 @@ const idleLabel = Palette.textHint;
 /** The home shell's bottom bar; it keeps no state: the owner passes the selection. */
 export function NavigationX({ currentIndex, items, onTap }: NavigationXProps) {
   return (
-    <nav className="navigation-x" style={{ height: w(125) }}>
+    <nav className="navigation-x">
       {items.map((item, index) => {
         const selected = index === currentIndex;
         return (
@@ -40,7 +40,7 @@ export function NavigationX({ currentIndex, items, onTap }: NavigationXProps) {
             onClick={() => onTap(index)}
           >
             {selected ? (item.animation ?? item.activeIcon ?? item.icon) : item.icon}
-            <div style={{ paddingTop: w(5) }}>
+            <div className="navigation-x-label">
               <TextX
                 text={item.label}
                 size={w(20)}

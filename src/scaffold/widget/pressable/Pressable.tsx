@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { labelText, type LabelKey } from '../../langs/labels';
 import './pressable.css';
+import { kitText } from '../../langs/kitTexts';
 
 export type { LabelKey };
 
@@ -34,7 +35,11 @@ export function useAccessibleName(
     const control = element.current!;
     const shown = (control.textContent ?? '').replace(/\s+/g, ' ').trim();
     if (shown !== name && shown.includes(name)) control.removeAttribute('aria-label');
-    else control.setAttribute('aria-label', shown === '' || name.includes(shown) ? name : `${name}，${shown}`);
+    else
+      control.setAttribute(
+        'aria-label',
+        shown === '' || name.includes(shown) ? name : `${name}${kitText('a11y_joiner')}${shown}`,
+      );
   });
   return element;
 }

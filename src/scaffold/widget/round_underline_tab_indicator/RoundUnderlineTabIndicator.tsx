@@ -1,4 +1,5 @@
 import type { Color } from '../length';
+import './roundUnderline.css';
 
 export interface Rect {
   left: number;
@@ -48,19 +49,7 @@ export class RoundUnderlineTabIndicator {
   paint(tab: Rect) {
     const { x1, x2, y } = this.line(tab);
     return (
-      <svg
-        className="round-underline"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: 1,
-          height: 1,
-          overflow: 'visible',
-          pointerEvents: 'none',
-        }}
-        aria-hidden
-      >
+      <svg className="round-underline" aria-hidden>
         <line
           x1={x1}
           y1={y}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { px, type Color, type Length } from '../length';
+import './scanBg.css';
 
 interface Size {
   width: number;
@@ -70,7 +71,7 @@ export function ScanBgWidget({ maskColor, holeWidth, holeHeight, holeRadius }: S
   }, []);
 
   return (
-    <div ref={box} className="scan-bg" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div ref={box} className="scan-bg">
       <div
         ref={hole}
         style={{
@@ -82,7 +83,7 @@ export function ScanBgWidget({ maskColor, holeWidth, holeHeight, holeRadius }: S
         }}
       />
       {clip && (
-        <svg width={clip.width} height={clip.height} style={{ display: 'block' }} aria-hidden>
+        <svg className="scan-bg-svg" width={clip.width} height={clip.height} aria-hidden>
           <path d={clip.path} fill={maskColor} fillRule="evenodd" />
         </svg>
       )}

@@ -2,6 +2,7 @@ import { sp } from '../../../platform/screen/design';
 import { px, type Color, type Length } from '../length';
 import { ThemeColor } from '../theme/ThemeColor';
 import { Pressable, type LabelKey } from '../pressable/Pressable';
+import './richText.css';
 
 export interface TextSpanItem {
   text: string;
@@ -17,7 +18,7 @@ export interface TextSpanItem {
 export function RichTextX({ items }: { items: readonly TextSpanItem[] }) {
   if (items.length === 0) return null;
   return (
-    <div className="rich-text-x" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <div className="rich-text-x">
       {items.map((item, index) => {
         const style = {
           fontSize: px(item.fontSize ?? sp(14)),

@@ -1,9 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { print } from '../../../platform/print/print';
 import { px } from '../length';
+import { kitTableText } from '../../langs/kitLookUp';
+import { wheelTexts } from './wheelTable';
 import { WheelPicker } from '../wheelbase/WheelPicker';
 import { WheelPickerController, type WheelPickerInteractionType } from '../wheelbase/WheelPickerController';
 import { WheelPickerStyle } from '../wheelbase/WheelPickerStyle';
+import './hourMinute.css';
 
 export interface TimeOfDay {
   hour: number;
@@ -31,7 +34,7 @@ export function hourMinuteItemExtent({ fontSize = 24, lineHeight = 1 }: WheelTex
   return typeof fontSize === 'number' ? fontSize * lineHeight : `calc(${fontSize} * ${lineHeight})`;
 }
 
-const gap = <div style={{ width: 18, flex: 'none' }} />;
+const gap = <div className="hour-minute-gap" />;
 
 /** The hour and minute wheels of a time of day and the time they show, released when the view goes. */
 export function useHourMinuteWheels(initialTime: TimeOfDay) {
@@ -71,7 +74,7 @@ export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separ
     label: (i: number) => string,
     onIndexChanged: ReturnType<typeof selected>,
   ) => (
-    <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
+    <div className="hour-minute-column">
       <WheelPicker
         controller={controller}
         looping
@@ -83,16 +86,13 @@ export function HourMinuteWheelPicker({ initialTime, onChanged, textStyle, separ
     </div>
   );
   return (
-    <div
-      className="hour-minute-picker"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-    >
+    <div className="hour-minute-picker">
       {wheel(state.hoursWheel, String, selected('hour', 'onHoursSelected'))}
-      <span style={css}>小时</span>
+      <span style={css}>{kitTableText(wheelTexts, 'kit_hour_unit')}</span>
       {gap}
       <span style={css}>{separator}</span>
       {wheel(state.minutesWheel, (i) => String(i).padStart(2, '0'), selected('minute', 'onMinutesSelected'))}
-      <span style={css}>分钟</span>
+      <span style={css}>{kitTableText(wheelTexts, 'kit_minute_unit')}</span>
       {gap}
     </div>
   );

@@ -1,0 +1,15 @@
+import { registerTexts } from '../../langs/tr';
+
+/** The units of the large-number durations. */
+const exWidgetTexts = {
+  ex_hour_unit: '小时',
+  ex_minute_unit: '分钟',
+} as const;
+
+registerTexts(exWidgetTexts, { en: { ex_hour_unit: 'h', ex_minute_unit: 'min' } });
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    exWidget: typeof exWidgetTexts;
+  }
+}
