@@ -15,6 +15,8 @@ export const styleFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/pages/control',
+  'src/widget/control',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -29,6 +31,8 @@ export const textFolders = [
   'src/pages/home/mine',
   'src/pages/growth_capsule',
   'src/pages/camera',
+  'src/pages/control',
+  'src/widget/control',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
