@@ -17,6 +17,12 @@ export const styleFolders = [
   'src/pages/camera',
   'src/pages/control',
   'src/widget/control',
+  'src/pages/usage_details',
+  'src/pages/remote_install',
+  'src/pages/download_install',
+  'src/pages/apply_anti_disturbance',
+  'src/widget/password_control',
+  'src/pages/broken_screen_risk',
 ];
 
 /** Folders whose shown texts all come from the text tables. */
@@ -33,6 +39,12 @@ export const textFolders = [
   'src/pages/camera',
   'src/pages/control',
   'src/widget/control',
+  'src/pages/usage_details',
+  'src/pages/remote_install',
+  'src/pages/download_install',
+  'src/pages/apply_anti_disturbance',
+  'src/widget/password_control',
+  'src/pages/broken_screen_risk',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals
