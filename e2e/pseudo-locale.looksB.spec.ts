@@ -11,8 +11,8 @@ import {
   UsageDetailsScreen,
 } from './pages/control';
 
-/** The hour and minute units the shared time text of the tiles and the kit's time wheels draw, and the add button's plus. */
-const timeText = ['小时', '分钟', '+'];
+/** The hour and minute units the shared time text of the tiles and the kit's time wheels draw. */
+const timeText = ['小时', '分钟'];
 /** The separators of the shared pieces: an app's kind and use, the time wheels' hours and minutes. */
 const separators = ['|', '—'];
 /** The apps of the stand-in's tablet, with its catch-all row and its usage total in its own words. */

@@ -121,7 +121,7 @@ export const RangeCard = observer(function RangeCard({ item, subtitle }: { item:
         );
       })}
       <button type="button" className="control-add-range" data-on={on} onClick={() => item.addRange()}>
-        + {tr('add_time_range')}
+        {tr('add_time_range')}
       </button>
     </section>
   );
