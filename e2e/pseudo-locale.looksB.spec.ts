@@ -66,7 +66,6 @@ test('the usage, store, anti-disturbance, cover and download screens draw every 
   session,
   stack,
 }) => {
-  void session;
   await openInPseudoLocale(page, stack);
 
   await openRoute(page, '/usage_details');
@@ -90,7 +89,7 @@ test('the usage, store, anti-disturbance, cover and download screens draw every 
   await openRoute(page, '/broken_screen_risk');
   const cover = new CoverCodeScreen(page);
   await expect(cover.screen.getByRole('textbox')).toBeVisible();
-  expect(await textsNotKeys(cover.screen, [session.sn])).toEqual([]);
+  expect(await textsNotKeys(cover.screen, [session.sn ?? ''])).toEqual([]);
 
   // An address the app refuses to fetch: the page ends in its failure state.
   await openRoute(page, '/download_install', { url: 'http://127.0.0.1/app.apk' });

@@ -47,7 +47,7 @@ const UseTimeChart = observer(function UseTimeChart({ logic }: { logic: UsageDet
       <div className="usage-total" data-testid="usage-total">
         {total ?? ''}
       </div>
-      <UsageBarChart type={logic.type} detail={detail} height={w(360)} />
+      <UsageBarChart type={logic.type} detail={detail} />
     </div>
   );
 });
