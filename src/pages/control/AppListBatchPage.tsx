@@ -45,13 +45,13 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AppListBatchLo
       <SelectAllButton on={logic.selectAllFlag.value} onPress={() => logic.selectAll()} />
       <button
         type="button"
-        className="control-pill control-batch-pill control-push-end"
+        className="control-pill control-bar-pill control-push-end"
         onClick={() => logic.openBatchDuration()}
       >
         {tr('time_length')}
       </button>
       {!logic.isSysApp && (
-        <button type="button" className="control-pill-soft control-batch-pill" onClick={() => confirmUninstall(logic)}>
+        <button type="button" className="control-pill-soft control-bar-pill" onClick={() => confirmUninstall(logic)}>
           {tr('control_batch_uninstall_all')}
         </button>
       )}

@@ -41,7 +41,7 @@ const ManageBar = observer(function ManageBar({ tab }: { tab: AppListItemLogic }
       <span className="control-grey">{trArgs('control_batch_select_count', [tab.selectedCount.value])}</span>
       <button
         type="button"
-        className="control-pill control-manage-pill control-push-end"
+        className="control-pill control-bar-pill control-manage-pill control-push-end"
         onClick={() => tab.openBatchDuration()}
       >
         {tr('settings')}
