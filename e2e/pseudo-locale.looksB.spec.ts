@@ -13,8 +13,8 @@ import {
 
 /** The hour and minute units the shared time text of the tiles and the kit's time wheels draw. */
 const timeText = ['小时', '分钟'];
-/** The separators of the shared pieces: an app's kind and use, the time wheels' hours and minutes. */
-const separators = ['|', '—'];
+/** The separators the app records' lines and the kit's wheels put between their parts: kind and use, day types, hours and minutes. */
+const separators = ['|', ';', '—'];
 /** The apps of the stand-in's tablet, with its catch-all row and its usage total in its own words. */
 const tabletApps = ['口算练习', '同步课堂', '小游戏', '英语听说', '英语趣配音', '动画乐园', '其他', '45分钟'];
 /** The stand-in's store: its sections, apps and their lines. */
@@ -54,6 +54,16 @@ test('the control screens and their sheets draw every text from their tables', a
   const apps = new AppControlScreen(page);
   await expect(apps.screen.locator('.control-app-row').first()).toBeVisible();
   expect(await textsNotKeys(apps.screen, [...tabletApps, ...separators])).toEqual([]);
+
+  await apps.button('[[app_uninstall]]').click();
+  const batch = new TopScreen(page);
+  await expect(batch.screen.getByRole('checkbox').first()).toBeVisible();
+  expect(await textsNotKeys(batch.screen, [...tabletApps, ...separators])).toEqual([]);
+  await batch.screen.getByRole('checkbox').first().click();
+  await batch.button('[[time_length]]').click();
+  const duration = new TopScreen(page);
+  await expect(duration.button('[[click_set_time]]')).toBeVisible();
+  expect(await textsNotKeys(duration.screen, tabletApps)).toEqual([]);
 
   await openRoute(page, '/control/app', { package: 'com.example.games' });
   const app = new AppDetailScreen(page);
