@@ -82,6 +82,14 @@ export const styleFolders = [
   'src/widget/sms_reauth',
   'src/widget/file_preview',
   'src/widget/recorder',
+  'src/pages/control',
+  'src/widget/control',
+  'src/pages/usage_details',
+  'src/pages/remote_install',
+  'src/pages/download_install',
+  'src/pages/apply_anti_disturbance',
+  'src/widget/password_control',
+  'src/pages/broken_screen_risk',
 ];
 
 /** Folders (or single files) whose shown texts all come from the text tables. */
@@ -161,6 +169,14 @@ export const textFolders = [
   'src/widget/sms_reauth',
   'src/widget/file_preview',
   'src/widget/recorder',
+  'src/pages/control',
+  'src/widget/control',
+  'src/pages/usage_details',
+  'src/pages/remote_install',
+  'src/pages/download_install',
+  'src/pages/apply_anti_disturbance',
+  'src/widget/password_control',
+  'src/pages/broken_screen_risk',
 ];
 
 // A value is computed at run time when it names anything but a design size of literals

@@ -4,7 +4,7 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -26,7 +26,6 @@ const AppRow = observer(function AppRow({
   app: AppDetailBean;
   index: number;
 }) {
-  const style = { padding: `${w(24)} 0`, gap: w(20), fontSize: sp(30) };
   const body = (
     <>
       {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(44), w(88), {
@@ -37,7 +36,7 @@ const AppRow = observer(function AppRow({
   );
   if (!logic.isManage.value) {
     return (
-      <button type="button" className="row-button" style={style} onClick={() => logic.goToAppDetail(app)}>
+      <button type="button" className="row-button anti-row" onClick={() => logic.goToAppDetail(app)}>
         {body}
         {ImageAssets('ic_arrow_right', w(32), w(32))}
       </button>
@@ -45,7 +44,7 @@ const AppRow = observer(function AppRow({
   }
   const on = app.selected.value;
   return (
-    <div className="row-button" style={style}>
+    <div className="row-button anti-row">
       {body}
       <button
         type="button"
@@ -63,34 +62,22 @@ const AppRow = observer(function AppRow({
 
 const ManageBar = observer(function ManageBar({ logic }: { logic: ApplyAntiDisturbanceLogic }) {
   const on = logic.isSelectAll.value;
-  const pill = { height: w(72), padding: `0 ${w(36)}`, borderRadius: w(36), fontSize: sp(28) };
   return (
-    <div className="anti-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20), fontSize: sp(28) }}>
+    <div className="anti-bar">
       <button
         type="button"
         role="checkbox"
         aria-checked={on}
         className="anti-select-all"
-        style={{ gap: w(12) }}
         onClick={() => logic.updateSelectAll(!on)}
       >
         <Mark on={on} />
         {tr('anti_disturbance_select_all')}
       </button>
-      <button
-        type="button"
-        className="anti-pill"
-        style={{ ...pill, marginLeft: 'auto', background: Palette.inactive }}
-        onClick={() => logic.updateSelectAll(false)}
-      >
+      <button type="button" className="anti-pill anti-pill-cancel" onClick={() => logic.updateSelectAll(false)}>
         {tr('anti_disturbance_cancel')}
       </button>
-      <button
-        type="button"
-        className="anti-pill"
-        style={{ ...pill, background: Palette.brand }}
-        onClick={() => void logic.removeApply()}
-      >
+      <button type="button" className="anti-pill anti-pill-remove" onClick={() => void logic.removeApply()}>
         {tr('anti_disturbance_remove')}
       </button>
     </div>
@@ -109,7 +96,7 @@ const AntiDisturbanceBody = observer(function AntiDisturbanceBody({ logic }: { l
     <div className="page-column anti-page">
       <CustomAppBar title={tr('anti_disturbance_title')} backgroundColor={Palette.white} />
       {apps.length === 0 ? (
-        <div className="anti-empty" style={{ fontSize: sp(28), gap: w(24) }}>
+        <div className="anti-empty">
           {ImageAssets('ic_empty', w(212), w(212))}
           <span>{tr('anti_disturbance_empty')}</span>
           <Link label="anti_disturbance_go_control" className="anti-link" onPress={() => logic.goToAppControlList()}>
@@ -117,13 +104,13 @@ const AntiDisturbanceBody = observer(function AntiDisturbanceBody({ logic }: { l
           </Link>
         </div>
       ) : (
-        <div className="anti-body" style={{ padding: `0 ${w(30)}`, fontSize: sp(28) }}>
-          <div className="anti-toggle" style={{ padding: `${w(24)} 0` }}>
+        <div className="anti-body">
+          <div className="anti-toggle">
             <button type="button" className="text-button" onClick={() => logic.updateManage(!managing)}>
               {tr(managing ? 'anti_disturbance_manage_cancel' : 'anti_disturbance_manage')}
             </button>
           </div>
-          <div className="anti-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}`, marginBottom: w(30) }}>
+          <div className="anti-card">
             {apps.map((app, index) => (
               <AppRow key={`${app.id ?? ''}-${app.packageName ?? ''}`} logic={logic} app={app} index={index} />
             ))}

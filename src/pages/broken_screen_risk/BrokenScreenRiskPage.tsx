@@ -2,7 +2,7 @@ import { observer } from '../../platform/state/observer';
 import { RiskCodeVO, type ScreenBrokenRiskResp } from '../../http/beans/screen_broken_risk';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { UserService } from '../../scaffold/services/UserService';
 import { frameworkSettings } from '../../scaffold/settings';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -15,11 +15,9 @@ import { coverBlockOf, dottedDate, isCodeInForce } from './coverCode';
 import '../../widget/ex_widget/page.css';
 import './brokenScreenRisk.css';
 
-const cardStyle = { margin: `${w(24)} ${w(30)} 0`, borderRadius: w(24), padding: `0 ${w(30)}` };
-
 function Item({ label, value, gray = false }: { label: string; value: string; gray?: boolean }) {
   return (
-    <div className="risk-row" data-gray={gray} style={{ minHeight: w(100), gap: w(20), fontSize: sp(28) }}>
+    <div className="risk-row" data-gray={gray}>
       <span>{label}</span>
       <span className="risk-row-value">{value}</span>
     </div>
@@ -30,10 +28,9 @@ const Divider = () => <div className="risk-divider" />;
 
 const CodeInput = observer(function CodeInput({ logic }: { logic: BrokenScreenRiskLogic }) {
   return (
-    <div className="risk-card" style={{ ...cardStyle, padding: w(40) }}>
+    <div className="risk-card risk-code-card">
       <input
         className="risk-input"
-        style={{ height: w(96), borderRadius: w(16), fontSize: sp(30) }}
         aria-label={tr('broken_screen_risk_input')}
         placeholder={tr('broken_screen_risk_input')}
         value={logic.code.value}
@@ -41,8 +38,7 @@ const CodeInput = observer(function CodeInput({ logic }: { logic: BrokenScreenRi
       />
       <button
         type="button"
-        className="risk-exchange"
-        style={{ margin: `${w(40)} auto 0`, width: w(400), height: w(88), borderRadius: w(44), fontSize: sp(32) }}
+        className="risk-exchange risk-redeem"
         onClick={() => void logic.activeCode(logic.code.value)}
       >
         {tr('broken_screen_risk_exchange')}
@@ -55,7 +51,7 @@ function CodeDetail({ code }: { code: RiskCodeVO }) {
   const gray = !isCodeInForce(code);
   const state = RiskCodeVO.state(code);
   return (
-    <div className="risk-card" style={{ ...cardStyle, marginBottom: w(80) }} data-testid="risk-code">
+    <div className="risk-card risk-detail-card" data-testid="risk-code">
       <Item
         label={tr('broken_screen_risk_active_day')}
         value={`${dottedDate(code.validStart)} ${tr('broken_screen_risk_to')} ${dottedDate(code.validEnd)}`}
@@ -66,7 +62,7 @@ function CodeDetail({ code }: { code: RiskCodeVO }) {
       <Divider />
       <Item label={tr('broken_screen_risk_code')} value={code.code ?? ''} gray={gray} />
       {gray && (
-        <div className="risk-stamp" style={{ right: w(-20), bottom: w(-60) }}>
+        <div className="risk-stamp">
           {ImageAssets(state === 'used' ? 'ic_risk_used' : 'ic_risk_expire', w(154), w(198))}
         </div>
       )}
@@ -78,14 +74,14 @@ function Content({ logic, cover }: { logic: BrokenScreenRiskLogic; cover: Screen
   const block = coverBlockOf(cover);
   return (
     <>
-      <div className="risk-tip" style={{ padding: `${w(30)} ${w(30)} 0`, gap: w(8), fontSize: sp(24) }}>
+      <div className="risk-tip">
         {ImageAssets('ic_risk_tips', w(28), w(28))}
         <span>
           {tr('broken_screen_risk_tips')}
           {frameworkSettings.servicePhone}
         </span>
       </div>
-      <div className="risk-card" style={cardStyle}>
+      <div className="risk-card">
         <Item label={tr('broken_screen_risk_sn')} value={UserService.to.sn.value} />
         <Divider />
         <Item
@@ -95,11 +91,7 @@ function Content({ logic, cover }: { logic: BrokenScreenRiskLogic; cover: Screen
       </div>
       {block === 'redeem' && <CodeInput logic={logic} />}
       {block === 'detail' && cover.riskCodeVO && <CodeDetail code={cover.riskCodeVO} />}
-      {block === 'expired' && (
-        <div className="risk-expired" style={{ marginTop: w(60), fontSize: sp(26) }}>
-          {tr('broken_screen_device_active_day_expire')}
-        </div>
-      )}
+      {block === 'expired' && <div className="risk-expired">{tr('broken_screen_device_active_day_expire')}</div>}
     </>
   );
 }
@@ -111,14 +103,9 @@ const Body = observer(function Body({ logic }: { logic: BrokenScreenRiskLogic })
   if (cover) return <Content logic={logic} cover={cover} />;
   if (state !== 'failed') return null;
   return (
-    <div className="risk-failed" style={{ paddingTop: w(200), gap: w(30), fontSize: sp(28) }}>
+    <div className="risk-failed">
       <span>{tr('broken_screen_risk_load_fail')}</span>
-      <button
-        type="button"
-        className="risk-exchange"
-        style={{ width: w(240), height: w(88), borderRadius: w(44), fontSize: sp(32) }}
-        onClick={() => void logic.getCodeDetail()}
-      >
+      <button type="button" className="risk-exchange risk-retry" onClick={() => void logic.getCodeDetail()}>
         {tr('retry')}
       </button>
     </div>

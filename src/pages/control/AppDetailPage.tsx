@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
@@ -77,30 +77,18 @@ const Header = observer(function Header({
   return (
     <div className="control-header">
       {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
-      <div className="control-app-head" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
+      <div className="control-app-head">
         {networkImage(logic.iconUrl.value, w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
-        <h1 className="control-app-title" style={{ fontSize: sp(32) }}>
-          {logic.appName.value}
-        </h1>
+        <h1 className="control-app-title">{logic.appName.value}</h1>
         {logic.canUninstall.value && (
-          <button
-            type="button"
-            className="control-pill"
-            style={{ height: w(60), padding: `0 ${w(30)}`, borderRadius: w(30), fontSize: sp(26) }}
-            onClick={() => confirmUninstall(logic)}
-          >
+          <button type="button" className="control-pill control-uninstall-pill" onClick={() => confirmUninstall(logic)}>
             {tr('app_uninstall')}
           </button>
         )}
       </div>
-      <div
-        className="control-anti"
-        style={{ margin: `0 ${w(30)} ${w(20)}`, padding: w(24), borderRadius: w(20), gap: w(10) }}
-      >
+      <div className="control-anti">
         <div className="control-card-head">
-          <span className="control-card-title" style={{ fontSize: sp(28) }}>
-            {tr('control_anti_disturbance')}
-          </span>
+          <span className="control-card-title control-anti-title">{tr('control_anti_disturbance')}</span>
           <button
             type="button"
             role="switch"
@@ -110,9 +98,7 @@ const Header = observer(function Header({
             onClick={() => void logic.updateAntiDisturbance(!logic.antiDisturbance.value)}
           />
         </div>
-        <span className="control-anti-desc" style={{ fontSize: sp(24) }}>
-          {tr('control_anti_disturbance_desc')}
-        </span>
+        <span className="control-anti-desc">{tr('control_anti_disturbance_desc')}</span>
       </div>
       <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
     </div>

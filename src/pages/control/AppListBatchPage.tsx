@@ -4,8 +4,6 @@ import { AppDetailTexts } from '../../http/beans/app_detail_texts';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { AppListBatchLogic } from './AppListBatchLogic';
@@ -14,14 +12,7 @@ import './control.css';
 import './texts';
 
 function confirmUninstall(logic: AppListBatchLogic): void {
-  const content = (
-    <div
-      className="control-dialog-text"
-      style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}
-    >
-      {tr('control_batch_uninstall_tip')}
-    </div>
-  );
+  const content = <div className="control-dialog-text">{tr('control_batch_uninstall_tip')}</div>;
   void nav().open({
     kind: 'dialog',
     alert: true,
@@ -49,20 +40,18 @@ const Rows = observer(function Rows({ logic, apps }: { logic: AppListBatchLogic;
 });
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: AppListBatchLogic }) {
-  const pill = { height: w(72), padding: `0 ${w(36)}`, borderRadius: w(36), fontSize: sp(28) };
   return (
-    <div className="control-manage-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(20), fontSize: sp(28) }}>
+    <div className="control-manage-bar control-batch-bar">
       <SelectAllButton on={logic.selectAllFlag.value} onPress={() => logic.selectAll()} />
       <button
         type="button"
-        className="control-pill"
-        style={{ ...pill, marginLeft: 'auto' }}
+        className="control-pill control-bar-pill control-push-end"
         onClick={() => logic.openBatchDuration()}
       >
         {tr('time_length')}
       </button>
       {!logic.isSysApp && (
-        <button type="button" className="control-pill-soft" style={pill} onClick={() => confirmUninstall(logic)}>
+        <button type="button" className="control-pill-soft control-bar-pill" onClick={() => confirmUninstall(logic)}>
           {tr('control_batch_uninstall_all')}
         </button>
       )}
@@ -72,22 +61,19 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: AppListBatchLo
 
 function AppListBatchPage() {
   const logic = useRouteController(AppListBatchLogic);
-  const card = { borderRadius: w(24), padding: `0 ${w(30)}` };
   return (
     <div className="control-page">
       <CustomAppBar title={tr('control_batch_manage')} />
-      <div className="control-scroll" style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(30) }}>
+      <div className="control-scroll control-stack">
         {logic.isSysApp ? (
           logic.newSysAppList.map((group, index) => (
-            <section key={`${group.title ?? ''}-${index}`} className="control-card" style={card}>
-              <h2 className="control-group-title" style={{ fontSize: sp(30), padding: `${w(24)} 0 0` }}>
-                {group.title ?? tr('study_source')}
-              </h2>
+            <section key={`${group.title ?? ''}-${index}`} className="control-card control-list-card">
+              <h2 className="control-group-title">{group.title ?? tr('study_source')}</h2>
               <Rows logic={logic} apps={group.sysApp ?? []} />
             </section>
           ))
         ) : (
-          <div className="control-card" style={card}>
+          <div className="control-card control-list-card">
             <Rows logic={logic} apps={logic.installAppList} />
           </div>
         )}

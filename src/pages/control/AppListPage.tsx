@@ -6,7 +6,7 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -36,13 +36,12 @@ const openAppSheet: OpenAppSheet = (logic, app) =>
 
 const ManageBar = observer(function ManageBar({ tab }: { tab: AppListItemLogic }) {
   return (
-    <div className="control-manage-bar" style={{ padding: `${w(20)} ${w(30)}`, gap: w(16), fontSize: sp(28) }}>
+    <div className="control-manage-bar">
       <SelectAllButton on={tab.allSelected.value} onPress={() => tab.selectAll()} />
       <span className="control-grey">{trArgs('control_batch_select_count', [tab.selectedCount.value])}</span>
       <button
         type="button"
-        className="control-pill"
-        style={{ marginLeft: 'auto', height: w(72), padding: `0 ${w(40)}`, borderRadius: w(36), fontSize: sp(28) }}
+        className="control-pill control-bar-pill control-manage-pill control-push-end"
         onClick={() => tab.openBatchDuration()}
       >
         {tr('settings')}
@@ -57,13 +56,13 @@ const TabPage = observer(function TabPage({ logic, tab }: { logic: AppListLogic;
   const managing = tab.manageMode.value;
   return (
     <div className="control-tab-page">
-      <div className="control-scroll" style={{ padding: `0 ${w(30)} ${w(30)}` }}>
-        <div className="control-manage-toggle" style={{ padding: `${w(24)} 0`, fontSize: sp(26) }}>
+      <div className="control-scroll control-tab-scroll">
+        <div className="control-manage-toggle">
           <button type="button" className="control-link" onClick={() => tab.setManageMode(!managing)}>
             {tr(managing ? 'control_batch_manage_cancel' : 'control_batch_manage')}
           </button>
         </div>
-        <div className="control-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
+        <div className="control-card control-list-card">
           {apps.map((app) => (
             <AppRow
               key={`${app.packageName ?? ''}-${app.id ?? ''}`}
@@ -83,12 +82,11 @@ const TabPage = observer(function TabPage({ logic, tab }: { logic: AppListLogic;
 const SearchView = observer(function SearchView({ logic }: { logic: AppListLogic }) {
   const results = logic.searchAppList.value;
   return (
-    <div className="control-scroll" style={{ padding: w(30) }}>
-      <div className="kit-search" style={{ height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}>
+    <div className="control-scroll">
+      <div className="kit-search control-search">
         {ImageAssets('ic_search', w(36), w(36))}
         <input
-          className="kit-search-input"
-          style={{ fontSize: sp(28) }}
+          className="kit-search-input control-search-input"
           aria-label={tr('control_search_hint')}
           placeholder={tr('control_search_hint')}
           value={logic.searchText.value}
@@ -101,7 +99,7 @@ const SearchView = observer(function SearchView({ logic }: { logic: AppListLogic
         )}
       </div>
       {results.length > 0 && (
-        <div className="control-card" style={{ marginTop: w(30), borderRadius: w(24), padding: `0 ${w(30)}` }}>
+        <div className="control-card control-list-card control-search-results">
           {results.map((app) => (
             <AppRow
               key={`${app.packageName ?? ''}-${app.id ?? ''}`}
@@ -113,7 +111,7 @@ const SearchView = observer(function SearchView({ logic }: { logic: AppListLogic
         </div>
       )}
       {logic.showInstallUI.value && (
-        <div className="control-install-hint" style={{ marginTop: w(40), fontSize: sp(28) }}>
+        <div className="control-install-hint">
           {tr('remote_search_empty_1')}
           <button type="button" className="control-link" onClick={() => void nav().push('/remote/app')}>
             {tr('app_manager_center')}
@@ -132,8 +130,8 @@ function AppListPage() {
 const AppListBody = observer(function AppListBody({ logic }: { logic: AppListLogic }) {
   const searching = logic.searchMode.value;
   const actions = searching ? undefined : (
-    <div className="control-bar-actions" style={{ gap: w(24), paddingRight: w(30) }}>
-      <button type="button" className="control-link" style={{ fontSize: sp(28) }} onClick={() => logic.goToBatch()}>
+    <div className="control-bar-actions">
+      <button type="button" className="control-link control-bar-link" onClick={() => logic.goToBatch()}>
         {tr('app_uninstall')}
       </button>
       <Pressable label="a11y_search" onPress={() => logic.setSearchMode(true)}>

@@ -1,7 +1,7 @@
 import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import { AppDetailBean } from '../../http/beans/app_detail';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { tr } from '../../langs/tr';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import './texts';
@@ -21,12 +21,8 @@ function RowBody({ app, subtitle, trailing }: { app: AppDetailBean; subtitle: st
         placeholderUrl: 'assets/icons/ic_other_app.webp',
       })}
       <span className="control-app-main">
-        <span className="control-app-name" style={{ fontSize: sp(30) }}>
-          {app.appName ?? ''}
-        </span>
-        <span className="control-app-desc" style={{ fontSize: sp(24) }}>
-          {subtitle}
-        </span>
+        <span className="control-app-name">{app.appName ?? ''}</span>
+        <span className="control-app-desc">{subtitle}</span>
       </span>
       {trailing}
     </>
@@ -35,7 +31,6 @@ function RowBody({ app, subtitle, trailing }: { app: AppDetailBean; subtitle: st
 
 /** One app: icon, name in bold, one grey line, and at the right an arrow or its selection mark. */
 export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectable = false }: AppRowProps) {
-  const style = { padding: `${w(24)} 0`, gap: w(20) };
   if (selectable) {
     const on = app.selected.value;
     return (
@@ -45,19 +40,14 @@ export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectabl
         aria-checked={on}
         aria-label={app.appName ?? ''}
         className="control-app-row control-app-check"
-        style={style}
         onClick={onTap}
       >
-        <RowBody
-          app={app}
-          subtitle={subtitle}
-          trailing={<span className="control-check" data-on={on} style={{ width: w(40), height: w(40) }} />}
-        />
+        <RowBody app={app} subtitle={subtitle} trailing={<span className="control-check" data-on={on} />} />
       </button>
     );
   }
   return (
-    <button type="button" className="control-app-row control-app-check" style={style} onClick={onTap}>
+    <button type="button" className="control-app-row control-app-check" onClick={onTap}>
       <RowBody app={app} subtitle={subtitle} trailing={ImageAssets('ic_arrow_right', w(32), w(32))} />
     </button>
   );
@@ -66,15 +56,8 @@ export const AppRow = observer(function AppRow({ app, subtitle, onTap, selectabl
 /** The "全选" control of the selection bars. */
 export function SelectAllButton({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={on}
-      className="control-select-all"
-      style={{ gap: w(12) }}
-      onClick={onPress}
-    >
-      <span className="control-check" data-on={on} style={{ width: w(40), height: w(40) }} />
+    <button type="button" role="checkbox" aria-checked={on} className="control-select-all" onClick={onPress}>
+      <span className="control-check" data-on={on} />
       {tr('control_batch_select_all')}
     </button>
   );

@@ -1,7 +1,7 @@
 import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
@@ -46,11 +46,7 @@ function HelpTip({ text }: { text: string }) {
 }
 
 function Subtitle({ text }: { text?: string }) {
-  return text === undefined ? null : (
-    <span className="control-grey" style={{ fontSize: sp(26) }}>
-      {text}
-    </span>
-  );
+  return text === undefined ? null : <span className="control-grey control-subtitle">{text}</span>;
 }
 
 export const AllowanceCard = observer(function AllowanceCard({
@@ -66,39 +62,28 @@ export const AllowanceCard = observer(function AllowanceCard({
   const left = splitSeconds(item.leftTimeToday.value);
   const temp = temperatureString(item.tempTime.value);
   return (
-    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(24) }}>
-      <h2 className="control-card-title" style={{ fontSize: sp(30), gap: w(10) }}>
+    <section className="control-card control-rule-card">
+      <h2 className="control-card-title control-card-title-help">
         {tr('time_length')}
         <HelpTip text={tip} />
       </h2>
       <Subtitle text={subtitle} />
-      <div className="control-tiles" style={{ gap: w(20) }}>
+      <div className="control-tiles">
         <button
           type="button"
           onClick={() => item.editAllowance()}
           className="control-tile control-tile-button"
           data-testid="allowance-tile"
-          style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}
         >
-          <span className="control-tile-label" style={{ fontSize: sp(26), gap: w(8) }}>
+          <span className="control-tile-label">
             {tr('day_time_length_2')}
             {ImageAssets('ic_edit_gray', w(28), w(28))}
           </span>
           {buildRichTimeText2(allowance.hours, allowance.minutes, Palette.brandDeep, true)}
-          {temp !== '' && (
-            <span className="control-temp" style={{ fontSize: sp(24) }}>
-              {temp}
-            </span>
-          )}
+          {temp !== '' && <span className="control-temp">{temp}</span>}
         </button>
-        <div
-          className="control-tile"
-          data-testid="left-tile"
-          style={{ borderRadius: w(20), padding: w(24), gap: w(10) }}
-        >
-          <span className="control-tile-label" style={{ fontSize: sp(26) }}>
-            {tr('day_left_time_length')}
-          </span>
+        <div className="control-tile" data-testid="left-tile">
+          <span className="control-tile-label">{tr('day_left_time_length')}</span>
           {buildRichTimeText2(left.hours, left.minutes, Palette.text, false)}
         </div>
       </div>
@@ -109,32 +94,23 @@ export const AllowanceCard = observer(function AllowanceCard({
 export const RangeCard = observer(function RangeCard({ item, subtitle }: { item: DayRulesItem; subtitle?: string }) {
   const on = item.btnUseDurationOnOff.value;
   return (
-    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
+    <section className="control-card control-rule-card control-range-card">
       <div className="control-card-head">
-        <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
-          {tr('time_range')}
-        </h2>
+        <h2 className="control-card-title">{tr('time_range')}</h2>
         <Switch on={on} label={tr('time_range')} onChange={(value) => item.changeBtnRange(value)} />
       </div>
       <Subtitle text={subtitle} />
       {item.useDurationList.value.map((range, index) => {
         const text = rangeText(range.timeStart, range.timeEnd);
         return (
-          <div
-            key={`${index}-${range.timeStart ?? ''}-${range.timeEnd ?? ''}`}
-            className="control-range"
-            style={{ gap: w(20) }}
-          >
+          <div key={`${index}-${range.timeStart ?? ''}-${range.timeEnd ?? ''}`} className="control-range">
             <button
               type="button"
               onClick={() => item.editRange(range)}
               className="control-tile control-tile-button control-range-tile"
-              style={{ borderRadius: w(20), padding: w(24) }}
             >
-              <span className="control-tile-label" style={{ fontSize: sp(26) }}>
-                {tr('day_time_range_2')}
-              </span>
-              <span className="control-range-text" data-on={on} style={{ fontSize: sp(32) }}>
+              <span className="control-tile-label">{tr('day_time_range_2')}</span>
+              <span className="control-range-text" data-on={on}>
                 {text}
               </span>
             </button>
@@ -144,14 +120,8 @@ export const RangeCard = observer(function RangeCard({ item, subtitle }: { item:
           </div>
         );
       })}
-      <button
-        type="button"
-        className="control-add-range"
-        data-on={on}
-        style={{ fontSize: sp(28), gap: w(10), height: w(80) }}
-        onClick={() => item.addRange()}
-      >
-        + {tr('add_time_range')}
+      <button type="button" className="control-add-range" data-on={on} onClick={() => item.addRange()}>
+        {tr('add_time_range')}
       </button>
     </section>
   );
@@ -161,13 +131,9 @@ const FunctionCard = observer(function FunctionCard({ item }: { item: AppControl
   const functions = item.appFunctionCons.value;
   if (functions.length === 0) return null;
   return (
-    <section className="control-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
+    <section className="control-card control-list-card">
       {functions.map((fn, index) => (
-        <div
-          key={`${fn.name ?? ''}-${index}`}
-          className="control-card-head"
-          style={{ height: w(100), fontSize: sp(28) }}
-        >
+        <div key={`${fn.name ?? ''}-${index}`} className="control-card-head control-function">
           <span>{fn.name ?? ''}</span>
           <Switch on={fn.btn === 1} label={fn.name ?? ''} onChange={(on) => item.changeSpecialControlItem(fn, on)} />
         </div>
@@ -180,10 +146,8 @@ const PermissionCard = observer(function PermissionCard({ item }: { item: AppCon
   const groups = item.appPermissionInfos.value;
   if (groups.length === 0) return null;
   return (
-    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(16) }}>
-      <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
-        {tr('permission_control')}
-      </h2>
+    <section className="control-card control-rule-card control-permission-card">
+      <h2 className="control-card-title">{tr('permission_control')}</h2>
       {groups.map((group, index) => (
         <div
           key={`${group.typeCode ?? ''}-${index}`}
@@ -191,9 +155,7 @@ const PermissionCard = observer(function PermissionCard({ item }: { item: AppCon
           aria-label={group.typeDesc ?? ''}
           className="control-permission"
         >
-          <div className="control-grey" style={{ fontSize: sp(26), padding: `${w(10)} 0` }}>
-            {group.typeDesc ?? ''}
-          </div>
+          <div className="control-grey control-subtitle control-permission-title">{group.typeDesc ?? ''}</div>
           {(group.infos ?? []).map((option, i) => (
             <button
               key={`${option.value ?? ''}-${i}`}
@@ -201,14 +163,9 @@ const PermissionCard = observer(function PermissionCard({ item }: { item: AppCon
               role="radio"
               aria-checked={option.select === true}
               className="control-option"
-              style={{ gap: w(16), height: w(80), fontSize: sp(28) }}
               onClick={() => item.changePermissionControlItem(group, option)}
             >
-              <span
-                className="control-radio"
-                data-on={option.select === true}
-                style={{ width: w(32), height: w(32) }}
-              />
+              <span className="control-radio" data-on={option.select === true} />
               {option.desc ?? ''}
             </button>
           ))}
@@ -221,7 +178,7 @@ const PermissionCard = observer(function PermissionCard({ item }: { item: AppCon
 /** One day type's rules of the app. */
 export function AppControlWeekPage({ item }: { item: AppControlItemLogic }) {
   return (
-    <div className="control-week" style={{ padding: w(30), gap: w(30) }}>
+    <div className="control-week">
       <AllowanceCard item={item} tip={tr('control_AppTime_Length_Tip')} />
       <RangeCard item={item} />
       <FunctionCard item={item} />

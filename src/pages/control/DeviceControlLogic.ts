@@ -224,7 +224,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     if (updateApiType === 1) return client.updateDeviceControl(bean, this.sn);
     if (updateApiType === 2) return client.updateDeviceDurationControl(bean, this.sn);
     if (updateApiType === 3) return client.updateDeviceSingleControl(bean, this.sn);
-    throw new AppException('错误的 UpdateApiType 类型');
+    throw new AppException(tr('control_bad_update_type'));
   }
 
   sendTime(): void {

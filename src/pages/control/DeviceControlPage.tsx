@@ -5,7 +5,6 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
@@ -60,24 +59,21 @@ const SingleUseCard = observer(function SingleUseCard({ item }: { item: DeviceCo
     <button
       type="button"
       className="control-tile-button control-single-half"
-      style={{ gap: w(10), fontSize: sp(26) }}
       onClick={() => item.editSingleLength(which)}
     >
       <span className="control-tile-label">{label}</span>
-      <span className="control-range-text" data-on={on} style={{ fontSize: sp(32) }}>
+      <span className="control-range-text" data-on={on}>
         {value}
       </span>
     </button>
   );
   return (
-    <section className="control-card control-rule-card" style={{ borderRadius: w(24), padding: w(30), gap: w(20) }}>
+    <section className="control-card control-rule-card control-range-card">
       <div className="control-card-head">
-        <h2 className="control-card-title" style={{ fontSize: sp(30) }}>
-          {tr('single_use_length')}
-        </h2>
+        <h2 className="control-card-title">{tr('single_use_length')}</h2>
         <Switch on={on} label={tr('single_use_length')} onChange={(value) => item.changeBtnSingleUse(value)} />
       </div>
-      <div className="control-tile control-single" style={{ borderRadius: w(20), padding: w(24) }}>
+      <div className="control-tile control-single">
         {half('singleUse', tr('control_watch'), singleUseTimeStr(item.singleUseTime.value))}
         {half('singleRest', tr('control_rest'), singleRestTimeStr(item.singleRestTime.value))}
       </div>
@@ -88,7 +84,7 @@ const SingleUseCard = observer(function SingleUseCard({ item }: { item: DeviceCo
 /** One day type's rules of the tablet; a G7 tablet keeps only the allowance. */
 const DeviceControlWeekPage = observer(function DeviceControlWeekPage({ item }: { item: DeviceControlItemLogic }) {
   return (
-    <div className="control-week" style={{ padding: w(30), gap: w(30) }}>
+    <div className="control-week">
       <AllowanceCard item={item} tip={tr('device_time_length_control_tip')} subtitle={tr('day_time_length')} />
       {!item.isG7 && (
         <>

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
 import { showTimeRangePickerBottomSheet } from '../../widget/control/TimeRangePickerSheet';
 import { dialog } from '../../widget/dialog/dialogBodies';
@@ -10,14 +8,7 @@ import type { RuleEditorDialogs } from './AppControlItemLogic';
 import './texts';
 
 /** A control dialog's text. */
-export const dialogMessage = (text: string): ReactNode => (
-  <div
-    className="control-dialog-text"
-    style={{ fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(50)} ${w(36)}` }}
-  >
-    {text}
-  </div>
-);
+export const dialogMessage = (text: string): ReactNode => <div className="control-dialog-text">{text}</div>;
 
 /** The sheets and the confirmation of the rule editors, the app's and the tablet's. */
 export const ruleEditorDialogs: RuleEditorDialogs = {

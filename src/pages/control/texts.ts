@@ -26,6 +26,7 @@ const controlTexts = {
   control_anti_disturbance_fail: '防打扰关闭失败',
   control_app_info_fail: '获取应用信息失败',
   control_no_package: '请检查传入packageName参数',
+  control_bad_update_type: '错误的 UpdateApiType 类型',
   application_app_use_msg: '孩子向您申请延长<appName>今日使用时长',
   application_app_duration_msg: '孩子<appName>使用时段已到,\n向您申请修改使用时段',
   application_app_ai_model: '孩子申请【AI写作指导】的“AI写范文”功能，同意后，孩子可以使用一次该功能',
@@ -36,7 +37,7 @@ const controlTexts = {
   day_left_time_length: '今日剩余时长',
   time_range: '时段管控',
   day_time_range_2: '每日可用时段',
-  add_time_range: '添加时段',
+  add_time_range: '+ 添加时段',
   app_time_length: '应用时长管控',
   app_time_range: '应用时段管控',
   control_max_ranges: '最多可设置10个时段管控',
@@ -105,7 +106,7 @@ registerTexts(controlTexts, {
     day_left_time_length: 'Left today',
     time_range: 'Time ranges',
     day_time_range_2: 'Allowed range',
-    add_time_range: 'Add a range',
+    add_time_range: '+ Add a range',
     app_time_length: 'App daily time',
     app_time_range: 'App time range',
     control_max_ranges: 'At most 10 time ranges',
@@ -136,6 +137,7 @@ registerTexts(controlTexts, {
     always_disallow_use: 'Set to always forbidden',
     control_time_settled: 'The time rule is set',
     control_batch_tip: 'Setting this time rule for %s, %s apps in all:',
+    control_bad_update_type: 'Unknown UpdateApiType',
   },
 });
 

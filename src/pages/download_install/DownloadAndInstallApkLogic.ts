@@ -1,3 +1,4 @@
+import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { downloadToFile } from '../../platform/files/download';
 import { print } from '../../platform/print/print';
@@ -7,11 +8,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { isTrustedPackageUrl } from '../../service/packageUrl';
 import { printFailure } from '../../service/printFailure';
 import type { RouteArgs } from '../../platform/nav/routeNames';
-
-export const downloadingText = '正在下载...';
-export const downloadedText = '下载完成，准备安装';
-export const downloadFailedText = '下载失败！';
-export const installRefusedText = '需要允许安装未知来源应用';
+import './texts';
 
 /** The package lies in the app's private files, so nothing else on the phone can swap it. */
 const packageName = 'downloaded_app.apk';
@@ -29,6 +26,7 @@ function packageUrlOf({ url }: RouteArgs<'/download_install'>): string {
 export class DownloadAndInstallApkLogic extends Controller {
   /** Percent, 0 to 100. */
   readonly progress = obs(0);
+  /** The download's state in the user's words; none before it starts. */
   readonly status = obs<string | null>(null);
 
   constructor(private readonly args: RouteArgs<'/download_install'>) {
@@ -41,7 +39,7 @@ export class DownloadAndInstallApkLogic extends Controller {
 
   async download(): Promise<void> {
     this.progress.value = 0;
-    this.status.value = downloadingText;
+    this.status.value = tr('download_downloading');
     try {
       const files = platform().files;
       const path = `${files.filesDir}/${packageName}`;
@@ -52,18 +50,18 @@ export class DownloadAndInstallApkLogic extends Controller {
           if (total !== -1) this.progress.value = total === 0 ? 100 : Math.min(100, (received / total) * 100);
         },
       });
-      this.status.value = downloadedText;
+      this.status.value = tr('download_done');
       await this.install(path);
     } catch (error) {
       printFailure(error);
-      this.status.value = downloadFailedText;
+      this.status.value = tr('download_apk_failed');
     }
   }
 
   private async install(path: string): Promise<void> {
     const installer = platform().installer;
     if (!(await installer.requestInstallPermission())) {
-      Toast.show(installRefusedText);
+      Toast.show(tr('download_install_refused'));
       return;
     }
     try {

@@ -5,7 +5,7 @@ import type { TrKey } from '../../langs/TranslationLibrary';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -24,7 +24,7 @@ function statusLabel(status: number | null): TrKey {
 function AppItem({ logic, item }: { logic: RemoteInstallAppListLogic; item: AppModuleItemBean }) {
   const installed = item.status === appStatus.installed;
   return (
-    <div className="remote-row" style={{ padding: `${w(24)} 0`, gap: w(20) }}>
+    <div className="remote-row">
       <Pressable
         className="pressable-cover"
         label="remote_app_rules"
@@ -32,22 +32,15 @@ function AppItem({ logic, item }: { logic: RemoteInstallAppListLogic; item: AppM
         onPress={installed ? () => logic.goToAppDetail(item) : undefined}
       />
       {networkImage(item.icon ?? '', w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
-      <span className="remote-row-main" style={{ gap: w(6) }}>
-        <span className="remote-row-name" style={{ fontSize: sp(30) }}>
-          {item.name ?? ''}
-        </span>
-        {item.subtitle ? (
-          <span className="remote-row-subtitle" style={{ fontSize: sp(24) }}>
-            {item.subtitle}
-          </span>
-        ) : null}
+      <span className="remote-row-main">
+        <span className="remote-row-name">{item.name ?? ''}</span>
+        {item.subtitle ? <span className="remote-row-subtitle">{item.subtitle}</span> : null}
       </span>
       <button
         type="button"
         className="remote-status"
         data-done={item.status === appStatus.pushed || installed}
         aria-label={`${tr(statusLabel(item.status))} ${item.name ?? ''}`}
-        style={{ height: w(56), minWidth: w(120), padding: `0 ${w(24)}`, borderRadius: w(28), fontSize: sp(26) }}
         onClick={() => logic.clickAction(item)}
       >
         {tr(statusLabel(item.status))}
@@ -58,7 +51,7 @@ function AppItem({ logic, item }: { logic: RemoteInstallAppListLogic; item: AppM
 
 function AppBox({ logic, items }: { logic: RemoteInstallAppListLogic; items: readonly AppModuleItemBean[] }) {
   return (
-    <div className="remote-box" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
+    <div className="remote-box">
       {items.map((item, index) => (
         <AppItem key={`${item.id ?? ''}-${index}`} logic={logic} item={item} />
       ))}
@@ -68,14 +61,9 @@ function AppBox({ logic, items }: { logic: RemoteInstallAppListLogic; items: rea
 
 function ModuleBlock({ logic, module }: { logic: RemoteInstallAppListLogic; module: AppModuleListRespBean }) {
   return (
-    <section style={{ marginTop: w(30) }}>
-      <h2 className="remote-module-title" style={{ margin: 0, fontSize: sp(32) }}>
-        {module.title ?? ''}
-      </h2>
-      <div
-        className="remote-module-bar"
-        style={{ width: w(40), height: w(6), borderRadius: w(3), margin: `${w(8)} 0 ${w(20)}` }}
-      />
+    <section className="remote-module">
+      <h2 className="remote-module-title">{module.title ?? ''}</h2>
+      <div className="remote-module-bar" />
       {module.appList && <AppBox logic={logic} items={module.appList} />}
     </section>
   );
@@ -85,7 +73,7 @@ const ModuleView = observer(function ModuleView({ logic }: { logic: RemoteInstal
   const modules = logic.appModuleList.value;
   if (modules.length === 0) return <div className="remote-empty">{ImageAssets('ic_empty_box', w(300), w(300))}</div>;
   return (
-    <div style={{ paddingBottom: w(40) }}>
+    <div className="remote-modules">
       {modules.map((module, index) => (
         <ModuleBlock key={`${module.id ?? ''}-${index}`} logic={logic} module={module} />
       ))}
@@ -96,9 +84,9 @@ const ModuleView = observer(function ModuleView({ logic }: { logic: RemoteInstal
 const SearchView = observer(function SearchView({ logic }: { logic: RemoteInstallAppListLogic }) {
   const results = logic.searchResultList.value;
   return (
-    <div style={{ paddingTop: w(30) }}>
+    <div className="remote-results">
       {results.length > 0 && <AppBox logic={logic} items={results} />}
-      <div className="remote-tell" style={{ marginTop: results.length > 0 ? w(40) : w(300), fontSize: sp(28) }}>
+      <div className="remote-tell" style={{ marginTop: results.length > 0 ? w(40) : w(300) }}>
         {tr('remote_search_empty_1')}
         <Link label="remote_search_empty_2" className="text-button" onPress={() => void nav().push('/bug_report')}>
           {tr('remote_search_empty_2')}
@@ -113,16 +101,12 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: RemoteInstallA
     if (event.key === 'Enter') logic.submitSearch();
   };
   return (
-    <div
-      className="kit-search"
-      style={{ marginTop: w(24), height: w(80), borderRadius: w(40), padding: `0 ${w(24)}`, gap: w(12) }}
-    >
+    <div className="kit-search remote-search">
       {ImageAssets('ic_search_green', w(36), w(36))}
       <input
         className="kit-search-input remote-search-input"
         type="search"
         enterKeyHint="done"
-        style={{ fontSize: sp(28) }}
         aria-label={tr('remote_push_search_hint')}
         placeholder={tr('remote_push_search_hint')}
         value={logic.searchText.value}
@@ -140,7 +124,7 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: RemoteInstallA
 
 const Body = observer(function Body({ logic }: { logic: RemoteInstallAppListLogic }) {
   return (
-    <div className="remote-column" style={{ padding: `0 ${w(30)}` }}>
+    <div className="remote-column">
       <SearchBox logic={logic} />
       {logic.searchKey.value === '' ? <ModuleView logic={logic} /> : <SearchView logic={logic} />}
     </div>

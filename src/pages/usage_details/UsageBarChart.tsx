@@ -19,15 +19,7 @@ function designScale(element: Element): number {
  * The bar chart of a day or a week. The canvas is a picture for the eye; the values it shows are
  * listed beside it for screen readers.
  */
-export function UsageBarChart({
-  type,
-  detail,
-  height,
-}: {
-  type: UsageType;
-  detail: DeviceUseTimeDetailBean | null;
-  height: string;
-}) {
+export function UsageBarChart({ type, detail }: { type: UsageType; detail: DeviceUseTimeDetailBean | null }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'bar', (number | null)[], number> | null>(null);
 
@@ -66,7 +58,7 @@ export function UsageBarChart({
 
   const series = seriesOf(type, detail);
   return (
-    <div style={{ position: 'relative', height }}>
+    <div className="usage-chart">
       <canvas ref={canvas} aria-hidden="true" />
       <ul className="chart-values" data-testid="usage-chart-values">
         {series.map((value, x) => (

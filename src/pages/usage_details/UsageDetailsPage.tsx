@@ -4,7 +4,6 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
 import { KeepAliveSlot, KeepAliveWrapper } from '../../scaffold/widget/keep_alive_wrapper/KeepAliveWrapper';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
@@ -36,8 +35,7 @@ const UsageDetailsBody = observer(function UsageDetailsBody({ tabs }: { tabs: Us
   const action = (
     <button
       type="button"
-      className="text-button"
-      style={{ fontSize: sp(28), paddingRight: w(30) }}
+      className="text-button usage-control-link"
       onClick={() => void nav().push('/control/appList')}
     >
       {tr('app_control')}

@@ -2,21 +2,19 @@ import { observer } from '../../platform/state/observer';
 import { AppItemBean } from '../../http/beans/app_use';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
-import { otherApps } from './appShares';
+import { isOtherApps } from './appShares';
 import { UsageBarChart } from './UsageBarChart';
 import type { UsageDetailsLogic } from './UsageDetailsLogic';
 import { formatTime } from './usagePeriod';
-
-const cardStyle = { margin: `${w(24)} ${w(30)} 0`, borderRadius: w(24), padding: w(30) };
 
 const ChooseDate = observer(function ChooseDate({ logic }: { logic: UsageDetailsLogic }) {
   const arrow = (side: 'left' | 'right', on: boolean) =>
     ImageAssets(`app_${side}_arrow_${on ? 'green' : 'gray'}`, w(40), w(40));
   return (
-    <div className="usage-date" style={{ paddingTop: w(30), gap: w(30), fontSize: sp(30) }}>
+    <div className="usage-date">
       <button
         type="button"
         className="icon-button"
@@ -44,31 +42,25 @@ const UseTimeChart = observer(function UseTimeChart({ logic }: { logic: UsageDet
   const detail = logic.deviceUseTimeDetail.value;
   const total = logic.isDay ? detail?.useTime : detail?.averageUseTime;
   return (
-    <div className="usage-card" style={cardStyle} data-testid="usage-chart">
-      <div className="usage-caption" style={{ fontSize: sp(26) }}>
-        {tr(logic.isDay ? 'child_use_device_time' : 'average_use_time')}
-      </div>
-      <div
-        className="usage-total"
-        style={{ margin: `${w(12)} 0 ${w(20)}`, fontSize: sp(48) }}
-        data-testid="usage-total"
-      >
+    <div className="usage-card" data-testid="usage-chart">
+      <div className="usage-caption">{tr(logic.isDay ? 'child_use_device_time' : 'average_use_time')}</div>
+      <div className="usage-total" data-testid="usage-total">
         {total ?? ''}
       </div>
-      <UsageBarChart type={logic.type} detail={detail} height={w(360)} />
+      <UsageBarChart type={logic.type} detail={detail} />
     </div>
   );
 });
 
 function AppUseTimeItem({ app, logic }: { app: AppItemBean; logic: UsageDetailsLogic }) {
-  const other = app.appName === otherApps;
+  const other = isOtherApps(app);
   const body = (
     <>
       {networkImage(AppItemBean.iconUrl(app) ?? '', w(88), w(44), w(88), {
         placeholderUrl: 'assets/icons/ic_other_app.webp',
       })}
-      <span className="usage-row-main" style={{ gap: w(14) }}>
-        <span className="usage-row-name" style={{ gap: w(8), fontSize: sp(28) }}>
+      <span className="usage-row-main">
+        <span className="usage-row-name">
           {app.appName ?? ''}
           {other && <PopWindowWidget tooltipController={logic.otherTip} willPop text={tr('otherAppTip')} />}
         </span>
@@ -79,33 +71,25 @@ function AppUseTimeItem({ app, logic }: { app: AppItemBean; logic: UsageDetailsL
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(app.useRatio * 100)}
-          style={{ height: w(10), borderRadius: w(5) }}
         >
-          <span
-            className="usage-bar-fill"
-            style={{ display: 'block', width: `${app.useRatio * 100}%`, borderRadius: w(5) }}
-          />
+          <span className="usage-bar-fill" style={{ width: `${app.useRatio * 100}%` }} />
         </span>
       </span>
-      <span className="usage-row-time" style={{ fontSize: sp(24) }}>
-        {formatTime(app.useTime)}
-      </span>
+      <span className="usage-row-time">{formatTime(app.useTime)}</span>
     </>
   );
-  const style = { padding: `${w(20)} 0`, gap: w(20) };
   if (other) {
     return (
-      <div className="row-button" style={style}>
+      <div className="row-button usage-row">
         {body}
-        <span style={{ width: w(32), height: w(32), flex: 'none' }} />
+        <span className="usage-row-spacer" />
       </div>
     );
   }
   return (
     <button
       type="button"
-      className="row-button"
-      style={style}
+      className="row-button usage-row"
       onClick={() => void nav().push('/control/app', { package: app.packageName })}
     >
       {body}
@@ -117,11 +101,11 @@ function AppUseTimeItem({ app, logic }: { app: AppItemBean; logic: UsageDetailsL
 const AppUseTime = observer(function AppUseTime({ logic }: { logic: UsageDetailsLogic }) {
   const data = logic.appControlData.value;
   return (
-    <div className="usage-card" style={{ ...cardStyle, marginBottom: w(40) }} data-testid="usage-apps">
-      <div className="usage-card-header" style={{ gap: w(8), fontSize: sp(30) }}>
+    <div className="usage-card usage-apps-card" data-testid="usage-apps">
+      <div className="usage-card-header">
         <span className="usage-card-title">{tr('app_usage_details')}</span>
         <PopWindowWidget tooltipController={logic.listTip} willPop text={tr('app_usage_details_tip')} />
-        <span className="usage-count" style={{ fontSize: sp(24) }}>
+        <span className="usage-count">
           {trArgs(logic.isDay ? 'day_app_usage_details' : 'week_app_usage_details', [data?.appCount ?? 0])}
         </span>
       </div>

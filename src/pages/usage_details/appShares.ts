@@ -1,7 +1,7 @@
 import type { AppItemBean } from '../../http/beans/app_use';
 
-/** The server's catch-all item (desktop, updates, pull-down menu, power-on time). */
-export const otherApps = '其他';
+/** The server's catch-all item (desktop, updates, pull-down menu, power-on time), by the name it gives it. */
+export const isOtherApps = (app: AppItemBean): boolean => app.appName === '其他';
 
 /**
  * Each app's bar: its use against the most used app other than "其他", whose own bar stays
@@ -9,11 +9,11 @@ export const otherApps = '其他';
  * empty bars.
  */
 export function withUseRatios(apps: readonly AppItemBean[]): AppItemBean[] {
-  const named = apps.filter((app) => app.appName !== otherApps);
+  const named = apps.filter((app) => !isOtherApps(app));
   if (named.length === 0) return [...apps];
   const reference = Math.max(...named.map((app) => app.useTime));
   return apps.map((app) => ({
     ...app,
-    useRatio: app.appName === otherApps || reference <= 0 ? 0 : app.useTime / reference,
+    useRatio: isOtherApps(app) || reference <= 0 ? 0 : app.useTime / reference,
   }));
 }

@@ -19,6 +19,15 @@ const usageTexts = {
   usage_unit_hour: '小时',
   usage_last_period: '上一页',
   usage_next_period: '下一页',
+  usage_month_day: '%s月%s日',
+  usage_hour_of_day: '%s时',
+  usage_monday: '周一',
+  usage_tuesday: '周二',
+  usage_wednesday: '周三',
+  usage_thursday: '周四',
+  usage_friday: '周五',
+  usage_saturday: '周六',
+  usage_sunday: '周日',
 };
 registerTexts(usageTexts, {
   en: {
@@ -41,6 +50,15 @@ registerTexts(usageTexts, {
     usage_unit_hour: ' h',
     usage_last_period: 'Previous',
     usage_next_period: 'Next',
+    usage_month_day: '%s/%s',
+    usage_hour_of_day: '%s:00',
+    usage_monday: 'Mon',
+    usage_tuesday: 'Tue',
+    usage_wednesday: 'Wed',
+    usage_thursday: 'Thu',
+    usage_friday: 'Fri',
+    usage_saturday: 'Sat',
+    usage_sunday: 'Sun',
   },
 });
 

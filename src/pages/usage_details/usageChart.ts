@@ -1,10 +1,8 @@
 import type { ChartConfiguration, TooltipItem } from 'chart.js';
 import type { DeviceUseTimeDetailBean } from '../../http/beans/app_use';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { chartColors } from './usageChartPalette';
-import { barValueText, type UsageType } from './usagePeriod';
-
-const weekdayLabels = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+import { barValueText, usageWeekdays, type UsageType } from './usagePeriod';
 
 /** Each view's scale and bars. */
 const views = {
@@ -20,8 +18,9 @@ const labelsOf = (type: UsageType, detail: DeviceUseTimeDetailBean | null): read
 
 /** The label under bar `x`: every sixth hour of the day, every day of the week; none beyond. */
 export function bottomTitle(type: UsageType, x: number): string {
-  if (type === 'DAY') return x >= 0 && x <= 23 && x % 6 === 0 ? `${x}时` : '';
-  return weekdayLabels[x] ?? '';
+  if (type === 'DAY') return x >= 0 && x <= 23 && x % 6 === 0 ? trArgs('usage_hour_of_day', [x]) : '';
+  const weekday = usageWeekdays[x];
+  return weekday === undefined ? '' : tr(weekday);
 }
 
 /** The scale's label at the right: "30.0分钟", "8.0小时". */

@@ -12,7 +12,17 @@ export const usageTabs: readonly (readonly [UsageType, TrKey])[] = [
 ];
 
 const dayMs = 86_400_000;
-const weekdayNames = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** The days' short names, Monday first. */
+export const usageWeekdays: readonly TrKey[] = [
+  'usage_monday',
+  'usage_tuesday',
+  'usage_wednesday',
+  'usage_thursday',
+  'usage_friday',
+  'usage_saturday',
+  'usage_sunday',
+];
 
 /** The steps move whole 24-hour days, so the time of day of the opening stays. */
 export const daysLater = (date: Date, days: number): Date => new Date(date.getTime() + days * dayMs);
@@ -40,8 +50,8 @@ export const canChooseNextPage = (current: Date, now: Date): boolean =>
 
 /** "3月5日 周二", or the week's "3月4日--3月10日". */
 export function dateString(type: UsageType, current: Date): string {
-  const monthDay = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
-  if (type === 'DAY') return `${monthDay(current)} ${weekdayNames[current.getDay()]}`;
+  const monthDay = (date: Date) => trArgs('usage_month_day', [date.getMonth() + 1, date.getDate()]);
+  if (type === 'DAY') return `${monthDay(current)} ${tr(usageWeekdays[isoWeekday(current) - 1]!)}`;
   const monday = mondayOf(current);
   return `${monthDay(monday)}--${monthDay(daysLater(monday, 6))}`;
 }

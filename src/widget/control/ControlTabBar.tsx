@@ -1,4 +1,4 @@
-import { sp, w } from '../../platform/screen/design';
+import './control.css';
 
 interface ControlTabBarProps {
   labels: readonly string[];
@@ -9,7 +9,7 @@ interface ControlTabBarProps {
 /** The control screens' tab bar: the selected label dark with a green underline, the others grey. */
 export function ControlTabBar({ labels, selected, onSelect }: ControlTabBarProps) {
   return (
-    <div role="tablist" className="kit-tabs" style={{ height: w(80) }}>
+    <div role="tablist" className="kit-tabs control-tabs">
       {labels.map((label, index) => (
         <button
           key={label}
@@ -17,13 +17,10 @@ export function ControlTabBar({ labels, selected, onSelect }: ControlTabBarProps
           role="tab"
           aria-selected={index === selected}
           className="kit-tab"
-          style={{ fontSize: sp(32) }}
           onClick={() => onSelect(index)}
         >
           {label}
-          {index === selected && (
-            <span className="kit-tab-line" style={{ height: w(10), borderRadius: w(5), left: w(30), right: w(30) }} />
-          )}
+          {index === selected && <span className="kit-tab-line" />}
         </button>
       ))}
     </div>

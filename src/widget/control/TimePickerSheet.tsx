@@ -3,7 +3,7 @@ import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { platform } from '../../platform/host';
-import { sp, w } from '../../platform/screen/design';
+import { sp } from '../../platform/screen/design';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { HourMinuteWheelPicker, type TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { allowanceSeconds, DialogLimitType, limitTypeOfTime } from './allowance';
@@ -41,17 +41,9 @@ export function TimePickerDialog({
     onConfirm(allowanceSeconds(limitType, selectedTime));
   };
   return (
-    <div
-      className="picker-sheet control-sheet"
-      style={{ padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}
-    >
-      <DialogTitle style={{ fontSize: sp(32), fontWeight: 700 }}>{title}</DialogTitle>
-      <div
-        role="radiogroup"
-        aria-label={title}
-        className="control-sheet-kinds"
-        style={{ margin: `${w(50)} 0`, gap: w(40) }}
-      >
+    <div className="picker-sheet control-sheet">
+      <DialogTitle className="control-sheet-title">{title}</DialogTitle>
+      <div role="radiogroup" aria-label={title} className="control-sheet-kinds">
         {limitOptions.map(({ kind, label }) => (
           <button
             key={kind}
@@ -59,17 +51,16 @@ export function TimePickerDialog({
             role="radio"
             aria-checked={limitType === kind}
             className="control-sheet-kind"
-            style={{ fontSize: sp(28), gap: w(12) }}
             onClick={() => setLimitType(kind)}
           >
-            <span className="control-radio" data-on={limitType === kind} style={{ width: w(32), height: w(32) }} />
+            <span className="control-radio" data-on={limitType === kind} />
             {tr(label)}
           </button>
         ))}
       </div>
       {limitType === DialogLimitType.limited && (
-        <div className="picker-sheet-wheels" style={{ height: w(470), flex: 'none' }}>
-          <div className="picker-sheet-bar" style={{ height: w(76), borderRadius: w(38) }} />
+        <div className="picker-sheet-wheels control-allowance-wheels">
+          <div className="picker-sheet-bar control-sheet-bar" />
           <div className="picker-sheet-row">
             <HourMinuteWheelPicker
               initialTime={selectedTime}
@@ -85,7 +76,6 @@ export function TimePickerDialog({
         <button
           type="button"
           className="control-sheet-tip"
-          style={{ fontSize: sp(28), marginBottom: w(60) }}
           onClick={() => {
             nav().pop();
             bottomTipClicked?.();

@@ -3,7 +3,7 @@ import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { platform } from '../../platform/host';
-import { h, sp, w } from '../../platform/screen/design';
+import { sp } from '../../platform/screen/design';
 import { HourMinuteWheelPicker, type TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { BottomButtonsBar } from './BottomButtonsBar';
@@ -36,18 +36,13 @@ export function TimeRangePickerDialog({ title, onConfirm, firstTime, secondTime 
     else Toast.show(tr('control_range_end_after_start'));
   };
   return (
-    <div
-      className="picker-sheet control-sheet"
-      style={{ height: h(812), padding: `${w(40)} ${w(40)} 0`, borderRadius: `${w(30)} ${w(30)} 0 0` }}
-    >
-      <DialogTitle style={{ fontSize: sp(32), fontWeight: 700 }}>{title}</DialogTitle>
+    <div className="picker-sheet control-sheet control-range-sheet">
+      <DialogTitle className="control-sheet-title">{title}</DialogTitle>
       <div className="picker-sheet-wheels">
-        <div className="picker-sheet-bar" style={{ height: w(76), borderRadius: w(38) }} />
+        <div className="picker-sheet-bar control-sheet-bar" />
         <div className="picker-sheet-row control-range-row">
           <HourMinuteWheelPicker initialTime={start} onChanged={setStart} textStyle={wheelText} separator=":" />
-          <span className="control-range-dash" style={{ fontSize: sp(32) }}>
-            —
-          </span>
+          <span className="control-range-dash">—</span>
           <HourMinuteWheelPicker initialTime={end} onChanged={setEnd} textStyle={wheelText} separator=":" />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { unlimitedAllowance } from '../../http/beans/app_detail';
 
 export { unlimitedAllowance };
@@ -37,9 +38,9 @@ export function allowanceTimeOfDay(seconds: number): TimeOfDay {
 }
 
 /** The four extensions of the approval dialog, in their order. */
-export const extensionOptions: readonly { label: string; seconds: number }[] = [
-  { label: '5分钟', seconds: 300 },
-  { label: '10分钟', seconds: 600 },
-  { label: '30分钟', seconds: 1800 },
-  { label: '今日无限制', seconds: unlimitedToday },
+export const extensionOptions: readonly { label: TrKey; seconds: number }[] = [
+  { label: 'control_extend_5_minutes', seconds: 300 },
+  { label: 'control_extend_10_minutes', seconds: 600 },
+  { label: 'control_extend_30_minutes', seconds: 1800 },
+  { label: 'control_extend_unlimited_today', seconds: unlimitedToday },
 ];

@@ -44,19 +44,13 @@ const TextFile = observer(function TextFile({ controller, hint, onChanged, fontS
           controller.value = passwordDigits(event.target.value);
           onChanged(controller.value);
         }}
-        style={{
-          fontSize,
-          borderRadius: w(48),
-          padding: `${w(20)} ${w(76)} ${w(20)} ${w(20)}`,
-          ['--hint-size' as string]: sp(26),
-        }}
+        style={{ fontSize }}
       />
       <button
         type="button"
         className="password-reveal"
         aria-label={tr('a11y_show_password')}
         aria-pressed={revealed}
-        style={{ right: w(20) }}
         onPointerDown={() => setRevealed(true)}
         onPointerUp={hide}
         onPointerLeave={hide}
@@ -78,10 +72,8 @@ interface PasswordControlProps {
   onSure: () => void;
 }
 
-function Label({ text }: { text: string }) {
-  return (
-    <div style={{ marginLeft: w(75), color: Palette.textSecondary, fontSize: sp(28), fontWeight: 400 }}>{text}</div>
-  );
+function Label({ text, className }: { text: string; className?: string }) {
+  return <div className={className ? `password-label ${className}` : 'password-label'}>{text}</div>;
 }
 
 export const ExMainLogin = {
@@ -92,31 +84,20 @@ export const ExMainLogin = {
   /** The card in which the parent types a new device-control password twice. */
   passwordControlWidget({ enabled, controller, confirmController, onChanged, onSure }: PasswordControlProps) {
     const field = (owner: Obs<string>, hint: string) => (
-      <div style={{ margin: `0 ${w(45)}` }}>{ExMainLogin._textFile(owner, hint, () => onChanged(), sp(30))}</div>
+      <div className="password-field-box">{ExMainLogin._textFile(owner, hint, () => onChanged(), sp(30))}</div>
     );
     return (
-      <div className="password-card" style={{ width: w(660), borderRadius: w(30) }} onClick={hideKeyboard}>
-        <div style={{ height: w(42) }} />
-        <DialogTitle style={{ textAlign: 'center', color: Palette.text, fontSize: sp(32), fontWeight: 500 }}>
-          {tr('setControlPassword')}
-        </DialogTitle>
-        <div style={{ height: w(89) }} />
+      <div className="password-card" onClick={hideKeyboard}>
+        <DialogTitle className="password-title">{tr('setControlPassword')}</DialogTitle>
         <Label text={tr('passwordInput')} />
-        <div style={{ height: w(20) }} />
         {field(controller, tr('set_pwd_hint1'))}
-        <div style={{ height: w(50) }} />
-        <Label text={tr('passwordSure')} />
-        <div style={{ height: w(20) }} />
+        <Label text={tr('passwordSure')} className="password-label-confirm" />
         {field(confirmController, tr('set_pwd_hint2'))}
-        <div style={{ height: w(40) }} />
         <div className="password-tips">
           {ImageAssets('ic_tips_modify_pwd', w(28), w(28))}
-          <span style={{ marginLeft: w(8), color: Palette.danger, fontSize: sp(24), fontWeight: 600 }}>
-            {tr('set_pwd_tips')}
-          </span>
+          <span className="password-tips-text">{tr('set_pwd_tips')}</span>
         </div>
-        <div style={{ height: w(84) }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="password-sure-row">
           <ButtonX
             type="text"
             text={tr('sure')}
@@ -129,7 +110,6 @@ export const ExMainLogin = {
             onPressed={onSure}
           />
         </div>
-        <div style={{ height: w(89) }} />
       </div>
     );
   },
