@@ -4,10 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { roomDoors, roomElements } from './eslint.doors.js';
-import { constantStyle, styleFolders, textFolders, textRuleIgnores, textsPlugin } from './eslint.looks.js';
-
-/** The files of a listed folder with the extension `ext`, or the listed file itself. */
-const within = (entry, ext) => (/\.tsx?$/.test(entry) ? entry : `${entry}/**/*.${ext}`);
+import { constantStyle, textRuleIgnores, textsPlugin } from './eslint.looks.js';
 
 export default tseslint.config(
   {
@@ -47,11 +44,11 @@ export default tseslint.config(
     rules: { 'boundaries/dependencies': ['error', roomDoors] },
   },
   {
-    files: styleFolders.map((folder) => within(folder, 'tsx')),
+    files: ['src/**/*.tsx'],
     rules: { 'no-restricted-syntax': ['error', constantStyle] },
   },
   {
-    files: textFolders.map((folder) => within(folder, '{ts,tsx}')),
+    files: ['src/**/*.{ts,tsx}'],
     ignores: textRuleIgnores,
     plugins: { texts: textsPlugin },
     rules: { 'texts/no-cjk-literal': 'error' },

@@ -12,9 +12,9 @@ async function ruleErrors(rule: string, code: string, path: string): Promise<num
   return result.messages.filter((message) => message.ruleId === rule).length;
 }
 
-// A folder that keeps both rules, and one that no list names (every real folder joins them in time).
+// A folder of the app, and one no list ever named: the rules hold over the whole of src/.
 const finished = 'src/pages/weekly_report';
-const unfinished = 'src/pages/not_yet_listed';
+const unnamed = 'src/brand_new_room';
 
 // The first lint loads the config, its plugins and the parser: a cost of none of the cases.
 beforeAll(() => eslint.lintText('', { filePath: `${finished}/warm.ts` }), 30_000);
@@ -39,8 +39,8 @@ describe('the rule for constant styles', () => {
     expect(await styleErrors(style)).toBe(errors);
   });
 
-  it('leaves a folder alone until it joins the list', async () => {
-    expect(await styleErrors("{ position: 'absolute' }", unfinished)).toBe(0);
+  it('refuses a constant style in a folder no list named', async () => {
+    expect(await styleErrors("{ position: 'absolute' }", unnamed)).toBe(1);
   });
 });
 
@@ -75,9 +75,12 @@ describe('the rule for texts outside their table', () => {
     ['the text table', `${finished}/texts.ts`],
     ['a table named for what it is beside other modules', `${finished}/weekdayTable.ts`],
     ['a test', `${finished}/weeklyReport.test.ts`],
-    ['a folder not yet on the list', `${unfinished}/Tag.tsx`],
   ])('lets %s hold Chinese', async (_case, file) => {
     expect(await textErrors("export const title = '周报';", file)).toBe(0);
+  });
+
+  it('refuses Chinese in a file of a folder no list named', async () => {
+    expect(await textErrors("export const title = '周报';", `${unnamed}/Tag.tsx`)).toBe(1);
   });
 
   it('reads a module whose name only sounds like a table', async () => {

@@ -45,5 +45,6 @@ export function formatRemoteDate(text: string): string {
 /** "2015-01-01" to "2015年1月1日"; anything else unchanged. */
 export function formatLocalDate(text: string): string {
   const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
+  // eslint-disable-next-line texts/no-cjk-literal -- the date wheels' own form, which the app parses back
   return match ? `${Number(match[1])}年${Number(match[2])}月${Number(match[3])}日` : text;
 }
