@@ -97,7 +97,7 @@ export class ImportFileLogic extends Controller {
 
   /** Opens the homework form with the file attached, above the home shell. */
   assignHomework(): void {
-    void nav().offUntil('/assign_homework', (route) => route.name === '/main', { file: this.file, showDialog: true });
+    void nav().offUntil('/assign_homework', '/main', { file: this.file, showDialog: true });
   }
 
   _upload(bytes: Uint8Array, name: string, contentType: string): Promise<string> {

@@ -136,7 +136,7 @@ export class PushTaps {
     const navigator = nav();
     const screen = screenName(navigator);
     if (route === '/main') {
-      navigator.until((top) => top.name === '/main');
+      navigator.until('/main');
     } else if (screen === '/messagecenter' && route === '/messagecenter') {
       sendEvent(new ToChildFootEvent(tabOf(args)));
     } else if (screen === route && (route === '/control/app' || route === '/control/device')) {
