@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 
@@ -38,8 +38,7 @@ function importedPaths(file: string): string[] {
 }
 
 /** Each set of files of `folder` that reach one another through their imports, as paths from `folder`. */
-async function importCircles(folder: string): Promise<string[][]> {
-  const settings = await resolverSettings();
+function importCircles(folder: string, settings: unknown): string[][] {
   const files = codeFiles(folder);
   const known = new Set(files);
   const arrows = new Map(
@@ -82,13 +81,19 @@ async function importCircles(folder: string): Promise<string[][]> {
 }
 
 describe('import circles', () => {
-  it('are found where two files import each other, a type import included, and not in a file beside them', async () => {
-    expect(await importCircles(join(repo, 'scripts/fixtures/circles/src'))).toEqual([
+  let settings: unknown;
+  // Loading the lint's config, its plugins and the parser is a cost of no circle.
+  beforeAll(async () => {
+    settings = await resolverSettings();
+  }, 60_000);
+
+  it('are found where two files import each other, a type import included, and not in a file beside them', () => {
+    expect(importCircles(join(repo, 'scripts/fixtures/circles/src'), settings)).toEqual([
       ['base/owner.ts', 'widget/sheet.ts'],
     ]);
   });
 
-  it('are none among the modules of src/', async () => {
-    expect(await importCircles(join(repo, 'src'))).toEqual([]);
-  }, 30_000);
+  it('are none among the modules of src/', () => {
+    expect(importCircles(join(repo, 'src'), settings)).toEqual([]);
+  }, 120_000);
 });

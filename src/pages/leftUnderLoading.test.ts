@@ -47,6 +47,9 @@ import { HomeworkRecordLogic } from './homework_record/HomeworkRecordLogic';
 import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
 import { VersionLogic } from './version/VersionLogic';
 import { ImportFileLogic } from './import_file/ImportFileLogic';
+import { SettingLogic } from './eye_product/setting/SettingLogic';
+import { registry } from '../platform/registry/Registry';
+import { UserInfoService } from '../service/UserInfoService';
 
 /** A screen's controller and the request it starts under the loading overlay: a load, or a tap's submit. */
 type Opened = [Controller, Promise<unknown>];
@@ -289,6 +292,15 @@ const screens: [string, () => Opened, string[], Slow?][] = [
         new ImportFileLogic({ file: { name: 'a.pdf', path: '/share/a.pdf', size: 3, content: new Blob(['pdf']) } }),
       ),
     ['发送失败'],
+  ],
+  [
+    'an eye-guard change waiting for the tablet',
+    () =>
+      ((logic) => [logic, logic.switchSubmit([{ switchName: 'distance', switchStatus: 0 }])])(
+        (registry.put(new UserInfoService()), UserService.to.changeSn('R95C2024002'), new SettingLogic()),
+      ),
+    lost,
+    (path) => path.includes('/guardSwitchModifyResult/'),
   ],
 ];
 
