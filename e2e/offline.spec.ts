@@ -113,6 +113,8 @@ test('offline after one visit, every screen opens as its page or its no-network 
     await page.goto('/');
     await expect.poll(stack, { message: `a reload offline starts the app before ${name}` }).toEqual(['/main']);
     if (name === '/main' || formScreens.has(name)) continue;
+    // The stack's names change before the frame that draws them.
+    await expect(new RouteHost(page, '/main').host).toBeAttached();
     // Seen as it is drawn: a screen opened outside its flow (the password step) may leave again at once.
     const drawn = page.evaluate(
       (route) =>
@@ -175,6 +177,8 @@ test.describe('without a worker', () => {
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => /\/pageLoaders-[^/]*\.js$/.test(entry.name)),
     );
+    // So does the tracking's database, whose engine is fetched by a worker.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await openRoute(page, '/usage_details');
     const route = new RouteHost(page, '/usage_details');

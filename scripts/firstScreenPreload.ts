@@ -61,6 +61,9 @@ function signalsOf(bundle: Rollup.OutputBundle, inEntry: Set<string>): Record<Sc
   return { agreement: allButLargest, login: allButLargest, loginConsent: bySize, home: allButLargest };
 }
 
+/** How long one task of the text styles' layout may run before it leaves the rest to another. */
+const textStyleSliceMs = 12;
+
 /**
  * The page reads, as soon as this script arrives (well before the entry has), where this start
  * will land (the agreement until it is accepted, the login without a stored sign-in, else the home
@@ -79,6 +82,30 @@ function preloadScript(base: string, signals: Record<Screen, string[]>, files: R
     read('isAgreeProtocol') !== true ? 'agreement' : typeof token === 'string' && token !== '' ? 'home' : 'login';
   fetchWith(screen);
   if (screen === 'login' && read('login_permission') !== true) fetchWith('loginConsent');
+  layOutTextStyles();
+
+  /**
+   * Shows the splash's hidden lines of the first screens' text styles and lays each out, a task
+   * at a time for as many as fit in a slice, so that their font look-ups never make one long task.
+   */
+  function layOutTextStyles() {
+    var lines = document.getElementById('text-styles');
+    if (!lines) {
+      // This script may run before the page's body is parsed.
+      if (document.readyState === 'loading') document.addEventListener('readystatechange', layOutTextStyles, { once: true });
+      return;
+    }
+    var hidden = [].slice.call(lines.children);
+    (function slice() {
+      var start = performance.now();
+      while (hidden.length > 0 && lines.isConnected && performance.now() - start < ${textStyleSliceMs}) {
+        var line = hidden.shift();
+        line.hidden = false;
+        void line.offsetWidth;
+      }
+      if (hidden.length > 0 && lines.isConnected) setTimeout(slice, 0);
+    })();
+  }
 
   /** Asks for \`screen\`'s files once the entry's files it waits for have arrived. */
   function fetchWith(screen) {

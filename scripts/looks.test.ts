@@ -12,9 +12,9 @@ async function ruleErrors(rule: string, code: string, path: string): Promise<num
   return result.messages.filter((message) => message.ruleId === rule).length;
 }
 
-// A folder that keeps both rules, and one that has not joined them yet.
+// A folder that keeps both rules, and one that no list names (every real folder joins them in time).
 const finished = 'src/pages/weekly_report';
-const unfinished = 'src/pages/assign_homework';
+const unfinished = 'src/pages/not_yet_listed';
 
 // The first lint loads the config, its plugins and the parser: a cost of none of the cases.
 beforeAll(() => eslint.lintText('', { filePath: `${finished}/warm.ts` }), 30_000);
@@ -55,6 +55,7 @@ describe('the rule for texts outside their table', () => {
     ['a JSX attribute', 'export const Tag = () => <p aria-label="周报" />;', 1],
     ['a key and Latin text', 'export const Tag = () => <p title="Report">{tr(\'weekly_title\')}</p>;', 0],
     ['a log line', 'print(`周报 ${String(error)}`);', 0],
+    ["a line of the survey's logger", "LoggerService.info('返回键被按下');", 0],
     ['a tracked event', "trackCustomEvent('page_duration_event', { $title: '连线孩子' });", 0],
     ['a value of the back-end compared with', "export const dark = (light: string) => light === '偏暗';", 0],
     ['a value of the back-end as a map key', "export const tones = new Map([['偏暗', 1]]);", 0],

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportUiError, reportUncaught } from './errorZone';
 import { installPlatform, platform } from './platform/host';
@@ -40,16 +40,19 @@ function main(): void {
       },
     });
     // Development renders twice and remounts effects, so that a side effect of drawing shows at once.
-    root.render(
-      <StrictMode>
-        <GetxApp navigator={navigator} title={title} lang={lang} />
-      </StrictMode>,
+    // The home screen says itself when its first load has drawn.
+    const onDrawn = navigator.currentName !== '/main' ? firstScreenDrawnAfterPaint : undefined;
+    // As a transition, the first screen is built in slices that leave the page answering.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <GetxApp navigator={navigator} title={title} lang={lang} onDrawn={onDrawn} />
+        </StrictMode>,
+      ),
     );
     if (!toHome) afterFirstScreen(() => void HttpService.to.dio.preload().catch(() => undefined));
     // The agreement leads to the login, whose code then comes before it is needed.
     if (firstScreen === 'agreement') afterFirstScreen(() => void firstScreens.login().catch(() => undefined));
-    // The home screen says itself when its first load has drawn.
-    if (navigator.currentName !== '/main') firstScreenDrawnAfterPaint();
     afterFirstScreen(loadTracking);
     // Later screens then open without first fetching the list of where their code is.
     afterFirstScreen(() => void loadPageLoaders().catch(() => undefined));
@@ -88,4 +91,5 @@ function exposeForTests(): void {
   });
 }
 
-main();
+// Start-up runs in a task of its own, not in the one that evaluated the app's code.
+setTimeout(main, 0);

@@ -12,11 +12,14 @@ async function chooseRange(page: Page, range: string): Promise<void> {
 export class AiTab {
   constructor(private readonly page: Page) {}
 
-  /** Opens it by the home shell's tab. */
-  static async fromHome(page: Page): Promise<AiTab> {
-    await page.getByText('AI速解', { exact: true }).last().click();
+  /** Opens it by the home shell's tab, titled `title`. */
+  static async fromHome(page: Page, title = 'AI速解'): Promise<AiTab> {
+    await page.getByText(title, { exact: true }).last().click();
     return new AiTab(page);
   }
+
+  /** The tab's content. */
+  readonly card = (): Locator => this.page.locator('.ai-home');
 
   readonly text = (text: string): Locator => this.page.getByText(text);
 

@@ -39,9 +39,10 @@ export class HomeworkScreen {
     return new HomeworkDetailScreen(this.page);
   }
 
-  async openMonth(): Promise<MonthSheet> {
-    await this.title().click();
-    return new MonthSheet(this.page.getByRole('dialog', { name: '选择日期' }));
+  /** Opens the month sheet by the strip's title; a walk in another language finds both its own way. */
+  async openMonth(title: Locator = this.title(), sheet = '选择日期'): Promise<MonthSheet> {
+    await title.click();
+    return new MonthSheet(this.page.getByRole('dialog', { name: sheet }));
   }
 
   async openHistory(): Promise<HomeworkHistoryScreen> {

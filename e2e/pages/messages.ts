@@ -13,12 +13,15 @@ export class MessageCentreScreen extends TopScreen {
     this.screen.getByRole('tab', { name: name === '待我处理' ? /待我处理/ : name });
   readonly footprints = (): Locator => this.screen.getByTestId('child-foot-list');
   readonly requests = (): Locator => this.screen.getByTestId('apply-msg-list');
+  readonly operations = (): Locator => this.screen.getByTestId('parent-operate-list');
   readonly notices = (): Locator => this.screen.getByTestId('official-msg-list');
   readonly rows = (list: Locator): Locator => list.getByRole('listitem');
   /** The messages' times, which follow the stand-in's clock. */
   readonly times = (): Locator => this.screen.locator('.msg-time');
 
   readonly open = (name: '孩子足迹' | '待我处理' | '官方消息') => this.tab(name).click();
+  /** Opens the tab at `index` (the footprints first), whatever its title reads. */
+  readonly openAt = (index: number) => this.screen.getByRole('tab').nth(index).click();
 
   /** Scrolls `list` to its end, where the next page loads. */
   readonly scrollToEnd = (list: Locator) =>

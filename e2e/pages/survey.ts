@@ -2,9 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 /** The survey pop-up, over whichever screen offered it. */
 export class SurveyDialog {
-  constructor(private readonly page: Page) {}
+  /** `name` is the dialog's, "问卷" unless a walk in another language names it. */
+  constructor(
+    private readonly page: Page,
+    private readonly name = '问卷',
+  ) {}
 
-  readonly dialog = (): Locator => this.page.getByRole('dialog', { name: '问卷' });
+  readonly dialog = (): Locator => this.page.getByRole('dialog', { name: this.name });
   readonly frame = (): Locator => this.dialog().locator('.survey-frame');
   readonly text = (text: string): Locator => this.dialog().getByText(text);
   readonly score = (value: number): Locator => this.dialog().getByRole('radio', { name: String(value), exact: true });

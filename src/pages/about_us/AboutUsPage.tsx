@@ -3,17 +3,16 @@ import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { AboutUsLogic } from './AboutUsLogic';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import '../../widget/ex_widget/page.css';
 import './texts';
+import './aboutUs.css';
 
 function onCheck(logic: AboutUsLogic): void {
   void logic.checkUpdate().then((result) => {
@@ -21,13 +20,7 @@ function onCheck(logic: AboutUsLogic): void {
       Toast.show(tr('about_us_latest_version'));
       return;
     }
-    const content = (
-      <div
-        style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}
-      >
-        {trArgs('about_us_update_tip', [result.version])}
-      </div>
-    );
+    const content = <div className="about-update-text">{trArgs('about_us_update_tip', [result.version])}</div>;
     void nav().open({
       kind: 'dialog',
       page: () =>
@@ -47,7 +40,7 @@ function onCheck(logic: AboutUsLogic): void {
 
 function PolicyLink({ text, title, onTap }: { text: string; title: LabelKey; onTap: () => void }) {
   return (
-    <Link label={title} onPress={onTap} style={{ color: Palette.brand }}>
+    <Link className="about-policy-link" label={title} onPress={onTap}>
       {text}
     </Link>
   );
@@ -55,37 +48,30 @@ function PolicyLink({ text, title, onTap }: { text: string; title: LabelKey; onT
 
 const AboutUsPage = observer(function AboutUsPage() {
   const logic = useRouteController(AboutUsLogic);
-  const divider = <span style={{ width: 1, height: w(24), background: Palette.disabled }} />;
+  const divider = <span className="about-policy-divider" />;
   // The filing number is a build setting; a build without one leaves the line out.
   const filingNumber = tr('about_us_record_number');
   return (
-    <div className="page-column" style={{ background: Palette.white }}>
+    <div className="page-column about-page">
       <CustomAppBar title={tr('about_us_title')} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
-        <img src={assetUrl('assets/icons/logo.webp')} alt="" style={{ width: w(180), height: w(180) }} />
+      <div className="about-body">
+        <img className="about-logo" src={assetUrl('assets/icons/logo.webp')} alt="" />
         {logic.versionName.value ? (
-          <div
-            style={{ marginTop: w(30), fontSize: sp(28), color: Palette.text }}
-          >{`当前版本: V${logic.versionName.value}`}</div>
+          <div className="about-version">{trArgs('about_us_current_version', [logic.versionName.value])}</div>
         ) : null}
-        <button
-          type="button"
-          onClick={() => onCheck(logic)}
-          className="pill-button"
-          style={{ marginTop: w(100), width: w(500), height: w(96), fontSize: sp(32) }}
-        >
+        <button type="button" onClick={() => onCheck(logic)} className="pill-button about-check">
           {tr('about_us_check_version')}
         </button>
         <Link
+          className="about-history"
           label="about_us_version_record"
           onPress={() => void nav().push('/version_record')}
-          style={{ marginTop: w(40), fontSize: sp(28), color: Palette.textSecondary }}
         >
           {tr('about_us_version_record')}
         </Link>
       </div>
-      <div style={{ paddingBottom: w(60) }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20), fontSize: sp(24) }}>
+      <div className="about-footer">
+        <div className="about-policies">
           <PolicyLink
             text={tr('childPrivacyPolicy')}
             title="childPrivacyPolicy"
@@ -104,11 +90,7 @@ const AboutUsPage = observer(function AboutUsPage() {
             onTap={() => openPolicy(privacyPolicyPath, tr('privacyPolicyTitle'))}
           />
         </div>
-        {filingNumber ? (
-          <div style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, paddingTop: w(16) }}>
-            {filingNumber}
-          </div>
-        ) : null}
+        {filingNumber ? <div className="about-filing">{filingNumber}</div> : null}
       </div>
     </div>
   );

@@ -10,9 +10,10 @@ const aboutUsTexts = {
   about_us_latest_version: '当前已是最新版本',
   about_us_update: '更新',
   about_us_update_tip: '有新版本%s',
+  about_us_current_version: '当前版本: V%s',
 };
 
-registerTexts(aboutUsTexts);
+registerTexts(aboutUsTexts, { en: { about_us_current_version: 'Current version: V%s' } });
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -5,7 +5,7 @@ import type { Binding } from '../../platform/nav/Route';
 import { RouteContext } from '../../platform/nav/RouteContext';
 import { argumentsOf } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
@@ -40,7 +40,7 @@ const MessageList = observer(function MessageList({
   }, [logic]);
   const messages = conversation.messages.value;
   return (
-    <div ref={list} className="chat-list" data-testid="chat-list" style={{ padding: `${w(20)} ${w(24)}`, gap: w(24) }}>
+    <div ref={list} className="chat-list" data-testid="chat-list">
       {messages.map((message, i) => (
         <div key={i} className="chat-item">
           {message.messageType === 1 ? (
@@ -57,11 +57,12 @@ const MessageList = observer(function MessageList({
 const TabBar = observer(function TabBar({ logic }: { logic: AiChatLogic }) {
   if (logic.getTopicListLength() < 2) return null;
   return (
-    <div className="chat-tabs" role="tablist" style={{ gap: w(20), padding: `0 ${w(24)} ${w(12)}` }}>
+    <div className="chat-tabs" role="tablist">
       {logic.session.topicList.value.map((_topic, i) => {
         const selected = i === logic.session.currentIndex.value;
         return (
           <button
+            className="chat-tab"
             key={i}
             type="button"
             role="tab"
@@ -69,9 +70,6 @@ const TabBar = observer(function TabBar({ logic }: { logic: AiChatLogic }) {
             aria-label={trArgs('chat_question', [i + 1])}
             onClick={() => void logic.changeTab(i)}
             style={{
-              width: w(64),
-              height: w(64),
-              fontSize: sp(28),
               background: selected ? Palette.brand : Palette.placeholder,
               color: selected ? Palette.white : Palette.textHint,
             }}
@@ -94,26 +92,13 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
   };
   return (
     <div className="chat-answer-area">
-      <div className="chat-picture" style={{ height: logic.panel.panelTop.value, background: Palette.black }}>
+      <div className="chat-picture" style={{ height: logic.panel.panelTop.value }}>
         {logic.session.uploadUrl.value !== '' && <img src={logic.session.uploadUrl.value} alt={tr('chat_title')} />}
       </div>
-      <button
-        type="button"
-        className="chat-back"
-        aria-label={tr('chat_back')}
-        onClick={() => logic.closePage()}
-        style={{ top: w(20), left: w(20), padding: w(10) }}
-      >
+      <button type="button" className="chat-back" aria-label={tr('chat_back')} onClick={() => logic.closePage()}>
         {AiqsImage('ic_back_white', w(48), w(48))}
       </button>
-      <div
-        className="chat-panel"
-        style={{
-          top: `calc(${logic.panel.panelTop.value}px - ${w(20)})`,
-          background: Palette.page,
-          borderRadius: `${w(32)} ${w(32)} 0 0`,
-        }}
-      >
+      <div className="chat-panel" style={{ top: `calc(${logic.panel.panelTop.value}px - ${w(20)})` }}>
         <div
           className="chat-handle"
           role="slider"
@@ -125,7 +110,7 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
           onKeyDown={onHandleKey}
           {...drag}
         >
-          <i style={{ width: w(72), height: w(8), background: Palette.border }} />
+          <i className="chat-handle-bar" />
         </div>
         <TabBar logic={logic} />
         {conversation && (
@@ -139,14 +124,13 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
 const InputRow = observer(function InputRow({ logic }: { logic: AiChatLogic }) {
   const joined = logic.wrongBook.joinedWrong.value;
   return (
-    <div className="chat-input-row" style={{ background: Palette.white, padding: `${w(16)} ${w(24)}`, gap: w(20) }}>
+    <div className="chat-input-row">
       {!logic.panel.keyboardShown.value && (
         <>
           <Pressable
             label={logic.getTopicListLength() < 2 ? 'chat_take_one' : 'chat_take_page'}
             onPress={() => logic.tapTakePhoto()}
             className="chat-action"
-            style={{ fontSize: sp(20) }}
           >
             {AiqsImage('ic_take_photo_again', w(48), w(48))}
             <span>{tr(logic.getTopicListLength() < 2 ? 'chat_take_one' : 'chat_take_page')}</span>
@@ -155,17 +139,13 @@ const InputRow = observer(function InputRow({ logic }: { logic: AiChatLogic }) {
             label={joined ? 'chat_go_history' : 'chat_add_history'}
             onPress={() => logic.tapWrongBook()}
             className="chat-action"
-            style={{ fontSize: sp(20) }}
           >
             {AiqsImage(joined ? 'ic_chat_to_error' : 'ic_chat_add_error', w(48), w(48))}
             <span>{tr(joined ? 'chat_go_history' : 'chat_add_history')}</span>
           </Pressable>
         </>
       )}
-      <div
-        className="chat-field"
-        style={{ background: Palette.field, borderRadius: w(48), padding: `${w(10)} ${w(10)} ${w(10)} ${w(28)}` }}
-      >
+      <div className="chat-field">
         <textarea
           className="chat-input"
           rows={1}
@@ -177,20 +157,8 @@ const InputRow = observer(function InputRow({ logic }: { logic: AiChatLogic }) {
             logic.didChangeMetrics(window.innerHeight - (window.visualViewport?.height ?? window.innerHeight), true)
           }
           onBlur={() => logic.didChangeMetrics(0, false)}
-          style={{ fontSize: sp(28), maxHeight: w(200) }}
         />
-        <button
-          type="button"
-          className="chat-send"
-          aria-label={tr('chat_send')}
-          onClick={() => void logic.onInput()}
-          style={{
-            width: w(64),
-            height: w(64),
-            background: Palette.brand,
-            boxShadow: `0 0 0 ${w(4)} ${Palette.brandSoft}`,
-          }}
-        >
+        <button type="button" className="chat-send" aria-label={tr('chat_send')} onClick={() => void logic.onInput()}>
           {AiqsImage('ic_send_msg', w(40), w(40))}
         </button>
       </div>
@@ -203,7 +171,7 @@ const AiChatPage = observer(function AiChatPage() {
   const route = useContext(RouteContext)!;
   const [logic] = useState(() => registry.find(AiChatLogic, route.key));
   return (
-    <div className="chat-page" style={{ background: Palette.page }}>
+    <div className="chat-page">
       <AnswerArea logic={logic} />
       <InputRow logic={logic} />
     </div>

@@ -16,6 +16,8 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { parseDateTime } from '../../utils/parseDateTime';
 import { aicsSessionOf } from './aicsSession';
+import { tr } from '../../langs/tr';
+import './texts';
 
 export const chatPath = 'educate-service/edu/equ/dunmoth/ai/customerService/chat';
 const requestError = 'request_error';
@@ -102,7 +104,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
 
   sendMessage(text: string): void {
     if (text === '') {
-      Toast.show('请输入问题');
+      Toast.show(tr('aics_question_empty'));
       return;
     }
     this.isFinal.value = false;

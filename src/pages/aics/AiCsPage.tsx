@@ -1,11 +1,10 @@
 import { observer } from '../../platform/state/observer';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -18,41 +17,23 @@ import './aicsPalette';
 import './texts';
 import './aics.css';
 
-/** The bubble's tail, 40 to 60 from its top and 16 long. */
-const tail = { '--tail-top': w(40), '--tail-size': `${w(10)} ${w(16)}` } as CSSProperties;
-
 const ChatMessage = observer(function ChatMessage({ message }: { message: CsMessage }) {
   const avatar = message.isUser ? UserInfoService.to.getUserAvatar() : assetUrl('assets/icons/ic_ai_cs.webp');
-  const picture = avatar ? (
-    <img
-      className="aics-avatar"
-      src={avatar}
-      alt=""
-      style={{ width: w(80), height: w(80), background: Palette.placeholder }}
-    />
-  ) : (
-    <span className="aics-avatar" style={{ width: w(80), height: w(80), background: Palette.placeholder }} />
-  );
+  const picture = avatar ? <img className="aics-avatar" src={avatar} alt="" /> : <span className="aics-avatar" />;
   return (
-    <div
-      className={message.isUser ? 'aics-row aics-row-user' : 'aics-row'}
-      style={{ margin: `${w(8)} ${w(24)}`, gap: w(16) }}
-    >
+    <div className={message.isUser ? 'aics-row aics-row-user' : 'aics-row'}>
       {!message.isUser && picture}
-      <div className="aics-column" style={{ gap: w(8), maxWidth: '70%' }}>
-        <div
-          className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'}
-          style={{ padding: `${w(24)} ${w(48)} ${w(24)} ${w(32)}`, borderRadius: w(20), ...tail }}
-        >
+      <div className="aics-column">
+        <div className={message.isUser ? 'aics-bubble aics-bubble-user' : 'aics-bubble aics-bubble-bot'}>
           <span className="aics-who">{tr(message.isUser ? 'aics_me' : 'aics_service')}</span>
-          <AnswerMarkdown text={message.text.value} style={{ fontSize: sp(32) }} />
+          <AnswerMarkdown text={message.text.value} />
           {message.incomplete.value && (
-            <p className="aics-incomplete" role="status" style={{ fontSize: sp(24) }}>
+            <p className="aics-incomplete" role="status">
               {tr('aics_incomplete')}
             </p>
           )}
         </div>
-        <span className="aics-time" style={{ fontSize: sp(24) }}>
+        <span className="aics-time">
           {message.time}
           {!message.isUser && `  ${tr('aics_ai_note')}`}
         </span>
@@ -77,7 +58,7 @@ function HistoryEnd({ logic }: { logic: AiCsLogic }) {
   }, [logic, count]);
   const status = logic.noMoreHistory.value ? tr('aics_no_more') : logic.loadingHistory.value ? tr('aics_loading') : '';
   return (
-    <div ref={sentinel} className="aics-status" style={{ minHeight: w(60), fontSize: sp(24), padding: w(16) }}>
+    <div ref={sentinel} className="aics-status">
       {status}
     </div>
   );
@@ -105,8 +86,8 @@ const ChatInputArea = observer(function ChatInputArea({ logic }: { logic: AiCsLo
     field.current?.blur();
   };
   return (
-    <div className="aics-input-bar" style={{ padding: w(30), gap: w(12) }}>
-      <div className="aics-field" style={{ borderRadius: w(10), padding: `0 ${w(30)}` }}>
+    <div className="aics-input-bar">
+      <div className="aics-field">
         <textarea
           ref={field}
           className="aics-input"
@@ -116,15 +97,10 @@ const ChatInputArea = observer(function ChatInputArea({ logic }: { logic: AiCsLo
           aria-label={tr('aics_input_hint')}
           disabled={!logic.isFinal.value}
           onChange={(event) => setText(event.target.value)}
-          style={{ fontSize: sp(30), padding: `${w(14)} 0` }}
         />
       </div>
-      <Pressable label="aics_send" onPress={send} className="aics-send" style={{ marginRight: w(10) }}>
-        <img
-          src={assetUrl('assets/icons/ic_send_with_circle.webp')}
-          alt=""
-          style={{ width: w(48), height: w(48), display: 'block' }}
-        />
+      <Pressable label="aics_send" onPress={send} className="aics-send">
+        <img className="aics-send-icon" src={assetUrl('assets/icons/ic_send_with_circle.webp')} alt="" />
       </Pressable>
     </div>
   );
@@ -134,9 +110,9 @@ const AiCsPage = observer(function AiCsPage() {
   const logic = useRouteController(AiCsLogic);
   const cover = (
     <Link
+      className="aics-screen-risk"
       label="broken_screen_risk"
       onPress={() => void nav().push('/broken_screen_risk')}
-      style={{ color: Palette.brandDeep, fontSize: sp(32), marginRight: w(35) }}
     >
       {tr('broken_screen_risk')}
     </Link>

@@ -12,6 +12,7 @@ const aicsTexts = {
   aics_service: 'AI客服',
   aics_me: '我',
   aics_incomplete: '回答未完整接收，可重新提问',
+  aics_question_empty: '请输入问题',
 };
 registerTexts(aicsTexts, {
   en: {

@@ -1,8 +1,8 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
 import type { AlbumLogic } from '../../widget/album/AlbumLogic';
 import { PickCountBar } from '../../widget/album/PickCountBar';
+import './album.css';
 
 /** The count of picks and the confirm button, under the grid and under the preview. */
 export const BottomBar = observer(function BottomBar({
@@ -22,7 +22,6 @@ export const BottomBar = observer(function BottomBar({
         className="album-sure"
         data-active={count > 0}
         onClick={() => void logic.backResult({ closeOverlays })}
-        style={{ width: w(160), height: w(64), borderRadius: w(32), fontSize: sp(28) }}
       >
         {tr('sure')}
       </button>

@@ -5,7 +5,7 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -38,7 +38,7 @@ const PickBadge = observer(function PickBadge({
       onPress={() => logic.updateTip(index)}
       className="album-badge-hit"
     >
-      <span className="album-badge" data-picked={order >= 1} style={{ width: w(44), height: w(44), fontSize: sp(24) }}>
+      <span className="album-badge album-pick-badge" data-picked={order >= 1}>
         {order >= 1 ? order : ''}
       </span>
     </Pressable>
@@ -53,9 +53,7 @@ const Tile = observer(function Tile({ item, index, logic }: { item: AlbumBean; i
       <Pressable label="a11y_album_open" labelArgs={[index + 1]} onPress={open} className="album-thumb">
         <AlbumThumb item={item} size={thumbPixels} />
       </Pressable>
-      <span className="album-duration" style={{ fontSize: sp(22), left: w(10), bottom: w(8) }}>
-        {durationText(item.asset.duration)}
-      </span>
+      <span className="album-duration">{durationText(item.asset.duration)}</span>
       <PickBadge item={item} index={index} logic={logic} />
       {veiled && <div className="album-veil" />}
     </div>
@@ -86,7 +84,7 @@ const Footer = observer(function Footer({ logic }: { logic: AlbumLogic }) {
           ? tr('albumLoadFailed')
           : tr('albumLoadMore');
   return (
-    <div ref={footer} className="album-footer" style={{ fontSize: sp(24), padding: w(24) }}>
+    <div ref={footer} className="album-footer">
       {state === 'failed' || state === 'idle' ? (
         <Pressable label="albumLoadMore" onPress={() => void logic.onLoad()} inline>
           {text}
@@ -101,11 +99,7 @@ const Footer = observer(function Footer({ logic }: { logic: AlbumLogic }) {
 const AlbumPage = observer(function AlbumPage() {
   const logic = useRouteController(AlbumLogic);
   const camera = logic.fromPhoto.value ? undefined : (
-    <Pressable
-      label="camera"
-      onPress={() => void logic.gotoPhoto()}
-      style={{ padding: `0 ${w(30)}`, fontSize: sp(30), color: Palette.text }}
-    >
+    <Pressable className="album-camera" label="camera" onPress={() => void logic.gotoPhoto()}>
       {tr('camera')}
     </Pressable>
   );
@@ -113,7 +107,7 @@ const AlbumPage = observer(function AlbumPage() {
     <div className="album-page">
       {CustomAppBar({ title: logic.isVideo ? tr('albumVideoTitle') : tr('albumTitle'), actions: camera })}
       {logic.list.length === 0 ? (
-        <div className="album-empty" style={{ fontSize: sp(28) }}>
+        <div className="album-empty">
           <Glyph icon={MediaGlyphs.gallery} size={w(96)} color={Palette.textFaint} />
           {tr('albumNoData')}
         </div>

@@ -75,13 +75,13 @@ const Toggle = observer(function Toggle({ state }: { state: AlbumPreviewState })
     <Pressable
       label="a11y_album_toggle"
       onPress={() => album.updateTip(state.currentIndex.value)}
-      className="media-icon-button"
-      style={{ width: w(88), height: w(88), color: picked ? Palette.brand : full ? Palette.textHint : Palette.white }}
+      className="media-icon-button album-preview-pick"
+      style={{ color: picked ? Palette.brand : full ? Palette.textHint : Palette.white }}
     >
       <span
+        className="album-preview-mark"
         role="img"
         aria-label={picked ? tr('a11y_album_picked') : full ? tr('a11y_album_full') : tr('a11y_album_unpicked')}
-        style={{ display: 'flex' }}
       >
         <Glyph icon={picked ? MediaGlyphs.check : full ? MediaGlyphs.blocked : MediaGlyphs.circle} size={w(52)} />
       </span>
@@ -99,21 +99,16 @@ const Strip = observer(function Strip({
   const picked = state.picked;
   if (picked.length === 0) return null;
   return (
-    <div className="media-thumbs" style={{ padding: `${w(20)} 0`, gap: w(20) }}>
+    <div className="media-thumbs album-preview-strip">
       {picked.map((item) => (
         <Pressable
           key={item.uuid}
           label="a11y_album_thumb"
           labelArgs={[state.album.list.indexOf(item) + 1]}
           onPress={() => jumpTo(state.album.list.indexOf(item))}
-          className="media-thumb"
-          style={{ width: w(120), height: w(120), marginLeft: w(20) }}
+          className="media-thumb album-preview-thumb"
         >
-          <span
-            data-current={item.isCurrent.value}
-            className="media-thumb"
-            style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
-          >
+          <span data-current={item.isCurrent.value} className="media-thumb album-preview-frame">
             <AlbumThumb item={item} size={120} />
           </span>
         </Pressable>
@@ -143,14 +138,11 @@ const AlbumPreviewPage = observer(function AlbumPreviewPage({ state }: { state: 
       />
       {!state.hideBars.value && (
         <>
-          <div
-            className="media-bar"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(110), padding: `0 ${w(10)}` }}
-          >
+          <div className="media-bar album-preview-top">
             <MediaBackButton />
             <Toggle state={state} />
           </div>
-          <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
+          <div className="album-preview-bottom">
             <Strip state={state} jumpTo={jumpTo} />
             <BottomBar logic={album} className="media-bar" closeOverlays />
           </div>

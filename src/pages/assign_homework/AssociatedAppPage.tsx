@@ -4,7 +4,7 @@ import { AppItemBean } from '../../http/beans/app_use';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import type { AppEntry, AppItemBeanWrapper } from '../../widget/assign_homework/appEntries';
@@ -23,14 +23,11 @@ const AppRow = observer(function AppRow({ logic, app }: { logic: AssignHomeworkL
       className="assoc-row"
       data-last={app.isLast}
       onClick={() => logic.apps.tap(app)}
-      style={{ padding: `${w(24)} ${w(30)}`, gap: w(24), fontSize: sp(28) }}
     >
       <span style={{ color: app.selected.value ? Palette.brand : Palette.textFaint }}>
         <Glyph icon={app.selected.value ? MediaGlyphs.check : MediaGlyphs.circle} size={w(44)} />
       </span>
-      <span className="assoc-icon" style={{ width: w(72), height: w(72) }}>
-        {icon && <img src={icon} alt="" />}
-      </span>
+      <span className="assoc-icon">{icon && <img src={icon} alt="" />}</span>
       <span>{AppItemBean.showName(app.bean) ?? ''}</span>
     </button>
   );
@@ -47,19 +44,10 @@ const AssociatedAppPage = observer(function AssociatedAppPage() {
   return (
     <div className="assoc-page">
       {CustomAppBar({ title: tr('associatedAppTitle') })}
-      <div className="assoc-list" role="radiogroup" aria-label={tr('associatedAppTitle')} style={{ padding: w(30) }}>
+      <div className="assoc-list" role="radiogroup" aria-label={tr('associatedAppTitle')}>
         {entries.map((entry, index) =>
           entry.kind === 'title' ? (
-            <div
-              key={`title-${index}`}
-              className="assoc-title"
-              style={{
-                padding: `${w(30)} ${w(30)} ${w(10)}`,
-                fontSize: sp(30),
-                marginTop: index === 0 ? 0 : w(30),
-                borderRadius: `${w(20)} ${w(20)} 0 0`,
-              }}
-            >
+            <div key={`title-${index}`} className="assoc-title" style={{ marginTop: index === 0 ? 0 : w(30) }}>
               {tr(entry.title)}
             </div>
           ) : (
@@ -67,24 +55,11 @@ const AssociatedAppPage = observer(function AssociatedAppPage() {
           ),
         )}
       </div>
-      <div
-        className="assoc-bottom"
-        style={{ gap: w(30), padding: `${w(20)} ${w(40)} calc(${w(30)} + env(safe-area-inset-bottom))` }}
-      >
-        <button
-          type="button"
-          className="assoc-pill"
-          onClick={() => nav().pop()}
-          style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}
-        >
+      <div className="assoc-bottom">
+        <button type="button" className="assoc-pill assoc-pill-cancel" onClick={() => nav().pop()}>
           {tr('cancel')}
         </button>
-        <button
-          type="button"
-          className="assoc-pill assoc-pill-green"
-          onClick={() => logic.apps.sure()}
-          style={{ height: w(88), borderRadius: w(44), fontSize: sp(30) }}
-        >
+        <button type="button" className="assoc-pill assoc-pill-green" onClick={() => logic.apps.sure()}>
           {tr('sure')}
         </button>
       </div>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { tr, trArgs } from '../../langs/tr';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -28,16 +28,13 @@ const PreviewPage = observer(function PreviewPage() {
   const position = logic.previewPosition.value;
   return (
     <div className="media-page" data-testid="picture-preview">
-      <div className="media-bar" style={{ height: w(110), padding: `0 ${w(10)} 0 0`, background: 'transparent' }}>
+      <div className="media-bar preview-top">
         <MediaBackButton />
-        <span
-          aria-label={trArgs('a11y_preview_counter', [position + 1, images.length])}
-          style={{ padding: `0 ${w(30)}`, fontSize: sp(30) }}
-        >
+        <span className="preview-counter" aria-label={trArgs('a11y_preview_counter', [position + 1, images.length])}>
           {`${position + 1}/${images.length}`}
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="preview-pages">
         <Pager
           key={images.length}
           label={tr('uploadImage')}
@@ -48,22 +45,12 @@ const PreviewPage = observer(function PreviewPage() {
           onPageChange={(index) => (logic.previewPosition.value = index)}
         />
       </div>
-      <div className="media-bar" style={{ height: w(160), padding: `0 ${w(60)} env(safe-area-inset-bottom)` }}>
-        <Pressable
-          label="delete"
-          onPress={() => void logic.deletePicture()}
-          className="preview-action"
-          style={{ gap: w(8), fontSize: sp(24) }}
-        >
+      <div className="media-bar preview-bottom">
+        <Pressable label="delete" onPress={() => void logic.deletePicture()} className="preview-action">
           <Glyph icon={MediaGlyphs.trash} size={w(48)} color={Palette.white} />
           {tr('delete')}
         </Pressable>
-        <Pressable
-          label="uploadImage"
-          onPress={() => logic.addPictures()}
-          className="preview-action"
-          style={{ gap: w(8), fontSize: sp(24) }}
-        >
+        <Pressable label="uploadImage" onPress={() => logic.addPictures()} className="preview-action">
           <Glyph icon={MediaGlyphs.add} size={w(48)} color={Palette.white} />
           {tr('uploadImage')}
         </Pressable>

@@ -2,7 +2,7 @@ import { observer } from '../../platform/state/observer';
 import { useRef } from 'react';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -22,8 +22,8 @@ const Player = observer(function Player({ logic }: { logic: AudioPlayLogic }) {
   };
   const share = logic.progress.value;
   return (
-    <div ref={page} className="audio-player" style={{ gap: w(40) }}>
-      <div className="audio-wave" style={{ height: w(200), margin: `0 ${w(45)}` }} aria-hidden>
+    <div ref={page} className="audio-player">
+      <div className="audio-wave" aria-hidden>
         <div className="audio-wave-played" style={{ width: `${share * 100}%` }} />
       </div>
       <div
@@ -34,7 +34,6 @@ const Player = observer(function Player({ logic }: { logic: AudioPlayLogic }) {
         aria-valuenow={Math.round(share * 100)}
         tabIndex={0}
         className="audio-seek"
-        style={{ margin: `0 ${w(45)}`, padding: `${w(20)} 0` }}
         onPointerDown={(event) => {
           dragging.current = true;
           event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -48,8 +47,8 @@ const Player = observer(function Player({ logic }: { logic: AudioPlayLogic }) {
       >
         <ProgressLineBar progress={share} height={w(8)} label="a11y_audio_progress" />
       </div>
-      <div style={{ fontSize: sp(56), color: Palette.white }}>{logic.positionText.value}</div>
-      <div style={{ fontSize: sp(28), color: Palette.textHint }}>{logic.totalText.value}</div>
+      <div className="audio-position">{logic.positionText.value}</div>
+      <div className="audio-total">{logic.totalText.value}</div>
       <Pressable
         label={logic.playing.value ? 'a11y_audio_pause' : 'a11y_audio_play'}
         onPress={() => void logic.play()}
@@ -65,24 +64,12 @@ const AudioPlayPage = observer(function AudioPlayPage() {
   const logic = useRouteController(AudioPlayLogic);
   return (
     <div className="media-page" data-testid="audio-play">
-      <div style={{ display: 'flex', alignItems: 'center', height: w(110), padding: `0 ${w(10)}` }}>
+      <div className="audio-top">
         <MediaBackButton />
       </div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        {logic.ready.value && <Player logic={logic} />}
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          paddingBottom: `calc(${w(60)} + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <button
-          type="button"
-          className="audio-correct"
-          style={{ width: w(400), height: w(88), borderRadius: w(44), fontSize: sp(30) }}
-        >
+      <div className="audio-middle">{logic.ready.value && <Player logic={logic} />}</div>
+      <div className="audio-bottom">
+        <button type="button" className="audio-correct">
           {tr('picViewGoCorrect')}
         </button>
       </div>

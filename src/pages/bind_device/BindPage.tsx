@@ -7,12 +7,13 @@ import { bindNowWidget } from '../../widget/ex_widget/pageStates';
 import { BindLogic } from './BindLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './bind.css';
 import './texts';
 
 function BindPage() {
   const logic = useRouteController(BindLogic);
   return (
-    <div className="page-column" style={{ background: Palette.white }}>
+    <div className="page-column bind-page">
       <CustomAppBar
         leading={<span />}
         leadingWidth={0}
@@ -26,7 +27,7 @@ function BindPage() {
           />
         }
       />
-      <div style={{ flex: 1 }}>{bindNowWidget(() => logic.goToScan())}</div>
+      <div className="bind-body">{bindNowWidget(() => logic.goToScan())}</div>
     </div>
   );
 }

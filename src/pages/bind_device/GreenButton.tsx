@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './bind.css';
 
 interface GreenButtonProps {
   text: string;
@@ -9,7 +9,8 @@ interface GreenButtonProps {
   active?: boolean;
   disabled?: boolean;
   outlined?: boolean;
-  style?: CSSProperties;
+  /** `bind-button-wide` for the one button of a step. */
+  className?: string;
 }
 
 /** The wide rounded button of the binding screens. */
@@ -19,22 +20,18 @@ export function GreenButton({
   active = true,
   disabled = false,
   outlined = false,
-  style,
+  className,
 }: GreenButtonProps) {
   return (
     <button
       type="button"
       disabled={disabled}
       onClick={onTap}
+      className={className ? `bind-button ${className}` : 'bind-button'}
       style={{
-        width: w(300),
-        height: w(96),
-        borderRadius: w(48),
-        fontSize: sp(32),
         border: outlined ? `${w(2)} solid ${Palette.brand}` : 'none',
         background: outlined ? Palette.white : active ? Palette.brand : Palette.disabled,
         color: outlined ? Palette.brand : Palette.white,
-        ...style,
       }}
     >
       {text}

@@ -1,8 +1,9 @@
 import { observer } from '../../platform/state/observer';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import type { IdentityBean } from '../../widget/child_profile/IdentityBean';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import './bind.css';
 
 interface IdentityCardsProps {
   list: readonly IdentityBean[];
@@ -13,7 +14,7 @@ interface IdentityCardsProps {
 /** The three identity cards, the chosen one in green. */
 export const IdentityCards = observer(function IdentityCards({ list, selected, onSelect }: IdentityCardsProps) {
   return (
-    <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(36) }}>
+    <div role="radiogroup" className="bind-cards">
       {list.map((card, index) => {
         const chosen = index === selected;
         return (
@@ -24,22 +25,15 @@ export const IdentityCards = observer(function IdentityCards({ list, selected, o
             aria-checked={chosen}
             aria-label={card.name}
             onClick={() => onSelect(index)}
+            className="bind-card"
             style={{
-              width: w(560),
-              height: w(200),
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(48),
-              padding: `0 ${w(60)}`,
-              boxSizing: 'border-box',
-              borderRadius: w(32),
               border: `${w(4)} solid ${chosen ? Palette.brand : Palette.white}`,
               background: chosen ? Palette.brand : `linear-gradient(90deg, ${Palette.brandFade}, ${Palette.white})`,
               color: chosen ? Palette.white : Palette.text,
             }}
           >
             {ImageAssets(card.icon, w(136), w(136))}
-            <span style={{ fontSize: sp(40), fontWeight: 600 }}>{card.name}</span>
+            <span className="bind-card-name">{card.name}</span>
           </button>
         );
       })}

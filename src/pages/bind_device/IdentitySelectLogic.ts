@@ -1,7 +1,7 @@
 import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { sendEvent } from '../../scaffold/common';
@@ -59,7 +59,7 @@ export class IdentitySelectLogic extends Controller {
   }
 
   getDeviceName(): string {
-    return `已绑定${this.deviceName}`;
+    return trArgs('bindBoundTo', [this.deviceName]);
   }
 
   /** An invitation binds only a well-formed identifier, and only once the parent agrees. */

@@ -1,7 +1,6 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { IdentityCards } from './IdentityCards';
 import { IdentitySelectLogic } from './IdentitySelectLogic';
@@ -9,27 +8,27 @@ import { askToAcceptInvitation } from './invitationDialog';
 import { GreenButton } from './GreenButton';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './bind.css';
 import './texts';
 
 const IdentitySelectPage = observer(function IdentitySelectPage() {
   const logic = useRouteController(IdentitySelectLogic);
   return (
-    <div className="page-column" style={{ background: Palette.pageMauve }}>
+    <div className="page-column bind-identity-page">
       <CustomAppBar title={tr('identitySelect')} backgroundColor={Palette.pageMauve} />
-      <div style={{ flex: 1, paddingTop: w(80) }}>
+      <div className="bind-identity-body">
         <IdentityCards
           list={logic.list}
           selected={logic.identityIndex.value}
           onSelect={(index) => logic.updateSelect(index)}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: w(100) }}>
+      <div className="bind-actions">
         <GreenButton
           text={tr('sure')}
           active={logic.canConfirm.value}
           disabled={!logic.canConfirm.value}
           onTap={() => void logic.updateIdentity()}
-          style={{ fontSize: sp(32) }}
         />
       </div>
     </div>

@@ -4,7 +4,7 @@ import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { hideKeyboard } from '../../scaffold/common';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { showWheelPickerDateBottomSheet } from '../../widget/wheels_picker_date/showWheelPickerDateBottomSheet';
@@ -16,47 +16,26 @@ import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelect
 import { showNicknameDialog } from '../../widget/child_profile/nicknameDialog';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './bind.css';
 import './texts';
 
 const stepLabels: readonly TrKey[] = ['identitySelect', 'completeChildInformation', 'setControlPassword'];
 
 function StepIndicator({ step }: { step: number }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(24),
-        padding: `${w(40)} 0`,
-        background: Palette.white,
-      }}
-    >
+    <div className="bind-steps">
       {stepLabels.map((label, index) => {
         const color = index + 1 === step ? Palette.brand : Palette.disabled;
         return (
           <Fragment key={label}>
             {index > 0 && ImageAssets('ic_array_right_three', w(24), w(40))}
-            <div
-              aria-current={index + 1 === step ? 'step' : undefined}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12) }}
-            >
-              <span
-                style={{
-                  width: w(48),
-                  height: w(48),
-                  borderRadius: '50%',
-                  background: color,
-                  color: Palette.white,
-                  fontSize: sp(28),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+            <div aria-current={index + 1 === step ? 'step' : undefined} className="bind-step">
+              <span className="bind-step-number" style={{ background: color }}>
                 {index + 1}
               </span>
-              <span style={{ fontSize: sp(24), color }}>{tr(label)}</span>
+              <span className="bind-step-label" style={{ color }}>
+                {tr(label)}
+              </span>
             </div>
           </Fragment>
         );
@@ -77,7 +56,7 @@ function PasswordField({
   onChange: (text: string) => void;
 }) {
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: w(16), fontSize: sp(30), color: Palette.text }}>
+    <label className="bind-password">
       {label}
       <input
         type="password"
@@ -87,14 +66,7 @@ function PasswordField({
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        style={{
-          height: w(96),
-          border: 'none',
-          borderRadius: w(16),
-          padding: `0 ${w(32)}`,
-          fontSize: sp(30),
-          background: Palette.white,
-        }}
+        className="bind-password-input"
       />
     </label>
   );
@@ -128,10 +100,10 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
       ),
   };
   return (
-    <div className="page-column" style={{ background: Palette.pageMauve }}>
+    <div className="page-column bind-identity-page">
       <StepIndicator step={step} />
       <div
-        style={{ flex: 1, overflowY: 'auto', padding: `${w(48)} ${w(40)}` }}
+        className="bind-wizard-body"
         onClick={(event) => step === 3 && !(event.target instanceof HTMLInputElement) && hideKeyboard()}
       >
         {step === 1 && (
@@ -143,7 +115,7 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
         )}
         {step === 2 && <ChildProfileRows logic={logic} actions={profileActions} />}
         {step === 3 && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: w(32) }}>
+          <div className="bind-passwords">
             <PasswordField
               label={tr('passwordInput')}
               hint={tr('set_pwd_hint1')}
@@ -156,16 +128,14 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
               value={logic.passwordSure.value}
               onChange={(text) => logic.setPasswordSure(text)}
             />
-            <div
-              style={{ display: 'flex', alignItems: 'center', gap: w(12), color: Palette.alertDeep, fontSize: sp(26) }}
-            >
+            <div className="bind-password-tip">
               {ImageAssets('ic_tips_modify_pwd', w(32), w(32))}
               {tr('set_pwd_tips')}
             </div>
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(40), paddingBottom: w(100) }}>
+      <div className="bind-actions bind-wizard-actions">
         {step < 3 ? (
           <>
             {step >= 2 && <GreenButton text={tr('previousStep')} outlined onTap={() => logic.onPrevious()} />}
@@ -176,7 +146,7 @@ const IdentitySelectQ9Page = observer(function IdentitySelectQ9Page() {
             text={tr('sure')}
             active={logic.canClick.value}
             onTap={() => void logic.updatePassword()}
-            style={{ width: w(600) }}
+            className="bind-button-wide"
           />
         )}
       </div>

@@ -1,7 +1,8 @@
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { tr } from '../../langs/tr';
 import { dialog } from '../../widget/dialog/dialogBodies';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import './bind.css';
+import './texts';
 
 /** Asks before an invitation binds a tablet to this account; true when the parent accepts. */
 export async function askToAcceptInvitation(): Promise<boolean> {
@@ -10,11 +11,7 @@ export async function askToAcceptInvitation(): Promise<boolean> {
     alert: true,
     page: () =>
       dialog({
-        content: (
-          <div style={{ color: Palette.text, fontSize: sp(30), margin: `${w(40)} ${w(48)}`, textAlign: 'center' }}>
-            是否接受家人的邀请，绑定该设备？
-          </div>
-        ),
+        content: <div className="bind-invitation">{tr('bindAcceptInvitation')}</div>,
         onLeft: () => nav().pop(false),
         onRight: () => nav().pop(true),
       }),

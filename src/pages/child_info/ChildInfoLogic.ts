@@ -2,7 +2,7 @@ import { request } from '../../base/request';
 import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
 import { BindClient } from '../../http/BindClient';
 import { DeviceChangeEvent } from '../../event/events';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { derived } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
@@ -46,7 +46,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
   }
 
   getSn(): string {
-    return `SN: ${this.childInfo.value?.sn ?? ''}`;
+    return trArgs('child_info_sn', [this.childInfo.value?.sn ?? '']);
   }
 
   /** The binding code of the tablet, as the scan page reads it; empty while anything is missing. */

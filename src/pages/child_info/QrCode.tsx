@@ -1,9 +1,9 @@
 import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { px, type Length } from '../../scaffold/widget/length';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { tr } from '../../langs/tr';
 import './texts';
+import './childInfo.css';
 
 /** Quiet zone around the symbol, in modules. */
 const margin = 2;
@@ -24,14 +24,15 @@ export function QrCode({ text, width }: { text: string; width: Length }) {
   const { size, path } = useMemo(() => modulesPath(text), [text]);
   return (
     <svg
+      className="child-info-qr"
       role="img"
       aria-label={tr('a11y_qr_code')}
       data-qr={text}
       viewBox={`0 0 ${size} ${size}`}
       shapeRendering="crispEdges"
-      style={{ width: px(width), height: px(width), display: 'block', background: Palette.white }}
+      style={{ width: px(width), height: px(width) }}
     >
-      <path d={path} style={{ fill: Palette.black }} />
+      <path className="child-info-qr-dots" d={path} />
     </svg>
   );
 }

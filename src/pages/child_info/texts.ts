@@ -5,11 +5,13 @@ const childInfoTexts = {
   deviceInfo: '设备信息',
   tipDeviceUnbindFail: '设备解绑失败',
   a11y_qr_code: '二维码',
+  child_info_sn: 'SN: %s',
 };
 
 registerTexts(childInfoTexts, {
   en: {
     a11y_qr_code: 'QR code',
+    child_info_sn: 'Serial number: %s',
   },
 });
 

@@ -2,36 +2,23 @@ import { observer } from '../../platform/state/observer';
 import { useEffect, useMemo } from 'react';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { addMarker, CoverPageLogic, type CoverPhoto } from './CoverPageLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { tr } from '../../langs/tr';
 import '../../widget/ex_widget/page.css';
+import './coverPage.css';
+import './texts';
 
 function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => void }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([photo.bytes.slice()])), [photo]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
-    <div style={{ position: 'relative', borderRadius: w(16), overflow: 'hidden', background: Palette.divider }}>
-      <img src={url} alt={photo.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <button
-        type="button"
-        aria-label={tr('a11y_delete')}
-        onClick={onRemove}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: w(48),
-          height: w(48),
-          border: 'none',
-          padding: w(8),
-          background: Palette.scrimHalf,
-          borderRadius: `0 0 0 ${w(12)}`,
-        }}
-      >
+    <div className="cover-photo">
+      <img className="cover-photo-image" src={url} alt={photo.name} />
+      <button className="cover-photo-delete" type="button" aria-label={tr('a11y_delete')} onClick={onRemove}>
         {ImageAssets('ic_close_white', w(32), w(32))}
       </button>
     </div>
@@ -41,19 +28,11 @@ function PhotoTile({ photo, onRemove }: { photo: CoverPhoto; onRemove: () => voi
 function AddTile({ logic, size }: { logic: CoverPageLogic; size?: string }) {
   return (
     <button
+      className="cover-add"
       type="button"
       aria-label={tr('a11y_add')}
       onClick={() => void logic.gotoPhoto()}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: size, height: size }}
     >
       {ImageAssets('ic_add_image', size ?? '100%', size ?? '100%')}
     </button>
@@ -65,50 +44,21 @@ const CoverPagePage = observer(function CoverPagePage() {
   const list = logic.list.value;
   const onlyMarker = list.length === 1 && list[0] === addMarker;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: Palette.scrimSoft,
-      }}
-    >
-      <div
-        style={{
-          height: w(827),
-          background: Palette.white,
-          borderRadius: `${w(30)} ${w(30)} 0 0`,
-          padding: w(40),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', fontSize: sp(32) }}>
-          <span style={{ fontWeight: 600, color: Palette.text }}>请上传您孩子教材的封面</span>
-          <span style={{ color: Palette.textHint }}>{` (${logic.getCount()}/4)`}</span>
-          <span style={{ flex: 1 }} />
+    <div className="cover-page">
+      <div className="cover-sheet">
+        <div className="cover-head">
+          <span className="cover-title">{tr('cover_page_title')}</span>
+          <span className="cover-count">{` (${logic.getCount()}/4)`}</span>
+          <span className="cover-head-gap" />
           <Pressable inline label="a11y_close" onPress={() => nav().pop()}>
             {ImageAssets('ic_close_black', w(44), w(44))}
           </Pressable>
         </div>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="cover-photos">
           {onlyMarker ? (
             <AddTile logic={logic} size={w(242)} />
           ) : (
-            <div
-              style={{
-                width: w(540),
-                height: list.length === 2 ? w(586) : w(1040),
-                maxHeight: '100%',
-                display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
-                gridAutoRows: '1fr',
-                rowGap: w(40),
-                columnGap: w(60),
-              }}
-            >
+            <div className="cover-grid" style={{ height: list.length === 2 ? w(586) : w(1040) }}>
               {list.map((entry, i) =>
                 entry === addMarker ? (
                   <AddTile key="add" logic={logic} />
@@ -122,15 +72,10 @@ const CoverPagePage = observer(function CoverPagePage() {
         <button
           type="button"
           onClick={() => nav().pop()}
-          className="pill-button"
-          style={{
-            width: w(400),
-            height: w(85),
-            background: list.length < 2 ? Palette.border : Palette.brand,
-            fontSize: sp(30),
-          }}
+          className="pill-button cover-upload"
+          style={{ background: list.length < 2 ? Palette.border : Palette.brand }}
         >
-          确认上传
+          {tr('cover_page_upload')}
         </button>
       </div>
     </div>

@@ -4,7 +4,7 @@ import { DailyPageActionBean } from '../../http/beans/daily_report';
 import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { cssColor } from '../../scaffold/widget/theme/color';
@@ -14,6 +14,7 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import type { DailyReportDetailLogic } from './DailyReportDetailLogic';
 import { openPiece } from './openPiece';
 import { columnTitle, lineTitle, tipUi } from './reportBlocks';
+import './dailyReport.css';
 import './texts';
 
 const tabs: readonly [number, TrKey][] = [
@@ -22,45 +23,26 @@ const tabs: readonly [number, TrKey][] = [
   [3, 'dailyReportEnglish'],
 ];
 
-const box = { border: `1px solid ${ReportColors.line}`, borderRadius: w(10) } as const;
-const line = <div style={{ height: 1, background: ReportColors.line }} />;
+const line = <div className="daily-line" />;
 
 /** A plain text row body: scrolls within its 200 design px; an empty text shows "——". */
 function TextView({ text }: { text: string }) {
   return (
     <div
-      style={{
-        height: w(200),
-        overflowY: 'auto',
-        flex: 1,
-        display: 'flex',
-        alignItems: text ? 'flex-start' : 'center',
-        justifyContent: text ? 'flex-start' : 'center',
-      }}
+      className="daily-text-view"
+      style={{ alignItems: text ? 'flex-start' : 'center', justifyContent: text ? 'flex-start' : 'center' }}
     >
-      <div
-        style={{
-          margin: 'auto 0',
-          fontSize: sp(24),
-          color: Palette.text,
-          whiteSpace: 'pre-line',
-          padding: `${w(10)} ${w(10)} ${w(10)} 0`,
-        }}
-      >
-        {text || '——'}
-      </div>
+      <div className="daily-text">{text || tr('daily_report_empty_row')}</div>
     </div>
   );
 }
 
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch', height: w(200) }}>
-      <div style={{ width: w(62), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        {columnTitle(title)}
-      </div>
-      <div style={{ width: 1, background: ReportColors.line, flex: 'none' }} />
-      <div style={{ width: w(10), flex: 'none' }} />
+    <div className="daily-row">
+      <div className="daily-row-title">{columnTitle(title)}</div>
+      <div className="daily-row-divider" />
+      <div className="daily-row-gap" />
       {children}
     </div>
   );
@@ -69,9 +51,9 @@ function Row({ title, children }: { title: string; children: ReactNode }) {
 function HomeworkRows({ rows }: { rows: readonly (readonly DailyPageActionBean[])[] }) {
   if (rows.length === 0) return <TextView text="" />;
   return (
-    <div style={{ height: w(200), overflowY: 'auto', flex: 1 }}>
+    <div className="daily-homework-rows">
       {rows.map((pieces, i) => (
-        <p key={i} style={{ margin: `${w(10)} 0`, maxWidth: w(525), fontSize: sp(26) }}>
+        <p key={i} className="daily-homework-line">
           {pieces.map((piece, j) => {
             const style = { color: cssColor(DailyPageActionBean.color(piece)) };
             const action = DailyPageActionBean.action(piece);
@@ -96,8 +78,8 @@ const SubjectContent = observer(function SubjectContent({ logic }: { logic: Dail
   const subject = logic.subject.value;
   if (subject.isEmpty) {
     return (
-      <div style={{ ...box, display: 'flex' }}>
-        <div style={{ width: w(62), flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      <div className="daily-box daily-subject-empty">
+        <div className="daily-empty-titles">
           {(
             [
               'daily_report_detail_usage_part1',
@@ -106,34 +88,20 @@ const SubjectContent = observer(function SubjectContent({ logic }: { logic: Dail
             ] as const
           ).map((key, i) => (
             <div key={key}>
-              {i > 0 && <div style={{ height: 1, width: w(63), background: ReportColors.line }} />}
-              <div style={{ height: w(200), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                {columnTitle(tr(key))}
-              </div>
+              {i > 0 && <div className="daily-empty-title-line" />}
+              <div className="daily-empty-title">{columnTitle(tr(key))}</div>
             </div>
           ))}
         </div>
-        <div style={{ width: 1, background: ReportColors.line }} />
-        <div
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div className="daily-column-line" />
+        <div className="daily-empty-body">
           {ImageAssets('ic_empty_box', w(212), w(212))}
-          <span style={{ fontSize: sp(24), color: Palette.textSecondary }}>{tr('dailyReportNoLearningRecord')}</span>
-          <div style={{ height: w(40) }} />
+          <span className="daily-empty-text">{tr('dailyReportNoLearningRecord')}</span>
+          <div className="daily-gap-40" />
           <Pressable
             label="dailyReportAssignHomework"
             onPress={() => void nav().push('/assign_homework', { showDialog: true })}
-            style={{
-              width: w(240),
-              height: w(64),
-              borderRadius: w(30),
-              background: Palette.brandSoft,
-              color: Palette.brandDeep,
-              fontSize: sp(26),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="daily-assign"
           >
             {tr('dailyReportAssignHomework')}
           </Pressable>
@@ -142,7 +110,7 @@ const SubjectContent = observer(function SubjectContent({ logic }: { logic: Dail
     );
   }
   return (
-    <div style={box}>
+    <div className="daily-box">
       <Row title={tr('daily_report_detail_usage_part1')}>
         <TextView text={subject.previewText} />
       </Row>
@@ -160,25 +128,18 @@ const SubjectContent = observer(function SubjectContent({ logic }: { logic: Dail
 
 const SubjectTabs = observer(function SubjectTabs({ logic }: { logic: DailyReportDetailLogic }) {
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: w(20), height: w(60) }}>
+    <div role="tablist" className="daily-subject-tabs">
       {tabs.map(([type, key]) => {
         const selected = logic.selectedSubject.value === type;
         return (
-          <div key={type} style={{ width: w(150), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div key={type} className="daily-subject-tab-cell">
             <button
               type="button"
               role="tab"
               aria-selected={selected}
               onClick={() => logic.updateTabIndex(type)}
-              style={{
-                width: '100%',
-                height: w(48),
-                borderRadius: w(10),
-                border: 'none',
-                color: Palette.white,
-                fontSize: sp(24),
-                background: selected ? Palette.brandDeep : ReportColors.tab,
-              }}
+              className="daily-subject-tab"
+              style={{ background: selected ? Palette.brandDeep : ReportColors.tab }}
             >
               {tr(key)}
             </button>
@@ -198,27 +159,18 @@ export const DailyNewspaperTwoPage = observer(function DailyNewspaperTwoPage({
 }) {
   const highlight = logic.highlight.value;
   return (
-    <section style={{ marginTop: w(20) }}>
-      <div style={{ position: 'relative', width: w(678), minHeight: w(1068), margin: '0 auto' }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: w(18),
-            top: w(26),
-            right: 0,
-            bottom: 0,
-            background: DecorationImageAssets('bg_delay_page_two'),
-          }}
-        />
-        <div style={{ position: 'absolute', left: 0, top: 0 }}>{ImageAssets('ic_delay_title_two', w(66), w(288))}</div>
-        <div style={{ position: 'relative', padding: `${w(86)} ${w(20)} ${w(30)} ${w(38)}` }}>
-          <div style={{ marginLeft: w(10) }}>{lineTitle(tr('dailyReportSubjectLearning'))}</div>
-          <div style={{ height: w(20) }} />
+    <section className="daily-second">
+      <div className="daily-second-frame">
+        <div className="daily-second-backdrop" style={{ background: DecorationImageAssets('bg_delay_page_two') }} />
+        <div className="daily-card-title">{ImageAssets('ic_delay_title_two', w(66), w(288))}</div>
+        <div className="daily-second-body">
+          <div className="daily-line-title">{lineTitle(tr('dailyReportSubjectLearning'))}</div>
+          <div className="daily-gap-20" />
           <SubjectTabs logic={logic} />
-          <div style={{ height: w(8) }} />
+          <div className="daily-gap-8" />
           <SubjectContent logic={logic} />
-          <div style={{ height: w(50) }} />
-          <div style={box}>
+          <div className="daily-gap-50" />
+          <div className="daily-box">
             <Row title={tr('dailyReportOtherApp')}>
               <TextView text={logic.otherApps.value} />
             </Row>

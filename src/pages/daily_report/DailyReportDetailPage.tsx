@@ -2,10 +2,9 @@ import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { obs } from '../../platform/state/Obs';
 import { Palette } from '../../scaffold/widget/theme/palette';
-import { reportPage } from './reportBlocks';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { DailyNewspaperFivePage } from './DailyNewspaperFivePage';
@@ -14,6 +13,8 @@ import { DailyReportDetailLogic, fadeDistance } from './DailyReportDetailLogic';
 import { FirstPage } from './FirstPage';
 import { ForthPage } from './ForthPage';
 import { ThirdPage } from './ThirdPage';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import './texts';
 
 /** Screen pixels per design pixel, read from the frame's own scale. */
@@ -26,9 +27,9 @@ const Content = observer(function Content({ logic }: { logic: DailyReportDetailL
   const [expanded] = useState(() => obs(false));
   const white = logic.scrollFraction.value;
   return (
-    <div style={{ ...reportPage, display: 'block', position: 'relative' }}>
+    <div className="daily-report-page daily-report-flow" style={reportColorVariables}>
       <div
-        style={{ height: '100%', overflowY: 'auto' }}
+        className="daily-detail-scroll"
         onScroll={(event) =>
           logic.onScroll(event.currentTarget.scrollTop, fadeDistance * designScale(event.currentTarget))
         }
@@ -39,20 +40,9 @@ const Content = observer(function Content({ logic }: { logic: DailyReportDetailL
         <ThirdPage report={report} />
         <ForthPage fourth={report.fourthScreenDaily} dailyDate={report.dailyDate} />
         <DailyNewspaperFivePage report={report} />
-        <div
-          style={{
-            height: w(90),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: sp(22),
-            color: Palette.textHint,
-          }}
-        >
-          {tr('no_more')}
-        </div>
+        <div className="daily-detail-end">{tr('no_more')}</div>
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className="daily-header-picture">
         <CustomAppBar
           title={tr('daily_report_detail_title')}
           backgroundColor={`color-mix(in srgb, ${Palette.white} ${Math.round(white * 100)}%, transparent)`}
@@ -66,9 +56,9 @@ const DailyReportDetailPage = observer(function DailyReportDetailPage() {
   const logic = useRouteController(DailyReportDetailLogic);
   if (logic.report.value) return <Content logic={logic} />;
   return (
-    <div style={reportPage}>
+    <div className="daily-report-page" style={reportColorVariables}>
       <CustomAppBar title={tr('daily_report_detail_title')} backgroundColor={Palette.white} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="daily-detail-failed">
         {logic.failed.value && logic.loadState.value !== 0 && ImageAssets('ic_empty', w(300), w(300))}
       </div>
     </div>

@@ -5,59 +5,32 @@ import { platform } from '../../platform/host';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { cssColor } from '../../scaffold/widget/theme/color';
 import { Palette } from '../../scaffold/widget/theme/palette';
-import { reportListFooter, reportPage } from './reportBlocks';
+import { reportListFooter } from './reportBlocks';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { DailyReportListLogic } from './DailyReportListLogic';
 import { reportDateLabel } from './reportDates';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import './texts';
 
 function ReportCard({ item, onOpen }: { item: DailyReportItem; onOpen: () => void }) {
   return (
-    <Pressable
-      label="a11y_open"
-      labelArgs={[item.contextTitle]}
-      onPress={onOpen}
-      style={{
-        display: 'block',
-        position: 'relative',
-        height: w(220),
-        margin: `${w(20)} ${w(45)} 0`,
-        padding: w(30),
-        boxSizing: 'border-box',
-        background: Palette.white,
-        borderRadius: w(30),
-        boxShadow: `0 1px 9px ${Palette.shadow}`,
-        overflow: 'hidden',
-      }}
-    >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: sp(28),
-          fontWeight: 600,
-          color: cssColor(DailyReportItem.titleColor(item)),
-        }}
-      >
+    <Pressable label="a11y_open" labelArgs={[item.contextTitle]} onPress={onOpen} className="daily-list-card">
+      <span className="daily-list-title" style={{ color: cssColor(DailyReportItem.titleColor(item)) }}>
         {item.contextTitle}
         {ImageAssets('ic_arrow_right', w(28), w(28))}
       </span>
-      <span
-        data-testid="daily-report-date"
-        style={{ position: 'absolute', top: w(30), right: w(30), fontSize: sp(28), color: Palette.textHint }}
-      >
+      <span data-testid="daily-report-date" className="daily-list-date">
         {reportDateLabel(item.dailyDate, new Date(platform().clock.now()))}
       </span>
-      <span style={{ display: 'block', marginTop: w(30), fontSize: sp(26), color: Palette.text, textAlign: 'left' }}>
-        {item.context}
-      </span>
+      <span className="daily-list-body">{item.context}</span>
     </Pressable>
   );
 }
@@ -66,9 +39,9 @@ const DailyReportListPage = observer(function DailyReportListPage() {
   const logic = useRouteController(DailyReportListLogic);
   const items = logic.items.value;
   return (
-    <div style={reportPage}>
+    <div className="daily-report-page" style={reportColorVariables}>
       <CustomAppBar title={tr('dailyreport')} backgroundColor={Palette.white} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="daily-list-area">
         <EasyRefresh
           footer={reportListFooter}
           noMore={logic.noMore.value}
@@ -76,7 +49,7 @@ const DailyReportListPage = observer(function DailyReportListPage() {
           onLoad={() => logic.onLoad()}
         >
           {items.length === 0 ? (
-            <div style={{ height: '70vh' }}>{emptyWidget(tr('albumNoData'))}</div>
+            <div className="daily-list-empty">{emptyWidget(tr('albumNoData'))}</div>
           ) : (
             <div data-testid="daily-report-list">
               {items.map((item, i) => (

@@ -8,6 +8,7 @@ import type { Obs } from '../../platform/state/Obs';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { pinchScale, restingScale } from './zoom';
+import './dailyReport.css';
 import './texts';
 
 const turnsOf: Record<string, [number, string]> = {
@@ -64,14 +65,8 @@ function ZoomablePicture({ url, index }: { url: string; index: number }) {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{
-        width: '100%',
-        height: '100%',
-        objectFit: 'contain',
-        transform: `scale(${scale})`,
-        touchAction: 'pan-x',
-        transition: pinching ? undefined : 'transform 200ms',
-      }}
+      className="daily-preview-picture"
+      style={{ transform: `scale(${scale})`, transition: pinching ? undefined : 'transform 200ms' }}
     />
   );
 }
@@ -91,22 +86,9 @@ const Pager = observer(function Pager({ images, current }: { images: readonly st
     if (index !== current.value) current.value = index;
   };
   return (
-    <div
-      ref={pager}
-      onScroll={onScroll}
-      style={{
-        display: 'flex',
-        height: '100%',
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={pager} onScroll={onScroll} className="daily-preview-pager">
       {images.map((url, index) => (
-        <div
-          key={`${index}-${url}`}
-          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
-        >
+        <div key={`${index}-${url}`} className="daily-preview-page">
           {/* A picture paged away from is drawn anew, so its zoom is not kept. */}
           <ZoomablePicture key={String(index === current.value)} url={url} index={index} />
         </div>
@@ -118,28 +100,13 @@ const Pager = observer(function Pager({ images, current }: { images: readonly st
 function Dots({ count, current }: { count: number; current: number }) {
   if (count <= 1) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        bottom: w(40),
-        left: 0,
-        right: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: w(10),
-      }}
-      aria-hidden
-    >
+    <div className="daily-preview-dots" aria-hidden>
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
           data-current={i === current || undefined}
-          style={{
-            width: w(16),
-            height: w(16),
-            borderRadius: '50%',
-            background: i === current ? Palette.white : Palette.dot,
-          }}
+          className="daily-preview-dot"
+          style={{ background: i === current ? Palette.white : Palette.dot }}
         />
       ))}
     </div>
@@ -157,28 +124,10 @@ const DailyReportPreviewPage = observer(function DailyReportPreviewPage({
   const [turns, name] = turnsOf[useSyncExternalStore(subscribeOrientation, orientation)] ?? [0, 'fallback'];
   useEffect(() => print(`DailyReportPreviewPage ${name}`), [name]);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: Palette.scrimDark, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, transform: `rotate(${turns * 90}deg)` }}>
+    <div className="daily-preview">
+      <div className="daily-preview-turn" style={{ transform: `rotate(${turns * 90}deg)` }}>
         <Pager key={turns} images={images} current={current} />
-        <button
-          type="button"
-          aria-label={tr('a11y_close')}
-          onClick={() => nav().pop()}
-          style={{
-            position: 'absolute',
-            top: `calc(env(safe-area-inset-top) + ${w(40)})`,
-            right: w(20),
-            width: w(44),
-            height: w(44),
-            borderRadius: '50%',
-            border: 'none',
-            padding: w(8),
-            background: Palette.scrimHalf,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <button type="button" aria-label={tr('a11y_close')} onClick={() => nav().pop()} className="daily-preview-close">
           {ImageAssets('ic_close_white', w(28), w(28))}
         </button>
         <Dots count={images.length} current={current.value} />

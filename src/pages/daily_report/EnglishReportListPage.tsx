@@ -3,7 +3,7 @@ import type { OralReportListBean } from '../../http/beans/oral_report';
 import { dialogueSession } from '../../http/beans/oral_report';
 import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -11,7 +11,9 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { emptyWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EnglishReportListLogic } from './EnglishReportListLogic';
-import { reportListFooter, reportPage } from './reportBlocks';
+import { reportListFooter } from './reportBlocks';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import './texts';
 
 /** The counts along a practice's card; a count of 0 leaves its place empty. */
@@ -43,51 +45,20 @@ function PracticeRow({
       label="a11y_open"
       labelArgs={[kind]}
       onPress={() => logic.open(practice)}
-      style={{ display: 'block', margin: `0 ${w(30)}` }}
+      className="daily-english-row"
       testId="english-report-row"
     >
       {logic.showTime(index) && (
-        <div
-          data-testid="english-report-day"
-          style={{ padding: `${w(30)} 0 ${w(16)}`, fontSize: sp(28), fontWeight: 600, color: Palette.text }}
-        >
+        <div data-testid="english-report-day" className="daily-english-day">
           {logic.formatDay(practice.date)}
         </div>
       )}
-      <div
-        style={{
-          height: w(180),
-          marginBottom: w(20),
-          padding: w(30),
-          boxSizing: 'border-box',
-          background: Palette.white,
-          borderRadius: w(24),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(8),
-            fontSize: sp(30),
-            fontWeight: 700,
-            color: Palette.brandDeep,
-          }}
-        >
+      <div className="daily-english-card">
+        <span className="daily-english-kind">
           {kind}
           {ImageAssets('ic_report_arrow_right', w(28), w(28))}
         </span>
-        <span
-          style={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 1.2fr 1fr',
-            fontSize: sp(24),
-            color: Palette.textSecondary,
-          }}
-        >
+        <span className="daily-english-figures">
           {counts(practice).map((text, i) => (
             <span key={i}>{text}</span>
           ))}
@@ -111,9 +82,9 @@ const EnglishReportListPage = observer(function EnglishReportListPage() {
   const logic = useRouteController(EnglishReportListLogic);
   const first = logic.firstLoad.value;
   return (
-    <div style={reportPage}>
+    <div className="daily-report-page" style={reportColorVariables}>
       <CustomAppBar title={tr('ai_english_spoken')} backgroundColor={Palette.white} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="daily-list-area">
         {first === 'empty' && emptyWidget(tr('albumNoData'))}
         {first === 'list' && (
           <EasyRefresh

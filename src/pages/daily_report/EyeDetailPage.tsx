@@ -6,13 +6,14 @@ import type { TrKey } from '../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
-import { reportPage } from './reportBlocks';
 import { ReportColors } from './reportColors';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EyeDetailLogic, lastTab } from './EyeDetailLogic';
 import { adviceRuns, formatDuration, formatStrDuration, percentOf } from './reportFormats';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import './eyeDetail.css';
 import './texts';
 
@@ -101,12 +102,12 @@ function UsageView({ day }: { day: EyeUseDetail }) {
             <ItemRow
               label="too_close_attention"
               value={trArgs('eye_detail_times', [day.tooCloseAttentionTimes ?? ''])}
-              right={['<=50cm', percentOf(day.badDistanceDuration, total)]}
+              right={[tr('eye_detail_near'), percentOf(day.badDistanceDuration, total)]}
             />
             <ItemRow
               label="bad_distance_duration"
               value={formatStrDuration(day.badDistanceDuration)}
-              right={['>50cm', percentOf(day.healthyDistanceDuration, total)]}
+              right={[tr('eye_detail_far'), percentOf(day.healthyDistanceDuration, total)]}
             />
           </>
         ) : (
@@ -119,12 +120,12 @@ function UsageView({ day }: { day: EyeUseDetail }) {
           <>
             <ItemRow
               label="max_brightness"
-              value={`${day.maxBrightness ?? ''}lux`}
+              value={trArgs('eye_detail_lux', [day.maxBrightness ?? ''])}
               right={[tr('healthy'), percentOf(day.healthyLightDuration?.toString() ?? null, total)]}
             />
             <ItemRow
               label="min_brightness"
-              value={`${day.minBrightness ?? ''}lux`}
+              value={trArgs('eye_detail_lux', [day.minBrightness ?? ''])}
               right={[tr('not_healthy'), percentOf(day.badBrightnessDuration?.toString() ?? null, total)]}
             />
             <ItemRow label="bad_brightness_duration" value={formatDuration(day.badBrightnessDuration)} />
@@ -180,7 +181,7 @@ const EyeDetailPage = observer(function EyeDetailPage() {
   const logic = useRouteController(EyeDetailLogic);
   const state = logic.loadState.value;
   return (
-    <div style={reportPage}>
+    <div className="daily-report-page" style={reportColorVariables}>
       <CustomAppBar title={tr('today_eye_usage_details')} backgroundColor={Palette.white} />
       <DayChips logic={logic} />
       <div className="eye-detail-body">

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AchievementBean, type DailyNewspaperBean, type FirstPageBean } from '../../http/beans/daily_report';
 import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import type { Obs } from '../../platform/state/Obs';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -18,6 +18,7 @@ import { RadarChart } from './RadarChart';
 import { headingBar } from './reportBlocks';
 import { transformTime } from './reportFormats';
 import { parseDateTime } from '../../utils/parseDateTime';
+import './dailyReport.css';
 import './texts';
 
 /** The chart's axes, clockwise from the top: label, the child's seconds, the average child's. */
@@ -29,13 +30,6 @@ const axes: readonly [TrKey, (d: FirstPageBean) => number, (d: FirstPageBean) =>
   ['daily_report_detail_usage_part5', (d) => d.homeworkUseTime, (d) => d.avgHomeworkUseTime],
 ];
 
-const panel = {
-  background: Palette.white,
-  borderRadius: w(50),
-  boxShadow: `0 1px 9px ${Palette.shadow}`,
-  margin: `0 ${w(45)}`,
-} as const;
-
 function monthDay(day: string): string {
   const date = parseDateTime(day);
   return date ? trArgs('daily_report_month_day', [date.getMonth() + 1, date.getDate()]) : '';
@@ -43,19 +37,9 @@ function monthDay(day: string): string {
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(10),
-        marginLeft: w(30),
-        fontSize: sp(26),
-        fontWeight: 600,
-        color: Palette.text,
-      }}
-    >
+    <div className="daily-heading">
       {headingBar()}
-      <h3 style={{ margin: 0, font: 'inherit', display: 'flex', alignItems: 'center' }}>{children}</h3>
+      <h3 className="daily-heading-text">{children}</h3>
     </div>
   );
 }
@@ -70,31 +54,20 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
       .join(tr('daily_report_list_separator')),
   ]);
   const legend = (color: string, key: TrKey) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(6), color, fontSize: sp(24) }}>
-      <span style={{ width: w(20), height: w(14), borderRadius: w(4), background: color }} />
+    <span className="daily-legend" style={{ color }}>
+      <span className="daily-legend-swatch" style={{ background: color }} />
       {tr(key)}
     </span>
   );
   return (
-    <div style={{ position: 'relative', height: w(784) }}>
-      <div
-        style={{
-          ...panel,
-          position: 'absolute',
-          top: w(14),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ height: w(72) }} />
+    <div className="daily-usage">
+      <div className="daily-panel daily-usage-panel">
+        <div className="daily-gap-72" />
         <Heading>
           {tr('daily_report_detail_usage_duration')}
-          <span style={{ color: Palette.brandDeep }}>{transformTime(data.totalUseTime)}</span>
+          <span className="daily-highlight">{transformTime(data.totalUseTime)}</span>
         </Heading>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(5), marginTop: w(16) }}>
+        <div className="daily-usage-part">
           <Heading>{tr('daily_report_detail_usage_part')}</Heading>
           <TargetWidget
             text={tr('daily_report_detail_usage_part_tip')}
@@ -102,7 +75,7 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
             size={26}
           />
         </div>
-        <div style={{ width: w(610), height: w(460), margin: `${w(30)} auto 0` }}>
+        <div className="daily-radar">
           <RadarChart
             values={values}
             averages={averages}
@@ -114,22 +87,20 @@ function UsagePanel({ data }: { data: FirstPageBean }) {
             description={description}
           />
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: w(30), marginBottom: w(40) }}>
+        <div className="daily-fill" />
+        <div className="daily-legends">
           {legend(ReportColors.chartChild, 'daily_report_detail_usage_user')}
           {legend(Palette.brandDeep, 'daily_report_detail_usage_average')}
         </div>
       </div>
-      <div style={{ position: 'absolute', top: 0, left: w(27) }}>
-        {ImageAssets('icon_daily_report_first_page_title', w(66), w(288))}
-      </div>
+      <div className="daily-usage-title">{ImageAssets('icon_daily_report_first_page_title', w(66), w(288))}</div>
     </div>
   );
 }
 
 function AchievementLine({ pieces }: { pieces: readonly AchievementBean[] }) {
   return (
-    <p style={{ margin: `0 ${w(30)} ${w(30)}`, fontSize: sp(26), fontWeight: 400 }}>
+    <p className="daily-achievement-line">
       {pieces.map((piece, i) => {
         const style = { color: cssColor(AchievementBean.color(piece)) };
         const action = AchievementBean.action(piece);
@@ -156,9 +127,9 @@ const Achievements = observer(function Achievements({
 }) {
   const { rows: shown, foldable } = shownRows(rows, expanded.value);
   return (
-    <div style={{ ...panel, marginTop: w(20), paddingTop: w(30), paddingBottom: w(30) }}>
+    <div className="daily-panel daily-achievements">
       <Heading>{tr('daily_report_detail_usage_achievement')}</Heading>
-      <div style={{ height: w(20) }} />
+      <div className="daily-gap-20" />
       {shown.map((pieces, i) => (
         <AchievementLine key={i} pieces={pieces} />
       ))}
@@ -166,17 +137,10 @@ const Achievements = observer(function Achievements({
         <Pressable
           label={expanded.value ? 'daily_report_detail_shrink' : 'daily_report_detail_expand'}
           onPress={() => (expanded.value = !expanded.value)}
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: w(4),
-            fontSize: sp(20),
-            color: Palette.textSecondary,
-          }}
+          className="daily-fold"
         >
           {tr(expanded.value ? 'daily_report_detail_shrink' : 'daily_report_detail_expand')}
-          <span style={{ display: 'flex', transform: expanded.value ? 'rotate(180deg)' : undefined }}>
+          <span className="daily-fold-arrow" style={{ transform: expanded.value ? 'rotate(180deg)' : undefined }}>
             {ImageAssets('icon_daily_report_first_page_expand', w(18), w(18))}
           </span>
         </Pressable>
@@ -190,25 +154,23 @@ export function FirstPage({ report, expanded }: { report: DailyNewspaperBean; ex
   const data = report.firstScreenDaily;
   const achievements = data.achievements ?? [];
   return (
-    <section style={{ position: 'relative' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        {ImageAssets('bg_daily_report_header', w(693), '100%')}
-      </div>
-      <div style={{ position: 'relative', paddingTop: w(226) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginLeft: w(45) }}>
+    <section className="daily-first">
+      <div className="daily-header-picture">{ImageAssets('bg_daily_report_header', w(693), '100%')}</div>
+      <div className="daily-first-body">
+        <div className="daily-greeting">
           <span data-testid="daily-report-avatar">{networkImage(data.face, w(100), '50%', w(100))}</span>
-          <h2 style={{ margin: 0, fontSize: sp(32), fontWeight: 600, color: Palette.text, whiteSpace: 'pre-line' }}>
+          <h2 className="daily-greeting-text">
             {trArgs('daily_report_detail_tip1', [data.nick])}
-            <span data-testid="daily-report-greeting-date" style={{ color: Palette.brandDeep }}>
+            <span data-testid="daily-report-greeting-date" className="daily-highlight">
               {monthDay(report.dailyDate)}
             </span>
             {tr('daily_report_detail_tip2')}
           </h2>
         </div>
-        <div style={{ height: w(60) }} />
+        <div className="daily-gap-60" />
         <UsagePanel data={data} />
         {achievements.length > 0 && <Achievements rows={achievements} expanded={expanded} />}
-        <div style={{ height: w(30) }} />
+        <div className="daily-gap-30" />
       </div>
     </section>
   );

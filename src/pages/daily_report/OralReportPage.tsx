@@ -11,7 +11,8 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import { OralReportLogic } from './OralReportLogic';
 import { Card, Highlights, PlayButton, scoreColor, SentenceText, Summary } from './oralParts';
 import { badWords } from './oralWords';
-import { reportPage } from './reportBlocks';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 import '../../widget/ex_widget/page.css';
 import './oralReport.css';
 import './texts';
@@ -94,7 +95,7 @@ const Strive = observer(function Strive({ logic }: { logic: OralReportLogic }) {
   const sentences = logic.sentences.value;
   if (sentences.length === 0) return null;
   return (
-    <Card title="Strive For Perfection">
+    <Card title={tr('oral_corrections_title')}>
       {sentences.map((sentence) =>
         sentence.type === 0 ? (
           <ChildSentence key={sentence.sentenceId} logic={logic} sentence={sentence} />
@@ -110,7 +111,7 @@ const OralReportPage = observer(function OralReportPage() {
   const logic = useRouteController(OralReportLogic);
   const title = tr(logic.isFollowReading ? 'reportFollowReport' : 'reportDialogueReport');
   return (
-    <div style={{ ...reportPage, display: 'block', position: 'relative' }}>
+    <div className="daily-report-page daily-report-flow" style={reportColorVariables}>
       <div
         className="oral-scroll"
         onScroll={(event) =>

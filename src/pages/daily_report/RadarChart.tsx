@@ -3,6 +3,7 @@ import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { colorValue, ReportColors } from './reportColors';
+import './dailyReport.css';
 import { gridRing, gridRings, labelOrigin, labelPlace, radarFrame, seriesPoints, type Point } from './radarGeometry';
 
 export interface RadarChartProps {
@@ -99,19 +100,17 @@ export function RadarChart({
   );
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="daily-radar-frame">
       <canvas
         ref={canvas}
         role="img"
         aria-label={description}
+        className="daily-radar-canvas"
         style={{
-          position: 'absolute',
           left: w(-labelRoom),
           top: w(-labelRoom),
           width: `calc(100% + ${w(2 * labelRoom)})`,
           height: `calc(100% + ${w(2 * labelRoom)})`,
-          display: 'block',
-          pointerEvents: 'none',
         }}
       />
     </div>

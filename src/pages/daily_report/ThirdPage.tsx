@@ -1,13 +1,11 @@
 import { ThirdScreenItem, type DailyNewspaperBean } from '../../http/beans/daily_report';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
 import { Link } from '../../scaffold/widget/pressable/Link';
-import { Palette } from '../../scaffold/widget/theme/palette';
-import { ReportColors } from './reportColors';
 import { showPreviewPage } from './showPreviewPage';
 import { columnTitle, divider, lineTitle, tipUi, verticalDivider } from './reportBlocks';
+import './dailyReport.css';
 import './texts';
 
 /** The assign form for today, from the homework screen. */
@@ -16,12 +14,12 @@ const assignToday = () => void nav().push('/assign_homework', { showDialog: true
 /** A row text; with an action, a green link after it. */
 function columnContent(text: string, action: (() => void) | undefined, link: TrKey) {
   return (
-    <p style={{ margin: 0, fontSize: sp(24), color: Palette.text, whiteSpace: 'pre-line' }}>
+    <p className="daily-row-text">
       {text}
       {action && (
         <>
           {'\n'}
-          <Link label={link} onPress={action} style={{ color: Palette.brand }}>
+          <Link label={link} onPress={action} className="daily-row-link">
             {`${tr(link)}>>`}
           </Link>
         </>
@@ -43,13 +41,13 @@ function ListItem({
 }) {
   const text = item?.text;
   return (
-    <div style={{ display: 'flex', height: w(200) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>{columnTitle(tr(title))}</div>
+    <div className="daily-item">
+      <div className="daily-item-title">{columnTitle(tr(title))}</div>
       {verticalDivider()}
-      <div style={{ flex: 1, padding: w(10), overflowY: 'auto', display: 'flex', alignItems: 'center' }}>
+      <div className="daily-item-body">
         {text
           ? columnContent(text, onDetail, 'see_detail')
-          : columnContent(`${tr('today_no')}${tr(activity)}${tr('record')}~`, assignToday, 'one_click_assignment')}
+          : columnContent(trArgs('daily_report_no_record', [tr(activity)]), assignToday, 'one_click_assignment')}
       </div>
     </div>
   );
@@ -61,17 +59,10 @@ export function ThirdPage({ report }: { report: DailyNewspaperBean }) {
   const drawing = third.drawingReport;
   const pictures = drawing ? ThirdScreenItem.pictures(drawing) : [];
   return (
-    <section style={{ margin: `${w(20)} ${w(45)}` }}>
-      <div style={{ background: Palette.white, borderRadius: w(30), padding: `${w(20)} ${w(20)} ${w(20)}` }}>
-        <div style={{ marginLeft: w(10) }}>{lineTitle(tr('quality_expanding'))}</div>
-        <div
-          style={{
-            marginTop: w(20),
-            border: `1px solid ${ReportColors.line}`,
-            borderRadius: w(10),
-            overflow: 'hidden',
-          }}
-        >
+    <section className="daily-third">
+      <div className="daily-card">
+        <div className="daily-line-title">{lineTitle(tr('quality_expanding'))}</div>
+        <div className="daily-item-box">
           <ListItem
             title="english_spoken"
             activity="train"

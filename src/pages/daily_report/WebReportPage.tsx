@@ -2,24 +2,25 @@ import { observer } from '../../platform/state/observer';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { WebView } from '../../platform/webview/WebView';
 import { Palette } from '../../scaffold/widget/theme/palette';
-import { reportPage } from './reportBlocks';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { showPreviewPage } from './showPreviewPage';
 import { WebReportLogic } from './WebReportLogic';
+import { reportColorVariables } from './reportColors';
+import './dailyReport.css';
 
 const WebReportPage = observer(function WebReportPage() {
   const logic = useRouteController(WebReportLogic);
   return (
-    <div style={reportPage}>
+    <div className="daily-report-page" style={reportColorVariables}>
       {logic.showTitleBar.value && <CustomAppBar title={logic.title.value} backgroundColor={Palette.white} />}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="daily-web-body">
         {logic.controller && <WebView controller={logic.controller} title={logic.title.value} />}
         {logic.loading.value && (
           <progress
             value={logic.progress.value}
             max={1}
             aria-label={logic.title.value}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 2, accentColor: Palette.brand }}
+            className="daily-web-progress"
           />
         )}
       </div>

@@ -121,7 +121,7 @@ export const Highlights = observer(function Highlights({ logic }: { logic: OralR
   if (logic.sentences.value.length === 0) return null;
   const highlights = logic.highlights;
   return (
-    <Card title="Highlight Moment">
+    <Card title={tr('oral_highlights_title')}>
       {highlights.length === 0 ? (
         <div className="oral-keep-trying">{ImageAssets('ic_keep_trying', w(200), w(400))}</div>
       ) : (

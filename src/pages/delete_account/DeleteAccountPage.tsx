@@ -2,29 +2,16 @@ import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { SmsReauthForm } from '../../widget/sms_reauth/SmsReauthForm';
 import { UserInfoService } from '../../service/UserInfoService';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { DeleteAccountLogic } from './DeleteAccountLogic';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import './texts';
+import './deleteAccount.css';
 
 function showWarning(logic: DeleteAccountLogic, users: UserInfoService): void {
-  const content = (
-    <div
-      style={{
-        textAlign: 'center',
-        fontSize: sp(28),
-        fontWeight: 600,
-        color: Palette.text,
-        padding: `0 ${w(54)} ${w(35)}`,
-      }}
-    >
-      {logic.warningText(users.userInfo.value)}
-    </div>
-  );
+  const content = <div className="delete-account-text">{logic.warningText(users.userInfo.value)}</div>;
   void nav().open({
     kind: 'dialog',
     alert: true,

@@ -1,3 +1,4 @@
+import { tr } from '../../langs/tr';
 import { observer } from '../../platform/state/observer';
 import { nav } from '../../platform/nav/current';
 import { w } from '../../platform/screen/design';
@@ -55,26 +56,24 @@ const DemoPage = observer(function DemoPage() {
   const logic = useRouteController(DemoController);
   return (
     <div className="demo-page">
-      <CustomAppBar title="组件案例" />
+      <CustomAppBar title={tr('demo_title')} />
       {ExWidget.scrollbar(
-        <div className="demo-scroll" style={{ padding: 16 }}>
+        <div className="demo-scroll demo-cases">
           <IdBuilder controller={logic} id={demoBuilderId}>
             {() => (
               <>
                 <div>token: {PushService.instance.regId.value}</div>
-                {import.meta.env.DEV && <ButtonX type="general" text="问卷测试" onPressed={openSurveyTestPage} />}
-                <ButtonX type="general" text="复制" onPressed={() => {}} />
+                {import.meta.env.DEV && (
+                  <ButtonX type="general" text={tr('demo_survey_test')} onPressed={openSurveyTestPage} />
+                )}
+                <ButtonX type="general" text={tr('demo_copy')} onPressed={() => {}} />
                 <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />
                 <div className="demo-grid">
                   {[0, 1, 2, 3].map((i) => (
                     <div
+                      className="demo-swatch"
                       key={i}
-                      style={{
-                        gridColumn: 'span 6',
-                        height: w(32),
-                        borderRadius: 4,
-                        background: i % 2 ? Palette.slate : Palette.slateLight,
-                      }}
+                      style={{ background: i % 2 ? Palette.slate : Palette.slateLight }}
                     />
                   ))}
                 </div>
@@ -86,9 +85,9 @@ const DemoPage = observer(function DemoPage() {
                 ))}
                 <RichTextX
                   items={[
-                    { text: '简易' },
-                    { text: '可点击', onTap: () => Toast.info(), label: 'a11y_demo_toast' },
-                    { text: '文本测试' },
+                    { text: tr('demo_item_simple') },
+                    { text: tr('demo_item_tappable'), onTap: () => Toast.info(), label: 'a11y_demo_toast' },
+                    { text: tr('demo_item_text') },
                   ]}
                 />
                 <div className="demo-row">
@@ -126,7 +125,7 @@ const DemoPage = observer(function DemoPage() {
                   <Pressable inline label="a11y_add" onPress={() => logic.increment()}>
                     <IconX type="icon" icon={Icons.add_circle} badgeText={`${logic.counter}`} />
                   </Pressable>
-                  <span style={{ background: orange, borderRadius: 8, padding: 4, display: 'inline-flex' }}>
+                  <span className="demo-icon-chip" style={{ background: orange }}>
                     <IconX type="image" path={assetUrl('assets/icons/ic_mine_child.webp')} />
                   </span>
                 </div>

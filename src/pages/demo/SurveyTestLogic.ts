@@ -8,6 +8,8 @@ import type { JsonObject } from '../../widget/survey/model/json';
 import { surveyBaseUrl, surveyEndpoints, type Server } from '../../widget/survey/surveySettings';
 import { EmbeddedSurvey } from '../../widget/survey/views/EmbeddedSurvey';
 import type { SurveyOptions } from '../../widget/survey/views/SurveyPopup';
+import { tr } from '../../langs/tr';
+import './texts';
 
 /** A text that is no JSON object (or no text at all) gives no parameters. */
 export function parseJson(text: string): JsonObject {
@@ -32,7 +34,10 @@ export interface SurveyTestDialogs {
   ): Promise<void>;
 }
 
-export const sampleParams = JSON.stringify({ externalUserId: 'dev-0001', parameters: { name: '王小明' } });
+export const sampleParams = JSON.stringify({
+  externalUserId: 'dev-0001',
+  parameters: { name: tr('demo_survey_sample_name') },
+});
 
 /** The developer page's fields, its embedded survey (started once per embedding) and its pop-up. */
 export class SurveyTestLogic extends Controller {
@@ -61,7 +66,7 @@ export class SurveyTestLogic extends Controller {
       surveyId: this.surveyId.value,
       channelId: this.channelId.value,
       params: parseJson(this.paramText.value),
-      onSubmit: () => this.dialogs.alert('已经提交'),
+      onSubmit: () => this.dialogs.alert(tr('demo_survey_submitted')),
       onError: (message) => delayed(0, () => this.dialogs.alert(message)),
       onClose: () => this.closeEmbedded(),
     });

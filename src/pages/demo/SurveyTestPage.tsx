@@ -1,3 +1,4 @@
+import { tr } from '../../langs/tr';
 import { observer } from '../../platform/state/observer';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
@@ -9,6 +10,7 @@ import { VQSurveyView } from '../../widget/survey/views/VQSurveyView';
 import { oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { SurveyTestLogic, type SurveyTestDialogs } from './SurveyTestLogic';
 import './demo.css';
+import './texts';
 
 const servers: readonly [Server, string][] = [
   ['dev', 'DEV'],
@@ -42,7 +44,7 @@ const SurveyTestPage = observer(function SurveyTestPage() {
   const embedded = logic.embedded.value;
   return (
     <div className="demo-page">
-      <CustomAppBar title="测试页面" />
+      <CustomAppBar title={tr('demo_survey_title')} />
       <div className="demo-scroll survey-test">
         <div className="survey-test-row" role="radiogroup" aria-label="SERVER">
           <span className="survey-test-label">SERVER</span>
@@ -63,8 +65,8 @@ const SurveyTestPage = observer(function SurveyTestPage() {
         <Field label="SendId" value={logic.sendToken.value} onChange={(text) => (logic.sendToken.value = text)} />
         <Field label="PARAMS" value={logic.paramText.value} onChange={(text) => (logic.paramText.value = text)} />
         <div className="demo-row">
-          <ButtonX type="general" text="嵌入" onPressed={() => logic.embed()} />
-          <ButtonX type="general" text="弹窗" onPressed={() => logic.popup()} />
+          <ButtonX type="general" text={tr('demo_survey_embed')} onPressed={() => logic.embed()} />
+          <ButtonX type="general" text={tr('demo_survey_popup')} onPressed={() => logic.popup()} />
         </div>
         {embedded && (
           <VQSurveyView key={embedded.args.surveyId} survey={embedded} showClose={logic.options.showClose !== false} />

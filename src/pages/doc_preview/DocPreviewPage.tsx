@@ -4,14 +4,16 @@ import { WebView } from '../../platform/webview/WebView';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DocPreviewLogic } from './DocPreviewLogic';
 import './doc_preview.css';
+import { tr } from '../../langs/tr';
+import './texts';
 
 const DocPreviewPage = observer(function DocPreviewPage() {
   const logic = useRouteController(DocPreviewLogic);
   return (
     <div className="doc-preview-page">
-      <CustomAppBar title="文档预览" />
+      <CustomAppBar title={tr('doc_preview_title')} />
       <div className="doc-preview-body">
-        {logic.controller && <WebView controller={logic.controller} title="文档预览" />}
+        {logic.controller && <WebView controller={logic.controller} title={tr('doc_preview_title')} />}
         {logic.loading.value && <progress className="doc-preview-progress" value={logic.progress.value} max={1} />}
       </div>
     </div>

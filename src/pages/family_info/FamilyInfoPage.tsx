@@ -3,7 +3,7 @@ import { observer } from '../../platform/state/observer';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -14,49 +14,28 @@ import { FamilyInfoLogic } from './FamilyInfoLogic';
 import { _showShare } from './ShareSheet';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
+import './family.css';
 import './texts';
 
 const TitleBind = observer(function TitleBind({ logic }: { logic: FamilyInfoLogic }) {
   return (
-    <div
-      style={{
-        height: w(200),
-        boxSizing: 'border-box',
-        borderRadius: w(30),
-        background: Palette.white,
-        padding: `${w(40)} ${w(36)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>{tr('familyBind')}</span>
+    <div className="family-bind">
+      <div className="family-bind-row">
+        <span className="family-bind-title">{tr('familyBind')}</span>
         <Switch
           aria-label={tr('familyBind')}
           checked={logic.switchValue.value}
           onChange={(value) => void logic.updateDeviceSettings(value)}
-          style={{ '--checked-color': Palette.brand }}
         />
       </div>
-      <span style={{ fontSize: sp(24), color: Palette.textHint }}>{tr('familyBindInfo')}</span>
+      <span className="family-hint">{tr('familyBindInfo')}</span>
     </div>
   );
 });
 
 const TitleView = observer(function TitleView({ logic, item }: { logic: FamilyInfoLogic; item: FamilyTitle }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `${w(30)} 0 ${w(10)}`,
-        fontSize: sp(30),
-        fontWeight: 600,
-        color: Palette.text,
-      }}
-    >
+    <div className="family-group-title">
       <span>{item.title}</span>
       {item.isAdministrator && item.tip ? (
         <PopWindowWidget
@@ -72,22 +51,11 @@ const TitleView = observer(function TitleView({ logic, item }: { logic: FamilyIn
 
 function ItemView({ logic, member }: { logic: FamilyInfoLogic; member: FamilyInfoBean }) {
   return (
-    <div style={{ height: w(146), display: 'flex', alignItems: 'center', gap: w(24) }}>
+    <div className="family-member">
       {networkImage(member.cardFace ?? '', w(110), w(55), w(110))}
-      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-        <span
-          style={{
-            fontSize: sp(30),
-            fontWeight: 600,
-            color: Palette.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {logic.getCardName(member)}
-        </span>
-        <span style={{ fontSize: sp(24), color: Palette.textHint }}>{member.phone ?? ''}</span>
+      <div className="family-member-text">
+        <span className="family-member-name">{logic.getCardName(member)}</span>
+        <span className="family-hint">{member.phone ?? ''}</span>
       </div>
     </div>
   );
@@ -101,18 +69,7 @@ function ItemViewAdd({ logic }: { logic: FamilyInfoLogic }) {
         customTrackEvent('event_invite_user');
         void _showShare(logic);
       }}
-      style={{
-        width: '100%',
-        height: w(146),
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(24),
-        fontSize: sp(30),
-        color: Palette.brand,
-      }}
+      className="family-invite"
     >
       {ImageAssets('ic_add_device', w(110), w(110))}
       {tr('familyInvited')}
@@ -123,44 +80,16 @@ function ItemViewAdd({ logic }: { logic: FamilyInfoLogic }) {
 const FamilyInfoPage = observer(function FamilyInfoPage() {
   const logic = useRouteController(FamilyInfoLogic);
   return (
-    <div className="page-column" style={{ background: Palette.pageGrey }}>
+    <div className="page-column family-page">
       <CustomAppBar title={tr('infoFamilyTitle')} backgroundColor={Palette.white} />
       <IdBuilder controller={logic} id={logic.builderId}>
         {() =>
           logic.items.value.length === 0 ? (
-            <div
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: sp(28),
-                color: Palette.textHint,
-              }}
-            >
-              暂无数据
-            </div>
+            <div className="family-empty">{tr('familyNoData')}</div>
           ) : (
-            <div
-              style={{
-                flex: 1,
-                overflowY: 'auto',
-                padding: `${w(30)} ${w(30)}`,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: w(30),
-              }}
-            >
+            <div className="family-body">
               {logic.isAdministrator.value ? <TitleBind logic={logic} /> : null}
-              <div
-                style={{
-                  maxHeight: w(1070),
-                  overflowY: 'auto',
-                  borderRadius: w(30),
-                  background: Palette.white,
-                  padding: `0 ${w(36)} ${w(10)}`,
-                }}
-              >
+              <div className="family-members">
                 {logic.items.value.map((item, i) => {
                   if (item.kind === 'title') return <TitleView key={`t${i}`} logic={logic} item={item} />;
                   if (item.kind === 'member') return <ItemView key={`m${i}`} logic={logic} member={item.member} />;

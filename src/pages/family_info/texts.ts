@@ -16,9 +16,14 @@ const familyTexts = {
   shareTitle: '邀请您加入晴川%s家庭成员',
   shareDuration: '澜舟，打开新世界',
   tipShareGetFail: '分享地址获取为空',
+  familyNoData: '暂无数据',
 };
 
-registerTexts(familyTexts);
+registerTexts(familyTexts, {
+  en: {
+    familyNoData: 'No data',
+  },
+});
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

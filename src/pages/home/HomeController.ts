@@ -15,9 +15,9 @@ import './texts';
 
 /** The three tabs in their fixed order, with what tracking calls each. */
 export const homeTabs = [
-  { label: 'home', title: '晴川', screenName: 'page_home' },
-  { label: 'ai_qs', title: 'AI速解', screenName: 'page_ai' },
-  { label: 'mine', title: '我的', screenName: 'page_me' },
+  { label: 'home', screenName: 'page_home' },
+  { label: 'ai_qs', screenName: 'page_ai' },
+  { label: 'mine', screenName: 'page_me' },
 ] as const;
 
 /** Before this, the dashboard item shows its still icon rather than the animation's last frame. */
@@ -102,7 +102,7 @@ export class HomeController extends BaseController {
     const tab = homeTabs[this.timers.indexOf(this.currentTimer)];
     trackCustomEvent('page_duration_event', {
       $event_duration: Math.trunc(this.currentTimer.duration),
-      $title: tab.title,
+      $title: { page_home: '晴川', page_ai: 'AI速解', page_me: '我的' }[tab.screenName],
       $screen_name: tab.screenName,
     });
   }

@@ -2,7 +2,7 @@ import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -15,32 +15,21 @@ import { WeekCalendar } from '../../widget/homework_calendar/WeekCalendar';
 import { HomeworkItemCard } from '../../widget/homework_card/HomeworkItemCard';
 import { HomeworkLogic } from './HomeworkLogic';
 import './homework.css';
+import { assignFormCode } from '../../widget/assign_homework/assignFormCode';
 
 const AddButton = observer(function AddButton({ logic }: { logic: HomeworkLogic }) {
   const total = logic.total.value;
   const add = () => void logic.showAssignHomeworkPage();
   if (total === 0)
     return (
-      <Pressable
-        label="assignHomeworkTitle"
-        onPress={add}
-        className="hw-add-center"
-        style={{ top: w(572), width: w(234), height: w(234) }}
-        testId="homework-add"
-      >
+      <Pressable label="assignHomeworkTitle" onPress={add} className="hw-add-center hw-add-first" testId="homework-add">
         <Glyph icon={HomeworkGlyphs.add} size={w(110)} color={Palette.white} />
-        <span style={{ fontSize: sp(28), color: Palette.white }}>{tr('assignHomeworkTitle')}</span>
+        <span className="hw-add-label">{tr('assignHomeworkTitle')}</span>
       </Pressable>
     );
   if (total > 0 || logic.homeworkList.value.length > 0)
     return (
-      <Pressable
-        label="assignHomeworkTitle"
-        onPress={add}
-        className="hw-add-corner"
-        style={{ width: w(148), height: w(148), bottom: w(120), right: w(40) }}
-        testId="homework-add"
-      >
+      <Pressable label="assignHomeworkTitle" onPress={add} className="hw-add-corner" testId="homework-add">
         <Glyph icon={HomeworkGlyphs.add} size={w(72)} color={Palette.white} />
       </Pressable>
     );
@@ -56,7 +45,7 @@ const DayList = observer(function DayList({ logic }: { logic: HomeworkLogic }) {
       onRefresh={() => logic.refreshHomeworkList()}
       onLoad={() => logic.nextPage()}
     >
-      <div style={{ padding: `${w(20)} ${w(20)} 0` }} data-testid="homework-list">
+      <div className="hw-day-list" data-testid="homework-list">
         {logic.homeworkList.value.map((homework, index) => (
           <HomeworkItemCard
             key={`${homework.homeworkId ?? ''}-${index}`}
@@ -80,15 +69,15 @@ const HomeworkPage = observer(function HomeworkPage() {
       (calendar) => (logic.monthSheet = calendar),
     ).then((day) => logic.onMonthPicked(day));
   return (
-    <div className="hw-page" style={{ background: Palette.pageGrey }}>
+    <div className="hw-page">
       <CustomAppBar
         title={tr('assignHomeworkTitle')}
         backgroundColor={Palette.white}
         actions={
           <Pressable
+            className="hw-record-entry"
             label="homework_record"
             onPress={() => void nav().push('/homework_record')}
-            style={{ padding: w(20) }}
           >
             <Glyph icon={HomeworkGlyphs.history} size={w(48)} color={Palette.text} />
           </Pressable>
@@ -111,11 +100,7 @@ HomeworkPage.displayName = 'HomeworkPage';
 export const binding = bindControllers<'/assign_homework'>([
   HomeworkLogic,
   (args) =>
-    new HomeworkLogic(args, (date, file) =>
-      import('../../widget/assign_homework/AssignHomeworkSheet').then((form) =>
-        form.showAssignHomeworkPage(date, file),
-      ),
-    ),
+    new HomeworkLogic(args, (date, file) => assignFormCode().then((form) => form.showAssignHomeworkPage(date, file))),
 ]);
 
 export default HomeworkPage;

@@ -13,6 +13,7 @@ import { CorrectDialog } from './correct_dialog/CorrectDialog';
 import { editedPicturesOf } from './correct_dialog/Correction';
 import type { DeleteChoice, DetailDialogs } from './HomeworkDetailLogic';
 import './texts';
+import { assignFormCode } from '../../widget/assign_homework/assignFormCode';
 
 function confirm(titleKey: 'homeworkConfirmDelete' | 'homeworkConfirmEnd'): Promise<boolean> {
   return nav()
@@ -97,8 +98,7 @@ export const detailDialogs: DetailDialogs = {
       if (route?.isActive) nav().removeRoute(route);
     };
   },
-  openUpdateForm: (body) =>
-    import('../../widget/assign_homework/AssignHomeworkSheet').then((form) => form.showUpdateHomeworkPage(body)),
+  openUpdateForm: (body) => assignFormCode().then((form) => form.showUpdateHomeworkPage(body)),
   correction(logic) {
     let shown: Route | undefined;
     return {

@@ -1,8 +1,8 @@
 import { observer } from '../../platform/state/observer';
 import { useEffect, useRef } from 'react';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { r, sp } from '../../platform/screen/design';
+import { r } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -16,22 +16,18 @@ import { showMonthSheet } from '../../widget/homework_calendar/showMonthSheet';
 import { HomeworkItemCard } from '../../widget/homework_card/HomeworkItemCard';
 import { HomeworkRecordLogic } from './HomeworkRecordLogic';
 import './texts';
+import './homeworkRecord.css';
 
 const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRecordLogic }) {
   const current = logic.currentDate.value;
+  const month = trArgs('homework_record_month', [
+    current.getFullYear(),
+    String(current.getMonth() + 1).padStart(2, '0'),
+  ]);
   const pick = () =>
     void showMonthSheet(current, (day) => logic.getCalendarHomework(day)).then((day) => logic.onSelectedDay(day));
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: r(40),
-        padding: `${r(20)} 0`,
-        background: Palette.white,
-      }}
-    >
+    <div className="hw-record-month">
       <Pressable label="homework_calendar_previous_month" onPress={() => void logic.previousMonth()}>
         <Glyph
           icon={HomeworkGlyphs.left}
@@ -40,12 +36,12 @@ const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRe
         />
       </Pressable>
       <Pressable
+        className="hw-record-month-pick"
         label="homework_calendar_week_title"
-        labelArgs={[`${current.getFullYear()}年${String(current.getMonth() + 1).padStart(2, '0')}月`]}
+        labelArgs={[month]}
         onPress={pick}
-        style={{ fontSize: sp(28), color: Palette.text }}
       >
-        {`${current.getFullYear()}年${String(current.getMonth() + 1).padStart(2, '0')}月`}
+        {month}
       </Pressable>
       <Pressable label="homework_calendar_next_month" onPress={() => void logic.nextMonth()}>
         <Glyph
@@ -89,9 +85,9 @@ const RecordList = observer(function RecordList({ logic }: { logic: HomeworkReco
   }, [logic]);
 
   return (
-    <div ref={list} style={{ height: '100%' }}>
+    <div className="hw-record-scroll" ref={list}>
       <EasyRefresh onLoad={() => logic.nextPage()}>
-        <div style={{ padding: `${r(20)} ${r(20)} 0` }} data-testid="homework-record-list">
+        <div className="hw-record-list" data-testid="homework-record-list">
           {logic.recordList.value.map((record, index) => (
             <div key={`${record.homeworkId ?? ''}-${index}`} data-index={index}>
               <HomeworkItemCard
@@ -117,10 +113,10 @@ const HomeworkRecordPage = observer(function HomeworkRecordPage() {
     <RecordList logic={logic} />
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.pageGrey }}>
+    <div className="hw-record-page">
       <CustomAppBar title={tr('homework_record')} backgroundColor={Palette.white} />
       <MonthHeader logic={logic} />
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div className="hw-record-body">{body}</div>
     </div>
   );
 });

@@ -2,11 +2,13 @@ import { registerTexts } from '../../langs/tr';
 
 const homeworkRecordTexts = {
   homework_record_empty: '还没有作业记录',
+  homework_record_month: '%s年%s月',
 };
 
 registerTexts(homeworkRecordTexts, {
   en: {
     homework_record_empty: 'No homework yet',
+    homework_record_month: '%s-%s',
   },
 });
 

@@ -15,12 +15,8 @@ import { WhisperPalette } from './whisperPalette';
 
 function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable label="whisperClose" onPress={onPress} style={{ marginTop: w(40) }}>
-      <img
-        src={assetUrl('assets/icons/ic_close_white.webp')}
-        alt=""
-        style={{ width: w(64), height: w(64), display: 'block' }}
-      />
+    <Pressable label="whisperClose" onPress={onPress} className="whisper-close">
+      <img src={assetUrl('assets/icons/ic_close_white.webp')} alt="" className="whisper-close-icon" />
     </Pressable>
   );
 }
@@ -37,24 +33,9 @@ function Card({
   children: ReactNode;
 }) {
   return (
-    <div
-      className="whisper-dialog-card"
-      style={{
-        width: w(600),
-        background: ground,
-        borderRadius: w(30),
-        padding: w(40),
-        gap: w(24),
-        color: Palette.text,
-      }}
-    >
-      <img
-        className="whisper-dialog-picture"
-        src={assetUrl('assets/icons/ic_whisper_dialog.png')}
-        alt=""
-        style={{ top: w(-40), right: w(30), width: w(120), height: w(100) }}
-      />
-      <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, margin: 0 }}>{heading}</DialogTitle>
+    <div className="whisper-dialog-card" style={{ background: ground }}>
+      <img className="whisper-dialog-picture" src={assetUrl('assets/icons/ic_whisper_dialog.png')} alt="" />
+      <DialogTitle className="whisper-dialog-title">{heading}</DialogTitle>
       {box}
       {children}
     </div>
@@ -63,23 +44,14 @@ function Card({
 
 function TextBox({ text, ground }: { text: string; ground: string }) {
   return (
-    <div
-      style={{
-        background: ground,
-        borderRadius: w(20),
-        padding: w(24),
-        minHeight: w(120),
-        fontSize: sp(30),
-        wordBreak: 'break-all',
-      }}
-    >
+    <div className="whisper-text-box" style={{ background: ground }}>
       {text}
     </div>
   );
 }
 
 function Answer({ url }: { url: string }) {
-  return <img src={url} alt={tr('whisperAnswer')} style={{ width: w(160), height: w(160), display: 'block' }} />;
+  return <img src={url} alt={tr('whisperAnswer')} className="whisper-answer" />;
 }
 
 const SendDialog = observer(function SendDialog({ logic }: { logic: HomeworkWhisperLogic }) {
@@ -87,15 +59,7 @@ const SendDialog = observer(function SendDialog({ logic }: { logic: HomeworkWhis
   return (
     <div className="whisper-dialog">
       <Card heading={tr('whisperUSay')} ground={WhisperPalette.sendCard}>
-        <div
-          style={{
-            background: WhisperPalette.sendBox,
-            borderRadius: w(20),
-            padding: w(24),
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div className="whisper-send-box">
           <textarea
             className="whisper-field"
             rows={3}
@@ -104,15 +68,11 @@ const SendDialog = observer(function SendDialog({ logic }: { logic: HomeworkWhis
             value={logic.text.value}
             onChange={(event) => logic.onTextChange(event.currentTarget.value)}
             onSelect={() => logic.onSelectionChange()}
-            style={{ fontSize: sp(30) }}
           />
           <span
             data-testid="whisper-count"
-            style={{
-              alignSelf: 'flex-end',
-              fontSize: sp(24),
-              color: count > whisperLimit - 5 ? Palette.danger : Palette.textHint,
-            }}
+            className="whisper-count"
+            style={{ color: count > whisperLimit - 5 ? Palette.danger : Palette.textHint }}
           >
             {trArgs('whisperTextNum', [count])}
           </span>
@@ -151,11 +111,11 @@ const ReplyDialog = observer(function ReplyDialog({
         ground={WhisperPalette.replyCard}
         box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}
       >
-        <div style={{ fontSize: sp(28) }}>{tr(answeredAtOpen ? 'whisperReplay' : 'whisperReplayPlease')}</div>
+        <div className="whisper-dialog-line">{tr(answeredAtOpen ? 'whisperReplay' : 'whisperReplayPlease')}</div>
         {answer !== null ? (
           <Answer url={answer} />
         ) : (
-          <div className="whisper-emojis" style={{ gap: w(20) }}>
+          <div className="whisper-emojis">
             {logic.emojiList.value.map((emoji, index) => (
               <Pressable
                 key={index}
@@ -163,7 +123,7 @@ const ReplyDialog = observer(function ReplyDialog({
                 labelArgs={[index + 1]}
                 onPress={() => void logic.replay(whisper, emoji)}
               >
-                <img src={emoji.pngUrl ?? ''} alt="" style={{ width: w(80), height: w(80), display: 'block' }} />
+                <img src={emoji.pngUrl ?? ''} alt="" className="whisper-emoji" />
               </Pressable>
             ))}
           </div>
@@ -183,12 +143,8 @@ function SelfReplyDialog({ whisper }: { whisper: WhisperListResp }) {
         ground={WhisperPalette.replyCard}
         box={<TextBox text={whisper.content ?? ''} ground={WhisperPalette.replyBox} />}
       >
-        <div style={{ fontSize: sp(28) }}>{tr('whisperChildReplay')}</div>
-        {answer ? (
-          <Answer url={answer} />
-        ) : (
-          <div style={{ color: Palette.textHint, fontSize: sp(28) }}>{tr('whisperNoReply')}</div>
-        )}
+        <div className="whisper-dialog-line">{tr('whisperChildReplay')}</div>
+        {answer ? <Answer url={answer} /> : <div className="whisper-no-reply">{tr('whisperNoReply')}</div>}
       </Card>
       <CloseIcon onPress={() => void nav().pop()} />
     </div>

@@ -5,13 +5,12 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { MediaBackButton } from '../../widget/media/MediaBackButton';
 import { useObjectUrl } from '../../widget/media/useObjectUrl';
 import { ImageCroppingLogic } from './ImageCroppingLogic';
 import '../../widget/media/media.css';
 import './imageCropping.css';
+import { tr } from '../../langs/tr';
 
 /** The window's side on the 750-wide design. */
 const windowDesign = 650;
@@ -61,14 +60,7 @@ const CropArea = observer(function CropArea({ logic }: { logic: ImageCroppingLog
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_, pixels) => (logic.area = pixels)}
-            style={{
-              containerStyle: { background: 'transparent' },
-              cropAreaStyle: {
-                boxShadow: `0 0 0 9999em ${Palette.scrimDark}`,
-                border: 'none',
-                color: Palette.scrimDark,
-              },
-            }}
+            classes={{ containerClassName: 'crop-stage', cropAreaClassName: 'crop-mask' }}
           />
         </div>
       )}
@@ -81,25 +73,15 @@ const ImageCroppingPage = observer(function ImageCroppingPage() {
   return (
     <div className="media-page crop-page">
       <CropArea logic={logic} />
-      <div className="media-bar crop-top" style={{ height: w(110), padding: `0 ${w(10)}` }}>
+      <div className="media-bar crop-top">
         <MediaBackButton />
       </div>
-      <div className="crop-buttons" style={{ bottom: w(80), padding: `0 ${w(60)}` }}>
-        <button
-          type="button"
-          className="crop-button"
-          onClick={() => nav().pop()}
-          style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}
-        >
-          取消
+      <div className="crop-buttons">
+        <button type="button" className="crop-button crop-cancel" onClick={() => nav().pop()}>
+          {tr('cancel')}
         </button>
-        <button
-          type="button"
-          className="crop-button crop-sure"
-          onClick={() => void logic.startCrop()}
-          style={{ width: w(200), height: w(76), borderRadius: w(38), fontSize: sp(30) }}
-        >
-          确定
+        <button type="button" className="crop-button crop-sure" onClick={() => void logic.startCrop()}>
+          {tr('sure')}
         </button>
       </div>
     </div>

@@ -10,6 +10,7 @@ import { Pager, type PagerHandle } from '../../widget/media/Pager';
 import { ZoomableImage } from '../../widget/media/ZoomableImage';
 import { ImageViewerLogic } from './ImageViewerLogic';
 import '../../widget/media/media.css';
+import './imageViewer.css';
 
 const thumbDesign = 120;
 
@@ -20,10 +21,10 @@ function Thumb({ url, index, current, onTap }: { url: string; index: number; cur
       label="a11y_picture_thumb"
       labelArgs={[index + 1]}
       onPress={onTap}
-      className="media-thumb"
-      style={{ width: r(thumbDesign), height: r(thumbDesign), marginLeft: r(20) }}
+      className="media-thumb image-viewer-thumb"
+      style={{ width: r(thumbDesign), height: r(thumbDesign) }}
     >
-      <span className="media-thumb" data-current={current} style={{ display: 'block', width: '100%', height: '100%' }}>
+      <span className="media-thumb image-viewer-frame" data-current={current}>
         {!failed && <img src={url} alt="" onError={() => setFailed(true)} />}
       </span>
     </Pressable>
@@ -44,10 +45,7 @@ const ImagePreviewScreen = observer(function ImagePreviewScreen() {
   };
   return (
     <div className="media-page" data-testid="image-group-viewer">
-      <div
-        className="media-bar"
-        style={{ height: r(110), padding: `0 ${r(10)}`, position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}
-      >
+      <div className="media-bar image-viewer-top">
         <MediaBackButton />
       </div>
       <Pager
@@ -71,12 +69,7 @@ const ImagePreviewScreen = observer(function ImagePreviewScreen() {
           scrollThumbToCenter(index);
         }}
       />
-      <div
-        ref={strip}
-        className="media-thumbs"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${r(20)} 0` }}
-        data-testid="thumb-strip"
-      >
+      <div ref={strip} className="media-thumbs image-viewer-strip" data-testid="thumb-strip">
         {urls.map((url, index) => (
           <Thumb
             key={`${index}:${url}`}

@@ -1,22 +1,22 @@
 import { observer } from '../../platform/state/observer';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { r } from '../../platform/screen/design';
 import { MediaBackButton } from '../../widget/media/MediaBackButton';
 import { ZoomableImage } from '../../widget/media/ZoomableImage';
 import { ImageViewerLogic } from './ImageViewerLogic';
 import { tr } from '../../langs/tr';
 import '../../widget/media/media.css';
+import './imageViewer.css';
 
 const ImageViewer = observer(function ImageViewer() {
   const logic = useRouteController(ImageViewerLogic);
   const url = logic.imageUrl[0];
   return (
     <div className="media-page" data-testid="image-viewer">
-      <div style={{ display: 'flex', alignItems: 'center', height: r(110), padding: `0 ${r(10)}` }}>
+      <div className="image-viewer-bar">
         <MediaBackButton />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="image-viewer-pages">
         {url && (
           <ZoomableImage
             src={url}

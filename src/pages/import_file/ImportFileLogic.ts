@@ -9,6 +9,8 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
 import { ImportFileSuccessPage } from './ImportFileSuccessPage';
+import { tr } from '../../langs/tr';
+import './texts';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Types the tablet's cloud notes take, matched exactly (letter case included). */
@@ -83,7 +85,7 @@ export class ImportFileLogic extends Controller {
       {
         toast: (error) => {
           print(`发送失败: ${String(error)}`);
-          Toast.show('发送失败');
+          Toast.show(tr('import_file_send_failed'));
         },
       },
     );

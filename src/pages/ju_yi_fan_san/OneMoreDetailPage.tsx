@@ -5,7 +5,7 @@ import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { frameFactors, sp, w } from '../../platform/screen/design';
+import { frameFactors, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import type { ChatScroller } from '../../widget/aiqs/ChatScroller';
 import { ChatInput, ChatList } from '../../widget/aiqs/ChatList';
@@ -53,10 +53,7 @@ const Panel = observer(function Panel({ logic }: { logic: OneMoreDetailLogic }) 
       logic.updateHeight(event.key === 'ArrowUp' ? -handleStep : handleStep);
   };
   return (
-    <div
-      className="om-panel"
-      style={{ top: `calc(${logic.panelTop.value}px - ${w(20)})`, borderRadius: `${w(32)} ${w(32)} 0 0` }}
-    >
+    <div className="om-panel" style={{ top: `calc(${logic.panelTop.value}px - ${w(20)})` }}>
       <div
         className="om-handle"
         role="slider"
@@ -68,19 +65,14 @@ const Panel = observer(function Panel({ logic }: { logic: OneMoreDetailLogic }) 
         onKeyDown={onHandleKey}
         {...drag}
       >
-        <i style={{ width: w(72), height: w(8) }} />
+        <i className="om-handle-bar" />
       </div>
-      <div
-        className="om-tabs"
-        role="tablist"
-        style={{ gap: w(20), padding: `0 ${w(24)} ${w(12)}` }}
-        {...stripDrag}
-        onPointerLeave={stripDrag.onPointerUp}
-      >
+      <div className="om-tabs" role="tablist" {...stripDrag} onPointerLeave={stripDrag.onPointerUp}>
         {logic.questions.map((question, i) => {
           const selected = question.selected.value;
           return (
             <button
+              className="om-tab"
               key={question.recordId}
               type="button"
               role="tab"
@@ -88,9 +80,6 @@ const Panel = observer(function Panel({ logic }: { logic: OneMoreDetailLogic }) 
               aria-label={trArgs('ju_yi_fan_san_tab', [i + 1])}
               onClick={() => void logic.changeTab(question)}
               style={{
-                width: w(64),
-                height: w(64),
-                fontSize: sp(28),
                 background: selected ? Palette.brand : Palette.placeholder,
                 color: selected ? Palette.white : Palette.textHint,
               }}
@@ -114,10 +103,9 @@ const OneMoreDetailPage = observer(function OneMoreDetailPage() {
       {group && (
         <>
           <div className="om-area">
-            <div className="om-origin" style={{ height: `${logic.panelTop.value}px`, padding: `${w(20)} ${w(30)}` }}>
+            <div className="om-origin" style={{ height: `${logic.panelTop.value}px` }}>
               <AnswerMarkdown
                 text={`**${tr('ju_yi_fan_san_original_question')}**:\n\n${group.originQuestion.question ?? ''}`}
-                style={{ fontSize: sp(28) }}
               />
             </div>
             <Panel logic={logic} />

@@ -4,7 +4,7 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
@@ -21,25 +21,23 @@ import './oneMore.css';
 function GroupCard({ group, onOpen }: { group: OneMoreItemBean; onOpen: () => void }) {
   const numbered = numberedQuestions(group);
   return (
-    <div className="om-card" style={{ borderRadius: w(24), padding: w(28), margin: `0 ${w(30)}` }}>
+    <div className="om-card">
       <Pressable label="ju_yi_fan_san_open_group" onPress={onOpen} className="pressable-cover" />
       <div className="om-card-inner">
-        <strong style={{ fontSize: sp(30) }}>{tr('ju_yi_fan_san_original_question')}</strong>
-        <div className="om-clamp" style={{ WebkitLineClamp: 3, fontSize: sp(28), marginTop: w(8) }}>
+        <strong className="om-card-title">{tr('ju_yi_fan_san_original_question')}</strong>
+        <div className="om-clamp om-clamp-question">
           <AnswerMarkdown text={group.question.replace(/\n/g, ' ')} />
         </div>
         {numbered.map(({ number, text }) => (
           <div key={number}>
             {number === 1 && (
-              <div style={{ margin: `${w(20)} 0` }}>
+              <div className="om-divider">
                 <DashedLine thickness={1} color={Palette.border} />
               </div>
             )}
-            <div className="om-item" style={{ gap: w(12), marginTop: w(16), fontSize: sp(28) }}>
-              <span className="om-number" style={{ width: w(40), height: w(40), fontSize: sp(24) }}>
-                {number}
-              </span>
-              <div className="om-clamp" style={{ WebkitLineClamp: 5 }}>
+            <div className="om-item">
+              <span className="om-number">{number}</span>
+              <div className="om-clamp om-clamp-similar">
                 <AnswerMarkdown text={text} />
               </div>
             </div>
@@ -52,16 +50,11 @@ function GroupCard({ group, onOpen }: { group: OneMoreItemBean; onOpen: () => vo
 
 function EmptyView({ logic }: { logic: OneMoreLogic }) {
   return (
-    <div className="om-empty" style={{ gap: w(20), fontSize: sp(28) }}>
+    <div className="om-empty">
       {AiqsImage('ic_empty_box', w(300), w(300))}
       <div>{tr('ju_yi_fan_san_empty1')}</div>
       <div>{tr('ju_yi_fan_san_empty2')}</div>
-      <button
-        type="button"
-        className="om-goto"
-        onClick={() => logic.goWrongBook()}
-        style={{ height: w(80), padding: `0 ${w(40)}`, borderRadius: w(40), fontSize: sp(28), marginTop: w(20) }}
-      >
+      <button type="button" className="om-goto" onClick={() => logic.goWrongBook()}>
         {AiqsImage('ic_wrongbook_white', w(40), w(40))}
         {tr('ju_yi_fan_san_goto')}
       </button>
@@ -75,7 +68,7 @@ const OneMorePage = observer(function OneMorePage() {
   return (
     <div className="om-page">
       <CustomAppBar title={tr('ju_yi_fan_san_title')} backgroundColor={Palette.white} />
-      <div className="aiqs-filter-bar" style={{ background: Palette.white, height: w(88), padding: `0 ${w(30)}` }}>
+      <div className="aiqs-filter-bar om-filter-bar">
         <TimeFilterButton
           current={logic.filter.current.value}
           open={logic.filter.open.value}
@@ -89,7 +82,7 @@ const OneMorePage = observer(function OneMorePage() {
           <LoadMoreList finished={logic.noMore.value} onLoadMore={() => logic.loadMoreItems()} testId="one-more-list">
             {entries.map((entry, i) =>
               typeof entry === 'string' ? (
-                <div key={`d-${i}`} className="om-date" style={{ height: w(100), fontSize: sp(26) }}>
+                <div key={`d-${i}`} className="om-date">
                   {entry}
                 </div>
               ) : (

@@ -1,13 +1,12 @@
 import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import type { LoginLogic } from './LoginLogic';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import './login.css';
 import './texts';
 
 /**
@@ -21,9 +20,10 @@ export function showAgreementPermissionDialog(logic: LoginLogic): void {
     </Link>
   );
   const content = (
-    <div style={{ color: Palette.textSecondary, fontSize: sp(28), lineHeight: 1.6, margin: `${w(32)} ${w(48)}` }}>
+    <div className="login-consent">
       {tr('agreementContent2')}
-      {link(`《${tr('childPrivacyPolicy')}》`, childPolicyPath, 'childPrivacyPolicy')}、
+      {link(trArgs('loginPolicyName', [tr('childPrivacyPolicy')]), childPolicyPath, 'childPrivacyPolicy')}
+      {tr('loginListSeparator')}
       {link(tr('agreement2'), userAgreementPath, 'agreementUser')}
       {tr('agreement3')}
       {link(tr('agreement4'), privacyPolicyPath, 'privacyPolicyTitle')}

@@ -1,10 +1,9 @@
 import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { observer } from '../../platform/state/observer';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { hideKeyboard } from '../../scaffold/common';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Link } from '../../scaffold/widget/pressable/Link';
@@ -26,7 +25,7 @@ function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: Lab
       aria-label={tr(label)}
       onClick={onTap}
     >
-      <img src={assetUrl(picture)} alt="" style={{ width: w(36), height: w(36) }} />
+      <img src={assetUrl(picture)} alt="" className="login-tick-icon" />
     </button>
   );
 }
@@ -75,7 +74,6 @@ function onLogin(logic: LoginLogic): void {
 
 const LoginPage = observer(function LoginPage() {
   const logic = useRouteController(LoginLogic);
-  const field = { width: w(540), height: w(96), borderRadius: w(48), fontSize: sp(30) };
   return (
     <div
       className="login-page"
@@ -84,41 +82,39 @@ const LoginPage = observer(function LoginPage() {
         if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
       }}
     >
-      <div style={{ paddingTop: w(220), paddingLeft: w(105) }}>
-        <div style={{ fontSize: sp(64), fontWeight: 600, color: Palette.text }}>{tr('loginTitle')}</div>
-        <div style={{ fontSize: sp(42), color: Palette.text, marginTop: w(12) }}>{tr('loginTitle2')}</div>
+      <div className="login-header">
+        <div className="login-greeting">{tr('loginTitle')}</div>
+        <div className="login-welcome">{tr('loginTitle2')}</div>
       </div>
-      <div className="login-form" style={{ marginTop: w(100), gap: w(40) }}>
+      <div className="login-form">
         <input
-          className="login-field"
+          className="login-field login-phone"
           aria-label={tr('miss_tel')}
           inputMode="numeric"
           autoFocus={logic.getPermissionState()}
           placeholder={tr('miss_tel')}
           value={logic.phone.value}
           onChange={(event) => logic.setPhone(event.target.value)}
-          style={{ ...field, padding: `0 ${w(48)}` }}
         />
-        <div className="login-field login-code-row" style={field}>
+        <div className="login-field login-code-row">
           <input
             aria-label={tr('miss_code')}
             inputMode="numeric"
             placeholder={tr('miss_code')}
             value={logic.smsCode.value}
             onChange={(event) => logic.setSmsCode(event.target.value)}
-            style={{ fontSize: sp(30), paddingLeft: w(48) }}
           />
-          <div className="login-divider" style={{ height: w(40) }} />
-          <div style={{ width: w(200), textAlign: 'center', fontSize: sp(28) }}>
+          <div className="login-divider" />
+          <div className="login-code-cell">
             {logic.countDown.value > 0 ? (
-              <span style={{ color: Palette.textHint }}>{`${logic.countDown.value}s`}</span>
+              <span className="login-count">{`${logic.countDown.value}s`}</span>
             ) : (
               <button
                 type="button"
                 className="login-text-button"
                 disabled={logic.phoneIncomplete.value}
                 onClick={() => onGetCode(logic)}
-                style={{ fontSize: sp(28), color: logic.phoneIncomplete.value ? Palette.textHint : Palette.brand }}
+                style={{ color: logic.phoneIncomplete.value ? Palette.textHint : Palette.brand }}
               >
                 {tr('get_code')}
               </button>
@@ -127,7 +123,7 @@ const LoginPage = observer(function LoginPage() {
         </div>
         {/* The ticks come before the login button in the focus order, so that a keyboard user
             agrees and then logs in; the style sheet draws the button above them. */}
-        <div className="login-ticks" style={{ width: w(540), fontSize: sp(28), gap: w(20) }}>
+        <div className="login-ticks">
           <div>
             <Tick
               on={logic.ticks.agreeChildPolicy.value}
@@ -140,7 +136,7 @@ const LoginPage = observer(function LoginPage() {
               label="childPrivacyPolicy"
               onPress={() => openPolicy(childPolicyPath, tr('childPrivacyPolicy'))}
             >
-              《{tr('childPrivacyPolicy')}》
+              {trArgs('loginPolicyName', [tr('childPrivacyPolicy')])}
             </Link>
           </div>
           <div>
@@ -172,12 +168,7 @@ const LoginPage = observer(function LoginPage() {
           className="login-button"
           disabled={logic.phoneIncomplete.value}
           onClick={() => onLogin(logic)}
-          style={{
-            ...field,
-            marginTop: w(100),
-            background: logic.loginActive.value ? Palette.brand : Palette.disabled,
-            fontSize: sp(32),
-          }}
+          style={{ background: logic.loginActive.value ? Palette.brand : Palette.disabled }}
         >
           {tr('login')}
         </button>

@@ -1,27 +1,12 @@
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import type { LoginLogic } from './LoginLogic';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import './login.css';
 import './texts';
 
 function message(text: string) {
-  return (
-    <div
-      style={{
-        color: Palette.textSecondary,
-        fontSize: sp(28),
-        margin: `${w(32)} ${w(48)}`,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className="login-agreement-message">{text}</div>;
 }
 
 function askToAgree(title: string, text: string, onAgree: () => void): void {
@@ -51,7 +36,7 @@ export function showAgreementDialog(logic: LoginLogic): void {
 export function showChildAgreementDialog(logic: LoginLogic): void {
   askToAgree(
     tr('childPrivacyPolicy'),
-    '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》',
+    tr('loginChildAgreementContent'),
     () => (logic.ticks.agreeChildPolicy.value = true),
   );
 }

@@ -10,9 +10,18 @@ const loginTexts = {
   loginTitle2: '欢迎来到晴川',
   logining: '登录中',
   login_success: '登录成功',
+  loginPolicyName: '《%s》',
+  loginListSeparator: '、',
+  loginChildAgreementContent: '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》',
 };
 
-registerTexts(loginTexts);
+registerTexts(loginTexts, {
+  en: {
+    loginPolicyName: '"%s"',
+    loginListSeparator: ', ',
+    loginChildAgreementContent: 'To protect your rights, please read and agree to the "Children\'s privacy policy"',
+  },
+});
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -4,7 +4,7 @@ import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { appBarTitleStyle, BackButton } from '../../scaffold/extensions/CustomAppBar';
 import { AppBar } from '../../scaffold/widget/app_bar/AppBar';
 import { KeepAliveSlot, KeepAliveWrapper } from '../../scaffold/widget/keep_alive_wrapper/KeepAliveWrapper';
@@ -17,11 +17,9 @@ import { tabTable } from './tabTable';
 import './messageCenter.css';
 import './texts';
 
-const tabBarHeight = w(112);
-
 function Title({ logic }: { logic: MessageCenterLogic }) {
   return (
-    <span className="msg-title" style={{ gap: w(10) }}>
+    <span className="msg-title">
       <span style={appBarTitleStyle}>{tr('msgcenter')}</span>
       <button
         type="button"
@@ -38,15 +36,10 @@ function Title({ logic }: { logic: MessageCenterLogic }) {
 const Notice = observer(function Notice({ logic }: { logic: MessageCenterLogic }) {
   if (logic.notificationOn.value) return null;
   return (
-    <div className="msg-notice" style={{ height: w(94), padding: `0 ${w(30)}`, gap: w(12), fontSize: sp(26) }}>
+    <div className="msg-notice">
       {ImageAssets('ic_msg_notice_tip', w(32), w(32))}
       <span>{tr('msg_center_notice')}</span>
-      <button
-        type="button"
-        className="msg-notice-action"
-        style={{ fontSize: sp(26) }}
-        onClick={() => logic.openNotifications()}
-      >
+      <button type="button" className="msg-notice-action" onClick={() => logic.openNotifications()}>
         {tr('msg_center_notice_open')}
       </button>
     </div>
@@ -57,20 +50,12 @@ const Notice = observer(function Notice({ logic }: { logic: MessageCenterLogic }
 const UnreadBadge = observer(function UnreadBadge() {
   const count = PushService.instance.unreadCount.value;
   if (count < 1) return null;
-  const size = w(34);
   return (
     <span
       className="msg-badge"
       aria-label={trArgs('msg_center_unread', [count])}
       data-testid="unread-badge"
-      style={{
-        bottom: `calc(100% - ${w(12)})`,
-        left: `calc(100% - ${w(12)})`,
-        minWidth: size,
-        height: size,
-        borderRadius: count < 10 ? '50%' : w(17),
-        fontSize: sp(20),
-      }}
+      style={{ borderRadius: count < 10 ? '50%' : w(17) }}
     >
       {` ${count} `}
     </span>
@@ -80,7 +65,7 @@ const UnreadBadge = observer(function UnreadBadge() {
 const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }) {
   const selected = logic.tabIndex.value;
   return (
-    <div role="tablist" className="kit-tabs msg-tabs" style={{ height: tabBarHeight }}>
+    <div role="tablist" className="kit-tabs msg-tabs">
       {messageTabs.map((key, index) => (
         <button
           key={key}
@@ -90,16 +75,13 @@ const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }
           aria-controls={`msg-panel-${key}`}
           aria-selected={index === selected}
           className="kit-tab"
-          style={{ fontSize: sp(32) }}
           onClick={() => logic.selectTab(index)}
         >
-          <span style={{ position: 'relative' }}>
+          <span className="msg-tab-label">
             {tr(key)}
             {key === 'apply_msg' && <UnreadBadge />}
           </span>
-          {index === selected && (
-            <span className="kit-tab-line" style={{ width: w(48), height: w(6), borderRadius: w(3), bottom: w(10) }} />
-          )}
+          {index === selected && <span className="kit-tab-line" />}
         </button>
       ))}
       {messageTabs.slice(1).map((key, index) => (
@@ -107,7 +89,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MessageCenterLogic }
           key={key}
           className="msg-tab-separator"
           aria-hidden
-          style={{ left: `${((index + 1) * 100) / messageTabs.length}%`, width: w(2), height: w(32) }}
+          style={{ left: `${((index + 1) * 100) / messageTabs.length}%` }}
         />
       ))}
     </div>
@@ -152,10 +134,9 @@ const MessageCenterPage = observer(function MessageCenterPage() {
         actions={
           <button
             type="button"
-            className="msg-icon-button"
+            className="msg-icon-button msg-settings"
             aria-label={tr('msg_center_settings')}
             onClick={() => logic.openSettings()}
-            style={{ marginRight: w(30) }}
           >
             {ImageAssets('ic_settings', w(44), w(44))}
           </button>

@@ -4,7 +4,6 @@ import { tr } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -37,25 +36,18 @@ function Switch({ on, label, onChange }: { on: boolean; label: string; onChange:
 const MasterCard = observer(function MasterCard({ logic, data }: { logic: MessageSettingLogic; data: MessageSetting }) {
   const title = tr('msg_setting_sub_title');
   return (
-    <div className="msg-setting-card" style={{ height: w(254), borderRadius: w(24), padding: w(30), gap: w(20) }}>
+    <div className="msg-setting-card msg-setting-master">
       <div className="msg-setting-row">
-        <span className="msg-setting-title" style={{ fontSize: sp(32) }}>
-          {title}
-        </span>
+        <span className="msg-setting-title msg-setting-master-title">{title}</span>
         {data.systemOpen ? (
           <Switch on={data.totalOpen.value} label={title} onChange={(on) => void logic.changeTotal(on)} />
         ) : (
-          <button
-            type="button"
-            className="msg-setting-open"
-            style={{ fontSize: sp(28) }}
-            onClick={() => logic.openPermission()}
-          >
+          <button type="button" className="msg-setting-open" onClick={() => logic.openPermission()}>
             {tr('msg_setting_open')}
           </button>
         )}
       </div>
-      <div className="msg-setting-tip" style={{ fontSize: sp(26) }}>
+      <div className="msg-setting-tip msg-setting-master-tip">
         {data.systemOpen ? (
           tr('msg_setting_open_tip')
         ) : (
@@ -80,20 +72,16 @@ const CategoryRow = observer(function CategoryRow({
 }) {
   const { title, tip } = categoryTexts[category];
   return (
-    <div className="msg-setting-category" style={{ padding: `${w(30)} 0`, gap: w(10) }}>
+    <div className="msg-setting-category">
       <div className="msg-setting-row">
-        <span className="msg-setting-title" style={{ fontSize: sp(30) }}>
-          {tr(title)}
-        </span>
+        <span className="msg-setting-title msg-setting-category-title">{tr(title)}</span>
         <Switch
           on={data[category].value}
           label={tr(title)}
           onChange={(on) => void logic.changeCategory(category, on)}
         />
       </div>
-      <div className="msg-setting-tip" style={{ fontSize: sp(24) }}>
-        {tr(tip)}
-      </div>
+      <div className="msg-setting-tip msg-setting-category-tip">{tr(tip)}</div>
     </div>
   );
 });
@@ -104,12 +92,10 @@ const MessageStatus = observer(function MessageStatus({ logic }: { logic: Messag
   if (logic.state.value === 'failed') return loadFailWidget(() => void logic.checkMessageStatus());
   if (!data) return null;
   return (
-    <div style={{ padding: w(30) }}>
+    <div className="msg-setting-content">
       <MasterCard logic={logic} data={data} />
-      <h2 className="msg-setting-section" style={{ fontSize: sp(30), margin: `${w(40)} 0 ${w(10)}` }}>
-        {tr('msg_setting_accept_type')}
-      </h2>
-      <div className="msg-setting-card" style={{ borderRadius: w(24), padding: `0 ${w(30)}` }}>
+      <h2 className="msg-setting-section">{tr('msg_setting_accept_type')}</h2>
+      <div className="msg-setting-card msg-setting-categories">
         {categories.map(({ key }) => (
           <CategoryRow key={key} logic={logic} data={data} category={key} />
         ))}
@@ -133,19 +119,7 @@ const MessageSettingPage = observer(function MessageSettingPage() {
 MessageSettingPage.displayName = 'MessageSettingPage';
 
 function question(title: string, text: string, onLeft: () => void, onRight: () => void, rightText?: string): void {
-  const content = (
-    <div
-      style={{
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        fontSize: sp(28),
-        color: Palette.textSecondary,
-        padding: `${w(40)} ${w(54)}`,
-      }}
-    >
-      {text}
-    </div>
-  );
+  const content = <div className="msg-setting-open-text">{text}</div>;
   void nav().open({ kind: 'dialog', page: () => dialog({ content, title, onLeft, onRight, rightText }) });
 }
 

@@ -1,21 +1,21 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { SmsCodeLogic } from '../../base/SmsCodeLogic';
 import { SmsReauthForm } from '../../widget/sms_reauth/SmsReauthForm';
 import { UserInfoService } from '../../service/UserInfoService';
 import { ModifyPwdLogic } from './ModifyPwdLogic';
 import './texts';
+import './modifyPwd.css';
 
 const ModifyPwdPage = observer(function ModifyPwdPage() {
   const codes = useRouteController(SmsCodeLogic);
   const logic = useRouteController(ModifyPwdLogic);
   const phone = UserInfoService.to.getUserPhone();
   const tip = (
-    <div className="reauth-tip" style={{ width: w(660), gap: w(12), fontSize: sp(24) }}>
-      <img src={assetUrl('assets/icons/ic_tips_modify_pwd.webp')} alt="" style={{ width: w(32), height: w(32) }} />
+    <div className="reauth-tip modify-pwd-tip">
+      <img className="modify-pwd-tip-icon" src={assetUrl('assets/icons/ic_tips_modify_pwd.webp')} alt="" />
       <span>{tr('set_pwd_tips')}</span>
     </div>
   );

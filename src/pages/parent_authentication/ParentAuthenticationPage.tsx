@@ -1,11 +1,11 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import '../../widget/ex_widget/page.css';
 import { ParentAuthenticationLogic } from './ParentAuthenticationLogic';
+import './parentAuthentication.css';
 
 interface FieldProps {
   value: string;
@@ -17,24 +17,13 @@ interface FieldProps {
 function Field({ value, hint, maxLength, onChange }: FieldProps) {
   return (
     <input
+      className="parent-auth-input"
       aria-label={hint}
       placeholder={hint}
       value={value}
       maxLength={maxLength}
       autoComplete="off"
       onChange={(event) => onChange(event.target.value)}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        height: w(100),
-        padding: `0 ${w(30)}`,
-        border: 'none',
-        borderRadius: w(16),
-        background: Palette.field,
-        fontSize: sp(30),
-        color: Palette.text,
-        outline: 'none',
-      }}
     />
   );
 }
@@ -43,19 +32,9 @@ const ParentAuthenticationPage = observer(function ParentAuthenticationPage() {
   const logic = useRouteController(ParentAuthenticationLogic);
   const active = logic.btnActive.value;
   return (
-    <div className="page-column" style={{ background: Palette.pageGrey }}>
+    <div className="page-column parent-auth-page">
       <CustomAppBar title={tr('parent_authentication')} backgroundColor={Palette.white} />
-      <div
-        style={{
-          margin: w(30),
-          padding: w(30),
-          borderRadius: w(24),
-          background: Palette.white,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: w(30),
-        }}
-      >
+      <div className="parent-auth-card">
         <Field
           value={logic.name.value}
           hint={tr('parent_authentication_name')}
@@ -69,31 +48,15 @@ const ParentAuthenticationPage = observer(function ParentAuthenticationPage() {
           onChange={(text) => logic.setIdCode(text)}
         />
         <button
+          className="parent-auth-submit"
           type="button"
           onClick={() => void logic.submitVerify()}
-          style={{
-            height: w(96),
-            border: 'none',
-            borderRadius: w(48),
-            fontSize: sp(32),
-            background: active ? Palette.brand : Palette.border,
-            color: active ? Palette.white : Palette.text,
-          }}
+          style={{ background: active ? Palette.brand : Palette.border, color: active ? Palette.white : Palette.text }}
         >
           {tr('parent_authentication_verify')}
         </button>
       </div>
-      <p
-        style={{
-          margin: `0 ${w(40)}`,
-          whiteSpace: 'pre-line',
-          fontSize: sp(24),
-          lineHeight: 1.6,
-          color: Palette.textSecondary,
-        }}
-      >
-        {tr('parent_authentication_tip')}
-      </p>
+      <p className="parent-auth-note">{tr('parent_authentication_tip')}</p>
     </div>
   );
 });

@@ -183,14 +183,14 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
         this.micOn.value = false;
         if (this.audioStarted) {
           this.trtcCloud.stopLocalAudio();
-          Toast.show('通话已挂断');
+          Toast.show(tr('accompany_call_ended'));
         } else {
-          Toast.show('通话已取消');
+          Toast.show(tr('accompany_call_cancelled'));
         }
         this.audioStarted = false;
         return;
       case 'MIC_OCCUPIED':
-        Toast.show('麦克风正在使用中,请稍后尝试');
+        Toast.show(tr('accompany_mic_busy'));
         this.micOn.value = false;
         return;
       case 'refreshLockStatus':

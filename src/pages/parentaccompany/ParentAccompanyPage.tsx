@@ -3,10 +3,9 @@ import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { RoomVideoView } from '../../platform/rtc/RoomVideoView';
-import { frameFactors, sp, w } from '../../platform/screen/design';
+import { frameFactors, sp } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { useDragOrTap } from '../../widget/drag/useDragOrTap';
 import type { AccompanyDialogOpener } from './AccompanyLock';
@@ -14,24 +13,17 @@ import { ParentAccompanyLogic } from './ParentAccompanyLogic';
 import './accompany.css';
 import './texts';
 
-const white = { color: Palette.white } as const;
-
 const Loading = () => (
-  <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-    <img
-      className="accompany-spinner"
-      src={assetUrl('assets/icons/ic_loading.png')}
-      alt=""
-      style={{ width: w(48), height: w(48) }}
-    />
-    <span style={{ ...white, fontSize: sp(24) }}>{tr('connecting')}</span>
+  <div className="accompany-loading">
+    <img className="accompany-spinner" src={assetUrl('assets/icons/ic_loading.png')} alt="" />
+    <span className="accompany-small-text">{tr('connecting')}</span>
   </div>
 );
 
 const Offline = () => (
-  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(40) }}>
-    <span style={{ ...white, fontSize: sp(32) }}>{tr('offline_tip1')}</span>
-    <span style={{ color: Palette.textFaint, fontSize: sp(28) }}>{tr('offline_tip2')}</span>
+  <div className="accompany-offline">
+    <span className="accompany-offline-title">{tr('offline_tip1')}</span>
+    <span className="accompany-offline-hint">{tr('offline_tip2')}</span>
   </div>
 );
 
@@ -58,19 +50,7 @@ const Overlay = observer(function Overlay({
           : '';
   if (text === '') return null;
   return (
-    <div
-      style={{
-        ...white,
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        fontSize: sp(size),
-        pointerEvents: 'none',
-      }}
-    >
+    <div className="accompany-overlay" style={{ fontSize: sp(size) }}>
       {text}
     </div>
   );
@@ -90,25 +70,15 @@ const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompan
   const inBig = logic.screenInBig.value;
   return (
     <>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <div className="accompany-big">
         <RoomVideoView viewKey="bigVideoViewKey" onCreated={(id) => logic.windows.changeBigId(id)} />
         <Overlay logic={logic} carries={inBig ? 'screen' : 'camera'} size={48} />
       </div>
       <div
         data-testid="accompany-small-window"
         {...handlers}
-        style={{
-          position: 'absolute',
-          left: x,
-          top: y,
-          width: w(300),
-          aspectRatio: '1.5',
-          background: Palette.black,
-          borderRadius: w(10),
-          border: '1px solid transparent',
-          overflow: 'hidden',
-          touchAction: 'none',
-        }}
+        className="accompany-small-window"
+        style={{ left: x, top: y }}
       >
         <RoomVideoView viewKey="smallVideoViewKey" onCreated={(id) => logic.windows.changeSmallId(id)} />
         <Overlay logic={logic} carries={inBig ? 'camera' : 'screen'} size={24} />
@@ -121,10 +91,10 @@ const Status = observer(function Status({ logic }: { logic: ParentAccompanyLogic
   const state = logic.roomState.value;
   if (state === 3) return <VideoView logic={logic} />;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="accompany-status">
       {state === 0 && <Loading />}
       {state === 1 && <Offline />}
-      {state === 2 && <span style={{ ...white, fontSize: sp(28) }}>{tr('room_have_user')}</span>}
+      {state === 2 && <span className="accompany-busy">{tr('room_have_user')}</span>}
     </div>
   );
 });
@@ -133,27 +103,11 @@ const RightPanel = observer(function RightPanel({ logic }: { logic: ParentAccomp
   if (logic.roomState.value !== 3) return null;
   const on = logic.micOn.value;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        right: `calc(env(safe-area-inset-right, 0px) + ${w(40)})`,
-        top: '50%',
-        transform: 'translateY(-50%)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: w(40),
-        gap: w(10),
-      }}
-    >
+    <div className="accompany-panel">
       <Pressable label={on ? 'cancel_contact_child' : 'contact_child'} onPress={() => logic.openCloseMic()}>
-        <img
-          src={assetUrl(`assets/icons/${on ? 'ic_hanup' : 'ic_call'}.webp`)}
-          alt=""
-          style={{ width: w(100), height: w(100), display: 'block' }}
-        />
+        <img src={assetUrl(`assets/icons/${on ? 'ic_hanup' : 'ic_call'}.webp`)} alt="" className="accompany-mic" />
       </Pressable>
-      <span style={{ ...white, fontSize: sp(24) }}>{tr(on ? 'cancel_contact_child' : 'contact_child')}</span>
+      <span className="accompany-small-text">{tr(on ? 'cancel_contact_child' : 'contact_child')}</span>
     </div>
   );
 });
@@ -164,31 +118,13 @@ const ParentAccompanyPage = observer(function ParentAccompanyPage() {
   return (
     <div className="accompany-frame">
       <div className="accompany-landscape">
-        <header
-          style={{
-            position: 'relative',
-            height: w(88),
-            flex: 'none',
-            background: Palette.text,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Pressable
-            label="a11y_back"
-            onPress={() => logic.quit(false)}
-            style={{ position: 'absolute', left: w(60), top: w(20) }}
-          >
-            <img
-              src={assetUrl('assets/icons/ic_back_white.webp')}
-              alt=""
-              style={{ width: w(48), height: w(48), display: 'block' }}
-            />
+        <header className="accompany-header">
+          <Pressable label="a11y_back" onPress={() => logic.quit(false)} className="accompany-back">
+            <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" className="accompany-back-icon" />
           </Pressable>
-          <h1 style={{ ...white, margin: 0, fontSize: sp(36), fontWeight: 600 }}>{tr('parentaccompany')}</h1>
+          <h1 className="accompany-title">{tr('parentaccompany')}</h1>
         </header>
-        <div style={{ position: 'relative', flex: 1, background: Palette.black }}>
+        <div className="accompany-body">
           <Status logic={logic} />
           <RightPanel logic={logic} />
         </div>
@@ -200,13 +136,7 @@ const ParentAccompanyPage = observer(function ParentAccompanyPage() {
 ParentAccompanyPage.displayName = 'ParentAccompanyPage';
 
 const openAccompanyDialog: AccompanyDialogOpener = (title, text, onCancel, onSure) => {
-  const content = text ? (
-    <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(40)} ${w(54)}` }}>
-      {text}
-    </div>
-  ) : (
-    <div style={{ height: w(40) }} />
-  );
+  const content = text ? <div className="accompany-dialog-text">{text}</div> : <div className="accompany-dialog-gap" />;
   void nav().open({ kind: 'dialog', page: () => dialog({ content, title, onLeft: onCancel, onRight: onSure }) });
 };
 

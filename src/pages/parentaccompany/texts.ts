@@ -11,6 +11,9 @@ const accompanyTexts = {
   camera_open_tip: '请打开摄像头',
   contact_child: '语音通话',
   cancel_contact_child: '取消连线',
+  accompany_call_ended: '通话已挂断',
+  accompany_call_cancelled: '通话已取消',
+  accompany_mic_busy: '麦克风正在使用中,请稍后尝试',
 };
 
 registerTexts(accompanyTexts, {
@@ -25,6 +28,9 @@ registerTexts(accompanyTexts, {
     camera_open_tip: 'Please turn the camera on',
     contact_child: 'Voice call',
     cancel_contact_child: 'End the call',
+    accompany_call_ended: 'The call has ended',
+    accompany_call_cancelled: 'The call was cancelled',
+    accompany_mic_busy: 'The microphone is in use; please try again later',
   },
 });
 

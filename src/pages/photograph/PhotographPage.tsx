@@ -4,7 +4,7 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { h, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ActivityIndicator } from '../../scaffold/widget/loading/ActivityIndicator';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -22,7 +22,7 @@ const CameraArea = observer(function CameraArea({ logic }: { logic: PhotographLo
   const photo = useObjectUrl(logic.photoBytes.value, 'image/jpeg');
   const preview = logic.preview.value;
   return (
-    <div className="photo-camera" style={{ height: h(1228) }} data-testid="photo-camera">
+    <div className="photo-camera" data-testid="photo-camera">
       {!logic.isCameraReady.value || !preview ? (
         <ActivityIndicator radius={w(40)} color={Palette.white} />
       ) : (
@@ -40,16 +40,11 @@ const Controls = observer(function Controls({ logic }: { logic: PhotographLogic 
   return (
     <div className="photo-controls">
       {!logic.fromAlbum && (
-        <Pressable
-          label="a11y_gallery"
-          onPress={() => void logic.gotoAlbum()}
-          className="photo-gallery"
-          style={{ left: w(80), width: w(88), height: w(88) }}
-        >
+        <Pressable label="a11y_gallery" onPress={() => void logic.gotoAlbum()} className="photo-gallery">
           <Glyph icon={MediaGlyphs.gallery} size={w(72)} color={Palette.white} />
         </Pressable>
       )}
-      <div className="photo-shutter" style={{ width: w(160), height: w(160) }}>
+      <div className="photo-shutter">
         {taken ? (
           <Pressable label="a11y_photo_finish" onPress={() => logic.backWithImage()} className="photo-finish">
             <Glyph icon={MediaGlyphs.done} size={w(90)} color={Palette.white} />
@@ -74,7 +69,7 @@ const PhotographPage = observer(function PhotographPage() {
   const back = () => (logic.photoBytes.value ? logic.clearPhoto() : void nav().pop());
   return (
     <div className="media-page photo-page">
-      <div className="photo-bar" style={{ height: w(110), padding: `0 ${w(10)}` }}>
+      <div className="photo-bar">
         <MediaBackButton onPress={back} />
       </div>
       <CameraArea logic={logic} />

@@ -1,9 +1,11 @@
 import { PolicyTicks } from '../../base/PolicyTicks';
+import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import './texts';
 
 /** The agreement gate: two ticks, then the consent is stored once and for all. */
 export class ProtocolLogic extends Controller {
@@ -11,11 +13,11 @@ export class ProtocolLogic extends Controller {
 
   agree(): void {
     if (!this.ticks.agreeChildPolicy.value) {
-      Toast.show('请阅读并同意儿童保护隐私协议');
+      Toast.show(tr('protocolTickChildPolicy'));
       return;
     }
     if (!this.ticks.agreePolicies.value) {
-      Toast.show('请阅读并同意政策与协议');
+      Toast.show(tr('protocolTickPolicies'));
       return;
     }
     const box = GlobalService.to.box;

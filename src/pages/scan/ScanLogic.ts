@@ -1,7 +1,7 @@
 import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
-import { tr } from '../../langs/tr';
+import { tr, trArgs } from '../../langs/tr';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -117,11 +117,11 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       const { readPictureCodes } = await import('../../platform/camera/qr');
       texts = await readPictureCodes(await album.decode(image));
     } catch (error) {
-      Toast.show(`图片解析失败${String(error)}`, { gravity: 'top' });
+      Toast.show(trArgs('tipPictureUnreadable', [String(error)]), { gravity: 'top' });
       return;
     }
     const text = texts[0];
-    if (!text) Toast.show('未识别到二维码', { gravity: 'top' });
+    if (!text) Toast.show(tr('tipNoQrCode'), { gravity: 'top' });
     else if (checkQ9Url(text)) await this.startBindDevice(text);
     else if (checkUrl(text)) await this.startBindDeviceSub(text);
     else Toast.show(tr('tipScanQrInvalid'));

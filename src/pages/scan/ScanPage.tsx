@@ -4,7 +4,7 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { ScanBgWidget } from '../../scaffold/widget/scan_bg/ScanBgWidget';
 import { ScanLogic } from './ScanLogic';
@@ -30,15 +30,9 @@ function RoundButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="scan-round"
-      aria-label={label}
-      onClick={onTap}
-      style={{ gap: w(16), fontSize: sp(28) }}
-    >
-      <span style={{ width: w(120), height: w(120), background }}>
-        <img src={assetUrl(icon)} alt="" style={{ width: w(56), height: w(56) }} />
+    <button type="button" className="scan-round" aria-label={label} onClick={onTap}>
+      <span className="scan-round-disc" style={{ background }}>
+        <img className="scan-round-icon" src={assetUrl(icon)} alt="" />
       </span>
       {label}
     </button>
@@ -51,17 +45,17 @@ const ScanPage = observer(function ScanPage() {
     <div className="scan-page">
       <video className="scan-preview" ref={attach(logic.stream.value)} autoPlay muted playsInline />
       <ScanBgWidget maskColor={Palette.scrimDark} holeWidth={w(608)} holeHeight={w(608)} holeRadius={w(24)} />
-      <div className="scan-window" style={{ width: w(608), height: w(608), borderRadius: w(24) }}>
+      <div className="scan-window">
         <div className={`scan-line${logic.scanning.value ? ' running' : ''}`} />
         <img src={assetUrl('assets/icons/ic_scan_bg.webp')} alt="" className="scan-frame" />
       </div>
-      <header className="scan-bar" style={{ height: w(88) }}>
-        <button type="button" aria-label={tr('a11y_back')} onClick={() => nav().pop()} style={{ left: w(24) }}>
-          <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" style={{ width: w(48), height: w(48) }} />
+      <header className="scan-bar">
+        <button className="scan-back" type="button" aria-label={tr('a11y_back')} onClick={() => nav().pop()}>
+          <img className="scan-back-icon" src={assetUrl('assets/icons/ic_back_white.webp')} alt="" />
         </button>
-        <h1 style={{ fontSize: sp(34) }}>{tr('scanTitle')}</h1>
+        <h1 className="scan-title">{tr('scanTitle')}</h1>
       </header>
-      <div className="scan-actions" style={{ bottom: w(109), gap: w(230) }}>
+      <div className="scan-actions">
         <RoundButton
           label={tr('scan')}
           icon="assets/icons/ic_scan_white.webp"

@@ -5,7 +5,7 @@ import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
@@ -23,12 +23,11 @@ function SearchCard({ item, onOpen }: { item: HistoryBean; onOpen: () => void })
       className="hs-card"
       aria-label={trArgs('history_open_search', [item.dateCreated ?? ''])}
       onClick={onOpen}
-      style={{ borderRadius: w(24), padding: w(20), gap: w(16) }}
     >
-      <span className="hs-picture" style={{ borderRadius: w(16) }}>
+      <span className="hs-picture">
         {item.image && !broken && <img src={item.image} alt="" onError={() => setBroken(true)} />}
       </span>
-      <span style={{ fontSize: sp(26), color: Palette.textHint }}>{item.dateCreated ?? ''}</span>
+      <span className="hs-time">{item.dateCreated ?? ''}</span>
     </button>
   );
 }
@@ -40,7 +39,7 @@ const HistoryPage = observer(function HistoryPage() {
     <div className="hs-page">
       <CustomAppBar title={tr('history_title')} backgroundColor={Palette.white} />
       {items.length === 0 ? (
-        <div className="hs-empty" style={{ gap: w(20), fontSize: sp(28) }}>
+        <div className="hs-empty">
           {AiqsImage('ic_empty_box', w(300), w(300))}
           <span>{tr('history_no_record')}</span>
         </div>
@@ -52,7 +51,7 @@ const HistoryPage = observer(function HistoryPage() {
             onLoad={() => logic.onLoad()}
             noMore={!logic.hasMore.value}
           >
-            <div className="hs-grid" data-testid="history-grid" style={{ gap: w(20), padding: `${w(30)} ${w(30)} 0` }}>
+            <div className="hs-grid" data-testid="history-grid">
               {items.map((item, i) => (
                 <SearchCard key={`${item.groupId}-${i}`} item={item} onOpen={() => void logic.gotoPage(item)} />
               ))}

@@ -2,12 +2,12 @@ import { observer } from '../../platform/state/observer';
 import { useRef, type RefObject } from 'react';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { SetPwdLogic } from './SetPwdLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import '../../widget/ex_widget/page.css';
 import './texts';
+import './setPwd.css';
 
 interface PwdFieldProps {
   value: string;
@@ -21,8 +21,9 @@ interface PwdFieldProps {
 /** One four-digit field on a white card; the keyboard's submit key runs `onSubmit`. */
 function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }: PwdFieldProps) {
   return (
-    <div style={{ width: w(660), height: w(110), borderRadius: w(20), background: Palette.white, display: 'flex' }}>
+    <div className="set-pwd-field">
       <input
+        className="set-pwd-input"
         ref={focus}
         aria-label={hint}
         type="password"
@@ -35,15 +36,6 @@ function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }:
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmit();
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'none',
-          textAlign: 'center',
-          fontSize: sp(32),
-        }}
       />
     </div>
   );
@@ -52,12 +44,12 @@ function PwdField({ value, onChange, hint, onSubmit, autoFocus = false, focus }:
 const SetPwdPage = observer(function SetPwdPage() {
   const logic = useRouteController(SetPwdLogic);
   const second = useRef<HTMLInputElement>(null);
-  if (!logic.allowed) return <div style={{ height: '100%', background: Palette.pageGrey }} />;
+  if (!logic.allowed) return <div className="set-pwd-loading" />;
   const active = logic.confirm.value;
   return (
-    <div className="page-column" style={{ background: Palette.pageGrey }}>
+    <div className="page-column set-pwd-page">
       <CustomAppBar title={tr('set_pwd')} backgroundColor={Palette.white} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(30), paddingTop: w(40) }}>
+      <div className="set-pwd-body">
         <PwdField
           value={logic.first.value}
           onChange={(text) => logic.setFirst(text)}
@@ -73,16 +65,11 @@ const SetPwdPage = observer(function SetPwdPage() {
           onSubmit={() => void logic.submit()}
         />
         <button
+          className="set-pwd-submit"
           type="button"
           aria-disabled={!active}
           onClick={() => void logic.submit()}
           style={{
-            marginTop: w(60),
-            width: w(660),
-            height: w(96),
-            border: 'none',
-            borderRadius: w(48),
-            fontSize: sp(32),
             background: active ? Palette.brand : Palette.border,
             color: active ? Palette.white : Palette.textSecondary,
           }}

@@ -1,7 +1,7 @@
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { UserInfoService } from '../../service/UserInfoService';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -15,11 +15,7 @@ import '../../widget/ex_widget/page.css';
 import './texts';
 
 function showLogoutDialog(): void {
-  const content = (
-    <div style={{ textAlign: 'center', fontSize: sp(28), color: Palette.text, padding: `${w(30)} ${w(54)} ${w(35)}` }}>
-      {tr('logout_desc')}
-    </div>
-  );
+  const content = <div className="settings-logout-text">{tr('logout_desc')}</div>;
   void nav().open({
     kind: 'dialog',
     alert: true,
@@ -40,7 +36,7 @@ function Row({ label, onTap, divided }: { label: LabelKey; onTap: () => void; di
       label={label}
       onPress={onTap}
       className="settings-row"
-      style={{ height: w(122), borderTop: divided ? `1px solid ${Palette.dividerLight}` : 'none', fontSize: sp(30) }}
+      style={{ borderTop: divided ? `1px solid ${Palette.dividerLight}` : 'none' }}
     >
       <span>{tr(label)}</span>
       {ImageAssets('ic_arrow_right', w(32), w(32))}
@@ -51,30 +47,16 @@ function Row({ label, onTap, divided }: { label: LabelKey; onTap: () => void; di
 function SettingsPage() {
   const logic = useRouteController(SettingsLogic);
   return (
-    <div className="page-column" style={{ background: Palette.pageGrey }}>
+    <div className="page-column settings-page">
       <CustomAppBar title={tr('settings')} backgroundColor={Palette.white} />
-      <div style={{ flex: 1, padding: w(30) }}>
-        <div style={{ background: Palette.white, borderRadius: w(24), padding: `0 ${w(30)}` }}>
+      <div className="settings-body">
+        <div className="settings-card">
           <Row label="msg_setting" onTap={() => void nav().push('/message_setting')} divided={false} />
           <Row label="clearCache" onTap={() => void logic.clearCache()} divided />
           <Row label="delete_account" onTap={() => void nav().push('/delete_account')} divided />
         </div>
       </div>
-      <button
-        type="button"
-        onClick={showLogoutDialog}
-        style={{
-          alignSelf: 'center',
-          marginBottom: w(90),
-          width: w(500),
-          height: w(88),
-          border: 'none',
-          borderRadius: w(44),
-          background: Palette.brandSoft,
-          color: Palette.brand,
-          fontSize: sp(30),
-        }}
-      >
+      <button className="settings-logout" type="button" onClick={showLogoutDialog}>
         {tr('logout')}
       </button>
     </div>

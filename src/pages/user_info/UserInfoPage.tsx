@@ -2,7 +2,7 @@ import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { DialogInput } from '../../widget/dialog/DialogInput';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -11,11 +11,12 @@ import { UserInfoLogic } from './UserInfoLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import '../../widget/ex_widget/page.css';
+import './userInfo.css';
 import './texts';
 
 const NickDialog = observer(function NickDialog({ logic }: { logic: UserInfoLogic }) {
   const content = (
-    <div style={{ margin: `${w(30)} ${w(40)} ${w(40)}` }}>
+    <div className="user-nick-field">
       <DialogInput
         value={logic.nickText.value}
         onChange={(text) => (logic.nickText.value = text)}
@@ -42,18 +43,7 @@ function showNickDialog(logic: UserInfoLogic): void {
 
 function SheetButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: w(110),
-        border: 'none',
-        background: Palette.white,
-        fontSize: sp(30),
-        color: Palette.text,
-      }}
-    >
+    <button type="button" onClick={onTap} className="user-sheet-button">
       {text}
     </button>
   );
@@ -68,18 +58,11 @@ function showPhotoSheet(logic: UserInfoLogic): void {
     kind: 'sheet',
     label: tr('a11y_choose_photo'),
     page: () => (
-      <div
-        style={{
-          width: '100%',
-          background: Palette.pageGrey,
-          borderRadius: `${w(30)} ${w(30)} 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <SheetButton text="拍照" onTap={pick(() => logic.gotoPhoto())} />
-        <div style={{ height: 1 }} />
-        <SheetButton text="从相册中选择" onTap={pick(() => logic.gotoAlbum())} />
-        <div style={{ height: w(16) }} />
+      <div className="user-sheet">
+        <SheetButton text={tr('userTakePhoto')} onTap={pick(() => logic.gotoPhoto())} />
+        <div className="user-sheet-line" />
+        <SheetButton text={tr('userPickFromAlbum')} onTap={pick(() => logic.gotoAlbum())} />
+        <div className="user-sheet-gap" />
         <SheetButton text={tr('cancel')} onTap={() => nav().pop()} />
       </div>
     ),
@@ -99,29 +82,14 @@ function Row({
 }) {
   const content = (
     <>
-      <span style={{ width: w(140), color: Palette.text }}>{title}</span>
-      <span style={{ flex: 1, minWidth: 0, color: Palette.textSecondary }}>{value}</span>
-      {trailing ? (
-        <span
-          style={{
-            maxWidth: w(200),
-            color: Palette.textHint,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {trailing}
-        </span>
-      ) : (
-        ImageAssets('ic_arrow_right', w(32), w(32))
-      )}
+      <span className="user-row-title">{title}</span>
+      <span className="user-row-value">{value}</span>
+      {trailing ? <span className="user-row-trailing">{trailing}</span> : ImageAssets('ic_arrow_right', w(32), w(32))}
     </>
   );
-  const style = { height: w(120), display: 'flex', alignItems: 'center', gap: w(24), fontSize: sp(28) } as const;
-  if (!onTap) return <div style={style}>{content}</div>;
+  if (!onTap) return <div className="user-row">{content}</div>;
   return (
-    <Pressable label="edit_nickname" onPress={onTap} style={style}>
+    <Pressable label="edit_nickname" onPress={onTap} className="user-row">
       {content}
     </Pressable>
   );
@@ -132,30 +100,21 @@ const UserInfoPage = observer(function UserInfoPage() {
   const avatar = logic.users.getUserAvatar();
   const picture = /^https?:\/\//.test(avatar) ? avatar : '';
   return (
-    <div className="page-column" style={{ background: Palette.pageGrey }}>
-      <CustomAppBar title="编辑资料" backgroundColor={Palette.white} />
-      <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(40) }}>
+    <div className="page-column user-page">
+      <CustomAppBar title={tr('userInfoTitle')} backgroundColor={Palette.white} />
+      <div className="user-body">
         <button
           type="button"
           aria-label={tr('a11y_choose_photo')}
           onClick={() => showPhotoSheet(logic)}
-          style={{
-            alignSelf: 'center',
-            position: 'relative',
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            marginTop: w(40),
-          }}
+          className="user-avatar"
         >
           {networkImage(picture, w(160), w(80), w(160), { placeholderUrl: 'assets/icons/ic_grallery.webp' })}
-          <span style={{ position: 'absolute', left: w(48), bottom: w(-20) }}>
-            {ImageAssets('ic_photo_gray', w(64), w(64))}
-          </span>
+          <span className="user-avatar-badge">{ImageAssets('ic_photo_gray', w(64), w(64))}</span>
         </button>
-        <div style={{ background: Palette.white, borderRadius: w(24), padding: `0 ${w(30)}` }}>
-          <Row title="昵称" value={logic.users.nick.value} onTap={() => showNickDialog(logic)} />
-          <div style={{ height: 1, background: Palette.dividerLight }} />
+        <div className="user-rows">
+          <Row title={tr('userNick')} value={logic.users.nick.value} onTap={() => showNickDialog(logic)} />
+          <div className="user-row-divider" />
           <Row title={tr('tel')} value={logic.users.getUserPhone()} trailing={tr('tipHasBind')} />
         </div>
       </div>

@@ -6,11 +6,19 @@ const userInfoTexts = {
   tel: '手机号',
   tipPhotos: '请打开相册权限',
   a11y_choose_photo: '更换头像',
+  userInfoTitle: '编辑资料',
+  userNick: '昵称',
+  userTakePhoto: '拍照',
+  userPickFromAlbum: '从相册中选择',
 };
 
 registerTexts(userInfoTexts, {
   en: {
     a11y_choose_photo: 'Change the picture',
+    userInfoTitle: 'Edit profile',
+    userNick: 'Nickname',
+    userTakePhoto: 'Take a photo',
+    userPickFromAlbum: 'Choose from the album',
   },
 });
 

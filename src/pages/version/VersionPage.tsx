@@ -10,17 +10,16 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import '../../widget/ex_widget/page.css';
 import './texts';
+import './version.css';
 
 function VersionCard({ item }: { item: VersionItemBean }) {
   return (
-    <div style={{ background: Palette.white, borderRadius: w(24), padding: w(32) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <span style={{ color: Palette.brand, fontWeight: 600, fontSize: sp(30) }}>{item.version}</span>
-        <span style={{ color: Palette.textHint, fontSize: sp(24) }}>{item.time}</span>
+    <div className="version-card">
+      <div className="version-card-head">
+        <span className="version-card-name">{item.version}</span>
+        <span className="version-card-time">{item.time}</span>
       </div>
-      <div style={{ marginTop: w(20), whiteSpace: 'pre-wrap', color: Palette.text, fontSize: sp(26) }}>
-        {item.infos.join('\n\n')}
-      </div>
+      <div className="version-card-notes">{item.infos.join('\n\n')}</div>
     </div>
   );
 }
@@ -54,11 +53,11 @@ const VersionPage = observer(function VersionPage() {
   const logic = useRouteController(VersionLogic);
   const items = logic.items.value;
   return (
-    <div className="page-column" style={{ background: Palette.pageGrey }}>
+    <div className="page-column version-page">
       <CustomAppBar title={tr('about_us_version_record_title')} backgroundColor={Palette.white} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)} ${w(30)}` }}>
+      <div className="version-scroll">
         {items && items.length > 0 ? (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: w(24) }}>
+          <div className="version-list">
             {items.map((item, i) => (
               <VersionCard key={`${item.version}-${i}`} item={item} />
             ))}

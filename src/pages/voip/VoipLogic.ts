@@ -6,6 +6,7 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { roomParams, type RoomListener } from '../../platform/rtc/RoomEngine';
 import { obs } from '../../platform/state/Obs';
+import { tr } from '../../langs/tr';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { Logger } from '../../scaffold/utils/Logger';
@@ -13,6 +14,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { rtcSettings } from '../../service/rtcSettings';
 import { VoipDialog } from '../../service/VoipDialog';
 import type { RouteArgs } from '../../platform/nav/routeNames';
+import './texts';
 
 /** What the call page is opened with. */
 const acceptTries = 5;
@@ -51,13 +53,13 @@ export class VoipLogic extends BaseControllerMixin {
 
   private readonly listener: RoomListener = {
     onEnterRoom: (result) => {
-      Toast.show('请不要离开通话界面，会影响通话过程');
+      Toast.show(tr('call_stay_on_screen'));
       if (result > 0) this.reshowVideo();
     },
     onRemoteUserEnterRoom: (userId) => this.onChildEntered(userId),
     onRemoteUserLeaveRoom: () => this.leave(),
-    onConnectionLost: () => Toast.show('网络已断开'),
-    onConnectionRecovery: () => Toast.show('网络已恢复'),
+    onConnectionLost: () => Toast.show(tr('call_connection_lost')),
+    onConnectionRecovery: () => Toast.show(tr('call_connection_back')),
   };
 
   constructor(
@@ -118,7 +120,7 @@ export class VoipLogic extends BaseControllerMixin {
 
   async acceptCall(): Promise<void> {
     if (this.remoteUserId === '' && !this.autoAccept) {
-      Toast.show('还没加入房间,稍后重试');
+      Toast.show(tr('call_not_in_room'));
       return;
     }
     if (this.autoAccept) {

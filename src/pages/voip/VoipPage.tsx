@@ -1,26 +1,24 @@
 import { observer } from '../../platform/state/observer';
-import type { CSSProperties } from 'react';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { RoomVideoView } from '../../platform/rtc/RoomVideoView';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { UserInfoService } from '../../service/UserInfoService';
 import { useDragOrTap } from '../../widget/drag/useDragOrTap';
 import { formatTime, VoipLogic } from './VoipLogic';
+import './voip.css';
 import './texts';
 
 const icon = (name: string) => assetUrl(`assets/icons/${name}.webp`);
-const white: CSSProperties = { color: Palette.white };
 
 function Circle({ src, size }: { src: string; size: number }) {
   return src ? (
-    <img src={src} alt="" style={{ width: w(size), height: w(size), borderRadius: '50%', objectFit: 'cover' }} />
+    <img src={src} alt="" className="call-circle" style={{ width: w(size), height: w(size) }} />
   ) : (
-    <div style={{ width: w(size), height: w(size), borderRadius: '50%', background: Palette.textSecondary }} />
+    <div className="call-circle call-circle-empty" style={{ width: w(size), height: w(size) }} />
   );
 }
 
@@ -33,22 +31,13 @@ const CallInfo = observer(function CallInfo({ logic }: { logic: VoipLogic }) {
       ? 'call_invite_video'
       : 'call_invite_voice';
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: w(180),
-      }}
-    >
+    <div className="call-info">
       <Circle src={picture} size={180} />
-      <span style={{ ...white, fontSize: sp(32), marginTop: w(20) }}>{logic.call.card ?? ''}</span>
+      <span className="call-info-line">{logic.call.card ?? ''}</span>
       {accepted ? (
-        <span style={{ ...white, fontSize: sp(32), marginTop: w(20) }}>{formatTime(logic.callSeconds.value)}</span>
+        <span className="call-info-line">{formatTime(logic.callSeconds.value)}</span>
       ) : (
-        <span style={{ color: Palette.textHint, fontSize: sp(28), marginTop: w(60) }}>{tr(waiting)}</span>
+        <span className="call-waiting">{tr(waiting)}</span>
       )}
     </div>
   );
@@ -56,13 +45,9 @@ const CallInfo = observer(function CallInfo({ logic }: { logic: VoipLogic }) {
 
 function Labelled({ label, src, text, onPress }: { label: TrKey; src: string; text: string; onPress: () => void }) {
   return (
-    <Pressable
-      label={label}
-      onPress={onPress}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16) }}
-    >
-      <img src={src} alt="" style={{ width: w(140), height: w(140) }} />
-      <span style={{ ...white, fontSize: sp(28) }}>{text}</span>
+    <Pressable label={label} onPress={onPress} className="call-labelled">
+      <img src={src} alt="" className="call-labelled-icon" />
+      <span className="call-labelled-text">{text}</span>
     </Pressable>
   );
 }
@@ -70,7 +55,7 @@ function Labelled({ label, src, text, onPress }: { label: TrKey; src: string; te
 const IncomingButtons = observer(function IncomingButtons({ logic }: { logic: VoipLogic }) {
   const off = logic.isCameraOff.value;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: w(logic.isVideo ? 80 : 200) }}>
+    <div className="call-buttons" style={{ gap: w(logic.isVideo ? 80 : 200) }}>
       <Labelled
         label="call_hang_up"
         src={icon('ic_hand_off')}
@@ -98,7 +83,7 @@ const IncomingButtons = observer(function IncomingButtons({ logic }: { logic: Vo
 function Round({ label, src, onPress }: { label: TrKey; src: string; onPress: () => void }) {
   return (
     <Pressable label={label} onPress={onPress}>
-      <img src={src} alt="" style={{ width: w(88), height: w(88), display: 'block' }} />
+      <img src={src} alt="" className="call-round" />
     </Pressable>
   );
 }
@@ -106,7 +91,7 @@ function Round({ label, src, onPress }: { label: TrKey; src: string; onPress: ()
 const ActiveButtons = observer(function ActiveButtons({ logic }: { logic: VoipLogic }) {
   if (!logic.isVideo) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="call-buttons">
         <Labelled
           label="call_hang_up"
           src={icon('ic_hand_off')}
@@ -117,9 +102,9 @@ const ActiveButtons = observer(function ActiveButtons({ logic }: { logic: VoipLo
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(20) }}>
-      <span style={{ ...white, fontSize: sp(32) }}>{formatTime(logic.callSeconds.value)}</span>
-      <div style={{ display: 'flex', gap: w(50) }}>
+    <div className="call-active">
+      <span className="call-active-time">{formatTime(logic.callSeconds.value)}</span>
+      <div className="call-rounds">
         <Round
           label="a11y_mic"
           src={icon(logic.isMicMute.value ? 'ic_mic_off' : 'ic_mic_on')}
@@ -151,24 +136,9 @@ const SmallWindow = observer(function SmallWindow({ logic }: { logic: VoipLogic 
   const { x, y } = logic.windows.smallPos.value;
   const ownHidden = logic.isSwapped.value && logic.isCameraOff.value;
   return (
-    <div
-      data-testid="call-small-window"
-      {...handlers}
-      style={{
-        position: 'absolute',
-        left: x,
-        top: y,
-        width: w(200),
-        aspectRatio: '2 / 3',
-        background: Palette.text,
-        overflow: 'hidden',
-        touchAction: 'none',
-      }}
-    >
+    <div data-testid="call-small-window" {...handlers} className="call-small-window" style={{ left: x, top: y }}>
       {ownHidden ? (
-        <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div className="call-small-hidden">
           <Circle src={UserInfoService.to.getUserAvatar()} size={90} />
         </div>
       ) : (
@@ -184,33 +154,16 @@ const VoipPage = observer(function VoipPage() {
   const mainHidden = !logic.isSwapped.value && logic.isCameraOff.value;
   const showInfo = mainHidden || logic.isConnecting.value || !logic.isVideo;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: Palette.text, overflow: 'hidden' }}>
-      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', margin: 0 }}>
-        {logic.call.card ?? ''}
-      </h1>
+    <div className="call-page">
+      <h1 className="call-name">{logic.call.card ?? ''}</h1>
       {!mainHidden && <RoomVideoView viewKey="bigVideoViewKey" onCreated={(id) => logic.windows.changeBigId(id)} />}
       {showInfo && <CallInfo logic={logic} />}
       {logic.isAccepted.value && logic.isVideo && <SmallWindow logic={logic} />}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          height: w(400),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="call-controls">
         {logic.isAccepted.value ? <ActiveButtons logic={logic} /> : <IncomingButtons logic={logic} />}
       </div>
-      <Pressable
-        label="a11y_back"
-        onPress={() => void logic.rejectCall()}
-        style={{ position: 'absolute', left: w(40), top: `calc(env(safe-area-inset-top, 0px) + ${w(30)})` }}
-      >
-        <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" style={{ width: w(48), display: 'block' }} />
+      <Pressable label="a11y_back" onPress={() => void logic.rejectCall()} className="call-back">
+        <img src={assetUrl('assets/icons/ic_back_white.webp')} alt="" className="call-back-icon" />
       </Pressable>
     </div>
   );

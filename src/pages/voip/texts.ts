@@ -12,6 +12,10 @@ const callTexts = {
   a11y_speaker: '扬声器',
   a11y_camera: '摄像头',
   a11y_switch_camera: '切换摄像头',
+  call_stay_on_screen: '请不要离开通话界面，会影响通话过程',
+  call_connection_lost: '网络已断开',
+  call_connection_back: '网络已恢复',
+  call_not_in_room: '还没加入房间,稍后重试',
 };
 
 registerTexts(callTexts, {
@@ -27,6 +31,10 @@ registerTexts(callTexts, {
     a11y_speaker: 'Speaker',
     a11y_camera: 'Camera',
     a11y_switch_camera: 'Switch camera',
+    call_stay_on_screen: 'Please stay on the call screen, or the call may suffer',
+    call_connection_lost: 'The network is down',
+    call_connection_back: 'The network is back',
+    call_not_in_room: 'Not in the call yet, please try again shortly',
   },
 });
 

@@ -36,11 +36,7 @@ const Tile = observer(function Tile({ item, index, album }: { item: AlbumBean; i
         onPress={() => album.updateTip(index)}
         className="album-badge-hit"
       >
-        <span
-          className="album-badge"
-          data-picked={order >= 1}
-          style={{ width: w(44), height: w(44), fontSize: sp(24) }}
-        >
+        <span className="album-badge" data-picked={order >= 1}>
           {order >= 1 ? order : ''}
         </span>
       </Pressable>
@@ -65,7 +61,8 @@ function Icon({
       <img
         src={assetUrl(`assets/icons/${icon}.webp`)}
         alt=""
-        style={{ width: w(size), height: w(size), display: 'block' }}
+        className="word-icon"
+        style={{ width: w(size), height: w(size) }}
       />
     </Pressable>
   );
@@ -82,7 +79,7 @@ const Entry = observer(function Entry({
 }) {
   const field = useRef<HTMLInputElement>(null);
   return (
-    <div className="word-entry" style={{ borderRadius: w(16), padding: `0 ${w(16)}`, gap: w(8) }}>
+    <div className="word-entry">
       <input
         ref={field}
         className="word-field"
@@ -90,7 +87,6 @@ const Entry = observer(function Entry({
         placeholder={tr('wordHint')}
         value={entry.word.value}
         onChange={(event) => logic.updateItem(event.currentTarget.value, index)}
-        style={{ fontSize: sp(28) }}
       />
       <Pressable
         label="wordClear"
@@ -100,11 +96,7 @@ const Entry = observer(function Entry({
           field.current?.focus();
         }}
       >
-        <img
-          src={assetUrl('assets/icons/ic_delete.webp')}
-          alt=""
-          style={{ width: w(36), height: w(36), display: 'block' }}
-        />
+        <img src={assetUrl('assets/icons/ic_delete.webp')} alt="" className="word-clear" />
       </Pressable>
     </div>
   );
@@ -145,15 +137,9 @@ const WordSheet = observer(function WordSheet({ logic }: { logic: WordRecognitio
     />
   );
   return (
-    <div
-      className="word-sheet"
-      style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: `${w(30)} ${w(30)} ${w(40)}`, gap: w(24) }}
-      data-testid="word-sheet"
-    >
+    <div className="word-sheet word-result" data-testid="word-sheet">
       <div className="word-sheet-head">
-        <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text, margin: 0 }}>
-          {trArgs('wordCount', [logic.wordList.value.length])}
-        </DialogTitle>
+        <DialogTitle className="word-sheet-title">{trArgs('wordCount', [logic.wordList.value.length])}</DialogTitle>
         <Icon
           label="wordClose"
           icon="ic_close_black"
@@ -164,7 +150,7 @@ const WordSheet = observer(function WordSheet({ logic }: { logic: WordRecognitio
       <div>
         <Icon label="wordDeleteAll" icon="ic_delete_black" size={44} onPress={close} />
       </div>
-      <div className="word-list" style={{ gap: w(30) }}>
+      <div className="word-list">
         {logic.wordList.value.map((entry, index) => (
           <Entry key={entry.id} logic={logic} entry={entry} index={index} />
         ))}
@@ -184,17 +170,15 @@ function ErrorSheet() {
     ['ic_number_3', 'wordTip3', 'ic_word_english'],
   ] as const;
   return (
-    <div className="word-sheet" style={{ borderRadius: `${w(30)} ${w(30)} 0 0`, padding: w(40), gap: w(24) }}>
-      <DialogTitle style={{ fontSize: sp(32), fontWeight: 600, color: Palette.text, margin: 0 }}>
-        {tr('wordErrorTitle')}
-      </DialogTitle>
+    <div className="word-sheet word-error">
+      <DialogTitle className="word-sheet-title">{tr('wordErrorTitle')}</DialogTitle>
       {tips.map(([number, text, picture]) => (
-        <div key={number} className="word-tip" style={{ gap: w(12), fontSize: sp(28), color: Palette.text }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-            <img src={assetUrl(`assets/icons/${number}.webp`)} alt="" style={{ width: w(40), height: w(40) }} />
+        <div key={number} className="word-tip">
+          <span className="word-tip-line">
+            <img src={assetUrl(`assets/icons/${number}.webp`)} alt="" className="word-tip-number" />
             {tr(text)}
           </span>
-          <img src={assetUrl(`assets/icons/${picture}.webp`)} alt="" style={{ width: w(300), height: w(120) }} />
+          <img src={assetUrl(`assets/icons/${picture}.webp`)} alt="" className="word-tip-picture" />
         </div>
       ))}
       <ButtonX
@@ -235,11 +219,7 @@ const WordRecognitionPage = observer(function WordRecognitionPage() {
   const logic = useRouteController(WordRecognitionLogic);
   const album = logic.album;
   const camera = album.fromPhoto.value ? undefined : (
-    <Pressable
-      label="camera"
-      onPress={() => void logic.gotoPhoto()}
-      style={{ padding: `0 ${w(30)}`, fontSize: sp(30), color: Palette.text }}
-    >
+    <Pressable label="camera" onPress={() => void logic.gotoPhoto()} className="word-camera">
       {tr('camera')}
     </Pressable>
   );
@@ -247,14 +227,11 @@ const WordRecognitionPage = observer(function WordRecognitionPage() {
     <div className="word-page">
       <CustomAppBar title={tr('albumTitle')} backgroundColor={Palette.white} actions={camera} />
       {album.list.length === 0 ? (
-        <div className="word-empty" style={{ fontSize: sp(28) }}>
-          {tr('albumNoData')}
-        </div>
+        <div className="word-empty">{tr('albumNoData')}</div>
       ) : (
         <>
           <div
             className="word-grid"
-            style={{ gap: '12px' }}
             data-testid="word-album"
             onScroll={(event) => {
               const view = event.currentTarget;

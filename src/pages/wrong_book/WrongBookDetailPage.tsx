@@ -4,7 +4,6 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { ChatInput, ChatList } from '../../widget/aiqs/ChatList';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -16,8 +15,8 @@ import './wrongBook.css';
 function QuestionHeader({ image }: { image: string | null }) {
   const [broken, setBroken] = useState(false);
   return (
-    <div style={{ background: Palette.white, borderRadius: w(24), padding: w(28) }}>
-      <div style={{ fontSize: sp(30), color: Palette.text, marginBottom: w(16) }}>{tr('wrong_book_title')}</div>
+    <div className="wb-header">
+      <div className="wb-header-title">{tr('wrong_book_title')}</div>
       {image && !broken ? (
         <img
           className="wb-header-picture"
@@ -26,9 +25,7 @@ function QuestionHeader({ image }: { image: string | null }) {
           onError={() => setBroken(true)}
         />
       ) : (
-        <div className="wb-missing" style={{ fontSize: sp(26) }}>
-          {tr('wrong_book_missing_picture')}
-        </div>
+        <div className="wb-missing">{tr('wrong_book_missing_picture')}</div>
       )}
     </div>
   );

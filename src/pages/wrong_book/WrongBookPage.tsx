@@ -4,7 +4,7 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -30,7 +30,7 @@ const Card = observer(function Card({
   const selecting = logic.isSelecting.value;
   const marked = item.selected.value;
   return (
-    <div className="wb-row" style={{ gap: w(20), marginBottom: w(24) }}>
+    <div className="wb-row">
       {selecting && (
         <button
           type="button"
@@ -39,32 +39,26 @@ const Card = observer(function Card({
           aria-checked={marked}
           aria-label={`${index + 1}`}
           onClick={() => logic.selectItem(item)}
-          style={{ marginTop: w(40) }}
         >
           {AiqsImage(marked ? 'ic_checked' : 'ic_uncheck', w(44), w(44))}
         </button>
       )}
-      <div className="wb-card" style={{ borderRadius: w(24), padding: w(28) }}>
+      <div className="wb-card">
         <Pressable
           label={selecting ? 'wrong_book_select_item' : 'wrong_book_open_item'}
           labelArgs={[index + 1]}
           onPress={() => logic.tapItem(item)}
           className="pressable-cover"
         />
-        <div className="wb-card-question" style={{ fontSize: sp(30) }}>
+        <div className="wb-card-question">
           <span>{`${index + 1}.`}</span>
           <div className="wb-clamp">
             <AnswerMarkdown text={(item.question ?? '').replace(/\n/g, ' ')} />
           </div>
         </div>
-        <div className="wb-card-foot" style={{ marginTop: w(20), fontSize: sp(24) }}>
+        <div className="wb-card-foot">
           <span>{item.dateCreated ?? ''}</span>
-          <button
-            type="button"
-            className="wb-more"
-            onClick={() => logic.tapMoreQuestions(item)}
-            style={{ fontSize: sp(24), padding: `${w(8)} ${w(24)}`, borderRadius: w(30) }}
-          >
+          <button type="button" className="wb-more" onClick={() => logic.tapMoreQuestions(item)}>
             {tr('qs_more_qs')}
           </button>
         </div>
@@ -74,9 +68,8 @@ const Card = observer(function Card({
 });
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: WrongBookLogic }) {
-  const pill = { height: w(88), borderRadius: w(44), fontSize: sp(30) };
   return (
-    <div className="wb-bottom" style={{ padding: `${w(20)} ${w(30)}`, gap: w(30) }}>
+    <div className="wb-bottom">
       {logic.isSelecting.value ? (
         <>
           <button
@@ -85,17 +78,16 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: WrongBookLogic
             role="checkbox"
             aria-checked={logic.selectAll.value}
             onClick={() => logic.switchSelectAll()}
-            style={{ gap: w(12), fontSize: sp(28) }}
           >
             {AiqsImage(logic.selectAll.value ? 'ic_checked' : 'ic_uncheck', w(40), w(40))}
             {tr('wrong_book_all_select')}
           </button>
-          <button type="button" className="wb-action" onClick={() => void logic.tapAction()} style={pill}>
+          <button type="button" className="wb-action" onClick={() => void logic.tapAction()}>
             {tr(logic.isSelectPrint.value ? 'print_preview' : 'wrong_book_delete')}
           </button>
         </>
       ) : (
-        <button type="button" className="wb-action" onClick={() => logic.turnOnSelectPrint()} style={pill}>
+        <button type="button" className="wb-action" onClick={() => logic.turnOnSelectPrint()}>
           {tr('wrong_book_print_btn')}
         </button>
       )}
@@ -105,17 +97,12 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: WrongBookLogic
 
 const EmptyBook = function EmptyBook({ logic }: { logic: WrongBookLogic }) {
   return (
-    <div className="wb-empty" style={{ gap: w(30), fontSize: sp(28) }}>
+    <div className="wb-empty">
       <Pressable label="wrong_book_empty_tip" onPress={() => void logic.onRefresh()}>
         {AiqsImage('ic_empty_box', w(300), w(300))}
       </Pressable>
       <div>{tr('wrong_book_empty_tip')}</div>
-      <button
-        type="button"
-        className="wb-camera"
-        onClick={() => logic.goCamera()}
-        style={{ height: w(80), padding: `0 ${w(40)}`, borderRadius: w(40), fontSize: sp(28) }}
-      >
+      <button type="button" className="wb-camera" onClick={() => logic.goCamera()}>
         {AiqsImage('ic_wrongbook_camera', w(40), w(40))}
         {tr('wrong_book_go_camera')}
       </button>
@@ -129,13 +116,13 @@ const WrongBookPage = observer(function WrongBookPage() {
   return (
     <div className="wb-page">
       <CustomAppBar title={tr('qs_wrong_book')} backgroundColor={Palette.white} />
-      <div className="aiqs-filter-bar" style={{ background: Palette.white, height: w(88), padding: `0 ${w(30)}` }}>
+      <div className="aiqs-filter-bar wb-filter-bar">
         <TimeFilterButton
           current={logic.filter.current.value}
           open={logic.filter.open.value}
           onToggle={() => logic.filter.toggle()}
         />
-        <button type="button" className="wb-manage" onClick={() => logic.clickManage()} style={{ fontSize: sp(28) }}>
+        <button type="button" className="wb-manage" onClick={() => logic.clickManage()}>
           {logic.deleteText.value}
         </button>
       </div>
@@ -151,7 +138,7 @@ const WrongBookPage = observer(function WrongBookPage() {
                 onLoad={() => logic.onLoad()}
                 noMore={logic.noMore.value}
               >
-                <div data-testid="wrong-book-list" style={{ padding: `${w(24)} ${w(30)} 0` }}>
+                <div data-testid="wrong-book-list" className="wb-list-items">
                   {items.map((item, index) => (
                     <Card key={`${item.sessionId ?? ''}-${index}`} logic={logic} item={item} index={index} />
                   ))}

@@ -17,9 +17,9 @@ import './texts';
 
 type Output = 'print' | 'share';
 
-const failures: Record<Output, { noAddress: string; failed: (error: unknown) => void }> = {
-  print: { noAddress: '获取到空的pdf链接', failed: showToastException },
-  share: { noAddress: 'null data', failed: () => Toast.show(tr('wrong_book_share_failed')) },
+const failures: Record<Output, { noAddress: () => string; failed: (error: unknown) => void }> = {
+  print: { noAddress: () => tr('wrong_book_no_pdf'), failed: showToastException },
+  share: { noAddress: () => 'null data', failed: () => Toast.show(tr('wrong_book_share_failed')) },
 };
 
 /** The practice sheet of the picked questions, printed or shared as the back-end's PDF of them. */
@@ -97,7 +97,7 @@ export class WrongBookPreviewLogic extends Controller {
         // Left meanwhile: neither the print dialog nor the share sheet opens over another screen.
         if (this.isClosed) return;
         if (address === null) {
-          Toast.show(failures[output].noAddress);
+          Toast.show(failures[output].noAddress());
           return;
         }
         const download = await this.download(address);

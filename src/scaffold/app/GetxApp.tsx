@@ -17,10 +17,12 @@ interface GetxAppProps {
   title: string;
   /** The language tag of the texts shown ("zh-CN"). */
   lang: string;
+  /** Called once the shell's first frame is committed. */
+  onDrawn?: () => void;
 }
 
 /** The root: the phone-width design frame around the navigator's stack, its overlay and the waiting box. */
-export function GetxApp({ navigator, title, lang }: GetxAppProps) {
+export function GetxApp({ navigator, title, lang, onDrawn }: GetxAppProps) {
   useEffect(() => {
     document.title = title;
     // Setting it, even to the same language, restyles the whole page.
@@ -34,6 +36,8 @@ export function GetxApp({ navigator, title, lang }: GetxAppProps) {
   // applies them before the box draws, so that a box already shown is drawn once, with them.
   useState(() => Loading.init());
   useLayoutEffect(() => Loading.init());
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the first commit only
+  useLayoutEffect(() => onDrawn?.(), []);
   return (
     <DesignFrame>
       <LoadingOverlayHost>

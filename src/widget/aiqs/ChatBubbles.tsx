@@ -1,7 +1,6 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import { w } from '../../platform/screen/design';
 import { AiqsImage, TextButtonWithIconChild } from './aiqsAssets';
 import { offersRating, rateAnswer, type Message } from './conversation';
 import { AnswerMarkdown } from './markdown/AnswerMarkdown';
@@ -12,12 +11,7 @@ import './texts';
 export function UserMessage({ text }: { text: string }) {
   return (
     <div className="chat-user-row">
-      <div
-        className="chat-user-bubble"
-        style={{ maxWidth: w(540), padding: `${w(20)} ${w(28)}`, borderRadius: w(24), fontSize: sp(30) }}
-      >
-        {text}
-      </div>
+      <div className="chat-user-bubble">{text}</div>
     </div>
   );
 }
@@ -25,12 +19,7 @@ export function UserMessage({ text }: { text: string }) {
 const NpsRow = observer(function NpsRow({ message }: { message: Message }) {
   if (!offersRating(message)) return null;
   const button = (satisfied: boolean) => (
-    <button
-      type="button"
-      className="chat-nps-button"
-      style={{ fontSize: sp(26) }}
-      onClick={() => rateAnswer(message, satisfied)}
-    >
+    <button type="button" className="chat-nps-button" onClick={() => rateAnswer(message, satisfied)}>
       <TextButtonWithIconChild
         icon={AiqsImage(satisfied ? 'ic_nps_good' : 'ic_nps_bad', w(32), w(32))}
         label={tr(satisfied ? 'nps_good' : 'nps_bad')}
@@ -39,7 +28,7 @@ const NpsRow = observer(function NpsRow({ message }: { message: Message }) {
     </button>
   );
   return (
-    <div className="chat-nps" style={{ marginTop: w(20), paddingTop: w(12) }}>
+    <div className="chat-nps">
       {button(true)}
       {button(false)}
     </div>
@@ -57,11 +46,8 @@ interface BotMessageProps {
 export const BotMessage = observer(function BotMessage({ message, isLast, onRetry }: BotMessageProps) {
   const generating = message.generating.value;
   return (
-    <div
-      className="chat-bot-card"
-      style={{ padding: w(28), borderRadius: w(24), marginBottom: message.failed.value && isLast ? w(60) : 0 }}
-    >
-      <div className="chat-bot-header" style={{ height: w(44) }}>
+    <div className="chat-bot-card" style={{ marginBottom: message.failed.value && isLast ? w(60) : 0 }}>
+      <div className="chat-bot-header">
         {generating ? (
           <span className="chat-wait" role="img" aria-label={tr('chat_generating')}>
             <i />
@@ -71,18 +57,18 @@ export const BotMessage = observer(function BotMessage({ message, isLast, onRetr
         ) : (
           AiqsImage('ic_chat_ai_answer', w(160), w(40))
         )}
-        <span style={{ fontSize: sp(22), color: Palette.textSecondary }}>{tr('chat_ai_generated')}</span>
+        <span className="chat-bot-generated">{tr('chat_ai_generated')}</span>
       </div>
-      <div className="chat-bot-divider" style={{ margin: `${w(16)} 0` }} />
-      <AnswerMarkdown text={message.botContent.value} style={{ fontSize: sp(30), color: Palette.text }} />
+      <div className="chat-bot-divider" />
+      <AnswerMarkdown text={message.botContent.value} className="chat-bot-answer" />
       {message.incomplete.value && (
-        <p className="chat-incomplete" role="status" style={{ fontSize: sp(24), marginTop: w(12) }}>
+        <p className="chat-incomplete" role="status">
           {tr('chat_incomplete')}
         </p>
       )}
       <NpsRow message={message} />
       {message.failed.value && isLast && (
-        <button type="button" className="chat-retry" style={{ fontSize: sp(26), bottom: w(-56) }} onClick={onRetry}>
+        <button type="button" className="chat-retry" onClick={onRetry}>
           <TextButtonWithIconChild icon={AiqsImage('ic_chat_retry', w(32), w(32))} label={tr('retry')} spacing={w(6)} />
         </button>
       )}

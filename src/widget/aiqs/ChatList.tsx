@@ -2,7 +2,7 @@ import { observer } from '../../platform/state/observer';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { AiqsImage } from './aiqsAssets';
 import { BotMessage, UserMessage } from './ChatBubbles';
 import type { ChatScroller } from './ChatScroller';
@@ -42,7 +42,6 @@ export const ChatList = observer(function ChatList({ messages, header, attach, o
       tabIndex={0}
       aria-label={tr('chat_messages')}
       data-testid={testId}
-      style={{ padding: `${w(20)} ${w(24)}`, gap: w(24) }}
     >
       {messages.map((message, i) =>
         i === 0 && header !== undefined ? (
@@ -74,13 +73,12 @@ interface ChatInputProps {
 export function ChatInput({ value, hint, sendLabel, onChange, onSend, multiline = true }: ChatInputProps) {
   const field = multiline ? (
     <textarea
-      className="aiqs-chat-input"
+      className="aiqs-chat-input aiqs-chat-textarea"
       rows={1}
       aria-label={tr(hint)}
       placeholder={tr(hint)}
       value={value}
       onChange={(event) => onChange(event.target.value)}
-      style={{ fontSize: sp(28), maxHeight: w(200) }}
     />
   ) : (
     <input
@@ -90,20 +88,13 @@ export function ChatInput({ value, hint, sendLabel, onChange, onSend, multiline 
       value={value}
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={(event) => event.key === 'Enter' && onSend()}
-      style={{ fontSize: sp(28) }}
     />
   );
   return (
-    <div className="aiqs-chat-input-row" style={{ padding: `${w(16)} ${w(24)}` }}>
-      <div className="aiqs-chat-field" style={{ borderRadius: w(48), padding: `${w(10)} ${w(10)} ${w(10)} ${w(28)}` }}>
+    <div className="aiqs-chat-input-row">
+      <div className="aiqs-chat-field">
         {field}
-        <button
-          type="button"
-          className="aiqs-chat-send"
-          aria-label={tr(sendLabel)}
-          onClick={onSend}
-          style={{ width: w(64), height: w(64) }}
-        >
+        <button type="button" className="aiqs-chat-send" aria-label={tr(sendLabel)} onClick={onSend}>
           {AiqsImage('ic_send_msg', w(40), w(40))}
         </button>
       </div>

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import './loadMore.css';
 import './texts';
 
@@ -60,18 +58,8 @@ export function LoadMoreList({ finished, onLoadMore, testId, children }: LoadMor
         className="aiqs-load-more-footer"
         disabled={finished || state === 'loading'}
         onClick={() => void load()}
-        style={{ height: w(64), fontSize: sp(24), color: Palette.textFaint }}
       >
-        {text === null ? (
-          <span
-            className="aiqs-spinner"
-            role="img"
-            aria-label={tr('load_loading')}
-            style={{ width: w(44), height: w(44) }}
-          />
-        ) : (
-          tr(text)
-        )}
+        {text === null ? <span className="aiqs-spinner" role="img" aria-label={tr('load_loading')} /> : tr(text)}
       </button>
     </div>
   );

@@ -1,7 +1,6 @@
-import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
+import { tr, trArgs } from '../../langs/tr';
+import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from './aiqsAssets';
 import type { FilterBean } from './timeFilters';
 import './texts';
@@ -22,9 +21,8 @@ export function TimeFilterButton({
       type="button"
       className="aiqs-filter-button"
       aria-expanded={open}
-      aria-label={`${tr('ju_yi_fan_san_open_filter')}，${current?.name ?? ''}`}
+      aria-label={trArgs('ju_yi_fan_san_open_filter', [current?.name ?? ''])}
       onClick={onToggle}
-      style={{ fontSize: sp(28) }}
     >
       <span>{current?.name}</span>
       {AiqsImage('ic_arrow_down', w(32), w(32))}
@@ -44,11 +42,9 @@ export function TimeFilterPanel({
 }) {
   return (
     <div className="aiqs-filter-layer">
-      <div className="aiqs-filter-panel" style={{ padding: `${w(24)} ${w(30)} ${w(36)}` }}>
-        <div style={{ fontSize: sp(28), color: Palette.text, marginBottom: w(24) }}>
-          {tr('ju_yi_fan_san_filter_time')}
-        </div>
-        <div className="aiqs-filter-chips" style={{ gap: w(16) }}>
+      <div className="aiqs-filter-panel">
+        <div className="aiqs-filter-title">{tr('ju_yi_fan_san_filter_time')}</div>
+        <div className="aiqs-filter-chips">
           {filters.map((filter) => (
             <button
               key={filter.name}
@@ -56,7 +52,6 @@ export function TimeFilterPanel({
               className="aiqs-filter-chip"
               aria-pressed={filter.selected}
               onClick={() => onChoose(filter)}
-              style={{ height: w(56), fontSize: sp(24) }}
             >
               {filter.name}
             </button>

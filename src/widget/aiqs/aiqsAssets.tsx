@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { px, type Length } from '../../scaffold/widget/length';
+import './aiqsAssets.css';
 
 /** The address of a picture of the AI package's own assets. */
 export function aiqsAssetUrl(name: string): string {
@@ -10,11 +11,7 @@ export function aiqsAssetUrl(name: string): string {
 /** A picture of the AI package's assets, stretched to the box. */
 export function AiqsImage(name: string, width: Length, height: Length) {
   return (
-    <img
-      src={aiqsAssetUrl(name)}
-      alt=""
-      style={{ width: px(width), height: px(height), objectFit: 'fill', display: 'block', flex: 'none' }}
-    />
+    <img src={aiqsAssetUrl(name)} alt="" className="aiqs-image" style={{ width: px(width), height: px(height) }} />
   );
 }
 
@@ -35,15 +32,11 @@ export function TextButtonWithIconChild({
 }: TextButtonWithIconChildProps) {
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: px(spacing),
-        flexDirection: iconAlignment === 'start' ? 'row' : 'row-reverse',
-      }}
+      className="aiqs-icon-text"
+      style={{ gap: px(spacing), flexDirection: iconAlignment === 'start' ? 'row' : 'row-reverse' }}
     >
-      <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
-      <span style={{ minWidth: 0, flexShrink: 1 }}>{label}</span>
+      <span className="aiqs-icon-text-icon">{icon}</span>
+      <span className="aiqs-icon-text-label">{label}</span>
     </span>
   );
 }

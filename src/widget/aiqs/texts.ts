@@ -15,7 +15,7 @@ const aiBubbleTexts = {
   ju_yi_fan_san_filter_half_year: '近半年',
   ju_yi_fan_san_filter_year: '近1年',
   ju_yi_fan_san_filter_time: '按时间',
-  ju_yi_fan_san_open_filter: '选择时间范围',
+  ju_yi_fan_san_open_filter: '选择时间范围，%s',
   ju_yi_fan_san_close_filter: '关闭时间筛选',
   load_idle: '等待加载更多',
   load_loading: '正在加载',

@@ -10,7 +10,6 @@ import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { useRoute } from '../../platform/nav/RouteContext';
 import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
-import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -185,12 +184,10 @@ const AssignHomeworkSheet = observer(function AssignHomeworkSheet({ logic }: { l
 });
 
 /**
- * Opens the form over `body`; answers the saved homework's id, 0 when nothing was saved. The form
- * is drawn once the tap that asked for it is on screen: drawn within the tap, it held the tap's
- * answer on a cheap phone for a good tenth of a second.
+ * Opens the form over `body`; answers the saved homework's id, 0 when nothing was saved. Its
+ * callers reach it through `assignFormCode`, which waits for the tap's frame to be on screen.
  */
 async function openForm(body: AssignHomeworkBody): Promise<number> {
-  await new Promise<void>((resolve) => afterThisFrame(resolve));
   const logic = new AssignHomeworkLogic(body, formDialogs);
   const tour = new Tour();
   return nav()

@@ -1,14 +1,14 @@
 import { observer } from '../../platform/state/observer';
 import type { ReactNode } from 'react';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { boy, girl } from './childProfile';
 import type { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import './texts';
+import './childProfile.css';
 
 export interface ChildProfileActions {
   onName(): void;
@@ -18,23 +18,15 @@ export interface ChildProfileActions {
 }
 
 function Row({ label, children, onTap }: { label: LabelKey; children: ReactNode; onTap?: () => void }) {
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: w(120),
-    padding: `0 ${w(32)}`,
-    borderBottom: `1px solid ${Palette.divider}`,
-  } as const;
   const content = (
     <>
-      <span style={{ fontSize: sp(30), color: Palette.text }}>{tr(label)}</span>
+      <span className="child-profile-label">{tr(label)}</span>
       {children}
     </>
   );
-  if (!onTap) return <div style={style}>{content}</div>;
+  if (!onTap) return <div className="child-profile-row">{content}</div>;
   return (
-    <Pressable label={label} onPress={onTap} style={style}>
+    <Pressable label={label} onPress={onTap} className="child-profile-row">
       {content}
     </Pressable>
   );
@@ -42,29 +34,8 @@ function Row({ label, children, onTap }: { label: LabelKey; children: ReactNode;
 
 function Value({ text, icon }: { text: string; icon: string }) {
   return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        maxWidth: w(420),
-        height: w(64),
-        padding: `0 ${w(24)}`,
-        borderRadius: w(32),
-        background: Palette.pageGrey,
-      }}
-    >
-      <span
-        style={{
-          fontSize: sp(28),
-          color: Palette.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {text}
-      </span>
+    <span className="child-profile-value">
+      <span className="child-profile-value-text">{text}</span>
       {ImageAssets(icon, w(32), w(32))}
     </span>
   );
@@ -88,13 +59,7 @@ function GenderPicture({
       aria-checked={chosen}
       aria-label={label}
       onClick={onTap}
-      style={{
-        padding: w(4),
-        border: `${w(4)} solid ${chosen ? Palette.brand : 'transparent'}`,
-        borderRadius: '50%',
-        background: 'none',
-        display: 'flex',
-      }}
+      className="child-profile-gender"
     >
       {ImageAssets(icon, w(72), w(72))}
     </button>
@@ -111,14 +76,24 @@ export const ChildProfileRows = observer(function ChildProfileRows({
 }) {
   const isGirl = logic.gender.value === girl;
   return (
-    <div style={{ background: Palette.white, borderRadius: w(24), overflow: 'hidden' }}>
+    <div className="child-profile-panel">
       <Row label="name" onTap={actions.onName}>
         <Value text={logic.nick.value} icon="ic_edit_gray" />
       </Row>
       <Row label="sex">
-        <span style={{ display: 'flex', gap: w(24) }}>
-          <GenderPicture icon="ic_gender_boy_new" label="男" chosen={!isGirl} onTap={() => actions.onGender(boy)} />
-          <GenderPicture icon="ic_gender_girl_new" label="女" chosen={isGirl} onTap={() => actions.onGender(girl)} />
+        <span className="child-profile-genders">
+          <GenderPicture
+            icon="ic_gender_boy_new"
+            label={tr('child_profile_boy')}
+            chosen={!isGirl}
+            onTap={() => actions.onGender(boy)}
+          />
+          <GenderPicture
+            icon="ic_gender_girl_new"
+            label={tr('child_profile_girl')}
+            chosen={isGirl}
+            onTap={() => actions.onGender(girl)}
+          />
         </span>
       </Row>
       <Row label="grade" onTap={actions.onGrade}>

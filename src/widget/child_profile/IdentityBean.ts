@@ -4,11 +4,14 @@ export interface IdentityBean {
   icon: string;
 }
 
-export const identityCards: readonly IdentityBean[] = [
-  { name: '妈妈', icon: 'ic_identity_mom' },
-  { name: '爸爸', icon: 'ic_identity_father' },
-  { name: '家人', icon: 'ic_identity_family' },
-];
+/** The cards by the names the back-end keeps them under, with their pictures. */
+const cardIcons = new Map([
+  ['妈妈', 'ic_identity_mom'],
+  ['爸爸', 'ic_identity_father'],
+  ['家人', 'ic_identity_family'],
+]);
+
+export const identityCards: readonly IdentityBean[] = [...cardIcons].map(([name, icon]) => ({ name, icon }));
 
 /** "家人". */
 export const defaultIdentityIndex = 2;

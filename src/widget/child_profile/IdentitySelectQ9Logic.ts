@@ -15,7 +15,7 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { EncryptUtil } from '../../utils/EncryptUtil';
 import type { WheelPickerSelectBean } from '../../widget/wheels_picker_select/WheelPickerSelectLogic';
-import { formatLocalDate, formatRemoteDate, girl, gradeTable } from './childProfile';
+import { defaultGrade, formatLocalDate, formatRemoteDate, girl, gradeTable } from './childProfile';
 import { defaultIdentityIndex, identityCards } from './IdentityBean';
 import { leaveBindingFlow } from './leaveFlow';
 import './texts';
@@ -66,11 +66,11 @@ export class IdentitySelectQ9Logic extends Controller {
   readonly step = obs(1);
   readonly list = identityCards;
   readonly identityIndex = obs(defaultIdentityIndex);
-  readonly nick = obs('宝宝');
+  readonly nick = obs(tr('child_profile_default_nick'));
   readonly gender = obs(girl);
-  readonly grade = obs('三年级');
+  readonly grade = obs(defaultGrade());
   /** Display form: "2015年1月1日". */
-  readonly birthday = obs('2015年1月1日');
+  readonly birthday = obs(formatLocalDate('2015-01-01'));
   gradeStageIndex = 0;
   gradeIndex = 0;
   list1: WheelPickerSelectBean[] = [];

@@ -1,13 +1,12 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { w } from '../../platform/screen/design';
 import { showWheelPickerDateBottomSheet } from '../../widget/wheels_picker_date/showWheelPickerDateBottomSheet';
 import { showWheelPickerSelectBottomSheet } from '../../widget/wheels_picker_select/showWheelPickerSelectBottomSheet';
 import { ChildProfileRows } from './ChildProfileRows';
 import type { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
 import { showNicknameDialog } from './nicknameDialog';
-import { Palette } from '../../scaffold/widget/theme/palette';
+import './childProfile.css';
 
 /**
  * The child's profile in its editor, each field saved on its own as soon as it changes. The
@@ -15,8 +14,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
  * there is a nickname the rows wait as a blank card.
  */
 export const UserinfoWidget = observer(function UserinfoWidget({ logic }: { logic: IdentitySelectQ9Logic }) {
-  if (logic.nick.value === '')
-    return <div style={{ background: Palette.white, borderRadius: w(24), height: w(480) }} />;
+  if (logic.nick.value === '') return <div className="child-profile-blank" />;
   const actions = {
     onName: () =>
       showNicknameDialog(logic, (text) => {

@@ -1,14 +1,36 @@
+import type { TrKey } from '../../langs/TranslationLibrary';
+import { tr } from '../../langs/tr';
 import type { WheelPickerSelectBean } from '../../widget/wheels_picker_select/WheelPickerSelectLogic';
+import './texts';
+
+/** Each grade, by the name the back-end keeps it under, with its school stage, in the sheet's order. */
+const gradeStages = new Map<string, TrKey>([
+  ['幼儿园小班', 'child_profile_stage_preschool'],
+  ['幼儿园中班', 'child_profile_stage_preschool'],
+  ['幼儿园大班', 'child_profile_stage_preschool'],
+  ['一年级', 'child_profile_stage_primary'],
+  ['二年级', 'child_profile_stage_primary'],
+  ['三年级', 'child_profile_stage_primary'],
+  ['四年级', 'child_profile_stage_primary'],
+  ['五年级', 'child_profile_stage_primary'],
+  ['六年级', 'child_profile_stage_primary'],
+  ['七年级', 'child_profile_stage_junior'],
+  ['八年级', 'child_profile_stage_junior'],
+  ['九年级', 'child_profile_stage_junior'],
+  ['高一', 'child_profile_stage_senior'],
+  ['高二', 'child_profile_stage_senior'],
+  ['高三', 'child_profile_stage_senior'],
+]);
 
 /** The school stages and their grades, as the grade sheet offers them. */
 export function gradeTable(): WheelPickerSelectBean[] {
-  return [
-    { label: '学前', children: ['幼儿园小班', '幼儿园中班', '幼儿园大班'] },
-    { label: '小学', children: ['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'] },
-    { label: '初中', children: ['七年级', '八年级', '九年级'] },
-    { label: '高中', children: ['高一', '高二', '高三'] },
-  ];
+  const stages = new Map<TrKey, string[]>();
+  for (const [grade, stage] of gradeStages) stages.set(stage, [...(stages.get(stage) ?? []), grade]);
+  return [...stages].map(([stage, grades]) => ({ label: tr(stage), children: grades }));
 }
+
+/** The grade a new profile starts with: primary school's third. */
+export const defaultGrade = (): string => gradeTable()[1].children[2];
 
 /** 1 boy, 2 girl. */
 export const boy = 1;

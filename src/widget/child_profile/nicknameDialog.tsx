@@ -1,7 +1,7 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { w } from '../../platform/screen/design';
+import './childProfile.css';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { DialogInput } from '../../widget/dialog/DialogInput';
 import type { IdentitySelectQ9Logic } from './IdentitySelectQ9Logic';
@@ -14,7 +14,7 @@ const NicknameDialog = observer(function NicknameDialog({
   onSure: (text: string) => void;
 }) {
   const content = (
-    <div style={{ margin: `${w(40)} ${w(48)}` }}>
+    <div className="child-profile-nickname">
       <DialogInput
         value={logic.nickDraft.value}
         hint={tr('input_nickname')}

@@ -8,9 +8,33 @@ const childProfileTexts = {
   tipInputControlPassword: '请设置您的管控密码',
   tipPasswordDifferent: '两次密码不同，请重新输入',
   tipInfoUploadFail: '信息更新失败',
+  child_profile_boy: '男',
+  child_profile_girl: '女',
+  child_profile_default_nick: '宝宝',
+  child_profile_stage_preschool: '学前',
+  child_profile_stage_primary: '小学',
+  child_profile_stage_junior: '初中',
+  child_profile_stage_senior: '高中',
 };
 
-registerTexts(childProfileTexts);
+registerTexts(childProfileTexts, {
+  en: {
+    grade: 'Grade',
+    birthday: 'Birthday',
+    tipInputChildNickName: "Enter the child's nickname",
+    tipSelectGrade: 'Choose a grade',
+    tipInputControlPassword: 'Set your control password',
+    tipPasswordDifferent: 'The two passwords differ; enter them again',
+    tipInfoUploadFail: 'The information could not be updated',
+    child_profile_boy: 'Boy',
+    child_profile_girl: 'Girl',
+    child_profile_default_nick: 'Baby',
+    child_profile_stage_preschool: 'Preschool',
+    child_profile_stage_primary: 'Primary school',
+    child_profile_stage_junior: 'Junior high',
+    child_profile_stage_senior: 'Senior high',
+  },
+});
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

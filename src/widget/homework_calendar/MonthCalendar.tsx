@@ -1,6 +1,7 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import type { IconData } from '../../scaffold/widget/icon_x/Icons';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -13,7 +14,15 @@ import { swipeHandlers } from './swipe';
 import './calendar.css';
 import './texts';
 
-const weekdayLetters = ['一', '二', '三', '四', '五', '六', '日'];
+const weekdayLetters: readonly TrKey[] = [
+  'homework_calendar_letter_monday',
+  'homework_calendar_letter_tuesday',
+  'homework_calendar_letter_wednesday',
+  'homework_calendar_letter_thursday',
+  'homework_calendar_letter_friday',
+  'homework_calendar_letter_saturday',
+  'homework_calendar_letter_sunday',
+];
 
 function Arrow({
   icon,
@@ -27,7 +36,7 @@ function Arrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable label={label} onPress={onPress} className="hw-cal-arrow" style={{ width: w(44), height: w(44) }}>
+    <Pressable label={label} onPress={onPress} className="hw-cal-arrow hw-cal-month-arrow">
       <Glyph icon={icon} size={w(44)} color={enabled ? Palette.brand : Palette.textHint} />
     </Pressable>
   );
@@ -46,22 +55,17 @@ const Cell = observer(function Cell({ logic, day }: { logic: MonthCalendarLogic;
       label={logic.isToday(day) ? 'homework_calendar_today_label' : 'homework_calendar_day'}
       labelArgs={[day.getFullYear(), day.getMonth() + 1, day.getDate()]}
       onPress={() => logic.tapDay(day)}
-      className="hw-cal-cell"
-      style={{ width: w(64), height: w(64), fontSize: sp(32), color: textColor(logic, day) }}
+      className="hw-cal-cell hw-cal-day"
+      style={{ color: textColor(logic, day) }}
     >
-      <span
-        data-selected={selected}
-        className="hw-cal-cell"
-        style={{ width: w(64), height: w(64) }}
-        aria-current={selected ? 'date' : undefined}
-      >
+      <span data-selected={selected} className="hw-cal-cell" aria-current={selected ? 'date' : undefined}>
         {logic.isToday(day) ? tr('homework_calendar_today') : day.getDate()}
       </span>
       {logic.isMarked(day) && (
         <span
-          className="hw-cal-dot"
+          className="hw-cal-dot hw-cal-month-dot"
           data-testid="calendar-dot"
-          style={{ width: w(8), height: w(8), bottom: w(-14), background: greyed ? Palette.textHint : Palette.brand }}
+          style={{ background: greyed ? Palette.textHint : Palette.brand }}
         />
       )}
     </Pressable>
@@ -72,7 +76,7 @@ const Cell = observer(function Cell({ logic, day }: { logic: MonthCalendarLogic;
 export const MonthCalendar = observer(function MonthCalendar({ logic }: { logic: MonthCalendarLogic }) {
   return (
     <div className="hw-cal" data-testid="month-calendar" {...swipeHandlers((delta) => logic.turnPage(delta))}>
-      <div className="hw-cal-header" style={{ gap: w(24), padding: `${w(24)} 0` }}>
+      <div className="hw-cal-header hw-cal-month-header">
         <Arrow
           icon={HomeworkGlyphs.left}
           enabled={logic.hasPreviousMonth.value}
@@ -85,11 +89,7 @@ export const MonthCalendar = observer(function MonthCalendar({ logic }: { logic:
           label="homework_calendar_previous_year"
           onPress={() => logic.toPreviousYear()}
         />
-        <span
-          role="heading"
-          aria-level={2}
-          style={{ margin: `0 ${w(48)}`, fontSize: sp(32), color: Palette.text, fontWeight: 600 }}
-        >
+        <span role="heading" aria-level={2} className="hw-cal-title">
           {logic.title.value}
         </span>
         <Arrow
@@ -105,13 +105,13 @@ export const MonthCalendar = observer(function MonthCalendar({ logic }: { logic:
           onPress={() => logic.turnPage(1)}
         />
       </div>
-      <div className="hw-cal-row" style={{ height: w(39), fontSize: sp(28), fontWeight: 600, color: Palette.text }}>
+      <div className="hw-cal-row hw-cal-weekdays">
         {weekdayLetters.map((letter) => (
-          <span key={letter}>{letter}</span>
+          <span key={letter}>{tr(letter)}</span>
         ))}
       </div>
       {logic.weeks.value.map((week, row) => (
-        <div key={row} className="hw-cal-row" style={{ height: w(108) }}>
+        <div key={row} className="hw-cal-row hw-cal-week">
           {week.map((day, col) => (day ? <Cell key={col} logic={logic} day={day} /> : <span key={col} />))}
         </div>
       ))}

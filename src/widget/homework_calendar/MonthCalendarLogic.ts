@@ -2,6 +2,8 @@ import { platform } from '../../platform/host';
 import { derived, obs } from '../../platform/state/Obs';
 import { addMonths, HomeworkDates } from '../../utils/homeworkDates';
 import { monthGrid, type MarkedCalendar, type MarksSource } from './monthGrid';
+import { trArgs } from '../../langs/tr';
+import './texts';
 
 export interface MonthCalendarOptions {
   initialDay: Date;
@@ -24,7 +26,7 @@ export class MonthCalendarLogic implements MarkedCalendar {
   readonly weeks = derived(() => monthGrid(this.focusedDay.value));
   readonly title = derived(() => {
     const day = this.focusedDay.value;
-    return `${day.getFullYear()}年${String(day.getMonth() + 1).padStart(2, '0')}月`;
+    return trArgs('homework_calendar_month_title', [day.getFullYear(), String(day.getMonth() + 1).padStart(2, '0')]);
   });
   readonly hasPreviousMonth = derived(() => HomeworkDates.hasPreviousMonth(this.focusedDay.value));
   readonly hasNextMonth = derived(() => HomeworkDates.hasNextMonth(this.focusedDay.value));

@@ -1,5 +1,7 @@
 import { observer } from '../../platform/state/observer';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
+import { tr } from '../../langs/tr';
+import type { TrKey } from '../../langs/TranslationLibrary';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -9,37 +11,33 @@ import type { WeekCalendarLogic } from './WeekCalendarLogic';
 import './calendar.css';
 import './texts';
 
-const weekdayNames = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+const weekdayNames: readonly TrKey[] = [
+  'homework_calendar_monday',
+  'homework_calendar_tuesday',
+  'homework_calendar_wednesday',
+  'homework_calendar_thursday',
+  'homework_calendar_friday',
+  'homework_calendar_saturday',
+  'homework_calendar_sunday',
+];
 
 /** Month and day without leading zeros: 3.5 for 5 March. */
 const dayText = (day: Date) => `${day.getMonth() + 1}.${day.getDate()}`;
 
 const Day = observer(function Day({ logic, day, index }: { logic: WeekCalendarLogic; day: Date; index: number }) {
   const selected = logic.isSelected(day);
-  const radius = w(8);
   return (
     <Pressable
       label="homework_calendar_week_day"
-      labelArgs={[weekdayNames[index], dayText(day)]}
+      labelArgs={[tr(weekdayNames[index]), dayText(day)]}
       onPress={() => logic.tapDay(day)}
-      className="hw-week-col"
-      style={{ color: Palette.textSecondary, fontSize: sp(24), width: w(88) }}
+      className="hw-week-col hw-week-day"
     >
       <span data-selected={selected} className="hw-week-col" aria-current={selected ? 'date' : undefined}>
-        <span style={{ height: w(44), lineHeight: w(44), borderRadius: `${radius} ${radius} 0 0` }}>
-          {weekdayNames[index]}
-        </span>
-        <span
-          style={{ position: 'relative', height: w(56), lineHeight: w(56), borderRadius: `0 0 ${radius} ${radius}` }}
-        >
+        <span className="hw-week-name">{tr(weekdayNames[index])}</span>
+        <span className="hw-week-date">
           {dayText(day)}
-          {logic.isMarked(day) && (
-            <span
-              className="hw-cal-dot"
-              data-testid="calendar-dot"
-              style={{ width: w(8), height: w(8), bottom: w(2), background: Palette.brand }}
-            />
-          )}
+          {logic.isMarked(day) && <span className="hw-cal-dot hw-week-dot" data-testid="calendar-dot" />}
         </span>
       </span>
     </Pressable>
@@ -55,13 +53,8 @@ export const WeekCalendar = observer(function WeekCalendar({
   onHeaderTap?: (selected: Date) => void;
 }) {
   return (
-    <div
-      className="hw-cal"
-      data-testid="week-calendar"
-      style={{ background: Palette.white, padding: `${w(20)} ${w(20)} ${w(24)}` }}
-      {...swipeHandlers((delta) => logic.turnPage(delta))}
-    >
-      <div className="hw-cal-header" style={{ gap: w(30), paddingBottom: w(16) }}>
+    <div className="hw-cal hw-week" data-testid="week-calendar" {...swipeHandlers((delta) => logic.turnPage(delta))}>
+      <div className="hw-cal-header hw-week-header">
         <Pressable label="homework_calendar_previous_week" onPress={() => logic.turnPage(-1)} className="hw-cal-arrow">
           <Glyph
             icon={HomeworkGlyphs.left}
@@ -73,7 +66,7 @@ export const WeekCalendar = observer(function WeekCalendar({
           label="homework_calendar_week_title"
           labelArgs={[logic.title.value]}
           onPress={onHeaderTap && (() => onHeaderTap(logic.selectedDay.value))}
-          style={{ fontSize: sp(28), color: Palette.text }}
+          className="hw-week-title"
         >
           {logic.title.value}
         </Pressable>

@@ -1,26 +1,17 @@
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { w } from '../../platform/screen/design';
-import { Palette } from '../../scaffold/widget/theme/palette';
 import { PillButton } from '../pill_button/PillButton';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthCalendarLogic } from './MonthCalendarLogic';
 import type { MarkedCalendar, MarksSource } from './monthGrid';
+import './calendar.css';
 import './texts';
 
 function MonthSheet({ logic, picked }: { logic: MonthCalendarLogic; picked: () => Date | null }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        background: Palette.white,
-        borderRadius: `${w(30)} ${w(30)} 0 0`,
-        padding: `${w(20)} ${w(30)} ${w(60)}`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="hw-cal-sheet">
       <MonthCalendar logic={logic} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(30), marginTop: w(30) }}>
+      <div className="hw-cal-sheet-buttons">
         <PillButton size="sheet" text={tr('cancel')} onPressed={() => nav().pop(null)} />
         <PillButton size="sheet" text={tr('sure')} filled onPressed={() => nav().pop(picked())} />
       </div>

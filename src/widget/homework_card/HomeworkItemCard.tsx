@@ -2,7 +2,7 @@ import { AttachmentType, Url, type HomeworkBean } from '../../http/beans/homewor
 import { HomeworkTexts } from '../../http/beans/homework_texts';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { sp, w } from '../../platform/screen/design';
+import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import type { IconData } from '../../scaffold/widget/icon_x/Icons';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -25,15 +25,9 @@ export function StatusBadge({ status }: { status: number | null }) {
   const pill = homeworkStatusPill(status);
   return (
     <span
+      className="hw-card-status"
       data-testid="homework-status"
-      style={{
-        color: pill.color,
-        background: pill.background,
-        fontSize: sp(22),
-        padding: `${w(3)} ${w(10)}`,
-        borderRadius: w(100),
-        whiteSpace: 'nowrap',
-      }}
+      style={{ color: pill.color, background: pill.background }}
     >
       {pill.text}
     </span>
@@ -44,7 +38,7 @@ function Thumbnail({ url }: { url: Url }) {
   const size = w(76);
   if (url.type === AttachmentType.document || url.type === AttachmentType.audio) {
     return (
-      <span className="hw-card-thumb hw-card-file" style={{ width: size, height: size, borderRadius: w(10) }}>
+      <span className="hw-card-thumb hw-card-file" style={{ width: size, height: size }}>
         <Glyph
           icon={url.type === AttachmentType.document ? HomeworkGlyphs.document : HomeworkGlyphs.audio}
           size={w(52)}
@@ -55,7 +49,7 @@ function Thumbnail({ url }: { url: Url }) {
   }
   const video = url.type === AttachmentType.video;
   return (
-    <span className="hw-card-thumb" style={{ width: size, height: size, borderRadius: w(10) }}>
+    <span className="hw-card-thumb" style={{ width: size, height: size }}>
       {networkImage(Url.previewUrl(url) ?? '', size, w(10), size)}
       <span className="hw-card-veil">
         <Glyph icon={video ? HomeworkGlyphs.play : HomeworkGlyphs.image} size={w(42)} color={Palette.white} />
@@ -86,56 +80,44 @@ export function HomeworkItemCard({
   const urls = homework.urls ?? [];
   const open = () => void nav().push('/homework_detail', { homeworkId: homework.homeworkId, date });
   return (
-    <div className="hw-card-item" style={{ marginBottom: w(20) }}>
+    <div className="hw-card-item">
       {showTime && homework.dateCreated && (
-        <div style={{ color: Palette.textSecondary, fontSize: sp(28), margin: `${w(10)} 0 ${w(20)}` }}>
-          {HomeworkDates.getMonthDay(homework.dateCreated)}
-        </div>
+        <div className="hw-card-date">{HomeworkDates.getMonthDay(homework.dateCreated)}</div>
       )}
-      <div
-        className="hw-card"
-        style={{ height: w(showSendName ? 280 : 240), borderRadius: w(20), paddingRight: w(11) }}
-        data-testid="homework-card"
-      >
+      <div className="hw-card" style={{ height: w(showSendName ? 280 : 240) }} data-testid="homework-card">
         <Pressable
           label="homework_open_detail"
           labelArgs={[HomeworkTexts.contentText(homework)]}
           onPress={open}
           className="pressable-cover"
         />
-        <div className="hw-card-main" style={{ marginRight: w(160), paddingLeft: w(28), gap: w(16) }}>
+        <div className="hw-card-main">
           {showIcon && <Glyph icon={homeworkTypeIcon(homework)} size={w(44)} color={Palette.brand} />}
-          <div className="hw-card-texts" style={{ gap: w(8) }}>
+          <div className="hw-card-texts">
             {marker?.kind === 'focus' && (
-              <span className="hw-card-marker" style={{ color: Palette.danger, fontSize: sp(22) }}>
+              <span className="hw-card-marker hw-card-marker-focus">
                 <Glyph icon={HomeworkGlyphs.focus} size={w(22)} />
                 {marker.text}
               </span>
             )}
-            {marker?.kind === 'source' && (
-              <span className="hw-card-marker" style={{ color: Palette.brandDeep, fontSize: sp(22) }}>
-                {marker.text}
-              </span>
-            )}
-            <span className="hw-card-content" style={{ color: Palette.text, fontSize: sp(28) }}>
-              {HomeworkTexts.contentText(homework)}
-            </span>
+            {marker?.kind === 'source' && <span className="hw-card-marker hw-card-marker-source">{marker.text}</span>}
+            <span className="hw-card-content">{HomeworkTexts.contentText(homework)}</span>
             {showSendName && (
-              <span className="hw-card-sender" style={{ color: Palette.textHint, fontSize: sp(24) }}>
+              <span className="hw-card-sender">
                 {homework.sendUserName ?? ''}
                 {tr('homework_assign')}
               </span>
             )}
           </div>
           {!homework.content && urls.length > 0 && (
-            <div className="hw-card-thumbs" style={{ gap: w(10) }}>
+            <div className="hw-card-thumbs">
               {urls.map((url, index) => (
                 <Thumbnail key={index} url={url} />
               ))}
             </div>
           )}
         </div>
-        <div className="hw-card-side" style={{ gap: w(8) }}>
+        <div className="hw-card-side">
           <StatusBadge status={homework.status} />
           <Glyph icon={HomeworkGlyphs.right} size={w(32)} color={Palette.textHint} />
         </div>

@@ -1,9 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { LoggerService } from './LoggerService';
-import { SurveyError, isObject, systemError, type JsonObject } from './model/json';
+import { SurveyError, isObject, type JsonObject } from './model/json';
 import { surveyFromJson } from './model/buildSurvey';
 import type { SurveyModel } from './model/SurveyModel';
 import { surveyBaseUrl } from './surveySettings';
+import { tr } from '../../langs/tr';
+import './texts';
 
 export const systemParametersWhiteList = [
   'externalUserId',
@@ -35,14 +37,14 @@ async function post(path: string, body: JsonObject, signal?: AbortSignal): Promi
     try {
       parsed = JSON.parse(text);
     } catch {
-      throw new SurveyError(systemError);
+      throw new SurveyError(tr('survey_system_error'));
     }
   }
   return { status: response.status, body: isObject(parsed) ? parsed : {} };
 }
 
 const messageOf = (body: JsonObject) =>
-  typeof body.message === 'string' && body.message !== '' ? body.message : systemError;
+  typeof body.message === 'string' && body.message !== '' ? body.message : tr('survey_system_error');
 
 /** The calls to the survey service for one survey, and the survey its start produced. */
 export class ServiceContext {
@@ -71,7 +73,7 @@ export class ServiceContext {
     const reply = await post('/surveys/union-start', body, this.signal);
     if (reply.status !== 200) throw new SurveyError(messageOf(reply.body));
     const data = reply.body.data;
-    if (!isObject(data)) throw new SurveyError(systemError);
+    if (!isObject(data)) throw new SurveyError(tr('survey_system_error'));
     const model = surveyFromJson(this, surveyId, channelId, clientId, data, params);
     this.setSurvey(model);
     return model;
@@ -82,7 +84,8 @@ export class ServiceContext {
     const reply = await post(`/surveys/${encodeURIComponent(surveyId)}/submit`, body, this.signal);
     if (reply.status === 200 && reply.body.code === 200) return true;
     if (reply.status === 400) {
-      const message = this.survey && typeof reply.body.message === 'string' ? reply.body.message : systemError;
+      const message =
+        this.survey && typeof reply.body.message === 'string' ? reply.body.message : tr('survey_system_error');
       LoggerService.error(`survey submit error: ${message}`);
       if (this.survey) {
         this.survey.message = message;
@@ -90,7 +93,7 @@ export class ServiceContext {
       }
       throw new SurveyError(message);
     }
-    throw new SurveyError(systemError);
+    throw new SurveyError(tr('survey_system_error'));
   }
 
   /** "OPEN" goes once per loaded survey, however often its view is drawn. */

@@ -2,7 +2,7 @@ import { tr } from '../../langs/tr';
 import { UserService } from '../../scaffold/services/UserService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { surveyBaseUrl, surveyEndpoints } from './surveySettings';
-import './views/texts';
+import './texts';
 
 /** The back-end's survey offer, as the dashboard and the app detail read it. */
 export interface NpsOffer {

@@ -3,6 +3,7 @@ import type { PickedFile } from '../../../http/beans/feedback_body';
 import { w } from '../../../platform/screen/design';
 import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
 import { tr } from '../../../langs/tr';
+import '../bugReport.css';
 import '../texts';
 
 interface PictureRowProps {
@@ -27,27 +28,9 @@ function previewOf(file: Blob): string {
 
 function PictureTile({ tile, onRemove }: { tile: PickedFile; onRemove: () => void }) {
   return (
-    <div style={{ position: 'relative', width: w(153), height: w(153) }}>
-      <img
-        src={tile.file ? previewOf(tile.file) : undefined}
-        alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: w(20) }}
-      />
-      <button
-        type="button"
-        aria-label={tr('a11y_delete')}
-        onClick={onRemove}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: w(36),
-          height: w(36),
-          padding: 0,
-          border: 'none',
-          background: 'none',
-        }}
-      >
+    <div className="bug-tile">
+      <img src={tile.file ? previewOf(tile.file) : undefined} alt="" className="bug-tile-picture" />
+      <button type="button" aria-label={tr('a11y_delete')} onClick={onRemove} className="bug-tile-remove">
         <ImageX type="asset" url="assets/icons/ic_delete.png" width={w(36)} height={w(36)} fit="fill" />
       </button>
     </div>
@@ -58,22 +41,15 @@ function PictureTile({ tile, onRemove }: { tile: PickedFile; onRemove: () => voi
 export const PictureRow = observer(function PictureRow({ tiles, full, onAdd, onRemove }: PictureRowProps) {
   return (
     <div
+      className="bug-pictures"
       style={{
-        display: 'flex',
-        height: w(153),
         gap: full ? undefined : w(20),
         justifyContent: full ? 'space-between' : 'flex-start',
       }}
     >
       {tiles.map((tile, i) =>
         tile.path === null ? (
-          <button
-            key="add"
-            type="button"
-            aria-label={tr('a11y_add_picture')}
-            onClick={onAdd}
-            style={{ width: w(153), height: w(153), padding: 0, border: 'none', background: 'none' }}
-          >
+          <button key="add" type="button" aria-label={tr('a11y_add_picture')} onClick={onAdd} className="bug-add">
             <ImageX type="asset" url="assets/icons/icon_bug_report_add.png" width={w(153)} height={w(153)} fit="fill" />
           </button>
         ) : (

@@ -7,7 +7,7 @@ import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { homeControllers } from '../../../base/homeControllers';
 import { askNeedIdCardVerify, isParentVerified, markParentVerified } from '../../../widget/aiqs/parentVerification';
-import './aiHomeTexts';
+import './texts';
 
 /** Each half of the press animation of the start picture. */
 export const pressMs = 100;

@@ -1,9 +1,8 @@
 import { observer } from '../../../platform/state/observer';
 import { useState } from 'react';
 import { tr } from '../../../langs/tr';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { Pressable, type LabelKey } from '../../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../../scaffold/widget/theme/palette';
 import { registry } from '../../../platform/registry/Registry';
 import { AiHomeLogic, pressMs } from './AiHomeLogic';
 import { AiHomePicture, type AiHomePictureName } from './pictures';
@@ -18,16 +17,11 @@ interface FeatureCardProps {
 
 function FeatureCard({ icon, title, subtitle, onPress }: FeatureCardProps) {
   return (
-    <Pressable
-      label={title}
-      onPress={onPress}
-      className="ai-home-feature"
-      style={{ padding: w(28), gap: w(18), borderRadius: w(24) }}
-    >
+    <Pressable label={title} onPress={onPress} className="ai-home-feature">
       <AiHomePicture name={icon} width={w(84)} height={w(84)} />
-      <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: sp(32), fontWeight: 600, color: Palette.title }}>{tr(title)}</div>
-        <div style={{ fontSize: sp(24), color: Palette.textHint, marginTop: w(8) }}>{subtitle}</div>
+      <div className="ai-home-feature-texts">
+        <div className="ai-home-feature-title">{tr(title)}</div>
+        <div className="ai-home-feature-subtitle">{subtitle}</div>
       </div>
     </Pressable>
   );
@@ -47,29 +41,27 @@ export const AiHomePage = observer(function AiHomePage() {
   const logic = useAiHomeLogic();
   const ready = logic.ready.value;
   return (
-    <div className="ai-home" style={{ background: `linear-gradient(${Palette.brandMist}, ${Palette.white} 45%)` }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(24)} ${w(30)} 0` }}>
-        <Pressable label="qs_history" onPress={() => logic.tapHistory()} style={{ padding: w(10) }}>
+    <div className="ai-home">
+      <div className="ai-home-top">
+        <Pressable label="qs_history" onPress={() => logic.tapHistory()} className="ai-home-history">
           <AiHomePicture name="ic_history" width={w(48)} height={w(48)} />
         </Pressable>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(40) }}>
+      <div className="ai-home-start">
         <Pressable
           label="qs_start"
           onPress={ready ? () => logic.tapCamera() : undefined}
-          style={{ borderRadius: '50%' }}
+          className="ai-home-start-button"
         >
           <div
-            style={{
-              transform: `scale(${logic.pressed.value ? 0.8 : 1})`,
-              transition: `transform ${pressMs}ms ease-in-out`,
-            }}
+            className="ai-home-start-picture"
+            style={{ transform: `scale(${logic.pressed.value ? 0.8 : 1})`, transitionDuration: `${pressMs}ms` }}
           >
             <AiHomePicture name="ic_qs_start" width={w(460)} height={w(460)} />
           </div>
         </Pressable>
       </div>
-      <div style={{ display: 'flex', gap: w(22), padding: `${w(60)} ${w(30)} 0` }}>
+      <div className="ai-home-features">
         <FeatureCard
           icon="ic_wrongbook"
           title="qs_wrong_book"
@@ -83,10 +75,8 @@ export const AiHomePage = observer(function AiHomePage() {
           onPress={() => logic.tapJyfs()}
         />
       </div>
-      <div style={{ flex: 1 }} />
-      <p style={{ textAlign: 'center', fontSize: sp(22), color: Palette.textHint, margin: `0 0 ${w(30)}` }}>
-        {tr('qs_agc_tip')}
-      </p>
+      <div className="ai-home-space" />
+      <p className="ai-home-tip">{tr('qs_agc_tip')}</p>
     </div>
   );
 });

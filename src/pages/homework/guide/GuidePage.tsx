@@ -4,7 +4,6 @@ import { tr } from '../../../langs/tr';
 import type { Binding } from '../../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../../platform/nav/useRouteController';
 import { registry } from '../../../platform/registry/Registry';
-import { sp, w } from '../../../platform/screen/design';
 import { assetUrl } from '../../../scaffold/widget/image_x/assets';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
@@ -16,21 +15,16 @@ import { GuideLogic } from './GuideLogic';
 import '../homework.css';
 import '../../../widget/assign_homework/texts';
 import './texts';
+import { assignFormCode } from '../../../widget/assign_homework/assignFormCode';
 
 /** The homework page as the guide shows it: its bar, the week strip and the large add button, none of them live. */
 function GuideContainer({ logic }: { logic: GuideLogic }) {
   return (
-    <div className="hw-page" style={{ background: Palette.pageGrey }}>
+    <div className="hw-page">
       <CustomAppBar
         title={tr('assignHomeworkTitle')}
         backgroundColor={Palette.white}
-        actions={
-          <img
-            src={assetUrl('assets/icons/ic_homework_record.webp')}
-            alt=""
-            style={{ width: w(48), height: w(48), padding: w(20) }}
-          />
-        }
+        actions={<img className="hw-guide-record" src={assetUrl('assets/icons/ic_homework_record.webp')} alt="" />}
       />
       <div className="hw-body">
         <WeekCalendar logic={logic.week} onHeaderTap={() => undefined} />
@@ -42,19 +36,13 @@ function GuideContainer({ logic }: { logic: GuideLogic }) {
           onTap={() => logic.showAssignHomeworkPage()}
         >
           {(ref) => (
-            <div
-              ref={ref as Ref<HTMLDivElement>}
-              className="hw-add-center"
-              style={{ top: w(572), width: w(234), height: w(234), background: 'none' }}
-            >
+            <div ref={ref as Ref<HTMLDivElement>} className="hw-add-center hw-guide-add">
               <img
+                className="hw-guide-add-picture"
                 src={assetUrl('assets/icons/ic_assign_homework_add_center.webp')}
                 alt=""
-                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
               />
-              <span style={{ position: 'relative', marginTop: w(120), fontSize: sp(28), color: Palette.white }}>
-                {tr('assignHomeworkTitle')}
-              </span>
+              <span className="hw-guide-add-label">{tr('assignHomeworkTitle')}</span>
             </div>
           )}
         </IntroStep>
@@ -80,9 +68,7 @@ export const binding: Binding = (route) => {
     GuideLogic,
     () =>
       new GuideLogic(argumentsOf<'/guide_homework'>(route), (date, file) =>
-        import('../../../widget/assign_homework/AssignHomeworkSheet').then((form) =>
-          form.showAssignHomeworkPage(date, file, { isGuide: true }),
-        ),
+        assignFormCode().then((form) => form.showAssignHomeworkPage(date, file, { isGuide: true })),
       ),
   );
   registry.putAs(GuideActions, logic);

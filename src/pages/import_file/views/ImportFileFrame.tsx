@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../langs/tr';
 import { w } from '../../../platform/screen/design';
 import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
-import { Palette } from '../../../scaffold/widget/theme/palette';
+import '../importFile.css';
+import '../texts';
 
 /** The header picture across the top, with the transparent app bar over it and the content below. */
 export function ImportFileFrame({ children }: { children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: Palette.white, overflowY: 'auto' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    <div className="import-file-frame">
+      <div className="import-file-header">
         <ImageX type="asset" url="assets/icons/bg_import_file_header.png" width="100%" height={w(800)} fit="fill" />
       </div>
-      <div style={{ position: 'relative' }}>
-        <CustomAppBar title="晴川APP" backgroundColor="transparent" />
-        <div style={{ paddingTop: w(160), paddingBottom: w(60) }}>{children}</div>
+      <div className="import-file-over-header">
+        <CustomAppBar title={tr('import_file_title')} backgroundColor="transparent" />
+        <div className="import-file-content">{children}</div>
       </div>
     </div>
   );

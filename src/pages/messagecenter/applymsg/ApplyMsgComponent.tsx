@@ -1,28 +1,20 @@
 import { MsgRes } from '../../../http/beans/msg_center';
 import { msgStatusText } from '../../../http/beans/msg_texts';
-import { sp, w } from '../../../platform/screen/design';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { MessageList } from '../MessageList';
-import { AppIcon, rowInset, TimeLine } from '../rowParts';
+import { AppIcon, TimeLine } from '../rowParts';
 import type { ApplyMsgLogic } from './ApplyMsgLogic';
 
 function ApplyRow({ logic, row }: { logic: ApplyMsgLogic; row: MsgRes }) {
   const pending = MsgRes.canOpen(row);
   return (
-    <Pressable
-      label="see_detail"
-      onPress={() => void logic.tap(row)}
-      className="msg-row"
-      style={{ padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}
-    >
+    <Pressable label="see_detail" onPress={() => void logic.tap(row)} className="msg-row">
       <AppIcon url={row.appImageUrl} />
-      <div className="msg-row-main" style={{ gap: w(10) }}>
+      <div className="msg-row-main">
         <TimeLine millis={row.actionTime} />
-        <div className="msg-content msg-clamp" style={{ fontSize: sp(28), maxWidth: w(400), WebkitLineClamp: 2 }}>
-          {row.actionContent ?? ''}
-        </div>
+        <div className="msg-content msg-content-narrow msg-clamp">{row.actionContent ?? ''}</div>
       </div>
-      <span className="msg-status" data-pending={pending} style={{ fontSize: sp(pending ? 28 : 26) }}>
+      <span className="msg-status" data-pending={pending}>
         {msgStatusText(row.status)}
       </span>
     </Pressable>

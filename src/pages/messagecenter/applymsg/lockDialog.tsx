@@ -1,9 +1,8 @@
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
-import { sp, w } from '../../../platform/screen/design';
-import { Palette } from '../../../scaffold/widget/theme/palette';
 import { dialog } from '../../../widget/dialog/dialogBodies';
 import type { LockDialogOpener } from './ApplyMsgLogic';
+import '../messageCenter.css';
 
 const lockTexts = {
   locked: { online: 'remote_unlock_desc2', offline: 'remote_unlock_desc' },
@@ -12,19 +11,7 @@ const lockTexts = {
 
 export const openLockDialog: LockDialogOpener = ({ locked, online, onCancel, onSure }) => {
   const text = tr(lockTexts[locked ? 'locked' : 'unlocked'][online ? 'online' : 'offline']);
-  const content = (
-    <div
-      style={{
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        fontSize: sp(28),
-        color: Palette.textSecondary,
-        padding: `${w(40)} ${w(54)}`,
-      }}
-    >
-      {text}
-    </div>
-  );
+  const content = <div className="msg-lock-text">{text}</div>;
   void nav().open({
     kind: 'dialog',
     page: () =>

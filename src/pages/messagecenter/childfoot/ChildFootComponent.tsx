@@ -1,8 +1,7 @@
 import { FootprintRes } from '../../../http/beans/msg_center';
-import { sp, w } from '../../../platform/screen/design';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { MessageList } from '../MessageList';
-import { AppIcon, DetailMark, rowInset, TimeLine } from '../rowParts';
+import { AppIcon, DetailMark, TimeLine } from '../rowParts';
 import type { ChildFootLogic } from './ChildFootLogic';
 
 function FootprintRow({ logic, row }: { logic: ChildFootLogic; row: FootprintRes }) {
@@ -11,15 +10,12 @@ function FootprintRow({ logic, row }: { logic: ChildFootLogic; row: FootprintRes
     <Pressable
       label="see_detail"
       onPress={active ? () => void logic.tap(row) : undefined}
-      className="msg-row"
-      style={{ minHeight: w(110), padding: `${w(30)} ${rowInset}`, gap: w(20), ['--msg-inset' as string]: rowInset }}
+      className="msg-row msg-row-tall"
     >
       <AppIcon url={row.appImageUrl} />
-      <div className="msg-row-main" style={{ gap: w(10) }}>
+      <div className="msg-row-main">
         <TimeLine millis={row.actionTime} />
-        <div className="msg-content" style={{ fontSize: sp(28), maxWidth: w(400) }}>
-          {row.actionContent ?? ''}
-        </div>
+        <div className="msg-content msg-content-narrow">{row.actionContent ?? ''}</div>
       </div>
       {active && <DetailMark unread={!row.isRead} />}
     </Pressable>

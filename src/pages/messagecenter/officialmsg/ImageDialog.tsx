@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { ActivityIndicator } from '../../../scaffold/widget/loading/ActivityIndicator';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { ImageAssets } from '../../../widget/ex_widget/pictures';
@@ -13,29 +13,29 @@ import '../texts';
 function ImageDialog({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className="msg-picture" style={{ padding: `0 ${w(40)}` }}>
-      <div className="msg-picture-box" style={{ width: w(670), borderRadius: w(20) }}>
+    <div className="msg-picture">
+      <div className="msg-picture-box">
         {state !== 'failed' && (
           <img
             src={url}
             alt=""
             onLoad={() => setState('shown')}
             onError={() => setState('failed')}
-            style={{ display: state === 'shown' ? 'block' : 'none', width: '100%' }}
+            className="msg-picture-img"
+            style={{ display: state === 'shown' ? 'block' : 'none' }}
           />
         )}
         {state !== 'shown' && (
-          <div className="msg-picture-state" style={{ height: w(200), fontSize: sp(28) }}>
+          <div className="msg-picture-state">
             {state === 'loading' ? <ActivityIndicator radius={w(30)} color={Palette.textHint} /> : tr('msg_image_fail')}
           </div>
         )}
       </div>
       <button
         type="button"
-        className="msg-icon-button"
+        className="msg-icon-button msg-picture-close"
         aria-label={tr('a11y_close')}
         onClick={() => nav().pop()}
-        style={{ margin: `${w(40)} 0` }}
       >
         {ImageAssets('ic_close', w(60), w(60))}
       </button>

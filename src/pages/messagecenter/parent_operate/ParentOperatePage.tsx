@@ -1,17 +1,14 @@
 import type { OperateRes } from '../../../http/beans/msg_center';
-import { sp, w } from '../../../platform/screen/design';
 import { MessageList } from '../MessageList';
-import { rowInset, TimeLine } from '../rowParts';
+import { TimeLine } from '../rowParts';
 import type { ParentOperateLogic } from './ParentOperateLogic';
 
 function OperationRow({ row }: { row: OperateRes }) {
   return (
-    <div className="msg-row" style={{ padding: `${w(40)} ${rowInset}`, ['--msg-inset' as string]: rowInset }}>
-      <div className="msg-row-main" style={{ gap: w(10) }}>
+    <div className="msg-row msg-row-operation">
+      <div className="msg-row-main">
         <TimeLine millis={row.actionTime} />
-        <div className="msg-content msg-clamp" style={{ fontSize: sp(28), WebkitLineClamp: 2 }}>
-          {row.operateContent ?? ''}
-        </div>
+        <div className="msg-content msg-clamp">{row.operateContent ?? ''}</div>
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { TaskTexts } from '../../../http/beans/task_texts';
 import { tr, trArgs } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
@@ -31,28 +31,14 @@ function detailBadge(status: number) {
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return (
-    <div
-      className="task-white-card"
-      style={{
-        margin: `0 ${w(30)} ${w(24)}`,
-        padding: w(30),
-        borderRadius: w(20),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: w(20),
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="task-white-card task-detail-card">{children}</div>;
 }
 
 function InfoRow({ label, value }: { label: TrKey; value: string }) {
   return (
-    <div style={{ fontSize: sp(28), display: 'flex', gap: w(8) }}>
-      <span style={{ color: Palette.textHint, flex: 'none' }}>{tr(label)}:</span>
-      <span style={{ color: Palette.text }}>{value}</span>
+    <div className="task-info-row">
+      <span className="task-info-label">{tr(label)}:</span>
+      <span className="task-info-value">{value}</span>
     </div>
   );
 }
@@ -66,9 +52,6 @@ function ActionButton({ text, grey, onTap }: { text: TrKey; grey?: boolean; onTa
       style={{
         color: grey ? Palette.textSecondary : Palette.brandDeep,
         background: grey ? Palette.greyPill : Palette.brandTint,
-        fontSize: sp(26),
-        padding: `${w(10)} ${w(28)}`,
-        borderRadius: w(30),
       }}
     >
       {tr(text)}
@@ -89,14 +72,13 @@ function Thumbs({
 }) {
   const size = w(160);
   return (
-    <div className="task-thumbs" style={{ gap: w(16) }}>
+    <div className="task-thumbs">
       {urls.map((url, index) => (
         <Pressable
           key={`${url}-${index}`}
-          className="task-thumb"
+          className="task-thumb task-detail-thumb"
           label={label}
           onPress={() => onTap(index)}
-          style={{ width: size, height: size, borderRadius: w(12) }}
         >
           {networkImage(url, size, w(12), size, { placeholderUrl: 'assets/icons/ic_photo_gray.webp' })}
           {veiled && <span className="task-thumb-veil">{ImageAssets('ic_photo_white', w(48), w(48))}</span>}
@@ -108,9 +90,9 @@ function Thumbs({
 
 function EmptyState({ picture, tip }: { picture?: string; tip: TrKey }) {
   return (
-    <div className="task-empty" style={{ gap: w(16), padding: `${w(20)} 0` }}>
+    <div className="task-empty task-detail-empty">
       {picture && ImageAssets(picture, w(200), w(200))}
-      <span style={{ fontSize: sp(26), color: Palette.textHint }}>{tr(tip)}</span>
+      <span className="task-detail-empty-tip">{tr(tip)}</span>
     </div>
   );
 }
@@ -118,7 +100,7 @@ function EmptyState({ picture, tip }: { picture?: string; tip: TrKey }) {
 const Completion = observer(function Completion({ logic }: { logic: TaskDetailLogic }) {
   const task = logic.data.value;
   const status = logic.cacheStatus.value;
-  const line = (text: string) => <div style={{ fontSize: sp(26), color: Palette.textSecondary }}>{text}</div>;
+  const line = (text: string) => <div className="task-detail-line">{text}</div>;
   if (task === null) return <EmptyState tip="task_detail_not_start_tip" />;
   if (status === TaskStatus.notStarted || status === TaskStatus.timedOut)
     return <EmptyState picture="ic_empty_box" tip="task_detail_not_start_tip" />;
@@ -144,7 +126,7 @@ const Completion = observer(function Completion({ logic }: { logic: TaskDetailLo
       )}
       {task.submitImg && photos.length > 0 && (
         <>
-          <span style={{ fontSize: sp(26), color: Palette.text }}>{tr('task_detail_child_photo')}</span>
+          <span className="task-detail-text">{tr('task_detail_child_photo')}</span>
           <Thumbs
             urls={photos}
             label="task_detail_open_picture"
@@ -154,7 +136,7 @@ const Completion = observer(function Completion({ logic }: { logic: TaskDetailLo
       )}
       {covers.length > 0 && (
         <>
-          <span style={{ fontSize: sp(26), color: Palette.text }}>{tr('task_detail_child_video')}</span>
+          <span className="task-detail-text">{tr('task_detail_child_video')}</span>
           <Thumbs urls={covers} label="task_detail_play_video" veiled onTap={(index) => logic.openVideo(index)} />
         </>
       )}
@@ -168,13 +150,13 @@ const PlanDetailPage = observer(function PlanDetailPage() {
   const images = TaskInfoBean.urls(task?.taskImg ?? null);
   const thumbnails = TaskInfoBean.urls(task?.taskThumbnail ?? null);
   return (
-    <div className="task-page" style={{ background: Palette.pageGrey }}>
+    <div className="task-page task-page-grey">
       <CustomAppBar title={tr('task_detail_title')} backgroundColor={Palette.white} />
       <div className="task-list-area">
         <EasyRefresh onRefresh={() => logic.onRefresh()}>
-          <div style={{ paddingBottom: w(60) }} data-testid="task-detail">
-            <div className="task-row" style={{ padding: `${w(30)} ${w(30)} ${w(24)}` }}>
-              <span data-testid="task-date" style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>
+          <div className="task-detail-body" data-testid="task-detail">
+            <div className="task-row task-detail-head">
+              <span data-testid="task-date" className="task-detail-date">
                 {logic.dateStr.value}
               </span>
               <StatusPill badge={detailBadge(logic.cacheStatus.value)} />
@@ -188,7 +170,7 @@ const PlanDetailPage = observer(function PlanDetailPage() {
               <InfoRow label="plan_repeat_time" value={TaskTexts.frequencyText(task?.frequency ?? null)} />
               <InfoRow label="plan_notify_time" value={TaskTexts.notifyTimeText(task?.notifyTime ?? null)} />
               {logic.canEdit.value && (
-                <div className="task-actions" style={{ gap: w(20) }} data-testid="task-actions">
+                <div className="task-actions" data-testid="task-actions">
                   <ActionButton text="task_detail_cancel" grey onTap={() => void logic.askCancel()} />
                   <ActionButton text="task_detail_modify" onTap={() => void logic.modifyTask()} />
                   {logic.showRemind.value && (
@@ -198,18 +180,14 @@ const PlanDetailPage = observer(function PlanDetailPage() {
               )}
             </Card>
             <Card>
-              <span style={{ fontSize: sp(28), fontWeight: 600, color: Palette.text }}>{tr('task_detail_desc')}</span>
-              <span style={{ fontSize: sp(28), color: Palette.textSecondary, whiteSpace: 'pre-wrap' }}>
-                {task?.taskContent ?? ''}
-              </span>
+              <span className="task-detail-heading">{tr('task_detail_desc')}</span>
+              <span className="task-detail-desc">{task?.taskContent ?? ''}</span>
               {thumbnails.length > 0 && (
                 <Thumbs urls={thumbnails} label="task_detail_open_picture" onTap={() => logic.openPictures(images)} />
               )}
             </Card>
             <Card>
-              <span style={{ fontSize: sp(28), fontWeight: 600, color: Palette.text }}>
-                {tr('task_detail_completion')}
-              </span>
+              <span className="task-detail-heading">{tr('task_detail_completion')}</span>
               <Completion logic={logic} />
             </Card>
           </div>

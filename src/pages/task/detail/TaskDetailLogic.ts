@@ -2,7 +2,7 @@ import { request } from '../../../base/request';
 import { TaskInfoBean, TaskStatus } from '../../../http/beans/task_bean';
 import { TaskTexts } from '../../../http/beans/task_texts';
 import { TaskClient } from '../../../http/TaskClient';
-import { tr } from '../../../langs/tr';
+import { tr, trArgs } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
@@ -50,7 +50,7 @@ export class TaskDetailLogic extends Controller {
 
   readonly taskDateRange = derived(() => {
     const task = this.data.value;
-    return `${task?.planStartDay ?? ''} 至 ${task?.planEndDay ?? ''}`;
+    return trArgs('task_detail_date_range', [task?.planStartDay ?? '', task?.planEndDay ?? '']);
   });
 
   readonly showRemind = derived(() => {

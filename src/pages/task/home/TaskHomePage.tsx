@@ -4,7 +4,7 @@ import { platform } from '../../../platform/host';
 import type { Binding } from '../../../platform/nav/Route';
 import { useRouteController } from '../../../platform/nav/useRouteController';
 import { registry } from '../../../platform/registry/Registry';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { AppRouteObserver } from '../../../base/AppRouteObserver';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
@@ -21,13 +21,13 @@ import '../common';
 /** The today tab's empty day: only the picture adds a task. */
 function EmptyToday({ onTap }: { onTap: () => void }) {
   return (
-    <div className="task-empty" style={{ paddingTop: w(120), gap: w(24) }}>
-      <span style={{ fontSize: sp(32), color: Palette.text, fontWeight: 600 }}>{tr('task_empty_title')}</span>
+    <div className="task-empty task-empty-today">
+      <span className="task-empty-title">{tr('task_empty_title')}</span>
       <Pressable label="plan_publish_title" onPress={onTap} testId="task-add-center">
         {ImageAssets('ic_task_add_center', w(240), w(240))}
       </Pressable>
-      <span style={{ fontSize: sp(30), color: Palette.brandDeep }}>{tr('task_click_assign')}</span>
-      <span style={{ fontSize: sp(26), color: Palette.textHint }}>{tr('task_empty_desc')}</span>
+      <span className="task-click-assign">{tr('task_click_assign')}</span>
+      <span className="task-empty-desc">{tr('task_empty_desc')}</span>
     </div>
   );
 }
@@ -39,17 +39,10 @@ function AddTaskCard({ onTap }: { onTap: () => void }) {
       label="plan_publish_title"
       onPress={onTap}
       testId="task-add-right"
-      style={{
-        bottom: w(160),
-        width: w(300),
-        height: w(140),
-        padding: `0 ${w(30)}`,
-        background: DecorationImageAssets('ic_task_add_right'),
-        borderRadius: `${w(70)} 0 0 ${w(70)}`,
-      }}
+      style={{ background: DecorationImageAssets('ic_task_add_right') }}
     >
-      <span style={{ fontSize: sp(32), fontWeight: 600 }}>{tr('plan_publish_title')}</span>
-      <span style={{ fontSize: sp(20) }}>{tr('task_assign_desc')}</span>
+      <span className="task-add-title">{tr('plan_publish_title')}</span>
+      <span className="task-add-desc">{tr('task_assign_desc')}</span>
     </Pressable>
   );
 }
@@ -63,7 +56,7 @@ const ListArea = observer(function ListArea({ logic }: { logic: TaskHomeLogic })
     return logic.isWeekly ? emptyWidget(tr('task_today_empty')) : <EmptyToday onTap={() => logic.addNewTask()} />;
   return (
     <EasyRefresh onRefresh={() => logic.onRefresh()}>
-      <div style={{ paddingTop: w(24), paddingBottom: w(320) }} data-testid="task-list">
+      <div className="task-list" data-testid="task-list">
         {list.map((task, index) => (
           <TaskCard key={`${task.id ?? ''}-${index}`} task={task} onTap={() => logic.openTask(task)} />
         ))}
@@ -75,10 +68,7 @@ const ListArea = observer(function ListArea({ logic }: { logic: TaskHomeLogic })
 const TodayTaskPage = observer(function TodayTaskPage({ logic }: { logic: TaskHomeLogic }) {
   return (
     <div className="task-body">
-      <div
-        data-testid="task-date"
-        style={{ padding: `${w(30)} ${w(30)} 0`, fontSize: sp(30), fontWeight: 600, color: Palette.text }}
-      >
+      <div data-testid="task-date" className="task-date">
         {HomeworkDates.formatMonthWeekDate(new Date(platform().clock.now()))}
       </div>
       <div className="task-list-area">
@@ -107,14 +97,9 @@ const TaskHomePage = observer(function TaskHomePage() {
   const tabs = useRouteController(TaskHomeTabs);
   const shown = tabs.tab.value;
   return (
-    <div className="task-page" style={{ background: Palette.pageGrey }}>
+    <div className="task-page task-page-grey">
       <CustomAppBar title={tr('plan_publish_title')} backgroundColor={Palette.white} />
-      <div
-        className="task-tabs"
-        role="tablist"
-        aria-label={tr('task_home_tabs')}
-        style={{ padding: `${w(16)} 0 ${w(20)}`, gap: w(40) }}
-      >
+      <div className="task-tabs" role="tablist" aria-label={tr('task_home_tabs')}>
         {tabKeys.map((key, index) => (
           <button
             key={key}
@@ -123,7 +108,6 @@ const TaskHomePage = observer(function TaskHomePage() {
             className="task-tab"
             aria-selected={shown === index}
             onClick={() => tabs.select(index as 0 | 1)}
-            style={{ fontSize: sp(30), padding: `${w(12)} ${w(40)}`, borderRadius: w(40) }}
           >
             {tr(key)}
           </button>

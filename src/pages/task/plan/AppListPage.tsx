@@ -6,7 +6,7 @@ import { tr } from '../../../langs/tr';
 import { nav } from '../../../platform/nav/current';
 import { useRouteController } from '../../../platform/nav/useRouteController';
 import { registry } from '../../../platform/registry/Registry';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
@@ -27,30 +27,20 @@ const AppRow = observer(function AppRow({
   const ticked = entry.ticked.value;
   const radius = entry.isLast ? `0 0 ${w(20)} ${w(20)}` : '0';
   return (
-    <div
-      style={{
-        background: Palette.white,
-        borderRadius: radius,
-        margin: `0 ${w(30)} ${entry.isLast ? w(24) : 0}`,
-        padding: `${w(20)} ${w(30)}`,
-      }}
-    >
+    <div className="task-app-item" style={{ borderRadius: radius, margin: `0 ${w(30)} ${entry.isLast ? w(24) : 0}` }}>
       <Pressable
         label="plan_associated_app"
         onPress={() => logic.tap(entry)}
-        className="task-row"
-        style={{ gap: w(20) }}
+        className="task-row task-app-row"
         testId="plan-app-row"
       >
-        <span role="checkbox" aria-checked={ticked} aria-label={app.appName ?? ''} style={{ display: 'contents' }}>
+        <span role="checkbox" aria-checked={ticked} aria-label={app.appName ?? ''} className="task-app-check">
           {networkImage(AppDetailBean.imageUrl(app) ?? '', w(88), w(44), w(88), {
             placeholderUrl: 'assets/icons/ic_other_app.webp',
           })}
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-            <span style={{ fontSize: sp(30), fontWeight: 600, color: Palette.text }}>{app.appName ?? ''}</span>
-            <span className="task-ellipsis" style={{ fontSize: sp(24), color: Palette.textHint }}>
-              {AppDetailTexts.buildDayUseString(app)}
-            </span>
+          <span className="task-app-text">
+            <span className="task-app-name">{app.appName ?? ''}</span>
+            <span className="task-ellipsis task-app-use">{AppDetailTexts.buildDayUseString(app)}</span>
           </span>
           {ImageAssets(ticked ? 'ic_take_photo_finish' : 'icon_associated_app_unselected', w(44), w(44))}
         </span>
@@ -67,42 +57,19 @@ const AppListItemPage = observer(function AppListItemPage({
   entries: readonly AppListEntry[];
 }) {
   if (entries.length === 0)
-    return (
-      <div className="task-empty" style={{ paddingTop: w(200) }}>
-        {ImageAssets('ic_empty_box', w(300), w(300))}
-      </div>
-    );
+    return <div className="task-empty task-app-empty">{ImageAssets('ic_empty_box', w(300), w(300))}</div>;
   return (
-    <div style={{ paddingTop: w(24) }} data-testid="plan-app-list">
+    <div className="task-app-list" data-testid="plan-app-list">
       {entries.map((entry, index) =>
         entry.kind === 'title' ? (
           <div
             key={`t${index}`}
-            style={{
-              background: Palette.white,
-              borderRadius: `${w(20)} ${w(20)} 0 0`,
-              margin: `0 ${w(30)}`,
-              padding: entry.title === null ? w(10) : `${w(24)} ${w(30)} ${w(8)}`,
-            }}
+            className="task-app-group"
+            style={{ padding: entry.title === null ? w(10) : `${w(24)} ${w(30)} ${w(8)}` }}
           >
             {entry.title !== null && (
-              <span
-                role="heading"
-                aria-level={2}
-                style={{ position: 'relative', fontSize: sp(30), fontWeight: 700, color: Palette.text }}
-              >
-                <span
-                  aria-hidden
-                  style={{
-                    position: 'absolute',
-                    left: `calc(-1 * ${w(4)})`,
-                    bottom: 0,
-                    width: w(28),
-                    height: w(28),
-                    borderRadius: '50%',
-                    background: Palette.brandSoft,
-                  }}
-                />
+              <span role="heading" aria-level={2} className="task-app-group-title">
+                <span aria-hidden className="task-app-group-dot" />
                 {entry.title}
               </span>
             )}
@@ -121,9 +88,9 @@ const AppListPage = observer(function AppListPage() {
   const logic = useRouteController(AppListLogic);
   const [tab, setTab] = useState<0 | 1>(0);
   return (
-    <div className="task-page" style={{ background: Palette.pageGrey }}>
+    <div className="task-page task-page-grey">
       <CustomAppBar title={tr('assignHomeworkAddApp')} backgroundColor={Palette.white} />
-      <div style={{ background: Palette.white }}>
+      <div className="task-white-card">
         <ControlTabBar
           labels={tabKeys.map((key) => tr(key))}
           selected={tab}
@@ -135,35 +102,11 @@ const AppListPage = observer(function AppListPage() {
           <AppListItemPage logic={logic} entries={tab === 0 ? logic.preInstalled.value : logic.installed.value} />
         </EasyRefresh>
       </div>
-      <div style={{ display: 'flex', gap: w(30), background: Palette.white, padding: `${w(20)} ${w(30)} ${w(40)}` }}>
-        <button
-          type="button"
-          onClick={() => nav().pop()}
-          style={{
-            flex: 1,
-            height: w(80),
-            border: 'none',
-            borderRadius: w(40),
-            fontSize: sp(30),
-            background: Palette.brandSoft,
-            color: Palette.brandDeep,
-          }}
-        >
+      <div className="task-app-buttons">
+        <button type="button" onClick={() => nav().pop()} className="task-app-cancel">
           {tr('cancel')}
         </button>
-        <button
-          type="button"
-          onClick={() => logic.sure()}
-          style={{
-            flex: 1,
-            height: w(80),
-            border: 'none',
-            borderRadius: w(40),
-            fontSize: sp(30),
-            background: Palette.brand,
-            color: Palette.white,
-          }}
-        >
+        <button type="button" onClick={() => logic.sure()} className="task-app-sure">
           {tr('sure')}
         </button>
       </div>

@@ -5,7 +5,7 @@ import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import { tr, trArgs } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
@@ -41,29 +41,12 @@ function usePictureSource(picture: PickedMediaFile): RefObject<HTMLImageElement 
   return image;
 }
 
-const tile = { width: w(150), height: w(150), borderRadius: w(12) };
-
 function PictureTile({ picture, onRemove }: { picture: PickedMediaFile; onRemove: () => void }) {
   const image = usePictureSource(picture);
   return (
-    <div className="task-thumb" style={tile} data-testid="plan-picture">
-      <img ref={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <Pressable
-        label="plan_remove_picture"
-        onPress={onRemove}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: w(40),
-          height: w(40),
-          background: Palette.scrimHalf,
-          borderRadius: `0 ${w(12)} 0 ${w(12)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className="task-thumb task-picture-tile" data-testid="plan-picture">
+      <img ref={image} alt="" className="task-picture-image" />
+      <Pressable label="plan_remove_picture" onPress={onRemove} className="task-picture-remove">
         {ImageAssets('ic_close_white', w(24), w(24))}
       </Pressable>
     </div>
@@ -80,7 +63,7 @@ const PictureGrid = observer(function PictureGrid({
   max: number;
 }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(16), marginTop: w(16) }}>
+    <div className="task-pictures">
       {list.map((picture, index) => (
         <PictureTile
           key={`${picture.path}-${index}`}
@@ -93,13 +76,7 @@ const PictureGrid = observer(function PictureGrid({
           label="a11y_add_picture"
           onPress={() => logic.gotoAlbum(max - list.length, list)}
           testId="plan-add-picture"
-          style={{
-            ...tile,
-            background: Palette.field,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="task-picture-tile task-add-picture"
         >
           {ImageAssets('icon_plan_add_image', w(64), w(64))}
         </Pressable>
@@ -124,16 +101,7 @@ function TextBox({
   rows: number;
 }) {
   return (
-    <div
-      style={{
-        background: Palette.field,
-        borderRadius: w(16),
-        padding: w(20),
-        marginTop: w(16),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="task-field">
       <textarea
         value={value ?? ''}
         maxLength={limit}
@@ -141,33 +109,20 @@ function TextBox({
         placeholder={tr(hint)}
         aria-label={tr(hint)}
         onChange={(event) => onChange(event.target.value)}
-        style={{
-          border: 'none',
-          outline: 'none',
-          resize: 'none',
-          fontSize: sp(28),
-          color: Palette.text,
-          background: 'transparent',
-          fontFamily: 'inherit',
-        }}
+        className="task-field-input"
       />
-      <div style={{ alignSelf: 'flex-end', fontSize: sp(24), color: Palette.textHint }}>
-        {trArgs(counter, [value?.length ?? 0])}
-      </div>
+      <div className="task-field-count">{trArgs(counter, [value?.length ?? 0])}</div>
     </div>
   );
 }
 
-const cardStyle = { margin: `0 ${w(30)} ${w(24)}`, padding: w(30), borderRadius: w(20) };
-const heading = { fontSize: sp(30), fontWeight: 600, color: Palette.text } as const;
-
 const DescriptionCard = observer(function DescriptionCard({ logic }: { logic: PublishLogic }) {
   const body = logic.body;
   return (
-    <div className="task-white-card" style={cardStyle}>
-      <div style={heading}>
+    <div className="task-white-card task-form-card">
+      <div className="task-form-heading">
         {tr('plan_desc')}
-        <span style={{ fontSize: sp(24), color: Palette.textHint, fontWeight: 400 }}>{tr('plan_desc_sub')}</span>
+        <span className="task-field-sub">{tr('plan_desc_sub')}</span>
       </div>
       <TextBox
         value={body.contentText.value}
@@ -177,7 +132,7 @@ const DescriptionCard = observer(function DescriptionCard({ logic }: { logic: Pu
         rows={5}
         onChange={(text) => logic.setContent(text)}
       />
-      <div style={{ ...heading, marginTop: w(24), fontSize: sp(28) }}>{tr('plan_upload_img')}</div>
+      <div className="task-form-heading task-form-subheading">{tr('plan_upload_img')}</div>
       <PictureGrid logic={logic} list={body.taskImages} max={contentPictures} />
     </div>
   );
@@ -186,8 +141,8 @@ const DescriptionCard = observer(function DescriptionCard({ logic }: { logic: Pu
 const AwardCard = observer(function AwardCard({ logic }: { logic: PublishLogic }) {
   const body = logic.body;
   return (
-    <div className="task-white-card" style={cardStyle}>
-      <div style={heading}>{tr('plan_encourage_child')}</div>
+    <div className="task-white-card task-form-card">
+      <div className="task-form-heading">{tr('plan_encourage_child')}</div>
       <TextBox
         value={body.awardText.value}
         hint="plan_encourage_child_hint"
@@ -196,7 +151,7 @@ const AwardCard = observer(function AwardCard({ logic }: { logic: PublishLogic }
         rows={2}
         onChange={(text) => logic.setAward(text)}
       />
-      <div style={{ ...heading, marginTop: w(24), fontSize: sp(28) }}>{tr('plan_upload_img')}</div>
+      <div className="task-form-heading task-form-subheading">{tr('plan_upload_img')}</div>
       <PictureGrid logic={logic} list={body.awardImages} max={awardPictures} />
     </div>
   );
@@ -205,21 +160,13 @@ const AwardCard = observer(function AwardCard({ logic }: { logic: PublishLogic }
 const PublishButton = observer(function PublishButton({ logic }: { logic: PublishLogic }) {
   const ready = (logic.body.contentText.value ?? '') !== '';
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(20)} 0 ${w(80)}` }}>
+    <div className="task-publish-bar">
       <button
         type="button"
         data-ready={ready}
         onClick={() => void logic.publish()}
-        style={{
-          width: w(600),
-          height: w(88),
-          border: 'none',
-          borderRadius: w(44),
-          fontSize: sp(32),
-          fontWeight: 600,
-          color: Palette.white,
-          background: ready ? Palette.brand : Palette.disabled,
-        }}
+        className="task-publish"
+        style={{ background: ready ? Palette.brand : Palette.disabled }}
       >
         {tr('plan_publish')}
       </button>
@@ -230,14 +177,13 @@ const PublishButton = observer(function PublishButton({ logic }: { logic: Publis
 const PublishPage = observer(function PublishPage() {
   const logic = useRouteController(PublishLogic);
   return (
-    <div className="task-page" style={{ background: Palette.pageGrey }}>
+    <div className="task-page task-page-grey">
       <CustomAppBar
         title={tr(logic.isEdit ? 'plan_edit_title' : 'plan_publish_title')}
         backgroundColor={Palette.white}
       />
       <div
         className="task-scroll"
-        style={{ paddingTop: w(24) }}
         onScroll={() => {
           if (document.activeElement instanceof HTMLTextAreaElement) document.activeElement.blur();
         }}

@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { AppDetailBean } from '../../../http/beans/app_detail';
 import { tr, trArgs } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { dateFormat } from '../../../scaffold/utils/dateFormat';
 import { DateUtil } from '../../../scaffold/utils/DateUtil';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
-import { Palette } from '../../../scaffold/widget/theme/palette';
 import { networkImage } from '../../../widget/ex_widget/pictures';
 import type { PublishLogic } from './PublishLogic';
 import { timeOfDay } from './scheduleRules';
+import '../task.css';
 
 const dayText = (date: Date) => `${dateFormat(date, 'yyyy-MM-dd')} ${DateUtil.getWeekday(date, true)}`;
 
@@ -28,18 +28,10 @@ function Row({
   middle?: ReactNode;
 }) {
   return (
-    <Pressable
-      label={label}
-      onPress={onTap}
-      testId={testId}
-      className="task-row"
-      style={{ padding: `${w(28)} 0`, borderBottom: `1px solid ${Palette.divider}`, fontSize: sp(28) }}
-    >
-      <span style={{ color: Palette.text, flex: 'none' }}>{tr(label)}</span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'center', color: Palette.textHint, fontSize: sp(22) }}>
-        {middle}
-      </span>
-      <span style={{ display: 'flex', alignItems: 'center', color: Palette.textSecondary, flex: 'none' }}>
+    <Pressable label={label} onPress={onTap} testId={testId} className="task-row task-schedule-row">
+      <span className="task-schedule-label">{tr(label)}</span>
+      <span className="task-schedule-tip">{middle}</span>
+      <span className="task-schedule-value">
         {value}
         {tr('plan_arrow')}
       </span>
@@ -47,22 +39,12 @@ function Row({
   );
 }
 
-const looks = {
-  locked: { background: Palette.greyPill, border: 'transparent', color: Palette.textHint },
-  free: { background: 'transparent', border: Palette.textHint, color: Palette.textSecondary },
-  chosen: { background: Palette.brandSoft, border: Palette.brandDeep, color: Palette.brandDeep },
-} as const;
-
 const RepeatGrid = observer(function RepeatGrid({ logic }: { logic: PublishLogic }) {
   const body = logic.body;
   const available = logic.available.value;
   const hasEnd = body.endTime.value !== null;
   return (
-    <div
-      role="group"
-      aria-label={tr('plan_repeat_time')}
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(20), marginTop: w(20) }}
-    >
+    <div role="group" aria-label={tr('plan_repeat_time')} className="task-repeat-days">
       {body.weekdays.map((day) => {
         const look = !hasEnd || !available.has(day.dayValue) ? 'locked' : day.selected.value ? 'chosen' : 'free';
         return (
@@ -72,14 +54,7 @@ const RepeatGrid = observer(function RepeatGrid({ logic }: { logic: PublishLogic
             aria-pressed={day.selected.value}
             data-look={look}
             onClick={() => logic.tapRepeat(day.dayValue)}
-            style={{
-              height: w(64),
-              borderRadius: w(12),
-              fontSize: sp(24),
-              background: looks[look].background,
-              color: looks[look].color,
-              border: `1px solid ${looks[look].border}`,
-            }}
+            className="task-repeat-day"
           >
             {day.label}
           </button>
@@ -101,11 +76,7 @@ export const ScheduleCard = observer(function ScheduleCard({ logic }: { logic: P
     '',
   );
   return (
-    <div
-      className="task-white-card"
-      style={{ margin: `0 ${w(30)} ${w(24)}`, padding: `0 ${w(30)} ${w(30)}`, borderRadius: w(20) }}
-      data-testid="plan-schedule"
-    >
+    <div className="task-white-card task-schedule-card" data-testid="plan-schedule">
       <Row
         label="plan_associated_app"
         testId="plan-app"
@@ -143,7 +114,7 @@ export const ScheduleCard = observer(function ScheduleCard({ logic }: { logic: P
         onTap={() => void logic.pickNotify()}
         value={body.notifyTimeTexts[body.notifyType.value] ?? ''}
       />
-      <div style={{ marginTop: w(28), fontSize: sp(28), color: Palette.text }}>{tr('plan_repeat_time')}</div>
+      <div className="task-schedule-title">{tr('plan_repeat_time')}</div>
       <RepeatGrid logic={logic} />
     </div>
   );

@@ -5,7 +5,7 @@ import type { TrKey } from '../../../langs/TranslationLibrary';
 import { nav } from '../../../platform/nav/current';
 import { DialogTitle } from '../../../platform/nav/DialogTitle';
 import { obs } from '../../../platform/state/Obs';
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { DateUtil } from '../../../scaffold/utils/DateUtil';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
@@ -15,19 +15,15 @@ import { MonthCalendarLogic } from '../../../widget/homework_calendar/MonthCalen
 import type { DailyWindow } from './PublishLogic';
 import { onDay } from './scheduleRules';
 import { HourMinuteWheelPicker, LineArrow, planWheelStyle } from './wheels_widgets';
+import '../task.css';
 
 function SheetButtons({ onCancel, onSure }: { onCancel: () => void; onSure: () => void }) {
   const pill = (text: TrKey, filled: boolean, onTap: () => void) => (
     <button
       type="button"
       onClick={onTap}
+      className="task-sheet-button"
       style={{
-        flex: 1,
-        height: w(80),
-        border: 'none',
-        borderRadius: w(40),
-        fontSize: sp(30),
-        fontWeight: 600,
         background: filled ? Palette.brand : Palette.brandSoft,
         color: filled ? Palette.white : Palette.brandDeep,
       }}
@@ -36,7 +32,7 @@ function SheetButtons({ onCancel, onSure }: { onCancel: () => void; onSure: () =
     </button>
   );
   return (
-    <div style={{ display: 'flex', gap: w(30), marginTop: w(30) }}>
+    <div className="task-sheet-buttons">
       {pill('cancel', false, onCancel)}
       {pill('sure', true, onSure)}
     </div>
@@ -44,24 +40,8 @@ function SheetButtons({ onCancel, onSure }: { onCancel: () => void; onSure: () =
 }
 
 function Sheet({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        width: '100%',
-        maxHeight: '90vh',
-        overflowY: 'auto',
-        background: Palette.white,
-        borderRadius: `${w(30)} ${w(30)} 0 0`,
-        padding: `${w(30)} ${w(30)} calc(${w(40)} + env(safe-area-inset-bottom))`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="task-sheet">{children}</div>;
 }
-
-const titleStyle = { fontSize: sp(32), fontWeight: 600, color: Palette.text, textAlign: 'center' } as const;
 
 /** A refusal keeps the sheet open; otherwise it closes with the value. */
 function confirmWith<T>(value: T, check: (value: T) => TrKey | null): void {
@@ -87,8 +67,8 @@ export async function showPickDateDialog(
     barrierDismissible: true,
     page: () => (
       <Sheet>
-        <DialogTitle style={titleStyle}>{title}</DialogTitle>
-        <div style={{ background: Palette.pageGrey, borderRadius: w(20), padding: w(20), marginTop: w(24) }}>
+        <DialogTitle className="task-sheet-title">{title}</DialogTitle>
+        <div className="task-sheet-calendar">
           <MonthCalendar logic={calendar} />
         </div>
         <SheetButtons onCancel={() => nav().pop()} onSure={() => confirmWith(candidate.value, check)} />
@@ -107,10 +87,7 @@ const DurationText = observer(function DurationText({ window }: { window: { valu
       ? trArgs('plan_duration_tip', [DateUtil.formatDuration(start, end)])
       : tr('plan_duration_invalid');
   return (
-    <span
-      data-testid="window-duration"
-      style={{ color: Palette.danger, fontSize: sp(24), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 }}
-    >
+    <span data-testid="window-duration" className="task-window-duration">
       {text}
     </span>
   );
@@ -129,45 +106,23 @@ export async function showPickTimeDialog(
     label: tr('plan_duration'),
     page: () => (
       <Sheet>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${w(60)}`,
-            fontSize: sp(30),
-            color: Palette.text,
-          }}
-        >
+        <div className="task-window-labels">
           <span>{tr('plan_start_time')}</span>
           <LineArrow width={w(160)} height={w(12)} />
           <span>{tr('plan_end_time')}</span>
         </div>
-        <div style={{ position: 'relative', height: `calc(${String(rowHeight)} * 5)`, marginTop: w(20) }}>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              height: rowHeight,
-              background: Palette.brandSoft,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className="task-window-wheels" style={{ height: `calc(${String(rowHeight)} * 5)` }}>
+          <div className="task-window-band" style={{ height: rowHeight }}>
             <DurationText window={window} />
           </div>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'space-between' }}>
-            <div style={{ width: '36%', height: '100%' }} data-testid="window-start">
+          <div className="task-window-columns">
+            <div className="task-window-column" data-testid="window-start">
               <HourMinuteWheelPicker
                 initialTime={initial.start}
                 onChanged={(start) => (window.value = { ...window.value, start })}
               />
             </div>
-            <div style={{ width: '36%', height: '100%' }} data-testid="window-end">
+            <div className="task-window-column" data-testid="window-end">
               <HourMinuteWheelPicker
                 initialTime={initial.end}
                 onChanged={(end) => (window.value = { ...window.value, end })}
@@ -207,18 +162,7 @@ const NotifyRows = observer(function NotifyRows({
             choose(value);
             current.value = value;
           }}
-          style={{
-            display: 'flex',
-            width: '100%',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `${w(26)} 0`,
-            border: 'none',
-            background: 'none',
-            fontSize: sp(30),
-            color: Palette.text,
-            borderBottom: `1px solid ${Palette.divider}`,
-          }}
+          className="task-notify-option"
         >
           {tr(key)}
           {ImageAssets(
@@ -243,22 +187,10 @@ export async function showNotifyTimeDialog(
     barrierDismissible: true,
     page: () => (
       <Sheet>
-        <DialogTitle style={titleStyle}>{tr('plan_notify_time')}</DialogTitle>
-        <div style={{ fontSize: sp(24), color: Palette.textHint, textAlign: 'center', margin: `${w(12)} 0 ${w(10)}` }}>
-          {tr('plan_notify_time_tip')}
-        </div>
+        <DialogTitle className="task-sheet-title">{tr('plan_notify_time')}</DialogTitle>
+        <div className="task-notify-tip">{tr('plan_notify_time_tip')}</div>
         <NotifyRows current={shown} choose={choose} />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            gap: w(8),
-            marginTop: w(16),
-            fontSize: sp(24),
-            color: Palette.danger,
-          }}
-        >
+        <div className="task-notify-network">
           {ImageAssets('icon_plan_network_tip', w(28), w(28))}
           <span>{tr('plan_notify_time_network_tip')}</span>
         </div>

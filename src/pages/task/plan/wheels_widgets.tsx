@@ -1,4 +1,4 @@
-import { sp, w } from '../../../platform/screen/design';
+import { w } from '../../../platform/screen/design';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { WheelPicker } from '../../../scaffold/widget/wheelbase/WheelPicker';
 import type { WheelPickerController } from '../../../scaffold/widget/wheelbase/WheelPickerController';
@@ -8,6 +8,7 @@ import {
   WheelShiftAnimationStyle,
   decelerate,
 } from '../../../scaffold/widget/wheelbase/WheelPickerStyle';
+import '../task.css';
 
 export type { TimeOfDay };
 
@@ -41,7 +42,7 @@ export function HourMinuteWheelPicker({
     onChanged(state.selectTime);
   };
   const wheel = (controller: WheelPickerController, part: keyof TimeOfDay) => (
-    <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }} data-testid={`wheel-${part}`}>
+    <div className="task-wheel" data-testid={`wheel-${part}`}>
       <WheelPicker
         controller={controller}
         looping
@@ -49,12 +50,12 @@ export function HourMinuteWheelPicker({
         centerColor={Palette.text}
         style={planWheelStyle}
         onIndexChanged={selected(part)}
-        builder={(index) => <span style={{ fontSize: sp(36), color: Palette.textHint }}>{twoDigits(index)}</span>}
+        builder={(index) => <span className="task-wheel-colon">{twoDigits(index)}</span>}
       />
     </div>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+    <div className="task-wheel-row">
       {wheel(state.hoursWheel, 'hour')}
       {wheel(state.minutesWheel, 'minute')}
     </div>
@@ -76,7 +77,7 @@ export function LineArrow({
   barb?: number;
 }) {
   return (
-    <svg aria-hidden style={{ width, height, overflow: 'visible', display: 'block' }} data-testid="line-arrow">
+    <svg aria-hidden className="task-line-arrow" style={{ width, height }} data-testid="line-arrow">
       <line x1="0" y1="50%" x2="100%" y2="50%" stroke={color} strokeWidth={lineWidth} />
       <svg x="100%" y="50%" overflow="visible">
         <line x1="0" y1="0" x2={-barb} y2="-50%" stroke={color} strokeWidth={lineWidth} />

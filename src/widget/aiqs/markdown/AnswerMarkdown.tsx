@@ -18,7 +18,15 @@ const Block = memo(function Block({ html }: { html: string }) {
  * An answer's markdown with its formulas, drawn block by block as it streams in, a slice of
  * blocks a task. Only the first part of a very long answer is drawn, with a line saying so.
  */
-export function AnswerMarkdown({ text, style }: { text: string; style?: CSSProperties }) {
+export function AnswerMarkdown({
+  text,
+  className,
+  style,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const [answer] = useState(() => new IncrementalAnswer());
   const [, drawMore] = useReducer((n: number) => n + 1, 0);
   const { shown, cut } = useMemo(() => boundAnswer(text), [text]);
@@ -33,7 +41,7 @@ export function AnswerMarkdown({ text, style }: { text: string; style?: CSSPrope
     return () => void (left = true);
   }, [rendered]);
   return (
-    <div className="md-answer" style={style}>
+    <div className={className ? `md-answer ${className}` : 'md-answer'} style={style}>
       {rendered.settled.map((block) => (
         <Block key={block.key} html={block.html} />
       ))}

@@ -1,37 +1,29 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { optional, required, textForm, type JsonObject } from './json';
 import { QuestionItem, QuestionType, questionTypeOf } from './records';
+import type { TrKey } from '../../../langs/TranslationLibrary';
+import { tr, trArgs } from '../../../langs/tr';
+import '../texts';
 
 /** An answer as the answer views store it: an option value, several, a score, a text. */
 export type Answer = string | string[] | number | null;
 
-type RuleTexts = readonly [
-  equal: (n: number) => string,
-  between: (min: number, max: number) => string,
-  atLeast: (n: number) => string,
-  atMost: (n: number) => string,
-];
+/** The texts of a length rule: an exact length, a range, a least and a most. */
+type RuleTexts = readonly [equal: TrKey, between: TrKey, atLeast: TrKey, atMost: TrKey];
 
 const textRule: RuleTexts = [
-  (n) => `输入的文本需等于${n}个字符`,
-  (a, b) => `输入的文本需在${a}-${b}个字符之间`,
-  (n) => `输入的文本不少于${n}个字符`,
-  (n) => `输入的文本不多于${n}个字符`,
+  'survey_text_length_equal',
+  'survey_text_length_between',
+  'survey_text_length_at_least',
+  'survey_text_length_at_most',
 ];
 const countRule: RuleTexts = [
-  (n) => `必须选择${n}个选项`,
-  (a, b) => `必须选择${a}-${b}个选项`,
-  (n) => `最少选择${n}个选项`,
-  (n) => `最多选择${n}个选项`,
+  'survey_options_equal',
+  'survey_options_between',
+  'survey_options_at_least',
+  'survey_options_at_most',
 ];
-const tagRule: RuleTexts = [
-  (n) => `必须选择${n}个标签`,
-  (a, b) => `必须选择${a}-${b}个标签`,
-  (n) => `最少选择${n}个标签`,
-  (n) => `最多选择${n}个标签`,
-];
-
-export const requiredAnswerText = '请回答此问题';
+const tagRule: RuleTexts = ['survey_tags_equal', 'survey_tags_between', 'survey_tags_at_least', 'survey_tags_at_most'];
 
 /** One question of the definition with its answer state; views redraw when the state changes. */
 export class Question {
@@ -141,7 +133,7 @@ export class Question {
 
   private check(): [boolean, string] {
     const answered = this.value !== null && this.value !== undefined;
-    if (this.isRequired && !answered) return [false, requiredAnswerText];
+    if (this.isRequired && !answered) return [false, tr('survey_answer_required')];
     switch (this.type) {
       case QuestionType.multipleChoices: {
         const count = Array.isArray(this.value) ? this.value.length : 0;
@@ -166,9 +158,9 @@ export class Question {
     const min = this.minLength;
     const max = this.maxLength;
     if (min === null && max === null) return [true, ''];
-    if (min === null) return count > max! ? [false, texts[3](max!)] : [true, ''];
-    if (max === null) return count < min ? [false, texts[2](min)] : [true, ''];
-    if (min === max) return count !== min ? [false, texts[0](max)] : [true, ''];
-    return count < min || count > max ? [false, texts[1](min, max)] : [true, ''];
+    if (min === null) return count > max! ? [false, trArgs(texts[3], [max!])] : [true, ''];
+    if (max === null) return count < min ? [false, trArgs(texts[2], [min])] : [true, ''];
+    if (min === max) return count !== min ? [false, trArgs(texts[0], [max])] : [true, ''];
+    return count < min || count > max ? [false, trArgs(texts[1], [min, max])] : [true, ''];
   }
 }

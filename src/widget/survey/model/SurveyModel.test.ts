@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestingPlatform, type TestingPlatform } from '../../../platform/testing';
 import { SurveyError, type JsonObject } from './json';
 import { surveyFromJson } from './buildSurvey';
-import { noQuestionsMessage, type ResultSender, type SurveyModel } from './SurveyModel';
+import type { ResultSender, SurveyModel } from './SurveyModel';
 import { definition, options, q } from './testDefinitions';
 import { Util } from './Util';
 
@@ -62,7 +62,7 @@ describe('building a survey from its definition', () => {
 
   it('completes a survey without questions with its message', () => {
     const model = load(definition([]));
-    expect([model.isCompleted, model.message]).toEqual([true, noQuestionsMessage]);
+    expect([model.isCompleted, model.message]).toEqual([true, '问卷中没有问题或者页面']);
   });
 
   it('takes the channel, its configuration and the cleaned closing texts', () => {

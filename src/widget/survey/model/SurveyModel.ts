@@ -15,7 +15,6 @@ export interface ResultSender {
   sendResult(surveyId: string, body: JsonObject): Promise<boolean>;
 }
 
-export const noQuestionsMessage = '问卷中没有问题或者页面';
 const autoAdvanceMs = 400;
 const closeAfterMs = 3000;
 

@@ -1,9 +1,11 @@
-import { SurveyError, isObject, optional, required, systemError, textForm, type JsonObject } from './json';
+import { SurveyError, isObject, optional, required, textForm, type JsonObject } from './json';
 import { Question } from './Question';
 import { QuestionType, SurveyConfig, SurveyLogic, SurveyStyle } from './records';
-import { SurveyModel, noQuestionsMessage, type ResultSender } from './SurveyModel';
+import { SurveyModel, type ResultSender } from './SurveyModel';
 import { SurveyPage } from './SurveyPage';
 import { Util } from './Util';
+import { tr } from '../../../langs/tr';
+import '../texts';
 
 /** Blocks of a group's members, sorted by sequence and cut at separators; never empty. */
 function blocksOf(members: Question[]): Question[][] {
@@ -82,7 +84,7 @@ export function surveyFromJson(
   params: JsonObject,
 ): SurveyModel {
   const model = buildSurvey(surveyId, channelId, clientId, data, context);
-  if (!model) throw new SurveyError(systemError);
+  if (!model) throw new SurveyError(tr('survey_system_error'));
   model.params = params;
   const channel = optional(data, 'channel', 'object', null);
   if (channel) {
@@ -93,7 +95,7 @@ export function surveyFromJson(
   model.brandLogo = optional(data, 'brandLogo', 'text', null);
   if (model.questions.length === 0) {
     model.isCompleted = true;
-    model.message = noQuestionsMessage;
+    model.message = tr('survey_no_questions');
   }
   return model;
 }

@@ -9,8 +9,6 @@ export class SurveyError extends Error {
   }
 }
 
-export const systemError = '系统错误';
-
 export const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

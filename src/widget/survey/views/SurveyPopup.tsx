@@ -12,7 +12,8 @@ import { cssColor } from '../model/Util';
 import { ServiceContext } from '../ServiceContext';
 import { dialogHeights, type DialogHeights } from './dialogHeights';
 import { SurveyCloseWidget, VqSurveyWidget } from './SurveyView';
-import './texts';
+import '../texts';
+import './survey.css';
 
 export interface SurveyOptions {
   clickDismiss?: boolean;
@@ -51,13 +52,8 @@ function KeyboardAwareDialog({ config, children }: { config: SurveyConfig; child
   }, [config]);
   return (
     <div
-      style={{
-        paddingBottom: heights.bottom,
-        minHeight: heights.min,
-        maxHeight: heights.max,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="survey-dialog-box"
+      style={{ paddingBottom: heights.bottom, minHeight: heights.min, maxHeight: heights.max }}
     >
       {children}
     </div>

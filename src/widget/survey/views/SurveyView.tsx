@@ -13,7 +13,7 @@ import { buildQuestion } from './answers';
 import { SurveyIcon } from './icons';
 import { plainText } from './titleText';
 import './survey.css';
-import './texts';
+import '../texts';
 
 /** The survey's own colours, as CSS variables of its root. */
 function styleVariables(model: SurveyModel): CSSProperties {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../../langs/tr';
 import type { Answer, Question } from '../model/Question';
 import { SurveyIcon, hasSurveyIcon } from './icons';
-import './texts';
+import '../texts';
 
 /** What an answer view reports: the answer, the comment and the chosen tags. */
 export type AnswerCallback = (value: Answer, comment: string | null, tags: string[] | null) => void;

@@ -21,8 +21,14 @@ const paths: Record<string, ReactNode> = {
 
 const mouths = ['M8 17q4-4 8 0', 'M8 16.5q4-2 8 0', 'M8 16h8', 'M8 15q4 2.5 8 0', 'M7.5 14q4.5 4.5 9 0'];
 
-/** The five satisfaction faces, from very unhappy to very happy; the active form is filled. */
-export const faceNames = ['很不满意', '不满意', '一般', '满意', '很满意'] as const;
+/** The five satisfaction faces by their names in the definition, from very unhappy to very happy; the active form is filled. */
+const faceIndex = new Map([
+  ['很不满意', 0],
+  ['不满意', 1],
+  ['一般', 2],
+  ['满意', 3],
+  ['很满意', 4],
+]);
 
 function Face({ index, active }: { index: number; active: boolean }) {
   return (
@@ -41,8 +47,7 @@ function Face({ index, active }: { index: number; active: boolean }) {
   );
 }
 
-export const hasSurveyIcon = (name: string): boolean =>
-  name in paths || (faceNames as readonly string[]).includes(name);
+export const hasSurveyIcon = (name: string): boolean => name in paths || faceIndex.has(name);
 
 /** A picture of the survey by name; the caller checks `hasSurveyIcon` first. */
 export function SurveyIcon({
@@ -56,7 +61,7 @@ export function SurveyIcon({
   active?: boolean;
   color?: string;
 }) {
-  const face = (faceNames as readonly string[]).indexOf(name);
+  const face = faceIndex.get(name);
   return (
     <svg
       className="survey-icon"
@@ -68,7 +73,7 @@ export function SurveyIcon({
       aria-hidden="true"
       focusable="false"
     >
-      {face >= 0 ? <Face index={face} active={active} /> : paths[name]}
+      {face !== undefined ? <Face index={face} active={active} /> : paths[name]}
     </svg>
   );
 }

@@ -1,0 +1,14 @@
+import { registerTexts } from '../../langs/tr';
+
+/** The document preview's texts, loaded with it. */
+const docPreviewTexts = {
+  doc_preview_title: '文档预览',
+};
+
+registerTexts(docPreviewTexts, { en: { doc_preview_title: 'Document preview' } });
+
+declare module '../../langs/TranslationLibrary' {
+  interface FeatureTexts {
+    docPreview: typeof docPreviewTexts;
+  }
+}
