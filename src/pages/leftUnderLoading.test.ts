@@ -46,9 +46,15 @@ import { HomeworkLogic } from './homework/HomeworkLogic';
 import { HomeworkRecordLogic } from './homework_record/HomeworkRecordLogic';
 import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
 import { VersionLogic } from './version/VersionLogic';
+import { ImportFileLogic } from './import_file/ImportFileLogic';
+import { SettingLogic } from './eye_product/setting/SettingLogic';
+import { registry } from '../platform/registry/Registry';
+import { UserInfoService } from '../service/UserInfoService';
 
 /** A screen's controller and the request it starts under the loading overlay: a load, or a tap's submit. */
 type Opened = [Controller, Promise<unknown>];
+/** The paths a screen's overlay waits on, where it shows only once a first request came back. */
+type Slow = (path: string) => boolean;
 
 const lost = ['服务器连接失败'];
 const games = AppDetailBean.create('小游戏', null, 'com.example.games', { id: 22 });
@@ -70,8 +76,11 @@ const ruleDialogs: RuleEditorDialogs = {
   confirmAllowance: () => Promise.resolve(true),
 };
 
-/** Each screen, how its load starts, and the toasts of a lost connection while it stays open. */
-const screens: [string, () => Opened, string[]][] = [
+/**
+ * Each screen, how its load starts, and the toasts of a lost connection while it stays open; the
+ * paths held, where not all are.
+ */
+const screens: [string, () => Opened, string[], Slow?][] = [
   ['the growth capsule', () => ((logic) => [logic, logic.loadCorrectData()])(new GrowthCapsuleLogic()), lost],
   [
     'a growth capsule collection',
@@ -276,6 +285,23 @@ const screens: [string, () => Opened, string[]][] = [
   ['the update check', () => ((logic) => [logic, logic.checkUpdate()])(new AboutUsLogic()), []],
   ['an app search', () => ((logic) => [logic, logic.searchApp('英语')])(new RemoteInstallAppListLogic()), lost],
   ['the screen-breakage cover', () => ((logic) => [logic, logic.getCodeDetail()])(new BrokenScreenRiskLogic()), lost],
+  [
+    'a shared file sent to the tablet',
+    () =>
+      ((logic) => [logic, logic.send()])(
+        new ImportFileLogic({ file: { name: 'a.pdf', path: '/share/a.pdf', size: 3, content: new Blob(['pdf']) } }),
+      ),
+    ['发送失败'],
+  ],
+  [
+    'an eye-guard change waiting for the tablet',
+    () =>
+      ((logic) => [logic, logic.switchSubmit([{ switchName: 'distance', switchStatus: 0 }])])(
+        (registry.put(new UserInfoService()), UserService.to.changeSn('R95C2024002'), new SettingLogic()),
+      ),
+    lost,
+    (path) => path.includes('/guardSwitchModifyResult/'),
+  ],
 ];
 
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
@@ -285,7 +311,7 @@ beforeEach(async () => {
   (platform() as TestingPlatform).pushChannel.answer('checkPermission', () => true);
 });
 
-describe.each(screens)('%s, on a slow network', (_, open, failureToasts) => {
+describe.each(screens)('%s, on a slow network', (_, open, failureToasts, slow) => {
   it.each(lateEnds)(
     'closed mid-request, takes the overlay away at once and says nothing when the request then %s',
     async (end) => {
@@ -295,13 +321,13 @@ describe.each(screens)('%s, on a slow network', (_, open, failureToasts) => {
         screen = logic;
         return request;
       };
-      await leaveMidRequest(start, () => screen?.close(), end);
+      await leaveMidRequest(start, () => screen?.close(), end, slow);
       expect(toasts()).toEqual([]);
     },
   );
 
   it('still open when the request fails, shows what it always has and takes the overlay away', async () => {
-    const held = holdRequests();
+    const held = holdRequests(slow);
     const [, load] = open();
     await vi.waitFor(() => expect(Loading.show).toHaveBeenCalledTimes(1));
     held.refuse();

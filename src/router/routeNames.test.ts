@@ -8,12 +8,17 @@ function typedPushes(nav: Navigator): void {
   void nav.push('/control/app', { package: 'com.example.app' });
   void nav.push('/main');
   void nav.offAll('/main');
+  nav.until('/control/appList');
   // @ts-expect-error a misspelt name is no route
   void nav.push('/contorl/app');
   // @ts-expect-error a misspelt name is no route to replace the top with either
   void nav.off('/mian');
   // @ts-expect-error nor one to clear the stack down to
   void nav.offUntil('/mian', () => true);
+  // @ts-expect-error nor one to pop down to
+  nav.until('/mian');
+  // @ts-expect-error nor one to keep below the route pushed
+  void nav.offUntil('/main', '/contorl/appList');
   // @ts-expect-error the homework detail needs its homework
   void nav.push('/homework_detail');
   // @ts-expect-error the page viewer takes its pictures as texts

@@ -13,13 +13,10 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { PushPlugin, type MixPushData, type MixPushListenerType } from './push/PushPlugin';
-import type { PushTaps } from './push/PushTaps';
+import type { BindApplyOpener, PushTaps } from './push/PushTaps';
 import type { TappedMessage } from './push/pushRoutes';
 import { pushSettings } from './push/pushSettings';
 import { sameLogin } from '../scaffold/services/navInThisLogin';
-
-/** The binding-request question; its buttons answer through `PushService.onAgree`. */
-export type BindApplyOpener = (text: string, onRefuse: () => void, onAgree: () => void) => void;
 
 /**
  * Vendor push: the registration with the push platform and its upload to the back-end, the

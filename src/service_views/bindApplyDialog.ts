@@ -1,6 +1,6 @@
 import { tr } from '../langs/tr';
 import { showDialog } from '../widget/dialog/serviceDialog';
-import type { BindApplyOpener } from '../service/PushService';
+import type { BindApplyOpener } from '../service/push/PushTaps';
 
 /** The binding request of a tapped push, asked in the app's two-button dialog. */
 export const openBindApply: BindApplyOpener = (text, onRefuse, onAgree) =>

@@ -3,7 +3,7 @@ import { nav } from '../platform/nav/current';
 import { obs } from '../platform/state/Obs';
 import type { ActivityDialogOpener, ActivityPreviewOpener } from '../service/ActivityService';
 import type { UpdateOfferOpener } from '../service/CheckVersionService';
-import type { BindApplyOpener } from '../service/PushService';
+import type { BindApplyOpener } from '../service/push/PushTaps';
 import type { CallCardOpener } from '../service/VoipDialog';
 
 // The views of the start-up services load when first opened, out of the first route's bundle.

@@ -12,11 +12,17 @@ export const lateEnds: LateEnd[] = ['answers', 'fails'];
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
 
 /**
- * Starts `request` on a slow network, closes its screen as soon as the loading overlay shows, then
- * ends the held requests as `end` says; checks that the overlay went at the close, once.
+ * Starts `request` on a slow network (slow for the paths `slow` picks, every path unless given),
+ * closes its screen as soon as the loading overlay shows, then ends the held requests as `end`
+ * says; checks that the overlay went at the close, once.
  */
-export async function leaveMidRequest(request: () => Promise<unknown>, close: () => void, end: LateEnd): Promise<void> {
-  const held = holdRequests();
+export async function leaveMidRequest(
+  request: () => Promise<unknown>,
+  close: () => void,
+  end: LateEnd,
+  slow?: (path: string) => boolean,
+): Promise<void> {
+  const held = holdRequests(slow);
   const shown = vi.mocked(Loading.show).mock.calls.length;
   const before = dismissals();
   const running = request();

@@ -70,6 +70,14 @@ describe('a tablet store', () => {
     expect(toasts()).toEqual(shown);
   });
 
+  it('throws a failure to a reader that shows it with its other requests, and no other reader shows it', async () => {
+    const loud = store.read('A');
+    const showing = store.readOrThrow('A');
+    store.asked[0]!.refuse('系统繁忙');
+    await expect(showing).rejects.toThrow('系统繁忙');
+    expect([await loud, toasts(), store.asked.length]).toEqual([undefined, [], 1]);
+  });
+
   it('asks again after a failure rather than keeping it', async () => {
     const failed = store.read('A', { quiet: true });
     store.asked[0]!.refuse('系统繁忙');

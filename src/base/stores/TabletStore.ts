@@ -55,8 +55,8 @@ export abstract class TabletStore<T> extends Controller {
    */
   async read(key: string, { fresh = false, quiet = false, signal }: ReadOptions = {}): Promise<T | undefined> {
     const entry = this.#entry(key);
-    if (!fresh && !entry.pending && entry.kept.value !== undefined) return entry.kept.value;
-    const pending = fresh || !entry.pending ? this.#start(key, entry) : entry.pending;
+    const pending = this.#fetchFor(key, entry, fresh);
+    if (!pending) return entry.kept.value;
     const outcome = await pending;
     if (outcome.ok) return outcome.value;
     if (!quiet && !this.isClosed && !signal?.aborted && entry.shown !== pending) {
@@ -64,6 +64,21 @@ export abstract class TabletStore<T> extends Controller {
       showToastException(outcome.error);
     }
     return undefined;
+  }
+
+  /**
+   * As `read`, for a reader that shows a failure itself, together with its other requests: the
+   * failure is thrown to it, and no reader waiting on the same fetch shows it again.
+   */
+  async readOrThrow(key: string, { fresh = false, signal }: Omit<ReadOptions, 'quiet'> = {}): Promise<T> {
+    const entry = this.#entry(key);
+    const pending = this.#fetchFor(key, entry, fresh);
+    if (!pending) return entry.kept.value!;
+    // Marked before the reply, whichever reader hears it first.
+    if (!signal?.aborted) entry.shown = pending;
+    const outcome = await pending;
+    if (outcome.ok) return outcome.value;
+    throw outcome.error;
   }
 
   /** A writer changed the resource of `key`: kept by a reader, it is fetched again for them. */
@@ -110,6 +125,12 @@ export abstract class TabletStore<T> extends Controller {
     let entry = this.#entries.get(key);
     if (!entry) this.#entries.set(key, (entry = { kept: obs<T | undefined>(undefined) }));
     return entry;
+  }
+
+  /** The fetch a reader waits on: none while a copy is kept, else the one in flight, else a new one. */
+  #fetchFor(key: string, entry: Entry<T>, fresh: boolean): Promise<Outcome<T>> | undefined {
+    if (!fresh && !entry.pending && entry.kept.value !== undefined) return undefined;
+    return fresh || !entry.pending ? this.#start(key, entry) : entry.pending;
   }
 
   #start(key: string, entry: Entry<T>): Promise<Outcome<T>> {

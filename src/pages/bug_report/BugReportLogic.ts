@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { FeedbackBody, type PickedFile } from '../../http/beans/feedback_body';
 import { BugReportClient } from '../../http/BugReportClient';
 import { tr } from '../../langs/tr';
@@ -65,23 +65,28 @@ export class BugReportLogic extends Controller {
 
   async submit(): Promise<void> {
     this.success.value = false;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const body = this.body;
-      body.content = body.inputText.value;
-      body.images = [];
-      for (const tile of body.pickedFiles.filter((t) => t.path !== null)) {
-        const bytes = await readFileAsBytesSafe(tile.file);
-        body.images.push(await this._upload(bytes, tile.path!, tile.file?.type ?? ''));
-      }
-      body.logUrl = body.uploadLog.value ? await this.reportLog() : null;
-      const reply = await this.client.submitFeedback(body, this.signal);
-      this.success.value = reply.data === true;
-    } catch (error) {
-      print(`提交反馈: ${String(error)}`);
-    }
-    dismiss();
-    if (!this.success.value && !this.isClosed) Toast.show(tr('bug_report_fail'));
+    const taken = await request(
+      this,
+      async () => {
+        const body = this.body;
+        body.content = body.inputText.value;
+        body.images = [];
+        for (const tile of body.pickedFiles.filter((t) => t.path !== null)) {
+          const bytes = await readFileAsBytesSafe(tile.file);
+          body.images.push(await this._upload(bytes, tile.path!, tile.file?.type ?? ''));
+        }
+        body.logUrl = body.uploadLog.value ? await this.reportLog() : null;
+        if ((await this.client.submitFeedback(body, this.signal)).data !== true) throw new Error('not taken');
+        return true;
+      },
+      {
+        toast: (error) => {
+          print(`提交反馈: ${String(error)}`);
+          Toast.show(tr('bug_report_fail'));
+        },
+      },
+    );
+    this.success.value = taken === true;
   }
 
   /** Uploads today's log file and gives its URL; null (after the failure toast) when that fails. */

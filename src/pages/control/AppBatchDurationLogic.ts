@@ -102,6 +102,6 @@ export class AppBatchDurationLogic extends BaseControllerMixin {
             : 'control_time_settled',
       ),
     );
-    nav().until((route) => route.name === '/control/appList');
+    nav().until('/control/appList');
   }
 }

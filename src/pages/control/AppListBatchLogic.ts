@@ -97,6 +97,6 @@ export class AppListBatchLogic extends Controller {
     if (
       await request(this, async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData())
     )
-      nav().until((route) => route.name === '/control/appList');
+      nav().until('/control/appList');
   }
 }

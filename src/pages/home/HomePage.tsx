@@ -107,7 +107,8 @@ export const binding: Binding = (route) => {
     () => new MainLogic({ dashboardShown: () => home.homeTabIndex.value === 0, openPasswordDialog }),
   );
   main.init(route);
-  registry.putIfAbsent(MineLogic, () => new MineLogic(main));
+  const mineTab = homeTabs.findIndex((tab) => tab.label === 'mine');
+  registry.putIfAbsent(MineLogic, () => new MineLogic(main, () => home.drawnTabs.value[mineTab]));
 };
 
 export default HomePage;

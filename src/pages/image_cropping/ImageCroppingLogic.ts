@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { platform } from '../../platform/host';
 import type { ImageFrame } from '../../platform/camera/ImageFrame';
 import { imageFormatOf } from '../../platform/image/ImageCodec';
@@ -92,16 +92,16 @@ export class ImageCroppingLogic extends Controller {
 
   /** Shows the reduced picture after a moment; the overlay goes in every case. */
   async refreshFile(bytes: Uint8Array): Promise<void> {
-    // Closing cancels the moment's timer, so only the screen's close can take the overlay then.
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      await new Promise<void>((resolve) => this.after(refreshDelayMs, resolve));
-      await this.updateFile(await scaleByte(bytes));
-    } catch (error) {
-      print(`imageCropping: ${String(error)}`);
-    } finally {
-      dismiss();
-    }
+    // Closing cancels the moment's timer, so only the screen's close can take the overlay then. A
+    // picture that cannot be reduced is shown as it came, so its failure is only logged.
+    await request(
+      this,
+      async () => {
+        await new Promise<void>((resolve) => this.after(refreshDelayMs, resolve));
+        await this.updateFile(await scaleByte(bytes));
+      },
+      { toast: (error) => print(`imageCropping: ${String(error)}`) },
+    );
   }
 
   /** The circle's PNG, `side` pixels square, from the picture's area under the window. */
@@ -121,19 +121,22 @@ export class ImageCroppingLogic extends Controller {
     const bytes = this.imageBytes.value;
     const area = this.area;
     if (!bytes || !area) return;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const png = await this.circlePng(bytes, area, Math.max(1, Math.trunc(this.cropSize)));
-      const url = await uploadAvatar(png);
-      void UserInfoService.to.updateUserInfo({ image: url });
-      this.leave(2);
-    } catch (error) {
-      print(`imageCropping: ${String(error)}`);
-      if (!this.isClosed) showToastException(error);
-      this.leave(1);
-    } finally {
-      dismiss();
-    }
+    const stored = await request(
+      this,
+      async () => {
+        const png = await this.circlePng(bytes, area, Math.max(1, Math.trunc(this.cropSize)));
+        const url = await uploadAvatar(png);
+        void UserInfoService.to.updateUserInfo({ image: url });
+        return true;
+      },
+      {
+        toast: (error) => {
+          print(`imageCropping: ${String(error)}`);
+          showToastException(error);
+        },
+      },
+    );
+    this.leave(stored ? 2 : 1);
   }
 
   /** Closes this page, and with `count` 2 the page below it: those two routes, whatever lies above. */

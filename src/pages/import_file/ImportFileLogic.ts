@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import { ActivityClient } from '../../http/ActivityClient';
 import type { SharedFile } from '../../platform/channels/sharedFile';
 import { nav } from '../../platform/nav/current';
@@ -74,32 +74,32 @@ export class ImportFileLogic extends Controller {
   async send(): Promise<void> {
     const file = this.file;
     if (!file?.path) return;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const bytes = await readFileAsBytesSafe(file.content);
-      const fileUrl = await this._upload(bytes, file.name, file.content?.type ?? '');
-      const reply = await this.client.sendFileToDevice({ fileUrl });
-      // Left meanwhile: the page below is not this one's to close.
-      if (this.isClosed) return;
-      if (reply.data === true) {
-        customTrackEvent('event_send_file_to_device');
-        // The success page takes this page's place, so going back skips the sent file.
-        nav().pop();
-        void nav().open({ kind: 'page', page: ImportFileSuccessPage });
-      } else {
-        Toast.show(tr('import_file_send_failed'));
-      }
-    } catch (error) {
-      print(`发送失败: ${String(error)}`);
-      if (!this.isClosed) Toast.show(tr('import_file_send_failed'));
-    } finally {
-      dismiss();
-    }
+    const sent = await request(
+      this,
+      async () => {
+        const bytes = await readFileAsBytesSafe(file.content);
+        const fileUrl = await this._upload(bytes, file.name, file.content?.type ?? '');
+        if ((await this.client.sendFileToDevice({ fileUrl })).data !== true) throw new Error('not taken');
+        return true;
+      },
+      {
+        toast: (error) => {
+          print(`发送失败: ${String(error)}`);
+          Toast.show(tr('import_file_send_failed'));
+        },
+      },
+    );
+    // Left meanwhile: the page below is not this one's to close.
+    if (!sent) return;
+    customTrackEvent('event_send_file_to_device');
+    // The success page takes this page's place, so going back skips the sent file.
+    nav().pop();
+    void nav().open({ kind: 'page', page: ImportFileSuccessPage });
   }
 
   /** Opens the homework form with the file attached, above the home shell. */
   assignHomework(): void {
-    void nav().offUntil('/assign_homework', (route) => route.name === '/main', { file: this.file, showDialog: true });
+    void nav().offUntil('/assign_homework', '/main', { file: this.file, showDialog: true });
   }
 
   _upload(bytes: Uint8Array, name: string, contentType: string): Promise<string> {

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { answerInstead, bootSignedIn } from '../../http/testing';
+import { answerInstead, bootSignedIn, received } from '../../http/testing';
 import { registry } from '../../platform/registry/Registry';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { EyeProtectCenterLogic } from './EyeProtectCenterLogic';
 
 let server: DevServer;
@@ -56,11 +57,26 @@ describe('the eye-protection centre', () => {
       answering('/guardSwitchStatus', { resHeader: { code: 'success', message: null }, data: null }),
       '服务器异常，请稍后再试',
     ],
-  ])('says when today cannot be read (%s) instead of showing a day without eye use', async (_case, instead, toast) => {
-    answerInstead()(instead);
-    const logic = await open();
-    expect(logic.noData.value).toBe(true);
-    expect(Toast.show).toHaveBeenCalledWith(toast);
+    ['the child out of reach', unreachable('/getChildInfo'), '服务器连接失败'],
+  ])(
+    'says once when today cannot be read (%s) instead of showing a day without eye use',
+    async (_case, instead, toast) => {
+      answerInstead()(instead);
+      const logic = await open();
+      expect(logic.noData.value).toBe(true);
+      expect(vi.mocked(Toast.show).mock.calls).toEqual([[toast]]);
+    },
+  );
+
+  it('reads the child once across visits, and shows a sex saved in the editor on the avatar', async () => {
+    const first = await open();
+    expect(first.childSex.value).toBe(1);
+    registry.delete(EyeProtectCenterLogic);
+    const again = registry.put(new EyeProtectCenterLogic());
+    await vi.waitFor(() => expect(again.loading.value).toBe(false));
+    expect(received(server, '/getChildInfo')).toHaveLength(1);
+    await new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }).updateGenderFromUpdate(2);
+    await vi.waitFor(() => expect(again.childSex.value).toBe(2));
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { request } from '../../base/request';
 import { BaseController } from '../../base/BaseController';
-import { BindClient } from '../../http/BindClient';
+import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
 import { EyeProductReportClient } from '../../http/EyeProductReportClient';
 import { EyeProtectClient } from '../../http/EyeProtectClient';
 import { print } from '../../platform/print/print';
-import { obs } from '../../platform/state/Obs';
+import { derived, obs } from '../../platform/state/Obs';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -18,7 +18,6 @@ import { centreModel, noDataText, readCentreDay, type CentreModel } from './cent
 export class EyeProtectCenterLogic extends BaseController {
   readonly builderId = 'EyeProtectCenterLogic';
   private readonly protectClient = new EyeProtectClient(HttpService.to.dio);
-  private readonly bindClient = new BindClient(HttpService.to.dio);
   private readonly reportClient = new EyeProductReportClient(HttpService.to.dio);
   private readonly device = UserInfoService.to.getDefaultDevice();
   readonly model: CentreModel = centreModel(this.device?.model);
@@ -31,9 +30,14 @@ export class EyeProtectCenterLogic extends BaseController {
   readonly distanceResult = obs(noDataText);
   readonly noData = obs(true);
   readonly allSwitchesOff = obs(false);
-  readonly childSex = obs(1);
+  /** The child's sex for the avatar (1 boy, 2 girl), as the child-profile store keeps it. */
+  readonly childSex = derived(() => (this.device?.sn ? this.profiles.kept(this.device.sn)?.sex : undefined) ?? 1);
   readonly allGood = obs(true);
   readonly loading = obs(true);
+
+  constructor(private readonly profiles: ChildProfileStore = childProfiles()) {
+    super();
+  }
 
   override get trackEventPath(): string {
     return 'event_eye_protect_center_duration';
@@ -55,14 +59,14 @@ export class EyeProtectCenterLogic extends BaseController {
     const { model, sn } = this.device!;
     // Without the toast the parent would read the failure as a day without eye use.
     const loaded = await request(this, async () => {
-      const [day, switches, child] = await Promise.all([
+      const [day, switches] = await Promise.all([
         this.protectClient.dailyUseInfo('', model, sn, this.signal),
         this.reportClient.getSwitchStatus(sn, this.signal),
-        this.bindClient.getChildInfo(this.signal),
+        // The avatar's child: the store's copy, else read with the day, its failure in the same toast.
+        this.profiles.readOrThrow(sn ?? '', { signal: this.signal }),
       ]);
-      if (switches.data === null || child.data === null) throw new DecodeError('no switch list or child record');
+      if (switches.data === null) throw new DecodeError('no switch list');
       const read = readCentreDay(day.data, switches.data, this.model.normalModel);
-      this.childSex.value = child.data.sex ?? 1;
       if (read.lightResult !== undefined) this.lightResult.value = read.lightResult;
       if (read.postureResult !== undefined) this.postureResult.value = read.postureResult;
       if (read.durationResult !== undefined) this.durationResult.value = read.durationResult;

@@ -51,7 +51,7 @@ describe('opening the password screen', () => {
   it('opens once per passed check, and only in the login it was passed in', async () => {
     grantSetPwdPass();
     expect((await openSetPwd()).allowed).toBe(true);
-    navigator.until((route) => route.name === '/main');
+    navigator.until('/main');
     expect((await openSetPwd()).allowed).toBe(false);
     grantSetPwdPass();
     signInFixtureParent(server);

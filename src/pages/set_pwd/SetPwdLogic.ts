@@ -59,6 +59,6 @@ export class SetPwdLogic extends Controller {
   /** Sends when both fields are complete; success returns to the home shell. */
   async submit(): Promise<void> {
     if (!this.confirm.value) return;
-    if (await this.requestSetPwd()) nav().until((route) => route.name === '/main');
+    if (await this.requestSetPwd()) nav().until('/main');
   }
 }

@@ -229,7 +229,7 @@ export class WrongBookLogic extends Controller {
 
   /** The empty book's way to the camera: back to the one below, else a new one. */
   goCamera(): void {
-    if (nav().names.includes('/camera')) nav().until((route) => route.name === '/camera');
+    if (nav().names.includes('/camera')) nav().until('/camera');
     else void nav().push('/camera');
   }
 }

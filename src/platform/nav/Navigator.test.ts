@@ -59,16 +59,28 @@ describe('Navigator', () => {
       ['push /d over /c', 'remove /c', 'remove /b', 'remove /a'],
     ],
     [
-      'offUntil keeps what the predicate holds for',
-      (n: Navigator<AnyRouteArgs>) => n.offUntil('/d', (r) => r.name === '/a'),
+      'offUntil keeps the route it names',
+      (n: Navigator<AnyRouteArgs>) => n.offUntil('/d', '/a'),
       ['/a', '/d'],
       ['push /d over /c', 'remove /c', 'remove /b'],
     ],
     [
-      'until pops down to a route',
-      (n: Navigator<AnyRouteArgs>) => n.until((r) => r.name === '/a'),
+      'offUntil keeps what the test holds for',
+      (n: Navigator<AnyRouteArgs>) => n.offUntil('/d', (r) => r === n.stack[0]),
+      ['/a', '/d'],
+      ['push /d over /c', 'remove /c', 'remove /b'],
+    ],
+    [
+      'until pops down to a route it names',
+      (n: Navigator<AnyRouteArgs>) => n.until('/a'),
       ['/a'],
       ['pop /c to /b', 'pop /b to /a'],
+    ],
+    [
+      'until pops down to a route that passes the test',
+      (n: Navigator<AnyRouteArgs>) => n.until((r) => r === n.stack[1]),
+      ['/a', '/b'],
+      ['pop /c to /b'],
     ],
   ])('%s', (_name, act, stack, events) => {
     const { nav, log } = setup();

@@ -2,7 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { createElement, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { ArgsAfterName, RouteArgsMap } from './routeNames';
+import type { ArgsAfterName, RouteArgsMap, StopAt } from './routeNames';
 import {
   Route,
   type AnonymousRoute,
@@ -28,6 +28,10 @@ export interface NavigatorOptions {
 }
 
 const maxRedirects = 10;
+
+function stopsAt(stop: string | ((route: Route) => boolean)): (route: Route) => boolean {
+  return typeof stop === 'string' ? (route) => route.name === stop : stop;
+}
 
 /**
  * The stack navigator: named routes from one table, arguments, awaitable results, middlewares,
@@ -124,10 +128,11 @@ export class Navigator<Routes extends object = RouteArgsMap> {
     };
   }
 
-  /** Pops until `predicate` holds for the top route. */
-  until(predicate: (route: Route) => boolean): void {
+  /** Pops until the top route is the one `stop` names or passes its test. */
+  until(stop: StopAt<Routes>): void {
+    const stops = stopsAt(stop);
     let popping = true;
-    while (popping && this.current && !predicate(this.current)) popping = this.pop();
+    while (popping && this.current && !stops(this.current)) popping = this.pop();
   }
 
   /** Replaces the top route by `name`. */
@@ -148,14 +153,14 @@ export class Navigator<Routes extends object = RouteArgsMap> {
     return this.pushBelowUntil(name, () => false, args);
   }
 
-  /** Pushes `name` and removes the routes below it until `predicate` holds. */
+  /** Pushes `name` and removes the routes below it down to the one `stop` names or passes its test. */
   offUntil<N extends keyof Routes & string>(
     name: N,
-    predicate: (route: Route) => boolean,
+    stop: StopAt<Routes>,
     ...args: ArgsAfterName<Routes, N>
   ): Promise<unknown>;
-  offUntil(name: string, predicate: (route: Route) => boolean, args?: unknown): Promise<unknown> {
-    return this.pushBelowUntil(name, predicate, args);
+  offUntil(name: string, stop: StopAt<Routes>, args?: unknown): Promise<unknown> {
+    return this.pushBelowUntil(name, stopsAt(stop), args);
   }
 
   private pushBelowUntil(name: string, predicate: (route: Route) => boolean, args: unknown): Promise<unknown> {

@@ -1,3 +1,5 @@
+import type { Route } from './Route';
+
 /**
  * The arguments each route takes, by route name. The platform names no route: the app's route table
  * adds its routes by declaration merging, so a push of a name the table lacks fails the type check.
@@ -21,6 +23,12 @@ export type BareRouteName = BareNames<RouteArgsMap> & string;
 export type ArgsAfterName<Routes, N extends keyof Routes> = [N] extends [BareNames<Routes>]
   ? [args?: Routes[N]]
   : [args: Routes[N]];
+
+/**
+ * Where `until` and `offUntil` stop: at a route of this name, so that a name the table lacks fails
+ * the type check, or at the first route that passes the test.
+ */
+export type StopAt<Routes> = (keyof Routes & string) | ((route: Route) => boolean);
 
 /** A table of any names taking anything: for a navigator that tests navigation itself, outside the app's table. */
 export type AnyRouteArgs = Record<string, unknown>;

@@ -18,10 +18,10 @@ import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../CallOverlayEntry';
-import type { BindApplyOpener, PushService } from '../PushService';
 import { isAllowedReportUrl, pushTarget, type PushTarget, type RouteArgs, type TappedMessage } from './pushRoutes';
 import { sameLogin } from '../../scaffold/services/navInThisLogin';
 import { openOutsideRoute } from '../../base/outsideRoutes';
+import type { RequestOwner } from '../../base/request';
 import '../texts';
 
 /** Push routing numbers the message center's tabs, absent meaning the first; past here a tab goes by its name. */
@@ -41,13 +41,21 @@ const intOf = (text: string): number => {
  * What a tapped notification or message-center row does: the checks of a tapped push, the routing
  * table `goPath` and the answers it gives in place of a screen.
  */
+/** The binding-request question; its buttons answer through `PushService.onAgree`. */
+export type BindApplyOpener = (text: string, onRefuse: () => void, onAgree: () => void) => void;
+
+/** What the taps need of the push service: its life for their requests, and the unread count to read again. */
+export interface PushTapsOwner extends RequestOwner {
+  refreshMsgCount(): Promise<void>;
+}
+
 export class PushTaps {
   private readonly msgClient = new MsgClient(HttpService.to.dio);
   private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
   private readonly voipClient = new VoipClient(HttpService.to.dio);
 
   constructor(
-    private readonly service: PushService,
+    private readonly service: PushTapsOwner,
     private readonly openBindApply: BindApplyOpener,
     private readonly reportHosts: readonly string[],
   ) {}
@@ -137,7 +145,7 @@ export class PushTaps {
     const navigator = nav();
     const screen = screenName(navigator);
     if (route === '/main') {
-      navigator.until((top) => top.name === '/main');
+      navigator.until('/main');
     } else if (screen === '/messagecenter' && route === '/messagecenter') {
       sendEvent(new ToChildFootEvent(tabOf(args)));
     } else if (screen === route && (route === '/control/app' || route === '/control/device')) {

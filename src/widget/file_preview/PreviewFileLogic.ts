@@ -1,4 +1,4 @@
-import { showScreenLoading } from '../../base/underLoading';
+import { request } from '../../base/request';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { AssignHomeworkClient } from '../../http/AssignHomeworkClient';
 import { platform } from '../../platform/host';
@@ -48,37 +48,40 @@ export class PreviewFileLogic extends Controller {
   async handleData(): Promise<string | null> {
     if (this.started) return this.address.value;
     this.started = true;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      const file = this.file;
-      if (!file?.path) throw new Error(tr('file_preview_missing'));
-      let stored = file.path;
-      if (!stored.startsWith('http')) {
-        const bytes = await readFileAsBytesSafe(
-          await platform()
-            .files.read(file.path)
-            .catch(() => null),
-        );
-        // Left before the upload began: nothing is stored.
-        if (this.isClosed) return null;
-        stored = await uploadMedia('doc_preview', bytes, file.name, { signal: this.signal });
-        this.file = { path: stored, name: file.name, bytes: null, size: 0, mimeType: null };
-      }
-      const address = (await this.client.convertNoXFile(stored)).data;
-      if (!address) throw new Error(tr('file_preview_convert_failed'));
-      if (!isShowable(address, this.hosts)) throw new Error(trArgs('file_preview_refused_address', [address]));
-      if (this.isClosed) return null;
-      this.address.value = address;
-      void this.webView.loadRequest(new URL(address));
-      return address;
-    } catch (error) {
-      print(
-        `${logTag} ${String(error)}${error instanceof Error && error.stack ? `\n${error.stack.split('\n').slice(0, 100).join('\n')}` : ''}`,
-      );
-      if (!this.isClosed) Toast.show(tr('file_preview_failed'));
-      return null;
-    } finally {
-      dismiss();
-    }
+    const address = await request(
+      this,
+      async () => {
+        const file = this.file;
+        if (!file?.path) throw new Error(tr('file_preview_missing'));
+        let stored = file.path;
+        if (!stored.startsWith('http')) {
+          const bytes = await readFileAsBytesSafe(
+            await platform()
+              .files.read(file.path)
+              .catch(() => null),
+          );
+          // Left before the upload began: nothing is stored.
+          if (this.isClosed) return null;
+          stored = await uploadMedia('doc_preview', bytes, file.name, { signal: this.signal });
+          this.file = { path: stored, name: file.name, bytes: null, size: 0, mimeType: null };
+        }
+        const address = (await this.client.convertNoXFile(stored)).data;
+        if (!address) throw new Error(tr('file_preview_convert_failed'));
+        if (!isShowable(address, this.hosts)) throw new Error(trArgs('file_preview_refused_address', [address]));
+        return address;
+      },
+      {
+        toast: (error) => {
+          print(
+            `${logTag} ${String(error)}${error instanceof Error && error.stack ? `\n${error.stack.split('\n').slice(0, 100).join('\n')}` : ''}`,
+          );
+          Toast.show(tr('file_preview_failed'));
+        },
+      },
+    );
+    if (!address) return null;
+    this.address.value = address;
+    void this.webView.loadRequest(new URL(address));
+    return address;
   }
 }

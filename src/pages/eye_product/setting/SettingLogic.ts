@@ -1,5 +1,4 @@
 import { request } from '../../../base/request';
-import { showScreenLoading } from '../../../base/underLoading';
 import '../texts';
 import { EyeProductReportClient } from '../../../http/EyeProductReportClient';
 import type { GuardSwitchReq } from '../../../http/beans/eye_product_report_bean';
@@ -7,7 +6,6 @@ import { tr } from '../../../langs/tr';
 import { print } from '../../../platform/print/print';
 import { obs } from '../../../platform/state/Obs';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { UserInfoService } from '../../../service/UserInfoService';
@@ -50,8 +48,6 @@ export class SettingLogic extends BaseControllerMixin {
   readonly switches = obs<ReadonlyMap<GuardSwitchName, boolean>>(new Map());
   /** The first load has ended, well or not. */
   readonly loaded = obs(false);
-  /** Takes away the overlay of the change in progress; set while it shows. */
-  private endOverlay: (() => void) | undefined;
 
   override onInit(): void {
     super.onInit();
@@ -113,39 +109,43 @@ export class SettingLogic extends BaseControllerMixin {
     void this.switchSubmit([{ switchName: name, switchStatus: on ? 0 : 1 }]);
   }
 
+  /**
+   * Sends the change; once the service took it, asks for its result under the overlay until the
+   * tablet has applied or refused it.
+   */
   async switchSubmit(list: GuardSwitchReq[]): Promise<void> {
-    try {
-      const reply = await this.client.updateSwitchStatus(list, this.sn, this.signal);
-      this.showOverlay();
-      if (reply.resHeader?.code === 'success' && reply.data !== null)
-        return await this.getSwitchModifyResult(reply.data, 1);
-      this.endFailed(reply.resHeader?.message ?? '');
-    } catch (error) {
-      this.endWithError(error);
+    const taken = await request(this, async () => await this.client.updateSwitchStatus(list, this.sn, this.signal), {
+      overlay: false,
+    });
+    if (taken === undefined) return this.endChange();
+    if (taken.resHeader?.code !== 'success' || taken.data === null)
+      return this.endChange(taken.resHeader?.message ?? '');
+    const id = taken.data;
+    const result = await request(this, () => this.pollResult(id), { overlay: tr('eye_product_setting_ing') });
+    if (result === undefined) return this.endChange();
+    if (result.status === 0) return this.endChange(tr('eye_product_setting_fail'), false);
+    if (result.status === 1 || result.status === 2) {
+      const applied = result.status === 1;
+      Toast.show(tr(applied ? 'eye_product_setting_success' : 'eye_product_setting_fail'));
+      this.changeState.value = applied ? 1 : 0;
+      void this.loadData();
+      this.postHideSettingInfo(applied);
+      return;
     }
+    this.endChange(result.message);
   }
 
-  async getSwitchModifyResult(id: number, attempt: number): Promise<void> {
-    try {
+  /**
+   * The change's result once the tablet has it, asked for once a second: status 0 when it still
+   * had none after `pollTries` asks.
+   */
+  private async pollResult(id: number): Promise<{ status: number | null | undefined; message: string }> {
+    for (let attempt = 1; ; attempt++) {
       const reply = await this.client.getSwitchModifyResult(id, this.signal);
       const status = reply.data?.status;
-      if (status === 0) {
-        if (attempt >= pollTries) return this.endUnconfirmed();
-        this.after(pollIntervalMs, () => void this.getSwitchModifyResult(id, attempt + 1));
-        return;
-      }
-      this.dismissOverlay();
-      if (status === 1 || status === 2) {
-        const applied = status === 1;
-        Toast.show(tr(applied ? 'eye_product_setting_success' : 'eye_product_setting_fail'));
-        this.changeState.value = applied ? 1 : 0;
-        void this.loadData();
-        this.postHideSettingInfo(applied);
-        return;
-      }
-      this.endFailed(reply.resHeader?.message ?? '');
-    } catch (error) {
-      this.endWithError(error);
+      if (status !== 0 || attempt >= pollTries) return { status, message: reply.resHeader?.message ?? '' };
+      // Closing cancels the timer: the poll ends with the page.
+      await new Promise<void>((resolve) => this.after(pollIntervalMs, resolve));
     }
   }
 
@@ -156,33 +156,13 @@ export class SettingLogic extends BaseControllerMixin {
     });
   }
 
-  /** The tablet never answered within the bound: the change failed, and the page is usable again. */
-  private endUnconfirmed(): void {
-    this.dismissOverlay();
+  /**
+   * The change did not go through: the page is usable again, with `message` unless the failure
+   * was already shown; an unconfirmed change hides its row's state later.
+   */
+  private endChange(message?: string, confirmed = true): void {
     this.changeState.value = 0;
-    Toast.show(tr('eye_product_setting_fail'));
-    this.postHideSettingInfo(false);
-  }
-
-  private endFailed(message: string): void {
-    this.dismissOverlay();
-    this.changeState.value = 0;
-    Toast.show(message);
-  }
-
-  private endWithError(error: unknown): void {
-    this.dismissOverlay();
-    if (this.isClosed) return;
-    this.changeState.value = 0;
-    showToastException(error);
-  }
-
-  private showOverlay(): void {
-    this.endOverlay ??= showScreenLoading(this.signal, tr('eye_product_setting_ing'));
-  }
-
-  private dismissOverlay(): void {
-    this.endOverlay?.();
-    this.endOverlay = undefined;
+    if (message !== undefined) Toast.show(message);
+    if (!confirmed) this.postHideSettingInfo(false);
   }
 }

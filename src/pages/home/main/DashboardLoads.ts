@@ -1,10 +1,10 @@
-import { showScreenLoading } from '../../../base/underLoading';
+import { request } from '../../../base/request';
 import { obs } from '../../../platform/state/Obs';
 import { print } from '../../../platform/print/print';
 import { firstScreenDrawnAfterPaint } from '../../../platform/screen/firstScreen';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import type { Controller } from '../../../platform/state/Controller';
-import { ensureNetwork, isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
+import { isNetworkAvailable } from '../../../scaffold/utils/isNetworkAvailable';
 import { PushService } from '../../../service/PushService';
 import { UserInfoService } from '../../../service/UserInfoService';
 import type { DashboardCards } from './DashboardCards';
@@ -46,8 +46,7 @@ export class DashboardLoads {
     // The binding registers the controller while the shell's route is being pushed; the overlay
     // waits until that is over.
     await Promise.resolve();
-    const dismiss = showScreenLoading(this.models.owner.signal);
-    try {
+    await request(this.models.owner, async () => {
       this.isOffline.value = !(await isNetworkAvailable());
       await UserInfoService.to.update();
       this.followTablet();
@@ -69,11 +68,9 @@ export class DashboardLoads {
       UserInfoService.to.dashboardLoaded = true;
       this.loaded.value = true;
       this.loadWork();
-    } finally {
-      dismiss();
-      // Loaded or failed, the dashboard now shows what it has.
-      firstScreenDrawnAfterPaint();
-    }
+    });
+    // Loaded or failed, the dashboard now shows what it has.
+    firstScreenDrawnAfterPaint();
     return !this.models.owner.isClosed;
   }
 
@@ -98,22 +95,23 @@ export class DashboardLoads {
   }
 
   async pageInfo(loading: boolean): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    const dismiss = loading ? showScreenLoading(this.models.owner.signal) : undefined;
-    try {
-      void PushService.instance.refreshMsgCount();
-      await UserInfoService.to.update();
-      this.followTablet();
-      this.reloadUsage();
-      if (this.withR95) {
-        await this.models.cards.loadR95Mode();
-        await this.models.cards.loadR95Grade();
-      }
-      this.models.owner.after(settleMs, () => void this.models.lock.load());
-    } finally {
-      dismiss?.();
-    }
-    if (this.isOffline.value) this.isOffline.value = !(await isNetworkAvailable());
+    const loaded = await request(
+      this.models.owner,
+      async () => {
+        void PushService.instance.refreshMsgCount();
+        await UserInfoService.to.update();
+        this.followTablet();
+        this.reloadUsage();
+        if (this.withR95) {
+          await this.models.cards.loadR95Mode();
+          await this.models.cards.loadR95Grade();
+        }
+        this.models.owner.after(settleMs, () => void this.models.lock.load());
+        return true;
+      },
+      { overlay: loading, checkNetwork: true },
+    );
+    if (loaded && this.isOffline.value) this.isOffline.value = !(await isNetworkAvailable());
   }
 
   /**

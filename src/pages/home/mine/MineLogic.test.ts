@@ -2,16 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { DeviceChangeEvent } from '../../../event/events';
 import type { DeviceList } from '../../../http/beans/user_info';
-import { connectDevServer, signInFixtureParent } from '../../../http/testing';
+import { connectDevServer, received, signInFixtureParent } from '../../../http/testing';
 import { Navigator } from '../../../platform/nav/Navigator';
 import { setNavigator } from '../../../platform/nav/current';
 import { registry } from '../../../platform/registry/Registry';
 import type { TestingPlatform } from '../../../platform/testing';
 import { eventListen } from '../../../scaffold/common';
 import { UserService } from '../../../scaffold/services/UserService';
+import { obs } from '../../../platform/state/Obs';
 import { bootCore, flushEvents } from '../../../scaffold/testing';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../../service/UserInfoService';
+import { IdentitySelectQ9Logic } from '../../../widget/child_profile/IdentitySelectQ9Logic';
 import { MainLogic } from '../main/MainLogic';
 import { openPasswordDialog } from '../main/PasswordDialog';
 import { MineLogic } from './MineLogic';
@@ -94,4 +96,52 @@ describe('copying a serial', () => {
 it('masks the middle four digits of the phone once hidden', () => {
   const logic = new MineLogic(dashboard());
   expect([logic.getPhone(true), logic.getPhone(false)]).toEqual(['13800138000', '138****8000']);
+});
+
+describe('the child tile', () => {
+  const reads = () => received(server, '/getChildInfo').length;
+  /** A visit of the tab: its controller lives as long as the home shell's route. */
+  async function visit(drawn = () => true): Promise<MineLogic> {
+    const logic = registry.put(new MineLogic(dashboard(), drawn));
+    await vi.waitFor(() => expect(reads()).toBeGreaterThan(0));
+    return logic;
+  }
+
+  it('reads the child once across visits, only once the tab is drawn', async () => {
+    const drawn = obs(false);
+    const first = registry.put(new MineLogic(dashboard(), () => drawn.value));
+    await flushEvents();
+    expect(reads()).toBe(0);
+    drawn.value = true;
+    await vi.waitFor(() => expect(first.childTile.value).toEqual({ nick: '小明', age: 10 }));
+    registry.delete(MineLogic);
+    const again = await visit();
+    expect(again.childTile.value).toEqual({ nick: '小明', age: 10 });
+    expect(reads()).toBe(1);
+  });
+
+  it.each([
+    ['name', (editor: IdentitySelectQ9Logic) => editor.updateNameFromUpdate('小亮'), { nick: '小亮', age: 10 }],
+    [
+      'birthday',
+      (editor: IdentitySelectQ9Logic) => editor.updateBirthdayFromUpdate('2019年1月2日'),
+      { nick: '小明', age: 7 },
+    ],
+  ])('shows a %s saved in the child editor', async (_field, save, shown) => {
+    const logic = await visit();
+    await vi.waitFor(() => expect(logic.childTile.value.age).toBe(10));
+    await save(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }));
+    await vi.waitFor(() => expect(logic.childTile.value).toEqual(shown));
+  });
+
+  it('shows the user record’s child until the profile is read, and reads none for a waiting tablet', async () => {
+    const devices = UserInfoService.to.userInfo.value.deviceList!;
+    UserInfoService.to.userInfo.value = {
+      ...UserInfoService.to.userInfo.value,
+      deviceList: devices.map((d) => (d.sn === first ? { ...d, status: 2 } : d)),
+    };
+    const logic = registry.put(new MineLogic(dashboard()));
+    await flushEvents();
+    expect([logic.childTile.value, reads()]).toEqual([{ nick: devices[0].nick, age: devices[0].age }, 0]);
+  });
 });

@@ -1,4 +1,5 @@
 import { request } from '../../../base/request';
+import { childProfiles, type ChildProfileStore } from '../../../base/stores/tabletStores';
 import { DeviceChangeEvent } from '../../../event/events';
 import { BindClient } from '../../../http/BindClient';
 import type { DeviceList } from '../../../http/beans/user_info';
@@ -6,7 +7,9 @@ import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { nav } from '../../../platform/nav/current';
 import { Controller } from '../../../platform/state/Controller';
-import { obs } from '../../../platform/state/Obs';
+import { derived, obs } from '../../../platform/state/Obs';
+import { watch } from '../../../platform/state/watch';
+import { childAge } from '../../../utils/childAge';
 import { sendEvent } from '../../../scaffold/common';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
@@ -31,18 +34,71 @@ export interface MineDashboard {
   requestPageInfo(options: { loading?: boolean }): Promise<void>;
 }
 
+/** The child's tile: the name and the age in whole years, none where the birthday is unknown. */
+export interface ChildTile {
+  readonly nick: string;
+  readonly age: number | null;
+}
+
 /**
  * The Mine tab: the masked phone, the bound tablets, unbinding. Its switches are the tablet's rules
  * (`rules`), and what depends on the tablet's family and the dashboard's state it reads from the
- * dashboard's port it is given.
+ * dashboard's port it is given. The child's tile is the child-profile store's.
  */
 export class MineLogic extends Controller {
   private readonly bindClient = new BindClient(HttpService.to.dio);
   readonly userInfoService = UserInfoService.to;
   readonly phoneVisible = obs(true);
 
-  constructor(readonly dashboard: MineDashboard) {
+  /**
+   * `drawn`: whether the tab has been drawn, so its child is read behind the dashboard's first
+   * load rather than beside it.
+   */
+  constructor(
+    readonly dashboard: MineDashboard,
+    private readonly drawn: () => boolean = () => true,
+    private readonly profiles: ChildProfileStore = childProfiles(),
+  ) {
     super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // Read once per tablet; the store keeps it, and an editor's save reads it again for everyone.
+    this.own(
+      watch(
+        () => (this.drawn() ? this.boundSn() : ''),
+        (sn) => {
+          if (sn !== '') void this.profiles.read(sn, { quiet: true, signal: this.signal });
+        },
+      ),
+    );
+  }
+
+  /**
+   * The selected tablet's child as the store keeps it; until it is read, as the user record lists
+   * it, which the tile shows without a wait.
+   */
+  readonly childTile = derived((): ChildTile => {
+    const device = this.userInfoService.getDefaultDevice();
+    const profile = device?.sn ? this.profiles.kept(device.sn) : undefined;
+    if (!profile) return { nick: device?.nick ?? '', age: device?.age ?? null };
+    return { nick: profile.nick ?? '', age: childAge(profile.birthday, new Date(platform().clock.now())) };
+  });
+
+  /** A pull: the user record and the child read again. */
+  async refresh(): Promise<void> {
+    const sn = this.boundSn();
+    await Promise.all([
+      this.userInfoService.update(),
+      sn === '' ? undefined : this.profiles.read(sn, { fresh: true, quiet: true, signal: this.signal }),
+    ]);
+  }
+
+  /** The selected tablet while it is bound; a tablet waiting for its administrator has no child to show. */
+  private boundSn(): string {
+    const device = this.userInfoService.getDefaultDevice();
+    return device?.status === 1 ? (device.sn ?? '') : '';
   }
 
   get rules() {

@@ -65,7 +65,7 @@ export const MinePage = observer(function MinePage() {
     return <div className="mine-page">{noNetWidget(() => void main.requestPageInfo({ loading: true }))}</div>;
   return (
     <div className="mine-page">
-      <EasyRefresh onRefresh={() => info.update()}>
+      <EasyRefresh onRefresh={() => logic.refresh()}>
         <div className="mine-list">
           <div className="mine-user">
             <Avatar url={info.getUserAvatar()} />

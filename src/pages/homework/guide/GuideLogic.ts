@@ -44,6 +44,6 @@ export class GuideLogic extends Controller implements GuideActions {
   finishGuide(tour: Tour): void {
     platform().kv.write(guideSeenKey, true);
     tour.finish();
-    nav().until((route) => route.name === '/assign_homework');
+    nav().until('/assign_homework');
   }
 }

@@ -1,19 +1,6 @@
 import { CustomColors } from './CustomColors';
+import type { ColorScheme } from './colorScheme';
 import { seedSchemes } from './seedSchemes';
-
-/** The scheme roles the kit reads, ARGB. */
-export interface ColorScheme {
-  brightness: 'light' | 'dark';
-  primary: number;
-  onPrimary: number;
-  /** Absent when the scheme defines none. */
-  primaryContainer?: number;
-  secondary: number;
-  onSecondary: number;
-  surface: number;
-  onSurface: number;
-  error: number;
-}
 
 export interface ThemeData {
   fontFamily: string;

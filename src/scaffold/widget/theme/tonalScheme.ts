@@ -1,5 +1,5 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-import type { ColorScheme } from './AppTheme';
+import type { ColorScheme } from './colorScheme';
 
 /** The tonal-spot scheme of a seed at the standard contrast. */
 export function schemeFromSeed(seed: number, brightness: ColorScheme['brightness']): ColorScheme {

@@ -42,7 +42,8 @@ export const BindInfo = observer(function BindInfo({ logic }: { logic: MineLogic
     );
   }
   const device = info.getDefaultDevice()!;
-  const age = device.age !== null && device.age !== undefined ? ` ${device.age}${tr('child_age')}` : '';
+  const child = logic.childTile.value;
+  const age = child.age !== null ? ` ${child.age}${tr('child_age')}` : '';
   return (
     <div className="mine-card mine-tiles">
       <BindTile
@@ -51,11 +52,7 @@ export const BindInfo = observer(function BindInfo({ logic }: { logic: MineLogic
         testId="mine-device-tile"
         onTap={() => showChangeDeviceDialog(logic)}
       />
-      <BindTile
-        picture="ic_mine_child"
-        text={`${device.nick ?? ''}${age}`}
-        onTap={() => void logic.goTo('/child_info')}
-      />
+      <BindTile picture="ic_mine_child" text={`${child.nick}${age}`} onTap={() => void logic.goTo('/child_info')} />
       <BindTile
         picture="ic_mine_family"
         text={
