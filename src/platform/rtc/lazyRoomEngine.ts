@@ -4,6 +4,9 @@ import type { RoomEngine } from './RoomEngine';
  * A room engine whose code loads on first use: no first screen enters a room. Calls made while it
  * loads reach it in the order they were made; a failed load is tried again by the next call.
  */
+/** The calls whose answer the caller waits for; every other call is queued in order. */
+const answered = new Set<PropertyKey>(['exitRoom', 'sendCustomCmdMsg']);
+
 export function lazyRoomEngine(load: () => Promise<RoomEngine>): RoomEngine {
   let engine: RoomEngine | undefined;
   let loading: Promise<RoomEngine> | undefined;
@@ -27,22 +30,15 @@ export function lazyRoomEngine(load: () => Promise<RoomEngine>): RoomEngine {
     void loaded();
   };
   const soon = async <T>(call: (engine: RoomEngine) => Promise<T>): Promise<T> => call(engine ?? (await loaded()));
-  return {
-    addListener: (listener) => later((e) => e.addListener(listener)),
-    removeListener: (listener) => later((e) => e.removeListener(listener)),
-    enterRoom: (params, scene) => later((e) => e.enterRoom(params, scene)),
-    exitRoom: () => soon((e) => e.exitRoom()),
-    setVideoEncoderParam: (params) => later((e) => e.setVideoEncoderParam(params)),
-    startLocalPreview: (frontCamera, viewId) => later((e) => e.startLocalPreview(frontCamera, viewId)),
-    stopLocalPreview: () => later((e) => e.stopLocalPreview()),
-    startRemoteView: (userId, stream, viewId) => later((e) => e.startRemoteView(userId, stream, viewId)),
-    stopRemoteView: (userId, stream) => later((e) => e.stopRemoteView(userId, stream)),
-    setRemoteRenderParams: (userId, stream, params) => later((e) => e.setRemoteRenderParams(userId, stream, params)),
-    startLocalAudio: (quality) => later((e) => e.startLocalAudio(quality)),
-    stopLocalAudio: () => later((e) => e.stopLocalAudio()),
-    muteAllRemoteAudio: (mute) => later((e) => e.muteAllRemoteAudio(mute)),
-    switchCamera: (frontCamera) => later((e) => e.switchCamera(frontCamera)),
-    sendCustomCmdMsg: (cmdId, data, reliable, ordered) =>
-      soon((e) => e.sendCustomCmdMsg(cmdId, data, reliable, ordered)),
-  };
+  return new Proxy({} as RoomEngine, {
+    // "then" stays unset so that the engine is never taken for a promise.
+    get: (_, method) =>
+      method === 'then'
+        ? undefined
+        : (...args: unknown[]) => {
+            const call = (ready: RoomEngine) =>
+              (ready[method as keyof RoomEngine] as (...given: unknown[]) => unknown).apply(ready, args);
+            return answered.has(method) ? soon(async (ready) => call(ready)) : later((ready) => void call(ready));
+          },
+  });
 }
