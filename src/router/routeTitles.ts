@@ -56,7 +56,7 @@ export const routeTitleKeys: Partial<Record<RouteName, TrKey>> = {
   '/daily_report_detail': 'daily_report_detail_title',
   '/english_report_list': 'ai_english_spoken',
   '/eye_detail': 'today_eye_usage_details',
-  '/userInfo': 'user_info_title',
+  '/userInfo': 'userInfoTitle',
   '/growth_capsule': 'growth_title',
   '/task_detail': 'task_detail_title',
   '/weely_report_detail': 'weekly_title',

@@ -43,7 +43,7 @@ export const routeTitleTexts = {
   daily_report_detail_title: '学习日报',
   ai_english_spoken: 'AI口语陪练',
   today_eye_usage_details: '单日用眼详情',
-  user_info_title: '编辑资料',
+  userInfoTitle: '编辑资料',
   growth_title: '成长胶囊',
   task_detail_title: '计划详情',
   weekly_title: '周报',
@@ -68,6 +68,10 @@ export const englishRouteTitleTexts: Partial<Record<keyof typeof routeTitleTexts
   growth_title: 'Growth capsule',
   task_detail_title: 'Plan details',
   anti_disturbance_title: 'App do-not-disturb',
+  download_title: 'Download and install',
+  msgcenter: 'Messages',
+  doc_preview_title: 'Document preview',
+  userInfoTitle: 'Edit profile',
 };
 
 registerTexts(routeTitleTexts, { en: englishRouteTitleTexts });
