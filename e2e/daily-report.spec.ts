@@ -122,10 +122,11 @@ test('the parent follows the eye-use card to the day’s eye details, and a web 
     window.postMessage({ channel: 'kivoChannel', message: JSON.stringify({ func: 'goBack' }) }, '*'),
   );
   await report.webButton('查看全部日报').click();
-  expect(await stack()).toEqual(['/main', '/daily_report_list', '/webreport', '/daily_report_list']);
+  // The bridge's calls reach the app as messages, after the tap.
+  await expect.poll(stack).toEqual(['/main', '/daily_report_list', '/webreport', '/daily_report_list']);
   await new TopScreen(page).back();
 
   await report.webButton('返回').click();
-  expect(await stack()).toEqual(['/main', '/daily_report_list']);
+  await expect.poll(stack).toEqual(['/main', '/daily_report_list']);
   await expectLogWithoutToken(page, standIn, session.token);
 });
