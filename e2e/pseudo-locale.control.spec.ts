@@ -11,8 +11,6 @@ import {
   UsageDetailsScreen,
 } from './pages/control';
 
-/** The hour and minute units the shared time text of the tiles and the kit's time wheels draw. */
-const timeText = ['小时', '分钟'];
 /** The separators the app records' lines and the kit's wheels put between their parts: kind and use, day types, hours and minutes. */
 const separators = ['|', ';', '—'];
 /** The apps of the stand-in's tablet, with its catch-all row and its usage total in its own words. */
@@ -33,12 +31,12 @@ test('the control screens and their sheets draw every text from their tables', a
   await openRoute(page, '/control/device');
   const device = new DeviceControlScreen(page);
   await expect(device.allowanceTile()).toBeVisible();
-  expect(await textsNotKeys(device.screen, timeText)).toEqual([]);
+  expect(await textsNotKeys(device.screen, [])).toEqual([]);
 
   await device.allowanceTile().click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('radio')).toHaveCount(3);
-  expect(await textsNotKeys(sheet, [...timeText, ...separators])).toEqual([]);
+  expect(await textsNotKeys(sheet, separators)).toEqual([]);
   await sheet.getByRole('button', { name: '[[cancel]]' }).click();
   await expect(sheet).toBeHidden();
 
@@ -68,7 +66,7 @@ test('the control screens and their sheets draw every text from their tables', a
   await openRoute(page, '/control/app', { package: 'com.example.games' });
   const app = new AppDetailScreen(page);
   await expect(app.allowanceTile()).toBeVisible();
-  expect(await textsNotKeys(app.screen, [...tabletApps, ...timeText])).toEqual([]);
+  expect(await textsNotKeys(app.screen, tabletApps)).toEqual([]);
 });
 
 test('the usage, store, anti-disturbance, cover and download screens draw every text from their tables', async ({

@@ -23,10 +23,6 @@ const reportDay = [
 ];
 /** The day's eye verdicts and the advice, marks and all, as the eye service writes them. */
 const eyeDay = ['良好', '需要改进', '注意', '坐姿', '，保持距离'];
-/** The weekdays the shared date formats write after a date. */
-const weekdays = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
-/** The year mark of the shared week title ("2026年12.28 - 2027年01.03"). */
-const weekTitle = '年';
 /** The stand-in's plans. */
 const plans = ['完成数学练习册第12页', '英语跟读打卡', '背诵古诗《静夜思》'];
 
@@ -84,21 +80,21 @@ test('the task screens draw every text from their tables', async ({ page, sessio
   await openRoute(page, '/task_home');
   const tasks = new TaskHomeScreen(page);
   await expect(tasks.plan(plans[0])).toBeVisible();
-  expect(await textsNotKeys(topScreen(page), [...plans, ...weekdays])).toEqual([]);
+  expect(await textsNotKeys(topScreen(page), plans)).toEqual([]);
 
   await page.getByRole('tab', { name: '[[task_weekly_task]]' }).click();
   await expect(tasks.weekCalendar()).toBeVisible();
-  expect(await textsNotKeys(topScreen(page), [...plans, ...weekdays, weekTitle])).toEqual([]);
+  expect(await textsNotKeys(topScreen(page), plans)).toEqual([]);
 
   await tasks.openPlan(plans[0]);
   const detail = new TaskDetailScreen(page);
   await expect(detail.screen.getByTestId('task-detail')).toBeVisible();
-  expect(await textsNotKeys(detail.screen, [...plans, ...weekdays])).toEqual([]);
+  expect(await textsNotKeys(detail.screen, plans)).toEqual([]);
   await page.goBack();
 
   const form = await tasks.addPlan();
   await expect(form.app()).toBeVisible();
-  expect(await textsNotKeys(form.screen, weekdays)).toEqual([]);
+  expect(await textsNotKeys(form.screen, [])).toEqual([]);
 
   await form.openAppPicker();
   const picker = new AppPickerScreen(page);

@@ -66,8 +66,7 @@ test('the homework calendars draw every text from their table', async ({ page, s
   await openRoute(page, '/assign_homework');
   const homework = new HomeworkScreen(page);
   await expect(homework.weekStrip()).toBeVisible();
-  // The week title's year mark comes from the shared homework dates.
-  expect(await textsNotKeys(homework.weekStrip(), ['年'])).toEqual([]);
+  expect(await textsNotKeys(homework.weekStrip(), [])).toEqual([]);
 
   const month = await homework.openMonth(
     homework.weekDay('[[homework_calendar_week_title]]'),

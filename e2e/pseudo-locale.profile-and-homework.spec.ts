@@ -26,8 +26,6 @@ const serviceTalk = fixtureTexts('aics.json', ['question', 'response']);
 const childProfile = ['三年级', '2016年5月1日', '小明的学习机', 'Q8K20240001'];
 /** The country code the shared code form writes before the phone number. */
 const codeForm = ['+86'];
-/** The week strip's range ("2026年12.28 - 2027年01.03") and weekdays, drawn by the shared homework dates and calendar. */
-const weekStrip = ['年', '周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 /** The stand-in's homework: what was set, by whom, and where it came from, in its own words. */
 const homework = [
   ...['朗读课文《小蝌蚪找妈妈》三遍', '数学口算100题', '英语跟读打卡', '预习第五单元', '抄写生字：春、夏、秋、冬'],
@@ -70,7 +68,7 @@ const profileScreens: Walk[] = [
 ];
 
 const homeworkScreens: Walk[] = [
-  { route: '/assign_homework', ready: listed('homework-list'), data: [...weekStrip, ...homework] },
+  { route: '/assign_homework', ready: listed('homework-list'), data: homework },
   { route: '/homework_record', ready: listed('homework-record-list'), data: homework },
   { route: '/history', verify: true, ready: listed('history-grid'), data: [] },
   { route: '/ju_yi_fan_san', ready: listed('one-more-list'), data: similarQuestions },

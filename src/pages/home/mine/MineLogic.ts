@@ -8,7 +8,7 @@ import { platform } from '../../../platform/host';
 import { nav } from '../../../platform/nav/current';
 import { Controller } from '../../../platform/state/Controller';
 import { derived, obs } from '../../../platform/state/Obs';
-import { watch } from '../../../platform/state/watch';
+import { reaction } from 'mobx';
 import { childAge } from '../../../utils/childAge';
 import { sendEvent } from '../../../scaffold/common';
 import { HttpService } from '../../../scaffold/services/HttpService';
@@ -66,11 +66,12 @@ export class MineLogic extends Controller {
     super.onInit();
     // Read once per tablet; the store keeps it, and an editor's save reads it again for everyone.
     this.own(
-      watch(
+      reaction(
         () => (this.drawn() ? this.boundSn() : ''),
         (sn) => {
           if (sn !== '') void this.profiles.read(sn, { quiet: true, signal: this.signal });
         },
+        { fireImmediately: true },
       ),
     );
   }
