@@ -52,6 +52,8 @@ export class LoginScreen {
   async requestCode(phone: string, answer: () => Promise<string>): Promise<void> {
     await this.phone().fill(phone);
     await this.page.getByRole('button', { name: '获取验证码' }).click();
+    // The stand-in issues the answer when the app asks for the picture; asking earlier reads the last one.
+    await this.captchaDialog().locator('img').waitFor();
     await this.captcha().fill(await answer());
     await this.page.getByRole('button', { name: '确定' }).click();
   }
