@@ -93,12 +93,9 @@ function navigationFigures({ moves, interactions, heap }, signIn) {
   table.one('worst interaction, navigation walk', interactions.walk, 'ms', goal.interactionMs);
   table.one('worst interaction, typing a homework', interactions.typing, 'ms', goal.interactionMs);
   table.one('worst interaction, dragging the answer panel', interactions.drag, 'ms', goal.interactionMs);
-  table.one(
-    'heap after 20 cycles against the first',
-    ((heap.last.heap - heap.first.heap) / heap.first.heap) * 100,
-    'pct',
-    goal.heapPct,
-  );
+  const growth = (key) => ((heap.last[key] - heap.first[key]) / heap.first[key]) * 100;
+  table.one('heap objects after 20 cycles against the first', growth('objects'), 'pct', goal.heapPct);
+  table.one('JS heap with compiled code, after 20 cycles against the first', growth('heap'), 'pct');
   table.one('DOM nodes after 20 cycles against the first', heap.last.nodes - heap.first.nodes, 'count', 0);
   table.one('listeners after 20 cycles against the first', heap.last.listeners - heap.first.listeners, 'count', 0);
 }

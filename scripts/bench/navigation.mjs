@@ -3,8 +3,9 @@
 // each push and pop: the time from the input to the first frame that shows the new top page, the
 // main thread's busy time until things settle, and the longest task meanwhile. Over the walk, the
 // typing of a homework and the drag of the answer panel: the worst interaction by Event Timing.
-// Then 20 unthrottled cycles of the walk: the heap after garbage collection, DOM nodes and
-// listeners, after the first cycle and after the last.
+// Then 20 unthrottled cycles of the walk: the live objects and the whole JavaScript heap after
+// garbage collection, DOM nodes and listeners, after the first cycle and after the last.
+import { liveObjectBytes } from './heapObjects.mjs';
 import { app, context, devserver } from './servers.mjs';
 /* global document, requestAnimationFrame, addEventListener -- the observers below run in the page */
 
@@ -162,11 +163,17 @@ export async function measureNavigation(browser, stored, seeded) {
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.enable');
+    // Read once the app is idle: the log writes its buffered lines a second after the last.
     const reading = async () => {
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(1500);
       for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
       const m = await metrics();
-      return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners };
+      return {
+        heap: m.JSHeapUsedSize,
+        objects: await liveObjectBytes(cdp),
+        nodes: m.Nodes,
+        listeners: m.JSEventListeners,
+      };
     };
     const readings = [];
     for (let cycle = 1; cycle <= heapCycles; cycle++) {
