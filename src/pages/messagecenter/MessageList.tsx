@@ -25,7 +25,10 @@ interface RowsProps<T> extends MessageListProps<T> {
  */
 const Rows = observer(function Rows<T>({ logic, rowKey, row, estimate, testId, scroller }: RowsProps<T>) {
   const rows = logic.pages.rows.value;
+  // Set up first, following the scroller only a frame later: the two are too much for one task.
+  const following = useDrawnOneByOne(1) === 1;
   const virtualizer = useVirtualizer({
+    enabled: following,
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimate,
