@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from '../../platform/state/observer';
 import { useState, type ReactNode } from 'react';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import type { MessageTabLogic } from './MessageTabLogic';
 
@@ -17,10 +18,17 @@ interface RowsProps<T> extends MessageListProps<T> {
   scroller: HTMLDivElement;
 }
 
-/** Only the rows in and near view are drawn, so a tab of a thousand messages scrolls as one of ten. */
+/**
+ * Only the rows in and near view are drawn, so a tab of a thousand messages scrolls as one of ten.
+ * They come one a frame after the screen's own: a screenful laid out in one task keeps a cheap
+ * phone busy well past a frame.
+ */
 const Rows = observer(function Rows<T>({ logic, rowKey, row, estimate, testId, scroller }: RowsProps<T>) {
   const rows = logic.pages.rows.value;
+  // Set up first, following the scroller only a frame later: the two are too much for one task.
+  const following = useDrawnOneByOne(1) === 1;
   const virtualizer = useVirtualizer({
+    enabled: following,
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimate,
@@ -28,9 +36,11 @@ const Rows = observer(function Rows<T>({ logic, rowKey, row, estimate, testId, s
     overscan: 6,
     useFlushSync: false,
   });
+  const items = virtualizer.getVirtualItems();
+  const drawn = useDrawnOneByOne(items.length);
   return (
     <div role="list" data-testid={testId} className="msg-list" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.slice(0, drawn).map((item) => (
         <div
           key={item.key}
           role="listitem"
@@ -52,6 +62,8 @@ const Rows = observer(function Rows<T>({ logic, rowKey, row, estimate, testId, s
 export const MessageList = observer(function MessageList<T>(props: MessageListProps<T>) {
   const { logic } = props;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The list and its measuring start once the screen around it is on screen.
+  const listDrawn = useDrawnOneByOne(scroller ? 1 : 0) === 1;
   return (
     <EasyRefresh
       onRefresh={() => logic.refresh()}
@@ -59,7 +71,7 @@ export const MessageList = observer(function MessageList<T>(props: MessageListPr
       noMore={logic.pages.noMore.value}
       scrollerRef={setScroller}
     >
-      {scroller && <Rows {...props} scroller={scroller} />}
+      {scroller && listDrawn && <Rows {...props} scroller={scroller} />}
     </EasyRefresh>
   );
 }) as <T>(props: MessageListProps<T>) => ReactNode;

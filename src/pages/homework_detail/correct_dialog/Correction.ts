@@ -9,7 +9,6 @@ import { platform } from '../../../platform/host';
 import { derived, obs } from '../../../platform/state/Obs';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
-import { uploadMedia } from '../../../service/FileUploads';
 import { correctionFolder, deleteLocalPictures, isNetworkPicture, storeAlbumPictures } from '../correctionPictures';
 import '../texts';
 
@@ -168,6 +167,8 @@ export class Correction {
 
   private async upload(path: string): Promise<string> {
     const bytes = new Uint8Array(await (await platform().files.read(path)).arrayBuffer());
+    // The storage client and its HTTP library are large: they come with the first submission, not the push.
+    const { uploadMedia } = await import('../../../service/FileUploads');
     return uploadMedia('homework', bytes, path, { signal: this.context.signal });
   }
 }
