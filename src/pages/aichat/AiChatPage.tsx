@@ -1,16 +1,18 @@
 import { observer } from '../../platform/state/observer';
-import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { RouteContext } from '../../platform/nav/RouteContext';
 import { argumentsOf } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
 import { BotMessage, UserMessage } from '../../widget/aiqs/ChatBubbles';
 import type { Conversation } from '../../widget/aiqs/conversation';
+import { warmAnswerRenderer } from '../../widget/aiqs/markdown/answerMarkdown';
 import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
 import { AiChatLogic } from './AiChatLogic';
 import './aiChat.css';
@@ -38,15 +40,18 @@ const MessageList = observer(function MessageList({
       logic.session.scroller = null;
     };
   }, [logic]);
+  const retry = useCallback(() => void logic.retry(), [logic]);
   const messages = conversation.messages.value;
+  // A long stored history comes in a message a frame, from the top the list opens at.
+  const drawn = useDrawnOneByOne(messages.length);
   return (
     <div ref={list} className="chat-list" data-testid="chat-list">
-      {messages.map((message, i) => (
+      {messages.slice(0, drawn).map((message, i) => (
         <div key={i} className="chat-item">
           {message.messageType === 1 ? (
             <UserMessage text={message.content} />
           ) : (
-            <BotMessage message={message} isLast={i === messages.length - 1} onRetry={() => void logic.retry()} />
+            <BotMessage message={message} isLast={i === messages.length - 1} onRetry={retry} />
           )}
         </div>
       ))}
@@ -188,6 +193,8 @@ export const binding: Binding = (route) => {
     new AiChatLogic(argumentsOf<'/aichat'>(route) ?? {}, route, window.innerHeight, blurInput),
     { tag: route.key },
   );
+  // While the stored answers are on their way.
+  warmAnswerRenderer();
   const viewport = window.visualViewport;
   if (!viewport) return;
   const measure = () =>

@@ -1,4 +1,5 @@
 import katex from 'katex';
+import { afterThisFrame } from '../../screen/drawInFrames';
 
 /** The host refused to draw a formula, saying why. */
 export class PlatformException extends Error {
@@ -111,6 +112,9 @@ export function inkExtent(
 export async function latexPicture(args: unknown): Promise<Uint8Array> {
   const request = readArgs(args);
   const box = laidOut(request);
+  // Typesetting and the layout that measures it are each a good part of a short task; measured
+  // once a frame is drawn, the page around is laid out already and only the formula is.
+  await new Promise<void>((resolve) => afterThisFrame(resolve));
   document.body.append(box);
   try {
     const { width, height } = box.getBoundingClientRect();
