@@ -105,6 +105,24 @@ export function inkExtent(
 }
 
 /**
+ * The laid-out formula as an SVG picture with room to spare, and that room's size. The box leaves
+ * the page once measured, so the page is not laid out again around it while the picture is drawn.
+ */
+function measured(box: HTMLElement): { svg: string; w: number; h: number } {
+  document.body.append(box);
+  try {
+    const { width, height } = box.getBoundingClientRect();
+    const [w, h] = [Math.ceil(width * 1.25) + 8, Math.ceil(height * 1.25) + 8];
+    // Measured off screen, drawn in place.
+    box.style.position = 'static';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><foreignObject width="100%" height="100%">${new XMLSerializer().serializeToString(box)}</foreignObject></svg>`;
+    return { svg, w, h };
+  } finally {
+    box.remove();
+  }
+}
+
+/**
  * The host's "parseLatex" in a browser: the formula drawn by KaTeX into PNG bytes. Text inside an
  * SVG picture may lay out a little wider or taller than in the page, so it is drawn with room to
  * spare and cut after its last ink.
@@ -115,30 +133,21 @@ export async function latexPicture(args: unknown): Promise<Uint8Array> {
   // Typesetting and the layout that measures it are each a good part of a short task; measured
   // once a frame is drawn, the page around is laid out already and only the formula is.
   await new Promise<void>((resolve) => afterThisFrame(resolve));
-  document.body.append(box);
-  try {
-    const { width, height } = box.getBoundingClientRect();
-    const [w, h] = [Math.ceil(width * 1.25) + 8, Math.ceil(height * 1.25) + 8];
-    // Measured off screen, drawn in place.
-    box.style.position = 'static';
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><foreignObject width="100%" height="100%">${new XMLSerializer().serializeToString(box)}</foreignObject></svg>`;
-    const image = await loaded(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
-    const canvas = document.createElement('canvas');
-    canvas.width = w * pixelRatio;
-    canvas.height = h * pixelRatio;
-    const context = canvas.getContext('2d', { willReadFrequently: true })!;
-    context.scale(pixelRatio, pixelRatio);
-    context.drawImage(image, 0, 0);
-    const cut = document.createElement('canvas');
-    ({ width: cut.width, height: cut.height } = inkExtent(
-      context.getImageData(0, 0, canvas.width, canvas.height),
-      lineHeight(request.textSize),
-    ));
-    cut.getContext('2d')!.drawImage(canvas, 0, 0);
-    const png = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'));
-    if (!png) throw new PlatformException('draw', 'the formula could not be drawn');
-    return new Uint8Array(await png.arrayBuffer());
-  } finally {
-    box.remove();
-  }
+  const { svg, w, h } = measured(box);
+  const image = await loaded(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+  const canvas = document.createElement('canvas');
+  canvas.width = w * pixelRatio;
+  canvas.height = h * pixelRatio;
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
+  context.scale(pixelRatio, pixelRatio);
+  context.drawImage(image, 0, 0);
+  const cut = document.createElement('canvas');
+  ({ width: cut.width, height: cut.height } = inkExtent(
+    context.getImageData(0, 0, canvas.width, canvas.height),
+    lineHeight(request.textSize),
+  ));
+  cut.getContext('2d')!.drawImage(canvas, 0, 0);
+  const png = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'));
+  if (!png) throw new PlatformException('draw', 'the formula could not be drawn');
+  return new Uint8Array(await png.arrayBuffer());
 }
