@@ -1,5 +1,5 @@
 import { observer } from '../../platform/state/observer';
-import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { Suspense, useContext, useState, type KeyboardEvent } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { RouteContext } from '../../platform/nav/RouteContext';
@@ -9,50 +9,38 @@ import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
-import { BotMessage, UserMessage } from '../../widget/aiqs/ChatBubbles';
-import type { Conversation } from '../../widget/aiqs/conversation';
 import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
+import { lazyView } from '../../widget/ex_widget/lazyView';
 import { AiChatLogic } from './AiChatLogic';
 import './aiChat.css';
 
 const handleStep = 24;
 
-const MessageList = observer(function MessageList({
-  logic,
-  conversation,
-}: {
-  logic: AiChatLogic;
-  conversation: Conversation;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = list.current!;
-    logic.session.scroller = {
-      jumpToEnd: () => element.scrollTo({ top: element.scrollHeight }),
-      animateToEnd: () => {
-        element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
-        return Promise.resolve();
+let messagesCode: Promise<typeof import('./ChatMessages')> | undefined;
+
+/**
+ * The messages' code with the answers' renderer, the chat's largest: its two libraries and the
+ * list are evaluated each in a task of their own, asked for as the chat opens so that they come,
+ * and the renderer warms up, while the stored answers do.
+ */
+function loadChatMessages(): Promise<typeof import('./ChatMessages')> {
+  messagesCode ??= import('marked')
+    .then(() => import('dompurify'))
+    .then(() => import('./ChatMessages'))
+    .then(
+      (code) => (code.warmAnswerRenderer(), code),
+      (error: unknown) => {
+        messagesCode = undefined;
+        throw error;
       },
-    };
-    return () => {
-      logic.session.scroller = null;
-    };
-  }, [logic]);
-  const messages = conversation.messages.value;
-  return (
-    <div ref={list} className="chat-list" data-testid="chat-list">
-      {messages.map((message, i) => (
-        <div key={i} className="chat-item">
-          {message.messageType === 1 ? (
-            <UserMessage text={message.content} />
-          ) : (
-            <BotMessage message={message} isLast={i === messages.length - 1} onRetry={() => void logic.retry()} />
-          )}
-        </div>
-      ))}
-    </div>
-  );
-});
+    );
+  return messagesCode;
+}
+
+const ChatMessages = lazyView(() => loadChatMessages().then((code) => code.ChatMessages));
+
+/** The list as it stands before its messages' code has come. */
+const emptyList = <div className="chat-list" data-testid="chat-list" />;
 
 const TabBar = observer(function TabBar({ logic }: { logic: AiChatLogic }) {
   if (logic.getTopicListLength() < 2) return null;
@@ -114,7 +102,9 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
         </div>
         <TabBar logic={logic} />
         {conversation && (
-          <MessageList key={logic.session.currentIndex.value} logic={logic} conversation={conversation} />
+          <Suspense fallback={emptyList}>
+            <ChatMessages key={logic.session.currentIndex.value} logic={logic} conversation={conversation} />
+          </Suspense>
         )}
       </div>
     </div>
@@ -188,6 +178,8 @@ export const binding: Binding = (route) => {
     new AiChatLogic(argumentsOf<'/aichat'>(route) ?? {}, route, window.innerHeight, blurInput),
     { tag: route.key },
   );
+  // Asked for early; a failure is shown when the list asks for it again.
+  void loadChatMessages().catch(() => undefined);
   const viewport = window.visualViewport;
   if (!viewport) return;
   const measure = () =>

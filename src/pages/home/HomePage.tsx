@@ -14,7 +14,7 @@ import { openPasswordDialog } from './main/PasswordDialog';
 import { loadTapSheets } from './main/views/loadTapSheets';
 import { MineLogic } from './mine/MineLogic';
 import { HomeController, homeTabs } from './HomeController';
-import { lazyTab } from './lazyTab';
+import { lazyView } from '../../widget/ex_widget/lazyView';
 import './home.css';
 import './texts';
 import { InlinePicture } from '../../widget/ex_widget/InlinePicture';
@@ -58,8 +58,8 @@ const loadAiHomePage = () => import('./ai/AiHomePage');
 const loadMinePage = () => import('./mine/MinePage');
 const loadHiddenTabs = () =>
   Promise.all([loadAiHomePage(), firstScreenIdle().then(loadMinePage), firstScreenIdle().then(loadTapSheets)]);
-const AiHomePage = lazyTab(() => loadAiHomePage().then((module) => module.AiHomePage));
-const MinePage = lazyTab(() => loadMinePage().then((module) => module.MinePage));
+const AiHomePage = lazyView(() => loadAiHomePage().then((module) => module.AiHomePage));
+const MinePage = lazyView(() => loadMinePage().then((module) => module.MinePage));
 
 /** The home shell: the three tabs, each kept mounted once drawn, and the bottom bar. */
 const HomePage = observer(function HomePage() {

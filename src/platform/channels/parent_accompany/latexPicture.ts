@@ -1,4 +1,5 @@
 import katex from 'katex';
+import { afterThisFrame } from '../../screen/drawInFrames';
 
 /** The host refused to draw a formula, saying why. */
 export class PlatformException extends Error {
@@ -104,13 +105,10 @@ export function inkExtent(
 }
 
 /**
- * The host's "parseLatex" in a browser: the formula drawn by KaTeX into PNG bytes. Text inside an
- * SVG picture may lay out a little wider or taller than in the page, so it is drawn with room to
- * spare and cut after its last ink.
+ * The laid-out formula as an SVG picture with room to spare, and that room's size. The box leaves
+ * the page once measured, so the page is not laid out again around it while the picture is drawn.
  */
-export async function latexPicture(args: unknown): Promise<Uint8Array> {
-  const request = readArgs(args);
-  const box = laidOut(request);
+function measured(box: HTMLElement): { svg: string; w: number; h: number } {
   document.body.append(box);
   try {
     const { width, height } = box.getBoundingClientRect();
@@ -118,23 +116,38 @@ export async function latexPicture(args: unknown): Promise<Uint8Array> {
     // Measured off screen, drawn in place.
     box.style.position = 'static';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><foreignObject width="100%" height="100%">${new XMLSerializer().serializeToString(box)}</foreignObject></svg>`;
-    const image = await loaded(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
-    const canvas = document.createElement('canvas');
-    canvas.width = w * pixelRatio;
-    canvas.height = h * pixelRatio;
-    const context = canvas.getContext('2d', { willReadFrequently: true })!;
-    context.scale(pixelRatio, pixelRatio);
-    context.drawImage(image, 0, 0);
-    const cut = document.createElement('canvas');
-    ({ width: cut.width, height: cut.height } = inkExtent(
-      context.getImageData(0, 0, canvas.width, canvas.height),
-      lineHeight(request.textSize),
-    ));
-    cut.getContext('2d')!.drawImage(canvas, 0, 0);
-    const png = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'));
-    if (!png) throw new PlatformException('draw', 'the formula could not be drawn');
-    return new Uint8Array(await png.arrayBuffer());
+    return { svg, w, h };
   } finally {
     box.remove();
   }
+}
+
+/**
+ * The host's "parseLatex" in a browser: the formula drawn by KaTeX into PNG bytes. Text inside an
+ * SVG picture may lay out a little wider or taller than in the page, so it is drawn with room to
+ * spare and cut after its last ink.
+ */
+export async function latexPicture(args: unknown): Promise<Uint8Array> {
+  const request = readArgs(args);
+  const box = laidOut(request);
+  // Typesetting and the layout that measures it are each a good part of a short task; measured
+  // once a frame is drawn, the page around is laid out already and only the formula is.
+  await new Promise<void>((resolve) => afterThisFrame(resolve));
+  const { svg, w, h } = measured(box);
+  const image = await loaded(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+  const canvas = document.createElement('canvas');
+  canvas.width = w * pixelRatio;
+  canvas.height = h * pixelRatio;
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
+  context.scale(pixelRatio, pixelRatio);
+  context.drawImage(image, 0, 0);
+  const cut = document.createElement('canvas');
+  ({ width: cut.width, height: cut.height } = inkExtent(
+    context.getImageData(0, 0, canvas.width, canvas.height),
+    lineHeight(request.textSize),
+  ));
+  cut.getContext('2d')!.drawImage(canvas, 0, 0);
+  const png = await new Promise<Blob | null>((resolve) => cut.toBlob(resolve, 'image/png'));
+  if (!png) throw new PlatformException('draw', 'the formula could not be drawn');
+  return new Uint8Array(await png.arrayBuffer());
 }

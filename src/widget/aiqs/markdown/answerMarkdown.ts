@@ -1,6 +1,8 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { Marked, type Token, type TokenizerAndRendererExtension, type Tokens } from 'marked';
+import { Lexer, Marked, type Token, type TokenizerAndRendererExtension, type Tokens } from 'marked';
+import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { answerBounds } from './answerBounds';
+import { sliceMs } from './answerSlices';
 import { isTabular, rewriteHeadings, tabularToMarkdown } from './answerText';
 import { isAnswerPicture } from './pictureHosts';
 
@@ -184,4 +186,51 @@ export function renderAnswer(text: string, formulas = answerBounds.drawnFormulas
 /** How many formula pictures a piece's HTML asks for. */
 export function formulasIn(html: string): number {
   return html.split('data-latex=').length - 1;
+}
+
+/** The lexer's patterns for this renderer's options (GitHub's flavour, with line breaks). */
+function lexerPatterns(): RegExp[] {
+  const { block, inline } = Lexer.rules;
+  return [...Object.values(block.gfm), ...Object.values(inline.breaks)].filter(
+    (rule): rule is RegExp => rule instanceof RegExp,
+  );
+}
+
+/**
+ * Answers are mostly Chinese, and a pattern is compiled apart for text beyond Latin-1: the samples
+ * are such text, one kind of block each.
+ */
+const warmUpSamples = ['a **b** $x^2$ \u2026', '1. \u2026\n2. c', '| a | \u2026 |\n|---|---|\n| $c$ | d |'];
+
+let warmed = false;
+
+/**
+ * Compiles the renderer's patterns a few a task, then draws one sample of each kind of block a
+ * task, while the screen waits for its answers: the first answer drawn would otherwise do all of
+ * it in one long task.
+ */
+export function warmAnswerRenderer(): void {
+  if (warmed) return;
+  warmed = true;
+  const patterns = lexerPatterns();
+  void (async () => {
+    while (patterns.length > 0) {
+      await yieldToMain();
+      const ends = performance.now() + sliceMs;
+      do {
+        const pattern = patterns.pop()!;
+        pattern.exec(warmUpSamples[0]);
+        pattern.lastIndex = 0;
+      } while (patterns.length > 0 && performance.now() < ends);
+    }
+    await yieldToMain();
+    purify(`<p>${warmUpSamples[0]}</p>`);
+    // Reading a block and drawing it are a task each.
+    for (const sample of warmUpSamples) {
+      await yieldToMain();
+      answerBlocks(sample);
+      await yieldToMain();
+      renderAnswer(sample);
+    }
+  })();
 }

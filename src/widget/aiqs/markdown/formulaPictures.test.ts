@@ -22,6 +22,8 @@ describe('drawFormulas', () => {
   let host: TestingPlatform;
   let printed: string[];
   let answer: (args: unknown) => unknown;
+  /** The picture addresses made, in order. */
+  let addresses: string[];
 
   beforeEach(() => {
     host = installTestingPlatform();
@@ -30,9 +32,13 @@ describe('drawFormulas', () => {
     setPrintHook((line) => printed.push(line));
     answer = () => png(1);
     host.parentAccompanyChannel.answer('parseLatex', (args) => answer(args));
+    addresses = [];
     vi.stubGlobal(
       'URL',
-      Object.assign(URL, { createObjectURL: () => 'blob:formula', revokeObjectURL: () => undefined }),
+      Object.assign(URL, {
+        createObjectURL: () => (addresses.push(`blob:formula-${addresses.length}`), addresses.at(-1)),
+        revokeObjectURL: () => undefined,
+      }),
     );
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(240);
@@ -74,6 +80,14 @@ describe('drawFormulas', () => {
     drawFormulas(again);
     expect(picture(again)).not.toBeNull();
     expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(1);
+  });
+
+  it('every placeholder of a formula waiting for its picture shows one decoded address', async () => {
+    const holders = ['c^2', 'c^2', 'c^2'].map(shown);
+    holders.forEach(drawFormulas);
+    await vi.waitFor(() => expect(holders.every((holder) => picture(holder) !== null)).toBe(true));
+    expect(addresses).toEqual(['blob:formula-0']);
+    expect(holders.map((holder) => picture(holder)!.getAttribute('src'))).toEqual(Array(3).fill('blob:formula-0'));
   });
 
   it('a placeholder removed before the picture comes is left alone', async () => {

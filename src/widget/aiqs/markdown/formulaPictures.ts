@@ -5,6 +5,8 @@ import { print } from '../../../platform/print/print';
 interface FormulaPicture {
   readonly png: Uint8Array;
   drawn?: { url: string; width: number };
+  /** The decoding under way, shared by every placeholder of the formula waiting for it. */
+  decoding?: Promise<{ url: string; width: number }>;
 }
 
 const capacity = 20;
@@ -87,14 +89,20 @@ function pictureOf(latex: string): Promise<FormulaPicture | null> {
   return pending;
 }
 
-async function decoded(picture: FormulaPicture): Promise<{ url: string; width: number }> {
-  if (picture.drawn) return picture.drawn;
+async function decode(picture: FormulaPicture): Promise<{ url: string; width: number }> {
   const url = URL.createObjectURL(new Blob([picture.png as BlobPart], { type: 'image/png' }));
   const image = new Image();
   image.src = url;
   await image.decode();
   picture.drawn = { url, width: image.naturalWidth };
   return picture.drawn;
+}
+
+/** A formula shown in many answers is decoded once, into one address its cache entry can revoke. */
+function decoded(picture: FormulaPicture): Promise<{ url: string; width: number }> {
+  if (picture.drawn) return Promise.resolve(picture.drawn);
+  picture.decoding ??= decode(picture).finally(() => (picture.decoding = undefined));
+  return picture.decoding;
 }
 
 function draw(holder: HTMLElement, latex: string, { url, width }: { url: string; width: number }): void {

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { lazyTab } from './lazyTab';
+import { lazyView } from './lazyView';
 
 vi.mock('../../scaffold/widget/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 async function drawTab(load: () => Promise<ComponentType>) {
-  const Tab = lazyTab(load);
+  const Tab = lazyView(load);
   const { container } = render(
     <div data-testid="shell">
       <Suspense>
