@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
@@ -51,11 +53,15 @@ function ScreenTime({ logic }: { logic: WeeklyReportLogic }) {
   const report = logic.report.value;
   const time = totalTime(report);
   const level = levelTexts(report?.useLevel ?? null);
-  const lists = {
-    weekdays: report?.weekdays ?? [],
-    child: report?.useHoursOfEachDay ?? [],
-    peers: report?.averageUseHoursOfEachDay ?? [],
-  };
+  // The same lists while the cards below are drawn, so the chart is not built again for each.
+  const lists = useMemo(
+    () => ({
+      weekdays: report?.weekdays ?? [],
+      child: report?.useHoursOfEachDay ?? [],
+      peers: report?.averageUseHoursOfEachDay ?? [],
+    }),
+    [report],
+  );
   return (
     <CommonCard
       label={tr('weekly_screen_time')}
@@ -100,8 +106,13 @@ function Closing({ logic }: { logic: WeeklyReportLogic }) {
   );
 }
 
+/** The cards under the first: each is a screenful of its own, drawn in a task after the one above. */
+const laterCards = [ScreenTime, TopApps, EyeUse, Closing];
+
 const WeeklyReportPage = observer(function WeeklyReportPage() {
   const logic = useRouteController(WeeklyReportLogic);
+  const shown = logic.loaded.value && !logic.noData.value;
+  const drawn = useDrawnOneByOne(shown ? laterCards.length : 0);
   return (
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
@@ -114,13 +125,12 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
           style={{ background: DecorationImageAssets('bg_eye_product_report') }}
           data-testid="weekly-pager"
         >
-          {!logic.noData.value && (
+          {shown && (
             <>
               <Overview logic={logic} />
-              <ScreenTime logic={logic} />
-              <TopApps logic={logic} />
-              <EyeUse logic={logic} />
-              <Closing logic={logic} />
+              {laterCards.slice(0, drawn).map((LaterCard, index) => (
+                <LaterCard key={index} logic={logic} />
+              ))}
             </>
           )}
         </div>
