@@ -12,7 +12,17 @@ import { WeeklyReportLogic } from './WeeklyReportLogic';
 import { EyeUse } from './WeeklyEyeUse';
 import { TopApps } from './WeeklyTopApps';
 import { levelTexts, totalTime } from './weeklyReport';
-import { Avatar, Card, CommonCard, headerPictures, Panel, Period, Stat, text } from './weeklyParts';
+import {
+  Avatar,
+  Card,
+  CommonCard,
+  headerPictures,
+  Panel,
+  Period,
+  Stat,
+  text,
+  type LaterCardProps,
+} from './weeklyParts';
 
 function Overview({ logic }: { logic: WeeklyReportLogic }) {
   const report = logic.report.value;
@@ -49,7 +59,7 @@ function Overview({ logic }: { logic: WeeklyReportLogic }) {
   );
 }
 
-function ScreenTime({ logic }: { logic: WeeklyReportLogic }) {
+function ScreenTime({ logic, withPanel }: LaterCardProps) {
   const report = logic.report.value;
   const time = totalTime(report);
   const level = levelTexts(report?.useLevel ?? null);
@@ -75,44 +85,52 @@ function ScreenTime({ logic }: { logic: WeeklyReportLogic }) {
       }
     >
       <Period report={report} on="inner" />
-      <Panel>
+      <Panel drawn={withPanel}>
         <ScreenTimeChartPage lists={lists} />
       </Panel>
     </CommonCard>
   );
 }
 
-function Closing({ logic }: { logic: WeeklyReportLogic }) {
+function Closing({ logic, withPanel }: LaterCardProps) {
   return (
     <Card picture={headerPictures.ends} tip={false} label={tr('weekly_end')}>
       <Period report={logic.report.value} on="cover" />
       <div className="weekly-panel weekly-cover-panel">
-        <p className="weekly-text weekly-end-title">{tr('weekly_end_title')}</p>
-        <div className="weekly-faces">
-          <span className="weekly-face-back">{ImageAssets('bg_report_face_1', w(213), w(495))}</span>
-          <span className="weekly-face-front">{ImageAssets('bg_report_face_2', w(198), w(252))}</span>
-          <span className="weekly-face-child">
-            <Avatar face={logic.device?.face} />
-          </span>
-        </div>
-        <p className="weekly-text weekly-end-nick">{text(logic.device?.nick)}</p>
-        <p className="weekly-text weekly-end-care">
-          {tr('weekly_end_care')}
-          <br />
-          {tr('weekly_end_growth')}
-        </p>
+        {withPanel && (
+          <>
+            <p className="weekly-text weekly-end-title">{tr('weekly_end_title')}</p>
+            <div className="weekly-faces">
+              <span className="weekly-face-back">{ImageAssets('bg_report_face_1', w(213), w(495))}</span>
+              <span className="weekly-face-front">{ImageAssets('bg_report_face_2', w(198), w(252))}</span>
+              <span className="weekly-face-child">
+                <Avatar face={logic.device?.face} />
+              </span>
+            </div>
+            <p className="weekly-text weekly-end-nick">{text(logic.device?.nick)}</p>
+            <p className="weekly-text weekly-end-care">
+              {tr('weekly_end_care')}
+              <br />
+              {tr('weekly_end_growth')}
+            </p>
+          </>
+        )}
       </div>
     </Card>
   );
 }
 
-/** The cards under the first: each is a screenful of its own, drawn in a task after the one above. */
+/**
+ * The cards under the first, each a screenful of its own drawn in two slices, a task each after
+ * the slice before: its head over the card's picture, then what its panel holds.
+ */
 const laterCards = [ScreenTime, TopApps, EyeUse, Closing];
+const slicesPerCard = 2;
 
 const WeeklyReportPage = observer(function WeeklyReportPage() {
   const logic = useRouteController(WeeklyReportLogic);
   const shown = logic.loaded.value && !logic.noData.value;
-  const drawn = useDrawnOneByOne(shown ? laterCards.length : 0);
+  const slices = useDrawnOneByOne(shown ? laterCards.length * slicesPerCard : 0);
   return (
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
@@ -128,8 +146,8 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
           {shown && (
             <>
               <Overview logic={logic} />
-              {laterCards.slice(0, drawn).map((LaterCard, index) => (
-                <LaterCard key={index} logic={logic} />
+              {laterCards.slice(0, Math.ceil(slices / slicesPerCard)).map((LaterCard, index) => (
+                <LaterCard key={index} logic={logic} withPanel={slices > index * slicesPerCard + 1} />
               ))}
             </>
           )}

@@ -2,9 +2,8 @@ import type { Top3App } from '../../http/beans/weekly_report';
 import { tr, trArgs } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
-import type { WeeklyReportLogic } from './WeeklyReportLogic';
 import { appUseTime, podium } from './weeklyReport';
-import { CommonCard, Panel, Period, Stat, text } from './weeklyParts';
+import { CommonCard, Panel, Period, Stat, text, type LaterCardProps } from './weeklyParts';
 
 const descriptionKeys = ['weekly_apps_own', 'weekly_apps_talk', 'weekly_apps_most'] as const;
 
@@ -23,7 +22,7 @@ function PodiumColumn({ app, rank }: { app: Top3App; rank: 1 | 2 | 3 }) {
   );
 }
 
-export function TopApps({ logic }: { logic: WeeklyReportLogic }) {
+export function TopApps({ logic, withPanel }: LaterCardProps) {
   const report = logic.report.value;
   const places = podium(report?.top3App ?? []);
   const count = trArgs('weekly_apps_count', [text(report?.useAppsNum)]);
@@ -37,7 +36,7 @@ export function TopApps({ logic }: { logic: WeeklyReportLogic }) {
       ))}
     >
       <Period report={report} on="inner" />
-      <Panel>
+      <Panel drawn={withPanel}>
         {places.length === 0 ? (
           <div className="weekly-no-apps">{tr('weekly_no_apps')}</div>
         ) : (
