@@ -1,8 +1,9 @@
 import type { Top3App } from '../../http/beans/weekly_report';
 import { tr, trArgs } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
-import { appUseTime, podium } from './weeklyReport';
+import { appUseTime, podium, type PodiumPlace } from './weeklyReport';
 import { CommonCard, Panel, Period, Stat, text, type LaterCardProps } from './weeklyParts';
 
 const descriptionKeys = ['weekly_apps_own', 'weekly_apps_talk', 'weekly_apps_most'] as const;
@@ -18,6 +19,18 @@ function PodiumColumn({ app, rank }: { app: Top3App; rank: 1 | 2 | 3 }) {
         {networkImage(app.icon ?? '', w(94), w(47), w(94), { placeholderUrl: 'assets/icons/ic_icon_app.webp' })}
       </span>
       <span className="weekly-app-medal">{ImageAssets(`ic_report_top_app_${rank}`, w(91), w(100))}</span>
+    </div>
+  );
+}
+
+/** The podium's columns come one a frame: each paints its medal and icon in a frame of its own. */
+function PodiumRow({ places }: { places: readonly PodiumPlace[] }) {
+  const drawn = useDrawnOneByOne(places.length);
+  return (
+    <div className="weekly-podium-row">
+      {places.slice(0, drawn).map((place) => (
+        <PodiumColumn key={place.rank} app={place.app} rank={place.rank} />
+      ))}
     </div>
   );
 }
@@ -40,11 +53,7 @@ export function TopApps({ logic, withPanel }: LaterCardProps) {
         {places.length === 0 ? (
           <div className="weekly-no-apps">{tr('weekly_no_apps')}</div>
         ) : (
-          <div className="weekly-podium-row">
-            {places.map((place) => (
-              <PodiumColumn key={place.rank} app={place.app} rank={place.rank} />
-            ))}
-          </div>
+          <PodiumRow places={places} />
         )}
       </Panel>
     </CommonCard>
