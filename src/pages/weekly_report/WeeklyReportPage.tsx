@@ -130,7 +130,10 @@ const slicesPerCard = 2;
 const WeeklyReportPage = observer(function WeeklyReportPage() {
   const logic = useRouteController(WeeklyReportLogic);
   const shown = logic.loaded.value && !logic.noData.value;
-  const slices = useDrawnOneByOne(shown ? laterCards.length * slicesPerCard : 0);
+  // The first card comes whole in the first slice, so the frame that shows the report's bar lays out
+  // none of it; the slices after it are the cards below.
+  const slices = useDrawnOneByOne(shown ? 1 + laterCards.length * slicesPerCard : 0);
+  const below = Math.max(0, slices - 1);
   return (
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
@@ -145,9 +148,9 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
         >
           {shown && (
             <>
-              <Overview logic={logic} />
-              {laterCards.slice(0, Math.ceil(slices / slicesPerCard)).map((LaterCard, index) => (
-                <LaterCard key={index} logic={logic} withPanel={slices > index * slicesPerCard + 1} />
+              {slices > 0 && <Overview logic={logic} />}
+              {laterCards.slice(0, Math.ceil(below / slicesPerCard)).map((LaterCard, index) => (
+                <LaterCard key={index} logic={logic} withPanel={below > index * slicesPerCard + 1} />
               ))}
             </>
           )}
