@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
@@ -10,7 +10,8 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import { ScreenTimeChartPage } from './ScreenTimeChartPage';
 import { WeeklyReportLogic } from './WeeklyReportLogic';
 import { EyeUse } from './WeeklyEyeUse';
-import { TopApps } from './WeeklyTopApps';
+import { TopApps, topAppsSlices } from './WeeklyTopApps';
+import { slicesOfCards } from './cardSlices';
 import { levelTexts, totalTime } from './weeklyReport';
 import {
   Avatar,
@@ -59,7 +60,7 @@ function Overview({ logic }: { logic: WeeklyReportLogic }) {
   );
 }
 
-function ScreenTime({ logic, withPanel }: LaterCardProps) {
+function ScreenTime({ logic, slices }: LaterCardProps) {
   const report = logic.report.value;
   const time = totalTime(report);
   const level = levelTexts(report?.useLevel ?? null);
@@ -85,19 +86,19 @@ function ScreenTime({ logic, withPanel }: LaterCardProps) {
       }
     >
       <Period report={report} on="inner" />
-      <Panel drawn={withPanel}>
+      <Panel drawn={slices > 1}>
         <ScreenTimeChartPage lists={lists} />
       </Panel>
     </CommonCard>
   );
 }
 
-function Closing({ logic, withPanel }: LaterCardProps) {
+function Closing({ logic, slices }: LaterCardProps) {
   return (
     <Card picture={headerPictures.ends} tip={false} label={tr('weekly_end')}>
       <Period report={logic.report.value} on="cover" />
       <div className="weekly-panel weekly-cover-panel">
-        {withPanel && (
+        {slices > 1 && (
           <>
             <p className="weekly-text weekly-end-title">{tr('weekly_end_title')}</p>
             <div className="weekly-faces">
@@ -121,19 +122,27 @@ function Closing({ logic, withPanel }: LaterCardProps) {
 }
 
 /**
- * The cards under the first, each a screenful of its own drawn in two slices, a task each after
- * the slice before: its head over the card's picture, then what its panel holds.
+ * The cards under the first, each a screenful of its own drawn in slices, a task each after the
+ * slice before: its head over the card's picture, then what its panel holds. A slice renders only
+ * the card it adds to, not those drawn before it.
  */
-const laterCards = [ScreenTime, TopApps, EyeUse, Closing];
-const slicesPerCard = 2;
+const FirstCard = memo(Overview);
+const laterCards: readonly [card: ComponentType<LaterCardProps>, slices: number][] = [
+  [memo(ScreenTime), 2],
+  [memo(TopApps), topAppsSlices],
+  [memo(EyeUse), 2],
+  [memo(Closing), 2],
+];
+/** The first card, whole in one slice, then the cards below. */
+const cardSlices = [1, ...laterCards.map(([, slices]) => slices)];
 
 const WeeklyReportPage = observer(function WeeklyReportPage() {
   const logic = useRouteController(WeeklyReportLogic);
   const shown = logic.loaded.value && !logic.noData.value;
   // The first card comes whole in the first slice, so the frame that shows the report's bar lays out
   // none of it; the slices after it are the cards below.
-  const slices = useDrawnOneByOne(shown ? 1 + laterCards.length * slicesPerCard : 0);
-  const below = Math.max(0, slices - 1);
+  const drawn = useDrawnOneByOne(shown ? cardSlices.reduce((all, slices) => all + slices) : 0);
+  const [first = 0, ...below] = slicesOfCards(cardSlices, drawn);
   return (
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
@@ -148,10 +157,11 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
         >
           {shown && (
             <>
-              {slices > 0 && <Overview logic={logic} />}
-              {laterCards.slice(0, Math.ceil(below / slicesPerCard)).map((LaterCard, index) => (
-                <LaterCard key={index} logic={logic} withPanel={below > index * slicesPerCard + 1} />
-              ))}
+              {first > 0 && <FirstCard logic={logic} />}
+              {laterCards.map(([LaterCard], index) => {
+                const slices = below[index] ?? 0;
+                return slices > 0 && <LaterCard key={index} logic={logic} slices={slices} />;
+              })}
             </>
           )}
         </div>

@@ -1,10 +1,12 @@
 import type { Top3App } from '../../http/beans/weekly_report';
 import { tr, trArgs } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
-import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { appUseTime, podium, type PodiumPlace } from './weeklyReport';
 import { CommonCard, Panel, Period, Stat, text, type LaterCardProps } from './weeklyParts';
+
+/** The card's head, then a slice for each of the podium's columns. */
+export const topAppsSlices = 1 + 3;
 
 const descriptionKeys = ['weekly_apps_own', 'weekly_apps_talk', 'weekly_apps_most'] as const;
 
@@ -23,9 +25,8 @@ function PodiumColumn({ app, rank }: { app: Top3App; rank: 1 | 2 | 3 }) {
   );
 }
 
-/** The podium's columns come one a frame: each paints its medal and icon in a frame of its own. */
-function PodiumRow({ places }: { places: readonly PodiumPlace[] }) {
-  const drawn = useDrawnOneByOne(places.length);
+/** The first `drawn` of the podium's columns: each paints its medal and icon in a slice of its own. */
+function PodiumRow({ places, drawn }: { places: readonly PodiumPlace[]; drawn: number }) {
   return (
     <div className="weekly-podium-row">
       {places.slice(0, drawn).map((place) => (
@@ -35,7 +36,7 @@ function PodiumRow({ places }: { places: readonly PodiumPlace[] }) {
   );
 }
 
-export function TopApps({ logic, withPanel }: LaterCardProps) {
+export function TopApps({ logic, slices }: LaterCardProps) {
   const report = logic.report.value;
   const places = podium(report?.top3App ?? []);
   const count = trArgs('weekly_apps_count', [text(report?.useAppsNum)]);
@@ -49,11 +50,11 @@ export function TopApps({ logic, withPanel }: LaterCardProps) {
       ))}
     >
       <Period report={report} on="inner" />
-      <Panel drawn={withPanel}>
+      <Panel drawn={slices > 1}>
         {places.length === 0 ? (
           <div className="weekly-no-apps">{tr('weekly_no_apps')}</div>
         ) : (
-          <PodiumRow places={places} />
+          <PodiumRow places={places} drawn={slices - 1} />
         )}
       </Panel>
     </CommonCard>

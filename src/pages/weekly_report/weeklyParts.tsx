@@ -108,10 +108,10 @@ export function CommonCard({
   );
 }
 
-/** A card under the first: `withPanel` is false while only its head is drawn. */
+/** A card under the first, with how many of its slices are drawn: 1 its head, 2 and more its panel's. */
 export interface LaterCardProps {
   logic: WeeklyReportLogic;
-  withPanel: boolean;
+  slices: number;
 }
 
 /** An inner card's white panel; what it holds is drawn in a slice after the card's head. */
