@@ -64,7 +64,7 @@ function ScreenTime({ logic, slices }: LaterCardProps) {
   const report = logic.report.value;
   const time = totalTime(report);
   const level = levelTexts(report?.useLevel ?? null);
-  // The same lists while the cards below are drawn, so the chart is not built again for each.
+  // The same lists on every render of the card, so its chart is not built again.
   const lists = useMemo(
     () => ({
       weekdays: report?.weekdays ?? [],
