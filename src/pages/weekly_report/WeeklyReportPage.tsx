@@ -10,6 +10,7 @@ import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictu
 import { ScreenTimeChartPage } from './ScreenTimeChartPage';
 import { WeeklyReportLogic } from './WeeklyReportLogic';
 import { EyeUse } from './WeeklyEyeUse';
+import { WeeklyTextStyles } from './WeeklyTextStyles';
 import { TopApps, topAppsSlices } from './WeeklyTopApps';
 import { slicesOfCards } from './cardSlices';
 import { levelTexts, totalTime } from './weeklyReport';
@@ -146,6 +147,7 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
   return (
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
+      {!logic.loaded.value && <WeeklyTextStyles />}
       {logic.loaded.value && (
         <div
           className="weekly-pager"
