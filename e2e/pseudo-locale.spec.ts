@@ -38,6 +38,8 @@ test('the report screens draw every text from their tables', async ({ page, sess
 
   const report = await list.openFirst();
   await expect(report.podium()).toHaveCount(3);
+  // The cards come a slice at a time: the closing card's last line is the last drawn.
+  await expect(report.screen.getByText('[[weekly_end_growth]]')).toBeAttached();
   expect(await textsNotKeys(report.screen, [child, ...weekData])).toEqual([]);
 });
 

@@ -36,12 +36,20 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
     const element = canvas.current!;
     let chart: Chart<'bar', number[], string> | undefined;
     let live = true;
-    // Built once the page's first frame is on screen, so the push neither lays out nor draws it.
-    const cancel = afterThisFrame(() => {
-      const scale = designScale(element);
-      chartRuntime()
+    let runtime: ReturnType<typeof chartRuntime> | undefined;
+    const load = () => (runtime ??= chartRuntime());
+    // The library is evaluated in a task of its own after the page's first frame; a failure there
+    // is shown when the chart is built.
+    const cancel = afterThisFrame(() => void load().catch(() => undefined));
+    // Built once it comes into sight, so neither the push nor the pop of the report lays it out,
+    // draws or destroys it while its card waits below.
+    const watcher = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      watcher.disconnect();
+      load()
         .then(({ Chart }) => {
           if (!live) return;
+          const scale = designScale(element);
           Chart.defaults.font.family = getComputedStyle(element).fontFamily;
           chart = new Chart(
             element,
@@ -50,9 +58,11 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
         })
         .catch(showToastException);
     });
+    watcher.observe(element);
     return () => {
       live = false;
       cancel();
+      watcher.disconnect();
       chart?.destroy();
     };
   }, [lists]);

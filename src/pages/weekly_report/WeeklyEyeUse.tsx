@@ -1,8 +1,7 @@
 import { tr, trArgs } from '../../langs/tr';
-import type { WeeklyReportLogic } from './WeeklyReportLogic';
 import { lightTone, longestTime, type LightTone } from './weeklyReport';
 import { WeeklyPalette } from './weeklyPalette';
-import { CommonCard, Panel, Period, Stat, text } from './weeklyParts';
+import { CommonCard, Panel, Period, Stat, text, type LaterCardProps } from './weeklyParts';
 
 const lightColors: Record<LightTone, string> = {
   suitable: WeeklyPalette.weeklySuitable,
@@ -24,11 +23,11 @@ function ProgressBar({ label, color, value }: { label: string; color: string; va
 }
 
 /** A week without eye data shows a tip instead of the bars. */
-function EyeTip({ logic }: { logic: WeeklyReportLogic }) {
+function EyeTip({ logic, slices }: LaterCardProps) {
   return (
     <CommonCard label={tr('weekly_eye_use')} headline=" " highlight=" " description={null}>
       <Period report={logic.report.value} on="inner" />
-      <Panel>
+      <Panel drawn={slices > 1}>
         <div className="weekly-eye-tip-box">
           <p className="weekly-text weekly-eye-tip-title">{tr('weekly_eye_tip_title')}</p>
           <p className="weekly-text weekly-eye-tip">{tr('weekly_eye_tip')}</p>
@@ -38,9 +37,9 @@ function EyeTip({ logic }: { logic: WeeklyReportLogic }) {
   );
 }
 
-export function EyeUse({ logic }: { logic: WeeklyReportLogic }) {
+export function EyeUse({ logic, slices }: LaterCardProps) {
   const report = logic.report.value;
-  if (report && report.useEye === 0) return <EyeTip logic={logic} />;
+  if (report && report.useEye === 0) return <EyeTip logic={logic} slices={slices} />;
   const longest = longestTime(report);
   const posture = report?.badPosture ?? null;
   const light = report?.lightCondition ?? null;
@@ -52,7 +51,7 @@ export function EyeUse({ logic }: { logic: WeeklyReportLogic }) {
       description={<Stat line={trArgs('weekly_longest_reminder', [longest])} highlight={longest} />}
     >
       <Period report={report} on="inner" />
-      <Panel>
+      <Panel drawn={slices > 1}>
         <div className="weekly-eye-bars">
           {posture !== null && (
             <>

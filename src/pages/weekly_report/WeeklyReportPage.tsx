@@ -1,16 +1,30 @@
+import { memo, useMemo, type ComponentType } from 'react';
 import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { ScreenTimeChartPage } from './ScreenTimeChartPage';
 import { WeeklyReportLogic } from './WeeklyReportLogic';
 import { EyeUse } from './WeeklyEyeUse';
-import { TopApps } from './WeeklyTopApps';
+import { WeeklyTextStyles } from './WeeklyTextStyles';
+import { TopApps, topAppsSlices } from './WeeklyTopApps';
+import { slicesOfCards } from './cardSlices';
 import { levelTexts, totalTime } from './weeklyReport';
-import { Avatar, Card, CommonCard, headerPictures, Panel, Period, Stat, text } from './weeklyParts';
+import {
+  Avatar,
+  Card,
+  CommonCard,
+  headerPictures,
+  Panel,
+  Period,
+  Stat,
+  text,
+  type LaterCardProps,
+} from './weeklyParts';
 
 function Overview({ logic }: { logic: WeeklyReportLogic }) {
   const report = logic.report.value;
@@ -47,15 +61,19 @@ function Overview({ logic }: { logic: WeeklyReportLogic }) {
   );
 }
 
-function ScreenTime({ logic }: { logic: WeeklyReportLogic }) {
+function ScreenTime({ logic, slices }: LaterCardProps) {
   const report = logic.report.value;
   const time = totalTime(report);
   const level = levelTexts(report?.useLevel ?? null);
-  const lists = {
-    weekdays: report?.weekdays ?? [],
-    child: report?.useHoursOfEachDay ?? [],
-    peers: report?.averageUseHoursOfEachDay ?? [],
-  };
+  // The same lists on every render of the card, so its chart is not built again.
+  const lists = useMemo(
+    () => ({
+      weekdays: report?.weekdays ?? [],
+      child: report?.useHoursOfEachDay ?? [],
+      peers: report?.averageUseHoursOfEachDay ?? [],
+    }),
+    [report],
+  );
   return (
     <CommonCard
       label={tr('weekly_screen_time')}
@@ -69,42 +87,67 @@ function ScreenTime({ logic }: { logic: WeeklyReportLogic }) {
       }
     >
       <Period report={report} on="inner" />
-      <Panel>
+      <Panel drawn={slices > 1}>
         <ScreenTimeChartPage lists={lists} />
       </Panel>
     </CommonCard>
   );
 }
 
-function Closing({ logic }: { logic: WeeklyReportLogic }) {
+function Closing({ logic, slices }: LaterCardProps) {
   return (
     <Card picture={headerPictures.ends} tip={false} label={tr('weekly_end')}>
       <Period report={logic.report.value} on="cover" />
       <div className="weekly-panel weekly-cover-panel">
-        <p className="weekly-text weekly-end-title">{tr('weekly_end_title')}</p>
-        <div className="weekly-faces">
-          <span className="weekly-face-back">{ImageAssets('bg_report_face_1', w(213), w(495))}</span>
-          <span className="weekly-face-front">{ImageAssets('bg_report_face_2', w(198), w(252))}</span>
-          <span className="weekly-face-child">
-            <Avatar face={logic.device?.face} />
-          </span>
-        </div>
-        <p className="weekly-text weekly-end-nick">{text(logic.device?.nick)}</p>
-        <p className="weekly-text weekly-end-care">
-          {tr('weekly_end_care')}
-          <br />
-          {tr('weekly_end_growth')}
-        </p>
+        {slices > 1 && (
+          <>
+            <p className="weekly-text weekly-end-title">{tr('weekly_end_title')}</p>
+            <div className="weekly-faces">
+              <span className="weekly-face-back">{ImageAssets('bg_report_face_1', w(213), w(495))}</span>
+              <span className="weekly-face-front">{ImageAssets('bg_report_face_2', w(198), w(252))}</span>
+              <span className="weekly-face-child">
+                <Avatar face={logic.device?.face} />
+              </span>
+            </div>
+            <p className="weekly-text weekly-end-nick">{text(logic.device?.nick)}</p>
+            <p className="weekly-text weekly-end-care">
+              {tr('weekly_end_care')}
+              <br />
+              {tr('weekly_end_growth')}
+            </p>
+          </>
+        )}
       </div>
     </Card>
   );
 }
 
+/**
+ * The cards under the first, each a screenful of its own drawn in slices, a task each after the
+ * slice before: its head over the card's picture, then what its panel holds. A slice renders only
+ * the card it adds to, not those drawn before it.
+ */
+const FirstCard = memo(Overview);
+const laterCards: readonly [card: ComponentType<LaterCardProps>, slices: number][] = [
+  [memo(ScreenTime), 2],
+  [memo(TopApps), topAppsSlices],
+  [memo(EyeUse), 2],
+  [memo(Closing), 2],
+];
+/** The first card, whole in one slice, then the cards below. */
+const cardSlices = [1, ...laterCards.map(([, slices]) => slices)];
+
 const WeeklyReportPage = observer(function WeeklyReportPage() {
   const logic = useRouteController(WeeklyReportLogic);
+  const shown = logic.loaded.value && !logic.noData.value;
+  // The first card comes whole in the first slice, so the frame that shows the report's bar lays out
+  // none of it; the slices after it are the cards below.
+  const drawn = useDrawnOneByOne(shown ? cardSlices.reduce((all, slices) => all + slices) : 0);
+  const [first = 0, ...below] = slicesOfCards(cardSlices, drawn);
   return (
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
+      {!logic.loaded.value && <WeeklyTextStyles />}
       {logic.loaded.value && (
         <div
           className="weekly-pager"
@@ -114,13 +157,13 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
           style={{ background: DecorationImageAssets('bg_eye_product_report') }}
           data-testid="weekly-pager"
         >
-          {!logic.noData.value && (
+          {shown && (
             <>
-              <Overview logic={logic} />
-              <ScreenTime logic={logic} />
-              <TopApps logic={logic} />
-              <EyeUse logic={logic} />
-              <Closing logic={logic} />
+              {first > 0 && <FirstCard logic={logic} />}
+              {laterCards.map(([LaterCard], index) => {
+                const slices = below[index] ?? 0;
+                return slices > 0 && <LaterCard key={index} logic={logic} slices={slices} />;
+              })}
             </>
           )}
         </div>

@@ -2,9 +2,11 @@ import type { Top3App } from '../../http/beans/weekly_report';
 import { tr, trArgs } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
-import type { WeeklyReportLogic } from './WeeklyReportLogic';
-import { appUseTime, podium } from './weeklyReport';
-import { CommonCard, Panel, Period, Stat, text } from './weeklyParts';
+import { appUseTime, podium, type PodiumPlace } from './weeklyReport';
+import { CommonCard, Panel, Period, Stat, text, type LaterCardProps } from './weeklyParts';
+
+/** The card's head, then a slice for each of the podium's columns. */
+export const topAppsSlices = 1 + 3;
 
 const descriptionKeys = ['weekly_apps_own', 'weekly_apps_talk', 'weekly_apps_most'] as const;
 
@@ -23,7 +25,18 @@ function PodiumColumn({ app, rank }: { app: Top3App; rank: 1 | 2 | 3 }) {
   );
 }
 
-export function TopApps({ logic }: { logic: WeeklyReportLogic }) {
+/** The first `drawn` of the podium's columns: each paints its medal and icon in a slice of its own. */
+function PodiumRow({ places, drawn }: { places: readonly PodiumPlace[]; drawn: number }) {
+  return (
+    <div className="weekly-podium-row">
+      {places.slice(0, drawn).map((place) => (
+        <PodiumColumn key={place.rank} app={place.app} rank={place.rank} />
+      ))}
+    </div>
+  );
+}
+
+export function TopApps({ logic, slices }: LaterCardProps) {
   const report = logic.report.value;
   const places = podium(report?.top3App ?? []);
   const count = trArgs('weekly_apps_count', [text(report?.useAppsNum)]);
@@ -37,15 +50,11 @@ export function TopApps({ logic }: { logic: WeeklyReportLogic }) {
       ))}
     >
       <Period report={report} on="inner" />
-      <Panel>
+      <Panel drawn={slices > 1}>
         {places.length === 0 ? (
           <div className="weekly-no-apps">{tr('weekly_no_apps')}</div>
         ) : (
-          <div className="weekly-podium-row">
-            {places.map((place) => (
-              <PodiumColumn key={place.rank} app={place.app} rank={place.rank} />
-            ))}
-          </div>
+          <PodiumRow places={places} drawn={slices - 1} />
         )}
       </Panel>
     </CommonCard>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { WeekReportResp } from '../../http/beans/weekly_report';
+import type { WeeklyReportLogic } from './WeeklyReportLogic';
 import { tr } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
@@ -107,6 +108,13 @@ export function CommonCard({
   );
 }
 
-export function Panel({ children }: { children: ReactNode }) {
-  return <div className="weekly-panel weekly-card-panel">{children}</div>;
+/** A card under the first, with how many of its slices are drawn: 1 its head, 2 and more its panel's. */
+export interface LaterCardProps {
+  logic: WeeklyReportLogic;
+  slices: number;
+}
+
+/** An inner card's white panel; what it holds is drawn in a slice after the card's head. */
+export function Panel({ drawn, children }: { drawn: boolean; children: ReactNode }) {
+  return <div className="weekly-panel weekly-card-panel">{drawn && children}</div>;
 }
