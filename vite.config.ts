@@ -26,6 +26,8 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
  * them as the file arrives instead of one by one at first call, in the middle of drawing the first
  * screen. The mark must come first in the file, so it is written once the bundle is complete.
  */
+const eagerChunks = new Set(['react', 'homeShell', 'chartRuntime']);
+
 function eagerCompileHint(): Plugin {
   return {
     name: 'eager-compile-hint',
@@ -34,7 +36,7 @@ function eagerCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'react' || chunk.name === 'homeShell'))
+          if (chunk.type === 'chunk' && (chunk.isEntry || eagerChunks.has(chunk.name)))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
