@@ -1,5 +1,6 @@
 import { observer } from '../../platform/state/observer';
 import { useState, type ReactNode } from 'react';
+import type { DailyNewspaperBean } from '../../http/beans/daily_report';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
@@ -23,12 +24,17 @@ function designScale(element: HTMLElement): number {
   return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
 }
 
+interface PartProps {
+  logic: DailyReportDetailLogic;
+  report: DailyNewspaperBean;
+}
+
 /** The report's pages under the first, in their order. */
-const belowTheFirst: readonly ((props: { logic: DailyReportDetailLogic }) => ReactNode)[] = [
+const belowTheFirst: readonly ((props: PartProps) => ReactNode)[] = [
   ({ logic }) => <DailyNewspaperTwoPage logic={logic} />,
-  ({ logic }) => <ThirdPage report={logic.report.value!} />,
-  ({ logic }) => <ForthPage fourth={logic.report.value!.fourthScreenDaily} dailyDate={logic.report.value!.dailyDate} />,
-  ({ logic }) => <DailyNewspaperFivePage report={logic.report.value!} />,
+  ({ report }) => <ThirdPage report={report} />,
+  ({ report }) => <ForthPage fourth={report.fourthScreenDaily} dailyDate={report.dailyDate} />,
+  ({ report }) => <DailyNewspaperFivePage report={report} />,
 ];
 
 const Content = observer(function Content({ logic }: { logic: DailyReportDetailLogic }) {
@@ -49,7 +55,7 @@ const Content = observer(function Content({ logic }: { logic: DailyReportDetailL
       >
         <FirstPage report={report} expanded={expanded} />
         {belowTheFirst.slice(0, drawn).map((Part, index) => (
-          <Part key={index} logic={logic} />
+          <Part key={index} logic={logic} report={report} />
         ))}
         {drawn === belowTheFirst.length && <div className="daily-detail-end">{tr('no_more')}</div>}
       </div>
