@@ -1,8 +1,10 @@
 import { observer } from '../../platform/state/observer';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import type { DailyNewspaperBean } from '../../http/beans/daily_report';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { obs } from '../../platform/state/Obs';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
@@ -22,8 +24,24 @@ function designScale(element: HTMLElement): number {
   return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
 }
 
+interface PartProps {
+  logic: DailyReportDetailLogic;
+  report: DailyNewspaperBean;
+}
+
+/** The report's pages under the first, in their order. */
+const belowTheFirst: readonly ((props: PartProps) => ReactNode)[] = [
+  ({ logic }) => <DailyNewspaperTwoPage logic={logic} />,
+  ({ report }) => <ThirdPage report={report} />,
+  ({ report }) => <ForthPage fourth={report.fourthScreenDaily} dailyDate={report.dailyDate} />,
+  ({ report }) => <DailyNewspaperFivePage report={report} />,
+];
+
 const Content = observer(function Content({ logic }: { logic: DailyReportDetailLogic }) {
   const report = logic.report.value!;
+  // The first page comes with the push, the others one a frame: the whole report laid out in one
+  // frame would keep a cheap phone busy too long.
+  const drawn = useDrawnOneByOne(belowTheFirst.length);
   const [expanded] = useState(() => obs(false));
   const white = logic.scrollFraction.value;
   return (
@@ -36,11 +54,10 @@ const Content = observer(function Content({ logic }: { logic: DailyReportDetailL
         data-testid="daily-report-scroll"
       >
         <FirstPage report={report} expanded={expanded} />
-        <DailyNewspaperTwoPage logic={logic} />
-        <ThirdPage report={report} />
-        <ForthPage fourth={report.fourthScreenDaily} dailyDate={report.dailyDate} />
-        <DailyNewspaperFivePage report={report} />
-        <div className="daily-detail-end">{tr('no_more')}</div>
+        {belowTheFirst.slice(0, drawn).map((Part, index) => (
+          <Part key={index} logic={logic} report={report} />
+        ))}
+        {drawn === belowTheFirst.length && <div className="daily-detail-end">{tr('no_more')}</div>}
       </div>
       <div className="daily-header-picture">
         <CustomAppBar

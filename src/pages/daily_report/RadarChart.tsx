@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -42,10 +42,12 @@ function series(context: CanvasRenderingContext2D, points: readonly Point[] | nu
 /** Room around the chart's box for the labels beyond the outer ring, in design px. */
 const labelRoom = 80;
 
+type Painted = Omit<RadarChartProps, 'description'>;
+
 /** Paints the chart at the size its canvas is laid out at. */
 function paint(
   element: HTMLCanvasElement,
-  { values, averages, total, averageTotal, labels, designWidth, labelSize }: Omit<RadarChartProps, 'description'>,
+  { values, averages, total, averageTotal, labels, designWidth, labelSize }: Painted,
 ) {
   const outer = element.getBoundingClientRect();
   const room = (labelRoom * outer.width) / (designWidth + 2 * labelRoom);
@@ -89,15 +91,13 @@ export function RadarChart({
   description,
 }: RadarChartProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // Its page hands it new lists on each render: painted again only when what they hold changes, not
+  // in every later task that renders the page, where the reading of the layout would lay it out.
+  const signature = JSON.stringify({ values, averages, total, averageTotal, labels, designWidth, labelSize });
+  const shown = useMemo(() => JSON.parse(signature) as Painted, [signature]);
 
   // Painted once the page's first frame is on screen, whose layout it reads, rather than in the push.
-  useEffect(
-    () =>
-      afterThisFrame(() =>
-        paint(canvas.current!, { values, averages, total, averageTotal, labels, designWidth, labelSize }),
-      ),
-    [values, averages, total, averageTotal, labels, designWidth, labelSize],
-  );
+  useEffect(() => afterThisFrame(() => paint(canvas.current!, shown)), [shown]);
 
   return (
     <div className="daily-radar-frame">

@@ -4,11 +4,8 @@ import type { DeviceUseTimeDetailBean } from '../../http/beans/app_use';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { seriesOf, touchLines, usageChartConfig } from './usageChart';
 import type { UsageType } from './usagePeriod';
-import { afterThisFrame } from '../../platform/screen/drawInFrames';
+import { buildChartInSteps } from '../../widget/chart/chartInSteps';
 import '../../widget/chart/chartValues.css';
-
-/** The chart library arrives with the first chart drawn, after the page itself. */
-const chartRuntime = () => import('../../widget/chart/chartRuntime');
 
 /** CSS pixels per design pixel where `element` is drawn. */
 function designScale(element: Element): number {
@@ -31,21 +28,11 @@ export function UsageBarChart({ type, detail }: { type: UsageType; detail: Devic
       chart.current.update();
       return;
     }
-    let live = true;
-    // Built once the page's first frame is on screen, so the push neither lays out nor draws it.
-    const cancel = afterThisFrame(() =>
-      chartRuntime()
-        .then(({ Chart }) => {
-          if (!live || chart.current) return;
-          Chart.defaults.font.family = getComputedStyle(element).fontFamily;
-          chart.current = new Chart(element, config());
-        })
-        .catch(showToastException),
-    );
-    return () => {
-      live = false;
-      cancel();
-    };
+    return buildChartInSteps(element, {
+      config,
+      built: (built) => (chart.current = built),
+      failed: showToastException,
+    });
   }, [type, detail]);
 
   useEffect(
