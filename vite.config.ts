@@ -22,12 +22,12 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
 }
 
 /**
- * The entry's files and the home shell run nearly all of their functions at start, the chart library
- * most of its own at its first chart. Marked so, V8 compiles them as the file arrives instead of one
- * by one at first call, in the middle of drawing the first screen or the chart. The mark must come
- * first in the file, so it is written once the bundle is complete.
+ * The entry's files, start-up's and the home shell run nearly all of their functions at start, the
+ * chart library most of its own at its first chart. Marked so, V8 compiles them as the file arrives
+ * instead of one by one at first call, in the middle of drawing the first screen or the chart. The
+ * mark must come first in the file, so it is written once the bundle is complete.
  */
-const eagerChunks = new Set(['react', 'homeShell', 'chartRuntime']);
+const eagerChunks = new Set(['react', 'boot', 'homeShell', 'chartRuntime']);
 
 function eagerCompileHint(): Plugin {
   return {

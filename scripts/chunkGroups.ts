@@ -48,7 +48,8 @@ function closureGroup(
   };
 }
 
-const entry = at('src/main.tsx');
+/** What start-up's first steps import: the entry evaluates the libraries, then loads this apart. */
+const entry = at('src/boot.tsx');
 const agreement = at('src/pages/protocol/ProtocolPage.tsx');
 const login = at('src/pages/login/LoginPage.tsx');
 const loginConsent = at('src/pages/login/ExMainLogin.tsx');
@@ -67,14 +68,15 @@ const homeShell = () =>
   );
 
 /**
- * What start-up's own steps load outside the entry (the pop-up and call services, the log's writer
- * and its redaction), in one file: every start asks for it, and as a few small files it cost a
- * round trip and a preload each.
+ * What start-up's own steps load outside the entry (the pop-up and call services, the push client,
+ * the log's writer and its redaction), in one file: every start asks for it, and as a few small
+ * files it cost a round trip and a preload each.
  */
 const startServiceRoots = [
   'src/service/ActivityService.ts',
   'src/service/CheckVersionService.ts',
   'src/service/VoipDialog.ts',
+  'src/platform/channels/push/WebPushChannel.ts',
   'src/platform/channels/xlog/XLogWriter.ts',
   'src/platform/channels/xlog/LogFileStore.ts',
   'src/scaffold/network/redactText.ts',
@@ -133,6 +135,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
   return [
     react,
     { name: 'index', tags: ['$initial'], priority: 1 },
+    closureGroup('boot', [entry], [], true),
     startServices(),
     firstScreensShared(),
     homeShell(),

@@ -15,6 +15,9 @@ const screens = {
 
 type Screen = keyof typeof screens;
 
+/** The chunk the entry imports once it has evaluated the libraries: the app's own start-up (`src/boot.tsx`). */
+const startUpChunk = 'boot';
+
 /** The chunk of the code start-up itself loads, whichever screen it lands on (`scripts/chunkGroups.ts`). */
 const startServices = 'startServices';
 const landings: readonly Screen[] = ['agreement', 'login', 'home'];
@@ -67,7 +70,7 @@ const textStyleSliceMs = 12;
 /**
  * The page reads, as soon as this script arrives (well before the entry has), where this start
  * will land (the agreement until it is accepted, the login without a stored sign-in, else the home
- * shell) as `main.tsx` does, and has that screen's code fetched as soon as the entry's files that
+ * shell) as `boot.tsx` does, and has that screen's code fetched as soon as the entry's files that
  * screen waits for (`signals`) have arrived: until then the entry has the network to itself, and
  * the screen's code comes while the entry is evaluated.
  */
@@ -161,9 +164,14 @@ export function firstScreenPreload(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const inEntry = entryFiles(bundle);
-        if (inEntry.size === 0) throw new Error('first-screen-preload: no entry chunk');
+        const entry = entryFiles(bundle);
+        if (entry.size === 0) throw new Error('first-screen-preload: no entry chunk');
         const chunks = Object.values(bundle).filter((chunk): chunk is Rollup.OutputChunk => chunk.type === 'chunk');
+        const startUp = chunks.find((chunk) => chunk.name === startUpChunk);
+        if (!startUp) throw new Error(`first-screen-preload: no chunk ${startUpChunk}`);
+        // Start-up's code comes with the entry's, though the entry evaluates it in a task of its own.
+        const startUpFiles = filesOf(startUp, bundle, entry);
+        const inEntry = new Set([...entry, ...startUpFiles.filter((file) => file.endsWith('.js'))]);
         const files = {} as Record<Screen, string[]>;
         for (const [screen, modules] of Object.entries(screens) as [Screen, string[]][]) {
           files[screen] = [
@@ -185,10 +193,20 @@ export function firstScreenPreload(): Plugin {
           fileName: `first-screen-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`,
           source,
         };
-        // Ahead of the entry's stylesheet, so that it is asked for first.
+        const startUpLinks = startUpFiles.map((file) =>
+          file.endsWith('.css')
+            ? `<link rel="stylesheet" crossorigin href="${base}${file}">`
+            : `<link rel="modulepreload" crossorigin href="${base}${file}">`,
+        );
+        // Ahead of the stylesheets, so that it is asked for first.
         const style = html.indexOf('<link rel="stylesheet"');
         const at = style < 0 ? html.indexOf('</head>') : style;
-        return `${html.slice(0, at)}<script async src="${base}${script.fileName}"></script>\n    ${html.slice(at)}`;
+        return [
+          html.slice(0, at),
+          `<script async src="${base}${script.fileName}"></script>\n    `,
+          ...startUpLinks.map((link) => `${link}\n    `),
+          html.slice(at),
+        ].join('');
       },
     },
     generateBundle: {

@@ -11,7 +11,7 @@ import { homeworkChannelName } from './channels/homework/WebHomeworkChannel';
 import { TestingMethodChannel } from './channels/method_channel/TestingMethodChannel';
 import { TestingMqttChannel } from './channels/mqtt/TestingMqttChannel';
 import { parentAccompanyChannelName } from './channels/parent_accompany/channelName';
-import { pushChannelName } from './channels/push/WebPushChannel';
+import { pushChannelName } from './channels/push/pushChannelName';
 import { MemoryLogFileStore } from './channels/xlog/LogFileStore';
 import { XLogWriter } from './channels/xlog/XLogWriter';
 import { ManualClock } from './clock/Clock';

@@ -9,7 +9,7 @@ import { webDirectories } from './channels/directories';
 import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
 import type { MethodCallHandler, MethodChannel } from './channels/method_channel/MethodChannel';
 import { mqttChannelName } from './channels/mqtt/topics';
-import { WebPushChannel } from './channels/push/WebPushChannel';
+import { pushChannelName } from './channels/push/pushChannelName';
 import type { LogFileStore } from './channels/xlog/LogFileStore';
 import type { LogWriter } from './channels/xlog/logFormat';
 import { systemClock } from './clock/Clock';
@@ -69,7 +69,9 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
       import('./channels/parent_accompany/WebParentAccompanyChannel').then((m) => new m.WebParentAccompanyChannel()),
     ),
     homeworkChannel: new WebHomeworkChannel(),
-    pushChannel: new WebPushChannel(serviceUrl),
+    pushChannel: lazyChannel(pushChannelName, () =>
+      import('./channels/push/WebPushChannel').then((m) => new m.WebPushChannel(serviceUrl)),
+    ),
     callWindowChannel: new WebCallWindowChannel(),
     rtc: lazyRoomEngine(() => import('./rtc/WebRoomEngine').then((m) => new m.WebRoomEngine(serviceUrl))),
     ringPlayer: new WebAssetPlayer(),

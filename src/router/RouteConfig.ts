@@ -7,9 +7,9 @@ import { homeControllers } from '../base/homeControllers';
 
 /**
  * The code of the screens a start can land on, each in a file of its own, so that a start fetches
- * only the one it needs; `main.tsx` fetches it while start-up runs, and the page has it asked for
- * with the entry (`scripts/firstScreenPreload.ts`). The route and `main.tsx` share one load, so the
- * route has its page as soon as `main.tsx` sees it arrive.
+ * only the one it needs; `boot.tsx` fetches it while start-up runs, and the page has it asked for
+ * with the entry (`scripts/firstScreenPreload.ts`). The route and `boot.tsx` share one load, so the
+ * route has its page as soon as `boot.tsx` sees it arrive.
  */
 export const firstScreens = {
   agreement: loadOnce(() => import('../pages/protocol/ProtocolPage')),

@@ -1,6 +1,5 @@
 import { MissingPluginException, type MethodCallHandler, type MethodChannel } from '../method_channel/MethodChannel';
-
-export const pushChannelName = 'kivo:push_plugin';
+import { pushChannelName } from './pushChannelName';
 
 const regIdKey = 'push.regId';
 const reconnectMs = 5000;
