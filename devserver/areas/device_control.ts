@@ -43,6 +43,9 @@ export function timeLeftToday(rules: Rules, now: Date): number {
 
 const base = '/educate-service/edu/equ/dunmoth/device';
 
+/** What the tablet reports into its rules' record, which no update of the rules changes. */
+const reportedByTablet = new Set(['useTime']);
+
 const invalid = () => fail('com002', '参数错误');
 const adminOnly = () => fail('com003', '仅管理员可修改');
 
@@ -74,9 +77,11 @@ export function deviceControlRoutes(state: DevState): Hono {
     const sharingChanged =
       changes.btnShare !== null && changes.btnShare !== undefined && changes.btnShare !== current.btnShare;
     if (sharingChanged && tablet.adminUserId !== parent.userId) return c.json(adminOnly());
-    // The body's keys are the record's own: a key the record lacks is no change.
+    // The body's keys are the record's own: a key the record lacks is no change, and today's use is
+    // the tablet's to report, not the parent's to set (the app sends back the figure it read).
     const fields = current as Record<string, unknown>;
-    for (const [key, value] of Object.entries(changes)) if (value !== null && key in fields) fields[key] = value;
+    for (const [key, value] of Object.entries(changes))
+      if (value !== null && key in fields && !reportedByTablet.has(key)) fields[key] = value;
     return c.json(ok(true));
   };
   area.post(`${base}/updateDeviceControl`, boundTablet, update);

@@ -35,7 +35,14 @@ const allowEveryDay = async (seconds: number) =>
   });
 
 describe("the dashboard's summary of a tablet", () => {
-  it('is the time the rules leave today and the use the rules record', async () => {
+  it.each([
+    ['at noon', 12, 0],
+    // The rules then read back less use than the tablet recorded, as no more can have passed today.
+    ['just after midnight', 0, 27],
+  ])('is the time the rules leave today and the use the rules record, %s', async (_case, hour, minute) => {
+    const now = new Date();
+    now.setHours(hour, minute, 0, 0);
+    server.state.now = () => now;
     await allowEveryDay(7200);
     const used = Number((await rules()).useTime);
     expect(await summary()).toMatchObject({ availableTime: 7200 - used, useTime: used });
