@@ -1,5 +1,6 @@
 import { createDevServer, type DevServer } from '../../devserver/app';
 import type { JournalEntry } from '../../devserver/journal';
+import { atTimeOfDay } from '../../devserver/days';
 import { HttpService } from '../scaffold/services/HttpService';
 import { storageHttp } from './oss/OssClient';
 import { UserService } from '../scaffold/services/UserService';
@@ -9,6 +10,9 @@ import { frameworkSettings } from '../scaffold/settings';
 /** Points the shared HTTP client at an in-process stand-in back-end (no port is opened). */
 export function connectDevServer(): DevServer {
   const server = createDevServer();
+  // Today's use is capped by the time since midnight: read at noon, as the walks' stand-in reads it,
+  // the fixtures' figures are the same whatever hour the tests run at.
+  server.state.now = () => atTimeOfDay(new Date(), 12 * 60);
   const dio = HttpService.to.dio;
   dio.defaults.adapter = 'fetch';
   dio.defaults.env = {
