@@ -82,7 +82,8 @@ test('the usage, store, anti-disturbance, cover and download screens draw every 
   expect(await textsNotKeys(usage.screen, tabletApps)).toEqual([]);
   await usage.screen.getByRole('tab', { name: '[[week_details_title]]' }).click();
   await expect(usage.total()).not.toBeEmpty();
-  expect(await textsNotKeys(usage.screen, tabletApps)).toEqual([]);
+  // The week's average is the back-end's own text; in minutes or in hours, it follows the day of the week.
+  expect(await textsNotKeys(usage.screen, [...tabletApps, '小时', '分钟'])).toEqual([]);
 
   await openRoute(page, '/remote/app');
   const remote = new RemoteInstallScreen(page);
