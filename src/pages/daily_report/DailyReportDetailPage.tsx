@@ -18,11 +18,7 @@ import { ThirdPage } from './ThirdPage';
 import { reportColorVariables } from './reportColors';
 import './dailyReport.css';
 import './texts';
-
-/** Screen pixels per design pixel, read from the frame's own scale. */
-function designScale(element: HTMLElement): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
-}
+import { designScale } from '../../platform/screen/designScale';
 
 interface PartProps {
   logic: DailyReportDetailLogic;

@@ -16,13 +16,9 @@ import './dailyReport.css';
 import '../../widget/ex_widget/page.css';
 import './oralReport.css';
 import './texts';
+import { designScale } from '../../platform/screen/designScale';
 
 const fadeDistance = 380;
-
-/** Screen pixels per design pixel, read from the frame's own scale. */
-function designScale(element: HTMLElement): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
-}
 
 function WordCell({ logic, word }: { logic: OralReportLogic; word: WordParaBean }) {
   return (

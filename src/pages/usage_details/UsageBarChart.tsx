@@ -6,11 +6,7 @@ import { seriesOf, touchLines, usageChartConfig } from './usageChart';
 import type { UsageType } from './usagePeriod';
 import { buildChartInSteps } from '../../widget/chart/chartInSteps';
 import '../../widget/chart/chartValues.css';
-
-/** CSS pixels per design pixel where `element` is drawn. */
-function designScale(element: Element): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
-}
+import { designScale } from '../../platform/screen/designScale';
 
 /**
  * The bar chart of a day or a week. The canvas is a picture for the eye; the values it shows are

@@ -17,10 +17,13 @@ vi.mock('../../widget/chart/chartRuntime', () => ({
   Chart: class {
     static defaults = { font: { family: '' } };
     private readonly built: BuiltChart;
+    data: unknown;
     constructor(canvas: HTMLCanvasElement, config: { data: { labels: unknown } }) {
+      this.data = config.data;
       this.built = { canvas, labels: config.data.labels, destroyed: false };
       runtime.built.push(this.built);
     }
+    update() {}
     destroy() {
       this.built.destroyed = true;
     }
@@ -48,8 +51,8 @@ class SightDouble {
 
 const lists: ScreenTimeLists = { weekdays: ['周一', '周二'], child: [2, 3.5], peers: [1, 2] };
 
-/** Frames, the tasks after them and the chart code's arrival all run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)).then(nextTask));
+/** Frames, the tasks after them and the chart code's arrival all run: the chart is built in steps. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)).then(nextTask));
 
 describe('the screen-time chart', () => {
   beforeEach(() => {
@@ -103,7 +106,7 @@ describe('the screen-time chart', () => {
     const { ScreenTimeChartPage } = await import('./ScreenTimeChartPage');
     render(<ScreenTimeChartPage lists={lists} />);
     await settle();
-    // Fetched early, but a failure there shows only when the chart is to be drawn.
+    // Fetched only when the chart is to be drawn, and a failure shows then.
     expect(toasts()).toEqual([]);
     act(() => SightDouble.made.forEach((sight) => sight.comeIntoSight()));
     await settle();

@@ -1,20 +1,13 @@
 import type { Chart } from 'chart.js';
 import { useEffect, useRef } from 'react';
 import { trArgs } from '../../langs/tr';
-import { afterThisFrame } from '../../platform/screen/drawInFrames';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { chartGroups, screenTimeChartConfig, seriesName, tooltipLines, type ScreenTimeLists } from './screenTimeChart';
 import { weeklyColors } from './weeklyPalette';
+import { buildChartInSteps } from '../../widget/chart/chartInSteps';
 import '../../widget/chart/chartValues.css';
 import './weeklyReport.css';
-
-/** The chart library arrives with the first chart drawn, after the page itself. */
-const chartRuntime = () => import('../../widget/chart/chartRuntime');
-
-/** CSS pixels per design pixel where `element` is drawn. */
-function designScale(element: Element): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue('--dw')) || 1;
-}
+import { designScale } from '../../platform/screen/designScale';
 
 function LegendItem({ color, name }: { color: string; name: string }) {
   return (
@@ -35,34 +28,22 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
   useEffect(() => {
     const element = canvas.current!;
     let chart: Chart<'bar', number[], string> | undefined;
-    let live = true;
-    let runtime: ReturnType<typeof chartRuntime> | undefined;
-    const load = () => (runtime ??= chartRuntime());
-    // The library is evaluated in a task of its own after the page's first frame; a failure there
-    // is shown when the chart is built.
-    const cancel = afterThisFrame(() => void load().catch(() => undefined));
+    let cancelBuild = () => {};
     // Built once it comes into sight, so neither the push nor the pop of the report lays it out,
     // draws or destroys it while its card waits below.
     const watcher = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
       watcher.disconnect();
-      load()
-        .then(({ Chart }) => {
-          if (!live) return;
-          const scale = designScale(element);
-          Chart.defaults.font.family = getComputedStyle(element).fontFamily;
-          chart = new Chart(
-            element,
-            screenTimeChartConfig(lists, (design) => design * scale),
-          );
-        })
-        .catch(showToastException);
+      cancelBuild = buildChartInSteps(element, {
+        config: () => screenTimeChartConfig(lists, (design) => design * designScale(element)),
+        built: (built) => (chart = built),
+        failed: showToastException,
+      });
     });
     watcher.observe(element);
     return () => {
-      live = false;
-      cancel();
       watcher.disconnect();
+      cancelBuild();
       chart?.destroy();
     };
   }, [lists]);
