@@ -136,13 +136,14 @@ const laterCards: readonly [card: ComponentType<LaterCardProps>, slices: number]
 ];
 /** The first card, whole in one slice, then the cards below. */
 const cardSlices = [1, ...laterCards.map(([, slices]) => slices)];
+const allSlices = cardSlices.reduce((all, slices) => all + slices);
 
 const WeeklyReportPage = observer(function WeeklyReportPage() {
   const logic = useRouteController(WeeklyReportLogic);
   const shown = logic.loaded.value && !logic.noData.value;
   // The first card comes whole in the first slice, so the frame that shows the report's bar lays out
   // none of it; the slices after it are the cards below.
-  const drawn = useDrawnOneByOne(shown ? cardSlices.reduce((all, slices) => all + slices) : 0);
+  const drawn = useDrawnOneByOne(shown ? allSlices : 0);
   const [first = 0, ...below] = slicesOfCards(cardSlices, drawn);
   return (
     <div className="weekly-report">
