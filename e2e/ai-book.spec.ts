@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { AiTab, listEnd, undrawnFormulas } from './pages/ai';
-import { shown, toasts } from './pages/common';
+import { shown, shownOnly, toasts } from './pages/common';
 
 /** The screen once its pictures and formulas have settled; dates follow the real today, so they are masked. */
 async function pictured(page: Page, name: string, mask: Locator[] = []): Promise<void> {
@@ -13,7 +13,7 @@ async function pictured(page: Page, name: string, mask: Locator[] = []): Promise
     Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => undefined))]),
   );
   await expect(page).toHaveScreenshot(name, {
-    mask: [page.getByText(/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/), ...mask],
+    mask: shownOnly([page.getByText(/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/), ...mask]),
   });
 }
 

@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
-import { AlbumScreen, chooseFiles, toasts } from './pages/common';
+import { AlbumScreen, animationsSettled, chooseFiles, shownOnly, toasts } from './pages/common';
 import { HomeworkScreen } from './pages/homework';
 import { sheetSelector, topSheetSelector } from './pages/shell';
 import { toSecondTablet } from './screens';
@@ -25,9 +25,9 @@ function picture(name: string, rgb: [number, number, number]) {
 async function pictured(page: Page, name: string, mask: Locator[] = []): Promise<void> {
   await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsSettled(page);
   await expect(page).toHaveScreenshot(name, {
-    mask: [page.getByTestId('week-calendar'), page.getByText(/^\d{4}-\d{2}-\d{2}$/), ...mask],
+    mask: shownOnly([page.getByTestId('week-calendar'), page.getByText(/^\d{4}-\d{2}-\d{2}$/), ...mask]),
   });
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { builtStandInOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
-import { AlbumScreen, ConfirmDialog, goBack, toasts, wholePage } from './pages/common';
+import { AlbumScreen, ConfirmDialog, animationsSettled, goBack, shownOnly, toasts, wholePage } from './pages/common';
 import { calendarDays, HomeworkGuide, HomeworkScreen, WhisperScreen, WordRecognitionScreen } from './pages/homework';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -34,9 +34,9 @@ async function pictured(page: Page, name: string): Promise<void> {
   await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(wholePage(page));
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsSettled(page);
   await expect(page).toHaveScreenshot(name, {
-    mask: [page.getByTestId('whisper-date'), ...calendarDays(page), page.getByText(/^\d{4}-\d{2}-\d{2}$/)],
+    mask: shownOnly([page.getByTestId('whisper-date'), ...calendarDays(page), page.getByText(/^\d{4}-\d{2}-\d{2}$/)]),
   });
 }
 

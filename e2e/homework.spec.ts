@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
-import { goBack, shown, toasts, wholePage } from './pages/common';
+import { goBack, shown, shownOnly, toasts, wholePage } from './pages/common';
 import { calendarDays, HomeworkDetailScreen, HomeworkScreen, roundTimes } from './pages/homework';
 import { sheetSelector } from './pages/shell';
 import { toSecondTablet } from './screens';
@@ -13,7 +13,7 @@ async function pictured(page: Page, name: string): Promise<void> {
   await expect(toasts(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await picturesSettled(wholePage(page));
-  await expect(page).toHaveScreenshot(name, { mask: [...calendarDays(page), roundTimes(page)] });
+  await expect(page).toHaveScreenshot(name, { mask: shownOnly([...calendarDays(page), roundTimes(page)]) });
 }
 
 const parts = (day: string) => day.split('-').map(Number);

@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { devserverOrigin, expect, test } from './fixtures';
-import { AlbumScreen, toasts } from './pages/common';
+import { AlbumScreen, animationsSettled, toasts } from './pages/common';
 import { CropScreen, PhotographScreen, ProfileScreen } from './pages/profile';
 import { HomeScreen } from './screens';
 
@@ -29,7 +29,7 @@ function picture(name: string, width: number, height: number, rgb: [number, numb
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsSettled(page);
   await expect(page).toHaveScreenshot(name);
 }
 

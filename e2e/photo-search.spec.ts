@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { AiTab, CustomerServiceScreen } from './pages/ai';
-import { toasts } from './pages/common';
+import { animationsSettled, shownOnly, toasts } from './pages/common';
 import { HomeScreen } from './screens';
 import { expectLogWithoutToken } from './uploadedLog';
 
@@ -16,9 +16,9 @@ test.use({
 async function pictured(page: Page, name: string, mask: Locator[] = []): Promise<void> {
   await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsSettled(page);
   await expect(page).toHaveScreenshot(name, {
-    mask,
+    mask: shownOnly(mask),
     animations: 'disabled',
   });
 }

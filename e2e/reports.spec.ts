@@ -7,6 +7,7 @@ import {
   GrowthCapsuleScreen,
   WeeklyReportListScreen,
 } from './pages/reports';
+import { animationsSettled } from './pages/common';
 import { HomeScreen, toSecondTablet } from './screens';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -15,7 +16,7 @@ test.use({ viewport: { width: 375, height: 812 } });
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await animationsSettled(page);
 }
 
 test('the parent reads the last weekly reports and swipes through one week, its screen time against the peers', async ({

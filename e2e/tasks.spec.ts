@@ -4,7 +4,7 @@ import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
-import { AlbumScreen, ConfirmDialog, chooseFiles, shown, toasts } from './pages/common';
+import { AlbumScreen, ConfirmDialog, animationsSettled, chooseFiles, shown, shownOnly, toasts } from './pages/common';
 import { TaskHomeScreen, taskMovingTexts } from './pages/tasks';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -12,8 +12,8 @@ test.use({ viewport: { width: 375, height: 812 } });
 async function pictured(page: Page, name: string): Promise<void> {
   await expect(toasts(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expect(page).toHaveScreenshot(name, { mask: taskMovingTexts(page) });
+  await animationsSettled(page);
+  await expect(page).toHaveScreenshot(name, { mask: shownOnly(taskMovingTexts(page)) });
 }
 
 test("the task home, a task's detail and its reminder", async ({ signedIn: page, stack, standIn }) => {

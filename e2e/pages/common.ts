@@ -13,6 +13,22 @@ export const picture = (scope: Locator, name: string): Locator => scope.locator(
 export const qrCodes = (page: Page): Locator => page.locator('[data-qr]');
 export const bindingCode = (page: Page): Locator => page.getByRole('img', { name: '二维码' });
 
+/**
+ * Until no animation runs on screen. A page covered by another keeps its boxes but is not drawn,
+ * so what runs in it (a spinner, a pulse) shows nowhere and is not waited for.
+ */
+export const animationsSettled = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      if (animation.playState !== 'running') return true;
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return target?.closest('.nav-covered') != null;
+    }),
+  );
+
+/** Masks for a screenshot, over what is on screen only: a covered page's matching boxes are not drawn. */
+export const shownOnly = (masks: Locator[]): Locator[] => masks.map((mask) => mask.filter({ visible: true }));
+
 /** The whole document, whose pictures a screenshot waits for. */
 export const wholePage = (page: Page): Locator => page.locator('body');
 /** The pictures of `scope` still loading or retrying, left out when hidden under another page. */

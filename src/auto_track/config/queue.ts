@@ -38,13 +38,13 @@ export async function openTrackDb(): Promise<SqlDb> {
 }
 
 /**
- * Base64 of the gzip of the UTF-8 text. The compression library comes with the first upload,
- * so that starting the engine does not evaluate it too.
+ * Base64 of the gzip of the UTF-8 text. The platform's own compression stream does the work, in
+ * steps, so that a large batch never holds the main thread for one long task.
  */
 export async function encodeData(text: string): Promise<string> {
-  const { gzipSync } = await import('fflate');
   try {
-    const zipped = gzipSync(new TextEncoder().encode(text), { mtime: 0 });
+    const gzip = new Blob([text]).stream().pipeThrough(new CompressionStream('gzip'));
+    const zipped = new Uint8Array(await new Response(gzip).arrayBuffer());
     let binary = '';
     for (let i = 0; i < zipped.length; i += 0x8000) binary += String.fromCharCode(...zipped.subarray(i, i + 0x8000));
     return btoa(binary);

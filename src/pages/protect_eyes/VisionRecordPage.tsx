@@ -7,6 +7,7 @@ import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -218,27 +219,33 @@ const Header = observer(function Header({ data, logic }: { data: ComposeData; lo
 });
 
 function Content({ data, logic }: { data: ComposeData; logic: VisionRecordLogic }) {
+  const cards = [
+    <Trend key="trend" logic={logic} />,
+    <MonitorCard
+      key="naked"
+      title={tr('vision_naked_records')}
+      reports={data.archive?.nakedReportList ?? []}
+      standard={data.standard}
+      logic={logic}
+      kind="naked"
+    />,
+    <MonitorCard
+      key="glasses"
+      title={tr('vision_glasses_records')}
+      reports={data.archive?.glassesReportList ?? []}
+      standard={data.standard}
+      logic={logic}
+      kind="glasses"
+    />,
+    <ColourCard key="colour" data={data} logic={logic} />,
+  ];
+  // The header comes with the answer, the cards one a frame: the whole archive laid out in one
+  // frame would keep a cheap phone busy too long.
+  const drawn = useDrawnOneByOne(cards.length);
   return (
     <div className="vision-scroll">
       <Header data={data} logic={logic} />
-      <div className="vision-cards">
-        <Trend logic={logic} />
-        <MonitorCard
-          title={tr('vision_naked_records')}
-          reports={data.archive?.nakedReportList ?? []}
-          standard={data.standard}
-          logic={logic}
-          kind="naked"
-        />
-        <MonitorCard
-          title={tr('vision_glasses_records')}
-          reports={data.archive?.glassesReportList ?? []}
-          standard={data.standard}
-          logic={logic}
-          kind="glasses"
-        />
-        <ColourCard data={data} logic={logic} />
-      </div>
+      <div className="vision-cards">{cards.slice(0, drawn)}</div>
     </div>
   );
 }

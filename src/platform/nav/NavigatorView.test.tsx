@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Registry } from '../registry/Registry';
 import { Navigator } from './Navigator';
@@ -16,9 +16,24 @@ function CounterPage() {
 
 afterEach(cleanup);
 
-/** Activity hides a deactivated route by hiding its host element. */
-const isShown = (text: string) =>
-  (screen.getByText(text).closest('.nav-route') as HTMLElement).style.display !== 'none';
+/** How a route is drawn: on screen, covered (laid out, its drawing skipped) or deactivated by Activity. */
+const drawnAs = (text: string) => {
+  const host = screen.getByText(text).closest('.nav-route') as HTMLElement;
+  if (host.style.display === 'none') return 'deactivated';
+  return host.classList.contains('nav-covered') ? 'covered' : 'shown';
+};
+const isShown = (text: string) => drawnAs(text) === 'shown';
+
+/** Counts its page's connected effects, which a deactivated route lets go. */
+const connected = new Map<string, number>();
+function EffectPage() {
+  const name = `${useRoute().name}#${useRoute().key}`;
+  useEffect(() => {
+    connected.set(name, (connected.get(name) ?? 0) + 1);
+    return () => void connected.set(name, connected.get(name)! - 1);
+  }, [name]);
+  return <p>{name}</p>;
+}
 
 describe('NavigatorView', () => {
   it('keeps a covered page mounted with its state and hides it under an opaque page only', () => {
@@ -35,17 +50,38 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByText('/list 0'));
 
     act(() => void nav.push('/image_viewer'));
-    expect(isShown('/list 1')).toBe(true);
+    expect(drawnAs('/list 1')).toBe('shown');
 
     act(() => void nav.push('/detail'));
-    expect(isShown('/list 1')).toBe(false);
-    expect(isShown('/detail 0')).toBe(true);
+    expect([drawnAs('/list 1'), drawnAs('/image_viewer 0'), drawnAs('/detail 0')]).toEqual([
+      'deactivated',
+      'covered',
+      'shown',
+    ]);
 
     act(() => {
       nav.pop();
       nav.pop();
     });
-    expect(isShown('/list 1')).toBe(true);
+    expect(drawnAs('/list 1')).toBe('shown');
+  });
+
+  it('keeps the effects of the page just under the top, and lets go of those deeper until shown again', () => {
+    connected.clear();
+    const nav = new Navigator<AnyRouteArgs>({
+      routes: [{ name: '/page', page: EffectPage }],
+      registry: new Registry(() => undefined),
+    });
+    void nav.push('/page');
+    render(<NavigatorView navigator={nav} />);
+    const count = () => [...connected.values()];
+
+    act(() => void nav.push('/page'));
+    expect(count()).toEqual([1, 1]);
+    act(() => void nav.push('/page'));
+    expect(count()).toEqual([0, 1, 1]);
+    act(() => void nav.pop());
+    expect(count()).toEqual([1, 1, 0]);
   });
 
   it('draws the first route without its enter transition, and later pushes with theirs', () => {
@@ -61,7 +97,7 @@ describe('NavigatorView', () => {
     act(() => void nav.push('/next'));
     const hostOf = (text: string) => screen.getByText(text).closest('.nav-route')!;
     expect([hostOf('/first 0').className, hostOf('/next 0').className]).toEqual([
-      'nav-route nav-page',
+      'nav-route nav-page nav-covered',
       'nav-route nav-page nav-enter-slideFromRight',
     ]);
   });

@@ -1,5 +1,15 @@
 import { reaction } from 'mobx';
-import { Activity, memo, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 import { dialogTitleId, RouteContext } from './RouteContext';
@@ -7,9 +17,10 @@ import { useRouteFocus } from './routeFocus';
 import './navigator.css';
 
 /**
- * Draws the stack: every route stays mounted; those hidden under an opaque page are deactivated.
- * A change of the stack is drawn as a transition, so that building a large page yields to input
- * instead of holding the main thread.
+ * Draws the stack: every route stays mounted. The route just under the top opaque page keeps its
+ * layout, undrawn, so that the pop which uncovers it needs no new layout of the whole page; those
+ * deeper are deactivated. A change of the stack is drawn as a transition, so that building a large
+ * page yields to input instead of holding the main thread.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState<readonly Route[]>(() => navigator.stack.slice());
@@ -38,18 +49,20 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     };
   }, [navigator]);
   const visible = visibleFrom(stack);
+  const covered = visible - 1;
   // Before the hidden routes' effects are let go, so that their observers know why.
   useLayoutEffect(() => {
-    stack.forEach((route, index) => (route.hidden = index < visible));
-  }, [stack, visible]);
+    stack.forEach((route, index) => (route.hidden = index < covered));
+  }, [stack, covered]);
   return (
     <div className="nav-stack">
       {stack.map((route, index) => (
-        <Activity key={route.key} mode={index >= visible ? 'visible' : 'hidden'}>
+        <Activity key={route.key} mode={index >= covered ? 'visible' : 'hidden'}>
           <RouteHost
             route={route}
             navigator={navigator}
             top={index === stack.length - 1}
+            covered={index === covered}
             enters={!firstRoutes.has(route)}
           />
         </Activity>
@@ -73,27 +86,34 @@ const RouteHost = memo(function RouteHost({
   route,
   navigator,
   top,
+  covered,
   enters,
 }: {
   route: Route;
   navigator: Navigator;
   top: boolean;
+  covered: boolean;
   enters: boolean;
 }) {
   const Page = route.page;
   const modal = route.kind !== 'page';
   const host = useRef<HTMLDivElement>(null);
   const focus = useRouteFocus(host, top, modal);
-  const page = Page && (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+  // The same element each time, so that covering or uncovering the route leaves its page undrawn.
+  const page = useMemo(
+    () =>
+      Page && (
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      ),
+    [Page],
   );
   return (
     <RouteContext.Provider value={route}>
       <div
         ref={modal ? undefined : host}
-        className={`nav-route nav-${route.kind}${enters ? ` nav-enter-${route.transition}` : ''}`}
+        className={`nav-route nav-${route.kind}${enters ? ` nav-enter-${route.transition}` : ''}${covered ? ' nav-covered' : ''}`}
         // A covered route takes no focus and is out of the accessibility tree.
         inert={!top}
         tabIndex={modal ? undefined : -1}
