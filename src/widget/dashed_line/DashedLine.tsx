@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { px, type Color, type Length } from '../../scaffold/widget/length';
 import { Palette } from '../../scaffold/widget/theme/palette';
 
@@ -16,10 +17,13 @@ export function DashedLine({ thickness, color = Palette.textHint }: { thickness:
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = line.current!;
-    const measure = () => setWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.getBoundingClientRect().width);
+      return;
+    }
+    // The first report comes with the frame's own layout, before it is painted: measured in the
+    // commit, the whole page drawn with the line would be laid out there, in one task with it.
+    const observer = new ResizeObserver(([entry]) => flushSync(() => setWidth(entry.contentRect.width)));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

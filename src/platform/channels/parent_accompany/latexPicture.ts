@@ -88,15 +88,20 @@ export function inkExtent(
   { data, width, height }: Pick<ImageData, 'data' | 'width' | 'height'>,
   leastHeight: number,
 ): { width: number; height: number } {
-  let right = -1;
-  let bottom = -1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (data[(y * width + x) * 4 + 3] === 0) continue;
-      right = Math.max(right, x);
-      bottom = y;
-    }
-  }
+  const inked = (x: number, y: number) => data[(y * width + x) * 4 + 3] !== 0;
+  // Scanned from the far edges inwards: only the room to spare is read through, not the formula.
+  let bottom = height - 1;
+  const rowBlank = (y: number) => {
+    for (let x = 0; x < width; x++) if (inked(x, y)) return false;
+    return true;
+  };
+  while (bottom >= 0 && rowBlank(bottom)) bottom--;
+  let right = bottom < 0 ? -1 : width - 1;
+  const columnBlank = (x: number) => {
+    for (let y = 0; y <= bottom; y++) if (inked(x, y)) return false;
+    return true;
+  };
+  while (right >= 0 && columnBlank(right)) right--;
   const inkHeight = bottom < 0 ? 0 : bottom + inkMargin;
   return {
     width: right < 0 ? 1 : Math.min(width, right + inkMargin),
