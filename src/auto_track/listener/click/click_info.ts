@@ -13,12 +13,18 @@ export class ClickInfo {
   elementWidth = 0;
   elementHeight = 0;
   elementType = '';
-  elementManualKey = '';
   elementPath = '';
   ignore = false;
   texts: string[] = [];
 
+  private manualKey: string | undefined;
+
   private constructor(readonly pageInfo: PageInfo) {}
+
+  /** The element's id, or the hash of its type and path: worked out when an event reads it, not in the tap. */
+  get elementManualKey(): string {
+    return (this.manualKey ??= bytesToHex(md5(utf8ToBytes(this.elementType + this.elementPath))));
+  }
 
   static from(down: { x: number; y: number }, clicked: Element, page: Element, pageInfo: PageInfo): ClickInfo {
     const info = new ClickInfo(pageInfo);
@@ -34,7 +40,7 @@ export class ClickInfo {
     info.texts = ElementUtil.findTexts(target);
     // An element's id is its key where it has one.
     const key = target.id === '' ? undefined : target.id;
-    info.elementManualKey = key ?? bytesToHex(md5(utf8ToBytes(info.elementType + info.elementPath)));
+    info.manualKey = key;
     info.ignore = AutoTrackConfigManager.instance.isIgnoreElement(key);
     return info;
   }

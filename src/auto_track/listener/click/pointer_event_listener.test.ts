@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../../../platform/nav/routeNames';
@@ -62,6 +63,15 @@ describe('tap and swipe capture', () => {
       texts: ['Buy', 'now'],
     });
     expect(drags).toEqual([]);
+  });
+
+  it('keys a tap target without an id by the hash of its type and path', () => {
+    const button = document.querySelector('button')!;
+    button.removeAttribute('id');
+    pointer('pointerdown', 10, 10, button);
+    pointer('pointerup', 10, 10, button);
+    const path = 'div/main[0]/ul[1]/li[1]/button[0]';
+    expect(clicks[0].elementManualKey).toBe(createHash('md5').update(`button${path}`).digest('hex'));
   });
 
   it.each([
