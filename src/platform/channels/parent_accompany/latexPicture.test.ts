@@ -55,6 +55,16 @@ describe('inkExtent', () => {
     ],
     ['faint ink', pixels(20, 20, [[5, 5]], 1), 0, { width: 9, height: 9 }],
     [
+      'its last column on its last row, under ink further left',
+      pixels(20, 20, [
+        [3, 1],
+        [2, 5],
+        [11, 9],
+      ]),
+      0,
+      { width: 15, height: 13 },
+    ],
+    [
       'ink at the far edges, kept within the canvas',
       pixels(10, 10, [
         [9, 0],

@@ -89,19 +89,21 @@ export function inkExtent(
   leastHeight: number,
 ): { width: number; height: number } {
   const inked = (x: number, y: number) => data[(y * width + x) * 4 + 3] !== 0;
-  // Scanned from the far edges inwards: only the room to spare is read through, not the formula.
+  // Read in from the far edges, a row at a time: only the room to spare is read through, not the
+  // formula, and in the order the pixels lie.
   let bottom = height - 1;
   const rowBlank = (y: number) => {
-    for (let x = 0; x < width; x++) if (inked(x, y)) return false;
+    for (let x = width - 1; x >= 0; x--) if (inked(x, y)) return false;
     return true;
   };
   while (bottom >= 0 && rowBlank(bottom)) bottom--;
-  let right = bottom < 0 ? -1 : width - 1;
-  const columnBlank = (x: number) => {
-    for (let y = 0; y <= bottom; y++) if (inked(x, y)) return false;
-    return true;
-  };
-  while (right >= 0 && columnBlank(right)) right--;
+  let right = -1;
+  for (let y = 0; y <= bottom && right < width - 1; y++)
+    for (let x = width - 1; x > right; x--)
+      if (inked(x, y)) {
+        right = x;
+        break;
+      }
   const inkHeight = bottom < 0 ? 0 : bottom + inkMargin;
   return {
     width: right < 0 ? 1 : Math.min(width, right + inkMargin),
@@ -109,12 +111,29 @@ export function inkExtent(
   };
 }
 
+let measuringRoom: HTMLElement | undefined;
+
+/**
+ * Where formulas are measured: off screen and contained, so that measuring one lays out only the
+ * formula, not the whole page around it.
+ */
+function roomToMeasure(): HTMLElement {
+  if (measuringRoom?.isConnected) return measuringRoom;
+  const room = document.createElementNS(xhtml, 'div') as HTMLDivElement;
+  room.setAttribute('aria-hidden', 'true');
+  room.style.cssText =
+    'position:fixed;left:-100000px;top:0;width:4000px;height:2000px;contain:strict;visibility:hidden';
+  document.body.append(room);
+  measuringRoom = room;
+  return room;
+}
+
 /**
  * The laid-out formula as an SVG picture with room to spare, and that room's size. The box leaves
  * the page once measured, so the page is not laid out again around it while the picture is drawn.
  */
 function measured(box: HTMLElement): { svg: string; w: number; h: number } {
-  document.body.append(box);
+  roomToMeasure().append(box);
   try {
     const { width, height } = box.getBoundingClientRect();
     const [w, h] = [Math.ceil(width * 1.25) + 8, Math.ceil(height * 1.25) + 8];
