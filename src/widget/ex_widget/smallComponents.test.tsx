@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetImageThumb, type AssetEntity } from '../asset_image_thumb/AssetImageThumb';
-import { dashCount } from '../dashed_line/DashedLine';
+import { DashedLine, dashCount } from '../dashed_line/DashedLine';
 import { TwoColumnLayout } from '../two_column_layout/TwoColumnLayout';
 import { richTimePieces, splitSeconds } from './richTimeText';
 
@@ -54,6 +54,34 @@ describe('small app components', () => {
 
   it('draws a whole dash for every start left of the right edge', () => {
     expect([dashCount(0), dashCount(15), dashCount(16), dashCount(30)]).toEqual([0, 1, 2, 2]);
+  });
+
+  it("counts a dashed line's dashes from the layout's report of its width, never measuring it while drawn", () => {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    try {
+      const { container } = render(<DashedLine thickness={2} />);
+      const line = container.querySelector('.dashed-line')!;
+      expect(line.childElementCount).toBe(0);
+      for (const width of [46, 14]) {
+        act(() => observers[0]([{ contentRect: { width } } as ResizeObserverEntry], {} as ResizeObserver));
+        expect(line.childElementCount).toBe(dashCount(width));
+      }
+      expect(measured).not.toHaveBeenCalled();
+    } finally {
+      measured.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a video with a file takes the library thumbnail, and leaving cancels the request', async () => {
