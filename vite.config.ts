@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
+import { precompressed } from './scripts/precompressed.ts';
 import { contentPolicy, reportHostsOf } from './scripts/contentPolicy.ts';
 
 /**
@@ -87,6 +88,7 @@ export default defineConfig(({ mode }) => {
       eagerCompileHint(),
       contentPolicyOf(contentPolicy(settings)),
       offlineApp(outDir),
+      precompressed(),
     ],
     define: {
       'import.meta.env.VITE_REPORT_HOSTS': JSON.stringify(reportHostsOf(settings)),
