@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '../http/beans/base_response';
 import { installTestingPlatform, type TestingPlatform } from '../platform/testing';
 import { AppException, DecodeError } from '../scaffold/exceptions/exceptions';
 import { Loading } from '../scaffold/widget/loading/Loading';
+import { controlledBrowser } from '../testing/controlledFrames';
 import { toasts } from '../testing/toasts';
 import { request, type RequestOptions } from './request';
 
@@ -81,5 +82,56 @@ describe("a screen's request", () => {
     screen.abort('onClose');
     expect(await answer).toBeUndefined();
     expect([work.mock.calls.length, overlay(), toasts()]).toEqual([0, [[], 0], []]);
+  });
+});
+
+describe("a screen's request under the overlay, on a page being drawn", () => {
+  const owner = () => new AbortController();
+  let browser: ReturnType<typeof controlledBrowser>;
+  beforeEach(() => {
+    installTestingPlatform();
+    vi.useFakeTimers();
+    browser = controlledBrowser();
+  });
+  afterEach(() => vi.useRealTimers());
+  const settled = () => vi.advanceTimersByTimeAsync(0);
+
+  it('starts its work once the frame that shows the overlay is on screen', async () => {
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    const work = vi.fn(() => Promise.resolve(7));
+    const answer = request(owner(), work);
+    await settled();
+    browser.frame();
+    await settled();
+    expect([overlay(), work.mock.calls.length]).toEqual([[[[undefined]], 0], 0]);
+    browser.runTasks();
+    expect(await answer).toBe(7);
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['without the overlay', { overlay: false }, 'visible', 0],
+    ['on a page out of sight', {}, 'hidden', 0],
+    ['on a page whose frame never comes', {}, 'visible', 100],
+  ])('starts its work without a frame %s', async (_, options: RequestOptions, visibilityState, waitedMs) => {
+    vi.stubGlobal('document', { visibilityState });
+    const work = vi.fn(() => Promise.resolve(7));
+    const answer = request(owner(), work, options);
+    await vi.advanceTimersByTimeAsync(waitedMs);
+    expect(await answer).toBe(7);
+    expect([work.mock.calls.length, browser.pendingFrames()]).toEqual([1, 0]);
+  });
+
+  it('starts nothing for an owner closed before the frame', async () => {
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    const screen = owner();
+    const work = vi.fn(() => Promise.resolve(7));
+    const answer = request(screen, work);
+    await settled();
+    screen.abort('onClose');
+    browser.frame();
+    browser.runTasks();
+    expect(await answer).toBeUndefined();
+    expect([work.mock.calls.length, overlay(), toasts()]).toEqual([0, [[[undefined]], 1], []]);
   });
 });

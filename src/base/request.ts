@@ -1,6 +1,30 @@
+import { afterThisFrame } from '../platform/screen/drawInFrames';
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { showScreenLoading } from './underLoading';
+
+/** How long the work waits at most for the overlay's frame, where the page is not being drawn. */
+const overlayFrameMs = 100;
+
+/**
+ * Settles once the overlay just shown is on screen, so that the tap which asked for the request
+ * is answered by that frame and the request's own work comes after it. Undefined where nothing is
+ * being drawn: the work then starts at once.
+ */
+function overlayOnScreen(): Promise<void> | undefined {
+  const drawn = typeof document === 'object' && document.visibilityState === 'visible';
+  if (!drawn || typeof requestAnimationFrame !== 'function') return undefined;
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      cancelFrame();
+      resolve();
+    }, overlayFrameMs);
+    const cancelFrame = afterThisFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 /** Whose request it is: its close (the `signal`'s abort) ends what the request shows. */
 export interface RequestOwner {
@@ -33,6 +57,11 @@ export async function request<T>(
   if (signal.aborted) return undefined;
   const dismiss = overlay === false ? undefined : showScreenLoading(signal, overlay === true ? undefined : overlay);
   try {
+    const overlayShown = dismiss && overlayOnScreen();
+    if (overlayShown) {
+      await overlayShown;
+      if (signal.aborted) return undefined;
+    }
     const result = await work();
     return signal.aborted ? undefined : result;
   } catch (error) {
