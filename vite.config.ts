@@ -23,10 +23,11 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
 }
 
 /**
- * The entry's files, start-up's and the home shell run nearly all of their functions at start, the
- * chart library most of its own at its first chart. Marked so, V8 compiles them as the file arrives
- * instead of one by one at first call, in the middle of drawing the first screen or the chart. The
- * mark must come first in the file, so it is written once the bundle is complete.
+ * The libraries of the entry, start-up's code and the home shell run nearly all of their functions
+ * at start, the chart library most of its own at its first chart. Marked so, V8 compiles them as
+ * the file arrives instead of one by one at first call, in the middle of drawing the first screen
+ * or the chart. The entry itself only imports those. The mark must come first in the file, so it
+ * is written once the bundle is complete.
  */
 const eagerChunks = new Set(['react', 'boot', 'homeShell', 'chartRuntime']);
 
@@ -38,7 +39,7 @@ function eagerCompileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || eagerChunks.has(chunk.name)))
+          if (chunk.type === 'chunk' && eagerChunks.has(chunk.name))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },

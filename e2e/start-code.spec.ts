@@ -4,7 +4,7 @@ import { HomeScreen, MineScreen } from './screens';
 
 const eagerMark = '//# allFunctionsCalledOnLoad\n';
 
-test("of the code a home start fetches, the entry's files and the home shell open with the eager-compile mark, and only they", async ({
+test("of the code a home start fetches, the entry's libraries, start-up's code and the home shell open with the eager-compile mark, and only they", async ({
   page,
   request,
   session,
@@ -25,7 +25,7 @@ test("of the code a home start fetches, the entry's files and the home shell ope
       marked.push(url.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
   }
   expect(scripts.length).toBeGreaterThan(2);
-  expect(marked.sort()).toEqual(['boot', 'homeShell', 'index', 'react']);
+  expect(marked.sort()).toEqual(['boot', 'homeShell', 'react']);
 });
 
 test("the hidden Mine tab's view and the dashboard's tap-time sheets load after the card, and work once they have", async ({

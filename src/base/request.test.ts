@@ -119,7 +119,7 @@ describe("a screen's request under the overlay, on a page being drawn", () => {
     const answer = request(owner(), work, options);
     await vi.advanceTimersByTimeAsync(waitedMs);
     expect(await answer).toBe(7);
-    expect([work.mock.calls.length, browser.pendingFrames()]).toEqual([1, 0]);
+    expect(work).toHaveBeenCalledOnce();
   });
 
   it('starts nothing for an owner closed before the frame', async () => {

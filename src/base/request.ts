@@ -3,7 +3,7 @@ import { showToastException } from '../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { showScreenLoading } from './underLoading';
 
-/** How long the work waits at most for the overlay's frame, where the page is not being drawn. */
+/** The longest the work waits for the overlay's frame, should the page stop being drawn meanwhile. */
 const overlayFrameMs = 100;
 
 /**
@@ -12,17 +12,11 @@ const overlayFrameMs = 100;
  * being drawn: the work then starts at once.
  */
 function overlayOnScreen(): Promise<void> | undefined {
-  const drawn = typeof document === 'object' && document.visibilityState === 'visible';
-  if (!drawn || typeof requestAnimationFrame !== 'function') return undefined;
+  if (globalThis.document?.visibilityState !== 'visible') return;
+  // Whichever comes first; the other then settles nothing.
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      cancelFrame();
-      resolve();
-    }, overlayFrameMs);
-    const cancelFrame = afterThisFrame(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+    afterThisFrame(resolve);
+    setTimeout(resolve, overlayFrameMs);
   });
 }
 
