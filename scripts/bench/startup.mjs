@@ -15,8 +15,13 @@ const slowNetwork = {
   uploadThroughput: (750e3 / 8) | 0,
 };
 
-/** Installed before the app's first line: collects paints, long tasks and the card's moment. */
-function observeStart(stored) {
+/**
+ * Installed before the app's first line: collects paints, long tasks and the card's moment, and
+ * reports (`__startAnswered`) once the start has answered as `until` says. The page tells, rather
+ * than being polled: each call the browser tool makes into the page counts as the user's gesture,
+ * which no real start has.
+ */
+function observeStart({ stored, until }) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`kv.${key}`, JSON.stringify(value));
   const seen = { lcp: undefined, tasks: [], card: undefined, drawn: undefined };
   globalThis.__start = seen;
@@ -35,6 +40,12 @@ function observeStart(stored) {
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+  const answered = () =>
+    until.card
+      ? seen.card !== undefined
+      : document.querySelector(`.nav-route[data-route="${until.route}"]`) !== null && seen.lcp !== undefined;
+  const report = () => (answered() ? globalThis.__startAnswered() : requestAnimationFrame(report));
+  requestAnimationFrame(report);
 }
 
 /** The longest task and the blocking time (each task's time over 50 ms) of tasks begun before `moment`. */
@@ -54,9 +65,12 @@ async function coldStart(browser, stored, until, answered) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowNetwork);
-    await page.addInitScript(observeStart, stored);
+    let reportAnswered;
+    const startAnswered = new Promise((resolve) => (reportAnswered = resolve));
+    await page.exposeFunction('__startAnswered', () => reportAnswered());
+    await page.addInitScript(observeStart, { stored, until });
     await page.goto(`${app}/`);
-    await page.waitForFunction(until.check, until.arg, { timeout: 30_000 });
+    await Promise.race([startAnswered, page.waitForTimeout(until.card ? 30_000 : 15_000)]);
     // Idle: no long task for a while.
     let last = -1;
     for (let waited = 0; waited < 20_000; waited += quietMs) {
@@ -84,17 +98,8 @@ async function coldStart(browser, stored, until, answered) {
   }
 }
 
-// Functions, not source text: the page's content policy refuses to evaluate a string.
-const shown = (name) => ({
-  check: (route) =>
-    (document.querySelector(`.nav-route[data-route="${route}"]`) !== null && globalThis.__start.lcp !== undefined) ||
-    performance.now() > 15000,
-  arg: name,
-});
-const cardShown = {
-  check: () => globalThis.__start.card !== undefined || performance.now() > 30000,
-  arg: undefined,
-};
+const shown = (route) => ({ route });
+const cardShown = { card: true };
 
 /**
  * `runs` cold starts of each case, each figure's samples by name (`undefined` where a start never

@@ -85,7 +85,7 @@ describe("a screen's request", () => {
   });
 });
 
-describe("a screen's request under the overlay, on a page being drawn", () => {
+describe("a screen's request under the overlay, answering a tap", () => {
   const owner = () => new AbortController();
   let browser: ReturnType<typeof controlledBrowser>;
   beforeEach(() => {
@@ -97,7 +97,7 @@ describe("a screen's request under the overlay, on a page being drawn", () => {
   const settled = () => vi.advanceTimersByTimeAsync(0);
 
   it('starts its work once the frame that shows the overlay is on screen', async () => {
-    vi.stubGlobal('document', { visibilityState: 'visible' });
+    vi.stubGlobal('navigator', { userActivation: { isActive: true } });
     const work = vi.fn(() => Promise.resolve(7));
     const answer = request(owner(), work);
     await settled();
@@ -110,11 +110,11 @@ describe("a screen's request under the overlay, on a page being drawn", () => {
   });
 
   it.each([
-    ['without the overlay', { overlay: false }, 'visible', 0],
-    ['on a page out of sight', {}, 'hidden', 0],
-    ['on a page whose frame never comes', {}, 'visible', 100],
-  ])('starts its work without a frame %s', async (_, options: RequestOptions, visibilityState, waitedMs) => {
-    vi.stubGlobal('document', { visibilityState });
+    ['without the overlay', { overlay: false }, true, 0],
+    ['for a load no tap asked for', {}, false, 0],
+    ['on a page whose frame never comes', {}, true, 100],
+  ])('starts its work without a frame %s', async (_, options: RequestOptions, isActive, waitedMs) => {
+    vi.stubGlobal('navigator', { userActivation: { isActive } });
     const work = vi.fn(() => Promise.resolve(7));
     const answer = request(owner(), work, options);
     await vi.advanceTimersByTimeAsync(waitedMs);
@@ -123,7 +123,7 @@ describe("a screen's request under the overlay, on a page being drawn", () => {
   });
 
   it('starts nothing for an owner closed before the frame', async () => {
-    vi.stubGlobal('document', { visibilityState: 'visible' });
+    vi.stubGlobal('navigator', { userActivation: { isActive: true } });
     const screen = owner();
     const work = vi.fn(() => Promise.resolve(7));
     const answer = request(screen, work);

@@ -3,16 +3,16 @@ import { showToastException } from '../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
 import { showScreenLoading } from './underLoading';
 
-/** The longest the work waits for the overlay's frame, should the page stop being drawn meanwhile. */
+/** The longest the work waits for the overlay's frame, should the page not be drawn meanwhile. */
 const overlayFrameMs = 100;
 
 /**
- * Settles once the overlay just shown is on screen, so that the tap which asked for the request
- * is answered by that frame and the request's own work comes after it. Undefined where nothing is
- * being drawn: the work then starts at once.
+ * Settles once the overlay just shown is on screen, when the request answers the parent's tap:
+ * the frame that answers the tap then holds no work of the request. Undefined otherwise, as for
+ * a screen's own load, whose request then goes at once instead of after a frame of the screen.
  */
 function overlayOnScreen(): Promise<void> | undefined {
-  if (globalThis.document?.visibilityState !== 'visible') return;
+  if (!globalThis.navigator?.userActivation?.isActive) return;
   // Whichever comes first; the other then settles nothing.
   return new Promise((resolve) => {
     afterThisFrame(resolve);
