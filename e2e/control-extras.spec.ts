@@ -30,7 +30,8 @@ test('the parent takes apps off the anti-disturbance list', async ({ page, sessi
   await expect(list.all()).not.toBeChecked();
   await list.remove();
   await expect(list.app('小游戏')).toBeHidden();
-  expect((await standIn.sent('/specialControl'))[0]!.body).toMatchObject({
+  // Sent once the frame answering the tap is drawn.
+  await expect.poll(async () => (await standIn.sent('/specialControl'))[0]?.body).toMatchObject({
     ids: [13],
     packageNames: ['com.example.games'],
     sn: session.sn,

@@ -26,7 +26,8 @@ test('the parent sorts the apps by today’s rule, changes one, and edits anothe
 
   await list.setRule('动画乐园', '始终禁止');
   await expect(cartoon).toBeHidden();
-  expect((await standIn.sent('/updateAppControl'))[0]!.body).toMatchObject({
+  // Sent once the frame answering the tap is drawn.
+  await expect.poll(async () => (await standIn.sent('/updateAppControl'))[0]?.body).toMatchObject({
     packageName: 'com.example.cartoon',
     useTimeWork: 0,
     btnControlWeekday: 1,
@@ -53,7 +54,8 @@ test('the parent sorts the apps by today’s rule, changes one, and edits anothe
 
   await detail.removeRange('16:00');
   await expect(detail.range('16:00')).toBeHidden();
-  expect((await standIn.sent('/updateAppDurationControl'))[0]!.body).toMatchObject({
+  // Sent once the frame answering the tap is drawn.
+  await expect.poll(async () => (await standIn.sent('/updateAppDurationControl'))[0]?.body).toMatchObject({
     allowTimeWork: [{ timeStart: '08:00', timeEnd: '10:00' }],
     btnControlWorkDuration: 1,
   });

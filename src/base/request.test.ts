@@ -122,16 +122,17 @@ describe("a screen's request under the overlay, answering a tap", () => {
     expect(work).toHaveBeenCalledOnce();
   });
 
-  it('starts nothing for an owner closed before the frame', async () => {
+  it('still sends what the parent asked for when the screen closes before the frame, and then says nothing', async () => {
     vi.stubGlobal('navigator', { userActivation: { isActive: true } });
     const screen = owner();
-    const work = vi.fn(() => Promise.resolve(7));
+    const work = vi.fn(() => Promise.reject(new AppException('服务繁忙')));
     const answer = request(screen, work);
     await settled();
     screen.abort('onClose');
+    expect([work.mock.calls.length, overlay()]).toEqual([0, [[[undefined]], 1]]);
     browser.frame();
     browser.runTasks();
     expect(await answer).toBeUndefined();
-    expect([work.mock.calls.length, overlay(), toasts()]).toEqual([0, [[[undefined]], 1], []]);
+    expect([work.mock.calls.length, overlay(), toasts()]).toEqual([1, [[[undefined]], 1], []]);
   });
 });

@@ -51,11 +51,9 @@ export async function request<T>(
   if (signal.aborted) return undefined;
   const dismiss = overlay === false ? undefined : showScreenLoading(signal, overlay === true ? undefined : overlay);
   try {
+    // Sent even when the screen closes meanwhile, as it would have been without the wait.
     const overlayShown = dismiss && overlayOnScreen();
-    if (overlayShown) {
-      await overlayShown;
-      if (signal.aborted) return undefined;
-    }
+    if (overlayShown) await overlayShown;
     const result = await work();
     return signal.aborted ? undefined : result;
   } catch (error) {
