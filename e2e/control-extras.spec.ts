@@ -31,12 +31,14 @@ test('the parent takes apps off the anti-disturbance list', async ({ page, sessi
   await list.remove();
   await expect(list.app('小游戏')).toBeHidden();
   // Sent once the frame answering the tap is drawn.
-  await expect.poll(async () => (await standIn.sent('/specialControl'))[0]?.body).toMatchObject({
-    ids: [13],
-    packageNames: ['com.example.games'],
-    sn: session.sn,
-    specialControl: 2,
-  });
+  await expect
+    .poll(async () => (await standIn.sent('/specialControl'))[0]?.body)
+    .toMatchObject({
+      ids: [13],
+      packageNames: ['com.example.games'],
+      sn: session.sn,
+      specialControl: 2,
+    });
 
   await list.app('英语听说').click();
   await list.remove();

@@ -27,12 +27,14 @@ test('the parent sorts the apps by today’s rule, changes one, and edits anothe
   await list.setRule('动画乐园', '始终禁止');
   await expect(cartoon).toBeHidden();
   // Sent once the frame answering the tap is drawn.
-  await expect.poll(async () => (await standIn.sent('/updateAppControl'))[0]?.body).toMatchObject({
-    packageName: 'com.example.cartoon',
-    useTimeWork: 0,
-    btnControlWeekday: 1,
-    operateType: 1,
-  });
+  await expect
+    .poll(async () => (await standIn.sent('/updateAppControl'))[0]?.body)
+    .toMatchObject({
+      packageName: 'com.example.cartoon',
+      useTimeWork: 0,
+      btnControlWeekday: 1,
+      operateType: 1,
+    });
   await list.openTab('始终禁止');
   await expect(list.app('动画乐园')).toBeVisible();
 
@@ -55,10 +57,12 @@ test('the parent sorts the apps by today’s rule, changes one, and edits anothe
   await detail.removeRange('16:00');
   await expect(detail.range('16:00')).toBeHidden();
   // Sent once the frame answering the tap is drawn.
-  await expect.poll(async () => (await standIn.sent('/updateAppDurationControl'))[0]?.body).toMatchObject({
-    allowTimeWork: [{ timeStart: '08:00', timeEnd: '10:00' }],
-    btnControlWorkDuration: 1,
-  });
+  await expect
+    .poll(async () => (await standIn.sent('/updateAppDurationControl'))[0]?.body)
+    .toMatchObject({
+      allowTimeWork: [{ timeStart: '08:00', timeEnd: '10:00' }],
+      btnControlWorkDuration: 1,
+    });
   await detail.addRange();
   await detail.confirmRange();
   await expect(shown(page, '结束时间需大于开始时间')).toBeVisible();
