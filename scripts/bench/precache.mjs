@@ -29,8 +29,10 @@ export function precacheSizes() {
   );
   const own = filesUnder(dist).map((file) => relative(dist, file));
   const worker = /^(sw\.js|workbox-[^/]+\.js)$/;
+  // A file's Brotli twin is sent in its place, never fetched by its own name.
+  const twin = /\.br$/;
   return {
     precached: weigh([...precached]),
-    onFirstUse: weigh(own.filter((file) => !precached.has(file) && !worker.test(file))),
+    onFirstUse: weigh(own.filter((file) => !precached.has(file) && !worker.test(file) && !twin.test(file))),
   };
 }
