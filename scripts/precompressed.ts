@@ -88,8 +88,11 @@ export function serveBrotliFiles(folder: string) {
           'Content-Length': packed.size,
           Vary: 'Accept-Encoding',
         });
-        if (request.method === 'HEAD') response.end();
-        else createReadStream(`${file}.br`).pipe(response);
+        if (request.method === 'HEAD') return void response.end();
+        // A file gone since it was found ends the reply, not the server.
+        createReadStream(`${file}.br`)
+          .on('error', () => response.destroy())
+          .pipe(response);
       },
       () => next(),
     );
