@@ -52,6 +52,8 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   const reply = whispers.childSays();
   await expect(reply).toContainText('妈妈，今天我想吃饺子');
   await expect(reply).toContainText('请回复孩子：');
+  // The picture is of the dialog over the list, which the dialog may open before the list is drawn.
+  await expect(whispers.list()).toBeVisible();
   await pictured(page, 'whisper-reply.png');
   await expectAccessible(page, 'the whisper reply dialog');
   await whispers.replyWith('回复表情2');
