@@ -34,25 +34,22 @@ async function filesUnder(folder: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** Writes `name.br` beside each text file of `folder` worth it, at the best quality; answers how many. */
-export async function writeBrotliFiles(folder: string): Promise<number> {
+/** Writes `name.br` beside each text file of `folder` worth it, at the best quality. */
+export async function writeBrotliFiles(folder: string): Promise<void> {
   const files = (await filesUnder(folder)).filter((file) => extname(file) in types);
-  const written = await Promise.all(
+  await Promise.all(
     files.map(async (file) => {
       const data = await readFile(file);
-      if (data.length < smallestBytes) return false;
+      if (data.length < smallestBytes) return;
       const packed = await compress(data, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
           [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
         },
       });
-      if (packed.length >= data.length) return false;
-      await writeFile(`${file}.br`, packed);
-      return true;
+      if (packed.length < data.length) await writeFile(`${file}.br`, packed);
     }),
   );
-  return written.filter(Boolean).length;
 }
 
 /** The file of `folder` a request names, if it lies inside it. */
