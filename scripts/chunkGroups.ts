@@ -61,22 +61,27 @@ const homePage = at('src/pages/home/HomePage.tsx');
  * wait for the home.
  */
 const homeShell = () =>
-  closureGroup(
-    'homeShell',
-    [homePage, at('src/scaffold/network/appClient.ts')],
-    [entry, agreement, login, loginConsent, ...startServiceRoots],
-  );
+  closureGroup('homeShell', [homePage], [entry, agreement, login, loginConsent, appClient, ...startServiceRoots]);
 
 /**
- * What start-up's own steps load outside the entry (the pop-up and call services, the push client,
- * the log's writer and its redaction), in one file: every start asks for it, and as a few small
- * files it cost a round trip and a preload each.
+ * The HTTP client's stages, apart from the home shell: a home start asks for the user record as
+ * soon as the client is there, while the shell's larger file still comes.
+ */
+const appClient = at('src/scaffold/network/appClient.ts');
+const httpClient = () => closureGroup('clientStages', [appClient], [entry]);
+
+/**
+ * What start-up's own steps load outside the entry (the pop-up and call services, the push,
+ * call-window and chat-app clients, the log's writer and its redaction), in one file: every start
+ * asks for it, and as a few small files it cost a round trip and a preload each.
  */
 const startServiceRoots = [
   'src/service/ActivityService.ts',
   'src/service/CheckVersionService.ts',
   'src/service/VoipDialog.ts',
   'src/platform/channels/push/WebPushChannel.ts',
+  'src/platform/channels/callkit/WebCallWindowChannel.ts',
+  'src/platform/wechat/WebWechatSdk.ts',
   'src/platform/channels/xlog/XLogWriter.ts',
   'src/platform/channels/xlog/LogFileStore.ts',
   'src/scaffold/network/redactText.ts',
@@ -137,6 +142,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     { name: 'index', tags: ['$initial'], priority: 1 },
     closureGroup('boot', [entry], [], true),
     startServices(),
+    httpClient(),
     firstScreensShared(),
     homeShell(),
     aiTab(),

@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { Plugin, Rollup } from 'vite';
 
+/** The HTTP client with its stages, which the home start's first request waits for. */
+const httpClient = 'src/scaffold/network/appClient.ts';
+
 /**
  * The code a start fetches besides the entry, by the screen it lands on: the agreement's, the
  * login's (with its first-run consent dialog, which opens as soon as the login has drawn, unless
@@ -10,7 +13,7 @@ const screens = {
   agreement: ['src/pages/protocol/ProtocolPage.tsx'],
   login: ['src/pages/login/LoginPage.tsx'],
   loginConsent: ['src/pages/login/ExMainLogin.tsx'],
-  home: ['src/pages/home/HomePage.tsx', 'src/scaffold/network/appClient.ts'],
+  home: ['src/pages/home/HomePage.tsx', httpClient],
 };
 
 type Screen = keyof typeof screens;
@@ -20,6 +23,7 @@ const startUpChunk = 'boot';
 
 /** The chunk of the code start-up itself loads, whichever screen it lands on (`scripts/chunkGroups.ts`). */
 const startServices = 'startServices';
+
 const landings: readonly Screen[] = ['agreement', 'login', 'home'];
 
 /** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
@@ -34,6 +38,22 @@ function filesOf(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle, inEntry
   };
   visit(chunk.fileName);
   return [...files];
+}
+
+/**
+ * A screen's files in the order they are asked for: `first` (for the home, the HTTP client, which
+ * asks for the user record as soon as it is there), then the largest. A phone opens six
+ * connections to the site and the entry's largest file still holds one: what is asked for after
+ * five others waits for a connection, while the largest needs one from the start.
+ */
+function askOrder(files: string[], bundle: Rollup.OutputBundle, first: readonly string[]): string[] {
+  const size = (file: string) => {
+    const output = bundle[file];
+    return output.type === 'chunk' ? output.code.length : String(output.source).length;
+  };
+  const rest = files.filter((file) => !first.includes(file));
+  const largest = rest.reduce((a, b) => (size(b) > size(a) ? b : a), rest[0]);
+  return [...first, largest, ...rest.filter((file) => file !== largest)];
 }
 
 /** Every file of the entry's static graph. */
@@ -72,9 +92,15 @@ const textStyleSliceMs = 12;
  * will land (the agreement until it is accepted, the login without a stored sign-in, else the home
  * shell) as `boot.tsx` does, and has that screen's code fetched as soon as the entry's files that
  * screen waits for (`signals`) have arrived: until then the entry has the network to itself, and
- * the screen's code comes while the entry is evaluated.
+ * the screen's code comes while the entry is evaluated. Start-up's services (`withEntry`) are asked
+ * for at once: they are small, and start-up's steps wait for them as soon as the entry has run.
  */
-function preloadScript(base: string, signals: Record<Screen, string[]>, files: Record<Screen, string[]>): string {
+function preloadScript(
+  base: string,
+  signals: Record<Screen, string[]>,
+  files: Record<Screen, string[]>,
+  withEntry: string[],
+): string {
   return `(function () {
   var files = ${JSON.stringify(files)};
   function read(key) {
@@ -83,6 +109,7 @@ function preloadScript(base: string, signals: Record<Screen, string[]>, files: R
   var token = read('user_token');
   var screen =
     read('isAgreeProtocol') !== true ? 'agreement' : typeof token === 'string' && token !== '' ? 'home' : 'login';
+  askFor(${JSON.stringify(withEntry)});
   fetchWith(screen);
   if (screen === 'login' && read('login_permission') !== true) fetchWith('loginConsent');
   layOutTextStyles();
@@ -110,23 +137,27 @@ function preloadScript(base: string, signals: Record<Screen, string[]>, files: R
     })();
   }
 
+  /** Adds a preload of each file. */
+  function askFor(list) {
+    for (var i = 0; i < list.length; i++) {
+      var link = document.createElement('link');
+      var style = /\\.css$/.test(list[i]);
+      link.rel = style ? 'preload' : 'modulepreload';
+      if (style) link.as = 'style';
+      // As the stylesheet that the chunk's loader adds asks for it, or the preload goes unused.
+      link.crossOrigin = '';
+      link.href = ${JSON.stringify(base)} + list[i];
+      document.head.appendChild(link);
+    }
+  }
+
   /** Asks for \`screen\`'s files once the entry's files it waits for have arrived. */
   function fetchWith(screen) {
-    var list = files[screen];
     var asked = false;
     function ask() {
       if (asked) return;
       asked = true;
-      for (var i = 0; i < list.length; i++) {
-        var link = document.createElement('link');
-        var style = /\\.css$/.test(list[i]);
-        link.rel = style ? 'preload' : 'modulepreload';
-        if (style) link.as = 'style';
-        // As the stylesheet that the chunk's loader adds asks for it, or the preload goes unused.
-        link.crossOrigin = '';
-        link.href = ${JSON.stringify(base)} + list[i];
-        document.head.appendChild(link);
-      }
+      askFor(files[screen]);
     }
     var signals = ${JSON.stringify(signals)}[screen].map(function (file) {
       return new URL(${JSON.stringify(base)} + file, location.href).href;
@@ -172,23 +203,23 @@ export function firstScreenPreload(): Plugin {
         // Start-up's code comes with the entry's, though the entry evaluates it in a task of its own.
         const startUpFiles = filesOf(startUp, bundle, entry);
         const inEntry = new Set([...entry, ...startUpFiles.filter((file) => file.endsWith('.js'))]);
+        const filesOfModule = (module: string) => {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+          if (!chunk) throw new Error(`first-screen-preload: no chunk for ${module}`);
+          return filesOf(chunk, bundle, inEntry);
+        };
         const files = {} as Record<Screen, string[]>;
-        for (const [screen, modules] of Object.entries(screens) as [Screen, string[]][]) {
-          files[screen] = [
-            ...new Set(
-              modules.flatMap((module) => {
-                const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
-                if (!chunk) throw new Error(`first-screen-preload: no chunk for ${module}`);
-                return filesOf(chunk, bundle, inEntry);
-              }),
-            ),
-          ];
-        }
+        for (const [screen, modules] of Object.entries(screens) as [Screen, string[]][])
+          files[screen] = [...new Set(modules.flatMap(filesOfModule))];
         const started = chunks.find((chunk) => chunk.name === startServices);
         if (!started) throw new Error(`first-screen-preload: no chunk ${startServices}`);
-        for (const screen of landings)
-          files[screen] = [...new Set([...files[screen], ...filesOf(started, bundle, inEntry)])];
-        const source = preloadScript(base, signalsOf(bundle, inEntry), files);
+        const startedFiles = filesOf(started, bundle, inEntry);
+        const notStarted = (file: string) => !startedFiles.includes(file);
+        for (const screen of landings) {
+          const first = screen === 'home' ? filesOfModule(httpClient).filter(notStarted) : [];
+          files[screen] = askOrder(files[screen].filter(notStarted), bundle, first);
+        }
+        const source = preloadScript(base, signalsOf(bundle, inEntry), files, startedFiles);
         script = {
           fileName: `first-screen-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`,
           source,

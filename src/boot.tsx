@@ -13,6 +13,7 @@ import { GetxApp } from './scaffold/app/GetxApp';
 import { HttpService, loadClientCode } from './scaffold/services/HttpService';
 import { loadTracking } from './scaffold/track/trackFront';
 import { startApp } from './startApp';
+import { UserInfoService } from './service/UserInfoService';
 import type { RouteArgs, RouteName } from './platform/nav/routeNames';
 
 function main(): void {
@@ -27,18 +28,20 @@ function main(): void {
   const firstScreenCode = Promise.all([firstScreens[firstScreen](), toHome && loadClientCode()]).catch(() => undefined);
   // The shell is drawn once the first screen's code is there too, so the first frame holds that screen.
   const started = startApp({ reportError: reportUncaught });
+  // The dashboard's first read is the user record: it comes while the home's code is still on its
+  // way. A failed start is reported below.
+  if (toHome)
+    void started.then(
+      () => UserInfoService.to.askUserInfoAhead(),
+      () => undefined,
+    );
   void Promise.all([started, firstScreenCode]).then(([{ navigator, title, lang }]) => {
     bindBrowserHistory(navigator);
-    const root = createRoot(document.getElementById('root')!, {
-      onCaughtError: (error) => {
-        console.error(error);
-        reportUiError(error);
-      },
-      onUncaughtError: (error) => {
-        console.error(error);
-        reportUiError(error);
-      },
-    });
+    const onUiError = (error: unknown) => {
+      console.error(error);
+      reportUiError(error);
+    };
+    const root = createRoot(document.getElementById('root')!, { onCaughtError: onUiError, onUncaughtError: onUiError });
     // Development renders twice and remounts effects, so that a side effect of drawing shows at once.
     // The home screen says itself when its first load has drawn.
     const onDrawn = navigator.currentName !== '/main' ? firstScreenDrawnAfterPaint : undefined;

@@ -6,7 +6,7 @@ import { TestingMediaPlayers } from './audio/TestingMediaPlayers';
 import { TestingCamera } from './camera/TestingCamera';
 import { TestingOrientationSensor } from './device/TestingOrientation';
 import type { AppDirectories } from './channels/directories';
-import { callWindowChannelName } from './channels/callkit/WebCallWindowChannel';
+import { callWindowChannelName } from './channels/callkit/callWindowChannelName';
 import { homeworkChannelName } from './channels/homework/WebHomeworkChannel';
 import { TestingMethodChannel } from './channels/method_channel/TestingMethodChannel';
 import { TestingMqttChannel } from './channels/mqtt/TestingMqttChannel';

@@ -4,7 +4,7 @@ import { WebAssetPlayer } from './audio/AssetPlayer';
 import type { Camera } from './camera/Camera';
 import type { AudioRecorders } from './audio/AudioRecorder';
 import type { MediaPlayers } from './audio/MediaPlayer';
-import { WebCallWindowChannel } from './channels/callkit/WebCallWindowChannel';
+import { callWindowChannelName } from './channels/callkit/callWindowChannelName';
 import { webDirectories } from './channels/directories';
 import { WebHomeworkChannel } from './channels/homework/WebHomeworkChannel';
 import type { MethodCallHandler, MethodChannel } from './channels/method_channel/MethodChannel';
@@ -19,7 +19,7 @@ import type { OrientationSensor } from './device/Orientation';
 import { OpfsFiles } from './files/OpfsFiles';
 import type { ImageCodec } from './image/ImageCodec';
 import type { FilePicker } from './file_picker/FilePicker';
-import { WebPackageInstaller } from './files/PackageInstaller';
+import type { PackageInstaller } from './files/PackageInstaller';
 import type { PlatformHost } from './host';
 import { loadOnce } from './loadOnce';
 import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
@@ -28,7 +28,7 @@ import { Locale } from './locale/Locale';
 import type { Permissions } from './permissions/Permissions';
 import { lazyRoomEngine } from './rtc/lazyRoomEngine';
 import { WebScreenHost } from './screen/ScreenHost';
-import { WebWechatSdk } from './wechat/WebWechatSdk';
+import type { WechatSdk } from './wechat/WechatSdk';
 
 /**
  * The browser host: localStorage stores, the tab's lifecycle, the window's screen. `serviceUrl`
@@ -72,18 +72,22 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     pushChannel: lazyChannel(pushChannelName, () =>
       import('./channels/push/WebPushChannel').then((m) => new m.WebPushChannel(serviceUrl)),
     ),
-    callWindowChannel: new WebCallWindowChannel(),
+    callWindowChannel: lazyChannel(callWindowChannelName, () =>
+      import('./channels/callkit/WebCallWindowChannel').then((m) => new m.WebCallWindowChannel()),
+    ),
     rtc: lazyRoomEngine(() => import('./rtc/WebRoomEngine').then((m) => new m.WebRoomEngine(serviceUrl))),
     ringPlayer: new WebAssetPlayer(),
     players: lazyFacility<MediaPlayers>(() => webMedia().then((m) => new m.WebMediaPlayers(files))),
     recorders: lazyFacility<AudioRecorders>(() => webMedia().then((m) => new m.WebAudioRecorders(files, systemClock))),
-    wechat: new WebWechatSdk(),
+    wechat: lazyFacility<WechatSdk>(() => import('./wechat/WebWechatSdk').then((m) => new m.WebWechatSdk())),
     printer: {
       printPdf: async (document) =>
         new (await import('./printing/WebDocumentPrinter')).WebDocumentPrinter().printPdf(document),
     },
     files,
-    installer: new WebPackageInstaller(files),
+    installer: lazyFacility<PackageInstaller>(() =>
+      import('./files/PackageInstaller').then((m) => new m.WebPackageInstaller(files)),
+    ),
     clipboard: { writeText: (text) => navigator.clipboard.writeText(text) },
     locale: () => Locale.parse(navigator.language || 'zh-CN'),
   };
@@ -104,8 +108,10 @@ const lazySensor: OrientationSensor = {
   },
 };
 
-// The permissions, the camera, the album, the picture codec, the file picker, the MQTT and the
-// companion-screen channels load their code on first use: no first screen needs them.
+// The permissions, the camera, the album, the picture codec, the file picker, the installer, the
+// MQTT, call-window and companion-screen channels and the chat-app layer load their code on first
+// use: no first screen needs them (the call window's and the chat app's come with start-up's
+// services, which start-up waits for before it asks them).
 function lazyFacility<T extends object>(load: () => Promise<T>): T {
   const facility = loadOnce(load);
   // Each method waits for the code; "then" stays unset so that the facility is never taken for a promise.

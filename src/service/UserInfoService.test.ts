@@ -120,6 +120,59 @@ describe('requestUserInfo', () => {
   });
 });
 
+describe('the record asked for ahead', () => {
+  const asked = () =>
+    server.journal
+      .all()
+      .map((entry) => entry.path.split('/').at(-1))
+      .filter((path) => path === 'getUserInfo' || path === 'getOnlineStus');
+
+  it.each([
+    ['read by the first load, which asks nothing again', () => undefined, ['getUserInfo', 'getOnlineStus']],
+    [
+      'older than ten seconds: asked again',
+      () => host.clock.advance(10_000),
+      ['getUserInfo', 'getOnlineStus', 'getOnlineStus', 'getUserInfo'],
+    ],
+    [
+      'for a tablet no longer kept: asked again',
+      () => UserService.to.changeSn('R95C2024002'),
+      ['getUserInfo', 'getOnlineStus', 'getOnlineStus', 'getUserInfo', 'getOnlineStus'],
+    ],
+  ])('%s', async (_name, meanwhile, requests) => {
+    await signIn();
+    UserService.to.changeSn('Q8K20240001');
+    service.askUserInfoAhead();
+    meanwhile();
+    await service.requestUserInfo();
+    await vi.waitFor(() => expect(service.onlineStatus.value.nick).toBe('小明'));
+    expect(service.nick.value).toBe('小明妈妈');
+    expect(asked()).toEqual(requests);
+  });
+
+  it('is read once: a later load asks again', async () => {
+    await signIn();
+    UserService.to.changeSn('Q8K20240001');
+    service.askUserInfoAhead();
+    await service.requestUserInfo();
+    await service.requestUserInfo();
+    expect(asked().filter((path) => path === 'getUserInfo')).toHaveLength(2);
+  });
+
+  it('failed, as the phone was offline then: the load asks again and shows the record', async () => {
+    await signIn();
+    UserService.to.changeSn('Q8K20240001');
+    const fetch = server.app.fetch;
+    const spy = vi.spyOn(server.app, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    service.askUserInfoAhead();
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    spy.mockImplementation((request: Request, ...rest) => fetch(request, ...rest));
+    await service.requestUserInfo();
+    await vi.waitFor(() => expect(service.onlineStatus.value.nick).toBe('小明'));
+    expect(service.nick.value).toBe('小明妈妈');
+  });
+});
+
 describe('a malformed reply', () => {
   const badReply = '服务器异常，请稍后再试';
   const userInfoPath = '/mine/getUserInfo';

@@ -23,6 +23,18 @@ import { tr } from '../langs/tr';
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
 
+/** How long the record asked for at start-up stays good for its first reader. */
+const aheadFreshMs = 10_000;
+
+/** The record and the kept tablet's online state, asked for before the screen that reads them is there. */
+interface AskedAhead {
+  uid: string;
+  sn: string;
+  at: number;
+  record: Promise<BaseResponse<UserInfo>>;
+  online: Promise<BaseResponse<DeviceOnlineStatusRes>> | undefined;
+}
+
 /**
  * Steps of the push and MQTT services, which join the sequences here once those services
  * exist; until then the steps are skipped.
@@ -35,6 +47,11 @@ export interface DeviceLinkHooks {
   disconnectMqtt?: () => Promise<void>;
 }
 
+/** A reply asked for ahead or, should that have failed (the phone offline then, say), the request made now. */
+function orAgain<T>(ahead: Promise<T> | undefined, now: () => Promise<T>): Promise<T> {
+  return sentAhead(ahead ? ahead.catch(now) : now());
+}
+
 /** The signed-in parent as the back-end knows them, the bound tablets and the one logout. */
 export class UserInfoService extends Service {
   private readonly client = new UserInfoClient(HttpService.to.dio);
@@ -45,6 +62,7 @@ export class UserInfoService extends Service {
   dashboardLoaded = false;
   lastLogoutTime = 0;
   private loggingOut = false;
+  private askedAhead: AskedAhead | undefined;
 
   constructor(readonly deviceLink: DeviceLinkHooks = {}) {
     super();
@@ -58,17 +76,44 @@ export class UserInfoService extends Service {
     return toInt(UserService.to.uid.value) ?? 0;
   }
 
+  /**
+   * Asks for the record, and the kept tablet's online state, while the home's code is still on its
+   * way: the dashboard's first load then finds the replies there, and judges them only then.
+   */
+  askUserInfoAhead(): void {
+    const { uid, sn } = UserService.to;
+    this.askedAhead = {
+      uid: uid.value,
+      sn: sn.value,
+      at: platform().clock.now(),
+      record: sentAhead(this.client.getUserInfo(uid.value)),
+      online: sn.value === '' ? undefined : sentAhead(this.client.getOnlineStus(sn.value)),
+    };
+  }
+
+  /** What was asked for ahead, taken once, if a request now would ask the same; else nothing. */
+  private takeAskedAhead(): AskedAhead | undefined {
+    const ahead = this.askedAhead;
+    this.askedAhead = undefined;
+    const { uid, sn } = UserService.to;
+    const same = ahead?.uid === uid.value && ahead.sn === sn.value;
+    return same && platform().clock.now() - ahead.at < aheadFreshMs ? ahead : undefined;
+  }
+
   async requestUserInfo(): Promise<void> {
+    const ahead = this.takeAskedAhead();
     if (!(await isNetworkAvailable())) {
       this.userInfo.value = UserInfo.empty();
       return;
     }
+    const uid = UserService.to.uid.value;
     // The tablet kept from last time is almost always still the default one: its online state is
     // asked for alongside the record, and used once the record confirms the tablet.
     const keptSn = UserService.to.sn.value;
-    const keptOnline = keptSn === '' ? undefined : sentAhead(this.client.getOnlineStus(keptSn));
+    const keptOnline = keptSn === '' ? undefined : orAgain(ahead?.online, () => this.client.getOnlineStus(keptSn));
+    const record = orAgain(ahead?.record, () => this.client.getUserInfo(uid));
     try {
-      this.userInfo.value = (await this.client.getUserInfo(UserService.to.uid.value)).mapData();
+      this.userInfo.value = (await record).mapData();
       this.nick.value = this.userInfo.value.nick ?? '';
       const device = this.getDefaultDevice();
       if (device) {

@@ -1,6 +1,5 @@
 import { MissingPluginException, type MethodCallHandler, type MethodChannel } from '../method_channel/MethodChannel';
-
-export const callWindowChannelName = 'kivo.callkitwindow';
+import { callWindowChannelName } from './callWindowChannelName';
 
 const quietMethods = new Set([
   'tryGetFromBackGround',
