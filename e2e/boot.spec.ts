@@ -92,8 +92,9 @@ test.describe("the first screen's code is fetched once the entry is in, and only
       }
       for (const file of notFetched) expect(preloaded.filter((href) => file.test(href))).toEqual([]);
       // Start-up's services are asked for with the entry, once, whatever the screen.
-      expect(preloaded.filter((href) => /\/startServices-[^/]*\.js$/.test(href))).toHaveLength(1);
-      expect(loads.filter(({ url }) => /\/startServices-[^/]*\.js$/.test(url))).toHaveLength(1);
+      const startServices = /\/startServices-[^/]*\.js$/;
+      expect(preloaded.filter((href) => startServices.test(href))).toHaveLength(1);
+      expect(loads.filter(({ url }) => startServices.test(url))).toHaveLength(1);
     });
   }
 });

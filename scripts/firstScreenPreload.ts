@@ -52,8 +52,8 @@ function askOrder(files: string[], bundle: Rollup.OutputBundle, first: readonly 
     return output.type === 'chunk' ? output.code.length : String(output.source).length;
   };
   const rest = files.filter((file) => !first.includes(file));
-  const largest = rest.reduce((a, b) => (size(b) > size(a) ? b : a), rest[0]);
-  return [...first, largest, ...rest.filter((file) => file !== largest)];
+  const [largest] = rest.toSorted((a, b) => size(b) - size(a));
+  return [...first, ...rest.filter((file) => file === largest), ...rest.filter((file) => file !== largest)];
 }
 
 /** Every file of the entry's static graph. */
