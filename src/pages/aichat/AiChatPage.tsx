@@ -6,6 +6,7 @@ import { RouteContext } from '../../platform/nav/RouteContext';
 import { argumentsOf } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
+import { yieldToMain } from '../../platform/screen/yieldToMain';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
@@ -25,7 +26,9 @@ let messagesCode: Promise<typeof import('./ChatMessages')> | undefined;
  */
 function loadChatMessages(): Promise<typeof import('./ChatMessages')> {
   messagesCode ??= import('marked')
+    .then(yieldToMain)
     .then(() => import('dompurify'))
+    .then(yieldToMain)
     .then(() => import('./ChatMessages'))
     .then(
       (code) => (code.warmAnswerRenderer(), code),
