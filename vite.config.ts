@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
+import { lexerPatterns } from './scripts/lexerPatterns.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
 import { precompressed } from './scripts/precompressed.ts';
 import { contentPolicy, reportHostsOf } from './scripts/contentPolicy.ts';
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       firstScreenPreload(),
+      lexerPatterns(),
       eagerCompileHint(),
       contentPolicyOf(contentPolicy(settings)),
       offlineApp(outDir),

@@ -34,3 +34,9 @@ interface ImportMetaEnv {
   readonly VITE_SURVEY_TEST_URL?: string;
   readonly VITE_SURVEY_DEV_URL?: string;
 }
+
+declare module 'virtual:answer-lexer-patterns' {
+  /** The markdown lexer's patterns that match by Unicode properties, each as its source and flags. */
+  const patterns: readonly (readonly [source: string, flags: string])[];
+  export default patterns;
+}

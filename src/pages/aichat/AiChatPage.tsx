@@ -12,6 +12,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
 import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
 import { lazyView } from '../../widget/ex_widget/lazyView';
+import { primeLexerPatterns } from '../../widget/aiqs/markdown/primeLexerPatterns';
 import { AiChatLogic } from './AiChatLogic';
 import './aiChat.css';
 
@@ -21,11 +22,13 @@ let messagesCode: Promise<typeof import('./ChatMessages')> | undefined;
 
 /**
  * The messages' code with the answers' renderer, the chat's largest: its two libraries and the
- * list are evaluated each in a task of their own, asked for as the chat opens so that they come,
- * and the renderer warms up, while the stored answers do.
+ * list are evaluated each in a task of their own, the markdown library once its patterns are
+ * primed, asked for as the chat opens so that they come, and the renderer warms up, while the
+ * stored answers do.
  */
 function loadChatMessages(): Promise<typeof import('./ChatMessages')> {
-  messagesCode ??= import('marked')
+  messagesCode ??= primeLexerPatterns()
+    .then(() => import('marked'))
     .then(yieldToMain)
     .then(() => import('dompurify'))
     .then(yieldToMain)

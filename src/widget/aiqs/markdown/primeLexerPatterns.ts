@@ -1,0 +1,21 @@
+import patterns from 'virtual:answer-lexer-patterns';
+import { yieldToMain } from '../../../platform/screen/yieldToMain';
+import { sliceMs } from './answerSlices';
+
+/**
+ * The markdown library builds all its patterns as it loads, in one task, and on a cheap phone its
+ * Unicode ones (the punctuation classes of emphasis) take most of that task. The engine keeps a
+ * built pattern by its source and flags, so building the same ones first, a few a task, leaves
+ * the library's load little of it to do. Where an engine keeps none, the load does as before.
+ */
+export async function primeLexerPatterns(): Promise<void> {
+  const left = [...patterns];
+  while (left.length > 0) {
+    await yieldToMain();
+    const ends = performance.now() + sliceMs;
+    do {
+      const [source, flags] = left.pop()!;
+      void new RegExp(source, flags);
+    } while (left.length > 0 && performance.now() < ends);
+  }
+}
