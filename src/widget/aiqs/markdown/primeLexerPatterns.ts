@@ -15,7 +15,11 @@ export async function primeLexerPatterns(): Promise<void> {
     const ends = performance.now() + sliceMs;
     do {
       const [source, flags] = left.pop()!;
-      void new RegExp(source, flags);
+      try {
+        void new RegExp(source, flags);
+      } catch {
+        // An engine without a feature the build's had (lookbehind, say): the library builds its own form.
+      }
     } while (left.length > 0 && performance.now() < ends);
   }
 }
