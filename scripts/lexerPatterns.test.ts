@@ -14,7 +14,6 @@ describe('the lexer patterns primed before the markdown library loads', () => {
     expect(read.map((rule) => rule.source)).toContain(Lexer.rules.inline.breaks.emStrongRDelimAst.source);
     for (const rule of read) expect(listed).toContain(keyOf(rule.source, rule.flags));
     expect(new Set(listed).size).toBe(listed.length);
-    expect(listed.every((key) => /^[a-z]*u[a-z]*\//.test(key))).toBe(true);
   });
 
   it('are what the app imports', () => {

@@ -3,9 +3,8 @@ import { tr } from '../../langs/tr';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
-import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
-import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
+import { AiAnswerBadge } from '../../widget/aiqs/AiAnswerBadge';
 import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { WrongBookPreviewLogic } from './WrongBookPreviewLogic';
@@ -24,7 +23,7 @@ const WrongBookPreviewPage = observer(function WrongBookPreviewPage() {
               <h2 className="wb-sheet-title">{tr('wrong_book_preview_title')}</h2>
               <div className="wb-sheet-date">{logic.today}</div>
             </div>
-            {AiqsImage('ic_chat_ai_answer', w(160), w(40))}
+            <AiAnswerBadge />
           </div>
           <div className="wb-sheet-divider" />
           {logic.items.map((item, index) => (

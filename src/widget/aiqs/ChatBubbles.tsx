@@ -1,8 +1,7 @@
 import { observer } from '../../platform/state/observer';
 import { tr } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
-import { InlinePicture } from '../ex_widget/InlinePicture';
-import aiAnswerBadge from '../../../public/packages/aiqs/assets/icons/ic_chat_ai_answer.svg?raw';
+import { AiAnswerBadge } from './AiAnswerBadge';
 import { AiqsImage, TextButtonWithIconChild } from './aiqsAssets';
 import { offersRating, rateAnswer, type Message } from './conversation';
 import { AnswerMarkdown } from './markdown/AnswerMarkdown';
@@ -57,9 +56,7 @@ export const BotMessage = observer(function BotMessage({ message, isLast, onRetr
             <i />
           </span>
         ) : (
-          // Drawn in the page: as an image, its text would build a document of its own in the
-          // task that draws the first answers.
-          <InlinePicture markup={aiAnswerBadge} name="ic_chat_ai_answer" width={w(160)} height={w(40)} />
+          <AiAnswerBadge />
         )}
         <span className="chat-bot-generated">{tr('chat_ai_generated')}</span>
       </div>
