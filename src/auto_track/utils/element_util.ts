@@ -1,7 +1,8 @@
 /** Walks over the document's element tree, where the visitor decides whether to go below a node. */
 export class ElementUtil {
   static walkElement(element: Element, visitor: (child: Element, parent: Element) => boolean): void {
-    for (const child of Array.from(element.children)) {
+    // Sibling by sibling, without a list per element: a long page is walked on every page view.
+    for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
       if (visitor(child, element)) ElementUtil.walkElement(child, visitor);
     }
   }

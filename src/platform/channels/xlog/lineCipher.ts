@@ -19,9 +19,14 @@ export interface LogRecord {
   message: string;
 }
 
+/** Bytes turned into characters at a time, well below the engine's limit on a call's arguments. */
+const base64Slice = 0x2000;
+
 export function toBase64(bytes: Uint8Array): string {
+  // A character per byte, a slice of bytes per call: a string per byte would be garbage to collect.
   let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
+  for (let at = 0; at < bytes.length; at += base64Slice)
+    binary += String.fromCharCode.apply(null, bytes.subarray(at, at + base64Slice) as unknown as number[]);
   return btoa(binary);
 }
 

@@ -1,5 +1,6 @@
 import { answerBounds } from './answerBounds';
-import { answerBlocks, formulasIn, renderAnswer } from './answerMarkdown';
+import { answerBlocks, formulasIn } from './answerMarkdown';
+import { renderedBlocks } from './renderedBlocks';
 
 /** A settled block: its HTML, drawn once and kept. */
 export interface AnswerBlock {
@@ -70,7 +71,7 @@ export class IncrementalAnswer {
     }
     const pending = this.settledLength < text.length && spent();
     this.settled = [...this.settled];
-    const tail = pending ? '' : renderAnswer(text.slice(this.settledLength), this.formulasLeft());
+    const tail = pending ? '' : renderedBlocks.html(text.slice(this.settledLength), this.formulasLeft());
     this.rendered = { settled: this.settled, tail, pending };
     return this.rendered;
   }
@@ -95,7 +96,7 @@ export class IncrementalAnswer {
   }
 
   private settle(raw: string): void {
-    const html = renderAnswer(raw, this.formulasLeft());
+    const html = renderedBlocks.html(raw, this.formulasLeft());
     this.settledFormulas += formulasIn(html);
     this.settled.push({ key: this.settledLength, html });
   }

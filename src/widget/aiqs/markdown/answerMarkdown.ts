@@ -146,6 +146,8 @@ const allowed = {
 
 function createPurifier(): Purifier {
   const created = DOMPurify(window);
+  // Read once: given with each call, the allowlists would be rebuilt for every block drawn.
+  created.setConfig(allowed);
   // A kept link opens apart from the app, and tells the site nothing of it.
   created.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A' || !node.hasAttribute('href')) return;
@@ -157,7 +159,7 @@ function createPurifier(): Purifier {
 
 function purify(html: string): string {
   purifier ??= createPurifier();
-  return purifier.sanitize(html, allowed);
+  return purifier.sanitize(html);
 }
 
 function markdown(): Marked {
