@@ -2,7 +2,7 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { Lexer, Marked, type Token, type TokenizerAndRendererExtension, type Tokens } from 'marked';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { answerBounds } from './answerBounds';
-import { sliceMs } from './answerSlices';
+import { inSlices } from './answerSlices';
 import { isTabular, rewriteHeadings, tabularToMarkdown } from './answerText';
 import { isAnswerPicture } from './pictureHosts';
 
@@ -214,17 +214,11 @@ let warmed = false;
 export function warmAnswerRenderer(): void {
   if (warmed) return;
   warmed = true;
-  const patterns = lexerPatterns();
   void (async () => {
-    while (patterns.length > 0) {
-      await yieldToMain();
-      const ends = performance.now() + sliceMs;
-      do {
-        const pattern = patterns.pop()!;
-        pattern.exec(warmUpSamples[0]);
-        pattern.lastIndex = 0;
-      } while (patterns.length > 0 && performance.now() < ends);
-    }
+    await inSlices(lexerPatterns(), (pattern) => {
+      pattern.exec(warmUpSamples[0]);
+      pattern.lastIndex = 0;
+    });
     await yieldToMain();
     purify(`<p>${warmUpSamples[0]}</p>`);
     // Reading a block and drawing it are a task each.

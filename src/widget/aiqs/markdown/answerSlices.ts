@@ -1,3 +1,5 @@
+import { yieldToMain } from '../../../platform/screen/yieldToMain';
+
 /** The drawing of one task, in milliseconds: what is left waits for the next, so a long answer never holds a tap. */
 export const sliceMs = 12;
 
@@ -16,4 +18,18 @@ export function sliceLeft(): number {
     queueMicrotask(() => (sliceOpen = false));
   }
   return Math.max(0, sliceEnds - performance.now());
+}
+
+/**
+ * Does `work` on each of `items`, a slice a task, each slice in a task of its own: at least one
+ * item each, then as many as fit in `sliceMs`.
+ */
+export async function inSlices<T>(items: readonly T[], work: (item: T) => void): Promise<void> {
+  let next = 0;
+  while (next < items.length) {
+    await yieldToMain();
+    const ends = performance.now() + sliceMs;
+    do work(items[next++]);
+    while (next < items.length && performance.now() < ends);
+  }
 }

@@ -1,6 +1,5 @@
 import patterns from 'virtual:answer-lexer-patterns';
-import { yieldToMain } from '../../../platform/screen/yieldToMain';
-import { sliceMs } from './answerSlices';
+import { inSlices } from './answerSlices';
 
 /**
  * The markdown library builds all its patterns as it loads, in one task, and on a cheap phone its
@@ -8,18 +7,12 @@ import { sliceMs } from './answerSlices';
  * built pattern by its source and flags, so building the same ones first, a few a task, leaves
  * the library's load little of it to do. Where an engine keeps none, the load does as before.
  */
-export async function primeLexerPatterns(): Promise<void> {
-  const left = [...patterns];
-  while (left.length > 0) {
-    await yieldToMain();
-    const ends = performance.now() + sliceMs;
-    do {
-      const [source, flags] = left.pop()!;
-      try {
-        void new RegExp(source, flags);
-      } catch {
-        // An engine without a feature the build's had (lookbehind, say): the library builds its own form.
-      }
-    } while (left.length > 0 && performance.now() < ends);
-  }
+export function primeLexerPatterns(): Promise<void> {
+  return inSlices(patterns, ([source, flags]) => {
+    try {
+      void new RegExp(source, flags);
+    } catch {
+      // An engine without a feature the build's had (lookbehind, say): the library builds its own form.
+    }
+  });
 }
