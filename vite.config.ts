@@ -17,12 +17,6 @@ import { contentPolicy, reportHostsOf } from './scripts/contentPolicy.ts';
 const reactChecks = process.env.REACT_CHECKS === '1';
 const outDir = reactChecks ? 'dist-react-checks' : 'dist';
 
-/** A chunk of nothing but the HTTP library's modules is named after the library. */
-function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
-  const library = chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.includes('/node_modules/axios/'));
-  return `assets/${library ? 'axios' : '[name]'}-[hash].js`;
-}
-
 /**
  * The libraries of the entry, start-up's code and the home shell run nearly all of their functions
  * at start, the chart library most of its own at its first chart. Marked so, V8 compiles them as
@@ -104,16 +98,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       modulePreload: { polyfill: false },
-      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() }, chunkFileNames: chunkFileName } },
+      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
       outDir,
     },
-    // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move. The HTTP
-    // library's classes are imported by path, which the dependency scan does not find before the
-    // first request (the development server would then reload the page).
-    optimizeDeps: {
-      exclude: ['@sqlite.org/sqlite-wasm'],
-      include: ['axios/unsafe/core/AxiosError.js', 'axios/unsafe/core/AxiosHeaders.js'],
-    },
+    // sqlite-wasm finds its wasm next to its own module, which pre-bundling would move.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -61,7 +61,7 @@ test.describe("the first screen's code is fetched once the entry is in, and only
     [
       'a stored token',
       async (standIn) => signedInEntries(await standIn.session()),
-      [/HomePage-.*\.js$/, /axios-.*\.js$/],
+      [/HomePage-.*\.js$/, /clientStages-.*\.js$/],
       [/ProtocolPage-/, /LoginPage-/],
       true,
     ],

@@ -37,8 +37,7 @@ function closureGroup(
         const info = (module: string) => ctx.getModuleInfo(module);
         const loaded = staticClosure(elsewhere, info);
         const own = staticClosure(withRoots ? roots : roots.flatMap((module) => info(module)?.importedIds ?? []), info);
-        const kept = (module: string) =>
-          (withRoots || !roots.includes(module)) && !loaded.has(module) && !module.includes('/node_modules/axios/');
+        const kept = (module: string) => (withRoots || !roots.includes(module)) && !loaded.has(module);
         return new Set([...own].filter(kept));
       })();
       return members.has(id) ? name : null;
@@ -102,9 +101,7 @@ function firstScreensShared(): Rolldown.CodeSplittingGroup {
         const seen = new Map<string, number>();
         for (const screen of [agreement, login, loginConsent, homePage])
           for (const module of staticClosure([screen], info)) seen.set(module, (seen.get(module) ?? 0) + 1);
-        const shared = [...seen].filter(
-          ([module, screens]) => screens > 1 && !inEntry.has(module) && !module.includes('/node_modules/axios/'),
-        );
+        const shared = [...seen].filter(([module, screens]) => screens > 1 && !inEntry.has(module));
         return new Set(shared.map(([module]) => module));
       })();
       return members.has(id) ? 'firstScreens' : null;

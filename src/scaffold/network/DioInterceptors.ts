@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import AxiosError from 'axios/unsafe/core/AxiosError.js';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure } from './HttpFailure';
 import { UserService } from '../services/UserService';
 import { frameworkSettings } from '../settings';
 import { isNotEmptyOrNull } from '../utils/ExString';
@@ -31,11 +31,11 @@ const connectionCodes = new Set(['ECONNREFUSED', 'ECONNRESET', 'EHOSTUNREACH', '
  */
 export function failureKind(failure: AxiosError): FailureKind {
   const code = failure.code ?? '';
-  if (code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (code === AxiosError.ETIMEDOUT || (code === AxiosError.ECONNABORTED && /timeout/i.test(failure.message)))
+  if (code === HttpFailure.ERR_CANCELED) return 'cancel';
+  if (code === HttpFailure.ETIMEDOUT || (code === HttpFailure.ECONNABORTED && /timeout/i.test(failure.message)))
     return 'timeout';
   if (certificateCodes.has(code)) return 'badCertificate';
-  if (failure.response || code === AxiosError.ERR_BAD_RESPONSE || code === AxiosError.ERR_BAD_REQUEST)
+  if (failure.response || code === HttpFailure.ERR_BAD_RESPONSE || code === HttpFailure.ERR_BAD_REQUEST)
     return 'badResponse';
   if (connectionCodes.has(code)) return 'connectionError';
   return 'unknown';
@@ -93,7 +93,7 @@ export class DioInterceptors implements HttpInterceptor {
   onError(failure: AxiosError): Promise<AxiosError> {
     return this.failures.run(async () => {
       const message = await failureMessage(failure);
-      return new AxiosError(message, failure.code, failure.config, failure.request, failure.response);
+      return new HttpFailure(message, failure.code, failure.config, failure.request, failure.response);
     });
   }
 }

@@ -1,9 +1,16 @@
-import type { AxiosResponse, InternalAxiosRequestConfig, RawAxiosHeaders } from 'axios';
-import AxiosError from 'axios/unsafe/core/AxiosError.js';
-import AxiosHeaders from 'axios/unsafe/core/AxiosHeaders.js';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Logger } from '../utils/Logger';
 import { DioInterceptors } from './DioInterceptors';
-import type { ClientDefaults, ReplyHandlers, RequestClient, RequestConfig, UriParts } from './HttpClient';
+import {
+  isHttpFailure,
+  type ClientDefaults,
+  type ReplyHandlers,
+  type RequestClient,
+  type RequestConfig,
+  type UriParts,
+} from './HttpClient';
+import { HttpFailure } from './HttpFailure';
+import { replyHeaders, requestHeaders } from './HttpHeaders';
 import { fetchTransport, type Fetch } from './fetchTransport';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { PrettyDioLogger } from './PrettyDioLogger';
@@ -53,7 +60,7 @@ class StagedClient implements RequestClient {
     const request = {
       ...defaults,
       ...definedOf(config),
-      headers: AxiosHeaders.concat(headers as RawAxiosHeaders, config.headers as RawAxiosHeaders),
+      headers: requestHeaders(headers, config.headers),
     } as InternalAxiosRequestConfig<D>;
     let reply = this.staged(request, adapter, env?.fetch);
     for (const [onReply, onFailure] of this.handlers) reply = reply.then(onReply, onFailure) as Promise<AxiosResponse>;
@@ -76,7 +83,7 @@ class StagedClient implements RequestClient {
       for (const stage of this.stages) current = await stage.onRequest(current);
       response = await dispatch(current, adapter, send);
     } catch (error) {
-      let current = error instanceof AxiosError ? error : AxiosError.from(error as Error);
+      let current = isHttpFailure(error) ? error : HttpFailure.from(error as Error);
       for (const stage of this.stages) current = await stage.onError(current);
       throw current;
     }
@@ -96,13 +103,13 @@ async function dispatch(
   adapter: ClientDefaults['adapter'],
   send: Fetch | undefined,
 ): Promise<AxiosResponse> {
-  if (request.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, request);
+  if (request.signal?.aborted) throw new HttpFailure('canceled', HttpFailure.ERR_CANCELED, request);
   request.data = encodeBody(request.data);
   try {
     const response = typeof adapter === 'function' ? await adapter(request) : await fetchTransport(request, send);
     return decoded(response, request);
   } catch (error) {
-    if (error instanceof AxiosError && error.response) error.response = decoded(error.response, request);
+    if (isHttpFailure(error) && error.response) error.response = decoded(error.response, request);
     throw error;
   }
 }
@@ -130,7 +137,7 @@ function decoded(response: AxiosResponse, request: InternalAxiosRequestConfig): 
       // Kept as the text it is.
     }
   }
-  return { ...response, data, headers: AxiosHeaders.from(response.headers as RawAxiosHeaders), config: request };
+  return { ...response, data, headers: replyHeaders(response.headers), config: request };
 }
 
 /** Fixes the URL against the base URL of the moment, by the app's own joining rule. */

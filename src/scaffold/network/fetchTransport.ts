@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import AxiosError from 'axios/unsafe/core/AxiosError.js';
-import AxiosHeaders from 'axios/unsafe/core/AxiosHeaders.js';
+import { HttpFailure } from './HttpFailure';
+import { HttpHeaders, replyHeaders } from './HttpHeaders';
 import type { ClientDefaults } from './HttpClient';
 import { requestUri } from './requestUri';
 
@@ -19,7 +19,7 @@ async function replyOf(reply: Response, request: InternalAxiosRequestConfig): Pr
     data: await reply.text(),
     status: reply.status,
     statusText: reply.statusText,
-    headers: new AxiosHeaders(Object.fromEntries(reply.headers)),
+    headers: replyHeaders(Object.fromEntries(reply.headers)),
     config: request,
   };
 }
@@ -34,7 +34,7 @@ export async function fetchTransport(
 ): Promise<AxiosResponse<string>> {
   const body = bodyOf(request);
   // A copy: the request as the stages saw it, which the traffic log writes, keeps its headers.
-  const headers = AxiosHeaders.concat(request.headers).normalize(false);
+  const headers = HttpHeaders.concat(request.headers);
   if (body === undefined) headers.setContentType(null);
   const abort = new AbortController();
   let timedOut = false;
@@ -52,14 +52,14 @@ export async function fetchTransport(
     });
     const response = await replyOf(reply, request);
     if (response.status >= 200 && response.status < 300) return response;
-    const code = [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE][Math.floor(response.status / 100) - 4];
-    throw new AxiosError(`Request failed with status code ${response.status}`, code, request, undefined, response);
+    const code = [HttpFailure.ERR_BAD_REQUEST, HttpFailure.ERR_BAD_RESPONSE][Math.floor(response.status / 100) - 4];
+    throw new HttpFailure(`Request failed with status code ${response.status}`, code, request, undefined, response);
   } catch (error) {
-    if (error instanceof AxiosError) throw error;
-    if (timedOut) throw new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ETIMEDOUT, request);
-    if (abort.signal.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, request);
-    if (error instanceof TypeError) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
-    throw AxiosError.from(error as Error, undefined, request);
+    if (error instanceof HttpFailure) throw error;
+    if (timedOut) throw new HttpFailure(`timeout of ${timeout}ms exceeded`, HttpFailure.ETIMEDOUT, request);
+    if (abort.signal.aborted) throw new HttpFailure('canceled', HttpFailure.ERR_CANCELED, request);
+    if (error instanceof TypeError) throw new HttpFailure('Network Error', HttpFailure.ERR_NETWORK, request);
+    throw HttpFailure.from(error as Error, undefined, request);
   } finally {
     clearTimeout(timer);
     request.signal?.removeEventListener?.('abort', cancel);

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure } from '../network/HttpFailure';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { TestingPlatform } from '../../platform/testing';
 import { joinUrl } from '../network/urlJoin';
@@ -83,7 +84,7 @@ describe('transport failures', () => {
   const fails =
     (code: string, message = 'raw') =>
     (config: InternalAxiosRequestConfig) =>
-      Promise.reject(new AxiosError(message, code, config));
+      Promise.reject(new HttpFailure(message, code, config));
 
   it.each([
     ['a receive time-out', fails('ETIMEDOUT', 'timeout of 300000ms exceeded'), 'wifi', '服务器连接超时'],
@@ -95,7 +96,7 @@ describe('transport failures', () => {
       'status 404',
       (config: InternalAxiosRequestConfig) =>
         reply(config, 'nope', 404).then((r) =>
-          Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, r)),
+          Promise.reject(new HttpFailure('Request failed', 'ERR_BAD_REQUEST', config, null, r)),
         ),
       'wifi',
       '服务器异常:404',
@@ -104,9 +105,9 @@ describe('transport failures', () => {
     host.connectivity.set(network);
     useAdapter(adapter);
     const failure = await HttpService.to.dio.get('/x').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).message).toBe(text);
-    expect((failure as AxiosError).cause).toBeUndefined();
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).message).toBe(text);
+    expect((failure as HttpFailure).cause).toBeUndefined();
   });
 
   it('a cancelled request reads 请求取消', async () => {
@@ -179,7 +180,7 @@ describe('traffic log', () => {
     ['a query written into the address', () => HttpService.to.dio.get('/x?phone=138&smsCode=402917&ImageCode=x7Qp')],
   ])('hides one-time codes in %s, in replies and failures', async (_case, call) => {
     await call();
-    useAdapter((config) => Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config)));
+    useAdapter((config) => Promise.reject(new HttpFailure('socket hang up', 'ECONNRESET', config)));
     await call().catch(() => undefined);
     expect(logged).toHaveLength(2);
     for (const record of logged) {
@@ -217,7 +218,7 @@ describe('traffic log', () => {
   });
 
   it('writes a failure record that ends with the reply section, and nothing for showLog false', async () => {
-    useAdapter((config) => Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config)));
+    useAdapter((config) => Promise.reject(new HttpFailure('socket hang up', 'ECONNRESET', config)));
     await HttpService.to.dio.get('/x').catch(() => undefined);
     await HttpService.to.dio.get('/y', { headers: { showLog: false } }).catch(() => undefined);
     expect(logged).toHaveLength(1);

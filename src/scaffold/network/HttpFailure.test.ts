@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { isHttpFailure } from './HttpClient';
+import { HttpFailure } from './HttpFailure';
+
+describe('HttpFailure', () => {
+  it('wraps another error keeping its code, status and name, with the error as a cause that a log walk does not follow', () => {
+    const socket = Object.assign(new Error('socket hang up'), { code: 'ECONNRESET', status: 502, name: 'SocketError' });
+    const failure = HttpFailure.from(socket);
+    expect([failure.message, failure.code, failure.status, failure.name, failure.cause]).toEqual([
+      'socket hang up',
+      'ECONNRESET',
+      502,
+      'SocketError',
+      socket,
+    ]);
+    expect([isHttpFailure(failure), Object.keys(failure).includes('cause'), failure instanceof Error]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('carries the status of the reply it was made with', () => {
+    const reply = { data: '', status: 503, statusText: '', headers: {}, config: {} } as never;
+    expect(new HttpFailure('down', HttpFailure.ERR_BAD_RESPONSE, undefined, undefined, reply).status).toBe(503);
+  });
+});
