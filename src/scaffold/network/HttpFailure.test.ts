@@ -20,8 +20,10 @@ describe('HttpFailure', () => {
     ]);
   });
 
-  it('carries the status of the reply it was made with', () => {
-    const reply = { data: '', status: 503, statusText: '', headers: {}, config: {} } as never;
-    expect(new HttpFailure('down', HttpFailure.ERR_BAD_RESPONSE, undefined, undefined, reply).status).toBe(503);
+  it('carries the status of the reply it was made with, and serialises without the request it failed', () => {
+    const request = { url: '/x', headers: { uToken: 'secret-token' } } as never;
+    const reply = { data: '', status: 503, statusText: '', headers: {}, config: request } as never;
+    const failure = new HttpFailure('down', HttpFailure.ERR_BAD_RESPONSE, request, undefined, reply);
+    expect([failure.status, JSON.stringify(failure).includes('secret-token')]).toEqual([503, false]);
   });
 });
