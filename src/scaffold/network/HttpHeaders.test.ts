@@ -19,12 +19,11 @@ describe('HttpHeaders', () => {
   });
 
   it.each([
-    ['a header held at false is kept', undefined, false],
-    ['unless it is set on purpose', true, 'on'],
-    ['and rewrite false sets only an unset one', false, false],
-  ] as const)('%s', (_case, rewrite, expected) => {
-    const headers = new HttpHeaders({ showLog: false });
-    headers.set('showlog', 'on', rewrite);
+    ['a header held at false is kept', { showLog: false }, false],
+    ['one without a value is set', { showLog: undefined }, 'on'],
+  ] as const)('%s', (_case, held, expected) => {
+    const headers = new HttpHeaders(held);
+    headers.set('showlog', 'on');
     expect(headers.get('showLog')).toBe(expected);
   });
 

@@ -1,6 +1,6 @@
 import type { AxiosRequestHeaders, AxiosResponseHeaders } from 'axios';
 
-/** A header's value; one set to `false` is kept from being set again, unless on purpose. */
+/** A header's value; one set to `false` is kept from being set again. */
 export type HeaderValue = string | number | boolean | string[] | null | undefined;
 
 /** Headers as a plain record of names and values, or as another `HttpHeaders`. */
@@ -48,13 +48,13 @@ export class HttpHeaders {
     return key !== undefined && this.values[key] !== undefined;
   }
 
-  /** Sets `name`, unless it holds `false` and `rewrite` is not true; `rewrite` false sets it only where unset. */
-  set(name: string, value: HeaderValue, rewrite?: boolean): this {
+  /** Sets `name`, unless it holds `false`. */
+  set(name: string, value: HeaderValue): this {
     const header = name.trim();
     if (header === '') return this;
     const key = this.keyOf(header);
     const current = key === undefined ? undefined : this.values[key];
-    if (current === undefined || rewrite === true || (rewrite === undefined && current !== false))
+    if (current !== false)
       // Defined, not assigned: a reply's header named "__proto__" stays a header.
       Object.defineProperty(this, key ?? header, {
         value: sanitized(value),
