@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './pageFaults';
-import type { StandIn } from './fixtures';
+import type { StandIn } from './standIn';
 
 // Page models: what a parent does on each screen the flows walk, by the names the screens show.
 

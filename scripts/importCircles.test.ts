@@ -37,9 +37,9 @@ function importedPaths(file: string): string[] {
   );
 }
 
-/** Each set of files of `folder` that reach one another through their imports, as paths from `folder`. */
-function importCircles(folder: string, settings: unknown): string[][] {
-  const files = codeFiles(folder);
+/** Each set of files of `folders` that reach one another through their imports, as paths from `root`. */
+function importCircles(root: string, folders: string[], settings: unknown): string[][] {
+  const files = folders.flatMap((folder) => codeFiles(join(root, folder)));
   const known = new Set(files);
   const arrows = new Map(
     files.map((file) => [
@@ -72,7 +72,7 @@ function importCircles(folder: string, settings: unknown): string[][] {
     do {
       member = stack.pop()!;
       onStack.delete(member);
-      circle.push(relative(folder, member));
+      circle.push(relative(root, member));
     } while (member !== file);
     if (circle.length > 1 || arrows.get(file)!.includes(file)) circles.push(circle.sort());
   };
@@ -88,12 +88,13 @@ describe('import circles', () => {
   }, 60_000);
 
   it('are found where two files import each other, a type import included, and not in a file beside them', () => {
-    expect(importCircles(join(repo, 'scripts/fixtures/circles/src'), settings)).toEqual([
-      ['base/owner.ts', 'widget/sheet.ts'],
+    expect(importCircles(join(repo, 'scripts/fixtures/circles'), ['src'], settings)).toEqual([
+      ['src/base/owner.ts', 'src/widget/sheet.ts'],
     ]);
   });
 
-  it('are none among the modules of src/', () => {
-    expect(importCircles(join(repo, 'src'), settings)).toEqual([]);
+  // One graph, so a circle through the stand-in and a spec's helpers is found as well as one inside a folder.
+  it('are none among the modules of the app, the stand-in and the end-to-end walks', () => {
+    expect(importCircles(repo, ['src', 'devserver', 'e2e'], settings)).toEqual([]);
   }, 120_000);
 });
