@@ -84,7 +84,7 @@ export default defineConfig(({ mode }) => {
       lexerPatterns(),
       eagerCompileHint(),
       contentPolicyOf(contentPolicy(settings)),
-      offlineApp(outDir),
+      offlineApp(),
       precompressed(),
     ],
     define: {
