@@ -76,6 +76,11 @@ describe('redactText', () => {
       'POST  >>>  https://a.example/user/login {"message":"服务异常"}',
     ],
     [
+      "a traffic record's banners, and a response that is not a text",
+      '====================RESPONSE====================\nresponse: 200',
+      '====================RESPONSE====================\nresponse: 200',
+    ],
+    [
       'an unquoted question in an address',
       '/ai/customerService/chat?question=几点睡&s=1',
       '/ai/customerService/chat?question=(3 characters)&s=1',

@@ -23,6 +23,8 @@ const bearer = new RegExp(String.raw`\b(Bearer\s+)${bareValue.replace(/\*$/, '+'
 
 // What a parent asked and was answered stays theirs: the log keeps its length only.
 const exchangeKey = /^(question|response)$/i;
+/** A question in an address, unquoted: "question=…". */
+const unquotedQuestion = /^question$/i;
 /** Keys that hold a question or an answer in the AI and customer-service areas, and only there. */
 const aiExchangeKey = /^(content|message)$/i;
 /** A line that concerns the AI and customer-service areas names one of their addresses. */
@@ -47,7 +49,8 @@ function redactKeyed(line: string, inAiArea: boolean): string {
   return line.replace(keyedValue, (_whole, key: string, between: string, value: string) => {
     const { open, inner, close } = unquoted(value);
     if (isSecretKey(key) || isSecretCode(key, inner)) return `${key}${between}${open}${hidden}${close}`;
-    if (exchangeKey.test(key) || (inAiArea && aiExchangeKey.test(key)))
+    const exchange = exchangeKey.test(key) || (inAiArea && aiExchangeKey.test(key));
+    if ((exchange && open !== '') || (unquotedQuestion.test(key) && between.endsWith('=')))
       return `${key}${between}${open}(${inner.length} characters)${close}`;
     // A value of a harmless key may still carry secrets: an address with a token, a JSON text.
     return `${key}${between}${open}${redactKeyed(inner, inAiArea)}${close}`;
