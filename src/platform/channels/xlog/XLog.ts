@@ -19,6 +19,7 @@ export const XLog = {
   rotate(): Promise<void> {
     return platform().xlog.rotate();
   },
+
   /** Only at exit: nothing opens the log again in this process. Callers do not wait. */
   close(): void {
     void platform()
