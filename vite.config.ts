@@ -8,7 +8,7 @@ import { chunkGroups } from './scripts/chunkGroups.ts';
 import { lexerPatterns } from './scripts/lexerPatterns.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
 import { precompressed } from './scripts/precompressed.ts';
-import { contentPolicy, reportHostsOf } from './scripts/contentPolicy.ts';
+import { contentPolicy, reportHostsOf, servedHeaders } from './scripts/contentPolicy.ts';
 
 /**
  * `REACT_CHECKS=1 vite build`: the production build, minified as ever, but with React's
@@ -46,8 +46,8 @@ const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"
 
 /**
  * The content policy: in the page's head, for a static host that sends no header (first there, so
- * it holds for everything the page loads), and as a header from the preview server, which sends
- * the policy of the build it serves.
+ * it holds for everything the page loads), and as headers from the preview server, which sends
+ * the policy of the build it serves with the framing rule only a header can carry.
  */
 function contentPolicyOf(policy: string): Plugin {
   return {
@@ -67,8 +67,9 @@ function contentPolicyOf(policy: string): Plugin {
         readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'),
       )?.[1];
       if (!built) throw new Error('content-policy: the build holds no content policy');
+      const headers = Object.entries(servedHeaders(built));
       server.middlewares.use((_request, response, next) => {
-        response.setHeader('Content-Security-Policy', built);
+        for (const [name, value] of headers) response.setHeader(name, value);
         next();
       });
     },
@@ -84,7 +85,7 @@ export default defineConfig(({ mode }) => {
       lexerPatterns(),
       eagerCompileHint(),
       contentPolicyOf(contentPolicy(settings)),
-      offlineApp(outDir),
+      offlineApp(),
       precompressed(),
     ],
     define: {

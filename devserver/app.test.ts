@@ -143,6 +143,22 @@ describe('who the test interface answers', () => {
     expect(reply.status).toBe(403);
   });
 
+  const readings = ['journal', 'sms?phone=13800138000', 'captcha?phone=13800138000', 'fixtures', 'objects'];
+
+  it.each([
+    ['a page the stand-in serves itself, a stored object say', { 'Sec-Fetch-Site': 'same-origin' }, true],
+    ['a page of another local port, reading without CORS', { 'Sec-Fetch-Site': 'same-site' }, true],
+    ['an address typed into the browser', { 'Sec-Fetch-Site': 'none' }, true],
+    ['a page of the app', { 'Sec-Fetch-Site': 'same-site', Origin: 'http://127.0.0.1:5173' }, false],
+    ['a tool, which names neither', {}, false],
+  ])('lets a browser read nothing but from the app: %s', async (_case, headers: Record<string, string>, refused) => {
+    const { app } = createDevServer();
+    for (const reading of readings) {
+      const reply = await app.request(`http://127.0.0.1:8787/__devserver/${reading}`, { headers });
+      expect(reply.status === 403, reading).toBe(refused);
+    }
+  });
+
   it('answers tools on this machine, which send no origin, and leaves the API open to every origin', async () => {
     const { app } = createDevServer();
     expect((await session(app, {}, { incoming: { socket: { remoteAddress: '::ffff:127.0.0.1' } } })).status).toBe(200);

@@ -17,16 +17,21 @@ function peerAddress(c: Context): string | undefined {
 
 /**
  * The test interface mints sessions and reads the journal, so it answers only on the loopback
- * address (also by name, against DNS rebinding) and only pages of the app's own origins.
+ * address (also by name, against DNS rebinding), and of browsers only pages of the app's own
+ * origins. A browser marks every request it sends with "Sec-Fetch-Site", but names no origin on a
+ * GET from a page of the stand-in's own origin (an object a parent stored, say), so a browser's
+ * request without an app origin is refused; tools such as curl send neither header.
  */
 export function testInterfaceGuard(origins: ReadonlySet<string>): MiddlewareHandler {
   return async (c, next) => {
     const peer = peerAddress(c);
     const origin = c.req.header('origin');
+    const fromBrowser = c.req.header('sec-fetch-site') !== undefined;
     const refused =
       !loopbackHosts.has(new URL(c.req.url).hostname) ||
       (peer !== undefined && !loopbackPeers.has(peer)) ||
-      (origin !== undefined && !origins.has(origin));
+      (origin !== undefined && !origins.has(origin)) ||
+      (fromBrowser && origin === undefined);
     if (refused) return c.json({ error: 'the test interface answers the app on this machine only' }, 403);
     await next();
   };

@@ -20,7 +20,9 @@ test.describe('the content policy of the served page', () => {
     const response = await page.goto('/');
     const header = response!.headers()['content-security-policy'];
     expect(header).toBeTruthy();
-    expect(await new PageHead(page).contentPolicy().getAttribute('content')).toBe(header);
+    // A policy in the head cannot forbid framing; only the header, and the older header beside it, do.
+    expect(`${await new PageHead(page).contentPolicy().getAttribute('content')}; frame-ancestors 'self'`).toBe(header);
+    expect(response!.headers()['x-frame-options']).toBe('SAMEORIGIN');
 
     const policy = directives(header!);
     expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);

@@ -3,13 +3,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appIconFile, appIconSizes, appIcons } from './appIcons.ts';
 import { seedColor } from '../src/scaffold/widget/theme/seed.ts';
 
-/**
- * Files fetched on first use instead of at install: the animation engine's WebAssembly (1.5 MB,
- * 0.6 MB gzip) waits for a screen that may never be opened. The database's (0.9 MB, 0.4 MB gzip)
- * is precached, as the tracking queue opens it at every start (`npm run bench -- size`).
- */
-export const optionalFiles = /\/assets\/libpag-[^/]+\.wasm$/;
-
 /** The brand colour: the seed the palette derives every colour from. */
 const brand = `#${(seedColor & 0xffffff).toString(16).padStart(6, '0')}`;
 /** The splash's background (index.html), shown while an installed start loads. */
@@ -23,11 +16,11 @@ const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2
  * origins (the API, uploads, the collector) pass it untouched. It is registered by the app itself
  * once the first screen has drawn (`platform/offline`).
  */
-export function offlineApp(outDir: string): PluginOption[] {
+export function offlineApp(): PluginOption[] {
   return [
     appIcons(rgb(brand), rgb(splash)),
+    // Without an outDir of its own the worker goes wherever the build goes, `--outDir` included.
     VitePWA({
-      outDir,
       injectRegister: false,
       registerType: 'prompt',
       manifest: {
@@ -60,9 +53,13 @@ export function offlineApp(outDir: string): PluginOption[] {
         skipWaiting: false,
         cleanupOutdatedCaches: true,
         navigateFallback: '/index.html',
+        // Files fetched on first use instead of at install: the animation engine's WebAssembly
+        // (1.5 MB, 0.6 MB gzip) waits for a screen that may never be opened. The database's (0.9 MB,
+        // 0.4 MB gzip) is precached, as the tracking queue opens it at every start.
         runtimeCaching: [
           {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && optionalFiles.test(url.pathname),
+            // The matcher travels into the worker as its source text alone: it names nothing outside itself.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/libpag-[^/]+\.wasm$/.test(url.pathname),
             // Their names carry their content's hash: what is cached is never stale.
             handler: 'CacheFirst',
             options: { cacheName: 'optional-files', expiration: { maxEntries: 8 } },

@@ -53,6 +53,24 @@ function processedFixture(key: string, process: string): StoredObject | undefine
   return fit && drawnPicture(key, fit);
 }
 
+/** Types a browser shows in place, never as a document of its own that could run script. */
+const shownInPlace = /^(image|audio|video)\//i;
+
+/**
+ * A stored object as the bucket serves it. Whatever a parent stored, it runs no script on the
+ * stand-in's origin, which also answers the test interface: sandboxed, its type taken as given, and
+ * downloaded rather than opened unless a picture or media.
+ */
+function served({ bytes, contentType }: StoredObject): Response {
+  const headers = new Headers({
+    'Content-Type': contentType,
+    'Content-Security-Policy': 'sandbox',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (!shownInPlace.test(contentType)) headers.set('Content-Disposition', 'attachment');
+  return new Response(bytes, { headers });
+}
+
 /** Why a storage request is refused, in the storage service's own error form. */
 function refuse(code: string, message: string, status: 400 | 403 | 404 | 409): Response {
   return new Response(
@@ -154,17 +172,17 @@ export function storageRoutes(state: DevState): Hono {
     const key = keyOf(c);
     const process = c.req.query('x-oss-process');
     const processed = process === undefined || objects.has(key) ? undefined : processedFixture(key, process);
-    if (processed) return new Response(processed.bytes, { headers: { 'Content-Type': processed.contentType } });
+    if (processed) return served(processed);
     const stored = objects.get(key) ?? fixtureObject(key);
     if (!stored) return refuse('NoSuchKey', 'The specified key does not exist.', 404);
-    if (process === undefined) return new Response(stored.bytes, { headers: { 'Content-Type': stored.contentType } });
+    if (process === undefined) return served(stored);
     // The image processing cuts a question out of a photo; only crops of JPEG photos are served here.
     const crop = cropOf(process);
     if (!crop || stored.contentType !== 'image/jpeg')
       return refuse('InvalidArgument', 'The image process is not supported.', 400);
     const cut = croppedJpeg(stored.bytes, crop);
     if (!cut) return refuse('InvalidArgument', 'The crop lies outside the picture.', 400);
-    return new Response(new Uint8Array(cut), { headers: { 'Content-Type': 'image/jpeg' } });
+    return served({ bytes: new Uint8Array(cut), contentType: 'image/jpeg' });
   });
 
   area.get('/__devserver/objects', (c) =>

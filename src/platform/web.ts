@@ -146,6 +146,7 @@ function lazyLogWriter(load: () => Promise<LogWriter>): LogWriter {
     write: (...line) => (loaded ? loaded.write(...line) : void early.push(line)),
     pathOf: (time) => loaded?.pathOf(time) ?? null,
     flush: async () => (await writer()).flush(),
+    rotate: async () => (await writer()).rotate(),
     close: async () => (await writer()).close(),
   };
 }

@@ -37,7 +37,7 @@ function logConfig(): XLogConfig {
 /**
  * Opens the log file for the life of the app and uploads every uncaught error. The log is flushed
  * whenever the app is hidden and closed only when the app goes away, so signing out or in never
- * ends logging.
+ * ends logging; a logout only begins a new day's file (`UserInfoService.logout`).
  */
 export class BugReportService extends Service {
   private stopListening: (() => void) | undefined;

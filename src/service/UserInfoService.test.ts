@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
+import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
 import { onExpiredLogin } from '../http/expiredLogin';
 import { connectDevServer } from '../http/testing';
@@ -6,7 +8,7 @@ import { Navigator } from '../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../platform/nav/routeNames';
 import { setNavigator } from '../platform/nav/current';
 import { registry } from '../platform/registry/Registry';
-import { setPrintHook } from '../platform/print/print';
+import { print, setPrintHook } from '../platform/print/print';
 import type { TestingPlatform } from '../platform/testing';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
@@ -14,6 +16,7 @@ import { customTrackEvent } from '../scaffold/track/trackFront';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { UserInfo } from '../http/beans/user_info';
+import { BugReportService, logPrintedLine } from './BugReportService';
 import { UserInfoService } from './UserInfoService';
 
 const route = (name: string) => ({ name, page: () => null });
@@ -343,6 +346,20 @@ describe('logout', () => {
     await linked.logout(false);
     expect(steps).toEqual(['push 10001 signed in', 'mqtt false']);
     expect(navigator.names).toEqual(['/main']);
+  });
+
+  it("begins a new log file, so that the next parent's feedback carries none of this parent's lines", async () => {
+    await registry.putAsync(BugReportService, () => new BugReportService().init());
+    setPrintHook(logPrintedLine);
+    await signIn();
+    print('parent A at work');
+    await service.logout(false);
+    print('parent B at work');
+    await host.xlog.flush();
+    const today = await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!);
+    const lines = (await decodeLog(today, jwk)).map((record) => record.message);
+    expect(lines.filter((line) => line.includes('parent'))).toEqual(['[main] parent B at work']);
+    expect(lines.filter((line) => line.includes('10001'))).toEqual([]);
   });
 
   it('ends an expired login from any reply on the login route', async () => {

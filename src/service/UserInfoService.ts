@@ -2,6 +2,7 @@ import { request } from '../base/request';
 import type { BaseResponse } from '../http/beans/base_response';
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
+import { XLog } from '../platform/channels/xlog/XLog';
 import { platform } from '../platform/host';
 import { nav } from '../platform/nav/current';
 import { print } from '../platform/print/print';
@@ -12,7 +13,7 @@ import { DecodeError, EmptyException, HeaderlessReplyException, isException } fr
 import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
-import { customTrackEvent } from '../scaffold/track/trackFront';
+import { customTrackEvent, trackUserId } from '../scaffold/track/trackFront';
 import { toInt } from '../scaffold/utils/ExString';
 import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../scaffold/widget/toast/Toast';
@@ -242,12 +243,15 @@ export class UserInfoService extends Service {
         print(error);
       }
       UserService.to.logout();
+      trackUserId('');
       clearAicsSession();
       try {
         await this.deviceLink.disconnectMqtt?.();
       } catch (error) {
         print(`MQTT断开连接异常: ${String(error)}`);
       }
+      // The next parent's feedback must carry none of this parent's lines.
+      await XLog.rotate().catch((error: unknown) => print(`log rotation failed: ${String(error)}`));
       void nav().offAll('/main');
     } finally {
       this.loggingOut = false;

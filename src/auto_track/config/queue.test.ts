@@ -62,7 +62,7 @@ async function send(count: number, from = 0): Promise<void> {
 
 const arrivedEvents = () =>
   server.collector.batches.flatMap(
-    (batch) => batch.records as { event: string; properties: Record<string, unknown> }[],
+    (batch) => batch.records as { event: string; distinct_id: string | null; properties: Record<string, unknown> }[],
   );
 const arrivedNumbers = () => arrivedEvents().map((record) => Number(record.properties.n));
 const uploads = () => server.journal.all().filter((entry) => entry.path.endsWith('/zip'));
@@ -270,6 +270,23 @@ describe('what an upload carries', () => {
     await send(1);
     await pass(20_000);
     expect(arrivedEvents()[0]).toMatchObject({ distinct_id: '10001', anonymous_id: null });
+  });
+
+  it('sends each event as the user it was raised for, though another signed in while the collector was down', async () => {
+    configure(true);
+    server.collector.down = true;
+    AutoTrack.instance.updateUserId('10001');
+    await send(2);
+    await pass(20_000);
+    AutoTrack.instance.updateUserId('10002');
+    await send(1, 2);
+    server.collector.down = false;
+    await pass(20_000);
+    expect(arrivedEvents().map((record) => [record.properties.n, record.distinct_id])).toEqual([
+      ['0', '10001'],
+      ['1', '10001'],
+      ['2', '10002'],
+    ]);
   });
 });
 

@@ -64,6 +64,9 @@ export interface UploadSource {
   getToken(): Promise<void>;
 }
 
+/** An event as its row holds it: the event, and the user it was raised for. */
+type StoredEvent = ReturnType<TrackModel['toMap']> & { userId?: string };
+
 /** An event waiting for its row: the stored form and the time it was raised. */
 interface QueuedRow {
   event: string;
@@ -130,8 +133,10 @@ export class AutoTrackQueue {
     return this.tail;
   }
 
-  appendQueue(model: TrackModel): Promise<void> {
-    const row: QueuedRow = { event: JSON.stringify(model.toMap()), date: platform().clock.now() };
+  /** Queues the event of the user `userId` (none while nobody is signed in), who it leaves as whenever it is sent. */
+  appendQueue(model: TrackModel, userId?: string): Promise<void> {
+    const event: StoredEvent = { ...model.toMap(), ...(userId ? { userId } : {}) };
+    const row: QueuedRow = { event: JSON.stringify(event), date: platform().clock.now() };
     if (this.holder) return this.store(row).done;
     const handed: HandedRow = { ...row, tab: this.tabId, seq: ++this.lastSeq };
     this.handedOver.set(handed.seq, handed);
@@ -206,7 +211,7 @@ export class AutoTrackQueue {
       const db = await this.database();
       const rows = await db.run(`SELECT id, event, date FROM track LIMIT ${batchSize}`);
       if (rows.length === 0) return;
-      const models = rows.map((row) => TrackModel.fromMap(JSON.parse(String(row.event))));
+      const events = rows.map((row) => JSON.parse(String(row.event)) as StoredEvent);
       const config = source.config;
       const token = config.token;
       if (!token) {
@@ -215,7 +220,7 @@ export class AutoTrackQueue {
       }
       const network = await platform().connectivity.check();
       if (!config.host) return;
-      const records = models.map((model) => uploadRecord(model, network, source));
+      const records = events.map((event) => uploadRecord(TrackModel.fromMap(event), event.userId, network, source));
       const { status, text } = await timedFetch(
         config.host + uploadPath,
         {
@@ -253,7 +258,12 @@ export class AutoTrackQueue {
   }
 }
 
-function uploadRecord(model: TrackModel, network: ConnectivityState, manager: UploadSource): Record<string, unknown> {
+function uploadRecord(
+  model: TrackModel,
+  userId: string | undefined,
+  network: ConnectivityState,
+  manager: UploadSource,
+): Record<string, unknown> {
   const config = manager.config;
   const device = manager.deviceInfo;
   const android = isAndroid(device);
@@ -281,7 +291,7 @@ function uploadRecord(model: TrackModel, network: ConnectivityState, manager: Up
     _track_id: crypto.getRandomValues(new Uint32Array(1))[0],
     time: model.time,
     type: 'track',
-    distinct_id: config.userId ?? manager.deviceId,
+    distinct_id: userId ?? manager.deviceId,
     anonymous_id: manager.deviceId,
     event: model.type,
     properties,

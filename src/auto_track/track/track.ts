@@ -36,8 +36,9 @@ class TrackPlugin {
   }
 
   private static record(model: TrackModel): Promise<void> {
-    AutoTrackConfigManager.instance.config.eventHandler?.(model);
-    return AutoTrackQueue.instance.appendQueue(model);
+    const config = AutoTrackConfigManager.instance.config;
+    config.eventHandler?.(model);
+    return AutoTrackQueue.instance.appendQueue(model, config.userId);
   }
 }
 

@@ -54,6 +54,22 @@ describe('OssUploader against the stand-in', () => {
       expect(put!.headers).not.toHaveProperty(header);
   });
 
+  it.each([
+    ['a page', 'text/html', 'attachment'],
+    ['a script', 'text/javascript', 'attachment'],
+    ['a document', 'application/pdf', 'attachment'],
+    ['a drawing (it can hold script)', 'image/svg+xml', null],
+    ['a picture', 'image/png', null],
+    ['a recording', 'audio/mpeg', null],
+  ])('serves %s back so that it runs no script on the stand-in’s origin', async (_case, type, disposition) => {
+    const uploaded = await new OssUploader().upload(`10001/stored.${type.replace(/\W/g, '')}`, bytes, type);
+    const served = await server.app.request(uploaded.url);
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-disposition')).toBe(disposition);
+  });
+
   it('addresses a name with spaces, "#", "?" and "%" publicly by the key it was stored under', async () => {
     const uploaded = await new OssUploader().upload('10001/photo #1?v=2 100%.png', bytes, 'image/png');
 

@@ -1,7 +1,10 @@
 const hidden = '***';
 
 // "st" is the app token; the rest catches login tokens, one-time codes, storage credentials and signatures (a video room's "userSig" too).
-const secretKey = /token|secret|signature|usersig|password|accesskey|authorization|credential|smscode|imagecode/i;
+const secretKey =
+  /token|secret|signature|usersig|password|accesskey|authorization|credential|smscode|imagecode|verify_?code|captcha|ticket|^sign$/i;
+/** A "code" is a one-time code when it is one of 4 to 6 digits; a reply's code ("success", "com004") is not. */
+const oneTimeCode = /^\d{4,6}$/;
 
 // The screens show a phone number masked, so the log keeps none in the clear either.
 const phoneKey = /phone|mobile|^tel$/i;
@@ -10,6 +13,14 @@ const phoneSegment = /\/1\d{10}(?=[/?#]|$)/g;
 
 export function isSecretKey(key: string): boolean {
   return key.toLowerCase() === 'st' || secretKey.test(key) || phoneKey.test(key);
+}
+
+export function isSecretCode(key: string, value: unknown): boolean {
+  return (
+    key.toLowerCase() === 'code' &&
+    (typeof value === 'string' || typeof value === 'number') &&
+    oneTimeCode.test(String(value))
+  );
 }
 
 const identityKey = /^id_?card$/i;
@@ -25,7 +36,7 @@ export function redact(value: unknown): unknown {
     return Object.fromEntries(
       entries.map(([key, inner]) => [
         key,
-        isSecretKey(key) || (identity && identityPart.test(key)) ? hidden : redact(inner),
+        isSecretKey(key) || isSecretCode(key, inner) || (identity && identityPart.test(key)) ? hidden : redact(inner),
       ]),
     );
   }

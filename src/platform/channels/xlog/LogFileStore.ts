@@ -4,6 +4,8 @@ export interface LogFileStore {
   /** The file's bytes; fails when it does not exist. */
   read(path: string): Promise<Uint8Array>;
   append(path: string, bytes: Uint8Array): Promise<void>;
+  /** Removes the file; nothing happens when there is none. */
+  remove(path: string): Promise<void>;
 }
 
 /** The segments of a store path; a path that could leave the store is refused. */
@@ -42,6 +44,11 @@ export class MemoryLogFileStore implements LogFileStore {
     next.set(old);
     next.set(bytes, old.length);
     this.files.set(key, next);
+    return Promise.resolve();
+  }
+
+  remove(path: string): Promise<void> {
+    this.files.delete(pathSegments(path).join('/'));
     return Promise.resolve();
   }
 }
@@ -83,6 +90,21 @@ export class OpfsLogFileStore implements LogFileStore {
         await writable.write({ type: 'write', position: size, data: bytes as Uint8Array<ArrayBuffer> });
       } finally {
         await writable.close();
+      }
+    });
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  remove(path: string): Promise<void> {
+    const next = this.queue.then(async () => {
+      const segments = pathSegments(path);
+      try {
+        let directory = await this.root();
+        for (const name of segments.slice(0, -1)) directory = await directory.getDirectoryHandle(name);
+        await directory.removeEntry(segments[segments.length - 1]!);
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
       }
     });
     this.queue = next.catch(() => undefined);

@@ -15,6 +15,11 @@ export const XLog = {
     return platform().xlog.flush();
   },
 
+  /** A log belongs to one login: at logout the day's file ends with the lines written so far and a new one begins. */
+  rotate(): Promise<void> {
+    return platform().xlog.rotate();
+  },
+
   /** Only at exit: nothing opens the log again in this process. Callers do not wait. */
   close(): void {
     void platform()

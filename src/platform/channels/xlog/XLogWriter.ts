@@ -52,6 +52,19 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
     return this.drain();
   }
 
+  /** Fails when the lines could not be stored or the file not removed. */
+  rotate(): Promise<void> {
+    const path = this.pathOf(this.clock.now());
+    const stored = this.drain();
+    const run = this.chain.then(async () => {
+      this.sessionFiles.clear();
+      if (path) await this.files.remove(path);
+      await stored;
+    });
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+
   async close(): Promise<void> {
     const last = this.drain();
     this.closed = true;

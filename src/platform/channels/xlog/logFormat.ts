@@ -34,5 +34,7 @@ export interface LogWriter {
   pathOf(time: number): string | null;
   /** Fails when a line could not be stored. */
   flush(): Promise<void>;
+  /** Ends the day's file once the lines written so far are in it, and removes it: the next line begins a new one. */
+  rotate(): Promise<void>;
   close(): Promise<void>;
 }

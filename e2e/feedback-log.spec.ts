@@ -1,0 +1,55 @@
+import { expect, fixtureParent, stackOf, storeBeforeStart, test } from './fixtures';
+import { goBack } from './pages/common';
+import { HomeScreen, LoginScreen, MineScreen } from './screens';
+import { onWorkerStandIn } from './standInAddresses';
+import { expectLogWithoutToken, uploadedLog } from './uploadedLog';
+
+/** A parent whom the stand-in meets first at this sign-in: no tablet, no nickname. */
+const nextParent = '13900139000';
+
+test("the next parent's feedback carries none of the last parent's lines", async ({ page, standIn }) => {
+  await storeBeforeStart(page, { isAgreeProtocol: true, login_permission: true });
+  await page.goto('/');
+  await new LoginScreen(page).signInAs(fixtureParent, standIn);
+  await expect(new HomeScreen(page).cardNick()).toBeVisible();
+
+  const mine = new MineScreen(page);
+  await new HomeScreen(page).openMine();
+  await expect(mine.nick()).toHaveText('小明妈妈');
+  await mine.openChildInfo('小明');
+  await expect.poll(() => stackOf(page)).toEqual(['/main', '/child_info']);
+  await goBack(page);
+  await mine.openFamilyInfo();
+  await expect.poll(() => stackOf(page)).toEqual(['/main', '/family_info']);
+  await goBack(page);
+  await mine.openSettings();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '退出登录' }).click();
+
+  await new LoginScreen(page).signInAs(nextParent, standIn);
+  // A parent without a tablet is sent to bind one first.
+  await expect.poll(() => stackOf(page)).toEqual(['/bind']);
+  const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
+
+  // The file begins where the last parent's login ended, and holds the next parent's sign-in.
+  expect(messages[0]).toContain('AuthMiddleware.redirect:/main');
+  expect(messages).toContain('[main] event handler page_bind');
+  const lastParent = [/(?<!\d)10001(?!\d)/, /Q8K20240001/, /R95C2024002/, /小明/, /小红/, /13800138000/, /138\D*8000/];
+  // Every request names the app's own "sysFrom", which happens to read as the last parent's id.
+  const traces = messages.map((message) => message.replaceAll('"sysFrom": "10001"', ''));
+  expect(traces.filter((message) => lastParent.some((trace) => trace.test(message)))).toEqual([]);
+});
+
+test('a token inside a string value of a reply stays out of the log', async ({ page, session, standIn }) => {
+  await page.route(/\/mine\/getUserInfo/, async (route) => {
+    const reply = await route.fetch({ url: onWorkerStandIn(route.request().url()) });
+    const body = (await reply.json()) as { data: Record<string, unknown> };
+    body.data.h5Url = `https://h5.example.test/d?uid=${session.userId}&uToken=${session.token}&sn=${session.sn}`;
+    body.data.extra = JSON.stringify({ token: session.token, sn: session.sn });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('/');
+  await new HomeScreen(page).openMine();
+  await expect(new MineScreen(page).nick()).toHaveText('小明妈妈');
+  await expectLogWithoutToken(page, standIn, session.token);
+});
