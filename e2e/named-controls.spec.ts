@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { AiTab } from './pages/ai';
 import { loadingOverlay, TopScreen } from './pages/common';
-import { HomeScreen } from './screens';
-import { expectTappablesNamed } from './tappables';
+import { HomeScreen, toSecondTablet } from './screens';
+import { expectTappablesNamed, expectTapsReachControls } from './tappables';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -14,53 +14,81 @@ async function settled(page: Page): Promise<void> {
   await expect(loadingOverlay(page)).toHaveCount(0);
 }
 
+const screens = [
+  '/about_us',
+  '/version_record',
+  '/settings',
+  '/family_info',
+  '/messagecenter',
+  '/message_setting',
+  '/task_home',
+  '/eyeprotectcenterpage',
+  '/vision_record',
+  '/wrongBook',
+  '/history',
+  '/ju_yi_fan_san',
+  '/child_info',
+  '/userInfo',
+  '/control/device',
+  '/control/app',
+  '/homework_record',
+  '/daily_report_list',
+  '/english_report_list',
+  '/weely_report_list',
+  '/growth_capsule',
+  '/eye_product_setting',
+  '/bug_report',
+  '/publish_plan',
+  '/aics',
+];
+
+/**
+ * Runs `check` on the home shell's tabs, on each screen they lead to and on the second tablet's
+ * mode sheet, as a parent reaches them.
+ */
+async function walk(
+  page: Page,
+  stack: () => Promise<string[]>,
+  check: (page: Page, screen: string) => Promise<void>,
+): Promise<void> {
+  await expect(new HomeScreen(page).card()).toContainText('小明');
+  await expect(new HomeScreen(page).taskCard()).toBeVisible();
+  await check(page, 'the dashboard');
+  await new HomeScreen(page).openMine();
+  await check(page, 'the Mine tab');
+  const ai = await AiTab.fromHome(page);
+  await expect(ai.text('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
+  await check(page, 'the AI home card');
+
+  for (const route of screens) {
+    await openRoute(page, route);
+    await expect.poll(stack).toEqual(['/main', route]);
+    await settled(page);
+    await check(page, route);
+    await page.goBack();
+    await expect.poll(stack).toEqual(['/main']);
+  }
+
+  await toSecondTablet(page);
+  await page.getByRole('button', { name: '家长模式' }).click();
+  await expect(page.getByRole('button', { name: '学生模式' })).toBeVisible();
+  await check(page, 'the mode sheet');
+}
+
 test('at 320 px wide every element a tap reaches is a named control, on the tabs and the screens they lead to', async ({
   signedIn: page,
   standIn,
   stack,
 }) => {
   await standIn.aiVerified();
-  await expect(new HomeScreen(page).card()).toContainText('小明');
-  await expectTappablesNamed(page, 'the dashboard');
-  await new HomeScreen(page).openMine();
-  await expectTappablesNamed(page, 'the Mine tab');
-  const ai = await AiTab.fromHome(page);
-  await expect(ai.text('AI速解所有内容皆由DeepSeek大模型支持')).toBeVisible();
-  await expectTappablesNamed(page, 'the AI home card');
+  await walk(page, stack, expectTappablesNamed);
+});
 
-  const screens = [
-    '/about_us',
-    '/version_record',
-    '/settings',
-    '/family_info',
-    '/messagecenter',
-    '/message_setting',
-    '/task_home',
-    '/eyeprotectcenterpage',
-    '/vision_record',
-    '/wrongBook',
-    '/history',
-    '/ju_yi_fan_san',
-    '/child_info',
-    '/userInfo',
-    '/control/device',
-    '/control/app',
-    '/homework_record',
-    '/daily_report_list',
-    '/english_report_list',
-    '/weely_report_list',
-    '/growth_capsule',
-    '/eye_product_setting',
-    '/bug_report',
-    '/publish_plan',
-    '/aics',
-  ];
-  for (const route of screens) {
-    await openRoute(page, route);
-    await expect.poll(stack).toEqual(['/main', route]);
-    await settled(page);
-    await expectTappablesNamed(page, route);
-    await page.goBack();
-    await expect.poll(stack).toEqual(['/main']);
-  }
+test('at 320 px wide a tap on each named control reaches that control, not what lies over or under it', async ({
+  signedIn: page,
+  standIn,
+  stack,
+}) => {
+  await standIn.aiVerified();
+  await walk(page, stack, expectTapsReachControls);
 });
