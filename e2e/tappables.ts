@@ -70,7 +70,17 @@ async function findUntappable(scope: string | undefined): Promise<string[]> {
   };
   const described = (element: Element) =>
     `<${element.tagName.toLowerCase()}${element.className ? ` class="${String(element.className)}"` : ''}> ${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}`;
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // A page a scroll loads shows the loading overlay, which takes every tap until the page is in.
+  const settled = async (control: Element) => {
+    let last = '';
+    for (let tries = 0; tries < 300; tries++) {
+      await frame();
+      const box = JSON.stringify(control.getBoundingClientRect());
+      if (box === last && !document.querySelector('.loading-overlay')) return;
+      last = box;
+    }
+  };
   const reaches = (control: Element, x: number, y: number) => {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (hit === control || control.contains(hit));
@@ -87,8 +97,10 @@ async function findUntappable(scope: string | undefined): Promise<string[]> {
   const missed: string[] = [];
   for (const control of [...root.querySelectorAll('*')].filter(tappable)) {
     if (!control.isConnected || !tappable(control)) continue;
+    const before = JSON.stringify(control.getBoundingClientRect());
     control.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
-    await frame();
+    const moved = JSON.stringify(control.getBoundingClientRect()) !== before;
+    if (moved || document.querySelector('.loading-overlay')) await settled(control);
     const box = control.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
     if (reaches(control, x, y)) continue;
