@@ -27,7 +27,6 @@ export const appZh = {
   set_pwd_hint1: '请输入密码（仅限4位）',
   set_pwd_hint2: '请确认密码（仅限4位）',
   set_pwd_tips: '正在设置的是您打开学习机和使用APP的密码哦！',
-  download_failed: '下载失败',
   about_us_go_update: '去更新',
   hour_s: '%s小时',
   minute_s: '%s分钟',

@@ -131,6 +131,13 @@ const dailyReportTexts = {
 
 registerTexts(dailyReportTexts, {
   en: {
+    see_detail: 'Details',
+    otherAppTip:
+      'Others include the tablet’s home screen, system updates, the pull-down menu, start-up time and the like',
+    second_app_usage: '%ss',
+    minute_app_usage: '%sm %ss',
+    hour_app_usage: '%sh %sm %ss',
+    albumNoData: 'Nothing here',
     daily_report_empty_row: '——',
     daily_report_month_day: '%s/%s',
     daily_report_year_of: '%s/%s',

@@ -52,6 +52,8 @@ const homeTexts = {
 
 registerTexts(homeTexts, {
   en: {
+    otherAppTip:
+      'Others include the tablet’s home screen, system updates, the pull-down menu, start-up time and the like',
     a11y_show_phone: 'Show the whole phone number',
     a11y_hide_phone: 'Hide the phone number',
     a11y_open: 'Open %s',

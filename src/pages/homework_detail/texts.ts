@@ -95,7 +95,7 @@ registerTexts(homeworkDetailTexts, {
     homework_praised: 'Praised',
     homework_close_dialog: 'Close',
     link_open_fail: 'The link cannot be opened',
-    picViewGoCorrect: 'Correct it',
+    picViewGoCorrect: 'Correct the homework',
     picViewSave: 'Save the picture',
     a11y_homework_pictures: 'Homework pictures',
     a11y_homework_picture: 'Picture %s',

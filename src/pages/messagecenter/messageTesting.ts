@@ -15,8 +15,8 @@ export interface MessageStandIn {
 }
 
 /** The signed-in fixture parent on "/messagecenter", with the push service and notifications allowed. */
-export async function messageStandIn(): Promise<MessageStandIn> {
-  const server = await bootSignedIn();
+export async function messageStandIn({ sn }: { sn?: string } = {}): Promise<MessageStandIn> {
+  const server = await bootSignedIn({ sn });
   const host = platform() as TestingPlatform;
   const answer = answerInstead();
   host.pushChannel.answer('checkPermission', () => true);

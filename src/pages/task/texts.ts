@@ -158,7 +158,7 @@ registerTexts(taskTexts, {
     plan_repeat_conflict: 'That day is outside the dates; choose another',
     plan_start_after_end: 'The start date cannot be after the end date',
     plan_end_before_start: 'The end date cannot be before the start date',
-    assignHomeworkAddApp: 'Linked app',
+    assignHomeworkAddApp: 'Associate an app',
     pre_installed_apps: 'Built-in',
     my_installed_apps: 'Installed',
     plan_pick_app_missing: 'Choose an app',

@@ -28,6 +28,8 @@ const albumTexts = {
 };
 registerTexts(albumTexts, {
   en: {
+    tipPhotos: 'Allow access to the photo album',
+    photos_album_desc: 'To pick pictures',
     albumTitle: 'Album',
     albumVideoTitle: 'Videos',
     camera: 'Camera',

@@ -62,6 +62,8 @@ const assignHomeworkTexts = {
 };
 registerTexts(assignHomeworkTexts, {
   en: {
+    tipPhotos: 'Allow access to the photo album',
+    photos_album_desc: 'To pick pictures',
     assignHomeworkHint: 'Enter the details',
     assignHomeworkFocusMode: 'Focused homework mode',
     assignHomeworkRepeatEmpty: 'No repeat',

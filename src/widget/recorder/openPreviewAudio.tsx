@@ -47,7 +47,7 @@ const Pill = observer(function Pill({
   return (
     <div className="rec-pill-row">
       <Pressable
-        label="a11y_play_recording"
+        label="a11y_play_recording_number"
         labelArgs={[index + 1]}
         onPress={() => void logic.play(item)}
         className="rec-pill"

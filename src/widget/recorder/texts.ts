@@ -15,7 +15,7 @@ const recorderTexts = {
   previewAudioCount: '共%s条',
   previewAudioAdd: '新增音频',
   previewAudioDelete: '是否删除这个音频',
-  a11y_play_recording: '播放第%s条音频',
+  a11y_play_recording_number: '播放第%s条音频',
   a11y_delete_recording: '删除第%s条音频',
   a11y_recorder: '录音',
 };
@@ -32,7 +32,7 @@ registerTexts(recorderTexts, {
     previewAudioCount: '%s in all',
     previewAudioAdd: 'New recording',
     previewAudioDelete: 'Delete this recording?',
-    a11y_play_recording: 'Play recording %s',
+    a11y_play_recording_number: 'Play recording %s',
     a11y_delete_recording: 'Delete recording %s',
     a11y_recorder: 'Recorder',
     bug_report_submit: 'Submit',

@@ -1,5 +1,5 @@
 import { observer } from '../../../platform/state/observer';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useId, type CSSProperties } from 'react';
 import { tr } from '../../../langs/tr';
 import { toastClear } from '../../../scaffold/components/brn_toast/BrnToast';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
@@ -32,7 +32,15 @@ function styleVariables(model: SurveyModel): CSSProperties {
   } as CSSProperties;
 }
 
-const QuestionTitle = observer(function QuestionTitle({ question, model }: { question: Question; model: SurveyModel }) {
+const QuestionTitle = observer(function QuestionTitle({
+  question,
+  model,
+  id,
+}: {
+  question: Question;
+  model: SurveyModel;
+  id: string;
+}) {
   const { showQuestionNumbers, questionNumberMode } = model.style;
   return (
     <div className="survey-title-block">
@@ -41,7 +49,9 @@ const QuestionTitle = observer(function QuestionTitle({ question, model }: { que
           {showQuestionNumbers && <span>{questionNumberMode === 'AUTO' ? question.no : question.code}.</span>}
           {question.isRequired && <span className="survey-required">*</span>}
         </span>
-        <span className="survey-title">{plainText(question.title)}</span>
+        <span className="survey-title" id={id}>
+          {plainText(question.title)}
+        </span>
       </div>
       {question.errorMessage !== '' && (
         <div className="survey-error" role="alert">
@@ -54,12 +64,17 @@ const QuestionTitle = observer(function QuestionTitle({ question, model }: { que
 });
 
 const QuestionView = observer(function QuestionView({ question, model }: { question: Question; model: SurveyModel }) {
+  const titleId = useId();
   if (!question.shown) return null;
   return (
     <section className="survey-question" data-question={question.name}>
-      <QuestionTitle question={question} model={model} />
+      <QuestionTitle question={question} model={model} id={titleId} />
       <div className="survey-answer">
-        {buildQuestion(question, (value, comment, tags) => model.updateValue(question.name, value, comment, tags))}
+        {buildQuestion(
+          question,
+          (value, comment, tags) => model.updateValue(question.name, value, comment, tags),
+          titleId,
+        )}
       </div>
     </section>
   );

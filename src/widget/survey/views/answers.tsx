@@ -11,6 +11,8 @@ import { withoutTags } from './titleText';
 interface AnswerProps {
   question: Question;
   onAnswer: AnswerCallback;
+  /** The id of the question's title, which names its group of choices. */
+  titleId?: string;
 }
 
 const columnsOf: Record<string, number> = { ONE: 1, TWO: 2, THREE: 3 };
@@ -18,6 +20,7 @@ const columnsOf: Record<string, number> = { ONE: 1, TWO: 2, THREE: 3 };
 export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({
   question,
   onAnswer,
+  titleId,
   multiple,
 }: AnswerProps & { multiple: boolean }) {
   const columns = columnsOf[question.itemLayout] ?? 1;
@@ -38,6 +41,7 @@ export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({
       className={`survey-choices${tiles ? ' survey-choices-tiles' : ''}`}
       style={{ '--survey-columns': columns } as CSSProperties}
       role="group"
+      aria-labelledby={titleId}
     >
       {question.items.map((item) => (
         <button
@@ -73,7 +77,7 @@ const iconTints: Record<string, string> = {
   LIKE: SurveyPalette.surveyHeart,
 };
 
-export const QuestionScoreWidget = observer(function QuestionScoreWidget({ question, onAnswer }: AnswerProps) {
+export const QuestionScoreWidget = observer(function QuestionScoreWidget({ question, onAnswer, titleId }: AnswerProps) {
   const scale = scaleOf(question);
   const answer = typeof question.value === 'number' && question.value !== -1 ? question.value : null;
   const iconName = question.inputType && question.inputType !== 'NUMBER' ? question.inputType.toLowerCase() : null;
@@ -92,7 +96,7 @@ export const QuestionScoreWidget = observer(function QuestionScoreWidget({ quest
           ))}
         </div>
       )}
-      <div className="survey-scale" role="radiogroup">
+      <div className="survey-scale" role="radiogroup" aria-labelledby={titleId}>
         {scale.map((k) => {
           const lit = answer !== null && answer >= k;
           const roundLeft = k === first || answer === first;
@@ -156,12 +160,13 @@ const CommentBox = observer(function CommentBox({ question, onAnswer }: AnswerPr
 export const QuestionEvaluationWidget = observer(function QuestionEvaluationWidget({
   question,
   onAnswer,
+  titleId,
 }: AnswerProps) {
   const select = question.itemLayout === 'SELECT';
   const chosen = question.currentItem;
   return (
     <div className="survey-evaluation">
-      <div className="survey-faces" role="radiogroup">
+      <div className="survey-faces" role="radiogroup" aria-labelledby={titleId}>
         {question.items.map((item) => (
           <button
             key={item.value}
@@ -186,6 +191,7 @@ export const QuestionEvaluationWidget = observer(function QuestionEvaluationWidg
 export const QuestionScoreEvaluationWidget = observer(function QuestionScoreEvaluationWidget({
   question,
   onAnswer,
+  titleId,
 }: AnswerProps) {
   const chosenIndex = question.itemIndex;
   const iconName = (question.inputType ?? 'star').toLowerCase();
@@ -196,7 +202,7 @@ export const QuestionScoreEvaluationWidget = observer(function QuestionScoreEval
   const chosen = question.currentItem;
   return (
     <div className="survey-evaluation">
-      <div className="survey-faces" role="radiogroup">
+      <div className="survey-faces" role="radiogroup" aria-labelledby={titleId}>
         {question.items.map((item, i) => (
           <button
             key={item.value}
@@ -235,20 +241,32 @@ export const QuestionTextWidget = observer(function QuestionTextWidget({ questio
 });
 
 /** The answer view of a question's type. */
-export function buildQuestion(question: Question, onAnswer: AnswerCallback) {
+export function buildQuestion(question: Question, onAnswer: AnswerCallback, titleId?: string) {
   switch (question.type) {
     case QuestionType.score:
-      return <QuestionScoreWidget key={question.id} question={question} onAnswer={onAnswer} />;
+      return <QuestionScoreWidget key={question.id} question={question} onAnswer={onAnswer} titleId={titleId} />;
     case QuestionType.singleChoice:
-      return <QuestionChoiceWidget key={question.id} question={question} onAnswer={onAnswer} multiple={false} />;
+      return (
+        <QuestionChoiceWidget
+          key={question.id}
+          question={question}
+          onAnswer={onAnswer}
+          titleId={titleId}
+          multiple={false}
+        />
+      );
     case QuestionType.multipleChoices:
-      return <QuestionChoiceWidget key={question.id} question={question} onAnswer={onAnswer} multiple />;
+      return (
+        <QuestionChoiceWidget key={question.id} question={question} onAnswer={onAnswer} titleId={titleId} multiple />
+      );
     case QuestionType.evaluation:
-      return <QuestionEvaluationWidget key={question.id} question={question} onAnswer={onAnswer} />;
+      return <QuestionEvaluationWidget key={question.id} question={question} onAnswer={onAnswer} titleId={titleId} />;
     case QuestionType.text:
       return <QuestionTextWidget key={question.id} question={question} onAnswer={onAnswer} />;
     case QuestionType.scoreEvaluation:
-      return <QuestionScoreEvaluationWidget key={question.id} question={question} onAnswer={onAnswer} />;
+      return (
+        <QuestionScoreEvaluationWidget key={question.id} question={question} onAnswer={onAnswer} titleId={titleId} />
+      );
     default:
       LoggerService.debug(`question type ${question.type} not supported`);
       return <span />;

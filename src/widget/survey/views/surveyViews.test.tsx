@@ -80,6 +80,12 @@ describe('the survey views', () => {
     expect(view.container.querySelector('img, b')).toBeNull();
   });
 
+  it('names the group of a question’s choices by its title', async () => {
+    render(<VQSurveyView survey={start()} showClose />);
+    const choices = await screen.findByRole('group', { name: 'Pick one & only' });
+    expect(choices.querySelectorAll('[role="radio"]')).toHaveLength(2);
+  });
+
   it('keeps the page and its buttons after a failed submit, and finishes after one that went through', async () => {
     submitReply = () => json(503, {});
     render(<VQSurveyView survey={start()} showClose />);

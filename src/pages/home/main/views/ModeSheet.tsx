@@ -27,6 +27,7 @@ function ModeItem({ logic, choice }: { logic: MainLogic; choice: ModeChoice }) {
         type="button"
         className="main-mode-picture"
         data-current={current}
+        aria-label={choice.title}
         aria-pressed={current}
         onClick={() => void logic.setModeQ9(choice.mode)}
       >

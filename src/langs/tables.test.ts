@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { kitTables } from '../scaffold/langs/kitTable';
+import { aiqsTable } from './aiqsTable';
+import { appEn, appZh } from './appTable';
+import type { TranslationTable } from './TranslationLibrary';
+
+/** One table as a feature registers it: its Chinese texts and its other languages' own. */
+interface Registered {
+  source: string;
+  zh: TranslationTable;
+  byLanguage: Readonly<Record<string, Partial<TranslationTable>>>;
+}
+
+const registered: Registered[] = [];
+
+/** The feature table whose code calls `registerTexts`, by its path under src. */
+const callingTable = () => /\/src\/(.+?\/texts\.ts)/.exec(new Error().stack ?? '')?.[1] ?? 'unknown';
+
+vi.mock('./tr', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./tr')>();
+  return {
+    ...actual,
+    registerTexts: (zh: TranslationTable, byLanguage: Registered['byLanguage'] = {}) => {
+      registered.push({ source: callingTable(), zh, byLanguage });
+      actual.registerTexts(zh, byLanguage);
+    },
+  };
+});
+
+const featureTables = import.meta.glob('../**/texts.ts');
+
+/** Every table: the app's, the AI package's and the kit's, then each feature's as its code registers it. */
+async function everyTable(): Promise<Registered[]> {
+  for (const load of Object.values(featureTables)) await load();
+  return [
+    { source: 'appTable', zh: appZh, byLanguage: { en: appEn } },
+    { source: 'aiqsTable', zh: aiqsTable, byLanguage: { en: aiqsTable } },
+    { source: 'kitTable', zh: kitTables.zh, byLanguage: { en: kitTables.en } },
+    ...registered,
+  ];
+}
+
+const placeholders = (text: string) => text.split('%s').length - 1;
+
+/** The keys that two tables give different texts in `language`, with each table's text. */
+function conflicts(tables: readonly Registered[], language: string): string[] {
+  const seen = new Map<string, { source: string; text: string }>();
+  const found: string[] = [];
+  for (const { source, zh, byLanguage } of tables) {
+    for (const [key, chinese] of Object.entries(zh)) {
+      const text = language === 'zh' ? chinese : (byLanguage[language]?.[key] ?? chinese);
+      const first = seen.get(key);
+      if (!first) seen.set(key, { source, text });
+      else if (first.text !== text)
+        found.push(
+          `${key}: ${JSON.stringify(first.text)} (${first.source}) / ${JSON.stringify(text)} (${source})` +
+            (placeholders(first.text) !== placeholders(text) ? ', another count of "%s"' : ''),
+        );
+    }
+  }
+  return found;
+}
+
+describe('the translation tables', () => {
+  it('are each registered by the feature table that holds them', async () => {
+    await everyTable();
+    const files = Object.keys(featureTables).map((path) => path.replace(/^\.\.\//, ''));
+    expect(new Set(registered.map((table) => table.source))).toEqual(new Set(files));
+  });
+
+  it.each(['zh', 'en'])('give a key one text in %s, whichever table registers it first', async (language) => {
+    expect(conflicts(await everyTable(), language)).toEqual([]);
+  });
+});
