@@ -1,5 +1,6 @@
 // Installs what the project needs and is missing: the npm packages, and for browser tests
-// Debian's chromium and CJK fonts (when running as root). Uses only Node's own modules.
+// Debian's chromium and the fonts the browser draws with (when running as root). Uses only Node's
+// own modules.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -35,6 +36,16 @@ export function findChromium() {
   return undefined;
 }
 
+/** The browser's only fonts and font settings, so that pictures come out the same on any machine. */
+export const fontConfigFile = join(root, 'e2e', 'fonts.conf');
+
+/** The environment to launch the browser in: the process's own, with the suite's fonts. */
+export function browserEnv() {
+  return { ...process.env, FONTCONFIG_FILE: fontConfigFile };
+}
+
+const fontPackages = ['fonts-dejavu-core', 'fonts-noto-cjk'];
+
 function debianPackageInstalled(name) {
   return spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' }).stdout?.includes(
     'install ok installed',
@@ -44,14 +55,14 @@ function debianPackageInstalled(name) {
 export function ensureBrowser() {
   const missing = [];
   if (!findChromium()) missing.push('chromium');
-  if (existsSync('/usr/bin/dpkg-query') && !debianPackageInstalled('fonts-noto-cjk')) missing.push('fonts-noto-cjk');
+  if (existsSync('/usr/bin/dpkg-query')) missing.push(...fontPackages.filter((name) => !debianPackageInstalled(name)));
   if (missing.length === 0) return;
   const isRoot = process.getuid?.() === 0;
   if (!isRoot || !existsSync('/usr/bin/apt-get')) {
     if (missing.includes('chromium')) {
       throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
     }
-    console.warn('fonts-noto-cjk is not installed: Chinese text in screenshots draws as boxes.');
+    console.warn(`${missing.join(' and ')} not installed: screenshots will not match.`);
     return;
   }
   run('apt-get', ['update']);
