@@ -15,12 +15,39 @@ function run(command, args) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status}`);
 }
 
+/** What makes an installed package the one the lock names. */
+const identity = ['version', 'resolved', 'integrity', 'link'];
+
+/**
+ * Whether npm's own record of what it installed (node_modules/.package-lock.json) is the tree the
+ * lock file names: the same packages at the same versions, less the optional ones npm leaves out
+ * on this platform.
+ */
+export function installMatchesLock(lock, installed) {
+  const named = lock.packages ?? {};
+  const wanted = Object.entries(named).filter(([path]) => path !== '');
+  const present = installed?.packages ?? {};
+  const sameAs = (entry, other) => identity.every((field) => entry[field] === other[field]);
+  return (
+    Object.keys(present).every((path) => path in named) &&
+    wanted.every(([path, entry]) =>
+      path in present ? sameAs(entry, present[path]) : entry.optional === true || entry.devOptional === true,
+    )
+  );
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
 export function ensurePackages() {
-  const lockHash = createHash('sha256')
-    .update(readFileSync(join(root, 'package-lock.json')))
-    .digest('hex');
+  const lockText = readFileSync(join(root, 'package-lock.json'));
+  const lockHash = createHash('sha256').update(lockText).digest('hex');
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lockHash) return;
-  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error']);
+  const installed = readJson(join(root, 'node_modules', '.package-lock.json'));
+  if (!installMatchesLock(JSON.parse(lockText), installed)) {
+    run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error']);
+  }
   writeFileSync(stampFile, lockHash);
 }
 
