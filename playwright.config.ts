@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { e2eWorkers } from './e2e/standInAddresses';
-import { findChromium } from './scripts/setup.mjs';
+import { browserEnv, findChromium } from './scripts/setup.mjs';
 
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 /** Serves the build that keeps React's development checks (`REACT_CHECKS=1 vite build`). */
@@ -33,6 +33,8 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
+      // The fonts and font settings the suite names, not the machine's, draw every picture.
+      env: browserEnv(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

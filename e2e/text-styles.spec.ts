@@ -29,14 +29,15 @@ function laidOutAhead(page: Page): Promise<string[]> {
     const sheet = document.createElement('style');
     sheet.textContent = [...html.querySelectorAll('style')].map((style) => style.textContent).join('\n');
     const lines = html.getElementById('text-styles')!;
-    document.head.append(sheet);
-    document.body.append(lines);
+    // In a shadow root, as on the splash, the app's own style sheets do not reach the lines.
+    const host = document.createElement('div');
+    host.attachShadow({ mode: 'open' }).append(sheet, lines);
+    document.body.append(host);
     const styles = [...lines.children].map((line) => {
       const style = getComputedStyle(line);
       return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     });
-    lines.remove();
-    sheet.remove();
+    host.remove();
     return [...new Set(styles)].sort();
   });
 }

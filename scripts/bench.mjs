@@ -11,7 +11,7 @@ import { BenchTable, compareRuns, writeRun } from './bench/table.mjs';
 import { measureStartup } from './bench/startup.mjs';
 import { budgets, firstRouteSizes } from './bundle-budget.mjs';
 import { precacheSizes } from './bench/precache.mjs';
-import { ensurePackages, findChromium } from './setup.mjs';
+import { browserEnv, ensurePackages, findChromium } from './setup.mjs';
 
 const goal = {
   lcpMs: 2000,
@@ -144,7 +144,7 @@ if (!executablePath) {
 } else if (runs('start') || runs('nav')) {
   const stop = await startServers();
   try {
-    const browser = await chromium.launch({ executablePath });
+    const browser = await chromium.launch({ executablePath, env: browserEnv() });
     if (runs('start')) {
       console.log('== cold starts: 4× CPU, 1.6 Mbps / 150 ms, 5 of each ==');
       startupFigures(await measureStartup(browser));

@@ -1,6 +1,6 @@
 import { w } from '../../platform/screen/design';
 import { InlinePicture } from '../ex_widget/InlinePicture';
-import aiAnswerBadge from '../../../public/packages/aiqs/assets/icons/ic_chat_ai_answer.svg?raw';
+import aiAnswerBadge from '../../assets/aiqs/icons/ic_chat_ai_answer.svg?raw';
 
 /**
  * The "AI" badge over an answer, drawn in the page: as an image, its text would make the browser

@@ -1,11 +1,11 @@
 import { inlinePictures } from '../../../../widget/ex_widget/InlinePicture';
-import deviceDefault from '../../../../../public/assets/icons/ic_device_default.svg?raw';
-import arrayRightGreenSmall from '../../../../../public/assets/icons/ic_array_right_green_small.svg?raw';
-import changeDevice from '../../../../../public/assets/icons/ic_change_device.svg?raw';
-import addGreen2 from '../../../../../public/assets/icons/ic_add_green2.svg?raw';
-import rightGray from '../../../../../public/assets/icons/ic_right_gray.svg?raw';
-import usageDetailsTip from '../../../../../public/assets/icons/ic_usage_details_tip.svg?raw';
-import closeBlack from '../../../../../public/assets/icons/ic_close_black.svg?raw';
+import deviceDefault from '../../../../assets/icons/ic_device_default.svg?raw';
+import arrayRightGreenSmall from '../../../../assets/icons/ic_array_right_green_small.svg?raw';
+import changeDevice from '../../../../assets/icons/ic_change_device.svg?raw';
+import addGreen2 from '../../../../assets/icons/ic_add_green2.svg?raw';
+import rightGray from '../../../../assets/icons/ic_right_gray.svg?raw';
+import usageDetailsTip from '../../../../assets/icons/ic_usage_details_tip.svg?raw';
+import closeBlack from '../../../../assets/icons/ic_close_black.svg?raw';
 
 /** The dashboard's picture assets, drawn in the page as it first draws. */
 export const DashboardPicture = inlinePictures({
