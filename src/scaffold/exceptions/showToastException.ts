@@ -16,12 +16,23 @@ export function exceptionText(error: unknown): string | undefined {
   return String(error);
 }
 
+/** The most characters of a failure's text a toast shows. */
+export const toastTextMax = 100;
+
+/** `text` cut to what a toast shows, whole characters, with "…" when cut; a cut text goes to the log whole. */
+function bounded(text: string): string {
+  const shown = [...text.slice(0, 2 * toastTextMax + 2)];
+  if (shown.length <= toastTextMax) return text;
+  print(`failure toast cut: ${text}`);
+  return `${shown.slice(0, toastTextMax).join('')}…`;
+}
+
 /** Shows at most one toast for anything a request or a controller threw; never throws. */
 export function showToastException(error: unknown): void {
   try {
     if (error instanceof DecodeError) print(`reply not understood: ${error.message}`);
     const text = exceptionText(error);
-    if (text) Toast.show(text);
+    if (text) Toast.show(bounded(text));
   } catch {
     // A failure toast must never become a failure of its own.
   }
