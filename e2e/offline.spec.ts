@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
+import { toasts } from './pages/common';
 import { MessageCentreScreen } from './pages/messages';
 import { NavStack, PageHead, RouteHost, routeHostSelectorOf, stackSelector } from './pages/shell';
 import { HomeScreen, MineScreen } from './screens';
@@ -167,7 +168,7 @@ test.describe('without a worker', () => {
     unreachableHosts: async ({ baseURL }, provide) => provide([new URL(baseURL!).host]),
   });
 
-  test('a screen whose code cannot be fetched shows its title, the back arrow and the retry, and opens once the network returns', async ({
+  test("a screen whose code cannot be fetched shows its title, the back arrow and the no-network picture drawn, the retry and no browser's words, and opens once the network returns", async ({
     signedIn: page,
     context,
     stack,
@@ -184,6 +185,8 @@ test.describe('without a worker', () => {
     await expect(route.heading('使用详情')).toBeVisible();
     await expect(route.retryButton()).toBeVisible();
     await expect(route.backArrow()).toBeVisible();
+    await expect.poll(route.picturesDrawn, { message: 'the back arrow and the no-network picture' }).toBe(true);
+    await expect(toasts(page)).toHaveText(['未连接到网络,请检查网络设置']);
 
     await context.setOffline(false);
     await expect(route.retryButton()).toHaveCount(0);

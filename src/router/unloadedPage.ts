@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { platform } from '../platform/host';
 import type { PageModule, Route } from '../platform/nav/Route';
-import { showToastException } from '../scaffold/exceptions/showToastException';
+import { showCodeUnreached } from '../scaffold/exceptions/codeUnreached';
 import { UnloadedPage } from '../widget/ex_widget/UnloadedPage';
 import { routeTitle } from './routeTitles';
 
@@ -11,7 +11,7 @@ import { routeTitle } from './routeTitles';
  * itself while the route lives.
  */
 export function unloadedPage(route: Route, error: unknown, retry: () => void): PageModule {
-  showToastException(error);
+  void showCodeUnreached(error);
   const stop = platform().connectivity.onChange((state) => {
     if (state === 'none') return;
     stop();

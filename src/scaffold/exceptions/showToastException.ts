@@ -16,15 +16,14 @@ export function exceptionText(error: unknown): string | undefined {
   return String(error);
 }
 
-/** The most characters of a failure's text a toast shows. */
-export const toastTextMax = 100;
-
-/** `text` cut to what a toast shows, whole characters, with "…" when cut; a cut text goes to the log whole. */
+/**
+ * `text` cut to the toast's 100 characters (whole ones) and "…"; a text cut goes to the log whole.
+ */
 function bounded(text: string): string {
-  const shown = [...text.slice(0, 2 * toastTextMax + 2)];
-  if (shown.length <= toastTextMax) return text;
-  print(`failure toast cut: ${text}`);
-  return `${shown.slice(0, toastTextMax).join('')}…`;
+  const shown = [...text.slice(0, 202)];
+  if (shown.length < 101) return text;
+  print(text);
+  return `${shown.slice(0, 100).join('')}…`;
 }
 
 /** Shows at most one toast for anything a request or a controller threw; never throws. */
