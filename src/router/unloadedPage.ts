@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { platform } from '../platform/host';
+import { onNetworkReturn } from '../base/noNetworkState';
 import type { PageModule, Route } from '../platform/nav/Route';
 import { showCodeUnreached } from '../scaffold/exceptions/codeUnreached';
 import { UnloadedPage } from '../widget/ex_widget/UnloadedPage';
@@ -12,8 +12,7 @@ import { routeTitle } from './routeTitles';
  */
 export function unloadedPage(route: Route, error: unknown, retry: () => void): PageModule {
   void showCodeUnreached(error);
-  const stop = platform().connectivity.onChange((state) => {
-    if (state === 'none') return;
+  const stop = onNetworkReturn(() => {
     stop();
     retry();
   });

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { request, requestResult } from '../../base/request';
 import { AppControlUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
@@ -94,6 +95,7 @@ export class AppListLogic extends BaseController {
   readonly searchText = obs('');
   readonly selectedTab = obs(0);
   readonly tabs: Readonly<Record<AppListTab, AppListItemLogic>>;
+  readonly noNetwork = new NoNetworkState(this, () => this.initLoadData());
 
   /** Installed apps, then the apps of every titled group, the most used today first. */
   readonly allMergedAppList = derived(() => {
@@ -152,12 +154,17 @@ export class AppListLogic extends BaseController {
     if (this.isVisible) this.startTime = platform().clock.now();
   }
 
+  /** The tablet's online state, then its apps; a first load that finds no network shows the no-network state. */
   override async initLoadData(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
-      this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
-    });
+    const result = await requestResult(
+      this,
+      async () => {
+        this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
+        this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
+      },
+      { checkNetwork: this.noNetwork.checkNetwork },
+    );
+    this.noNetwork.follow(result);
   }
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {

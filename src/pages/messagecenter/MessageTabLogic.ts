@@ -1,4 +1,3 @@
-import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { Controller } from '../../platform/state/Controller';
@@ -20,7 +19,7 @@ export abstract class MessageTabLogic<T> extends Controller {
 
   constructor(rules: (client: MsgClient) => PageRules<T>) {
     super();
-    this.pages = new MessagePages(rules(this.msgClient), UserService.to.sn.value, this.signal);
+    this.pages = new MessagePages(rules(this.msgClient), UserService.to.sn.value, this);
   }
 
   get sn(): string {
@@ -40,7 +39,12 @@ export abstract class MessageTabLogic<T> extends Controller {
   show(): void {
     if (this.shown) return;
     this.shown = true;
-    void request(this, () => this.refresh());
+    void this.pages.refresh({ overlay: true });
+  }
+
+  /** The no-network state's retry, under the loading overlay. */
+  retry(): void {
+    void this.pages.refresh({ overlay: true });
   }
 
   /** A push tap named the tab: once it has been shown, it loads again. */
