@@ -1,5 +1,5 @@
 import { NoNetworkState } from '../../base/noNetworkState';
-import { request, requestResult } from '../../base/request';
+import { requestResult } from '../../base/request';
 import { AppControlUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
@@ -13,7 +13,6 @@ import { eventListen } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
@@ -190,16 +189,19 @@ export class AppListLogic extends BaseController {
       limitType: limitTypeOfSeconds(seconds),
       isWeekDay: todayType() === 'weekend' ? 1 : 0,
     });
-    if (!(await ensureNetwork())) return;
     const edited = withListAllowance(app, todayType(), seconds);
-    this.replaceApp(app, edited);
     const sn = UserService.to.sn.value;
-    const saved = await request(this, async () =>
-      (
-        await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)
-      ).mapData(),
+    const saved = await requestResult(
+      this,
+      async () => {
+        this.replaceApp(app, edited);
+        return (
+          await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)
+        ).mapData();
+      },
+      { checkNetwork: true },
     );
-    if (saved === undefined) this.replaceApp(edited, app);
+    if (saved.kind === 'failed') this.replaceApp(edited, app);
   }
 
   private replaceApp(from: AppDetailBean, to: AppDetailBean): void {

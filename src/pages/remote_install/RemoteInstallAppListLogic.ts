@@ -51,12 +51,15 @@ export class RemoteInstallAppListLogic extends Controller {
     if (result.kind === 'ok') this.appModuleList.value = result.value;
   }
 
+  /** The tablet's online state, which nothing here shows: a failure stays in the log. */
   async requestDeviceStatus(): Promise<void> {
-    try {
-      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
-    } catch (error) {
-      print(`getOnlineStus failed: ${String(error)}`);
-    }
+    const result = await requestResult(
+      this,
+      async () => (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1,
+      { overlay: false, quiet: true },
+    );
+    if (result.kind === 'ok') this.isOnline.value = result.value;
+    else if (result.kind === 'failed') print(`getOnlineStus failed: ${String(result.error)}`);
   }
 
   /** The field was submitted: its text becomes the search, an empty one included. */
