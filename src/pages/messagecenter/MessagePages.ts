@@ -2,7 +2,7 @@ import { NoNetworkState } from '../../base/noNetworkState';
 import { requestResult, type RequestOwner } from '../../base/request';
 import type { BaseResponse } from '../../http/beans/base_response';
 import { PageReq, type MsgCenterPage } from '../../http/beans/msg_center';
-import type { PageOptions } from '../../http/MsgClient';
+import type { PageOptions } from '../../http/MessageListClient';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';

@@ -1,4 +1,5 @@
 import { DeviceChangeEvent } from '../../event/events';
+import { MessageListClient } from '../../http/MessageListClient';
 import { MsgClient } from '../../http/MsgClient';
 import { Controller } from '../../platform/state/Controller';
 import { eventListen } from '../../scaffold/common';
@@ -17,9 +18,9 @@ export abstract class MessageTabLogic<T> extends Controller {
   readonly pages: MessagePages<T>;
   private shown = false;
 
-  constructor(rules: (client: MsgClient) => PageRules<T>) {
+  constructor(rules: (client: MessageListClient) => PageRules<T>) {
     super();
-    this.pages = new MessagePages(rules(this.msgClient), UserService.to.sn.value, this);
+    this.pages = new MessagePages(rules(new MessageListClient(HttpService.to.dio)), UserService.to.sn.value, this);
   }
 
   get sn(): string {
