@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
+import { toasts } from './pages/common';
+import { AppControlScreen, RemoteInstallScreen } from './pages/control';
 import { MessageCentreScreen } from './pages/messages';
+import { GrowthCapsuleScreen, WeeklyReportListScreen } from './pages/reports';
 import { NavStack, PageHead, RouteHost, routeHostSelectorOf, stackSelector } from './pages/shell';
 import { HomeScreen, MineScreen } from './screens';
 
@@ -142,6 +145,51 @@ test('offline after one visit, every screen opens as its page or its no-network 
   await expect.poll(stack).toEqual(['/main', '/messagecenter']);
 });
 
+/** Screens whose first load needs the network, and what each shows once its data came. */
+const firstLoads: [string, (page: Page) => Promise<void>][] = [
+  ['/weely_report_list', (page) => expect(new WeeklyReportListScreen(page).weeks().first()).toBeVisible()],
+  ['/growth_capsule', (page) => expect(new GrowthCapsuleScreen(page).tiles()).toHaveCount(5)],
+  [
+    '/control/appList',
+    async (page) => {
+      const list = new AppControlScreen(page);
+      await expect(list.screen.getByRole('tab')).toHaveCount(3);
+      await expect(list.rows()).not.toHaveCount(0);
+    },
+  ],
+  [
+    '/messagecenter',
+    (page) => {
+      const centre = new MessageCentreScreen(page);
+      return expect(centre.rows(centre.footprints())).toHaveCount(10);
+    },
+  ],
+  ['/remote/app', (page) => expect(new RemoteInstallScreen(page).heading('热门推荐')).toBeVisible()],
+];
+
+test('offline after one visit, a screen whose first load needs the network shows the no-network state with its retry, and loads by itself once the network returns', async ({
+  signedIn: page,
+  context,
+  stack,
+}) => {
+  await installed(page);
+  for (const [name, loaded] of firstLoads) {
+    await page.goto('/');
+    await expect.poll(stack).toEqual(['/main']);
+    // The dashboard's pictures come before the network goes.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await openRoute(page, name);
+    const route = new RouteHost(page, name);
+    await expect(route.host.getByText('未连接到网络,请检查网络设置'), name).toBeVisible();
+    await expect(route.retryButton(), name).toBeVisible();
+
+    await context.setOffline(false);
+    await loaded(page);
+    await expect(route.retryButton(), name).toHaveCount(0);
+  }
+});
+
 test('after a start without a network, the Mine tab leaves its no-network state by itself once the network returns', async ({
   signedIn: page,
   context,
@@ -167,7 +215,7 @@ test.describe('without a worker', () => {
     unreachableHosts: async ({ baseURL }, provide) => provide([new URL(baseURL!).host]),
   });
 
-  test('a screen whose code cannot be fetched shows its title, the back arrow and the retry, and opens once the network returns', async ({
+  test("a screen whose code cannot be fetched shows its title, the back arrow and the no-network picture drawn, the retry and no browser's words, and opens once the network returns", async ({
     signedIn: page,
     context,
     stack,
@@ -184,6 +232,8 @@ test.describe('without a worker', () => {
     await expect(route.heading('使用详情')).toBeVisible();
     await expect(route.retryButton()).toBeVisible();
     await expect(route.backArrow()).toBeVisible();
+    await expect.poll(route.picturesDrawn, { message: 'the back arrow and the no-network picture' }).toBe(true);
+    await expect(toasts(page)).toHaveText(['未连接到网络,请检查网络设置']);
 
     await context.setOffline(false);
     await expect(route.retryButton()).toHaveCount(0);

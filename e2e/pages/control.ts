@@ -87,6 +87,8 @@ export class AppControlScreen extends TopScreen {
   }
 
   readonly app = (name: string): Locator => this.button(new RegExp(`^${name}`));
+  /** The apps of the tab shown. */
+  readonly rows = (): Locator => this.screen.locator('.control-list-card > *');
 
   readonly openTab = (name: '限时使用' | '始终禁止') => this.screen.getByRole('tab', { name }).click();
 

@@ -33,6 +33,11 @@ export class RouteHost {
   readonly heading = (name: string): Locator => this.host.getByRole('heading', { name });
   readonly retryButton = (): Locator => this.host.getByRole('button', { name: '重试' });
   readonly backArrow = (): Locator => this.host.getByLabel('返回');
+  /** Whether every picture of the route's page has been drawn, none of them broken. */
+  readonly picturesDrawn = (): Promise<boolean> =>
+    this.host.evaluate((host) =>
+      [...host.querySelectorAll('img')].every((picture) => picture.complete && picture.naturalWidth > 0),
+    );
 }
 
 /** What the served page's head declares to the browser. */

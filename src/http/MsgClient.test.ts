@@ -4,6 +4,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { MessageSetting } from './beans/message_setting';
 import { PageReq } from './beans/msg_center';
 import { MessageClient } from './MessageClient';
+import { MessageListClient } from './MessageListClient';
 import { MsgClient } from './MsgClient';
 import { bootSignedIn, lastRequest } from './testing';
 
@@ -19,26 +20,28 @@ const last = () => lastRequest(server);
 
 describe('MsgClient against the stand-in', () => {
   it('pages the four message-center tabs of the named tablet', async () => {
-    const requests = (await client.notificationPage(PageReq.tab(1))).mapData().list!;
+    const lists = new MessageListClient(HttpService.to.dio);
+    const requests = (await lists.notificationPage(PageReq.tab(1))).mapData().list!;
     expect(last().body).toEqual({ orderBy: 'id', orderType: 'asc/desc', pageNum: 1, pageSize: 10 });
     expect(requests).toHaveLength(10);
     expect(requests.every((r) => r.sn === 'Q8K20240001' && r.type === '2')).toBe(true);
-    expect((await client.notificationPage(PageReq.tab(2))).mapData().list!.length).toBeGreaterThan(0);
+    expect((await lists.notificationPage(PageReq.tab(2))).mapData().list!.length).toBeGreaterThan(0);
 
-    const other = (await client.notificationPage(PageReq.tab(1), { sn: 'R95C2024002' })).mapData().list!;
+    const other = (await lists.notificationPage(PageReq.tab(1), { sn: 'R95C2024002' })).mapData().list!;
     expect(last().headers.sn).toBe('R95C2024002');
     expect(other.map((r) => r.sn)).toEqual(['R95C2024002']);
 
-    const footprints = (await client.nfootprintPage({ ...PageReq.tab(1), pageSize: 50 })).mapData().list!;
+    const footprints = (await lists.nfootprintPage({ ...PageReq.tab(1), pageSize: 50 })).mapData().list!;
     expect(new Set(footprints.map((f) => f.type))).toEqual(new Set([3, 4, 5, 6, 7, 8]));
-    expect(
-      (await client.getOfficialMsg(PageReq.tab(1), 'Q8K20240001')).mapData().list!.map((n) => n.sbuType),
-    ).toContain('ACTIVITY');
-    expect((await client.parentOperate(PageReq.tab(1))).mapData().list!.length).toBeGreaterThan(0);
+    expect((await lists.getOfficialMsg(PageReq.tab(1), 'Q8K20240001')).mapData().list!.map((n) => n.sbuType)).toContain(
+      'ACTIVITY',
+    );
+    expect((await lists.parentOperate(PageReq.tab(1))).mapData().list!.length).toBeGreaterThan(0);
   });
 
   it('answers a request once, then reads its status, leaving the header to the interceptor when sn is null', async () => {
-    const waiting = (await client.notificationPage(PageReq.tab(1))).mapData().list!.find((r) => r.status === 1)!;
+    const lists = new MessageListClient(HttpService.to.dio);
+    const waiting = (await lists.notificationPage(PageReq.tab(1))).mapData().list!.find((r) => r.status === 1)!;
     expect((await client.agree({ agree: true, id: waiting.id, extendTime: null })).mapData()).toBe(true);
     expect(last().body).toEqual({ agree: true, id: waiting.id, extendTime: null });
     expect((await client.agree({ agree: false, id: waiting.id, extendTime: 600 })).resHeader?.message).toBe(
@@ -51,8 +54,9 @@ describe('MsgClient against the stand-in', () => {
   });
 
   it('counts unread messages down by read marks and to zero by clearing', async () => {
+    const lists = new MessageListClient(HttpService.to.dio);
     const before = (await client.notificationunReadNum()).mapData().unReadNum!;
-    const footprint = (await client.nfootprintPage(PageReq.tab(1)))
+    const footprint = (await lists.nfootprintPage(PageReq.tab(1)))
       .mapData()
       .list!.find((f) => !f.isRead && f.type === 3)!;
     expect(

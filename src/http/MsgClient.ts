@@ -2,23 +2,12 @@ import type { HttpClient } from '../scaffold/network/HttpClient';
 import { AgreeBody } from './beans/agree';
 import type { BaseResponse } from './beans/base_response';
 import { MsgCount, MsgStatusBody, MsgStatusRes, MsgToken, ReadBody } from './beans/msg';
-import type { FootprintListRes, MsgListRes, OfficialMsgListRes, OperateListRes, PageReq } from './beans/msg_center';
-import { ListReq } from './beans/list';
 import { decodeBool, decodeInt, decodeRecord, decodeRecordList } from './decoders';
 import { send } from './RestClient';
 
-/** The message-center records, fetched with the first list asked for: the first screen needs none of them. */
-const centerRecords = () => import('./beans/msg_center');
-
-/** The tablet of a list request (null: the current one) and the caller's abort signal. */
-export interface PageOptions {
-  sn?: string | null;
-  signal?: AbortSignal;
-}
-
 /**
- * The notification area: push registration, unread counters, answers to the child's requests,
- * the message-center lists and the tablet's companion-study switch. A null `sn` leaves the
+ * The notification area: push registration, unread counters, answers to the child's requests
+ * and the tablet's companion-study switch (the message center's lists are `MessageListClient`'s). A null `sn` leaves the
  * current tablet to the request interceptor.
  */
 export class MsgClient {
@@ -81,58 +70,6 @@ export class MsgClient {
       body: ReadBody.toJson(body),
       signal,
       decode: decodeBool,
-    });
-  }
-
-  async notificationPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<MsgListRes>> {
-    const { MsgListRes } = await centerRecords();
-    return send(this.dio, {
-      method: 'POST',
-      path: '/educate-service/edu/equ/dunmoth/notification/apply/page',
-      headers: { sn },
-      body: ListReq.toJson(req),
-      signal,
-      decode: decodeRecord(MsgListRes.fromJson),
-    });
-  }
-
-  async nfootprintPage(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<FootprintListRes>> {
-    const { FootprintListRes } = await centerRecords();
-    return send(this.dio, {
-      method: 'POST',
-      path: '/educate-service/edu/equ/dunmoth/notification/footprint/page',
-      headers: { sn },
-      body: ListReq.toJson(req),
-      signal,
-      decode: decodeRecord(FootprintListRes.fromJson),
-    });
-  }
-
-  async getOfficialMsg(
-    req: PageReq,
-    sn: string | null,
-    signal?: AbortSignal,
-  ): Promise<BaseResponse<OfficialMsgListRes>> {
-    const { OfficialMsgListRes } = await centerRecords();
-    return send(this.dio, {
-      method: 'POST',
-      path: '/educate-service/edu/equ/dunmoth/notification/official/event/page',
-      headers: { sn },
-      body: ListReq.toJson(req),
-      signal,
-      decode: decodeRecord(OfficialMsgListRes.fromJson),
-    });
-  }
-
-  async parentOperate(req: PageReq, { sn = null, signal }: PageOptions = {}): Promise<BaseResponse<OperateListRes>> {
-    const { OperateListRes } = await centerRecords();
-    return send(this.dio, {
-      method: 'POST',
-      path: '/educate-service/edu/equ/dunmoth/notification/operate/page',
-      headers: { sn },
-      body: ListReq.toJson(req),
-      signal,
-      decode: decodeRecord(OperateListRes.fromJson),
     });
   }
 

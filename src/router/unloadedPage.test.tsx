@@ -10,7 +10,7 @@ import { Registry } from '../platform/registry/Registry';
 import { installTestingPlatform, type TestingPlatform } from '../platform/testing';
 import { AppTheme } from '../scaffold/widget/theme/AppTheme';
 import { installTheme } from '../scaffold/widget/theme/ThemeColor';
-import { Toast } from '../scaffold/widget/toast/Toast';
+import { toasts } from '../testing/toasts';
 import { setTranslationLocale } from '../langs/tr';
 import { unloadedPage } from './unloadedPage';
 
@@ -22,7 +22,7 @@ afterEach(() => {
   setNavigator(undefined);
 });
 
-const unfetched = () => new TypeError('Failed to fetch dynamically imported module');
+const unfetched = () => new TypeError('Failed to fetch dynamically imported module: http://a/assets/Settings-1.js');
 
 /** The home page drawn, then a lazy page whose code fails until `reachable` is set. */
 async function openUnfetchable(name = '/settings') {
@@ -50,9 +50,9 @@ async function openUnfetchable(name = '/settings') {
 const settingsRoute = () => document.querySelector('[data-route="/settings"]');
 
 describe('a page whose code cannot be fetched', () => {
-  it('shows the failure toast and the no-network state with the back arrow and the retry', async () => {
+  it("shows the offline toast, not the browser's words, and the no-network state with the back arrow and the retry", async () => {
     await openUnfetchable();
-    expect(Toast.show).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual(['未连接到网络,请检查网络设置']);
     expect(settingsRoute()?.textContent).toContain('未连接到网络,请检查网络设置');
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('a page whose code cannot be fetched', () => {
     const { load } = await openUnfetchable();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
     expect(load).toHaveBeenCalledTimes(2);
-    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual(['未连接到网络,请检查网络设置', '未连接到网络,请检查网络设置']);
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
   });
 });

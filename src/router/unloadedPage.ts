@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { platform } from '../platform/host';
+import { onNetworkReturn } from '../base/noNetworkState';
 import type { PageModule, Route } from '../platform/nav/Route';
-import { showToastException } from '../scaffold/exceptions/showToastException';
+import { showCodeUnreached } from '../scaffold/exceptions/codeUnreached';
 import { UnloadedPage } from '../widget/ex_widget/UnloadedPage';
 import { routeTitle } from './routeTitles';
 
@@ -11,9 +11,8 @@ import { routeTitle } from './routeTitles';
  * itself while the route lives.
  */
 export function unloadedPage(route: Route, error: unknown, retry: () => void): PageModule {
-  showToastException(error);
-  const stop = platform().connectivity.onChange((state) => {
-    if (state === 'none') return;
+  void showCodeUnreached(error);
+  const stop = onNetworkReturn(() => {
     stop();
     retry();
   });

@@ -1,12 +1,11 @@
 import { print } from '../../platform/print/print';
-import { postEventStream, type EventStreamError, type StreamEvent } from '../../platform/sse/EventStream';
+import { postEventStream, type StreamEvent } from '../../platform/sse/EventStream';
 import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ChatRequestBean, ChatRespBean } from '../beans/chat_stream';
-import { asObject, optRecord, optString, type Json } from '../beans/jsonReaders';
-import { trArgs } from '../../langs/tr';
-import '../beans/texts';
+import { asObject, type Json } from '../beans/jsonReaders';
+import { streamRefusalText } from '../streamRefusal';
 
 export const startGen = 'start_gen';
 export const retryGen = 'retry_gen';
@@ -25,19 +24,6 @@ export interface ChatSubscription {
 }
 
 export const askAiPath = 'educate-service/ai/quick/askAI';
-
-/** The text to show for a reply that was no event stream: the envelope's message, else the status. */
-function refusalText(error: EventStreamError): string {
-  try {
-    const header = optRecord(asObject(JSON.parse(error.body) as Json), 'resHeader', (json) =>
-      optString(json, 'message'),
-    );
-    if (header) return header;
-  } catch {
-    // Not an envelope: the status says it.
-  }
-  return trArgs('server_status_error', [error.status]);
-}
 
 function decodeChunk(data: string): ChatRespBean {
   return ChatRespBean.fromJson(asObject(JSON.parse(data) as Json, 'answer chunk'));
@@ -97,7 +83,7 @@ export const ChatRequest = {
       onError: (error) => {
         if (cancelled) return;
         print(`answer stream ${error.message}`);
-        end({ event: requestError, data: refusalText(error) });
+        end({ event: requestError, data: streamRefusalText(error) });
       },
       onEnd: () => {
         if (cancelled || ended) return;

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPrintHook } from '../../platform/print/print';
 import {
   AppException,
   DecodeError,
@@ -83,6 +84,23 @@ describe('showToastException', () => {
   ])('%s', (_name, error, text) => {
     showToastException(error);
     expect(vi.mocked(Toast.show).mock.calls).toEqual(text === undefined ? [] : [[text]]);
+  });
+
+  describe('a long message', () => {
+    afterEach(() => setPrintHook(undefined));
+
+    it.each([
+      ['of 900,000 characters', '服'.repeat(900_000), `${'服'.repeat(100)}…`],
+      ['of 100 characters, shown whole', '服'.repeat(100), '服'.repeat(100)],
+      ['of 101 pictographs, cut between characters', '😀'.repeat(101), `${'😀'.repeat(100)}…`],
+      ['of 100 pictographs, shown whole', '😀'.repeat(100), '😀'.repeat(100)],
+    ])('%s', (_name, message, shown) => {
+      const printed: string[] = [];
+      setPrintHook((line) => printed.push(line));
+      showToastException(new AppException(message));
+      expect(vi.mocked(Toast.show).mock.calls).toEqual([[shown]]);
+      expect(printed.some((line) => line.includes(message))).toBe(shown !== message);
+    });
   });
 });
 

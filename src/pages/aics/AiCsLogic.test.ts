@@ -89,6 +89,29 @@ describe('the customer-service chat', () => {
     expect(network.posts).toHaveLength(1);
   });
 
+  it.each([
+    ['a 502 page', new Response('<html>502 Bad Gateway</html>', { status: 502 }), '服务器异常:502'],
+    [
+      "the back-end's refusal in its envelope",
+      Response.json({ resHeader: { code: 'edu500', message: '客服繁忙' }, data: null }, { status: 500 }),
+      '客服繁忙',
+    ],
+  ])(
+    'an answer that comes back as %s shows the fixed text of the failure and takes questions again',
+    async (_name, reply, text) => {
+      vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+        String(input).endsWith('/customerService/chat')
+          ? Promise.resolve(reply)
+          : server.app.fetch(new Request(input, init)),
+      );
+      const logic = open();
+      await vi.waitFor(() => expect(logic.loadingHistory.value).toBe(false));
+      logic.sendMessage('怎么改密码？');
+      await vi.waitFor(() => expect(logic.isFinal.value).toBe(true));
+      expect(toasts()).toEqual([text]);
+    },
+  );
+
   it('refuses an empty question with a toast and sends nothing', () => {
     const logic = open();
     logic.sendMessage('');

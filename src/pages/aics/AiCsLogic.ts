@@ -1,5 +1,6 @@
 import { AicsClient } from '../../http/AicsClient';
 import { AicsChatBean, aiResFromJson, type HistoryChat } from '../../http/beans/aics';
+import { streamRefusalText } from '../../http/streamRefusal';
 import { platform } from '../../platform/host';
 import type { Route } from '../../platform/nav/Route';
 import type { RouteAware } from '../../platform/nav/RouteObserver';
@@ -8,6 +9,7 @@ import { postEventStream, type EventStream } from '../../platform/sse/EventStrea
 import { obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
+import { AppException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -162,7 +164,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
         print(`answer stream ${error.message}`);
         this.isFinal.value = true;
         this.stream?.close();
-        showToastException(error);
+        showToastException(new AppException(streamRefusalText(error)));
       },
       onEnd: () => {
         if (this.isClosed || this.isFinal.value) return;

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { requestResult } from '../../base/request';
 import { AppControlUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
@@ -12,7 +13,6 @@ import { eventListen } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
@@ -94,6 +94,7 @@ export class AppListLogic extends BaseController {
   readonly searchText = obs('');
   readonly selectedTab = obs(0);
   readonly tabs: Readonly<Record<AppListTab, AppListItemLogic>>;
+  readonly noNetwork = new NoNetworkState(this, () => this.initLoadData());
 
   /** Installed apps, then the apps of every titled group, the most used today first. */
   readonly allMergedAppList = derived(() => {
@@ -152,12 +153,17 @@ export class AppListLogic extends BaseController {
     if (this.isVisible) this.startTime = platform().clock.now();
   }
 
+  /** The tablet's online state, then its apps; a first load that finds no network shows the no-network state. */
   override async initLoadData(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
-      this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
-    });
+    const result = await requestResult(
+      this,
+      async () => {
+        this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
+        this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
+      },
+      { checkNetwork: this.noNetwork.checkNetwork },
+    );
+    this.noNetwork.follow(result);
   }
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {
@@ -183,16 +189,19 @@ export class AppListLogic extends BaseController {
       limitType: limitTypeOfSeconds(seconds),
       isWeekDay: todayType() === 'weekend' ? 1 : 0,
     });
-    if (!(await ensureNetwork())) return;
     const edited = withListAllowance(app, todayType(), seconds);
-    this.replaceApp(app, edited);
     const sn = UserService.to.sn.value;
-    const saved = await request(this, async () =>
-      (
-        await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)
-      ).mapData(),
+    const saved = await requestResult(
+      this,
+      async () => {
+        this.replaceApp(app, edited);
+        return (
+          await this.appControlClient.updateAppControl({ ...UpdateAppControlReqBean.fromDetailBean(edited), sn }, sn)
+        ).mapData();
+      },
+      { checkNetwork: true },
     );
-    if (saved === undefined) this.replaceApp(edited, app);
+    if (saved.kind === 'failed') this.replaceApp(edited, app);
   }
 
   private replaceApp(from: AppDetailBean, to: AppDetailBean): void {

@@ -14,6 +14,7 @@ import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
+import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import type { AppListTab } from './appRules';
 import { AppListLogic, type AppListItemLogic, type OpenAppSheet } from './AppListLogic';
 import { AppRow, SelectAllButton } from './AppRow';
@@ -144,6 +145,8 @@ const AppListBody = observer(function AppListBody({ logic }: { logic: AppListLog
       <CustomAppBar title={tr('app_control')} actions={actions} leading={<BackArrow onBack={() => logic.back()} />} />
       {searching ? (
         <SearchView logic={logic} />
+      ) : logic.noNetwork.shown.value ? (
+        <div className="page-state-body">{noNetWidget(() => void logic.initLoadData())}</div>
       ) : (
         <>
           <div className="control-header">

@@ -3,7 +3,7 @@ import type { DevServer } from '../../../devserver/app';
 import { fail, ok } from '../../../devserver/envelope';
 import { tabletRules } from '../../base/stores/tabletStores';
 import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
-import { MsgClient } from '../../http/MsgClient';
+import { MessageListClient } from '../../http/MessageListClient';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
@@ -64,7 +64,7 @@ const pathsInOrder = () => server.journal.all().map((entry) => entry.path.split(
 async function statusOfApply(id: number): Promise<number | null> {
   const list =
     (
-      await new MsgClient(HttpService.to.dio).notificationPage(
+      await new MessageListClient(HttpService.to.dio).notificationPage(
         { orderBy: null, orderType: null, pageNum: 1, pageSize: 50 },
         { sn: 'Q8K20240001' },
       )

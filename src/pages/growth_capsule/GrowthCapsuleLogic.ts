@@ -1,6 +1,7 @@
 import { dataOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
-import { request } from '../../base/request';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { requestResult } from '../../base/request';
 import { capsuleEntries, type CapsuleModule } from '../../http/beans/growth_capsule';
 import { GrowthCapsuleClient } from '../../http/GrowthCapsuleClient';
 import { nav } from '../../platform/nav/current';
@@ -14,6 +15,7 @@ export class GrowthCapsuleLogic extends BaseController {
   readonly builderId = 'GrowthCapsuleLogic';
   readonly modules = obs<readonly number[]>([]);
   private readonly client = new GrowthCapsuleClient(HttpService.to.dio);
+  readonly noNetwork = new NoNetworkState(this, () => this.loadCorrectData());
 
   override get trackEventPath(): string {
     return 'event_growth_capsule_duration';
@@ -29,16 +31,18 @@ export class GrowthCapsuleLogic extends BaseController {
     return capsuleEntries(this.modules.value);
   }
 
-  /** Loads the module numbers; a failure keeps what was shown. */
+  /**
+   * Loads the module numbers; a failure keeps what was shown. A first load that finds no network
+   * shows the no-network state instead of an empty capsule.
+   */
   async loadCorrectData(): Promise<void> {
-    const modules = await request(
+    const result = await requestResult(
       this,
       async () => dataOr(await this.client.getModule(UserService.to.sn.value), null),
-      {
-        checkNetwork: true,
-      },
+      { checkNetwork: this.noNetwork.checkNetwork },
     );
-    if (modules) this.modules.value = modules;
+    this.noNetwork.follow(result);
+    if (result.kind === 'ok' && result.value) this.modules.value = result.value;
   }
 
   toDetail(title: string, type: number): void {

@@ -6,7 +6,7 @@ import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { GrowthCapsuleLogic } from './GrowthCapsuleLogic';
 import './capsule.css';
@@ -25,20 +25,24 @@ const GrowthCapsulePage = observer(function GrowthCapsulePage() {
   return (
     <div className="capsule-home" style={{ background: DecorationImageAssets('ic_bg_growth_capsule') }}>
       <CustomAppBar title={tr('growth_title')} />
-      <div className="capsule-tiles" data-testid="capsule-tiles">
-        {logic.entries.map((entry) => (
-          <Pressable
-            key={entry.module}
-            label="growth_open_collection"
-            labelArgs={[entry.title]}
-            onPress={() => logic.toDetail(entry.title, entry.detailType)}
-            className="capsule-tile"
-          >
-            {ImageAssets(tilePictures[entry.module]!, w(280), w(640))}
-          </Pressable>
-        ))}
-        {logic.modules.value.length === 0 && <div className="capsule-empty">{emptyWidget(tr('growth_no_data'))}</div>}
-      </div>
+      {logic.noNetwork.shown.value ? (
+        <div className="page-state-body">{noNetWidget(() => void logic.loadCorrectData())}</div>
+      ) : (
+        <div className="capsule-tiles" data-testid="capsule-tiles">
+          {logic.entries.map((entry) => (
+            <Pressable
+              key={entry.module}
+              label="growth_open_collection"
+              labelArgs={[entry.title]}
+              onPress={() => logic.toDetail(entry.title, entry.detailType)}
+              className="capsule-tile"
+            >
+              {ImageAssets(tilePictures[entry.module]!, w(280), w(640))}
+            </Pressable>
+          ))}
+          {logic.modules.value.length === 0 && <div className="capsule-empty">{emptyWidget(tr('growth_no_data'))}</div>}
+        </div>
+      )}
     </div>
   );
 });

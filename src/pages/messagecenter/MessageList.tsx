@@ -3,6 +3,7 @@ import { observer } from '../../platform/state/observer';
 import { useState, type ReactNode } from 'react';
 import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
+import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import type { MessageTabLogic } from './MessageTabLogic';
 
 interface MessageListProps<T> {
@@ -64,6 +65,7 @@ export const MessageList = observer(function MessageList<T>(props: MessageListPr
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The list and its measuring start once the screen around it is on screen.
   const listDrawn = useDrawnOneByOne(scroller ? 1 : 0) === 1;
+  if (logic.pages.noNetwork.shown.value) return noNetWidget(() => logic.retry());
   return (
     <EasyRefresh
       onRefresh={() => logic.refresh()}

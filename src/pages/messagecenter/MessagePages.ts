@@ -1,10 +1,10 @@
+import { NoNetworkState } from '../../base/noNetworkState';
+import { requestResult, type RequestOwner } from '../../base/request';
 import type { BaseResponse } from '../../http/beans/base_response';
 import { PageReq, type MsgCenterPage } from '../../http/beans/msg_center';
-import type { PageOptions } from '../../http/MsgClient';
+import type { PageOptions } from '../../http/MessageListClient';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 
 /** One page request of a tab, for the tablet it names. */
@@ -31,11 +31,16 @@ export class MessagePages<T> {
   private generation = 0;
   private refreshing = false;
 
+  /** Shown while no refresh reached the back-end for want of a network; the refresh follows its return. */
+  readonly noNetwork: NoNetworkState;
+
   constructor(
     private readonly rules: PageRules<T>,
     public sn: string,
-    private readonly signal: AbortSignal,
-  ) {}
+    private readonly owner: RequestOwner & { own(stop: () => void): unknown },
+  ) {
+    this.noNetwork = new NoNetworkState(owner, () => this.refresh());
+  }
 
   /** Another tablet: its rows only, so nothing of the previous one stays on screen. */
   follow(sn: string): void {
@@ -47,32 +52,37 @@ export class MessagePages<T> {
     this.pageNum = 1;
   }
 
-  async refresh(): Promise<IndicatorResult> {
+  /** Page 1 again, under the loading overlay when asked; a first refresh offline shows the no-network state. */
+  async refresh({ overlay = false }: { overlay?: boolean } = {}): Promise<IndicatorResult> {
     const generation = ++this.generation;
-    if (!(await ensureNetwork())) return 'none';
-    this.pageNum = 1;
-    this.noMore.value = false;
-    this.refreshing = true;
-    try {
-      const list = await this.page(1);
-      if (generation !== this.generation) return 'none';
-      this.rows.value = list;
-      if (list.length === 0) {
-        this.noMore.value = true;
-        return 'noMore';
-      }
-      this.pageNum = 2;
-      return 'success';
-    } catch (error) {
-      if (this.signal.aborted) return 'none';
-      print(`message page refresh ${String(error)}`);
-      // A tab's first load has no pulled header to show it, and an empty tab would pass for no messages.
-      showToastException(error);
+    const result = await requestResult(
+      this.owner,
+      () => {
+        this.pageNum = 1;
+        this.noMore.value = false;
+        this.refreshing = true;
+        return this.page(1);
+      },
+      // A tab's first load has no pulled header to show a failure, and an empty tab would pass for no messages.
+      { overlay, checkNetwork: this.noNetwork.checkNetwork, latest: 'refresh' },
+    );
+    if (generation !== this.generation) return 'none';
+    this.refreshing = false;
+    this.noNetwork.follow(result);
+    if (result.kind === 'ok' || result.kind === 'failed') this.rules.afterRefresh?.();
+    if (result.kind === 'failed') {
+      print(`message page refresh ${String(result.error)}`);
       return 'fail';
-    } finally {
-      if (generation === this.generation) this.refreshing = false;
-      if (!this.signal.aborted) this.rules.afterRefresh?.();
     }
+    if (result.kind !== 'ok') return 'none';
+    const list = result.value;
+    this.rows.value = list;
+    if (list.length === 0) {
+      this.noMore.value = true;
+      return 'noMore';
+    }
+    this.pageNum = 2;
+    return 'success';
   }
 
   async loadMore(): Promise<IndicatorResult> {
@@ -89,7 +99,7 @@ export class MessagePages<T> {
       this.rows.value = [...this.rows.value, ...list];
       return 'success';
     } catch (error) {
-      if (!this.signal.aborted) print(`message page load ${String(error)}`);
+      if (!this.owner.signal.aborted) print(`message page load ${String(error)}`);
       return 'fail';
     }
   }
@@ -105,7 +115,7 @@ export class MessagePages<T> {
   /** Always names the tab's tablet: the selection may move before the app's current serial does. */
   private async page(pageNum: number): Promise<readonly T[]> {
     const req: PageReq = { ...PageReq.tab(pageNum), orderType: this.rules.orderType ?? 'asc/desc' };
-    const reply = await this.rules.fetch(req, { sn: this.sn, signal: this.signal });
+    const reply = await this.rules.fetch(req, { sn: this.sn, signal: this.owner.signal });
     return reply.mapData().list ?? [];
   }
 }

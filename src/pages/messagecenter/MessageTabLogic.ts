@@ -1,5 +1,5 @@
-import { request } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
+import { MessageListClient } from '../../http/MessageListClient';
 import { MsgClient } from '../../http/MsgClient';
 import { Controller } from '../../platform/state/Controller';
 import { eventListen } from '../../scaffold/common';
@@ -18,9 +18,9 @@ export abstract class MessageTabLogic<T> extends Controller {
   readonly pages: MessagePages<T>;
   private shown = false;
 
-  constructor(rules: (client: MsgClient) => PageRules<T>) {
+  constructor(rules: (client: MessageListClient) => PageRules<T>) {
     super();
-    this.pages = new MessagePages(rules(this.msgClient), UserService.to.sn.value, this.signal);
+    this.pages = new MessagePages(rules(new MessageListClient(HttpService.to.dio)), UserService.to.sn.value, this);
   }
 
   get sn(): string {
@@ -40,7 +40,12 @@ export abstract class MessageTabLogic<T> extends Controller {
   show(): void {
     if (this.shown) return;
     this.shown = true;
-    void request(this, () => this.refresh());
+    void this.pages.refresh({ overlay: true });
+  }
+
+  /** The no-network state's retry, under the loading overlay. */
+  retry(): void {
+    void this.pages.refresh({ overlay: true });
   }
 
   /** A push tap named the tab: once it has been shown, it loads again. */

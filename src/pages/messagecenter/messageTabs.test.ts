@@ -141,8 +141,8 @@ describe('the paged lists of the tabs', () => {
     dio.defaults.env = { ...dio.defaults.env, fetch: hangUntilAborted };
     const logic = registry.put(new ChildFootLogic());
     logic.show();
-    expect(Loading.show).toHaveBeenCalled();
     await vi.waitFor(() => expect(asked).toBe(true));
+    expect(Loading.show).toHaveBeenCalled();
     logic.close();
     await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
     expect(toasts()).toEqual([]);

@@ -70,14 +70,11 @@ describe('the app store', () => {
     expect(logic.isOnline.value).toBe(true);
   });
 
-  it('opened offline says so and shows nothing until a pull loads it', async () => {
+  it('opened offline shows the no-network state, sends nothing, and a pull loads it', async () => {
     (platform() as TestingPlatform).connectivity.set('none');
     const logic = await open();
-    expect([toasts(), logic.appModuleList.value, received('/getAppModuleList').length]).toEqual([
-      ['未连接到网络,请检查网络设置'],
-      [],
-      0,
-    ]);
+    await vi.waitFor(() => expect(logic.noNetwork.shown.value).toBe(true));
+    expect([toasts(), logic.appModuleList.value, received('/getAppModuleList').length]).toEqual([[], [], 0]);
     (platform() as TestingPlatform).connectivity.set('wifi');
     await logic.initLoadData();
     expect(logic.appModuleList.value).toHaveLength(2);

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { request, requestResult } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { AppModuleItemBean, AppModuleListRespBean } from '../../http/beans/app_store';
 import { UserInfoClient } from '../../http/UserInfoClient';
@@ -7,10 +8,8 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
@@ -29,6 +28,7 @@ export class RemoteInstallAppListLogic extends Controller {
   readonly isOnline = obs(true);
   readonly appModuleList = obs<AppModuleListRespBean[]>([]);
   readonly searchResultList = obs<AppModuleItemBean[]>([]);
+  readonly noNetwork = new NoNetworkState(this, () => this.initLoadData());
   /** The text of the last submitted search; empty: the modules show. */
   readonly searchKey = obs('');
   /** The search field's text as typed. */
@@ -40,21 +40,26 @@ export class RemoteInstallAppListLogic extends Controller {
     void this.requestDeviceStatus();
   }
 
+  /** The store's modules; a first load that finds no network shows the no-network state instead of none. */
   async initLoadData(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    try {
-      this.appModuleList.value = (await this.appControlClient.getAppModuleList(this.signal)).mapData();
-    } catch (error) {
-      if (!this.isClosed) showToastException(error);
-    }
+    const result = await requestResult(
+      this,
+      async () => (await this.appControlClient.getAppModuleList(this.signal)).mapData(),
+      { overlay: false, checkNetwork: this.noNetwork.checkNetwork },
+    );
+    this.noNetwork.follow(result);
+    if (result.kind === 'ok') this.appModuleList.value = result.value;
   }
 
+  /** The tablet's online state, which nothing here shows: a failure stays in the log. */
   async requestDeviceStatus(): Promise<void> {
-    try {
-      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
-    } catch (error) {
-      print(`getOnlineStus failed: ${String(error)}`);
-    }
+    const result = await requestResult(
+      this,
+      async () => (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1,
+      { overlay: false, quiet: true },
+    );
+    if (result.kind === 'ok') this.isOnline.value = result.value;
+    else if (result.kind === 'failed') print(`getOnlineStus failed: ${String(result.error)}`);
   }
 
   /** The field was submitted: its text becomes the search, an empty one included. */
@@ -70,11 +75,13 @@ export class RemoteInstallAppListLogic extends Controller {
   }
 
   async searchApp(appName: string): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    const found = await request(this, async () =>
-      (await this.appControlClient.searchAppList(appName, this.signal)).mapData(),
+    const result = await requestResult(
+      this,
+      async () => (await this.appControlClient.searchAppList(appName, this.signal)).mapData(),
+      { checkNetwork: true },
     );
-    this.searchResultList.value = found ?? [];
+    if (result.kind === 'ok') this.searchResultList.value = result.value;
+    else if (result.kind === 'failed') this.searchResultList.value = [];
   }
 
   /** The status button: an installed app's rules, nothing for a pushed one, else an install. */

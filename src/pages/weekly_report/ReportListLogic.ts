@@ -1,12 +1,12 @@
 import { BaseController } from '../../base/BaseController';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { requestResult } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { WeekReportList } from '../../http/beans/weekly_report';
 import { WeeklyReportClient } from '../../http/WeeklyReportClient';
 import { nav } from '../../platform/nav/current';
-import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 
 /** The last four weekly usage reports, newest first. */
 export class ReportListLogic extends BaseController {
@@ -16,6 +16,7 @@ export class ReportListLogic extends BaseController {
   /** False until the load has ended. */
   readonly loaded = obs(false);
   private readonly client = new WeeklyReportClient(HttpService.to.dio);
+  readonly noNetwork = new NoNetworkState(this, () => this.weelyReportV2());
 
   override get trackEventPath(): string {
     return 'event_week_report_duration';
@@ -28,17 +29,18 @@ export class ReportListLogic extends BaseController {
     });
   }
 
-  /** Loads the four weeks; a reply without any reads as none. */
+  /**
+   * Loads the four weeks; a success without any reads as none. A first load that finds no network
+   * shows the no-network state instead of an empty list.
+   */
   async weelyReportV2(): Promise<boolean> {
-    if (!(await ensureNetwork())) return this.isEmpty.value;
-    try {
-      this.reports.value = (await this.client.getLast4Week()).data ?? [];
-      this.isEmpty.value = this.reports.value.length === 0;
-    } catch (error) {
-      print(`ReportListLogic load failed: ${String(error)}`);
-      this.isEmpty.value = true;
-      if (!this.isClosed) showToastException(error);
-    }
+    const result = await requestResult(this, async () => dataOr(await this.client.getLast4Week(), []), {
+      overlay: false,
+      checkNetwork: this.noNetwork.checkNetwork,
+    });
+    this.noNetwork.follow(result);
+    if (result.kind === 'ok') this.reports.value = result.value;
+    if (result.kind === 'ok' || result.kind === 'failed') this.isEmpty.value = this.reports.value.length === 0;
     return this.isEmpty.value;
   }
 

@@ -8,7 +8,7 @@ import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { ReportListLogic } from './ReportListLogic';
 import { paddedMonthDay } from './weeklyReport';
@@ -57,16 +57,20 @@ const ReportListPage = observer(function ReportListPage() {
   return (
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
-      {logic.loaded.value && (
-        <div className="weekly-list" data-testid="weekly-list">
-          {logic.reports.value.length === 0 && (
-            <div className="weekly-list-empty">{emptyWidget(tr('weekly_no_data'))}</div>
-          )}
-          {newest && <WeekCard week={newest} newest onOpen={() => logic.toWeekReportDetail(newest)} />}
-          {older.map((week) => (
-            <WeekCard key={week.id} week={week} newest={false} onOpen={() => logic.toWeekReportDetail(week)} />
-          ))}
-        </div>
+      {logic.noNetwork.shown.value ? (
+        <div className="page-state-body">{noNetWidget(() => void logic.weelyReportV2())}</div>
+      ) : (
+        logic.loaded.value && (
+          <div className="weekly-list" data-testid="weekly-list">
+            {logic.reports.value.length === 0 && (
+              <div className="weekly-list-empty">{emptyWidget(tr('weekly_no_data'))}</div>
+            )}
+            {newest && <WeekCard week={newest} newest onOpen={() => logic.toWeekReportDetail(newest)} />}
+            {older.map((week) => (
+              <WeekCard key={week.id} week={week} newest={false} onOpen={() => logic.toWeekReportDetail(week)} />
+            ))}
+          </div>
+        )
       )}
     </div>
   );

@@ -16,12 +16,22 @@ export function exceptionText(error: unknown): string | undefined {
   return String(error);
 }
 
+/**
+ * `text` cut to the toast's 100 characters (whole ones) and "…"; a text cut goes to the log whole.
+ */
+function bounded(text: string): string {
+  const shown = [...text.slice(0, 202)];
+  if (shown.length < 101) return text;
+  print(text);
+  return `${shown.slice(0, 100).join('')}…`;
+}
+
 /** Shows at most one toast for anything a request or a controller threw; never throws. */
 export function showToastException(error: unknown): void {
   try {
     if (error instanceof DecodeError) print(`reply not understood: ${error.message}`);
     const text = exceptionText(error);
-    if (text) Toast.show(text);
+    if (text) Toast.show(bounded(text));
   } catch {
     // A failure toast must never become a failure of its own.
   }

@@ -2,17 +2,19 @@ import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../../platform/nav/current';
 import { r } from '../../platform/screen/design';
 import { AppBar } from '../widget/app_bar/AppBar';
-import { assetUrl } from '../widget/image_x/assets';
 import type { Color, Length } from '../widget/length';
 import { Palette } from '../widget/theme/palette';
 import { kitText } from '../langs/kitTexts';
 import './customAppBar.css';
+// In the code itself: a screen whose code came but not its pictures (offline, before the worker had
+// them all) still has its way back.
+import backArrow from '../../../public/assets/icons/ic_back_black.svg?inline';
 
 /** The back button of every top bar: one back navigation. */
 export function BackButton() {
   return (
     <button type="button" className="app-bar-back" aria-label={kitText('a11y_back')} onClick={() => nav().pop()}>
-      <img className="app-bar-back-icon" src={assetUrl('assets/icons/ic_back_black.webp')} alt="" />
+      <img className="app-bar-back-icon" src={backArrow} alt="" />
     </button>
   );
 }

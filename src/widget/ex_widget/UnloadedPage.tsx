@@ -7,7 +7,7 @@ export function UnloadedPage({ title, retry }: { title?: string; retry: () => vo
   return (
     <div className="page-column">
       <CustomAppBar title={title} />
-      <div className="unloaded-page-body">{noNetWidget(retry)}</div>
+      <div className="page-state-body">{noNetWidget(retry)}</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installTestingPlatform } from '../../platform/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { lazyView } from './lazyView';
 
@@ -32,9 +33,12 @@ describe('a tab whose view loads apart', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('shows the failure toast and keeps the app drawn when its code cannot be fetched', async () => {
-    const container = await drawTab(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+  it('shows the fixed failure text and keeps the app drawn when its code cannot be fetched', async () => {
+    installTestingPlatform();
+    const container = await drawTab(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://a/assets/Mine-1.js')),
+    );
     expect(container.querySelector('[data-testid="shell"]')).not.toBeNull();
-    expect(Toast.show).toHaveBeenCalledOnce();
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([['服务器连接失败']]);
   });
 });

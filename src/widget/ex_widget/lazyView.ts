@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { showCodeUnreached } from '../../scaffold/exceptions/codeUnreached';
 
 const empty = () => null;
 
@@ -12,7 +12,7 @@ export function lazyView<Props extends object>(load: () => Promise<ComponentType
   return lazy(() =>
     load().then(
       (view): { default: ComponentType<Props> } => ({ default: view }),
-      (error: unknown): { default: ComponentType<Props> } => (showToastException(error), { default: empty }),
+      (error: unknown): { default: ComponentType<Props> } => (void showCodeUnreached(error), { default: empty }),
     ),
   );
 }

@@ -3,9 +3,11 @@ import { tr } from '../../langs/tr';
 import { sp, w } from '../../platform/screen/design';
 import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
 import type { Length } from '../../scaffold/widget/length';
-import { ImageAssets } from './pictures';
+import { ImageAssets, PictureAt } from './pictures';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import './page.css';
+// In the code itself, as the state is what a screen shows when nothing else could be fetched.
+import noNetworkPicture from '../../../public/assets/icons/ic_no_network.svg?inline';
 
 function Centred({ children }: { children: ReactNode }) {
   return <div className="state-centred">{children}</div>;
@@ -64,7 +66,7 @@ function RetryButton({ onRetry }: { onRetry: () => void }) {
 export function noNetWidget(onRetry: () => void) {
   return (
     <Centred>
-      {ImageAssets('ic_no_network', w(302), w(424))}
+      {PictureAt(noNetworkPicture, w(302), w(424))}
       <div className="state-no-net-gap" />
       <Line text={tr('no_net_tip')} color={Palette.text} size={32} />
       <div className="state-retry-gap" />

@@ -27,15 +27,20 @@ export function networkImage(
   );
 }
 
-/** One of the app's picture assets, by name. */
-export function ImageAssets(name: string, height: Length, width: Length, { fit = 'fill' }: { fit?: BoxFit } = {}) {
+/** A picture by its address (a file's, or one inlined in the code), in a box of the given size. */
+export function PictureAt(src: string, height: Length, width: Length, { fit = 'fill' }: { fit?: BoxFit } = {}) {
   return (
     <img
-      src={assetUrl(`assets/icons/${name}.webp`)}
+      src={src}
       alt=""
       style={{ width: px(width), height: px(height), objectFit: fit, display: 'block', flex: 'none' }}
     />
   );
+}
+
+/** One of the app's picture assets, by name. */
+export function ImageAssets(name: string, height: Length, width: Length, options: { fit?: BoxFit } = {}) {
+  return PictureAt(assetUrl(`assets/icons/${name}.webp`), height, width, options);
 }
 
 /** A picture asset as a box background, stretched to the box. */

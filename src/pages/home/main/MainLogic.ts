@@ -11,6 +11,7 @@ import type { RouteAware } from '../../../platform/nav/RouteObserver';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { derived } from '../../../platform/state/Obs';
 import { AppRouteObserver } from '../../../base/AppRouteObserver';
+import { onNetworkReturn } from '../../../base/noNetworkState';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
 import { eventListen } from '../../../scaffold/common';
 import { showToastException } from '../../../scaffold/exceptions/showToastException';
@@ -113,11 +114,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     void this.checkShowFloat();
     // The router's subscriptions are owned by the controller: nothing else needs to hold it.
     new CallCommandRouter(this);
-    this.own(
-      platform().connectivity.onChange((state) => {
-        if (state !== 'none') void this.loads.networkReturned();
-      }),
-    );
+    this.own(onNetworkReturn(() => void this.loads.networkReturned()));
     this.dateTime = new Date(platform().clock.now());
     this.own(eventListen(DeviceChangeEvent, (event) => void this.loads.deviceChanged(event.sn)));
     this.own(eventListen(RemoteLockStatusUpdateEvent, (event) => (this.isLocked.value = event.status === '1')));

@@ -1,3 +1,4 @@
+import { request } from '../../../base/request';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
 import { MsgRes } from '../../../http/beans/msg_center';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
@@ -137,14 +138,12 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
   async showRemoteLockDialog(msgId: string): Promise<void> {
     const sn = this.sn;
     const online = await this.readOnline(sn);
-    let locked: boolean;
-    try {
-      locked = (await this.accompanyClient.getLockStatus(sn, this.signal)).mapData().lockStatus === 1;
-    } catch (error) {
-      if (!this.signal.aborted) showToastException(error);
-      return;
-    }
-    if (this.isClosed || sn !== this.sn) return;
+    const locked = await request(
+      this,
+      async () => (await this.accompanyClient.getLockStatus(sn, this.signal)).mapData().lockStatus === 1,
+      { overlay: false },
+    );
+    if (locked === undefined || sn !== this.sn) return;
     this.isLocked.value = locked;
     this.openLockDialog({
       locked,

@@ -1,4 +1,4 @@
-import { showToastException } from '../../../../scaffold/exceptions/showToastException';
+import { showCodeUnreached } from '../../../../scaffold/exceptions/codeUnreached';
 import { sameLogin } from '../../../../scaffold/services/navInThisLogin';
 
 type TapSheets = typeof import('./tapSheets');
@@ -14,5 +14,5 @@ export function onTapSheets(open: (sheets: TapSheets) => unknown): void {
   const holds = sameLogin();
   loadTapSheets().then((sheets) => {
     if (holds()) open(sheets);
-  }, showToastException);
+  }, showCodeUnreached);
 }

@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../devserver/app';
+import type { NoNetworkState } from '../base/noNetworkState';
+import { bootSignedIn, received } from '../http/testing';
+import { platform } from '../platform/host';
+import { registry } from '../platform/registry/Registry';
+import type { TestingPlatform } from '../platform/testing';
+import { toasts } from '../testing/toasts';
+import { AppListLogic } from './control/AppListLogic';
+import { GrowthCapsuleLogic } from './growth_capsule/GrowthCapsuleLogic';
+import { ChildFootLogic } from './messagecenter/childfoot/ChildFootLogic';
+import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
+import { ReportListLogic } from './weekly_report/ReportListLogic';
+
+/** A screen opened: its no-network state, how much data it shows, and its own reload. */
+interface Opened {
+  noNetwork: NoNetworkState;
+  shown(): number;
+  reload(): Promise<unknown>;
+}
+
+let server: DevServer;
+let host: TestingPlatform;
+
+beforeEach(async () => {
+  server = await bootSignedIn();
+  host = platform() as TestingPlatform;
+});
+
+const screens: [string, string, () => Opened][] = [
+  [
+    'the weekly report list',
+    '/getLast4Week',
+    () => {
+      const logic = registry.put(new ReportListLogic());
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.reports.value.length,
+        reload: () => logic.weelyReportV2(),
+      };
+    },
+  ],
+  [
+    'the growth capsule',
+    '/getModule',
+    () => {
+      const logic = registry.put(new GrowthCapsuleLogic());
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.modules.value.length,
+        reload: () => logic.loadCorrectData(),
+      };
+    },
+  ],
+  [
+    'the app-control list',
+    '/getInstalledAppList',
+    () => {
+      const logic = registry.put(new AppListLogic({}, () => {}));
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.allMergedAppList.value.length,
+        reload: () => logic.initLoadData(),
+      };
+    },
+  ],
+  [
+    'the message center',
+    '/footprint/page',
+    () => {
+      const logic = registry.put(new ChildFootLogic());
+      logic.show();
+      return {
+        noNetwork: logic.pages.noNetwork,
+        shown: () => logic.pages.rows.value.length,
+        reload: () => logic.refresh(),
+      };
+    },
+  ],
+  [
+    'remote install',
+    '/getAppModuleList',
+    () => {
+      const logic = registry.put(new RemoteInstallAppListLogic());
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.appModuleList.value.length,
+        reload: () => logic.initLoadData(),
+      };
+    },
+  ],
+];
+
+describe('a screen first opened without a network', () => {
+  it.each(screens)(
+    '%s shows the no-network state, sends nothing, and loads by itself once the network returns',
+    async (_name, path, open) => {
+      host.connectivity.set('none');
+      const screen = open();
+      await vi.waitFor(() => expect(screen.noNetwork.shown.value).toBe(true));
+      expect([screen.shown(), received(server, path), toasts()]).toEqual([0, [], []]);
+
+      host.connectivity.set('wifi');
+      await vi.waitFor(() => expect(screen.shown()).toBeGreaterThan(0));
+      expect([screen.noNetwork.shown.value, received(server, path)]).toEqual([false, [expect.anything()]]);
+    },
+  );
+
+  it.each(screens)(
+    '%s, once loaded, keeps what it shows when a reload finds no network, and says so',
+    async (_name, _path, open) => {
+      const screen = open();
+      await vi.waitFor(() => expect(screen.shown()).toBeGreaterThan(0));
+      const shown = screen.shown();
+      host.connectivity.set('none');
+      await screen.reload();
+      expect([screen.noNetwork.shown.value, screen.shown(), toasts()]).toEqual([
+        false,
+        shown,
+        ['未连接到网络,请检查网络设置'],
+      ]);
+    },
+  );
+});
