@@ -13,7 +13,18 @@ import { parseDateTime } from '../../utils/parseDateTime';
 
 const pageSize = 20;
 
-const createdOf = (record: HomeworkBean | undefined) => parseDateTime(record?.dateCreated);
+// Read once per record: the month search runs over the whole loaded history after every page.
+const created = new WeakMap<HomeworkBean, Date | null>();
+
+function createdOf(record: HomeworkBean | undefined): Date | null {
+  if (record === undefined) return null;
+  let date = created.get(record);
+  if (date === undefined) {
+    date = parseDateTime(record.dateCreated);
+    created.set(record, date);
+  }
+  return date;
+}
 
 /**
  * The homework history, a page at a time, with the month of the record at the top. A month
@@ -81,15 +92,15 @@ export class HomeworkRecordLogic extends Controller {
   /** The index of the first record of the shown month, or -1. */
   checkRecordExist(): number {
     return this.recordList.value.findIndex((record) => {
-      const created = createdOf(record);
-      return created !== null && HomeworkDates.isSameMonth(created, this.currentDate.value);
+      const date = createdOf(record);
+      return date !== null && HomeworkDates.isSameMonth(date, this.currentDate.value);
     });
   }
 
   /** The list was moved by the parent and `index` is now its top record: the header follows its month. */
   onTopItem(index: number): void {
-    const created = createdOf(this.recordList.value[index]);
-    if (created !== null) this.currentDate.value = new Date(created.getFullYear(), created.getMonth(), 1);
+    const date = createdOf(this.recordList.value[index]);
+    if (date !== null) this.currentDate.value = new Date(date.getFullYear(), date.getMonth(), 1);
   }
 
   /** A date header above the first record of each day. */

@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from '../../platform/state/observer';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { r } from '../../platform/screen/design';
@@ -54,50 +55,89 @@ const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRe
   );
 });
 
-const RecordList = observer(function RecordList({ logic }: { logic: HomeworkRecordLogic }) {
+/** A row's height before it is measured, in CSS pixels: a card without its date header. */
+const rowEstimate = 120;
+
+/**
+ * Only the records in and near view are drawn, so a history of thousands opens and scrolls as one
+ * of ten; a jump scrolls the list to its record once the rows around it are drawn and measured.
+ */
+const Rows = observer(function Rows({ logic, scroller }: { logic: HomeworkRecordLogic; scroller: HTMLDivElement }) {
+  const records = logic.recordList.value;
   const list = useRef<HTMLDivElement>(null);
   const jumping = useRef(false);
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowEstimate,
+    getItemKey: (index) => `${records[index]?.homeworkId ?? ''}-${index}`,
+    overscan: 4,
+    useFlushSync: false,
+  });
   const jump = logic.jumpTo.value;
 
   useEffect(() => {
     if (jump === null) return;
     jumping.current = true;
-    list.current?.querySelector(`[data-index="${jump.index}"]`)?.scrollIntoView({ block: 'start' });
-  }, [jump]);
+    virtualizer.scrollToIndex(jump.index, { align: 'start' });
+  }, [jump, virtualizer]);
 
   useEffect(() => {
-    const view = list.current;
-    if (!view) return;
     // The header follows the top record as the parent moves the list, not as a jump moves it.
-    const onScroll = (event: Event) => {
-      if (jumping.current) {
-        jumping.current = false;
-        return;
-      }
-      const top = (event.target as Element).getBoundingClientRect().top;
+    const byParent = () => void (jumping.current = false);
+    const onScroll = () => {
+      const view = list.current;
+      if (jumping.current || !view) return;
+      const top = scroller.getBoundingClientRect().top;
       const first = [...view.querySelectorAll<HTMLElement>('[data-index]')].find(
         (item) => item.getBoundingClientRect().bottom > top,
       );
       if (first) logic.onTopItem(Number(first.dataset.index));
     };
-    view.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => view.removeEventListener('scroll', onScroll, { capture: true });
-  }, [logic]);
+    const inputs = ['wheel', 'touchstart', 'mousedown', 'keydown'] as const;
+    for (const input of inputs) scroller.addEventListener(input, byParent, { passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      for (const input of inputs) scroller.removeEventListener(input, byParent);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [logic, scroller]);
 
   return (
-    <div className="hw-record-scroll" ref={list}>
-      <EasyRefresh onLoad={() => logic.nextPage()}>
-        <div className="hw-record-list" data-testid="homework-record-list">
-          {logic.recordList.value.map((record, index) => (
-            <div key={`${record.homeworkId ?? ''}-${index}`} data-index={index}>
-              <HomeworkItemCard
-                homework={record}
-                date={parseDateTime(record.dateCreated) ?? new Date(0)}
-                showTime={logic.showTime(index)}
-              />
-            </div>
-          ))}
-        </div>
+    <div
+      ref={list}
+      className="hw-record-list"
+      data-testid="homework-record-list"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const record = records[item.index]!;
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className="hw-record-item"
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <HomeworkItemCard
+              homework={record}
+              date={parseDateTime(record.dateCreated) ?? new Date(0)}
+              showTime={logic.showTime(item.index)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+const RecordList = observer(function RecordList({ logic }: { logic: HomeworkRecordLogic }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div className="hw-record-scroll">
+      <EasyRefresh onLoad={() => logic.nextPage()} scrollerRef={setScroller}>
+        {scroller && <Rows logic={logic} scroller={scroller} />}
       </EasyRefresh>
     </div>
   );
