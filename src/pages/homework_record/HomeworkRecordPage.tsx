@@ -70,7 +70,6 @@ const Rows = observer(function Rows({ logic, scroller }: { logic: HomeworkRecord
     count: records.length,
     getScrollElement: () => scroller,
     estimateSize: () => rowEstimate,
-    getItemKey: (index) => `${records[index]?.homeworkId ?? ''}-${index}`,
     overscan: 4,
     useFlushSync: false,
   });
