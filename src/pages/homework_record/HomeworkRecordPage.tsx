@@ -1,9 +1,11 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { observer } from '../../platform/state/observer';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { r } from '../../platform/screen/design';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
+import type { HomeworkBean } from '../../http/beans/homework_bean';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -75,9 +77,12 @@ const Rows = observer(function Rows({ logic, scroller }: { logic: HomeworkRecord
   });
   const jump = logic.jumpTo.value;
 
+  const [jumps, setJumps] = useState(0);
+
   useEffect(() => {
     if (jump === null) return;
     jumping.current = true;
+    setJumps((count) => count + 1);
     virtualizer.scrollToIndex(jump.index, { align: 'start' });
   }, [jump, virtualizer]);
 
@@ -109,25 +114,56 @@ const Rows = observer(function Rows({ logic, scroller }: { logic: HomeworkRecord
       data-testid="homework-record-list"
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
-        const record = records[item.index]!;
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="hw-record-item"
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <HomeworkItemCard
-              homework={record}
-              date={parseDateTime(record.dateCreated) ?? new Date(0)}
-              showTime={logic.showTime(item.index)}
-            />
-          </div>
-        );
-      })}
+      <DrawnRows key={jumps} logic={logic} items={virtualizer.getVirtualItems()} measure={virtualizer.measureElement} />
     </div>
+  );
+});
+
+interface RowProps {
+  record: HomeworkBean;
+  index: number;
+  start: number;
+  showTime: boolean;
+  measure: (element: HTMLElement | null) => void;
+}
+
+// A row is rendered again only when it moves or changes, not for every page the month search appends.
+const RecordRow = memo(function RecordRow({ record, index, start, showTime, measure }: RowProps) {
+  return (
+    <div data-index={index} ref={measure} className="hw-record-item" style={{ transform: `translateY(${start}px)` }}>
+      <HomeworkItemCard homework={record} date={parseDateTime(record.dateCreated) ?? new Date(0)} showTime={showTime} />
+    </div>
+  );
+});
+
+/**
+ * The rows in view, coming one a frame: a screenful of cards laid out in one task keeps a cheap
+ * phone busy well past a frame. After a jump they come one by one again, from its record down.
+ */
+const DrawnRows = observer(function DrawnRows({
+  logic,
+  items,
+  measure,
+}: {
+  logic: HomeworkRecordLogic;
+  items: readonly VirtualItem[];
+  measure: (element: HTMLElement | null) => void;
+}) {
+  const drawn = useDrawnOneByOne(items.length);
+  const records = logic.recordList.value;
+  return (
+    <>
+      {items.slice(0, drawn).map((item) => (
+        <RecordRow
+          key={item.key}
+          record={records[item.index]!}
+          index={item.index}
+          start={item.start}
+          showTime={logic.showTime(item.index)}
+          measure={measure}
+        />
+      ))}
+    </>
   );
 });
 
