@@ -1,9 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { dayFrom } from '../devserver/days';
 import { expectAccessible } from './accessibility';
-import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
+import { devserverOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
 import { goBack, shown, shownOnly, toasts, wholePage } from './pages/common';
-import { calendarDays, HomeworkDetailScreen, HomeworkScreen, roundTimes } from './pages/homework';
+import {
+  calendarDays,
+  HomeworkDetailScreen,
+  HomeworkHistoryScreen,
+  HomeworkScreen,
+  roundTimes,
+} from './pages/homework';
 import { sheetSelector } from './pages/shell';
 import { toSecondTablet } from './screens';
 
@@ -130,6 +136,59 @@ test('the homework history: every record with its day, under the month of the to
   await expect(toasts(page)).toHaveCount(0);
   await expect(page).toHaveScreenshot('homework-record.png', { mask: [history.days(), history.month()] });
   await expectAccessible(page, 'the homework history');
+});
+
+/** A history of `count` records, oldest first, two hours apart, the newest an hour ago: the shown month's first is deep down. */
+function longHistory(count: number) {
+  const newest = Date.now() - 3_600_000;
+  const two = (n: number) => String(n).padStart(2, '0');
+  const text = (at: Date) =>
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
+  return Array.from({ length: count }, (_, i) => {
+    const at = new Date(newest - (count - 1 - i) * 7_200_000);
+    return {
+      homeworkId: 50_000 + i,
+      content: `长历史作业${i}`,
+      dateCreated: text(at),
+      status: 5,
+      source: '老师布置',
+      sendUserName: '妈妈',
+      focusStatus: 2,
+      urls: [],
+    };
+  });
+}
+
+test('a long homework history draws only the rows in view and opens at the first record of the month shown', async ({
+  signedIn: page,
+}) => {
+  const records = longHistory(2000);
+  const now = new Date();
+  const target = records.findIndex((record) =>
+    record.dateCreated.startsWith(`${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`),
+  );
+  await page.route('**/getHomeworkRecordList', async (route) => {
+    const { pageNum, pageSize } = route.request().postDataJSON() as { pageNum: number; pageSize: number };
+    const list = records.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    await route.fulfill({
+      json: { resHeader: { code: 'success', message: null, markid: null }, data: { total: records.length, list } },
+    });
+  });
+  await openRoute(page, '/homework_record');
+  const history = new HomeworkHistoryScreen(page);
+  const first = history.cards().filter({ hasText: `长历史作业${target}` });
+  await expect(first).toBeVisible({ timeout: 20_000 });
+  await expect(history.list().locator('[data-index]')).not.toHaveCount(0);
+  expect(await history.list().locator('[data-index]').count()).toBeLessThanOrEqual(30);
+  const [card, list] = await Promise.all([
+    first.boundingBox(),
+    page.getByTestId('homework-record-list').locator('..').boundingBox(),
+  ]);
+  expect(Math.abs(card!.y - list!.y)).toBeLessThan(80);
+  await expect(history.cards().filter({ hasText: '长历史作业0' })).toHaveCount(0);
+  await expect(history.month()).toHaveAccessibleName(
+    `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月，选择日期`,
+  );
 });
 
 test('a tapped notice opens another homework over the one shown, and back on the first its actions still work', async ({

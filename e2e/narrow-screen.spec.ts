@@ -1,11 +1,26 @@
 import type { Locator } from '@playwright/test';
-import { devserverOrigin, expect, test } from './fixtures';
+import { devserverOrigin, expect, openRoute, test } from './fixtures';
 import { picture, TopScreen } from './pages/common';
-import { HomeScreen, MineScreen } from './screens';
+import { HomeScreen, MineScreen, toSecondTablet } from './screens';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
 const longest = '一二三四五六七八九十一二三四五';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any area. */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The boxes of every element `scope` matches. */
+const boxesOf = (scope: Locator) =>
+  scope.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
 
 /** How many lines the text of `element` is laid out on, and whether the box cuts it. */
 const layoutOf = (element: Locator) =>
@@ -113,3 +128,93 @@ test.describe('at 360 px', () => {
     await expect(new TopScreen(page).text(/^1\d{10}$/)).toHaveCount(3);
   });
 });
+
+test('the vision trend writes its dates apart, and the archive tells the age the Mine tab tells', async ({
+  signedIn: page,
+}) => {
+  const mine = new MineScreen(page);
+  await new HomeScreen(page).openMine();
+  const child = mine.caption(/^小明 \d+岁$/);
+  await expect(child).toBeVisible();
+  const age = /(\d+岁)$/.exec((await child.textContent())!)![1];
+
+  await openRoute(page, '/vision_record');
+  const archive = new TopScreen(page);
+  await expect(archive.text('轻度视力不良')).toBeVisible();
+  await expect(archive.screen.locator('.vision-age')).toHaveText(age);
+  await archive.button('全部').click();
+  const labels = archive.screen.locator('.vision-chart-label');
+  await expect.poll(() => labels.count()).toBeGreaterThan(3);
+  const boxes = await boxesOf(labels);
+  const chart = (await archive.screen.getByRole('img', { name: /^视力发育趋势/ }).boundingBox())!;
+  for (const [i, box] of boxes.entries()) {
+    expect(box.x, `date ${i} inside the chart`).toBeGreaterThanOrEqual(chart.x);
+    expect(box.x + box.width, `date ${i} inside the chart`).toBeLessThanOrEqual(chart.x + chart.width);
+    if (i > 0) expect(boxes[i - 1].x + boxes[i - 1].width, `date ${i} apart from the one before`).toBeLessThan(box.x);
+  }
+});
+
+test('the plans button keeps its words whole beside its plus, inside the screen', async ({ signedIn: page }) => {
+  await openRoute(page, '/task_home');
+  const button = page.getByTestId('task-add-right');
+  await expect(button).toBeVisible();
+  const [whole, plus] = await Promise.all([button.boundingBox(), button.getByTestId('task-add-plus').boundingBox()]);
+  expect(whole!.x + whole!.width).toBeLessThanOrEqual(320);
+  for (const words of ['布置计划', '任务将在设备上提醒宝贝']) {
+    const text = button.getByText(words, { exact: true });
+    expect(await layoutOf(text), words).toMatchObject({ cut: false });
+    const drawn = await text.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [...range.getClientRects()].map(({ x, y, width, height }) => ({ x, y, width, height }));
+    });
+    for (const line of drawn) {
+      expect(overlap(line, plus!), `${words} clear of the plus`).toBe(false);
+      expect(line.x + line.width, `${words} inside the button`).toBeLessThanOrEqual(whole!.x + whole!.width);
+    }
+  }
+});
+
+test('the eye centre keeps its verdicts apart, each warning mark on its own verdict only', async ({
+  signedIn: page,
+}) => {
+  await openRoute(page, '/eyeprotectcenterpage');
+  const callouts = page.getByRole('button', { name: /^用眼(环境|姿势|时长|距离)：/ });
+  await expect(callouts).toHaveCount(4);
+  const boxes = await boxesOf(callouts);
+  const marks = await callouts.evaluateAll((elements) =>
+    elements.map((element) => {
+      const mark = element.querySelector('.eye-centre-danger');
+      if (!mark) return null;
+      const { x, y, width, height } = mark.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  expect(marks.filter(Boolean).length).toBeGreaterThan(1);
+  for (const [i, box] of boxes.entries())
+    for (const [j, other] of boxes.entries()) {
+      if (i === j) continue;
+      // Kept a few pixels apart: touching boxes read as one.
+      const grown = { x: box.x - 2, y: box.y - 2, width: box.width + 4, height: box.height + 4 };
+      expect(overlap(grown, other), `verdicts ${i} and ${j} apart`).toBe(false);
+      const mark = marks[i];
+      if (mark) expect(overlap(mark, other), `the mark of ${i} off verdict ${j}`).toBe(false);
+    }
+});
+
+for (const width of [360, 320]) {
+  test.describe(`the dashboard's homework at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('a homework row shows its source and its title whole', async ({ signedIn: page }) => {
+      await toSecondTablet(page);
+      const card = page.getByTestId('homework-card');
+      const sources = card.getByText('老师布置', { exact: true });
+      await expect(sources.first()).toBeVisible();
+      for (const source of await sources.all()) expect(await layoutOf(source)).toMatchObject({ cut: false });
+      const title = card.getByText('需完成：', { exact: true });
+      await expect(title.first()).toBeVisible();
+      for (const each of await title.all()) expect(await layoutOf(each)).toMatchObject({ cut: false });
+    });
+  });
+}

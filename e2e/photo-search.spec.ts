@@ -101,3 +101,25 @@ test('a parent asks the AI customer service and reads the earlier exchanges', as
   await expect.poll(stack).toEqual(['/main', '/aics', '/broken_screen_risk']);
   await expectLogWithoutToken(page, standIn, session.token);
 });
+
+test('a customer-service history of a 5 MB failure and no data ends as the failure, and a retry loads it', async ({
+  signedIn: page,
+}) => {
+  let failing = true;
+  await page.route('**/customerService/history', (route) =>
+    failing
+      ? route.fulfill({
+          json: { resHeader: { code: 'com500', message: '服'.repeat(5_000_000), markid: null }, data: null },
+        })
+      : route.fallback(),
+  );
+  await new HomeScreen(page).openMine();
+  const service = await CustomerServiceScreen.fromMine(page);
+  const retry = page.getByTestId('aics-list').getByRole('button', { name: '加载失败，请点击重试' });
+  await expect(retry).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('aics-list').getByText('加载中…')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(1);
+  failing = false;
+  await retry.click();
+  await expect(service.said('护眼数据每小时同步一次。')).toBeVisible();
+});

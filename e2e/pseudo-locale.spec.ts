@@ -1,6 +1,7 @@
 import { expect, openRoute, test } from './fixtures';
 import { fixtureChild as child, openInPseudoLocale, pseudoLocale, textsNotKeys } from './pseudoLocale';
 import { EyeCentreScreen, EyeDayScreen, EyeSwitchesScreen, EyeWeeklyScreen, VisionRecordScreen } from './pages/eyes';
+import { ageOn } from '../devserver/areas/user_info';
 import { WeeklyReportListScreen } from './pages/reports';
 
 /** What the stand-in's week says in its own words: its days, the names of the apps its usage history holds, the eye verdicts. */
@@ -72,5 +73,7 @@ test('the eye pages draw every text from their tables', async ({ page, session, 
   const archive = new VisionRecordScreen(page);
   await expect(archive.table()).toBeVisible();
   // The level and the age's standard are the service's own words.
-  expect(await textsNotKeys(archive.screen, [child, '轻度视力不良', '9岁标准视力：5.0'])).toEqual([]);
+  expect(
+    await textsNotKeys(archive.screen, [child, '轻度视力不良', `${ageOn('2016-05-01', new Date())}岁标准视力：5.0`]),
+  ).toEqual([]);
 });

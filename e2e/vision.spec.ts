@@ -5,6 +5,10 @@ import { expect, picturesSettled, test } from './fixtures';
 import { TopScreen } from './pages/common';
 import { EyeCentreScreen } from './pages/eyes';
 import { HomeScreen } from './screens';
+import { ageOn } from '../devserver/areas/user_info';
+
+/** The fixture child's age today, from the birthday the family book holds. */
+const childAge = ageOn('2016-05-01', new Date());
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -29,7 +33,7 @@ test('the parent reads the vision archive, switches the trend and the user, page
   await expect(archive.text('轻度视力不良')).toBeVisible();
   await expect(archive.text('共9次')).toBeVisible();
   await expect(archive.tableRows()).toHaveCount(4);
-  await expect(archive.text('9岁标准视力：5.0').first()).toBeVisible();
+  await expect(archive.text(`${childAge}岁标准视力：5.0`).first()).toBeVisible();
   const trend = archive.trend();
   await picturesSettled(archive.screen);
   await expect(archive.screen).toHaveScreenshot('vision-record.png', { mask: archive.moving() });

@@ -1,9 +1,10 @@
 // `npm run bench`: the figures the project is held to, measured on a fresh production build and
 // printed in one table beside their goals. DEVSERVER_PORT and PREVIEW_PORT choose the ports;
-// `npm run bench -- start nav` measures only those parts (size, queue, survey, answer, start, nav);
+// `npm run bench -- start nav` measures only those parts (size, queue, survey, answer, start, nav, history);
 // `--json FILE` keeps the table, `npm run bench -- --compare A.json B.json` shows kept runs side by side.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { measureHistory } from './bench/history.mjs';
 import { measureNavigation, measureSignIn } from './bench/navigation.mjs';
 import { seedHeavyScreens } from './bench/seed.mjs';
 import { buildEnv, signedInStore, startServers } from './bench/servers.mjs';
@@ -141,7 +142,7 @@ const answerOk = !runs('answer') || [answerRun(), answerRun('runaway')].every(Bo
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('no Chromium found: start-up and navigation not measured');
-} else if (runs('start') || runs('nav')) {
+} else if (runs('start') || runs('nav') || runs('history')) {
   const stop = await startServers();
   try {
     const browser = await chromium.launch({ executablePath, env: browserEnv() });
@@ -154,6 +155,12 @@ if (!executablePath) {
       const stored = await signedInStore();
       const walk = await measureNavigation(browser, stored, await seedHeavyScreens(stored));
       navigationFigures(walk, await measureSignIn(browser, stored.user_tel));
+    }
+    if (runs('history')) {
+      console.log('== the homework history of 20,000 records: 4× CPU ==');
+      const opened = await measureHistory(browser, await signedInStore());
+      console.log(`  its month's first record on top after ${ms(opened.reached)}`);
+      table.one('homework history of 20,000 records, longest task to its record', opened.task, 'ms', goal.taskMs);
     }
     await browser.close();
   } finally {

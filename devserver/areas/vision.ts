@@ -5,6 +5,8 @@ import type { ColorSensitive, TestRecords, UserInfo, UserInfos } from '../../src
 import { guards } from '../auth';
 import { pastMomentText } from '../days';
 import { fail, ok } from '../envelope';
+import { familyOf } from './family_book';
+import { ageOn } from './user_info';
 import fixtures from '../fixtures/vision.json' with { type: 'json' };
 import type { DevState, Parent } from '../state';
 import {
@@ -57,20 +59,27 @@ export function visionRoutes(state: DevState): Hono {
   const testsOfUser = (userId: string, eyeStatus?: number) =>
     tests.filter((test) => test.userId === userId && (eyeStatus === undefined || test.eyeStatus === eyeStatus));
   const userOfQuery = (c: Context, key: string) => ownUser(c.get('parent') as Parent, c.req.query(key));
+  /**
+   * The tablet's own user (the child) was born on the child's birthday the family book holds, so
+   * every screen tells one age; each age is counted from its birthday on today's date.
+   */
+  const birthdayOf = (sn: string, user: VisionUser) =>
+    (user.systemUser ? familyOf(state).child(sn)?.birthday : undefined) ?? user.birthday;
+  const ageOf = (sn: string, user: VisionUser) => ageOn(birthdayOf(sn, user), new Date()) ?? 0;
 
   area.get(`${app}/pad/user/list`, boundTablet, (c) => {
     if (c.req.query('phone') !== c.var.parent.phone) return c.json(noRight());
     const listed = [...users.values()].filter((entry) => entry.sn === c.var.tablet.sn);
     const userInfos = listed.map(
-      ({ user }) =>
+      ({ sn, user }) =>
         ({
           id: Number(user.userId.slice(3)),
           userId: user.userId,
           userName: user.userName,
           profilePhoto: user.profilePhoto,
-          age: user.age,
+          age: ageOf(sn, user),
           sex: user.sex,
-          birthday: user.birthday,
+          birthday: birthdayOf(sn, user),
           phone: c.var.parent.phone,
           systemUser: user.systemUser,
           cardType: 1,
@@ -150,7 +159,7 @@ export function visionRoutes(state: DevState): Hono {
                 isOk: level === '视力良好',
                 level,
                 result: level,
-                thenAge: found.user.age,
+                thenAge: ageOf(found.sn, found.user),
               },
         ),
       );
@@ -170,11 +179,12 @@ export function visionRoutes(state: DevState): Hono {
     )
       return c.json(invalid());
     const level = levelOf(left, right);
+    const age = ageOf(found.sn, found.user);
     return c.json(
       ok({
         advice: adviceOf(level),
-        age: found.user.age,
-        standard: `${found.user.age}岁标准视力：5.0`,
+        age,
+        standard: `${age}岁标准视力：5.0`,
         visualDegree: level,
       }),
     );

@@ -11,7 +11,6 @@ type FixtureColour = [number, number, string];
 export interface VisionUser {
   userId: string;
   userName: string;
-  age: number;
   sex: string;
   birthday: string;
   systemUser: boolean;

@@ -8,8 +8,9 @@ import { send } from './RestClient';
 export class AicsClient {
   constructor(private readonly dio: HttpClient) {}
 
-  history(body: AicsReqBean): Promise<BaseResponse<AicsResBean>> {
+  history(body: AicsReqBean, signal?: AbortSignal): Promise<BaseResponse<AicsResBean>> {
     return send(this.dio, {
+      signal,
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/ai/customerService/history',
       body: AicsReqBean.toJson(body),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
+import { ageOn } from '../../devserver/areas/user_info';
 import { HttpService } from '../scaffold/services/HttpService';
 import { decimalText } from './beans/vision_texts';
 import { ProtectEyesClient } from './ProtectEyesClient';
@@ -41,7 +42,8 @@ describe('the vision archive calls against the stand-in', () => {
   it('sends the standard’s eye values as decimals and reads the standard', async () => {
     const reply = await client.getStandard('vu-1001', 4.9, 5);
     expect(last().query).toEqual({ userId: 'vu-1001', leftValue: '4.9', rightValue: '5.0' });
-    expect(reply.data?.standard).toBe('9岁标准视力：5.0');
+    // The child's age, from the birthday the family book holds.
+    expect(reply.data?.standard).toBe(`${ageOn('2016-05-01', new Date())}岁标准视力：5.0`);
   });
 
   it('always asks for pages of ten, the user id after the path', async () => {

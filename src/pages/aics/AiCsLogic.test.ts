@@ -162,17 +162,32 @@ describe('the customer-service chat', () => {
     expect(historyBodies()).toHaveLength(3);
   });
 
-  it('shows why the history failed to load and may try again', async () => {
-    const dio = HttpService.to.dio;
-    const reach = dio.defaults.env!.fetch!;
-    dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('offline')) };
-    const logic = open();
-    await vi.waitFor(() => expect(toasts()).toHaveLength(1));
-    dio.defaults.env = { ...dio.defaults.env, fetch: reach };
-    await logic.queryHis();
-    expect(toasts()).toEqual(['服务器连接失败']);
-    expect(logic.messages.value.length).toBeGreaterThan(0);
-  });
+  it.each([
+    ['the connection fails', () => Promise.reject(new TypeError('offline')), '服务器连接失败'],
+    [
+      'a failure code with a 5 MB message and no data',
+      () =>
+        Promise.resolve(
+          Response.json({ resHeader: { code: 'com500', message: '服'.repeat(5_000_000), markid: null }, data: null }),
+        ),
+      undefined,
+    ],
+  ])(
+    'a history page that fails (%s) ends as a failure, toasted, and loads on only when tried again',
+    async (_case, fails, shown) => {
+      const dio = HttpService.to.dio;
+      const reach = dio.defaults.env!.fetch!;
+      dio.defaults.env = { ...dio.defaults.env, fetch: fails };
+      const logic = open();
+      await vi.waitFor(() => expect(logic.historyFailed.value).toBe(true));
+      expect([logic.loadingHistory.value, logic.messages.value.length, toasts().length]).toEqual([false, 0, 1]);
+      if (shown) expect(toasts()).toEqual([shown]);
+      dio.defaults.env = { ...dio.defaults.env, fetch: reach };
+      await logic.queryHis();
+      expect(logic.historyFailed.value).toBe(false);
+      expect(logic.messages.value.length).toBeGreaterThan(0);
+    },
+  );
 
   it('sends the time the page was looked at when it is left, not counting a page over it', async () => {
     const logic = open();

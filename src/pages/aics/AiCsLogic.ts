@@ -1,4 +1,6 @@
+import { request } from '../../base/request';
 import { AicsClient } from '../../http/AicsClient';
+import { dataOr } from '../../http/dataOr';
 import { AicsChatBean, aiResFromJson, type HistoryChat } from '../../http/beans/aics';
 import { streamRefusalText } from '../../http/streamRefusal';
 import { platform } from '../../platform/host';
@@ -68,6 +70,8 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
   readonly isFinal = obs(true);
   readonly loadingHistory = obs(false);
   readonly noMoreHistory = obs(false);
+  /** The last history page failed: the foot offers a retry. */
+  readonly historyFailed = obs(false);
   sessionId = '';
   /** The oldest exchange loaded; null before the first page. */
   lastId: number | null = null;
@@ -175,28 +179,40 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
     });
   }
 
-  /** The page of exchanges before the oldest one shown; the first load asks for the newest. */
+  /**
+   * The page of exchanges before the oldest one shown; the first load asks for the newest. A reply
+   * that fails (a failure code, a body that cannot be read) ends as a failure: its toast, and the
+   * list's foot offers to try again instead of loading on by itself.
+   */
   async queryHis(): Promise<void> {
     if (this.loadingHistory.value || this.noMoreHistory.value) return;
     this.loadingHistory.value = true;
-    try {
-      const reply = await this.client.history({ mobile: UserService.to.uid.value, lastId: this.lastId });
-      if (this.isClosed) return;
-      const exchanges = reply.data?.historyChats ?? null;
-      if (exchanges !== null && exchanges.length === 0 && this.lastId !== null && this.lastId > 0) {
-        this.lastId = 0;
-        this.noMoreHistory.value = true;
-        return;
-      }
-      this.lastId = exchanges?.[0]?.id ?? null;
-      if (exchanges) this.messages.value = [...this.messages.value, ...exchanges.toReversed().flatMap(toBubbles)];
-      if (exchanges?.length === 0) this.noMoreHistory.value = true;
-    } catch (error) {
-      print(`queryHis ${String(error)}`);
-      showToastException(error);
-    } finally {
-      this.loadingHistory.value = false;
+    this.historyFailed.value = false;
+    const read = await request(
+      this,
+      async () => ({
+        page: dataOr(
+          await this.client.history({ mobile: UserService.to.uid.value, lastId: this.lastId }, this.signal),
+          null,
+        ),
+      }),
+      { overlay: false },
+    );
+    this.loadingHistory.value = false;
+    if (this.isClosed) return;
+    if (read === undefined) {
+      this.historyFailed.value = true;
+      return;
     }
+    const exchanges = read.page?.historyChats ?? null;
+    if (exchanges !== null && exchanges.length === 0 && this.lastId !== null && this.lastId > 0) {
+      this.lastId = 0;
+      this.noMoreHistory.value = true;
+      return;
+    }
+    this.lastId = exchanges?.[0]?.id ?? null;
+    if (exchanges) this.messages.value = [...this.messages.value, ...exchanges.toReversed().flatMap(toBubbles)];
+    if (exchanges?.length === 0) this.noMoreHistory.value = true;
   }
 
   sendTime(): void {

@@ -43,26 +43,39 @@ const ChatMessage = observer(function ChatMessage({ message }: { message: CsMess
   );
 });
 
-/** Loads the page of older exchanges once the top of the list comes into view. */
-function HistoryEnd({ logic }: { logic: AiCsLogic }) {
+/**
+ * Loads the page of older exchanges once the top of the list comes into view; after a failed page
+ * it waits for the parent's tap.
+ */
+const HistoryEnd = observer(function HistoryEnd({ logic }: { logic: AiCsLogic }) {
   const sentinel = useRef<HTMLDivElement>(null);
   const count = logic.messages.value.length;
+  const failed = logic.historyFailed.value;
   useEffect(() => {
     const element = sentinel.current;
-    if (!element) return;
+    if (!element || failed) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) void logic.queryHis();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [logic, count]);
+  }, [logic, count, failed]);
+  if (failed) {
+    return (
+      <div className="aics-status">
+        <Pressable label="load_fail" onPress={() => void logic.queryHis()} className="aics-retry">
+          {tr('load_fail')}
+        </Pressable>
+      </div>
+    );
+  }
   const status = logic.noMoreHistory.value ? tr('aics_no_more') : logic.loadingHistory.value ? tr('aics_loading') : '';
   return (
     <div ref={sentinel} className="aics-status">
       {status}
     </div>
   );
-}
+});
 
 const MessageList = observer(function MessageList({ logic }: { logic: AiCsLogic }) {
   return (

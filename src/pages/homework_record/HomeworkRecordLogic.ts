@@ -13,7 +13,25 @@ import { parseDateTime } from '../../utils/parseDateTime';
 
 const pageSize = 20;
 
-const createdOf = (record: HomeworkBean | undefined) => parseDateTime(record?.dateCreated);
+interface Created {
+  date: Date;
+  /** Months since year 0, to compare months without reading the date again. */
+  month: number;
+}
+
+// Read once per record: the month search runs over the whole loaded history after every page.
+const created = new WeakMap<HomeworkBean, Created | null>();
+
+function createdOf(record: HomeworkBean | undefined): Created | null {
+  if (record === undefined) return null;
+  let known = created.get(record);
+  if (known === undefined) {
+    const date = parseDateTime(record.dateCreated);
+    known = date && { date, month: date.getFullYear() * 12 + date.getMonth() };
+    created.set(record, known);
+  }
+  return known;
+}
 
 /**
  * The homework history, a page at a time, with the month of the record at the top. A month
@@ -80,24 +98,23 @@ export class HomeworkRecordLogic extends Controller {
 
   /** The index of the first record of the shown month, or -1. */
   checkRecordExist(): number {
-    return this.recordList.value.findIndex((record) => {
-      const created = createdOf(record);
-      return created !== null && HomeworkDates.isSameMonth(created, this.currentDate.value);
-    });
+    const shown = this.currentDate.value;
+    const month = shown.getFullYear() * 12 + shown.getMonth();
+    return this.recordList.value.findIndex((record) => createdOf(record)?.month === month);
   }
 
   /** The list was moved by the parent and `index` is now its top record: the header follows its month. */
   onTopItem(index: number): void {
-    const created = createdOf(this.recordList.value[index]);
-    if (created !== null) this.currentDate.value = new Date(created.getFullYear(), created.getMonth(), 1);
+    const date = createdOf(this.recordList.value[index])?.date;
+    if (date) this.currentDate.value = new Date(date.getFullYear(), date.getMonth(), 1);
   }
 
   /** A date header above the first record of each day. */
   showTime(index: number): boolean {
     if (index < 0) return false;
     if (index === 0) return true;
-    const before = createdOf(this.recordList.value[index - 1]);
-    const here = createdOf(this.recordList.value[index]);
+    const before = createdOf(this.recordList.value[index - 1])?.date ?? null;
+    const here = createdOf(this.recordList.value[index])?.date ?? null;
     return before === null || here === null || !HomeworkDates.isSameDay(before, here);
   }
 

@@ -1,8 +1,11 @@
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { observer } from '../../platform/state/observer';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { r } from '../../platform/screen/design';
+import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
+import type { HomeworkBean } from '../../http/beans/homework_bean';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
@@ -54,50 +57,122 @@ const MonthHeader = observer(function MonthHeader({ logic }: { logic: HomeworkRe
   );
 });
 
-const RecordList = observer(function RecordList({ logic }: { logic: HomeworkRecordLogic }) {
+/** A row's height before it is measured, in CSS pixels: a card without its date header. */
+const rowEstimate = 120;
+
+/**
+ * Only the records in and near view are drawn, so a history of thousands opens and scrolls as one
+ * of ten; a jump scrolls the list to its record once the rows around it are drawn and measured.
+ */
+const Rows = observer(function Rows({ logic, scroller }: { logic: HomeworkRecordLogic; scroller: HTMLDivElement }) {
+  const records = logic.recordList.value;
   const list = useRef<HTMLDivElement>(null);
   const jumping = useRef(false);
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowEstimate,
+    overscan: 4,
+    useFlushSync: false,
+  });
   const jump = logic.jumpTo.value;
+
+  const [jumps, setJumps] = useState(0);
 
   useEffect(() => {
     if (jump === null) return;
     jumping.current = true;
-    list.current?.querySelector(`[data-index="${jump.index}"]`)?.scrollIntoView({ block: 'start' });
-  }, [jump]);
+    setJumps((count) => count + 1);
+    virtualizer.scrollToIndex(jump.index, { align: 'start' });
+  }, [jump, virtualizer]);
 
   useEffect(() => {
-    const view = list.current;
-    if (!view) return;
     // The header follows the top record as the parent moves the list, not as a jump moves it.
-    const onScroll = (event: Event) => {
-      if (jumping.current) {
-        jumping.current = false;
-        return;
-      }
-      const top = (event.target as Element).getBoundingClientRect().top;
+    const byParent = () => void (jumping.current = false);
+    const onScroll = () => {
+      const view = list.current;
+      if (jumping.current || !view) return;
+      const top = scroller.getBoundingClientRect().top;
       const first = [...view.querySelectorAll<HTMLElement>('[data-index]')].find(
         (item) => item.getBoundingClientRect().bottom > top,
       );
       if (first) logic.onTopItem(Number(first.dataset.index));
     };
-    view.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => view.removeEventListener('scroll', onScroll, { capture: true });
-  }, [logic]);
+    const inputs = ['wheel', 'touchstart', 'mousedown', 'keydown'] as const;
+    for (const input of inputs) scroller.addEventListener(input, byParent, { passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      for (const input of inputs) scroller.removeEventListener(input, byParent);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [logic, scroller]);
 
   return (
-    <div className="hw-record-scroll" ref={list}>
-      <EasyRefresh onLoad={() => logic.nextPage()}>
-        <div className="hw-record-list" data-testid="homework-record-list">
-          {logic.recordList.value.map((record, index) => (
-            <div key={`${record.homeworkId ?? ''}-${index}`} data-index={index}>
-              <HomeworkItemCard
-                homework={record}
-                date={parseDateTime(record.dateCreated) ?? new Date(0)}
-                showTime={logic.showTime(index)}
-              />
-            </div>
-          ))}
-        </div>
+    <div
+      ref={list}
+      className="hw-record-list"
+      data-testid="homework-record-list"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      <DrawnRows key={jumps} logic={logic} items={virtualizer.getVirtualItems()} measure={virtualizer.measureElement} />
+    </div>
+  );
+});
+
+interface RowProps {
+  record: HomeworkBean;
+  index: number;
+  start: number;
+  showTime: boolean;
+  measure: (element: HTMLElement | null) => void;
+}
+
+// A row is rendered again only when it moves or changes, not for every page the month search appends.
+const RecordRow = memo(function RecordRow({ record, index, start, showTime, measure }: RowProps) {
+  return (
+    <div data-index={index} ref={measure} className="hw-record-item" style={{ transform: `translateY(${start}px)` }}>
+      <HomeworkItemCard homework={record} date={parseDateTime(record.dateCreated) ?? new Date(0)} showTime={showTime} />
+    </div>
+  );
+});
+
+/**
+ * The rows in view, coming one a frame: a screenful of cards laid out in one task keeps a cheap
+ * phone busy well past a frame. After a jump they come one by one again, from its record down.
+ */
+const DrawnRows = observer(function DrawnRows({
+  logic,
+  items,
+  measure,
+}: {
+  logic: HomeworkRecordLogic;
+  items: readonly VirtualItem[];
+  measure: (element: HTMLElement | null) => void;
+}) {
+  const drawn = useDrawnOneByOne(items.length);
+  const records = logic.recordList.value;
+  return (
+    <>
+      {items.slice(0, drawn).map((item) => (
+        <RecordRow
+          key={item.key}
+          record={records[item.index]!}
+          index={item.index}
+          start={item.start}
+          showTime={logic.showTime(item.index)}
+          measure={measure}
+        />
+      ))}
+    </>
+  );
+});
+
+const RecordList = observer(function RecordList({ logic }: { logic: HomeworkRecordLogic }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div className="hw-record-scroll">
+      <EasyRefresh onLoad={() => logic.nextPage()} scrollerRef={setScroller}>
+        {scroller && <Rows logic={logic} scroller={scroller} />}
       </EasyRefresh>
     </div>
   );

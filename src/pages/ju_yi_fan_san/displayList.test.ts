@@ -31,11 +31,11 @@ describe('the list under date headers', () => {
 describe('the generated questions of a card', () => {
   it.each([
     [
-      'numbered by their place among all, empty ones left out',
-      ['', 'b\nc', 'd'],
+      'numbered from 1 as they stand, over an empty first one',
+      ['', 'b\nc', '', 'd'],
       [
-        { number: 2, text: 'b c' },
-        { number: 3, text: 'd' },
+        { number: 1, text: 'b c' },
+        { number: 2, text: 'd' },
       ],
     ],
     ['none', null, []],

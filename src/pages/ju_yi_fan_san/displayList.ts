@@ -21,9 +21,9 @@ export function appendWithHeaders(shown: readonly DisplayEntry[], groups: readon
   return entries;
 }
 
-/** The generated questions a card shows, numbered by their place among all of them. */
+/** The generated questions a card shows, numbered 1, 2, … as they stand, empty ones left out. */
 export function numberedQuestions(group: OneMoreItemBean): { number: number; text: string }[] {
-  return (group.moreQuestions ?? []).flatMap((text, i) =>
-    text === '' ? [] : [{ number: i + 1, text: text.replace(/\n/g, ' ') }],
-  );
+  return (group.moreQuestions ?? [])
+    .filter((text) => text !== '')
+    .map((text, i) => ({ number: i + 1, text: text.replace(/\n/g, ' ') }));
 }

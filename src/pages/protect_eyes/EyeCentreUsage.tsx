@@ -151,8 +151,9 @@ const AdvanceUsage = observer(function AdvanceUsage({ logic }: { logic: EyeProte
     ...(logic.model.noPostureModel
       ? []
       : [{ title: tr('eye_centre_posture_use'), verdict: logic.postureResult.value, left: 335, top: 340 }]),
-    { title: tr('eye_centre_duration'), verdict: logic.durationResult.value, left: 10, top: 240 },
-    { title: tr('eye_centre_distance'), verdict: logic.distanceResult.value, left: 36, top: 336 },
+    // Far enough apart that the two verdicts never touch, nor the distance's mark the duration's box.
+    { title: tr('eye_centre_duration'), verdict: logic.durationResult.value, left: 10, top: 216 },
+    { title: tr('eye_centre_distance'), verdict: logic.distanceResult.value, left: 36, top: 360 },
   ];
   return (
     <Card kind="advance">

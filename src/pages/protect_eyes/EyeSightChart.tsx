@@ -19,6 +19,21 @@ export function chartX(index: number, count: number): number {
 
 const chartY = (value: number) => top + (1 - value / yMax) * (height - top - bottom);
 
+const labelSize = 18;
+/** Room kept free between two labels, in the box's pixels. */
+const labelGap = 12;
+
+/**
+ * Every how many points a bottom label is written so that no two labels run into one another, as
+ * a chart library thins its ticks: a label is as wide as its characters (about 0.6 of the text's
+ * size each, for the digits and dashes of a date), the points `(width - left) / count` apart.
+ */
+export function labelStep(labels: readonly string[], count = labels.length): number {
+  if (count === 0) return 1;
+  const widest = Math.max(0, ...labels.map((label) => label.length)) * labelSize * 0.6;
+  return Math.max(1, Math.ceil((widest + labelGap) / ((width - left) / count)));
+}
+
 function Series({
   points,
   colour,
@@ -72,6 +87,7 @@ export function EyeSightChart({ points }: { points: readonly EyeData[] }) {
   const summary = points
     .map((point) => trArgs('vision_trend_point', [point.label, point.left, point.right]))
     .join(tr('vision_trend_joiner'));
+  const step = labelStep(points.map((point) => point.label));
   return (
     <div className="vision-chart">
       <svg
@@ -88,18 +104,21 @@ export function EyeSightChart({ points }: { points: readonly EyeData[] }) {
             </text>
           </g>
         ))}
-        {points.map((point, i) => (
-          <text
-            key={i}
-            x={chartX(i, points.length)}
-            y={height - 10}
-            textAnchor="middle"
-            fontSize={18}
-            fill={EyePalette.visionAxis}
-          >
-            {point.label}
-          </text>
-        ))}
+        {points.map((point, i) =>
+          i % step === 0 ? (
+            <text
+              key={i}
+              className="vision-chart-label"
+              x={chartX(i, points.length)}
+              y={height - 10}
+              textAnchor="middle"
+              fontSize={labelSize}
+              fill={EyePalette.visionAxis}
+            >
+              {point.label}
+            </text>
+          ) : null,
+        )}
         <Series points={points} colour={EyePalette.visionLeft} fill={EyePalette.visionLeftFill} id="left" />
         <Series points={points} colour={EyePalette.visionRight} fill={EyePalette.visionRightFill} id="right" />
       </svg>

@@ -40,7 +40,7 @@ describe('the vision record page', () => {
       data.colorSensitive?.total,
       data.electronic?.result,
       data.standard,
-    ]).toEqual([4, 9, '轻度视力不良', '9岁标准视力：5.0']);
+    ]).toEqual([4, 9, '轻度视力不良', `${logic.currentAge()}岁标准视力：5.0`]);
     expect(logic.points.value.length).toBeGreaterThan(0);
     expect(askedFor(server, '/pad/user/list')).toHaveLength(1);
   });

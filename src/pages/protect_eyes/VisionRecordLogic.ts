@@ -3,6 +3,7 @@ import type { ColorSensitive, TotalEyeReport, UserInfos, VisionElectronic } from
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
 import './texts';
+import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
@@ -10,7 +11,14 @@ import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { standardSource, trendPoints, type EyeData, type EyeMode, type TrendRange } from './visionRecord';
+import {
+  standardSource,
+  trendPoints,
+  visionUserAge,
+  type EyeData,
+  type EyeMode,
+  type TrendRange,
+} from './visionRecord';
 
 /** One load of the page: each part none when its request failed or brought nothing. */
 export interface ComposeData {
@@ -42,6 +50,11 @@ export class VisionRecordLogic extends BaseControllerMixin {
   private users: UserInfos[] = [];
 
   readonly currentUser = obs<UserInfos | null>(null);
+
+  /** The current user's age on the app's clock. */
+  currentAge(): number {
+    return visionUserAge(this.currentUser.value, new Date(platform().clock.now()));
+  }
   readonly eyeMode = obs<EyeMode>(0);
   readonly range = obs<TrendRange>(0);
   readonly points = obs<readonly EyeData[]>([]);

@@ -200,7 +200,7 @@ const Header = observer(function Header({ data, logic }: { data: ComposeData; lo
           {user?.userName ?? ''}
           {user?.systemUser === true && <span className="vision-main-badge">{tr('vision_main_user')}</span>}
         </span>
-        <span className="vision-age">{trArgs('vision_age', [user?.age ?? 0])}</span>
+        <span className="vision-age">{trArgs('vision_age', [logic.currentAge()])}</span>
         <span className="vision-user-gap" />
         <Pressable label="vision_switch_user" onPress={() => void logic.pickUser()} className="vision-switch-user">
           {tr('vision_switch_user')}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { TotalEyeReport } from '../../http/beans/report_info';
-import { chartX } from './EyeSightChart';
+import { TotalEyeReport, UserInfos } from '../../http/beans/report_info';
+import { chartX, labelStep } from './EyeSightChart';
 import { convertTime, nextPageOf } from './moreRecords';
-import { levelStyle, standardSource, trendPoints } from './visionRecord';
+import { levelStyle, standardSource, trendPoints, visionUserAge } from './visionRecord';
 import { distanceText, eyeText, levelColour, reportDate, testType } from './visionReport';
 import { EyePalette } from './eyePalette';
 
@@ -52,6 +52,24 @@ describe('the vision record page', () => {
   it('places point i at 2i + 1 of an axis running to 2n, so each label stands under its point', () => {
     const at = (x: number, n: number) => (x / (2 * n)) * (630 - 56) + 56;
     expect([0, 1, 2].map((i) => chartX(i, 3))).toEqual([at(1, 3), at(3, 3), at(5, 3)]);
+  });
+
+  it.each([
+    ['three labels stand under every point', 3, 1],
+    ['a year of twelve stand under every other point', 12, 2],
+    ['thirty stand under every fourth', 30, 4],
+    ['none', 0, 1],
+  ])('thins the dates so none runs into the next: %s', (_case, count, step) => {
+    expect(labelStep(Array.from({ length: count }, () => '07-18'))).toBe(step);
+  });
+
+  it.each([
+    ['its birthday, not the figure the server sent', '2016-05-01', 9, 10],
+    ['the day before its birthday, one year less', '2016-12-30', 10, 9],
+    ['the server figure when the birthday cannot be read', '', 9, 9],
+  ])('tells a user’s age from %s', (_case, birthday, age, shown) => {
+    const user = UserInfos.fromJson({ userId: 'u1', userName: '小明', birthday, age });
+    expect(visionUserAge(user, new Date(2026, 11, 29, 10))).toBe(shown);
   });
 
   it('asks for the standard with the latest naked-eye test, else the latest with glasses', () => {

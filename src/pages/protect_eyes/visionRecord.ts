@@ -1,4 +1,5 @@
-import type { LineStack, TotalEyeReport, EyeReport } from '../../http/beans/report_info';
+import type { LineStack, TotalEyeReport, EyeReport, UserInfos } from '../../http/beans/report_info';
+import { childAge } from '../../utils/childAge';
 import { EyePalette } from './eyePalette';
 
 /** One point of the vision trend. */
@@ -59,4 +60,12 @@ export function trendPoints(archive: TotalEyeReport, mode: EyeMode, range: Trend
 /** The test whose values ask for the standard: the latest naked-eye test, else the latest with glasses. */
 export function standardSource(archive: TotalEyeReport | null): EyeReport | null {
   return archive?.nakedReportList?.[0] ?? archive?.glassesReportList?.[0] ?? null;
+}
+
+/**
+ * The age of a vision-test user, counted from the birthday on `today` as the Mine tab counts the
+ * child's, so both tell one age; the server's figure only when no birthday can be read.
+ */
+export function visionUserAge(user: UserInfos | null, today: Date): number {
+  return childAge(user?.birthday, today) ?? user?.age ?? 0;
 }

@@ -13,6 +13,16 @@ const responseLine = `${'='.repeat(20)}RESPONSE${'='.repeat(20)}`;
 
 const pretty = (value: unknown) => JSON.stringify(value, null, '\t');
 
+/**
+ * The most of a reply's body a record keeps. The record is redacted, sealed and stored on the
+ * screen's thread: a reply of megabytes would keep the screen from drawing for seconds.
+ */
+export const loggedBodyChars = 4000;
+
+function bounded(text: string): string {
+  return text.length <= loggedBodyChars ? text : `${text.slice(0, loggedBodyChars)}… (${text.length} characters)`;
+}
+
 /** The body as sent: a JSON object or array is shown as JSON, anything else as its text. */
 function bodyValue(data: unknown): unknown {
   if (typeof data !== 'string') return data;
@@ -83,7 +93,7 @@ export class PrettyDioLogger implements HttpInterceptor {
         '[-----HEADER-----]',
         pretty(redact(replyHeaders(response.headers))),
         '[-----BODY-----]',
-        pretty(redact(response.data)),
+        bounded(pretty(redact(response.data)) ?? ''),
       ]);
     }
     return response;
@@ -107,7 +117,7 @@ export class PrettyDioLogger implements HttpInterceptor {
           parts.push('[-----STATUS-----]', `${reply.status} ${reply.statusText}`);
           if (reply.data !== undefined && reply.data !== null && reply.data !== '') {
             const data = redact(reply.data);
-            parts.push('[-----BODY-----]', isMap(data) ? JSON.stringify(data) : String(data));
+            parts.push('[-----BODY-----]', bounded(isMap(data) ? JSON.stringify(data) : String(data)));
           }
         }
         return parts;

@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { HttpFailure } from '../network/HttpFailure';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { TestingPlatform } from '../../platform/testing';
+import { loggedBodyChars } from '../network/PrettyDioLogger';
 import { joinUrl } from '../network/urlJoin';
 import { bootCore } from '../testing';
 import { Logger } from '../utils/Logger';
@@ -146,6 +147,30 @@ describe('traffic log', () => {
     expect(record).toContain('"cdn": "https://cdn/"');
     for (const secret of ['secret-login-token', '0123456789abcdef', 'MTIzNA==', '"k"'])
       expect(record).not.toContain(secret);
+  });
+
+  it.each([
+    ['a reply', 200],
+    ['a refused reply', 500],
+  ])('%s of megabytes: the record keeps its first characters and says how long the body was', async (_case, status) => {
+    const message = '服'.repeat(5_000_000);
+    useAdapter((config) =>
+      status === 200
+        ? reply(config, { resHeader: { code: 'com500', message }, data: null })
+        : Promise.reject(
+            new HttpFailure('Request failed', HttpFailure.ERR_BAD_RESPONSE, config, undefined, {
+              data: { message },
+              status,
+              statusText: 'Server Error',
+              headers: {},
+              config,
+            }),
+          ),
+    );
+    await HttpService.to.dio.post('/big').catch(() => undefined);
+    const body = logged[0].split('[-----BODY-----]\n')[1];
+    expect(body.length).toBeLessThan(loggedBodyChars + 40);
+    expect(body).toMatch(/^[^]*… \(\d{7} characters\)$/);
   });
 
   it('hides an identity number and the name beside it, and only there', async () => {

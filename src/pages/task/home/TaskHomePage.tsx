@@ -7,6 +7,8 @@ import { registry } from '../../../platform/registry/Registry';
 import { w } from '../../../platform/screen/design';
 import { AppRouteObserver } from '../../../base/AppRouteObserver';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
+import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
+import { Icons } from '../../../scaffold/widget/icon_x/Icons';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { HomeworkDates } from '../../../utils/homeworkDates';
@@ -41,8 +43,13 @@ function AddTaskCard({ onTap }: { onTap: () => void }) {
       testId="task-add-right"
       style={{ background: DecorationImageAssets('ic_task_add_right') }}
     >
-      <span className="task-add-title">{tr('plan_publish_title')}</span>
-      <span className="task-add-desc">{tr('task_assign_desc')}</span>
+      <span className="task-add-texts">
+        <span className="task-add-title">{tr('plan_publish_title')}</span>
+        <span className="task-add-desc">{tr('task_assign_desc')}</span>
+      </span>
+      <span className="task-add-plus" data-testid="task-add-plus">
+        <Glyph icon={Icons.add} size={w(56)} color={Palette.white} />
+      </span>
     </Pressable>
   );
 }
