@@ -5,7 +5,7 @@ import { AppException, DecodeError } from '../scaffold/exceptions/exceptions';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { controlledBrowser } from '../testing/controlledFrames';
 import { toasts } from '../testing/toasts';
-import { request, type RequestOptions } from './request';
+import { request, requestResult, type RequestOptions } from './request';
 
 /** A request the test settles by hand. */
 function held<T>() {
@@ -134,5 +134,110 @@ describe("a screen's request under the overlay, answering a tap", () => {
     browser.runTasks();
     expect(await answer).toBeUndefined();
     expect([work.mock.calls.length, overlay(), toasts()]).toEqual([1, [[[undefined]], 1], []]);
+  });
+});
+
+describe("a screen's request and its result", () => {
+  let host: TestingPlatform;
+  const owner = () => new AbortController();
+  beforeEach(() => {
+    vi.unstubAllGlobals();
+    host = installTestingPlatform();
+  });
+
+  it.each<[string, () => Promise<unknown>, RequestOptions, 'on' | 'none', unknown, string[]]>([
+    ['the value', () => Promise.resolve(7), {}, 'on', { kind: 'ok', value: 7 }, []],
+    [
+      'the failure, toasted',
+      () => Promise.reject(new AppException('服务繁忙')),
+      {},
+      'on',
+      { kind: 'failed', error: new AppException('服务繁忙') },
+      ['服务繁忙'],
+    ],
+    [
+      "the failure, in the screen's own text",
+      () => Promise.reject(new AppException('服务繁忙')),
+      { failureText: '提交失败' },
+      'on',
+      { kind: 'failed', error: new AppException('服务繁忙') },
+      ['提交失败'],
+    ],
+    [
+      'a refusal, untold where only an unreached back-end is',
+      () => Promise.reject(new AppException('服务繁忙')),
+      { toast: 'unreached' },
+      'on',
+      { kind: 'failed', error: new AppException('服务繁忙') },
+      [],
+    ],
+    [
+      'offline, toasted',
+      () => Promise.resolve(7),
+      { checkNetwork: true },
+      'none',
+      { kind: 'offline' },
+      ['未连接到网络,请检查网络设置'],
+    ],
+    [
+      'offline, for the no-network state',
+      () => Promise.resolve(7),
+      { checkNetwork: 'quiet' },
+      'none',
+      { kind: 'offline' },
+      [],
+    ],
+  ])('tells %s apart', async (_, work, options, network, result, shown) => {
+    if (network === 'none') host.connectivity.set('none');
+    expect(await requestResult(owner(), work, options)).toEqual(result);
+    expect(toasts()).toEqual(shown);
+  });
+
+  it.each([
+    ['succeeds', (work: ReturnType<typeof held<string>>) => work.resolve('late')],
+    ['fails', (work: ReturnType<typeof held<string>>) => work.reject(new AppException('服务繁忙'))],
+  ])('ends closed, untold, when the screen closes before the request %s', async (_, settle) => {
+    const screen = owner();
+    const work = held<string>();
+    const answer = requestResult(screen, () => work.promise);
+    screen.abort('onClose');
+    settle(work);
+    expect(await answer).toEqual({ kind: 'closed' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('tells nothing offline to a screen closed while the network was asked', async () => {
+    host.connectivity.set('none');
+    const screen = owner();
+    const answer = requestResult(screen, () => Promise.resolve(7), { checkNetwork: true });
+    screen.abort('onClose');
+    expect(await answer).toEqual({ kind: 'closed' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['succeeds', (work: ReturnType<typeof held<string>>) => work.resolve('older')],
+    ['fails', (work: ReturnType<typeof held<string>>) => work.reject(new AppException('服务繁忙'))],
+  ])('drops an older request of the same kind that %s after the newer one', async (_, settle) => {
+    const screen = owner();
+    const older = held<string>();
+    const first = requestResult(screen, () => older.promise, { latest: 'day' });
+    const second = requestResult(screen, () => Promise.resolve('newer'), { latest: 'day' });
+    const other = requestResult(screen, () => Promise.resolve('other'), { latest: 'week' });
+    expect(await second).toEqual({ kind: 'ok', value: 'newer' });
+    settle(older);
+    expect(await first).toEqual({ kind: 'superseded' });
+    expect(await other).toEqual({ kind: 'ok', value: 'other' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it("keeps one screen's latest request apart from another's", async () => {
+    const [one, two] = [owner(), owner()];
+    const first = requestResult(one, () => Promise.resolve(1), { latest: 'day' });
+    const second = requestResult(two, () => Promise.resolve(2), { latest: 'day' });
+    expect([await first, await second]).toEqual([
+      { kind: 'ok', value: 1 },
+      { kind: 'ok', value: 2 },
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import { afterThisFrame } from '../platform/screen/drawInFrames';
-import { showToastException } from '../scaffold/exceptions/showToastException';
-import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
+import { showToastException, showUnreachedToast } from '../scaffold/exceptions/showToastException';
+import { kitText } from '../scaffold/langs/kitTexts';
+import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
+import { Toast } from '../scaffold/widget/toast/Toast';
 import { showScreenLoading } from './underLoading';
 
 /** The longest the work waits for the overlay's frame, should the page not be drawn meanwhile. */
@@ -25,41 +27,113 @@ export interface RequestOwner {
   readonly signal: AbortSignal;
 }
 
+/**
+ * How a screen's request ended: with the work's value; offline, before anything was sent; with
+ * a failure (already toasted unless the options kept it quiet); or with nothing for the screen to
+ * do, because it closed or a newer request of the same kind (`latest`) took this one's place.
+ */
+export type RequestResult<T> =
+  | { readonly kind: 'ok'; readonly value: T }
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'closed' }
+  | { readonly kind: 'superseded' };
+
 export interface RequestOptions {
   /** The loading overlay while the work runs (shown unless false); a text is written under its spinner. */
   overlay?: boolean | string;
-  /** Asks whether the phone is online first; offline, the offline toast says so and nothing is sent. */
-  checkNetwork?: boolean;
+  /**
+   * Asks whether the phone is online first; offline, nothing is sent and the offline toast says so,
+   * unless `'quiet'`: the screen then shows its no-network state instead.
+   */
+  checkNetwork?: boolean | 'quiet';
   /** No failure toast: the screen tells the failure its own way, or it needs no word. */
   quiet?: boolean;
-  /** The failure toast, when the screen keeps a narrower one (`showUnreachedToast`). */
-  toast?: (error: unknown) => void;
+  /**
+   * The failure toast, when the screen keeps a narrower one: `'unreached'` tells only a request
+   * that never reached the back-end (or whose reply lacked the envelope); a function shows its own.
+   */
+  toast?: 'unreached' | ((error: unknown) => void);
+  /** The screen's own fixed text for any failure, in place of the failure's. */
+  failureText?: string;
+  /**
+   * The kind of request, for a screen that may ask again before the answer comes (a new day, a
+   * new filter, a refresh): only the owner's latest request of that kind is answered, an older
+   * one ends `superseded`, its value unused and its failure untold.
+   */
+  latest?: string;
+}
+
+/** The number of each owner's latest request of each kind. */
+const latestOf = new WeakMap<RequestOwner, Map<string, number>>();
+
+/** Marks a new request of `kind` for `owner`; the answer tells whether it is still the latest. */
+function newest(owner: RequestOwner, kind: string | undefined): () => boolean {
+  if (kind === undefined) return () => true;
+  let kinds = latestOf.get(owner);
+  if (!kinds) latestOf.set(owner, (kinds = new Map()));
+  const number = (kinds.get(kind) ?? 0) + 1;
+  kinds.set(kind, number);
+  return () => kinds.get(kind) === number;
+}
+
+function tell(error: unknown, toast: RequestOptions['toast'], failureText: string | undefined): void {
+  if (toast === 'unreached') showUnreachedToast(error);
+  else if (toast) toast(error);
+  else if (failureText !== undefined) Toast.show(failureText);
+  else showToastException(error);
 }
 
 /**
- * The one path of a screen's request: the offline check, the overlay, the failure toast and the
- * close. Answers what `work` answers, or undefined once a failure was shown, the phone was offline
- * or the owner closed; after the close nothing more is shown and the overlay has already gone.
+ * The one path of a screen's request: the offline check, the overlay, the failure toast, the
+ * close and the newer request of the same kind. After the close nothing more is shown and the
+ * overlay has already gone.
  */
-export async function request<T>(
+export async function requestResult<T>(
   owner: RequestOwner,
   work: () => Promise<T>,
-  { overlay = true, checkNetwork = false, quiet = false, toast = showToastException }: RequestOptions = {},
-): Promise<T | undefined> {
+  { overlay = true, checkNetwork = false, quiet = false, toast, failureText, latest }: RequestOptions = {},
+): Promise<RequestResult<T>> {
   const { signal } = owner;
-  if (checkNetwork && !(await ensureNetwork())) return undefined;
-  if (signal.aborted) return undefined;
+  const isLatest = newest(owner, latest);
+  if (checkNetwork) {
+    const online = await isNetworkAvailable();
+    if (signal.aborted) return { kind: 'closed' };
+    if (!isLatest()) return { kind: 'superseded' };
+    if (!online) {
+      if (checkNetwork !== 'quiet') Toast.show(kitText('no_net_tip'));
+      return { kind: 'offline' };
+    }
+  }
+  if (signal.aborted) return { kind: 'closed' };
   const dismiss = overlay === false ? undefined : showScreenLoading(signal, overlay === true ? undefined : overlay);
   try {
     // Sent even when the screen closes meanwhile, as it would have been without the wait.
     const overlayShown = dismiss && overlayOnScreen();
     if (overlayShown) await overlayShown;
-    const result = await work();
-    return signal.aborted ? undefined : result;
+    const value = await work();
+    if (signal.aborted) return { kind: 'closed' };
+    return isLatest() ? { kind: 'ok', value } : { kind: 'superseded' };
   } catch (error) {
-    if (!quiet && !signal.aborted) toast(error);
-    return undefined;
+    if (signal.aborted) return { kind: 'closed' };
+    if (!isLatest()) return { kind: 'superseded' };
+    if (!quiet) tell(error, toast, failureText);
+    return { kind: 'failed', error };
   } finally {
     dismiss?.();
   }
+}
+
+/**
+ * `requestResult` for a screen that needs only the value: answers what `work` answers, or
+ * undefined once a failure was shown, the phone was offline, the owner closed or a newer request
+ * of the same kind came.
+ */
+export async function request<T>(
+  owner: RequestOwner,
+  work: () => Promise<T>,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
+  const result = await requestResult(owner, work, options);
+  return result.kind === 'ok' ? result.value : undefined;
 }
