@@ -9,7 +9,8 @@ import type { Controller } from '../platform/state/Controller';
 import type { TestingPlatform } from '../platform/testing';
 import { UserService } from '../scaffold/services/UserService';
 import { Loading } from '../scaffold/widget/loading/Loading';
-import { lateEnds, leaveMidRequest } from '../testing/leaveMidRequest';
+import { lateEnds, leaveMidLoad, leaveMidRequest } from '../testing/leaveMidRequest';
+import { EyeWeeklyReportController } from './eye_product/report/EyeWeeklyReportController';
 import { toasts } from '../testing/toasts';
 import { ApplyAntiDisturbanceLogic } from './apply_anti_disturbance/ApplyAntiDisturbanceLogic';
 import type { RuleEditorDialogs } from './control/AppControlItemLogic';
@@ -333,5 +334,27 @@ describe.each(screens)('%s, on a slow network', (_, open, failureToasts, slow) =
     held.refuse();
     await load;
     expect([dismissals(), toasts()]).toEqual([1, failureToasts]);
+  });
+});
+
+/** Screens that draw their own loading state instead of the overlay, and how each load starts. */
+const ownStateScreens: [string, () => Opened][] = [
+  [
+    'the eye-guard weekly report',
+    () =>
+      ((logic) => [logic, logic.getUserInfo()])((registry.put(new UserInfoService()), new EyeWeeklyReportController())),
+  ],
+];
+
+describe.each(ownStateScreens)('%s, on a slow network', (_, open) => {
+  it.each(lateEnds)('closed mid-load, says nothing when the request then %s', async (end) => {
+    let screen: Controller | undefined;
+    const start = () => {
+      const [logic, load] = open();
+      screen = logic;
+      return load;
+    };
+    await leaveMidLoad(start, () => screen?.close(), end);
+    expect(toasts()).toEqual([]);
   });
 });
