@@ -77,6 +77,15 @@ function newest(owner: RequestOwner, kind: string | undefined): () => boolean {
   return () => kinds.get(kind) === number;
 }
 
+/**
+ * The failure toast of what failed outside a request of the path (a tap's handling, a channel's
+ * call, a player's start): nothing once `owner` has closed; `only: 'unreached'` tells only a
+ * request that never reached the back-end.
+ */
+export function showFailure(error: unknown, { owner, only }: { owner?: RequestOwner; only?: 'unreached' } = {}): void {
+  if (!owner?.signal.aborted) tell(error, only, undefined);
+}
+
 function tell(error: unknown, toast: RequestOptions['toast'], failureText: string | undefined): void {
   if (toast === 'unreached') showUnreachedToast(error);
   else if (toast) toast(error);

@@ -1,3 +1,4 @@
+import { showFailure } from '../base/request';
 import { UnCorrectedBean } from '../http/beans/uncorrected_bean';
 import { asObject } from '../http/beans/jsonReaders';
 import { MsgToken, Payload } from '../http/beans/msg';
@@ -8,7 +9,6 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
 import { sendEvent } from '../scaffold/common';
-import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
@@ -159,7 +159,7 @@ export class PushService extends Service {
       customTrackEvent('event_msg_read', { type: payload.type, msgId: payload.msgId, from: 'notice' });
       customTrackEvent('event_notify_click', { content: entity.payload ?? '' });
     } catch (error) {
-      showToastException(error);
+      showFailure(error);
     }
   }
 

@@ -1,4 +1,4 @@
-import { request } from '../base/request';
+import { request, showFailure } from '../base/request';
 import type { BaseResponse } from '../http/beans/base_response';
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
@@ -9,7 +9,6 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
 import { DecodeError, EmptyException, HeaderlessReplyException, isException } from '../scaffold/exceptions/exceptions';
-import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
@@ -58,6 +57,11 @@ export class UserInfoService extends Service {
   readonly userInfo = obs<UserInfo>(UserInfo.empty());
   readonly onlineStatus = obs<DeviceOnlineStatusRes>(DeviceOnlineStatusRes.empty());
   readonly nick = obs('');
+  /**
+   * The last load of the record failed while no tablet was known: the tablets are unknown, so the
+   * screens show their failed state rather than the one that offers to add a tablet.
+   */
+  readonly recordFailed = obs(false);
   /** Kept for the dashboard, which alone reads and writes it. */
   dashboardLoaded = false;
   lastLogoutTime = 0;
@@ -113,7 +117,11 @@ export class UserInfoService extends Service {
     const keptOnline = keptSn === '' ? undefined : orAgain(ahead?.online, () => this.client.getOnlineStus(keptSn));
     const record = orAgain(ahead?.record, () => this.client.getUserInfo(uid));
     try {
-      this.userInfo.value = (await record).mapData();
+      const read = (await record).mapData();
+      // Whatever else it holds, a reply that names no parent is not their record: their tablets are unknown, not none.
+      if (read.userId == null) throw new DecodeError('user record: no "userId"');
+      this.userInfo.value = read;
+      this.recordFailed.value = false;
       this.nick.value = this.userInfo.value.nick ?? '';
       const device = this.getDefaultDevice();
       if (device) {
@@ -129,8 +137,11 @@ export class UserInfoService extends Service {
       const malformed = error instanceof DecodeError || error instanceof HeaderlessReplyException;
       if (!isException(error) && !malformed) throw error;
       print(error);
-      if (malformed) showToastException(error);
-      if (!this.getDefaultDevice() && !(error instanceof EmptyException)) this.userInfo.value = UserInfo.empty();
+      if (malformed) showFailure(error);
+      if (!this.getDefaultDevice() && !(error instanceof EmptyException)) {
+        this.userInfo.value = UserInfo.empty();
+        this.recordFailed.value = true;
+      }
     }
   }
 
@@ -163,7 +174,7 @@ export class UserInfoService extends Service {
     } catch (error) {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;
-      showToastException(error);
+      showFailure(error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { showFailure } from '../../base/request';
 import { AicsClient } from '../../http/AicsClient';
 import { AicsChatBean, aiResFromJson, type HistoryChat } from '../../http/beans/aics';
 import { platform } from '../../platform/host';
@@ -8,7 +9,6 @@ import { postEventStream, type EventStream } from '../../platform/sse/EventStrea
 import { obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
@@ -162,7 +162,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
         print(`answer stream ${error.message}`);
         this.isFinal.value = true;
         this.stream?.close();
-        showToastException(error);
+        showFailure(error, { owner: this });
       },
       onEnd: () => {
         if (this.isClosed || this.isFinal.value) return;
@@ -191,7 +191,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
       if (exchanges?.length === 0) this.noMoreHistory.value = true;
     } catch (error) {
       print(`queryHis ${String(error)}`);
-      showToastException(error);
+      showFailure(error, { owner: this });
     } finally {
       this.loadingHistory.value = false;
     }

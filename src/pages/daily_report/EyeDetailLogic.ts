@@ -4,7 +4,6 @@ import { DailyReportClient } from '../../http/DailyReportClient';
 import { platform } from '../../platform/host';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
-import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { dayName, dayText, daysBack, eyeDetailDays, monthDayDots } from './reportDates';
@@ -51,7 +50,7 @@ export class EyeDetailLogic extends Controller {
       return false;
     }
     const data = await request(this, async () => (await this.client.getEyeUseDetail()).data, {
-      toast: showUnreachedToast,
+      toast: 'unreached',
     });
     if (data) this.days.value = data;
     this.loadState.value = 1;

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { DeviceControlBean } from '../../http/beans/device_control';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
@@ -7,7 +7,6 @@ import { tr, trArgs } from '../../langs/tr';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -97,7 +96,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
       else Toast.show(tr('familyBindFail'));
     } catch (error) {
       print(error);
-      showToastException(error);
+      showFailure(error, { owner: this });
     }
   }
 
@@ -119,7 +118,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
     try {
       link = (await this.bindClient.getShareLink()).mapData();
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this });
       return false;
     }
     if (link === '') {
@@ -131,7 +130,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
       thumbnail = await readThumbnail();
     } catch (error) {
       print(error);
-      showToastException(error);
+      showFailure(error, { owner: this });
       return false;
     }
     return WechatShare.instance.shareWebPageToWeChat(

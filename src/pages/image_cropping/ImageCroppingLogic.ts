@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { platform } from '../../platform/host';
 import type { ImageFrame } from '../../platform/camera/ImageFrame';
 import { imageFormatOf } from '../../platform/image/ImageCodec';
@@ -7,7 +7,6 @@ import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { uploadAvatar } from '../../service/FileUploads';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -132,7 +131,7 @@ export class ImageCroppingLogic extends Controller {
       {
         toast: (error) => {
           print(`imageCropping: ${String(error)}`);
-          showToastException(error);
+          showFailure(error);
         },
       },
     );

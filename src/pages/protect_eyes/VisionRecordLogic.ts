@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import type { ColorSensitive, TotalEyeReport, UserInfos, VisionElectronic } from '../../http/beans/report_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
@@ -7,7 +7,6 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { standardSource, trendPoints, type EyeData, type EyeMode, type TrendRange } from './visionRecord';
@@ -60,7 +59,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   async reload(): Promise<void> {
     const data = await request(this, () => this.loadData(), {
       // The empty view asks for a vision test; when the users could not be asked for, it would mislead.
-      toast: (error) => !(error instanceof NoVisionUserError) && showToastException(error),
+      toast: (error) => !(error instanceof NoVisionUserError) && showFailure(error),
     });
     this.state.value = data === undefined ? { kind: 'failed' } : { kind: 'loaded', data };
   }

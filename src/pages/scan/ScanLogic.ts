@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { tr, trArgs } from '../../langs/tr';
@@ -13,7 +13,6 @@ import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { sendEvent } from '../../scaffold/common';
 import { handlePermission } from '../../scaffold/components/permission/permission';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -92,7 +91,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       this.stream.value = scanner.stream;
     } catch (error) {
       this.scanning.value = false;
-      showToastException(error);
+      showFailure(error, { owner: this });
     }
   }
 

@@ -3,7 +3,6 @@ import type { VersionItemBean, VersionRecordBean } from '../../http/beans/versio
 import { VersionClient } from '../../http/VersionClient';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { packageInfoBody } from '../../service/appPackageBody';
 import { printFailure } from '../../service/printFailure';
@@ -33,7 +32,7 @@ export class VersionLogic extends Controller {
         this.items.value = [];
         return pageOf(reply.data);
       },
-      { toast: showUnreachedToast },
+      { toast: 'unreached' },
     );
     if (page !== undefined) {
       this.loaded = page.list.length;

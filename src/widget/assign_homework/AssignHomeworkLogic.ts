@@ -1,5 +1,5 @@
 import { restateScreenLoading } from '../../base/screenProgress';
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { runInAction } from 'mobx';
 import { lastSegment, type PickedMediaFile } from '../../http/beans/album_bean';
 import { WeekdayBean, type AssignHomeworkBody } from '../../http/beans/assign_homework';
@@ -10,7 +10,6 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -282,6 +281,6 @@ export class AssignHomeworkLogic extends Controller {
   }
 
   showFailure(error: unknown): void {
-    showToastException(error);
+    showFailure(error, { owner: this });
   }
 }

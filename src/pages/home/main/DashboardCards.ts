@@ -1,3 +1,4 @@
+import { showFailure } from '../../../base/request';
 import {
   childProfiles,
   HomeworkDayStore,
@@ -20,7 +21,6 @@ import { print } from '../../../platform/print/print';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { derived, obs } from '../../../platform/state/Obs';
 import { EmptyException } from '../../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { toDateString } from '../../../scaffold/utils/dateFormat';
 import { MqttManager } from '../../../service/MqttManager';
@@ -186,7 +186,7 @@ export class DashboardCards {
       const mode = (await (sent ?? this.homeworkClient.getModeQ9())).mapData();
       if (this.tablet.stillOn(sn)) this.r95Mode.value = mode;
     } catch (error) {
-      showToastException(error);
+      showFailure(error);
     }
   }
 
