@@ -72,41 +72,44 @@ export class IdentitySelectLogic extends Controller {
   }
 
   async bindDevice(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      const bind = (
-        await this.client.bindDevice({
-          userId: UserService.to.uid.value,
-          sn: this.sn,
-          cardName: '',
-          cardFace: null,
-          ifInvitation: this.ifInvitation,
-          model: '',
-          title: null,
-          uuid: this.uuid,
-        })
-      ).mapData();
-      if (bind.bindType === 1) {
-        this.deviceName = bind.deviceName ?? '';
-        Toast.show(this.getDeviceName());
-        if (bind.sn !== '') {
+    await request(
+      this,
+      async () => {
+        const bind = (
+          await this.client.bindDevice({
+            userId: UserService.to.uid.value,
+            sn: this.sn,
+            cardName: '',
+            cardFace: null,
+            ifInvitation: this.ifInvitation,
+            model: '',
+            title: null,
+            uuid: this.uuid,
+          })
+        ).mapData();
+        if (bind.bindType === 1) {
+          this.deviceName = bind.deviceName ?? '';
+          Toast.show(this.getDeviceName());
+          if (bind.sn !== '') {
+            this.sn = bind.sn;
+            await UserInfoService.to.setDefault(this.sn, false, { loading: false });
+            sendEvent(new DeviceChangeEvent(this.sn));
+          }
+          customTrackEvent('event_bind_success');
+          this.canConfirm.value = true;
+        } else if (bind.bindType === 2) {
+          Toast.show(tr('tipHasBind'));
           this.sn = bind.sn;
           await UserInfoService.to.setDefault(this.sn, false, { loading: false });
           sendEvent(new DeviceChangeEvent(this.sn));
+          this.startCountDown();
+        } else {
+          Toast.show(tr('bindFail'));
+          this.startCountDown();
         }
-        customTrackEvent('event_bind_success');
-        this.canConfirm.value = true;
-      } else if (bind.bindType === 2) {
-        Toast.show(tr('tipHasBind'));
-        this.sn = bind.sn;
-        await UserInfoService.to.setDefault(this.sn, false, { loading: false });
-        sendEvent(new DeviceChangeEvent(this.sn));
-        this.startCountDown();
-      } else {
-        Toast.show(tr('bindFail'));
-        this.startCountDown();
-      }
-    });
+      },
+      { checkNetwork: true },
+    );
   }
 
   async updateIdentity(): Promise<void> {

@@ -212,14 +212,17 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
 
   /** Asks the tablet to uninstall the app; on success the confirmation and the screen close. */
   async uninstallApp(): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const item: UninstallAppReqBean = {
       appId: this.controlDetailBean.value.deviceApp?.appId ?? null,
       packageName: this.packageName,
       sn: this.sn,
     };
     if (
-      await request(this, async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData())
+      await request(
+        this,
+        async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData(),
+        { checkNetwork: true },
+      )
     ) {
       nav().pop();
       nav().pop();

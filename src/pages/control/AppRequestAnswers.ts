@@ -94,19 +94,22 @@ export class AppRequestAnswers {
 
   /** Extra time for today; true when the back-end granted it. */
   async agreeAppUse(seconds: number): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const granted = await request(this.owner, async () => {
-      const body: UpdateAppControlReqBean = {
-        ...UpdateAppControlReqBean.fromControlBean(this.owner.controlDetailBean.value),
-        operateType: dayKeys[todayType()].operateType,
-        temporaryUseTime: seconds,
-        sn: this.owner.sn,
-        ids: [],
-      };
-      const reply = (await this.client.extendAppTodayUseTime(body, this.owner.sn)).mapData();
-      sendEvent(new AppControlUpdateEvent());
-      return reply;
-    });
+    const granted = await request(
+      this.owner,
+      async () => {
+        const body: UpdateAppControlReqBean = {
+          ...UpdateAppControlReqBean.fromControlBean(this.owner.controlDetailBean.value),
+          operateType: dayKeys[todayType()].operateType,
+          temporaryUseTime: seconds,
+          sn: this.owner.sn,
+          ids: [],
+        };
+        const reply = (await this.client.extendAppTodayUseTime(body, this.owner.sn)).mapData();
+        sendEvent(new AppControlUpdateEvent());
+        return reply;
+      },
+      { checkNetwork: true },
+    );
     if (granted === undefined) return false;
     if (!granted) {
       Toast.show(tr('tipSwitchFail'));

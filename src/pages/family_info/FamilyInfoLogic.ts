@@ -51,11 +51,14 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   }
 
   async _loadInfo(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
-      this.update([this.builderId]);
-    });
+    await request(
+      this,
+      async () => {
+        this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
+        this.update([this.builderId]);
+      },
+      { checkNetwork: true },
+    );
   }
 
   async _requestDeviceSettings(): Promise<void> {
