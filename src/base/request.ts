@@ -1,5 +1,6 @@
 import { afterThisFrame } from '../platform/screen/drawInFrames';
 import { showToastException, showUnreachedToast } from '../scaffold/exceptions/showToastException';
+import { TokenException } from '../scaffold/exceptions/exceptions';
 import { kitText } from '../scaffold/langs/kitTexts';
 import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../scaffold/widget/toast/Toast';
@@ -89,8 +90,10 @@ export function showFailure(error: unknown, { owner, only }: { owner?: RequestOw
 function tell(error: unknown, toast: RequestOptions['toast'], failureText: string | undefined): void {
   if (toast === 'unreached') showUnreachedToast(error);
   else if (toast) toast(error);
-  else if (failureText !== undefined) Toast.show(failureText);
-  else showToastException(error);
+  // The logout that raised it is what the parent sees.
+  else if (failureText !== undefined) {
+    if (!(error instanceof TokenException)) Toast.show(failureText);
+  } else showToastException(error);
 }
 
 /**
