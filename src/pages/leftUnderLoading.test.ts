@@ -6,6 +6,21 @@ import { AppDetailBean } from '../http/beans/app_detail';
 import { ChildInfoBean } from '../http/beans/bind';
 import { platform } from '../platform/host';
 import type { Controller } from '../platform/state/Controller';
+import { Controller as ControllerBase } from '../platform/state/Controller';
+import { obs } from '../platform/state/Obs';
+import { HttpService } from '../scaffold/services/HttpService';
+import { AssignHomeworkClient } from '../http/AssignHomeworkClient';
+import { MsgClient } from '../http/MsgClient';
+import { ParentaccompanyClient } from '../http/ParentaccompanyClient';
+import { VoipClient } from '../http/VoipClient';
+import { AssignHomeworkBody } from '../http/beans/assign_homework';
+import { AppPicker } from '../widget/assign_homework/AppPicker';
+import { DailyReportListLogic } from './daily_report/DailyReportListLogic';
+import { DashboardChannels } from './home/main/DashboardChannels';
+import { OneMoreDetailLogic } from './ju_yi_fan_san/OneMoreDetailLogic';
+import { DailyEyeUsageLogic } from './protect_eyes/DailyEyeUsageLogic';
+import { FamilyInfoLogic } from './family_info/FamilyInfoLogic';
+import { IdentitySelectLogic } from './bind_device/IdentitySelectLogic';
 import type { TestingPlatform } from '../platform/testing';
 import { UserService } from '../scaffold/services/UserService';
 import { Loading } from '../scaffold/widget/loading/Loading';
@@ -51,6 +66,12 @@ import { ImportFileLogic } from './import_file/ImportFileLogic';
 import { SettingLogic } from './eye_product/setting/SettingLogic';
 import { registry } from '../platform/registry/Registry';
 import { UserInfoService } from '../service/UserInfoService';
+
+/** The form of a homework: an owner that stays open, with the app it is for. */
+class PickerForm extends ControllerBase {
+  readonly body = AssignHomeworkBody.forNew({ day: new Date() });
+  checkSubmitEnable(): void {}
+}
 
 /** A screen's controller and the request it starts under the loading overlay: a load, or a tap's submit. */
 type Opened = [Controller, Promise<unknown>];
@@ -303,6 +324,42 @@ const screens: [string, () => Opened, string[], Slow?][] = [
     lost,
     (path) => path.includes('/guardSwitchModifyResult/'),
   ],
+  ['the single-day eye usage', () => ((logic) => [logic, logic.retry()])(new DailyEyeUsageLogic()), lost],
+  [
+    'a similar-question group',
+    () => ((logic) => [logic, logic.loadData()])(new OneMoreDetailLogic({ groupId: 7 }, undefined, 100, 500)),
+    lost,
+  ],
+  ['the family of the tablet', () => ((logic) => [logic, logic._loadInfo()])(new FamilyInfoLogic()), lost],
+  [
+    'a tablet bound',
+    () =>
+      ((logic) => [logic, logic.bindDevice()])(
+        new IdentitySelectLogic({ sn: 'Q8K20240001', uuid: 'u-1' }, () => Promise.resolve(true)),
+      ),
+    lost,
+  ],
+  [
+    'the apps of a homework',
+    () =>
+      ((form) => [form, new AppPicker(form, new AssignHomeworkClient(HttpService.to.dio)).load()])(new PickerForm()),
+    lost,
+  ],
+  [
+    'a look at the child',
+    () =>
+      ((owner) => [
+        owner,
+        new DashboardChannels({
+          signal: owner.signal,
+          isLocked: obs(false),
+          msgClient: new MsgClient(HttpService.to.dio),
+          voipClient: new VoipClient(HttpService.to.dio),
+          accompanyClient: new ParentaccompanyClient(HttpService.to.dio),
+        }).parentAccompany('Q8K20240001'),
+      ])(new PickerForm()),
+    lost,
+  ],
 ];
 
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
@@ -339,6 +396,7 @@ describe.each(screens)('%s, on a slow network', (_, open, failureToasts, slow) =
 
 /** Screens that draw their own loading state instead of the overlay, and how each load starts. */
 const ownStateScreens: [string, () => Opened][] = [
+  ['the daily report list', () => ((logic) => [logic, logic.loadData(false, true)])(new DailyReportListLogic())],
   [
     'the eye-guard weekly report',
     () =>
