@@ -13,7 +13,7 @@ import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
@@ -110,9 +110,9 @@ export class HomeworkLogic extends Controller {
   async loadHomeworkList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<IndicatorResult> {
     if (this.total.value !== -1 && this.homeworkList.value.length >= this.total.value) return 'noMore';
     const generation = this.generation;
-    if (!(await ensureNetwork())) return 'fail';
     const reply = await request(this, () => this.readPage(), {
       overlay: showLoading,
+      checkNetwork: true,
       // A day left meanwhile says nothing of its failure.
       toast: (error) => generation === this.generation && showFailure(error),
     });
