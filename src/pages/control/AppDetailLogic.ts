@@ -186,7 +186,7 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   private async saveOrPutBack(record: AppControlDetailBean, save: () => Promise<void>): Promise<void> {
     const previous = this.controlDetailBean.value;
     this.controlDetailBean.value = record;
-    const saved = (await ensureNetwork()) && (await request(this, async () => (await save(), true))) === true;
+    const saved = (await request(this, async () => (await save(), true), { checkNetwork: true })) === true;
     if (!saved && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
   }
 
