@@ -15,6 +15,8 @@ import { ParentaccompanyClient } from '../http/ParentaccompanyClient';
 import { VoipClient } from '../http/VoipClient';
 import { AssignHomeworkBody } from '../http/beans/assign_homework';
 import { AppPicker } from '../widget/assign_homework/AppPicker';
+import { AssignHomeworkLogic } from '../widget/assign_homework/AssignHomeworkLogic';
+import { PublishLogic } from './task/plan/PublishLogic';
 import { DailyReportListLogic } from './daily_report/DailyReportListLogic';
 import { DashboardChannels } from './home/main/DashboardChannels';
 import { OneMoreDetailLogic } from './ju_yi_fan_san/OneMoreDetailLogic';
@@ -359,6 +361,37 @@ const screens: [string, () => Opened, string[], Slow?][] = [
         }).parentAccompany('Q8K20240001'),
       ])(new PickerForm()),
     lost,
+  ],
+  [
+    'a plan published',
+    () =>
+      ((logic) => [logic, logic.submit()])(
+        new PublishLogic(undefined, {
+          confirm: () => Promise.resolve(true),
+          pickPictures: () => {},
+          pickDate: () => Promise.resolve(null),
+          pickWindow: () => Promise.resolve(null),
+          pickNotify: () => Promise.resolve(undefined),
+          pickApp: () => Promise.resolve(undefined),
+        }),
+      ),
+    ['计划发布失败'],
+  ],
+  [
+    'a homework assigned',
+    () =>
+      ((logic) => [logic, logic.submit()])(
+        new AssignHomeworkLogic(AssignHomeworkBody.forNew({ day: new Date() }), {
+          focusTip: () => Promise.resolve(true),
+          confirm: () => Promise.resolve(true),
+          recordVoice: () => Promise.resolve(null),
+          previewAudios: (list) => Promise.resolve(list),
+          previewFile: () => Promise.resolve(null),
+          openTimeSheet: () => Promise.resolve(),
+          confirmDeletePicture: () => Promise.resolve(true),
+        }),
+      ),
+    ['作业发布失败'],
   ],
 ];
 

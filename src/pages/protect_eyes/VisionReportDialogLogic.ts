@@ -6,7 +6,6 @@ import './texts';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Asks whether to delete the report: "确定" sure, "取消" cancel, a tap outside it none. */
@@ -65,8 +64,9 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
 
   /** The service's number, or -1 when it was not deleted; either failure says so. */
   async deleteReport(reportId: string): Promise<number> {
-    const deleted = await request(this, async () => (await this.client.deleteReport(reportId)).data, { quiet: true });
-    if (deleted == null && !this.isClosed) Toast.show(tr('vision_delete_failed'));
+    const deleted = await request(this, async () => (await this.client.deleteReport(reportId)).mapData(), {
+      failureText: tr('vision_delete_failed'),
+    });
     return deleted ?? -1;
   }
 }
