@@ -77,10 +77,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
         const unbound = (
           await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
         ).mapData();
-        if (!unbound) {
-          if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
-          return false;
-        }
+        if (!unbound) throw new AppException(tr('tipDeviceUnbindFail'));
         if (users.sn.value === child.sn) users.clearSn();
         // Unbound after the parent left: the app follows, quietly.
         if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
