@@ -14,7 +14,11 @@ import { LogoutEvent } from '../scaffold/event/frameworkEvents';
 import { HttpService } from '../scaffold/services/HttpService';
 import { toasts } from '../testing/toasts';
 import { AppPicker } from '../widget/assign_homework/AppPicker';
+import { DailyReportDetailLogic } from './daily_report/DailyReportDetailLogic';
 import { DailyReportListLogic } from './daily_report/DailyReportListLogic';
+import { EyeWeeklyReportController } from './eye_product/report/EyeWeeklyReportController';
+import { registry } from '../platform/registry/Registry';
+import { UserInfoService } from '../service/UserInfoService';
 import { DashboardChannels } from './home/main/DashboardChannels';
 import { OneMoreDetailLogic } from './ju_yi_fan_san/OneMoreDetailLogic';
 import { DailyEyeUsageLogic } from './protect_eyes/DailyEyeUsageLogic';
@@ -31,7 +35,8 @@ class PickerForm extends Controller {
   checkSubmitEnable(): void {}
 }
 
-const screens: [string, string, () => Load][] = [
+/** Each screen, the path of its reply, how its load starts, and its failure toast where it has its own. */
+const screens: [string, string, () => Load, string?][] = [
   [
     'the daily report list',
     'getStudyDailyOverview',
@@ -74,6 +79,24 @@ const screens: [string, string, () => Load][] = [
     },
   ],
   [
+    'the eye-guard weekly report',
+    'weeklyUseInfo',
+    () => {
+      registry.put(new UserInfoService());
+      const logic = new EyeWeeklyReportController();
+      return { done: logic.getUserInfo(), failed: () => logic.state.value === 'failed' };
+    },
+  ],
+  [
+    'the daily report',
+    'getDailyReport',
+    () => {
+      const logic = new DailyReportDetailLogic({ date: '2025-05-01' });
+      return { done: logic.loadData(), failed: () => logic.failed.value };
+    },
+    '请求失败',
+  ],
+  [
     'the app picker',
     'getAppList',
     () => {
@@ -91,7 +114,7 @@ beforeEach(async () => {
   instead = answerInstead();
 });
 
-describe.each(screens)('%s reads the envelope of its reply', (_, path, open) => {
+describe.each(screens)('%s reads the envelope of its reply', (_, path, open, failureText = '服务繁忙') => {
   it('logs out on an expired login', async () => {
     const logout = vi.fn(() => Promise.resolve());
     onExpiredLogin(logout);
@@ -106,6 +129,6 @@ describe.each(screens)('%s reads the envelope of its reply', (_, path, open) => 
     instead((asked) => (asked.endsWith(`/${path}`) ? refusal('com500') : undefined));
     const load = open();
     await load.done;
-    expect([toasts(), load.failed()]).toEqual([['服务繁忙'], true]);
+    expect([toasts(), load.failed()]).toEqual([[failureText], true]);
   });
 });

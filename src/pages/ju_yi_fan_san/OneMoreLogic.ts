@@ -86,7 +86,7 @@ export class OneMoreLogic extends Controller {
           endDay: filter?.endDay ?? null,
           pageNum: this.pageNum + 1,
         })
-      ).data;
+      ).mapData();
       if (!page) throw new Error('empty data');
       this.pageNum += 1;
       this.total += page.list.length;

@@ -11,6 +11,7 @@ import type {
   WeeklyTitleJudge,
 } from '../../../http/beans/eye_product_report_bean';
 import { requestResult } from '../../../base/request';
+import { dataOr } from '../../../http/dataOr';
 import { EyeProductReportClient, type EyeReportWeek } from '../../../http/EyeProductReportClient';
 import { platform } from '../../../platform/host';
 import { print } from '../../../platform/print/print';
@@ -80,7 +81,7 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
     this.initDateList();
     const result = await requestResult(
       this,
-      async () => (await this.client.weeklyUseInfo(this.week, this.signal)).data,
+      async () => dataOr(await this.client.weeklyUseInfo(this.week, this.signal), null),
       {
         overlay: false,
         latest: 'header',
