@@ -14,6 +14,7 @@ import { LogoutEvent } from '../scaffold/event/frameworkEvents';
 import { HttpService } from '../scaffold/services/HttpService';
 import { toasts } from '../testing/toasts';
 import { AppPicker } from '../widget/assign_homework/AppPicker';
+import { PreviewFileLogic } from '../widget/file_preview/PreviewFileLogic';
 import { DailyReportDetailLogic } from './daily_report/DailyReportDetailLogic';
 import { DailyReportListLogic } from './daily_report/DailyReportListLogic';
 import { EyeWeeklyReportController } from './eye_product/report/EyeWeeklyReportController';
@@ -95,6 +96,22 @@ const screens: [string, string, () => Load, string?][] = [
       return { done: logic.loadData(), failed: () => logic.failed.value };
     },
     '请求失败',
+  ],
+  [
+    'a document preview',
+    'convertNoXFile',
+    () => {
+      const file = {
+        path: 'https://oss.example.test/plan.pdf',
+        name: 'plan.pdf',
+        bytes: null,
+        size: 0,
+        mimeType: null,
+      };
+      const logic = new PreviewFileLogic(file, false);
+      return { done: logic.handleData(), failed: () => logic.address.value === null };
+    },
+    '文件预览失败',
   ],
   [
     'the app picker',

@@ -1,4 +1,5 @@
 import { request, showFailure } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { ColorSensitive, TotalEyeReport, UserInfos, VisionElectronic } from '../../http/beans/report_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
@@ -76,7 +77,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   }
 
   private async chooseDefaultUser(): Promise<void> {
-    const listed = (await this.client.userInfo(this.phone, this.model, this.signal)).data?.userInfos ?? [];
+    const listed = dataOr(await this.client.userInfo(this.phone, this.model, this.signal), null)?.userInfos ?? [];
     if (listed.length === 0) throw new NoVisionUserError(tr('vision_no_user'));
     this.users = [...listed];
     this.currentUser.value = listed.find((user) => user.systemUser === true) ?? listed[0]!;

@@ -1,4 +1,5 @@
 import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
@@ -42,10 +43,13 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
     await request(
       this,
       async () => {
-        const report = (await this.client.appReportDetail(this.reportId, this.userId)).data;
+        const report = dataOr(await this.client.appReportDetail(this.reportId, this.userId), null);
         if (!report || report.leftEye === null || report.rightEye === null)
           throw new Error('the report or an eye value is missing');
-        report.adviceReport = (await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId)).data;
+        report.adviceReport = dataOr(
+          await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId),
+          null,
+        );
         this.report.value = report;
       },
       { quiet: true },
