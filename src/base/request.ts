@@ -65,6 +65,9 @@ export interface RequestOptions {
   latest?: string;
 }
 
+const closed = { kind: 'closed' } as const;
+const superseded = { kind: 'superseded' } as const;
+
 /** The number of each owner's latest request of each kind. */
 const latestOf = new WeakMap<RequestOwner, Map<string, number>>();
 
@@ -108,27 +111,23 @@ export async function requestResult<T>(
 ): Promise<RequestResult<T>> {
   const { signal } = owner;
   const isLatest = newest(owner, latest);
-  if (checkNetwork) {
-    const online = await isNetworkAvailable();
-    if (signal.aborted) return { kind: 'closed' };
-    if (!isLatest()) return { kind: 'superseded' };
-    if (!online) {
-      if (checkNetwork !== 'quiet') Toast.show(kitText('no_net_tip'));
-      return { kind: 'offline' };
-    }
+  if (checkNetwork && !(await isNetworkAvailable())) {
+    if (signal.aborted) return closed;
+    if (checkNetwork !== 'quiet') Toast.show(kitText('no_net_tip'));
+    return { kind: 'offline' };
   }
-  if (signal.aborted) return { kind: 'closed' };
+  if (signal.aborted) return closed;
   const dismiss = overlay === false ? undefined : showScreenLoading(signal, overlay === true ? undefined : overlay);
   try {
     // Sent even when the screen closes meanwhile, as it would have been without the wait.
     const overlayShown = dismiss && overlayOnScreen();
     if (overlayShown) await overlayShown;
     const value = await work();
-    if (signal.aborted) return { kind: 'closed' };
-    return isLatest() ? { kind: 'ok', value } : { kind: 'superseded' };
+    if (signal.aborted) return closed;
+    return isLatest() ? { kind: 'ok', value } : superseded;
   } catch (error) {
-    if (signal.aborted) return { kind: 'closed' };
-    if (!isLatest()) return { kind: 'superseded' };
+    if (signal.aborted) return closed;
+    if (!isLatest()) return superseded;
     if (!quiet) tell(error, toast, failureText);
     return { kind: 'failed', error };
   } finally {

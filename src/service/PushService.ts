@@ -1,4 +1,3 @@
-import { showFailure } from '../base/request';
 import { UnCorrectedBean } from '../http/beans/uncorrected_bean';
 import { asObject } from '../http/beans/jsonReaders';
 import { MsgToken, Payload } from '../http/beans/msg';
@@ -159,7 +158,7 @@ export class PushService extends Service {
       customTrackEvent('event_msg_read', { type: payload.type, msgId: payload.msgId, from: 'notice' });
       customTrackEvent('event_notify_click', { content: entity.payload ?? '' });
     } catch (error) {
-      showFailure(error);
+      void import('../base/request').then(({ showFailure }) => showFailure(error));
     }
   }
 

@@ -1,4 +1,3 @@
-import { request, showFailure } from '../base/request';
 import type { BaseResponse } from '../http/beans/base_response';
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
@@ -19,6 +18,8 @@ import { sentAhead } from '../utils/sentAhead';
 import { clearAicsSession } from './aicsSession';
 import { tr } from '../langs/tr';
 
+/** The request path, fetched by the first request that needs it: a start has no use for it. */
+const requestPath = () => import('../base/request');
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
 
@@ -137,7 +138,7 @@ export class UserInfoService extends Service {
       const malformed = error instanceof DecodeError || error instanceof HeaderlessReplyException;
       if (!isException(error) && !malformed) throw error;
       print(error);
-      if (malformed) showFailure(error);
+      if (malformed) (await requestPath()).showFailure(error);
       if (!this.getDefaultDevice() && !(error instanceof EmptyException)) {
         this.userInfo.value = UserInfo.empty();
         this.recordFailed.value = true;
@@ -146,6 +147,7 @@ export class UserInfoService extends Service {
   }
 
   async requestUserInfoLoading(): Promise<void> {
+    const { request } = await requestPath();
     await request(this, () => this.requestUserInfo());
   }
 
@@ -174,7 +176,7 @@ export class UserInfoService extends Service {
     } catch (error) {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;
-      showFailure(error);
+      (await requestPath()).showFailure(error);
     }
   }
 
@@ -187,6 +189,7 @@ export class UserInfoService extends Service {
     if (!(await ensureNetwork())) return;
     if (sn === this.getDefaultDevice()?.sn) return;
     customTrackEvent('event_switch_device');
+    const { request } = await requestPath();
     await request(
       this,
       async () => {
@@ -201,6 +204,7 @@ export class UserInfoService extends Service {
 
   /** Withdraws the parent's pending binding request for `sn`. */
   async revokeBinding(sn: string): Promise<void> {
+    const { request } = await requestPath();
     await request(
       this,
       async () => {
@@ -223,6 +227,7 @@ export class UserInfoService extends Service {
   /** Saves a new avatar URL or nickname; a given nickname wins for the local mirror. */
   async updateUserInfo({ image, nick }: { image?: string; nick?: string }): Promise<void> {
     const update = { ...UserInfo.empty(), image: image ?? null, nick: nick ?? null, userId: this.uid };
+    const { request } = await requestPath();
     if (!(await request(this, async () => (await this.client.updateUserInfo(update)).mapData(), { overlay: false })))
       return;
     if (nick) this.nick.value = nick;
