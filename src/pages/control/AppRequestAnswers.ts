@@ -8,7 +8,6 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import type { Derived, Obs } from '../../platform/state/Obs';
 import { sendEvent } from '../../scaffold/common';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dayKeys } from './appRules';
 import type { ChildRequest } from './ChildRequest';
@@ -120,16 +119,18 @@ export class AppRequestAnswers {
   }
 
   async agreeAiPermission(subtype: string | null, type: 0 | 1): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const articleId = this.owner.articleId;
     if (!subtype || articleId === null) {
       Toast.show(tr('application_app_ai_error_data'));
       return;
     }
-    await request(this.owner, async () =>
-      print(
-        `agreeAiWritePermission: ${(await this.client.agreeAiWritePermission(subtype, type, articleId, this.owner.sn)).mapData()}`,
-      ),
+    await request(
+      this.owner,
+      async () =>
+        print(
+          `agreeAiWritePermission: ${(await this.client.agreeAiWritePermission(subtype, type, articleId, this.owner.sn)).mapData()}`,
+        ),
+      { checkNetwork: true },
     );
   }
 }

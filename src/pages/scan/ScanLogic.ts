@@ -16,7 +16,6 @@ import { handlePermission } from '../../scaffold/components/permission/permissio
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { leaveBindingFlow } from './leaveFlow';
@@ -140,12 +139,11 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
 
   /** Binds `serial` under the loading overlay once the network and the serial are there; a failure is shown. */
   private async bindSerial(serial: string, bind: () => Promise<void>): Promise<void> {
-    if (!(await ensureNetwork())) return;
     if (serial === '') {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    await request(this, bind);
+    await request(this, bind, { checkNetwork: true });
   }
 
   bindDeviceSub(serial: string, model: string): Promise<void> {
