@@ -17,6 +17,8 @@ import { AssignHomeworkBody } from '../http/beans/assign_homework';
 import { AppPicker } from '../widget/assign_homework/AppPicker';
 import { AssignHomeworkLogic } from '../widget/assign_homework/AssignHomeworkLogic';
 import { PublishLogic } from './task/plan/PublishLogic';
+import { HomeworkDetailLogic } from './homework_detail/HomeworkDetailLogic';
+import type { CorrectionDialogs } from './homework_detail/correct_dialog/Correction';
 import { DailyReportListLogic } from './daily_report/DailyReportListLogic';
 import { DashboardChannels } from './home/main/DashboardChannels';
 import { OneMoreDetailLogic } from './ju_yi_fan_san/OneMoreDetailLogic';
@@ -392,6 +394,24 @@ const screens: [string, () => Opened, string[], Slow?][] = [
         }),
       ),
     ['作业发布失败'],
+  ],
+  [
+    'a homework’s detail',
+    () =>
+      ((logic) => [logic, logic.refreshTask()])(
+        new HomeworkDetailLogic(
+          { date: '2024-03-03', homeworkId: 1 },
+          {
+            confirmDelete: () => Promise.resolve(null),
+            confirmEnd: () => Promise.resolve(false),
+            showPraise: () => () => {},
+            openUpdateForm: () => Promise.resolve(0),
+            // Opened only by a correction, which this walk never makes.
+            correction: () => ({}) as CorrectionDialogs,
+          },
+        ),
+      ),
+    lost,
   ],
 ];
 
