@@ -102,8 +102,10 @@ export class EyeProtectCenterLogic extends BaseController {
 
   async queryDays(): Promise<void> {
     try {
-      const days = (await this.protectClient.mmgjUseInfo(this.device!.model, this.device!.sn, this.signal)).data
-        ?.protectDays;
+      const days = dataOr(
+        await this.protectClient.mmgjUseInfo(this.device!.model, this.device!.sn, this.signal),
+        null,
+      )?.protectDays;
       if (days != null) this.protectDays.value = days;
     } catch (error) {
       print(`queryDays ${String(error)}`);

@@ -86,12 +86,12 @@ export class VisionRecordLogic extends BaseControllerMixin {
   /** A part of the page: none without a user or when its request fails. */
   private async part<T>(
     what: string,
-    request: (userId: string | null) => Promise<{ data: T | null }>,
+    request: (userId: string | null) => Promise<{ mapData(): T }>,
   ): Promise<T | null> {
     const user = this.currentUser.value;
     if (!user) return null;
     try {
-      return (await request(user.userId)).data;
+      return dataOr(await request(user.userId), null);
     } catch (error) {
       print(`${what} ${String(error)}`);
       return null;

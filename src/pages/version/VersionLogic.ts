@@ -1,3 +1,4 @@
+import { dataOr } from '../../http/dataOr';
 import { request } from '../../base/request';
 import type { VersionItemBean, VersionRecordBean } from '../../http/beans/version';
 import { VersionClient } from '../../http/VersionClient';
@@ -30,7 +31,7 @@ export class VersionLogic extends Controller {
       async () => {
         const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
         this.items.value = [];
-        return pageOf(reply.data);
+        return pageOf(dataOr(reply, null));
       },
       { toast: 'unreached' },
     );
@@ -48,7 +49,7 @@ export class VersionLogic extends Controller {
     this.loadingMore.value = true;
     const next = this.pageNum + 1;
     try {
-      const page = pageOf((await this.client.getVersionRecord(await packageInfoBody(next), this.signal)).data);
+      const page = pageOf(dataOr(await this.client.getVersionRecord(await packageInfoBody(next), this.signal), null));
       this.pageNum = next;
       this.loaded += page.list.length;
       this.finished.value = this.loaded >= page.total;

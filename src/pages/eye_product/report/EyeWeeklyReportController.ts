@@ -132,11 +132,11 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
   /** A data set's failure leaves its chart as it was. */
   private async load<T>(
     what: string,
-    request: Promise<{ data: T | null }>,
+    request: Promise<{ mapData(): T }>,
     store: (data: T | null) => void,
   ): Promise<void> {
     try {
-      store((await request).data);
+      store(dataOr(await request, null));
     } catch (error) {
       print(`${what} ${String(error)}`);
     }

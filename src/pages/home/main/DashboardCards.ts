@@ -1,3 +1,4 @@
+import { dataOr } from '../../../http/dataOr';
 import { showFailure } from '../../../base/request';
 import {
   childProfiles,
@@ -112,7 +113,7 @@ export class DashboardCards {
     await MqttManager.instance.connect(true);
     if (!this.emqClientSaved) {
       try {
-        this.emqClientSaved = (await this.voipClient.saveAppEmqClient()).data === true;
+        this.emqClientSaved = dataOr(await this.voipClient.saveAppEmqClient(), null) === true;
       } catch (error) {
         print(`saveAppEmqClient ${String(error)}`);
       }
