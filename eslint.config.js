@@ -68,4 +68,30 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The failure toast belongs to the one request path of src/base: there a closed screen says nothing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/scaffold/**',
+      'src/base/**',
+      'src/testing/**',
+      'src/**/*.test.{ts,tsx}',
+      // The survey is shown by any host, so it takes nothing of src/base.
+      'src/widget/survey/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/exceptions/showToastException'],
+              importNames: ['showToastException', 'showUnreachedToast', 'exceptionText'],
+              message: 'Show a failure through request(), requestResult() or showFailure() of src/base/request.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

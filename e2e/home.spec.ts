@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { shown } from './pages/common';
-import { HomeScreen, MineScreen } from './screens';
+import { BindScreen, HomeScreen, MineScreen } from './screens';
 import { expectAccessible } from './accessibility';
 
 test('the dashboard follows the tablet, switches to the second one and unbinds it', async ({
@@ -53,4 +53,23 @@ test("a summary that cannot be read shows its failure and a retry, never an empt
   await allowance.click();
   await expect(allowance).toContainText('1小时14分钟');
   await expect(home.usedApps()).toContainText('分钟');
+});
+
+test('a user record that cannot be read shows its failure and a retry, never the offer to add a tablet', async ({
+  page,
+  session,
+}) => {
+  void session;
+  await page.route('**/mine/getUserInfo*', (route) =>
+    route.fulfill({ json: { resHeader: { code: 'success' }, data: { list: 'not-a-list' } } }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('服务器异常，请稍后再试')).toBeVisible();
+  const retry = page.getByRole('button', { name: '重试' });
+  await expect(retry).toBeVisible();
+  await expect(new BindScreen(page).addButton()).toHaveCount(0);
+
+  await page.unroute('**/mine/getUserInfo*');
+  await retry.click();
+  await expect(new HomeScreen(page).card()).toContainText('小明');
 });

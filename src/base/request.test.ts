@@ -5,7 +5,7 @@ import { AppException, DecodeError } from '../scaffold/exceptions/exceptions';
 import { Loading } from '../scaffold/widget/loading/Loading';
 import { controlledBrowser } from '../testing/controlledFrames';
 import { toasts } from '../testing/toasts';
-import { request, requestResult, type RequestOptions } from './request';
+import { request, requestResult, showFailure, type RequestOptions } from './request';
 
 /** A request the test settles by hand. */
 function held<T>() {
@@ -239,5 +239,22 @@ describe("a screen's request and its result", () => {
       { kind: 'ok', value: 1 },
       { kind: 'ok', value: 2 },
     ]);
+  });
+});
+
+describe('a failure outside a request', () => {
+  beforeEach(() => {
+    installTestingPlatform();
+  });
+
+  it.each<[string, Parameters<typeof showFailure>[1], boolean, string[]]>([
+    ['shows its toast', {}, false, ['服务繁忙']],
+    ['shows its toast while its screen is open', { owner: new AbortController() }, false, ['服务繁忙']],
+    ['says nothing once its screen has closed', { owner: new AbortController() }, true, []],
+    ['says nothing of a refusal where only an unreached back-end is told', { only: 'unreached' }, false, []],
+  ])('%s', (_, options, closed, shown) => {
+    if (closed) (options!.owner as AbortController).abort();
+    showFailure(new AppException('服务繁忙'), options);
+    expect(toasts()).toEqual(shown);
   });
 });

@@ -1,5 +1,6 @@
 import { afterThisFrame } from '../platform/screen/drawInFrames';
 import { showToastException, showUnreachedToast } from '../scaffold/exceptions/showToastException';
+import { TokenException } from '../scaffold/exceptions/exceptions';
 import { kitText } from '../scaffold/langs/kitTexts';
 import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../scaffold/widget/toast/Toast';
@@ -64,6 +65,9 @@ export interface RequestOptions {
   latest?: string;
 }
 
+const closed = { kind: 'closed' } as const;
+const superseded = { kind: 'superseded' } as const;
+
 /** The number of each owner's latest request of each kind. */
 const latestOf = new WeakMap<RequestOwner, Map<string, number>>();
 
@@ -77,11 +81,22 @@ function newest(owner: RequestOwner, kind: string | undefined): () => boolean {
   return () => kinds.get(kind) === number;
 }
 
+/**
+ * The failure toast of what failed outside a request of the path (a tap's handling, a channel's
+ * call, a player's start): nothing once `owner` has closed; `only: 'unreached'` tells only a
+ * request that never reached the back-end.
+ */
+export function showFailure(error: unknown, { owner, only }: { owner?: RequestOwner; only?: 'unreached' } = {}): void {
+  if (!owner?.signal.aborted) tell(error, only, undefined);
+}
+
 function tell(error: unknown, toast: RequestOptions['toast'], failureText: string | undefined): void {
   if (toast === 'unreached') showUnreachedToast(error);
   else if (toast) toast(error);
-  else if (failureText !== undefined) Toast.show(failureText);
-  else showToastException(error);
+  // The logout that raised it is what the parent sees.
+  else if (failureText !== undefined) {
+    if (!(error instanceof TokenException)) Toast.show(failureText);
+  } else showToastException(error);
 }
 
 /**
@@ -96,27 +111,23 @@ export async function requestResult<T>(
 ): Promise<RequestResult<T>> {
   const { signal } = owner;
   const isLatest = newest(owner, latest);
-  if (checkNetwork) {
-    const online = await isNetworkAvailable();
-    if (signal.aborted) return { kind: 'closed' };
-    if (!isLatest()) return { kind: 'superseded' };
-    if (!online) {
-      if (checkNetwork !== 'quiet') Toast.show(kitText('no_net_tip'));
-      return { kind: 'offline' };
-    }
+  if (checkNetwork && !(await isNetworkAvailable())) {
+    if (signal.aborted) return closed;
+    if (checkNetwork !== 'quiet') Toast.show(kitText('no_net_tip'));
+    return { kind: 'offline' };
   }
-  if (signal.aborted) return { kind: 'closed' };
+  if (signal.aborted) return closed;
   const dismiss = overlay === false ? undefined : showScreenLoading(signal, overlay === true ? undefined : overlay);
   try {
     // Sent even when the screen closes meanwhile, as it would have been without the wait.
     const overlayShown = dismiss && overlayOnScreen();
     if (overlayShown) await overlayShown;
     const value = await work();
-    if (signal.aborted) return { kind: 'closed' };
-    return isLatest() ? { kind: 'ok', value } : { kind: 'superseded' };
+    if (signal.aborted) return closed;
+    return isLatest() ? { kind: 'ok', value } : superseded;
   } catch (error) {
-    if (signal.aborted) return { kind: 'closed' };
-    if (!isLatest()) return { kind: 'superseded' };
+    if (signal.aborted) return closed;
+    if (!isLatest()) return superseded;
     if (!quiet) tell(error, toast, failureText);
     return { kind: 'failed', error };
   } finally {

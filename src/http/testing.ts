@@ -82,6 +82,8 @@ export const received = (server: DevServer, pathEnd: string): readonly JournalEn
 export interface HeldRequests {
   release(): void;
   refuse(): void;
+  /** How many requests have been held so far. */
+  held(): number;
 }
 
 /**
@@ -92,11 +94,13 @@ export function holdRequests(held: (path: string) => boolean = () => true): Held
   const dio = HttpService.to.dio;
   const reach = dio.defaults.env!.fetch!;
   let open!: (reached: boolean) => void;
+  let count = 0;
   const gate = new Promise<boolean>((resolve) => (open = resolve));
   dio.defaults.env = {
     ...dio.defaults.env,
     fetch: (input: RequestInfo | URL, init?: RequestInit) => {
       if (!held(pathOf(input))) return reach(input, init);
+      count += 1;
       return new Promise<Response>((resolve, reject) => {
         const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
         if (init?.signal?.aborted) return abort();
@@ -105,5 +109,5 @@ export function holdRequests(held: (path: string) => boolean = () => true): Held
       });
     },
   };
-  return { release: () => open(true), refuse: () => open(false) };
+  return { release: () => open(true), refuse: () => open(false), held: () => count };
 }

@@ -6,10 +6,30 @@ import { AppDetailBean } from '../http/beans/app_detail';
 import { ChildInfoBean } from '../http/beans/bind';
 import { platform } from '../platform/host';
 import type { Controller } from '../platform/state/Controller';
+import { Controller as ControllerBase } from '../platform/state/Controller';
+import { obs } from '../platform/state/Obs';
+import { HttpService } from '../scaffold/services/HttpService';
+import { AssignHomeworkClient } from '../http/AssignHomeworkClient';
+import { MsgClient } from '../http/MsgClient';
+import { ParentaccompanyClient } from '../http/ParentaccompanyClient';
+import { VoipClient } from '../http/VoipClient';
+import { AssignHomeworkBody } from '../http/beans/assign_homework';
+import { AppPicker } from '../widget/assign_homework/AppPicker';
+import { AssignHomeworkLogic } from '../widget/assign_homework/AssignHomeworkLogic';
+import { PublishLogic } from './task/plan/PublishLogic';
+import { HomeworkDetailLogic } from './homework_detail/HomeworkDetailLogic';
+import type { CorrectionDialogs } from './homework_detail/correct_dialog/Correction';
+import { DailyReportListLogic } from './daily_report/DailyReportListLogic';
+import { DashboardChannels } from './home/main/DashboardChannels';
+import { OneMoreDetailLogic } from './ju_yi_fan_san/OneMoreDetailLogic';
+import { DailyEyeUsageLogic } from './protect_eyes/DailyEyeUsageLogic';
+import { FamilyInfoLogic } from './family_info/FamilyInfoLogic';
+import { IdentitySelectLogic } from './bind_device/IdentitySelectLogic';
 import type { TestingPlatform } from '../platform/testing';
 import { UserService } from '../scaffold/services/UserService';
 import { Loading } from '../scaffold/widget/loading/Loading';
-import { lateEnds, leaveMidRequest } from '../testing/leaveMidRequest';
+import { lateEnds, leaveMidLoad, leaveMidRequest } from '../testing/leaveMidRequest';
+import { EyeWeeklyReportController } from './eye_product/report/EyeWeeklyReportController';
 import { toasts } from '../testing/toasts';
 import { ApplyAntiDisturbanceLogic } from './apply_anti_disturbance/ApplyAntiDisturbanceLogic';
 import type { RuleEditorDialogs } from './control/AppControlItemLogic';
@@ -50,6 +70,12 @@ import { ImportFileLogic } from './import_file/ImportFileLogic';
 import { SettingLogic } from './eye_product/setting/SettingLogic';
 import { registry } from '../platform/registry/Registry';
 import { UserInfoService } from '../service/UserInfoService';
+
+/** The form of a homework: an owner that stays open, with the app it is for. */
+class PickerForm extends ControllerBase {
+  readonly body = AssignHomeworkBody.forNew({ day: new Date() });
+  checkSubmitEnable(): void {}
+}
 
 /** A screen's controller and the request it starts under the loading overlay: a load, or a tap's submit. */
 type Opened = [Controller, Promise<unknown>];
@@ -302,6 +328,91 @@ const screens: [string, () => Opened, string[], Slow?][] = [
     lost,
     (path) => path.includes('/guardSwitchModifyResult/'),
   ],
+  ['the single-day eye usage', () => ((logic) => [logic, logic.retry()])(new DailyEyeUsageLogic()), lost],
+  [
+    'a similar-question group',
+    () => ((logic) => [logic, logic.loadData()])(new OneMoreDetailLogic({ groupId: 7 }, undefined, 100, 500)),
+    lost,
+  ],
+  ['the family of the tablet', () => ((logic) => [logic, logic._loadInfo()])(new FamilyInfoLogic()), lost],
+  [
+    'a tablet bound',
+    () =>
+      ((logic) => [logic, logic.bindDevice()])(
+        new IdentitySelectLogic({ sn: 'Q8K20240001', uuid: 'u-1' }, () => Promise.resolve(true)),
+      ),
+    lost,
+  ],
+  [
+    'the apps of a homework',
+    () =>
+      ((form) => [form, new AppPicker(form, new AssignHomeworkClient(HttpService.to.dio)).load()])(new PickerForm()),
+    lost,
+  ],
+  [
+    'a look at the child',
+    () =>
+      ((owner) => [
+        owner,
+        new DashboardChannels({
+          signal: owner.signal,
+          isLocked: obs(false),
+          msgClient: new MsgClient(HttpService.to.dio),
+          voipClient: new VoipClient(HttpService.to.dio),
+          accompanyClient: new ParentaccompanyClient(HttpService.to.dio),
+        }).parentAccompany('Q8K20240001'),
+      ])(new PickerForm()),
+    lost,
+  ],
+  [
+    'a plan published',
+    () =>
+      ((logic) => [logic, logic.submit()])(
+        new PublishLogic(undefined, {
+          confirm: () => Promise.resolve(true),
+          pickPictures: () => {},
+          pickDate: () => Promise.resolve(null),
+          pickWindow: () => Promise.resolve(null),
+          pickNotify: () => Promise.resolve(undefined),
+          pickApp: () => Promise.resolve(undefined),
+        }),
+      ),
+    ['计划发布失败'],
+  ],
+  [
+    'a homework assigned',
+    () =>
+      ((logic) => [logic, logic.submit()])(
+        new AssignHomeworkLogic(AssignHomeworkBody.forNew({ day: new Date() }), {
+          focusTip: () => Promise.resolve(true),
+          confirm: () => Promise.resolve(true),
+          recordVoice: () => Promise.resolve(null),
+          previewAudios: (list) => Promise.resolve(list),
+          previewFile: () => Promise.resolve(null),
+          openTimeSheet: () => Promise.resolve(),
+          confirmDeletePicture: () => Promise.resolve(true),
+        }),
+      ),
+    ['作业发布失败'],
+  ],
+  [
+    'a homework’s detail',
+    () =>
+      ((logic) => [logic, logic.refreshTask()])(
+        new HomeworkDetailLogic(
+          { date: '2024-03-03', homeworkId: 1 },
+          {
+            confirmDelete: () => Promise.resolve(null),
+            confirmEnd: () => Promise.resolve(false),
+            showPraise: () => () => {},
+            openUpdateForm: () => Promise.resolve(0),
+            // Opened only by a correction, which this walk never makes.
+            correction: () => ({}) as CorrectionDialogs,
+          },
+        ),
+      ),
+    lost,
+  ],
 ];
 
 const dismissals = () => vi.mocked(Loading.dismiss).mock.calls.length;
@@ -333,5 +444,28 @@ describe.each(screens)('%s, on a slow network', (_, open, failureToasts, slow) =
     held.refuse();
     await load;
     expect([dismissals(), toasts()]).toEqual([1, failureToasts]);
+  });
+});
+
+/** Screens that draw their own loading state instead of the overlay, and how each load starts. */
+const ownStateScreens: [string, () => Opened][] = [
+  ['the daily report list', () => ((logic) => [logic, logic.loadData(false, true)])(new DailyReportListLogic())],
+  [
+    'the eye-guard weekly report',
+    () =>
+      ((logic) => [logic, logic.getUserInfo()])((registry.put(new UserInfoService()), new EyeWeeklyReportController())),
+  ],
+];
+
+describe.each(ownStateScreens)('%s, on a slow network', (_, open) => {
+  it.each(lateEnds)('closed mid-load, says nothing when the request then %s', async (end) => {
+    let screen: Controller | undefined;
+    const start = () => {
+      const [logic, load] = open();
+      screen = logic;
+      return load;
+    };
+    await leaveMidLoad(start, () => screen?.close(), end);
+    expect(toasts()).toEqual([]);
   });
 });

@@ -273,7 +273,7 @@ describe('a tapped notification', () => {
 
   it('shows a tap whose payload is missing as a failure', async () => {
     await fromHost('NotificationMessageClicked', { msgId: '1' });
-    expect(Toast.show).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -8,7 +8,6 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
 import { sendEvent } from '../scaffold/common';
-import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent } from '../scaffold/track/trackFront';
@@ -159,7 +158,7 @@ export class PushService extends Service {
       customTrackEvent('event_msg_read', { type: payload.type, msgId: payload.msgId, from: 'notice' });
       customTrackEvent('event_notify_click', { content: entity.payload ?? '' });
     } catch (error) {
-      showToastException(error);
+      void import('../base/request').then(({ showFailure }) => showFailure(error));
     }
   }
 

@@ -230,6 +230,7 @@ describe('a malformed reply', () => {
       '"resHeader": expected a JSON object, found string',
     ],
     ['a body that is a list', userInfoPath, [success], 'reply body: expected a JSON object, found array'],
+    ['a record that names no parent', userInfoPath, { ...success, data: { list: 'not-a-list' } }, '"userId"'],
     ['no body at all', userInfoPath, null, 'reply body: expected a JSON object, found null'],
   ])('%s shows the bad-reply toast, logs what was wrong and leaves no tablet', async (_name, path, body, detail) => {
     const printed: string[] = [];
@@ -239,7 +240,11 @@ describe('a malformed reply', () => {
     await service.requestUserInfo();
     expect(vi.mocked(Toast.show).mock.calls).toEqual([[badReply]]);
     expect(printed.some((line) => line.includes(detail))).toBe(true);
-    expect([service.userInfo.value, service.hasBindDevice()]).toEqual([UserInfo.empty(), false]);
+    expect([service.userInfo.value, service.hasBindDevice(), service.recordFailed.value]).toEqual([
+      UserInfo.empty(),
+      false,
+      true,
+    ]);
   });
 
   it("without its header shows the envelope's failure once and leaves no tablet", async () => {

@@ -1,4 +1,3 @@
-import { request } from '../base/request';
 import type { BaseResponse } from '../http/beans/base_response';
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
@@ -10,7 +9,6 @@ import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
 import { DecodeError, EmptyException, HeaderlessReplyException, isException } from '../scaffold/exceptions/exceptions';
-import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent, trackUserId } from '../scaffold/track/trackFront';
@@ -21,6 +19,8 @@ import { sentAhead } from '../utils/sentAhead';
 import { clearAicsSession } from './aicsSession';
 import { tr } from '../langs/tr';
 
+/** The request path, fetched by the first request that needs it: a start has no use for it. */
+const requestPath = () => import('../base/request');
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
 
@@ -59,6 +59,11 @@ export class UserInfoService extends Service {
   readonly userInfo = obs<UserInfo>(UserInfo.empty());
   readonly onlineStatus = obs<DeviceOnlineStatusRes>(DeviceOnlineStatusRes.empty());
   readonly nick = obs('');
+  /**
+   * The last load of the record failed while no tablet was known: the tablets are unknown, so the
+   * screens show their failed state rather than the one that offers to add a tablet.
+   */
+  readonly recordFailed = obs(false);
   /** Kept for the dashboard, which alone reads and writes it. */
   dashboardLoaded = false;
   lastLogoutTime = 0;
@@ -114,7 +119,11 @@ export class UserInfoService extends Service {
     const keptOnline = keptSn === '' ? undefined : orAgain(ahead?.online, () => this.client.getOnlineStus(keptSn));
     const record = orAgain(ahead?.record, () => this.client.getUserInfo(uid));
     try {
-      this.userInfo.value = (await record).mapData();
+      const read = (await record).mapData();
+      // Whatever else it holds, a reply that names no parent is not their record: their tablets are unknown, not none.
+      if (read.userId == null) throw new DecodeError('user record: no "userId"');
+      this.userInfo.value = read;
+      this.recordFailed.value = false;
       this.nick.value = this.userInfo.value.nick ?? '';
       const device = this.getDefaultDevice();
       if (device) {
@@ -130,12 +139,16 @@ export class UserInfoService extends Service {
       const malformed = error instanceof DecodeError || error instanceof HeaderlessReplyException;
       if (!isException(error) && !malformed) throw error;
       print(error);
-      if (malformed) showToastException(error);
-      if (!this.getDefaultDevice() && !(error instanceof EmptyException)) this.userInfo.value = UserInfo.empty();
+      if (malformed) (await requestPath()).showFailure(error);
+      if (!this.getDefaultDevice() && !(error instanceof EmptyException)) {
+        this.userInfo.value = UserInfo.empty();
+        this.recordFailed.value = true;
+      }
     }
   }
 
   async requestUserInfoLoading(): Promise<void> {
+    const { request } = await requestPath();
     await request(this, () => this.requestUserInfo());
   }
 
@@ -164,7 +177,7 @@ export class UserInfoService extends Service {
     } catch (error) {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;
-      showToastException(error);
+      (await requestPath()).showFailure(error);
     }
   }
 
@@ -177,6 +190,7 @@ export class UserInfoService extends Service {
     if (!(await ensureNetwork())) return;
     if (sn === this.getDefaultDevice()?.sn) return;
     customTrackEvent('event_switch_device');
+    const { request } = await requestPath();
     await request(
       this,
       async () => {
@@ -191,6 +205,7 @@ export class UserInfoService extends Service {
 
   /** Withdraws the parent's pending binding request for `sn`. */
   async revokeBinding(sn: string): Promise<void> {
+    const { request } = await requestPath();
     await request(
       this,
       async () => {
@@ -213,6 +228,7 @@ export class UserInfoService extends Service {
   /** Saves a new avatar URL or nickname; a given nickname wins for the local mirror. */
   async updateUserInfo({ image, nick }: { image?: string; nick?: string }): Promise<void> {
     const update = { ...UserInfo.empty(), image: image ?? null, nick: nick ?? null, userId: this.uid };
+    const { request } = await requestPath();
     if (!(await request(this, async () => (await this.client.updateUserInfo(update)).mapData(), { overlay: false })))
       return;
     if (nick) this.nick.value = nick;

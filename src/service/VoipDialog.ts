@@ -1,3 +1,4 @@
+import { showFailure } from '../base/request';
 import { CloseParentAccompanyEvent } from '../event/events';
 import { asObject } from '../http/beans/jsonReaders';
 import { CallMessage, CallStatusMessage, RefuseStatus } from '../http/beans/voip';
@@ -14,7 +15,6 @@ import { obs } from '../platform/state/Obs';
 import { eventListen, sendEvent } from '../scaffold/common';
 import { LifecycleEvent } from '../scaffold/event/frameworkEvents';
 import { AppException, TokenException } from '../scaffold/exceptions/exceptions';
-import { showToastException } from '../scaffold/exceptions/showToastException';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { Toast } from '../scaffold/widget/toast/Toast';
@@ -201,7 +201,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
       this.lastMessage.value = undefined;
       // Only the back-end's refusal ends the call; a reply that never came is a failure of its own.
       if (error instanceof AppException && !(error instanceof TokenException)) Toast.show(tr('service_call_ended'));
-      else showToastException(error);
+      else showFailure(error);
       return;
     }
     if (nav().currentName === accompanyRoute) {

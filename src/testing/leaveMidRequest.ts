@@ -36,6 +36,26 @@ export async function leaveMidRequest(
 }
 
 /**
+ * Starts `request` of a screen that shows its own loading state (no overlay) on a slow network,
+ * closes the screen once a request is on its way, then ends the held requests as `end` says.
+ */
+export async function leaveMidLoad(
+  request: () => Promise<unknown>,
+  close: () => void,
+  end: LateEnd,
+  slow?: (path: string) => boolean,
+): Promise<void> {
+  const held = holdRequests(slow);
+  const running = request();
+  await vi.waitFor(() => expect(held.held()).toBeGreaterThan(0));
+  close();
+  if (end === 'answers') held.release();
+  else held.refuse();
+  await running;
+  await flushEvents();
+}
+
+/**
  * Opens a player's screen with its media's preparation held, closes it once the preparation has
  * begun, then ends the preparation as `end` says; checks that the overlay went at the close, once.
  */

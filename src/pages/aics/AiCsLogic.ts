@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { AicsClient } from '../../http/AicsClient';
 import { dataOr } from '../../http/dataOr';
 import { AicsChatBean, aiResFromJson, type HistoryChat } from '../../http/beans/aics';
@@ -12,7 +12,6 @@ import { obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { AppException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
@@ -168,7 +167,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
         print(`answer stream ${error.message}`);
         this.isFinal.value = true;
         this.stream?.close();
-        showToastException(new AppException(streamRefusalText(error)));
+        showFailure(new AppException(streamRefusalText(error)), { owner: this });
       },
       onEnd: () => {
         if (this.isClosed || this.isFinal.value) return;

@@ -8,7 +8,6 @@ import { sendEvent } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { defaultIdentityIndex, identityCards } from '../../widget/child_profile/IdentityBean';
@@ -72,46 +71,48 @@ export class IdentitySelectLogic extends Controller {
   }
 
   async bindDevice(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      const bind = (
-        await this.client.bindDevice({
-          userId: UserService.to.uid.value,
-          sn: this.sn,
-          cardName: '',
-          cardFace: null,
-          ifInvitation: this.ifInvitation,
-          model: '',
-          title: null,
-          uuid: this.uuid,
-        })
-      ).mapData();
-      if (bind.bindType === 1) {
-        this.deviceName = bind.deviceName ?? '';
-        Toast.show(this.getDeviceName());
-        if (bind.sn !== '') {
+    await request(
+      this,
+      async () => {
+        const bind = (
+          await this.client.bindDevice({
+            userId: UserService.to.uid.value,
+            sn: this.sn,
+            cardName: '',
+            cardFace: null,
+            ifInvitation: this.ifInvitation,
+            model: '',
+            title: null,
+            uuid: this.uuid,
+          })
+        ).mapData();
+        if (bind.bindType === 1) {
+          this.deviceName = bind.deviceName ?? '';
+          Toast.show(this.getDeviceName());
+          if (bind.sn !== '') {
+            this.sn = bind.sn;
+            await UserInfoService.to.setDefault(this.sn, false, { loading: false });
+            sendEvent(new DeviceChangeEvent(this.sn));
+          }
+          customTrackEvent('event_bind_success');
+          this.canConfirm.value = true;
+        } else if (bind.bindType === 2) {
+          Toast.show(tr('tipHasBind'));
           this.sn = bind.sn;
           await UserInfoService.to.setDefault(this.sn, false, { loading: false });
           sendEvent(new DeviceChangeEvent(this.sn));
+          this.startCountDown();
+        } else {
+          Toast.show(tr('bindFail'));
+          this.startCountDown();
         }
-        customTrackEvent('event_bind_success');
-        this.canConfirm.value = true;
-      } else if (bind.bindType === 2) {
-        Toast.show(tr('tipHasBind'));
-        this.sn = bind.sn;
-        await UserInfoService.to.setDefault(this.sn, false, { loading: false });
-        sendEvent(new DeviceChangeEvent(this.sn));
-        this.startCountDown();
-      } else {
-        Toast.show(tr('bindFail'));
-        this.startCountDown();
-      }
-    });
+      },
+      { checkNetwork: true },
+    );
   }
 
   async updateIdentity(): Promise<void> {
     if (!this.canConfirm.value) return;
-    if (!(await ensureNetwork())) return;
     const cardName = this.list[this.identityIndex.value].name;
     // An invitation names its tablet itself; only a plain opening falls back to the selected one.
     if (this.sn === '' && this.ifInvitation === 0) this.sn = UserService.to.sn.value;
@@ -119,21 +120,25 @@ export class IdentitySelectLogic extends Controller {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    await request(this, async () => {
-      const saved = (
-        await this.client.updateUserCard(this.sn, {
-          birthday: null,
-          cardFace: null,
-          cardName,
-          grade: null,
-          nick: null,
-          password: null,
-          sex: null,
-        })
-      ).mapData();
-      if (saved) this.startCountDown();
-      else Toast.show(tr('tipUpdateInfoFail'));
-    });
+    await request(
+      this,
+      async () => {
+        const saved = (
+          await this.client.updateUserCard(this.sn, {
+            birthday: null,
+            cardFace: null,
+            cardName,
+            grade: null,
+            nick: null,
+            password: null,
+            sex: null,
+          })
+        ).mapData();
+        if (saved) this.startCountDown();
+        else Toast.show(tr('tipUpdateInfoFail'));
+      },
+      { checkNetwork: true },
+    );
   }
 
   private startCountDown(): void {

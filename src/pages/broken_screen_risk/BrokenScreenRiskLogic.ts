@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, requestResult } from '../../base/request';
 import { ScreenBrokenRiskClient } from '../../http/ScreenBrokenRiskClient';
 import type { ScreenBrokenRiskResp } from '../../http/beans/screen_broken_risk';
 import { platform } from '../../platform/host';
@@ -6,7 +6,6 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import './texts';
 
 /** Where the cover's loading stands: not done yet, no network, a record shown, or a failure. */
@@ -42,17 +41,14 @@ export class BrokenScreenRiskLogic extends Controller {
   }
 
   async getCodeDetail({ needLoading = true }: { needLoading?: boolean } = {}): Promise<ScreenBrokenRiskResp | null> {
-    if (!(await ensureNetwork())) {
-      this.loadState.value = 'offline';
-      return null;
-    }
-    const detail = await request(this, async () => (await this.client.getCodeDetail(this.signal)).mapData(), {
+    const result = await requestResult(this, async () => (await this.client.getCodeDetail(this.signal)).mapData(), {
       overlay: needLoading,
+      checkNetwork: true,
     });
-    if (detail === undefined) {
-      this.loadState.value = 'failed';
-      return null;
-    }
+    if (result.kind === 'offline') this.loadState.value = 'offline';
+    if (result.kind === 'failed') this.loadState.value = 'failed';
+    if (result.kind !== 'ok') return null;
+    const detail = result.value;
     this.codeDetail.value = detail;
     this.loadState.value = 'loaded';
     return detail;

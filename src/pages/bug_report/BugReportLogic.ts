@@ -76,7 +76,7 @@ export class BugReportLogic extends Controller {
           body.images.push(await this._upload(bytes, tile.path!, tile.file?.type ?? ''));
         }
         body.logUrl = body.uploadLog.value ? await this.reportLog() : null;
-        if ((await this.client.submitFeedback(body, this.signal)).data !== true) throw new Error('not taken');
+        if ((await this.client.submitFeedback(body, this.signal)).mapData() !== true) throw new Error('not taken');
         return true;
       },
       {

@@ -10,7 +10,6 @@ import { sendEvent } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import type { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
@@ -37,9 +36,10 @@ export class ChildInfoLogic extends BaseControllerMixin {
   }
 
   async _loadInfo(): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const sn = UserService.to.sn.value;
-    const profile = await request(this, () => this.profiles.read(sn, { fresh: true, signal: this.signal }));
+    const profile = await request(this, () => this.profiles.read(sn, { fresh: true, signal: this.signal }), {
+      checkNetwork: true,
+    });
     if (!profile) return;
     this.editor.showProfile(profile);
     this.update([this.builderId]);
@@ -68,25 +68,25 @@ export class ChildInfoLogic extends BaseControllerMixin {
 
   /** Unbinds the tablet; true when the back-end confirmed it and the page may close. */
   async loadUnBind(): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const done = await request(this, async () => {
-      const child = this.childInfo.value;
-      if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
-      const users = UserService.to;
-      const unbound = (
-        await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
-      ).mapData();
-      if (!unbound) {
-        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindFail'));
-        return false;
-      }
-      if (users.sn.value === child.sn) users.clearSn();
-      // Unbound after the parent left: the app follows, quietly.
-      if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
-      await UserInfoService.to.update();
-      sendEvent(new DeviceChangeEvent(users.sn.value));
-      return true;
-    });
+    const done = await request(
+      this,
+      async () => {
+        const child = this.childInfo.value;
+        if (!child) throw new AppException(tr('tipDeviceUnbindFail'));
+        const users = UserService.to;
+        const unbound = (
+          await this.client.unBindDevice({ sn: child.sn ?? '', model: child.model ?? '', userId: users.uid.value })
+        ).mapData();
+        if (!unbound) throw new AppException(tr('tipDeviceUnbindFail'));
+        if (users.sn.value === child.sn) users.clearSn();
+        // Unbound after the parent left: the app follows, quietly.
+        if (!this.isClosed) Toast.show(tr('tipDeviceUnbindSuccess'));
+        await UserInfoService.to.update();
+        sendEvent(new DeviceChangeEvent(users.sn.value));
+        return true;
+      },
+      { checkNetwork: true },
+    );
     return done === true;
   }
 }

@@ -11,7 +11,6 @@ import { AppException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { limitTypeOfSeconds, unlimitedAllowance } from '../../widget/control/allowance';
@@ -70,26 +69,29 @@ export class AppBatchDurationLogic extends BaseControllerMixin {
 
   /** Saves the allowance for every app; on success the lists hear of it and the screen goes back to the app-control list. */
   async changeAppDuration(isWeekDay: boolean, seconds: number): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const packageNames = this.installAppList.flatMap((app) => (app.packageName ? [app.packageName] : []));
-    const saved = await request(this, async () => {
-      const first = this.installAppList[0];
-      if (!first) throw new AppException(tr('please_select_app_tip'));
-      const keys = dayKeys[dayOf(isWeekDay)];
-      const body: UpdateAppControlBatchReqBean = {
-        ...UpdateAppControlBatchReqBean.empty(),
-        btnControl: 1,
-        [keys.main]: 1,
-        id: first.id,
-        ids: this.installAppList.flatMap((app) => (app.id === null ? [] : [app.id])),
-        operateType: keys.operateType,
-        packageNames,
-        sn: UserService.to.sn.value,
-        temporaryUseTime: 0,
-        [keys.allowance]: seconds,
-      };
-      return (await this.appControlClient.updateAppControlBatch(body, this.signal)).mapData();
-    });
+    const saved = await request(
+      this,
+      async () => {
+        const first = this.installAppList[0];
+        if (!first) throw new AppException(tr('please_select_app_tip'));
+        const keys = dayKeys[dayOf(isWeekDay)];
+        const body: UpdateAppControlBatchReqBean = {
+          ...UpdateAppControlBatchReqBean.empty(),
+          btnControl: 1,
+          [keys.main]: 1,
+          id: first.id,
+          ids: this.installAppList.flatMap((app) => (app.id === null ? [] : [app.id])),
+          operateType: keys.operateType,
+          packageNames,
+          sn: UserService.to.sn.value,
+          temporaryUseTime: 0,
+          [keys.allowance]: seconds,
+        };
+        return (await this.appControlClient.updateAppControlBatch(body, this.signal)).mapData();
+      },
+      { checkNetwork: true },
+    );
     if (saved !== true) return;
     sendEvent(new AppControlUpdateEvent());
     sendEvent(new AppControlBatchUpdateEvent(isWeekDay, seconds, packageNames));

@@ -18,7 +18,6 @@ import { sendEvent } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AppControlItemLogic, type AppRulesPort, type RuleEditorDialogs } from './AppControlItemLogic';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
@@ -109,24 +108,27 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
 
   /** The online state, then the rules; a failed online check counts as offline and the rules still load. */
   async initLoadData(first: boolean): Promise<void> {
-    if (!(await ensureNetwork())) return;
     if (!this.packageName) {
       Toast.show(tr('control_no_package'));
       return;
     }
-    await request(this, async () => {
-      this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
-      const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
-      if (this.isClosed) return;
-      this.controlDetailBean.value = detail;
-      this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
-      if (detail.deviceApp?.isDeleted === 1) {
-        Toast.show(tr('app_uninstalled'));
-        nav().pop();
-      } else if (first) {
-        this.answers.open();
-      }
-    });
+    await request(
+      this,
+      async () => {
+        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+        const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
+        if (this.isClosed) return;
+        this.controlDetailBean.value = detail;
+        this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
+        if (detail.deviceApp?.isDeleted === 1) {
+          Toast.show(tr('app_uninstalled'));
+          nav().pop();
+        } else if (first) {
+          this.answers.open();
+        }
+      },
+      { checkNetwork: true },
+    );
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {
@@ -186,13 +188,12 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   private async saveOrPutBack(record: AppControlDetailBean, save: () => Promise<void>): Promise<void> {
     const previous = this.controlDetailBean.value;
     this.controlDetailBean.value = record;
-    const saved = (await ensureNetwork()) && (await request(this, async () => (await save(), true))) === true;
+    const saved = (await request(this, async () => (await save(), true), { checkNetwork: true })) === true;
     if (!saved && this.controlDetailBean.value === record) this.controlDetailBean.value = previous;
   }
 
   /** Puts the app on the anti-disturbance list or takes it off; the switch moves once the back-end confirms. */
   async updateAntiDisturbance(on: boolean): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const app = this.controlDetailBean.value.deviceApp;
     if (!app) {
       Toast.show(tr('control_app_info_fail'));
@@ -205,21 +206,26 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       sn: this.sn,
       specialControl: on ? 1 : 2,
     };
-    const done = await request(this, async () => (await this.appControlClient.specialControl(req)).mapData());
+    const done = await request(this, async () => (await this.appControlClient.specialControl(req)).mapData(), {
+      checkNetwork: true,
+    });
     if (done) this.antiDisturbance.value = on;
     else if (done === false) Toast.show(tr('control_anti_disturbance_fail'));
   }
 
   /** Asks the tablet to uninstall the app; on success the confirmation and the screen close. */
   async uninstallApp(): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const item: UninstallAppReqBean = {
       appId: this.controlDetailBean.value.deviceApp?.appId ?? null,
       packageName: this.packageName,
       sn: this.sn,
     };
     if (
-      await request(this, async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData())
+      await request(
+        this,
+        async () => (await this.appControlClient.unInstallAppToDevice([item], this.signal)).mapData(),
+        { checkNetwork: true },
+      )
     ) {
       nav().pop();
       nav().pop();

@@ -11,7 +11,6 @@ import { Controller } from '../../platform/state/Controller';
 import { eventListen } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
 import './texts';
@@ -89,13 +88,16 @@ export class AppListBatchLogic extends Controller {
 
   /** Asks the tablet to uninstall the selected installed apps; on success back to the app-control list. */
   async uninstallApps(): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const sn = UserService.to.sn.value;
     const items: UninstallAppReqBean[] = this.installAppList
       .filter((app) => app.selected.value)
       .map((app) => ({ appId: app.appId, packageName: app.packageName, sn }));
     if (
-      await request(this, async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData())
+      await request(
+        this,
+        async () => (await this.appControlClient.unInstallAppToDevice(items, this.signal)).mapData(),
+        { checkNetwork: true },
+      )
     )
       nav().until('/control/appList');
   }

@@ -8,7 +8,6 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import type { Derived, Obs } from '../../platform/state/Obs';
 import { sendEvent } from '../../scaffold/common';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dayKeys } from './appRules';
 import type { ChildRequest } from './ChildRequest';
@@ -94,19 +93,22 @@ export class AppRequestAnswers {
 
   /** Extra time for today; true when the back-end granted it. */
   async agreeAppUse(seconds: number): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const granted = await request(this.owner, async () => {
-      const body: UpdateAppControlReqBean = {
-        ...UpdateAppControlReqBean.fromControlBean(this.owner.controlDetailBean.value),
-        operateType: dayKeys[todayType()].operateType,
-        temporaryUseTime: seconds,
-        sn: this.owner.sn,
-        ids: [],
-      };
-      const reply = (await this.client.extendAppTodayUseTime(body, this.owner.sn)).mapData();
-      sendEvent(new AppControlUpdateEvent());
-      return reply;
-    });
+    const granted = await request(
+      this.owner,
+      async () => {
+        const body: UpdateAppControlReqBean = {
+          ...UpdateAppControlReqBean.fromControlBean(this.owner.controlDetailBean.value),
+          operateType: dayKeys[todayType()].operateType,
+          temporaryUseTime: seconds,
+          sn: this.owner.sn,
+          ids: [],
+        };
+        const reply = (await this.client.extendAppTodayUseTime(body, this.owner.sn)).mapData();
+        sendEvent(new AppControlUpdateEvent());
+        return reply;
+      },
+      { checkNetwork: true },
+    );
     if (granted === undefined) return false;
     if (!granted) {
       Toast.show(tr('tipSwitchFail'));
@@ -117,16 +119,18 @@ export class AppRequestAnswers {
   }
 
   async agreeAiPermission(subtype: string | null, type: 0 | 1): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const articleId = this.owner.articleId;
     if (!subtype || articleId === null) {
       Toast.show(tr('application_app_ai_error_data'));
       return;
     }
-    await request(this.owner, async () =>
-      print(
-        `agreeAiWritePermission: ${(await this.client.agreeAiWritePermission(subtype, type, articleId, this.owner.sn)).mapData()}`,
-      ),
+    await request(
+      this.owner,
+      async () =>
+        print(
+          `agreeAiWritePermission: ${(await this.client.agreeAiWritePermission(subtype, type, articleId, this.owner.sn)).mapData()}`,
+        ),
+      { checkNetwork: true },
     );
   }
 }

@@ -1,10 +1,10 @@
+import { showFailure } from '../../base/request';
 import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { tr } from '../../langs/tr';
 import { print } from '../../platform/print/print';
 import type { Stoppable } from '../../platform/state/Controller';
 import { eventListen, sendEvent } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -17,6 +17,7 @@ export type RequestScreen = 'app' | 'device';
 
 /** What the request needs of its screen's controller: a listener and timers that end when the screen closes. */
 export interface RequestOwner {
+  readonly signal: AbortSignal;
   own<T extends Stoppable>(handle: T): T;
   after(ms: number, callback: () => void): () => void;
 }
@@ -120,7 +121,7 @@ export class ChildRequest<Kind extends number> {
       sendEvent(new ControlMsgUpdateEvent());
       return true;
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this.owner });
       return false;
     }
   }

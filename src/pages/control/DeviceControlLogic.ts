@@ -169,9 +169,10 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
 
   /** Extra device time for today; true when granted, and the rules are read again to show it. */
   async agreeDayUse(seconds: number): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const granted = await request(this, async () =>
-      (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData(),
+    const granted = await request(
+      this,
+      async () => (await this.deviceControlClient.updateTempDeviceControl(seconds, this.sn)).mapData(),
+      { checkNetwork: true },
     );
     if (!this.granted(granted)) return false;
     void this.initLoadData(false);
@@ -180,11 +181,12 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
 
   /** Lets the child go on after the single-use limit, or not; true when the tablet took the answer. */
   async agreeSingleUse(agree: boolean): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
     const client = this.deviceControlClient;
     return this.granted(
-      await request(this, async () =>
-        (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData(),
+      await request(
+        this,
+        async () => (await (agree ? client.agreeSingleUse(this.sn) : client.refuseSingleUse(this.sn))).mapData(),
+        { checkNetwork: true },
       ),
     );
   }
@@ -206,14 +208,17 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
 
   /** Sends the current rules: 1 an allowance, 2 the time ranges, 3 the single use. True when saved. */
   async updateDeviceControl(updateApiType: number): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
     const bean = this.deviceControl.value;
     if (bean === null) return false;
-    const saved = await request(this, async () => {
-      if (updateApiType === 1)
-        customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
-      return (await this.sendRules(updateApiType, bean)).mapData();
-    });
+    const saved = await request(
+      this,
+      async () => {
+        if (updateApiType === 1)
+          customTrackEvent('event_global_set', { schoolUseTime: bean.schoolUseTime, restUseTime: bean.restUseTime });
+        return (await this.sendRules(updateApiType, bean)).mapData();
+      },
+      { checkNetwork: true },
+    );
     if (!this.granted(saved)) return false;
     this.rulesStore.invalidate(this.sn);
     return true;

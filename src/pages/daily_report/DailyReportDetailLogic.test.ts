@@ -62,11 +62,10 @@ describe('the daily report detail', () => {
     expect(Toast.show).toHaveBeenCalledWith('请求失败');
   });
 
-  it('leaves the blank page without a toast for a reply without a report', async () => {
-    const logic = await open({ date: 'yesterday' });
-    expect(logic.report.value).toBeNull();
-    expect(logic.failed.value).toBe(false);
-    expect(Toast.show).not.toHaveBeenCalled();
+  it('reads a refused day as the failure it is, not as a day without a report', async () => {
+    const logic = registry.put(new DailyReportDetailLogic({ date: 'yesterday' }));
+    await vi.waitFor(() => expect(logic.failed.value).toBe(true));
+    expect([logic.report.value, vi.mocked(Toast.show).mock.calls]).toEqual([null, [['请求失败']]]);
   });
 
   it('says so offline', async () => {

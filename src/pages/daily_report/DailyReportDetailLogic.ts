@@ -1,5 +1,6 @@
 import { tr } from '../../langs/tr';
-import { request } from '../../base/request';
+import { requestResult } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { DailyNewspaperBean } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { platform } from '../../platform/host';
@@ -7,8 +8,6 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { dayText } from './reportDates';
 import {
   initialSubject,
@@ -56,26 +55,19 @@ export class DailyReportDetailLogic extends Controller {
   }
 
   async loadData(): Promise<DailyNewspaperBean | null> {
-    if (!(await ensureNetwork())) {
-      this.loadState.value = 0;
-      return null;
-    }
-    const loaded = await request(
+    const result = await requestResult(
       this,
       async () => {
-        const report = (await this.client.getDailyReport(this.date, this.signal)).data;
+        const report = dataOr(await this.client.getDailyReport(this.date, this.signal), null);
         if (report) this.prepareSubjects(report);
         return { report };
       },
-      { quiet: true },
+      { checkNetwork: true, failureText: tr('daily_report_request_failed') },
     );
-    // Leaving the page ends its request; that is no failure to tell.
-    if (this.isClosed) return null;
-    if (loaded === undefined) {
-      Toast.show(tr('daily_report_request_failed'));
-      this.failed.value = true;
-      return null;
-    }
+    if (result.kind === 'offline') this.loadState.value = 0;
+    if (result.kind === 'failed') this.failed.value = true;
+    if (result.kind !== 'ok') return null;
+    const loaded = result.value;
     this.loadState.value = 1;
     this.report.value = loaded.report;
     return loaded.report;

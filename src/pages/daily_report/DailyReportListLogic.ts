@@ -1,12 +1,12 @@
 import { tr } from '../../langs/tr';
-import { request } from '../../base/request';
+import { requestResult } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
 import { DailyReportItem } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { nav } from '../../platform/nav/current';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import './texts';
 
@@ -18,6 +18,8 @@ export class DailyReportListLogic extends BaseController {
   readonly items = obs<readonly DailyReportItem[]>([]);
   /** An empty page ended the list; a refresh that brings reports opens it again. */
   readonly noMore = obs(false);
+  /** The list could not be had: the failed state and its retry, in place of the empty state. */
+  readonly loadFailed = obs(false);
   private readonly client = new DailyReportClient(HttpService.to.dio);
 
   override get trackEventPath(): string {
@@ -40,24 +42,33 @@ export class DailyReportListLogic extends BaseController {
   /**
    * The first page again, or the next one. The list ends only on an empty page. A failed page
    * leaves the page number where it was, so the next pull asks for that page again. A pull-down's
-   * failure shows in its indicator; the opening load has none, so `sayFailure` toasts it.
+   * failure shows in its indicator; the opening load has none, so `sayFailure` toasts it. A list
+   * still empty after a failure shows the failed state, never the empty one.
    */
   async loadData(isLoadMore: boolean, sayFailure = isLoadMore): Promise<IndicatorResult> {
-    if (!(await ensureNetwork())) return isLoadMore ? 'noMore' : 'success';
     const before = this.pageNum;
     this.pageNum = isLoadMore ? before + 1 : 1;
-    const page = await request(
+    const result = await requestResult(
       this,
-      async () => (await this.client.getDailyReportList(this.pageNum, this.pageSize)).data ?? [],
-      { overlay: false, quiet: !sayFailure },
+      async () => dataOr(await this.client.getDailyReportList(this.pageNum, this.pageSize), []),
+      { overlay: false, quiet: !sayFailure, checkNetwork: true },
     );
-    if (page === undefined) {
-      this.pageNum = before;
-      return this.isClosed ? 'none' : 'fail';
+    if (result.kind === 'ok') {
+      const page = result.value;
+      this.items.value = isLoadMore ? [...this.items.value, ...page] : page;
+      this.noMore.value = page.length === 0;
+      this.loadFailed.value = false;
+      return page.length > 0 ? 'success' : 'noMore';
     }
-    this.items.value = isLoadMore ? [...this.items.value, ...page] : page;
-    this.noMore.value = page.length === 0;
-    return page.length > 0 ? 'success' : 'noMore';
+    this.pageNum = before;
+    if (result.kind === 'offline') return isLoadMore ? 'noMore' : 'success';
+    if (result.kind !== 'failed') return 'none';
+    if (this.items.value.length === 0) this.loadFailed.value = true;
+    return 'fail';
+  }
+
+  retry(): Promise<IndicatorResult> {
+    return this.loadData(false, true);
   }
 
   /** A report with a web page opens it; the others open the app's own report of that day. */

@@ -12,7 +12,7 @@ import { cssColor } from '../../scaffold/widget/theme/color';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { reportListFooter } from './reportBlocks';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { DailyReportListLogic } from './DailyReportListLogic';
 import { reportDateLabel } from './reportDates';
@@ -48,7 +48,9 @@ const DailyReportListPage = observer(function DailyReportListPage() {
           onRefresh={() => logic.onRefresh()}
           onLoad={() => logic.onLoad()}
         >
-          {items.length === 0 ? (
+          {logic.loadFailed.value ? (
+            <div className="daily-list-empty">{loadFailWidget(() => void logic.retry())}</div>
+          ) : items.length === 0 ? (
             <div className="daily-list-empty">{emptyWidget(tr('albumNoData'))}</div>
           ) : (
             <div data-testid="daily-report-list">

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { OralReportListBean } from '../../http/beans/oral_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
@@ -7,7 +7,6 @@ import { platform } from '../../platform/host';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { parseDateTime } from '../../utils/parseDateTime';
 import { isToday, reportDateLabel } from './reportDates';
@@ -45,17 +44,18 @@ export class EnglishReportListLogic extends Controller {
    * refresh keeps the rows, and a failed page is asked for again by the next pull.
    */
   async loadData(append: boolean): Promise<IndicatorResult> {
-    if (!(await ensureNetwork())) return append ? 'noMore' : 'success';
     const pageNum = append ? this.pageNum + 1 : 1;
-    const page = await request(
+    const result = await requestResult(
       this,
       async () =>
         dataOr(await this.client.getSpokenRecordList({ pageNum, pageSize: this.pageSize }, this.signal), null),
       // A refresh of the rows drawn after the first load keeps them without a word.
-      { quiet: !append && this.firstLoad.value !== null },
+      { quiet: !append && this.firstLoad.value !== null, checkNetwork: true },
     );
-    if (this.isClosed) return 'none';
-    if (page === undefined) return 'fail';
+    if (result.kind === 'offline') return append ? 'noMore' : 'success';
+    if (result.kind === 'failed') return 'fail';
+    if (result.kind !== 'ok') return 'none';
+    const page = result.value;
     if (page === null) {
       this.noMore.value = true;
       if (!append) {

@@ -49,7 +49,9 @@ describe('the eye detail page', () => {
     const records = ['2025-05-03', '2025-05-01'].map((dateTime) =>
       EyeUseDetail.fromJson({ dateTime, useEyeTotalDuration: '60' }),
     );
-    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockResolvedValue(new BaseResponse(null, records));
+    vi.spyOn(DailyReportClient.prototype, 'getEyeUseDetail').mockResolvedValue(
+      new BaseResponse({ code: 'success', message: null, markid: null }, records),
+    );
     const logic = await open();
     expect(tabs.map((tab) => logic.hasData(tab))).toEqual([false, false, false, false, false, true, false, true]);
     expect(logic.getEyeData(5)?.dateTime).toBe('2025-05-01');

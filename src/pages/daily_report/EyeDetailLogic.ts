@@ -1,12 +1,11 @@
-import { request } from '../../base/request';
+import { requestResult } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
 import { DailyReportClient } from '../../http/DailyReportClient';
 import { platform } from '../../platform/host';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
-import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { dayName, dayText, daysBack, eyeDetailDays, monthDayDots } from './reportDates';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
@@ -46,14 +45,13 @@ export class EyeDetailLogic extends Controller {
    * reply that never came keeps the days too, but says so, or they would pass for the latest.
    */
   async loadData(): Promise<boolean> {
-    if (!(await ensureNetwork())) {
-      this.loadState.value = 0;
-      return false;
-    }
-    const data = await request(this, async () => (await this.client.getEyeUseDetail()).data, {
-      toast: showUnreachedToast,
+    const result = await requestResult(this, async () => dataOr(await this.client.getEyeUseDetail(), null), {
+      toast: 'unreached',
+      checkNetwork: true,
     });
-    if (data) this.days.value = data;
+    if (result.kind === 'offline') this.loadState.value = 0;
+    if (result.kind === 'offline' || result.kind === 'closed') return false;
+    if (result.kind === 'ok' && result.value) this.days.value = result.value;
     this.loadState.value = 1;
     return true;
   }

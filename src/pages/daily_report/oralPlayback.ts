@@ -1,9 +1,9 @@
+import { showFailure } from '../../base/request';
 import { tr } from '../../langs/tr';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
@@ -74,7 +74,7 @@ export class OralPlayback {
         this.discard();
         this.playingId.value = 0;
         this.currentId = 0;
-        showToastException(error);
+        showFailure(error);
       }
     }
   }

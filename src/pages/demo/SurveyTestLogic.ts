@@ -1,8 +1,8 @@
+import { showFailure } from '../../base/request';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { Controller } from '../../platform/state/Controller';
 import { delayed } from '../../scaffold/common';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { LoggerService } from '../../widget/survey/LoggerService';
 import type { JsonObject } from '../../widget/survey/model/json';
 import { surveyBaseUrl, surveyEndpoints, type Server } from '../../widget/survey/surveySettings';
@@ -84,7 +84,7 @@ export class SurveyTestLogic extends Controller {
       )
       .catch((error: unknown) => {
         print(`survey pop-up ${String(error)}`);
-        showToastException(error);
+        showFailure(error, { owner: this });
       });
   }
 

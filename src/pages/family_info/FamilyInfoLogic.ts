@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { DeviceControlBean } from '../../http/beans/device_control';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
@@ -7,7 +7,6 @@ import { tr, trArgs } from '../../langs/tr';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -52,11 +51,14 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   }
 
   async _loadInfo(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
-      this.update([this.builderId]);
-    });
+    await request(
+      this,
+      async () => {
+        this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
+        this.update([this.builderId]);
+      },
+      { checkNetwork: true },
+    );
   }
 
   async _requestDeviceSettings(): Promise<void> {
@@ -97,7 +99,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
       else Toast.show(tr('familyBindFail'));
     } catch (error) {
       print(error);
-      showToastException(error);
+      showFailure(error, { owner: this });
     }
   }
 
@@ -119,7 +121,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
     try {
       link = (await this.bindClient.getShareLink()).mapData();
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this });
       return false;
     }
     if (link === '') {
@@ -131,7 +133,7 @@ export class FamilyInfoLogic extends BaseControllerMixin {
       thumbnail = await readThumbnail();
     } catch (error) {
       print(error);
-      showToastException(error);
+      showFailure(error, { owner: this });
       return false;
     }
     return WechatShare.instance.shareWebPageToWeChat(

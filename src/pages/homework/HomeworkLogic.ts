@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { HomeworkDayStore, homeworkDays } from '../../base/stores/tabletStores';
 import type { HomeworkBean, HomeworkListResp } from '../../http/beans/homework_bean';
 import { dataOr } from '../../http/dataOr';
@@ -10,11 +10,10 @@ import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
@@ -111,11 +110,11 @@ export class HomeworkLogic extends Controller {
   async loadHomeworkList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<IndicatorResult> {
     if (this.total.value !== -1 && this.homeworkList.value.length >= this.total.value) return 'noMore';
     const generation = this.generation;
-    if (!(await ensureNetwork())) return 'fail';
     const reply = await request(this, () => this.readPage(), {
       overlay: showLoading,
+      checkNetwork: true,
       // A day left meanwhile says nothing of its failure.
-      toast: (error) => generation === this.generation && showToastException(error),
+      toast: (error) => generation === this.generation && showFailure(error),
     });
     if (generation !== this.generation || this.isClosed) return 'none';
     if (!reply) return 'fail';
@@ -192,7 +191,7 @@ export class HomeworkLogic extends Controller {
       this.calendarCache.set(key, (await this.client.getCalendarHomework(key, this.signal)).mapData());
     } catch (error) {
       if (error instanceof EmptyException) this.calendarCache.set(key, []);
-      else if (!this.isClosed) showToastException(error);
+      else showFailure(error, { owner: this });
     }
     return this.calendarCache.get(key) ?? [];
   }

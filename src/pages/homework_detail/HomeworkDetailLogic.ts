@@ -58,7 +58,6 @@ export class HomeworkDetailLogic extends Controller {
     return first?.type === RowType.homework ? first.data : null;
   });
   private readonly client = new HomeworkClient(HttpService.to.dio);
-  private loads = 0;
   /** The correction of the newest round, with its comment and pictures. */
   readonly correction: Correction;
 
@@ -103,14 +102,13 @@ export class HomeworkDetailLogic extends Controller {
       this.homeworkId.value = newId;
       this.homeworkChanged();
     }
-    if (!(await ensureNetwork())) return;
-    const load = ++this.loads;
+    // Only the latest load is drawn: a reload overtakes the one before it.
     const detail = await request(
       this,
       async () => (await this.client.getHomeworkDetail(this.date, this.homeworkId.value, this.signal)).mapData(),
-      { overlay: showLoading },
+      { overlay: showLoading, checkNetwork: true, latest: 'detail' },
     );
-    if (detail !== undefined && load === this.loads) this.flatData(detail);
+    if (detail !== undefined) this.flatData(detail);
   }
 
   private flatData(detail: HomeWorkDetail): void {

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import type { BaseResponse } from '../../http/beans/base_response';
 import { EmojiListRespBody, EmojiWhisperSendReqBean, WhisperListResp, WhisperType } from '../../http/beans/whisper';
 import { WhisperClient } from '../../http/WhisperClient';
@@ -8,7 +8,6 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { derived, obs } from '../../platform/state/Obs';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
@@ -97,7 +96,7 @@ export class HomeworkWhisperLogic extends Controller {
     } catch (error) {
       if (this.isClosed) return 'none';
       print(`whispers not loaded: ${String(error)}`);
-      showToastException(error);
+      showFailure(error, { owner: this });
       return 'fail';
     }
   }

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, requestResult, showFailure } from '../../base/request';
 import { platform } from '../../platform/host';
 import type { ImageFrame } from '../../platform/camera/ImageFrame';
 import { imageFormatOf } from '../../platform/image/ImageCodec';
@@ -7,8 +7,6 @@ import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { uploadAvatar } from '../../service/FileUploads';
 import { UserInfoService } from '../../service/UserInfoService';
 import { circularImage, cropFrame, type PixelArea } from './circularImage';
@@ -117,11 +115,10 @@ export class ImageCroppingLogic extends Controller {
    * goes in every case.
    */
   async startCrop(): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const bytes = this.imageBytes.value;
     const area = this.area;
     if (!bytes || !area) return;
-    const stored = await request(
+    const stored = await requestResult(
       this,
       async () => {
         const png = await this.circlePng(bytes, area, Math.max(1, Math.trunc(this.cropSize)));
@@ -130,13 +127,15 @@ export class ImageCroppingLogic extends Controller {
         return true;
       },
       {
+        checkNetwork: true,
         toast: (error) => {
           print(`imageCropping: ${String(error)}`);
-          showToastException(error);
+          showFailure(error);
         },
       },
     );
-    this.leave(stored ? 2 : 1);
+    if (stored.kind === 'offline') return;
+    this.leave(stored.kind === 'ok' ? 2 : 1);
   }
 
   /** Closes this page, and with `count` 2 the page below it: those two routes, whatever lies above. */

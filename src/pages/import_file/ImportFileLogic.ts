@@ -79,7 +79,7 @@ export class ImportFileLogic extends Controller {
       async () => {
         const bytes = await readFileAsBytesSafe(file.content);
         const fileUrl = await this._upload(bytes, file.name, file.content?.type ?? '');
-        if ((await this.client.sendFileToDevice({ fileUrl })).data !== true) throw new Error('not taken');
+        if ((await this.client.sendFileToDevice({ fileUrl })).mapData() !== true) throw new Error('not taken');
         return true;
       },
       {

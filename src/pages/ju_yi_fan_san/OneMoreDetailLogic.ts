@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { request, requestResult } from '../../base/request';
+import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { askAiPath, ChatRequest, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
 import { OneMoreClient } from '../../http/aiqs/PracticeClients';
 import type { ChatRequestBean } from '../../http/beans/chat_stream';
@@ -42,6 +43,8 @@ export class OneMoreDetailLogic extends Controller {
   groupId = 0;
   readonly group = obs<OneMoreDetailBean | null>(null);
   readonly loaded = obs(false);
+  /** The group could not be had: the failed state and its retry. */
+  readonly loadFailed = obs(false);
   readonly currentIndex = obs(0);
   readonly conversations = obs<ReadonlyMap<number, Conversation>>(new Map());
   readonly input = obs('');
@@ -76,25 +79,25 @@ export class OneMoreDetailLogic extends Controller {
     for (const subscription of this.subscriptions.values()) subscription.cancel();
   }
 
+  /** The group and its first question's chat; a failure shows its toast and the failed state. */
   async loadData(): Promise<OneMoreDetailBean | null> {
-    let group = null as OneMoreDetailBean | null;
-    await request(
-      this,
-      async () => {
-        const reply =
-          this.args.groupId !== undefined
-            ? await this.client.getOneMoreDetail(this.signal, this.args.groupId)
-            : await this.client.createOneMoreGroup(this.signal, this.args.sessionId ?? null);
-        group = reply.data;
-        const first = group?.questions?.[0];
-        if (!group || !first) throw new Error('empty data');
-        this.groupId = group.groupId;
-        first.selected.value = true;
-        if (first.question)
-          first.history = (await this.client.getHistoryChat(this.signal, this.groupId, first.recordId)).data ?? [];
-      },
-      { quiet: true },
-    );
+    this.loadFailed.value = false;
+    const result = await requestResult(this, async () => {
+      const reply =
+        this.args.groupId !== undefined
+          ? await this.client.getOneMoreDetail(this.signal, this.args.groupId)
+          : await this.client.createOneMoreGroup(this.signal, this.args.sessionId ?? null);
+      const group = reply.mapData();
+      const first = group?.questions?.[0];
+      if (!group || !first) throw new EmptyException();
+      this.groupId = group.groupId;
+      first.selected.value = true;
+      if (first.question)
+        first.history = (await this.client.getHistoryChat(this.signal, this.groupId, first.recordId)).mapData() ?? [];
+      return group;
+    });
+    if (result.kind === 'failed') this.loadFailed.value = true;
+    const group = result.kind === 'ok' ? result.value : null;
     this.group.value = group;
     if (group?.questions?.[0]) await this.genConversation(group.questions[0]);
     return group;
@@ -127,8 +130,7 @@ export class OneMoreDetailLogic extends Controller {
         this,
         async () =>
           (question.history =
-            (await this.client.getHistoryChat(this.signal, this.groupId, question.recordId)).data ?? []),
-        { quiet: true },
+            (await this.client.getHistoryChat(this.signal, this.groupId, question.recordId)).mapData() ?? []),
       );
     }
     const made = this.conversations.value.get(question.recordId);

@@ -12,6 +12,7 @@ import { ChatInput, ChatList } from '../../widget/aiqs/ChatList';
 import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { OneMoreDetailLogic } from './OneMoreDetailLogic';
 import './texts';
 import './oneMore.css';
@@ -100,6 +101,7 @@ const OneMoreDetailPage = observer(function OneMoreDetailPage() {
   return (
     <div className="om-detail">
       <CustomAppBar title={tr('ju_yi_fan_san_title')} backgroundColor={Palette.white} />
+      {logic.loadFailed.value && loadFailWidget(() => void logic.loadData())}
       {group && (
         <>
           <div className="om-area">

@@ -74,11 +74,51 @@ describe('the similar-question groups', () => {
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
-  it('a reply without data empties the list', async () => {
-    instead((path) =>
-      path.endsWith('/pageOneMore') ? { resHeader: { code: 'err9', message: 'x' }, data: null } : undefined,
-    );
+  it('a successful reply without groups shows the empty list', async () => {
+    instead((path) => (path.endsWith('/pageOneMore') ? { resHeader: { code: 'success' }, data: null } : undefined));
     const logic = await list();
-    expect(rows(logic)).toEqual([]);
+    expect([rows(logic), logic.loadFailed.value, vi.mocked(Toast.show).mock.calls]).toEqual([[], false, []]);
+  });
+
+  const deep = 100_000;
+  it.each([
+    ['a refusal', JSON.stringify({ resHeader: { code: 'err9', message: '服务繁忙' }, data: null }), '服务繁忙'],
+    [
+      'a truncated reply',
+      '{"resHeader":{"code":"success"},"data":{"total":3,"list":[{"groupId":1,"quest',
+      '服务器异常，请稍后再试',
+    ],
+    [
+      'an over-deep reply',
+      `{"resHeader":{"code":"success"},"data":{"total":1,"list":${'['.repeat(deep)}${']'.repeat(deep)}}}`,
+      '服务器异常，请稍后再试',
+    ],
+    [
+      'a reply of the wrong shape',
+      JSON.stringify({ resHeader: { code: 'success' }, data: { total: 1, list: 'not-a-list' } }),
+      '服务器异常，请稍后再试',
+    ],
+  ])('shows %s as the failure it is, never as an empty list, and loads again on a retry', async (_, body, text) => {
+    const dio = HttpService.to.dio;
+    const reach = dio.defaults.env!.fetch!;
+    dio.defaults.env = {
+      ...dio.defaults.env,
+      fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+        String(input instanceof Request ? input.url : input).includes('/pageOneMore')
+          ? Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }))
+          : reach(input, init),
+    };
+    const logic = new OneMoreLogic();
+    logic.onInit();
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    expect([logic.displayList.value, logic.loadFailed.value, vi.mocked(Toast.show).mock.calls]).toEqual([
+      null,
+      true,
+      [[text]],
+    ]);
+    dio.defaults.env = { ...dio.defaults.env, fetch: reach };
+    await logic.retry();
+    expect([logic.loadFailed.value, rows(logic)?.length]).toEqual([false, expect.any(Number)]);
+    expect(logic.displayList.value).not.toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { requestResult } from '../../base/request';
 import { OneMoreClient } from '../../http/aiqs/PracticeClients';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -6,7 +6,6 @@ import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { FilterChoice, type FilterBean } from '../../widget/aiqs/timeFilters';
@@ -22,6 +21,8 @@ export class OneMoreLogic extends Controller {
   readonly noMore = obs(false);
   /** Null until the first reply. */
   readonly displayList = obs<readonly DisplayEntry[] | null>(null);
+  /** The first page could not be had: the failed state and its retry. */
+  readonly loadFailed = obs(false);
   private readonly client = new OneMoreClient(HttpService.to.dio);
 
   constructor(private readonly route?: Route) {
@@ -39,28 +40,40 @@ export class OneMoreLogic extends Controller {
     );
   }
 
+  /**
+   * The first page of `filter`'s groups. A reply that cannot be read or a refusal is a failure: its
+   * toast and the failed state, never the empty list a success without groups shows.
+   */
   async loadData(filter: FilterBean): Promise<void> {
     this.noMore.value = false;
     this.pageNum = 1;
-    // A reply without groups is an empty list; a reply that never came would pass for one.
-    const page = await request(
+    this.loadFailed.value = false;
+    const result = await requestResult(
       this,
-      async () => {
-        const reply = await this.client.pageOneMore(this.signal, {
-          startDay: filter.startDay,
-          endDay: filter.endDay,
-          pageNum: 1,
-        });
-        this.displayList.value = [];
-        if (!reply.data) throw new Error('empty data');
-        return reply.data;
-      },
-      { toast: showUnreachedToast },
+      async () =>
+        (
+          await this.client.pageOneMore(this.signal, {
+            startDay: filter.startDay,
+            endDay: filter.endDay,
+            pageNum: 1,
+          })
+        ).mapData(),
+      { latest: 'firstPage' },
     );
-    if (page === undefined) return;
-    this.total = page.list.length;
-    this.noMore.value = this.total >= page.total;
-    this.displayList.value = appendWithHeaders([], page.list);
+    if (result.kind === 'failed') {
+      this.displayList.value = null;
+      this.loadFailed.value = true;
+    }
+    if (result.kind !== 'ok') return;
+    const list = result.value?.list ?? [];
+    this.total = list.length;
+    this.noMore.value = this.total >= (result.value?.total ?? 0);
+    this.displayList.value = appendWithHeaders([], list);
+  }
+
+  /** The first page again, of the filter chosen, after the failed state. */
+  retry(): Promise<void> {
+    return this.loadData(this.filter.current.value ?? this.filter.filters[0]!);
   }
 
   /** True when the next page arrived; a failed one is asked for again next time. */
@@ -73,7 +86,7 @@ export class OneMoreLogic extends Controller {
           endDay: filter?.endDay ?? null,
           pageNum: this.pageNum + 1,
         })
-      ).data;
+      ).mapData();
       if (!page) throw new Error('empty data');
       this.pageNum += 1;
       this.total += page.list.length;

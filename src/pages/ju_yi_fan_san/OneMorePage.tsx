@@ -13,6 +13,7 @@ import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { TimeFilterButton, TimeFilterPanel } from '../../widget/aiqs/TimeFilterPanel';
 import { DashedLine } from '../../widget/dashed_line/DashedLine';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { numberedQuestions } from './displayList';
 import { OneMoreLogic } from './OneMoreLogic';
 import './texts';
@@ -76,7 +77,9 @@ const OneMorePage = observer(function OneMorePage() {
         />
       </div>
       <div className="om-body">
-        {entries === null ? null : entries.length === 0 ? (
+        {logic.loadFailed.value ? (
+          loadFailWidget(() => void logic.retry())
+        ) : entries === null ? null : entries.length === 0 ? (
           <EmptyView logic={logic} />
         ) : (
           <LoadMoreList finished={logic.noMore.value} onLoadMore={() => logic.loadMoreItems()} testId="one-more-list">

@@ -1,5 +1,5 @@
 import { childPolicyPath, openPolicy, privacyPolicyPath, userAgreementPath } from '../../base/policyPages';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { showCodeUnreached } from '../../scaffold/exceptions/codeUnreached';
 import { observer } from '../../platform/state/observer';
 import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
@@ -36,7 +36,7 @@ const agreementDialogs = () => import('./dialogs');
 const permissionDialog = () => import('./ExMainLogin');
 
 function showPermissionDialog(logic: LoginLogic): void {
-  permissionDialog().then((dialog) => dialog.showAgreementPermissionDialog(logic), showToastException);
+  permissionDialog().then((dialog) => dialog.showAgreementPermissionDialog(logic), showCodeUnreached);
 }
 
 function onGetCode(logic: LoginLogic): void {
@@ -56,7 +56,7 @@ function onGetCode(logic: LoginLogic): void {
         () => (logic.captcha.value = ''),
       );
     })
-    .catch(showToastException);
+    .catch(showCodeUnreached);
 }
 
 function onLogin(logic: LoginLogic): void {
@@ -68,7 +68,7 @@ function onLogin(logic: LoginLogic): void {
         logic.ticks.agreeChildPolicy.value
           ? dialogs.showAgreementDialog(logic)
           : dialogs.showChildAgreementDialog(logic),
-      showToastException,
+      showCodeUnreached,
     );
 }
 

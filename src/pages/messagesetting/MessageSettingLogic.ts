@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { MessageClient } from '../../http/MessageClient';
 import { MessageSetting } from '../../http/beans/message_setting';
 import { nav } from '../../platform/nav/current';
@@ -6,7 +6,6 @@ import { print } from '../../platform/print/print';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { AppException, EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
@@ -155,7 +154,7 @@ export class MessageSettingLogic extends BaseControllerMixin {
         if (box.value === on) box.value = before[i];
       });
       data.takeSwitches();
-      showToastException(error);
+      showFailure(error, { owner: this });
     }
   }
 }

@@ -1,3 +1,4 @@
+import { dataOr } from '../../http/dataOr';
 import { VideoWindows } from '../../base/VideoWindows';
 import { CloseParentAccompanyEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
@@ -129,7 +130,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
 
   private async start(): Promise<void> {
     try {
-      const online = (await this.accompanyClient.getOnlineStus(this.sn)).data;
+      const online = dataOr(await this.accompanyClient.getOnlineStus(this.sn), null);
       void this.lock.refresh();
       if (online?.online !== 1) {
         this.track('offline');

@@ -54,8 +54,18 @@ describe('the single-day eye usage', () => {
       return undefined;
     };
 
+  it('fails its load when the days with data cannot be read, and loads them on a retry', async () => {
+    const instead = answerInstead();
+    instead(unreachable('hasDataDays'));
+    const logic = registry.put(new DailyEyeUsageLogic());
+    await vi.waitFor(() => expect(logic.failed.value).toBe(true));
+    expect([logic.days.value, vi.mocked(Toast.show).mock.calls]).toEqual([[], [['服务器连接失败']]]);
+    instead(() => undefined);
+    await logic.retry();
+    expect([logic.failed.value, logic.days.value.length]).toEqual([false, 7]);
+  });
+
   it.each([
-    ['the days with data', unreachable('hasDataDays')],
     ['today’s figures', unreachable('dailyUseInfo')],
     ['today’s tiredness', unreachable('dayExceptTiredness')],
   ])(

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { request, requestResult } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import { observable } from 'mobx';
 import type { DailyUseInfo } from '../../http/beans/daily_use_info';
 import type { TiredInfo } from '../../http/beans/tired_info';
@@ -9,7 +10,6 @@ import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { obs, type Obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { DateUtil } from '../../scaffold/utils/DateUtil';
@@ -54,6 +54,8 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
   readonly sn = UserService.to.sn.value;
   readonly model = UserService.to.model.value;
 
+  /** The days could not be had: the failed state and its retry. */
+  readonly failed = obs(false);
   /** Oldest first: tab 6 is today. */
   readonly days = obs<readonly DateTimeWrapper[]>([]);
   readonly selected = obs(6);
@@ -87,8 +89,14 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
     if (day) void this.loadData(day);
   }
 
+  /** Loads the days again after the failed state. */
+  retry(): Promise<void> {
+    return this.start();
+  }
+
   private async start(): Promise<void> {
-    await request(this, async () => {
+    this.failed.value = false;
+    const result = await requestResult(this, async () => {
       const now = platform().clock.now();
       const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
         index: i,
@@ -101,34 +109,30 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
       await this.readSwitches();
       await this.loadData(days[6]!, { overlayUp: true });
     });
+    if (result.kind === 'failed') this.failed.value = true;
   }
 
+  /** Its failure fails the page's load: the days would pass for days without eye use. */
   private async markDaysWithData(days: readonly DateTimeWrapper[]): Promise<void> {
-    try {
-      const listed =
-        (
-          await this.client.hasDataDays(
-            toDateString(days[0]!.dateTime),
-            toDateString(days[6]!.dateTime),
-            this.sn,
-            this.signal,
-          )
-        ).data ?? [];
-      for (const text of listed) {
-        const date = new Date(`${text}T00:00:00`);
-        if (Number.isNaN(date.getTime())) continue;
-        for (const day of days) if (sameDay(day.dateTime, date)) day.hasData.value = true;
-      }
-    } catch (error) {
-      print(`hasDataDays ${String(error)}`);
-      // The days would pass for days without eye use.
-      if (!this.isClosed) showToastException(error);
+    const listed = dataOr(
+      await this.client.hasDataDays(
+        toDateString(days[0]!.dateTime),
+        toDateString(days[6]!.dateTime),
+        this.sn,
+        this.signal,
+      ),
+      [],
+    );
+    for (const text of listed) {
+      const date = new Date(`${text}T00:00:00`);
+      if (Number.isNaN(date.getTime())) continue;
+      for (const day of days) if (sameDay(day.dateTime, date)) day.hasData.value = true;
     }
   }
 
   private async readSwitches(): Promise<void> {
     try {
-      const switches = (await this.client.guardSwitchStatus(this.sn, this.signal)).data ?? [];
+      const switches = dataOr(await this.client.guardSwitchStatus(this.sn, this.signal), []);
       const states = new Map(this.switchStates.value);
       for (const item of switches) if (item.switchName !== null) states.set(item.switchName, item.switchStatus === 1);
       this.switchStates.value = states;
@@ -152,11 +156,11 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
         const shownFailures: unknown[] = [];
         const quietly = async <T>(
           what: string,
-          reply: Promise<{ data: T | null }>,
+          reply: Promise<{ mapData(): T }>,
           failures?: unknown[],
         ): Promise<T | null> => {
           try {
-            return (await reply).data;
+            return dataOr(await reply, null);
           } catch (error) {
             print(`${what} ${String(error)}`);
             failures?.push(error);
@@ -169,10 +173,10 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
           // Asked for with the day, as the service expects; nothing of it is shown.
           quietly('dailyEarlyWarnings', this.client.dailyEarlyWarnings(date, this.sn, this.signal)),
         ]);
-        // A day whose figures could not be read would pass for a day without eye use.
-        if (shownFailures.length > 0 && !this.isClosed) showToastException(shownFailures[0]);
         day.hasData.value = hasAnyResult(dailyUseInfo);
         this.map.set(day.index, { tiredInfo, dailyUseInfo });
+        // A day whose figures could not be read would pass for a day without eye use.
+        if (shownFailures.length > 0) throw shownFailures[0];
       },
       { overlay: !overlayUp },
     );

@@ -5,7 +5,6 @@ import { nav } from '../../platform/nav/current';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { nextPageOf } from './moreRecords';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
@@ -46,33 +45,39 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
 
   /** The next page of vision tests, from the first test not yet shown. */
   async loadRecord(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      const before = this.records.value.length;
-      // After a deletion the next test stands inside a page already shown: the rest of that page, then the one after it.
-      while (this.records.value.length - before < pageSize) {
-        const { page, skip } = nextPageOf(this.records.value.length, pageSize);
-        const list = (await this.client.getMoreRecord(this.eyeStatus, page, this.userId)).mapData();
-        this.total = list.total;
-        if (list.records === null) {
-          this.more.value = false;
-          return;
+    await request(
+      this,
+      async () => {
+        const before = this.records.value.length;
+        // After a deletion the next test stands inside a page already shown: the rest of that page, then the one after it.
+        while (this.records.value.length - before < pageSize) {
+          const { page, skip } = nextPageOf(this.records.value.length, pageSize);
+          const list = (await this.client.getMoreRecord(this.eyeStatus, page, this.userId)).mapData();
+          this.total = list.total;
+          if (list.records === null) {
+            this.more.value = false;
+            return;
+          }
+          this.records.value = [...this.records.value, ...list.records.slice(skip)];
+          this.more.value = this.records.value.length < this.total;
+          if (skip === 0 || !this.more.value) break;
         }
-        this.records.value = [...this.records.value, ...list.records.slice(skip)];
-        this.more.value = this.records.value.length < this.total;
-        if (skip === 0 || !this.more.value) break;
-      }
-    });
+      },
+      { checkNetwork: true },
+    );
   }
 
   async loadRecordColor(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      this.colours.value = [
-        ...this.colours.value,
-        ...(await this.client.getChildColorSensibility(this.userId)).mapData(),
-      ];
-    });
+    await request(
+      this,
+      async () => {
+        this.colours.value = [
+          ...this.colours.value,
+          ...(await this.client.getChildColorSensibility(this.userId)).mapData(),
+        ];
+      },
+      { checkNetwork: true },
+    );
   }
 
   /** Opens a test's report; a deleted one leaves the list and the count, so the next page starts at the right test. */

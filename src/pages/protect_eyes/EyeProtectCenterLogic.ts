@@ -1,4 +1,5 @@
 import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
 import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
 import { EyeProductReportClient } from '../../http/EyeProductReportClient';
@@ -83,7 +84,7 @@ export class EyeProtectCenterLogic extends BaseController {
   async queryQ8Data(): Promise<void> {
     this.loading.value = true;
     const light = await request(this, async () => {
-      const reply = (await this.protectClient.getQ8AmbientLight(this.device!.sn, this.signal)).data;
+      const reply = dataOr(await this.protectClient.getQ8AmbientLight(this.device!.sn, this.signal), null);
       if (reply?.result == null || reply.comment == null) return null;
       return { result: reply.result, comment: reply.comment };
     });
@@ -101,8 +102,10 @@ export class EyeProtectCenterLogic extends BaseController {
 
   async queryDays(): Promise<void> {
     try {
-      const days = (await this.protectClient.mmgjUseInfo(this.device!.model, this.device!.sn, this.signal)).data
-        ?.protectDays;
+      const days = dataOr(
+        await this.protectClient.mmgjUseInfo(this.device!.model, this.device!.sn, this.signal),
+        null,
+      )?.protectDays;
       if (days != null) this.protectDays.value = days;
     } catch (error) {
       print(`queryDays ${String(error)}`);

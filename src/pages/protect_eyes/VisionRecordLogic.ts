@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { ColorSensitive, TotalEyeReport, UserInfos, VisionElectronic } from '../../http/beans/report_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
@@ -8,7 +9,6 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import {
@@ -73,7 +73,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   async reload(): Promise<void> {
     const data = await request(this, () => this.loadData(), {
       // The empty view asks for a vision test; when the users could not be asked for, it would mislead.
-      toast: (error) => !(error instanceof NoVisionUserError) && showToastException(error),
+      toast: (error) => !(error instanceof NoVisionUserError) && showFailure(error),
     });
     this.state.value = data === undefined ? { kind: 'failed' } : { kind: 'loaded', data };
   }
@@ -90,7 +90,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   }
 
   private async chooseDefaultUser(): Promise<void> {
-    const listed = (await this.client.userInfo(this.phone, this.model, this.signal)).data?.userInfos ?? [];
+    const listed = dataOr(await this.client.userInfo(this.phone, this.model, this.signal), null)?.userInfos ?? [];
     if (listed.length === 0) throw new NoVisionUserError(tr('vision_no_user'));
     this.users = [...listed];
     this.currentUser.value = listed.find((user) => user.systemUser === true) ?? listed[0]!;
@@ -99,12 +99,12 @@ export class VisionRecordLogic extends BaseControllerMixin {
   /** A part of the page: none without a user or when its request fails. */
   private async part<T>(
     what: string,
-    request: (userId: string | null) => Promise<{ data: T | null }>,
+    request: (userId: string | null) => Promise<{ mapData(): T }>,
   ): Promise<T | null> {
     const user = this.currentUser.value;
     if (!user) return null;
     try {
-      return (await request(user.userId)).data;
+      return dataOr(await request(user.userId), null);
     } catch (error) {
       print(`${what} ${String(error)}`);
       return null;

@@ -1,4 +1,5 @@
 import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { tr } from '../../langs/tr';
@@ -6,7 +7,6 @@ import './texts';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Asks whether to delete the report: "确定" sure, "取消" cancel, a tap outside it none. */
@@ -43,10 +43,13 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
     await request(
       this,
       async () => {
-        const report = (await this.client.appReportDetail(this.reportId, this.userId)).data;
+        const report = dataOr(await this.client.appReportDetail(this.reportId, this.userId), null);
         if (!report || report.leftEye === null || report.rightEye === null)
           throw new Error('the report or an eye value is missing');
-        report.adviceReport = (await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId)).data;
+        report.adviceReport = dataOr(
+          await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId),
+          null,
+        );
         this.report.value = report;
       },
       { quiet: true },
@@ -65,8 +68,9 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
 
   /** The service's number, or -1 when it was not deleted; either failure says so. */
   async deleteReport(reportId: string): Promise<number> {
-    const deleted = await request(this, async () => (await this.client.deleteReport(reportId)).data, { quiet: true });
-    if (deleted == null && !this.isClosed) Toast.show(tr('vision_delete_failed'));
+    const deleted = await request(this, async () => (await this.client.deleteReport(reportId)).mapData(), {
+      failureText: tr('vision_delete_failed'),
+    });
     return deleted ?? -1;
   }
 }

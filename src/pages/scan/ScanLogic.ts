@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
 import { tr, trArgs } from '../../langs/tr';
@@ -13,11 +13,9 @@ import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { sendEvent } from '../../scaffold/common';
 import { handlePermission } from '../../scaffold/components/permission/permission';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { leaveBindingFlow } from './leaveFlow';
@@ -92,7 +90,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       this.stream.value = scanner.stream;
     } catch (error) {
       this.scanning.value = false;
-      showToastException(error);
+      showFailure(error, { owner: this });
     }
   }
 
@@ -141,12 +139,11 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
 
   /** Binds `serial` under the loading overlay once the network and the serial are there; a failure is shown. */
   private async bindSerial(serial: string, bind: () => Promise<void>): Promise<void> {
-    if (!(await ensureNetwork())) return;
     if (serial === '') {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    await request(this, bind);
+    await request(this, bind, { checkNetwork: true });
   }
 
   bindDeviceSub(serial: string, model: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { requestResult } from '../../base/request';
 import { HistoryClient } from '../../http/aiqs/PracticeClients';
 import type { HistoryBean, HistoryListBean } from '../../http/beans/search_history';
 import type { Route } from '../../platform/nav/Route';
@@ -48,26 +48,31 @@ export class HistoryLogic extends Controller {
   }
 
   async loadData(): Promise<void> {
-    if (!(await ensureNetwork())) return;
+    const result = await requestResult(this, () => this.page(1), { checkNetwork: true, latest: 'first' });
+    if (result.kind !== 'ok') return;
     this.pageNum = 1;
-    const page = await request(this, () => this.page(1));
-    if (page !== undefined) this.takeFirst(page);
+    this.takeFirst(result.value);
   }
 
   async onRefresh(): Promise<IndicatorResult> {
-    if (!(await ensureNetwork())) return 'success';
+    const result = await requestResult(this, () => this.page(1), {
+      overlay: false,
+      checkNetwork: true,
+      latest: 'first',
+    });
+    if (result.kind === 'failed') return 'fail';
+    if (result.kind !== 'ok') return result.kind === 'offline' ? 'success' : 'none';
     this.pageNum = 1;
-    const page = await request(this, () => this.page(1), { overlay: false });
-    if (page === undefined) return 'fail';
-    this.takeFirst(page);
+    this.takeFirst(result.value);
     return 'success';
   }
 
   async onLoad(): Promise<IndicatorResult> {
-    if (!(await ensureNetwork())) return 'success';
     // The footer shows nothing for a failed page, so the grid would pass for the whole history.
-    const page = await request(this, () => this.page(this.pageNum), { overlay: false });
-    if (page === undefined) return 'fail';
+    const result = await requestResult(this, () => this.page(this.pageNum), { overlay: false, checkNetwork: true });
+    if (result.kind === 'failed') return 'fail';
+    if (result.kind !== 'ok') return result.kind === 'offline' ? 'success' : 'none';
+    const page = result.value;
     const list = page?.list ?? [];
     if (list.length === 0) {
       this.hasMore.value = false;

@@ -1,7 +1,7 @@
+import { showFailure } from '../../base/request';
 import type { Chart } from 'chart.js';
 import { useEffect, useRef } from 'react';
 import type { DeviceUseTimeDetailBean } from '../../http/beans/app_use';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { seriesOf, touchLines, usageChartConfig } from './usageChart';
 import type { UsageType } from './usagePeriod';
 import { buildChartInSteps } from '../../widget/chart/chartInSteps';
@@ -27,7 +27,7 @@ export function UsageBarChart({ type, detail }: { type: UsageType; detail: Devic
     return buildChartInSteps(element, {
       config,
       built: (built) => (chart.current = built),
-      failed: showToastException,
+      failed: (error) => showFailure(error),
     });
   }, [type, detail]);
 

@@ -1,3 +1,4 @@
+import { showFailure } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { AppControlBean, DeviceUseTimeDetailBean } from '../../http/beans/app_use';
 import { platform } from '../../platform/host';
@@ -6,7 +7,6 @@ import { Controller } from '../../platform/state/Controller';
 import { derived, obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -124,7 +124,7 @@ export class UsageDetailsLogic extends BaseControllerMixin {
       this.appControlData.value =
         apps && apps.appUseTimeResList ? { ...apps, appUseTimeResList: withUseRatios(apps.appUseTimeResList) } : apps;
     } catch (error) {
-      if (latest() && !this.isClosed) showToastException(error);
+      if (latest()) showFailure(error, { owner: this });
     }
   }
 }

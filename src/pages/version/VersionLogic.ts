@@ -1,9 +1,9 @@
+import { dataOr } from '../../http/dataOr';
 import { request } from '../../base/request';
 import type { VersionItemBean, VersionRecordBean } from '../../http/beans/version';
 import { VersionClient } from '../../http/VersionClient';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { packageInfoBody } from '../../service/appPackageBody';
 import { printFailure } from '../../service/printFailure';
@@ -31,9 +31,9 @@ export class VersionLogic extends Controller {
       async () => {
         const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
         this.items.value = [];
-        return pageOf(reply.data);
+        return pageOf(dataOr(reply, null));
       },
-      { toast: showUnreachedToast },
+      { toast: 'unreached' },
     );
     if (page !== undefined) {
       this.loaded = page.list.length;
@@ -49,7 +49,7 @@ export class VersionLogic extends Controller {
     this.loadingMore.value = true;
     const next = this.pageNum + 1;
     try {
-      const page = pageOf((await this.client.getVersionRecord(await packageInfoBody(next), this.signal)).data);
+      const page = pageOf(dataOr(await this.client.getVersionRecord(await packageInfoBody(next), this.signal), null));
       this.pageNum = next;
       this.loaded += page.list.length;
       this.finished.value = this.loaded >= page.total;

@@ -1,7 +1,7 @@
 import type { Chart } from 'chart.js';
 import { useEffect, useRef } from 'react';
 import { trArgs } from '../../langs/tr';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { showFailure } from '../../base/request';
 import { chartGroups, screenTimeChartConfig, seriesName, tooltipLines, type ScreenTimeLists } from './screenTimeChart';
 import { weeklyColors } from './weeklyPalette';
 import { buildChartInSteps } from '../../widget/chart/chartInSteps';
@@ -37,7 +37,7 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
       cancelBuild = buildChartInSteps(element, {
         config: () => screenTimeChartConfig(lists, (design) => design * designScale(element)),
         built: (built) => (chart = built),
-        failed: showToastException,
+        failed: (error) => showFailure(error),
       });
     });
     watcher.observe(element);

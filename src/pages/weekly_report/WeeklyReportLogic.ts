@@ -1,12 +1,12 @@
+import { requestResult } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { WeekReportResp } from '../../http/beans/weekly_report';
 import { WeeklyReportClient } from '../../http/WeeklyReportClient';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { UserInfoService } from '../../service/UserInfoService';
 import { reportIdOf } from './weeklyReport';
 import type { RouteArgs } from '../../platform/nav/routeNames';
@@ -35,21 +35,19 @@ export class WeeklyReportLogic extends Controller {
 
   /** Offline there is no report to show; a reply without one, or a failure, shows none either. */
   async weelyReportV2(): Promise<boolean> {
-    if (!(await ensureNetwork())) {
-      this.noData.value = true;
-      return true;
-    }
     const id = reportIdOf(this.reportId);
-    try {
-      const reply =
-        id < 1 ? await this.client.weelyReportV2(platform().clock.now()) : await this.client.getWeekDetail(id);
-      this.report.value = reply.data;
-      this.noData.value = reply.data === null;
-    } catch (error) {
-      print(`WeeklyReportLogic load failed: ${String(error)}`);
-      this.noData.value = true;
-      if (!this.isClosed) showToastException(error);
-    }
+    const result = await requestResult(
+      this,
+      async () =>
+        dataOr(
+          id < 1 ? await this.client.weelyReportV2(platform().clock.now()) : await this.client.getWeekDetail(id),
+          null,
+        ),
+      { overlay: false, checkNetwork: true },
+    );
+    if (result.kind === 'failed') print(`WeeklyReportLogic load failed: ${String(result.error)}`);
+    this.report.value = result.kind === 'ok' ? result.value : null;
+    this.noData.value = this.report.value === null;
     return this.noData.value;
   }
 }

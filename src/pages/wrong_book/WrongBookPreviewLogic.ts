@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { WrongBookClient } from '../../http/aiqs/AiClients';
 import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr } from '../../langs/tr';
@@ -6,7 +6,6 @@ import { platform } from '../../platform/host';
 import type { Route } from '../../platform/nav/Route';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { toDateString } from '../../scaffold/utils/dateFormat';
@@ -18,7 +17,7 @@ import './texts';
 type Output = 'print' | 'share';
 
 const failures: Record<Output, { noAddress: () => string; failed: (error: unknown) => void }> = {
-  print: { noAddress: () => tr('wrong_book_no_pdf'), failed: showToastException },
+  print: { noAddress: () => tr('wrong_book_no_pdf'), failed: (error) => showFailure(error) },
   share: { noAddress: () => 'null data', failed: () => Toast.show(tr('wrong_book_share_failed')) },
 };
 

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { ControlMsgUpdateEvent, DeviceChangeEvent, DeviceOrAppApplyEvent, ToChildFootEvent } from '../../event/events';
 import { messageTabAt, type MessageTab } from '../../event/messageTabs';
 import { Payload, type ReadBody } from '../../http/beans/msg';
@@ -12,7 +12,6 @@ import type { Navigator } from '../../platform/nav/Navigator';
 import { print } from '../../platform/print/print';
 import { registry } from '../../platform/registry/Registry';
 import { sendEvent } from '../../scaffold/common';
-import { showToastException, showUnreachedToast } from '../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -94,7 +93,7 @@ export class PushTaps {
       await this.goPath(message, true, holds);
     } catch (error) {
       print(`push tap: ${String(error)}`);
-      showUnreachedToast(error);
+      showFailure(error, { only: 'unreached' });
     }
   }
 
@@ -168,7 +167,7 @@ export class PushTaps {
     try {
       (await this.msgClient.agree({ agree, id: intOf(msgId), extendTime: null })).mapData();
     } catch (error) {
-      showToastException(error);
+      showFailure(error);
       return;
     }
     sendEvent(new ControlMsgUpdateEvent());
@@ -187,7 +186,7 @@ export class PushTaps {
         if (CallStatusMessage.isOpen(status)) registry.find(CallOverlayEntry).notificationAccept(status.roomInfo);
         else Toast.show(tr('service_call_ended'));
       },
-      { toast: showUnreachedToast },
+      { toast: 'unreached' },
     );
   }
 }

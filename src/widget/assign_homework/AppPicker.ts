@@ -3,6 +3,7 @@ import { request, type RequestOwner } from '../../base/request';
 import type { AppItemBean } from '../../http/beans/app_use';
 import type { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import type { AssignHomeworkClient } from '../../http/AssignHomeworkClient';
+import { dataOr } from '../../http/dataOr';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { groupApps, wrappersOf, type AppEntry, type AppItemBeanWrapper } from './appEntries';
@@ -29,9 +30,7 @@ export class AppPicker {
       for (const wrapper of wrappersOf(this.entries)) wrapper.selected.value = wrapper.bean.packageName === selected;
       return this.entries;
     }
-    const apps = await request(this.owner, async () => (await this.client.getAppList(this.owner.signal)).data ?? [], {
-      quiet: true,
-    });
+    const apps = await request(this.owner, async () => dataOr(await this.client.getAppList(this.owner.signal), []));
     if (apps?.length === 0) print('data isEmpty');
     else if (apps) this.entries.replace(groupApps(apps, selected));
     return this.entries;

@@ -1,5 +1,5 @@
 import { restateScreenLoading } from '../../base/screenProgress';
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { runInAction } from 'mobx';
 import { lastSegment, type PickedMediaFile } from '../../http/beans/album_bean';
 import { WeekdayBean, type AssignHomeworkBody } from '../../http/beans/assign_homework';
@@ -10,7 +10,6 @@ import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { showToastException } from '../../scaffold/exceptions/showToastException';
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -112,21 +111,20 @@ export class AssignHomeworkLogic extends Controller {
    * after the failure toast; the form keeps what the parent entered.
    */
   async submit(): Promise<number> {
-    const id =
-      (await request(
-        this,
-        async () => {
-          await this.body.fillForSubmit({
-            upload: (bytes, name) => this.upload(bytes, name),
-            readFile: async (path) => new Uint8Array(await (await platform().files.read(path)).arrayBuffer()),
-          });
-          return (await this.client.addOrUpdateHomework(this.body, this.signal)).mapData();
-        },
-        { overlay: tr('assignHomeworkUploading'), quiet: true },
-      )) ?? 0;
-    if (id > 0) return id;
-    if (!this.isClosed) Toast.show(tr('assignHomeworkFail'));
-    return 0;
+    const id = await request(
+      this,
+      async () => {
+        await this.body.fillForSubmit({
+          upload: (bytes, name) => this.upload(bytes, name),
+          readFile: async (path) => new Uint8Array(await (await platform().files.read(path)).arrayBuffer()),
+        });
+        const saved = (await this.client.addOrUpdateHomework(this.body, this.signal)).mapData();
+        if (saved <= 0) throw new Error('the homework was not saved');
+        return saved;
+      },
+      { overlay: tr('assignHomeworkUploading'), failureText: tr('assignHomeworkFail') },
+    );
+    return id ?? 0;
   }
 
   /** Stores one attachment; a large one shows how far it has got. */
@@ -282,6 +280,6 @@ export class AssignHomeworkLogic extends Controller {
   }
 
   showFailure(error: unknown): void {
-    showToastException(error);
+    showFailure(error, { owner: this });
   }
 }

@@ -10,7 +10,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { childProfiles } from '../../base/stores/tabletStores';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
 import { EncryptUtil } from '../../utils/EncryptUtil';
@@ -177,27 +176,30 @@ export class IdentitySelectQ9Logic extends Controller {
   }
 
   async updateInfo(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    await request(this, async () => {
-      if (this.sn === '') this.sn = UserService.to.sn.value;
-      const body = {
-        cardName: this.list[this.identityIndex.value].name,
-        cardFace: null,
-        nick: this.nick.value,
-        sex: this.gender.value,
-        grade: this.grade.value,
-        birthday: formatRemoteDate(this.birthday.value),
-        password: EncryptUtil.encodeBase64(this.password.value),
-      };
-      if ((await this.client.bindDeviceInfoQ9(body, this.sn)).mapData()) {
-        Toast.show(tr('tipControlPasswordSuccess'));
-        sendEvent(new DeviceChangeEvent(this.sn));
-        leaveBindingFlow(this.from);
-        customTrackEvent('event_pwd_change');
-      } else {
-        Toast.show(tr('tipInfoUploadFail'));
-      }
-    });
+    await request(
+      this,
+      async () => {
+        if (this.sn === '') this.sn = UserService.to.sn.value;
+        const body = {
+          cardName: this.list[this.identityIndex.value].name,
+          cardFace: null,
+          nick: this.nick.value,
+          sex: this.gender.value,
+          grade: this.grade.value,
+          birthday: formatRemoteDate(this.birthday.value),
+          password: EncryptUtil.encodeBase64(this.password.value),
+        };
+        if ((await this.client.bindDeviceInfoQ9(body, this.sn)).mapData()) {
+          Toast.show(tr('tipControlPasswordSuccess'));
+          sendEvent(new DeviceChangeEvent(this.sn));
+          leaveBindingFlow(this.from);
+          customTrackEvent('event_pwd_change');
+        } else {
+          Toast.show(tr('tipInfoUploadFail'));
+        }
+      },
+      { checkNetwork: true },
+    );
   }
 
   formatRemoteDate(text: string): string {
@@ -220,11 +222,13 @@ export class IdentitySelectQ9Logic extends Controller {
     name?: string;
     sex?: number;
   }): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
     const sn = UserService.to.sn.value;
     const saved =
-      (await request(this, async () =>
-        (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
+      (await request(
+        this,
+        async () =>
+          (await this.client.updateChildInfo(childInfoWith({ birthday, grade: grander, nick: name, sex }))).mapData(),
+        { checkNetwork: true },
       )) ?? false;
     if (saved) childProfiles().invalidate(sn);
     return saved;

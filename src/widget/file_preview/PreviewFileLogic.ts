@@ -1,4 +1,5 @@
 import { request } from '../../base/request';
+import { dataOr } from '../../http/dataOr';
 import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { AssignHomeworkClient } from '../../http/AssignHomeworkClient';
 import { platform } from '../../platform/host';
@@ -65,7 +66,7 @@ export class PreviewFileLogic extends Controller {
           stored = await uploadMedia('doc_preview', bytes, file.name, { signal: this.signal });
           this.file = { path: stored, name: file.name, bytes: null, size: 0, mimeType: null };
         }
-        const address = (await this.client.convertNoXFile(stored)).data;
+        const address = dataOr(await this.client.convertNoXFile(stored), null);
         if (!address) throw new Error(tr('file_preview_convert_failed'));
         if (!isShowable(address, this.hosts)) throw new Error(trArgs('file_preview_refused_address', [address]));
         return address;

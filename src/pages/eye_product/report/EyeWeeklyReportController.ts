@@ -10,12 +10,13 @@ import type {
   WeeklyEyeDistance,
   WeeklyTitleJudge,
 } from '../../../http/beans/eye_product_report_bean';
+import { requestResult } from '../../../base/request';
+import { dataOr } from '../../../http/dataOr';
 import { EyeProductReportClient, type EyeReportWeek } from '../../../http/EyeProductReportClient';
 import { platform } from '../../../platform/host';
 import { print } from '../../../platform/print/print';
 import { obs } from '../../../platform/state/Obs';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserInfoService } from '../../../service/UserInfoService';
 import { dayItem, reportFamilies, reportWeek, timeFormat } from './reportWeek';
@@ -77,20 +78,25 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
   /** Loads the header, then the week's data sets when the week has a report; a failure shows its toast and the failed state. */
   async getUserInfo(): Promise<boolean> {
     this.state.value = 'loading';
-    try {
-      this.initDateList();
-      const header = (await this.client.weeklyUseInfo(this.week, this.signal)).data;
-      this.userInfo.value = header;
-      if (!header || header.useDays < 1) this.isNoData.value = true;
-      else {
-        this.initElse();
-        this.isNoData.value = false;
-      }
-      this.state.value = 'loaded';
-    } catch (error) {
-      showToastException(error);
-      this.state.value = 'failed';
+    this.initDateList();
+    const result = await requestResult(
+      this,
+      async () => dataOr(await this.client.weeklyUseInfo(this.week, this.signal), null),
+      {
+        overlay: false,
+        latest: 'header',
+      },
+    );
+    if (result.kind === 'failed') this.state.value = 'failed';
+    if (result.kind !== 'ok') return this.isNoData.value;
+    const header = result.value;
+    this.userInfo.value = header;
+    if (!header || header.useDays < 1) this.isNoData.value = true;
+    else {
+      this.initElse();
+      this.isNoData.value = false;
     }
+    this.state.value = 'loaded';
     return this.isNoData.value;
   }
 
@@ -126,11 +132,11 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
   /** A data set's failure leaves its chart as it was. */
   private async load<T>(
     what: string,
-    request: Promise<{ data: T | null }>,
+    request: Promise<{ mapData(): T }>,
     store: (data: T | null) => void,
   ): Promise<void> {
     try {
-      store((await request).data);
+      store(dataOr(await request, null));
     } catch (error) {
       print(`${what} ${String(error)}`);
     }

@@ -1,4 +1,5 @@
 import { request } from '../../../base/request';
+import { dataOr } from '../../../http/dataOr';
 import '../texts';
 import { EyeProductReportClient } from '../../../http/EyeProductReportClient';
 import type { GuardSwitchReq } from '../../../http/beans/eye_product_report_bean';
@@ -72,9 +73,13 @@ export class SettingLogic extends BaseControllerMixin {
 
   async loadData(): Promise<void> {
     // The page still shows its all row, off: without the toast it would pass for the tablet's state.
-    const states = await request(this, async () => (await this.client.getSwitchStatus(this.sn, this.signal)).data, {
-      overlay: false,
-    });
+    const states = await request(
+      this,
+      async () => dataOr(await this.client.getSwitchStatus(this.sn, this.signal), null),
+      {
+        overlay: false,
+      },
+    );
     const taken = states === undefined ? null : takeSwitches(this.switches.value, states ?? []);
     if (taken) {
       this.switches.value = taken.switches;

@@ -1,3 +1,5 @@
+import { dataOr } from '../../../http/dataOr';
+import { showFailure } from '../../../base/request';
 import {
   childProfiles,
   HomeworkDayStore,
@@ -20,7 +22,6 @@ import { print } from '../../../platform/print/print';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { derived, obs } from '../../../platform/state/Obs';
 import { EmptyException } from '../../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { toDateString } from '../../../scaffold/utils/dateFormat';
 import { MqttManager } from '../../../service/MqttManager';
@@ -112,7 +113,7 @@ export class DashboardCards {
     await MqttManager.instance.connect(true);
     if (!this.emqClientSaved) {
       try {
-        this.emqClientSaved = (await this.voipClient.saveAppEmqClient()).data === true;
+        this.emqClientSaved = dataOr(await this.voipClient.saveAppEmqClient(), null) === true;
       } catch (error) {
         print(`saveAppEmqClient ${String(error)}`);
       }
@@ -186,7 +187,7 @@ export class DashboardCards {
       const mode = (await (sent ?? this.homeworkClient.getModeQ9())).mapData();
       if (this.tablet.stillOn(sn)) this.r95Mode.value = mode;
     } catch (error) {
-      showToastException(error);
+      showFailure(error);
     }
   }
 

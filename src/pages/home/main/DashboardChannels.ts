@@ -1,4 +1,5 @@
 import { request, type RequestOwner } from '../../../base/request';
+import { dataOr } from '../../../http/dataOr';
 import { ControlMsgUpdateEvent } from '../../../event/events';
 import { trackCustomEvent } from '../../../auto_track/front';
 import { tr } from '../../../langs/tr';
@@ -12,7 +13,6 @@ import { GlobalService } from '../../../scaffold/services/GlobalService';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import type { MsgClient } from '../../../http/MsgClient';
 import type { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
@@ -166,12 +166,11 @@ export class DashboardChannels {
   /** Starts looking at the child: this app's video room when the tablet has it, else the host's screen. */
   async parentAccompany(sn: string): Promise<void> {
     const later = navInThisLogin();
-    if (!(await ensureNetwork())) return;
     await request(
       this.logic,
       async () => {
-        await this.logic.msgClient.chanageBtnCompanionStudy(sn, '1');
-        const supported = (await this.logic.accompanyClient.getSupportRtc(sn)).data ?? [];
+        dataOr(await this.logic.msgClient.chanageBtnCompanionStudy(sn, '1'), null);
+        const supported = dataOr(await this.logic.accompanyClient.getSupportRtc(sn), []);
         const trtc = supported.find((rtc) => rtc.rtcType === 'trtc');
         if (trtc) {
           if (nav().currentName === accompanyRoute) Toast.show(tr('main_accompanying'));
@@ -191,7 +190,7 @@ export class DashboardChannels {
         }
         customTrackEvent('event_look_child', {});
       },
-      { overlay: tr('joining_room'), quiet: true },
+      { overlay: tr('joining_room'), checkNetwork: true },
     );
   }
 

@@ -1,3 +1,4 @@
+import { showFailure } from '../../../base/request';
 import { DeviceChangeEvent, RemoteLockStatusUpdateEvent } from '../../../event/events';
 import type { AppUseTimeResList } from '../../../http/beans/app_use';
 import type { DeviceControlBean } from '../../../http/beans/device_control';
@@ -14,7 +15,6 @@ import { AppRouteObserver } from '../../../base/AppRouteObserver';
 import { onNetworkReturn } from '../../../base/noNetworkState';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
 import { eventListen } from '../../../scaffold/common';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
@@ -180,7 +180,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
       customTrackEvent('event_change_mode', { mode });
       Toast.show(tr(mode === 1 ? 'main_mode_now_student' : 'main_mode_now_parent'));
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this });
     }
   }
 

@@ -11,7 +11,7 @@ import { Glyph } from '../../../scaffold/widget/icon_x/Glyph';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
 import { UserInfoService } from '../../../service/UserInfoService';
 import { TimeUtils } from '../../../utils/TimeUtils';
-import { bindNowWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
+import { bindNowWidget, loadFailWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
 import { limitTypeOfSeconds } from '../../../widget/control/allowance';
 import { MainLogic } from './MainLogic';
 import { DeviceCard, openSwitcher } from './views/DeviceCard';
@@ -145,6 +145,7 @@ export const MainPage = observer(function MainPage() {
   if (info.hasBindDevice()) body = <Dashboard logic={logic} />;
   else if (!logic.loaded.value) body = <div className="main-blank" />;
   else if (logic.isOffline.value) body = noNetWidget(() => void logic.requestPageInfo({ loading: true }));
+  else if (info.recordFailed.value) body = loadFailWidget(() => void logic.requestPageInfo({ loading: true }));
   else body = bindNowWidget(() => (info.getDefaultDevice() ? openSwitcher() : void nav().push('/scan')));
   return <div className="main-page">{body}</div>;
 });

@@ -1,7 +1,7 @@
+import { showFailure } from '../../../base/request';
 import type { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
 import { print } from '../../../platform/print/print';
 import { obs } from '../../../platform/state/Obs';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import type { ShownTablet } from './ShownTablet';
 
@@ -39,7 +39,7 @@ export class RemoteLock {
     } catch (error) {
       print(`updateRemoteLockStatus ${String(error)}`);
       // The dialog closes either way: without the toast a refused lock would pass for a done one.
-      showToastException(error);
+      showFailure(error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { request, type RequestOwner } from '../../../base/request';
+import { request, type RequestOwner, showFailure } from '../../../base/request';
 import { tabletRules, type TabletRulesStore } from '../../../base/stores/tabletStores';
 import { DeviceControlBean, type DeviceControlChanges } from '../../../http/beans/device_control';
 import { DeviceControlClient } from '../../../http/DeviceControlClient';
@@ -6,7 +6,6 @@ import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { derived, obs } from '../../../platform/state/Obs';
 import { AppException } from '../../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
@@ -83,7 +82,7 @@ export class TabletRules {
       if (accepted) this.onAllowanceSaved();
       else Toast.show(tr('tipSwitchFail'));
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this.owner });
     }
   }
 

@@ -1,4 +1,4 @@
-import { request } from '../../../base/request';
+import { request, showFailure } from '../../../base/request';
 import type { PickedMediaFile } from '../../../http/beans/album_bean';
 import type { CompletionDetail, HomeWorkDetail } from '../../../http/beans/home_work_detail';
 import type { HomeWorkCorrectReq } from '../../../http/beans/home_work_correct_req';
@@ -7,7 +7,6 @@ import type { HomeworkClient } from '../../../http/HomeworkClient';
 import { tr } from '../../../langs/tr';
 import { platform } from '../../../platform/host';
 import { derived, obs } from '../../../platform/state/Obs';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { correctionFolder, deleteLocalPictures, isNetworkPicture, storeAlbumPictures } from '../correctionPictures';
 import '../texts';
@@ -112,7 +111,7 @@ export class Correction {
       const added = await storeAlbumPictures(picked, this.folder, this.picList.value);
       this.picList.value = [...this.picList.value, ...added];
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this.context });
     }
   }
 

@@ -1,4 +1,4 @@
-import { request } from '../../../base/request';
+import { request, showFailure } from '../../../base/request';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
 import { MsgRes } from '../../../http/beans/msg_center';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
@@ -7,7 +7,6 @@ import { print } from '../../../platform/print/print';
 import { obs } from '../../../platform/state/Obs';
 import { eventListen, sendEvent } from '../../../scaffold/common';
 import { AppException } from '../../../scaffold/exceptions/exceptions';
-import { showToastException } from '../../../scaffold/exceptions/showToastException';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { toInt } from '../../../scaffold/utils/ExString';
@@ -174,7 +173,7 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
       if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, sn)).mapData())
         throw new AppException(tr('remote_lock_failed'));
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this });
       return;
     }
     if (sn === this.sn) this.isLocked.value = lock;
@@ -190,7 +189,7 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
     try {
       (await this.msgClient.agree({ agree, id: toInt(msgId) ?? 0, extendTime: null })).mapData();
     } catch (error) {
-      showToastException(error);
+      showFailure(error, { owner: this });
     }
     customTrackEvent('event_msg_action', { type: 'unlock', sn, msgId });
     customTrackEvent('event_msg_status', { type: 'unlock', sn, msgId, agree });

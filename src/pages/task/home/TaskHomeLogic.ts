@@ -1,4 +1,4 @@
-import { request } from '../../../base/request';
+import { request, requestResult } from '../../../base/request';
 import { dataOr } from '../../../http/dataOr';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
 import { TaskClient } from '../../../http/TaskClient';
@@ -9,7 +9,6 @@ import { obs } from '../../../platform/state/Obs';
 import { Controller } from '../../../platform/state/Controller';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../../scaffold/utils/isNetworkAvailable';
 import { addDays, HomeworkDates, isoWeekday } from '../../../utils/homeworkDates';
 import { WeekCalendarLogic } from '../../../widget/homework_calendar/WeekCalendarLogic';
 import '../texts';
@@ -86,16 +85,16 @@ export class TaskHomeLogic extends Controller implements RouteAware {
    * failure also shows the day empty, so the toast says it is not.
    */
   async loadTaskList(day: Date): Promise<readonly TaskInfoBean[] | null> {
-    if (!(await ensureNetwork())) {
-      this.loadState.value = 0;
-      return null;
-    }
-    const data =
-      (await request(this, async () => dataOr(await this.client.getTaskList(HomeworkDates.dayKey(day)), null))) ?? null;
-    if (!this.isClosed) {
-      this.loadState.value = 1;
-      this.taskList.value = data ?? [];
-    }
+    const result = await requestResult(
+      this,
+      async () => dataOr(await this.client.getTaskList(HomeworkDates.dayKey(day)), null),
+      { checkNetwork: true, latest: 'day' },
+    );
+    if (result.kind === 'offline') this.loadState.value = 0;
+    if (result.kind !== 'ok' && result.kind !== 'failed') return null;
+    const data = result.kind === 'ok' ? result.value : null;
+    this.loadState.value = 1;
+    this.taskList.value = data ?? [];
     return data;
   }
 

@@ -141,19 +141,19 @@ export class PublishLogic extends Controller {
 
   /** Uploads the local pictures and sends the plan; the saved plan's id, 0 after a failure. */
   async submit(): Promise<number> {
-    const id =
-      (await request(
-        this,
-        async () => {
-          await this.body.fillForSubmit({
-            upload: (bytes, name) => uploadMedia('plan', bytes, name, { signal: this.signal }),
-          });
-          return (await this.client.addOrUpdatePlan(this.body, this.signal)).mapData();
-        },
-        { quiet: true },
-      )) ?? 0;
-    if (id === 0 && !this.isClosed) Toast.show(tr('plan_publish_fail'));
-    return id;
+    const id = await request(
+      this,
+      async () => {
+        await this.body.fillForSubmit({
+          upload: (bytes, name) => uploadMedia('plan', bytes, name, { signal: this.signal }),
+        });
+        const saved = (await this.client.addOrUpdatePlan(this.body, this.signal)).mapData();
+        if (saved === 0) throw new Error('the plan was not saved');
+        return saved;
+      },
+      { failureText: tr('plan_publish_fail') },
+    );
+    return id ?? 0;
   }
 
   tapRepeat(value: number): void {
