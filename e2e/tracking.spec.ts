@@ -12,6 +12,10 @@ const startEvents = async (standIn: StandIn) =>
 const firstOfDay = (record: UploadRecord) =>
   (JSON.parse(record.properties.click_content) as { isTodayFirst: string }).isTodayFirst;
 
+/** Events raised before the database opened, kept in the page's storage until it takes them. */
+const pending = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kv.track_pending.')).length);
+
 /**
  * Moves the pages' clock one upload interval at a time until `done` holds. A second of real time
  * between the steps lets an upload finish before the clock passes its time-out.
@@ -120,9 +124,6 @@ test('events raised before the database opened outlive a page closed right after
 }) => {
   await context.clock.install();
   await storeBeforeStart(context, signedInEntries(await standIn.session()));
-  const pending = (page: Page) =>
-    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kv.track_pending.')).length);
-
   // On the first page the database never opens: its wasm does not arrive.
   const first = await context.newPage();
   await first.route('**/*.wasm', (route) => route.abort());
@@ -138,4 +139,45 @@ test('events raised before the database opened outlive a page closed right after
   // Later passes would carry again any row that was not deleted after its upload.
   await second.clock.fastForward(2 * uploadInterval);
   expect((await startEvents(standIn)).map(firstOfDay).sort()).toEqual(['false', 'true']);
+});
+
+test('a page opened while the database worker of the page before still holds its files waits for them and keeps the queued rows', async ({
+  context,
+  standIn,
+}) => {
+  await context.clock.install();
+  await storeBeforeStart(context, signedInEntries(await standIn.session()));
+  await standIn.collectorDown(true);
+  const first = await context.newPage();
+  await first.goto('/');
+  // An upload pass has read the queue, which the database holds by then.
+  await uploadUntil(first, async () => (await standIn.sent('/getToken/v1')).length > 0);
+  await first.close();
+
+  // A worker that outlives its page, as one may for a moment after a reload: it holds the
+  // database's pool as the app's worker does, until the browser ends it with its page.
+  const lingering = await context.newPage();
+  await lingering.goto('/robots.txt');
+  await lingering.evaluate(async () => {
+    const holder = `navigator.locks.request('sqlite-sahpool', async () => {
+      const root = await navigator.storage.getDirectory();
+      const files = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+      for await (const file of files.values()) if (file.kind === 'file') await file.createSyncAccessHandle();
+      postMessage('held');
+      return new Promise(() => undefined);
+    });`;
+    const worker = new Worker(URL.createObjectURL(new Blob([holder], { type: 'text/javascript' })));
+    await new Promise((held) => (worker.onmessage = held));
+  });
+
+  const second = await context.newPage();
+  const wasm = second.waitForResponse(/\/sqlite3-[^/]+\.wasm$/);
+  await second.goto('/');
+  await wasm;
+  // The new page's worker starts the pool within moments of its wasm; it must not start it yet.
+  await second.waitForTimeout(1_000);
+  await lingering.close();
+  await standIn.collectorDown(false);
+  await uploadUntil(second, async () => (await startEvents(standIn)).length >= 2);
+  expect((await startEvents(standIn)).map(firstOfDay)).toEqual(['true', 'false']);
 });

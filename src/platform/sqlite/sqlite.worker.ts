@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { SqlReply, SqlRequest } from './protocol';
 import { runBatch, runStatement } from './statements';
 
@@ -7,26 +8,30 @@ declare const self: DedicatedWorkerGlobalScope;
 
 let db: Database | undefined;
 
-const openAttempts = 20;
-const openRetryMs = 100;
-// The library's types lack the retry switch that its code reads.
-const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+const poolLock = 'sqlite-sahpool';
+
+/**
+ * Resolves once this worker holds the pool, which it keeps for its life. The browser frees the
+ * lock only when the holding worker is gone, and with it the pool's access handles.
+ */
+function holdPool(): Promise<void> {
+  return new Promise((held) => {
+    void navigator.locks.request(poolLock, () => {
+      held();
+      return new Promise<never>(() => undefined);
+    });
+  });
+}
 
 async function open(name: string): Promise<void> {
-  const sqlite3 = await sqlite3InitModule();
+  // The build names the wasm by its hash; the library would look for it by its bare name.
+  const sqlite3 = await sqlite3InitModule({ locateFile: () => wasmUrl });
   // The pool of access handles keeps the file in the origin-private file system across loads.
-  // Right after a reload the previous page's worker may still hold the handles: wait for it,
-  // and never let a failed start delete the pool (the library's default), which holds the rows.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
-      db = new pool.OpfsSAHPoolDb(`/${name}`);
-      return;
-    } catch (error) {
-      if (attempt >= openAttempts) throw error;
-      await new Promise((resolve) => setTimeout(resolve, openRetryMs));
-    }
-  }
+  // Right after a reload the previous page's worker may still hold the handles, and a pool that
+  // fails to start is deleted by the library, rows and all: so wait until that worker is gone.
+  await holdPool();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  db = new pool.OpfsSAHPoolDb(`/${name}`);
 }
 
 function opened(): Database {
