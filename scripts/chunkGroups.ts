@@ -71,8 +71,9 @@ const httpClient = () => closureGroup('clientStages', [appClient], [entry]);
 
 /**
  * What start-up's own steps load outside the entry (the pop-up and call services, the push,
- * call-window and chat-app clients, the log's writer and its redaction), in one file: every start
- * asks for it, and as a few small files it cost a round trip and a preload each.
+ * call-window and chat-app clients, the log's writer and its redaction, the toast of code that
+ * could not come), in one file: every start asks for it, and as a few small files it cost a round
+ * trip and a preload each.
  */
 const startServiceRoots = [
   'src/service/ActivityService.ts',
@@ -84,6 +85,7 @@ const startServiceRoots = [
   'src/platform/channels/xlog/XLogWriter.ts',
   'src/platform/channels/xlog/LogFileStore.ts',
   'src/scaffold/network/redactText.ts',
+  'src/scaffold/exceptions/codeUnreached.ts',
 ].map(at);
 const startServices = () => closureGroup('startServices', startServiceRoots, [entry], true);
 
