@@ -25,6 +25,7 @@ import { DashboardChannels } from './home/main/DashboardChannels';
 import { OneMoreDetailLogic } from './ju_yi_fan_san/OneMoreDetailLogic';
 import { DailyEyeUsageLogic } from './protect_eyes/DailyEyeUsageLogic';
 import { VersionLogic } from './version/VersionLogic';
+import { ReportListLogic } from './weekly_report/ReportListLogic';
 
 /** A screen's load: it runs to its end; `failed` tells whether the screen then shows its failed state. */
 interface Load {
@@ -88,6 +89,14 @@ const screens: [string, string, () => Load, string?][] = [
       registry.put(new UserInfoService());
       const logic = new EyeWeeklyReportController();
       return { done: logic.getUserInfo(), failed: () => logic.state.value === 'failed' };
+    },
+  ],
+  [
+    'the weekly report list',
+    'getLast4Week',
+    () => {
+      const logic = new ReportListLogic();
+      return { done: logic.weelyReportV2(), failed: () => logic.loadFailed.value };
     },
   ],
   [

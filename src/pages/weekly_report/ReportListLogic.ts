@@ -13,6 +13,8 @@ export class ReportListLogic extends BaseController {
   readonly builderId = 'ReportListLogic';
   readonly reports = obs<readonly WeekReportList[]>([]);
   readonly isEmpty = obs(false);
+  /** The last load failed with no weeks to show: the failure and a retry, not an empty list. */
+  readonly loadFailed = obs(false);
   /** False until the load has ended. */
   readonly loaded = obs(false);
   private readonly client = new WeeklyReportClient(HttpService.to.dio);
@@ -40,6 +42,8 @@ export class ReportListLogic extends BaseController {
     });
     this.noNetwork.follow(result);
     if (result.kind === 'ok') this.reports.value = result.value;
+    if (result.kind === 'ok' || result.kind === 'failed')
+      this.loadFailed.value = result.kind === 'failed' && this.reports.value.length === 0;
     if (result.kind === 'ok' || result.kind === 'failed') this.isEmpty.value = this.reports.value.length === 0;
     return this.isEmpty.value;
   }

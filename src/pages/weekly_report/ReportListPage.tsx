@@ -8,7 +8,7 @@ import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { ReportListLogic } from './ReportListLogic';
 import { paddedMonthDay } from './weeklyReport';
@@ -63,7 +63,11 @@ const ReportListPage = observer(function ReportListPage() {
         logic.loaded.value && (
           <div className="weekly-list" data-testid="weekly-list">
             {logic.reports.value.length === 0 && (
-              <div className="weekly-list-empty">{emptyWidget(tr('weekly_no_data'))}</div>
+              <div className="weekly-list-empty">
+                {logic.loadFailed.value
+                  ? loadFailWidget(() => void logic.weelyReportV2())
+                  : emptyWidget(tr('weekly_no_data'))}
+              </div>
             )}
             {newest && <WeekCard week={newest} newest onOpen={() => logic.toWeekReportDetail(newest)} />}
             {older.map((week) => (
