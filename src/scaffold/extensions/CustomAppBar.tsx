@@ -8,7 +8,7 @@ import { kitText } from '../langs/kitTexts';
 import './customAppBar.css';
 // In the code itself: a screen whose code came but not its pictures (offline, before the worker had
 // them all) still has its way back.
-import backArrow from '../../../public/assets/icons/ic_back_black.svg?inline';
+import backArrow from '../../assets/icons/ic_back_black.svg?inline';
 
 /** The back button of every top bar: one back navigation. */
 export function BackButton() {

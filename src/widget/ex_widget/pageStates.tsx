@@ -7,7 +7,7 @@ import { ImageAssets, PictureAt } from './pictures';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import './page.css';
 // In the code itself, as the state is what a screen shows when nothing else could be fetched.
-import noNetworkPicture from '../../../public/assets/icons/ic_no_network.svg?inline';
+import noNetworkPicture from '../../assets/icons/ic_no_network.svg?inline';
 
 function Centred({ children }: { children: ReactNode }) {
   return <div className="state-centred">{children}</div>;
