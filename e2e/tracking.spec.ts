@@ -171,11 +171,15 @@ test('a page opened while the database worker of the page before still holds its
   });
 
   const second = await context.newPage();
-  const wasm = second.waitForResponse(/\/sqlite3-[^/]+\.wasm$/);
   await second.goto('/');
-  await wasm;
-  // The new page's worker starts the pool within moments of its wasm; it must not start it yet.
-  await second.waitForTimeout(1_000);
+  // The new page's worker waits for the pool until the worker before it is gone.
+  await expect
+    .poll(() =>
+      second.evaluate(async () =>
+        ((await navigator.locks.query()).pending ?? []).some((lock) => lock.name === 'sqlite-sahpool'),
+      ),
+    )
+    .toBe(true);
   await lingering.close();
   await standIn.collectorDown(false);
   await uploadUntil(second, async () => (await startEvents(standIn)).length >= 2);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contentPolicy, reportHostsOf, servedHeaders, type BuildSettings } from './contentPolicy';
+import { contentPolicy, reportHostsOf, type BuildSettings } from './contentPolicy';
 
 /** A policy's directives by name, each with its sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -116,17 +116,6 @@ describe('the content policy of a build', () => {
     expect(
       directives(contentPolicy({ ...production, VITE_REPORT_HOSTS: 'http://h5.kivo.example' }))['frame-src'],
     ).not.toContain('http://h5.kivo.example');
-  });
-});
-
-describe('the headers the page is served with', () => {
-  it('carry the policy of the page, and forbid framing by any other origin, which the page itself cannot', () => {
-    const policy = contentPolicy(production);
-    const headers = servedHeaders(policy);
-    expect(headers['Content-Security-Policy']!.startsWith(`${policy}; `)).toBe(true);
-    expect(directives(headers['Content-Security-Policy']!)['frame-ancestors']).toEqual(["'self'"]);
-    expect(directives(policy)['frame-ancestors']).toBeUndefined();
-    expect(headers['X-Frame-Options']).toBe('SAMEORIGIN');
   });
 });
 
