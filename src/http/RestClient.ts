@@ -2,6 +2,7 @@ import type { Method } from 'axios';
 import { AppException } from '../scaffold/exceptions/exceptions';
 import type { AppHeader } from '../scaffold/network/appHeaders';
 import type { HttpClient, QueryValue } from '../scaffold/network/HttpClient';
+import { sentInLogin } from '../scaffold/network/sentInLogin';
 import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
 import { tr } from '../langs/tr';
@@ -60,5 +61,9 @@ export async function send<T>(dio: HttpClient, operation: Operation<T>): Promise
     responseType: 'json',
   });
   // An empty body is no body at all.
-  return BaseResponse.fromBody(response.data === '' ? null : response.data, operation.decode);
+  return BaseResponse.fromBody(
+    response.data === '' ? null : response.data,
+    operation.decode,
+    sentInLogin(response.config),
+  );
 }

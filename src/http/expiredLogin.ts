@@ -1,3 +1,6 @@
+import { print } from '../platform/print/print';
+import { UserService } from '../scaffold/services/UserService';
+
 let endLogin: (() => Promise<void>) | undefined;
 
 /** Names the app's logout for an expired login; start-up wires it, so the HTTP layer needs no app service. */
@@ -5,8 +8,19 @@ export function onExpiredLogin(logout: () => Promise<void>): void {
   endLogin = logout;
 }
 
+/**
+ * Whether an expired-login reply may end the login that holds now: a late reply of a login that has
+ * already ended says nothing of the next parent's. A reply of an unknown login counts as current.
+ */
+export function endsCurrentLogin(sentInLogin: number | undefined): boolean {
+  if (sentInLogin === undefined || sentInLogin === UserService.to.loginGeneration) return true;
+  print('an expired-login reply of an ended login leaves the current one alone');
+  return false;
+}
+
 /** Starts the logout without waiting: it goes on after the caller has its exception. */
-export function startExpiredLoginLogout(): void {
+export function startExpiredLoginLogout(sentInLogin?: number): void {
+  if (!endsCurrentLogin(sentInLogin)) return;
   void Promise.resolve().then(() => {
     if (!endLogin) throw new Error('an expired login with no logout wired');
     return endLogin();

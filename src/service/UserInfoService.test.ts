@@ -3,7 +3,8 @@ import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 
 import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
 import { onExpiredLogin } from '../http/expiredLogin';
-import { connectDevServer } from '../http/testing';
+import { connectDevServer, holdRequests } from '../http/testing';
+import { nextTask } from '../testing/nextTask';
 import { Navigator } from '../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../platform/nav/routeNames';
 import { setNavigator } from '../platform/nav/current';
@@ -365,6 +366,23 @@ describe('logout', () => {
     const lines = (await decodeLog(today, jwk)).map((record) => record.message);
     expect(lines.filter((line) => line.includes('parent'))).toEqual(['[main] parent B at work']);
     expect(lines.filter((line) => line.includes('10001'))).toEqual([]);
+  });
+
+  it('leaves the next login signed in when a reply of the ended one comes back expired', async () => {
+    await signIn();
+    const held = holdRequests((path) => path.endsWith('/getUserInfo'));
+    const late = service.requestUserInfo();
+    await vi.waitFor(() => expect(held.held()).toBe(1));
+    await service.logout(false);
+    await signIn();
+    const nextLogin = UserService.to.token.value;
+    expect(nextLogin).not.toBe('');
+    host.clock.advance(1500);
+    held.release();
+    await late;
+    await nextTask();
+    expect(UserService.to.token.value).toBe(nextLogin);
+    expect((await journalPaths()).filter((p) => p === 'logout')).toHaveLength(1);
   });
 
   it('ends an expired login from any reply on the login route', async () => {

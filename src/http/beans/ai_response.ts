@@ -2,6 +2,7 @@ import { sendEvent } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
 import { AppException, HeaderlessReplyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import type { BaseResponse } from './base_response';
+import { endsCurrentLogin } from '../expiredLogin';
 import { tr } from '../../langs/tr';
 
 const expiredLoginCodes = new Set(['com004', '999']);
@@ -32,7 +33,7 @@ export class AiResponse<T> {
       return data === null || (Array.isArray(data) && data.length === 0) ? null : data;
     }
     if (header.code !== null && expiredLoginCodes.has(header.code)) {
-      sendEvent(new LogoutEvent());
+      if (endsCurrentLogin(this.reply.sentInLogin)) sendEvent(new LogoutEvent());
       throw new TokenException();
     }
     throw new AppException(header.message || tr('unknown_error'));

@@ -26,17 +26,19 @@ export class BaseResponse<T> {
   constructor(
     readonly resHeader: HeaderResponse | null,
     readonly data: T | null,
+    /** The login the request went out under, when known: only a reply of the current login may end it. */
+    readonly sentInLogin?: number,
   ) {}
 
-  static fromJson<T>(json: JsonObject, decode: DataDecoder<T>): BaseResponse<T> {
+  static fromJson<T>(json: JsonObject, decode: DataDecoder<T>, sentInLogin?: number): BaseResponse<T> {
     const header = optRecord(json, 'resHeader', HeaderResponse.fromJson);
     const raw = json.data;
-    return new BaseResponse(header, raw === undefined || raw === null ? null : decode(raw));
+    return new BaseResponse(header, raw === undefined || raw === null ? null : decode(raw), sentInLogin);
   }
 
   /** Decodes a reply body, which must be a JSON object. */
-  static fromBody<T>(body: unknown, decode: DataDecoder<T>): BaseResponse<T> {
-    return BaseResponse.fromJson(asObject(body, 'reply body'), decode);
+  static fromBody<T>(body: unknown, decode: DataDecoder<T>, sentInLogin?: number): BaseResponse<T> {
+    return BaseResponse.fromJson(asObject(body, 'reply body'), decode, sentInLogin);
   }
 
   /**
@@ -53,7 +55,7 @@ export class BaseResponse<T> {
       return this.data;
     }
     if (header.code !== null && expiredLoginCodes.has(header.code)) {
-      startExpiredLoginLogout();
+      startExpiredLoginLogout(this.sentInLogin);
       throw new TokenException();
     }
     throw new AppException(header.message || tr('unknown_error'));
