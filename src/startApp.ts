@@ -112,6 +112,9 @@ function registerUserInfo(): void {
         pushToken: () => PushService.instance.pushToken(),
         removePushToken: (uid) => PushService.instance.removeToken(uid),
         disconnectMqtt: async () => MqttManager.instance.disconnect(),
+        endCall: () => {
+          if (registry.isRegistered(CallOverlayEntry)) registry.find(CallOverlayEntry).endLogin();
+        },
       }),
   );
   onExpiredLogin(() => UserInfoService.to.logout(false));

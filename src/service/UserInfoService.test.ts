@@ -348,9 +348,10 @@ describe('logout', () => {
         Promise.reject(new Error('push down'))
       ),
       disconnectMqtt: () => (steps.push(`mqtt ${UserService.to.isSignedIn}`), Promise.reject(new Error('broker down'))),
+      endCall: () => void steps.push(`call ${UserService.to.isSignedIn}`),
     });
     await linked.logout(false);
-    expect(steps).toEqual(['push 10001 signed in', 'mqtt false']);
+    expect(steps).toEqual(['call true', 'push 10001 signed in', 'mqtt false']);
     expect(navigator.names).toEqual(['/main']);
   });
 

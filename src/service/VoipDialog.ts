@@ -20,7 +20,7 @@ import { UserService } from '../scaffold/services/UserService';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
 import { CallOverlayEntry } from './CallOverlayEntry';
-import { navInThisLogin } from '../scaffold/services/navInThisLogin';
+import { navInThisLogin, sameLogin } from '../scaffold/services/navInThisLogin';
 import './texts';
 
 const ringMs = 60_000;
@@ -104,12 +104,14 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     this.removeLastMessage();
     this.cancelRing = this.after(ringMs, () => this.removeLastMessage());
     this.lastMessage.value = call;
-    if (await this.haveFloatPermission()) {
+    const floats = await this.haveFloatPermission();
+    // The call may have ended meanwhile (hung up, or the login with it).
+    if (this.lastMessage.value !== call) return;
+    if (floats) {
       void this.playRingtone();
       void this.channel.invokeMethod('showNotification', CallMessage.toJson(call)).catch(() => {});
       return;
     }
-    if (this.lastMessage.value !== call) return;
     this.removeCard = this.openCallCard(
       call,
       () => {
@@ -146,6 +148,13 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     this.removeLastMessage();
   }
 
+  endLogin(): void {
+    this.cancelLastCall?.();
+    this.cancelLastCall = undefined;
+    this.refuseLast();
+    this.removeLastMessage();
+  }
+
   /** Another caller's call while one is pending is refused at once. */
   private refusedAsBusy(call: CallMessage): boolean {
     const pending = this.lastMessage.value;
@@ -164,6 +173,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
 
   /** Asks for the microphone and the camera, then joins the call the back-end confirms. */
   async acceptCall(call: CallMessage): Promise<void> {
+    const holds = sameLogin();
     const { handlePermission } = await import('../scaffold/components/permission/permission');
     return new Promise((done) => {
       void handlePermission(
@@ -173,7 +183,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
           void handlePermission(
             'camera',
             tr('cameraTurnOnTitle'),
-            () => void this.join(call).finally(done),
+            () => void (holds() ? this.join(call) : Promise.resolve()).finally(done),
             tr('cameraTurnOnCallDesc'),
             tr('cameraTurnOnTitle'),
           ),
@@ -236,9 +246,10 @@ export class VoipDialog extends Service implements CallOverlayEntry {
 
   private async requestLastCallReal(): Promise<void> {
     if (UserService.to.sn.value === '') return;
+    const holds = sameLogin();
     try {
       const call = (await this.voipClient.getLastCall()).data;
-      if (call && !this.hasSameCallMessageNow(call)) await this.showFloatingBox(call);
+      if (call && holds() && !this.hasSameCallMessageNow(call)) await this.showFloatingBox(call);
     } catch (error) {
       print(`last call ${String(error)}`);
     }
