@@ -34,6 +34,8 @@ import { onExpiredLogin } from './http/expiredLogin';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 import { loadOnce } from './platform/loadOnce';
+import { readInsideArguments } from './base/outsideRoutes';
+import { createElement, lazy } from 'react';
 
 /** The pages tracking knows by a fixed id, by the type names of their page components. */
 const trackPageConfigs: readonly AutoTrackPageConfig[] = [
@@ -177,6 +179,9 @@ function sendFirstStartOfDay(): void {
   customTrackEvent('app_start_event', { isTodayFirst: firstStartOfDay() });
 }
 
+/** The failed state of a page that threw while drawing: rare, so its code comes when needed. */
+const RouteFailed = lazy(() => import('./router/failedPage'));
+
 function buildShell(): StartedApp {
   const netCheck = new NetCheckNavigatorObserver({
     showOffline: () => Toast.show(tr('no_net_tip')),
@@ -188,6 +193,8 @@ function buildShell(): StartedApp {
     observers: [trackNavigationObserver(), netCheck, AppRouteObserver.routeObserver],
     print,
     unloaded: async (...failure) => (await loadPageLoaders()).unloadedPage(...failure),
+    failed: (route, retry) => createElement(RouteFailed, { route, retry }),
+    readArguments: readInsideArguments,
   });
   setNavigator(navigator);
   const global = GlobalService.to;

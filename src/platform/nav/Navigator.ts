@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { createElement, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
+import type { FailedPage } from './PageBoundary';
 import type { ArgsAfterName, RouteArgsMap, StopAt } from './routeNames';
 import {
   Route,
@@ -25,6 +26,13 @@ export interface NavigatorOptions {
    * fetch; none draws nothing there.
    */
   unloaded?: (route: Route, error: unknown, retry: () => void) => Promise<PageModule>;
+  /** What a route whose page throws while drawing shows instead; none draws nothing there. */
+  failed?: FailedPage;
+  /**
+   * Reads a route's arguments as pushed, by the types the route declares; the arguments as given
+   * when absent.
+   */
+  readArguments?: (name: string, args: unknown) => unknown;
 }
 
 const maxRedirects = 10;
@@ -48,6 +56,8 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   private readonly print: (line: string) => void;
   private readonly backHandlers: (() => boolean)[] = [];
   private readonly unloaded: NavigatorOptions['unloaded'];
+  readonly failed: FailedPage | undefined;
+  private readonly readArguments: NavigatorOptions['readArguments'];
 
   constructor(options: NavigatorOptions) {
     for (const page of options.routes) {
@@ -59,6 +69,8 @@ export class Navigator<Routes extends object = RouteArgsMap> {
     this.defaultTransition = options.defaultTransition ?? 'slideFromRight';
     this.print = options.print ?? (() => {});
     this.unloaded = options.unloaded;
+    this.failed = options.failed;
+    this.readArguments = options.readArguments;
   }
 
   get current(): Route | undefined {
@@ -197,7 +209,10 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   }
 
   private build(requested: RouteSettings): Route {
-    const settings = this.resolve(requested);
+    const resolved = this.resolve(requested);
+    const settings = this.readArguments
+      ? { ...resolved, arguments: this.readArguments(resolved.name, resolved.arguments) }
+      : resolved;
     let page = this.table.get(settings.name);
     if (!page) this.print(`Navigator: no page for route "${settings.name}"`);
     for (const middleware of sorted(page?.middlewares)) {
