@@ -11,6 +11,7 @@ import { getPages, loadPageLoaders } from './router/RouteConfig';
 import { init as commonInit } from './scaffold/common';
 import { effectiveLocale, GlobalService } from './scaffold/services/GlobalService';
 import { HttpService } from './scaffold/services/HttpService';
+import { UserService } from './scaffold/services/UserService';
 import { configTrack, customTrackEvent, trackNavigationObserver } from './scaffold/track/trackFront';
 import { dateFormat } from './scaffold/utils/dateFormat';
 import { installAppLabels } from './langs/labelKeys';
@@ -120,6 +121,7 @@ function registerUserInfo(): void {
       }),
   );
   onExpiredLogin(() => UserInfoService.to.logout(false));
+  UserService.to.onFollowed(() => UserInfoService.to.followOtherTab());
 }
 
 export async function runSteps(steps: readonly StartStep[], hooks: StartHooks): Promise<void> {

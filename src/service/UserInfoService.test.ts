@@ -386,6 +386,27 @@ describe('logout', () => {
     expect((await journalPaths()).filter((p) => p === 'logout')).toHaveLength(1);
   });
 
+  it("leaves the old login's screens when another tab signed in or out, and a late reply of it ends nothing", async () => {
+    await signIn();
+    navigator.push('/sheet');
+    const held = holdRequests((path) => path.endsWith('/getUserInfo'));
+    const late = service.requestUserInfo();
+    await vi.waitFor(() => expect(held.held()).toBe(1));
+    await server.app.request('/__devserver/token/expire', {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    UserService.to.onFollowed(() => service.followOtherTab());
+    host.loginTabs.deliver({ login: { token: 'next', uid: '10001', tel: '13800138000', sn: null } });
+    expect(navigator.names).toEqual(['/main']);
+    held.release();
+    await late;
+    await nextTask();
+    expect(UserService.to.token.value).toBe('next');
+    expect((await journalPaths()).filter((p) => p === 'logout')).toEqual([]);
+  });
+
   it('ends an expired login from any reply on the login route', async () => {
     await signIn();
     await server.app.request('/__devserver/token/expire', {

@@ -1,3 +1,4 @@
+import { platform } from '../../platform/host';
 import { readString } from '../../platform/kv/KeyValueStore';
 import { registry } from '../../platform/registry/Registry';
 import { Service } from '../../platform/state/Controller';
@@ -8,6 +9,21 @@ const tokenKey = 'user_token';
 const uidKey = 'user_uid';
 const telKey = 'user_tel';
 const snKey = 'sn';
+
+/** What a tab tells the others of its login: a new login, or none. */
+interface LoginNews {
+  login: { token: string; uid: string; tel: string; sn: string | null } | null;
+}
+
+function isLoginNews(message: unknown): message is LoginNews {
+  if (typeof message !== 'object' || message === null || !('login' in message)) return false;
+  const login = message.login;
+  if (login === null) return true;
+  if (typeof login !== 'object') return false;
+  const fields = login as Record<string, unknown>;
+  const texts = ['token', 'uid', 'tel'].every((key) => typeof fields[key] === 'string');
+  return texts && fields.token !== '' && (fields.sn === null || typeof fields.sn === 'string');
+}
 
 /**
  * The login state, mirrored in the key-value store so that a restarted app stays signed in.
@@ -20,6 +36,7 @@ export class UserService extends Service {
   readonly sn = obs('');
   readonly model = obs('');
   private logouts = 0;
+  private followed: () => void = () => {};
 
   static get to(): UserService {
     return registry.find(UserService);
@@ -31,6 +48,25 @@ export class UserService extends Service {
     this.uid.value = readString(box, uidKey) ?? '';
     this.tel.value = readString(box, telKey) ?? '';
     this.sn.value = readString(box, snKey) ?? '';
+    this.own(platform().loginTabs.listen((message) => this.heard(message)));
+  }
+
+  /** Called once this tab has taken another tab's login or logout, to leave the screens of the old one. */
+  onFollowed(followed: () => void): void {
+    this.followed = followed;
+  }
+
+  /**
+   * Another tab signed in or out: this tab takes that state as its own (its store is the same one),
+   * as a new login, so that nothing of the old one can end it.
+   */
+  private heard(message: unknown): void {
+    if (!isLoginNews(message)) return;
+    const login = message.login;
+    if ((login?.token ?? '') === this.token.value) return;
+    this.clear();
+    if (login) this.keep(login.token, login.uid, login.tel, login.sn ?? undefined);
+    this.followed();
   }
 
   /** Which login this is: every logout starts a new one, so work begun in an older one can tell. */
@@ -43,6 +79,11 @@ export class UserService extends Service {
   }
 
   login(token: string, uid: string, tel: string, sn?: string): void {
+    this.keep(token, uid, tel, sn);
+    platform().loginTabs.post({ login: { token, uid, tel, sn: sn ?? null } } satisfies LoginNews);
+  }
+
+  private keep(token: string, uid: string, tel: string, sn: string | undefined): void {
     const box = GlobalService.to.box;
     this.token.value = token;
     this.uid.value = uid;
@@ -57,6 +98,11 @@ export class UserService extends Service {
   }
 
   logout(): void {
+    this.clear();
+    platform().loginTabs.post({ login: null } satisfies LoginNews);
+  }
+
+  private clear(): void {
     const box = GlobalService.to.box;
     this.logouts++;
     this.token.value = '';
