@@ -11,7 +11,6 @@ import { getPages, loadPageLoaders } from './router/RouteConfig';
 import { init as commonInit } from './scaffold/common';
 import { effectiveLocale, GlobalService } from './scaffold/services/GlobalService';
 import { HttpService } from './scaffold/services/HttpService';
-import { UserService } from './scaffold/services/UserService';
 import { configTrack, customTrackEvent, trackNavigationObserver } from './scaffold/track/trackFront';
 import { dateFormat } from './scaffold/utils/dateFormat';
 import { installAppLabels } from './langs/labelKeys';
@@ -35,7 +34,6 @@ import { onExpiredLogin } from './http/expiredLogin';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 import { loadOnce } from './platform/loadOnce';
-import { readInsideArguments } from './base/outsideRoutes';
 import { createElement, lazy } from 'react';
 
 /** The pages tracking knows by a fixed id, by the type names of their page components. */
@@ -121,7 +119,11 @@ function registerUserInfo(): void {
       }),
   );
   onExpiredLogin(() => UserInfoService.to.logout(false));
-  UserService.to.onFollowed(() => UserInfoService.to.followOtherTab());
+  // Out of the first screen's code: only a second tab of the app ever speaks.
+  void import('./service/loginTabs').then(
+    ({ followLoginTabs }) => followLoginTabs(),
+    (error: unknown) => print(`login tabs not followed: ${String(error)}`),
+  );
 }
 
 export async function runSteps(steps: readonly StartStep[], hooks: StartHooks): Promise<void> {
@@ -196,7 +198,6 @@ function buildShell(): StartedApp {
     print,
     unloaded: async (...failure) => (await loadPageLoaders()).unloadedPage(...failure),
     failed: (route, retry) => createElement(RouteFailed, { route, retry }),
-    readArguments: readInsideArguments,
   });
   setNavigator(navigator);
   const global = GlobalService.to;

@@ -89,5 +89,6 @@ export const pageLoaders = {
 
 /** What a lazy page shows while its code cannot be fetched: it comes with this module, ahead of any need. */
 export { unloadedPage } from './unloadedPage';
+export { readInsideArguments } from '../base/outsideRoutes';
 
 export type LazyRouteName = keyof typeof pageLoaders;

@@ -19,6 +19,7 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { UserInfo } from '../http/beans/user_info';
 import { BugReportService, logPrintedLine } from './BugReportService';
 import { UserInfoService } from './UserInfoService';
+import { followLoginTabs } from './loginTabs';
 
 const route = (name: string) => ({ name, page: () => null });
 let host: TestingPlatform;
@@ -397,7 +398,7 @@ describe('logout', () => {
       body: '{}',
       headers: { 'Content-Type': 'application/json' },
     });
-    UserService.to.onFollowed(() => service.followOtherTab());
+    followLoginTabs();
     host.loginTabs.deliver({ login: { token: 'next', uid: '10001', tel: '13800138000', sn: null } });
     expect(navigator.names).toEqual(['/main']);
     held.release();
@@ -405,6 +406,20 @@ describe('logout', () => {
     await nextTask();
     expect(UserService.to.token.value).toBe('next');
     expect((await journalPaths()).filter((p) => p === 'logout')).toEqual([]);
+  });
+
+  it.each([
+    ['its own login', () => ({ login: { token: UserService.to.token.value, uid: '10001', tel: '138', sn: null } })],
+    ['a login without a token', () => ({ login: { token: '', uid: '7', tel: '138', sn: null } })],
+    ['a malformed message', () => ({ login: { token: 5 } })],
+    ['something else', () => 'hello'],
+  ])('takes no notice of %s from another tab', async (_case, news) => {
+    await signIn();
+    navigator.push('/sheet');
+    const token = UserService.to.token.value;
+    followLoginTabs();
+    host.loginTabs.deliver(news());
+    expect([UserService.to.token.value, navigator.names]).toEqual([token, ['/main', '/sheet']]);
   });
 
   it('ends an expired login from any reply on the login route', async () => {

@@ -28,11 +28,6 @@ export interface NavigatorOptions {
   unloaded?: (route: Route, error: unknown, retry: () => void) => Promise<PageModule>;
   /** What a route whose page throws while drawing shows instead; none draws nothing there. */
   failed?: FailedPage;
-  /**
-   * Reads a route's arguments as pushed, by the types the route declares; the arguments as given
-   * when absent.
-   */
-  readArguments?: (name: string, args: unknown) => unknown;
 }
 
 const maxRedirects = 10;
@@ -57,7 +52,6 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   private readonly backHandlers: (() => boolean)[] = [];
   private readonly unloaded: NavigatorOptions['unloaded'];
   readonly failed: FailedPage | undefined;
-  private readonly readArguments: NavigatorOptions['readArguments'];
 
   constructor(options: NavigatorOptions) {
     for (const page of options.routes) {
@@ -70,7 +64,6 @@ export class Navigator<Routes extends object = RouteArgsMap> {
     this.print = options.print ?? (() => {});
     this.unloaded = options.unloaded;
     this.failed = options.failed;
-    this.readArguments = options.readArguments;
   }
 
   get current(): Route | undefined {
@@ -209,10 +202,7 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   }
 
   private build(requested: RouteSettings): Route {
-    const resolved = this.resolve(requested);
-    const settings = this.readArguments
-      ? { ...resolved, arguments: this.readArguments(resolved.name, resolved.arguments) }
-      : resolved;
+    const settings = this.resolve(requested);
     let page = this.table.get(settings.name);
     if (!page) this.print(`Navigator: no page for route "${settings.name}"`);
     for (const middleware of sorted(page?.middlewares)) {
@@ -248,6 +238,7 @@ export class Navigator<Routes extends object = RouteArgsMap> {
           if (!route.isActive) return { default: Gone };
           // The wrapper takes the page's own name, so whoever reads the route's page type (tracking) finds it.
           page.displayName = module.default.displayName ?? module.default.name;
+          if (module.readArguments) route.readArguments(module.readArguments);
           this.bind(route, module.binding);
           arrived = module.default;
           return module;

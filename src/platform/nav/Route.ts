@@ -25,6 +25,8 @@ export type Binding = (route: Route) => void;
 export interface PageModule {
   default: ComponentType;
   binding?: Binding;
+  /** Reads the arguments the route was pushed with by the kinds it declares, before the binding runs. */
+  readArguments?: (args: unknown) => unknown;
 }
 
 /** One entry of the route table. */
@@ -95,8 +97,15 @@ export class Route {
     return this.settings.name;
   }
 
+  private read: { arguments: unknown } | undefined;
+
   get arguments(): unknown {
-    return this.settings.arguments;
+    return this.read ? this.read.arguments : this.settings.arguments;
+  }
+
+  /** Called by the navigator only, as the page's module arrives. */
+  readArguments(read: (args: unknown) => unknown): void {
+    this.read = { arguments: read(this.settings.arguments) };
   }
 
   /** Called by the navigator only. */

@@ -59,29 +59,21 @@ describe("the login shared with the app's other tabs", () => {
   it.each([
     ['a logout there', { login: null }, ['', '', '', '']],
     ['another login there', { login: { token: 't2', uid: '8', tel: '139', sn: 'Q8B' } }, ['t2', '8', '139', 'Q8B']],
-  ])('follows %s as a new login, telling nobody again', async (_case, news, after) => {
+  ] as const)('follows %s as a new login, telling nobody again', async (_case, news, after) => {
     const host = await bootCore({ kv: { user_token: 't1', user_uid: '7', user_tel: '138', sn: 'Q8A' } });
     const user = UserService.to;
-    const followed: string[] = [];
-    user.onFollowed(() => followed.push(user.token.value));
     const before = user.loginGeneration;
-    host.loginTabs.deliver(news);
+    expect(user.follow(news.login)).toBe(true);
     expect(stored(host)).toEqual(after);
     expect([user.token.value, user.uid.value, user.tel.value, user.sn.value]).toEqual(after);
-    expect(followed).toEqual([after[0]]);
     expect(user.loginGeneration).not.toBe(before);
     expect(host.loginTabs.posted).toEqual([]);
   });
 
-  it.each([
-    ['its own login', { login: { token: 't1', uid: '7', tel: '138', sn: null } }],
-    ['a login without a token', { login: { token: '', uid: '7', tel: '138', sn: null } }],
-    ['a malformed message', { login: { token: 5 } }],
-    ['something else', 'hello'],
-  ])('ignores %s', async (_case, news) => {
+  it('leaves its own login as it is', async () => {
     const host = await bootCore({ kv: { user_token: 't1', user_uid: '7', user_tel: '138', sn: 'Q8A' } });
     const before = UserService.to.loginGeneration;
-    host.loginTabs.deliver(news);
+    expect(UserService.to.follow({ token: 't1', uid: '7', tel: '138', sn: null })).toBe(false);
     expect(stored(host)).toEqual(['t1', '7', '138', 'Q8A']);
     expect(UserService.to.loginGeneration).toBe(before);
   });

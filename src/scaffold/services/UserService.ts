@@ -10,19 +10,9 @@ const uidKey = 'user_uid';
 const telKey = 'user_tel';
 const snKey = 'sn';
 
-/** What a tab tells the others of its login: a new login, or none. */
-interface LoginNews {
+/** What a tab tells the app's others of its login: a new login, or none. */
+export interface LoginNews {
   login: { token: string; uid: string; tel: string; sn: string | null } | null;
-}
-
-function isLoginNews(message: unknown): message is LoginNews {
-  if (typeof message !== 'object' || message === null || !('login' in message)) return false;
-  const login = message.login;
-  if (login === null) return true;
-  if (typeof login !== 'object') return false;
-  const fields = login as Record<string, unknown>;
-  const texts = ['token', 'uid', 'tel'].every((key) => typeof fields[key] === 'string');
-  return texts && fields.token !== '' && (fields.sn === null || typeof fields.sn === 'string');
 }
 
 /**
@@ -36,7 +26,6 @@ export class UserService extends Service {
   readonly sn = obs('');
   readonly model = obs('');
   private logouts = 0;
-  private followed: () => void = () => {};
 
   static get to(): UserService {
     return registry.find(UserService);
@@ -48,25 +37,17 @@ export class UserService extends Service {
     this.uid.value = readString(box, uidKey) ?? '';
     this.tel.value = readString(box, telKey) ?? '';
     this.sn.value = readString(box, snKey) ?? '';
-    this.own(platform().loginTabs.listen((message) => this.heard(message)));
-  }
-
-  /** Called once this tab has taken another tab's login or logout, to leave the screens of the old one. */
-  onFollowed(followed: () => void): void {
-    this.followed = followed;
   }
 
   /**
-   * Another tab signed in or out: this tab takes that state as its own (its store is the same one),
-   * as a new login, so that nothing of the old one can end it.
+   * Takes the login another tab signed in or out with (the store is the one they share) as a new
+   * login; answers whether this tab's login changed.
    */
-  private heard(message: unknown): void {
-    if (!isLoginNews(message)) return;
-    const login = message.login;
-    if ((login?.token ?? '') === this.token.value) return;
+  follow(login: LoginNews['login']): boolean {
+    if ((login?.token ?? '') === this.token.value) return false;
     this.clear();
     if (login) this.keep(login.token, login.uid, login.tel, login.sn ?? undefined);
-    this.followed();
+    return true;
   }
 
   /** Which login this is: every logout starts a new one, so work begun in an older one can tell. */
