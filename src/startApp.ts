@@ -29,7 +29,7 @@ import {
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
-import { UserInfoService } from './service/UserInfoService';
+import { UserInfoService, type DeviceLinkHooks } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
@@ -106,22 +106,19 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
 }
 
 function registerUserInfo(): void {
-  registry.lazyPut(
-    UserInfoService,
-    () =>
-      new UserInfoService({
-        pushToken: () => PushService.instance.pushToken(),
-        removePushToken: (uid) => PushService.instance.removeToken(uid),
-        disconnectMqtt: async () => MqttManager.instance.disconnect(),
-        endCall: () => {
-          if (registry.isRegistered(CallOverlayEntry)) registry.find(CallOverlayEntry).endLogin();
-        },
-      }),
-  );
+  const deviceLink: DeviceLinkHooks = {
+    pushToken: () => PushService.instance.pushToken(),
+    removePushToken: (uid) => PushService.instance.removeToken(uid),
+    disconnectMqtt: async () => MqttManager.instance.disconnect(),
+    endCall: () => {
+      if (registry.isRegistered(CallOverlayEntry)) registry.find(CallOverlayEntry).endLogin();
+    },
+  };
+  registry.lazyPut(UserInfoService, () => new UserInfoService(deviceLink));
   onExpiredLogin(() => UserInfoService.to.logout(false));
   // Out of the first screen's code: only a second tab of the app ever speaks.
   void import('./service/loginTabs').then(
-    ({ followLoginTabs }) => followLoginTabs(),
+    ({ followLoginTabs }) => followLoginTabs(deviceLink),
     (error: unknown) => print(`login tabs not followed: ${String(error)}`),
   );
 }

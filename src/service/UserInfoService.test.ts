@@ -398,7 +398,7 @@ describe('logout', () => {
       body: '{}',
       headers: { 'Content-Type': 'application/json' },
     });
-    followLoginTabs();
+    followLoginTabs({});
     host.loginTabs.deliver({ login: { token: 'next', uid: '10001', tel: '13800138000', sn: null } });
     expect(navigator.names).toEqual(['/main']);
     held.release();
@@ -417,7 +417,7 @@ describe('logout', () => {
     await signIn();
     navigator.push('/sheet');
     const token = UserService.to.token.value;
-    followLoginTabs();
+    followLoginTabs({});
     host.loginTabs.deliver(news());
     expect([UserService.to.token.value, navigator.names]).toEqual([token, ['/main', '/sheet']]);
   });

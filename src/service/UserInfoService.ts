@@ -17,7 +17,6 @@ import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAv
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { sentAhead } from '../utils/sentAhead';
 import { clearAicsSession } from './aicsSession';
-import { homeControllers } from '../base/homeControllers';
 import { tr } from '../langs/tr';
 
 /** The request path, fetched by the first request that needs it: a start has no use for it. */
@@ -236,18 +235,6 @@ export class UserInfoService extends Service {
       return;
     if (nick) this.nick.value = nick;
     else if (image) this.userInfo.value = { ...this.userInfo.value, image };
-  }
-
-  /**
-   * Another tab signed in or out, and this one has taken its state: the old login's link and screens
-   * go, and the gate of "/main" leads to the login or to the new parent's start.
-   */
-  followOtherTab(): void {
-    trackUserId(UserService.to.uid.value);
-    clearAicsSession();
-    for (const token of homeControllers) registry.delete(token, { force: true });
-    void this.deviceLink.disconnectMqtt?.().catch((error: unknown) => print(`MQTT断开连接异常: ${String(error)}`));
-    void nav().offAll('/main');
   }
 
   /**

@@ -5,25 +5,16 @@ export interface TabChannel {
   listen(listener: (message: unknown) => void): () => void;
 }
 
-/** The browser's channel of one name; a browser without one has a single tab to speak of. */
-export class BroadcastTabChannel implements TabChannel {
-  private channel: BroadcastChannel | undefined;
-
-  constructor(private readonly name: string) {}
-
-  private open(): BroadcastChannel | undefined {
-    if (typeof BroadcastChannel === 'undefined') return undefined;
-    return (this.channel ??= new BroadcastChannel(this.name));
-  }
-
-  post(message: unknown): void {
-    this.open()?.postMessage(message);
-  }
-
-  listen(listener: (message: unknown) => void): () => void {
-    const channel = this.open();
-    const heard = (event: MessageEvent) => listener(event.data);
-    channel?.addEventListener('message', heard);
-    return () => channel?.removeEventListener('message', heard);
-  }
+/** The browser's channel of one name, opened at its first use. */
+export function broadcastTabChannel(name: string): TabChannel {
+  let channel: BroadcastChannel | undefined;
+  const open = () => (channel ??= new BroadcastChannel(name));
+  return {
+    post: (message) => open().postMessage(message),
+    listen(listener) {
+      const heard = (event: MessageEvent) => listener(event.data);
+      open().addEventListener('message', heard);
+      return () => open().removeEventListener('message', heard);
+    },
+  };
 }
