@@ -1,6 +1,6 @@
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { phoneZone } from './phoneZone';
 
 const inWorker = 'a test worker keeps the phone';
@@ -24,4 +24,18 @@ describe('the time zone of the unit tests', () => {
     },
     60_000,
   );
+});
+
+describe('the time zone of the walks', () => {
+  const machineZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = machineZone;
+  });
+
+  it('is the phone’s in the workers and servers Playwright starts, whatever the machine’s', async () => {
+    process.env.TZ = 'Etc/GMT+12';
+    await import('../playwright.config');
+    const dayThere = execFileSync(process.execPath, ['-p', 'new Date("2026-12-29T20:00:00Z").getDate()']);
+    expect(dayThere.toString().trim()).toBe('30');
+  });
 });
