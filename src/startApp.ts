@@ -110,17 +110,12 @@ function registerUserInfo(): void {
     pushToken: () => PushService.instance.pushToken(),
     removePushToken: (uid) => PushService.instance.removeToken(uid),
     disconnectMqtt: async () => MqttManager.instance.disconnect(),
-    endCall: () => {
-      if (registry.isRegistered(CallOverlayEntry)) registry.find(CallOverlayEntry).endLogin();
-    },
+    endCall: () => registry.isRegistered(CallOverlayEntry) && registry.find(CallOverlayEntry).endLogin(),
   };
   registry.lazyPut(UserInfoService, () => new UserInfoService(deviceLink));
   onExpiredLogin(() => UserInfoService.to.logout(false));
   // Out of the first screen's code: only a second tab of the app ever speaks.
-  void import('./service/loginTabs').then(
-    ({ followLoginTabs }) => followLoginTabs(deviceLink),
-    (error: unknown) => print(`login tabs not followed: ${String(error)}`),
-  );
+  void import('./service/loginTabs').then(({ shareLoginWithTabs }) => shareLoginWithTabs(deviceLink), print);
 }
 
 export async function runSteps(steps: readonly StartStep[], hooks: StartHooks): Promise<void> {

@@ -1,4 +1,3 @@
-import { print } from '../platform/print/print';
 import { UserService } from '../scaffold/services/UserService';
 
 let endLogin: (() => Promise<void>) | undefined;
@@ -13,9 +12,7 @@ export function onExpiredLogin(logout: () => Promise<void>): void {
  * already ended says nothing of the next parent's. A reply of an unknown login counts as current.
  */
 export function endsCurrentLogin(sentInLogin: number | undefined): boolean {
-  if (sentInLogin === undefined || sentInLogin === UserService.to.loginGeneration) return true;
-  print('an expired-login reply of an ended login leaves the current one alone');
-  return false;
+  return sentInLogin === undefined || sentInLogin === UserService.to.loginGeneration;
 }
 
 /** Starts the logout without waiting: it goes on after the caller has its exception. */

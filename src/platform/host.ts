@@ -1,4 +1,3 @@
-import type { TabChannel } from './tabs/TabChannel';
 import type { Album } from './album/Album';
 import type { AssetPlayer } from './audio/AssetPlayer';
 import type { AudioRecorders } from './audio/AudioRecorder';
@@ -36,8 +35,6 @@ export interface PlatformHost {
   kv: KeyValueStore;
   /** The platform preferences (theme and language codes). */
   prefs: KeyValueStore;
-  /** The login's news between the app's tabs. */
-  loginTabs: TabChannel;
   connectivity: Connectivity;
   lifecycle: AppLifecycle;
   clock: Clock;

@@ -30,12 +30,10 @@ import { TestingRoomEngine } from './rtc/TestingRoomEngine';
 import { TestingScreenHost } from './screen/ScreenHost';
 import { TestingWechatSdk } from './wechat/TestingWechatSdk';
 import { TestingDocumentPrinter } from './printing/TestingDocumentPrinter';
-import { TestingTabChannel } from './tabs/TestingTabChannel';
 
 export interface TestingPlatform extends PlatformHost {
   kv: MemoryKeyValueStore;
   prefs: MemoryKeyValueStore;
-  loginTabs: TestingTabChannel;
   connectivity: TestingConnectivity;
   lifecycle: LifecycleTracker;
   clock: ManualClock;
@@ -100,7 +98,6 @@ export function installTestingPlatform(options: TestingPlatformOptions = {}): Te
   const host: TestingPlatform = {
     kv: new MemoryKeyValueStore(options.kv),
     prefs: new MemoryKeyValueStore(options.prefs),
-    loginTabs: new TestingTabChannel(),
     connectivity: new TestingConnectivity(),
     lifecycle: new LifecycleTracker(),
     clock,

@@ -23,7 +23,6 @@ import type { PackageInstaller } from './files/PackageInstaller';
 import type { PlatformHost } from './host';
 import { loadOnce } from './loadOnce';
 import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
-import { broadcastTabChannel } from './tabs/TabChannel';
 import { WebLifecycle } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
 import type { Permissions } from './permissions/Permissions';
@@ -43,7 +42,6 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
   return {
     kv: new LocalStorageKeyValueStore(localStorage, 'kv.'),
     prefs: new LocalStorageKeyValueStore(localStorage, 'prefs.'),
-    loginTabs: broadcastTabChannel('kivo-login'),
     connectivity: new WebConnectivity(),
     lifecycle: new WebLifecycle(),
     clock: systemClock,

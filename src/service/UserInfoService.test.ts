@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '../testing/nextTask';
 import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
 import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
@@ -20,7 +19,8 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { UserInfo } from '../http/beans/user_info';
 import { BugReportService, logPrintedLine } from './BugReportService';
 import { UserInfoService } from './UserInfoService';
-import { followLoginTabs } from './loginTabs';
+import { shareLoginWithTabs } from './loginTabs';
+import { TestingTabChannel } from '../platform/tabs/TestingTabChannel';
 
 const route = (name: string) => ({ name, page: () => null });
 let host: TestingPlatform;
@@ -400,8 +400,9 @@ describe('logout', () => {
       body: '{}',
       headers: { 'Content-Type': 'application/json' },
     });
-    followLoginTabs({});
-    host.loginTabs.deliver({ login: { token: 'next', uid: '10001', tel: '13800138000', sn: null } });
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    tabs.deliver({ login: { token: 'next', uid: '10001', tel: '13800138000', sn: '' } });
     expect(navigator.names).toEqual(['/main']);
     held.release();
     await late;
@@ -410,17 +411,44 @@ describe('logout', () => {
     expect((await journalPaths()).filter((p) => p === 'logout')).toEqual([]);
   });
 
+  it('tells the other tabs of each login and logout here, once the login is written whole', async () => {
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    UserService.to.login('t1', '7', '138', 'Q8A');
+    await nextTask();
+    host.clock.advance(1500);
+    await service.logout(false);
+    await nextTask();
+    expect(tabs.posted).toEqual([{ login: { token: 't1', uid: '7', tel: '138', sn: 'Q8A' } }, { login: null }]);
+  });
+
   it.each([
-    ['its own login', () => ({ login: { token: UserService.to.token.value, uid: '10001', tel: '138', sn: null } })],
-    ['a login without a token', () => ({ login: { token: '', uid: '7', tel: '138', sn: null } })],
+    ['a logout there', { login: null }, ''],
+    ['another login there', { login: { token: 'next', uid: '10001', tel: '13800138000', sn: 'Q8K20240001' } }, 'next'],
+  ])('follows %s as a new login of its own, telling nobody again', async (_case, news, token) => {
+    await signIn();
+    navigator.push('/sheet');
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    const before = UserService.to.loginGeneration;
+    tabs.deliver(news);
+    await nextTask();
+    expect([UserService.to.token.value, navigator.names, tabs.posted]).toEqual([token, ['/main'], []]);
+    expect(UserService.to.loginGeneration).not.toBe(before);
+  });
+
+  it.each([
+    ['its own login', () => ({ login: { token: UserService.to.token.value, uid: '10001', tel: '138', sn: '' } })],
+    ['a login without a token', () => ({ login: { token: '', uid: '7', tel: '138', sn: '' } })],
     ['a malformed message', () => ({ login: { token: 5 } })],
     ['something else', () => 'hello'],
   ])('takes no notice of %s from another tab', async (_case, news) => {
     await signIn();
     navigator.push('/sheet');
     const token = UserService.to.token.value;
-    followLoginTabs({});
-    host.loginTabs.deliver(news());
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    tabs.deliver(news());
     expect([UserService.to.token.value, navigator.names]).toEqual([token, ['/main', '/sheet']]);
   });
 

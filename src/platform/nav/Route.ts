@@ -77,7 +77,8 @@ export class Route {
   hidden = false;
 
   constructor(
-    readonly settings: Readonly<{ name: string | undefined; arguments?: unknown }>,
+    /** Set by the navigator only. */
+    public settings: Readonly<{ name: string | undefined; arguments?: unknown }>,
     readonly kind: AnonymousRoute['kind'],
     /** Set by the navigator only. */
     public page: ComponentType | undefined,
@@ -97,15 +98,13 @@ export class Route {
     return this.settings.name;
   }
 
-  private read: { arguments: unknown } | undefined;
-
   get arguments(): unknown {
-    return this.read ? this.read.arguments : this.settings.arguments;
+    return this.settings.arguments;
   }
 
   /** Called by the navigator only, as the page's module arrives. */
   readArguments(read: (args: unknown) => unknown): void {
-    this.read = { arguments: read(this.settings.arguments) };
+    this.settings = { name: this.settings.name, arguments: read(this.settings.arguments) };
   }
 
   /** Called by the navigator only. */

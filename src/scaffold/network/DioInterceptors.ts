@@ -8,7 +8,6 @@ import { buildNumber } from '../utils/packageInfo';
 import type { AppHeader } from './appHeaders';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { SerialQueue } from './SerialQueue';
-import { stampLogin } from './sentInLogin';
 import { kitTableText } from '../langs/kitLookUp';
 import { networkTexts } from './networkTable';
 
@@ -76,7 +75,6 @@ export class DioInterceptors implements HttpInterceptor {
       const headers = request.headers;
       const has = (name: AppHeader) => headers.has(name);
       const set = (name: AppHeader, value: string) => headers.set(name, value);
-      stampLogin(request, user.loginGeneration);
       if (isNotEmptyOrNull(user.token.value)) set('uToken', user.token.value);
       if (isNotEmptyOrNull(user.uid.value)) set('uId', user.uid.value);
       if (isNotEmptyOrNull(user.sn.value) && !has('sn')) set('sn', user.sn.value);

@@ -44,37 +44,3 @@ describe('UserService', () => {
     expect([UserService.to.sn.value, host.kv.read('sn')]).toEqual(['', '']);
   });
 });
-
-describe("the login shared with the app's other tabs", () => {
-  it('tells them of each login and logout', async () => {
-    const host = await bootCore();
-    UserService.to.login('t1', '7', '138', 'Q8A');
-    UserService.to.logout();
-    expect(host.loginTabs.posted).toEqual([
-      { login: { token: 't1', uid: '7', tel: '138', sn: 'Q8A' } },
-      { login: null },
-    ]);
-  });
-
-  it.each([
-    ['a logout there', { login: null }, ['', '', '', '']],
-    ['another login there', { login: { token: 't2', uid: '8', tel: '139', sn: 'Q8B' } }, ['t2', '8', '139', 'Q8B']],
-  ] as const)('follows %s as a new login, telling nobody again', async (_case, news, after) => {
-    const host = await bootCore({ kv: { user_token: 't1', user_uid: '7', user_tel: '138', sn: 'Q8A' } });
-    const user = UserService.to;
-    const before = user.loginGeneration;
-    expect(user.follow(news.login)).toBe(true);
-    expect(stored(host)).toEqual(after);
-    expect([user.token.value, user.uid.value, user.tel.value, user.sn.value]).toEqual(after);
-    expect(user.loginGeneration).not.toBe(before);
-    expect(host.loginTabs.posted).toEqual([]);
-  });
-
-  it('leaves its own login as it is', async () => {
-    const host = await bootCore({ kv: { user_token: 't1', user_uid: '7', user_tel: '138', sn: 'Q8A' } });
-    const before = UserService.to.loginGeneration;
-    expect(UserService.to.follow({ token: 't1', uid: '7', tel: '138', sn: null })).toBe(false);
-    expect(stored(host)).toEqual(['t1', '7', '138', 'Q8A']);
-    expect(UserService.to.loginGeneration).toBe(before);
-  });
-});

@@ -1,4 +1,3 @@
-import { platform } from '../../platform/host';
 import { readString } from '../../platform/kv/KeyValueStore';
 import { registry } from '../../platform/registry/Registry';
 import { Service } from '../../platform/state/Controller';
@@ -9,11 +8,6 @@ const tokenKey = 'user_token';
 const uidKey = 'user_uid';
 const telKey = 'user_tel';
 const snKey = 'sn';
-
-/** What a tab tells the app's others of its login: a new login, or none. */
-export interface LoginNews {
-  login: { token: string; uid: string; tel: string; sn: string | null } | null;
-}
 
 /**
  * The login state, mirrored in the key-value store so that a restarted app stays signed in.
@@ -39,17 +33,6 @@ export class UserService extends Service {
     this.sn.value = readString(box, snKey) ?? '';
   }
 
-  /**
-   * Takes the login another tab signed in or out with (the store is the one they share) as a new
-   * login; answers whether this tab's login changed.
-   */
-  follow(login: LoginNews['login']): boolean {
-    if ((login?.token ?? '') === this.token.value) return false;
-    this.clear();
-    if (login) this.keep(login.token, login.uid, login.tel, login.sn ?? undefined);
-    return true;
-  }
-
   /** Which login this is: every logout starts a new one, so work begun in an older one can tell. */
   get loginGeneration(): number {
     return this.logouts;
@@ -60,11 +43,6 @@ export class UserService extends Service {
   }
 
   login(token: string, uid: string, tel: string, sn?: string): void {
-    this.keep(token, uid, tel, sn);
-    platform().loginTabs.post({ login: { token, uid, tel, sn: sn ?? null } } satisfies LoginNews);
-  }
-
-  private keep(token: string, uid: string, tel: string, sn: string | undefined): void {
     const box = GlobalService.to.box;
     this.token.value = token;
     this.uid.value = uid;
@@ -79,11 +57,6 @@ export class UserService extends Service {
   }
 
   logout(): void {
-    this.clear();
-    platform().loginTabs.post({ login: null } satisfies LoginNews);
-  }
-
-  private clear(): void {
     const box = GlobalService.to.box;
     this.logouts++;
     this.token.value = '';
