@@ -95,22 +95,23 @@ export function createDevServer(): DevServer {
     }),
   );
 
-  // First of what reads a body, the journal among them.
-  app.use('*', boundedBodies(limits, isObjectUpload, objectTooLarge));
-  app.use('*', async (c, next) => {
-    const path = c.req.path;
-    if (c.req.method !== 'OPTIONS' && !testInterface(c)) {
-      const text = await c.req.raw.clone().text();
-      journal.record({
-        method: c.req.method,
-        path,
-        query: c.req.query(),
-        headers: c.req.header(),
-        body: parseBody(text, c.req.header('content-type')),
-      });
-    }
-    await next();
-  });
+  // The bound comes before anything reads a body, the journal first.
+  const bounded = boundedBodies(limits, isObjectUpload, objectTooLarge);
+  app.use('*', (c, next) =>
+    bounded(c, async () => {
+      if (c.req.method !== 'OPTIONS' && !testInterface(c)) {
+        const text = await c.req.raw.clone().text();
+        journal.record({
+          method: c.req.method,
+          path: c.req.path,
+          query: c.req.query(),
+          headers: c.req.header(),
+          body: parseBody(text, c.req.header('content-type')),
+        });
+      }
+      await next();
+    }),
+  );
 
   app.use('*', storageAddresses());
 

@@ -22,10 +22,14 @@ export function boundedBodies(
   objectTooLarge: () => Response,
 ): MiddlewareHandler {
   return (c, next) => {
+    if (!c.req.raw.body) return next();
     const upload = isObjectUpload(c);
-    return bodyLimit({
-      maxSize: upload ? limits.objectBytes : limits.requestBytes,
-      onError: (c) => (upload ? objectTooLarge() : c.text('Payload Too Large', 413)),
-    })(c, next);
+    const maxSize = upload ? limits.objectBytes : limits.requestBytes;
+    const refusal = () => (upload ? objectTooLarge() : c.text('Payload Too Large', 413));
+    const declared = c.req.header('content-length');
+    // A declared length is judged at once; only a body of unknown length is counted as it is read.
+    if (declared !== undefined && c.req.header('transfer-encoding') === undefined)
+      return Number(declared) > maxSize ? Promise.resolve(refusal()) : next();
+    return bodyLimit({ maxSize, onError: refusal })(c, next);
   };
 }
