@@ -7,6 +7,7 @@ import { registry } from '../platform/registry/Registry';
 import type { TestingPlatform } from '../platform/testing';
 import { toasts } from '../testing/toasts';
 import { AppListLogic } from './control/AppListLogic';
+import { FamilyInfoLogic } from './family_info/FamilyInfoLogic';
 import { GrowthCapsuleLogic } from './growth_capsule/GrowthCapsuleLogic';
 import { ChildFootLogic } from './messagecenter/childfoot/ChildFootLogic';
 import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
@@ -49,6 +50,18 @@ const screens: [string, string, () => Opened][] = [
         noNetwork: logic.noNetwork,
         shown: () => logic.modules.value.length,
         reload: () => logic.loadCorrectData(),
+      };
+    },
+  ],
+  [
+    'the family page',
+    '/getFamilyList',
+    () => {
+      const logic = registry.put(new FamilyInfoLogic());
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.items.value.length,
+        reload: () => logic._loadInfo(),
       };
     },
   ],
