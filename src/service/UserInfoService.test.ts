@@ -20,6 +20,7 @@ import { UserInfo } from '../http/beans/user_info';
 import { BugReportService, logPrintedLine } from './BugReportService';
 import { UserInfoService } from './UserInfoService';
 import { shareLoginWithTabs } from './loginTabs';
+import { CallOverlayEntry } from './CallOverlayEntry';
 import { TestingTabChannel } from '../platform/tabs/TestingTabChannel';
 
 const route = (name: string) => ({ name, page: () => null });
@@ -430,10 +431,19 @@ describe('logout', () => {
     navigator.push('/sheet');
     const tabs = new TestingTabChannel();
     shareLoginWithTabs({}, tabs);
+    const hidden: string[] = [];
+    registry.putAs(CallOverlayEntry, {
+      removeLastMessage: () => void hidden.push('call'),
+    } as unknown as CallOverlayEntry);
     const before = UserService.to.loginGeneration;
     tabs.deliver(news);
     await nextTask();
-    expect([UserService.to.token.value, navigator.names, tabs.posted]).toEqual([token, ['/main'], []]);
+    expect([UserService.to.token.value, navigator.names, tabs.posted, hidden]).toEqual([
+      token,
+      ['/main'],
+      [],
+      ['call'],
+    ]);
     expect(UserService.to.loginGeneration).not.toBe(before);
   });
 

@@ -7,6 +7,7 @@ import { broadcastTabChannel, type TabChannel } from '../platform/tabs/TabChanne
 import { UserService } from '../scaffold/services/UserService';
 import { trackUserId } from '../scaffold/track/trackFront';
 import { clearAicsSession } from './aicsSession';
+import { CallOverlayEntry } from './CallOverlayEntry';
 import type { DeviceLinkHooks } from './UserInfoService';
 
 /** What a tab tells the app's others of its login: the new login, or none. */
@@ -35,6 +36,8 @@ function newsOf(user: UserService): LoginNews {
 function leaveOldLogin(deviceLink: DeviceLinkHooks): void {
   trackUserId(UserService.to.uid.value);
   clearAicsSession();
+  // The tab that signed out has refused the ringing call already: here it only goes.
+  if (registry.isRegistered(CallOverlayEntry)) registry.find(CallOverlayEntry).removeLastMessage('');
   for (const token of homeControllers) registry.delete(token, { force: true });
   void deviceLink.disconnectMqtt?.().catch((error: unknown) => print(`MQTT断开连接异常: ${String(error)}`));
   void nav().offAll('/main');
