@@ -12,7 +12,7 @@ let playback: OralPlayback;
 
 beforeEach(async () => {
   host = await bootCore();
-  playback = new OralPlayback();
+  playback = new OralPlayback(new AbortController());
 });
 
 const sounding = () => host.players.created.filter((player) => player.value.playing && !player.released);

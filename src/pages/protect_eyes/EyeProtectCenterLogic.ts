@@ -1,5 +1,5 @@
 import { request } from '../../base/request';
-import { dataOr } from '../../http/dataOr';
+import { dataOr, listOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
 import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
 import { EyeProductReportClient } from '../../http/EyeProductReportClient';
@@ -66,8 +66,9 @@ export class EyeProtectCenterLogic extends BaseController {
         // The avatar's child: the store's copy, else read with the day, its failure in the same toast.
         this.profiles.readOrThrow(sn ?? '', { signal: this.signal }),
       ]);
-      if (switches.data === null) throw new DecodeError('no switch list');
-      const read = readCentreDay(day.data, switches.data, this.model.normalModel);
+      const switchList = listOr(switches, null);
+      if (switchList === null) throw new DecodeError('no switch list');
+      const read = readCentreDay(dataOr(day, null), switchList, this.model.normalModel);
       if (read.lightResult !== undefined) this.lightResult.value = read.lightResult;
       if (read.postureResult !== undefined) this.postureResult.value = read.postureResult;
       if (read.durationResult !== undefined) this.durationResult.value = read.durationResult;
