@@ -75,7 +75,7 @@ describe('the audio player page', () => {
   it('shows a sound that cannot be played as the one failure toast and stays empty', async () => {
     host.players.unplayable.add('files/gone.m4a');
     const logic = await open('files/gone.m4a');
-    expect(Toast.show).toHaveBeenCalledWith('Error: cannot play files/gone.m4a');
+    expect(Toast.show).toHaveBeenCalledWith('无法播放');
     expect(logic.ready.value).toBe(false);
   });
 
