@@ -1,4 +1,4 @@
-const hidden = '***';
+export const hidden = '***';
 
 // "st" is the app token; the rest catches login tokens, one-time codes, storage credentials and signatures (a video room's "userSig" too).
 const secretKey =
@@ -26,18 +26,24 @@ export function isSecretCode(key: string, value: unknown): boolean {
 const identityKey = /^id_?card$/i;
 const identityPart = /^(id_?card|name)$/i;
 
+/** An identity number is personal data, and so is the name written beside one: whether `keys` hold one. */
+export function holdsIdentity(keys: readonly string[]): boolean {
+  return keys.some((key) => identityKey.test(key));
+}
+
+/** Whether the value of `key` is hidden, in an object that holds an identity number or not. */
+export function hidesValue(key: string, value: unknown, identity: boolean): boolean {
+  return isSecretKey(key) || isSecretCode(key, value) || (identity && identityPart.test(key));
+}
+
 /** A copy of `value` in which the value of every secret key, at any depth, is hidden. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value as Record<string, unknown>);
-    // An identity number is personal data, and so is the name written beside one.
-    const identity = entries.some(([key]) => identityKey.test(key));
+    const identity = holdsIdentity(entries.map(([key]) => key));
     return Object.fromEntries(
-      entries.map(([key, inner]) => [
-        key,
-        isSecretKey(key) || isSecretCode(key, inner) || (identity && identityPart.test(key)) ? hidden : redact(inner),
-      ]),
+      entries.map(([key, inner]) => [key, hidesValue(key, inner, identity) ? hidden : redact(inner)]),
     );
   }
   return value;
