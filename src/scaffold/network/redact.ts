@@ -1,4 +1,4 @@
-export const hidden = '***';
+const hidden = '***';
 
 // "st" is the app token; the rest catches login tokens, one-time codes, storage credentials and signatures (a video room's "userSig" too).
 const secretKey =
@@ -31,9 +31,16 @@ export function holdsIdentity(keys: readonly string[]): boolean {
   return keys.some((key) => identityKey.test(key));
 }
 
-/** Whether the value of `key` is hidden, in an object that holds an identity number or not. */
-export function hidesValue(key: string, value: unknown, identity: boolean): boolean {
-  return isSecretKey(key) || isSecretCode(key, value) || (identity && identityPart.test(key));
+/** A "code" longer than any typed one is the captcha's picture, from which its answer can be read. */
+export function isCodePicture(key: string, value: unknown): boolean {
+  return key.toLowerCase() === 'code' && typeof value === 'string' && value.length > 16;
+}
+
+/** What stands for the value of `key` when it is not shown, in an object that holds an identity number or not. */
+export function hiddenForm(key: string, value: unknown, identity: boolean): string | undefined {
+  if (isSecretKey(key) || isSecretCode(key, value) || (identity && identityPart.test(key))) return hidden;
+  if (isCodePicture(key, value)) return `(${String(value).length} characters)`;
+  return undefined;
 }
 
 /** A copy of `value` in which the value of every secret key, at any depth, is hidden. */
@@ -42,9 +49,7 @@ export function redact(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value as Record<string, unknown>);
     const identity = holdsIdentity(entries.map(([key]) => key));
-    return Object.fromEntries(
-      entries.map(([key, inner]) => [key, hidesValue(key, inner, identity) ? hidden : redact(inner)]),
-    );
+    return Object.fromEntries(entries.map(([key, inner]) => [key, hiddenForm(key, inner, identity) ?? redact(inner)]));
   }
   return value;
 }

@@ -1,4 +1,4 @@
-import { hidden, hidesValue, holdsIdentity } from './redact';
+import { hiddenForm, holdsIdentity } from './redact';
 
 /** The text reached its bound: what is printed so far is all that is kept. */
 class Bound extends Error {}
@@ -65,7 +65,7 @@ function printValue(out: Printer, value: unknown, depth: number, open: Set<objec
     let first = true;
     for (const key of keys) {
       const item = record[key];
-      const shown = hidesValue(key, item, identity) ? hidden : item;
+      const shown = hiddenForm(key, item, identity) ?? item;
       if (unprintable(shown)) continue;
       out.put(`${first ? '{' : ','}${inner}${JSON.stringify(key)}${colon}`);
       first = false;

@@ -265,6 +265,15 @@ describe('traffic log', () => {
     expect(logged[0]).toContain('小明妈妈');
   });
 
+  it("keeps only the length of the captcha's picture, from which its answer can be read", async () => {
+    const picture = btoa('<svg><text>4821</text></svg>');
+    useAdapter((config) => reply(config, { resHeader: { code: 'success' }, data: { code: picture } }));
+    await HttpService.to.dio.post('/member-api/member/validateCode/13800138000');
+    expect(logged[0]).toContain(`"code": "(${picture.length} characters)"`);
+    expect(logged[0]).toContain('"code": "success"');
+    expect(logged[0]).not.toContain(picture.slice(0, 8));
+  });
+
   it('keeps numbers that are no phone number', async () => {
     await HttpService.to.dio.get('/studyroom/getCalendarHomework/2026', {
       params: { date: '2026-12', startTime: 1798382278009, sn: 'Q8K20240001' },
