@@ -60,11 +60,16 @@ async function nextStartReads(): Promise<string[]> {
 }
 
 describe('the last lines before the page goes', () => {
-  it.each<[string, AppLifecycleState]>([
-    ['hidden', 'hidden'],
-    ['unloaded', 'detached'],
-  ])('reach the file when the page is %s and goes before its files are written', async (_case, state) => {
+  it.each<[string, AppLifecycleState, boolean]>([
+    ['hidden', 'hidden', false],
+    ['unloaded', 'detached', false],
+    ['unloaded while their own append is on its way', 'detached', true],
+  ])('reach the file when the page is %s and goes before its files are written', async (_case, state, begun) => {
     print('the last tap');
+    if (begun) {
+      gone = true;
+      host.clock.advance(1000);
+    }
     host.lifecycle.moveTo(state);
     gone = true;
     expect(await nextStartReads()).toEqual(['[main] the last tap']);

@@ -22,6 +22,8 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
   private config: XLogConfig | null = null;
   private cipher: SessionCipher | null = null;
   private pending: LogRecord[] = [];
+  /** Lines taken from the buffer whose append has not ended yet. */
+  private readonly unsettled = new Set<readonly LogRecord[]>();
   private chain: Promise<void> = Promise.resolve();
   private cancelDrain: (() => void) | null = null;
   private closed = false;
@@ -97,24 +99,33 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
     const records = this.takePending();
     const cipher = this.cipher;
     if (!records || !cipher) return this.chain;
+    this.unsettled.add(records);
     return this.enqueue(async () => {
-      const sealed: [string, string][] = [];
-      for (const record of records) sealed.push([this.pathOf(record.time)!, await cipher.seal(record)]);
-      await this.append(this.byFile(sealed, cipher));
+      try {
+        const sealed: [string, string][] = [];
+        for (const record of records) sealed.push([this.pathOf(record.time)!, await cipher.seal(record)]);
+        await this.append(this.byFile(sealed, cipher));
+      } finally {
+        this.unsettled.delete(records);
+      }
     });
   }
 
-  /** Seals the waiting lines at once and keeps them in the spill until they are in their files. */
+  /**
+   * Seals the waiting lines at once and appends them after those on their way; until all of them
+   * are in their files, they are kept in the spill. Should the page go meanwhile, the next start
+   * appends them all, once more those that had reached their file just before.
+   */
   private drainNow(): Promise<void> {
     const records = this.takePending();
     const cipher = this.cipher;
     if (!records || !cipher) return this.chain;
-    if (records.length === 0) return this.enqueue(() => Promise.resolve());
-    const texts = this.byFile(
-      records.map((record) => [this.pathOf(record.time)!, cipher.sealNow(record)]),
-      cipher,
-    );
-    const id = this.spill.keep(texts);
+    const seal = (record: LogRecord) => [this.pathOf(record.time)!, cipher.sealNow(record)] as const;
+    const waiting = records.map(seal);
+    const onTheirWay = [...this.unsettled].flat().map(seal);
+    if (waiting.length + onTheirWay.length === 0) return this.enqueue(() => Promise.resolve());
+    const id = this.spill.keep(this.byFile([...onTheirWay, ...waiting], cipher));
+    const texts = this.byFile(waiting, cipher);
     return this.enqueue(async () => {
       await this.append(texts);
       this.spill.drop(id);
