@@ -7,6 +7,7 @@ import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
 import { lexerPatterns } from './scripts/lexerPatterns.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
+import { phoneZone } from './scripts/phoneZone.ts';
 import { precompressed } from './scripts/precompressed.ts';
 import { contentPolicy, reportHostsOf, servedHeaders } from './scripts/contentPolicy.ts';
 
@@ -108,6 +109,8 @@ export default defineConfig(({ mode }) => {
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
+      // The phone's zone, whatever the machine's: the app reckons its days in it.
+      env: { TZ: phoneZone },
       restoreMocks: true,
       setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
       // Its ESM build imports some files without their extension, which only a bundler resolves.
