@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, fixtureParent, stackOf, storeBeforeStart, test } from './fixtures';
 import { goBack } from './pages/common';
 import { HomeScreen, LoginScreen, MineScreen } from './screens';
@@ -57,9 +58,8 @@ test('a token inside a string value of a reply stays out of the log', async ({ p
   await expectLogWithoutToken(page, standIn, session.token);
 });
 
-test('the lines written right before a reload reach the day’s file', async ({ page, session, standIn }) => {
-  void session;
-  const nick = '重载之前的昵称';
+/** Opens the Mine tab of `page` with the nickname `nick`, which the traffic log then holds. */
+async function showNick(page: Page, nick: string): Promise<void> {
   await page.route(/\/mine\/getUserInfo/, async (route) => {
     const reply = await route.fetch({ url: onWorkerStandIn(route.request().url()) });
     const body = (await reply.json()) as { data: Record<string, unknown> };
@@ -70,9 +70,29 @@ test('the lines written right before a reload reach the day’s file', async ({ 
   await new HomeScreen(page).openMine();
   await expect(new MineScreen(page).nick()).toHaveText(nick);
   await page.unroute(/\/mine\/getUserInfo/);
+}
+
+test('the lines written right before a reload reach the day’s file', async ({ page, session, standIn }) => {
+  void session;
+  const nick = '重载之前的昵称';
+  await showNick(page, nick);
   await page.reload();
   const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
   expect(messages.filter((message) => message.includes(nick))).toHaveLength(1);
+});
+
+test('the lines of two tabs all decode from the day’s file', async ({ context, page, session, standIn }) => {
+  void session;
+  const nicks = ['第一个标签页', '第二个标签页'];
+  await showNick(page, nicks[0]!);
+  await uploadedLog(page, standIn);
+  await goBack(page);
+  const second = await context.newPage();
+  await showNick(second, nicks[1]!);
+  await uploadedLog(second, standIn);
+  // The first tab appends after the second one's lines.
+  const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
+  expect(nicks.filter((nick) => messages.some((message) => message.includes(nick)))).toEqual(nicks);
 });
 
 test('a phone number or a code a parent types stays out of the log in every usual form', async ({
