@@ -1,4 +1,6 @@
-import { request, showFailure } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { requestResult, showFailure } from '../../base/request';
 import { DeviceControlBean } from '../../http/beans/device_control';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
@@ -42,6 +44,8 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   readonly switchValue = obs(false);
   readonly isAdministrator = obs(false);
   deviceControl: DeviceControlBean | null = null;
+  readonly noNetwork = new NoNetworkState(this, () => this._loadInfo());
+  readonly loadFailed = new LoadFailedState();
 
   override onInit(): void {
     super.onInit();
@@ -50,15 +54,18 @@ export class FamilyInfoLogic extends BaseControllerMixin {
     void this._initWechat();
   }
 
+  /** The members; a first load that finds no network shows the no-network state, a failed one its retry. */
   async _loadInfo(): Promise<void> {
-    await request(
+    const result = await requestResult(
       this,
       async () => {
         this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
         this.update([this.builderId]);
       },
-      { checkNetwork: true },
+      { checkNetwork: this.noNetwork.checkNetwork },
     );
+    this.noNetwork.follow(result);
+    this.loadFailed.follow(result, this.items.value.length === 0);
   }
 
   async _requestDeviceSettings(): Promise<void> {

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { request, requestResult } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
@@ -29,6 +30,7 @@ export class RemoteInstallAppListLogic extends Controller {
   readonly appModuleList = obs<AppModuleListRespBean[]>([]);
   readonly searchResultList = obs<AppModuleItemBean[]>([]);
   readonly noNetwork = new NoNetworkState(this, () => this.initLoadData());
+  readonly loadFailed = new LoadFailedState();
   /** The text of the last submitted search; empty: the modules show. */
   readonly searchKey = obs('');
   /** The search field's text as typed. */
@@ -40,7 +42,7 @@ export class RemoteInstallAppListLogic extends Controller {
     void this.requestDeviceStatus();
   }
 
-  /** The store's modules; a first load that finds no network shows the no-network state instead of none. */
+  /** The store's modules; a first load that finds no network shows the no-network state instead of none, one that fails its retry. */
   async initLoadData(): Promise<void> {
     const result = await requestResult(
       this,
@@ -49,6 +51,7 @@ export class RemoteInstallAppListLogic extends Controller {
     );
     this.noNetwork.follow(result);
     if (result.kind === 'ok') this.appModuleList.value = result.value;
+    this.loadFailed.follow(result, this.appModuleList.value.length === 0);
   }
 
   /** The tablet's online state, which nothing here shows: a failure stays in the log. */
