@@ -39,7 +39,7 @@ export class RemoteLock {
     } catch (error) {
       print(`updateRemoteLockStatus ${String(error)}`);
       // The dialog closes either way: without the toast a refused lock would pass for a done one.
-      showFailure(error);
+      showFailure(error, { owner: this.tablet });
     }
   }
 }

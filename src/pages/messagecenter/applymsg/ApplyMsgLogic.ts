@@ -1,6 +1,7 @@
 import { request, showFailure } from '../../../base/request';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
 import { MsgRes } from '../../../http/beans/msg_center';
+import { dataOr } from '../../../http/dataOr';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
 import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
@@ -136,13 +137,18 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
    */
   async showRemoteLockDialog(msgId: string): Promise<void> {
     const sn = this.sn;
-    const online = await this.readOnline(sn);
-    const locked = await request(
+    const read = await request(
       this,
-      async () => (await this.accompanyClient.getLockStatus(sn, this.signal)).mapData().lockStatus === 1,
+      async () => {
+        // A reply without data counts as offline; a refusal is a failure like the lock's.
+        const online = dataOr(await this.accompanyClient.getOnlineStus(sn, this.signal), null)?.online === 1;
+        const locked = (await this.accompanyClient.getLockStatus(sn, this.signal)).mapData().lockStatus === 1;
+        return { online, locked };
+      },
       { overlay: false },
     );
-    if (locked === undefined || sn !== this.sn) return;
+    if (read === undefined || sn !== this.sn) return;
+    const { online, locked } = read;
     this.isLocked.value = locked;
     this.openLockDialog({
       locked,
@@ -156,14 +162,6 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
         void this.changeLock(msgId, sn, !locked);
       },
     });
-  }
-
-  private async readOnline(sn: string): Promise<boolean> {
-    try {
-      return (await this.accompanyClient.getOnlineStus(sn, this.signal)).data?.online === 1;
-    } catch {
-      return false;
-    }
   }
 
   /** The request is agreed to only once the tablet took the lock change. */
