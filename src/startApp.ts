@@ -105,17 +105,17 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
   return shell!;
 }
 
+/** What a login's end does to the device link, for the logout and for a tab that follows another's. */
+const deviceLink: DeviceLinkHooks = {
+  pushToken: () => PushService.instance.pushToken(),
+  removePushToken: (uid) => PushService.instance.removeToken(uid),
+  disconnectMqtt: async () => MqttManager.instance.disconnect(),
+  endCall: () => registry.isRegistered(CallOverlayEntry) && registry.find(CallOverlayEntry).endLogin(),
+};
+
 function registerUserInfo(): void {
-  const deviceLink: DeviceLinkHooks = {
-    pushToken: () => PushService.instance.pushToken(),
-    removePushToken: (uid) => PushService.instance.removeToken(uid),
-    disconnectMqtt: async () => MqttManager.instance.disconnect(),
-    endCall: () => registry.isRegistered(CallOverlayEntry) && registry.find(CallOverlayEntry).endLogin(),
-  };
   registry.lazyPut(UserInfoService, () => new UserInfoService(deviceLink));
   onExpiredLogin(() => UserInfoService.to.logout(false));
-  // Out of the first screen's code: only a second tab of the app ever speaks.
-  void import('./service/loginTabs').then(({ shareLoginWithTabs }) => shareLoginWithTabs(deviceLink), print);
 }
 
 export async function runSteps(steps: readonly StartStep[], hooks: StartHooks): Promise<void> {
@@ -151,12 +151,15 @@ const loadStartPopups = loadOnce(() =>
     import('./service/ActivityService'),
     import('./service/CheckVersionService'),
     import('./service/VoipDialog'),
+    import('./service/loginTabs'),
   ]),
 );
 
-/** The campaign and version pop-ups, and the incoming-call service with its card. */
+/** The campaign and version pop-ups, the incoming-call service with its card, and the login shared with other tabs. */
 async function registerStartPopups(): Promise<void> {
-  const [{ ActivityService }, { CheckVersionService }, { VoipDialog }] = await loadStartPopups();
+  const [{ ActivityService }, { CheckVersionService }, { VoipDialog }, { shareLoginWithTabs }] =
+    await loadStartPopups();
+  shareLoginWithTabs(deviceLink);
   registry.put(new ActivityService(openActivityDialog, openActivityPreview));
   registry.put(new CheckVersionService(openUpdateOffer));
   registry.putAs(CallOverlayEntry, new VoipDialog(openCallCard));
@@ -176,7 +179,7 @@ function sendFirstStartOfDay(): void {
 }
 
 /** The failed state of a page that threw while drawing: rare, so its code comes when needed. */
-const RouteFailed = lazy(() => import('./router/failedPage'));
+const RouteFailed = lazy(async () => ({ default: (await loadPageLoaders()).RouteFailed }));
 
 function buildShell(): StartedApp {
   const netCheck = new NetCheckNavigatorObserver({

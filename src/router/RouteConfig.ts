@@ -22,12 +22,7 @@ export const loadPageLoaders = () => import('./pageLoaders');
 
 /** The entry of a lazy page: its code arrives through the loaders' module on its first push, and reads the arguments by their declared kinds. */
 function lazyRoute(name: LazyRouteName, settings: Omit<RoutePage, 'name' | 'load' | 'page'> = {}): TableEntry {
-  const load = async () => {
-    const loaders = await loadPageLoaders();
-    const module = await loaders.pageLoaders[name]();
-    return { ...module, readArguments: (args: unknown) => loaders.readInsideArguments(name, args) };
-  };
-  return { name, load, ...settings };
+  return { name, load: async () => (await loadPageLoaders()).loadLazyPage(name), ...settings };
 }
 
 /** An entry of the table: its name is one of the route names `routeArgs.ts` gives arguments to. */
