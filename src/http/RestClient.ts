@@ -49,9 +49,9 @@ function withoutNulls<V>(entries: Record<string, V | null | undefined>): Record<
   return kept;
 }
 
-/** Sends one request on the shared client and decodes the envelope, without judging it, noting the login it went out under. */
+/** Sends one request on the shared client and decodes the envelope, without judging it, noting the login it went out under (null: none). */
 export async function send<T>(dio: HttpClient, operation: Operation<T>): Promise<BaseResponse<T>> {
-  const login = UserService.to.loginGeneration;
+  const login = UserService.to.isSignedIn ? UserService.to.loginGeneration : null;
   const response = await dio.request<unknown>({
     method: operation.method,
     url: operation.path,

@@ -9,14 +9,16 @@ export function onExpiredLogin(logout: () => Promise<void>): void {
 
 /**
  * Whether an expired-login reply may end the login that holds now: a late reply of a login that has
- * already ended says nothing of the next parent's. A reply of an unknown login counts as current.
+ * already ended says nothing of the next parent's, and one sent signed out (null) ends none. A reply
+ * of an unknown login counts as current.
  */
-export function endsCurrentLogin(sentInLogin: number | undefined): boolean {
+export function endsCurrentLogin(sentInLogin: number | null | undefined): boolean {
+  if (sentInLogin === null) return false;
   return sentInLogin === undefined || sentInLogin === UserService.to.loginGeneration;
 }
 
 /** Starts the logout without waiting: it goes on after the caller has its exception. */
-export function startExpiredLoginLogout(sentInLogin?: number): void {
+export function startExpiredLoginLogout(sentInLogin?: number | null): void {
   if (!endsCurrentLogin(sentInLogin)) return;
   void Promise.resolve().then(() => {
     if (!endLogin) throw new Error('an expired login with no logout wired');

@@ -390,6 +390,14 @@ describe('logout', () => {
     expect((await journalPaths()).filter((p) => p === 'logout')).toHaveLength(1);
   });
 
+  it('ends no login with an expired-login reply to a request sent signed out', async () => {
+    navigator.push('/sheet');
+    await service.requestUserInfo().catch(() => undefined);
+    await nextTask();
+    expect(navigator.names).toEqual(['/main', '/sheet']);
+    expect(await journalPaths()).not.toContain('logout');
+  });
+
   it("leaves the old login's screens when another tab signed in or out, and a late reply of it ends nothing", async () => {
     await signIn();
     navigator.push('/sheet');

@@ -25,7 +25,7 @@ const expiredLoginCodes = new Set(['com004', '999']);
 export interface EnvelopeParts<T> {
   readonly resHeader: HeaderResponse | null;
   readonly data: T | null;
-  readonly sentInLogin?: number;
+  readonly sentInLogin?: number | null;
 }
 
 /**
@@ -37,7 +37,7 @@ export class BaseResponse<T> {
     private readonly resHeader: HeaderResponse | null,
     private readonly data: T | null,
     /** The login the request went out under, when known: only a reply of the current login may end it. */
-    private readonly sentInLogin?: number,
+    private readonly sentInLogin?: number | null,
   ) {}
 
   /** The header and data unread, for the HTTP layer only (lint refuses it elsewhere). */
@@ -45,14 +45,14 @@ export class BaseResponse<T> {
     return { resHeader: reply.resHeader, data: reply.data, sentInLogin: reply.sentInLogin };
   }
 
-  static fromJson<T>(json: JsonObject, decode: DataDecoder<T>, sentInLogin?: number): BaseResponse<T> {
+  static fromJson<T>(json: JsonObject, decode: DataDecoder<T>, sentInLogin?: number | null): BaseResponse<T> {
     const header = optRecord(json, 'resHeader', HeaderResponse.fromJson);
     const raw = json.data;
     return new BaseResponse(header, raw === undefined || raw === null ? null : decode(raw), sentInLogin);
   }
 
   /** Decodes a reply body, which must be a JSON object. */
-  static fromBody<T>(body: unknown, decode: DataDecoder<T>, sentInLogin?: number): BaseResponse<T> {
+  static fromBody<T>(body: unknown, decode: DataDecoder<T>, sentInLogin?: number | null): BaseResponse<T> {
     return BaseResponse.fromJson(asObject(body, 'reply body'), decode, sentInLogin);
   }
 
