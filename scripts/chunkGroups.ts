@@ -70,7 +70,7 @@ const appClient = at('src/scaffold/network/appClient.ts');
 const httpClient = () => closureGroup('clientStages', [appClient], [entry]);
 
 /**
- * What start-up's own steps load outside the entry (the pop-up and call services, the push,
+ * What start-up's own steps load outside the entry (the pop-up, call and user-record services, the push,
  * call-window and chat-app clients, the log's writer and its redaction, the toast of code that
  * could not come), in one file: every start asks for it, and as a few small files it cost a round
  * trip and a preload each.
@@ -79,6 +79,7 @@ const startServiceRoots = [
   'src/service/ActivityService.ts',
   'src/service/CheckVersionService.ts',
   'src/service/VoipDialog.ts',
+  'src/service/UserInfoService.ts',
   'src/platform/channels/push/WebPushChannel.ts',
   'src/platform/channels/callkit/WebCallWindowChannel.ts',
   'src/platform/wechat/WebWechatSdk.ts',

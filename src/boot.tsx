@@ -12,8 +12,7 @@ import { frameworkSettings } from './scaffold/settings';
 import { GetxApp } from './scaffold/app/GetxApp';
 import { HttpService, loadClientCode } from './scaffold/services/HttpService';
 import { loadTracking } from './scaffold/track/trackFront';
-import { startApp } from './startApp';
-import { UserInfoService } from './service/UserInfoService';
+import { askUserInfoAhead, startApp } from './startApp';
 import type { RouteArgs, RouteName } from './platform/nav/routeNames';
 
 function main(): void {
@@ -30,11 +29,7 @@ function main(): void {
   const started = startApp({ reportError: reportUncaught });
   // The dashboard's first read is the user record: it comes while the home's code is still on its
   // way. A failed start is reported below.
-  if (toHome)
-    void started.then(
-      () => UserInfoService.to.askUserInfoAhead(),
-      () => undefined,
-    );
+  if (toHome) void started.then(askUserInfoAhead, () => undefined);
   void Promise.all([started, firstScreenCode]).then(([{ navigator, title, lang }]) => {
     bindBrowserHistory(navigator);
     const onUiError = (error: unknown) => {

@@ -29,7 +29,7 @@ import {
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
-import { UserInfoService, type DeviceLinkHooks } from './service/UserInfoService';
+import type { DeviceLinkHooks } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
@@ -80,6 +80,7 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
   setPrintHook(logPrintedLine);
   // Asked for now, so that it arrives while the earlier steps run; its step waits for it.
   void loadStartPopups().catch(() => undefined);
+  void loadUserInfo().catch(() => undefined);
   const steps: StartStep[] = [
     { name: 'core services', run: commonInit },
     { name: 'portrait lock', run: () => platform().screen.lockPortrait(), background: true },
@@ -113,9 +114,22 @@ const deviceLink: DeviceLinkHooks = {
   endCall: () => registry.isRegistered(CallOverlayEntry) && registry.find(CallOverlayEntry).endLogin(),
 };
 
-function registerUserInfo(): void {
+/** The parent's record: no first screen draws from it, so its code comes with the start's services. */
+const loadUserInfo = loadOnce(() => import('./service/UserInfoService'));
+
+async function registerUserInfo(): Promise<void> {
+  const { UserInfoService } = await loadUserInfo();
   registry.lazyPut(UserInfoService, () => new UserInfoService(deviceLink));
   onExpiredLogin(() => UserInfoService.to.logout(false));
+}
+
+/**
+ * Asks for the home's first reads while its code is still on its way. Only after a start, which
+ * has registered the service.
+ */
+export async function askUserInfoAhead(): Promise<void> {
+  const { UserInfoService } = await loadUserInfo();
+  UserInfoService.to.askUserInfoAhead();
 }
 
 export async function runSteps(steps: readonly StartStep[], hooks: StartHooks): Promise<void> {
