@@ -1,8 +1,8 @@
+import { tabletOnline } from '../../base/stores/tabletStores';
 import { request } from '../../base/request';
 import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -19,7 +19,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
 import { emptyDeviceControl } from './deviceRules';
-import { readOnline } from './readOnline';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
@@ -49,7 +48,7 @@ export interface DeviceControlDialogs {
 export class DeviceControlLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'DeviceControlLogic';
   private readonly deviceControlClient = new DeviceControlClient(HttpService.to.dio);
-  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+  private readonly online = tabletOnline();
 
   readonly request: ChildRequest<DeviceApplicationType>;
 
@@ -109,7 +108,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   async initLoadData(callLoaded: boolean): Promise<void> {
     if (await ensureNetwork()) {
       await request(this, async () => {
-        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+        this.isOnline.value = await this.online.isOnline(this.sn, this.signal);
         this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
         if (callLoaded && !this.isClosed) this.dealWithApplications();
       });

@@ -1,10 +1,16 @@
 import { request, showFailure } from '../../../base/request';
+import {
+  remoteLocks,
+  tabletOnline,
+  type RemoteLockStore,
+  type TabletOnlineStore,
+} from '../../../base/stores/tabletStores';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
 import { MsgRes } from '../../../http/beans/msg_center';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
 import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
-import { obs } from '../../../platform/state/Obs';
+import { derived } from '../../../platform/state/Obs';
 import { eventListen, sendEvent } from '../../../scaffold/common';
 import { AppException } from '../../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../../scaffold/services/HttpService';
@@ -43,10 +49,14 @@ const completesOnRead = (row: MsgRes) => row.type === '7' || (row.type === '4' &
  */
 export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
   private readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
-  /** The tablet's remote lock as last read or set here. */
-  readonly isLocked = obs(false);
+  /** The tablet's remote lock as any screen last read or set it. */
+  readonly isLocked = derived(() => this.locks.kept(this.sn) ?? false);
 
-  constructor(private readonly openLockDialog: LockDialogOpener) {
+  constructor(
+    private readonly openLockDialog: LockDialogOpener,
+    private readonly locks: RemoteLockStore = remoteLocks(),
+    private readonly online: TabletOnlineStore = tabletOnline(),
+  ) {
     super((client) => ({
       fetch: (req, options) => client.notificationPage(req, options),
       afterRefresh: () => void PushService.instance.refreshMsgCount(),
@@ -137,13 +147,10 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
   async showRemoteLockDialog(msgId: string): Promise<void> {
     const sn = this.sn;
     const online = await this.readOnline(sn);
-    const locked = await request(
-      this,
-      async () => (await this.accompanyClient.getLockStatus(sn, this.signal)).mapData().lockStatus === 1,
-      { overlay: false },
-    );
+    const locked = await request(this, () => this.locks.readOrThrow(sn, { fresh: true, signal: this.signal }), {
+      overlay: false,
+    });
     if (locked === undefined || sn !== this.sn) return;
-    this.isLocked.value = locked;
     this.openLockDialog({
       locked,
       online,
@@ -158,12 +165,9 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
     });
   }
 
+  /** A failed read counts as offline: the dialog then only words the lock for an offline tablet. */
   private async readOnline(sn: string): Promise<boolean> {
-    try {
-      return (await this.accompanyClient.getOnlineStus(sn, this.signal)).data?.online === 1;
-    } catch {
-      return false;
-    }
+    return (await this.online.read(sn, { fresh: true, quiet: true, signal: this.signal }))?.online === 1;
   }
 
   /** The request is agreed to only once the tablet took the lock change. */
@@ -176,7 +180,7 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
       showFailure(error, { owner: this });
       return;
     }
-    if (sn === this.sn) this.isLocked.value = lock;
+    this.locks.keep(sn, lock);
     sendEvent(new RemoteLockStatusUpdateEvent(status));
     customTrackEvent('event_lock_action', { status, sn });
     await this.answer(msgId, true);
