@@ -109,7 +109,7 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     if (await ensureNetwork()) {
       await request(this, async () => {
         this.isOnline.value = await this.online.isOnline(this.sn, this.signal);
-        this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
+        this.deviceControl.value = await this.rulesStore.readOrThrow(this.sn, { fresh: true, signal: this.signal });
         if (callLoaded && !this.isClosed) this.dealWithApplications();
       });
     }
