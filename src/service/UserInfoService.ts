@@ -16,7 +16,7 @@ import { toInt } from '../scaffold/utils/ExString';
 import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { sentAhead } from '../utils/sentAhead';
-import { tabletOnline } from '../base/stores/tabletStores';
+import { tabletOnline } from '../base/stores/tabletOnline';
 import { clearAicsSession } from './aicsSession';
 import { tr } from '../langs/tr';
 

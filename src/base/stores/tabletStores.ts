@@ -1,13 +1,11 @@
 import type { ChildInfoBean } from '../../http/beans/bind';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import type { HomeworkListResp } from '../../http/beans/homework_bean';
-import type { DeviceOnlineStatusRes } from '../../http/beans/user_info';
 import { BindClient } from '../../http/BindClient';
 import { dataOr } from '../../http/dataOr';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
 import { HomeworkClient } from '../../http/HomeworkClient';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { registry } from '../../platform/registry/Registry';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -107,21 +105,6 @@ export class HomeworkMarksStore extends TabletStore<readonly string[]> {
   }
 }
 
-/** Whether a tablet is online, with its child's name: the device card, the control pages, the accompany page. */
-export class TabletOnlineStore extends TabletStore<DeviceOnlineStatusRes> {
-  protected readonly resource = 'tabletOnline';
-  private readonly client = new UserInfoClient(HttpService.to.dio);
-
-  /** Asks whether tablet `sn` is online now; a failed check counts as offline and is only logged. */
-  async isOnline(sn: string, signal: AbortSignal): Promise<boolean> {
-    return (await this.read(sn, { fresh: true, quiet: true, signal }))?.online === 1;
-  }
-
-  protected async fetch(sn: string, signal: AbortSignal): Promise<DeviceOnlineStatusRes> {
-    return (await this.client.getOnlineStus(sn, signal)).mapData();
-  }
-}
-
 /** Whether a tablet's screen is locked from a phone: the dashboard's lock, the accompany page, the unlock requests. */
 export class RemoteLockStore extends TabletStore<boolean> {
   protected readonly resource = 'remoteLock';
@@ -133,14 +116,7 @@ export class RemoteLockStore extends TabletStore<boolean> {
 }
 
 // Kept for one login: the signed-out gate drops them with the home shell's controllers.
-homeControllers.push(
-  ChildProfileStore,
-  TabletRulesStore,
-  HomeworkDayStore,
-  HomeworkMarksStore,
-  TabletOnlineStore,
-  RemoteLockStore,
-);
+homeControllers.push(ChildProfileStore, TabletRulesStore, HomeworkDayStore, HomeworkMarksStore, RemoteLockStore);
 
 export const childProfiles = (): ChildProfileStore =>
   registry.putIfAbsent(ChildProfileStore, () => new ChildProfileStore(), { permanent: true });
@@ -153,9 +129,6 @@ export const homeworkDays = (): HomeworkDayStore =>
 
 export const homeworkMarks = (): HomeworkMarksStore =>
   registry.putIfAbsent(HomeworkMarksStore, () => new HomeworkMarksStore(), { permanent: true });
-
-export const tabletOnline = (): TabletOnlineStore =>
-  registry.putIfAbsent(TabletOnlineStore, () => new TabletOnlineStore(), { permanent: true });
 
 export const remoteLocks = (): RemoteLockStore =>
   registry.putIfAbsent(RemoteLockStore, () => new RemoteLockStore(), { permanent: true });

@@ -1,4 +1,4 @@
-import { tabletOnline } from '../../base/stores/tabletStores';
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { request } from '../../base/request';
 import { AppControlBatchUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';

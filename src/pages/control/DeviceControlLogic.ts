@@ -1,4 +1,4 @@
-import { tabletOnline } from '../../base/stores/tabletStores';
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { request } from '../../base/request';
 import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
 import type { DeviceControlBean } from '../../http/beans/device_control';

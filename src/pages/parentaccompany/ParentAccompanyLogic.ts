@@ -1,5 +1,5 @@
 import { requestResult } from '../../base/request';
-import { tabletOnline, type TabletOnlineStore } from '../../base/stores/tabletStores';
+import { tabletOnline, type TabletOnlineStore } from '../../base/stores/tabletOnline';
 import { VideoWindows } from '../../base/VideoWindows';
 import { CloseParentAccompanyEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';

@@ -1,4 +1,4 @@
-import { tabletOnline } from '../../base/stores/tabletStores';
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { request, requestResult } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';

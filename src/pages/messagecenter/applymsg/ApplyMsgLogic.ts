@@ -1,10 +1,6 @@
 import { request, showFailure } from '../../../base/request';
-import {
-  remoteLocks,
-  tabletOnline,
-  type RemoteLockStore,
-  type TabletOnlineStore,
-} from '../../../base/stores/tabletStores';
+import { tabletOnline, type TabletOnlineStore } from '../../../base/stores/tabletOnline';
+import { remoteLocks, type RemoteLockStore } from '../../../base/stores/tabletStores';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
 import { MsgRes } from '../../../http/beans/msg_center';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
