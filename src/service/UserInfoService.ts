@@ -16,12 +16,15 @@ import { toInt } from '../scaffold/utils/ExString';
 import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { sentAhead } from '../utils/sentAhead';
-import { tabletOnline } from '../base/stores/tabletOnline';
+import type { tabletOnline } from '../base/stores/tabletOnline';
 import { clearAicsSession } from './aicsSession';
 import { tr } from '../langs/tr';
 
 /** The request path, fetched by the first request that needs it: a start has no use for it. */
 const requestPath = () => import('../base/request');
+let onlineStoreLoad: Promise<typeof import('../base/stores/tabletOnline')> | undefined;
+/** The online store, fetched once, beside the first route rather than in it: only a read of a tablet's state needs it. */
+const onlineStoreModule = () => (onlineStoreLoad ??= import('../base/stores/tabletOnline'));
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
 
@@ -58,8 +61,11 @@ function orAgain<T>(ahead: Promise<T> | undefined, now: () => Promise<T>): Promi
 export class UserInfoService extends Service {
   private readonly client = new UserInfoClient(HttpService.to.dio);
   readonly userInfo = obs<UserInfo>(UserInfo.empty());
+  private readonly onlineStore = obs<typeof tabletOnline | undefined>(undefined);
   /** The selected tablet's online state, as any screen last read it. */
-  readonly onlineStatus = derived(() => tabletOnline().kept(UserService.to.sn.value) ?? DeviceOnlineStatusRes.empty());
+  readonly onlineStatus = derived(
+    () => this.onlineStore.value?.().kept(UserService.to.sn.value) ?? DeviceOnlineStatusRes.empty(),
+  );
   readonly nick = obs('');
   /**
    * The last load of the record failed while no tablet was known: the tablets are unknown, so the
@@ -74,6 +80,7 @@ export class UserInfoService extends Service {
 
   constructor(readonly deviceLink: DeviceLinkHooks = {}) {
     super();
+    void onlineStoreModule();
   }
 
   static get to(): UserInfoService {
@@ -174,6 +181,8 @@ export class UserInfoService extends Service {
   async updateOnlineStatus(sent?: Promise<BaseResponse<DeviceOnlineStatusRes>>): Promise<void> {
     const sn = UserService.to.sn.value;
     if (sn === '') return;
+    const { tabletOnline } = await onlineStoreModule();
+    this.onlineStore.value = tabletOnline;
     const store = tabletOnline();
     try {
       if (sent) store.keep(sn, (await sent).mapData());
