@@ -85,6 +85,11 @@ export const roomDoors = {
       from: from('standin'),
       allow: { to: { element: { type: 'scaffold', fileInternalPath: 'network/appHeaders.ts' } } },
     },
+    // The storage takes no object larger than the largest attachment the app stores.
+    {
+      from: from('standin'),
+      allow: { to: { element: { type: 'widget', fileInternalPath: 'assign_homework/attachmentSizes.ts' } } },
+    },
     // The stand-in's own tests meet it with the app's platform channels.
     { from: { element: { type: 'standin', fileInternalPath: testFiles } }, allow: to('platform') },
     // The kit's page shows the framework and the app's shared widgets, never a screen or a service.

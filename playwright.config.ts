@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { e2eWorkers } from './e2e/standInAddresses';
+import { phoneZone } from './scripts/phoneZone';
 import { browserEnv, findChromium } from './scripts/setup.mjs';
+
+// The walks, their stand-ins and the preview servers reckon days as the phone does, whatever the
+// machine's zone: set before the workers and servers start, they inherit it.
+process.env.TZ = phoneZone;
 
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 /** Serves the build that keeps React's development checks (`REACT_CHECKS=1 vite build`). */
@@ -26,7 +31,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId: phoneZone,
     screenshot: 'only-on-failure',
     // The build's service worker would answer requests before page.route sees them and fetch the whole
     // app at every test's first load; only the offline walk lets it in.

@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type ServerOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { chunkGroups } from './scripts/chunkGroups.ts';
 import { lexerPatterns } from './scripts/lexerPatterns.ts';
 import { offlineApp } from './scripts/offlineApp.ts';
+import { phoneZone } from './scripts/phoneZone.ts';
 import { precompressed } from './scripts/precompressed.ts';
 import { contentPolicy, reportHostsOf, servedHeaders } from './scripts/contentPolicy.ts';
 
@@ -76,6 +77,21 @@ function contentPolicyOf(policy: string): Plugin {
   };
 }
 
+/**
+ * What the development server serves: the app, its public files and packages, and the kit's test
+ * pages, never the rest of the repository (the stand-in, the scripts and their test keys); and
+ * cross-origin answers only to the app's own address.
+ */
+function developmentServer(port: number): ServerOptions {
+  return {
+    host: '127.0.0.1',
+    port,
+    strictPort: true,
+    cors: { origin: [`http://127.0.0.1:${port}`, `http://localhost:${port}`] },
+    fs: { strict: true, allow: ['index.html', 'src', 'public', 'node_modules', 'e2e/kit'] },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -92,7 +108,7 @@ export default defineConfig(({ mode }) => {
       'import.meta.env.VITE_REPORT_HOSTS': JSON.stringify(reportHostsOf(settings)),
       ...(reactChecks && { 'process.env.NODE_ENV': JSON.stringify('development') }),
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    server: developmentServer(Number(process.env.PORT || 5173)),
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     // Every browser of the target loads module preloads itself; the polyfill would only weigh on the entry.
     build: {
@@ -108,6 +124,8 @@ export default defineConfig(({ mode }) => {
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
+      // The phone's zone, whatever the machine's: the app reckons its days in it.
+      env: { TZ: phoneZone },
       restoreMocks: true,
       setupFiles: ['src/testing/setup.ts', 'src/testing/doubles.ts'],
       // Its ESM build imports some files without their extension, which only a bundler resolves.

@@ -42,6 +42,21 @@ describe('stand-in back-end test interface', () => {
     expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('utoken');
   });
 
+  it.each([
+    ['an API reply', '/educate-service/wx/api/getAppVersionInfo', json({})],
+    ['a refusal of the storage', '/kivo-dev/kivoparent/none.png', {}],
+    ['an unknown path', '/nowhere', {}],
+    [
+      'a preflight',
+      '/any',
+      { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET' } },
+    ],
+    ['the test interface', '/__devserver/journal', {}],
+  ])('tells browsers to read %s only as the type it names', async (_case, path, init) => {
+    const reply = await createDevServer().app.request(path, init);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('lists the fixture accounts and tablets', async () => {
     const { app } = createDevServer();
     const fixtures = await (await app.request('/__devserver/fixtures')).json();

@@ -8,7 +8,8 @@ import { bugReportRoutes } from './areas/bug_report';
 import { Collector, collectorControl, collectorRoutes } from './areas/collector';
 import { homeworkRoutes } from './areas/homework';
 import { homeworkAssignRoutes } from './areas/homework_assign';
-import { storageRoutes } from './areas/storage';
+import { isObjectUpload, objectTooLarge, storageRoutes } from './areas/storage';
+import { boundedBodies, defaultBodyLimits, type BodyLimits } from './bodyLimits';
 import { storageAddresses } from './storageAddresses';
 import { taskRoutes } from './areas/task';
 import { userRoutes } from './areas/user';
@@ -66,6 +67,8 @@ export interface DevServer {
   deviceLink: DeviceLink;
   /** Parents past the identity check that opens the AI service. */
   verifiedParents: VerifiedParents;
+  /** The largest bodies it reads. */
+  limits: BodyLimits;
 }
 
 /** The stand-in back-end: the app's REST areas under one base URL, and the test interface. */
@@ -73,7 +76,13 @@ export function createDevServer(): DevServer {
   const state = new DevState();
   const journal = new Journal();
   const app = new Hono();
+  const limits = defaultBodyLimits();
 
+  // No reply is read as another type than it names, whoever stored it.
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  });
   const origins = appOrigins();
   const testInterface = (c: Context) => c.req.path.startsWith('/__devserver/');
   app.use('/__devserver/*', testInterfaceGuard(origins));
@@ -86,20 +95,23 @@ export function createDevServer(): DevServer {
     }),
   );
 
-  app.use('*', async (c, next) => {
-    const path = c.req.path;
-    if (c.req.method !== 'OPTIONS' && !testInterface(c)) {
-      const text = await c.req.raw.clone().text();
-      journal.record({
-        method: c.req.method,
-        path,
-        query: c.req.query(),
-        headers: c.req.header(),
-        body: parseBody(text, c.req.header('content-type')),
-      });
-    }
-    await next();
-  });
+  // The bound comes before anything reads a body, the journal first.
+  const bounded = boundedBodies(limits, isObjectUpload, objectTooLarge);
+  app.use('*', (c, next) =>
+    bounded(c, async () => {
+      if (c.req.method !== 'OPTIONS' && !testInterface(c)) {
+        const text = await c.req.raw.clone().text();
+        journal.record({
+          method: c.req.method,
+          path: c.req.path,
+          query: c.req.query(),
+          headers: c.req.header(),
+          body: parseBody(text, c.req.header('content-type')),
+        });
+      }
+      await next();
+    }),
+  );
 
   app.use('*', storageAddresses());
 
@@ -150,5 +162,5 @@ export function createDevServer(): DevServer {
   app.route('/', firstPageRoutes(state));
   app.notFound((c) => c.json({ timestamp: Date.now(), status: 404, error: 'Not Found', path: c.req.path }, 404));
 
-  return { app, state, journal, collector, deviceLink, verifiedParents };
+  return { app, state, journal, collector, deviceLink, verifiedParents, limits };
 }

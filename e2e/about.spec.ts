@@ -1,4 +1,4 @@
-import { devserverOrigin, expect, test } from './fixtures';
+import { builtStandInOrigin, devserverOrigin, expect, test } from './fixtures';
 import { AboutScreen } from './pages/about';
 import { expectTappablesNamed } from './tappables';
 
@@ -22,7 +22,7 @@ test('the about page offers an update under an expired-login header code, keeps 
   await expectTappablesNamed(page, 'about us');
 
   await request.post(`${devserverOrigin}/__devserver/version`, {
-    data: { version: '2.0', url: 'https://cdn.example.com/parent-2.0.apk', code: 'com004' },
+    data: { version: '2.0', url: `${builtStandInOrigin}/kivo-dev/kivoparent/parent-2.0.apk`, code: 'com004' },
   });
   await about.checkForUpdate();
   await expect(about.offer('2.0')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, picturesSettled, test } from './fixtures';
 import { EyeCentreScreen } from './pages/eyes';
@@ -87,15 +87,19 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
 
 test('today’s eye use shows its cards when the guard switches answer slowly', async ({ page, session, stack }) => {
   void session;
+  // The centre's switches answer at once; the day's only once the day is drawn waiting for them.
+  const asked: Route[] = [];
   await page.route(/\/guardSwitchStatus\?/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
+    asked.push(route);
+    if (asked.length === 1) await route.continue();
   });
   await page.goto('/');
   await new HomeScreen(page).openMine();
   const day = await (await EyeCentreScreen.fromMine(page)).openDay();
   await expect.poll(stack).toEqual(['/main', '/eyeprotectcenterpage', '/daily_eye_usage']);
   await expect(day.day(/今天/)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => asked.length).toBe(2);
+  await asked[1]!.continue();
   await expect(day.card('duration')).toContainText('良好');
   await expect(day.advice()).toBeVisible();
 });

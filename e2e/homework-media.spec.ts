@@ -3,7 +3,14 @@ import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { builtStandInOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
 import { AlbumScreen, ConfirmDialog, animationsSettled, goBack, shownOnly, toasts, wholePage } from './pages/common';
-import { calendarDays, HomeworkGuide, HomeworkScreen, WhisperScreen, WordRecognitionScreen } from './pages/homework';
+import {
+  calendarDays,
+  HomeworkGuide,
+  HomeworkScreen,
+  PictureViewer,
+  WhisperScreen,
+  WordRecognitionScreen,
+} from './pages/homework';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -130,6 +137,41 @@ test('the viewers: a submission pictures with their counter, and the homework vi
   await page.goBack();
   await expect(video.turned()).toHaveAttribute('data-landscape', 'false');
   await expect.poll(stack).toEqual(videoStack);
+});
+
+test('the picture viewer: a zoomed picture moves only over itself, turns the page at its edge, and a double tap does not zoom', async ({
+  signedIn: page,
+}) => {
+  const sheets = [1, 2, 3].map((n) => `${builtStandInOrigin}/kivo-dev/viewer/sheet-${n}.png`);
+  await page.route(`${builtStandInOrigin}/kivo-dev/viewer/**`, (route) =>
+    route.fulfill({ contentType: 'image/png', body: sheet(750, 1000) }),
+  );
+  await openRoute(page, '/homework_detail_picview', { images: sheets });
+  const viewer = new PictureViewer(page);
+  await expect(viewer.viewer()).toContainText('1/3');
+  await expect(viewer.picture(1)).toBeVisible();
+  await expect.poll(() => viewer.picture(1).evaluate((picture: HTMLImageElement) => picture.complete)).toBe(true);
+  const frame = (await viewer.pageBox(1).boundingBox())!;
+  const fitted = (await viewer.picture(1).boundingBox())!;
+
+  await viewer.pinch(1, 100, 200);
+  const zoomed = async () => (await viewer.picture(1).boundingBox())!;
+  expect((await zoomed()).width).toBeCloseTo(fitted.width * 2, 0);
+
+  // Dragged right past its left edge, the picture stops there; the first page has none before it.
+  await viewer.drag(1, 600);
+  expect((await zoomed()).x).toBeCloseTo(frame.x, 0);
+  await expect(viewer.viewer()).toContainText('1/3');
+
+  // Dragged left, it moves to its right edge, and the rest of the way turns the page.
+  await viewer.drag(1, -(fitted.width * 2 - frame.width) - frame.width / 2);
+  await expect(viewer.viewer()).toContainText('2/3');
+  await expect.poll(async () => (await viewer.pageBox(2).boundingBox())!.x).toBeCloseTo(frame.x, 0);
+  // The page left goes back to the whole picture.
+  await expect.poll(async () => (await zoomed()).width).toBeCloseTo(fitted.width, 0);
+
+  await viewer.pageBox(2).dblclick();
+  expect((await viewer.picture(2).boundingBox())!.width).toBeCloseTo(fitted.width, 0);
 });
 
 test('the correction: a comment and a marked page, sent as a revision the homework then shows', async ({

@@ -77,6 +77,50 @@ test('the dashboard keeps its look-at-the-child pill on one line inside the tabl
   expect(inside!.x + inside!.width).toBeLessThanOrEqual(picture!.x + picture!.width);
 });
 
+test("the dashboard's banners keep their text inside their pills, the floating-window tip on one line", async ({
+  page,
+  session,
+  stack,
+}) => {
+  void session;
+  // The tip not yet closed, and focus homework waiting for its correction: both banners, the longer text.
+  await page.addInitScript(() => localStorage.setItem('kv.showOpenFloat', 'true'));
+  await page.route('**/getUnCorrectedHomework', (route) =>
+    route.fulfill({
+      json: {
+        resHeader: { code: 'success', message: null, markid: null },
+        data: { hasFocusHomework: true, hasUnCorrectedHomework: true },
+      },
+    }),
+  );
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  // The tablet whose dashboard shows homework.
+  await toSecondTablet(page);
+  const home = new HomeScreen(page);
+  const banners = home.banners();
+  await expect(banners.filter({ hasText: '作业还未批改' })).toBeVisible();
+  const tip = banners.filter({ hasText: '打开系统悬浮窗' });
+  await expect(tip).toBeVisible();
+  expect(await layoutOf(tip)).toEqual({ lines: 1, cut: false });
+  const column = (await page.locator('.main-banners').boundingBox())!;
+  for (const banner of await banners.all()) {
+    const text = await banner.evaluate((pill) => {
+      const words = document.createRange();
+      words.selectNodeContents(pill);
+      const { x, y, width, height } = words.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const pill = (await banner.boundingBox())!;
+    expect(pill.x).toBeGreaterThanOrEqual(column.x);
+    expect(pill.x + pill.width).toBeLessThanOrEqual(column.x + column.width);
+    expect(text.x).toBeGreaterThanOrEqual(pill.x);
+    expect(text.y).toBeGreaterThanOrEqual(pill.y);
+    expect(text.x + text.width).toBeLessThanOrEqual(pill.x + pill.width);
+    expect(text.y + text.height).toBeLessThanOrEqual(pill.y + pill.height);
+  }
+});
+
 test.describe('at 360 px', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { toasts } from './pages/common';
-import { AppControlScreen, RemoteInstallScreen } from './pages/control';
+import { AppControlScreen, DeviceControlScreen, RemoteInstallScreen } from './pages/control';
 import { MessageCentreScreen } from './pages/messages';
 import { GrowthCapsuleScreen, WeeklyReportListScreen } from './pages/reports';
 import { NavStack, PageHead, RouteHost, routeHostSelectorOf, stackSelector } from './pages/shell';
@@ -165,6 +165,8 @@ const firstLoads: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   ['/remote/app', (page) => expect(new RemoteInstallScreen(page).heading('热门推荐')).toBeVisible()],
+  ['/control/device', (page) => expect(new DeviceControlScreen(page).allowanceTile()).toBeVisible()],
+  ['/family_info', (page) => expect(new RouteHost(page, '/family_info').host.getByText('(我)小明妈妈')).toBeVisible()],
 ];
 
 test('offline after one visit, a screen whose first load needs the network shows the no-network state with its retry, and loads by itself once the network returns', async ({
@@ -208,6 +210,28 @@ test('after a start without a network, the Mine tab leaves its no-network state 
   await expect(mine.retryButton()).toHaveCount(0);
 });
 
+test("offline, the Mine tab's family row opens the family page with its no-network state, which loads once the network returns", async ({
+  signedIn: page,
+  context,
+  stack,
+}) => {
+  await installed(page);
+  await new HomeScreen(page).openMine();
+  const mine = new MineScreen(page);
+  await expect(mine.nick()).toHaveText('小明妈妈');
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await mine.openFamilyInfo();
+  await expect.poll(stack).toEqual(['/main', '/family_info']);
+  const family = new RouteHost(page, '/family_info');
+  await expect(family.host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
+  await expect(toasts(page)).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(family.host.getByText('(我)小明妈妈')).toBeVisible();
+  await expect(family.retryButton()).toHaveCount(0);
+});
+
 test.describe('without a worker', () => {
   // Offline without a worker, the app's own pictures cannot be fetched either.
   test.use({
@@ -238,6 +262,28 @@ test.describe('without a worker', () => {
     await context.setOffline(false);
     await expect(route.retryButton()).toHaveCount(0);
     await expect(route.heading('使用详情')).toBeVisible();
+    expect(await stack()).toEqual(['/main', '/usage_details']);
+  });
+
+  test('a screen whose code the server answers with an error while the network is up shows its failed state with the retry, which opens it', async ({
+    signedIn: page,
+    stack,
+  }) => {
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/pageLoaders-[^/]*\.js$/.test(entry.name)),
+    );
+    const code = /\/UsageDetailsPage-[^/]*\.js$/;
+    await page.route(code, (answer) => answer.fulfill({ status: 500, body: 'Internal Server Error' }));
+    await openRoute(page, '/usage_details');
+    const route = new RouteHost(page, '/usage_details');
+    await expect(route.heading('使用详情')).toBeVisible();
+    await expect(route.host.getByText('加载失败，请点击重试')).toBeVisible();
+    await expect(route.host.getByText('未连接到网络,请检查网络设置')).toHaveCount(0);
+    await expect(route.backArrow()).toBeVisible();
+
+    await page.unroute(code);
+    await route.retryButton().click();
+    await expect(route.retryButton()).toHaveCount(0);
     expect(await stack()).toEqual(['/main', '/usage_details']);
   });
 });

@@ -129,6 +129,8 @@ export class HomeScreen {
   readonly cardPicture = (name: string): Locator => this.card().locator(`[data-picture="${name}"]`);
   /** The look-at-the-child pill drawn on the tablet's picture. */
   readonly lookAtChild = (): Locator => this.page.locator('.main-look-child');
+  /** The pills above the device card: the homework waiting for its correction, the floating-window tip. */
+  readonly banners = (): Locator => this.page.locator('.main-banners > *');
   /** The help tip beside the used apps' "其他" entry. */
   readonly otherAppsTip = (): Locator => this.usedApps().getByRole('button', { name: '说明' });
   readonly openMine = () => this.page.getByText('我的', { exact: true }).last().click();

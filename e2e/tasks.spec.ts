@@ -5,7 +5,8 @@ import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
 import { expect, test } from './fixtures';
 import { AlbumScreen, ConfirmDialog, animationsSettled, chooseFiles, shown, shownOnly, toasts } from './pages/common';
-import { TaskHomeScreen, taskMovingTexts } from './pages/tasks';
+import { MessageCentreScreen } from './pages/messages';
+import { TaskDetailScreen, TaskHomeScreen, taskMovingTexts } from './pages/tasks';
 
 test.use({ viewport: { width: 375, height: 812 } });
 
@@ -55,6 +56,21 @@ test("the task home, a task's detail and its reminder", async ({ signedIn: page,
   await expect.poll(stack).toEqual(['/main', '/task_home']);
   await expect(tasks.weeklyTab()).toHaveAttribute('aria-selected', 'true');
   await expect(tasks.plan('背诵古诗《静夜思》')).toContainText('已取消');
+});
+
+test("a footprint's finished plan opens on the day the child did it, with its completion", async ({
+  signedIn: page,
+  stack,
+}) => {
+  const centre = await MessageCentreScreen.fromDashboard(page);
+  await centre.rows(centre.footprints()).filter({ hasText: '完成了任务' }).click();
+  await expect.poll(stack).toEqual(['/main', '/messagecenter', '/task_detail']);
+  const detail = new TaskDetailScreen(page);
+  const [, month, day] = dayFrom(-1).split('-');
+  await expect(detail.text(new RegExp(`^${month}月${day}日 周`))).toBeVisible();
+  await expect(detail.text('已完成')).toBeVisible();
+  await expect(detail.text('照片:')).toBeVisible();
+  await expect(detail.text('孩子没有开始计划哦~')).toHaveCount(0);
 });
 
 test('publishing a plan for today with an app, then changing it', async ({ signedIn: page, stack, standIn }) => {

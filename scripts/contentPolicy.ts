@@ -120,11 +120,13 @@ export function contentPolicy(env: BuildSettings): string {
 /**
  * The headers a server sends the page with: the policy, and the framing rule that a `<meta>` policy
  * cannot carry, so that no other site can frame the app to steer a parent's taps (unbinding,
- * logging out). `X-Frame-Options` tells the same to browsers that know no `frame-ancestors`.
+ * logging out). `X-Frame-Options` tells the same to browsers that know no `frame-ancestors`;
+ * `nosniff` keeps every file read as the type it is served as.
  */
 export function servedHeaders(policy: string): Record<string, string> {
   return {
     'Content-Security-Policy': `${policy}; frame-ancestors 'self'`,
     'X-Frame-Options': 'SAMEORIGIN',
+    'X-Content-Type-Options': 'nosniff',
   };
 }

@@ -8,7 +8,8 @@ ensureBrowser();
 
 const root = new URL('..', import.meta.url).pathname;
 const results = `${root}test-results`;
-const env = { ...process.env, TZ: 'Asia/Shanghai' };
+// The runners' configurations set the phone's zone themselves (scripts/phoneZone.ts).
+const env = process.env;
 // A stand-in on another port (to run two checkouts side by side) is the one the build talks to.
 const buildEnv = { ...env };
 if (process.env.DEVSERVER_PORT) {

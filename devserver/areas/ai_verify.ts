@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { guards, type ParentEnv } from '../auth';
+import { dayText, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
 
@@ -26,20 +27,21 @@ export class VerifiedParents {
   }
 }
 
+/** The birth date a resident identity number carries, "yyyy-MM-dd". */
+const birthDayOf = (idCard: string) => `${idCard.slice(6, 10)}-${idCard.slice(10, 12)}-${idCard.slice(12, 14)}`;
+
 /** A resident identity number of the right form, check character and birth date. */
 export function isIdentityNumber(idCard: string): boolean {
   if (!/^\d{17}[\dX]$/.test(idCard)) return false;
   const sum = weights.reduce((total, weight, i) => total + weight * Number(idCard[i]), 0);
   if (checkCharacters[sum % 11] !== idCard[17]) return false;
-  const [year, month, day] = [idCard.slice(6, 10), idCard.slice(10, 12), idCard.slice(12, 14)].map(Number);
-  const born = new Date(year, month - 1, day);
-  return born.getFullYear() === year && born.getMonth() === month - 1 && born.getDate() === day;
+  return parseDay(birthDayOf(idCard)) !== null;
 }
 
 /** Whether the holder of the number, born on the date it carries, is an adult on `today`. */
 export function isAdult(idCard: string, today: Date): boolean {
-  const [year, month, day] = [idCard.slice(6, 10), idCard.slice(10, 12), idCard.slice(12, 14)].map(Number);
-  return new Date(year + adultYears, month - 1, day) <= today;
+  const born = birthDayOf(idCard);
+  return `${Number(born.slice(0, 4)) + adultYears}${born.slice(4)}` <= dayText(today);
 }
 
 /** The refusal of an AI call from a parent who has not proved to be an adult. */

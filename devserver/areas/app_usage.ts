@@ -1,6 +1,6 @@
 import type { AppControlBean, DeviceUseTimeDetailBean } from '../../src/http/beans/app_use';
 import type { Wire } from '../../src/http/beans/codec';
-import { dayFrom, dayText, parseDay } from '../days';
+import { dayFrom, dayText, parseDay, wallClock } from '../days';
 
 /** One day of the fixtures, `offset` days from today (0 or less): minutes of screen-on by hour, seconds by app. */
 export interface UsageDay {
@@ -32,11 +32,12 @@ export function usageOn(days: readonly UsageDay[], day: string, now: Date): Usag
   const found = days.find((entry) => dayFrom(entry.offset, now) === day);
   if (!found || day > dayText(now)) return undefined;
   if (day !== dayText(now)) return found;
+  const clock = wallClock(now);
   const hours: Record<string, number> = {};
   for (const [hour, minutes] of Object.entries(found.hours)) {
     const h = Number(hour);
-    if (h < now.getHours()) hours[hour] = minutes;
-    else if (h === now.getHours()) hours[hour] = Math.min(minutes, now.getMinutes());
+    if (h < clock.hours) hours[hour] = minutes;
+    else if (h === clock.hours) hours[hour] = Math.min(minutes, clock.minutes);
   }
   const share = total(hours) / total(found.hours);
   const apps = Object.fromEntries(
@@ -49,15 +50,17 @@ export const total = (values: Record<string, number>) => Object.values(values).r
 
 /** Seconds of today's recorded use that fit in the whole minutes gone since midnight. */
 export function usedSoFar(recorded: number, now: Date): number {
-  return Math.max(0, Math.min(recorded, (now.getHours() * 60 + now.getMinutes()) * 60));
+  const clock = wallClock(now);
+  return Math.max(0, Math.min(recorded, (clock.hours * 60 + clock.minutes) * 60));
 }
 
 /** Today as a day of the history: the seconds of each app, laid in the hours just before now. */
 export function todayRecord(apps: Record<string, number>, now: Date): UsageDay {
+  const clock = wallClock(now);
   const hours: Record<string, number> = {};
   let left = total(apps) / 60;
-  for (let hour = now.getHours(); hour >= 0 && left > 0; hour--) {
-    const minutes = Math.min(hour === now.getHours() ? now.getMinutes() : 60, left);
+  for (let hour = clock.hours; hour >= 0 && left > 0; hour--) {
+    const minutes = Math.min(hour === clock.hours ? clock.minutes : 60, left);
     if (minutes > 0) hours[String(hour)] = minutes;
     left -= minutes;
   }

@@ -3,7 +3,7 @@ import type { Wire } from '../../src/http/beans/codec';
 import type { HomeworkListResp } from '../../src/http/beans/homework_bean';
 import type { UnCorrectedBean } from '../../src/http/beans/uncorrected_bean';
 import { guards } from '../auth';
-import { dateTimeText, dayFrom, dayText, parseDay } from '../days';
+import { dateTimeText, dayFrom, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import type { DevState, Tablet } from '../state';
 import { byId, detail, fallsOn, homeworkBookOf, listItem, noSuchHomework, statusOn } from './homework_records';
@@ -76,15 +76,12 @@ export function homeworkRoutes(state: DevState): Hono {
 
   area.get(`${base}/getCalendarHomework`, boundTablet, (c) => {
     const own = ownOf(c.var.tablet);
-    const month = /^(\d{4})-(\d{2})$/.exec(c.req.query('date') ?? '');
-    if (!month) return c.json(invalid());
+    const month = c.req.query('date') ?? '';
+    if (!/^\d{4}-\d{2}$/.test(month)) return c.json(invalid());
+    // A month past December has no days, as ever.
+    const first = parseDay(`${month}-01`);
     const days: string[] = [];
-    for (
-      let d = new Date(Number(month[1]), Number(month[2]) - 1, 1);
-      d.getMonth() === Number(month[2]) - 1;
-      d.setDate(d.getDate() + 1)
-    ) {
-      const day = dayText(d);
+    for (let offset = 0, day = `${month}-01`; first && day.startsWith(month); day = dayFrom(++offset, first)) {
       if (own.some((hw) => fallsOn(hw, day))) days.push(day);
     }
     return c.json(ok(days));

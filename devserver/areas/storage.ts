@@ -82,6 +82,14 @@ function refuse(code: string, message: string, status: 400 | 403 | 404 | 409): R
   );
 }
 
+/** An upload of an object to the bucket. */
+export const isObjectUpload = (c: Context): boolean =>
+  c.req.method === 'PUT' && c.req.path.startsWith(`/${fixtures.bucketName}/`);
+
+/** The storage's refusal of an object beyond the largest it takes. */
+export const objectTooLarge = (): Response =>
+  refuse('EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.', 400);
+
 function stringToSign(c: Context, key: string): string {
   const headers = Object.entries(c.req.header())
     .filter(([name]) => name.startsWith('x-oss-'))

@@ -9,13 +9,25 @@ import type { DevState } from '../state';
 
 type TaskRecord = Partial<Wire<typeof TaskInfoBean>> & { id: number; status: number; frequency: string };
 
+/** What the child did on one day of a plan: its own status, times and submissions. */
+type Occurrence = Partial<Wire<typeof TaskInfoBean>>;
+
 interface Task {
   sn: string;
   firstDay: string;
   lastDay: string;
   startTime: string;
   endTime: string;
+  /** The plan as the parent set it, and the status of every day the child has not done otherwise. */
   record: TaskRecord;
+  /** The days that differ from the plan, by day. */
+  days: Record<string, Occurrence>;
+}
+
+/** A day of the fixtures, its offset from today and the child's start and end as "HH:mm". */
+interface FixtureOccurrence extends Omit<Occurrence, 'actualStart' | 'actualEnd'> {
+  started?: string;
+  ended?: string;
 }
 
 /** A task record with no field given, as the back-end writes the fields a task lacks. */
@@ -78,11 +90,23 @@ function fallsOn(task: Task, day: string): boolean {
   return weekdays.length === 0 ? day === task.firstDay : weekdays.includes(String(isoWeekday(parseDay(day)!)));
 }
 
-/** The task as listed for one day, its time window on that day. */
+/**
+ * The day a plan is about when none is asked for: today's occurrence, else the latest before today
+ * (a plan that has ended), else its first (one yet to come).
+ */
+function aboutDay(task: Task, today: string): string {
+  const days: string[] = [];
+  for (let day = task.firstDay; day <= task.lastDay; day = dayFrom(1, parseDay(day)!)) days.push(day);
+  const occurring = days.filter((day) => fallsOn(task, day));
+  return occurring.filter((day) => day <= today).at(-1) ?? occurring[0] ?? task.firstDay;
+}
+
+/** The task as listed for one day: its time window and what the child did on that day. */
 function entry(task: Task, day: string): Wire<typeof TaskInfoBean> {
   return {
     ...blankRecord,
     ...task.record,
+    ...task.days[day],
     planStartDay: task.firstDay,
     planEndDay: task.lastDay,
     planStart: `${day} ${task.startTime}:00`,
@@ -131,6 +155,17 @@ function planRecord(id: number, body: Record<string, unknown>): TaskRecord {
   };
 }
 
+/** The fixture's days of a plan, by their day computed from today, the child's times on that day. */
+function occurrencesOf(days: Record<string, FixtureOccurrence>): Record<string, Occurrence> {
+  return Object.fromEntries(
+    Object.entries(days).map(([offset, { started, ended, ...done }]) => {
+      const day = dayFrom(Number(offset));
+      const at = (time: string | undefined) => (time === undefined ? null : `${day} ${time}:00`);
+      return [day, { ...done, actualStart: at(started), actualEnd: at(ended) }];
+    }),
+  );
+}
+
 /** Study tasks per tablet, with their days computed from today at every reset. */
 export function taskRoutes(state: DevState): Hono {
   const area = new Hono();
@@ -144,6 +179,7 @@ export function taskRoutes(state: DevState): Hono {
       startTime: task.startTime,
       endTime: task.endTime,
       record: task.record satisfies TaskRecord,
+      days: occurrencesOf(task.days ?? {}),
     }));
   });
 
@@ -166,7 +202,7 @@ export function taskRoutes(state: DevState): Hono {
     if (!task) return c.json(noSuchTask());
     const day = c.req.query('searchDate');
     if (day !== undefined && !parseDay(day)) return c.json(invalid());
-    return c.json(ok(entry(task, day ?? task.firstDay)));
+    return c.json(ok(entry(task, day ?? aboutDay(task, dayFrom(0)))));
   });
 
   area.get(`${base}/weekly/status`, boundTablet, (c) => {
@@ -184,7 +220,8 @@ export function taskRoutes(state: DevState): Hono {
     (c) => {
       const task = tabletTasks(c.var.tablet.sn).find((t) => String(t.record.id) === c.req.param('taskId'));
       if (!task) return c.json(noSuchTask());
-      task.record.isNotify = 1;
+      const day = aboutDay(task, dayFrom(0));
+      task.days[day] = { ...task.days[day], isNotify: 1 };
       return c.json(ok(true));
     },
   );
@@ -196,7 +233,7 @@ export function taskRoutes(state: DevState): Hono {
     const status = Number(c.req.param('status'));
     if (![1, 2, 3, 4].includes(status)) return c.json(invalid());
     // Only a task that has not started can be cancelled.
-    if (status === 4 && task.record.status !== 1) return c.json(ok(false));
+    if (status === 4 && entry(task, aboutDay(task, dayFrom(0))).status !== 1) return c.json(ok(false));
     task.record.status = status;
     return c.json(ok(true));
   });
@@ -209,7 +246,7 @@ export function taskRoutes(state: DevState): Hono {
     if (body === null || plan === null) return c.json(invalid());
     if (body.id === null || body.id === undefined) {
       const id = Math.max(100, ...tasks.map((task) => task.record.id)) + 1;
-      tasks.push({ sn: tablet.sn, ...plan, record: planRecord(id, body) });
+      tasks.push({ sn: tablet.sn, ...plan, record: planRecord(id, body), days: {} });
       return c.json(ok(id));
     }
     const task = tabletTasks(tablet.sn).find((t) => t.record.id === body.id);

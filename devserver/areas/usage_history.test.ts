@@ -55,4 +55,21 @@ describe("a tablet's usage history", () => {
     expect(day.seriesDay!.slice(hour + 1).every((value) => value === 0)).toBe(true);
     expect(day.seriesDay![hour]).toBeLessThanOrEqual(minute);
   });
+
+  it('gives China’s today its use on a machine in UTC after 16:00', async () => {
+    const machineZone = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-12-23T20:30:00Z'));
+      const summary = await read<{ useTime: number }>('/device/getFirstPageInfo');
+      const apps = await read<{ totalScreenDur: number }>(
+        '/app/getDeviceAppsUseTime?startTime=2026-12-24&endTime=2026-12-24',
+      );
+      expect(summary.useTime).toBeGreaterThan(0);
+      expect(apps.totalScreenDur).toBe(summary.useTime);
+    } finally {
+      process.env.TZ = machineZone;
+    }
+  });
 });

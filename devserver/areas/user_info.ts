@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { Wire } from '../../src/http/beans/codec';
 import type { DeviceList, DeviceOnlineStatusRes, UserInfo } from '../../src/http/beans/user_info';
 import { guards } from '../auth';
-import { parseDay } from '../days';
+import { parseDay, wallClock } from '../days';
 import { fail, ok } from '../envelope';
 import type { DevState, Parent } from '../state';
 import { familyOf, familySize } from './family_book';
@@ -16,11 +16,11 @@ function defaultSn(parent: Parent): string | undefined {
 
 /** Whole years from a "yyyy-MM-dd" birthday to `today`; none for a birthday that cannot be read or lies ahead. */
 export function ageOn(birthday: string | null, today: Date): number | null {
-  const born = birthday === null ? null : parseDay(birthday);
-  if (!born || born > today) return null;
-  const birthdayPassed =
-    today.getMonth() > born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() >= born.getDate());
-  return today.getFullYear() - born.getFullYear() - (birthdayPassed ? 0 : 1);
+  const bornAt = birthday === null ? null : parseDay(birthday);
+  if (!bornAt || bornAt > today) return null;
+  const [born, now] = [wallClock(bornAt), wallClock(today)];
+  const birthdayPassed = now.month > born.month || (now.month === born.month && now.day >= born.day);
+  return now.year - born.year - (birthdayPassed ? 0 : 1);
 }
 
 function userInfo(state: DevState, parent: Parent) {

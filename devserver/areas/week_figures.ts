@@ -1,9 +1,9 @@
 import fixtures from '../fixtures/report.json' with { type: 'json' };
 import usage from '../fixtures/app_usage.json' with { type: 'json' };
-import { parseDay } from '../days';
+import { isoWeekday, parseDay } from '../days';
 import { total, usageOn, type UsageApp, type UsageDay } from './app_usage';
 
-const weekdayNames = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const weekdayNames = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const apps = usage.apps as Record<string, UsageApp>;
 const sum = (values: readonly number[]) => values.reduce((all, value) => all + value, 0);
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
@@ -38,7 +38,7 @@ export function weekFigures(days: readonly UsageDay[], week: readonly string[], 
     hours: Math.floor(weekMinutes / 60),
     lightCondition: base.lightCondition,
     lightConditionProportion: base.lightConditionProportion,
-    longestDay: weekdayNames[parseDay(week[longest]!)!.getDay()]!,
+    longestDay: weekdayNames[isoWeekday(parseDay(week[longest]!)!) - 1]!,
     longestHour: Math.floor(longestMinutes / 60),
     longestMinute: longestMinutes % 60,
     minutes: weekMinutes % 60,
@@ -57,6 +57,6 @@ export function weekFigures(days: readonly UsageDay[], week: readonly string[], 
     useHoursOfEachDay: minutesOfDay.map((minutes) => twoDecimals(minutes / 60)),
     useLevel: levelAgainstPeers(weekMinutes / 60 / 7, peersDaily),
     useTimesOfEachDay: uses.map((use) => Object.keys(use?.hours ?? {}).length),
-    weekdays: week.map((day) => weekdayNames[parseDay(day)!.getDay()]!),
+    weekdays: week.map((day) => weekdayNames[isoWeekday(parseDay(day)!) - 1]!),
   };
 }

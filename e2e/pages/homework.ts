@@ -228,6 +228,66 @@ export class PictureViewer {
   readonly viewer = (): Locator => this.page.getByTestId('pic-view');
   readonly correctButton = (): Locator => this.viewer().getByRole('button', { name: '去批改作业' });
   readonly close = () => this.viewer().getByRole('button', { name: '返回' }).click();
+  /** The box of the picture at `position`, counted from 1, that takes its touches. */
+  readonly pageBox = (position: number): Locator =>
+    this.viewer()
+      .locator('.media-zoom')
+      .nth(position - 1);
+  readonly picture = (position: number): Locator => this.pageBox(position).locator('img');
+
+  /** Two fingers on the picture at `position`, moved from `from` to `to` pixels apart. */
+  async pinch(position: number, from: number, to: number): Promise<void> {
+    await this.pageBox(position).evaluate(
+      (box, [start, end]) => {
+        const r = box.getBoundingClientRect();
+        const [cx, cy] = [r.x + r.width / 2, r.y + r.height / 2];
+        const finger = (type: string, id: number, apart: number) =>
+          box.dispatchEvent(
+            new PointerEvent(type, {
+              pointerId: id,
+              pointerType: 'touch',
+              isPrimary: id === 1,
+              clientX: cx + ((id === 1 ? -1 : 1) * apart) / 2,
+              clientY: cy,
+              bubbles: true,
+            }),
+          );
+        finger('pointerdown', 1, start);
+        finger('pointerdown', 2, start);
+        for (let step = 1; step <= 10; step++) {
+          const apart = start + ((end - start) * step) / 10;
+          finger('pointermove', 1, apart);
+          finger('pointermove', 2, apart);
+        }
+        finger('pointerup', 1, end);
+        finger('pointerup', 2, end);
+      },
+      [from, to],
+    );
+  }
+
+  /** One finger on the picture at `position`, drawn `dx` pixels sideways in steps of 10. */
+  async drag(position: number, dx: number): Promise<void> {
+    await this.pageBox(position).evaluate((box, way) => {
+      const r = box.getBoundingClientRect();
+      const [cx, cy] = [r.x + r.width / 2, r.y + r.height / 2];
+      const finger = (type: string, x: number) =>
+        box.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 1,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: x,
+            clientY: cy,
+            bubbles: true,
+          }),
+        );
+      finger('pointerdown', cx);
+      const steps = Math.ceil(Math.abs(way) / 10);
+      for (let step = 1; step <= steps; step++) finger('pointermove', cx + (way * step) / steps);
+      finger('pointerup', cx + way);
+    }, dx);
+  }
 }
 
 /** The video viewer ("/homework_detail_videoview"). */

@@ -41,7 +41,7 @@ export class TaskDetailScreen {
   }
 
   readonly heading = (): Locator => this.screen.getByRole('heading', { name: '计划详情' });
-  readonly text = (text: string): Locator => this.screen.getByText(text);
+  readonly text = (text: string | RegExp): Locator => this.screen.getByText(text);
   readonly remindAgainButton = (): Locator => this.screen.getByRole('button', { name: '再次提醒' });
 
   readonly remindAgain = () => this.remindAgainButton().click();

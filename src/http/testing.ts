@@ -53,7 +53,10 @@ export async function bootSignedIn({ sn, now }: { sn?: string; now?: Date } = {}
 
 const pathOf = (input: RequestInfo | URL) => new URL(input instanceof Request ? input.url : String(input)).pathname;
 
-/** A reply put in place of the stand-in's, by the request's path; undefined lets the stand-in answer. */
+/**
+ * A reply put in place of the stand-in's, by the request's path: a `Response` as it is, anything
+ * else as its JSON; undefined lets the stand-in answer.
+ */
 export type Instead = (path: string) => unknown;
 
 /** Lets a test answer requests in place of the stand-in; answers the setter of the replacing replies. */
@@ -65,7 +68,8 @@ export function answerInstead(): (instead: Instead) => void {
     ...dio.defaults.env,
     fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
       const reply = instead(pathOf(input));
-      return reply === undefined ? reach(input, init) : Response.json(reply);
+      if (reply === undefined) return reach(input, init);
+      return reply instanceof Response ? reply : Response.json(reply);
     },
   };
   return (next) => (instead = next);

@@ -42,6 +42,7 @@ import { DeviceControlLogic, type DeviceControlDialogs } from './control/DeviceC
 import { ChildInfoLogic } from './child_info/ChildInfoLogic';
 import { OralReportLogic } from './daily_report/OralReportLogic';
 import { BugReportLogic } from './bug_report/BugReportLogic';
+import { BugReportService } from '../service/BugReportService';
 import { DeleteAccountLogic } from './delete_account/DeleteAccountLogic';
 import { HomeworkWhisperLogic } from './homework_whisper/HomeworkWhisperLogic';
 import { OneMoreLogic } from './ju_yi_fan_san/OneMoreLogic';
@@ -224,7 +225,16 @@ const screens: [string, () => Opened, string[], Slow?][] = [
       ((logic) => (
         (logic.body.inputText.value = '闪退了'),
         (logic.body.uploadLog.value = true),
-        [logic, logic.submit()]
+        [
+          logic,
+          // The day's log is there, so its upload meets the slow network too.
+          registry
+            .putAsync(BugReportService, () => new BugReportService().init())
+            .then(() => {
+              (platform() as TestingPlatform).xlog.write(2, 'KivoParent', '[main] a printed line');
+              return logic.submit();
+            }),
+        ]
       ))(new BugReportLogic()),
     ['提交失败', '提交失败'],
   ],

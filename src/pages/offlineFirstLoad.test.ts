@@ -7,6 +7,8 @@ import { registry } from '../platform/registry/Registry';
 import type { TestingPlatform } from '../platform/testing';
 import { toasts } from '../testing/toasts';
 import { AppListLogic } from './control/AppListLogic';
+import { DeviceControlLogic } from './control/DeviceControlLogic';
+import { FamilyInfoLogic } from './family_info/FamilyInfoLogic';
 import { GrowthCapsuleLogic } from './growth_capsule/GrowthCapsuleLogic';
 import { ChildFootLogic } from './messagecenter/childfoot/ChildFootLogic';
 import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
@@ -53,6 +55,18 @@ const screens: [string, string, () => Opened][] = [
     },
   ],
   [
+    'the family page',
+    '/getFamilyList',
+    () => {
+      const logic = registry.put(new FamilyInfoLogic());
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.items.value.length,
+        reload: () => logic._loadInfo(),
+      };
+    },
+  ],
+  [
     'the app-control list',
     '/getInstalledAppList',
     () => {
@@ -61,6 +75,25 @@ const screens: [string, string, () => Opened][] = [
         noNetwork: logic.noNetwork,
         shown: () => logic.allMergedAppList.value.length,
         reload: () => logic.initLoadData(),
+      };
+    },
+  ],
+  [
+    'whole-device control',
+    '/getDeviceControl',
+    () => {
+      const never = () => Promise.resolve();
+      const logic = registry.put(
+        new DeviceControlLogic(
+          {},
+          { extension: never, changeRanges: never, singleUse: never },
+          { allowance: never, range: never, confirmAllowance: () => Promise.resolve(true) },
+        ),
+      );
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => (logic.deviceControl.value === null ? 0 : 1),
+        reload: () => logic.onRefresh(),
       };
     },
   ],

@@ -25,9 +25,9 @@ afterEach(() => {
 const unfetched = () => new TypeError('Failed to fetch dynamically imported module: http://a/assets/Settings-1.js');
 
 /** The home page drawn, then a lazy page whose code fails until `reachable` is set. */
-async function openUnfetchable(name = '/settings') {
+async function openUnfetchable(name = '/settings', { online = false } = {}) {
   const host = installTestingPlatform();
-  host.connectivity.set('none');
+  host.connectivity.set(online ? 'wifi' : 'none');
   let reachable = false;
   const load = vi.fn((): Promise<PageModule> =>
     reachable ? Promise.resolve({ default: () => <p>设置页</p> }) : Promise.reject(unfetched()),
@@ -92,6 +92,19 @@ describe('a page whose code cannot be fetched', () => {
     expect(await screen.findByText('设置页')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(settingsRoute()?.textContent).not.toContain('重试');
+  });
+
+  it('answered by a server error while the network is up, shows the failed state, whose retry draws the page', async () => {
+    const { load, becomeReachable } = await openUnfetchable('/settings', { online: true });
+    expect(toasts()).toHaveLength(1);
+    expect(settingsRoute()?.textContent).toContain('加载失败，请点击重试');
+    expect(settingsRoute()?.textContent).not.toContain('未连接到网络');
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+
+    becomeReachable();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    expect(await screen.findByText('设置页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('tries again, and shows the state again, when the code is still out of reach', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../testing/nextTask';
 import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
 import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
@@ -269,20 +270,21 @@ describe('a malformed reply', () => {
 describe('the online state of a tablet the back-end refuses', () => {
   it('is left as it was, printed, and raises no uncaught error', async () => {
     await signIn();
+    const printed: string[] = [];
+    setPrintHook((line) => printed.push(line));
     const uncaught: unknown[] = [];
     const listen = (reason: unknown) => uncaught.push(reason);
     process.on('unhandledRejection', listen);
     try {
       const fetch = server.app.fetch;
-      let refused = 0;
       vi.spyOn(server.app, 'fetch').mockImplementation((request: Request, ...rest) => {
         if (!new URL(request.url).pathname.endsWith('/device/getOnlineStus')) return fetch(request, ...rest);
-        refused++;
         return Promise.resolve(Response.json({ resHeader: { code: 'dev001', message: '设备不存在' }, data: null }));
       });
       await service.requestUserInfo();
-      await vi.waitFor(() => expect(refused).toBe(1));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await vi.waitFor(() => expect(printed.some((line) => line.startsWith('updateOnlineStatus'))).toBe(true));
+      // A rejection left unhandled is told once the task that dropped it has ended.
+      await nextTask();
     } finally {
       process.off('unhandledRejection', listen);
     }

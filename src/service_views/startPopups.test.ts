@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import { connectDevServer, signInFixtureParent } from '../http/testing';
+import { connectDevServer, signInFixtureParent, standInObject } from '../http/testing';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
 import { installPackageInfo } from '../platform/package_info/PackageInfo';
@@ -29,19 +29,13 @@ beforeEach(async () => {
 });
 
 describe('the version offer', () => {
+  const packageUrl = standInObject('kivoparent/app.apk');
   it.each([
-    ['a successful https offer', { version: '2.0.0', url: 'https://cdn.example.com/app.apk' }, true],
-    [
-      'an offer under a failure code',
-      { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com500' },
-      true,
-    ],
-    [
-      'an offer under an expired-login code',
-      { version: '2.0.0', url: 'https://cdn.example.com/app.apk', code: 'com004' },
-      true,
-    ],
+    ['a successful offer on the app’s host', { version: '2.0.0', url: packageUrl }, true],
+    ['an offer under a failure code', { version: '2.0.0', url: packageUrl, code: 'com500' }, true],
+    ['an offer under an expired-login code', { version: '2.0.0', url: packageUrl, code: 'com004' }, true],
     ['an http package address', { version: '2.0.0', url: 'http://cdn.example.com/app.apk' }, false],
+    ['a package on another host', { version: '2.0.0', url: 'https://cdn.example.com/app.apk' }, false],
     ['no offer', {}, false],
   ])('%s: dialog %s', async (_case, offer, shown) => {
     signInFixtureParent(server);
@@ -58,8 +52,8 @@ describe('the version offer', () => {
 
   it('opens the download page by name with the offered URL', () => {
     const push = vi.spyOn(navigator, 'push');
-    new CheckVersionService(openUpdateOffer).goUpdate({ version: '2.0.0', url: 'https://cdn.example.com/app.apk' });
-    expect(push).toHaveBeenCalledWith('/download_install', { url: 'https://cdn.example.com/app.apk' });
+    new CheckVersionService(openUpdateOffer).goUpdate({ version: '2.0.0', url: packageUrl });
+    expect(push).toHaveBeenCalledWith('/download_install', { url: packageUrl });
   });
 });
 

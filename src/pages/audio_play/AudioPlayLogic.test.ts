@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { standInObject } from '../../http/testing';
+import { setPrintHook } from '../../platform/print/print';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { sendEvent } from '../../scaffold/common';
@@ -9,6 +11,7 @@ import { lateEnds, leaveMidPreparation } from '../../testing/leaveMidRequest';
 import { AudioPlayLogic, timeText } from './AudioPlayLogic';
 
 let host: TestingPlatform;
+const onAppHost = standInObject('kivoparent/10001/a.m4a');
 
 beforeEach(async () => {
   host = await bootCore();
@@ -24,13 +27,13 @@ describe('the audio player page', () => {
   it.each(lateEnds)(
     'closed while its sound is prepared, takes the overlay away at once and says nothing when the player then %s',
     async (end) => {
-      await leaveMidPreparation(() => registry.put(new AudioPlayLogic({ url: 'https://cdn.example.com/a.m4a' })), end);
+      await leaveMidPreparation(() => registry.put(new AudioPlayLogic({ url: onAppHost })), end);
       expect(Toast.show).not.toHaveBeenCalled();
     },
   );
 
   it.each([
-    ['https://cdn.example.com/a.m4a', { kind: 'network', url: 'https://cdn.example.com/a.m4a' }],
+    [onAppHost, { kind: 'network', url: onAppHost }],
     ['assets/audio/ring.wav', { kind: 'asset', key: 'assets/audio/ring.wav' }],
     ['/data/user/0/files/recording_1.m4a', { kind: 'file', path: '/data/user/0/files/recording_1.m4a' }],
   ])('plays %s from the right source', async (url, source) => {
@@ -72,10 +75,25 @@ describe('the audio player page', () => {
     await vi.waitFor(() => expect(player!.value.playing).toBe(true));
   });
 
-  it('shows a sound that cannot be played as the one failure toast and stays empty', async () => {
+  it('shows a sound that cannot be played as its fixed failure toast, the player’s words in the log, and stays empty', async () => {
     host.players.unplayable.add('files/gone.m4a');
+    const printed: string[] = [];
+    setPrintHook((line) => printed.push(line));
+    onTestFinished(() => setPrintHook(undefined));
     const logic = await open('files/gone.m4a');
-    expect(Toast.show).toHaveBeenCalledWith('Error: cannot play files/gone.m4a');
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('音频无法播放');
+    expect(logic.ready.value).toBe(false);
+    expect(printed.join('\n')).toContain('cannot play files/gone.m4a');
+  });
+
+  it.each([
+    ['another host', 'https://files.elsewhere.example/a.mp3'],
+    ['plain http off this machine', 'http://files.elsewhere.example/a.mp3'],
+    ['an address that only begins like one', 'httpx://files.elsewhere.example/a.mp3'],
+  ])('refuses a sound on %s before any player, with its fixed failure toast', async (_case, url) => {
+    const logic = await open(url);
+    expect(host.players.created).toEqual([]);
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('音频无法播放');
     expect(logic.ready.value).toBe(false);
   });
 

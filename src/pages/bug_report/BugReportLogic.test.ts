@@ -58,6 +58,14 @@ describe('feedback pictures', () => {
 });
 
 describe('submitting feedback', () => {
+  it('offline, says there is no network, sends nothing and keeps the text', async () => {
+    logic.checkSubmitEnable('屏幕偶尔闪烁');
+    host.connectivity.set('none');
+    await logic.submit();
+    expect(vi.mocked(Toast.show).mock.calls.map(([text]) => text)).toEqual(['未连接到网络,请检查网络设置']);
+    expect([feedbackBodies(), logic.success.value, logic.body.inputText.value]).toEqual([[], false, '屏幕偶尔闪烁']);
+  });
+
   it('with the log switch on and no log file: the failure toast, and the feedback still goes with a null log', async () => {
     logic.checkSubmitEnable('卡顿');
     await logic.submit();

@@ -63,6 +63,7 @@ export class BugReportLogic extends Controller {
     if (!tiles.some((tile) => tile.path === null)) tiles.push(addTile());
   }
 
+  /** Sends the form; offline it says so and sends nothing, the form staying as typed. */
   async submit(): Promise<void> {
     this.success.value = false;
     const taken = await request(
@@ -80,6 +81,7 @@ export class BugReportLogic extends Controller {
         return true;
       },
       {
+        checkNetwork: true,
         toast: (error) => {
           print(`提交反馈: ${String(error)}`);
           Toast.show(tr('bug_report_fail'));

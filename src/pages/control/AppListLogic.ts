@@ -1,4 +1,5 @@
 import { tabletOnline } from '../../base/stores/tabletOnline';
+import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { requestResult } from '../../base/request';
 import { AppControlUpdateEvent } from '../../event/events';
@@ -95,6 +96,7 @@ export class AppListLogic extends BaseController {
   readonly selectedTab = obs(0);
   readonly tabs: Readonly<Record<AppListTab, AppListItemLogic>>;
   readonly noNetwork = new NoNetworkState(this, () => this.initLoadData());
+  readonly loadFailed = new LoadFailedState();
 
   /** Installed apps, then the apps of every titled group, the most used today first. */
   readonly allMergedAppList = derived(() => {
@@ -153,7 +155,7 @@ export class AppListLogic extends BaseController {
     if (this.isVisible) this.startTime = platform().clock.now();
   }
 
-  /** The tablet's online state, then its apps; a first load that finds no network shows the no-network state. */
+  /** The tablet's online state, then its apps; a first load that finds no network shows the no-network state, one that fails its retry. */
   override async initLoadData(): Promise<void> {
     const result = await requestResult(
       this,
@@ -165,6 +167,7 @@ export class AppListLogic extends BaseController {
       { checkNetwork: this.noNetwork.checkNetwork },
     );
     this.noNetwork.follow(result);
+    this.loadFailed.follow(result, this.allMergedAppList.value.length === 0);
   }
 
   getUseTimeDay(app: AppDetailBean): TimeOfDay {

@@ -14,7 +14,7 @@ import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
-import { noNetWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import type { AppListTab } from './appRules';
 import { AppListLogic, type AppListItemLogic, type OpenAppSheet } from './AppListLogic';
 import { AppRow, SelectAllButton } from './AppRow';
@@ -147,6 +147,8 @@ const AppListBody = observer(function AppListBody({ logic }: { logic: AppListLog
         <SearchView logic={logic} />
       ) : logic.noNetwork.shown.value ? (
         <div className="page-state-body">{noNetWidget(() => void logic.initLoadData())}</div>
+      ) : logic.loadFailed.shown.value ? (
+        <div className="page-state-body">{loadFailWidget(() => void logic.initLoadData())}</div>
       ) : (
         <>
           <div className="control-header">

@@ -35,7 +35,8 @@ export type DeviceRuleDialogs = RuleEditorDialogs;
 /** The owner of the rules and of their saving. */
 export interface DeviceRulesOwner {
   readonly rules: { readonly value: DeviceControlBean };
-  saveRules(bean: DeviceControlBean, updateApiType: number): Promise<void>;
+  /** Shows the change and saves it, made over the rules as they stand. */
+  saveRules(change: (rules: DeviceControlBean) => DeviceControlBean, updateApiType: number): Promise<void>;
 }
 
 const parse = (text: string | null): TimeOfDay | undefined => {
@@ -53,7 +54,7 @@ const zeroLengthTips: Readonly<Record<'singleUse' | 'singleRest', TrKey>> = {
 
 /**
  * One day type's tablet rules. It keeps none of its own: it reads the screen's record and hands
- * every change, as a new record, back to be shown and saved.
+ * every change back to be shown and saved, as a change that can be made over any record.
  */
 export class DeviceControlItemLogic {
   readonly day: DayType;
@@ -108,11 +109,11 @@ export class DeviceControlItemLogic {
   }
 
   changeDayUseTime(seconds: number): void {
-    void this.owner.saveRules(withDeviceAllowance(this.data, this.day, seconds, todayType()), 1);
+    void this.owner.saveRules((rules) => withDeviceAllowance(rules, this.day, seconds, todayType()), 1);
   }
 
   changeBtnRange(on: boolean): void {
-    void this.owner.saveRules(withDeviceRangeSwitch(this.data, this.day, on), 2);
+    void this.owner.saveRules((rules) => withDeviceRangeSwitch(rules, this.day, on), 2);
   }
 
   /** The add row: a full day type is refused whatever the switch; otherwise the sheet, while ranges are on. */
@@ -142,26 +143,23 @@ export class DeviceControlItemLogic {
     );
     if (placed.kind === 'placed') {
       nav().pop();
-      void this.owner.saveRules(withDeviceRanges(this.data, this.day, placed.ranges), 2);
+      void this.owner.saveRules((rules) => withDeviceRanges(rules, this.day, placed.ranges), 2);
     } else {
       Toast.show(tr(placed.kind === 'full' ? 'control_max_ranges' : 'control_range_conflict'));
     }
   }
 
-  /** Deleting works whatever the switch. */
+  /** Deleting works whatever the switch; the range goes from the rules as they stand, by its times. */
   deleteDayRangeItem(range: TimeRangeChildBean): void {
+    const kept = (r: TimeRangeChildBean) => r.timeStart !== range.timeStart || r.timeEnd !== range.timeEnd;
     void this.owner.saveRules(
-      withDeviceRanges(
-        this.data,
-        this.day,
-        this.useDurationList.value.filter((r) => r !== range),
-      ),
+      (rules) => withDeviceRanges(rules, this.day, deviceRangesOf(rules, this.day).filter(kept)),
       2,
     );
   }
 
   changeBtnSingleUse(on: boolean): void {
-    void this.owner.saveRules(withSingleUseSwitch(this.data, this.day, on), 3);
+    void this.owner.saveRules((rules) => withSingleUseSwitch(rules, this.day, on), 3);
   }
 
   /** The "watch" or "rest" half, while single use is on. */
@@ -179,6 +177,6 @@ export class DeviceControlItemLogic {
       Toast.show(tr(zeroLengthTips[which]));
       return;
     }
-    void this.owner.saveRules(withSingleLength(this.data, this.day, which, seconds), 3);
+    void this.owner.saveRules((rules) => withSingleLength(rules, this.day, which, seconds), 3);
   }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
+import { deviceRulesOf } from '../../../devserver/areas/device_control';
 import { fail, ok } from '../../../devserver/envelope';
 import { tabletRules } from '../../base/stores/tabletStores';
 import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
@@ -9,6 +10,7 @@ import { nav } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { eventListen, sendEvent } from '../../scaffold/common';
+import { LifecycleEvent } from '../../scaffold/event/frameworkEvents';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { flushEvents } from '../../scaffold/testing';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -49,9 +51,9 @@ const ruleDialogs: RuleEditorDialogs = {
 // A Wednesday: the school-day tab is today's.
 const wednesday = '2026-12-23T10:00:00';
 
-async function open(args: DeviceControlArgs = {}): Promise<DeviceControlLogic> {
+async function open(args: DeviceControlArgs = {}, phone?: string): Promise<DeviceControlLogic> {
   void nav().push('/control/device', args);
-  const logic = registry.put(new DeviceControlLogic(args, dialogs, ruleDialogs));
+  const logic = registry.put(new DeviceControlLogic(args, dialogs, ruleDialogs), { tag: phone });
   await vi.waitFor(() => expect(logic.deviceControl.value).not.toBeNull());
   return logic;
 }
@@ -78,35 +80,41 @@ beforeEach(async () => {
 });
 
 describe('the first load', () => {
-  it.each([
-    [
-      'refused',
-      () => answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined)),
-      '系统繁忙',
-    ],
-    ['offline', () => (platform() as TestingPlatform).connectivity.set('none'), '未连接到网络,请检查网络设置'],
-  ])(
-    '%s, holds no rules and offers a retry, which reads the tablet’s own and opens the request',
-    async (_case, failIt, toast) => {
-      failIt();
-      void nav().push('/control/device', extensionRequest);
-      const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
-      await vi.waitFor(() => expect(logic.loadFailed.value).toBe(true));
-      expect(toasts()).toEqual([toast]);
-      expect([logic.deviceControl.value, opened]).toEqual([null, []]);
+  it('refused, holds no rules and offers a retry, which reads the tablet’s own and opens the request', async () => {
+    answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined));
+    void nav().push('/control/device', extensionRequest);
+    const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
+    await vi.waitFor(() => expect(logic.loadFailed.value).toBe(true));
+    expect(toasts()).toEqual(['系统繁忙']);
+    expect([logic.deviceControl.value, opened]).toEqual([null, []]);
 
-      answer(() => undefined);
-      (platform() as TestingPlatform).connectivity.set('wifi');
-      const retry = logic.retryLoad();
-      expect(logic.loadFailed.value).toBe(false);
-      await retry;
-      expect([logic.loadFailed.value, logic.weekday.availableUseTime.value, opened]).toEqual([
-        false,
-        7200,
-        ['extension'],
-      ]);
-    },
-  );
+    answer(() => undefined);
+    const retry = logic.retryLoad();
+    expect(logic.loadFailed.value).toBe(false);
+    await retry;
+    expect([logic.loadFailed.value, logic.weekday.availableUseTime.value, opened]).toEqual([
+      false,
+      7200,
+      ['extension'],
+    ]);
+  });
+
+  it('offline, shows the no-network state and sends nothing, then reads the rules and opens the request once the network returns', async () => {
+    const host = platform() as TestingPlatform;
+    host.connectivity.set('none');
+    void nav().push('/control/device', extensionRequest);
+    const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
+    await vi.waitFor(() => expect(logic.noNetwork.shown.value).toBe(true));
+    expect([logic.loadFailed.value, toasts(), received(server, '/getDeviceControl')]).toEqual([false, [], []]);
+
+    host.connectivity.set('wifi');
+    await vi.waitFor(() => expect(opened).toEqual(['extension']));
+    expect([logic.noNetwork.shown.value, logic.loadFailed.value, logic.weekday.availableUseTime.value]).toEqual([
+      false,
+      false,
+      7200,
+    ]);
+  });
 
   it('a reload that fails keeps the rules on screen', async () => {
     const logic = await open();
@@ -174,11 +182,7 @@ describe('saving the rules', () => {
   });
 
   it('switching ranges on with none sends 08:00–22:00, switching off keeps them', async () => {
-    answer((path) =>
-      path.endsWith('/getDeviceControl')
-        ? ok({ sn: 'Q8K20240001', btnSchoolUseDuration: 2, schoolUseDuration: [] })
-        : undefined,
-    );
+    Object.assign(deviceRulesOf(server.state).get('Q8K20240001')!, { btnSchoolUseDuration: 2, schoolUseDuration: [] });
     const logic = await open();
     logic.weekday.changeBtnRange(true);
     await vi.waitFor(() => expect(received(server, '/updateDeviceDurationControl')).toHaveLength(1));
@@ -202,6 +206,49 @@ describe('saving the rules', () => {
     logic.weekend.changeSingleLength('singleRest', 0);
     expect(toasts()).toEqual(['设置失败，单次休息时长需大于0分钟']);
     expect(received(server, '/updateDeviceSingleControl')).toEqual([]);
+  });
+});
+
+describe('two phones with the screen open on one tablet', () => {
+  const standing = () => deviceRulesOf(server.state).get('Q8K20240001')!;
+
+  it("the first's change survives the second's save of the whole rule, made over the rules as they stand", async () => {
+    const first = await open({}, 'first');
+    const second = await open({}, 'second');
+    first.weekday.changeBtnSingleUse(false);
+    await vi.waitFor(() => expect(standing().btnSingleUse).toBe(0));
+    expect(second.weekday.btnSingleUse.value).toBe(true);
+
+    second.weekday.changeBtnRange(true);
+    await vi.waitFor(() => expect(received(server, '/updateDeviceDurationControl')).toHaveLength(1));
+    expect(received(server, '/updateDeviceDurationControl')[0]!.body).toMatchObject({
+      btnSingleUse: 0,
+      btnSchoolUseDuration: 1,
+    });
+    await vi.waitFor(() => expect(standing().btnSchoolUseDuration).toBe(1));
+    expect([
+      standing().btnSingleUse,
+      second.weekday.btnSingleUse.value,
+      second.weekday.btnUseDurationOnOff.value,
+    ]).toEqual([0, false, true]);
+  });
+
+  it('two changes on one phone in quick succession are each made over the one before', async () => {
+    const logic = await open();
+    logic.weekday.changeBtnSingleUse(false);
+    logic.weekday.changeBtnRange(true);
+    await vi.waitFor(() => expect(received(server, '/updateDeviceDurationControl')).toHaveLength(1));
+    await vi.waitFor(() => expect(standing().btnSchoolUseDuration).toBe(1));
+    expect(standing().btnSingleUse).toBe(0);
+  });
+
+  it("the second reads the first's change when it comes back to the foreground", async () => {
+    const first = await open({}, 'first');
+    const second = await open({}, 'second');
+    first.weekday.changeBtnSingleUse(false);
+    await vi.waitFor(() => expect(standing().btnSingleUse).toBe(0));
+    sendEvent(new LifecycleEvent('resumed'));
+    await vi.waitFor(() => expect(second.weekday.btnSingleUse.value).toBe(false));
   });
 });
 

@@ -1,5 +1,6 @@
+import { NoNetworkState } from '../../base/noNetworkState';
+import { request, requestResult } from '../../base/request';
 import { tabletOnline } from '../../base/stores/tabletOnline';
-import { request } from '../../base/request';
 import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
@@ -14,7 +15,7 @@ import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
@@ -41,9 +42,13 @@ export interface DeviceControlDialogs {
   singleUse(content: string, onRefuse: () => void, onAgree: () => void): Promise<unknown>;
 }
 
+/** A change of the tablet's rules, made over the rules it is given. */
+export type RulesChange = (rules: DeviceControlBean) => DeviceControlBean;
+
 /**
  * The tablet's own time rules for school days and rest days: loading, saving by update type
- * (a failed save puts the rules back), and the answers to the child's requests for device time.
+ * over the rules as they stand (a failed save puts the rules back), and the answers to the
+ * child's requests for device time.
  */
 export class DeviceControlLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'DeviceControlLogic';
@@ -56,9 +61,12 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   readonly deviceControl = obs<DeviceControlBean | null>(null);
   /** No rules could be read yet: the screen offers a retry, never rules that were not the tablet's. */
   readonly loadFailed = obs(false);
+  readonly noNetwork = new NoNetworkState(this, () => this.initLoadData(true));
   readonly rules = derived(() => this.deviceControl.value ?? emptyDeviceControl());
   readonly isOnline = obs(true);
   private visibleSince = platform().clock.now();
+  /** The saves under way, one after another, so that each is made over what the one before saved. */
+  private saves: Promise<void> = Promise.resolve();
 
   readonly weekday: DeviceControlItemLogic;
   readonly weekend: DeviceControlItemLogic;
@@ -75,8 +83,14 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     this.weekend = new DeviceControlItemLogic(this, false, ruleDialogs);
   }
 
-  override get listenLifecycle(): boolean {
-    return false;
+  /** Back in the foreground, the rules are read again: another phone may have changed them meanwhile. */
+  override onResumed(): void {
+    void this.readAgain();
+  }
+
+  /** The reload of shown rules on a return; offline it leaves them as they are, without a word. */
+  async readAgain(): Promise<void> {
+    if (this.deviceControl.value !== null && (await isNetworkAvailable())) await this.initLoadData(false);
   }
 
   /** The tablet the screen is about: the route's or the last request's, else the one selected now. */
@@ -104,16 +118,22 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     return this.initLoadData(false);
   }
 
-  /** The online state, then the rules; the request dialog follows when `callLoaded` and the screen is still open. */
+  /**
+   * The online state, then the rules; the request dialog follows when `callLoaded` and the screen
+   * is still open. A first load that finds no network shows the no-network state.
+   */
   async initLoadData(callLoaded: boolean): Promise<void> {
-    if (await ensureNetwork()) {
-      await request(this, async () => {
+    const result = await requestResult(
+      this,
+      async () => {
         this.isOnline.value = await this.online.isOnline(this.sn, this.signal);
         this.deviceControl.value = await this.rulesStore.readOrThrow(this.sn, { fresh: true, signal: this.signal });
         if (callLoaded && !this.isClosed) this.dealWithApplications();
-      });
-    }
-    this.loadFailed.value = this.deviceControl.value === null;
+      },
+      { checkNetwork: this.noNetwork.checkNetwork },
+    );
+    this.noNetwork.follow(result);
+    this.loadFailed.value = this.deviceControl.value === null && !this.noNetwork.shown.value;
   }
 
   /** The retry of a failed first load; nothing is shown while it runs. */
@@ -196,18 +216,35 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     return reply === true;
   }
 
-  /** Shows `bean` at once and saves it by the update type; a save not taken puts the rules before it back, unless newer ones replaced them. */
-  async saveRules(bean: DeviceControlBean, updateApiType: number): Promise<void> {
-    const previous = this.deviceControl.value;
-    this.deviceControl.value = bean;
+  /**
+   * Shows the change at once, then saves it by the update type over the rules as they stand: the
+   * whole rule is sent, so it is read again first and the change made over it, keeping what
+   * another phone saved meanwhile. A save not taken shows the rules as read (or as before it),
+   * unless newer ones replaced them.
+   */
+  saveRules(change: RulesChange, updateApiType: number): Promise<void> {
+    const before = this.deviceControl.value;
+    if (before === null) return Promise.resolve();
+    let shown = change(before);
+    this.deviceControl.value = shown;
     this.updateUi();
-    if (!(await this.updateDeviceControl(updateApiType)) && this.deviceControl.value === bean)
-      this.deviceControl.value = previous;
+    const save = this.saves.then(async () => {
+      const standing = await request(
+        this,
+        async () => (await this.deviceControlClient.requestDeviceSettings(this.sn, this.signal)).mapData(),
+        { checkNetwork: true },
+      );
+      const made = standing && change(standing);
+      if (made && this.deviceControl.value === shown) this.deviceControl.value = shown = made;
+      const saved = made !== undefined && (await this.updateDeviceControl(updateApiType, made));
+      if (!saved && this.deviceControl.value === shown) this.deviceControl.value = standing ?? before;
+    });
+    this.saves = save;
+    return save;
   }
 
-  /** Sends the current rules: 1 an allowance, 2 the time ranges, 3 the single use. True when saved. */
-  async updateDeviceControl(updateApiType: number): Promise<boolean> {
-    const bean = this.deviceControl.value;
+  /** Sends the rules, the current ones unless given: 1 an allowance, 2 the time ranges, 3 the single use. True when saved. */
+  async updateDeviceControl(updateApiType: number, bean = this.deviceControl.value): Promise<boolean> {
     if (bean === null) return false;
     const saved = await request(
       this,

@@ -12,7 +12,7 @@ import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { loadFailWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { AllowanceCard, RangeCard, Switch } from './AppRuleEditor';
 import { singleRestTimeStr, singleUseTimeStr } from './controlTexts';
 import type { DeviceControlItemLogic } from './DeviceControlItemLogic';
@@ -113,10 +113,15 @@ const Header = observer(function Header({
   );
 });
 
-/** The tab's rules once they are the tablet's: nothing while they load, a retry when they could not be read. */
+/**
+ * The tab's rules once they are the tablet's: nothing while they load, a retry when they could not
+ * be read, the no-network state when the phone was offline.
+ */
 const Rules = observer(function Rules({ logic, tab }: { logic: DeviceControlLogic; tab: number }) {
-  if (logic.deviceControl.value === null)
+  if (logic.deviceControl.value === null) {
+    if (logic.noNetwork.shown.value) return noNetWidget(() => void logic.retryLoad());
     return logic.loadFailed.value ? loadFailWidget(() => void logic.retryLoad()) : null;
+  }
   return (
     <EasyRefresh onRefresh={() => logic.onRefresh()}>
       <DeviceControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInObject } from '../../http/testing';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { DownloadAndInstallApkLogic } from './DownloadAndInstallApkLogic';
 
-const url = 'https://cdn.example.com/parent.apk';
+const url = standInObject('kivoparent/parent.apk');
 const target = 'files/downloaded_app.apk';
 let host: TestingPlatform;
 
@@ -80,13 +81,24 @@ describe('the update download', () => {
           .spyOn(globalThis, 'fetch')
           .mockResolvedValue(new Response(new ReadableStream({ pull: (c) => c.error(new Error('reset')) }))),
     ],
-    ['a plain-HTTP address', { url: 'http://cdn.example.com/parent.apk' }, () => vi.spyOn(globalThis, 'fetch')],
-    ['no address', {}, () => vi.spyOn(globalThis, 'fetch')],
   ])('%s fails with no file left', async (_case, args, reply) => {
     reply();
     const logic = registry.put(new DownloadAndInstallApkLogic(args));
     await vi.waitFor(() => expect(logic.status.value).toBe('下载失败！'));
     expect(await host.files.exists(target)).toBe(false);
+    expect(host.installer.opened).toEqual([]);
+  });
+
+  it.each([
+    ['another host', { url: 'https://files.elsewhere.example/parent.apk' }],
+    ['plain http off this machine', { url: 'http://files.elsewhere.example/parent.apk' }],
+    ['a relative address', { url: '/kivo-dev/kivoparent/parent.apk' }],
+    ['no address', {}],
+  ])('refuses a package at %s before any request', async (_case, args) => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const logic = registry.put(new DownloadAndInstallApkLogic(args));
+    await vi.waitFor(() => expect(logic.status.value).toBe('下载失败！'));
+    expect(fetch).not.toHaveBeenCalled();
     expect(host.installer.opened).toEqual([]);
   });
 });

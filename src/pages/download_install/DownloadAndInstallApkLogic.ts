@@ -1,3 +1,4 @@
+import { isAppFileAddress } from '../../base/fileAddresses';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { downloadToFile } from '../../platform/files/download';
@@ -5,7 +6,6 @@ import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { isTrustedPackageUrl } from '../../service/packageUrl';
 import { printFailure } from '../../service/printFailure';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 import './texts';
@@ -15,7 +15,8 @@ const packageName = 'downloaded_app.apk';
 
 function packageUrlOf({ url }: RouteArgs<'/download_install'>): string {
   if (url === undefined) throw new Error('download: no "url" argument');
-  if (!isTrustedPackageUrl(url)) throw new Error(`download refused: untrusted package address ${url}`);
+  // The page opens from outside too: a package off the app's hosts is fetched from nowhere.
+  if (!isAppFileAddress(url)) throw new Error(`download refused: a package off the app's hosts ${url}`);
   return url;
 }
 

@@ -1,4 +1,6 @@
-import { request, showFailure } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { request, requestResult, showFailure } from '../../base/request';
 import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
 import { DeviceControlBean } from '../../http/beans/device_control';
 import type { FamilyInfoBean } from '../../http/beans/bind';
@@ -43,6 +45,8 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   readonly switchValue = obs(false);
   readonly isAdministrator = obs(false);
   deviceControl: DeviceControlBean | null = null;
+  readonly noNetwork = new NoNetworkState(this, () => this._loadInfo());
+  readonly loadFailed = new LoadFailedState();
 
   constructor(private readonly rules: TabletRulesStore = tabletRules()) {
     super();
@@ -55,15 +59,18 @@ export class FamilyInfoLogic extends BaseControllerMixin {
     void this._initWechat();
   }
 
+  /** The members; a first load that finds no network shows the no-network state, a failed one its retry. */
   async _loadInfo(): Promise<void> {
-    await request(
+    const result = await requestResult(
       this,
       async () => {
         this.items.value = buildFamilyItems((await this.bindClient.getFamilyInfo()).mapData());
         this.update([this.builderId]);
       },
-      { checkNetwork: true },
+      { checkNetwork: this.noNetwork.checkNetwork },
     );
+    this.noNetwork.follow(result);
+    this.loadFailed.follow(result, this.items.value.length === 0);
   }
 
   async _requestDeviceSettings(): Promise<void> {

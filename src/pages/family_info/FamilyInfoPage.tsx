@@ -7,6 +7,7 @@ import { w } from '../../platform/screen/design';
 import { IdBuilder } from '../../platform/state/IdBuilder';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
 import type { FamilyTitle } from './familyItems';
@@ -84,7 +85,11 @@ const FamilyInfoPage = observer(function FamilyInfoPage() {
       <CustomAppBar title={tr('infoFamilyTitle')} backgroundColor={Palette.white} />
       <IdBuilder controller={logic} id={logic.builderId}>
         {() =>
-          logic.items.value.length === 0 ? (
+          logic.noNetwork.shown.value ? (
+            <div className="page-state-body">{noNetWidget(() => void logic._loadInfo())}</div>
+          ) : logic.loadFailed.shown.value ? (
+            <div className="page-state-body">{loadFailWidget(() => void logic._loadInfo())}</div>
+          ) : logic.items.value.length === 0 ? (
             <div className="family-empty">{tr('familyNoData')}</div>
           ) : (
             <div className="family-body">

@@ -1,5 +1,6 @@
 import { dataOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
+import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { requestResult } from '../../base/request';
 import { capsuleEntries, type CapsuleModule } from '../../http/beans/growth_capsule';
@@ -16,6 +17,7 @@ export class GrowthCapsuleLogic extends BaseController {
   readonly modules = obs<readonly number[]>([]);
   private readonly client = new GrowthCapsuleClient(HttpService.to.dio);
   readonly noNetwork = new NoNetworkState(this, () => this.loadCorrectData());
+  readonly loadFailed = new LoadFailedState();
 
   override get trackEventPath(): string {
     return 'event_growth_capsule_duration';
@@ -32,8 +34,8 @@ export class GrowthCapsuleLogic extends BaseController {
   }
 
   /**
-   * Loads the module numbers; a failure keeps what was shown. A first load that finds no network
-   * shows the no-network state instead of an empty capsule.
+   * Loads the module numbers; a failure keeps what was shown, or shows the failed state when
+   * nothing was. A first load that finds no network shows the no-network state instead of an empty capsule.
    */
   async loadCorrectData(): Promise<void> {
     const result = await requestResult(
@@ -43,6 +45,7 @@ export class GrowthCapsuleLogic extends BaseController {
     );
     this.noNetwork.follow(result);
     if (result.kind === 'ok' && result.value) this.modules.value = result.value;
+    this.loadFailed.follow(result, this.modules.value.length === 0);
   }
 
   toDetail(title: string, type: number): void {

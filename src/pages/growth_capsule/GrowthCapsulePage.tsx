@@ -6,7 +6,7 @@ import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { GrowthCapsuleLogic } from './GrowthCapsuleLogic';
 import './capsule.css';
@@ -27,6 +27,8 @@ const GrowthCapsulePage = observer(function GrowthCapsulePage() {
       <CustomAppBar title={tr('growth_title')} />
       {logic.noNetwork.shown.value ? (
         <div className="page-state-body">{noNetWidget(() => void logic.loadCorrectData())}</div>
+      ) : logic.loadFailed.shown.value ? (
+        <div className="page-state-body">{loadFailWidget(() => void logic.loadCorrectData())}</div>
       ) : (
         <div className="capsule-tiles" data-testid="capsule-tiles">
           {logic.entries.map((entry) => (

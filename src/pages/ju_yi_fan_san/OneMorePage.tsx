@@ -29,9 +29,9 @@ function GroupCard({ group, onOpen }: { group: OneMoreItemBean; onOpen: () => vo
         <div className="om-clamp om-clamp-question">
           <AnswerMarkdown text={group.question.replace(/\n/g, ' ')} />
         </div>
-        {numbered.map(({ number, text }) => (
+        {numbered.map(({ number, text, ruledAbove }) => (
           <div key={number}>
-            {number === 1 && (
+            {ruledAbove && (
               <div className="om-divider">
                 <DashedLine thickness={1} color={Palette.border} />
               </div>

@@ -29,15 +29,11 @@ describe('the list under date headers', () => {
 });
 
 describe('the generated questions of a card', () => {
+  const shown = (number: number, text: string, ruledAbove = false) => ({ number, text, ruledAbove });
   it.each([
-    [
-      'numbered from 1 as they stand, over an empty first one',
-      ['', 'b\nc', '', 'd'],
-      [
-        { number: 1, text: 'b c' },
-        { number: 2, text: 'd' },
-      ],
-    ],
+    ['an empty first one: the others keep their places, no rule', ['', 'b', 'c'], [shown(2, 'b'), shown(3, 'c')]],
+    ['an empty middle one: the rule above the first', ['a', '', 'c'], [shown(1, 'a', true), shown(3, 'c')]],
+    ['line breaks read as spaces', ['a\nb'], [shown(1, 'a b', true)]],
     ['none', null, []],
     ['only empty ones', ['', ''], []],
   ])('%s', (_case, moreQuestions, expected) => {

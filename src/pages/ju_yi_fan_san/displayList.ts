@@ -21,9 +21,21 @@ export function appendWithHeaders(shown: readonly DisplayEntry[], groups: readon
   return entries;
 }
 
-/** The generated questions a card shows, numbered 1, 2, … as they stand, empty ones left out. */
-export function numberedQuestions(group: OneMoreItemBean): { number: number; text: string }[] {
-  return (group.moreQuestions ?? [])
-    .filter((text) => text !== '')
-    .map((text, i) => ({ number: i + 1, text: text.replace(/\n/g, ' ') }));
+/** A generated question as its card shows it. */
+export interface NumberedQuestion {
+  /** Its place among all of the group's questions, counted from 1, empty ones included. */
+  number: number;
+  text: string;
+  /** The dashed rule stands above the question at the first place only. */
+  ruledAbove: boolean;
+}
+
+/**
+ * The non-empty generated questions of a card, numbered by their place among all of them so the
+ * numbers match the detail page's tabs.
+ */
+export function numberedQuestions(group: OneMoreItemBean): NumberedQuestion[] {
+  return (group.moreQuestions ?? []).flatMap((text, i) =>
+    text === '' ? [] : [{ number: i + 1, text: text.replace(/\n/g, ' '), ruledAbove: i === 0 }],
+  );
 }

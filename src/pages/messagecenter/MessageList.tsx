@@ -3,7 +3,7 @@ import { observer } from '../../platform/state/observer';
 import { useState, type ReactNode } from 'react';
 import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
-import { noNetWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import type { MessageTabLogic } from './MessageTabLogic';
 
 interface MessageListProps<T> {
@@ -66,6 +66,7 @@ export const MessageList = observer(function MessageList<T>(props: MessageListPr
   // The list and its measuring start once the screen around it is on screen.
   const listDrawn = useDrawnOneByOne(scroller ? 1 : 0) === 1;
   if (logic.pages.noNetwork.shown.value) return noNetWidget(() => logic.retry());
+  if (logic.pages.loadFailed.shown.value) return loadFailWidget(() => logic.retry());
   return (
     <EasyRefresh
       onRefresh={() => logic.refresh()}

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { requestResult, type RequestOwner } from '../../base/request';
 import type { BaseResponse } from '../../http/beans/base_response';
@@ -33,6 +34,8 @@ export class MessagePages<T> {
 
   /** Shown while no refresh reached the back-end for want of a network; the refresh follows its return. */
   readonly noNetwork: NoNetworkState;
+  /** Shown while the last refresh failed with no rows to keep: its retry, not an empty tab. */
+  readonly loadFailed = new LoadFailedState();
 
   constructor(
     private readonly rules: PageRules<T>,
@@ -50,6 +53,7 @@ export class MessagePages<T> {
     this.rows.value = [];
     this.noMore.value = false;
     this.pageNum = 1;
+    this.loadFailed.clear();
   }
 
   /** Page 1 again, under the loading overlay when asked; a first refresh offline shows the no-network state. */
@@ -69,6 +73,7 @@ export class MessagePages<T> {
     if (generation !== this.generation) return 'none';
     this.refreshing = false;
     this.noNetwork.follow(result);
+    this.loadFailed.follow(result, this.rows.value.length === 0);
     if (result.kind === 'ok' || result.kind === 'failed') this.rules.afterRefresh?.();
     if (result.kind === 'failed') {
       print(`message page refresh ${String(result.error)}`);

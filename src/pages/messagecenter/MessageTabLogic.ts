@@ -43,7 +43,7 @@ export abstract class MessageTabLogic<T> extends Controller {
     void this.pages.refresh({ overlay: true });
   }
 
-  /** The no-network state's retry, under the loading overlay. */
+  /** The retry of the no-network and failed states, under the loading overlay. */
   retry(): void {
     void this.pages.refresh({ overlay: true });
   }

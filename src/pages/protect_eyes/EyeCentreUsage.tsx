@@ -8,6 +8,7 @@ import { observer } from '../../platform/state/observer';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { resultStyles, statusOf } from './centreVerdicts';
 import type { EyeProtectCenterLogic } from './EyeProtectCenterLogic';
@@ -170,13 +171,19 @@ const AdvanceUsage = observer(function AdvanceUsage({ logic }: { logic: EyeProte
   );
 });
 
-/** Today's eye use as the tablet's kind measures it: light only, posture and light, or all four. */
+/** Today's eye use as the tablet's kind measures it: light only, posture and light, or all four; or its failure. */
 export const Usage = observer(function Usage({ logic }: { logic: EyeProtectCenterLogic }) {
   const { lightOnlyModel, normalModel } = logic.model;
   if (logic.loading.value) {
     const kind = lightOnlyModel ? 'light' : normalModel ? 'normal' : 'advance';
     return <div className={`eye-centre-shimmer eye-centre-shimmer-${kind}`} aria-busy="true" />;
   }
+  if (logic.loadFailed.shown.value)
+    return (
+      <Card>
+        <div className="eye-centre-failed">{loadFailWidget(() => void logic.queryToday())}</div>
+      </Card>
+    );
   if (lightOnlyModel) return <SimpleUsage logic={logic} />;
   return normalModel ? <NormalUsage logic={logic} /> : <AdvanceUsage logic={logic} />;
 });

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
 import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
@@ -35,6 +36,8 @@ export class EyeProtectCenterLogic extends BaseController {
   readonly childSex = derived(() => (this.device?.sn ? this.profiles.kept(this.device.sn)?.sex : undefined) ?? 1);
   readonly allGood = obs(true);
   readonly loading = obs(true);
+  /** Today's use could not be read: the failure with a retry, not a day without use. */
+  readonly loadFailed = new LoadFailedState();
 
   constructor(private readonly profiles: ChildProfileStore = childProfiles()) {
     super();
@@ -51,23 +54,29 @@ export class EyeProtectCenterLogic extends BaseController {
       this.loading.value = false;
       return;
     }
-    void (this.model.lightOnlyModel ? this.queryQ8Data() : this.queryData());
+    void this.queryToday();
     void this.queryDays();
+  }
+
+  /** Today's use as the tablet's kind measures it; the failed state's retry too. */
+  queryToday(): Promise<void> {
+    return this.model.lightOnlyModel ? this.queryQ8Data() : this.queryData();
   }
 
   async queryData(): Promise<void> {
     this.loading.value = true;
     const { model, sn } = this.device!;
     // Without the toast the parent would read the failure as a day without eye use.
-    const loaded = await request(this, async () => {
+    const loaded = await requestResult(this, async () => {
       const [day, switches] = await Promise.all([
         this.protectClient.dailyUseInfo('', model, sn, this.signal),
         this.reportClient.getSwitchStatus(sn, this.signal),
         // The avatar's child: the store's copy, else read with the day, its failure in the same toast.
         this.profiles.readOrThrow(sn ?? '', { signal: this.signal }),
       ]);
-      if (switches.data === null) throw new DecodeError('no switch list');
-      const read = readCentreDay(day.data, switches.data, this.model.normalModel);
+      const switchList = dataOr(switches, null);
+      if (switchList === null) throw new DecodeError('no switch list');
+      const read = readCentreDay(dataOr(day, null), switchList, this.model.normalModel);
       if (read.lightResult !== undefined) this.lightResult.value = read.lightResult;
       if (read.postureResult !== undefined) this.postureResult.value = read.postureResult;
       if (read.durationResult !== undefined) this.durationResult.value = read.durationResult;
@@ -77,17 +86,20 @@ export class EyeProtectCenterLogic extends BaseController {
       this.noData.value = read.noData;
       return true;
     });
-    if (loaded === undefined) this.noData.value = true;
+    if (loaded.kind !== 'ok') this.noData.value = true;
+    this.loadFailed.follow(loaded, true);
     this.loading.value = false;
   }
 
   async queryQ8Data(): Promise<void> {
     this.loading.value = true;
-    const light = await request(this, async () => {
+    const result = await requestResult(this, async () => {
       const reply = dataOr(await this.protectClient.getQ8AmbientLight(this.device!.sn, this.signal), null);
       if (reply?.result == null || reply.comment == null) return null;
       return { result: reply.result, comment: reply.comment };
     });
+    this.loadFailed.follow(result, true);
+    const light = result.kind === 'ok' ? result.value : null;
     if (light) {
       this.lightResult.value = light.result;
       this.lightComment.value = light.comment;

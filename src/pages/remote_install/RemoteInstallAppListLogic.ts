@@ -1,4 +1,5 @@
 import { tabletOnline } from '../../base/stores/tabletOnline';
+import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { request, requestResult } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
@@ -28,6 +29,7 @@ export class RemoteInstallAppListLogic extends Controller {
   readonly appModuleList = obs<AppModuleListRespBean[]>([]);
   readonly searchResultList = obs<AppModuleItemBean[]>([]);
   readonly noNetwork = new NoNetworkState(this, () => this.initLoadData());
+  readonly loadFailed = new LoadFailedState();
   /** The text of the last submitted search; empty: the modules show. */
   readonly searchKey = obs('');
   /** The search field's text as typed. */
@@ -39,7 +41,7 @@ export class RemoteInstallAppListLogic extends Controller {
     void this.requestDeviceStatus();
   }
 
-  /** The store's modules; a first load that finds no network shows the no-network state instead of none. */
+  /** The store's modules; a first load that finds no network shows the no-network state instead of none, one that fails its retry. */
   async initLoadData(): Promise<void> {
     const result = await requestResult(
       this,
@@ -48,6 +50,7 @@ export class RemoteInstallAppListLogic extends Controller {
     );
     this.noNetwork.follow(result);
     if (result.kind === 'ok') this.appModuleList.value = result.value;
+    this.loadFailed.follow(result, this.appModuleList.value.length === 0);
   }
 
   /** The tablet's online state, which nothing here shows: a failure stays in the log. */

@@ -11,7 +11,7 @@ import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { noNetWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { appStatus, RemoteInstallAppListLogic } from './RemoteInstallAppListLogic';
 import '../../widget/ex_widget/page.css';
@@ -74,6 +74,8 @@ const ModuleView = observer(function ModuleView({ logic }: { logic: RemoteInstal
   const modules = logic.appModuleList.value;
   if (logic.noNetwork.shown.value)
     return <div className="remote-empty">{noNetWidget(() => void logic.initLoadData())}</div>;
+  if (logic.loadFailed.shown.value)
+    return <div className="remote-empty">{loadFailWidget(() => void logic.initLoadData())}</div>;
   if (modules.length === 0) return <div className="remote-empty">{ImageAssets('ic_empty_box', w(300), w(300))}</div>;
   return (
     <div className="remote-modules">

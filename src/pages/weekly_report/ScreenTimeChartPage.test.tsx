@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '../../testing/nextTask';
+import { controlledBrowser } from '../../testing/controlledFrames';
 import { toasts } from '../../testing/toasts';
 import type { ScreenTimeLists } from './screenTimeChart';
 
@@ -51,14 +51,23 @@ class SightDouble {
 
 const lists: ScreenTimeLists = { weekdays: ['周一', '周二'], child: [2, 3.5], peers: [1, 2] };
 
-/** Frames, the tasks after them and the chart code's arrival all run: the chart is built in steps. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)).then(nextTask));
+let browser: ReturnType<typeof controlledBrowser>;
+
+/** The browser draws frames and runs what they queue until the chart's steps have all run. */
+async function settle() {
+  do {
+    browser.frame();
+    browser.runTasks();
+    await act(() => vi.dynamicImportSettled());
+  } while (browser.pendingFrames() > 0 || browser.tasks.length > 0);
+}
 
 describe('the screen-time chart', () => {
   beforeEach(() => {
     runtime.built = [];
     SightDouble.made = [];
     vi.stubGlobal('IntersectionObserver', SightDouble);
+    browser = controlledBrowser();
   });
   afterEach(() => {
     cleanup();

@@ -126,6 +126,19 @@ describe('the assign-homework form', () => {
     expect(await (await server.app.request(a!.url)).text()).toBe('first');
   });
 
+  it('shows its failure and sends no homework when the storage refuses a video beyond the largest it takes', async () => {
+    server.limits.objectBytes = 1000;
+    const writer = await host.files.create('cache/v.mp4');
+    await writer.write(new Uint8Array(1001));
+    await writer.close();
+    const logic = form();
+    logic.body.video.value = { path: 'cache/v.mp4', name: 'v.mp4', bytes: null, size: 1001, mimeType: 'video/mp4' };
+    logic.checkSubmitEnable();
+    expect(await logic.assign()).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith('作业发布失败');
+    expect(sent()).toHaveLength(0);
+  });
+
   it('shows the focus tip once: declined with its tick left on, the next assign goes straight on', async () => {
     const given = dialogs({ focusTip: vi.fn(() => Promise.resolve(false)) });
     const logic = form(undefined, given);

@@ -2,11 +2,11 @@ import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { tr } from '../../langs/tr';
 import type { PickedPlatformFile } from '../../platform/file_picker/FilePicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
+import { maxDocumentBytes } from './attachmentSizes';
+
+export { maxVideoBytes } from './attachmentSizes';
 
 export const maxPictures = 9;
-/** Decimal limits, as the tablet's side counts them. */
-export const maxVideoBytes = 500_000_000;
-export const maxDocumentBytes = 20_000_000;
 export const documentTypes: readonly string[] = ['ppt', 'pptx', 'pdf', 'doc', 'docx'];
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : name);

@@ -1,7 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { EdgeDragTarget } from './ZoomableImage';
+import { pageAfterDrag } from './zoomGesture';
 import './media.css';
 
-export interface PagerHandle {
+/** A zoomed picture's drag beyond its edge moves the pages with the finger and may turn them. */
+export interface PagerHandle extends EdgeDragTarget {
   /** Shows page `index` at once, without animation. */
   jumpTo(index: number): void;
 }
@@ -24,6 +27,8 @@ interface PagerProps {
 export function Pager({ count, initialPage, page, onPageChange, pageKey, handle, onTap, label }: PagerProps) {
   const strip = useRef<HTMLDivElement>(null);
   const shown = useRef(initialPage);
+  /** Where a drag handed over by a page began, while it lasts. */
+  const dragStart = useRef<number | null>(null);
 
   const jumpTo = (index: number) => {
     const view = strip.current;
@@ -31,7 +36,28 @@ export function Pager({ count, initialPage, page, onPageChange, pageKey, handle,
     shown.current = index;
     view.scrollTo({ left: index * view.clientWidth, behavior: 'instant' });
   };
-  useImperativeHandle(handle, () => ({ jumpTo }));
+  const dragBy = (dx: number) => {
+    const view = strip.current;
+    if (!view) return;
+    if (dragStart.current === null) {
+      dragStart.current = view.scrollLeft;
+      // Snapping would pull each small step back to the page.
+      view.style.scrollSnapType = 'none';
+    }
+    view.scrollLeft -= dx;
+  };
+  const release = () => {
+    const view = strip.current;
+    const start = dragStart.current;
+    if (!view || start === null) return;
+    dragStart.current = null;
+    const from = shown.current;
+    const next = pageAfterDrag(from, view.scrollLeft - start, view.clientWidth, count);
+    jumpTo(next);
+    view.style.scrollSnapType = '';
+    if (next !== from) onPageChange(next);
+  };
+  useImperativeHandle(handle, () => ({ jumpTo, dragBy, release }));
 
   useEffect(() => {
     const view = strip.current;
@@ -58,6 +84,8 @@ export function Pager({ count, initialPage, page, onPageChange, pageKey, handle,
         onPageChange(next);
       }}
       onScroll={(event) => {
+        // A handed-over drag settles on its page when the finger lifts.
+        if (dragStart.current !== null) return;
         const view = event.currentTarget;
         const index = Math.min(count - 1, Math.max(0, Math.round(view.scrollLeft / Math.max(1, view.clientWidth))));
         if (index !== shown.current) {

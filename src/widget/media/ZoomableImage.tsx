@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { dragPicture, keepOnPicture, settleZoom, unzoomed, type Size, type ZoomView } from './zoomGesture';
 import './media.css';
 
 interface ZoomableImageProps {
@@ -13,6 +14,20 @@ interface ZoomableImageProps {
   onTap?: () => void;
   /** A picture that cannot be loaded. */
   onError?: () => void;
+  /** A double tap zooms in, or back out. */
+  zoomOnDoubleTap?: boolean;
+  /** Whether its page is the one on screen; a page left goes back to the whole picture. */
+  shown?: boolean;
+  /** The pager around it takes the horizontal drag a zoomed picture at its edge cannot. */
+  pager?: EdgeDragTarget;
+}
+
+/** What takes over a drag beyond a zoomed picture's edge. */
+export interface EdgeDragTarget {
+  /** The finger moved on by `dx` screen pixels beyond the edge (or back). */
+  dragBy(dx: number): void;
+  /** The finger lifted after some of its drag went to the pager. */
+  release(): void;
 }
 
 interface Gesture {
@@ -21,6 +36,10 @@ interface Gesture {
   startScale: number;
   moved: boolean;
   last: { x: number; y: number } | null;
+  /** The part of this drag the pager took. */
+  spilled: number;
+  /** The view as the fingers have left it, ahead of the next render. */
+  view: ZoomView;
 }
 
 const elastic = 0.7;
@@ -30,8 +49,9 @@ const distance = (points: { x: number; y: number }[]) =>
   Math.hypot(points[0].x - points[1].x, points[0].y - points[1].y);
 
 /**
- * A picture fitted whole into its box, zoomed by a pinch (or a double tap), moved while zoomed.
- * While zoomed it takes the touches itself, so a pager around it does not turn.
+ * A picture fitted whole into its box, zoomed by a pinch (and, unless told otherwise, a double tap),
+ * moved while zoomed but never off its edges. While zoomed it takes the touches itself and hands a
+ * pager around it the horizontal drag beyond its edge.
  */
 export function ZoomableImage({
   src,
@@ -41,21 +61,51 @@ export function ZoomableImage({
   onFingerDown,
   onTap,
   onError,
+  zoomOnDoubleTap = true,
+  shown = true,
+  pager,
 }: ZoomableImageProps) {
-  const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
-  const gesture = useRef<Gesture>({ pointers: new Map(), startDistance: 0, startScale: 1, moved: false, last: null });
+  const [view, setView] = useState(unzoomed);
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    if (!shown) setView(unzoomed);
+  }
+  const gesture = useRef<Gesture>({
+    pointers: new Map(),
+    startDistance: 0,
+    startScale: 1,
+    moved: false,
+    last: null,
+    spilled: 0,
+    view: unzoomed,
+  });
+  const box = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  // Layout sizes: a transform leaves them as the picture fitted whole into the box.
+  const sizes = (): { picture: Size; box: Size } => ({
+    picture: { width: picture.current?.offsetWidth ?? 0, height: picture.current?.offsetHeight ?? 0 },
+    box: { width: box.current?.clientWidth ?? 0, height: box.current?.clientHeight ?? 0 },
+  });
+
+  const follow = (next: ZoomView) => {
+    gesture.current.view = next;
+    setView(next);
+  };
 
   const down = (event: ReactPointerEvent) => {
     const g = gesture.current;
+    if (g.pointers.size === 0) g.view = view;
     g.pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
     if (g.pointers.size === 1) {
       g.moved = false;
+      g.spilled = 0;
       g.last = { x: event.clientX, y: event.clientY };
       onFingerDown?.();
     } else if (g.pointers.size === 2) {
       g.moved = true;
       g.startDistance = distance([...g.pointers.values()]);
-      g.startScale = view.scale;
+      g.startScale = g.view.scale;
     }
   };
 
@@ -68,7 +118,8 @@ export function ZoomableImage({
         maxScale * 1.17,
         Math.max(minScale * elastic, (g.startScale * distance([...g.pointers.values()])) / (g.startDistance || 1)),
       );
-      setView((current) => ({ ...current, scale }));
+      const { picture: fitted, box: frame } = sizes();
+      follow(keepOnPicture({ ...g.view, scale }, fitted, frame));
       return;
     }
     const last = g.last;
@@ -76,9 +127,13 @@ export function ZoomableImage({
     const dx = event.clientX - last.x;
     const dy = event.clientY - last.y;
     if (Math.hypot(dx, dy) > tapSlop) g.moved = true;
-    if (view.scale > minScale && g.moved) {
+    if (g.view.scale > minScale && g.moved) {
       g.last = { x: event.clientX, y: event.clientY };
-      setView((current) => ({ ...current, x: current.x + dx, y: current.y + dy }));
+      const { picture: fitted, box: frame } = sizes();
+      const next = dragPicture({ view: g.view, spilled: g.spilled }, dx, dy, fitted, frame);
+      g.spilled = next.spilled;
+      follow(next.view);
+      if (next.toPager !== 0) pager?.dragBy(next.toPager);
     }
   };
 
@@ -86,32 +141,39 @@ export function ZoomableImage({
     const g = gesture.current;
     if (!g.pointers.delete(event.pointerId)) return;
     if (g.pointers.size > 0) return;
-    setView((current) => {
-      const scale = Math.min(maxScale, Math.max(minScale, current.scale));
-      return scale <= minScale ? { scale, x: 0, y: 0 } : { ...current, scale };
-    });
+    const { picture: fitted, box: frame } = sizes();
+    follow(settleZoom(g.view, minScale, maxScale, fitted, frame));
+    if (g.spilled !== 0) {
+      g.spilled = 0;
+      pager?.release();
+    }
     if (!g.moved) onTap?.();
   };
 
   const zoomed = view.scale > minScale;
   return (
     <div
+      ref={box}
       className="media-zoom"
       style={{ touchAction: zoomed ? 'none' : 'pan-x' }}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      onDoubleClick={() =>
-        setView((current) =>
-          current.scale > minScale
-            ? { scale: minScale, x: 0, y: 0 }
-            : { scale: Math.min(maxScale, minScale * 2), x: 0, y: 0 },
-        )
+      onDoubleClick={
+        zoomOnDoubleTap
+          ? () =>
+              setView((current) =>
+                current.scale > minScale
+                  ? { ...unzoomed, scale: minScale }
+                  : { ...unzoomed, scale: Math.min(maxScale, minScale * 2) },
+              )
+          : undefined
       }
     >
       {src && (
         <img
+          ref={picture}
           src={src}
           alt={alt}
           draggable={false}

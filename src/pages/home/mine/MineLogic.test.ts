@@ -38,7 +38,13 @@ const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 beforeEach(async () => {
   host = await bootCore();
   server = connectDevServer();
-  navigator = new Navigator({ routes: [{ name: '/main', page: () => null }], registry });
+  navigator = new Navigator({
+    routes: [
+      { name: '/main', page: () => null },
+      { name: '/family_info', page: () => null },
+    ],
+    registry,
+  });
   setNavigator(navigator);
   void navigator.push('/main');
   registry.put(new UserInfoService());
@@ -61,6 +67,13 @@ describe('a tap on a row of the tablet switcher', () => {
     expect(UserService.to.sn.value).toBe(selected);
     expect(events).toEqual(announced);
   });
+});
+
+it('opens the family page offline, which then tells the parent with its no-network state', async () => {
+  host.connectivity.set('none');
+  new MineLogic(dashboard()).goToFamilyInfo();
+  await vi.waitFor(() => expect(navigator.currentName).toBe('/family_info'));
+  expect(toasts()).toEqual([]);
 });
 
 describe('unbinding', () => {

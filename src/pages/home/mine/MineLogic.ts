@@ -116,6 +116,11 @@ export class MineLogic extends Controller {
     void nav().push('/scan');
   }
 
+  /** Opens offline too: the family page tells it with its no-network state. */
+  goToFamilyInfo(): void {
+    void nav().push('/family_info');
+  }
+
   async goTo(route: BareRouteName): Promise<void> {
     const later = navInThisLogin();
     if (await ensureNetwork()) void later.push(route);

@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { observer } from '../../../platform/state/observer';
 import { tr, trArgs } from '../../../langs/tr';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';
 import { assetUrl } from '../../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { MediaBackButton } from '../../../widget/media/MediaBackButton';
-import { Pager } from '../../../widget/media/Pager';
+import { Pager, type PagerHandle } from '../../../widget/media/Pager';
 import { ZoomableImage } from '../../../widget/media/ZoomableImage';
 import '../detailPalette';
 import { GoCorrectButton } from '../viewerParts';
@@ -15,6 +16,11 @@ import '../viewers.css';
 const PicViewPage = observer(function PicViewPage() {
   const logic = useRouteController(PicViewLogic);
   const images = logic.images;
+  const pager = useRef<PagerHandle>(null);
+  const edgeDrag = {
+    dragBy: (dx: number) => pager.current?.dragBy(dx),
+    release: () => pager.current?.release(),
+  };
   return (
     <div className="media-page pic-view" data-testid="pic-view">
       <header className="media-bar">
@@ -28,6 +34,7 @@ const PicViewPage = observer(function PicViewPage() {
           label={tr('a11y_homework_pictures')}
           count={images.length}
           initialPage={0}
+          handle={pager}
           pageKey={(index) => `${index}:${images[index]}`}
           page={(index) => (
             <ZoomableImage
@@ -35,6 +42,9 @@ const PicViewPage = observer(function PicViewPage() {
               alt={trArgs('a11y_homework_picture', [index + 1])}
               minScale={1}
               maxScale={3}
+              zoomOnDoubleTap={false}
+              shown={index === logic.currentIndex.value}
+              pager={edgeDrag}
             />
           )}
           onPageChange={(index) => (logic.currentIndex.value = index)}

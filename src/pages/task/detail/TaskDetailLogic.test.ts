@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
-import { dayFrom } from '../../../../devserver/days';
+import { dayFrom, parseDay } from '../../../../devserver/days';
 import { bootSignedIn, standInObject } from '../../../http/testing';
 import { TaskInfoBean } from '../../../http/beans/task_bean';
 import { Navigator } from '../../../platform/nav/Navigator';
@@ -8,6 +8,7 @@ import { nav, setNavigator } from '../../../platform/nav/current';
 import { registry } from '../../../platform/registry/Registry';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
+import { HomeworkDates } from '../../../utils/homeworkDates';
 import { hourMinute, TaskDetailLogic } from './TaskDetailLogic';
 
 let server: DevServer;
@@ -30,6 +31,7 @@ beforeEach(async () => {
   void nav().push('/task_detail', {});
 });
 
+const shownDate = (offset: number) => HomeworkDates.formatMonthWeekDate(parseDay(dayFrom(offset))!);
 const requests = (path: string) => server.journal.all().filter((entry) => entry.path.includes(path));
 const toasts = () => vi.mocked(Toast.show).mock.calls.map(([text]) => text);
 const open = (args: Record<string, unknown>, confirm: () => Promise<boolean> = vi.fn(() => Promise.resolve(true))) => {
@@ -57,13 +59,20 @@ describe('the task detail', () => {
     expect(nav().currentName).toBe('/task_detail');
   });
 
-  it("asks without a day when opened from today's list, and shows the reply's day", async () => {
+  it("asks without a day when opened from today's list, and shows the day the reply is about", async () => {
     const logic = await loaded({ taskId: 104 });
     expect(requests('/task/getTaskDetail').at(-1)!.query).toEqual({ taskId: '104' });
-    expect(logic.dateStr.value).toMatch(/^\d{2}月\d{2}日 周[一二三四五六日]$/);
+    expect([logic.dateStr.value, logic.cacheStatus.value]).toEqual([shownDate(0), 1]);
     expect(logic.taskDateRange.value).toBe(`${dayFrom(-7)} 至 ${dayFrom(14)}`);
     await loaded({ taskId: 104, passPlanStartDay: dayFrom(0) });
     expect(requests('/task/getTaskDetail').at(-1)!.query).toEqual({ searchDate: dayFrom(0), taskId: '104' });
+  });
+
+  it('opened from a footprint of a plan that has ended, shows its last day as the child did it', async () => {
+    const logic = await loaded({ taskId: 107 });
+    expect([logic.dateStr.value, logic.cacheStatus.value]).toEqual([shownDate(-1), 3]);
+    expect(logic.usedTime(logic.data.value!, 'end')).toBe('18分钟');
+    expect(hourMinute(logic.data.value!.actualStart)).toBe('19:03');
   });
 
   it("shows yesterday's unfinished task as not completed, without actions", async () => {

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../../base/loadFailedState';
 import { request, requestResult } from '../../../base/request';
 import { dataOr } from '../../../http/dataOr';
 import type { TaskInfoBean } from '../../../http/beans/task_bean';
@@ -48,6 +49,8 @@ export class TaskHomeLogic extends Controller implements RouteAware {
   readonly selectedDay = obs(new Date(platform().clock.now()));
   readonly taskList = obs<readonly TaskInfoBean[]>([]);
   readonly loadState = obs<LoadState>(-1);
+  /** The day's tasks could not be read: the failure with a retry, not a day without tasks. */
+  readonly loadFailed = new LoadFailedState();
   readonly calendarCache = new Map<string, readonly string[]>();
   readonly week: TrackedWeekCalendar | null;
   /** Shown at least once, so it follows returns from the pages above. */
@@ -82,7 +85,7 @@ export class TaskHomeLogic extends Controller implements RouteAware {
 
   /**
    * The day's tasks. A day without tasks comes as an empty reply and stays quiet; any other
-   * failure also shows the day empty, so the toast says it is not.
+   * failure shows the failed state, as the list shown may be of another day.
    */
   async loadTaskList(day: Date): Promise<readonly TaskInfoBean[] | null> {
     const result = await requestResult(
@@ -94,6 +97,7 @@ export class TaskHomeLogic extends Controller implements RouteAware {
     if (result.kind !== 'ok' && result.kind !== 'failed') return null;
     const data = result.kind === 'ok' ? result.value : null;
     this.loadState.value = 1;
+    this.loadFailed.follow(result, true);
     this.taskList.value = data ?? [];
     return data;
   }

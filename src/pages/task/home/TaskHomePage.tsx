@@ -13,7 +13,7 @@ import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { HomeworkDates } from '../../../utils/homeworkDates';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
-import { emptyWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
+import { emptyWidget, loadFailWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets } from '../../../widget/ex_widget/pictures';
 import { WeekCalendar } from '../../../widget/homework_calendar/WeekCalendar';
 import { TaskCard } from './TaskCard';
@@ -59,6 +59,7 @@ const ListArea = observer(function ListArea({ logic }: { logic: TaskHomeLogic })
   const list = logic.taskList.value;
   if (state === -1) return null;
   if (state === 0) return noNetWidget(() => void logic.loadTaskList(logic.selectedDay.value));
+  if (logic.loadFailed.shown.value) return loadFailWidget(() => void logic.loadTaskList(logic.selectedDay.value));
   if (list.length === 0)
     return logic.isWeekly ? emptyWidget(tr('task_today_empty')) : <EmptyToday onTap={() => logic.addNewTask()} />;
   return (

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../../../testing/nextTask';
 import { setPrintHook } from '../../../platform/print/print';
 import { installTestingPlatform, type TestingPlatform } from '../../../platform/testing';
 import { drawFormulas, FormulaCache, formulaCache } from './formulaPictures';
@@ -100,7 +101,7 @@ describe('drawFormulas', () => {
     holder.remove();
     waiting.shift()!();
     await vi.waitFor(() => expect(formulaCache.get('y')).toBeDefined());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await nextTask();
     expect(placeholder.textContent).toBe('y');
     expect(placeholder.querySelector('img')).toBeNull();
   });
@@ -115,7 +116,7 @@ describe('drawFormulas', () => {
     await vi.waitFor(() => expect(waiting).toHaveLength(1));
     waiting.shift()!();
     await vi.waitFor(() => expect(picture(open)).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await nextTask();
     expect(host.parentAccompanyChannel.callsOf('parseLatex').map((call) => call.arguments)).toEqual([
       { latex: 'm', width: 1080, textSize: 30.0 },
     ]);
@@ -132,7 +133,7 @@ describe('drawFormulas', () => {
     const holders = ['p', 'q', 'r'].map(shown);
     holders.forEach(drawFormulas);
     await vi.waitFor(() => expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await nextTask();
     expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(1);
     waiting.shift()!();
     await vi.waitFor(() => expect(host.parentAccompanyChannel.callsOf('parseLatex')).toHaveLength(2));

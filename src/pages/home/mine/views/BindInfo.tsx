@@ -60,7 +60,7 @@ export const BindInfo = observer(function BindInfo({ logic }: { logic: MineLogic
             ? `${device.bindNum}${tr('bind_parent_num')}`
             : tr('infoFamilyTitle')
         }
-        onTap={() => void logic.goTo('/family_info')}
+        onTap={() => logic.goToFamilyInfo()}
       />
     </div>
   );

@@ -1,0 +1,167 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerInstead, bootSignedIn } from '../http/testing';
+import { registry } from '../platform/registry/Registry';
+import { UserInfoService } from '../service/UserInfoService';
+import { toasts } from '../testing/toasts';
+import { AppListLogic } from './control/AppListLogic';
+import { FamilyInfoLogic } from './family_info/FamilyInfoLogic';
+import { GrowthCapsuleLogic } from './growth_capsule/GrowthCapsuleLogic';
+import { ChildFootLogic } from './messagecenter/childfoot/ChildFootLogic';
+import { OfficialMsgLogic } from './messagecenter/officialmsg/OfficialMsgLogic';
+import { EyeProtectCenterLogic } from './protect_eyes/EyeProtectCenterLogic';
+import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
+import { TaskHomeLogic } from './task/home/TaskHomeLogic';
+
+/** A screen whose first load can be run again: whether it shows its failed state, and what it shows. */
+interface Screen {
+  load(): Promise<unknown>;
+  failed(): boolean;
+  shown(): number;
+}
+
+/** Each screen, the end of its reply's path, and the screen built without loading. */
+const screens: [string, string, () => Screen][] = [
+  [
+    "today's plans",
+    '/task/list',
+    () => {
+      const logic = new TaskHomeLogic(false);
+      return {
+        load: () => logic.loadTaskList(new Date()),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.taskList.value.length,
+      };
+    },
+  ],
+  [
+    'the growth capsule',
+    '/getModule',
+    () => {
+      const logic = new GrowthCapsuleLogic();
+      return {
+        load: () => logic.loadCorrectData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.modules.value.length,
+      };
+    },
+  ],
+  [
+    'the family page',
+    '/getFamilyList',
+    () => {
+      const logic = new FamilyInfoLogic();
+      return {
+        load: () => logic._loadInfo(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.items.value.length,
+      };
+    },
+  ],
+  [
+    'the eye-protection centre',
+    '/dailyUseInfo',
+    () => {
+      const logic = new EyeProtectCenterLogic();
+      return {
+        load: () => logic.queryToday(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => (logic.noData.value ? 0 : 1),
+      };
+    },
+  ],
+  [
+    'the app-control list',
+    '/getInstalledAppList',
+    () => {
+      const logic = new AppListLogic({}, () => {});
+      return {
+        load: () => logic.initLoadData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.allMergedAppList.value.length,
+      };
+    },
+  ],
+  [
+    "the message center's footprint tab",
+    '/notification/footprint/page',
+    () => {
+      const logic = new ChildFootLogic();
+      return {
+        load: () => logic.refresh(),
+        failed: () => logic.pages.loadFailed.shown.value,
+        shown: () => logic.pages.rows.value.length,
+      };
+    },
+  ],
+  [
+    "the message center's official tab",
+    '/notification/official/event/page',
+    () => {
+      const logic = new OfficialMsgLogic(() => {});
+      return {
+        load: () => logic.refresh(),
+        failed: () => logic.pages.loadFailed.shown.value,
+        shown: () => logic.pages.rows.value.length,
+      };
+    },
+  ],
+  [
+    'remote install',
+    '/getAppModuleList',
+    () => {
+      const logic = new RemoteInstallAppListLogic();
+      return {
+        load: () => logic.initLoadData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.appModuleList.value.length,
+      };
+    },
+  ],
+];
+
+const envelope = (code: string, data: unknown = null) => ({
+  resHeader: { code, message: '服务繁忙', markid: null },
+  data,
+});
+
+/** The ways a reply fails. */
+const failures: [string, () => Response][] = [
+  ['a server error', () => new Response('', { status: 500 })],
+  [
+    'a 502 page',
+    () =>
+      new Response('<html><body>502 Bad Gateway</body></html>', {
+        status: 502,
+        headers: { 'content-type': 'text/html' },
+      }),
+  ],
+  ['unreadable JSON', () => new Response('{"resHeader":{"code":', { headers: { 'content-type': 'application/json' } })],
+  ['a refusal code', () => Response.json(envelope('com500'))],
+];
+
+let instead: ReturnType<typeof answerInstead>;
+beforeEach(async () => {
+  await bootSignedIn({ now: new Date() });
+  await registry.put(new UserInfoService()).update();
+  instead = answerInstead();
+});
+
+describe.each(screens)('%s, its load failing', (_, path, build) => {
+  it.each(failures)('by %s, shows the failed state with its retry, and the failure once', async (_kind, reply) => {
+    instead((asked) => (asked.endsWith(path) ? reply() : undefined));
+    const screen = build();
+    await screen.load();
+    expect([screen.failed(), screen.shown(), toasts().length]).toEqual([true, 0, 1]);
+
+    instead(() => undefined);
+    await screen.load();
+    expect([screen.failed(), screen.shown() > 0]).toEqual([false, true]);
+  });
+
+  it('keeps the empty state for a reply that says there is nothing', async () => {
+    instead((asked) => (asked.endsWith(path) ? envelope('success') : undefined));
+    const screen = build();
+    await screen.load();
+    expect([screen.failed(), screen.shown()]).toEqual([false, 0]);
+  });
+});
