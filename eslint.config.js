@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { roomDoors, roomElements } from './eslint.doors.js';
+import { envelopePlugin } from './eslint.envelope.js';
 import { constantStyle, textRuleIgnores, textsPlugin } from './eslint.looks.js';
 
 export default tseslint.config(
@@ -52,6 +53,13 @@ export default tseslint.config(
     ignores: textRuleIgnores,
     plugins: { texts: textsPlugin },
     rules: { 'texts/no-cjk-literal': 'error' },
+  },
+  {
+    // A reply's header and data are the HTTP layer's; everything else reads them through its envelope.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    ignores: ['src/http/**'],
+    plugins: { envelope: envelopePlugin },
+    rules: { 'envelope/no-raw-reply': 'error' },
   },
   {
     // The overlay belongs to the one request path of src/base.

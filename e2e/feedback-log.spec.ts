@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, fixtureParent, stackOf, storeBeforeStart, test } from './fixtures';
 import { goBack } from './pages/common';
 import { HomeScreen, LoginScreen, MineScreen } from './screens';
@@ -34,6 +35,9 @@ test("the next parent's feedback carries none of the last parent's lines", async
   // The file begins where the last parent's login ended, and holds the next parent's sign-in.
   expect(messages[0]).toContain('AuthMiddleware.redirect:/main');
   expect(messages).toContain('[main] event handler page_bind');
+  // The captcha's picture shows its answer: the log keeps its length only.
+  const captcha = messages.find((message) => message.includes('/validateCode/'));
+  expect(captcha).toMatch(/"code": "\(\d+ characters\)"/);
   const lastParent = [/(?<!\d)10001(?!\d)/, /Q8K20240001/, /R95C2024002/, /小明/, /小红/, /13800138000/, /138\D*8000/];
   // Every request names the app's own "sysFrom", which happens to read as the last parent's id.
   const traces = messages.map((message) => message.replaceAll('"sysFrom": "10001"', ''));
@@ -52,4 +56,58 @@ test('a token inside a string value of a reply stays out of the log', async ({ p
   await new HomeScreen(page).openMine();
   await expect(new MineScreen(page).nick()).toHaveText('小明妈妈');
   await expectLogWithoutToken(page, standIn, session.token);
+});
+
+/** Opens the Mine tab of `page` with the nickname `nick`, which the traffic log then holds. */
+async function showNick(page: Page, nick: string): Promise<void> {
+  await page.route(/\/mine\/getUserInfo/, async (route) => {
+    const reply = await route.fetch({ url: onWorkerStandIn(route.request().url()) });
+    const body = (await reply.json()) as { data: Record<string, unknown> };
+    body.data.nick = nick;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('/');
+  await new HomeScreen(page).openMine();
+  await expect(new MineScreen(page).nick()).toHaveText(nick);
+  await page.unroute(/\/mine\/getUserInfo/);
+}
+
+test('the lines written right before a reload reach the day’s file', async ({ page, session, standIn }) => {
+  void session;
+  const nick = '重载之前的昵称';
+  await showNick(page, nick);
+  await page.reload();
+  const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
+  expect(messages.filter((message) => message.includes(nick))).toHaveLength(1);
+});
+
+test('the lines of two tabs all decode from the day’s file', async ({ context, page, session, standIn }) => {
+  void session;
+  const nicks = ['第一个标签页', '第二个标签页'];
+  await showNick(page, nicks[0]!);
+  await uploadedLog(page, standIn);
+  await goBack(page);
+  const second = await context.newPage();
+  await showNick(second, nicks[1]!);
+  await uploadedLog(second, standIn);
+  // The first tab appends after the second one's lines.
+  const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
+  expect(nicks.filter((nick) => messages.some((message) => message.includes(nick)))).toEqual(nicks);
+});
+
+test('a phone number or a code a parent types stays out of the log in every usual form', async ({
+  page,
+  session,
+  standIn,
+}) => {
+  void session;
+  const phones = ['138 001 38000', '1380 013 8000', '138.0013.8000', '１３８００１３８０００', '13800138000'];
+  await page.goto('/');
+  await uploadedLog(page, standIn, `请回电 ${phones.join('、')} 或 tel${phones[4]}，验证码是 618969`);
+  await goBack(page);
+  const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
+  expect(messages.find((message) => message.includes('/submitFeedback'))).toContain(
+    '请回电 ***、***、***、***、*** 或 tel***，验证码是 ***',
+  );
+  expect(messages.filter((message) => [...phones, '618969'].some((typed) => message.includes(typed)))).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { devserverOrigin, expect, openRoute, test } from './fixtures';
-import { picture, TopScreen } from './pages/common';
+import { animationsSettled, picture, TopScreen } from './pages/common';
 import { HomeScreen, MineScreen, toSecondTablet } from './screens';
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -202,6 +202,8 @@ test('the plans button keeps its words whole beside its plus, inside the screen'
   await openRoute(page, '/task_home');
   const button = page.getByTestId('task-add-right');
   await expect(button).toBeVisible();
+  // Measured while the screen still slides in, the button stands partly beyond the right edge.
+  await animationsSettled(page);
   const [whole, plus] = await Promise.all([button.boundingBox(), button.getByTestId('task-add-plus').boundingBox()]);
   expect(whole!.x + whole!.width).toBeLessThanOrEqual(320);
   for (const words of ['布置计划', '任务将在设备上提醒宝贝']) {

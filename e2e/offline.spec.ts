@@ -174,6 +174,8 @@ test('offline after one visit, a screen whose first load needs the network shows
   context,
   stack,
 }) => {
+  // One walk over seven screens, each loaded twice: more than one screen's time.
+  test.slow();
   await installed(page);
   for (const [name, loaded] of firstLoads) {
     await page.goto('/');

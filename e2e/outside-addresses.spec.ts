@@ -18,7 +18,7 @@ test('the audio and download pages opened with an address of another host fetch 
 
   await openRoute(page, '/audioPlay', { url: `${elsewhere}/lesson.mp3` });
   await expect.poll(stack).toEqual(['/main', '/audioPlay']);
-  await expect(shown(page, '音频无法播放')).toBeVisible();
+  await expect(shown(page, '无法播放')).toBeVisible();
   await new TopScreen(page).back();
 
   await openRoute(page, '/download_install', { url: `${elsewhere}/parent-9.9.apk` });

@@ -11,12 +11,6 @@ const failedRequest =
 /** What Playwright itself says in the page when the run keeps the app's service worker out. */
 const blockedWorker = /^Service Worker registration blocked by Playwright$/;
 
-/**
- * sqlite-wasm first tries a file system that needs cross-origin isolation, which the app does not
- * use (its database lives in a pool of access handles), and says in a warning that it skipped it.
- */
-const skippedOpfs = /^Ignoring inability to install OPFS sqlite3_vfs: Cannot install OPFS: Missing SharedArrayBuffer\b/;
-
 /** The origin of what `page` shows; none for a page that shows no app yet (about:blank). */
 function shownOrigin(page: Page | null): string | undefined {
   const url = page?.url() ?? '';
@@ -70,7 +64,7 @@ export const test = base.extend<{ pageFaults: PageFaults }>({
         const origin = shownOrigin(message.page());
         const source = message.location().url;
         const fromApp = origin !== undefined && (source === '' || source.startsWith(origin));
-        if (fromApp && ![failedRequest, blockedWorker, skippedOpfs].some((known) => known.test(message.text())))
+        if (fromApp && ![failedRequest, blockedWorker].some((known) => known.test(message.text())))
           faults.push(`console ${kind}: ${message.text()}`);
       });
       await use({ expect: (pattern) => void expected.push(pattern) });

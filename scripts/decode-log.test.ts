@@ -52,4 +52,29 @@ describe('the log file and its decoder', () => {
     );
     await expect(decodeLog(day1, other)).rejects.toThrow();
   });
+
+  it("reads back every line of two tabs that write one day's file in turn", async () => {
+    const clock = new ManualClock(new Date('2026-12-21T10:00:00+08:00'));
+    const files = new MemoryLogFileStore();
+    const [first, second] = [new XLogWriter(files, clock), new XLogWriter(files, clock)];
+    await Promise.all([first.open(config), second.open(config)]);
+    first.write(2, 'KivoParent', 'first tab, one');
+    await first.flush();
+    second.write(2, 'KivoParent', 'second tab, one');
+    await second.flush();
+    first.write(2, 'KivoParent', 'first tab, two');
+    second.write(2, 'KivoParent', 'second tab, two');
+    // The first tab's line waits for its pause; the second tab's is flushed before it.
+    await second.flush();
+    clock.advance(1000);
+    await first.flush();
+
+    const records = await decodeLog(await files.read('logs/mars_xlog_20261221.xlog'), jwk);
+    expect(records.map((r) => r.message)).toEqual([
+      'first tab, one',
+      'second tab, one',
+      'second tab, two',
+      'first tab, two',
+    ]);
+  });
 });

@@ -247,14 +247,14 @@ describe('a failure outside a request', () => {
     installTestingPlatform();
   });
 
-  it.each<[string, Parameters<typeof showFailure>[1], boolean, string[]]>([
-    ['shows its toast', {}, false, ['服务繁忙']],
-    ['shows its toast while its screen is open', { owner: new AbortController() }, false, ['服务繁忙']],
-    ['says nothing once its screen has closed', { owner: new AbortController() }, true, []],
+  it.each<[string, { only?: 'unreached' }, boolean, string[]]>([
+    ['shows its toast while its screen is open', {}, false, ['服务繁忙']],
+    ['says nothing once its screen has closed', {}, true, []],
     ['says nothing of a refusal where only an unreached back-end is told', { only: 'unreached' }, false, []],
   ])('%s', (_, options, closed, shown) => {
-    if (closed) (options!.owner as AbortController).abort();
-    showFailure(new AppException('服务繁忙'), options);
+    const owner = new AbortController();
+    if (closed) owner.abort();
+    showFailure(new AppException('服务繁忙'), { owner, ...options });
     expect(toasts()).toEqual(shown);
   });
 });

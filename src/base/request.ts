@@ -83,11 +83,11 @@ function newest(owner: RequestOwner, kind: string | undefined): () => boolean {
 
 /**
  * The failure toast of what failed outside a request of the path (a tap's handling, a channel's
- * call, a player's start): nothing once `owner` has closed; `only: 'unreached'` tells only a
- * request that never reached the back-end.
+ * call, a player's start): nothing once `owner` has closed, so every caller names whose failure it
+ * is; `only: 'unreached'` tells only a request that never reached the back-end.
  */
-export function showFailure(error: unknown, { owner, only }: { owner?: RequestOwner; only?: 'unreached' } = {}): void {
-  if (!owner?.signal.aborted) tell(error, only, undefined);
+export function showFailure(error: unknown, { owner, only }: { owner: RequestOwner; only?: 'unreached' }): void {
+  if (!owner.signal.aborted) tell(error, only, undefined);
 }
 
 function tell(error: unknown, toast: RequestOptions['toast'], failureText: string | undefined): void {

@@ -7,7 +7,7 @@ import { aiResFromJson, AicsChatBean } from './beans/aics';
 import { BugReportBean } from './beans/bug_report_bean';
 import { FeedbackBody } from './beans/feedback_body';
 import { BugReportClient } from './BugReportClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, dataOf, lastRequest } from './testing';
 
 let server: DevServer;
 
@@ -49,9 +49,7 @@ describe('ActivityClient against the stand-in', () => {
       headers: { sn: 'Q8K20240001' },
       body: { fileUrl: 'https://cdn.example.test/kivoparent/a.pdf' },
     });
-    expect((await activity.sendFileToDevice({ fileUrl: 'http://cdn.example.test/a.pdf' })).resHeader?.code).toBe(
-      'com002',
-    );
+    expect(codeOf(await activity.sendFileToDevice({ fileUrl: 'http://cdn.example.test/a.pdf' }))).toBe('com002');
   });
 });
 
@@ -65,8 +63,8 @@ describe('AicsClient against the stand-in', () => {
     expect([...older, ...newest].map((chat) => chat.id)).toEqual(
       [...older, ...newest].map((chat) => chat.id).sort((a, b) => a - b),
     );
-    expect((await aics.history({ mobile: '10001', lastId: older[0]!.id })).data?.historyChats).toEqual([]);
-    expect((await aics.history({ mobile: '10002', lastId: null })).resHeader?.code).toBe('com003');
+    expect(dataOf(await aics.history({ mobile: '10001', lastId: older[0]!.id }))?.historyChats).toEqual([]);
+    expect(codeOf(await aics.history({ mobile: '10002', lastId: null }))).toBe('com003');
   });
 
   it('streams an answer only to a question that names the token user', async () => {

@@ -5,7 +5,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { AssignHomeworkClient } from './AssignHomeworkClient';
 import { AssignHomeworkBody } from './beans/assign_homework';
 import { HomeworkClient } from './HomeworkClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, lastRequest } from './testing';
 
 let server: DevServer;
 let client: AssignHomeworkClient;
@@ -62,7 +62,7 @@ describe('AssignHomeworkClient against the stand-in', () => {
 
     const empty = AssignHomeworkBody.forNew();
     await empty.fillForSubmit(noUploads);
-    expect((await client.addOrUpdateHomework(empty)).resHeader?.code).toBe('com002');
+    expect(codeOf(await client.addOrUpdateHomework(empty))).toBe('com002');
   });
 
   it('lists the apps a homework can be tied to, and converts a document for preview', async () => {

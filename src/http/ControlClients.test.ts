@@ -9,7 +9,7 @@ import { DeviceControlClient } from './DeviceControlClient';
 import { EyeProductReportClient } from './EyeProductReportClient';
 import { EyeProtectClient } from './EyeProtectClient';
 import { ScreenBrokenRiskClient } from './ScreenBrokenRiskClient';
-import { bootSignedIn, lastRequest, signInFixtureParent } from './testing';
+import { bootSignedIn, codeOf, lastRequest, signInFixtureParent } from './testing';
 
 let server: DevServer;
 
@@ -47,7 +47,7 @@ describe('DeviceControlClient', () => {
     const client = new DeviceControlClient(HttpService.to.dio);
     expect((await client.updateTempDeviceControl(86400, 'Q8K20240001')).mapData()).toBe(true);
     expect(last()).toMatchObject({ method: 'GET', query: { temporaryUseTime: '86400' }, body: null });
-    expect((await client.agreeSingleUse('NOPE')).resHeader?.code).toBe('dev001');
+    expect(codeOf(await client.agreeSingleUse('NOPE'))).toBe('dev001');
     const stranger = server.state.createParent('13900139000');
     UserService.to.login(
       server.state.issueToken(stranger.userId),
@@ -55,7 +55,7 @@ describe('DeviceControlClient', () => {
       stranger.phone,
       'Q8K20240001',
     );
-    expect((await client.refuseSingleUse('Q8K20240001')).resHeader?.code).toBe('com003');
+    expect(codeOf(await client.refuseSingleUse('Q8K20240001'))).toBe('com003');
   });
 
   it('lets only the administrator change binding by application', async () => {
@@ -64,7 +64,7 @@ describe('DeviceControlClient', () => {
     const member = server.state.createParent('13900139000');
     member.sns.push('Q8K20240001');
     UserService.to.login(server.state.issueToken(member.userId), String(member.userId), member.phone, 'Q8K20240001');
-    expect((await client.updateDeviceControl(sharingOff, 'Q8K20240001')).resHeader?.code).toBe('com003');
+    expect(codeOf(await client.updateDeviceControl(sharingOff, 'Q8K20240001'))).toBe('com003');
 
     signInFixtureParent(server);
     expect((await client.updateDeviceControl(sharingOff, 'Q8K20240001')).mapData()).toBe(true);
@@ -139,7 +139,7 @@ describe('eye and cover clients', () => {
     const switches = (await client.getSwitchStatus('Q8K20240001')).mapData();
     expect(switches.find((s) => s.switchName === 'brightness')?.switchStatus).toBe(1);
 
-    expect((await client.updateSwitchStatus([], 'Q8K?x')).resHeader?.code).toBe('dev001');
+    expect(codeOf(await client.updateSwitchStatus([], 'Q8K?x'))).toBe('dev001');
     expect(last().path).toBe('/visual-chart-api/eye/protect/guardSwitchStatus/Q8K%3Fx');
   });
 
@@ -163,10 +163,10 @@ describe('eye and cover clients', () => {
   it('activates a cover code once, within the first 30 days', async () => {
     const client = new ScreenBrokenRiskClient(HttpService.to.dio);
     expect((await client.getCodeDetail()).mapData()).toMatchObject({ activeDay: 12, riskCodeVO: null });
-    expect((await client.activeCode('')).resHeader?.code).toBe('risk001');
+    expect(codeOf(await client.activeCode(''))).toBe('risk001');
     expect(last().query).toEqual({ code: '' });
     expect((await client.activeCode('SBR2X9PL')).mapData()).toBe(true);
     expect((await client.getCodeDetail()).mapData().riskCodeVO).toMatchObject({ code: 'SBR2X9PL', status: 1 });
-    expect((await client.activeCode('SBR7H4MW')).resHeader?.code).toBe('risk002');
+    expect(codeOf(await client.activeCode('SBR7H4MW'))).toBe('risk002');
   });
 });

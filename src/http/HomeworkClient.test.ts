@@ -5,7 +5,7 @@ import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
 import { homeworkStatusText } from './beans/homework_texts';
 import { HomeworkClient } from './HomeworkClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, dataOf, lastRequest } from './testing';
 
 let server: DevServer;
 let client: HomeworkClient;
@@ -88,11 +88,11 @@ describe('HomeworkClient against the stand-in', () => {
       body: null,
     });
 
-    expect((await client.deleteHomework(7, null, null)).resHeader?.code).toBe('hw001');
+    expect(codeOf(await client.deleteHomework(7, null, null))).toBe('hw001');
     expect(last()).toMatchObject({ method: 'GET', query: { homeworkId: '7' } });
     expect(Object.keys(last().query)).toEqual(['homeworkId']);
     expect((await client.deleteHomework(303, null, null)).mapData()).toBe(true);
-    expect((await client.getHomeworkDetail(today, 303)).resHeader?.code).toBe('hw001');
+    expect(codeOf(await client.getHomeworkDetail(today, 303))).toBe('hw001');
   });
 
   it('deletes one occurrence of a repeating homework only', async () => {
@@ -126,7 +126,7 @@ describe('HomeworkClient against the stand-in', () => {
 
   it('reads an empty month as no marks', async () => {
     const reply = await client.getCalendarHomework('2001-01');
-    expect(reply.data).toEqual([]);
+    expect(dataOf(reply)).toEqual([]);
     expect(() => reply.mapData()).toThrow(EmptyException);
   });
 });

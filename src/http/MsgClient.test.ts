@@ -6,7 +6,7 @@ import { PageReq } from './beans/msg_center';
 import { MessageClient } from './MessageClient';
 import { MessageListClient } from './MessageListClient';
 import { MsgClient } from './MsgClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, lastRequest, messageOf } from './testing';
 
 let server: DevServer;
 let client: MsgClient;
@@ -44,9 +44,7 @@ describe('MsgClient against the stand-in', () => {
     const waiting = (await lists.notificationPage(PageReq.tab(1))).mapData().list!.find((r) => r.status === 1)!;
     expect((await client.agree({ agree: true, id: waiting.id, extendTime: null })).mapData()).toBe(true);
     expect(last().body).toEqual({ agree: true, id: waiting.id, extendTime: null });
-    expect((await client.agree({ agree: false, id: waiting.id, extendTime: 600 })).resHeader?.message).toBe(
-      '消息已处理',
-    );
+    expect(messageOf(await client.agree({ agree: false, id: waiting.id, extendTime: 600 }))).toBe('消息已处理');
 
     const statuses = (await client.getStatusByNotificationIds({ ids: [waiting.id], type: 2 }, null)).mapData();
     expect(statuses).toEqual([{ id: waiting.id, status: 2 }]);
@@ -76,7 +74,7 @@ describe('MsgClient against the stand-in', () => {
     expect((await client.saveToken({ sn: '', userId: '10001', token: '', platform: 'web' })).mapData()).toBe(true);
     expect(last().body).toEqual({ sn: '', userId: '10001', token: '', platform: 'web' });
     expect(
-      (await client.saveToken({ sn: 'Q8K20240001', userId: '10002', token: 'reg-1', platform: 'web' })).resHeader?.code,
+      codeOf(await client.saveToken({ sn: 'Q8K20240001', userId: '10002', token: 'reg-1', platform: 'web' })),
     ).toBe('com003');
   });
 
@@ -88,7 +86,7 @@ describe('MsgClient against the stand-in', () => {
       query: { status: '1' },
       headers: { sn: 'R95C2024002' },
     });
-    expect((await client.chanageBtnCompanionStudy('UNKNOWN', '1')).resHeader?.code).toBe('dev001');
+    expect(codeOf(await client.chanageBtnCompanionStudy('UNKNOWN', '1'))).toBe('dev001');
   });
 });
 
@@ -106,6 +104,6 @@ describe('MessageClient against the stand-in', () => {
       body: { setting: 63 },
     });
     expect((await messages.getMessageSetting()).mapData().setting).toBe(63);
-    expect((await messages.saveMessageSetting(new MessageSetting({ setting: 64 }))).resHeader?.code).toBe('com002');
+    expect(codeOf(await messages.saveMessageSetting(new MessageSetting({ setting: 64 })))).toBe('com002');
   });
 });

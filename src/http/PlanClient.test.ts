@@ -7,7 +7,7 @@ import { PublishPlanBody } from './beans/publish_plan_body';
 import { TaskInfoBean } from './beans/task_bean';
 import { PlanClient } from './PlanClient';
 import { TaskClient } from './TaskClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, lastRequest } from './testing';
 
 let server: DevServer;
 let client: PlanClient;
@@ -197,6 +197,6 @@ describe('PlanClient against the stand-in', () => {
     await body.fillForSubmit(noUploads);
     spoil(body);
     await body.fillForSubmit(noUploads);
-    expect((await client.addOrUpdatePlan(body)).resHeader?.code).toBe(code);
+    expect(codeOf(await client.addOrUpdatePlan(body))).toBe(code);
   });
 });

@@ -5,7 +5,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { DailyReportItem } from './beans/daily_report';
 import { DailyReportClient } from './DailyReportClient';
 import { GrowthCapsuleClient } from './GrowthCapsuleClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, dataOf, lastRequest } from './testing';
 import { WeeklyReportClient } from './WeeklyReportClient';
 
 let server: DevServer;
@@ -76,7 +76,7 @@ describe('GrowthCapsuleClient', () => {
       dayFrom(-1),
       dayFrom(-2),
     ]);
-    expect((await client.getAiCorrectList({ sn: 'X0000' })).resHeader?.code).toBe('dev001');
-    expect((await client.getModule('R95C2024002')).data).toEqual([]);
+    expect(codeOf(await client.getAiCorrectList({ sn: 'X0000' }))).toBe('dev001');
+    expect(dataOf(await client.getModule('R95C2024002'))).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { UserService } from '../scaffold/services/UserService';
 import { HttpService } from '../scaffold/services/HttpService';
 import { TaskInfoBean } from './beans/task_bean';
 import { TaskClient } from './TaskClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, lastRequest } from './testing';
 import { TaskTexts } from './beans/task_texts';
 
 let server: DevServer;
@@ -73,7 +73,7 @@ describe('TaskClient against the stand-in', () => {
   });
 
   it('encodes a serial as one segment and refuses a tablet the parent is not bound to', async () => {
-    expect((await client.noticeTask(101, 'Q8/../X')).resHeader?.code).toBe('dev001');
+    expect(codeOf(await client.noticeTask(101, 'Q8/../X'))).toBe('dev001');
     expect(last().path).toBe('/educate-service/edu/equ/dunmoth/task/notice/Q8%2F..%2FX/101');
     server.state.tablets.push({
       sn: 'OTHER001',
@@ -84,6 +84,6 @@ describe('TaskClient against the stand-in', () => {
       adminUserId: 20002,
     });
     UserService.to.changeSn('OTHER001');
-    expect((await client.getTaskList(dayFrom(0))).resHeader?.code).toBe('com003');
+    expect(codeOf(await client.getTaskList(dayFrom(0)))).toBe('com003');
   });
 });

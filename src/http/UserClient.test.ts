@@ -4,7 +4,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { bootCore } from '../scaffold/testing';
 import type { DevServer } from '../../devserver/app';
 import { DotSegmentError } from './RestClient';
-import { connectDevServer } from './testing';
+import { codeOf, connectDevServer } from './testing';
 import { UserClient } from './UserClient';
 import { UserInfoClient } from './UserInfoClient';
 
@@ -47,7 +47,7 @@ describe('UserClient against the stand-in', () => {
       smsCode: (await issued('sms')).code,
       imageCode: '',
     });
-    expect(again.resHeader?.code).not.toBe('success');
+    expect(codeOf(again)).not.toBe('success');
   });
 
   it('percent-encodes path segments and leaves null queries out', async () => {
@@ -72,7 +72,7 @@ describe('UserClient against the stand-in', () => {
   it('answers a wrong or expired token with com004, and logOff works with a live one', async () => {
     const { userId } = await signIn();
     expect((await client.logOff()).mapData()).toBe(true);
-    expect((await client.logOff()).resHeader?.code).toBe('com004');
+    expect(codeOf(await client.logOff())).toBe('com004');
 
     await signIn();
     await server.app.request('/__devserver/token/expire', {
@@ -80,7 +80,7 @@ describe('UserClient against the stand-in', () => {
       body: JSON.stringify({ userId }),
       headers: { 'Content-Type': 'application/json' },
     });
-    expect((await new UserInfoClient(HttpService.to.dio).getUserInfo(String(userId))).resHeader?.code).toBe('com004');
+    expect(codeOf(await new UserInfoClient(HttpService.to.dio).getUserInfo(String(userId)))).toBe('com004');
   });
 });
 
@@ -88,8 +88,8 @@ describe('UserInfoClient against the stand-in', () => {
   it('refuses a body or query that names another user than the token', async () => {
     await signIn();
     const info = new UserInfoClient(HttpService.to.dio);
-    expect((await info.setDefaultDevice({ userId: 10002, sn: 'R95C2024002' })).resHeader?.code).toBe('com003');
-    expect((await info.getUserInfo('10002')).resHeader?.code).toBe('com003');
+    expect(codeOf(await info.setDefaultDevice({ userId: 10002, sn: 'R95C2024002' }))).toBe('com003');
+    expect(codeOf(await info.getUserInfo('10002'))).toBe('com003');
     expect((await info.setDefaultDevice({ userId: 10001, sn: 'R95C2024002' })).mapData()).toBe(true);
     const devices = (await info.getUserInfo('10001')).mapData().deviceList!;
     expect(devices.find((d) => d.isDefault === 1)?.sn).toBe('R95C2024002');

@@ -1,5 +1,5 @@
 import type { HttpClient } from '../scaffold/network/HttpClient';
-import type { BaseResponse } from './beans/base_response';
+import { BaseResponse } from './beans/base_response';
 import { PackageInfoBody, VersionRecordBean, VersionResult } from './beans/version';
 import { decodeRecord } from './decoders';
 import { send } from './RestClient';
@@ -8,14 +8,19 @@ import { send } from './RestClient';
 export class VersionClient {
   constructor(private readonly dio: HttpClient) {}
 
-  checkVersion(body: PackageInfoBody, signal?: AbortSignal): Promise<BaseResponse<VersionResult>> {
-    return send(this.dio, {
+  /**
+   * The newer release on offer, or null. Only the reply's data counts, never its header code, so
+   * a version check can never end the login.
+   */
+  async checkVersion(body: PackageInfoBody, signal?: AbortSignal): Promise<VersionResult | null> {
+    const reply = await send(this.dio, {
       method: 'POST',
       path: 'educate-service/wx/api/getAppVersionInfo',
       body: PackageInfoBody.toJson(body),
       signal,
       decode: decodeRecord(VersionResult.fromJson),
     });
+    return BaseResponse.parts(reply).data;
   }
 
   /** One page of the release history; `body.pageNum` counts from 1, the back-end sets the page size. */

@@ -4,7 +4,7 @@ import { HttpService } from '../scaffold/services/HttpService';
 import { Logger } from '../scaffold/utils/Logger';
 import { CallStatusMessage, RefuseStatus } from './beans/voip';
 import { ParentaccompanyClient } from './ParentaccompanyClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, dataOf, lastRequest } from './testing';
 import { VoipClient } from './VoipClient';
 
 let server: DevServer;
@@ -41,8 +41,8 @@ describe('VoipClient against the stand-in', () => {
     expect((await voip.refuseCall(ringing, RefuseStatus.busy)).mapData()).toBe(true);
     expect(last().query).toEqual({ requestId: ringing, refuseStatus: '5' });
     expect(CallStatusMessage.isOpen((await voip.getCallStatus(ringing)).mapData())).toBe(false);
-    expect((await voip.getLastCall()).data).toBeNull();
-    expect((await voip.getCallStatus('call-unknown')).resHeader?.code).toBe('call001');
+    expect(dataOf(await voip.getLastCall())).toBeNull();
+    expect(codeOf(await voip.getCallStatus('call-unknown'))).toBe('call001');
   });
 
   it('registers the MQTT client and reports a ten-second call in milliseconds', async () => {
@@ -76,7 +76,7 @@ describe('ParentaccompanyClient against the stand-in', () => {
     expect(card).toMatchObject({ rtcType: 'trtc', userId: 'parent_10001', sdkAppId: 1400000001 });
     expect((await accompany.getIfHaveUsers('Q8K20240001')).mapData()).toBe(false);
     expect((await accompany.dismissRoomByStrRoomId('Q8K20240001')).mapData()).toBe(true);
-    expect((await accompany.openCompanionStudy('trtc', 1, 'R95C2024002')).resHeader?.code).toBe('dev002');
+    expect(codeOf(await accompany.openCompanionStudy('trtc', 1, 'R95C2024002'))).toBe('dev002');
   });
 
   it('locks and unlocks the tablet screen remotely', async () => {
@@ -84,6 +84,6 @@ describe('ParentaccompanyClient against the stand-in', () => {
     expect((await accompany.remoteLockAndUnLockScreen('1', 'R95C2024002')).mapData()).toBe(true);
     expect(last()).toMatchObject({ query: { lockStatus: '1' }, headers: { sn: 'R95C2024002' } });
     expect((await accompany.getLockStatus('R95C2024002')).mapData().lockStatus).toBe(1);
-    expect((await accompany.remoteLockAndUnLockScreen('1', 'UNKNOWN')).resHeader?.code).toBe('dev001');
+    expect(codeOf(await accompany.remoteLockAndUnLockScreen('1', 'UNKNOWN'))).toBe('dev001');
   });
 });

@@ -3,7 +3,7 @@ import type { DevServer } from '../../devserver/app';
 import { HttpService } from '../scaffold/services/HttpService';
 import { EmojiWhisperSendReqBean, WhisperListResp } from './beans/whisper';
 import { MsgClient } from './MsgClient';
-import { bootSignedIn, lastRequest } from './testing';
+import { bootSignedIn, codeOf, lastRequest } from './testing';
 import { WhisperClient } from './WhisperClient';
 
 let server: DevServer;
@@ -64,7 +64,7 @@ describe('WhisperClient against the stand-in', () => {
   });
 
   it("refuses an answer to the parent's own whisper and whispers of another tablet", async () => {
-    expect((await client.sendEmojiWhisper({ emoji: ['g'], id: 502 })).resHeader?.code).toBe('com002');
-    expect((await client.getWhisperDetail(601)).resHeader?.code).toBe('ws001');
+    expect(codeOf(await client.sendEmojiWhisper({ emoji: ['g'], id: 502 }))).toBe('com002');
+    expect(codeOf(await client.getWhisperDetail(601))).toBe('ws001');
   });
 });

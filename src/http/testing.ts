@@ -3,6 +3,7 @@ import type { JournalEntry } from '../../devserver/journal';
 import { atTimeOfDay } from '../../devserver/days';
 import { HttpService } from '../scaffold/services/HttpService';
 import { storageHttp } from './oss/OssClient';
+import { BaseResponse } from './beans/base_response';
 import { UserService } from '../scaffold/services/UserService';
 import { bootCore } from '../scaffold/testing';
 import { frameworkSettings } from '../scaffold/settings';
@@ -115,3 +116,14 @@ export function holdRequests(held: (path: string) => boolean = () => true): Held
   };
   return { release: () => open(true), refuse: () => open(false), held: () => count };
 }
+
+/** The header code of a client's reply as it came, for the clients' own tests. */
+export const codeOf = (reply: BaseResponse<unknown>): string | null | undefined =>
+  BaseResponse.parts(reply).resHeader?.code;
+
+/** The header message of a client's reply as it came. */
+export const messageOf = (reply: BaseResponse<unknown>): string | null | undefined =>
+  BaseResponse.parts(reply).resHeader?.message;
+
+/** The data of a client's reply as it came, whatever its header says. */
+export const dataOf = <T>(reply: BaseResponse<T>): T | null => BaseResponse.parts<T>(reply).data;

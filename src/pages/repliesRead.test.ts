@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerInstead, bootSignedIn } from '../http/testing';
 import { AssignHomeworkClient } from '../http/AssignHomeworkClient';
 import { onExpiredLogin } from '../http/expiredLogin';
@@ -6,6 +6,15 @@ import { MsgClient } from '../http/MsgClient';
 import { ParentaccompanyClient } from '../http/ParentaccompanyClient';
 import { VoipClient } from '../http/VoipClient';
 import { AssignHomeworkBody } from '../http/beans/assign_homework';
+import { ChatRequest, requestError, type ChatPiece } from '../http/aiqs/ChatRequest';
+import type { ManualClock } from '../platform/clock/Clock';
+import { UserService } from '../scaffold/services/UserService';
+import { nextTask } from '../testing/nextTask';
+import { ActivityService } from '../service/ActivityService';
+import { VoipDialog } from '../service/VoipDialog';
+import { AiCsLogic } from './aics/AiCsLogic';
+import { SettingLogic } from './eye_product/setting/SettingLogic';
+import { ApplyMsgLogic } from './messagecenter/applymsg/ApplyMsgLogic';
 import { platform } from '../platform/host';
 import { installPackageInfo } from '../platform/package_info/PackageInfo';
 import { obs } from '../platform/state/Obs';
@@ -37,6 +46,25 @@ interface Load {
 class PickerForm extends Controller {
   readonly body = AssignHomeworkBody.forNew({ day: new Date() });
   checkSubmitEnable(): void {}
+}
+
+/** The eye-guard switches of a tablet that has them all, a change under way. */
+function eyeGuard(): SettingLogic {
+  UserService.to.changeSn('R95C2024002');
+  registry.put(new UserInfoService());
+  const logic = new SettingLogic();
+  logic.changingName.value = 'distance';
+  logic.changeState.value = 2;
+  return logic;
+}
+
+const aChange = () => [{ switchName: 'distance', switchStatus: 0 }];
+
+/** The package the campaign check reports. */
+function installPackage(): void {
+  installPackageInfo({
+    read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.6.0' }),
+  });
 }
 
 /** Each screen, the path of its reply, how its load starts, and its failure toast where it has its own. */
@@ -132,7 +160,69 @@ const screens: [string, string, () => Load, string?][] = [
       return { done: picker.load(), failed: () => picker.entries.length === 0 };
     },
   ],
+  [
+    "the eye-guard switches' personal settings",
+    'personalizeSetting',
+    () => {
+      const logic = eyeGuard();
+      // Smart dimming stays enabled: the read failed, it did not say there are no settings.
+      return { done: logic.getHasSetting(), failed: () => logic.hasSetting.value };
+    },
+  ],
+  [
+    'an eye-guard change',
+    'guardSwitchStatus',
+    () => {
+      const logic = eyeGuard();
+      return { done: logic.switchSubmit(aChange()), failed: () => logic.changeState.value === 0 };
+    },
+  ],
+  [
+    "an eye-guard change's result",
+    'guardSwitchModifyResult',
+    () => {
+      const logic = eyeGuard();
+      return { done: logic.switchSubmit(aChange()), failed: () => logic.changeState.value === 0 };
+    },
+  ],
+  [
+    "the requests tab's lock dialog",
+    'getOnlineStus',
+    () => {
+      const opened = vi.fn();
+      const logic = new ApplyMsgLogic(opened);
+      return { done: logic.showRemoteLockDialog('3010'), failed: () => opened.mock.calls.length === 0 };
+    },
+  ],
+  [
+    'the member-benefit campaign',
+    'getMemberBenefit',
+    () => {
+      installPackage();
+      let offer: unknown;
+      const done = new ActivityService(vi.fn(), vi.fn())._checkActivity().then((read) => (offer = read));
+      return { done, failed: () => offer === null };
+    },
+  ],
+  [
+    'the call waiting when the app comes back',
+    'getLastCall',
+    () => {
+      const asked = vi.spyOn(VoipClient.prototype, 'getLastCall');
+      const dialog = registry.put(new VoipDialog(() => () => {}));
+      const done = (async () => {
+        (platform().clock as ManualClock).advance(1000);
+        await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+        await asked.mock.results[0]!.value.catch(() => undefined);
+        await nextTask();
+      })();
+      return { done, failed: () => dialog.lastMessage.value === undefined };
+    },
+  ],
 ];
+
+/** Whether `asked` is the request of `path`, or of a record under it. */
+const asks = (asked: string, path: string) => asked.endsWith(`/${path}`) || asked.includes(`/${path}/`);
 
 const refusal = (code: string) => ({ resHeader: { code, message: '服务繁忙', markid: null }, data: null });
 
@@ -148,13 +238,13 @@ describe.each(screens)('%s reads the envelope of its reply', (_, path, open, fai
     onExpiredLogin(logout);
     const announced = vi.fn();
     eventListen(LogoutEvent, announced);
-    instead((asked) => (asked.endsWith(`/${path}`) ? refusal('com004') : undefined));
+    instead((asked) => (asks(asked, path) ? refusal('com004') : undefined));
     await open().done;
     await vi.waitFor(() => expect(logout.mock.calls.length + announced.mock.calls.length).toBeGreaterThan(0));
   });
 
   it("shows another failure code in the failure toast and the screen's failed state", async () => {
-    instead((asked) => (asked.endsWith(`/${path}`) ? refusal('com500') : undefined));
+    instead((asked) => (asks(asked, path) ? refusal('com500') : undefined));
     const load = open();
     await load.done;
     expect([toasts(), load.failed()]).toEqual([[failureText], true]);
@@ -182,5 +272,68 @@ describe.each(quietOnRefusal)('%s reads the envelope of its reply', (_, path, lo
     instead((asked) => (asked.endsWith(`/${path}`) ? refusal('com004') : undefined));
     await load();
     await vi.waitFor(() => expect(logout).toHaveBeenCalled());
+  });
+});
+
+/** Each answer stream, how a question starts it, and what the parent then sees of its failure. */
+const streams: [string, () => { done: Promise<unknown>; shown: () => string[] }][] = [
+  [
+    'the photo-search answer',
+    () => {
+      const pieces: ChatPiece[] = [];
+      const done = new Promise<void>((ended) =>
+        ChatRequest.chat(
+          {
+            groupId: 7,
+            messageType: 1,
+            chatType: 1,
+            question: '为什么？',
+            questionIndex: 0,
+            sessionId: 'session-1',
+            solutionMethod: 'Normal',
+          },
+          (piece) => {
+            pieces.push(piece);
+            if (typeof piece !== 'string' || piece === 'stop_gen') ended();
+          },
+        ),
+      );
+      const bubble = () =>
+        pieces.flatMap((piece) => (typeof piece !== 'string' && piece.event === requestError ? [piece.data] : []));
+      return { done, shown: () => [...toasts(), ...bubble()] };
+    },
+  ],
+  [
+    'the customer-service answer',
+    () => {
+      const logic = new AiCsLogic();
+      logic.sendMessage('怎么改密码？');
+      const done = vi.waitFor(() => expect(logic.isFinal.value).toBe(true));
+      return { done, shown: () => [...toasts(), logic.messages.value[0]!.text.value].filter(Boolean) };
+    },
+  ],
+];
+
+describe.each(streams)('%s reads the envelope of a reply that is no stream', (_, ask) => {
+  const answering = (code: string) => vi.stubGlobal('fetch', () => Promise.resolve(Response.json(refusal(code))));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('logs out on an expired login, and shows nothing of it', async () => {
+    const logout = vi.fn(() => Promise.resolve());
+    onExpiredLogin(logout);
+    const announced = vi.fn();
+    eventListen(LogoutEvent, announced);
+    answering('com004');
+    const question = ask();
+    await question.done;
+    await vi.waitFor(() => expect(logout.mock.calls.length + announced.mock.calls.length).toBeGreaterThan(0));
+    expect(question.shown()).toEqual([]);
+  });
+
+  it("shows another failure code's message once", async () => {
+    answering('com500');
+    const question = ask();
+    await question.done;
+    expect(question.shown()).toEqual(['服务繁忙']);
   });
 });

@@ -57,8 +57,13 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
     filePicker: lazyFacility<FilePicker>(() => webMedia().then((m) => new m.WebFilePicker(files))),
     app: new WebAppHost(),
     xlog: lazyLogWriter(() =>
-      Promise.all([import('./channels/xlog/XLogWriter'), import('./channels/xlog/LogFileStore')]).then(
-        ([writer, store]) => new writer.XLogWriter(new store.OpfsLogFileStore(), systemClock),
+      Promise.all([
+        import('./channels/xlog/XLogWriter'),
+        import('./channels/xlog/LogFileStore'),
+        import('./channels/xlog/LogSpill'),
+      ]).then(
+        ([writer, store, spill]) =>
+          new writer.XLogWriter(new store.OpfsLogFileStore(), systemClock, new spill.WebLogSpill()),
       ),
     ),
     directories: webDirectories,
@@ -145,9 +150,10 @@ function lazyLogWriter(load: () => Promise<LogWriter>): LogWriter {
     open: async (config) => (await writer()).open(config),
     write: (...line) => (loaded ? loaded.write(...line) : void early.push(line)),
     pathOf: (time) => loaded?.pathOf(time) ?? null,
-    flush: async () => (await writer()).flush(),
+    // A page that is going away flushes and closes in its last task: a loaded writer is called at once.
+    flush: () => (loaded ? loaded.flush() : writer().then((created) => created.flush())),
     rotate: async () => (await writer()).rotate(),
-    close: async () => (await writer()).close(),
+    close: () => (loaded ? loaded.close() : writer().then((created) => created.close())),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { ActivityResult } from '../http/beans/activity';
 import { ActivityClient } from '../http/ActivityClient';
+import { dataOr } from '../http/dataOr';
+import { request } from '../base/request';
 import { tr } from '../langs/tr';
 import { platform } from '../platform/host';
 import type { Route } from '../platform/nav/Route';
@@ -11,7 +13,7 @@ import { obs } from '../platform/state/Obs';
 import { HttpService } from '../scaffold/services/HttpService';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
-import { readAppPackage } from './appPackage';
+import { readAppPackage, type AppPackage } from './appPackage';
 import { printFailure } from './printFailure';
 import type { BareRouteName } from '../platform/nav/routeNames';
 
@@ -98,18 +100,21 @@ export class ActivityService extends Service {
     }
   }
 
+  /** The campaign on offer, or null; a refusal is told, an expired login logs out. */
   async _checkActivity(): Promise<ActivityResult | null> {
+    let app: AppPackage;
     try {
-      const app = await readAppPackage();
-      const reply = await this.client.getMemberBenefit(
-        { appName: app.appName, version: app.version, buildNumber: app.buildNumber },
-        this.signal,
-      );
-      return reply.data;
+      app = await readAppPackage();
     } catch (error) {
       printFailure(error);
       return null;
     }
+    const body = { appName: app.appName, version: app.version, buildNumber: app.buildNumber };
+    const offer = await request(this, async () => dataOr(await this.client.getMemberBenefit(body, this.signal), null), {
+      overlay: false,
+      checkNetwork: 'quiet',
+    });
+    return offer ?? null;
   }
 
   /** A tap on the campaign material. */

@@ -158,7 +158,7 @@ export class PushService extends Service {
       customTrackEvent('event_msg_read', { type: payload.type, msgId: payload.msgId, from: 'notice' });
       customTrackEvent('event_notify_click', { content: entity.payload ?? '' });
     } catch (error) {
-      void import('../base/request').then(({ showFailure }) => showFailure(error));
+      void import('../base/request').then(({ showFailure }) => showFailure(error, { owner: this }));
     }
   }
 

@@ -148,7 +148,7 @@ export class UserInfoService extends Service {
       const malformed = error instanceof DecodeError || error instanceof HeaderlessReplyException;
       if (!isException(error) && !malformed) throw error;
       print(error);
-      if (malformed) (await requestPath()).showFailure(error);
+      if (malformed) (await requestPath()).showFailure(error, { owner: this });
       if (!this.getDefaultDevice() && !(error instanceof EmptyException)) {
         this.userInfo.value = UserInfo.empty();
         this.recordFailed.value = true;
@@ -190,7 +190,7 @@ export class UserInfoService extends Service {
     } catch (error) {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;
-      (await requestPath()).showFailure(error);
+      (await requestPath()).showFailure(error, { owner: this });
     }
   }
 

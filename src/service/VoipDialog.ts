@@ -1,6 +1,7 @@
 import { showFailure } from '../base/request';
 import { CloseParentAccompanyEvent } from '../event/events';
 import { asObject } from '../http/beans/jsonReaders';
+import { dataOr } from '../http/dataOr';
 import { CallMessage, CallStatusMessage, RefuseStatus } from '../http/beans/voip';
 import { VoipClient } from '../http/VoipClient';
 import { tr } from '../langs/tr';
@@ -201,7 +202,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
       this.lastMessage.value = undefined;
       // Only the back-end's refusal ends the call; a reply that never came is a failure of its own.
       if (error instanceof AppException && !(error instanceof TokenException)) Toast.show(tr('service_call_ended'));
-      else showFailure(error);
+      else showFailure(error, { owner: this });
       return;
     }
     if (nav().currentName === accompanyRoute) {
@@ -236,12 +237,15 @@ export class VoipDialog extends Service implements CallOverlayEntry {
 
   private async requestLastCallReal(): Promise<void> {
     if (UserService.to.sn.value === '') return;
+    let call: CallMessage | null;
     try {
-      const call = (await this.voipClient.getLastCall()).data;
-      if (call && !this.hasSameCallMessageNow(call)) await this.showFloatingBox(call);
+      call = dataOr(await this.voipClient.getLastCall(), null);
     } catch (error) {
       print(`last call ${String(error)}`);
+      showFailure(error, { owner: this });
+      return;
     }
+    if (call && !this.hasSameCallMessageNow(call)) await this.showFloatingBox(call);
   }
 
   private refuse(requestId: string, status: number): Promise<void> {

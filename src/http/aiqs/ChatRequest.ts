@@ -5,7 +5,9 @@ import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { ChatRequestBean, ChatRespBean } from '../beans/chat_stream';
 import { asObject, type Json } from '../beans/jsonReaders';
-import { streamRefusalText } from '../streamRefusal';
+import { streamRefusal } from '../streamRefusal';
+import { AiResponse } from '../beans/ai_response';
+import { TokenException } from '../../scaffold/exceptions/exceptions';
 
 export const startGen = 'start_gen';
 export const retryGen = 'retry_gen';
@@ -33,7 +35,8 @@ function decodeChunk(data: string): ChatRespBean {
  * Posts one question to the answer stream and hands its caller "start_gen", then every piece of
  * the answer, "retry_gen" before the first piece of a new answer (a new chunk id), "stop_gen"
  * after the last one, and the back-end's "request_error" event. A reply that is no event stream
- * ends as a "request_error" with the server's message, and one that ends before "stop_gen" or an
+ * ends as a "request_error" with the server's message (an expired login, whose logout has
+ * started, as "stop_gen"), and one that ends before "stop_gen" or an
  * error as `cutShort`. Only the login headers go with it, not the REST client's. The log holds
  * no question or answer text, only lengths and the session's last characters.
  */
@@ -83,7 +86,9 @@ export const ChatRequest = {
       onError: (error) => {
         if (cancelled) return;
         print(`answer stream ${error.message}`);
-        end({ event: requestError, data: streamRefusalText(error) });
+        const failure = streamRefusal(error, (reply) => new AiResponse(reply));
+        // An expired login's logout is what the parent sees.
+        end(failure instanceof TokenException ? stopGen : { event: requestError, data: failure.message });
       },
       onEnd: () => {
         if (cancelled || ended) return;

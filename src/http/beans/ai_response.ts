@@ -1,7 +1,7 @@
 import { sendEvent } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
 import { AppException, HeaderlessReplyException, TokenException } from '../../scaffold/exceptions/exceptions';
-import type { BaseResponse } from './base_response';
+import { BaseResponse } from './base_response';
 import { tr } from '../../langs/tr';
 
 const expiredLoginCodes = new Set(['com004', '999']);
@@ -12,11 +12,7 @@ const expiredLoginCodes = new Set(['com004', '999']);
  * home shell ends the session.
  */
 export class AiResponse<T> {
-  constructor(readonly reply: BaseResponse<T>) {}
-
-  get data(): T | null {
-    return this.reply.data;
-  }
+  constructor(private readonly reply: BaseResponse<T>) {}
 
   /**
    * The data of a successful reply, or null when it has none. Otherwise throws, leaving the toast to
@@ -25,10 +21,9 @@ export class AiResponse<T> {
    * "未知错误") for any other code.
    */
   mapData(): T | null {
-    const header = this.reply.resHeader;
+    const { resHeader: header, data } = BaseResponse.parts(this.reply);
     if (header === null) throw new HeaderlessReplyException();
     if (header.code === 'success') {
-      const data = this.reply.data;
       return data === null || (Array.isArray(data) && data.length === 0) ? null : data;
     }
     if (header.code !== null && expiredLoginCodes.has(header.code)) {

@@ -115,3 +115,14 @@ describe('showUnreachedToast', () => {
     expect(vi.mocked(Toast.show).mock.calls).toEqual(text === undefined ? [] : [[text]]);
   });
 });
+
+describe("a reply's envelope", () => {
+  it('keeps its header and data from a reader outside the HTTP layer, which reads it through mapData', () => {
+    const reply = BaseResponse.fromBody({ resHeader: { code: 'success' }, data: 7 }, (raw) => raw);
+    // @ts-expect-error a screen that took the data would read a refusal as no data
+    expect(reply.data).toBe(7);
+    // @ts-expect-error nor may it read the code, past the logout of an expired login
+    expect(reply.resHeader?.code).toBe('success');
+    expect(BaseResponse.parts(reply)).toEqual({ resHeader: { code: 'success', message: null, markid: null }, data: 7 });
+  });
+});

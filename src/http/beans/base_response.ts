@@ -21,12 +21,26 @@ export type DataDecoder<T> = (raw: Json) => T;
 
 const expiredLoginCodes = new Set(['com004', '999']);
 
-/** The envelope of every reply. */
+/** The envelope's two parts as they came, read only by the HTTP layer's own readings. */
+export interface EnvelopeParts<T> {
+  readonly resHeader: HeaderResponse | null;
+  readonly data: T | null;
+}
+
+/**
+ * The envelope of every reply. Its header and data are private: the app reads a reply through
+ * `mapData` (or `dataOr`), so an expired login always logs out and a refusal is always a failure.
+ */
 export class BaseResponse<T> {
   constructor(
-    readonly resHeader: HeaderResponse | null,
-    readonly data: T | null,
+    private readonly resHeader: HeaderResponse | null,
+    private readonly data: T | null,
   ) {}
+
+  /** The header and data unread, for the HTTP layer only (lint refuses it elsewhere). */
+  static parts<T>(reply: BaseResponse<T>): EnvelopeParts<T> {
+    return { resHeader: reply.resHeader, data: reply.data };
+  }
 
   static fromJson<T>(json: JsonObject, decode: DataDecoder<T>): BaseResponse<T> {
     const header = optRecord(json, 'resHeader', HeaderResponse.fromJson);

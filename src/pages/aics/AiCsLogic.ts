@@ -2,7 +2,7 @@ import { request, showFailure } from '../../base/request';
 import { AicsClient } from '../../http/AicsClient';
 import { dataOr } from '../../http/dataOr';
 import { AicsChatBean, aiResFromJson, type HistoryChat } from '../../http/beans/aics';
-import { streamRefusalText } from '../../http/streamRefusal';
+import { streamRefusal } from '../../http/streamRefusal';
 import { platform } from '../../platform/host';
 import type { Route } from '../../platform/nav/Route';
 import type { RouteAware } from '../../platform/nav/RouteObserver';
@@ -11,7 +11,6 @@ import { postEventStream, type EventStream } from '../../platform/sse/EventStrea
 import { obs } from '../../platform/state/Obs';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { AppException } from '../../scaffold/exceptions/exceptions';
 import type { AppHeaderValues } from '../../scaffold/network/appHeaders';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
@@ -167,7 +166,7 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
         print(`answer stream ${error.message}`);
         this.isFinal.value = true;
         this.stream?.close();
-        showFailure(new AppException(streamRefusalText(error)), { owner: this });
+        showFailure(streamRefusal(error), { owner: this });
       },
       onEnd: () => {
         if (this.isClosed || this.isFinal.value) return;

@@ -81,7 +81,7 @@ describe('the audio player page', () => {
     setPrintHook((line) => printed.push(line));
     onTestFinished(() => setPrintHook(undefined));
     const logic = await open('files/gone.m4a');
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('音频无法播放');
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('无法播放');
     expect(logic.ready.value).toBe(false);
     expect(printed.join('\n')).toContain('cannot play files/gone.m4a');
   });
@@ -93,7 +93,7 @@ describe('the audio player page', () => {
   ])('refuses a sound on %s before any player, with its fixed failure toast', async (_case, url) => {
     const logic = await open(url);
     expect(host.players.created).toEqual([]);
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('音频无法播放');
+    expect(Toast.show).toHaveBeenCalledExactlyOnceWith('无法播放');
     expect(logic.ready.value).toBe(false);
   });
 

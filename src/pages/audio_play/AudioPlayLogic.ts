@@ -1,14 +1,11 @@
 import { isAppFileAddress } from '../../base/fileAddresses';
 import { request } from '../../base/request';
-import { tr } from '../../langs/tr';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
 import { audioSourceOf } from '../../platform/audio/MediaPlayer';
 import { platform } from '../../platform/host';
-import { print } from '../../platform/print/print';
+import { MediaFailure } from '../../platform/media/mediaFailure';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
-import { Toast } from '../../scaffold/widget/toast/Toast';
-import { printFailure } from '../../service/printFailure';
 import './texts';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
@@ -47,32 +44,20 @@ export class AudioPlayLogic extends BaseControllerMixin {
 
   private async prepare(): Promise<void> {
     const source = audioSourceOf(this.url);
-    // The page opens from outside too: a sound off the app's hosts is fetched from nowhere.
-    if (source.kind === 'network' && !isAppFileAddress(source.url)) {
-      print(`audio refused: a sound off the app's hosts ${this.url}`);
-      Toast.show(tr('audio_play_failed'));
-      return;
-    }
-    await request(
-      this,
-      async () => {
-        const player = await platform().players.create(source);
-        this.player = player;
-        player.setLooping(false);
-        await player.prepare();
-        if (this.isClosed) return player.release();
-        this.totalText.value = timeText(player.value.duration);
-        this.own(player.addListener(() => this.follow(player)));
-        this.ready.value = true;
-      },
-      {
-        // The player's own words (a media element's error) mean nothing to the parent; the log keeps them.
-        toast: (error) => {
-          printFailure(error);
-          Toast.show(tr('audio_play_failed'));
-        },
-      },
-    );
+    await request(this, async () => {
+      // The page opens from outside too: a sound off the app's hosts is fetched from nowhere.
+      if (source.kind === 'network' && !isAppFileAddress(source.url)) {
+        throw new MediaFailure('player', new Error(`a sound off the app's hosts: ${this.url}`));
+      }
+      const player = await platform().players.create(source);
+      this.player = player;
+      player.setLooping(false);
+      await player.prepare();
+      if (this.isClosed) return player.release();
+      this.totalText.value = timeText(player.value.duration);
+      this.own(player.addListener(() => this.follow(player)));
+      this.ready.value = true;
+    });
   }
 
   private follow(player: MediaPlayer): void {

@@ -1,4 +1,4 @@
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import { FeedbackBody, type PickedFile } from '../../http/beans/feedback_body';
 import { BugReportClient } from '../../http/BugReportClient';
 import { tr } from '../../langs/tr';
@@ -45,6 +45,7 @@ export class BugReportLogic extends Controller {
       image = await platform().album.pickImage();
     } catch (error) {
       print(`Failed to open file picker: '${String(error)}'.`);
+      showFailure(error, { owner: this });
       return;
     }
     if (!image) return;

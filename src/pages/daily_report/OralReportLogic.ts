@@ -46,7 +46,7 @@ export class OralReportLogic extends BaseControllerMixin {
   readonly translatedIds = obs<readonly number[]>([]);
   readonly translations = new Map<number, string>();
   readonly titleOpacity = obs(0);
-  readonly playback = new OralPlayback();
+  readonly playback = new OralPlayback(this);
   private readonly usable: boolean;
   private readonly client = new DailyReportClient(HttpService.to.dio);
 

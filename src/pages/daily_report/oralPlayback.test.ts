@@ -12,7 +12,7 @@ let playback: OralPlayback;
 
 beforeEach(async () => {
   host = await bootCore();
-  playback = new OralPlayback();
+  playback = new OralPlayback(new AbortController());
 });
 
 const sounding = () => host.players.created.filter((player) => player.value.playing && !player.released);
@@ -68,7 +68,7 @@ describe('the spoken report player', () => {
   it('shows the failure and plays nothing when the new player fails too', async () => {
     host.players.unplayable.add(a);
     await playback.play(7, a, false);
-    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith(`Error: cannot play ${a}`));
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('无法播放'));
     expect(host.players.created).toHaveLength(2);
     expect(host.players.created.every((player) => player.released)).toBe(true);
     expect([playback.playingId.value, playback.currentId]).toEqual([0, 0]);

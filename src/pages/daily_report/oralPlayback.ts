@@ -1,4 +1,4 @@
-import { showFailure } from '../../base/request';
+import { showFailure, type RequestOwner } from '../../base/request';
 import { tr } from '../../langs/tr';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
 import { platform } from '../../platform/host';
@@ -23,6 +23,9 @@ export class OralPlayback {
   private stopListening: (() => void) | null = null;
   /** Counts starts, so a start overtaken by a later one lets its player go. */
   private starts = 0;
+
+  /** `owner`: the report, whose close silences a failure still to be shown. */
+  constructor(private readonly owner: RequestOwner) {}
 
   get isPlaying(): boolean {
     return this.player?.value.playing ?? false;
@@ -74,7 +77,7 @@ export class OralPlayback {
         this.discard();
         this.playingId.value = 0;
         this.currentId = 0;
-        showFailure(error);
+        showFailure(error, { owner: this.owner });
       }
     }
   }

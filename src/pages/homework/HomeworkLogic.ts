@@ -112,7 +112,7 @@ export class HomeworkLogic extends Controller {
       overlay: showLoading,
       checkNetwork: true,
       // A day left meanwhile says nothing of its failure.
-      toast: (error) => generation === this.generation && showFailure(error),
+      toast: (error) => generation === this.generation && showFailure(error, { owner: this }),
     });
     if (generation !== this.generation || this.isClosed) return 'none';
     if (!reply) return 'fail';

@@ -130,7 +130,7 @@ export class ImageCroppingLogic extends Controller {
         checkNetwork: true,
         toast: (error) => {
           print(`imageCropping: ${String(error)}`);
-          showFailure(error);
+          showFailure(error, { owner: this });
         },
       },
     );

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { bootSignedIn } from '../../http/testing';
+import { eventListen } from '../../scaffold/common';
+import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
 import { Navigator } from '../../platform/nav/Navigator';
 import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
@@ -76,17 +78,25 @@ describe('submitVerify', () => {
     expect(vi.mocked(Toast.show).mock.calls).toEqual([['验证失败']]);
   });
 
-  it.each([
-    ['the back-end refuses a minor', () => minor],
-    ['the login has expired', () => (server.state.expireTokens(), adult)],
-  ])('%s: the failure toast, and the page stays with its texts', async (_case, number) => {
+  it('the back-end refuses a minor: the failure toast, and the page stays with its texts', async () => {
     logic.setName('王小明');
-    logic.setIdCode(number());
+    logic.setIdCode(minor);
     await logic.submitVerify();
     expect(sent()).toHaveLength(1);
     expect(Toast.show).toHaveBeenLastCalledWith('验证失败');
     expect(navigator.names).toEqual(['/main', '/parent_authentication']);
-    expect([logic.name.value, logic.idCode.value]).toEqual(['王小明', number()]);
+    expect([logic.name.value, logic.idCode.value]).toEqual(['王小明', minor]);
+    expect(isParentVerified()).toBe(false);
+  });
+
+  it('the login has expired: the logout, without a verdict on the number', async () => {
+    const announced = vi.fn();
+    eventListen(LogoutEvent, announced);
+    server.state.expireTokens();
+    logic.setName('王小明');
+    logic.setIdCode(adult);
+    await logic.submitVerify();
+    expect([sent().length, announced.mock.calls.length, vi.mocked(Toast.show).mock.calls]).toEqual([1, 1, []]);
     expect(isParentVerified()).toBe(false);
   });
 

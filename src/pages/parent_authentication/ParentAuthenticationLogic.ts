@@ -2,7 +2,6 @@ import { request } from '../../base/request';
 import { VerifyClient } from '../../http/aiqs/AiClients';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { GlobalService } from '../../scaffold/services/GlobalService';
@@ -44,6 +43,7 @@ export class ParentAuthenticationLogic extends Controller {
       Toast.show(tr('parent_authentication_verify_fail'));
       return;
     }
+    // An expired login says nothing here: its logout is what the parent sees.
     const verified = await request(
       this,
       async () => {
@@ -52,27 +52,22 @@ export class ParentAuthenticationLogic extends Controller {
         if (confirmed) markParentVerified();
         return confirmed;
       },
-      { overlay: tr('parent_authentication_verifying') },
+      { overlay: tr('parent_authentication_verifying'), failureText: tr('parent_authentication_verify_fail') },
     );
     if (verified === undefined) return;
     Toast.show(tr(verified ? 'parent_authentication_verify_success' : 'parent_authentication_verify_fail'));
     if (verified) nav().pop(true);
   }
 
-  /** Every failure on the way counts as not verified; the toast after it says so. */
+  /** Whether the back-end confirmed the number; a reply without data is no confirmation. */
   private async verify(idCard: string): Promise<boolean> {
-    try {
-      const device = await GlobalService.to.getDeviceInfo();
-      const bean = {
-        idCard,
-        manufacturer: device.manufacturer ?? '',
-        name: this.name.value,
-        brand: device.brand ?? '',
-      };
-      return (await this.verifyClient.idCardVerify(bean)).mapData() === true;
-    } catch (error) {
-      print(`idCardVerify ${String(error)}`);
-      return false;
-    }
+    const device = await GlobalService.to.getDeviceInfo();
+    const bean = {
+      idCard,
+      manufacturer: device.manufacturer ?? '',
+      name: this.name.value,
+      brand: device.brand ?? '',
+    };
+    return (await this.verifyClient.idCardVerify(bean)).mapData() === true;
   }
 }

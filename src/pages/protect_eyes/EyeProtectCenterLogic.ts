@@ -1,6 +1,6 @@
 import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
-import { dataOr } from '../../http/dataOr';
+import { dataOr, listOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
 import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
 import { EyeProductReportClient } from '../../http/EyeProductReportClient';
@@ -74,7 +74,7 @@ export class EyeProtectCenterLogic extends BaseController {
         // The avatar's child: the store's copy, else read with the day, its failure in the same toast.
         this.profiles.readOrThrow(sn ?? '', { signal: this.signal }),
       ]);
-      const switchList = dataOr(switches, null);
+      const switchList = listOr(switches, null);
       if (switchList === null) throw new DecodeError('no switch list');
       const read = readCentreDay(dataOr(day, null), switchList, this.model.normalModel);
       if (read.lightResult !== undefined) this.lightResult.value = read.lightResult;

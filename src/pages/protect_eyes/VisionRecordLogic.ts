@@ -73,7 +73,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   async reload(): Promise<void> {
     const data = await request(this, () => this.loadData(), {
       // The empty view asks for a vision test; when the users could not be asked for, it would mislead.
-      toast: (error) => !(error instanceof NoVisionUserError) && showFailure(error),
+      toast: (error) => !(error instanceof NoVisionUserError) && showFailure(error, { owner: this }),
     });
     this.state.value = data === undefined ? { kind: 'failed' } : { kind: 'loaded', data };
   }

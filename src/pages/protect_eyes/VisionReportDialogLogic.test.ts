@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
+import { dataOf } from '../../http/testing';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { registry } from '../../platform/registry/Registry';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -24,7 +25,7 @@ function open(args: object): VisionReportDialogLogic {
 }
 
 const remaining = async () =>
-  (await new ProtectEyesClient(HttpService.to.dio).getMoreRecord(0, 1, 'vu-1001')).data?.total;
+  dataOf(await new ProtectEyesClient(HttpService.to.dio).getMoreRecord(0, 1, 'vu-1001'))?.total;
 
 async function setDeleteAnswersEmpty(empty: boolean): Promise<void> {
   await server.app.fetch(

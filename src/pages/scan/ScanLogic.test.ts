@@ -145,6 +145,16 @@ describe('binding outcomes', () => {
     expect(toasts().at(-1)).toBe('二维码已失效，请刷新后重新扫描');
   });
 
+  it("on a phone without a usable camera says so in the app's words and still reads the album", async () => {
+    host.camera.failure = new DOMException('Requested device not found', 'NotFoundError');
+    const logic = await openScan();
+    await vi.waitFor(() => expect(toasts()).toEqual(['没有可用的摄像头']));
+    expect(logic.scanning.value).toBe(false);
+    host.album.next = { name: 'code.png', type: 'image/png', bytes: await png(await qrTextOf('Q8K20240001')) };
+    await logic.pickImageAndScan();
+    expect(toasts()).toEqual(['没有可用的摄像头', '已绑定']);
+  });
+
   it('reads a picture from the album; a picture without a code says so', async () => {
     const logic = await openScan();
     host.album.next = { name: 'blank.png', type: 'image/png', bytes: await png('https://example.com/') };

@@ -1,7 +1,7 @@
 import { request, showFailure } from '../../base/request';
 import { DeviceChangeEvent } from '../../event/events';
 import { BindClient } from '../../http/BindClient';
-import { tr, trArgs } from '../../langs/tr';
+import { tr } from '../../langs/tr';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -108,14 +108,21 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
 
   async pickImageAndScan(): Promise<void> {
     const album = platform().album;
-    const image = await album.pickImage();
+    let image;
+    try {
+      image = await album.pickImage();
+    } catch (error) {
+      showFailure(error, { owner: this });
+      return;
+    }
     if (!image) return;
     let texts: string[];
     try {
       const { readPictureCodes } = await import('../../platform/camera/qr');
       texts = await readPictureCodes(await album.decode(image));
     } catch (error) {
-      Toast.show(trArgs('tipPictureUnreadable', [String(error)]), { gravity: 'top' });
+      print(`scan: picture not read: ${String(error)}`);
+      Toast.show(tr('tipPictureUnreadable'), { gravity: 'top' });
       return;
     }
     const text = texts[0];

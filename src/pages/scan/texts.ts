@@ -7,13 +7,13 @@ const scanTexts = {
   tipScanQrInvalid: '二维码无效！请扫描有效二维码！',
   tipQRCodeExpired: '二维码已过期',
   tipQRCodeError: '二维码解析异常',
-  tipPictureUnreadable: '图片解析失败%s',
+  tipPictureUnreadable: '图片解析失败',
   tipNoQrCode: '未识别到二维码',
 };
 
 registerTexts(scanTexts, {
   en: {
-    tipPictureUnreadable: 'The picture could not be read %s',
+    tipPictureUnreadable: 'The picture could not be read',
     tipNoQrCode: 'No QR code found in the picture',
   },
 });

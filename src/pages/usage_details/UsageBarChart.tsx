@@ -24,11 +24,17 @@ export function UsageBarChart({ type, detail }: { type: UsageType; detail: Devic
       chart.current.update();
       return;
     }
-    return buildChartInSteps(element, {
+    // The chart's failure belongs to this drawing of it: a later one, or none, silences it.
+    const drawing = new AbortController();
+    const cancel = buildChartInSteps(element, {
       config,
       built: (built) => (chart.current = built),
-      failed: (error) => showFailure(error),
+      failed: (error) => showFailure(error, { owner: drawing }),
     });
+    return () => {
+      drawing.abort();
+      cancel();
+    };
   }, [type, detail]);
 
   useEffect(

@@ -29,6 +29,8 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
     const element = canvas.current!;
     let chart: Chart<'bar', number[], string> | undefined;
     let cancelBuild = () => {};
+    // The chart's failure belongs to this drawing of it: a later one, or none, silences it.
+    const drawing = new AbortController();
     // Built once it comes into sight, so neither the push nor the pop of the report lays it out,
     // draws or destroys it while its card waits below.
     const watcher = new IntersectionObserver((entries) => {
@@ -37,11 +39,12 @@ export function ScreenTimeChartPage({ lists }: { lists: ScreenTimeLists }) {
       cancelBuild = buildChartInSteps(element, {
         config: () => screenTimeChartConfig(lists, (design) => design * designScale(element)),
         built: (built) => (chart = built),
-        failed: (error) => showFailure(error),
+        failed: (error) => showFailure(error, { owner: drawing }),
       });
     });
     watcher.observe(element);
     return () => {
+      drawing.abort();
       watcher.disconnect();
       cancelBuild();
       chart?.destroy();

@@ -1,4 +1,4 @@
-import { request, showFailure } from '../../base/request';
+import { request, showFailure, type RequestOwner } from '../../base/request';
 import { WrongBookClient } from '../../http/aiqs/AiClients';
 import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr } from '../../langs/tr';
@@ -16,8 +16,8 @@ import './texts';
 
 type Output = 'print' | 'share';
 
-const failures: Record<Output, { noAddress: () => string; failed: (error: unknown) => void }> = {
-  print: { noAddress: () => tr('wrong_book_no_pdf'), failed: (error) => showFailure(error) },
+const failures: Record<Output, { noAddress: () => string; failed: (error: unknown, owner: RequestOwner) => void }> = {
+  print: { noAddress: () => tr('wrong_book_no_pdf'), failed: (error, owner) => showFailure(error, { owner }) },
   share: { noAddress: () => 'null data', failed: () => Toast.show(tr('wrong_book_share_failed')) },
 };
 
@@ -85,7 +85,7 @@ export class WrongBookPreviewLogic extends Controller {
         await send(this.pdf);
       } catch (error) {
         print(`wrong book ${output} ${String(error)}`);
-        failures[output].failed(error);
+        failures[output].failed(error, this);
       }
       return;
     }
@@ -108,7 +108,7 @@ export class WrongBookPreviewLogic extends Controller {
         this.pdf = download.bytes;
         await send(download.bytes);
       },
-      { toast: failures[output].failed },
+      { toast: (error) => failures[output].failed(error, this) },
     );
   }
 

@@ -1,6 +1,7 @@
 import type { ImageFrame } from '../camera/ImageFrame';
 import type { AppFiles } from '../files/AppFiles';
 import type { Album, AlbumMedia, AlbumPath, PickedImage } from './Album';
+import { asMediaFailure } from '../media/mediaFailure';
 
 /** Pictures with more pixels are read at this many: searching them for a code keeps a phone responsive. */
 const maxPixels = 1920 * 1440;
@@ -32,7 +33,7 @@ export class WebAlbum implements Album {
   constructor(private readonly files: AppFiles) {}
 
   async pickImage(): Promise<PickedImage | null> {
-    const [file] = await chooseFiles('image/*', false);
+    const [file] = await asMediaFailure('picker', () => chooseFiles('image/*', false));
     if (!file) return null;
     try {
       return { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) };

@@ -13,9 +13,9 @@ export interface PlayerValue {
 /** A player of one sound, as the host's video/audio player offers it. */
 export interface MediaPlayer {
   readonly value: PlayerValue;
-  /** Loads the sound; fails when it cannot be played. Afterwards the duration is known. */
+  /** Loads the sound; fails with a `MediaFailure` of the player when it cannot be played. Afterwards the duration is known. */
   prepare(): Promise<void>;
-  /** Plays; from the beginning when the end was reached. */
+  /** Plays, from the beginning when the end was reached; fails as `prepare` does. */
   play(): Promise<void>;
   pause(): Promise<void>;
   seekTo(milliseconds: number): Promise<void>;

@@ -1,4 +1,5 @@
 import type { AudioSource, MediaPlayers, PlayerValue, VideoPlayer } from './MediaPlayer';
+import { MediaFailure } from '../media/mediaFailure';
 
 /** A player a test drives: it plays nothing, and its position moves only when told. */
 export class TestingMediaPlayer implements VideoPlayer {
@@ -89,7 +90,7 @@ export class TestingMediaPlayers implements MediaPlayers {
     const player = new TestingMediaPlayer(
       source,
       this.durations.get(name) ?? 3000,
-      this.unplayable.has(name) ? new Error(`cannot play ${name}`) : undefined,
+      this.unplayable.has(name) ? new MediaFailure('player', new Error(`cannot play ${name}`)) : undefined,
     );
     this.created.push(player);
     return player;

@@ -1,6 +1,7 @@
 import type { Clock } from '../clock/Clock';
 import type { AppFiles } from '../files/AppFiles';
 import type { AudioRecorder, AudioRecorders, RecordingSettings } from './AudioRecorder';
+import { asMediaFailure } from '../media/mediaFailure';
 
 /** Browsers record Opus in WebM; AAC in MPEG-4 is not theirs to write. */
 const mimeType = 'audio/webm;codecs=opus';
@@ -22,10 +23,9 @@ class WebAudioRecorder implements AudioRecorder {
   ) {}
 
   async open(): Promise<void> {
-    this.stream = await navigator.mediaDevices.getUserMedia({
-      audio: { channelCount: 1, sampleRate: 16_000 },
-      video: false,
-    });
+    this.stream = await asMediaFailure('microphone', () =>
+      navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, sampleRate: 16_000 }, video: false }),
+    );
   }
 
   setProgressInterval(milliseconds: number): void {

@@ -1,5 +1,6 @@
 import type { AppFiles } from '../files/AppFiles';
 import type { AudioSource, MediaPlayer, MediaPlayers, PlayerValue, VideoPlayer } from './MediaPlayer';
+import { asMediaFailure } from '../media/mediaFailure';
 
 /** A player over a media element; a file of the app's is played from an object URL of its bytes. */
 class WebMediaPlayer implements MediaPlayer {
@@ -20,7 +21,11 @@ class WebMediaPlayer implements MediaPlayer {
     return { position: this.audio.currentTime * 1000, duration, playing: !this.audio.paused && !this.audio.ended };
   }
 
-  async prepare(): Promise<void> {
+  prepare(): Promise<void> {
+    return asMediaFailure('player', () => this.load());
+  }
+
+  private async load(): Promise<void> {
     this.audio.preload = 'auto';
     if (this.source.kind === 'file') {
       this.objectUrl = URL.createObjectURL(await this.files.read(this.source.path));
@@ -49,9 +54,9 @@ class WebMediaPlayer implements MediaPlayer {
     this.changed();
   }
 
-  async play(): Promise<void> {
+  play(): Promise<void> {
     if (this.audio.ended) this.audio.currentTime = 0;
-    await this.audio.play();
+    return asMediaFailure('player', () => this.audio.play());
   }
 
   pause(): Promise<void> {

@@ -11,6 +11,6 @@ export interface CameraPreview {
 
 /** The phone's back camera. */
 export interface Camera {
-  /** Starts the preview; fails when the camera cannot be opened. */
+  /** Starts the preview; fails with a `MediaFailure` of the camera when it cannot be opened. */
   open(): Promise<CameraPreview>;
 }

@@ -1,19 +1,22 @@
 import type { Camera, CameraPreview } from './Camera';
 import type { ImageFrame } from './ImageFrame';
+import { asMediaFailure } from '../media/mediaFailure';
 
 /** Frames are read at this width at most: enough for a QR code, cheap to decode. */
 const frameWidth = 640;
 
 /** The browser's camera through `getUserMedia`, frames read from a hidden video element. */
 export class WebCamera implements Camera {
-  async open(): Promise<CameraPreview> {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-    const video = document.createElement('video');
-    video.muted = true;
-    video.playsInline = true;
-    video.srcObject = stream;
-    await video.play();
-    return new WebCameraPreview(stream, video);
+  open(): Promise<CameraPreview> {
+    return asMediaFailure('camera', async () => {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      const video = document.createElement('video');
+      video.muted = true;
+      video.playsInline = true;
+      video.srcObject = stream;
+      await video.play();
+      return new WebCameraPreview(stream, video);
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { chooseFiles } from '../album/WebAlbum';
 import type { AppFiles } from '../files/AppFiles';
 import type { FilePicker, PickedPlatformFile } from './FilePicker';
+import { asMediaFailure } from '../media/mediaFailure';
 
 let nextId = 1;
 
@@ -8,14 +9,16 @@ let nextId = 1;
 export class WebFilePicker implements FilePicker {
   constructor(private readonly files: AppFiles) {}
 
-  async pickFile(extensions: readonly string[]): Promise<PickedPlatformFile | null> {
-    const [file] = await chooseFiles(extensions.map((extension) => `.${extension}`).join(','), false);
-    if (!file) return null;
-    const name = file.name.replace(/[/\\]/g, '_');
-    const path = `${this.files.cacheDir}/picked/${nextId++}/${name.replace(/^\.+/, '_') || 'file'}`;
-    const writer = await this.files.create(path);
-    await writer.write(new Uint8Array(await file.arrayBuffer()));
-    await writer.close();
-    return { path, name, size: file.size };
+  pickFile(extensions: readonly string[]): Promise<PickedPlatformFile | null> {
+    return asMediaFailure('picker', async () => {
+      const [file] = await chooseFiles(extensions.map((extension) => `.${extension}`).join(','), false);
+      if (!file) return null;
+      const name = file.name.replace(/[/\\]/g, '_');
+      const path = `${this.files.cacheDir}/picked/${nextId++}/${name.replace(/^\.+/, '_') || 'file'}`;
+      const writer = await this.files.create(path);
+      await writer.write(new Uint8Array(await file.arrayBuffer()));
+      await writer.close();
+      return { path, name, size: file.size };
+    });
   }
 }

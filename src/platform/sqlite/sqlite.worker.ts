@@ -23,7 +23,28 @@ function holdPool(): Promise<void> {
   });
 }
 
+/** What the library reads before it starts, in place of its console. */
+declare global {
+  var sqlite3ApiConfig: { warn?: (...args: unknown[]) => void } | undefined;
+}
+
+/**
+ * The library tries at every start a file system that needs cross-origin isolation, which the app
+ * does not use (its database lives in a pool of access handles), and warns that it could not.
+ * Its other warnings still reach the console.
+ */
+const skippedOpfs = /^Ignoring inability to install OPFS sqlite3_vfs/;
+
+function quietLibrary(): void {
+  globalThis.sqlite3ApiConfig = {
+    warn: (...args: unknown[]) => {
+      if (!skippedOpfs.test(String(args[0]))) console.warn(...args);
+    },
+  };
+}
+
 async function open(name: string): Promise<void> {
+  quietLibrary();
   // The build names the wasm by its hash; the library would look for it by its bare name.
   const sqlite3 = await sqlite3InitModule({ locateFile: () => wasmUrl });
   // The pool of access handles keeps the file in the origin-private file system across loads.

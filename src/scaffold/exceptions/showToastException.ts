@@ -1,12 +1,27 @@
 import { print } from '../../platform/print/print';
 import { kitText } from '../langs/kitTexts';
+import type { KitTextKey } from '../langs/kitTable';
+import { MediaFailure, type MediaDevice } from '../../platform/media/mediaFailure';
 import { isHttpFailure } from '../network/HttpClient';
 import { Toast } from '../widget/toast/Toast';
 import { AppException, DecodeError, EmptyException, HeaderlessReplyException, TokenException } from './exceptions';
 
+const mediaTexts: Record<MediaDevice, KitTextKey> = {
+  camera: 'kit_no_camera',
+  microphone: 'kit_no_microphone',
+  player: 'kit_cannot_play',
+  picker: 'kit_cannot_open_file',
+};
+
+/** The fixed text of a media facility's failure: the browser's exception means nothing to the parent. */
+function mediaFailureText(failure: MediaFailure): string {
+  return kitText(failure.kind === 'denied' ? 'kit_media_denied' : mediaTexts[failure.device]);
+}
+
 /** The text of the one toast a failure shows, or undefined when it shows none. */
 export function exceptionText(error: unknown): string | undefined {
   if (error instanceof EmptyException) return kitText('kit_no_data');
+  if (error instanceof MediaFailure) return mediaFailureText(error);
   if (isHttpFailure(error)) return error.message || undefined;
   // The logout that raised it is what the user sees; a message-less toast would say nothing.
   if (error instanceof TokenException) return undefined;
@@ -30,6 +45,7 @@ function bounded(text: string): string {
 export function showToastException(error: unknown): void {
   try {
     if (error instanceof DecodeError) print(`reply not understood: ${error.message}`);
+    if (error instanceof MediaFailure) print(`media failed: ${String(error.cause)}`);
     const text = exceptionText(error);
     if (text) Toast.show(bounded(text));
   } catch {

@@ -20,6 +20,11 @@ const zh = {
   kit_no_data: '暂无数据',
   kit_bad_reply: '服务器异常，请稍后再试',
   kit_load_failed: '加载失败',
+  kit_no_camera: '没有可用的摄像头',
+  kit_no_microphone: '没有可用的麦克风',
+  kit_media_denied: '没有权限，请在系统设置中允许',
+  kit_cannot_play: '无法播放',
+  kit_cannot_open_file: '无法打开文件',
   a11y_joiner: '，',
 } satisfies Readonly<Record<string, string>>;
 
@@ -39,6 +44,11 @@ export const kitTables: { readonly zh: typeof zh } & Readonly<
     kit_service_error: 'Service error',
     kit_no_data: 'No data',
     kit_bad_reply: 'Server error, try again later',
+    kit_no_camera: 'No camera available',
+    kit_no_microphone: 'No microphone available',
+    kit_media_denied: 'Not allowed: allow it in the system settings',
+    kit_cannot_play: 'Cannot play',
+    kit_cannot_open_file: 'Cannot open the file',
     kit_load_failed: 'Failed to load',
     a11y_joiner: ', ',
   },

@@ -2,6 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig, RawAxiosRes
 import type { QueryValue } from './HttpClient';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { redact, redactUrl } from './redact';
+import { redactedJson } from './redactedJson';
 import { requestUri } from './requestUri';
 
 type Write = (message: string) => void;
@@ -15,12 +16,27 @@ const pretty = (value: unknown) => JSON.stringify(value, null, '\t');
 
 /**
  * The most of a reply's body a record keeps. The record is redacted, sealed and stored on the
- * screen's thread: a reply of megabytes would keep the screen from drawing for seconds.
+ * screen's thread: a reply of megabytes would keep the screen from drawing for seconds, so no more
+ * of it is redacted and printed either.
  */
 export const loggedBodyChars = 4000;
 
+/** What may belong to a number, a code or a credential, which the log hides only when it sees it whole. */
+const secretPart = /[0-9A-Za-z\uFF10-\uFF19+/=_.%\s\u3000-]/;
+const secretTail = /[0-9A-Za-z\uFF10-\uFF19+/=_.%\s\u3000-]+$/;
+
+/** `text`, of at most one character beyond the bound, cut at the bound; a word the cut splits goes whole. */
 function bounded(text: string): string {
-  return text.length <= loggedBodyChars ? text : `${text.slice(0, loggedBodyChars)}… (${text.length} characters)`;
+  if (text.length <= loggedBodyChars) return text;
+  const kept = text.slice(0, loggedBodyChars);
+  const split = secretPart.test(text[loggedBodyChars]!) && secretPart.test(kept.at(-1)!);
+  return `${split ? kept.replace(secretTail, '') : kept}… (over ${loggedBodyChars} characters)`;
+}
+
+/** A reply's body as the record shows it: JSON (pretty or compact) for a map or list, else its text. */
+function replyBody(data: unknown, indent: string | null): string {
+  if (indent === null) return bounded(String(data).slice(0, loggedBodyChars + 1));
+  return bounded(redactedJson(data, indent, loggedBodyChars) ?? '');
 }
 
 /** The body as sent: a JSON object or array is shown as JSON, anything else as its text. */
@@ -93,7 +109,7 @@ export class PrettyDioLogger implements HttpInterceptor {
         '[-----HEADER-----]',
         pretty(redact(replyHeaders(response.headers))),
         '[-----BODY-----]',
-        bounded(pretty(redact(response.data)) ?? ''),
+        replyBody(response.data, '\t'),
       ]);
     }
     return response;
@@ -116,8 +132,7 @@ export class PrettyDioLogger implements HttpInterceptor {
         if (reply) {
           parts.push('[-----STATUS-----]', `${reply.status} ${reply.statusText}`);
           if (reply.data !== undefined && reply.data !== null && reply.data !== '') {
-            const data = redact(reply.data);
-            parts.push('[-----BODY-----]', bounded(isMap(data) ? JSON.stringify(data) : String(data)));
+            parts.push('[-----BODY-----]', replyBody(reply.data, isMap(reply.data) ? '' : null));
           }
         }
         return parts;

@@ -26,19 +26,30 @@ export function isSecretCode(key: string, value: unknown): boolean {
 const identityKey = /^id_?card$/i;
 const identityPart = /^(id_?card|name)$/i;
 
+/** An identity number is personal data, and so is the name written beside one: whether `keys` hold one. */
+export function holdsIdentity(keys: readonly string[]): boolean {
+  return keys.some((key) => identityKey.test(key));
+}
+
+/** A "code" longer than any typed one is the captcha's picture, from which its answer can be read. */
+export function isCodePicture(key: string, value: unknown): boolean {
+  return key.toLowerCase() === 'code' && typeof value === 'string' && value.length > 16;
+}
+
+/** What stands for the value of `key` when it is not shown, in an object that holds an identity number or not. */
+export function hiddenForm(key: string, value: unknown, identity: boolean): string | undefined {
+  if (isSecretKey(key) || isSecretCode(key, value) || (identity && identityPart.test(key))) return hidden;
+  if (isCodePicture(key, value)) return `(${String(value).length} characters)`;
+  return undefined;
+}
+
 /** A copy of `value` in which the value of every secret key, at any depth, is hidden. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value as Record<string, unknown>);
-    // An identity number is personal data, and so is the name written beside one.
-    const identity = entries.some(([key]) => identityKey.test(key));
-    return Object.fromEntries(
-      entries.map(([key, inner]) => [
-        key,
-        isSecretKey(key) || isSecretCode(key, inner) || (identity && identityPart.test(key)) ? hidden : redact(inner),
-      ]),
-    );
+    const identity = holdsIdentity(entries.map(([key]) => key));
+    return Object.fromEntries(entries.map(([key, inner]) => [key, hiddenForm(key, inner, identity) ?? redact(inner)]));
   }
   return value;
 }

@@ -91,6 +91,31 @@ describe('redactText', () => {
       '*** *** *** a%20***',
     ],
     [
+      'phone numbers in any grouping, with dots, full-width digits or ideographic spaces',
+      '138 001 38000; 1380 013 8000; 138.0013.8000; １３８００１３８０００; 138\u30000013\u30008000; ＋86 138-0013-8000',
+      '***; ***; ***; ***; ***; ***',
+    ],
+    [
+      'phone numbers right after letters',
+      'tel13800138000 手机号13800138000 Tel:138 0013 8000',
+      'tel*** 手机号*** Tel:***',
+    ],
+    [
+      'a code written in words',
+      '验证码是 618969，校验码：５５２１ my code is 4821',
+      '验证码是 ***，校验码：*** my code is ***',
+    ],
+    [
+      "a captcha's picture in the JSON text of a value, as its length",
+      '{"extra":"{\\"code\\":\\"PHN2Zz48dGV4dD40ODIxPC90ZXh0Pjwvc3ZnPg==\\"}"}',
+      '{"extra":"{\\"code\\":\\"(40 characters)\\"}"}',
+    ],
+    [
+      'dates, addresses, times and versions, which are no phone number',
+      '2026.12.29 13:05 139.224.101.255 1798382278009 v13.8.0 code 200',
+      '2026.12.29 13:05 139.224.101.255 1798382278009 v13.8.0 code 200',
+    ],
+    [
       'identity numbers of 15 digits or in groups',
       '身份证 110101170601001 或 110101 20170601 001X',
       '身份证 *** 或 ***',

@@ -1,4 +1,4 @@
-import { isSecretKey, isSecretCode } from './redact';
+import { isCodePicture, isSecretCode, isSecretKey } from './redact';
 
 const hidden = '***';
 
@@ -30,14 +30,23 @@ const aiExchangeKey = /^(content|message)$/i;
 /** A line that concerns the AI and customer-service areas names one of their addresses. */
 const aiArea = /\/ai\//;
 
-/** Before a number standing on its own: nothing, or neither a letter nor a digit, or an encoded character. */
-const alone = String.raw`(?<=^|[^\dA-Za-z]|%[0-9A-Fa-f]{2})`;
-const notFollowed = String.raw`(?![\dA-Za-z])`;
-/** A mainland mobile number, with or without the country code, its groups joined or set apart by a space or dash. */
-const phoneNumber = String.raw`(?:(?:\+|00)86[- ]?)?1[3-9]\d(?:[- ]?\d{4}){2}`;
+/** A digit, also full-width as a Chinese keyboard types it. */
+const digit = /[0-9\uFF10-\uFF19]/.source;
+/** Before a number standing on its own: no digit (letters may stand right before it), or an encoded character. */
+const alone = `(?<=^|${/[^0-9\uFF10-\uFF19]/.source}|%[0-9A-Fa-f]{2})`;
+const notFollowed = `(?!${digit})`;
+/**
+ * A mainland mobile number, with or without the country code, its digits joined or set apart in any
+ * grouping by a space (also ideographic), a dash or a dot.
+ */
+const phoneNumber =
+  /(?:(?:[+\uFF0B]|00)86[-. \u3000]?)?[1\uFF11][3-9\uFF13-\uFF19](?:[-. \u3000]?[0-9\uFF10-\uFF19]){9}/.source;
 /** An identity number: 18 characters or the older 15 digits, joined or in their groups. */
-const identityNumber = String.raw`\d{6}[- ]?(?:\d{8}[- ]?\d{3}[\dXx]|\d{6}[- ]?\d{3})`;
+const identityNumber = String.raw`${digit}{6}[- ]?(?:${digit}{8}[- ]?${digit}{3}(?:${digit}|[Xx])|${digit}{6}[- ]?${digit}{3})`;
 const personalNumber = new RegExp(`${alone}(?:${phoneNumber}|${identityNumber})${notFollowed}`, 'g');
+/** A one-time code written in words: "验证码是 618969", "code: 5521". */
+const codeInWords =
+  /(?<=(?:验证码|校验码|动态码|短信码|\bcode)[\s\u3000]*(?:是|为|is|[:：=])?[\s\u3000]*)[0-9\uFF10-\uFF19]{4,6}(?![0-9\uFF10-\uFF19])/gi;
 
 /** The value itself, without the quotes around it. */
 function unquoted(value: string): { open: string; inner: string; close: string } {
@@ -49,6 +58,7 @@ function redactKeyed(line: string, inAiArea: boolean): string {
   return line.replace(keyedValue, (_whole, key: string, between: string, value: string) => {
     const { open, inner, close } = unquoted(value);
     if (isSecretKey(key) || isSecretCode(key, inner)) return `${key}${between}${open}${hidden}${close}`;
+    if (isCodePicture(key, inner)) return `${key}${between}${open}(${inner.length} characters)${close}`;
     const exchange = exchangeKey.test(key) || (inAiArea && aiExchangeKey.test(key));
     if ((exchange && open !== '') || (unquotedQuestion.test(key) && between.endsWith('=')))
       return `${key}${between}${open}(${inner.length} characters)${close}`;
@@ -63,5 +73,8 @@ function redactKeyed(line: string, inAiArea: boolean): string {
  * question's or answer's text shown as its length.
  */
 export function redactText(line: string): string {
-  return redactKeyed(line, aiArea.test(line)).replace(bearer, `$1${hidden}`).replace(personalNumber, hidden);
+  // Numbers first: a phone's later groups would stand outside the bare value of the key before it.
+  return redactKeyed(line.replace(personalNumber, hidden), aiArea.test(line))
+    .replace(bearer, `$1${hidden}`)
+    .replace(codeInWords, hidden);
 }

@@ -152,7 +152,7 @@ describe('traffic log', () => {
   it.each([
     ['a reply', 200],
     ['a refused reply', 500],
-  ])('%s of megabytes: the record keeps its first characters and says how long the body was', async (_case, status) => {
+  ])('%s of megabytes: the record keeps its first characters and says it was cut', async (_case, status) => {
     const message = '服'.repeat(5_000_000);
     useAdapter((config) =>
       status === 200
@@ -170,7 +170,37 @@ describe('traffic log', () => {
     await HttpService.to.dio.post('/big').catch(() => undefined);
     const body = logged[0].split('[-----BODY-----]\n')[1];
     expect(body.length).toBeLessThan(loggedBodyChars + 40);
-    expect(body).toMatch(/^[^]*… \(\d{7} characters\)$/);
+    expect(body).toMatch(/^[^]*服… \(over 4000 characters\)$/);
+  });
+
+  it('reads of a long reply no more than the record keeps', async () => {
+    const records = Array.from({ length: 20_000 }, (_, i) => ({ homeworkId: i, content: '朗读课文第三课两遍' }));
+    let read = 0;
+    const counted = new Proxy(records, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) read++;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    useAdapter((config) => reply(config, { data: { list: counted } }));
+    await HttpService.to.dio.get('/history');
+    expect(logged[0]).toContain('"homeworkId": 0,');
+    expect(logged[0]).toMatch(/… \(over 4000 characters\)$/);
+    expect(read).toBeLessThan(200);
+  });
+
+  it.each([
+    ['a phone number', '138 0013 8000', '138'],
+    ['a token in the JSON text of a value', '{"token":"4f9c2a7be1d0","id":7}', '4f9c'],
+  ])('keeps no part of %s that the bound cuts', async (_case, secret, part) => {
+    // The body begins with `{\n\t"note": "` (12 characters); the bound falls two characters into `part`.
+    const cutAt = JSON.stringify(secret).slice(1, -1).indexOf(part) + 2;
+    const note = `${'字'.repeat(loggedBodyChars - 12 - cutAt)}${secret}`;
+    useAdapter((config) => reply(config, { note }));
+    await HttpService.to.dio.get('/x');
+    const body = logged[0].split('[-----BODY-----]\n')[1];
+    expect(body).toMatch(/^\{\n\t"note": "字+[^字]*… \(over 4000 characters\)$/);
+    expect(body).not.toContain(part);
   });
 
   it('hides an identity number and the name beside it, and only there', async () => {
@@ -233,6 +263,15 @@ describe('traffic log', () => {
     expect(logged).toHaveLength(1);
     for (const phone of ['13800138000', '13900139000', '13700137000']) expect(logged[0]).not.toContain(phone);
     expect(logged[0]).toContain('小明妈妈');
+  });
+
+  it("keeps only the length of the captcha's picture, from which its answer can be read", async () => {
+    const picture = btoa('<svg><text>4821</text></svg>');
+    useAdapter((config) => reply(config, { resHeader: { code: 'success' }, data: { code: picture } }));
+    await HttpService.to.dio.post('/member-api/member/validateCode/13800138000');
+    expect(logged[0]).toContain(`"code": "(${picture.length} characters)"`);
+    expect(logged[0]).toContain('"code": "success"');
+    expect(logged[0]).not.toContain(picture.slice(0, 8));
   });
 
   it('keeps numbers that are no phone number', async () => {

@@ -93,7 +93,7 @@ export class PushTaps {
       await this.goPath(message, true, holds);
     } catch (error) {
       print(`push tap: ${String(error)}`);
-      showFailure(error, { only: 'unreached' });
+      showFailure(error, { owner: this.service, only: 'unreached' });
     }
   }
 
@@ -167,7 +167,7 @@ export class PushTaps {
     try {
       (await this.msgClient.agree({ agree, id: intOf(msgId), extendTime: null })).mapData();
     } catch (error) {
-      showFailure(error);
+      showFailure(error, { owner: this.service });
       return;
     }
     sendEvent(new ControlMsgUpdateEvent());
@@ -181,8 +181,7 @@ export class PushTaps {
       this.service,
       async () => {
         if (requestId === '') throw new Error('a call push without its request id');
-        const status = (await this.voipClient.getCallStatus(requestId)).data;
-        if (!status) throw new Error('no call status');
+        const status = (await this.voipClient.getCallStatus(requestId)).mapData();
         if (CallStatusMessage.isOpen(status)) registry.find(CallOverlayEntry).notificationAccept(status.roomInfo);
         else Toast.show(tr('service_call_ended'));
       },

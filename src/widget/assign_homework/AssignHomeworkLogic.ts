@@ -165,6 +165,7 @@ export class AssignHomeworkLogic extends Controller {
       picked = await platform().filePicker.pickFile(documentTypes);
     } catch (error) {
       print(`Failed to open file picker: '${String(error)}'.`);
+      showFailure(error, { owner: this });
       return;
     }
     print(`file.size = ${picked?.size ?? 0}`);

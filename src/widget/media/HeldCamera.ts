@@ -1,3 +1,4 @@
+import { showFailure } from '../../base/request';
 import type { CameraPreview } from '../../platform/camera/Camera';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
@@ -18,7 +19,7 @@ export class HeldCamera {
   readonly pressed = obs(false);
   private starting = false;
 
-  constructor(private readonly owner: Pick<Controller, 'isClosed' | 'after'>) {}
+  constructor(private readonly owner: Pick<Controller, 'isClosed' | 'after' | 'signal'>) {}
 
   async start(): Promise<void> {
     if (this.starting || this.preview.value) return;
@@ -34,6 +35,7 @@ export class HeldCamera {
       this.ready.value = true;
     } catch (error) {
       print(`Failed to initialize camera: ${String(error)}`);
+      showFailure(error, { owner: this.owner });
     } finally {
       this.starting = false;
     }

@@ -1,3 +1,4 @@
+import { showFailure } from '../../base/request';
 import { tr } from '../../langs/tr';
 import type { AudioRecorder, RecordingSettings } from '../../platform/audio/AudioRecorder';
 import { platform } from '../../platform/host';
@@ -62,6 +63,7 @@ export class VoiceRecorderLogic extends Controller {
       this.recorder = recorder;
     } catch (error) {
       print(`录音初始化失败: ${String(error)}`);
+      showFailure(error, { owner: this });
     }
   }
 

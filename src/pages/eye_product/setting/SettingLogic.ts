@@ -61,14 +61,16 @@ export class SettingLogic extends BaseControllerMixin {
     else void this.getHasSetting();
   }
 
+  /** A failed read leaves smart dimming enabled: only a reply saying there are none disables it. */
   async getHasSetting(): Promise<void> {
-    try {
-      const reply = await this.client.personalizeSetting(this.sn, UserService.to.uid.value, this.signal);
-      this.hasSetting.value = reply.data !== null;
-      print(`getHasSetting ${JSON.stringify(reply.data)}`);
-    } catch (error) {
-      print(`getHasSetting ${String(error)}`);
-    }
+    const setting = await request(
+      this,
+      async () => dataOr(await this.client.personalizeSetting(this.sn, UserService.to.uid.value, this.signal), null),
+      { overlay: false },
+    );
+    if (setting === undefined) return;
+    this.hasSetting.value = setting !== null;
+    print(`getHasSetting ${JSON.stringify(setting)}`);
   }
 
   async loadData(): Promise<void> {
@@ -119,13 +121,14 @@ export class SettingLogic extends BaseControllerMixin {
    * tablet has applied or refused it.
    */
   async switchSubmit(list: GuardSwitchReq[]): Promise<void> {
-    const taken = await request(this, async () => await this.client.updateSwitchStatus(list, this.sn, this.signal), {
-      overlay: false,
-    });
-    if (taken === undefined) return this.endChange();
-    if (taken.resHeader?.code !== 'success' || taken.data === null)
-      return this.endChange(taken.resHeader?.message ?? '');
-    const id = taken.data;
+    const id = await request(
+      this,
+      async () => (await this.client.updateSwitchStatus(list, this.sn, this.signal)).mapData(),
+      {
+        overlay: false,
+      },
+    );
+    if (id === undefined) return this.endChange();
     const result = await request(this, () => this.pollResult(id), { overlay: tr('eye_product_setting_ing') });
     if (result === undefined) return this.endChange();
     if (result.status === 0) return this.endChange(tr('eye_product_setting_fail'), false);
@@ -137,18 +140,18 @@ export class SettingLogic extends BaseControllerMixin {
       this.postHideSettingInfo(applied);
       return;
     }
-    this.endChange(result.message);
+    // A result the page cannot read would otherwise end in an empty toast.
+    this.endChange(tr('eye_product_setting_fail'));
   }
 
   /**
    * The change's result once the tablet has it, asked for once a second: status 0 when it still
    * had none after `pollTries` asks.
    */
-  private async pollResult(id: number): Promise<{ status: number | null | undefined; message: string }> {
+  private async pollResult(id: number): Promise<{ status: number | null | undefined }> {
     for (let attempt = 1; ; attempt++) {
-      const reply = await this.client.getSwitchModifyResult(id, this.signal);
-      const status = reply.data?.status;
-      if (status !== 0 || attempt >= pollTries) return { status, message: reply.resHeader?.message ?? '' };
+      const status = dataOr(await this.client.getSwitchModifyResult(id, this.signal), null)?.status;
+      if (status !== 0 || attempt >= pollTries) return { status };
       // Closing cancels the timer: the poll ends with the page.
       await new Promise<void>((resolve) => this.after(pollIntervalMs, resolve));
     }

@@ -187,7 +187,7 @@ export class DashboardCards {
       const mode = (await (sent ?? this.homeworkClient.getModeQ9())).mapData();
       if (this.tablet.stillOn(sn)) this.r95Mode.value = mode;
     } catch (error) {
-      showFailure(error);
+      showFailure(error, { owner: this.tablet });
     }
   }
 

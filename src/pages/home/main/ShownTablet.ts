@@ -22,6 +22,11 @@ export class ShownTablet {
     return true;
   }
 
+  /** The dashboard's: a failure shown for the shown tablet says nothing once the dashboard closed. */
+  get signal(): AbortSignal {
+    return this.owner.signal;
+  }
+
   stillOn(sn: string): boolean {
     return !this.owner.isClosed && this.sn === sn;
   }

@@ -3,12 +3,13 @@ import { tabletOnline, type TabletOnlineStore } from '../../../base/stores/table
 import { remoteLocks, type RemoteLockStore } from '../../../base/stores/tabletStores';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
 import { MsgRes } from '../../../http/beans/msg_center';
+import type { DeviceOnlineStatusRes } from '../../../http/beans/user_info';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
 import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
 import { derived } from '../../../platform/state/Obs';
 import { eventListen, sendEvent } from '../../../scaffold/common';
-import { AppException } from '../../../scaffold/exceptions/exceptions';
+import { AppException, EmptyException } from '../../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { toInt } from '../../../scaffold/utils/ExString';
@@ -142,11 +143,18 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
    */
   async showRemoteLockDialog(msgId: string): Promise<void> {
     const sn = this.sn;
-    const online = await this.readOnline(sn);
-    const locked = await request(this, () => this.locks.readOrThrow(sn, { fresh: true, signal: this.signal }), {
-      overlay: false,
-    });
-    if (locked === undefined || sn !== this.sn) return;
+    const read = await request(
+      this,
+      async () => {
+        // A reply without data counts as offline; a refusal is a failure like the lock's.
+        const online = (await this.onlineOrNone(sn))?.online === 1;
+        const locked = await this.locks.readOrThrow(sn, { fresh: true, signal: this.signal });
+        return { online, locked };
+      },
+      { overlay: false },
+    );
+    if (read === undefined || sn !== this.sn) return;
+    const { online, locked } = read;
     this.openLockDialog({
       locked,
       online,
@@ -161,9 +169,13 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
     });
   }
 
-  /** A failed read counts as offline: the dialog then only words the lock for an offline tablet. */
-  private async readOnline(sn: string): Promise<boolean> {
-    return (await this.online.read(sn, { fresh: true, quiet: true, signal: this.signal }))?.online === 1;
+  private async onlineOrNone(sn: string): Promise<DeviceOnlineStatusRes | null> {
+    try {
+      return await this.online.readOrThrow(sn, { fresh: true, signal: this.signal });
+    } catch (error) {
+      if (error instanceof EmptyException) return null;
+      throw error;
+    }
   }
 
   /** The request is agreed to only once the tablet took the lock change. */

@@ -53,7 +53,13 @@ export class MemoryLogFileStore implements LogFileStore {
   }
 }
 
-/** Files in the browser's origin-private file system; appends are queued so they never interleave. */
+/** Held while a file of the log is written: the tabs of the app share the files. */
+const filesLock = 'xlog-files';
+
+/**
+ * Files in the browser's origin-private file system. Appends are queued, and each holds a lock
+ * the app's other tabs ask for too: two writers of one file would each keep only their own append.
+ */
 export class OpfsLogFileStore implements LogFileStore {
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -82,33 +88,41 @@ export class OpfsLogFileStore implements LogFileStore {
   }
 
   append(path: string, bytes: Uint8Array): Promise<void> {
-    const next = this.queue.then(async () => {
-      const handle = await this.fileHandle(path, true);
-      const size = (await handle.getFile()).size;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      try {
-        await writable.write({ type: 'write', position: size, data: bytes as Uint8Array<ArrayBuffer> });
-      } finally {
-        await writable.close();
-      }
-    });
+    const next = this.queue.then(() =>
+      this.locked(async () => {
+        const handle = await this.fileHandle(path, true);
+        const size = (await handle.getFile()).size;
+        const writable = await handle.createWritable({ keepExistingData: true });
+        try {
+          await writable.write({ type: 'write', position: size, data: bytes as Uint8Array<ArrayBuffer> });
+        } finally {
+          await writable.close();
+        }
+      }),
+    );
     this.queue = next.catch(() => undefined);
     return next;
   }
 
   remove(path: string): Promise<void> {
-    const next = this.queue.then(async () => {
-      const segments = pathSegments(path);
-      try {
-        let directory = await this.root();
-        for (const name of segments.slice(0, -1)) directory = await directory.getDirectoryHandle(name);
-        await directory.removeEntry(segments[segments.length - 1]!);
-      } catch (error) {
-        if (!isNotFound(error)) throw error;
-      }
-    });
+    const next = this.queue.then(() =>
+      this.locked(async () => {
+        const segments = pathSegments(path);
+        try {
+          let directory = await this.root();
+          for (const name of segments.slice(0, -1)) directory = await directory.getDirectoryHandle(name);
+          await directory.removeEntry(segments[segments.length - 1]!);
+        } catch (error) {
+          if (!isNotFound(error)) throw error;
+        }
+      }),
+    );
     this.queue = next.catch(() => undefined);
     return next;
+  }
+
+  private async locked(step: () => Promise<void>): Promise<void> {
+    await navigator.locks.request(filesLock, step);
   }
 
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {

@@ -1,6 +1,7 @@
 import type { Clock } from '../../clock/Clock';
 import { createSession, importPublicKey, type LogRecord, type SessionCipher } from './lineCipher';
 import type { LogFileStore } from './LogFileStore';
+import { MemoryLogSpill, type LogSpill, type SpilledText } from './LogSpill';
 import { dayFileName, type LogWriter, type XLogConfig } from './logFormat';
 
 /** Buffered lines reach the file after this pause, or at once when this many wait. */
@@ -11,13 +12,18 @@ const drainAtCount = 64;
  * The log library: one encrypted file a day. Writing is synchronous and only buffers; lines are
  * sealed and appended in order in the background, and `flush` resolves once every line written
  * before it is in its file. Lines written before `open` wait for it; after `close` they are dropped.
+ *
+ * Every append begins with the session's key line, so the file decodes line by line however the
+ * appends of several writers (tabs) follow one another. What `flush` and `close` append is first
+ * kept in the spill, which writes at once: a page that goes before its files are written leaves its
+ * last lines to the next start.
  */
 export class XLogWriter<Files extends LogFileStore = LogFileStore> implements LogWriter {
   private config: XLogConfig | null = null;
   private cipher: SessionCipher | null = null;
   private pending: LogRecord[] = [];
-  /** Files that already hold this session's key line. */
-  private readonly sessionFiles = new Set<string>();
+  /** Lines taken from the buffer whose append has not ended yet. */
+  private readonly unsettled = new Set<readonly LogRecord[]>();
   private chain: Promise<void> = Promise.resolve();
   private cancelDrain: (() => void) | null = null;
   private closed = false;
@@ -25,13 +31,15 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
   constructor(
     readonly files: Files,
     private readonly clock: Clock,
+    private readonly spill: LogSpill = new MemoryLogSpill(),
   ) {}
 
   async open(config: XLogConfig): Promise<void> {
     this.cipher = await createSession(await importPublicKey(config.pubKey));
     this.config = config;
     this.closed = false;
-    this.sessionFiles.clear();
+    const left = this.spill.takeAll();
+    if (left.length > 0) this.enqueue(() => this.append(left));
     if (this.pending.length > 0) this.scheduleDrain();
   }
 
@@ -49,24 +57,21 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
 
   /** Fails when a line could not be stored. */
   flush(): Promise<void> {
-    return this.drain();
+    return this.drainNow();
   }
 
   /** Fails when the lines could not be stored or the file not removed. */
   rotate(): Promise<void> {
     const path = this.pathOf(this.clock.now());
     const stored = this.drain();
-    const run = this.chain.then(async () => {
-      this.sessionFiles.clear();
+    return this.enqueue(async () => {
       if (path) await this.files.remove(path);
       await stored;
     });
-    this.chain = run.catch(() => undefined);
-    return run;
   }
 
   async close(): Promise<void> {
-    const last = this.drain();
+    const last = this.drainNow();
     this.closed = true;
     await last;
   }
@@ -79,30 +84,71 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
     });
   }
 
-  private drain(): Promise<void> {
+  /** The waiting lines, taken from the buffer; none before `open`. */
+  private takePending(): LogRecord[] | null {
     this.cancelDrain?.();
     this.cancelDrain = null;
     const config = this.config;
-    const cipher = this.cipher;
-    if (!config || !cipher) return this.chain;
+    if (!config || !this.cipher) return null;
     const records = this.pending.splice(0).filter((record) => record.level >= config.level);
-    const run = this.chain.then(() => this.store(records, cipher));
-    this.chain = run.catch(() => undefined);
-    return run;
+    if (config.consoleLogOpen) for (const record of records) console.info(`[${record.tag}] ${record.message}`);
+    return records;
   }
 
-  private async store(records: readonly LogRecord[], cipher: SessionCipher): Promise<void> {
-    const byFile = new Map<string, string[]>();
-    for (const record of records) {
-      const path = this.pathOf(record.time)!;
-      const lines = byFile.get(path) ?? (this.sessionFiles.has(path) ? [] : [cipher.header]);
-      lines.push(await cipher.seal(record));
-      byFile.set(path, lines);
-      if (this.config?.consoleLogOpen) console.info(`[${record.tag}] ${record.message}`);
+  private drain(): Promise<void> {
+    const records = this.takePending();
+    const cipher = this.cipher;
+    if (!records || !cipher) return this.chain;
+    this.unsettled.add(records);
+    return this.enqueue(async () => {
+      try {
+        const sealed: [string, string][] = [];
+        for (const record of records) sealed.push([this.pathOf(record.time)!, await cipher.seal(record)]);
+        await this.append(this.byFile(sealed, cipher));
+      } finally {
+        this.unsettled.delete(records);
+      }
+    });
+  }
+
+  /**
+   * Seals the waiting lines at once and appends them after those on their way; until all of them
+   * are in their files, they are kept in the spill. Should the page go meanwhile, the next start
+   * appends them all, once more those that had reached their file just before.
+   */
+  private drainNow(): Promise<void> {
+    const records = this.takePending();
+    const cipher = this.cipher;
+    if (!records || !cipher) return this.chain;
+    const seal = (record: LogRecord) => [this.pathOf(record.time)!, cipher.sealNow(record)] as const;
+    const waiting = records.map(seal);
+    const onTheirWay = [...this.unsettled].flat().map(seal);
+    if (waiting.length + onTheirWay.length === 0) return this.enqueue(() => Promise.resolve());
+    const id = this.spill.keep(this.byFile([...onTheirWay, ...waiting], cipher));
+    const texts = this.byFile(waiting, cipher);
+    return this.enqueue(async () => {
+      await this.append(texts);
+      this.spill.drop(id);
+    });
+  }
+
+  /** The sealed lines of each file, in order, after the session's key line. */
+  private byFile(sealed: readonly (readonly [string, string])[], cipher: SessionCipher): SpilledText[] {
+    const lines = new Map<string, string[]>();
+    for (const [path, line] of sealed) {
+      if (!lines.has(path)) lines.set(path, [cipher.header]);
+      lines.get(path)!.push(line);
     }
-    for (const [path, lines] of byFile) {
-      await this.files.append(path, new TextEncoder().encode(`${lines.join('\n')}\n`));
-      this.sessionFiles.add(path);
-    }
+    return [...lines].map(([path, text]) => [path, `${text.join('\n')}\n`]);
+  }
+
+  private async append(texts: readonly SpilledText[]): Promise<void> {
+    for (const [path, text] of texts) await this.files.append(path, new TextEncoder().encode(text));
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.chain.then(step);
+    this.chain = run.catch(() => undefined);
+    return run;
   }
 }

@@ -51,6 +51,8 @@ export interface SessionCipher {
   /** The line that opens the session in a file, without its line feed. */
   readonly header: string;
   seal(record: LogRecord): Promise<string>;
+  /** The same sealing, done at once: for the lines of a page that is going away. */
+  sealNow(record: LogRecord): string;
 }
 
 export async function createSession(
@@ -62,27 +64,35 @@ export async function createSession(
   ])) as CryptoKeyPair;
   const ephemeralRaw = new Uint8Array(await subtle.exportKey('raw', ephemeral.publicKey));
   const shared = await subtle.deriveBits({ name: 'ECDH', public: publicKey }, ephemeral.privateKey, 256);
-  const hkdfKey = await subtle.importKey('raw', shared, 'HKDF', false, ['deriveKey']);
-  const key = await subtle.deriveKey(
-    { name: 'HKDF', hash: 'SHA-256', salt: ephemeralRaw, info: new TextEncoder().encode(hkdfInfo) },
-    hkdfKey,
-    { name: 'AES-GCM', length: 256 },
-    false,
-    ['encrypt'],
+  const hkdfKey = await subtle.importKey('raw', shared, 'HKDF', false, ['deriveBits']);
+  const keyBytes = new Uint8Array(
+    await subtle.deriveBits(
+      { name: 'HKDF', hash: 'SHA-256', salt: ephemeralRaw, info: new TextEncoder().encode(hkdfInfo) },
+      hkdfKey,
+      256,
+    ),
   );
+  const key = await subtle.importKey('raw', keyBytes, { name: 'AES-GCM' }, false, ['encrypt']);
+  // The browser's cipher answers only later; a page that is going away cannot wait for it.
+  const { gcm } = await import('@noble/ciphers/aes.js');
   const encoder = new TextEncoder();
+  const plain = (record: LogRecord) =>
+    encoder.encode(JSON.stringify({ t: record.time, l: record.level, g: record.tag, m: record.message }));
+  const line = (nonce: Uint8Array, sealed: Uint8Array) => {
+    const bytes = new Uint8Array(nonce.length + sealed.length);
+    bytes.set(nonce);
+    bytes.set(sealed, nonce.length);
+    return `${lineTag} ${toBase64(bytes)}`;
+  };
   return {
     header: `${sessionTag} ${toBase64(ephemeralRaw)}`,
     async seal(record) {
       const nonce = crypto.getRandomValues(new Uint8Array(12));
-      const plain = encoder.encode(
-        JSON.stringify({ t: record.time, l: record.level, g: record.tag, m: record.message }),
-      );
-      const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, plain));
-      const line = new Uint8Array(nonce.length + sealed.length);
-      line.set(nonce);
-      line.set(sealed, nonce.length);
-      return `${lineTag} ${toBase64(line)}`;
+      return line(nonce, new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, plain(record))));
+    },
+    sealNow(record) {
+      const nonce = crypto.getRandomValues(new Uint8Array(12));
+      return line(nonce, gcm(keyBytes, nonce).encrypt(plain(record)));
     },
   };
 }
