@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { devserverOrigin, expect, test } from './fixtures';
 import { AccompanyScreen, CallCard, callMoving } from './pages/calls';
 import { toasts } from './pages/common';
+import { HomeScreen, MineScreen } from './screens';
 
 // The child calls from the tablet and the parent answers; the parent watches the child's tablet.
 
@@ -106,4 +107,29 @@ test('watching the child: the tablet joins the room, its commands show, and leav
   await expect(watching.dialog()).toContainText('退出 连线孩子');
   await watching.confirmLeaving();
   await expect.poll(stack).toEqual(['/main']);
+});
+
+test('a logout with the tablet ringing takes the call away with the login', async ({ page, signedIn, stack }) => {
+  const ringingCall = (await (
+    await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn, card: '小明' } })
+  ).json()) as { requestId: string };
+  const card = new CallCard(signedIn).card();
+  await expect(card).toBeVisible();
+
+  await new HomeScreen(page).openMine();
+  await new MineScreen(page).openSettings();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '退出登录' }).click();
+  await expect.poll(stack).toEqual(['/login']);
+  await expect(card).toHaveCount(0);
+  // The tablet hears the parent has gone, rather than ringing on for a minute.
+  await expect
+    .poll(async () => {
+      const calls = (await (await page.request.get(`${devserverOrigin}/__devserver/calls`)).json()) as {
+        requestId: string;
+        status: number;
+      }[];
+      return calls.find((call) => call.requestId === ringingCall.requestId)?.status;
+    })
+    .toBe(2);
 });

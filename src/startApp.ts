@@ -29,11 +29,12 @@ import {
 import { MqttManager } from './service/MqttManager';
 import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
-import { UserInfoService } from './service/UserInfoService';
+import { UserInfoService, type DeviceLinkHooks } from './service/UserInfoService';
 import { onExpiredLogin } from './http/expiredLogin';
 import { WechatShare } from './service/WechatShare';
 import { setErrorReporter } from './errorZone';
 import { loadOnce } from './platform/loadOnce';
+import { createElement, lazy } from 'react';
 
 /** The pages tracking knows by a fixed id, by the type names of their page components. */
 const trackPageConfigs: readonly AutoTrackPageConfig[] = [
@@ -104,16 +105,16 @@ export async function startApp(hooks: StartHooks): Promise<StartedApp> {
   return shell!;
 }
 
+/** What a login's end does to the device link, for the logout and for a tab that follows another's. */
+const deviceLink: DeviceLinkHooks = {
+  pushToken: () => PushService.instance.pushToken(),
+  removePushToken: (uid) => PushService.instance.removeToken(uid),
+  disconnectMqtt: async () => MqttManager.instance.disconnect(),
+  endCall: () => registry.isRegistered(CallOverlayEntry) && registry.find(CallOverlayEntry).endLogin(),
+};
+
 function registerUserInfo(): void {
-  registry.lazyPut(
-    UserInfoService,
-    () =>
-      new UserInfoService({
-        pushToken: () => PushService.instance.pushToken(),
-        removePushToken: (uid) => PushService.instance.removeToken(uid),
-        disconnectMqtt: async () => MqttManager.instance.disconnect(),
-      }),
-  );
+  registry.lazyPut(UserInfoService, () => new UserInfoService(deviceLink));
   onExpiredLogin(() => UserInfoService.to.logout(false));
 }
 
@@ -150,12 +151,15 @@ const loadStartPopups = loadOnce(() =>
     import('./service/ActivityService'),
     import('./service/CheckVersionService'),
     import('./service/VoipDialog'),
+    import('./service/loginTabs'),
   ]),
 );
 
-/** The campaign and version pop-ups, and the incoming-call service with its card. */
+/** The campaign and version pop-ups, the incoming-call service with its card, and the login shared with other tabs. */
 async function registerStartPopups(): Promise<void> {
-  const [{ ActivityService }, { CheckVersionService }, { VoipDialog }] = await loadStartPopups();
+  const [{ ActivityService }, { CheckVersionService }, { VoipDialog }, { shareLoginWithTabs }] =
+    await loadStartPopups();
+  shareLoginWithTabs(deviceLink);
   registry.put(new ActivityService(openActivityDialog, openActivityPreview));
   registry.put(new CheckVersionService(openUpdateOffer));
   registry.putAs(CallOverlayEntry, new VoipDialog(openCallCard));
@@ -174,6 +178,9 @@ function sendFirstStartOfDay(): void {
   customTrackEvent('app_start_event', { isTodayFirst: firstStartOfDay() });
 }
 
+/** The failed state of a page that threw while drawing: rare, so its code comes when needed. */
+const RouteFailed = lazy(async () => ({ default: (await loadPageLoaders()).RouteFailed }));
+
 function buildShell(): StartedApp {
   const netCheck = new NetCheckNavigatorObserver({
     showOffline: () => Toast.show(tr('no_net_tip')),
@@ -185,6 +192,7 @@ function buildShell(): StartedApp {
     observers: [trackNavigationObserver(), netCheck, AppRouteObserver.routeObserver],
     print,
     unloaded: async (...failure) => (await loadPageLoaders()).unloadedPage(...failure),
+    failed: (route, retry) => createElement(RouteFailed, { route, retry }),
   });
   setNavigator(navigator);
   const global = GlobalService.to;

@@ -347,6 +347,7 @@ export class HomeworkGuide {
   readonly callouts = (): Locator => this.page.locator('.tour-callout');
   /** Taps a step's button, by its word ("下一步", and "结束" on the last step). */
   readonly next = (callout: Locator, button = '下一步') => callout.getByRole('button', { name: button }).click();
+  readonly close = () => this.page.getByRole('button', { name: '关闭引导' }).click();
 }
 
 /** The whispers ("/homework_whisper"): the list, the child's unread ones and the one to send. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeRoute } from './outsideRoutes';
+import { decodeRoute, readInsideArguments } from './outsideRoutes';
 
 const table = new Set([
   '/main',
@@ -85,5 +85,22 @@ describe('a route from outside the app', () => {
     ],
   ])('%s', (_, name, args, decoded) => {
     expect(decodeRoute(name, args, hasRoute)).toEqual(decoded);
+  });
+});
+
+describe('the arguments the app pushes a route with', () => {
+  const file = { name: 'a.pdf' };
+  it.each([
+    ['a date that is an object', '/assign_homework', { date: {}, file, showDialog: true }, { file, showDialog: true }],
+    ['a date kept', '/guide_homework', { date: '2026-12-29', file }, { date: '2026-12-29', file }],
+    ['a day as an object', '/eye_detail', { date: { day: 1 } }, {}],
+    ['a list given as text', '/image_viewer', { image_url: 'a.png' }, {}],
+    ['a list kept', '/image_group_viewer', { image_url: ['a.png'] }, { image_url: ['a.png'] }],
+    ['an unknown tab', '/messagecenter', { tab: 99, msgId: 'm1' }, { msgId: 'm1' }],
+    ['no arguments at all', '/messagecenter', undefined, undefined],
+    ['arguments that are no record', '/eye_detail', 'today', {}],
+    ['a route only the app opens', '/voip', undefined, undefined],
+  ])('%s', (_case, name, args, read) => {
+    expect(readInsideArguments(name, args)).toEqual(read);
   });
 });

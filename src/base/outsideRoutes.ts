@@ -142,6 +142,18 @@ export function decodeRoute(
   return { name, args: kept };
 }
 
+/**
+ * Reads the arguments the app itself pushes a route with: a field the route's reading names but of
+ * another kind is left out, so its screen takes its own default; the other fields pass as they are.
+ */
+export function readInsideArguments(name: string, args: unknown): unknown {
+  const reading = isRouteName(name) ? outsideReadings[name] : 'inside';
+  if (typeof reading === 'string' || args === undefined) return args;
+  const given: Readonly<Record<string, unknown>> = isPlainObject(args) ? args : {};
+  const misread = (key: string) => Object.hasOwn(reading, key) && !isKind[reading[key]](given[key]);
+  return Object.fromEntries(Object.entries(given).filter(([key]) => !misread(key)));
+}
+
 /** Opens a decoded route; answers false for one that does not open from outside. */
 export function openOutsideRoute(navigator: Navigator, name: unknown, args: unknown): boolean {
   const route = decodeRoute(name, args, (asked) => navigator.hasRoute(asked));

@@ -2,6 +2,7 @@ import type { Method } from 'axios';
 import { AppException } from '../scaffold/exceptions/exceptions';
 import type { AppHeader } from '../scaffold/network/appHeaders';
 import type { HttpClient, QueryValue } from '../scaffold/network/HttpClient';
+import { UserService } from '../scaffold/services/UserService';
 import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
 import { tr } from '../langs/tr';
@@ -48,8 +49,9 @@ function withoutNulls<V>(entries: Record<string, V | null | undefined>): Record<
   return kept;
 }
 
-/** Sends one request on the shared client and decodes the envelope, without judging it. */
+/** Sends one request on the shared client and decodes the envelope, without judging it, noting the login it went out under (null: none). */
 export async function send<T>(dio: HttpClient, operation: Operation<T>): Promise<BaseResponse<T>> {
+  const login = UserService.to.isSignedIn ? UserService.to.loginGeneration : null;
   const response = await dio.request<unknown>({
     method: operation.method,
     url: operation.path,
@@ -60,5 +62,5 @@ export async function send<T>(dio: HttpClient, operation: Operation<T>): Promise
     responseType: 'json',
   });
   // An empty body is no body at all.
-  return BaseResponse.fromBody(response.data === '' ? null : response.data, operation.decode);
+  return BaseResponse.fromBody(response.data === '' ? null : response.data, operation.decode, login);
 }

@@ -20,9 +20,9 @@ export const firstScreens = {
 /** Fetches the module of the lazy pages' loaders; fetched once, then at hand. */
 export const loadPageLoaders = () => import('./pageLoaders');
 
-/** The entry of a lazy page: its code arrives through the loaders' module on its first push. */
+/** The entry of a lazy page: its code arrives through the loaders' module on its first push, and reads the arguments by their declared kinds. */
 function lazyRoute(name: LazyRouteName, settings: Omit<RoutePage, 'name' | 'load' | 'page'> = {}): TableEntry {
-  return { name, load: async () => (await loadPageLoaders()).pageLoaders[name](), ...settings };
+  return { name, load: async () => (await loadPageLoaders()).loadLazyPage(name), ...settings };
 }
 
 /** An entry of the table: its name is one of the route names `routeArgs.ts` gives arguments to. */

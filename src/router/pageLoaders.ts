@@ -1,3 +1,5 @@
+import { readInsideArguments } from '../base/outsideRoutes';
+import type { PageModule } from '../platform/nav/Route';
 /**
  * The code of each lazy page by its route name. This module is fetched on the first push of a lazy
  * page (or when the main thread is idle after the first screen), so the first bundle carries
@@ -89,5 +91,11 @@ export const pageLoaders = {
 
 /** What a lazy page shows while its code cannot be fetched: it comes with this module, ahead of any need. */
 export { unloadedPage } from './unloadedPage';
+export { default as RouteFailed } from './failedPage';
 
 export type LazyRouteName = keyof typeof pageLoaders;
+
+/** The module of a lazy page, which reads the arguments it is pushed with by their declared kinds. */
+export async function loadLazyPage(name: LazyRouteName): Promise<PageModule> {
+  return { ...(await pageLoaders[name]()), readArguments: (args) => readInsideArguments(name, args) };
+}

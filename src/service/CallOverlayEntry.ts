@@ -12,4 +12,6 @@ export abstract class CallOverlayEntry {
   abstract notificationAccept(call: CallMessage): void;
   abstract haveFloatPermission(): Promise<boolean>;
   abstract requestFloatPermission(): void;
+  /** The login ends: its ringing call is refused and leaves the screen, and none of its calls comes back. */
+  abstract endLogin(): void;
 }

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '../testing/nextTask';
 import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
 import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
 import { onExpiredLogin } from '../http/expiredLogin';
-import { connectDevServer } from '../http/testing';
+import { connectDevServer, holdRequests } from '../http/testing';
+import { nextTask } from '../testing/nextTask';
 import { Navigator } from '../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../platform/nav/routeNames';
 import { setNavigator } from '../platform/nav/current';
@@ -19,6 +19,9 @@ import { Toast } from '../scaffold/widget/toast/Toast';
 import { UserInfo } from '../http/beans/user_info';
 import { BugReportService, logPrintedLine } from './BugReportService';
 import { UserInfoService } from './UserInfoService';
+import { shareLoginWithTabs } from './loginTabs';
+import { CallOverlayEntry } from './CallOverlayEntry';
+import { TestingTabChannel } from '../platform/tabs/TestingTabChannel';
 
 const route = (name: string) => ({ name, page: () => null });
 let host: TestingPlatform;
@@ -351,9 +354,10 @@ describe('logout', () => {
         Promise.reject(new Error('push down'))
       ),
       disconnectMqtt: () => (steps.push(`mqtt ${UserService.to.isSignedIn}`), Promise.reject(new Error('broker down'))),
+      endCall: () => void steps.push(`call ${UserService.to.isSignedIn}`),
     });
     await linked.logout(false);
-    expect(steps).toEqual(['push 10001 signed in', 'mqtt false']);
+    expect(steps).toEqual(['call true', 'push 10001 signed in', 'mqtt false']);
     expect(navigator.names).toEqual(['/main']);
   });
 
@@ -369,6 +373,103 @@ describe('logout', () => {
     const lines = (await decodeLog(today, jwk)).map((record) => record.message);
     expect(lines.filter((line) => line.includes('parent'))).toEqual(['[main] parent B at work']);
     expect(lines.filter((line) => line.includes('10001'))).toEqual([]);
+  });
+
+  it('leaves the next login signed in when a reply of the ended one comes back expired', async () => {
+    await signIn();
+    const held = holdRequests((path) => path.endsWith('/getUserInfo'));
+    const late = service.requestUserInfo();
+    await vi.waitFor(() => expect(held.held()).toBe(1));
+    await service.logout(false);
+    await signIn();
+    const nextLogin = UserService.to.token.value;
+    expect(nextLogin).not.toBe('');
+    host.clock.advance(1500);
+    held.release();
+    await late;
+    await nextTask();
+    expect(UserService.to.token.value).toBe(nextLogin);
+    expect((await journalPaths()).filter((p) => p === 'logout')).toHaveLength(1);
+  });
+
+  it('ends no login with an expired-login reply to a request sent signed out', async () => {
+    navigator.push('/sheet');
+    await service.requestUserInfo().catch(() => undefined);
+    await nextTask();
+    expect(navigator.names).toEqual(['/main', '/sheet']);
+    expect(await journalPaths()).not.toContain('logout');
+  });
+
+  it("leaves the old login's screens when another tab signed in or out, and a late reply of it ends nothing", async () => {
+    await signIn();
+    navigator.push('/sheet');
+    const held = holdRequests((path) => path.endsWith('/getUserInfo'));
+    const late = service.requestUserInfo();
+    await vi.waitFor(() => expect(held.held()).toBe(1));
+    await server.app.request('/__devserver/token/expire', {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    tabs.deliver({ login: { token: 'next', uid: '10001', tel: '13800138000', sn: '' } });
+    expect(navigator.names).toEqual(['/main']);
+    held.release();
+    await late;
+    await nextTask();
+    expect(UserService.to.token.value).toBe('next');
+    expect((await journalPaths()).filter((p) => p === 'logout')).toEqual([]);
+  });
+
+  it('tells the other tabs of each login and logout here, once the login is written whole', async () => {
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    UserService.to.login('t1', '7', '138', 'Q8A');
+    await nextTask();
+    host.clock.advance(1500);
+    await service.logout(false);
+    await nextTask();
+    expect(tabs.posted).toEqual([{ login: { token: 't1', uid: '7', tel: '138', sn: 'Q8A' } }, { login: null }]);
+  });
+
+  it.each([
+    ['a logout there', { login: null }, ''],
+    ['another login there', { login: { token: 'next', uid: '10001', tel: '13800138000', sn: 'Q8K20240001' } }, 'next'],
+  ])('follows %s as a new login of its own, telling nobody again', async (_case, news, token) => {
+    await signIn();
+    navigator.push('/sheet');
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    const hidden: string[] = [];
+    registry.putAs(CallOverlayEntry, {
+      removeLastMessage: () => void hidden.push('call'),
+    } as unknown as CallOverlayEntry);
+    const before = UserService.to.loginGeneration;
+    tabs.deliver(news);
+    await nextTask();
+    expect([UserService.to.token.value, navigator.names, tabs.posted, hidden]).toEqual([
+      token,
+      ['/main'],
+      [],
+      ['call'],
+    ]);
+    expect(UserService.to.loginGeneration).not.toBe(before);
+  });
+
+  it.each([
+    ['its own login', () => ({ login: { token: UserService.to.token.value, uid: '10001', tel: '138', sn: '' } })],
+    ['a login without a token', () => ({ login: { token: '', uid: '7', tel: '138', sn: '' } })],
+    ['a malformed message', () => ({ login: { token: 5 } })],
+    ['something else', () => 'hello'],
+  ])('takes no notice of %s from another tab', async (_case, news) => {
+    await signIn();
+    navigator.push('/sheet');
+    const token = UserService.to.token.value;
+    const tabs = new TestingTabChannel();
+    shareLoginWithTabs({}, tabs);
+    tabs.deliver(news());
+    expect([UserService.to.token.value, navigator.names]).toEqual([token, ['/main', '/sheet']]);
   });
 
   it('ends an expired login from any reply on the login route', async () => {

@@ -50,6 +50,8 @@ export interface DeviceLinkHooks {
   /** Withdraws this phone's push registration for the user. */
   removePushToken?: (uid: string) => Promise<void>;
   disconnectMqtt?: () => Promise<void>;
+  /** Refuses and hides the login's ringing call, while its token still holds. */
+  endCall?: () => void;
 }
 
 /** A reply asked for ahead or, should that have failed (the phone offline then, say), the request made now. */
@@ -261,6 +263,7 @@ export class UserInfoService extends Service {
     this.lastLogoutTime = now;
     try {
       if (kicked) Toast.show(tr('logged_in_elsewhere'));
+      this.deviceLink.endCall?.();
       try {
         await this.client.logout();
       } catch (error) {

@@ -10,6 +10,7 @@ import { eventListen } from '../scaffold/common';
 import { bootCore, flushEvents } from '../scaffold/testing';
 import { CloseParentAccompanyEvent } from '../event/events';
 import { HttpService } from '../scaffold/services/HttpService';
+import { UserService } from '../scaffold/services/UserService';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from './CallOverlayEntry';
 import { VoipDialog } from './VoipDialog';
@@ -115,6 +116,37 @@ describe('a ringing call', () => {
     const call = await control('call', { sn: 'Q8K20240001' });
     host.clock.advance(1000);
     await vi.waitFor(() => expect(cards).toEqual([call.requestId]));
+  });
+});
+
+describe('the end of the login', () => {
+  it('refuses the ringing call and takes its card and ring away', async () => {
+    const call = await ring();
+    voip.endLogin();
+    expect([cards, host.ringPlayer.playing, voip.lastMessage.value]).toEqual([[], undefined, undefined]);
+    await vi.waitFor(async () => expect(await statusOf(call.requestId)).toMatchObject({ status: 2 }));
+  });
+
+  it('drops the last-call query it had asked for', async () => {
+    await control('call', { sn: 'Q8K20240001' });
+    voip.endLogin();
+    host.clock.advance(1000);
+    await flushEvents();
+    expect(cards).toEqual([]);
+  });
+
+  it('drops a call still being answered: nothing of it is sent without its token', async () => {
+    host.permissions.statuses.set('microphone', 'granted');
+    host.permissions.statuses.set('camera', 'granted');
+    const call = await ring();
+    const accepted = voip.acceptCall(call);
+    voip.endLogin();
+    await vi.waitFor(async () => expect(await statusOf(call.requestId)).toMatchObject({ status: 2 }));
+    UserService.to.logout();
+    await accepted;
+    expect(navigator.names).toEqual(['/main']);
+    const tokenless = server.journal.all().filter((entry) => !entry.path.startsWith('/__') && !entry.headers.utoken);
+    expect(tokenless.map((entry) => entry.path)).toEqual([]);
   });
 });
 

@@ -21,7 +21,7 @@ import { UserService } from '../scaffold/services/UserService';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
 import { CallOverlayEntry } from './CallOverlayEntry';
-import { navInThisLogin } from '../scaffold/services/navInThisLogin';
+import { navInThisLogin, sameLogin } from '../scaffold/services/navInThisLogin';
 import './texts';
 
 const ringMs = 60_000;
@@ -105,12 +105,14 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     this.removeLastMessage();
     this.cancelRing = this.after(ringMs, () => this.removeLastMessage());
     this.lastMessage.value = call;
-    if (await this.haveFloatPermission()) {
+    const floats = await this.haveFloatPermission();
+    // The call may have ended meanwhile (hung up, or the login with it).
+    if (this.lastMessage.value !== call) return;
+    if (floats) {
       void this.playRingtone();
       void this.channel.invokeMethod('showNotification', CallMessage.toJson(call)).catch(() => {});
       return;
     }
-    if (this.lastMessage.value !== call) return;
     this.removeCard = this.openCallCard(
       call,
       () => {
@@ -147,6 +149,13 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     this.removeLastMessage();
   }
 
+  endLogin(): void {
+    this.cancelLastCall?.();
+    this.cancelLastCall = undefined;
+    this.refuseLast();
+    this.removeLastMessage();
+  }
+
   /** Another caller's call while one is pending is refused at once. */
   private refusedAsBusy(call: CallMessage): boolean {
     const pending = this.lastMessage.value;
@@ -165,6 +174,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
 
   /** Asks for the microphone and the camera, then joins the call the back-end confirms. */
   async acceptCall(call: CallMessage): Promise<void> {
+    const holds = sameLogin();
     const { handlePermission } = await import('../scaffold/components/permission/permission');
     return new Promise((done) => {
       void handlePermission(
@@ -174,7 +184,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
           void handlePermission(
             'camera',
             tr('cameraTurnOnTitle'),
-            () => void this.join(call).finally(done),
+            () => void (holds() ? this.join(call) : Promise.resolve()).finally(done),
             tr('cameraTurnOnCallDesc'),
             tr('cameraTurnOnTitle'),
           ),
@@ -237,6 +247,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
 
   private async requestLastCallReal(): Promise<void> {
     if (UserService.to.sn.value === '') return;
+    const holds = sameLogin();
     let call: CallMessage | null;
     try {
       call = dataOr(await this.voipClient.getLastCall(), null);
@@ -245,7 +256,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
       showFailure(error, { owner: this });
       return;
     }
-    if (call && !this.hasSameCallMessageNow(call)) await this.showFloatingBox(call);
+    if (call && holds() && !this.hasSameCallMessageNow(call)) await this.showFloatingBox(call);
   }
 
   private refuse(requestId: string, status: number): Promise<void> {

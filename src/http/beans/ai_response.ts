@@ -2,6 +2,7 @@ import { sendEvent } from '../../scaffold/common';
 import { LogoutEvent } from '../../scaffold/event/frameworkEvents';
 import { AppException, HeaderlessReplyException, TokenException } from '../../scaffold/exceptions/exceptions';
 import { BaseResponse } from './base_response';
+import { endsCurrentLogin } from '../expiredLogin';
 import { tr } from '../../langs/tr';
 
 const expiredLoginCodes = new Set(['com004', '999']);
@@ -21,13 +22,13 @@ export class AiResponse<T> {
    * "未知错误") for any other code.
    */
   mapData(): T | null {
-    const { resHeader: header, data } = BaseResponse.parts(this.reply);
+    const { resHeader: header, data, sentInLogin } = BaseResponse.parts(this.reply);
     if (header === null) throw new HeaderlessReplyException();
     if (header.code === 'success') {
       return data === null || (Array.isArray(data) && data.length === 0) ? null : data;
     }
     if (header.code !== null && expiredLoginCodes.has(header.code)) {
-      sendEvent(new LogoutEvent());
+      if (endsCurrentLogin(sentInLogin)) sendEvent(new LogoutEvent());
       throw new TokenException();
     }
     throw new AppException(header.message || tr('unknown_error'));

@@ -25,6 +25,7 @@ const expiredLoginCodes = new Set(['com004', '999']);
 export interface EnvelopeParts<T> {
   readonly resHeader: HeaderResponse | null;
   readonly data: T | null;
+  readonly sentInLogin?: number | null;
 }
 
 /**
@@ -35,22 +36,24 @@ export class BaseResponse<T> {
   constructor(
     private readonly resHeader: HeaderResponse | null,
     private readonly data: T | null,
+    /** The login the request went out under, when known: only a reply of the current login may end it. */
+    private readonly sentInLogin?: number | null,
   ) {}
 
   /** The header and data unread, for the HTTP layer only (lint refuses it elsewhere). */
   static parts<T>(reply: BaseResponse<T>): EnvelopeParts<T> {
-    return { resHeader: reply.resHeader, data: reply.data };
+    return { resHeader: reply.resHeader, data: reply.data, sentInLogin: reply.sentInLogin };
   }
 
-  static fromJson<T>(json: JsonObject, decode: DataDecoder<T>): BaseResponse<T> {
+  static fromJson<T>(json: JsonObject, decode: DataDecoder<T>, sentInLogin?: number | null): BaseResponse<T> {
     const header = optRecord(json, 'resHeader', HeaderResponse.fromJson);
     const raw = json.data;
-    return new BaseResponse(header, raw === undefined || raw === null ? null : decode(raw));
+    return new BaseResponse(header, raw === undefined || raw === null ? null : decode(raw), sentInLogin);
   }
 
   /** Decodes a reply body, which must be a JSON object. */
-  static fromBody<T>(body: unknown, decode: DataDecoder<T>): BaseResponse<T> {
-    return BaseResponse.fromJson(asObject(body, 'reply body'), decode);
+  static fromBody<T>(body: unknown, decode: DataDecoder<T>, sentInLogin?: number | null): BaseResponse<T> {
+    return BaseResponse.fromJson(asObject(body, 'reply body'), decode, sentInLogin);
   }
 
   /**
@@ -67,7 +70,7 @@ export class BaseResponse<T> {
       return this.data;
     }
     if (header.code !== null && expiredLoginCodes.has(header.code)) {
-      startExpiredLoginLogout();
+      startExpiredLoginLogout(this.sentInLogin);
       throw new TokenException();
     }
     throw new AppException(header.message || tr('unknown_error'));

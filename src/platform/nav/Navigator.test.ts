@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry/Registry';
 import { Controller } from '../state/Controller';
 import { Navigator } from './Navigator';
@@ -234,5 +234,26 @@ describe('RouteObserver', () => {
     void nav.push('/c');
     nav.pop();
     expect(events).toEqual(['a pushed', 'b pushed', 'a uncovered', 'b popped']);
+  });
+});
+
+describe("a lazy page's arguments", () => {
+  it('are read as its module declares them before its binding runs', async () => {
+    const bound: unknown[] = [];
+    const { nav } = setup([
+      {
+        name: '/lazy',
+        load: () =>
+          Promise.resolve({
+            default: () => null,
+            binding: (route: Route) => void bound.push(route.arguments),
+            readArguments: (args: unknown) => ({ ...(args as object), tab: 0 }),
+          }),
+      },
+    ]);
+    void nav.push('/lazy', { tab: 99, msgId: 'm1' });
+    await vi.waitFor(() => expect(bound).toHaveLength(1));
+    expect(bound).toEqual([{ tab: 0, msgId: 'm1' }]);
+    expect(nav.current?.arguments).toEqual({ tab: 0, msgId: 'm1' });
   });
 });

@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { createElement, lazy, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { Registry } from '../registry/Registry';
 import type { NavigatorObserver } from './NavigatorObserver';
+import type { FailedPage } from './PageBoundary';
 import type { ArgsAfterName, RouteArgsMap, StopAt } from './routeNames';
 import {
   Route,
@@ -25,6 +26,8 @@ export interface NavigatorOptions {
    * fetch; none draws nothing there.
    */
   unloaded?: (route: Route, error: unknown, retry: () => void) => Promise<PageModule>;
+  /** What a route whose page throws while drawing shows instead; none draws nothing there. */
+  failed?: FailedPage;
 }
 
 const maxRedirects = 10;
@@ -48,6 +51,7 @@ export class Navigator<Routes extends object = RouteArgsMap> {
   private readonly print: (line: string) => void;
   private readonly backHandlers: (() => boolean)[] = [];
   private readonly unloaded: NavigatorOptions['unloaded'];
+  readonly failed: FailedPage | undefined;
 
   constructor(options: NavigatorOptions) {
     for (const page of options.routes) {
@@ -59,6 +63,7 @@ export class Navigator<Routes extends object = RouteArgsMap> {
     this.defaultTransition = options.defaultTransition ?? 'slideFromRight';
     this.print = options.print ?? (() => {});
     this.unloaded = options.unloaded;
+    this.failed = options.failed;
   }
 
   get current(): Route | undefined {
@@ -233,6 +238,7 @@ export class Navigator<Routes extends object = RouteArgsMap> {
           if (!route.isActive) return { default: Gone };
           // The wrapper takes the page's own name, so whoever reads the route's page type (tracking) finds it.
           page.displayName = module.default.displayName ?? module.default.name;
+          if (module.readArguments) route.readArguments(module.readArguments);
           this.bind(route, module.binding);
           arrived = module.default;
           return module;

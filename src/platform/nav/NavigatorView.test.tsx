@@ -226,3 +226,29 @@ describe('dialogs and sheets for assistive technology', () => {
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
+
+describe('a page that throws while drawing', () => {
+  function ThrowingPage(): never {
+    throw new Error('bad argument');
+  }
+
+  it('shows its own failed state, and the rest of the app goes on after going back', () => {
+    const nav = new Navigator<AnyRouteArgs>({
+      routes: [
+        { name: '/main', page: CounterPage },
+        { name: '/broken', page: ThrowingPage },
+      ],
+      registry: new Registry(() => undefined),
+      failed: (route, retry) => <button onClick={retry}>{`${route.name} failed`}</button>,
+    });
+    void nav.push('/main');
+    const caught: unknown[] = [];
+    render(<NavigatorView navigator={nav} />, { onCaughtError: (error) => void caught.push(error) });
+    act(() => void nav.push('/broken'));
+    expect(screen.getByText('/broken failed')).toBeTruthy();
+    expect(caught).toEqual([new Error('bad argument')]);
+    act(() => void nav.pop());
+    fireEvent.click(screen.getByText('/main 0'));
+    expect(isShown('/main 1')).toBe(true);
+  });
+});

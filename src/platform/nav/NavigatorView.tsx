@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import type { Navigator } from './Navigator';
+import { PageBoundary } from './PageBoundary';
 import type { Route } from './Route';
 import { dialogTitleId, RouteContext } from './RouteContext';
 import { useRouteFocus } from './routeFocus';
@@ -103,11 +104,13 @@ const RouteHost = memo(function RouteHost({
   const page = useMemo(
     () =>
       Page && (
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <PageBoundary route={route} failed={navigator.failed}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </PageBoundary>
       ),
-    [Page],
+    [Page, route, navigator],
   );
   return (
     <RouteContext.Provider value={route}>

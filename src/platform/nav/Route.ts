@@ -25,6 +25,8 @@ export type Binding = (route: Route) => void;
 export interface PageModule {
   default: ComponentType;
   binding?: Binding;
+  /** Reads the arguments the route was pushed with by the kinds it declares, before the binding runs. */
+  readArguments?: (args: unknown) => unknown;
 }
 
 /** One entry of the route table. */
@@ -75,7 +77,8 @@ export class Route {
   hidden = false;
 
   constructor(
-    readonly settings: Readonly<{ name: string | undefined; arguments?: unknown }>,
+    /** Set by the navigator only. */
+    public settings: Readonly<{ name: string | undefined; arguments?: unknown }>,
     readonly kind: AnonymousRoute['kind'],
     /** Set by the navigator only. */
     public page: ComponentType | undefined,
@@ -97,6 +100,11 @@ export class Route {
 
   get arguments(): unknown {
     return this.settings.arguments;
+  }
+
+  /** Called by the navigator only, as the page's module arrives. */
+  readArguments(read: (args: unknown) => unknown): void {
+    this.settings = { name: this.settings.name, arguments: read(this.settings.arguments) };
   }
 
   /** Called by the navigator only. */

@@ -140,6 +140,7 @@ describe("the tablet's call commands", () => {
     }
     requestFloatPermission(): void {}
     notificationAccept(): void {}
+    endLogin(): void {}
   }
 
   const call = {
