@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { shown } from './pages/common';
+import { shown, toasts } from './pages/common';
+import { MessageDialog } from './pages/messages';
 import { BindScreen, HomeScreen, MineScreen } from './screens';
 import { expectAccessible } from './accessibility';
 
@@ -72,4 +73,26 @@ test('a user record that cannot be read shows its failure and a retry, never the
   await page.unroute('**/mine/getUserInfo*');
   await retry.click();
   await expect(new HomeScreen(page).card()).toContainText('小明');
+});
+
+test('the remote lock confirmed offline sends nothing and leaves the one toast about the phone', async ({
+  signedIn: page,
+  standIn,
+}) => {
+  const home = new HomeScreen(page);
+  await expect(home.card()).toHaveAttribute('data-online', 'true');
+  // The phone says it is offline, and a lock that went out anyway would find no network.
+  await page.route('**/remoteLockAndUnLockScreen', (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'onLine', { get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
+  await page.getByRole('button', { name: '远程锁屏' }).click();
+  const dialog = new MessageDialog(page, '远程锁屏');
+  await expect(toasts(page)).toHaveText(['未连接到网络,请检查网络设置']);
+  await dialog.confirm();
+  await expect(dialog.dialog()).toBeHidden();
+  // Read once, not awaited away: a second toast would be on show as the dialog closes.
+  expect(await shown(page, '设备未连接网络').count()).toBe(0);
+  expect((await standIn.journal()).filter((entry) => entry.path.endsWith('/remoteLockAndUnLockScreen'))).toEqual([]);
 });

@@ -1,12 +1,10 @@
-import { showScreenLoading } from './underLoading';
+import { request } from './request';
+import { dataOr } from '../http/dataOr';
 import { UserClient } from '../http/UserClient';
 import { tr } from '../langs/tr';
 import { Controller } from '../platform/state/Controller';
 import { obs } from '../platform/state/Obs';
-import { EmptyException } from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
-import { ensureNetwork } from '../scaffold/utils/isNetworkAvailable';
-import { Toast } from '../scaffold/widget/toast/Toast';
 
 const codeLength = 6;
 
@@ -30,16 +28,10 @@ export abstract class SmsCheckLogic extends Controller {
   }
 
   async checkSms(phone: string, smsCode: string): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
-    const dismiss = showScreenLoading(this.signal);
-    try {
-      return (await this.client.checkSms(phone, smsCode)).mapData();
-    } catch (error) {
-      if (error instanceof EmptyException) return true;
-      if (!this.isClosed) Toast.show(tr('auth_code_error'));
-      return false;
-    } finally {
-      dismiss();
-    }
+    const passed = await request(this, async () => dataOr(await this.client.checkSms(phone, smsCode), true), {
+      checkNetwork: true,
+      failureText: tr('auth_code_error'),
+    });
+    return passed === true;
   }
 }

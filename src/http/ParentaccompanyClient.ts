@@ -1,6 +1,6 @@
 import type { HttpClient } from '../scaffold/network/HttpClient';
 import type { BaseResponse } from './beans/base_response';
-import { CardBean, DeviceBean, LockStatusBean, RtcBean } from './beans/parent_accompany';
+import { CardBean, LockStatusBean, RtcBean } from './beans/parent_accompany';
 import { decodeBool, decodeRecord, decodeRecordList } from './decoders';
 import { send } from './RestClient';
 
@@ -35,17 +35,6 @@ export class ParentaccompanyClient {
       headers: { sn },
       signal,
       decode: decodeRecord(LockStatusBean.fromJson),
-    });
-  }
-
-  /** Sends the serial as a query parameter, unlike the account client's operation of this path. */
-  getOnlineStus(sn: string, signal?: AbortSignal): Promise<BaseResponse<DeviceBean>> {
-    return send(this.dio, {
-      method: 'GET',
-      path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus',
-      query: { sn },
-      signal,
-      decode: decodeRecord(DeviceBean.fromJson),
     });
   }
 

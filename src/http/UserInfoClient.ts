@@ -21,11 +21,12 @@ export class UserInfoClient {
     });
   }
 
-  getOnlineStus(sn: string | null): Promise<BaseResponse<DeviceOnlineStatusRes>> {
+  getOnlineStus(sn: string | null, signal?: AbortSignal): Promise<BaseResponse<DeviceOnlineStatusRes>> {
     return send(this.dio, {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus',
       headers: { sn },
+      signal,
       decode: decodeRecord(DeviceOnlineStatusRes.fromJson),
     });
   }

@@ -86,10 +86,4 @@ describe('ParentaccompanyClient against the stand-in', () => {
     expect((await accompany.getLockStatus('R95C2024002')).mapData().lockStatus).toBe(1);
     expect(codeOf(await accompany.remoteLockAndUnLockScreen('1', 'UNKNOWN'))).toBe('dev001');
   });
-
-  it('asks for the online state with the serial as query', async () => {
-    const online = (await accompany.getOnlineStus('R95C2024002')).mapData();
-    expect(last().query).toEqual({ sn: 'R95C2024002' });
-    expect(online.online).toBe(0);
-  });
 });

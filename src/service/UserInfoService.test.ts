@@ -79,6 +79,8 @@ describe('requestUserInfo', () => {
     await service.requestUserInfo();
     expect(service.nick.value).toBe('小明妈妈');
     expect([UserService.to.sn.value, UserService.to.model.value]).toEqual(['Q8K20240001', 'Q8']);
+    // The tablet's online state follows the record.
+    await vi.waitFor(() => expect(service.onlineStatus.value.nick).toBe('小明'));
   });
 
   it.each([

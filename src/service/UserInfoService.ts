@@ -7,7 +7,7 @@ import { nav } from '../platform/nav/current';
 import { print } from '../platform/print/print';
 import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
-import { obs } from '../platform/state/Obs';
+import { derived, obs } from '../platform/state/Obs';
 import { DecodeError, EmptyException, HeaderlessReplyException, isException } from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
@@ -16,11 +16,15 @@ import { toInt } from '../scaffold/utils/ExString';
 import { ensureNetwork, isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { sentAhead } from '../utils/sentAhead';
+import type { tabletOnline } from '../base/stores/tabletOnline';
 import { clearAicsSession } from './aicsSession';
 import { tr } from '../langs/tr';
 
 /** The request path, fetched by the first request that needs it: a start has no use for it. */
 const requestPath = () => import('../base/request');
+let onlineStoreLoad: Promise<typeof import('../base/stores/tabletOnline')> | undefined;
+/** The online store, fetched once, beside the first route rather than in it: only a read of a tablet's state needs it. */
+const onlineStoreModule = () => (onlineStoreLoad ??= import('../base/stores/tabletOnline'));
 /** Bursts of expired-login replies within this span log out once. */
 const logoutGuardMs = 1000;
 
@@ -59,7 +63,11 @@ function orAgain<T>(ahead: Promise<T> | undefined, now: () => Promise<T>): Promi
 export class UserInfoService extends Service {
   private readonly client = new UserInfoClient(HttpService.to.dio);
   readonly userInfo = obs<UserInfo>(UserInfo.empty());
-  readonly onlineStatus = obs<DeviceOnlineStatusRes>(DeviceOnlineStatusRes.empty());
+  private readonly onlineStore = obs<typeof tabletOnline | undefined>(undefined);
+  /** The selected tablet's online state, as any screen last read it. */
+  readonly onlineStatus = derived(
+    () => this.onlineStore.value?.().kept(UserService.to.sn.value) ?? DeviceOnlineStatusRes.empty(),
+  );
   readonly nick = obs('');
   /**
    * The last load of the record failed while no tablet was known: the tablets are unknown, so the
@@ -74,6 +82,7 @@ export class UserInfoService extends Service {
 
   constructor(readonly deviceLink: DeviceLinkHooks = {}) {
     super();
+    void onlineStoreModule();
   }
 
   static get to(): UserInfoService {
@@ -174,8 +183,12 @@ export class UserInfoService extends Service {
   async updateOnlineStatus(sent?: Promise<BaseResponse<DeviceOnlineStatusRes>>): Promise<void> {
     const sn = UserService.to.sn.value;
     if (sn === '') return;
+    const { tabletOnline } = await onlineStoreModule();
+    this.onlineStore.value = tabletOnline;
+    const store = tabletOnline();
     try {
-      this.onlineStatus.value = (await (sent ?? this.client.getOnlineStus(sn))).mapData();
+      if (sent) store.keep(sn, (await sent).mapData());
+      else await store.readOrThrow(sn, { fresh: true });
     } catch (error) {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;

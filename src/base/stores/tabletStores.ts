@@ -2,11 +2,14 @@ import type { ChildInfoBean } from '../../http/beans/bind';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import type { HomeworkListResp } from '../../http/beans/homework_bean';
 import { BindClient } from '../../http/BindClient';
+import { dataOr } from '../../http/dataOr';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
 import { HomeworkClient } from '../../http/HomeworkClient';
+import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
 import { registry } from '../../platform/registry/Registry';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { homeControllers } from '../homeControllers';
 import { TabletStore } from './TabletStore';
 
@@ -63,8 +66,57 @@ export class HomeworkDayStore extends TabletStore<HomeworkListResp> {
   }
 }
 
+/** The days ("yyyy-MM-dd") of a month that have homework: the calendar marks of the homework pages and the assign sheet. */
+export class HomeworkMarksStore extends TabletStore<readonly string[]> {
+  protected readonly resource = 'homeworkMarks';
+  protected override readonly refetchesUnfollowed = false;
+  private readonly client = new HomeworkClient(HttpService.to.dio);
+
+  /** The key of `month` ("yyyy-MM") of tablet `sn`. */
+  static monthOf(sn: string, month: string): string {
+    return `${sn} ${month}`;
+  }
+
+  /**
+   * The marks of `month` ("yyyy-MM") of tablet `sn`: those kept unless `fresh`. Offline, those
+   * kept or none: the screen's own load tells the parent, and the month is asked for next time.
+   */
+  async marksOf(
+    sn: string,
+    month: string,
+    { fresh = false, signal }: { fresh?: boolean; signal?: AbortSignal } = {},
+  ): Promise<readonly string[]> {
+    const key = HomeworkMarksStore.monthOf(sn, month);
+    const kept = this.kept(key);
+    if (kept !== undefined && !fresh) return kept;
+    if (!(await isNetworkAvailable())) return kept ?? [];
+    return (await this.read(key, { fresh, signal })) ?? this.kept(key) ?? [];
+  }
+
+  /** A homework of tablet `sn` was assigned or removed: every month of it read so far is fetched again. */
+  invalidateTablet(sn: string): void {
+    this.invalidateWhere((key) => key.startsWith(HomeworkMarksStore.monthOf(sn, '')));
+  }
+
+  // The back-end answers for the tablet selected; the key names it beside the month.
+  protected async fetch(key: string, signal: AbortSignal): Promise<readonly string[]> {
+    const month = key.slice(key.indexOf(' ') + 1);
+    return dataOr(await this.client.getCalendarHomework(month, signal), []);
+  }
+}
+
+/** Whether a tablet's screen is locked from a phone: the dashboard's lock, the accompany page, the unlock requests. */
+export class RemoteLockStore extends TabletStore<boolean> {
+  protected readonly resource = 'remoteLock';
+  private readonly client = new ParentaccompanyClient(HttpService.to.dio);
+
+  protected async fetch(sn: string, signal: AbortSignal): Promise<boolean> {
+    return (await this.client.getLockStatus(sn, signal)).mapData().lockStatus === 1;
+  }
+}
+
 // Kept for one login: the signed-out gate drops them with the home shell's controllers.
-homeControllers.push(ChildProfileStore, TabletRulesStore, HomeworkDayStore);
+homeControllers.push(ChildProfileStore, TabletRulesStore, HomeworkDayStore, HomeworkMarksStore, RemoteLockStore);
 
 export const childProfiles = (): ChildProfileStore =>
   registry.putIfAbsent(ChildProfileStore, () => new ChildProfileStore(), { permanent: true });
@@ -74,3 +126,9 @@ export const tabletRules = (): TabletRulesStore =>
 
 export const homeworkDays = (): HomeworkDayStore =>
   registry.putIfAbsent(HomeworkDayStore, () => new HomeworkDayStore(), { permanent: true });
+
+export const homeworkMarks = (): HomeworkMarksStore =>
+  registry.putIfAbsent(HomeworkMarksStore, () => new HomeworkMarksStore(), { permanent: true });
+
+export const remoteLocks = (): RemoteLockStore =>
+  registry.putIfAbsent(RemoteLockStore, () => new RemoteLockStore(), { permanent: true });

@@ -1,3 +1,4 @@
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { request } from '../../base/request';
 import { AppControlUpdateEvent, type DeviceOrAppApplyEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
@@ -8,7 +9,6 @@ import {
 } from '../../http/beans/app_control_req';
 import { AppControlDetailBean, AppDetailBean } from '../../http/beans/app_detail';
 import { FirstPageClient } from '../../http/FirstPageClient';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
@@ -21,7 +21,6 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { AppControlItemLogic, type AppRulesPort, type RuleEditorDialogs } from './AppControlItemLogic';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
-import { readOnline } from './readOnline';
 import { AppRequestAnswers, applicationTypes, type AppDetailDialogs, type ApplicationType } from './AppRequestAnswers';
 import './texts';
 
@@ -38,7 +37,7 @@ export interface AppDetailArgs extends RequestArgs {
 export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort {
   readonly builderId = 'AppDetailLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
-  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+  private readonly online = tabletOnline();
   private readonly firstPageClient = new FirstPageClient(HttpService.to.dio);
 
   packageName: string | null;
@@ -115,7 +114,8 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
     await request(
       this,
       async () => {
-        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
+        this.isOnline.value = await this.online.isOnline(this.sn, this.signal);
+        if (this.isClosed) return;
         const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
         if (this.isClosed) return;
         this.controlDetailBean.value = detail;

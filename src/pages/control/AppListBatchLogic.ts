@@ -1,11 +1,10 @@
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { request } from '../../base/request';
 import { AppControlBatchUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { UninstallAppReqBean } from '../../http/beans/app_control_req';
 import type { AppDetailBean, NewSysAppBean } from '../../http/beans/app_detail';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { nav } from '../../platform/nav/current';
-import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
 import { Controller } from '../../platform/state/Controller';
 import { eventListen } from '../../scaffold/common';
@@ -28,7 +27,7 @@ export interface AppListBatchArgs {
  */
 export class AppListBatchLogic extends Controller {
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
-  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+  private readonly online = tabletOnline();
 
   readonly isSysApp: boolean;
   readonly installAppList: AppDetailBean[];
@@ -55,11 +54,7 @@ export class AppListBatchLogic extends Controller {
   }
 
   async requestDeviceStatus(): Promise<void> {
-    try {
-      this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
-    } catch (error) {
-      print(`getOnlineStus failed: ${String(error)}`);
-    }
+    this.isOnline.value = await this.online.isOnline(UserService.to.sn.value, this.signal);
   }
 
   private onBatchSaved(event: AppControlBatchUpdateEvent): void {

@@ -1,3 +1,4 @@
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { requestResult } from '../../base/request';
@@ -5,7 +6,6 @@ import { AppControlUpdateEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
 import { AppListBean, type AppDetailBean } from '../../http/beans/app_detail';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { BaseController } from '../../base/BaseController';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -86,7 +86,7 @@ export class AppListItemLogic {
 export class AppListLogic extends BaseController {
   readonly builderId = 'AppListLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
-  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+  private readonly online = tabletOnline();
 
   readonly isFrom: boolean;
   readonly isOnline = obs(true);
@@ -160,7 +160,8 @@ export class AppListLogic extends BaseController {
     const result = await requestResult(
       this,
       async () => {
-        this.isOnline.value = (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1;
+        const sn = UserService.to.sn.value;
+        this.isOnline.value = (await this.online.readOrThrow(sn, { fresh: true, signal: this.signal })).online === 1;
         this.appListData.value = (await this.appControlClient.getInstalledAppList()).mapData();
       },
       { checkNetwork: this.noNetwork.checkNetwork },

@@ -1,4 +1,4 @@
-import { showFailure } from '../../base/request';
+import { request } from '../../base/request';
 import { ControlMsgUpdateEvent, DeviceOrAppApplyEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { tr } from '../../langs/tr';
@@ -8,7 +8,6 @@ import { eventListen, sendEvent } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
@@ -107,23 +106,24 @@ export class ChildRequest<Kind extends number> {
 
   /** Answers the message; true when the back-end took the answer. A failure is shown; an id that is not a number answers nothing. */
   async answer(agree: boolean, seconds: number | null = null): Promise<boolean> {
-    if (!(await ensureNetwork())) return false;
     const msgId = this.msgId;
-    if (!msgId) return false;
-    if (!/^\d+$/.test(msgId)) {
-      print(`agreeMsg: no message has the id ${msgId}`);
-      return false;
-    }
-    customTrackEvent('event_msg_status', { type: this.screen, msgId, agree });
-    customTrackEvent('event_msg_action', { type: this.screen, msgId });
-    try {
-      (await this.msgClient.agree({ agree, id: Number(msgId), extendTime: seconds })).mapData();
-      sendEvent(new ControlMsgUpdateEvent());
-      return true;
-    } catch (error) {
-      showFailure(error, { owner: this.owner });
-      return false;
-    }
+    const taken = await request(
+      this.owner,
+      async () => {
+        if (!msgId) return false;
+        if (!/^\d+$/.test(msgId)) {
+          print(`agreeMsg: no message has the id ${msgId}`);
+          return false;
+        }
+        customTrackEvent('event_msg_status', { type: this.screen, msgId, agree });
+        customTrackEvent('event_msg_action', { type: this.screen, msgId });
+        (await this.msgClient.agree({ agree, id: Number(msgId), extendTime: seconds })).mapData();
+        sendEvent(new ControlMsgUpdateEvent());
+        return true;
+      },
+      { checkNetwork: true, overlay: false },
+    );
+    return taken === true;
   }
 
   /** Tracks a stay of ten seconds on the request; a new request or the screen's close starts over. */

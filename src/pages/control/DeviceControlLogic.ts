@@ -1,9 +1,9 @@
 import { NoNetworkState } from '../../base/noNetworkState';
 import { request, requestResult } from '../../base/request';
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
 import type { DeviceControlBean } from '../../http/beans/device_control';
 import { DeviceControlClient } from '../../http/DeviceControlClient';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { tr } from '../../langs/tr';
 import { platform } from '../../platform/host';
 import { nav } from '../../platform/nav/current';
@@ -20,7 +20,6 @@ import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ChildRequest, type RequestArgs } from './ChildRequest';
 import { DeviceControlItemLogic, type DeviceRuleDialogs } from './DeviceControlItemLogic';
 import { emptyDeviceControl } from './deviceRules';
-import { readOnline } from './readOnline';
 import './texts';
 
 /** The route's arguments; every one may be missing. */
@@ -54,7 +53,7 @@ export type RulesChange = (rules: DeviceControlBean) => DeviceControlBean;
 export class DeviceControlLogic extends BaseControllerMixin implements RouteAware {
   readonly builderId = 'DeviceControlLogic';
   private readonly deviceControlClient = new DeviceControlClient(HttpService.to.dio);
-  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+  private readonly online = tabletOnline();
 
   readonly request: ChildRequest<DeviceApplicationType>;
 
@@ -127,8 +126,8 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     const result = await requestResult(
       this,
       async () => {
-        this.isOnline.value = await readOnline(this.userInfoClient, this.sn);
-        this.deviceControl.value = (await this.deviceControlClient.requestDeviceSettings(this.sn)).mapData();
+        this.isOnline.value = await this.online.isOnline(this.sn, this.signal);
+        this.deviceControl.value = await this.rulesStore.readOrThrow(this.sn, { fresh: true, signal: this.signal });
         if (callLoaded && !this.isClosed) this.dealWithApplications();
       },
       { checkNetwork: this.noNetwork.checkNetwork },

@@ -1,6 +1,7 @@
 import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
-import { requestResult, showFailure } from '../../base/request';
+import { request, requestResult, showFailure } from '../../base/request';
+import { tabletRules, type TabletRulesStore } from '../../base/stores/tabletStores';
 import { DeviceControlBean } from '../../http/beans/device_control';
 import type { FamilyInfoBean } from '../../http/beans/bind';
 import { BindClient } from '../../http/BindClient';
@@ -47,6 +48,10 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   readonly noNetwork = new NoNetworkState(this, () => this._loadInfo());
   readonly loadFailed = new LoadFailedState();
 
+  constructor(private readonly rules: TabletRulesStore = tabletRules()) {
+    super();
+  }
+
   override onInit(): void {
     super.onInit();
     void this._loadInfo();
@@ -71,14 +76,15 @@ export class FamilyInfoLogic extends BaseControllerMixin {
   async _requestDeviceSettings(): Promise<void> {
     const sn = UserService.to.sn.value;
     if (sn === '') return;
-    try {
-      const record = (await this.deviceControlClient.requestDeviceSettings(sn)).mapData();
-      this.deviceControl = record;
-      this.isAdministrator.value = UserService.to.uid.value === String(record.userId);
-      this.switchValue.value = record.btnShare === applyOn;
-    } catch (error) {
-      print(error);
-    }
+    // Offline, the members' load says so.
+    const record = await request(this, () => this.rules.readOrThrow(sn, { fresh: true, signal: this.signal }), {
+      overlay: false,
+      checkNetwork: 'quiet',
+    });
+    if (!record) return;
+    this.deviceControl = record;
+    this.isAdministrator.value = UserService.to.uid.value === String(record.userId);
+    this.switchValue.value = record.btnShare === applyOn;
   }
 
   async _initWechat(): Promise<void> {
@@ -95,19 +101,26 @@ export class FamilyInfoLogic extends BaseControllerMixin {
     return `(${member.cardName ?? tr('family')})${nick}`;
   }
 
+  /** The switch moves once the back-end took the change, which the kept rules of the tablet then read again. */
   async updateDeviceSettings(value: boolean): Promise<void> {
-    if (!(await ensureNetwork())) return;
     const sn = UserService.to.sn.value;
     if (sn === '') return;
-    customTrackEvent('event_msg_switch', { total: value });
-    try {
-      const record: DeviceControlBean = { ...DeviceControlBean.empty(), btnShare: value ? applyOn : applyOff, sn };
-      if ((await this.deviceControlClient.updateDeviceControl(record, sn)).mapData()) this.switchValue.value = value;
-      else Toast.show(tr('familyBindFail'));
-    } catch (error) {
-      print(error);
-      showFailure(error, { owner: this });
+    const taken = await request(
+      this,
+      async () => {
+        customTrackEvent('event_msg_switch', { total: value });
+        const record: DeviceControlBean = { ...DeviceControlBean.empty(), btnShare: value ? applyOn : applyOff, sn };
+        return (await this.deviceControlClient.updateDeviceControl(record, sn)).mapData();
+      },
+      { overlay: false, checkNetwork: true },
+    );
+    if (taken === undefined) return;
+    if (!taken) {
+      Toast.show(tr('familyBindFail'));
+      return;
     }
+    this.switchValue.value = value;
+    this.rules.invalidate(sn);
   }
 
   /** Closes an open tip bubble instead of leaving. */

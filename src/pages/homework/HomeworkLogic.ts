@@ -1,5 +1,5 @@
 import { request, showFailure } from '../../base/request';
-import { HomeworkDayStore, homeworkDays } from '../../base/stores/tabletStores';
+import { HomeworkDayStore, homeworkDays, homeworkMarks, HomeworkMarksStore } from '../../base/stores/tabletStores';
 import type { HomeworkBean, HomeworkListResp } from '../../http/beans/homework_bean';
 import { dataOr } from '../../http/dataOr';
 import { HomeworkClient } from '../../http/HomeworkClient';
@@ -9,11 +9,9 @@ import { readBool } from '../../platform/kv/KeyValueStore';
 import { nav } from '../../platform/nav/current';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
-import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
@@ -49,7 +47,6 @@ export class HomeworkLogic extends Controller {
   readonly showDialog: boolean;
   /** Whether the first-use guide was seen, as stored when the page opened. */
   guideDone = false;
-  readonly calendarCache = new Map<string, readonly string[]>();
   readonly week: WeekCalendarLogic;
   /** The month sheet while it is open. */
   monthSheet: MarkedCalendar | null = null;
@@ -63,6 +60,7 @@ export class HomeworkLogic extends Controller {
     args: RouteArgs<'/assign_homework'>,
     private readonly openAssignForm: AssignFormOpener,
     private readonly days: HomeworkDayStore = homeworkDays(),
+    private readonly marks: HomeworkMarksStore = homeworkMarks(),
   ) {
     super();
     this.day.value = dayArgument(args?.date, platform().clock.now());
@@ -171,7 +169,7 @@ export class HomeworkLogic extends Controller {
   private async refreshMarks(force: boolean): Promise<void> {
     await this.getCalendarHomework(this.day.value, { forceRefresh: force });
     if (!force) return;
-    const marks = this.calendarCache.get(HomeworkDates.getReqMonthDate(this.day.value));
+    const marks = this.marks.kept(this.monthKey(this.day.value));
     if (marks === undefined) return;
     this.week.forceRefreshCalendar(marks);
     this.monthSheet?.forceRefreshCalendar(marks);
@@ -182,18 +180,12 @@ export class HomeworkLogic extends Controller {
     day: Date,
     { forceRefresh = false }: { forceRefresh?: boolean } = {},
   ): Promise<readonly string[]> {
-    const key = HomeworkDates.getReqMonthDate(day);
-    const cached = this.calendarCache.get(key);
-    if (cached !== undefined && !forceRefresh) return cached;
-    // The list's load says so when the phone is offline; the marks wait for the next ask.
-    if (!(await isNetworkAvailable())) return cached ?? [];
-    try {
-      this.calendarCache.set(key, (await this.client.getCalendarHomework(key, this.signal)).mapData());
-    } catch (error) {
-      if (error instanceof EmptyException) this.calendarCache.set(key, []);
-      else showFailure(error, { owner: this });
-    }
-    return this.calendarCache.get(key) ?? [];
+    const month = HomeworkDates.getReqMonthDate(day);
+    return this.marks.marksOf(UserService.to.sn.value, month, { fresh: forceRefresh, signal: this.signal });
+  }
+
+  private monthKey(day: Date): string {
+    return HomeworkMarksStore.monthOf(UserService.to.sn.value, HomeworkDates.getReqMonthDate(day));
   }
 
   onMonthFocus(day: Date): Promise<readonly string[]> {

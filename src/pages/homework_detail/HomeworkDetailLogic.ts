@@ -1,5 +1,10 @@
 import { request } from '../../base/request';
-import { homeworkDays, type HomeworkDayStore } from '../../base/stores/tabletStores';
+import {
+  homeworkDays,
+  homeworkMarks,
+  type HomeworkDayStore,
+  type HomeworkMarksStore,
+} from '../../base/stores/tabletStores';
 import { dataOr } from '../../http/dataOr';
 import { AssignHomeworkBody } from '../../http/beans/assign_homework';
 import type { HomeWorkCorrectReq } from '../../http/beans/home_work_correct_req';
@@ -65,6 +70,7 @@ export class HomeworkDetailLogic extends Controller {
     args: RouteArgs<'/homework_detail'>,
     private readonly dialogs: DetailDialogs,
     private readonly days: HomeworkDayStore = homeworkDays(),
+    private readonly marks: HomeworkMarksStore = homeworkMarks(),
   ) {
     super();
     this.homeworkId.value = args.homeworkId ?? 0;
@@ -82,9 +88,10 @@ export class HomeworkDetailLogic extends Controller {
     );
   }
 
-  /** The homework changed: the lists of the tablet's days that show it are read again. */
+  /** The homework changed: the lists of the tablet's days that show it, and its calendar marks, are read again. */
   private homeworkChanged(): void {
     this.days.invalidateTablet(UserService.to.sn.value);
+    this.marks.invalidateTablet(UserService.to.sn.value);
   }
 
   /** Opens the correction of the newest round. */

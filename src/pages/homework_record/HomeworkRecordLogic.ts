@@ -1,4 +1,5 @@
 import { request } from '../../base/request';
+import { homeworkMarks, type HomeworkMarksStore } from '../../base/stores/tabletStores';
 import { dataOr } from '../../http/dataOr';
 import type { HomeworkBean } from '../../http/beans/homework_bean';
 import { HomeworkClient } from '../../http/HomeworkClient';
@@ -6,7 +7,8 @@ import { platform } from '../../platform/host';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
+import { UserService } from '../../scaffold/services/UserService';
+import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { addMonths, HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
@@ -46,8 +48,11 @@ export class HomeworkRecordLogic extends Controller {
   readonly isNetOk = obs(true);
   /** The record the list should bring to its top; a new object for every jump. */
   readonly jumpTo = obs<{ index: number } | null>(null);
-  readonly calendarCache = new Map<string, readonly string[]>();
   private readonly client = new HomeworkClient(HttpService.to.dio);
+
+  constructor(private readonly marks: HomeworkMarksStore = homeworkMarks()) {
+    super();
+  }
 
   override onInit(): void {
     void this.loadRecordList();
@@ -160,17 +165,8 @@ export class HomeworkRecordLogic extends Controller {
     return this.loadRecordList();
   }
 
-  /** The days with homework of the month of `date`, asked once per month. */
-  async getCalendarHomework(date: Date): Promise<readonly string[]> {
-    const key = HomeworkDates.getReqMonthDate(date);
-    const cached = this.calendarCache.get(key);
-    if (cached !== undefined) return cached;
-    // The page's load says so when the phone is offline; the month is asked again next time.
-    if (!(await isNetworkAvailable())) return [];
-    const days = await request(this, async () =>
-      dataOr(await this.client.getCalendarHomework(key, this.signal), [] as readonly string[]),
-    );
-    if (days !== undefined) this.calendarCache.set(key, days);
-    return this.calendarCache.get(key) ?? [];
+  /** The days with homework of the month of `date`, as kept for every screen that shows them. */
+  getCalendarHomework(date: Date): Promise<readonly string[]> {
+    return this.marks.marksOf(UserService.to.sn.value, HomeworkDates.getReqMonthDate(date), { signal: this.signal });
   }
 }

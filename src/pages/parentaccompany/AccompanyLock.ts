@@ -1,10 +1,12 @@
+import { requestResult, type RequestOwner } from '../../base/request';
+import { remoteLocks, type RemoteLockStore } from '../../base/stores/tabletStores';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent } from '../../event/events';
 import { MsgClient } from '../../http/MsgClient';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { print } from '../../platform/print/print';
-import { obs } from '../../platform/state/Obs';
+import { derived } from '../../platform/state/Obs';
 import { sendEvent } from '../../scaffold/common';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
@@ -18,7 +20,7 @@ export type AccompanyDialogOpener = (
 ) => void;
 
 /** What the lock needs of the watching page: the tablet and whether the page is gone. */
-export interface LockOwner {
+export interface LockOwner extends RequestOwner {
   readonly sn: string;
   readonly isClosed: boolean;
 }
@@ -30,7 +32,8 @@ const intOf = (text: string) => {
 
 /** The tablet's lock while watching it, and the answer to the unlock request that opened the page. */
 export class AccompanyLock {
-  readonly isLocked = obs(false);
+  /** The tablet's kept lock, which every screen that reads or sets it shares. */
+  readonly isLocked = derived(() => this.store.kept(this.owner.sn) ?? false);
   private readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
   private readonly msgClient = new MsgClient(HttpService.to.dio);
 
@@ -38,14 +41,12 @@ export class AccompanyLock {
     private readonly owner: LockOwner,
     public msgId: string,
     private readonly openDialog: AccompanyDialogOpener,
+    private readonly store: RemoteLockStore = remoteLocks(),
   ) {}
 
   async refresh(): Promise<void> {
-    try {
-      this.isLocked.value = (await this.accompanyClient.getLockStatus(this.owner.sn)).mapData().lockStatus === 1;
-    } catch {
-      // The last known state stays.
-    }
+    // A failed read keeps the last known state, and is only logged.
+    await this.store.read(this.owner.sn, { fresh: true, quiet: true, signal: this.owner.signal });
   }
 
   showRemoteDialog(): void {
@@ -71,13 +72,14 @@ export class AccompanyLock {
    */
   private async changeLock(lock: boolean): Promise<boolean> {
     const status = lock ? '1' : '0';
-    try {
-      if (!(await this.accompanyClient.remoteLockAndUnLockScreen(status, this.owner.sn)).mapData()) return false;
-    } catch (error) {
-      print(`remote lock ${String(error)}`);
-      return false;
-    }
-    this.isLocked.value = lock;
+    // Offline, the dialog's opening has already said so; any other failure is told.
+    const result = await requestResult(
+      this.owner,
+      async () => (await this.accompanyClient.remoteLockAndUnLockScreen(status, this.owner.sn)).mapData(),
+      { overlay: false, checkNetwork: 'quiet' },
+    );
+    if (result.kind !== 'ok' || !result.value) return false;
+    this.store.keep(this.owner.sn, lock);
     sendEvent(new RemoteLockStatusUpdateEvent(status));
     customTrackEvent('event_lock_action', { status, sn: this.owner.sn });
     return true;

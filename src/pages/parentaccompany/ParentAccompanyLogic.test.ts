@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { RemoteLockStatusUpdateEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
+import { UserInfoClient } from '../../http/UserInfoClient';
 import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../../platform/nav/routeNames';
@@ -9,6 +10,7 @@ import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { eventListen } from '../../scaffold/common';
+import { AppException } from '../../scaffold/exceptions/exceptions';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ParentAccompanyLogic, readCommand } from './ParentAccompanyLogic';
@@ -72,6 +74,17 @@ describe('watching the child', () => {
     expect(logic.roomState.value).toBe(1);
     expect(host.rtc.entered).toBeUndefined();
     expect(host.kv.read('LAST_ACCOMPANY_SN')).toBeUndefined();
+  });
+
+  it.each([
+    ['the online check', () => vi.spyOn(UserInfoClient.prototype, 'getOnlineStus')],
+    ['the busy check', () => vi.spyOn(ParentaccompanyClient.prototype, 'getIfHaveUsers')],
+  ])('says why when %s is refused, and stays connecting without a room', async (_case, spy) => {
+    spy().mockRejectedValue(new AppException('系统繁忙'));
+    void navigator.push('/parentaccompany');
+    const logic = registry.put(new ParentAccompanyLogic({ SN: sn, MSG_ID: '', rtcVersion: 2 }, vi.fn()));
+    await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('系统繁忙'));
+    expect([logic.roomState.value, host.rtc.entered]).toEqual([0, undefined]);
   });
 
   it.each([

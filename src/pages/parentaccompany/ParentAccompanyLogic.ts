@@ -1,4 +1,5 @@
-import { dataOr } from '../../http/dataOr';
+import { requestResult } from '../../base/request';
+import { tabletOnline, type TabletOnlineStore } from '../../base/stores/tabletOnline';
 import { VideoWindows } from '../../base/VideoWindows';
 import { CloseParentAccompanyEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
@@ -83,6 +84,7 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     args: RouteArgs<'/parentaccompany'>,
     private readonly openDialog: AccompanyDialogOpener,
     private readonly designPx: (px: number) => number = (px) => px / 2,
+    private readonly online: TabletOnlineStore = tabletOnline(),
   ) {
     super();
     this.sn = args?.SN ?? '';
@@ -128,31 +130,34 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     return true;
   }
 
+  /** A failure is told and leaves the page connecting until the parent leaves. */
   private async start(): Promise<void> {
-    try {
-      const online = dataOr(await this.accompanyClient.getOnlineStus(this.sn), null);
-      void this.lock.refresh();
-      if (online?.online !== 1) {
-        this.track('offline');
-        this.roomState.value = 1;
-        return;
-      }
-      if ((await this.accompanyClient.getIfHaveUsers(this.sn)).mapData()) {
-        this.track('haveUser');
-        this.roomState.value = 2;
-      } else {
-        const card = (await this.accompanyClient.openCompanionStudy('trtc', this.rtcVersion, this.sn)).mapData();
-        this.track('success');
-        GlobalService.to.box.write('LAST_ACCOMPANY_SN', this.sn);
-        this.trtcCloud.enterRoom(
-          roomParams(card.sdkAppId ?? rtcSettings.sdkAppId, card.userId, card.userSig, card.roomId),
-          'voiceChatRoom',
-        );
-      }
-      this.after(lockDialogDelayMs, () => this.lock.showRemoteDialog());
-    } catch (error) {
-      print(`parent accompany start ${String(error)}`);
-    }
+    await requestResult(
+      this,
+      async () => {
+        const online = await this.online.readOrThrow(this.sn, { fresh: true, signal: this.signal });
+        void this.lock.refresh();
+        if (online.online !== 1) {
+          this.track('offline');
+          this.roomState.value = 1;
+          return;
+        }
+        if ((await this.accompanyClient.getIfHaveUsers(this.sn)).mapData()) {
+          this.track('haveUser');
+          this.roomState.value = 2;
+        } else {
+          const card = (await this.accompanyClient.openCompanionStudy('trtc', this.rtcVersion, this.sn)).mapData();
+          this.track('success');
+          GlobalService.to.box.write('LAST_ACCOMPANY_SN', this.sn);
+          this.trtcCloud.enterRoom(
+            roomParams(card.sdkAppId ?? rtcSettings.sdkAppId, card.userId, card.userSig, card.roomId),
+            'voiceChatRoom',
+          );
+        }
+        this.after(lockDialogDelayMs, () => this.lock.showRemoteDialog());
+      },
+      { overlay: false },
+    );
   }
 
   private track(status: string): void {

@@ -1,12 +1,11 @@
+import { tabletOnline } from '../../base/stores/tabletOnline';
 import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { request, requestResult } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { AppModuleItemBean, AppModuleListRespBean } from '../../http/beans/app_store';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -23,7 +22,7 @@ export const appStatus = { pushed: 2, installed: 3 } as const;
  */
 export class RemoteInstallAppListLogic extends Controller {
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
-  private readonly userInfoClient = new UserInfoClient(HttpService.to.dio);
+  private readonly online = tabletOnline();
 
   /** The tablet's online state; nothing on this page shows it. */
   readonly isOnline = obs(true);
@@ -56,13 +55,7 @@ export class RemoteInstallAppListLogic extends Controller {
 
   /** The tablet's online state, which nothing here shows: a failure stays in the log. */
   async requestDeviceStatus(): Promise<void> {
-    const result = await requestResult(
-      this,
-      async () => (await this.userInfoClient.getOnlineStus(UserService.to.sn.value)).mapData().online === 1,
-      { overlay: false, quiet: true },
-    );
-    if (result.kind === 'ok') this.isOnline.value = result.value;
-    else if (result.kind === 'failed') print(`getOnlineStus failed: ${String(result.error)}`);
+    this.isOnline.value = await this.online.isOnline(UserService.to.sn.value, this.signal);
   }
 
   /** The field was submitted: its text becomes the search, an empty one included. */

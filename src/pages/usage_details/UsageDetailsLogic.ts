@@ -1,4 +1,4 @@
-import { showFailure } from '../../base/request';
+import { requestResult } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { AppControlBean, DeviceUseTimeDetailBean } from '../../http/beans/app_use';
 import { platform } from '../../platform/host';
@@ -10,7 +10,6 @@ import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { withUseRatios } from './appShares';
 import {
@@ -45,8 +44,6 @@ async function orNone<T>(request: Promise<{ mapData(): T }>): Promise<T | null> 
 export class UsageDetailsLogic extends BaseControllerMixin {
   readonly builderId = 'UsageDetailsLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
-  /** Counts loads, so that only the latest one's replies are kept. */
-  private loads = 0;
 
   /** A moment inside the shown period; it keeps the time of day of the opening. */
   readonly currentDate = obs(new Date(platform().clock.now()));
@@ -110,21 +107,24 @@ export class UsageDetailsLogic extends BaseControllerMixin {
 
   /** Loads the chart and the apps of the shown period; a period without use draws nothing. */
   async loadDeviceUseData(): Promise<void> {
-    if (!(await ensureNetwork())) return;
-    const load = ++this.loads;
-    const latest = () => load === this.loads;
     const sn = UserService.to.sn.value;
     const { startDate, endDate } = usagePeriod(this.type, this.currentDate.value);
-    try {
-      const device = await orNone(this.appControlClient.getDeviceUseTime(sn, startDate, sn, this.signal));
-      if (!latest()) return;
-      this.deviceUseTimeDetail.value = device;
-      const apps = await orNone(this.appControlClient.getDeviceAppsUseTime(startDate, endDate, sn, this.signal));
-      if (!latest()) return;
-      this.appControlData.value =
-        apps && apps.appUseTimeResList ? { ...apps, appUseTimeResList: withUseRatios(apps.appUseTimeResList) } : apps;
-    } catch (error) {
-      if (latest()) showFailure(error, { owner: this });
-    }
+    // Only the latest period's replies are kept: a step meanwhile ends the older load untold.
+    const device = await requestResult(
+      this,
+      () => orNone(this.appControlClient.getDeviceUseTime(sn, startDate, sn, this.signal)),
+      { checkNetwork: true, overlay: false, latest: 'period' },
+    );
+    if (device.kind !== 'ok') return;
+    this.deviceUseTimeDetail.value = device.value;
+    const apps = await requestResult(
+      this,
+      () => orNone(this.appControlClient.getDeviceAppsUseTime(startDate, endDate, sn, this.signal)),
+      { overlay: false, latest: 'period' },
+    );
+    if (apps.kind !== 'ok') return;
+    const bean = apps.value;
+    this.appControlData.value =
+      bean && bean.appUseTimeResList ? { ...bean, appUseTimeResList: withUseRatios(bean.appUseTimeResList) } : bean;
   }
 }

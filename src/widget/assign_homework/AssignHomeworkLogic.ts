@@ -1,5 +1,6 @@
 import { restateScreenLoading } from '../../base/screenProgress';
 import { request, showFailure } from '../../base/request';
+import { homeworkMarks, type HomeworkMarksStore } from '../../base/stores/tabletStores';
 import { runInAction } from 'mobx';
 import { lastSegment, type PickedMediaFile } from '../../http/beans/album_bean';
 import { WeekdayBean, type AssignHomeworkBody } from '../../http/beans/assign_homework';
@@ -12,6 +13,7 @@ import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { GlobalService } from '../../scaffold/services/GlobalService';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { uploadMedia } from '../../service/FileUploads';
@@ -58,6 +60,7 @@ export class AssignHomeworkLogic extends Controller {
   constructor(
     readonly body: AssignHomeworkBody,
     private readonly dialogs: AssignFormDialogs,
+    private readonly marks: HomeworkMarksStore = homeworkMarks(),
   ) {
     super();
   }
@@ -120,6 +123,7 @@ export class AssignHomeworkLogic extends Controller {
         });
         const saved = (await this.client.addOrUpdateHomework(this.body, this.signal)).mapData();
         if (saved <= 0) throw new Error('the homework was not saved');
+        this.marks.invalidateTablet(UserService.to.sn.value);
         return saved;
       },
       { overlay: tr('assignHomeworkUploading'), failureText: tr('assignHomeworkFail') },

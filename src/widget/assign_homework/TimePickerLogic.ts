@@ -1,12 +1,9 @@
-import { dataOr } from '../../http/dataOr';
-import { request } from '../../base/request';
+import { homeworkMarks } from '../../base/stores/tabletStores';
 import { WeekdayBean } from '../../http/beans/assign_homework';
 import type { AssignHomeworkBody } from '../../http/beans/assign_homework';
-import { HomeworkClient } from '../../http/HomeworkClient';
 import { obs } from '../../platform/state/Obs';
-import { HttpService } from '../../scaffold/services/HttpService';
+import { UserService } from '../../scaffold/services/UserService';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
-import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { HomeworkDates } from '../../utils/homeworkDates';
 
 /** The time sheet's working copy of the form's schedule; "确定" writes it back, anything else drops it. */
@@ -64,19 +61,10 @@ export class TimePickerParam {
   }
 }
 
-/** The month marks of the calendar: the days that already have homework, asked once per month. */
-export function homeworkMonthMarks(signal: AbortSignal): (day: Date) => Promise<readonly string[]> {
-  const client = new HomeworkClient(HttpService.to.dio);
-  const cache = new Map<string, readonly string[]>();
-  return async (day) => {
-    const month = HomeworkDates.getReqMonthDate(day);
-    const cached = cache.get(month);
-    if (cached) return cached;
-    if (!(await isNetworkAvailable())) return [];
-    const days = await request({ signal }, async () =>
-      dataOr(await client.getCalendarHomework(month, signal), [] as readonly string[]),
-    );
-    if (days !== undefined) cache.set(month, days);
-    return days ?? [];
-  };
+/** The month marks of the calendar: the days that already have homework, as kept for every screen that shows them. */
+export function homeworkMonthMarks(
+  signal: AbortSignal,
+  marks = homeworkMarks(),
+): (day: Date) => Promise<readonly string[]> {
+  return (day) => marks.marksOf(UserService.to.sn.value, HomeworkDates.getReqMonthDate(day), { signal });
 }

@@ -17,7 +17,7 @@ import { Toast } from '../../../scaffold/widget/toast/Toast';
 import type { MsgClient } from '../../../http/MsgClient';
 import type { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
 import type { VoipClient } from '../../../http/VoipClient';
-import type { Obs } from '../../../platform/state/Obs';
+import type { ShownLock } from './RemoteLock';
 import '../texts';
 import { navInThisLogin } from '../../../scaffold/services/navInThisLogin';
 
@@ -37,7 +37,7 @@ const integer = (value: unknown): number | undefined =>
 
 /** What the channels use of the dashboard: the lock state the host reports, and the calls of their answers. */
 export interface DashboardChannelsPort extends RequestOwner {
-  readonly isLocked: Obs<boolean>;
+  readonly isLocked: ShownLock;
   readonly msgClient: Pick<MsgClient, 'agree' | 'chanageBtnCompanionStudy'>;
   readonly voipClient: Pick<VoipClient, 'saveCompanionDuration'>;
   readonly accompanyClient: Pick<ParentaccompanyClient, 'getSupportRtc' | 'dismissRoomByStrRoomId'>;

@@ -88,10 +88,9 @@ export class DashboardLoads {
    * a load that then fails must leave an empty card, not another tablet's figures.
    */
   followTablet(): void {
-    const { tablet, cards, lock } = this.models;
+    const { tablet, cards } = this.models;
     if (!tablet.follow()) return;
     cards.forget();
-    lock.forget();
   }
 
   async pageInfo(loading: boolean): Promise<void> {

@@ -309,6 +309,13 @@ describe('the remote lock', () => {
     expect(logic.isLocked.value).toBe(false);
     expect(toasts()).toContain('学习机不存在');
   });
+
+  it("offline, sends nothing and adds no toast to the one the dialog's opening showed", async () => {
+    const logic = await openDashboard();
+    host.connectivity.set('none');
+    await logic.updateRemoteLockStatus();
+    expect([sent('/remoteLockAndUnLockScreen'), logic.isLocked.value, toasts()]).toEqual([[], false, []]);
+  });
 });
 
 describe('a summary that cannot be read', () => {

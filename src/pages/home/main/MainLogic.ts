@@ -56,7 +56,7 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     if (summary.needSetControlPassword && !this.pwd.isOpen) this.pwd.open();
   });
   readonly rules = new TabletRules(this, this.tablet, () => this._requestUsageInfo());
-  private readonly lock = new RemoteLock(this.tablet, this.cards.accompanyClient);
+  private readonly lock = new RemoteLock(this, this.tablet, this.cards.accompanyClient);
   private readonly loads = new DashboardLoads({
     owner: this,
     tablet: this.tablet,

@@ -1,45 +1,51 @@
-import { showFailure } from '../../../base/request';
+import { requestResult, type RequestOwner } from '../../../base/request';
+import { remoteLocks, type RemoteLockStore } from '../../../base/stores/tabletStores';
 import type { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
-import { print } from '../../../platform/print/print';
-import { obs } from '../../../platform/state/Obs';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import type { ShownTablet } from './ShownTablet';
 
-/** Whether the shown tablet's screen is locked from here, as last read or set, and the lock switch. */
+/** The lock as the dashboard shows and sets it: the kept lock of the shown tablet. */
+export interface ShownLock {
+  value: boolean;
+}
+
+/** Whether the shown tablet's screen is locked from a phone, as any screen last read or set it, and the lock switch. */
 export class RemoteLock {
-  readonly isLocked = obs(false);
+  readonly isLocked: ShownLock;
 
   constructor(
+    private readonly owner: RequestOwner,
     private readonly tablet: ShownTablet,
-    private readonly client: Pick<ParentaccompanyClient, 'getLockStatus' | 'remoteLockAndUnLockScreen'>,
-  ) {}
-
-  /** Another tablet is shown: its lock is not known yet. */
-  forget(): void {
-    this.isLocked.value = false;
+    private readonly client: Pick<ParentaccompanyClient, 'remoteLockAndUnLockScreen'>,
+    private readonly store: RemoteLockStore = remoteLocks(),
+  ) {
+    this.isLocked = {
+      get value() {
+        return store.kept(tablet.sn) ?? false;
+      },
+      set value(locked: boolean) {
+        store.keep(tablet.sn, locked);
+      },
+    };
   }
 
   async load(): Promise<void> {
-    const sn = this.tablet.sn;
-    try {
-      const locked = (await this.client.getLockStatus(sn)).mapData().lockStatus === 1;
-      if (this.tablet.stillOn(sn)) this.isLocked.value = locked;
-    } catch (error) {
-      print(`refreshLockStatus ${String(error)}`);
-    }
+    // The lock shows what it knew until the reply comes; a failure is only logged.
+    await this.store.read(this.tablet.sn, { fresh: true, quiet: true, signal: this.owner.signal });
   }
 
   async toggle(): Promise<void> {
     const sn = this.tablet.sn;
     const status = this.isLocked.value ? '0' : '1';
-    try {
-      if (!(await this.client.remoteLockAndUnLockScreen(status, sn)).mapData()) return;
-      this.isLocked.value = !this.isLocked.value;
-      customTrackEvent('event_lock_action', { status, sn });
-    } catch (error) {
-      print(`updateRemoteLockStatus ${String(error)}`);
-      // The dialog closes either way: without the toast a refused lock would pass for a done one.
-      showFailure(error, { owner: this.tablet });
-    }
+    // Offline, the dialog's opening has already said so: nothing is sent and nothing more said.
+    // Any other failure is told, since the dialog closes either way and a refused lock would pass for a done one.
+    const result = await requestResult(
+      this.owner,
+      async () => (await this.client.remoteLockAndUnLockScreen(status, sn)).mapData(),
+      { overlay: false, checkNetwork: 'quiet' },
+    );
+    if (result.kind !== 'ok' || !result.value) return;
+    this.store.keep(sn, status === '1');
+    customTrackEvent('event_lock_action', { status, sn });
   }
 }

@@ -1,13 +1,15 @@
 import { request, showFailure } from '../../../base/request';
+import { tabletOnline, type TabletOnlineStore } from '../../../base/stores/tabletOnline';
+import { remoteLocks, type RemoteLockStore } from '../../../base/stores/tabletStores';
 import { ControlMsgUpdateEvent, RemoteLockStatusUpdateEvent, ShowRemoteLockDialogEvent } from '../../../event/events';
 import { MsgRes } from '../../../http/beans/msg_center';
-import { dataOr } from '../../../http/dataOr';
+import type { DeviceOnlineStatusRes } from '../../../http/beans/user_info';
 import { ParentaccompanyClient } from '../../../http/ParentaccompanyClient';
 import { nav } from '../../../platform/nav/current';
 import { print } from '../../../platform/print/print';
-import { obs } from '../../../platform/state/Obs';
+import { derived } from '../../../platform/state/Obs';
 import { eventListen, sendEvent } from '../../../scaffold/common';
-import { AppException } from '../../../scaffold/exceptions/exceptions';
+import { AppException, EmptyException } from '../../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { toInt } from '../../../scaffold/utils/ExString';
@@ -44,10 +46,14 @@ const completesOnRead = (row: MsgRes) => row.type === '7' || (row.type === '4' &
  */
 export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
   private readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
-  /** The tablet's remote lock as last read or set here. */
-  readonly isLocked = obs(false);
+  /** The tablet's remote lock as any screen last read or set it. */
+  readonly isLocked = derived(() => this.locks.kept(this.sn) ?? false);
 
-  constructor(private readonly openLockDialog: LockDialogOpener) {
+  constructor(
+    private readonly openLockDialog: LockDialogOpener,
+    private readonly locks: RemoteLockStore = remoteLocks(),
+    private readonly online: TabletOnlineStore = tabletOnline(),
+  ) {
     super((client) => ({
       fetch: (req, options) => client.notificationPage(req, options),
       afterRefresh: () => void PushService.instance.refreshMsgCount(),
@@ -141,15 +147,14 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
       this,
       async () => {
         // A reply without data counts as offline; a refusal is a failure like the lock's.
-        const online = dataOr(await this.accompanyClient.getOnlineStus(sn, this.signal), null)?.online === 1;
-        const locked = (await this.accompanyClient.getLockStatus(sn, this.signal)).mapData().lockStatus === 1;
+        const online = (await this.onlineOrNone(sn))?.online === 1;
+        const locked = await this.locks.readOrThrow(sn, { fresh: true, signal: this.signal });
         return { online, locked };
       },
       { overlay: false },
     );
     if (read === undefined || sn !== this.sn) return;
     const { online, locked } = read;
-    this.isLocked.value = locked;
     this.openLockDialog({
       locked,
       online,
@@ -164,6 +169,15 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
     });
   }
 
+  private async onlineOrNone(sn: string): Promise<DeviceOnlineStatusRes | null> {
+    try {
+      return await this.online.readOrThrow(sn, { fresh: true, signal: this.signal });
+    } catch (error) {
+      if (error instanceof EmptyException) return null;
+      throw error;
+    }
+  }
+
   /** The request is agreed to only once the tablet took the lock change. */
   private async changeLock(msgId: string, sn: string, lock: boolean): Promise<void> {
     const status = lock ? '1' : '0';
@@ -174,7 +188,7 @@ export class ApplyMsgLogic extends MessageTabLogic<MsgRes> {
       showFailure(error, { owner: this });
       return;
     }
-    if (sn === this.sn) this.isLocked.value = lock;
+    this.locks.keep(sn, lock);
     sendEvent(new RemoteLockStatusUpdateEvent(status));
     customTrackEvent('event_lock_action', { status, sn });
     await this.answer(msgId, true);
