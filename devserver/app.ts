@@ -100,13 +100,15 @@ export function createDevServer(): DevServer {
   app.use('*', (c, next) =>
     bounded(c, async () => {
       if (c.req.method !== 'OPTIONS' && !testInterface(c)) {
-        const text = await c.req.raw.clone().text();
+        // An object's bytes are the storage's to keep (`GET objects` tells their size): a copy here,
+        // or an unread clone of the stream, would hold every upload twice.
+        const body = isObjectUpload(c) ? null : parseBody(await c.req.raw.clone().text(), c.req.header('content-type'));
         journal.record({
           method: c.req.method,
           path: c.req.path,
           query: c.req.query(),
           headers: c.req.header(),
-          body: parseBody(text, c.req.header('content-type')),
+          body,
         });
       }
       await next();

@@ -49,6 +49,8 @@ describe('OssUploader against the stand-in', () => {
     const [sts, put] = server.journal.all();
     expect(sts!.headers).toHaveProperty('utoken');
     expect(put!.method).toBe('PUT');
+    // The journal keeps no second copy of the object.
+    expect(put!.body).toBeNull();
     expect(put!.headers).toMatchObject({ 'x-oss-object-acl': 'public-read' });
     for (const header of ['utoken', 'uid', 'sn', 'st', 'vcode', 'sysfrom'])
       expect(put!.headers).not.toHaveProperty(header);
