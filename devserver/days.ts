@@ -32,7 +32,7 @@ export function wallClock(date: Date): WallClock {
 }
 
 /** The moment the back-end's clock reads these; a field out of its range carries into the next, as in `Date.UTC`. */
-export function zonedMoment(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date {
+function zonedMoment(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date {
   return new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds) - zoneOffsetMs);
 }
 

@@ -7,7 +7,7 @@ export type MediaFailureKind = 'unavailable' | 'denied' | 'unplayable';
 const deniedNames = new Set(['NotAllowedError', 'PermissionDeniedError', 'SecurityError']);
 
 /** The kind of `error` thrown by `device`, told by the exception's name; the browser's words never count. */
-export function mediaFailureKind(device: MediaDevice, error: unknown): MediaFailureKind {
+function mediaFailureKind(device: MediaDevice, error: unknown): MediaFailureKind {
   // A player refused until a tap is refused no permission the parent could give.
   if (device === 'player') return 'unplayable';
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
