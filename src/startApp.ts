@@ -111,7 +111,9 @@ const deviceLink: DeviceLinkHooks = {
   pushToken: () => PushService.instance.pushToken(),
   removePushToken: (uid) => PushService.instance.removeToken(uid),
   disconnectMqtt: async () => MqttManager.instance.disconnect(),
-  endCall: () => registry.isRegistered(CallOverlayEntry) && registry.find(CallOverlayEntry).endLogin(),
+  endCall: async () => {
+    if (registry.isRegistered(CallOverlayEntry)) await registry.find(CallOverlayEntry).endLogin();
+  },
 };
 
 /** The parent's record: no first screen draws from it, so its code comes with the start's services. */

@@ -12,6 +12,9 @@ export abstract class CallOverlayEntry {
   abstract notificationAccept(call: CallMessage): void;
   abstract haveFloatPermission(): Promise<boolean>;
   abstract requestFloatPermission(): void;
-  /** The login ends: its ringing call is refused and leaves the screen, and none of its calls comes back. */
-  abstract endLogin(): void;
+  /**
+   * The login ends: its ringing call leaves the screen, none of its calls comes back, and the
+   * refusal is answered (or failed) when this settles.
+   */
+  abstract endLogin(): Promise<void>;
 }

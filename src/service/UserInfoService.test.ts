@@ -354,10 +354,21 @@ describe('logout', () => {
         Promise.reject(new Error('push down'))
       ),
       disconnectMqtt: () => (steps.push(`mqtt ${UserService.to.isSignedIn}`), Promise.reject(new Error('broker down'))),
-      endCall: () => void steps.push(`call ${UserService.to.isSignedIn}`),
+      endCall: () =>
+        new Promise((refused) => {
+          steps.push(`call ${UserService.to.isSignedIn}`);
+          answerRefusal = () => (steps.push('call refused'), refused());
+        }),
     });
-    await linked.logout(false);
-    expect(steps).toEqual(['call true', 'push 10001 signed in', 'mqtt false']);
+    let answerRefusal: (() => void) | undefined;
+    const loggedOut = linked.logout(false);
+    await vi.waitFor(() => expect(answerRefusal).toBeDefined());
+    await nextTask();
+    // The refusal's answer comes first: the back-end may end the session before one sent beside it.
+    expect(await journalPaths()).not.toContain('logout');
+    answerRefusal!();
+    await loggedOut;
+    expect(steps).toEqual(['call true', 'call refused', 'push 10001 signed in', 'mqtt false']);
     expect(navigator.names).toEqual(['/main']);
   });
 

@@ -50,8 +50,8 @@ export interface DeviceLinkHooks {
   /** Withdraws this phone's push registration for the user. */
   removePushToken?: (uid: string) => Promise<void>;
   disconnectMqtt?: () => Promise<void>;
-  /** Refuses and hides the login's ringing call, while its token still holds. */
-  endCall?: () => void;
+  /** Refuses and hides the login's ringing call; settles once the refusal is answered. */
+  endCall?: () => Promise<void>;
 }
 
 /** A reply asked for ahead or, should that have failed (the phone offline then, say), the request made now. */
@@ -263,7 +263,8 @@ export class UserInfoService extends Service {
     this.lastLogoutTime = now;
     try {
       if (kicked) Toast.show(tr('logged_in_elsewhere'));
-      this.deviceLink.endCall?.();
+      // Before the logout request: the back-end may end the session before a refusal sent beside it.
+      await this.deviceLink.endCall?.();
       try {
         await this.client.logout();
       } catch (error) {

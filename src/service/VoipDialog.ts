@@ -89,7 +89,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
   /** The system back on the dashboard refuses a pending call instead of leaving the app. */
   private didPopRoute(): boolean {
     if (!this.lastMessage.value || nav().currentName !== '/main') return false;
-    this.refuseLast();
+    void this.refuseLast();
     return true;
   }
 
@@ -142,18 +142,20 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     this.removeCard = undefined;
   }
 
-  refuseLast(): void {
+  refuseLast(): Promise<void> {
     const pending = this.lastMessage.value;
-    if (!pending) return;
-    void this.refuse(pending.requestId, RefuseStatus.declined);
+    if (!pending) return Promise.resolve();
+    const refused = this.refuse(pending.requestId, RefuseStatus.declined);
     this.removeLastMessage();
+    return refused;
   }
 
-  endLogin(): void {
+  endLogin(): Promise<void> {
     this.cancelLastCall?.();
     this.cancelLastCall = undefined;
-    this.refuseLast();
+    const refused = this.refuseLast();
     this.removeLastMessage();
+    return refused;
   }
 
   /** Another caller's call while one is pending is refused at once. */

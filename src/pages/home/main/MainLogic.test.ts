@@ -140,7 +140,9 @@ describe("the tablet's call commands", () => {
     }
     requestFloatPermission(): void {}
     notificationAccept(): void {}
-    endLogin(): void {}
+    endLogin(): Promise<void> {
+      return Promise.resolve();
+    }
   }
 
   const call = {
