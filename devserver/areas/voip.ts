@@ -25,6 +25,8 @@ interface Call {
 }
 
 const base = '/educate-service/edu/equ/dunmoth';
+/** How long a tablet rings for its parent before it hangs up by itself, as the phone rings. */
+export const tabletRingMs = 60_000;
 const invalid = () => fail('com002', '参数错误');
 const noSuchCall = () => fail('call001', '通话不存在');
 
@@ -44,14 +46,27 @@ const wire = ({ roomId, rtcType, userId, userSig, requestId, card, cardFace, typ
 class CallBook {
   all: Call[] = [];
   private next = 1;
+  private readonly unanswered = new Set<NodeJS.Timeout>();
 
   reset(): void {
+    for (const timer of this.unanswered) clearTimeout(timer);
+    this.unanswered.clear();
     this.all = structuredClone(fixtures.calls);
     this.next = 1;
   }
 
-  /** A tablet calls its parent: a new ringing call, with the room it waits in. */
-  ring(state: DevState, sn: string, parent: Parent, type: number, card: string | null): Call {
+  /**
+   * A tablet calls its parent: a new ringing call, with the room it waits in. Nobody answering
+   * within the ring time, the tablet hangs up (`hangUp`), so no later start rings for it.
+   */
+  ring(
+    state: DevState,
+    sn: string,
+    parent: Parent,
+    type: number,
+    card: string | null,
+    hangUp: (call: Call) => Promise<void>,
+  ): Call {
     const n = this.next++;
     const call: Call = {
       sn,
@@ -67,6 +82,13 @@ class CallBook {
     };
     this.all.push(call);
     roomsOf(state).open(call.roomId, sn, call.userId, call.userSig);
+    const timer = setTimeout(() => {
+      this.unanswered.delete(timer);
+      if (call.status === 0)
+        hangUp(call).catch((error: unknown) => console.warn(`hang-up of ${call.requestId}: ${String(error)}`));
+    }, tabletRingMs);
+    timer.unref();
+    this.unanswered.add(timer);
     return call;
   }
 }
@@ -155,12 +177,16 @@ interface CallRequest {
 export function callControl(state: DevState, deviceLink: DeviceLink): Hono {
   const control = new Hono();
   const read = (c: { req: { json<T>(): Promise<T> } }) => c.req.json<CallRequest>().catch((): CallRequest => ({}));
+  const hangUp = async (call: Call) => {
+    call.status = 3;
+    await deviceLink.broker?.publish(call.sn, 'CANCEL_CALL_PARENT', { requestId: call.requestId });
+  };
   control.post('/call', async (c) => {
     const body = await read(c);
     const tablet = body.sn === undefined ? undefined : state.tablet(body.sn);
     const parent = tablet && state.parents.find((p) => p.sns.includes(tablet.sn));
     if (!tablet || !parent) return c.json({ error: `unknown tablet ${body.sn}` }, 404);
-    const call = callsOf(state).ring(state, tablet.sn, parent, body.type ?? 2, body.card ?? '小明');
+    const call = callsOf(state).ring(state, tablet.sn, parent, body.type ?? 2, body.card ?? '小明', hangUp);
     await deviceLink.broker?.publish(tablet.sn, 'OPEN_CALL_PARENT', wire(call));
     return c.json(wire(call));
   });
@@ -168,8 +194,7 @@ export function callControl(state: DevState, deviceLink: DeviceLink): Hono {
     const body = await read(c);
     const call = callsOf(state).all.find((known) => known.requestId === body.requestId);
     if (!call) return c.json({ error: `unknown call ${body.requestId}` }, 404);
-    call.status = 3;
-    await deviceLink.broker?.publish(call.sn, 'CANCEL_CALL_PARENT', { requestId: call.requestId });
+    await hangUp(call);
     return c.json({ requestId: call.requestId, status: call.status });
   });
   control.get('/calls', (c) =>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import type { CallMessage } from '../http/beans/voip';
+import { CallMessage } from '../http/beans/voip';
 import { connectDevServer, signInFixtureParent } from '../http/testing';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
@@ -133,6 +133,39 @@ describe('the end of the login', () => {
     host.clock.advance(1000);
     await flushEvents();
     expect(cards).toEqual([]);
+  });
+
+  it.each([
+    ['rings', (call: CallMessage) => voip.showFloatingBox(call)],
+    ['is tapped in a notification', (call: CallMessage) => voip.notificationAccept(call)],
+    [
+      'is accepted in the host window',
+      (call: CallMessage) => host.callWindowChannel.callFromHost('acceptCall', CallMessage.toJson(call)),
+    ],
+  ])('refuses a call that %s while the login ends, and shows nothing of it', async (_case, arrive) => {
+    host.permissions.statuses.set('microphone', 'granted');
+    host.permissions.statuses.set('camera', 'granted');
+    void voip.endLogin();
+    const call = await control('call', { sn: 'Q8K20240001' });
+    await arrive(call);
+    await vi.waitFor(async () => expect(await statusOf(call.requestId)).toMatchObject({ status: 2, refuseStatus: 4 }));
+    expect([cards, host.ringPlayer.playing, voip.lastMessage.value, navigator.names]).toEqual([
+      [],
+      undefined,
+      undefined,
+      ['/main'],
+    ]);
+  });
+
+  it('shows no call once the login is over, and rings again for the next login', async () => {
+    void voip.endLogin();
+    UserService.to.logout();
+    const late = await control('call', { sn: 'Q8K20240001' });
+    await voip.showFloatingBox(late);
+    expect([cards, host.ringPlayer.playing]).toEqual([[], undefined]);
+    signInFixtureParent(server);
+    const next = await ring();
+    expect(cards).toEqual([next.requestId]);
   });
 
   it('drops a call still being answered: nothing of it is sent without its token', async () => {

@@ -50,6 +50,8 @@ export class VoipDialog extends Service implements CallOverlayEntry {
   private cancelRing: (() => void) | undefined;
   private cancelLastCall: (() => void) | undefined;
   private lastLifecycleState: AppLifecycleState = 'resumed';
+  /** The login whose end has begun: a call of it that arrives now is refused rather than shown. */
+  private endingLogin: number | undefined;
 
   constructor(private readonly openCallCard: CallCardOpener) {
     super();
@@ -81,7 +83,9 @@ export class VoipDialog extends Service implements CallOverlayEntry {
       if (pending) void this.refuse(pending.requestId, RefuseStatus.declined);
       this.removeLastMessage();
     } else if (call.method === 'acceptCall') {
-      await this.acceptCall(CallMessage.fromJson(asObject(call.arguments, 'acceptCall')));
+      const accepted = CallMessage.fromJson(asObject(call.arguments, 'acceptCall'));
+      if (this.endedWithLogin(accepted)) return null;
+      await this.acceptCall(accepted);
     }
     return null;
   }
@@ -100,7 +104,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
   }
 
   async showFloatingBox(call: CallMessage): Promise<void> {
-    if (this.refusedAsBusy(call)) return;
+    if (this.endedWithLogin(call) || this.refusedAsBusy(call)) return;
     this.cancelRing?.();
     this.removeLastMessage();
     this.cancelRing = this.after(ringMs, () => this.removeLastMessage());
@@ -151,11 +155,24 @@ export class VoipDialog extends Service implements CallOverlayEntry {
   }
 
   endLogin(): Promise<void> {
+    this.endingLogin = UserService.to.loginGeneration;
     this.cancelLastCall?.();
     this.cancelLastCall = undefined;
     const refused = this.refuseLast();
     this.removeLastMessage();
     return refused;
+  }
+
+  /**
+   * A call that arrives once its login is ending or over goes with it: refused while the login's
+   * token still holds, never shown, so no card rings on the login screen.
+   */
+  private endedWithLogin(call: CallMessage): boolean {
+    const user = UserService.to;
+    if (!user.isSignedIn) return true;
+    if (this.endingLogin !== user.loginGeneration) return false;
+    void this.refuse(call.requestId, RefuseStatus.declined);
+    return true;
   }
 
   /** Another caller's call while one is pending is refused at once. */
@@ -168,7 +185,7 @@ export class VoipDialog extends Service implements CallOverlayEntry {
 
   /** A tapped call notification, already confirmed open by the back-end. */
   notificationAccept(call: CallMessage): void {
-    if (this.refusedAsBusy(call)) return;
+    if (this.endedWithLogin(call) || this.refusedAsBusy(call)) return;
     this.cancelLastCall?.();
     this.hideFloatingBox();
     void this.acceptCall(call);
