@@ -468,6 +468,26 @@ describe('logout', () => {
     expect(UserService.to.loginGeneration).not.toBe(before);
   });
 
+  it.each(['user_token', 'user_uid', 'sn'])(
+    "signs out rather than follow another tab's login whose %s this tab cannot keep",
+    async (refusedKey) => {
+      await signIn();
+      navigator.push('/sheet');
+      const tabs = new TestingTabChannel();
+      shareLoginWithTabs({}, tabs);
+      const write = host.kv.write.bind(host.kv);
+      vi.spyOn(host.kv, 'write').mockImplementation((key, value) => {
+        if (key === refusedKey && value !== '') throw new DOMException('the quota is exceeded', 'QuotaExceededError');
+        write(key, value);
+      });
+      tabs.deliver({ login: { token: 'next', uid: '20002', tel: '13900139000', sn: 'Q8K20249999' } });
+      await nextTask();
+      const { token, uid, sn } = UserService.to;
+      expect([token.value, uid.value, sn.value, navigator.names, tabs.posted]).toEqual(['', '', '', ['/main'], []]);
+      expect(['user_token', 'user_uid', 'user_tel', 'sn'].map((key) => host.kv.read(key))).toEqual(['', '', '', '']);
+    },
+  );
+
   it.each([
     ['its own login', () => ({ login: { token: UserService.to.token.value, uid: '10001', tel: '138', sn: '' } })],
     ['a login without a token', () => ({ login: { token: '', uid: '7', tel: '138', sn: '' } })],

@@ -30,6 +30,19 @@ function newsOf(user: UserService): LoginNews {
 }
 
 /**
+ * Takes another tab's login whole or not at all: one this tab could not keep every part of (the
+ * storage full, say) would pair the new token with the old parent's tablet, so it signs out.
+ */
+function followLogin(user: UserService, login: NonNullable<LoginNews['login']>): void {
+  try {
+    user.login(login.token, login.uid, login.tel, login.sn);
+  } catch (error) {
+    print(`another tab's login could not be kept: ${String(error)}`);
+    user.logout();
+  }
+}
+
+/**
  * This tab has taken another tab's login or logout: the old login's link and screens go, and the
  * gate of "/main" leads to the login or to the new parent's start.
  */
@@ -66,7 +79,7 @@ export function shareLoginWithTabs(
     following = true;
     try {
       user.logout();
-      if (message.login) user.login(message.login.token, message.login.uid, message.login.tel, message.login.sn);
+      if (message.login) followLogin(user, message.login);
     } finally {
       following = false;
     }
