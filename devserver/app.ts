@@ -43,7 +43,7 @@ import { pushControl } from './areas/push';
 import { roomControl } from './areas/rooms';
 import { controlRoutes } from './control';
 import { DeviceLink } from './mqtt/broker';
-import { Journal, parseBody } from './journal';
+import { Journal } from './journal';
 import { DevState } from './state';
 import { appOrigins, testInterfaceGuard } from './testInterfaceGuard';
 
@@ -102,13 +102,13 @@ export function createDevServer(): DevServer {
       if (c.req.method !== 'OPTIONS' && !testInterface(c)) {
         // An object's bytes are the storage's to keep (`GET objects` tells their size): a copy here,
         // or an unread clone of the stream, would hold every upload twice.
-        const body = isObjectUpload(c) ? null : parseBody(await c.req.raw.clone().text(), c.req.header('content-type'));
         journal.record({
           method: c.req.method,
           path: c.req.path,
           query: c.req.query(),
           headers: c.req.header(),
-          body,
+          text: isObjectUpload(c) ? null : await c.req.raw.clone().text(),
+          contentType: c.req.header('content-type'),
         });
       }
       await next();

@@ -3,6 +3,7 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type { AliTokenBean } from '../../src/http/beans/bug_report_bean';
 import type { Wire } from '../../src/http/beans/codec';
 import { guards } from '../auth';
+import { ObjectPastBound } from '../bodyLimits';
 import { ok } from '../envelope';
 import { cropOf, croppedJpeg } from '../imageProcess';
 import { storedMedia } from '../media';
@@ -161,9 +162,6 @@ export function storageRoutes(state: DevState): Hono {
     const key = keyOf(c);
     const expected = createHmac('sha1', credentials.accessKeySecret).update(stringToSign(c, key)).digest('base64');
     if (match[2] !== expected) return refuse('SignatureDoesNotMatch', 'The request signature does not match.', 403);
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64'))
-      return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
     if (
       !writablePrefixes(credentials.userId).some((prefix) => key.startsWith(prefix)) ||
       key.split('/').some((segment) => segment === '..' || segment === '.')
@@ -172,6 +170,16 @@ export function storageRoutes(state: DevState): Hono {
     // The credentials' policy forbids overwriting, whatever the request asks: an object, a fixture's picture included, is never replaced.
     if (objects.has(key) || fixtureObject(key))
       return refuse('FileAlreadyExists', 'The object already exists and cannot be overwritten.', 409);
+    // Only a write the credentials allow has its body read.
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = new Uint8Array(await c.req.arrayBuffer());
+    } catch (error) {
+      if (error instanceof ObjectPastBound) return objectTooLarge();
+      throw error;
+    }
+    if (c.req.header('content-md5') !== createHash('md5').update(bytes).digest('base64'))
+      return refuse('InvalidDigest', 'The Content-MD5 does not match the body.', 400);
     objects.set(key, { bytes, contentType: c.req.header('content-type') ?? 'application/octet-stream' });
     return c.body(null, 200);
   });
