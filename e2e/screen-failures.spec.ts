@@ -10,6 +10,13 @@ test.use({ viewport: { width: 375, height: 812 } });
 
 const failedState = '加载失败，请点击重试';
 
+/** The title each failed state stands under, its screen's own. */
+const failedTitles: Record<string, string> = {
+  '/voip': '视频通话',
+  '/wrongBook/detail': '错题详情',
+  '/assign_homework_preview': '上传图片',
+};
+
 const pushes: [name: string, args: unknown, shows: 'its default' | 'its failed state'][] = [
   ['/assign_homework', { date: {} }, 'its default'],
   ['/guide_homework', { date: {} }, 'its default'],
@@ -35,8 +42,10 @@ for (const [name, args, shows] of pushes) {
     const back = page.locator(`[data-route="${name}"]`).getByRole('button', { name: '返回' });
     await expect(back).toBeVisible();
     const failed = page.getByText(failedState);
-    if (shows === 'its failed state') await expect(failed).toBeVisible();
-    else await expect(failed).toHaveCount(0);
+    if (shows === 'its failed state') {
+      await expect(failed).toBeVisible();
+      await expect(page.locator(`[data-route="${name}"]`).getByRole('heading')).toHaveText(failedTitles[name]!);
+    } else await expect(failed).toHaveCount(0);
 
     // The guide is a tour over its screen, and closing it leaves.
     if (name === '/guide_homework') await new HomeworkGuide(page).close();

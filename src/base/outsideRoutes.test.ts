@@ -11,6 +11,8 @@ const table = new Set([
   '/imageCropping',
   '/image_viewer',
   '/album',
+  '/associated_app',
+  '/assign_homework_preview',
 ]);
 const hasRoute = (name: string) => table.has(name);
 
@@ -21,6 +23,8 @@ describe('a route from outside the app', () => {
     ['no name at all', undefined, undefined, undefined],
     ['a name of the table this build has no screen for', '/settings', undefined, undefined],
     ['a route only the app opens, with its picture', '/imageCropping', { bytes: [137, 80] }, undefined],
+    ["the assignment form's app choice, which draws over the form", '/associated_app', undefined, undefined],
+    ["the assignment form's preview, which draws over the form", '/assign_homework_preview', {}, undefined],
     ['a route that takes nothing, given something', '/main', { tab: 1 }, { name: '/main', args: undefined }],
     ['arguments that are no object', '/control/app', 'com.example', { name: '/control/app', args: {} }],
     ['arguments in a list', '/control/app', [{ package: 'p' }], { name: '/control/app', args: {} }],

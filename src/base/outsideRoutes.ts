@@ -16,7 +16,7 @@ const isKind: Readonly<Record<Kind, (value: unknown) => boolean>> = {
 /**
  * How a route opens from outside: with the fields of these kinds that were given, each optional in
  * its arguments; "bare" without arguments; "inside" never, as only the app can build its arguments
- * (pictures in memory, records, a call).
+ * (pictures in memory, records, a call) or the screen it draws over.
  */
 type Reading = Readonly<Record<string, Kind>> | 'bare' | 'inside';
 
@@ -28,8 +28,9 @@ const outsideReadings: Readonly<Record<RouteName, Reading>> = {
   '/vision_record': 'bare',
   '/daily_eye_usage': 'bare',
   '/publish_plan': 'bare',
-  '/associated_app': 'bare',
-  '/assign_homework_preview': 'bare',
+  // Both draw over the assignment form they were opened from, which only the app has.
+  '/associated_app': 'inside',
+  '/assign_homework_preview': 'inside',
   '/aichat': { groupId: 'int', from: 'text', answerType: 'int', messageType: 'int', captureSingle: 'flag' },
   '/login': 'bare',
   '/about_us': 'bare',

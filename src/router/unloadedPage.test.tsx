@@ -25,7 +25,7 @@ afterEach(() => {
 const unfetched = () => new TypeError('Failed to fetch dynamically imported module: http://a/assets/Settings-1.js');
 
 /** The home page drawn, then a lazy page whose code fails until `reachable` is set. */
-async function openUnfetchable(name = '/settings', { online = false } = {}) {
+async function openUnfetchable(name = '/settings', { online = false, args }: { online?: boolean; args?: object } = {}) {
   const host = installTestingPlatform();
   host.connectivity.set(online ? 'wifi' : 'none');
   let reachable = false;
@@ -43,7 +43,7 @@ async function openUnfetchable(name = '/settings', { online = false } = {}) {
   setNavigator(navigator);
   void navigator.push('/main');
   render(<NavigatorView navigator={navigator} />);
-  await act(async () => void navigator.push(name));
+  await act(async () => void navigator.push(name, args));
   return { host, load, navigator, becomeReachable: () => (reachable = true) };
 }
 
@@ -68,9 +68,9 @@ describe('a page whose code cannot be fetched', () => {
     expect(screen.getByRole('heading').textContent).toBe(title);
   });
 
-  it('leaves the bar untitled for a screen whose title follows its arguments', async () => {
-    await openUnfetchable('/webView');
-    expect(screen.queryByRole('heading')).toBeNull();
+  it('titles the bar of a screen whose title follows its arguments by them', async () => {
+    await openUnfetchable('/webView', { args: { url: 'https://a/p.html', title: '隐私政策' } });
+    expect(screen.getByRole('heading').textContent).toBe('隐私政策');
   });
 
   it('goes back to the page below, which is still drawn, and fetches nothing when the network returns after', async () => {

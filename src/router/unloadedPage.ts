@@ -22,5 +22,5 @@ export async function unloadedPage(route: Route, error: unknown, retry: () => vo
     });
     void route.popped.then(stop);
   }
-  return { default: () => createElement(UnloadedPage, { title: routeTitle(route.name), offline, retry }) };
+  return { default: () => createElement(UnloadedPage, { title: routeTitle(route), offline, retry }) };
 }
