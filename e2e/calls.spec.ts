@@ -133,3 +133,37 @@ test('a logout with the tablet ringing takes the call away with the login', asyn
     })
     .toBe(2);
 });
+
+test('a call that rings while the logout is on its way is refused and never shows', async ({
+  page,
+  signedIn,
+  stack,
+}) => {
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/mine/logout', (route) => void held.push(() => route.continue()));
+  await new HomeScreen(page).openMine();
+  await new MineScreen(page).openSettings();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '退出登录' }).click();
+  await expect.poll(() => held.length).toBe(1);
+
+  const late = (await (
+    await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn, card: '小明' } })
+  ).json()) as { requestId: string };
+  await expect
+    .poll(async () => {
+      const calls = (await (await page.request.get(`${devserverOrigin}/__devserver/calls`)).json()) as {
+        requestId: string;
+        status: number;
+        refuseStatus: number | null;
+      }[];
+      const call = calls.find((known) => known.requestId === late.requestId);
+      return [call?.status, call?.refuseStatus];
+    })
+    .toEqual([2, 4]);
+  const card = new CallCard(signedIn).card();
+  await expect(card).toHaveCount(0);
+  await held[0]!();
+  await expect.poll(stack).toEqual(['/login']);
+  await expect(card).toHaveCount(0);
+});
