@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig, RawAxiosResponseHeaders } from 'axios';
-import type { QueryValue } from './HttpClient';
+import type { LogMarks, QueryValue } from './HttpClient';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { redact, redactUrl } from './redact';
 import { redactedJson } from './redactedJson';
@@ -53,26 +53,50 @@ function isMap(value: unknown): value is object {
   return value !== null && typeof value === 'object';
 }
 
-function urlLine(request: InternalAxiosRequestConfig): string {
+type MarkedRequest = InternalAxiosRequestConfig & LogMarks;
+
+/**
+ * `value` with each field the parent typed shown as its length: what a parent writes has no shape
+ * the log could know to hide, so none of it is kept.
+ */
+function typedAsLength(value: unknown, typed: readonly string[]): unknown {
+  if (typed.length === 0) return value;
+  if (Array.isArray(value)) return value.map((item) => typedAsLength(item, typed));
+  if (!isMap(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      typed.includes(key) && inner !== null && inner !== undefined ? `(${String(inner).length} characters)` : inner,
+    ]),
+  );
+}
+
+/** The request's query as the log shows it. */
+function loggedParams(request: MarkedRequest): Record<string, unknown> | undefined {
+  const params = request.params as Record<string, unknown> | undefined;
+  return params && (redact(typedAsLength(params, request.typed ?? [])) as Record<string, unknown>);
+}
+
+function urlLine(request: MarkedRequest): string {
   const url = requestUri({
     url: request.url,
     baseURL: request.baseURL,
-    params: redact(request.params) as Record<string, QueryValue>,
+    params: loggedParams(request) as Record<string, QueryValue> | undefined,
   });
   return `${(request.method ?? 'get').toUpperCase()}  >>>  ${redactUrl(url)}`;
 }
 
-function requestParts(request: InternalAxiosRequestConfig): string[] {
+function requestParts(request: MarkedRequest): string[] {
   const headers = {
     ...request.headers.toJSON(),
     contentType: request.headers.getContentType() ?? null,
     responseType: `ResponseType.${request.responseType ?? 'json'}`,
   };
   const parts = ['[-----HEADER-----]', pretty(redact(headers))];
-  const params = request.params as Record<string, unknown> | undefined;
-  if (params && Object.keys(params).length > 0) parts.push('[-----PARAMS-----]', pretty(redact(params)));
+  const params = loggedParams(request);
+  if (params && Object.keys(params).length > 0) parts.push('[-----PARAMS-----]', pretty(params));
   if (request.data !== undefined && request.data !== null) {
-    const body = redact(bodyValue(request.data));
+    const body = redact(typedAsLength(bodyValue(request.data), request.typed ?? []));
     parts.push('[-----BODY-----]', isMap(body) ? pretty(body) : String(body));
   }
   return parts;
