@@ -381,7 +381,7 @@ describe('logout', () => {
     print('parent B at work');
     await host.xlog.flush();
     const today = await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!);
-    const lines = (await decodeLog(today, jwk)).map((record) => record.message);
+    const lines = (await decodeLog(today, jwk)).records.map((record) => record.message);
     expect(lines.filter((line) => line.includes('parent'))).toEqual(['[main] parent B at work']);
     expect(lines.filter((line) => line.includes('10001'))).toEqual([]);
   });

@@ -34,7 +34,7 @@ beforeEach(async () => {
 async function dayLog(): Promise<string[]> {
   const host = platform() as TestingPlatform;
   await host.xlog.flush();
-  const records = await decodeLog(await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!), jwk);
+  const { records } = await decodeLog(await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!), jwk);
   return records.map((record) => record.message);
 }
 
