@@ -73,6 +73,7 @@ export async function send<T>(dio: HttpClient, operation: Operation<T>): Promise
     signal: operation.signal,
     responseType: 'json',
     typed: operation.typed,
+    login,
   });
   // An empty body is no body at all.
   return BaseResponse.fromBody(response.data === '' ? null : response.data, operation.decode, login);

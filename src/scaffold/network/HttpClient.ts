@@ -19,6 +19,8 @@ export interface ClientDefaults {
 export interface LogMarks {
   /** The names of the query's or body's fields the parent typed: the log keeps only their length. */
   typed?: readonly string[];
+  /** The login the request went out under (null: none); once that login has ended, its record is not written. */
+  login?: number | null;
 }
 
 /** A request, in the library's terms: the options the client honours. */

@@ -6,6 +6,8 @@ import { redactedJson } from './redactedJson';
 import { requestUri } from './requestUri';
 
 type Write = (message: string) => void;
+/** The login now (null: none), as `LogMarks.login` names one. */
+type CurrentLogin = () => number | null;
 
 const responseBanner = `${'>'.repeat(45)} RESPONSE ${'<'.repeat(45)}`;
 const errorBanner = `${'>'.repeat(45)} ERROR ${'<'.repeat(45)}`;
@@ -112,16 +114,21 @@ function replyHeaders(headers: RawAxiosResponseHeaders | AxiosResponse['headers'
 /**
  * Writes every reply and failure, with the request that caused it, as one record in the log
  * file. The log travels with feedback, so tokens, one-time codes, passwords and credentials are hidden first.
+ * A login's records belong to its own file: one that comes after its login has ended (a request
+ * the logout cancelled) would land in the next login's file, and is left out.
  */
 export class PrettyDioLogger implements HttpInterceptor {
-  constructor(private readonly write: Write) {}
+  constructor(
+    private readonly write: Write,
+    private readonly currentLogin: CurrentLogin,
+  ) {}
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     return request;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    if (!isSilenced(response.config)) {
+    if (this.isLogged(response.config)) {
       this.guarded(() => [
         responseBanner,
         urlLine(response.config),
@@ -141,7 +148,7 @@ export class PrettyDioLogger implements HttpInterceptor {
 
   onError(failure: AxiosError): AxiosError {
     const request = failure.config;
-    if (request && !isSilenced(request)) {
+    if (request && this.isLogged(request)) {
       this.guarded(() => {
         const parts = [
           errorBanner,
@@ -163,6 +170,11 @@ export class PrettyDioLogger implements HttpInterceptor {
       });
     }
     return failure;
+  }
+
+  private isLogged(request: MarkedRequest): boolean {
+    if (isSilenced(request)) return false;
+    return (request.login ?? null) === null || request.login === this.currentLogin();
   }
 
   private guarded(build: () => string[]): void {
