@@ -138,3 +138,17 @@ describe('what a page that went leaves in the spill', () => {
     expect(await nextStartReads()).toEqual([]);
   });
 });
+
+describe('the lines of a login', () => {
+  it("written in one tab before another tab's logout never reach the next login's file", async () => {
+    const [tab, other] = [await openTab(), await openTab()];
+    tab.write(2, 'KivoParent', 'parent A in the first tab');
+    await other.rotate();
+    other.write(2, 'KivoParent', 'parent B in the second tab');
+    await other.flush();
+    await tab.flush();
+    tab.write(2, 'KivoParent', 'parent B in the first tab');
+    await tab.flush();
+    expect(await nextStartReads()).toEqual(['parent B in the second tab', 'parent B in the first tab']);
+  });
+});

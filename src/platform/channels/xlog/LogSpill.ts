@@ -127,12 +127,13 @@ export class WebLogSpill implements LogSpill {
     return ids;
   }
 
+  /** The login the storage holds once `login` is set: the one before when a full storage takes none. */
   private setLogin(login: string): string {
     try {
       this.storage.setItem(loginKey, login);
+      return login;
     } catch {
-      // A full storage keeps the login of before: spilled lines of this one are then not written.
+      return this.storage.getItem(loginKey) ?? login;
     }
-    return login;
   }
 }

@@ -115,10 +115,13 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
     this.cancelDrain = null;
     const config = this.config;
     if (!config || !this.cipher) return null;
+    // Another tab's logout may have turned the files to the next login: what was written for the one before is dropped.
+    const login = this.spill.currentLogin();
     const records = this.pending
       .splice(0)
-      .filter((record) => record.level >= config.level)
-      .map((record) => (record.login === null ? { ...record, login: this.login } : record));
+      .map((record) => (record.login === null ? { ...record, login: this.login } : record))
+      .filter((record) => record.level >= config.level && record.login === login);
+    this.login = login;
     if (config.consoleLogOpen) for (const record of records) console.info(`[${record.tag}] ${record.message}`);
     return records;
   }
