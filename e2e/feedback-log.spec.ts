@@ -95,19 +95,30 @@ test('the lines of two tabs all decode from the day’s file', async ({ context,
   expect(nicks.filter((nick) => messages.some((message) => message.includes(nick)))).toEqual(nicks);
 });
 
-test('a phone number or a code a parent types stays out of the log in every usual form', async ({
-  page,
-  session,
-  standIn,
-}) => {
+test('what a parent types into the feedback reaches the log as its length only', async ({ page, session, standIn }) => {
   void session;
-  const phones = ['138 001 38000', '1380 013 8000', '138.0013.8000', '１３８００１３８０００', '13800138000'];
+  const typed = [
+    '您的验证码为：604217',
+    '验证码是：618969',
+    '验证码【618969】',
+    'code is: 618969',
+    '+86 (138) 0013 8000',
+    '(138)0013-8000',
+    '138/0013/8000',
+    '138－0013－8000',
+    '管控密码是 7391',
+    '密码：7391',
+    '我的密码是abc12345',
+    '110101.19900307.1234',
+  ];
+  const feedback = typed.join('；');
   await page.goto('/');
-  await uploadedLog(page, standIn, `请回电 ${phones.join('、')} 或 tel${phones[4]}，验证码是 618969`);
+  await uploadedLog(page, standIn, feedback);
   await goBack(page);
   const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
   expect(messages.find((message) => message.includes('/submitFeedback'))).toContain(
-    '请回电 ***、***、***、***、*** 或 tel***，验证码是 ***',
+    `"content": "(${feedback.length} characters)"`,
   );
-  expect(messages.filter((message) => [...phones, '618969'].some((typed) => message.includes(typed)))).toEqual([]);
+  const pieces = [...typed, '604217', '618969', 'abc12345', '19900307'];
+  expect(messages.filter((message) => pieces.some((piece) => message.includes(piece)))).toEqual([]);
 });

@@ -9,12 +9,15 @@ const privateKey = JSON.parse(
   readFileSync(new URL('../scripts/fixtures/xlog-dev-private-key.json', import.meta.url), 'utf8'),
 ) as JsonWebKey;
 
-/** The log file a feedback sent, decoded. */
+/** The log file a feedback sent, decoded; every line of it opens. */
 export async function readUploadedLog(
   request: APIRequestContext,
   logUrl: string,
 ): Promise<{ tag: string; message: string }[]> {
-  return decodeLog(new Uint8Array(await (await request.get(onWorkerStandIn(logUrl))).body()), privateKey);
+  const bytes = new Uint8Array(await (await request.get(onWorkerStandIn(logUrl))).body());
+  const { records, skipped } = await decodeLog(bytes, privateKey);
+  expect(skipped).toBe(0);
+  return records;
 }
 
 /** The day's log as a feedback sends it, decoded: what the parent's log file would tell whoever reads it. */

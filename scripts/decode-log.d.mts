@@ -4,4 +4,9 @@ export interface DecodedRecord {
   tag: string;
   message: string;
 }
-export function decodeLog(bytes: Uint8Array, jwk: JsonWebKey): Promise<DecodedRecord[]>;
+export interface DecodedLog {
+  records: DecodedRecord[];
+  /** The lines that could not be opened and were left out. */
+  skipped: number;
+}
+export function decodeLog(bytes: Uint8Array, jwk: JsonWebKey): Promise<DecodedLog>;

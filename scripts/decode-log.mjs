@@ -20,24 +20,39 @@ async function sessionKey(privateKey, ephemeralRaw) {
   );
 }
 
-/** The records of a log file, in file order: {time, level, tag, message}. */
+/** The record a sealed line holds; throws when `key` cannot open it. */
+async function openLine(key, raw) {
+  const plain = await subtle.decrypt({ name: 'AES-GCM', iv: raw.subarray(0, 12) }, key, raw.subarray(12));
+  const { t, l, g, m } = JSON.parse(new TextDecoder().decode(plain));
+  if (typeof t !== 'number' || typeof m !== 'string') throw new Error('not a log record');
+  return { time: t, level: l, tag: g, message: m };
+}
+
+/**
+ * The records of a log file, in file order ({time, level, tag, message}), and how many of its lines
+ * could not be opened: a damaged line, or one sealed for another key, is skipped and the rest read.
+ */
 export async function decodeLog(bytes, jwk) {
   const privateKey = await subtle.importKey('jwk', jwk, { name: 'ECDH', namedCurve: 'P-256' }, false, ['deriveBits']);
   const records = [];
+  let skipped = 0;
   let key;
   for (const line of new TextDecoder().decode(bytes).split('\n')) {
-    const [tag, data] = line.split(' ');
-    if (!data) continue;
+    if (line.trim() === '') continue;
+    const [tag, data = ''] = line.split(' ');
     const raw = Buffer.from(data, 'base64');
-    if (tag === 'K1') key = await sessionKey(privateKey, raw);
-    else if (tag === 'L') {
-      if (!key) throw new Error('log line before any session key');
-      const plain = await subtle.decrypt({ name: 'AES-GCM', iv: raw.subarray(0, 12) }, key, raw.subarray(12));
-      const { t, l, g, m } = JSON.parse(new TextDecoder().decode(plain));
-      records.push({ time: t, level: l, tag: g, message: m });
+    try {
+      if (tag === 'K1') {
+        // The lines after a session line that cannot be read belong to it, not to the session before.
+        key = undefined;
+        key = await sessionKey(privateKey, raw);
+      } else if (tag === 'L' && key) records.push(await openLine(key, raw));
+      else skipped++;
+    } catch {
+      skipped++;
     }
   }
-  return records;
+  return { records, skipped };
 }
 
 async function main([file, keyFile = defaultKey]) {
@@ -45,8 +60,9 @@ async function main([file, keyFile = defaultKey]) {
     console.error('usage: node scripts/decode-log.mjs FILE.xlog [PRIVATE_KEY.json]');
     process.exit(2);
   }
-  const records = await decodeLog(await readFile(file), JSON.parse(await readFile(keyFile, 'utf8')));
+  const { records, skipped } = await decodeLog(await readFile(file), JSON.parse(await readFile(keyFile, 'utf8')));
   for (const r of records) console.log(`[${new Date(r.time).toISOString()}][${r.level}][${r.tag}] ${r.message}`);
+  if (skipped > 0) console.error(`skipped ${skipped} line(s) that could not be read`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main(process.argv.slice(2));

@@ -15,6 +15,7 @@ export class ActivityClient {
       path: 'educate-service/edu/equ/dunmoth/studyroom/getMemberBenefit',
       body: ActivityBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(ActivityResult.fromJson),
     });
   }
@@ -25,6 +26,7 @@ export class ActivityClient {
       method: 'POST',
       path: 'educate-service/edu/equ/dunmoth/cloudnote/sendFileToDevice',
       body: SendFileBody.toJson(body),
+      typed: [],
       decode: decodeBool,
     });
   }

@@ -14,6 +14,7 @@ export class AicsClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/ai/customerService/history',
       body: AicsReqBean.toJson(body),
+      typed: [],
       decode: decodeRecord(AicsResBean.fromJson),
     });
   }

@@ -35,6 +35,7 @@ export class AppControlClient {
       path: `${app}/getAppControlDetail`,
       query: { packageName },
       headers: { sn },
+      typed: [],
       decode: decodeRecord(AppControlDetailBean.fromJson),
     });
   }
@@ -69,6 +70,7 @@ export class AppControlClient {
       query: { startTime, endTime },
       headers: { sn },
       signal,
+      typed: [],
       decode: decodeRecord(AppControlBean.fromJson),
     });
   }
@@ -86,6 +88,7 @@ export class AppControlClient {
       query: { sn: querySn, startDate },
       headers: { sn },
       signal,
+      typed: [],
       decode: decodeRecord(DeviceUseTimeDetailBean.fromJson),
     });
   }
@@ -96,6 +99,7 @@ export class AppControlClient {
       path: `${app}/unInstallAppToDevice`,
       body: apps.map(UninstallAppReqBean.toJson),
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -106,6 +110,7 @@ export class AppControlClient {
       path: `${app}/updateAppControlBatch`,
       body: UpdateAppControlReqBean.toJson(req),
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -122,6 +127,7 @@ export class AppControlClient {
       path: '/educate-service/edu/equ/dunmoth/notification/agreeAiWritePermission',
       query: { subType, type, articleId },
       headers: { sn },
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -147,6 +153,7 @@ export class AppControlClient {
       path: `${app}/controlAppFunction`,
       headers: { sn },
       body: functions.map(AppFunctionCons.toJson),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -164,6 +171,7 @@ export class AppControlClient {
       query: { packageName, value, typeCode },
       headers: { sn },
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -174,6 +182,7 @@ export class AppControlClient {
       path: `${app}/installAppToDevice`,
       body: AppModuleItemBean.toJson(item),
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -184,6 +193,7 @@ export class AppControlClient {
       path: `${app}/searchAppList`,
       query: { appName },
       signal,
+      typed: ['appName'],
       decode: decodeRecordList(AppModuleItemBean.fromJson),
     });
   }
@@ -194,6 +204,7 @@ export class AppControlClient {
       method: 'POST',
       path: `${app}/specialControl`,
       body: UpdateAppControlReqBean.toJson(req),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -208,6 +219,7 @@ export class AppControlClient {
       path: `${app}/${operation}`,
       headers: { sn },
       body: UpdateAppControlReqBean.toJson(req),
+      typed: [],
       decode: decodeBool,
     });
   }

@@ -15,6 +15,7 @@ export class AssignHomeworkClient {
       method: 'GET',
       path: 'educate-service/edu/equ/dunmoth/studyroom/convertNoXFile',
       query: { url },
+      typed: [],
       decode: decodeString,
     });
   }
@@ -26,6 +27,7 @@ export class AssignHomeworkClient {
       path: 'educate-service/edu/equ/dunmoth/studyroom/addOrUpdateHomework',
       body: AssignHomeworkBody.toJson(body),
       signal,
+      typed: ['content'],
       decode: decodeInt,
     });
   }

@@ -39,6 +39,7 @@ export class BindClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/device/bindOnApp',
       body: BindBody.toJson(body),
+      typed: [],
       decode: decodeRecord(DeviceBindBean.fromJson),
     });
   }
@@ -49,6 +50,7 @@ export class BindClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/device/bindDevice',
       body: BindBodyQ9.toJson(body),
+      typed: [],
       decode: decodeInt,
     });
   }
@@ -59,6 +61,7 @@ export class BindClient {
       path: '/educate-service/edu/equ/dunmoth/device/bindDeviceInfo',
       headers: { sn },
       body: DeviceInfoBodyQ9.toJson(body),
+      typed: ['nick', 'password'],
       decode: decodeBool,
     });
   }
@@ -69,6 +72,7 @@ export class BindClient {
       path: '/educate-service/edu/equ/dunmoth/device/updateUserCard',
       headers: { sn },
       body: UpdateUserCardBody.toJson(body),
+      typed: ['nick', 'password'],
       decode: decodeBool,
     });
   }
@@ -79,6 +83,7 @@ export class BindClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/mine/updateChildInfo',
       body: ChildInfoBean.toJson(body),
+      typed: ['nick'],
       decode: decodeBool,
     });
   }
@@ -88,6 +93,7 @@ export class BindClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/device/deleteBind',
       body: UnBindBody.toJson(body),
+      typed: [],
       decode: decodeBool,
     });
   }

@@ -14,6 +14,7 @@ export class BugReportClient {
       method: 'POST',
       path: 'educate-service/edu/equ/dunmoth/app/uploadErrorInfo',
       body: BugReportBean.toJson(bean),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -24,6 +25,7 @@ export class BugReportClient {
       path: 'educate-service/edu/equ/dunmoth/app/submitFeedback',
       body: FeedbackBody.toJson(body),
       signal,
+      typed: ['content'],
       decode: decodeBool,
     });
   }

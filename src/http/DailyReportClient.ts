@@ -16,6 +16,7 @@ export class DailyReportClient {
       method: 'GET',
       path: `${base}/getStudyDailyOverview`,
       query: { pageNum, pageSize },
+      typed: [],
       decode: decodeRecordList(DailyReportItem.fromJson),
     });
   }
@@ -27,6 +28,7 @@ export class DailyReportClient {
       path: `${base}/getDailyReport`,
       query: { dailyDate },
       signal,
+      typed: [],
       decode: decodeRecord(DailyNewspaperBean.fromJson),
     });
   }
@@ -46,6 +48,7 @@ export class DailyReportClient {
       method: 'GET',
       path: `${base}/getSpokenReadReport`,
       query: { type, sessionReportId },
+      typed: [],
       decode: decodeRecord(OralReportPageBean.fromJson),
     });
   }
@@ -56,6 +59,7 @@ export class DailyReportClient {
       path: `${base}/getSpokenRecordList`,
       body: OralReportListReq.toJson(req),
       signal,
+      typed: [],
       decode: decodeRecordList(OralReportListBean.fromJson),
     });
   }
@@ -66,6 +70,7 @@ export class DailyReportClient {
       method: 'GET',
       path: `${base}/getTalkTranslate`,
       query: { sentenceId },
+      typed: [],
       decode: decodeString,
     });
   }

@@ -53,6 +53,7 @@ export class DeviceControlClient {
       path: `${base}/updateTempDeviceControl`,
       query: { temporaryUseTime },
       headers: { sn },
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -63,6 +64,7 @@ export class DeviceControlClient {
       path: `${base}/${operation}`,
       headers: { sn },
       body: DeviceControlBean.toJson(bean),
+      typed: [],
       decode: decodeBool,
     });
   }

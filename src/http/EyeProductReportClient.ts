@@ -59,6 +59,7 @@ export class EyeProductReportClient {
       path: `${base}/guardSwitchStatus`,
       query: { sn },
       signal,
+      typed: [],
       decode: decodeRecordList(GuardSwitchStatus.fromJson),
     });
   }
@@ -74,6 +75,7 @@ export class EyeProductReportClient {
       path: path`visual-chart-api/eye/protect/guardSwitchStatus/${sn}`,
       body: changes.map(GuardSwitchReq.toJson),
       signal,
+      typed: [],
       decode: decodeInt,
     });
   }
@@ -94,6 +96,7 @@ export class EyeProductReportClient {
       path: 'visual-chart-api/app/user/personalizeSetting',
       query: { sn, userId },
       signal,
+      typed: [],
       decode: decodeAny,
     });
   }
@@ -109,6 +112,7 @@ export class EyeProductReportClient {
       path: `${base}/${operation}`,
       query: { sn: week.sn, model: week.model, startTime: week.startTime, endTime: week.endTime },
       signal,
+      typed: [],
       decode,
     });
   }

@@ -16,6 +16,7 @@ export class EyeProtectClient {
       path: `${base}/mmgj/useInfo`,
       query: { sn, model },
       signal,
+      typed: [],
       decode: decodeRecord(MmgjUseInfo.fromJson),
     });
   }
@@ -32,6 +33,7 @@ export class EyeProtectClient {
       path: `${base}/dailyUseInfo`,
       query: { sn, model, dateTime },
       signal,
+      typed: [],
       decode: decodeRecord(EyeProtect.fromJson),
     });
   }
@@ -42,6 +44,7 @@ export class EyeProtectClient {
       path: `${base}/getQ8AmbientLight`,
       query: { sn },
       signal,
+      typed: [],
       decode: decodeRecord(Q8AmbientLight.fromJson),
     });
   }

@@ -22,6 +22,7 @@ export class FirstPageClient {
       path: '/educate-service/edu/equ/dunmoth/mine/getSurveyToken',
       query: { type: 4 },
       signal,
+      typed: [],
       decode: decodeRecord(NpsData.fromJson),
     });
   }

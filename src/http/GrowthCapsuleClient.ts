@@ -13,7 +13,13 @@ export class GrowthCapsuleClient {
 
   /** The module numbers the tablet has. */
   getModule(sn: string | null): Promise<BaseResponse<number[]>> {
-    return send(this.dio, { method: 'GET', path: `${capsule}/getModule`, query: { sn }, decode: decodeIntList });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${capsule}/getModule`,
+      query: { sn },
+      typed: [],
+      decode: decodeIntList,
+    });
   }
 
   getExerciseList(pageNum: number, pageSize: number): Promise<BaseResponse<BaseListResp<ExerciseBean>>> {
@@ -21,6 +27,7 @@ export class GrowthCapsuleClient {
       method: 'GET',
       path: `${capsule}/getExerciseList`,
       query: { pageNum, pageSize },
+      typed: [],
       decode: decodeRecord(BaseListResp.of(ExerciseBean)),
     });
   }
@@ -30,6 +37,7 @@ export class GrowthCapsuleClient {
       method: 'GET',
       path: `${capsule}/getDrawingBoardList`,
       query: { pageNum, pageSize },
+      typed: [],
       decode: decodeRecord(BaseListResp.of(DrawingBean)),
     });
   }
@@ -39,6 +47,7 @@ export class GrowthCapsuleClient {
       method: 'GET',
       path: `${capsule}/getAiDrawingBoardList`,
       query: { pageNum, pageSize },
+      typed: [],
       decode: decodeRecord(BaseListResp.of(DrawingBean)),
     });
   }
@@ -49,6 +58,7 @@ export class GrowthCapsuleClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/cloudnote/growCapsulePage',
       body: ListReq.toJson(req),
+      typed: [],
       decode: decodeRecord(BaseListResp.of(NoteBean)),
     });
   }
@@ -58,6 +68,7 @@ export class GrowthCapsuleClient {
       method: 'POST',
       path: `${capsule}/getAiCorrectList`,
       body: CorrectReq.toJson(req),
+      typed: [],
       decode: decodeRecordList(CorrectBean.fromJson),
     });
   }

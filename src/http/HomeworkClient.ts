@@ -25,6 +25,7 @@ export class HomeworkClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/getHomeworkList',
       body: HomeworkListReq.toJson(req),
       signal,
+      typed: [],
       decode: decodeRecord(HomeworkListResp.fromJson),
     });
   }
@@ -36,6 +37,7 @@ export class HomeworkClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/getCalendarHomework',
       query: { date },
       signal,
+      typed: [],
       decode: decodeStringList,
     });
   }
@@ -46,6 +48,7 @@ export class HomeworkClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/getHomeworkDetail',
       query: { homeworkId, date },
       signal,
+      typed: [],
       decode: decodeRecord(HomeWorkDetail.fromJson),
     });
   }
@@ -57,6 +60,7 @@ export class HomeworkClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/getHomeworkRecordList',
       body: HomeworkListReq.toJson(req),
       signal,
+      typed: [],
       decode: decodeRecord(HomeworkListResp.fromJson),
     });
   }
@@ -75,6 +79,7 @@ export class HomeworkClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/mine/chooseDeviceModel',
       query: { deviceMode },
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -91,6 +96,7 @@ export class HomeworkClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/deleteHomework',
       query: { homeworkId, completionId, date },
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -102,6 +108,7 @@ export class HomeworkClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/dianzan',
       query: { homeworkId, completionId },
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -112,6 +119,7 @@ export class HomeworkClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/correctHomework',
       body: HomeWorkCorrectReq.toJson(req),
       signal,
+      typed: ['comment'],
       decode: decodeBool,
     });
   }

@@ -21,6 +21,7 @@ export class MessageClient {
       method: 'POST',
       path: 'educate-service/edu/equ/dunmoth/notification/setting/change',
       body: MessageSetting.toJson(setting),
+      typed: [],
       decode: decodeBool,
     });
   }

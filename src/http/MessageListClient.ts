@@ -26,6 +26,7 @@ export class MessageListClient {
       headers: { sn },
       body: ListReq.toJson(req),
       signal,
+      typed: [],
       decode: decodeRecord(MsgListRes.fromJson),
     });
   }
@@ -37,6 +38,7 @@ export class MessageListClient {
       headers: { sn },
       body: ListReq.toJson(req),
       signal,
+      typed: [],
       decode: decodeRecord(FootprintListRes.fromJson),
     });
   }
@@ -48,6 +50,7 @@ export class MessageListClient {
       headers: { sn },
       body: ListReq.toJson(req),
       signal,
+      typed: [],
       decode: decodeRecord(OfficialMsgListRes.fromJson),
     });
   }
@@ -59,6 +62,7 @@ export class MessageListClient {
       headers: { sn },
       body: ListReq.toJson(req),
       signal,
+      typed: [],
       decode: decodeRecord(OperateListRes.fromJson),
     });
   }

@@ -18,6 +18,7 @@ export class MsgClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/saveToken',
       body: MsgToken.toJson(token),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -43,6 +44,7 @@ export class MsgClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/notification/apply/agree',
       body: AgreeBody.toJson(body),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -58,6 +60,7 @@ export class MsgClient {
       headers: { sn },
       body: MsgStatusBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecordList(MsgStatusRes.fromJson),
     });
   }
@@ -69,6 +72,7 @@ export class MsgClient {
       headers: { sn },
       body: ReadBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -87,6 +91,7 @@ export class MsgClient {
       path: 'educate-service/edu/equ/dunmoth/study/chanageBtnCompanionStudy',
       query: { status },
       headers: { sn },
+      typed: [],
       decode: decodeBool,
     });
   }

@@ -14,6 +14,7 @@ export class ParentaccompanyClient {
       path: '/educate-service/edu/equ/dunmoth/study/openCompanionStudy',
       query: { rtcType, rtcVersion },
       headers: { sn },
+      typed: [],
       decode: decodeRecord(CardBean.fromJson),
     });
   }
@@ -45,6 +46,7 @@ export class ParentaccompanyClient {
       path: '/educate-service/edu/equ/dunmoth/device/remoteLockAndUnLockScreen',
       query: { lockStatus },
       headers: { sn },
+      typed: [],
       decode: decodeBool,
     });
   }

@@ -15,6 +15,7 @@ export class PlanClient {
       path: 'educate-service/edu/equ/dunmoth/task/updateV2',
       body: PublishPlanBody.toJson(body),
       signal,
+      typed: ['taskContent', 'awardContent'],
       decode: decodeInt,
     });
   }

@@ -28,6 +28,7 @@ export class ProtectEyesClient {
       path: `${protect}/dailyUseInfo`,
       query: { dateTime, sn, model },
       signal,
+      typed: [],
       decode: decodeRecord(DailyUseInfo.fromJson),
     });
   }
@@ -38,6 +39,7 @@ export class ProtectEyesClient {
       path: `${protect}/guardSwitchStatus`,
       query: { sn },
       signal,
+      typed: [],
       decode: decodeRecordList(SwitchStatus.fromJson),
     });
   }
@@ -54,6 +56,7 @@ export class ProtectEyesClient {
       path: `${protect}/hasDataDays`,
       query: { startTime, endTime, sn },
       signal,
+      typed: [],
       decode: decodeStringList,
     });
   }
@@ -68,6 +71,7 @@ export class ProtectEyesClient {
       path: `${warning}/dayExceptTiredness`,
       query: { dateTime, sn },
       signal,
+      typed: [],
       decode: decodeRecord(TiredInfo.fromJson),
     });
   }
@@ -82,6 +86,7 @@ export class ProtectEyesClient {
       path: `${warning}/dailyEarlyWarnings`,
       query: { dateTime, sn },
       signal,
+      typed: [],
       decode: decodeRecord(EarlyWarning.fromJson),
     });
   }
@@ -94,6 +99,7 @@ export class ProtectEyesClient {
       query: { phone },
       headers: { model },
       signal,
+      typed: [],
       decode: decodeRecord(UserInfo.fromJson),
     });
   }
@@ -104,6 +110,7 @@ export class ProtectEyesClient {
       path: 'visual-chart-api/h5/report/pad',
       query: { phone, userId },
       signal,
+      typed: [],
       decode: decodeRecord(TotalEyeReport.fromJson),
     });
   }
@@ -128,6 +135,7 @@ export class ProtectEyesClient {
       path: `${app}/user/degreeOfVisionElectronic`,
       query: { model, electronicUserId, sn },
       signal,
+      typed: [],
       decode: decodeRecord(VisionElectronic.fromJson),
     });
   }
@@ -144,6 +152,7 @@ export class ProtectEyesClient {
       path: `${app}/report/visionReport`,
       query,
       signal,
+      typed: [],
       decode: decodeRecord(VisionReport.fromJson),
     });
   }
@@ -158,6 +167,7 @@ export class ProtectEyesClient {
       method: 'GET',
       path: `${app}/report/visionReport`,
       query: { leftValue, rightValue, userId },
+      typed: [],
       decode: decodeRecord(EyeAdviceReport.fromJson),
     });
   }
@@ -167,6 +177,7 @@ export class ProtectEyesClient {
       method: 'GET',
       path: `${app}/report/detail`,
       query: { reportId, userId },
+      typed: [],
       decode: decodeRecord(EyeTestReport.fromJson),
     });
   }
@@ -177,6 +188,7 @@ export class ProtectEyesClient {
       method: 'GET',
       path: `${app}/report/deleteReport`,
       query: { reportId },
+      typed: [],
       decode: decodeInt,
     });
   }
@@ -187,6 +199,7 @@ export class ProtectEyesClient {
       method: 'GET',
       path: path`visual-chart-api/app/report/page/${userId}`,
       query: { pageSize: 10, page, eyeStatus },
+      typed: [],
       decode: decodeRecord(EyeMoreRecordList.fromJson),
     });
   }
@@ -196,6 +209,7 @@ export class ProtectEyesClient {
       method: 'GET',
       path: 'visual-chart-api/h5/getChildColorSensibility',
       query: { childId },
+      typed: [],
       decode: decodeRecordList(EyeMoreRecordColor.fromJson),
     });
   }

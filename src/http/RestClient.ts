@@ -7,19 +7,31 @@ import { BaseResponse, type DataDecoder } from './beans/base_response';
 import type { JsonObject } from './beans/codec';
 import { tr } from '../langs/tr';
 
-/** One request of a client, as its table row gives it. */
-export interface Operation<T> {
+interface Request<T> {
   method: Method;
   /** Built with `path`, so every inserted segment is percent-encoded. */
   path: string;
-  query?: Record<string, QueryValue>;
   /** The tablet serial (null leaves the current tablet to the interceptor) or its model. */
   headers?: Partial<Record<Extract<AppHeader, 'sn' | 'model'>, string | null>>;
-  body?: JsonObject | JsonObject[];
   /** Abandons the request, as the calling controller closes. */
   signal?: AbortSignal;
   decode: DataDecoder<T>;
 }
+
+/** What a request carries: a query, a body, and which of their fields the parent typed. */
+interface Carried {
+  query?: Record<string, QueryValue>;
+  body?: JsonObject | JsonObject[];
+  /**
+   * The fields of the query or body (of each item of a list) the parent filled in by typing,
+   * [] when none: the traffic log keeps only that they were there and how long they were.
+   * Required with a query or a body, so that no request leaves it to chance.
+   */
+  typed: readonly string[];
+}
+
+/** One request of a client, as its table row gives it. */
+export type Operation<T> = Request<T> & (Carried | { query?: undefined; body?: undefined; typed?: undefined });
 
 /** A value that would have been a "." or ".." segment, which the URL parser resolves into another resource. */
 export class DotSegmentError extends AppException {
@@ -60,6 +72,8 @@ export async function send<T>(dio: HttpClient, operation: Operation<T>): Promise
     data: operation.body,
     signal: operation.signal,
     responseType: 'json',
+    typed: operation.typed,
+    login,
   });
   // An empty body is no body at all.
   return BaseResponse.fromBody(response.data === '' ? null : response.data, operation.decode, login);

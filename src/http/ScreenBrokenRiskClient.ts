@@ -21,6 +21,13 @@ export class ScreenBrokenRiskClient {
 
   /** Activates a cover code as the parent typed it. */
   activeCode(code: string | null, signal?: AbortSignal): Promise<BaseResponse<boolean>> {
-    return send(this.dio, { method: 'GET', path: `${base}/activeCode`, query: { code }, signal, decode: decodeBool });
+    return send(this.dio, {
+      method: 'GET',
+      path: `${base}/activeCode`,
+      query: { code },
+      signal,
+      typed: ['code'],
+      decode: decodeBool,
+    });
   }
 }

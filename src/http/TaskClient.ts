@@ -14,6 +14,7 @@ export class TaskClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/task/list',
       query: { searchDate },
+      typed: [],
       decode: decodeRecordList(TaskInfoBean.fromJson),
     });
   }
@@ -29,6 +30,7 @@ export class TaskClient {
       path: '/educate-service/edu/equ/dunmoth/task/getTaskDetail',
       query: { searchDate, taskId },
       signal,
+      typed: [],
       decode: decodeRecord(TaskInfoBean.fromJson),
     });
   }
@@ -39,6 +41,7 @@ export class TaskClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/task/weekly/status',
       query: { searchDate },
+      typed: [],
       decode: decodeStringList,
     });
   }

@@ -22,6 +22,7 @@ export class UserClient {
       method: 'GET',
       path: '/member-api/member/getQuickPhoneSMSNewImageCode',
       query: { imageCode, phone },
+      typed: ['imageCode', 'phone'],
       decode: decodeRecord(CodeBean.fromJson),
     });
   }
@@ -31,6 +32,7 @@ export class UserClient {
       method: 'POST',
       path: '/member-api/member/checkSMS',
       query: { phoneNo, smsCode },
+      typed: ['phoneNo', 'smsCode'],
       decode: decodeBool,
     });
   }
@@ -40,6 +42,7 @@ export class UserClient {
       method: 'POST',
       path: '/educate-service/wx/api/dunmoth/login',
       body: UserReq.toJson(req),
+      typed: ['phoneNo', 'smsCode', 'imageCode'],
       decode: decodeRecord(User.fromJson),
     });
   }

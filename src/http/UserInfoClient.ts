@@ -17,6 +17,7 @@ export class UserInfoClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/mine/getUserInfo',
       query: { userId },
+      typed: [],
       decode: decodeRecord(UserInfo.fromJson),
     });
   }
@@ -36,6 +37,7 @@ export class UserInfoClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/mine/updatePassword',
       body: UpdatePwdReq.toJson(req),
+      typed: ['password'],
       decode: decodeBool,
     });
   }
@@ -45,6 +47,7 @@ export class UserInfoClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/device/setDefaultDevice',
       body: DefaultDeviceReq.toJson(req),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -55,6 +58,7 @@ export class UserInfoClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/device/revokeBinding',
       body: DefaultDeviceReq.toJson(req),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -69,6 +73,7 @@ export class UserInfoClient {
       path: '/educate-service/edu/equ/dunmoth/mine/updateUserInfo',
       // A tablet list has no query form; the update never carries one.
       query: { image: info.image, nick: info.nick, phone: info.phone, userId: info.userId },
+      typed: ['nick'],
       decode: decodeBool,
     });
   }

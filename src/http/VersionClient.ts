@@ -18,6 +18,7 @@ export class VersionClient {
       path: 'educate-service/wx/api/getAppVersionInfo',
       body: PackageInfoBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(VersionResult.fromJson),
     });
     return BaseResponse.parts(reply).data;
@@ -30,6 +31,7 @@ export class VersionClient {
       path: 'educate-service/wx/api/getAppVersionInfoDetails',
       body: PackageInfoBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(VersionRecordBean.fromJson),
     });
   }

@@ -13,6 +13,7 @@ export class VoipClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/callParents/refuseCall',
       query: { requestId, refuseStatus },
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -31,6 +32,7 @@ export class VoipClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/study/saveCompanionDuration',
       body: SaveCompanionDurationReq.toJson(req),
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -40,6 +42,7 @@ export class VoipClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/callParents/answerCall',
       query: { requestId },
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -49,6 +52,7 @@ export class VoipClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/callParents/getCallStatus',
       query: { requestId },
+      typed: [],
       decode: decodeRecord(CallStatusMessage.fromJson),
     });
   }

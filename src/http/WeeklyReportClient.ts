@@ -24,6 +24,7 @@ export class WeeklyReportClient {
       method: 'GET',
       path: `${base}/reportV2`,
       query: { time },
+      typed: [],
       decode: decodeRecord(WeekReportResp.fromJson),
     });
   }
@@ -33,6 +34,7 @@ export class WeeklyReportClient {
       method: 'GET',
       path: `${base}/getWeekDetail`,
       query: { id },
+      typed: [],
       decode: decodeRecord(WeekReportResp.fromJson),
     });
   }

@@ -21,6 +21,7 @@ export class WhisperClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/studyroom/getWhisperDetail',
       query: { id },
+      typed: [],
       decode: decodeRecord(WhisperListResp.fromJson),
     });
   }
@@ -35,6 +36,7 @@ export class WhisperClient {
       path: '/educate-service/edu/equ/dunmoth/studyroom/getWhisperList',
       query: { pageNum, pageSize },
       signal,
+      typed: [],
       decode: decodeRecord(WhisperListRespBody.fromJson),
     });
   }
@@ -44,6 +46,7 @@ export class WhisperClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/studyroom/sendWhisper',
       query: { content },
+      typed: ['content'],
       decode: decodeBool,
     });
   }
@@ -53,6 +56,7 @@ export class WhisperClient {
       method: 'GET',
       path: '/educate-service/edu/equ/dunmoth/studyroom/readWhisper',
       query: { id },
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -62,6 +66,7 @@ export class WhisperClient {
       method: 'POST',
       path: '/educate-service/edu/equ/dunmoth/studyroom/addEmojiToWhisper',
       body: EmojiWhisperSendReqBean.toJson(req),
+      typed: [],
       decode: decodeBool,
     });
   }

@@ -41,7 +41,7 @@ afterEach(() => {
 
 async function dayLog(): Promise<string> {
   await host.xlog.flush();
-  const records = await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk);
+  const { records } = await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk);
   return records.map((record) => record.message).join('\n');
 }
 

@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 async function logLines(): Promise<string[]> {
   await host.xlog.flush();
-  return (await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk)).map(
+  return (await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk)).records.map(
     (r) => `${r.tag} ${r.message}`,
   );
 }
@@ -91,7 +91,7 @@ describe('the app-lifetime log', () => {
     await registry.putAsync(BugReportService, () => new BugReportService().init());
     print('kept');
     await host.xlog.flush();
-    const records = await decodeLog(await host.xlog.files.read('cache/mars_xlog_20261221.xlog'), jwk);
+    const { records } = await decodeLog(await host.xlog.files.read('cache/mars_xlog_20261221.xlog'), jwk);
     expect(records.map((r) => r.message)).toEqual(['[main] kept']);
   });
 });

@@ -3,7 +3,9 @@ import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 
 import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
 import { onExpiredLogin } from '../http/expiredLogin';
-import { connectDevServer, holdRequests } from '../http/testing';
+import { connectDevServer, holdRequests, type HeldRequests } from '../http/testing';
+import { UserInfoClient } from '../http/UserInfoClient';
+import { HttpService } from '../scaffold/services/HttpService';
 import { nextTask } from '../testing/nextTask';
 import { Navigator } from '../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../platform/nav/routeNames';
@@ -381,9 +383,35 @@ describe('logout', () => {
     print('parent B at work');
     await host.xlog.flush();
     const today = await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!);
-    const lines = (await decodeLog(today, jwk)).map((record) => record.message);
+    const lines = (await decodeLog(today, jwk)).records.map((record) => record.message);
     expect(lines.filter((line) => line.includes('parent'))).toEqual(['[main] parent B at work']);
     expect(lines.filter((line) => line.includes('10001'))).toEqual([]);
+  });
+
+  it.each<[string, (held: HeldRequests, leaving: AbortController) => void]>([
+    ['its reply', (held) => held.release()],
+    ['its failure', (held) => held.refuse()],
+    ['its cancelling', (_held, leaving) => leaving.abort()],
+  ])("keeps out of the next parent's file %s, when it comes after this parent's logout", async (_case, end) => {
+    await registry.putAsync(BugReportService, () => new BugReportService().init());
+    setPrintHook(logPrintedLine);
+    await signIn();
+    UserService.to.changeSn('Q8K20240001');
+    const held = holdRequests((path) => path.endsWith('/getOnlineStus'));
+    const leaving = new AbortController();
+    const late = new UserInfoClient(HttpService.to.dio)
+      .getOnlineStus(UserService.to.sn.value, leaving.signal)
+      .catch(() => undefined);
+    await vi.waitFor(() => expect(held.held()).toBe(1));
+    await service.logout(false);
+    end(held, leaving);
+    await late;
+    print('parent B at work');
+    await host.xlog.flush();
+    const today = await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!);
+    const lines = (await decodeLog(today, jwk)).records.map((record) => record.message);
+    expect(lines).toContain('[main] parent B at work');
+    expect(lines.filter((line) => line.includes('"uId": "10001"') || line.includes('Q8K20240001'))).toEqual([]);
   });
 
   it('leaves the next login signed in when a reply of the ended one comes back expired', async () => {

@@ -56,7 +56,7 @@ async function nextStartReads(): Promise<string[]> {
     pubKey: serviceSettings.xlogPubKey,
   });
   await next.flush();
-  return (await decodeLog(await files.read(dayFile), jwk)).map((record) => record.message);
+  return (await decodeLog(await files.read(dayFile), jwk)).records.map((record) => record.message);
 }
 
 describe('the last lines before the page goes', () => {

@@ -27,6 +27,7 @@ export class VerifyClient {
       method: 'GET',
       path: `${mine}/needIdCardVerify`,
       query: { manufacturer, brand },
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -37,6 +38,7 @@ export class VerifyClient {
       method: 'POST',
       path: `${mine}/idCardVerify`,
       body: VerifyBean.toJson(bean),
+      typed: ['idCard', 'name'],
       decode: decodeBool,
     });
   }
@@ -52,6 +54,7 @@ export class ChatClient {
       path: `${quick}/getHistoryDetail`,
       query: { groupId },
       signal,
+      typed: [],
       decode: decodeRecord(ConversationResp.fromJson),
     });
   }
@@ -67,6 +70,7 @@ export class ChatClient {
       path: `${quick}/getHistoryChat`,
       query: { groupId, recordId, chatType },
       signal,
+      typed: [],
       decode: decodeRecordList(HistoryDetail.fromJson),
     });
   }
@@ -83,6 +87,7 @@ export class WrongBookClient {
       path: `${quick}/addToWrongNotes`,
       body: AddWrongBookReqBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -94,6 +99,7 @@ export class WrongBookClient {
       path: `${quick}/getInWrongNoteRecords`,
       query: { groupId },
       signal,
+      typed: [],
       decode: decodeStringList,
     });
   }
@@ -105,6 +111,7 @@ export class WrongBookClient {
       path: `${quick}/pageWrongNotes`,
       body: WrongBookReqBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(WrongBookRespBody.fromJson),
     });
   }
@@ -116,6 +123,7 @@ export class WrongBookClient {
       path: `${quick}/deleteWrongNotes`,
       body: DeleteReqBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }
@@ -127,6 +135,7 @@ export class WrongBookClient {
       path: `${quick}/printWrongNotes`,
       body: GetPDFReqBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(GetPDFRespBody.fromJson),
     });
   }

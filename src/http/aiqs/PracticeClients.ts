@@ -15,6 +15,7 @@ export class OneMoreClient {
       path: `${quick}/pageOneMore`,
       body: MoreBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(OneMoreBean.fromJson),
     });
   }
@@ -29,6 +30,7 @@ export class OneMoreClient {
       path: `${quick}/createOneMoreGroup`,
       query: { sessionId },
       signal,
+      typed: [],
       decode: decodeRecord(OneMoreDetailBean.fromJson),
     });
   }
@@ -39,6 +41,7 @@ export class OneMoreClient {
       path: `${quick}/getOneMoreDetail`,
       query: { groupId },
       signal,
+      typed: [],
       decode: decodeRecord(OneMoreDetailBean.fromJson),
     });
   }
@@ -54,6 +57,7 @@ export class OneMoreClient {
       path: `${quick}/getHistoryChat`,
       query: { groupId, recordId, chatType: 2 },
       signal,
+      typed: [],
       decode: decodeRecordList(OneMoreExchange.fromJson),
     });
   }
@@ -69,6 +73,7 @@ export class HistoryClient {
       path: `${quick}/pageHistory`,
       body: HistoryBody.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(HistoryListBean.fromJson),
     });
   }

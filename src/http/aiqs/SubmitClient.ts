@@ -30,6 +30,7 @@ export class SubmitClient {
       path: 'educate-service/ai/quick/splitOCR',
       body: OcrReq.toJson(body),
       signal,
+      typed: [],
       decode: decodeRecord(OcrRes.fromJson),
     });
   }
@@ -41,6 +42,7 @@ export class SubmitClient {
       path: 'educate-service/ai/quick/saveSplitOCRResult',
       body: CutQsResult.toJson(body),
       signal,
+      typed: [],
       decode: decodeBool,
     });
   }

@@ -174,7 +174,7 @@ describe('the end of the login', () => {
 
     await host.xlog.flush();
     const file = await host.xlog.files.read(host.xlog.pathOf(host.clock.now())!);
-    const printed = (await decodeLog(file, jwk))
+    const printed = (await decodeLog(file, jwk)).records
       .map((record) => record.message)
       .filter((message) => message.startsWith('[main] signed'));
     expect(printed).toEqual(['[main] signed in', '[main] signed out', '[main] signed in again']);

@@ -15,14 +15,23 @@ export interface ClientDefaults {
   env?: { fetch?: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response> };
 }
 
+/** What a request tells the traffic log about itself; the request as sent is the same without it. */
+export interface LogMarks {
+  /** The names of the query's or body's fields the parent typed: the log keeps only their length. */
+  typed?: readonly string[];
+  /** The login the request went out under (null: none); once that login has ended, its record is not written. */
+  login?: number | null;
+}
+
 /** A request, in the library's terms: the options the client honours. */
 export type RequestConfig<D = unknown> = Pick<
   AxiosRequestConfig<D>,
   'method' | 'url' | 'baseURL' | 'headers' | 'data' | 'signal' | 'timeout'
-> & {
-  params?: Record<string, QueryValue>;
-  responseType?: 'json' | 'text';
-};
+> &
+  LogMarks & {
+    params?: Record<string, QueryValue>;
+    responseType?: 'json' | 'text';
+  };
 
 /** What an address is made of. */
 export type UriParts = Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'params'>;

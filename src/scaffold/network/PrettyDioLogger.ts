@@ -1,11 +1,13 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig, RawAxiosResponseHeaders } from 'axios';
-import type { QueryValue } from './HttpClient';
+import type { LogMarks, QueryValue } from './HttpClient';
 import type { HttpInterceptor } from './HttpInterceptor';
 import { redact, redactUrl } from './redact';
 import { redactedJson } from './redactedJson';
 import { requestUri } from './requestUri';
 
 type Write = (message: string) => void;
+/** The login now (null: none), as `LogMarks.login` names one. */
+type CurrentLogin = () => number | null;
 
 const responseBanner = `${'>'.repeat(45)} RESPONSE ${'<'.repeat(45)}`;
 const errorBanner = `${'>'.repeat(45)} ERROR ${'<'.repeat(45)}`;
@@ -53,26 +55,50 @@ function isMap(value: unknown): value is object {
   return value !== null && typeof value === 'object';
 }
 
-function urlLine(request: InternalAxiosRequestConfig): string {
+type MarkedRequest = InternalAxiosRequestConfig & LogMarks;
+
+/**
+ * `value` with each field the parent typed shown as its length: what a parent writes has no shape
+ * the log could know to hide, so none of it is kept.
+ */
+function typedAsLength(value: unknown, typed: readonly string[]): unknown {
+  if (typed.length === 0) return value;
+  if (Array.isArray(value)) return value.map((item) => typedAsLength(item, typed));
+  if (!isMap(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      typed.includes(key) && inner !== null && inner !== undefined ? `(${String(inner).length} characters)` : inner,
+    ]),
+  );
+}
+
+/** The request's query as the log shows it. */
+function loggedParams(request: MarkedRequest): Record<string, unknown> | undefined {
+  const params = request.params as Record<string, unknown> | undefined;
+  return params && (redact(typedAsLength(params, request.typed ?? [])) as Record<string, unknown>);
+}
+
+function urlLine(request: MarkedRequest): string {
   const url = requestUri({
     url: request.url,
     baseURL: request.baseURL,
-    params: redact(request.params) as Record<string, QueryValue>,
+    params: loggedParams(request) as Record<string, QueryValue> | undefined,
   });
   return `${(request.method ?? 'get').toUpperCase()}  >>>  ${redactUrl(url)}`;
 }
 
-function requestParts(request: InternalAxiosRequestConfig): string[] {
+function requestParts(request: MarkedRequest): string[] {
   const headers = {
     ...request.headers.toJSON(),
     contentType: request.headers.getContentType() ?? null,
     responseType: `ResponseType.${request.responseType ?? 'json'}`,
   };
   const parts = ['[-----HEADER-----]', pretty(redact(headers))];
-  const params = request.params as Record<string, unknown> | undefined;
-  if (params && Object.keys(params).length > 0) parts.push('[-----PARAMS-----]', pretty(redact(params)));
+  const params = loggedParams(request);
+  if (params && Object.keys(params).length > 0) parts.push('[-----PARAMS-----]', pretty(params));
   if (request.data !== undefined && request.data !== null) {
-    const body = redact(bodyValue(request.data));
+    const body = redact(typedAsLength(bodyValue(request.data), request.typed ?? []));
     parts.push('[-----BODY-----]', isMap(body) ? pretty(body) : String(body));
   }
   return parts;
@@ -88,16 +114,21 @@ function replyHeaders(headers: RawAxiosResponseHeaders | AxiosResponse['headers'
 /**
  * Writes every reply and failure, with the request that caused it, as one record in the log
  * file. The log travels with feedback, so tokens, one-time codes, passwords and credentials are hidden first.
+ * A login's records belong to its own file: one that comes after its login has ended (a request
+ * the logout cancelled) would land in the next login's file, and is left out.
  */
 export class PrettyDioLogger implements HttpInterceptor {
-  constructor(private readonly write: Write) {}
+  constructor(
+    private readonly write: Write,
+    private readonly currentLogin: CurrentLogin,
+  ) {}
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     return request;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    if (!isSilenced(response.config)) {
+    if (this.isLogged(response.config)) {
       this.guarded(() => [
         responseBanner,
         urlLine(response.config),
@@ -117,7 +148,7 @@ export class PrettyDioLogger implements HttpInterceptor {
 
   onError(failure: AxiosError): AxiosError {
     const request = failure.config;
-    if (request && !isSilenced(request)) {
+    if (request && this.isLogged(request)) {
       this.guarded(() => {
         const parts = [
           errorBanner,
@@ -139,6 +170,11 @@ export class PrettyDioLogger implements HttpInterceptor {
       });
     }
     return failure;
+  }
+
+  private isLogged(request: MarkedRequest): boolean {
+    if (isSilenced(request)) return false;
+    return (request.login ?? null) === null || request.login === this.currentLogin();
   }
 
   private guarded(build: () => string[]): void {

@@ -1,4 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { UserService } from '../services/UserService';
 import { Logger } from '../utils/Logger';
 import { DioInterceptors } from './DioInterceptors';
 import {
@@ -23,7 +24,8 @@ type ReplyHandler = Parameters<ReplyHandlers['use']>[0];
 
 /** The app's client: the traffic log first, then the app's headers and failure texts. */
 export function createAppClient(): RequestClient {
-  return createClient([new PrettyDioLogger((record) => Logger.network(record)), new DioInterceptors()]);
+  const currentLogin = () => (UserService.to.isSignedIn ? UserService.to.loginGeneration : null);
+  return createClient([new PrettyDioLogger((record) => Logger.network(record), currentLogin), new DioInterceptors()]);
 }
 
 /**

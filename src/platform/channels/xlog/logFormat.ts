@@ -25,6 +25,14 @@ export function dayFileName(namePrefix: string, time: number): string {
   return `${namePrefix}_${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}.xlog`;
 }
 
+const dayName = /^(\d{4})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\.xlog$/;
+
+/** Whether `path` is a day's file of the log opened with `config`: the only files the log writes. */
+export function isDayFilePath(config: Pick<XLogConfig, 'logDir' | 'namePrefix'>, path: string): boolean {
+  const start = `${config.logDir}/${config.namePrefix}_`;
+  return path.startsWith(start) && dayName.test(path.slice(start.length));
+}
+
 /** The log library as the app uses it: lines buffered as they are written, one file a day. */
 export interface LogWriter {
   readonly files: LogFileStore;
