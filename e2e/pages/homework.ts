@@ -190,6 +190,8 @@ export class HomeworkDetailScreen {
   readonly button = (name: string): Locator => this.screen.getByRole('button', { name });
   readonly link = (name: string): Locator => this.rounds().getByRole('link', { name });
   readonly endButton = (): Locator => this.rounds().getByRole('button', { name: '结束作业' });
+  /** A round's correcting and ending buttons, in the order they are drawn. */
+  readonly roundActions = (): Locator => this.rounds().getByRole('button', { name: /^(批改作业|结束作业)$/ });
 
   /** Ends the homework, answering yes to the question before it. */
   async end(): Promise<void> {
