@@ -75,11 +75,11 @@ export function homeworkRoutes(state: DevState): Hono {
     // A record is an occurrence that has come, dated on its day at the time the homework was assigned.
     const records = own.flatMap((hw) => {
       const day = recordDay(hw, today);
-      return day === null ? [] : [{ ...listItem(hw, day), dateCreated: `${day} ${hw.dateCreated.slice(11)}` }];
+      return day === null ? [] : [{ hw, dateCreated: `${day} ${hw.dateCreated.slice(11)}`, day }];
     });
-    const newestFirst = records.sort(
-      (a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.homeworkId - a.homeworkId,
-    );
+    const newestFirst = records
+      .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.hw.homeworkId - a.hw.homeworkId)
+      .map(({ hw, dateCreated, day }) => ({ ...listItem(hw, day), dateCreated }));
     const result = page(newestFirst, body.pageNum, body.pageSize) satisfies Wire<typeof HomeworkListResp> | null;
     return c.json(result ? ok(result) : invalid());
   });
