@@ -44,6 +44,8 @@ test('the child calls: the phone rings, the parent answers and the call page tel
   const card = ringing.card();
   await expect(card).toBeVisible();
   await expect(card).toContainText('小明');
+  // Solid: the page's texts do not show through the caller's name.
+  await expect(card).toHaveCSS('background-color', 'rgb(51, 51, 51)');
   await pictured(page, card, 'call-card.png');
   await expectAccessible(page, 'call card', '[data-testid="call-card"]');
 

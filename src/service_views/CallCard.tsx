@@ -5,6 +5,7 @@ import { appOverlay, OverlayEntry } from '../scaffold/widget/overlay/Overlay';
 import { Pressable } from '../scaffold/widget/pressable/Pressable';
 import type { CallCardOpener } from '../service/VoipDialog';
 import './texts';
+import './callPalette';
 import './serviceViews.css';
 
 /** A caller's name of more than eight characters shows its first eight and "...". */
