@@ -176,6 +176,11 @@ export class MineScreen {
     return this.page.getByTestId('mine-device-row').filter({ hasText: sn });
   }
 
+  /** In a row of the device list: the child's picture, and the check mark of the selected tablet. */
+  readonly rowFace = (row: Locator): Locator => row.locator('.image-x');
+  readonly rowMark = (row: Locator): Locator => row.locator('[data-picture="ic_mode_select"]');
+  readonly rows = (): Locator => this.page.getByTestId('mine-device-row');
+
   /** Asks to unbind tablet `sn` from its row, then says yes. */
   async unbind(sn: string): Promise<void> {
     await (await this.deviceRow(sn)).getByText('解绑设备').click();
