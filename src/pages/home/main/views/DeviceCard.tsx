@@ -11,7 +11,7 @@ import { dialog } from '../../../../widget/dialog/dialogBodies';
 import type { MainLogic } from '../MainLogic';
 import { switchDevice } from '../switchDevice';
 import { onTapSheets } from './loadTapSheets';
-import { addBadge } from './WorkCards';
+import { NoticeBell } from './NoticeBell';
 import { PushService } from '../../../../service/PushService';
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
@@ -100,11 +100,7 @@ const NoticeButtons = observer(function NoticeButtons({ logic }: { logic: MainLo
           void nav().push('/messagecenter');
         }}
       >
-        {addBadge(
-          <Glyph icon={DashboardGlyphs.bell} size={w(48)} color={Palette.text} />,
-          PushService.instance.unreadCount.value,
-        )}
-        <span>{tr('main_messages')}</span>
+        <NoticeBell unread={PushService.instance.unreadCount.value} />
       </button>
     </div>
   );
