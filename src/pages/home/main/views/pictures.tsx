@@ -6,6 +6,7 @@ import addGreen2 from '../../../../assets/icons/ic_add_green2.svg?raw';
 import rightGray from '../../../../assets/icons/ic_right_gray.svg?raw';
 import usageDetailsTip from '../../../../assets/icons/ic_usage_details_tip.svg?raw';
 import closeBlack from '../../../../assets/icons/ic_close_black.svg?raw';
+import appError from '../../../../assets/icons/ic_app_error.svg?raw';
 
 /** The dashboard's picture assets, drawn in the page as it first draws. */
 export const DashboardPicture = inlinePictures({
@@ -16,4 +17,5 @@ export const DashboardPicture = inlinePictures({
   ic_right_gray: rightGray,
   ic_usage_details_tip: usageDetailsTip,
   ic_close_black: closeBlack,
+  ic_app_error: appError,
 });
