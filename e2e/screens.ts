@@ -177,7 +177,7 @@ export class MineScreen {
   }
 
   /** In a row of the device list: the child's picture, and the check mark of the selected tablet. */
-  readonly rowFace = (row: Locator): Locator => row.locator('.image-x');
+  readonly rowFace = (row: Locator): Locator => row.locator('.mine-device-face');
   readonly rowMark = (row: Locator): Locator => row.locator('[data-picture="ic_mode_select"]');
   readonly rows = (): Locator => this.page.getByTestId('mine-device-row');
 

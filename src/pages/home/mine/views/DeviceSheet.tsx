@@ -69,7 +69,7 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
       )}
       {selected && (
         <span className="mine-device-mark">
-          <MinePicture name="ic_mode_select" width={w(48)} height={w(48)} />
+          <MinePicture name="ic_mode_select" width={w(56)} height={w(56)} />
         </span>
       )}
     </div>
