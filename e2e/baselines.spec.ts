@@ -73,7 +73,16 @@ test('the home shell: dashboard and Mine tab', async ({ signedIn: page }) => {
   await page.addStyleTag({ content: '[data-testid="task-card"] > :not(.main-card-header) { display: none; }' });
   await pictured(page, home.allowanceText('1小时14分钟'), 'dashboard.png', [today(page)]);
   await home.openMine();
-  await pictured(page, new MineScreen(page).entry('设置'), 'mine.png');
+  const mine = new MineScreen(page);
+  await pictured(page, mine.entry('设置'), 'mine.png');
+
+  // The switcher's rows: each child's picture before the name, the selected tablet checked.
+  const selected = await mine.deviceRow('Q8K20240001');
+  await expect(mine.rowFace(selected)).toHaveCount(1);
+  await expect(mine.rowFace(mine.rows().filter({ hasText: 'R95C2024002' }))).toHaveCount(1);
+  await expect(mine.rowMark(selected)).toHaveCount(1);
+  await expect(mine.rowMark(mine.rows())).toHaveCount(1);
+  await pictured(page, selected, 'mine-switcher.png');
 });
 
 for (const [name, open, landmark] of [

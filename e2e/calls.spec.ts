@@ -44,6 +44,8 @@ test('the child calls: the phone rings, the parent answers and the call page tel
   const card = ringing.card();
   await expect(card).toBeVisible();
   await expect(card).toContainText('小明');
+  // Solid: the page's texts do not show through the caller's name.
+  await expect(card).toHaveCSS('background-color', 'rgb(51, 51, 51)');
   await pictured(page, card, 'call-card.png');
   await expectAccessible(page, 'call card', '[data-testid="call-card"]');
 
@@ -105,9 +107,31 @@ test('watching the child: the tablet joins the room, its commands show, and leav
 
   await watching.back();
   await expect(watching.dialog()).toContainText('退出 连线孩子');
+  // Turned with the page, the 520-wide card stands 260 high on the upright 375-wide phone.
+  expect(await turnedSize(watching.dialogCard())).toEqual({ across: 260, turned: true });
+  await expect(watching.dialogCard()).toHaveCSS('border-radius', '30px');
+  await pictured(page, page, 'accompany-leave.png');
   await watching.confirmLeaving();
   await expect.poll(stack).toEqual(['/main']);
 });
+
+test('a call while watching the child rings on a card turned with the page', async ({ page, signedIn, stack }) => {
+  await AccompanyScreen.fromDashboard(signedIn);
+  await expect.poll(stack).toEqual(['/main', '/parentaccompany']);
+  await page.request.post(`${devserverOrigin}/__devserver/call`, { data: { sn, card: '小明' } });
+  const card = new CallCard(page).card();
+  await expect(card).toBeVisible();
+  // The 640-wide card along the turned page's top, which is the upright phone's right edge.
+  expect(await turnedSize(card)).toEqual({ across: 320, turned: true });
+  const box = (await card.boundingBox())!;
+  expect(box.x + box.width).toBeGreaterThan(375 - 40);
+});
+
+/** The length of `target` along the turned page's width, and whether it stands turned on the phone. */
+async function turnedSize(target: Locator): Promise<{ across: number; turned: boolean }> {
+  const box = (await target.boundingBox())!;
+  return { across: Math.round(box.height), turned: box.height > box.width };
+}
 
 test('a logout with the tablet ringing takes the call away with the login', async ({ page, signedIn, stack }) => {
   const ringingCall = (await (

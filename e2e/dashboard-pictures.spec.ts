@@ -23,7 +23,10 @@ test('the dashboard draws its pictures in the page, none from an SVG file', asyn
   await expect(home.moreApps()).toBeVisible();
   await expect(home.taskCard()).toBeVisible();
   expect(await home.dashboard().evaluate(picturesFromFiles)).toEqual([]);
-  await expect(home.cardPicture('ic_device_default')).toBeVisible();
+  await expect(home.cardPicture('ic_device_q')).toBeVisible();
+  // "其他" has no icon of its own: the app placeholder stands in, not a tablet's picture.
+  await expect(home.appIconPlaceholders()).toHaveCount(1);
+  await expect(home.usedAppsDivider()).toBeVisible();
 });
 
 test('the Mine and AI tabs, drawn hidden behind the dashboard, draw their pictures in the page too', async ({

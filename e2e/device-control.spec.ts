@@ -21,6 +21,8 @@ test('the parent forbids the tablet on school days and finds it so on the next o
   await expect(rules.allowanceTile()).toContainText('2小时');
   await expect(rules.leftTile()).toContainText('1小时14分钟');
   await expect(rules.range('18:00')).toBeVisible();
+  // At 375 wide a design unit is half a pixel: the line ends 30 units inside the label, the rule is 40 high.
+  expect(await rules.tabBarMarks('周一至周五')).toEqual({ lineInsets: [15, 15], ruleFromMiddle: 0, ruleHeight: 20 });
   await expect(rules.screen).toHaveScreenshot('device-control.png');
   await expectAccessible(page, 'whole-tablet rules');
 

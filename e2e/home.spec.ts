@@ -11,6 +11,7 @@ test('the dashboard follows the tablet, switches to the second one and unbinds i
   const home = new HomeScreen(page);
   const mine = new MineScreen(page);
   await expect(home.card()).toContainText('小明');
+  await expect(home.cardPicture('ic_device_q')).toBeVisible();
   await expect(home.card()).toHaveAttribute('data-online', 'true');
   await expect(home.allowance()).toContainText('1小时14分钟');
 
@@ -26,6 +27,9 @@ test('the dashboard follows the tablet, switches to the second one and unbinds i
   await row.click();
   await mine.select('晴川');
   await expect(home.card()).toContainText('小红');
+  // Each tablet family shows a picture of its own.
+  await expect(home.cardPicture('ic_device_r95')).toBeVisible();
+  await expect(home.cardPicture('ic_device_q')).toHaveCount(0);
   await expect(home.allowance()).toContainText('始终允许');
 
   await home.openMine();

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { builtStandInOrigin, expect, openRoute, picturesSettled, test } from './fixtures';
-import { AlbumScreen, ConfirmDialog, animationsSettled, goBack, shownOnly, toasts, wholePage } from './pages/common';
+import {
+  AlbumScreen,
+  ConfirmDialog,
+  animationsSettled,
+  goBack,
+  shown,
+  shownOnly,
+  toasts,
+  wholePage,
+} from './pages/common';
 import {
   calendarDays,
   HomeworkGuide,
@@ -77,6 +86,7 @@ test('the whispers: the child unread ones one after another, an emoji answer, an
   expect((await standIn.sent('/readWhisper')).map((entry) => entry.query.id)).toEqual(['501', '505']);
 
   await expect(whispers.entries()).toHaveCount(5);
+  await expect(shown(page, '—— 没有更多了 ——')).toBeVisible();
   await pictured(page, 'whisper-list.png');
   await expectAccessible(page, 'the whisper list');
 

@@ -96,6 +96,7 @@ test('the homework detail: the rounds, and ending a homework with its praise', a
   await expect(detail.link('example.test/read')).toHaveAttribute('rel', 'noopener noreferrer');
   await expect(detail.card()).toContainText('小红爸爸发布的作业');
   await expect(detail.card()).not.toContainText('删除作业');
+  await expect(detail.roundActions()).toHaveText(['批改作业', '结束作业']);
   await pictured(page, 'homework-detail.png');
   await expectAccessible(page, 'the homework detail');
 

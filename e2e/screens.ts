@@ -124,6 +124,10 @@ export class HomeScreen {
   readonly dashboard = (): Locator => this.page.locator('.main-page');
   readonly taskCard = (): Locator => this.page.getByTestId('task-card');
   readonly moreApps = (): Locator => this.usedApps().getByText('更多 >');
+  /** The pictures standing in for app icons that have none or could not be loaded. */
+  readonly appIconPlaceholders = (): Locator => this.usedApps().locator('[data-picture="ic_app_error"]');
+  /** The line between the used-apps card's header and its rows. */
+  readonly usedAppsDivider = (): Locator => this.usedApps().locator('.main-card-divider');
   readonly devicePicture = (): Locator => this.page.locator('.main-device-picture');
   /** The card's drawing named `name` (its asset's name). */
   readonly cardPicture = (name: string): Locator => this.card().locator(`[data-picture="${name}"]`);
@@ -175,6 +179,11 @@ export class MineScreen {
     await this.deviceTile().click();
     return this.page.getByTestId('mine-device-row').filter({ hasText: sn });
   }
+
+  /** In a row of the device list: the child's picture, and the check mark of the selected tablet. */
+  readonly rowFace = (row: Locator): Locator => row.locator('.mine-device-face');
+  readonly rowMark = (row: Locator): Locator => row.locator('[data-picture="ic_mode_select"]');
+  readonly rows = (): Locator => this.page.getByTestId('mine-device-row');
 
   /** Asks to unbind tablet `sn` from its row, then says yes. */
   async unbind(sn: string): Promise<void> {

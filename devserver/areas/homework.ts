@@ -6,7 +6,16 @@ import { guards } from '../auth';
 import { dateTimeText, dayFrom, parseDay } from '../days';
 import { fail, ok } from '../envelope';
 import type { DevState, Tablet } from '../state';
-import { byId, detail, fallsOn, homeworkBookOf, listItem, noSuchHomework, statusOn } from './homework_records';
+import {
+  byId,
+  detail,
+  fallsOn,
+  homeworkBookOf,
+  listItem,
+  noSuchHomework,
+  recordDay,
+  statusOn,
+} from './homework_records';
 
 const base = '/educate-service/edu/equ/dunmoth/studyroom';
 
@@ -63,14 +72,15 @@ export function homeworkRoutes(state: DevState): Hono {
       .json<{ pageNum?: unknown; pageSize?: unknown }>()
       .catch(() => ({}) as Record<string, unknown>);
     const today = dayFrom(0);
-    const newestFirst = [...own].sort(
-      (a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.homeworkId - a.homeworkId,
-    );
-    const result = page(
-      newestFirst.map((hw) => listItem(hw, hw.frequency === 0 ? hw.firstDay : today)),
-      body.pageNum,
-      body.pageSize,
-    ) satisfies Wire<typeof HomeworkListResp> | null;
+    // A record is an occurrence that has come, dated on its day at the time the homework was assigned.
+    const records = own.flatMap((hw) => {
+      const day = recordDay(hw, today);
+      return day === null ? [] : [{ hw, dateCreated: `${day} ${hw.dateCreated.slice(11)}`, day }];
+    });
+    const newestFirst = records
+      .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.hw.homeworkId - a.hw.homeworkId)
+      .map(({ hw, dateCreated, day }) => ({ ...listItem(hw, day), dateCreated }));
+    const result = page(newestFirst, body.pageNum, body.pageSize) satisfies Wire<typeof HomeworkListResp> | null;
     return c.json(result ? ok(result) : invalid());
   });
 

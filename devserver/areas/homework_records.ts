@@ -106,6 +106,20 @@ export function fallsOn(hw: Homework, day: string): boolean {
   return (hw.frequency & (1 << (isoWeekday(parseDay(day)!) - 1))) !== 0;
 }
 
+/**
+ * The day of the occurrence a history record stands for, on which the record is dated: a one-off
+ * homework's day, a repeating one's latest day up to today; none while its first day is to come.
+ */
+export function recordDay(hw: Homework, today: string): string | null {
+  if (hw.frequency === 0) return hw.firstDay <= today && fallsOn(hw, hw.firstDay) ? hw.firstDay : null;
+  for (let back = 0; back < 7; back++) {
+    const day = dayFrom(-back, parseDay(today)!);
+    if (day < hw.firstDay) return null;
+    if (fallsOn(hw, day)) return day;
+  }
+  return null;
+}
+
 export function statusOn(hw: Homework, day: string): number {
   return hw.completions[day]?.status ?? (hw.ended ? 5 : 1);
 }

@@ -31,6 +31,8 @@ export class AccompanyScreen extends TopScreen {
   }
 
   readonly dialog = (): Locator => this.page.getByRole('dialog');
+  /** The white card of the dialog open over the page. */
+  readonly dialogCard = (): Locator => this.dialog().locator('.dialog-body');
   /** Says yes to leaving, in the dialog the back arrow opens. */
   readonly confirmLeaving = () => this.dialog().getByRole('button', { name: '确定' }).click();
 }

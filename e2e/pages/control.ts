@@ -146,6 +146,31 @@ class TimeRulesScreen extends TopScreen {
 
   readonly openDayTab = (name: DayType) => this.dayTab(name).click();
 
+  /**
+   * How the tab bar marks the selected tab `name`: how far inside its label's text the underline
+   * ends on each side, and where the upright rule between the tabs stands, from the bar's middle.
+   */
+  tabBarMarks(name: DayType): Promise<{ lineInsets: number[]; ruleFromMiddle: number; ruleHeight: number }> {
+    return this.dayTab(name).evaluate((tab) => {
+      const round = (value: number) => Math.round(value * 10) / 10;
+      const text = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT).nextNode()!;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const label = range.getBoundingClientRect();
+      const line = tab.querySelector('.kit-tab-line')!.getBoundingClientRect();
+      const bar = tab.parentElement!.getBoundingClientRect();
+      const rule = [...tab.parentElement!.children]
+        .filter((child) => child.getAttribute('role') !== 'tab')
+        .map((child) => child.getBoundingClientRect())
+        .find((box) => box.width > 0 && box.width < 2);
+      return {
+        lineInsets: [round(line.left - label.left), round(label.right - line.right)],
+        ruleFromMiddle: rule ? round(rule.left + rule.width / 2 - (bar.left + bar.width / 2)) : NaN,
+        ruleHeight: rule ? round(rule.height) : 0,
+      };
+    });
+  }
+
   /** Gives the open day type the allowance `rule`, in the sheet its tile opens. */
   async setAllowance(rule: string): Promise<void> {
     await this.allowanceTile().click();

@@ -190,6 +190,8 @@ export class HomeworkDetailScreen {
   readonly button = (name: string): Locator => this.screen.getByRole('button', { name });
   readonly link = (name: string): Locator => this.rounds().getByRole('link', { name });
   readonly endButton = (): Locator => this.rounds().getByRole('button', { name: '结束作业' });
+  /** A round's correcting and ending buttons, in the order they are drawn. */
+  readonly roundActions = (): Locator => this.rounds().getByRole('button', { name: /^(批改作业|结束作业)$/ });
 
   /** Ends the homework, answering yes to the question before it. */
   async end(): Promise<void> {
@@ -376,7 +378,12 @@ export class WordRecognitionScreen {
 
   readonly tiles = (): Locator => this.page.getByTestId('word-tile');
   readonly dialogs = (): Locator => this.page.getByRole('dialog');
-  readonly pick = (position: number) => this.page.getByRole('button', { name: `选择第${position}项` }).click();
+  /** Picks or unpicks a picture by a tap on its tile's lower left, away from the pick mark. */
+  async pick(position: number): Promise<void> {
+    const tile = this.tiles().nth(position - 1);
+    const { height } = (await tile.boundingBox())!;
+    await tile.click({ position: { x: 8, y: height - 8 } });
+  }
   readonly recognise = () => this.page.getByRole('button', { name: 'AI识别' }).click();
   /** The sheet of the words read so far, by its count ("共20个单词)"). */
   readonly sheet = (count: number): Locator => this.page.getByRole('dialog', { name: `共${count}个单词)` });

@@ -34,7 +34,7 @@ describe('HomeworkClient against the stand-in', () => {
     const history = (await client.getHomeworkRecordList({ date: null, pageNum: 2, pageSize: 3 })).mapData();
     expect(last().body).toEqual({ date: null, pageNum: 2, pageSize: 3 });
     expect(history.list).toHaveLength(3);
-    expect(history.total).toBeGreaterThan(6);
+    expect(history.total).toBeGreaterThanOrEqual(6);
   });
 
   it('marks the days of a month and reads one homework in detail', async () => {

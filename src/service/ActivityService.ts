@@ -13,6 +13,7 @@ import { obs } from '../platform/state/Obs';
 import { HttpService } from '../scaffold/services/HttpService';
 import { Toast } from '../scaffold/widget/toast/Toast';
 import { afterShell } from './afterShell';
+import { noticeBell } from './noticeBell';
 import { readAppPackage, type AppPackage } from './appPackage';
 import { printFailure } from './printFailure';
 import type { BareRouteName } from '../platform/nav/routeNames';
@@ -69,7 +70,7 @@ export class ActivityService extends Service {
   private readonly client = new ActivityClient(HttpService.to.dio);
   readonly showCloseAnimation = obs(false);
   /** The dashboard plays its bell when this turns true, then sets it back. */
-  readonly playNoticeBell = obs(false);
+  readonly playNoticeBell = noticeBell;
   private dialog: Route | undefined;
 
   constructor(

@@ -1,10 +1,14 @@
 import type { CallMessage } from '../http/beans/voip';
+import { nav } from '../platform/nav/current';
+import { observer } from '../platform/state/observer';
+import { Landscape } from '../widget/landscape/Landscape';
 import { tr } from '../langs/tr';
 import { assetUrl } from '../scaffold/widget/image_x/assets';
 import { appOverlay, OverlayEntry } from '../scaffold/widget/overlay/Overlay';
 import { Pressable } from '../scaffold/widget/pressable/Pressable';
 import type { CallCardOpener } from '../service/VoipDialog';
 import './texts';
+import './callPalette';
 import './serviceViews.css';
 
 /** A caller's name of more than eight characters shows its first eight and "...". */
@@ -20,8 +24,24 @@ interface CallCardProps {
   onAccept: () => void;
 }
 
+/** The page under any dialogs: the accompany page is drawn turned, and a call over it turns with it. */
+function underTurnedPage(): boolean {
+  const page = [...nav().stack].reverse().find((route) => route.kind === 'page');
+  return page?.name === '/parentaccompany';
+}
+
 /** The ringing call above every page: who calls, refuse and accept. */
-function CallCard({ call, onRefuse, onAccept }: CallCardProps) {
+const CallCard = observer(function CallCard(props: CallCardProps) {
+  return underTurnedPage() ? (
+    <Landscape passThrough>
+      <CallCardFace {...props} />
+    </Landscape>
+  ) : (
+    <CallCardFace {...props} />
+  );
+});
+
+function CallCardFace({ call, onRefuse, onAccept }: CallCardProps) {
   return (
     <div
       className="call-card"

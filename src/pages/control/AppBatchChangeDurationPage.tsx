@@ -23,7 +23,13 @@ function AppBatchChangeDurationPage() {
       <CustomAppBar title={tr('control_batch_manage')} />
       <div className="control-header">
         <p className="control-grey control-batch-tip">{logic.appTipString}</p>
-        <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={setTab} />
+        <ControlTabBar
+          labels={[tr('control_weekday'), tr('control_weekend')]}
+          selected={tab}
+          onSelect={setTab}
+          labelLine
+          divided
+        />
       </div>
       <div className="control-scroll control-stack">
         <section className="control-card control-rule-card">

@@ -100,7 +100,13 @@ const Header = observer(function Header({
         </div>
         <span className="control-anti-desc">{tr('control_anti_disturbance_desc')}</span>
       </div>
-      <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
+      <ControlTabBar
+        labels={[tr('control_weekday'), tr('control_weekend')]}
+        selected={tab}
+        onSelect={onTab}
+        labelLine
+        divided
+      />
     </div>
   );
 });

@@ -157,6 +157,7 @@ const AppListBody = observer(function AppListBody({ logic }: { logic: AppListLog
               labels={tabLabels.map((key) => tr(key))}
               selected={logic.selectedTab.value}
               onSelect={(index) => logic.selectTab(index)}
+              labelLine
             />
           </div>
           <div className="control-body">

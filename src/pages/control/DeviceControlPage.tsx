@@ -108,7 +108,13 @@ const Header = observer(function Header({
   return (
     <div className="control-header">
       {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_device_tip')} />}
-      <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
+      <ControlTabBar
+        labels={[tr('control_weekday'), tr('control_weekend')]}
+        selected={tab}
+        onSelect={onTab}
+        labelLine
+        divided
+      />
     </div>
   );
 });

@@ -95,8 +95,8 @@ export function Round({
       </div>
       {canCorrect && (
         <div className="hw-detail-actions">
+          <PillButton size="small" text={tr('imageCorrectTitle')} onPressed={() => logic.doCorrect()} />
           <PillButton size="small" text={tr('homeworkCorrectEnd')} filled onPressed={() => void logic.endHomework()} />
-          <PillButton size="small" text={tr('imageCorrectTitle')} filled onPressed={() => logic.doCorrect()} />
         </div>
       )}
     </div>

@@ -69,6 +69,27 @@ describe('the whispers', () => {
     expect([ids(logic), logic.pageNum]).toEqual([[501, 502, 503, 504, 505], 2]);
   });
 
+  it.each([
+    { total: 2, pages: [2], ended: [true] },
+    { total: 3, pages: [2, 1], ended: [false, true] },
+  ])('with $total whispers arriving as pages of $pages, the list has ended after each: $ended', async (given) => {
+    const whisper = (id: number) => ({ id, content: `悄悄话${id}`, dateCreated: '2026-12-01 08:00:00', type: 1 });
+    const pages = given.pages.map((size, page) => Array.from({ length: size }, (_, i) => whisper(page * 10 + i)));
+    let page = 0;
+    answerInstead()((path) =>
+      path.endsWith('/getWhisperList')
+        ? { resHeader: { code: 'success', message: null }, data: { total: given.total, list: pages[page++] } }
+        : undefined,
+    );
+    const logic = new HomeworkWhisperLogic({}, dialogs().given);
+    const ended: boolean[] = [];
+    for (const [index] of pages.entries()) {
+      await logic.loadData(index > 0);
+      ended.push(logic.noMore.value);
+    }
+    expect(ended).toEqual(given.ended);
+  });
+
   it('says so when the first page cannot be loaded, instead of showing an empty list as if there were no whispers', async () => {
     const instead = answerInstead();
     instead((path) =>

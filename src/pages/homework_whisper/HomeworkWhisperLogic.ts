@@ -49,6 +49,8 @@ export class HomeworkWhisperLogic extends Controller {
   pendingList: WhisperListResp[] = [];
   readonly emojiList = obs<readonly EmojiListRespBody[]>([]);
   readonly total = obs(0);
+  /** Every whisper of the server is listed, as the last successful load found. */
+  readonly noMore = obs(false);
   /** The last page that arrived. */
   pageNum = 0;
   /** The whisper a tapped notification announced, opened after the first load. */
@@ -92,7 +94,8 @@ export class HomeworkWhisperLogic extends Controller {
       this.whisperList.value = isLoadMore ? [...this.whisperList.value, ...arrived] : arrived;
       this.pendingList.push(...arrived.filter((whisper) => WhisperListResp.awaitsAnswer(whisper)));
       await this.openReason();
-      return this.whisperList.value.length < this.total.value ? 'success' : 'noMore';
+      this.noMore.value = this.whisperList.value.length >= this.total.value;
+      return this.noMore.value ? 'noMore' : 'success';
     } catch (error) {
       if (this.isClosed) return 'none';
       print(`whispers not loaded: ${String(error)}`);

@@ -8,6 +8,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { listEndFooter } from '../../widget/ex_widget/listEndFooter';
 import { HomeworkWhisperLogic } from './HomeworkWhisperLogic';
 import { showSelfReplayDialog, whisperDialogs } from './WhisperDialogs';
 import { WhisperPalette } from './whisperPalette';
@@ -45,6 +46,8 @@ function WhisperCard({ whisper, onPress }: { whisper: WhisperListResp; onPress: 
   );
 }
 
+const whisperFooter = listEndFooter(tr('no_more'), WhisperPalette.listEnd);
+
 const HomeworkWhisperPage = observer(function HomeworkWhisperPage() {
   const logic = useRouteController(HomeworkWhisperLogic);
   const whispers = logic.whisperList.value;
@@ -52,7 +55,12 @@ const HomeworkWhisperPage = observer(function HomeworkWhisperPage() {
     <div className="whisper-page">
       <CustomAppBar title={tr('whisperTitle')} backgroundColor={Palette.white} />
       <div className="whisper-body">
-        <EasyRefresh onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoad()}>
+        <EasyRefresh
+          footer={whisperFooter}
+          noMore={logic.noMore.value}
+          onRefresh={() => logic.onRefresh()}
+          onLoad={() => logic.onLoad()}
+        >
           <div className="whisper-list" data-testid="whisper-list">
             {whispers.map((whisper, index) => (
               <WhisperCard

@@ -20,6 +20,7 @@ const whisperTexts = {
   whisperEmoji: '回复表情%s',
   whisperAnswer: '回复的表情',
   whisperCard: '%s：%s',
+  no_more: '—— 没有更多了 ——',
 };
 
 registerTexts(whisperTexts, {

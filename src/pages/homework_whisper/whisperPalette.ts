@@ -7,4 +7,5 @@ export const WhisperPalette = featurePalette({
   sendBox: '#effffa',
   replyCard: '#dbf2fe',
   replyBox: '#f2faff',
+  listEnd: '#c1c1c1',
 });

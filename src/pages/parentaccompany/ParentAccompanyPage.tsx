@@ -8,6 +8,7 @@ import { assetUrl } from '../../scaffold/widget/image_x/assets';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { useDragOrTap } from '../../widget/drag/useDragOrTap';
+import { Landscape } from '../../widget/landscape/Landscape';
 import type { AccompanyDialogOpener } from './AccompanyLock';
 import { ParentAccompanyLogic } from './ParentAccompanyLogic';
 import './accompany.css';
@@ -61,7 +62,7 @@ const VideoView = observer(function VideoView({ logic }: { logic: ParentAccompan
     (dx, dy, event) => {
       const body = event.currentTarget.parentElement!;
       // In the turned view, a move down the screen is a move right across the page.
-      const turned = getComputedStyle(body.closest('.accompany-landscape')!).transform !== 'none';
+      const turned = getComputedStyle(body.closest('.landscape-turned')!).transform !== 'none';
       logic.updatePos(turned ? dy : dx, turned ? -dx : dy, body.clientWidth, body.clientHeight);
     },
     () => logic.changeCameraFront(),
@@ -116,7 +117,7 @@ const RightPanel = observer(function RightPanel({ logic }: { logic: ParentAccomp
 const ParentAccompanyPage = observer(function ParentAccompanyPage() {
   const logic = useRouteController(ParentAccompanyLogic);
   return (
-    <div className="accompany-frame">
+    <Landscape className="accompany-frame">
       <div className="accompany-landscape">
         <header className="accompany-header">
           <Pressable label="a11y_back" onPress={() => logic.quit(false)} className="accompany-back">
@@ -129,7 +130,7 @@ const ParentAccompanyPage = observer(function ParentAccompanyPage() {
           <RightPanel logic={logic} />
         </div>
       </div>
-    </div>
+    </Landscape>
   );
 });
 
@@ -137,7 +138,15 @@ ParentAccompanyPage.displayName = 'ParentAccompanyPage';
 
 const openAccompanyDialog: AccompanyDialogOpener = (title, text, onCancel, onSure) => {
   const content = text ? <div className="accompany-dialog-text">{text}</div> : <div className="accompany-dialog-gap" />;
-  void nav().open({ kind: 'dialog', page: () => dialog({ content, title, onLeft: onCancel, onRight: onSure }) });
+  // Drawn with the page, so that they turn with it.
+  void nav().open({
+    kind: 'dialog',
+    page: () => (
+      <Landscape className="accompany-dialog-frame" passThrough>
+        {dialog({ content, title, onLeft: onCancel, onRight: onSure, card: { width: 520, radius: 60 } })}
+      </Landscape>
+    ),
+  });
 };
 
 const designPx = (px: number) => px * frameFactors(window.innerWidth, window.innerHeight).dw;

@@ -34,12 +34,13 @@ const Tile = observer(function Tile({ item, index, album }: { item: AlbumBean; i
         label="a11y_album_pick"
         labelArgs={[index + 1]}
         onPress={() => album.updateTip(index)}
-        className="album-badge-hit"
-      >
+        className="pressable-cover"
+      />
+      <span className="album-badge-hit word-tile-mark">
         <span className="album-badge" data-picked={order >= 1}>
           {order >= 1 ? order : ''}
         </span>
-      </Pressable>
+      </span>
       {order === -1 && <div className="album-veil" />}
     </div>
   );

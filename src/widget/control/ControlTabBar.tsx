@@ -4,12 +4,16 @@ interface ControlTabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The underline spans the selected label less 30 on each side, instead of the tab. */
+  labelLine?: boolean;
+  /** A thin upright rule in the middle of the bar, between its two tabs. */
+  divided?: boolean;
 }
 
 /** The control screens' tab bar: the selected label dark with a green underline, the others grey. */
-export function ControlTabBar({ labels, selected, onSelect }: ControlTabBarProps) {
+export function ControlTabBar({ labels, selected, onSelect, labelLine = false, divided = false }: ControlTabBarProps) {
   return (
-    <div role="tablist" className="kit-tabs control-tabs">
+    <div role="tablist" className="kit-tabs control-tabs" data-label-line={labelLine}>
       {labels.map((label, index) => (
         <button
           key={label}
@@ -19,10 +23,13 @@ export function ControlTabBar({ labels, selected, onSelect }: ControlTabBarProps
           className="kit-tab"
           onClick={() => onSelect(index)}
         >
-          {label}
-          {index === selected && <span className="kit-tab-line" />}
+          <span className="control-tab-label">
+            {label}
+            {index === selected && <span className="kit-tab-line" />}
+          </span>
         </button>
       ))}
+      {divided && <span className="control-tab-divider" aria-hidden />}
     </div>
   );
 }

@@ -40,9 +40,18 @@ function Untitled({ content }: { content: ReactNode }) {
   return <DialogTitle heading={false}>{content}</DialogTitle>;
 }
 
-function Box({ radius, children }: { radius: string; children: ReactNode }) {
+/** A card of its own size, in design units, standing in the middle rather than above it. */
+export interface DialogCard {
+  width: number;
+  radius: number;
+}
+
+function Box({ radius, card, children }: { radius: string; card?: DialogCard; children: ReactNode }) {
+  const look = card
+    ? { width: w(card.width), borderRadius: w(card.radius) }
+    : { width: w(600), marginBottom: w(200), borderRadius: radius };
   return (
-    <div className="dialog-body" style={{ width: w(600), marginBottom: w(200), borderRadius: radius }}>
+    <div className="dialog-body" style={look}>
       <div className="dialog-top-gap" />
       {children}
     </div>
@@ -56,12 +65,13 @@ export interface TwoButtonDialogProps {
   onRight: () => void;
   leftText?: string;
   rightText?: string;
+  card?: DialogCard;
 }
 
 /** Title, content, and a cancel-like and a confirm-like button; taps only call back. */
-export function dialog({ content, title, onLeft, onRight, leftText, rightText }: TwoButtonDialogProps) {
+export function dialog({ content, title, onLeft, onRight, leftText, rightText, card }: TwoButtonDialogProps) {
   return (
-    <Box radius={w(30)}>
+    <Box radius={w(30)} card={card}>
       {title ? <Title title={title} /> : <div className="dialog-no-title" />}
       {title ? content : <Untitled content={content} />}
       <div className="dialog-buttons">

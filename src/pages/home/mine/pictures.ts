@@ -15,6 +15,7 @@ import mineFamily from '../../../assets/icons/ic_mine_family.svg?raw';
 import mineEyeProtect from '../../../assets/icons/ic_mine_eyeprotect.svg?raw';
 import growthCapsule from '../../../assets/icons/icon_growth_capsule.svg?raw';
 import report from '../../../assets/icons/icon_report.svg?raw';
+import modeSelect from '../../../assets/icons/ic_mode_select.svg?raw';
 
 /** The Mine tab's picture assets, drawn in the page: the tab is first drawn hidden, behind the dashboard. */
 export const MinePicture = inlinePictures({
@@ -34,6 +35,7 @@ export const MinePicture = inlinePictures({
   icon_growth_capsule: growthCapsule,
   icon_report: report,
   ic_ai_cs: aiCs,
+  ic_mode_select: modeSelect,
 });
 
 export type MinePictureName = Parameters<typeof MinePicture>[0]['name'];

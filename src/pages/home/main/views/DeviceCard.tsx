@@ -11,13 +11,13 @@ import { dialog } from '../../../../widget/dialog/dialogBodies';
 import type { MainLogic } from '../MainLogic';
 import { switchDevice } from '../switchDevice';
 import { onTapSheets } from './loadTapSheets';
-import { addBadge } from './WorkCards';
+import { NoticeBell } from './NoticeBell';
 import { PushService } from '../../../../service/PushService';
 import { Glyph } from '../../../../scaffold/widget/icon_x/Glyph';
 import { DashboardGlyphs } from './glyphs';
 import { Palette } from '../../../../scaffold/widget/theme/palette';
 import { useDrawnOneByOne } from '../../../../platform/screen/drawInFrames';
-import { DashboardPicture } from './pictures';
+import { cardPictures, DashboardPicture } from './pictures';
 import '../../texts';
 
 /** The tablet switcher; the kit announces the change once the switch has succeeded. */
@@ -100,11 +100,7 @@ const NoticeButtons = observer(function NoticeButtons({ logic }: { logic: MainLo
           void nav().push('/messagecenter');
         }}
       >
-        {addBadge(
-          <Glyph icon={DashboardGlyphs.bell} size={w(48)} color={Palette.text} />,
-          PushService.instance.unreadCount.value,
-        )}
-        <span>{tr('main_messages')}</span>
+        <NoticeBell unread={PushService.instance.unreadCount.value} />
       </button>
     </div>
   );
@@ -147,7 +143,12 @@ export const DeviceCard = observer(function DeviceCard({ logic }: { logic: MainL
   return (
     <div className="main-device-card" data-testid="device-card" data-online={online} data-locked={logic.isLocked.value}>
       <button type="button" className="main-device-picture" data-type={logic.deviceType.value} onClick={lookChild}>
-        <DashboardPicture name="ic_device_default" width="100%" height="100%" className="main-device-artwork" />
+        <DashboardPicture
+          name={cardPictures[logic.deviceType.value] ?? cardPictures[0]}
+          width="100%"
+          height="100%"
+          className="main-device-artwork"
+        />
         {online ? (
           <span className="main-look-child">
             {tr('lookChild')}

@@ -30,7 +30,7 @@ function TargetWidget() {
 }
 
 const tipIcon = <DashboardPicture name="ic_usage_details_tip" width={w(36)} height={w(36)} />;
-const appPlaceholder = <DashboardPicture name="ic_device_default" width={w(72)} height={w(72)} fit="cover" />;
+const appPlaceholder = <DashboardPicture name="ic_app_error" width={w(72)} height={w(72)} fit="cover" />;
 
 // Rows come one a frame: those drawn already are not rendered again for each new one.
 const AppRow = memo(function AppRow({ app, largest }: { app: AppUseTimeResList; largest: number }) {
@@ -103,6 +103,7 @@ export const UsedAppsCard = observer(function UsedAppsCard({ logic }: { logic: M
         </span>
         <span className="main-green">{shown ? logic.getUsedTime() : ''}</span>
       </div>
+      <div className="main-card-divider" />
       {!shown ? (
         <SummaryMissing logic={logic} />
       ) : apps.length === 0 ? (

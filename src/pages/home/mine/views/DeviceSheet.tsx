@@ -6,6 +6,7 @@ import { w } from '../../../../platform/screen/design';
 import { UserService } from '../../../../scaffold/services/UserService';
 import { Pressable } from '../../../../scaffold/widget/pressable/Pressable';
 import { dialog } from '../../../../widget/dialog/dialogBodies';
+import { networkImage } from '../../../../widget/ex_widget/pictures';
 import type { MineLogic } from '../MineLogic';
 import { MinePicture } from '../pictures';
 
@@ -39,8 +40,9 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
         labelArgs={[device.nick ?? device.sn ?? '']}
         onPress={() => void logic.onSwitch(device)}
       />
+      <span className="mine-device-face">{networkImage(device.face ?? '', w(80), w(80), w(80))}</span>
       <div className="mine-device-texts">
-        <div>{device.nick ?? ''}</div>
+        <div className="mine-device-nick">{device.nick ?? ''}</div>
         {pending ? (
           <div className="mine-grey">{tr('bind_applying')}</div>
         ) : (
@@ -64,6 +66,11 @@ function DeviceRow({ logic, device }: { logic: MineLogic; device: DeviceList }) 
         <button type="button" className="mine-pill-red" onClick={() => showUnbindDialog(logic, device)}>
           {tr('unbindDevice')}
         </button>
+      )}
+      {selected && (
+        <span className="mine-device-mark">
+          <MinePicture name="ic_mode_select" width={w(56)} height={w(56)} />
+        </span>
       )}
     </div>
   );
