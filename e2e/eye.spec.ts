@@ -39,6 +39,7 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   await expect(day.card('light')).toContainText('偏暗');
   await expect(day.adviceMarks()).toHaveText(['用眼距离过近', '偏暗']);
   await expect(day.advice()).not.toContainText('<span');
+  expect(await day.cardHeights()).toEqual({ duration: 206, distance: 206, posture: 300, light: 260 });
   await picturesSettled(day.screen);
   await expect(day.screen).toHaveScreenshot('eye-day.png', { mask: [day.days(), day.adviceDate()] });
   await expectAccessible(page, 'single-day eye usage');

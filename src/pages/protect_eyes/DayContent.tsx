@@ -40,6 +40,9 @@ function Column({
   );
 }
 
+/** The card's padding, its top line and the gap under it: what the figures leave of the card's height. */
+const figuresInset = 24 + 60 + 24 + 24;
+
 function MonitorCard({ card }: { card: DayCard }) {
   const hasData = card.verdict !== null;
   return (
@@ -57,7 +60,7 @@ function MonitorCard({ card }: { card: DayCard }) {
         </span>
       </div>
       {hasData ? (
-        <div className="eye-day-figures" style={{ height: w(card.height - 130) }}>
+        <div className="eye-day-figures" style={{ height: w(card.height - figuresInset) }}>
           <Column at="1%" lines={card.left.map(([label]) => label)} />
           <Column at="35%" lines={card.left.map(([, value]) => value)} className="eye-day-value" />
           <span className="eye-day-divider eye-day-column eye-day-split" />
