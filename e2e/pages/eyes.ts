@@ -45,6 +45,8 @@ export class EyeDayScreen extends TopScreen {
   readonly adviceDate = (): Locator => this.screen.getByTestId('eye-advice-date');
   readonly days = (): Locator => this.screen.getByRole('tablist');
   readonly day = (name: RegExp): Locator => this.screen.getByRole('tab', { name });
+  readonly tooltip = (): Locator => this.page.getByRole('tooltip');
+  readonly openHelp = () => this.button('说明').first().click();
 
   /** Each card's height in design pixels, by its measure. */
   cardHeights(): Promise<Record<string, number>> {

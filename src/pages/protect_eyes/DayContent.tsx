@@ -1,21 +1,16 @@
 import { observer } from '../../platform/state/observer';
-import { useState } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
 import { toDateString } from '../../scaffold/utils/dateFormat';
-import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
-import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
+import { TargetWidget } from '../../widget/target_widget/TargetWidget';
 import { AdviceText } from './AdviceText';
 import { dayCards, dayVerdictColors, fallbackAdvice, type DayCard } from './dayCards';
 import type { ComposeData, DailyEyeUsageLogic, DateTimeWrapper } from './DailyEyeUsageLogic';
 import './texts';
 
 function HelpTip() {
-  const [tooltip] = useState(() => new TooltipController());
-  return (
-    <PopWindowWidget tooltipController={tooltip} willPop text={tr('eye_day_help')} constraints={{ maxWidth: w(420) }} />
-  );
+  return <TargetWidget text={tr('eye_day_help')} icon="assets/icons/ic_usage_details_tip.webp" size={36} />;
 }
 
 function Column({
