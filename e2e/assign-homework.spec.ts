@@ -140,6 +140,11 @@ test('a voice message: held to record, then kept in the preview and on the form'
   const recorder = await form.openRecorder();
   const hold = recorder.hold();
   await expect(hold).toBeVisible();
+  // The sheet slides up in 300 ms over a barrier of black at 40 %.
+  await expect(recorder.sheet().locator('> .nav-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.4)');
+  const sheetBox = recorder.sheet().locator('> .nav-modal');
+  await expect(sheetBox).toHaveCSS('animation-name', 'nav-slide-up');
+  await expect(sheetBox).toHaveCSS('animation-duration', '0.3s');
   await pictured(page, 'voice-recorder.png');
   await expectAccessible(page, 'the voice recorder', '.nav-sheet:last-of-type');
   await expectTappablesNamed(page, 'the voice recorder', '.nav-sheet:last-of-type');
@@ -149,6 +154,26 @@ test('a voice message: held to record, then kept in the preview and on the form'
   await page.mouse.down();
   await page.clock.fastForward(600);
   await expect(recorder.releaseHint()).toBeVisible();
+  // The bubble points down at its middle; the wave's bars rise and fall for as long as it records.
+  const inBubble = (points: [number, number][]) =>
+    recorder
+      .bubbleShape()
+      .evaluate((path: SVGPathElement, at) => at.map(([x, y]) => path.isPointInFill(new DOMPoint(x, y))), points);
+  expect(
+    await inBubble([
+      [170, 80],
+      [170, 174],
+      [210, 172],
+      [130, 172],
+    ]),
+  ).toEqual([true, true, false, false]);
+  const waves = await recorder
+    .waveBars()
+    .evaluateAll((bars) =>
+      bars.map((bar) => bar.getAnimations().map((wave) => [wave.playState, wave.effect?.getTiming().iterations])),
+    );
+  expect(waves.length).toBeGreaterThan(1);
+  for (const wave of waves) expect(wave).toEqual([['running', Infinity]]);
   await page.clock.fastForward(1500);
   await page.mouse.up();
   await expect(recorder.preview()).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { TopScreen } from './pages/common';
+import { AssignForm } from './pages/homework';
 import { DailyReportListScreen, Gallery } from './pages/reports';
 import { HomeScreen, toSecondTablet } from './screens';
 import { expectLogWithoutToken } from './uploadedLog';
@@ -42,6 +43,7 @@ test('the parent reads the list of daily reports and one day’s report with its
   await expect(detail.text('1小时30分钟')).toBeVisible();
   await expect(detail.chart()).toBeVisible();
   await expect(detail.subject('语文')).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.subject('语文')).toHaveCSS('background-color', 'rgb(25, 222, 153)');
   await expect(detail.screen).toHaveScreenshot('daily-report-detail.png', { mask: [detail.greeting()] });
   await expectAccessible(page, 'daily report detail');
 
@@ -56,6 +58,15 @@ test('the parent reads the list of daily reports and one day’s report with its
   await expect(detail.tooltip()).toHaveText('雷达图统计的是截止当日十点各应用使用时长占比');
   await page.goBack();
   await expect(detail.tooltip()).toBeHidden();
+  expect(await stack()).toEqual(['/main', '/daily_report_list', '/daily_report_detail']);
+
+  // The reading row has nothing to report: its link opens the form with the row's app.
+  await detail.screen.getByRole('link', { name: /一键布置作业/ }).click();
+  const form = new AssignForm(page);
+  await expect(form.form()).toBeVisible();
+  await expect(form.text('绘本阅读')).toBeVisible();
+  await page.goBack();
+  await expect(form.form()).toBeHidden();
   expect(await stack()).toEqual(['/main', '/daily_report_list', '/daily_report_detail']);
 
   const gallery = await detail.openWork('打开画了一幅画');

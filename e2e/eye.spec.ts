@@ -39,9 +39,17 @@ test('the parent reads today’s eye use, the day’s cards with their advice, a
   await expect(day.card('light')).toContainText('偏暗');
   await expect(day.adviceMarks()).toHaveText(['用眼距离过近', '偏暗']);
   await expect(day.advice()).not.toContainText('<span');
+  expect(await day.cardHeights()).toEqual({ duration: 206, distance: 206, posture: 300, light: 260 });
   await picturesSettled(day.screen);
   await expect(day.screen).toHaveScreenshot('eye-day.png', { mask: [day.days(), day.adviceDate()] });
   await expectAccessible(page, 'single-day eye usage');
+  // The duration's help: its text in medium weight; back closes the bubble first, then leaves the page.
+  await day.openHelp();
+  await expect(day.tooltip()).toHaveText('检测到人脸在屏幕前的活动状态');
+  await expect(day.tooltip().getByText('检测到人脸在屏幕前的活动状态')).toHaveCSS('font-weight', '500');
+  await page.goBack();
+  await expect(day.tooltip()).toBeHidden();
+  expect(await stack()).toEqual(['/main', '/eyeprotectcenterpage', '/daily_eye_usage']);
   await day.day(/昨天/).click();
   await expect(day.card('duration')).toContainText('优秀');
   await expect(day.advice()).toBeHidden();

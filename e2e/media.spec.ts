@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expectAccessible } from './accessibility';
 import { expectTappablesNamed } from './tappables';
-import { devserverOrigin, expect, test } from './fixtures';
+import { builtStandInOrigin, devserverOrigin, expect, openRoute, test } from './fixtures';
 import { AlbumScreen, animationsSettled, toasts } from './pages/common';
 import { CropScreen, PhotographScreen, ProfileScreen } from './pages/profile';
 import { HomeScreen } from './screens';
@@ -31,6 +31,46 @@ async function pictured(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await animationsSettled(page);
   await expect(page).toHaveScreenshot(name);
+}
+
+/** Each thumbnail of a strip: how many frames it draws, and whether its frame is green on four edges inside it. */
+function thumbFrames(strip: Locator) {
+  return strip.getByRole('button').evaluateAll((thumbs) =>
+    thumbs.map((thumb) => {
+      const framed = [thumb, ...thumb.querySelectorAll('*')].filter(
+        (element) => parseFloat(getComputedStyle(element).borderTopWidth) > 0,
+      );
+      const frame = framed[0]!;
+      const style = getComputedStyle(frame);
+      const edges = [style.borderTopColor, style.borderRightColor, style.borderBottomColor, style.borderLeftColor];
+      const [outer, inner] = [thumb.getBoundingClientRect(), frame.getBoundingClientRect()];
+      const inside =
+        inner.left >= outer.left - 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+      return { frames: framed.length, green: edges.every((edge) => edge === 'rgb(25, 222, 153)') && inside };
+    }),
+  );
+}
+
+/** Two fingers 200 px apart on `target`'s middle, closed to `factor` of that, then lifted. */
+async function pinch(page: Page, target: Locator, factor: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const fingers = (half: number) => [
+    { x: x - half, y, id: 1 },
+    { x: x + half, y, id: 2 },
+  ];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+  for (const step of [0.25, 0.5, 0.75, 1])
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(100 * (1 - step * (1 - factor))),
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 /** A profile picture the app stored: in the parent's folder, with the time and a random part. */
@@ -79,6 +119,11 @@ test('the profile picture from the album: the grid, the preview, the circle cut 
   await expect(preview.getByRole('img', { name: 'grass.png', exact: true })).toBeVisible();
   await preview.getByRole('button', { name: '选择这一项' }).click();
   await expect(preview.getByText('已选 1 张')).toBeVisible();
+  // Opened on a picture not yet picked, no thumbnail is current until the strip or a swipe makes it so.
+  const strip = preview.locator('.album-preview-strip');
+  expect(await thumbFrames(strip)).toEqual([{ frames: 1, green: false }]);
+  await strip.getByRole('button', { name: '跳到第2项' }).click();
+  expect(await thumbFrames(strip)).toEqual([{ frames: 1, green: true }]);
   await pictured(page, 'album-preview.png');
   await expectAccessible(page, 'the album preview');
   await expectTappablesNamed(page, 'the album preview');
@@ -126,4 +171,26 @@ test('the profile picture from the camera: the live picture, the shutter, the ap
   await new CropScreen(page).confirm();
   await expect.poll(stack).toEqual(['/main', '/userInfo']);
   await expect.poll(async () => (await objectKeys(page)).filter((key) => avatarKey.test(key))).toHaveLength(1);
+});
+
+test('the group viewer frames each thumbnail once, the current one green all round, and shrinks a picture to half', async ({
+  signedIn: page,
+}) => {
+  const notes = ['0-0', '0-1', '1-0'].map((name) => `${builtStandInOrigin}/kivo-dev/kivoparent/note/${name}.png`);
+  await openRoute(page, '/image_group_viewer', { image_url: notes });
+  const viewer = page.getByTestId('image-group-viewer');
+  const strip = viewer.getByTestId('thumb-strip');
+  await expect(strip.getByRole('button')).toHaveCount(3);
+  expect(await thumbFrames(strip)).toEqual([
+    { frames: 1, green: true },
+    { frames: 1, green: false },
+    { frames: 1, green: false },
+  ]);
+  await strip.getByRole('button', { name: '查看第3张图片' }).click();
+  expect((await thumbFrames(strip)).map((thumb) => thumb.green)).toEqual([false, false, true]);
+
+  const shown = viewer.getByRole('img', { name: '第3张图片', exact: true });
+  await expect(shown).toBeVisible();
+  await pinch(page, shown, 0.2);
+  await expect(shown).toHaveCSS('transform', 'matrix(0.5, 0, 0, 0.5, 0, 0)');
 });

@@ -221,32 +221,72 @@ test('the plans button keeps its words whole beside its plus, inside the screen'
   }
 });
 
-test('the eye centre keeps its verdicts apart, each warning mark on its own verdict only', async ({
-  signedIn: page,
-}) => {
-  await openRoute(page, '/eyeprotectcenterpage');
-  const callouts = page.getByRole('button', { name: /^用眼(环境|姿势|时长|距离)：/ });
-  await expect(callouts).toHaveCount(4);
-  const boxes = await boxesOf(callouts);
-  const marks = await callouts.evaluateAll((elements) =>
-    elements.map((element) => {
-      const mark = element.querySelector('.eye-centre-danger');
-      if (!mark) return null;
-      const { x, y, width, height } = mark.getBoundingClientRect();
-      return { x, y, width, height };
-    }),
-  );
-  expect(marks.filter(Boolean).length).toBeGreaterThan(1);
-  for (const [i, box] of boxes.entries())
-    for (const [j, other] of boxes.entries()) {
-      if (i === j) continue;
-      // Kept a few pixels apart: touching boxes read as one.
-      const grown = { x: box.x - 2, y: box.y - 2, width: box.width + 4, height: box.height + 4 };
-      expect(overlap(grown, other), `verdicts ${i} and ${j} apart`).toBe(false);
-      const mark = marks[i];
-      if (mark) expect(overlap(mark, other), `the mark of ${i} off verdict ${j}`).toBe(false);
-    }
-});
+for (const width of [390, 320]) {
+  test.describe(`the eye centre's figure at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('its callouts stand at their places apart, off the hair, joined to the avatar, tapped where they should be', async ({
+      signedIn: page,
+    }) => {
+      await openRoute(page, '/eyeprotectcenterpage');
+      const callouts = page.locator('.eye-centre-callout');
+      await expect(callouts).toHaveCount(4);
+      const figure = (await page.getByTestId('eye-avatar').boundingBox())!;
+      // Design pixels of the 640-wide figure; the hair's top is drawn at 150 of its 578.
+      const at = (design: number) => figure.y + (design * figure.width) / 640;
+      const boxes = await boxesOf(callouts);
+      const titles = await callouts.evaluateAll((elements) =>
+        elements.map((element) => element.querySelector('.eye-centre-callout-title')!.textContent),
+      );
+      const box = (title: string) => boxes[titles.indexOf(title)]!;
+      expect(box('用眼环境').y + box('用眼环境').height, 'the environment off the hair').toBeLessThanOrEqual(at(150));
+      expect(box('用眼时长').y).toBeCloseTo(at(240), 0);
+      expect(box('用眼距离').y).toBeCloseTo(at(336), 0);
+
+      const marks = await callouts.evaluateAll((elements) =>
+        elements.map((element) => {
+          const mark = element.querySelector('.eye-centre-danger');
+          if (!mark) return null;
+          const { x, y, width, height } = mark.getBoundingClientRect();
+          return { x, y, width, height };
+        }),
+      );
+      expect(marks.filter(Boolean).length).toBeGreaterThan(1);
+      for (const [i, one] of boxes.entries())
+        for (const [j, other] of boxes.entries()) {
+          if (i === j) continue;
+          // Kept a few pixels apart: touching boxes read as one.
+          const grown = { x: one.x - 2, y: one.y - 2, width: one.width + 4, height: one.height + 4 };
+          expect(overlap(grown, other), `${titles[i]} and ${titles[j]} apart`).toBe(false);
+          const mark = marks[i];
+          if (mark) expect(overlap(mark, other), `the mark of ${titles[i]} off ${titles[j]}`).toBe(false);
+        }
+
+      const connectors = page.locator('.eye-centre-connector');
+      expect(await connectors.evaluateAll((elements) => elements.map((element) => element.dataset.picture))).toEqual([
+        'ic_line1',
+        'ic_line1',
+        'ic_line3',
+        'ic_line2',
+      ]);
+      for (const drawn of await connectors.locator('img').all())
+        expect(await drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+      // Three take the tap on their title line, the distance on its whole box.
+      for (const [title, whole] of [
+        ['用眼环境', false],
+        ['用眼姿势', false],
+        ['用眼时长', false],
+        ['用眼距离', true],
+      ] as const) {
+        const target = (await page.getByRole('button', { name: new RegExp(`^${title}：`) }).boundingBox())!;
+        const callout = box(title);
+        if (whole) expect(target).toEqual(callout);
+        else expect(target.height, `${title} tapped on its title line`).toBeLessThan(callout.height / 2);
+      }
+    });
+  });
+}
 
 for (const width of [360, 320]) {
   test.describe(`the dashboard's homework at ${width} px`, () => {

@@ -32,11 +32,25 @@ test('the parent reads the last weekly reports and swipes through one week, its 
   await expect(weeks).toHaveCount(4);
   await expect(weeks.first()).toHaveAccessibleName(/^打开\d{2}月\d{2}日-\d{2}月\d{2}日的周报$/);
   await settled(page);
-  for (const week of await weeks.all()) {
-    const [dates, picture] = await Promise.all([list.range(week).boundingBox(), list.picture(week).boundingBox()]);
-    expect(dates!.x + dates!.width, 'the dates keep left of the picture').toBeLessThanOrEqual(picture!.x);
+  for (const [i, week] of (await weeks.all()).entries()) {
+    const [card, dates, picture] = await Promise.all([
+      week.boundingBox(),
+      list.range(week).boundingBox(),
+      list.picture(week).boundingBox(),
+    ]);
+    const unit = card!.width / 660;
+    // One white line, 55 in from the card's left and bottom edges.
+    await expect(list.range(week)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(dates!.height, 'the dates on one line').toBeLessThan(32 * unit * 1.5);
+    expect(dates!.x - card!.x).toBeCloseTo(55 * unit, 0);
+    expect(card!.y + card!.height - (dates!.y + dates!.height)).toBeCloseTo(55 * unit, 0);
+    // The newest card's picture is drawn from 90 of its 350; an older card's picture may lie under the line's end.
+    if (i === 0)
+      expect(dates!.x + dates!.width, 'the dates keep left of the drawing').toBeLessThanOrEqual(
+        picture!.x + (90 * picture!.width) / 350,
+      );
   }
-  // The weeks are dated from the real today: their texts are masked, the tags under them shown.
+  // The weeks are dated from the real today: their texts are masked.
   await expect(list.screen).toHaveScreenshot('weekly-report-list.png', { mask: [list.dates()] });
   await expectAccessible(page, 'weekly report list');
 
@@ -60,6 +74,43 @@ test('the parent reads the last weekly reports and swipes through one week, its 
     new RegExp(`^${yesterday} 宝贝学习机亮屏时长 3.3小时，同龄孩子日均亮屏时长 2.0小时$`),
   );
   await expect(screenTime.getByTestId('screen-time-chart')).toHaveAttribute('width', /\d+/);
+  // Each day's two bars stand 8 design px apart, read off the drawn canvas just above the axis.
+  const rodGaps = () =>
+    screenTime.getByTestId('screen-time-chart').evaluate((canvas: HTMLCanvasElement) => {
+      const unit = parseFloat(getComputedStyle(canvas).getPropertyValue('--dw'));
+      const ratio = canvas.width / canvas.clientWidth;
+      const row = Math.round(canvas.height - 56 * unit * ratio);
+      // Read off a copy: the chart's own canvas is not made for reading back.
+      const copy = document.createElement('canvas');
+      [copy.width, copy.height] = [canvas.width, canvas.height];
+      const context = copy.getContext('2d', { willReadFrequently: true })!;
+      context.drawImage(canvas, 0, 0);
+      const pixels = context.getImageData(0, row, canvas.width, 1).data;
+      const series = (x: number) => {
+        const [r, g, b] = [pixels[4 * x]!, pixels[4 * x + 1]!, pixels[4 * x + 2]!];
+        if (Math.abs(r - 0x3c) + Math.abs(g - 0xc7) + Math.abs(b - 0xff) < 30) return 'child';
+        if (Math.abs(r - 0x9e) + Math.abs(g - 0x92) + Math.abs(b - 0xff) < 30) return 'peers';
+        return null;
+      };
+      const gaps: number[] = [];
+      let childEnd: number | null = null;
+      for (let x = 0; x < canvas.width; x++) {
+        const kind = series(x);
+        if (kind === 'child') childEnd = x;
+        else if (kind === 'peers' && childEnd !== null) {
+          gaps.push((x - childEnd - 1) / ratio / unit);
+          childEnd = null;
+        }
+      }
+      return gaps;
+    });
+  // A device pixel of the edges either way.
+  await expect
+    .poll(async () => {
+      const gaps = await rodGaps();
+      return gaps.length > 0 && gaps.every((gap) => Math.abs(gap - 8) <= 1);
+    })
+    .toBe(true);
   await settled(page);
   await expect(report.screen).toHaveScreenshot('weekly-report-screen-time.png', {
     mask: [report.period(), screenTime.getByTestId('screen-time-chart')],

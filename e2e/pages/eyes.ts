@@ -45,6 +45,23 @@ export class EyeDayScreen extends TopScreen {
   readonly adviceDate = (): Locator => this.screen.getByTestId('eye-advice-date');
   readonly days = (): Locator => this.screen.getByRole('tablist');
   readonly day = (name: RegExp): Locator => this.screen.getByRole('tab', { name });
+  readonly tooltip = (): Locator => this.page.getByRole('tooltip');
+  readonly openHelp = () => this.button('说明').first().click();
+
+  /** Each card's height in design pixels, by its measure. */
+  cardHeights(): Promise<Record<string, number>> {
+    return this.screen.locator('[data-testid^="eye-card-"]').evaluateAll((cards) =>
+      Object.fromEntries(
+        cards.map((card) => {
+          const unit = parseFloat(getComputedStyle(card).getPropertyValue('--dw'));
+          return [
+            card.dataset.testid!.slice('eye-card-'.length),
+            Math.round(card.getBoundingClientRect().height / unit),
+          ];
+        }),
+      ),
+    );
+  }
 }
 
 /** The eye-guard switches of the tablet ("/eye_product_setting"). */

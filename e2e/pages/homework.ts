@@ -133,6 +133,10 @@ export class VoiceRecorder {
 
   readonly hold = (): Locator => this.page.getByRole('button', { name: '按住说话' });
   readonly releaseHint = (): Locator => this.page.getByText('松开 发送');
+  readonly sheet = (): Locator => this.page.locator('.nav-sheet').last();
+  /** The recording bubble's outline, in design px of its box. */
+  readonly bubbleShape = (): Locator => this.page.locator('.rec-bubble-shape path');
+  readonly waveBars = (): Locator => this.page.getByTestId('rec-wave').locator('span');
   readonly preview = (): Locator => this.page.getByTestId('preview-audio');
   readonly previewHeading = (): Locator => this.page.getByRole('heading', { name: '添加音频' });
   readonly previewCount = (text: string): Locator => this.preview().getByText(text);

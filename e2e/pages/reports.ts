@@ -15,7 +15,7 @@ export class WeeklyReportListScreen extends TopScreen {
   readonly range = (week: Locator): Locator => week.getByTestId('weekly-range');
   readonly picture = (week: Locator): Locator => week.getByTestId('weekly-picture');
   /** The weeks' dates, which follow the real today. */
-  readonly dates = (): Locator => this.screen.getByTestId('weekly-range').locator('span');
+  readonly dates = (): Locator => this.screen.getByTestId('weekly-range');
 
   async openFirst(): Promise<WeeklyReportScreen> {
     await this.weeks().first().click();

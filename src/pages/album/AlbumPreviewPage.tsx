@@ -106,7 +106,7 @@ const Strip = observer(function Strip({
           label="a11y_album_thumb"
           labelArgs={[state.album.list.indexOf(item) + 1]}
           onPress={() => jumpTo(state.album.list.indexOf(item))}
-          className="media-thumb album-preview-thumb"
+          className="album-preview-thumb"
         >
           <span data-current={item.isCurrent.value} className="media-thumb album-preview-frame">
             <AlbumThumb item={item} size={120} />

@@ -5,7 +5,7 @@ import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { sendEvent } from '../../scaffold/common';
 import { LifecycleEvent } from '../../scaffold/event/frameworkEvents';
-import { bootCore, flushEvents } from '../../scaffold/testing';
+import { bootCore } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { lateEnds, leaveMidPreparation } from '../../testing/leaveMidRequest';
 import { AudioPlayLogic, timeText } from './AudioPlayLogic';
@@ -61,18 +61,24 @@ describe('the audio player page', () => {
     expect(host.players.created[0]!.calls).toContain('seek 600');
   });
 
-  it('resumes after the app comes back only when it was playing', async () => {
+  it.each([
+    { before: 'never played', steps: [] },
+    { before: 'paused by the parent', steps: ['play', 'pause'] },
+    { before: 'playing', steps: ['play'] },
+    { before: 'played to its end', steps: ['play', 'end'] },
+  ])('pauses when the app leaves and plays when it comes back, $before before', async ({ steps }) => {
+    host.players.durations.set('files/a.m4a', 10_000);
     const logic = await open('files/a.m4a');
     const [player] = host.players.created;
-    sendEvent(new LifecycleEvent('paused'));
-    sendEvent(new LifecycleEvent('resumed'));
-    await flushEvents();
-    expect(player!.calls).not.toContain('play');
-    await logic.play();
+    for (const step of steps) {
+      if (step === 'end') player!.advanceTo(10_000);
+      else await logic.play();
+    }
     sendEvent(new LifecycleEvent('paused'));
     await vi.waitFor(() => expect(player!.value.playing).toBe(false));
     sendEvent(new LifecycleEvent('resumed'));
     await vi.waitFor(() => expect(player!.value.playing).toBe(true));
+    expect(logic.playing.value).toBe(true);
   });
 
   it('shows a sound that cannot be played as its fixed failure toast, the player’s words in the log, and stays empty', async () => {

@@ -1,5 +1,5 @@
 import { isAppFileAddress } from '../../base/fileAddresses';
-import { request } from '../../base/request';
+import { request, showFailure } from '../../base/request';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
 import { audioSourceOf } from '../../platform/audio/MediaPlayer';
 import { platform } from '../../platform/host';
@@ -19,7 +19,7 @@ export function timeText(milliseconds: number): string {
 
 /**
  * Plays one sound, an address, an asset or a local file: its progress, position and length, a
- * seek and play/pause. Leaving the app pauses it; coming back resumes it only when it played.
+ * seek and play/pause. Leaving the app pauses it; coming back plays it, whether it played or not.
  */
 export class AudioPlayLogic extends BaseControllerMixin {
   readonly builderId = 'AudioPlayLogic';
@@ -30,7 +30,6 @@ export class AudioPlayLogic extends BaseControllerMixin {
   readonly progress = obs(0);
   readonly playing = obs(false);
   private player: MediaPlayer | null = null;
-  private resumeOnReturn = false;
 
   constructor(args: RouteArgs<'/audioPlay'>) {
     super();
@@ -79,14 +78,11 @@ export class AudioPlayLogic extends BaseControllerMixin {
   }
 
   override onPaused(): void {
-    this.resumeOnReturn = this.player?.value.playing ?? false;
-    if (this.resumeOnReturn) void this.player?.pause();
+    if (this.ready.value) void this.player?.pause();
   }
 
   override onResumed(): void {
-    if (!this.resumeOnReturn) return;
-    this.resumeOnReturn = false;
-    void this.player?.play();
+    if (this.ready.value) this.player?.play().catch((error: unknown) => showFailure(error, { owner: this }));
   }
 
   override onClose(): void {

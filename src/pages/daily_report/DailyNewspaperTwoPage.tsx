@@ -139,7 +139,7 @@ const SubjectTabs = observer(function SubjectTabs({ logic }: { logic: DailyRepor
               aria-selected={selected}
               onClick={() => logic.updateTabIndex(type)}
               className="daily-subject-tab"
-              style={{ background: selected ? Palette.brandDeep : ReportColors.tab }}
+              style={{ background: selected ? Palette.brand : ReportColors.tab }}
             >
               {tr(key)}
             </button>

@@ -2,14 +2,19 @@ import { ThirdScreenItem, type DailyNewspaperBean } from '../../http/beans/daily
 import { tr, trArgs } from '../../langs/tr';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { nav } from '../../platform/nav/current';
+import { platform } from '../../platform/host';
+import { assignFormCode } from '../../widget/assign_homework/assignFormCode';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { showPreviewPage } from './showPreviewPage';
 import { columnTitle, divider, lineTitle, tipUi, verticalDivider } from './reportBlocks';
 import './dailyReport.css';
 import './texts';
 
-/** The assign form for today, from the homework screen. */
-const assignToday = () => void nav().push('/assign_homework', { showDialog: true });
+/** The assign form for now, with the activity's app when the report names one. */
+const assignNow = (item: ThirdScreenItem | null) => () =>
+  void assignFormCode().then((form) =>
+    form.showAssignHomeworkPage(new Date(platform().clock.now()), null, { app: item?.appItemBean ?? undefined }),
+  );
 
 /** A row text; with an action, a green link after it. */
 function columnContent(text: string, action: (() => void) | undefined, link: TrKey) {
@@ -47,7 +52,7 @@ function ListItem({
       <div className="daily-item-body">
         {text
           ? columnContent(text, onDetail, 'see_detail')
-          : columnContent(trArgs('daily_report_no_record', [tr(activity)]), assignToday, 'one_click_assignment')}
+          : columnContent(trArgs('daily_report_no_record', [tr(activity)]), assignNow(item), 'one_click_assignment')}
       </div>
     </div>
   );

@@ -21,7 +21,7 @@ function Thumb({ url, index, current, onTap }: { url: string; index: number; cur
       label="a11y_picture_thumb"
       labelArgs={[index + 1]}
       onPress={onTap}
-      className="media-thumb image-viewer-thumb"
+      className="image-viewer-thumb"
       style={{ width: r(thumbDesign), height: r(thumbDesign) }}
     >
       <span className="media-thumb image-viewer-frame" data-current={current}>
@@ -58,7 +58,7 @@ const ImagePreviewScreen = observer(function ImagePreviewScreen() {
           <ZoomableImage
             src={urls[index]}
             alt={trArgs('a11y_picture', [index + 1])}
-            minScale={1}
+            minScale={0.5}
             maxScale={2}
             onFingerDown={() => logic.recordTouchTime()}
             onTap={() => logic.lifted(urls[index]!, () => void nav().pop())}

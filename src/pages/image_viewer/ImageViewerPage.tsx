@@ -21,7 +21,7 @@ const ImageViewer = observer(function ImageViewer() {
           <ZoomableImage
             src={url}
             alt={tr('a11y_picture').replace('%s', '1')}
-            minScale={1}
+            minScale={0.5}
             maxScale={2}
             onFingerDown={() => logic.recordTouchTime()}
             onTap={() => logic.lifted(url, () => void nav().pop())}

@@ -3,6 +3,7 @@ import { imageFormatOf } from '../../platform/image/ImageCodec';
 import { nav, setNavigator } from '../../platform/nav/current';
 import { Navigator } from '../../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../../platform/nav/routeNames';
+import { setPrintHook } from '../../platform/print/print';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { AppRouteObserver } from '../../base/AppRouteObserver';
@@ -42,6 +43,20 @@ async function shoot(logic: PhotographLogic): Promise<void> {
 }
 
 describe('the photograph page', () => {
+  it.each([
+    { offersFocus: true, focused: [[0.25, 0.5]], logged: 'PhotographLogic focus at 0.250, 0.500' },
+    { offersFocus: false, focused: [], logged: 'PhotographLogic the camera offers no focus point' },
+  ])('focuses where the finger touches down when the camera offers it: $offersFocus', async (row) => {
+    host.camera.offersFocus = row.offersFocus;
+    const printed: string[] = [];
+    setPrintHook((line) => printed.push(line));
+    const { logic } = await open();
+    await logic.cameraFocus(90, 300, 360, 600);
+    setPrintHook(undefined);
+    expect(host.camera.focusPoints).toEqual(row.focused);
+    expect(printed).toContain(row.logged);
+  });
+
   it('takes the picture of the moment as a JPEG and hands it back named by the time', async () => {
     const { logic, result } = await open();
     await shoot(logic);

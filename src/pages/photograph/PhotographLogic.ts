@@ -40,6 +40,19 @@ export class PhotographLogic extends BaseControllerMixin implements RouteAware {
     void this.camera.start();
   }
 
+  /** A finger down at `x`, `y` of the camera area, `width` by `height`: the camera focuses there where it can. */
+  async cameraFocus(x: number, y: number, width: number, height: number): Promise<void> {
+    const point: [number, number] = [x / width, y / height];
+    print(`${logTag} focus at ${point[0].toFixed(3)}, ${point[1].toFixed(3)}`);
+    const preview = this.preview.value;
+    if (!preview) return;
+    try {
+      if (!(await preview.focusAt(...point))) print(`${logTag} the camera offers no focus point`);
+    } catch (error) {
+      print(`${logTag} focus failed: ${String(error)}`);
+    }
+  }
+
   startCapture(): void {
     this.camera.press(() => this.capture());
   }

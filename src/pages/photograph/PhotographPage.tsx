@@ -28,6 +28,15 @@ const CameraArea = observer(function CameraArea({ logic }: { logic: PhotographLo
       ) : (
         <>
           <LivePreview preview={preview} className="photo-live" label={tr('a11y_camera_preview')} />
+          <div
+            className="photo-focus-layer"
+            data-pointer-only
+            data-testid="photo-focus"
+            onPointerDown={(event) => {
+              const area = event.currentTarget.getBoundingClientRect();
+              void logic.cameraFocus(event.clientX - area.left, event.clientY - area.top, area.width, area.height);
+            }}
+          />
           {photo && <img className="photo-taken" src={photo} alt={tr('a11y_photo_taken')} />}
         </>
       )}

@@ -1,21 +1,16 @@
 import { observer } from '../../platform/state/observer';
-import { useState } from 'react';
 import { tr, trArgs } from '../../langs/tr';
 import { w } from '../../platform/screen/design';
 import { toDateString } from '../../scaffold/utils/dateFormat';
-import { TooltipController } from '../../scaffold/widget/tooltip/TooltipController';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
-import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
+import { TargetWidget } from '../../widget/target_widget/TargetWidget';
 import { AdviceText } from './AdviceText';
 import { dayCards, dayVerdictColors, fallbackAdvice, type DayCard } from './dayCards';
 import type { ComposeData, DailyEyeUsageLogic, DateTimeWrapper } from './DailyEyeUsageLogic';
 import './texts';
 
 function HelpTip() {
-  const [tooltip] = useState(() => new TooltipController());
-  return (
-    <PopWindowWidget tooltipController={tooltip} willPop text={tr('eye_day_help')} constraints={{ maxWidth: w(420) }} />
-  );
+  return <TargetWidget text={tr('eye_day_help')} icon="assets/icons/ic_usage_details_tip.webp" size={36} />;
 }
 
 function Column({
@@ -40,6 +35,9 @@ function Column({
   );
 }
 
+/** The card's padding, its top line and the gap under it: what the figures leave of the card's height. */
+const figuresInset = 24 + 60 + 24 + 24;
+
 function MonitorCard({ card }: { card: DayCard }) {
   const hasData = card.verdict !== null;
   return (
@@ -57,7 +55,7 @@ function MonitorCard({ card }: { card: DayCard }) {
         </span>
       </div>
       {hasData ? (
-        <div className="eye-day-figures" style={{ height: w(card.height - 130) }}>
+        <div className="eye-day-figures" style={{ height: w(card.height - figuresInset) }}>
           <Column at="1%" lines={card.left.map(([label]) => label)} />
           <Column at="35%" lines={card.left.map(([, value]) => value)} className="eye-day-value" />
           <span className="eye-day-divider eye-day-column eye-day-split" />

@@ -106,32 +106,74 @@ const NormalUsage = observer(function NormalUsage({ logic }: { logic: EyeProtect
   );
 });
 
+/** Where a callout's connector lies: beside the box on its left, or under it, reaching out to the avatar. */
+type Connector = { picture: 'ic_line1'; at: 'before' } | { picture: 'ic_line2' | 'ic_line3'; at: 'behind' };
+
 interface Callout {
   title: string;
   verdict: string;
   left: number;
   top: number;
+  connector: Connector;
+  /** The whole box takes the tap, else its title line alone. */
+  wholeBoxTaps: boolean;
 }
+
+/** The connectors' sizes, as drawn to meet the avatar from a callout at its place. */
+const connectorSize = { ic_line1: [80, 130], ic_line2: [225, 90], ic_line3: [225, 90] } as const;
 
 function CalloutBox({ callout }: { callout: Callout }) {
   const status = statusOf(callout.verdict);
-  return (
-    <Pressable
-      label="eye_centre_callout"
-      labelArgs={[callout.title, callout.verdict]}
-      onPress={go(status === 2 ? '/eye_product_setting' : '/daily_eye_usage')}
-      className="eye-centre-callout"
-      style={{ left: w(callout.left), top: w(callout.top) }}
-    >
-      {status === 0 && <span className="eye-centre-danger">{ImageAssets('ic_danger', w(32), w(32))}</span>}
-      <span className="eye-centre-callout-title">
-        {callout.title}
-        {ImageAssets('icon_daily_report_forth_arrow_right', w(20), w(20))}
-      </span>
+  const press = go(status === 2 ? '/eye_product_setting' : '/daily_eye_usage');
+  const title = (
+    <>
+      {callout.title}
+      {ImageAssets('icon_daily_report_forth_arrow_right', w(20), w(20))}
+    </>
+  );
+  const content = (
+    <>
+      {status === 0 && <span className="eye-centre-danger">{ImageAssets('ic_danger', w(28), w(28))}</span>}
+      {callout.wholeBoxTaps ? (
+        <span className="eye-centre-callout-title">{title}</span>
+      ) : (
+        <Pressable
+          label="eye_centre_callout"
+          labelArgs={[callout.title, callout.verdict]}
+          onPress={press}
+          className="eye-centre-callout-title"
+        >
+          {title}
+        </Pressable>
+      )}
       <span className="eye-centre-callout-verdict" style={{ color: colourOf(callout.verdict, Palette.textHint) }}>
         {callout.verdict}
       </span>
-    </Pressable>
+    </>
+  );
+  const { picture, at } = callout.connector;
+  const [width, height] = connectorSize[picture];
+  return (
+    <div className="eye-centre-callout-at" style={{ left: w(callout.left), top: w(callout.top) }}>
+      <span className={`eye-centre-connector eye-centre-connector-${at}`} data-picture={picture}>
+        {ImageAssets(picture, w(height), w(width))}
+      </span>
+      {callout.wholeBoxTaps ? (
+        <Pressable
+          label="eye_centre_callout"
+          labelArgs={[callout.title, callout.verdict]}
+          onPress={press}
+          className="eye-centre-callout"
+          testId="eye-callout"
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <div className="eye-centre-callout" data-testid="eye-callout">
+          {content}
+        </div>
+      )}
+    </div>
   );
 }
 
@@ -147,14 +189,44 @@ const AdvanceUsage = observer(function AdvanceUsage({ logic }: { logic: EyeProte
   }
   const sex = logic.childSex.value === 2 ? 'girl' : 'boy';
   const mood = logic.allGood.value ? 'happy' : 'sad';
+  const before: Connector = { picture: 'ic_line1', at: 'before' };
   const callouts: Callout[] = [
-    { title: tr('eye_centre_environment'), verdict: logic.lightResult.value, left: 179, top: 58 },
+    {
+      title: tr('eye_centre_environment'),
+      verdict: logic.lightResult.value,
+      left: 179,
+      top: 58,
+      connector: before,
+      wholeBoxTaps: false,
+    },
     ...(logic.model.noPostureModel
       ? []
-      : [{ title: tr('eye_centre_posture_use'), verdict: logic.postureResult.value, left: 335, top: 340 }]),
-    // Far enough apart that the two verdicts never touch, nor the distance's mark the duration's box.
-    { title: tr('eye_centre_duration'), verdict: logic.durationResult.value, left: 10, top: 216 },
-    { title: tr('eye_centre_distance'), verdict: logic.distanceResult.value, left: 36, top: 360 },
+      : [
+          {
+            title: tr('eye_centre_posture_use'),
+            verdict: logic.postureResult.value,
+            left: 335,
+            top: 340,
+            connector: before,
+            wholeBoxTaps: false,
+          },
+        ]),
+    {
+      title: tr('eye_centre_duration'),
+      verdict: logic.durationResult.value,
+      left: 10,
+      top: 240,
+      connector: { picture: 'ic_line3', at: 'behind' },
+      wholeBoxTaps: false,
+    },
+    {
+      title: tr('eye_centre_distance'),
+      verdict: logic.distanceResult.value,
+      left: 36,
+      top: 336,
+      connector: { picture: 'ic_line2', at: 'behind' },
+      wholeBoxTaps: true,
+    },
   ];
   return (
     <Card kind="advance">

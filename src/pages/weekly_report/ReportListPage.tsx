@@ -18,15 +18,11 @@ import './weeklyReport.css';
 
 const range = (week: WeekReportList) => `${paddedMonthDay(week.startDate)}-${paddedMonthDay(week.endDate)}`;
 
-/**
- * The dates stand on a tag of their own colour, so that they read on any card and a checker can
- * measure them; one day a line, since the whole range would run under the card's picture.
- */
-function DateTag({ week }: { week: WeekReportList }) {
+/** The week's dates in one white line on the card's picture, left of its drawing. */
+function DateLine({ week }: { week: WeekReportList }) {
   return (
-    <span data-testid="weekly-range" className="weekly-date-tag">
-      <span>{paddedMonthDay(week.startDate)}-</span>
-      <span>{paddedMonthDay(week.endDate)}</span>
+    <span data-testid="weekly-range" className="weekly-date-line">
+      {range(week)}
     </span>
   );
 }
@@ -46,7 +42,7 @@ function WeekCard({ week, newest, onOpen }: { week: WeekReportList; newest: bool
           ? ImageAssets('ic_report_item_newest', w(276), w(350))
           : networkImage(week.url ?? '', w(225), 0, w(300))}
       </span>
-      <DateTag week={week} />
+      <DateLine week={week} />
     </Pressable>
   );
 }

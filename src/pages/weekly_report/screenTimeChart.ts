@@ -58,11 +58,19 @@ export function screenTimeChartConfig(
   const radius = px(12);
   const font = { size: px(20) };
   const line = { color: weeklyColors.line, width: px(1) };
+  // A group's rods stand side by side: each takes a slot 8 wider than its 12 and leaves 4 of it
+  // clear on either side, so the two stand 8 apart.
+  const clear = px(4);
   const rods = (values: number[], color: string) => ({
     data: values,
     backgroundColor: color,
     hoverBackgroundColor: color,
-    barThickness: px(12),
+    barThickness: px(12) + 2 * clear,
+    borderWidth: { left: clear, right: clear, top: 0, bottom: 0 },
+    borderColor: 'transparent',
+    hoverBorderColor: 'transparent',
+    // Exactly as wide as set: the library would widen each rod by a third of a pixel.
+    inflateAmount: 0,
     borderRadius: { topLeft: radius, topRight: radius, bottomLeft: 0, bottomRight: 0 },
     borderSkipped: 'bottom' as const,
   });

@@ -13,8 +13,6 @@ export const weeklyColors = {
   tooltip: 'rgba(51, 51, 51, 0.85)',
   tooltipText: designColors.white,
   highlight: '#4271ff',
-  /** Behind a card's white dates: dark enough for them on any card. */
-  dateTag: '#3361e6',
   shadow: 'rgba(71, 124, 165, 0.05)',
   track: '#f1f1f1',
   suitable: '#00db6b',
@@ -31,7 +29,6 @@ export const weeklyColors = {
 /** The same colours as CSS variables, for the report's styles. */
 export const WeeklyPalette = featurePalette({
   weeklyHighlight: weeklyColors.highlight,
-  weeklyDateTag: weeklyColors.dateTag,
   weeklyShadow: weeklyColors.shadow,
   weeklyTrack: weeklyColors.track,
   weeklySuitable: weeklyColors.suitable,

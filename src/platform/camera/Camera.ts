@@ -6,6 +6,11 @@ export interface CameraPreview {
   readonly stream: MediaStream | null;
   /** The picture of this moment, at most `maxWidth` wide (a small one by default), or null before the first frame has arrived. */
   grab(maxWidth?: number): ImageFrame | null;
+  /**
+   * Focuses on the point at `x`, `y` (shares of the picture's width and height from its top left);
+   * answers false where the camera offers no focus point.
+   */
+  focusAt(x: number, y: number): Promise<boolean>;
   stop(): void;
 }
 

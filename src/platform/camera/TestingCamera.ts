@@ -9,6 +9,9 @@ export class TestingCamera implements Camera {
   stopped = 0;
   /** Set: `open` fails with it, as the browser's exception behind the camera's failure. */
   failure: unknown;
+  /** Whether the camera takes a focus point, and the points it was asked to focus on. */
+  offersFocus = true;
+  readonly focusPoints: [number, number][] = [];
 
   show(frame: ImageFrame | null): void {
     this.frame = frame;
@@ -20,6 +23,10 @@ export class TestingCamera implements Camera {
     return Promise.resolve({
       stream: null,
       grab: () => this.frame,
+      focusAt: (x, y) => {
+        if (this.offersFocus) this.focusPoints.push([x, y]);
+        return Promise.resolve(this.offersFocus);
+      },
       stop: () => void this.stopped++,
     });
   }

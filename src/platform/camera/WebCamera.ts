@@ -20,6 +20,14 @@ export class WebCamera implements Camera {
   }
 }
 
+/** What a track says it can do about focus, where the browser knows (beyond the DOM's types). */
+interface FocusCapabilities {
+  focusMode?: string[];
+}
+
+/** The modes that focus on a point of interest, the one that focuses once first. */
+const pointFocusModes = ['single-shot', 'continuous'];
+
 class WebCameraPreview implements CameraPreview {
   private readonly canvas = document.createElement('canvas');
 
@@ -40,6 +48,17 @@ class WebCameraPreview implements CameraPreview {
     if (!context) return null;
     context.drawImage(this.video, 0, 0, width, height);
     return context.getImageData(0, 0, width, height);
+  }
+
+  async focusAt(x: number, y: number): Promise<boolean> {
+    const track = this.stream.getVideoTracks()[0];
+    const modes = (track?.getCapabilities?.() as FocusCapabilities | undefined)?.focusMode ?? [];
+    const focusMode = pointFocusModes.find((mode) => modes.includes(mode));
+    if (!track || !focusMode || !('pointsOfInterest' in navigator.mediaDevices.getSupportedConstraints())) return false;
+    await track.applyConstraints({
+      advanced: [{ focusMode, pointsOfInterest: [{ x, y }] } as MediaTrackConstraintSet],
+    });
+    return true;
   }
 
   stop(): void {

@@ -101,6 +101,7 @@ export class Navigator<Routes extends object = RouteArgsMap> {
       spec.backDisabled ?? false,
       spec.alert ?? false,
       spec.label,
+      spec.barrier,
     );
     this.bind(route, spec.binding);
     return this.pushRoute(route) as Promise<R | undefined>;

@@ -127,6 +127,7 @@ const RouteHost = memo(function RouteHost({
         {modal && (
           <div
             className="nav-barrier"
+            data-barrier={route.barrier}
             // A pointer's way out only: the dialog's own controls and the system back serve everyone.
             aria-hidden="true"
             onClick={() => {

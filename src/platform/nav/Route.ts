@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-export type Transition = 'slideFromRight' | 'fadeIn' | 'none';
+export type Transition = 'slideFromRight' | 'slideFromBottom' | 'fadeIn' | 'none';
+
+/** The black behind a dialog or sheet: at 54 %, or at 40 %. */
+export type Barrier = 'standard' | 'light';
 
 export interface RouteSettings {
   name: string;
@@ -56,6 +59,7 @@ export interface AnonymousRoute {
   opaque?: boolean;
   /** Tapping outside a dialog or sheet pops it. */
   barrierDismissible?: boolean;
+  barrier?: Barrier;
   /** The system back does nothing while it is on top. */
   backDisabled?: boolean;
   /** A confirmation, announced as an alert dialog. */
@@ -88,6 +92,7 @@ export class Route {
     readonly backDisabled = false,
     readonly alert = false,
     readonly label: string | undefined = undefined,
+    readonly barrier: Barrier = 'standard',
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;

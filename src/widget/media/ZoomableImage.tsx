@@ -127,7 +127,7 @@ export function ZoomableImage({
     const dx = event.clientX - last.x;
     const dy = event.clientY - last.y;
     if (Math.hypot(dx, dy) > tapSlop) g.moved = true;
-    if (g.view.scale > minScale && g.moved) {
+    if (g.view.scale > unzoomed.scale && g.moved) {
       g.last = { x: event.clientX, y: event.clientY };
       const { picture: fitted, box: frame } = sizes();
       const next = dragPicture({ view: g.view, spilled: g.spilled }, dx, dy, fitted, frame);
@@ -150,7 +150,8 @@ export function ZoomableImage({
     if (!g.moved) onTap?.();
   };
 
-  const zoomed = view.scale > minScale;
+  // The picture rests fitted at scale 1, which may lie above the least it shrinks to.
+  const zoomed = view.scale > unzoomed.scale;
   return (
     <div
       ref={box}
@@ -164,9 +165,7 @@ export function ZoomableImage({
         zoomOnDoubleTap
           ? () =>
               setView((current) =>
-                current.scale > minScale
-                  ? { ...unzoomed, scale: minScale }
-                  : { ...unzoomed, scale: Math.min(maxScale, minScale * 2) },
+                current.scale !== unzoomed.scale ? unzoomed : { ...unzoomed, scale: Math.min(maxScale, 2) },
               )
           : undefined
       }

@@ -1,6 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { lastSegment, type PickedMediaFile } from '../../http/beans/album_bean';
 import type { MediaPlayer } from '../../platform/audio/MediaPlayer';
+import { showFailure } from '../../base/request';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
@@ -15,7 +16,8 @@ const sameFile = (a: PickedMediaFile, b: PickedMediaFile) =>
 
 /**
  * The recordings as pills that play one at a time; in edit mode the parent deletes, adds up to
- * three and hands the list back. Leaving the app pauses what plays; coming back resumes only that.
+ * three and hands the list back. Leaving the app pauses the item tapped last; coming back plays it,
+ * whatever its state was: a paused item resumes, a finished one starts again.
  */
 export class PreviewAudioLogic extends BaseControllerMixin {
   readonly builderId = 'VideoViewLogic';
@@ -25,7 +27,6 @@ export class PreviewAudioLogic extends BaseControllerMixin {
   /** Each item's length in whole seconds, once its player is ready. */
   readonly seconds = observable.map<PickedMediaFile, number>({}, { deep: false });
   private readonly players = new Map<PickedMediaFile, Promise<MediaPlayer | null>>();
-  private resumeOnReturn = false;
 
   constructor(
     items: readonly PickedMediaFile[],
@@ -117,16 +118,13 @@ export class PreviewAudioLogic extends BaseControllerMixin {
   }
 
   override onPaused(): void {
-    void this.currentPlayer().then((player) => {
-      this.resumeOnReturn = player?.value.playing ?? false;
-      if (this.resumeOnReturn) void player!.pause();
-    });
+    void this.currentPlayer().then((player) => player?.pause());
   }
 
   override onResumed(): void {
-    if (!this.resumeOnReturn) return;
-    this.resumeOnReturn = false;
-    void this.currentPlayer().then((player) => player?.play());
+    void this.currentPlayer()
+      .then((player) => player?.play())
+      .catch((error: unknown) => showFailure(error, { owner: this }));
   }
 
   private async currentPlayer(): Promise<MediaPlayer | null> {

@@ -8,7 +8,7 @@ import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { LifecycleEvent } from '../../scaffold/event/frameworkEvents';
 import { sendEvent } from '../../scaffold/common';
-import { bootCore } from '../../scaffold/testing';
+import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { PreviewAudioLogic } from './PreviewAudioLogic';
 import { countdownText, VoiceRecorderLogic } from './VoiceRecorderLogic';
@@ -123,22 +123,33 @@ describe('the recorded-audio preview', () => {
     expect(playerB!.value.playing).toBe(false);
   });
 
-  it('resumes after the app comes back only what was playing when it left', async () => {
-    const logic = registry.put(new PreviewAudioLogic([item('files/a.m4a')], false));
+  it.each([
+    { before: 'paused', taps: 2, end: false },
+    { before: 'playing', taps: 1, end: false },
+    { before: 'finished', taps: 1, end: true },
+  ])('pauses the item tapped last when the app leaves and plays it when it comes back, $before before', async (row) => {
+    host.players.durations.set('files/a.m4a', 3000);
+    const logic = registry.put(new PreviewAudioLogic([item('files/a.m4a'), item('files/b.m4a')], false));
     const [a] = logic.items;
-    await logic.play(a!);
-    await logic.play(a!);
-    const [player] = host.players.created;
-    sendEvent(new LifecycleEvent('paused'));
-    sendEvent(new LifecycleEvent('resumed'));
-    await Promise.resolve();
-    expect(player!.calls.filter((call) => call === 'play')).toHaveLength(1);
-
-    await logic.play(a!);
+    for (let tap = 0; tap < row.taps; tap++) await logic.play(a!);
+    const [player, other] = host.players.created;
+    if (row.end) player!.advanceTo(3000);
     sendEvent(new LifecycleEvent('paused'));
     await vi.waitFor(() => expect(player!.value.playing).toBe(false));
     sendEvent(new LifecycleEvent('resumed'));
     await vi.waitFor(() => expect(player!.value.playing).toBe(true));
+    // A finished item starts again; the other item stays paused.
+    expect([player!.value.position, other!.value.playing]).toEqual([0, false]);
+  });
+
+  it('plays nothing when the app comes back before any item was tapped', async () => {
+    const logic = registry.put(new PreviewAudioLogic([item('files/a.m4a')], false));
+    await vi.waitFor(() => expect(host.players.created).toHaveLength(1));
+    sendEvent(new LifecycleEvent('paused'));
+    sendEvent(new LifecycleEvent('resumed'));
+    await flushEvents();
+    expect(logic.current.value).toBeNull();
+    expect(host.players.created[0]!.calls).not.toContain('play');
   });
 
   it('deletes the first equal item, answers when none is left, and adds up to three', () => {

@@ -7,11 +7,27 @@ import { w } from '../../platform/screen/design';
 import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { MediaGlyphs } from '../media/glyphs';
+import { bubblePath } from './bubblePath';
 import { countdownText, VoiceRecorderLogic } from './VoiceRecorderLogic';
 import './recorder.css';
 
 /** The platform's long-press delay. */
 const longPressMs = 500;
+
+/** The bubble in design px: its body 160 high and the arrow under it. */
+const bubble = { width: 340, height: 160 + 18, radius: 30, arrowWidth: 30, arrowHeight: 18 };
+const bubbleOutline = bubblePath(bubble);
+
+/** The sound's wave while recording: bars that rise and fall, over and over. */
+function RecordingWave() {
+  return (
+    <span className="rec-wave" data-testid="rec-wave" aria-hidden="true">
+      {[0, 1, 2, 3, 4, 5, 6].map((bar) => (
+        <span key={bar} className="rec-wave-bar" />
+      ))}
+    </span>
+  );
+}
 
 const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic: VoiceRecorderLogic }) {
   const cancel = useRef<HTMLDivElement>(null);
@@ -63,7 +79,15 @@ const VoiceRecorderPage = observer(function VoiceRecorderPage({ logic }: { logic
       {recording ? (
         <div className="rec-face">
           <div className="rec-bubble" data-cancel={inCancel} aria-live="polite">
-            {countdown ?? <Glyph icon={MediaGlyphs.wave} size={w(100)} color={Palette.white} />}
+            <svg
+              className="rec-bubble-shape"
+              viewBox={`0 0 ${bubble.width} ${bubble.height}`}
+              preserveAspectRatio="none"
+              aria-hidden="true"
+            >
+              <path d={bubbleOutline} />
+            </svg>
+            <div className="rec-bubble-body">{countdown ?? <RecordingWave />}</div>
           </div>
           <div className="rec-hint">{inCancel ? tr('voiceReleaseToCancel') : ''}</div>
           <div ref={cancel} className="rec-cancel" data-cancel={inCancel}>
@@ -99,6 +123,8 @@ export async function showVoiceRecorderPage(): Promise<string | null> {
   const path = await nav().open<string>({
     kind: 'sheet',
     label: tr('a11y_recorder'),
+    transition: 'slideFromBottom',
+    barrier: 'light',
     binding: (route) => {
       logic = registry.put(
         new VoiceRecorderLogic((finished) => {

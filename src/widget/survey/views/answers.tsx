@@ -1,8 +1,9 @@
 import { observer } from '../../../platform/state/observer';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { Question } from '../model/Question';
 import { QuestionType } from '../model/records';
 import { LoggerService } from '../LoggerService';
+import { choiceGrid, useMeasuredGrid } from './evenGrid';
 import { TagArea, VqCheckbox, VqScoreTagWidget, VqStatusIcon, VqTextWidget, type AnswerCallback } from './blocks';
 import { SurveyIcon } from './icons';
 import { SurveyPalette } from './surveyPalette';
@@ -25,6 +26,16 @@ export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({
 }: AnswerProps & { multiple: boolean }) {
   const columns = columnsOf[question.itemLayout] ?? 1;
   const tiles = question.inputType === 'LABEL';
+  // With two or three columns every item is as tall as the tallest.
+  const even = columns >= 2;
+  const box = useRef<HTMLDivElement>(null);
+  const texts = question.items.map((item) => item.text).join('\n');
+  const measured = useMeasuredGrid(box, '.survey-choice-text', texts, even);
+  const grid = measured && choiceGrid(measured.available, columns, tiles, measured.tallestText);
+  const logLine = grid?.line;
+  useEffect(() => {
+    if (logLine) LoggerService.info(logLine);
+  }, [logLine]);
   const chosen = (value: string) =>
     multiple ? Array.isArray(question.value) && question.value.includes(value) : question.value === value;
   const select = (value: string) => {
@@ -36,26 +47,32 @@ export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({
       question.tags,
     );
   };
+  const gridStyle = {
+    '--survey-columns': columns,
+    ...(grid && { '--survey-item-height': `${grid.maxHeight}px` }),
+  } as CSSProperties;
   return (
-    <div
-      className={`survey-choices${tiles ? ' survey-choices-tiles' : ''}`}
-      style={{ '--survey-columns': columns } as CSSProperties}
-      role="group"
-      aria-labelledby={titleId}
-    >
-      {question.items.map((item) => (
-        <button
-          key={item.value}
-          type="button"
-          role={multiple ? 'checkbox' : 'radio'}
-          aria-checked={chosen(item.value)}
-          className={`survey-choice${chosen(item.value) ? ' survey-choice-on' : ''}`}
-          onClick={() => select(item.value)}
-        >
-          {!tiles && <VqCheckbox style={multiple ? 'square' : 'circle'} ticked={chosen(item.value)} />}
-          <span className="survey-choice-text">{withoutTags(item.text)}</span>
-        </button>
-      ))}
+    <div ref={box}>
+      <div
+        className={`survey-choices${tiles ? ' survey-choices-tiles' : ''}${even ? ' survey-choices-even' : ''}`}
+        style={gridStyle}
+        role="group"
+        aria-labelledby={titleId}
+      >
+        {question.items.map((item) => (
+          <button
+            key={item.value}
+            type="button"
+            role={multiple ? 'checkbox' : 'radio'}
+            aria-checked={chosen(item.value)}
+            className={`survey-choice${chosen(item.value) ? ' survey-choice-on' : ''}`}
+            onClick={() => select(item.value)}
+          >
+            {!tiles && <VqCheckbox style={multiple ? 'square' : 'circle'} ticked={chosen(item.value)} />}
+            <span className="survey-choice-text">{withoutTags(item.text)}</span>
+          </button>
+        ))}
+      </div>
     </div>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from '../../../platform/state/observer';
-import { useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { tr } from '../../../langs/tr';
 import type { Answer, Question } from '../model/Question';
+import { tagCellHeight, useMeasuredGrid } from './evenGrid';
 import { SurveyIcon, hasSurveyIcon } from './icons';
 import '../texts';
 
@@ -45,7 +46,9 @@ export type AnchorTypes = 'left' | 'none' | 'right';
 export function VqScoreTagWidget({ text, anchor }: { text: string; anchor: AnchorTypes }) {
   return (
     <span className={`survey-score-tag survey-score-tag-${anchor}`}>
-      <span className="survey-score-tag-bubble">{text}</span>
+      <span className="survey-score-tag-bubble">
+        <span className="survey-score-tag-text">{text}</span>
+      </span>
       {anchor !== 'none' && <span className="survey-score-tag-tail" />}
     </span>
   );
@@ -95,20 +98,46 @@ export const TagArea = observer(function TagArea({
     const tags = question.tags.includes(tag) ? question.tags.filter((t) => t !== tag) : [...question.tags, tag];
     onAnswer(question.value, question.comment, tags);
   };
-  const adaptive = question.labelLayout === 'ADAPTIVE';
   return (
-    <div className={adaptive ? 'survey-tags survey-tags-flow' : 'survey-tags survey-tags-grid'}>
-      {item.tagOptions.map((tag) => (
+    <TagButtons
+      tags={item.tagOptions}
+      chosen={question.tags}
+      adaptive={question.labelLayout === 'ADAPTIVE'}
+      onToggle={toggle}
+    />
+  );
+});
+
+/** The tags as chips flowing over the width, or two to a row in cells as tall as the tallest tag needs. */
+function TagButtons({
+  tags,
+  chosen,
+  adaptive,
+  onToggle,
+}: {
+  tags: readonly string[];
+  chosen: readonly string[];
+  adaptive: boolean;
+  onToggle: (tag: string) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const measured = useMeasuredGrid(box, '.survey-tag-text', tags.join('\n'), !adaptive);
+  const style = measured
+    ? ({ '--survey-cell-height': `${tagCellHeight(measured.tallestText)}px` } as CSSProperties)
+    : undefined;
+  return (
+    <div ref={box} className={adaptive ? 'survey-tags survey-tags-flow' : 'survey-tags survey-tags-grid'} style={style}>
+      {tags.map((tag) => (
         <button
           key={tag}
           type="button"
-          className={`survey-tag${question.tags.includes(tag) ? ' survey-tag-on' : ''}`}
-          aria-pressed={question.tags.includes(tag)}
-          onClick={() => toggle(tag)}
+          className={`survey-tag${chosen.includes(tag) ? ' survey-tag-on' : ''}`}
+          aria-pressed={chosen.includes(tag)}
+          onClick={() => onToggle(tag)}
         >
-          {tag}
+          <span className="survey-tag-text">{tag}</span>
         </button>
       ))}
     </div>
   );
-});
+}
