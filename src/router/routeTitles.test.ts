@@ -18,7 +18,7 @@ afterEach(() => setTranslationLocale('zh_CN'));
 describe('the bar titles of screens whose code cannot be fetched', () => {
   it.each([
     ['zh_CN', () => copies.routeTitleTexts],
-    ['en_US', () => ({ ...copies.routeTitleTexts, ...copies.englishRouteTitleTexts })],
+    ['en_US', () => copies.routeTitleTexts],
   ])('read in %s as the screens read them', (locale, copy) => {
     setTranslationLocale(locale);
     const drifted = Object.entries(copy()).filter(([key, text]) => tr(key as never) !== text);

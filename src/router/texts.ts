@@ -51,30 +51,7 @@ export const routeTitleTexts = {
   aicstitle: 'AI客服',
 };
 
-export const englishRouteTitleTexts: Partial<Record<keyof typeof routeTitleTexts, string>> = {
-  vision_title: 'Vision record',
-  eye_day_title: "A day's eye use",
-  weekly_title: 'Weekly report',
-  associatedAppTitle: 'Associate an app',
-  usage_details_title: 'Usage details',
-  broken_screen_risk: 'Screen cover',
-  device_time_length_control: 'Tablet time rules',
-  remote_title_install: 'Remote install',
-  control_batch_manage: 'Select several',
-  albumTitle: 'Album',
-  whisperTitle: 'Whispers',
-  homeworkDetailTitle: 'Homework',
-  ai_english_spoken: 'AI speaking practice',
-  growth_title: 'Growth capsule',
-  task_detail_title: 'Plan details',
-  anti_disturbance_title: 'App do-not-disturb',
-  download_title: 'Download and install',
-  msgcenter: 'Messages',
-  doc_preview_title: 'Document preview',
-  userInfoTitle: 'Edit profile',
-};
-
-registerTexts(routeTitleTexts, { en: englishRouteTitleTexts });
+registerTexts(routeTitleTexts);
 
 declare module '../langs/TranslationLibrary' {
   interface FeatureTexts {

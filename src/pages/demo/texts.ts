@@ -20,17 +20,6 @@ registerTexts(demoTexts, {
   en: {
     a11y_demo_dot: 'Toggle the dot',
     a11y_demo_toast: 'Show a toast',
-    demo_title: 'Components',
-    demo_survey_test: 'Survey test',
-    demo_copy: 'Copy',
-    demo_item_simple: 'Simple',
-    demo_item_tappable: 'Tappable',
-    demo_item_text: 'Text test',
-    demo_survey_title: 'Test page',
-    demo_survey_embed: 'Embed',
-    demo_survey_popup: 'Pop up',
-    demo_survey_submitted: 'Submitted',
-    demo_survey_sample_name: 'Wang Xiaoming',
   },
 });
 

@@ -11,12 +11,7 @@ const scanTexts = {
   tipNoQrCode: '未识别到二维码',
 };
 
-registerTexts(scanTexts, {
-  en: {
-    tipPictureUnreadable: 'The picture could not be read',
-    tipNoQrCode: 'No QR code found in the picture',
-  },
-});
+registerTexts(scanTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -5,13 +5,7 @@ const mediaTexts = {
   picViewSaveSuccess: '已保存到系统相册',
   picViewSaveFailed: '保存失败',
 };
-registerTexts(mediaTexts, {
-  en: {
-    picViewSaving: 'Saving the picture',
-    picViewSaveSuccess: 'Saved to the album',
-    picViewSaveFailed: 'Saving failed',
-  },
-});
+registerTexts(mediaTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {
