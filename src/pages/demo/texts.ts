@@ -4,7 +4,6 @@ const demoTexts = {
   a11y_demo_dot: '切换红点',
   a11y_demo_toast: '显示提示',
   demo_title: '组件案例',
-  demo_survey_test: '问卷测试',
   demo_copy: '复制',
   demo_item_simple: '简易',
   demo_item_tappable: '可点击',
