@@ -9,6 +9,7 @@ const scanTexts = {
   tipQRCodeError: '二维码解析异常',
   tipPictureUnreadable: '图片解析失败',
   tipNoQrCode: '未识别到二维码',
+  tip_title: '提示',
 };
 
 registerTexts(scanTexts);
