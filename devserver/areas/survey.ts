@@ -47,7 +47,7 @@ const base = '/survey-service/surveys';
 const refused = (message: string) => ({ code: 400, message });
 
 /** The definition a start opens, or none: by its send token, else by survey and channel id. */
-export function definitionFor(
+function definitionFor(
   book: SurveyBook,
   body: Record<string, unknown>,
 ): typeof npsSurvey | typeof sampleSurvey | null {

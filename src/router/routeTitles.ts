@@ -7,7 +7,7 @@ import './texts';
  * Each lazy screen's bar title key by its route name, the key the screen's bar reads. Screens whose
  * title follows their arguments or data, and those without one, are not listed.
  */
-export const routeTitleKeys: Partial<Record<RouteName, TrKey>> = {
+const routeTitleKeys: Partial<Record<RouteName, TrKey>> = {
   '/import_file_page': 'import_file_title',
   '/vision_record': 'vision_title',
   '/daily_eye_usage': 'eye_day_title',

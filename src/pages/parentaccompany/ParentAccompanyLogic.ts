@@ -49,7 +49,6 @@ export function readCommand(message: string): [string, string] | undefined {
  * time watched.
  */
 export class ParentAccompanyLogic extends BaseControllerMixin {
-  readonly builderId = 'parent';
   private readonly trtcCloud = platform().rtc;
   private readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
   private readonly voipClient = new VoipClient(HttpService.to.dio);

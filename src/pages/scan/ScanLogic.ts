@@ -27,7 +27,6 @@ import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Binding a tablet by its QR code, read live from the camera or from an album picture. */
 export class ScanLogic extends BaseControllerMixin implements RouteAware {
-  readonly builderId = 'scan';
   private readonly client = new BindClient(HttpService.to.dio);
   from = 0;
   /** The scan line moves while the camera reads. */

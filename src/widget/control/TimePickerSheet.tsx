@@ -26,7 +26,7 @@ interface TimePickerDialogProps {
 }
 
 /** A daily allowance: always allowed, limited to the wheels' hours and minutes, or always forbidden. */
-export function TimePickerDialog({
+function TimePickerDialog({
   title,
   initialTime,
   onConfirm,

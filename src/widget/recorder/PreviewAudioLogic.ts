@@ -7,7 +7,7 @@ import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import './texts';
 
-export const maxRecordings = 3;
+const maxRecordings = 3;
 
 /** Two items are the same when all their fields are. */
 const sameFile = (a: PickedMediaFile, b: PickedMediaFile) =>
@@ -18,7 +18,6 @@ const sameFile = (a: PickedMediaFile, b: PickedMediaFile) =>
  * three and hands the list back. Leaving the app pauses what plays; coming back resumes only that.
  */
 export class PreviewAudioLogic extends BaseControllerMixin {
-  readonly builderId = 'VideoViewLogic';
   readonly items: IObservableArray<PickedMediaFile> = observable.array([], { deep: false });
   readonly current = obs<PickedMediaFile | null>(null);
   readonly playing = obs(false);

@@ -39,7 +39,6 @@ export interface VideoViewDialogs {
  * the time, mute, seeking, landscape, saving to the album and the caller's correction or delete.
  */
 export class VideoViewLogic extends BaseControllerMixin {
-  readonly builderId = 'video_view';
   readonly data: VideoData;
   readonly isCorrect: boolean;
   readonly isPreview: boolean;

@@ -5,7 +5,7 @@ import './toast.css';
 
 export type BrnToastGravity = 'bottom' | 'center' | 'top';
 
-export const toastBackground = 'rgba(51, 51, 51, 0.8)';
+const toastBackground = 'rgba(51, 51, 51, 0.8)';
 
 /** Seconds a toast of `text` stays: longer texts stay longer, from 1 to 5 whole seconds. */
 export function toastSeconds(text: string): number {
@@ -63,7 +63,7 @@ const overlaps = (a: DOMRect, b: DOMRect) =>
 /** The edge a toast goes to when its own would cover a text kept clear. */
 const otherEdge: Record<BrnToastGravity, BrnToastGravity> = { bottom: 'top', center: 'top', top: 'bottom' };
 
-export function ToastChild({ text, offset, background, preIcon, gravity, textStyle, title }: ToastChildProps) {
+function ToastChild({ text, offset, background, preIcon, gravity, textStyle, title }: ToastChildProps) {
   const bubble = useRef<HTMLDivElement>(null);
   const [placed, setPlaced] = useState(gravity);
   useLayoutEffect(() => {
@@ -115,7 +115,7 @@ export function ToastChild({ text, offset, background, preIcon, gravity, textSty
 }
 
 /** The bubble on a surface that lets every touch through to what lies under it. */
-export function ToastWidget({ child }: { child: ToastChildProps }) {
+function ToastWidget({ child }: { child: ToastChildProps }) {
   return (
     <div className="toast-surface">
       <ToastChild {...child} />

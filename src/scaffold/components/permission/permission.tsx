@@ -64,7 +64,7 @@ export async function handlePermission(
 }
 
 /** Asks the system, or sends the user to the settings when it no longer asks. */
-export async function reqPermission(
+async function reqPermission(
   permission: Permission,
   toastText: string,
   onGranted: () => void,
