@@ -40,9 +40,16 @@ function Untitled({ content }: { content: ReactNode }) {
   return <DialogTitle heading={false}>{content}</DialogTitle>;
 }
 
-function Box({ radius, children }: { radius: string; children: ReactNode }) {
+/** A box of its own size in design pixels; without one, the general 600 wide, as high as it needs. */
+export interface DialogSize {
+  width: number;
+  height: number;
+}
+
+function Box({ radius, size, children }: { radius: string; size?: DialogSize; children: ReactNode }) {
+  const measures = size ? { width: w(size.width), height: w(size.height) } : { width: w(600) };
   return (
-    <div className="dialog-body" style={{ width: w(600), marginBottom: w(200), borderRadius: radius }}>
+    <div className="dialog-body" style={{ ...measures, marginBottom: w(200), borderRadius: radius }}>
       <div className="dialog-top-gap" />
       {children}
     </div>
@@ -56,14 +63,17 @@ export interface TwoButtonDialogProps {
   onRight: () => void;
   leftText?: string;
   rightText?: string;
+  /** A fixed size: the buttons then keep to the bottom of the box. */
+  size?: DialogSize;
 }
 
 /** Title, content, and a cancel-like and a confirm-like button; taps only call back. */
-export function dialog({ content, title, onLeft, onRight, leftText, rightText }: TwoButtonDialogProps) {
+export function dialog({ content, title, onLeft, onRight, leftText, rightText, size }: TwoButtonDialogProps) {
   return (
-    <Box radius={w(30)}>
+    <Box radius={w(30)} size={size}>
       {title ? <Title title={title} /> : <div className="dialog-no-title" />}
       {title ? content : <Untitled content={content} />}
+      {size ? <div className="dialog-fill" /> : null}
       <div className="dialog-buttons">
         <Pill text={leftText ?? tr('cancel')} filled={false} onTap={onLeft} />
         <Pill text={rightText ?? tr('sure')} filled onTap={onRight} />
