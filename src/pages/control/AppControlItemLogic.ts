@@ -10,7 +10,6 @@ import { derived, type Obs } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
-import type { CombinedTimes } from '../../widget/control/timeRanges';
 import {
   allowanceOf,
   leftTimeOf,
@@ -23,17 +22,12 @@ import {
   type DayType,
 } from './appRules';
 import { todayType } from './today';
-import { TimeRangeEditor } from './TimeRangeEditor';
+import { TimeRangeEditor, type RangeSheet } from './TimeRangeEditor';
 import './texts';
 
 /** The pickers and the confirmation the editor opens, handed in by the page. */
-export interface RuleEditorDialogs {
+export interface RuleEditorDialogs extends RangeSheet {
   allowance(title: string, initialTime: TimeOfDay, onConfirm: (seconds: number) => void): Promise<unknown>;
-  range(
-    title: string,
-    onConfirm: (range: CombinedTimes) => void,
-    initial?: { firstTime?: TimeOfDay; secondTime?: TimeOfDay },
-  ): Promise<unknown>;
   /** True when the parent confirmed. */
   confirmAllowance(): Promise<boolean>;
 }

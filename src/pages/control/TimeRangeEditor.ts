@@ -5,8 +5,16 @@ import { nav } from '../../platform/nav/current';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
-import type { RuleEditorDialogs } from './AppControlItemLogic';
 import './texts';
+
+/** The range sheet the editor opens, handed in by the page. */
+export interface RangeSheet {
+  range(
+    title: string,
+    onConfirm: (range: CombinedTimes) => void,
+    initial?: { firstTime?: TimeOfDay; secondTime?: TimeOfDay },
+  ): Promise<unknown>;
+}
 
 /** What the editor reads and changes: one day type's ranges, of an app's rules or the tablet's. */
 export interface TimeRangeOwner {
@@ -30,7 +38,7 @@ export class TimeRangeEditor {
   constructor(
     private readonly title: TrKey,
     private readonly owner: TimeRangeOwner,
-    private readonly dialogs: Pick<RuleEditorDialogs, 'range'>,
+    private readonly dialogs: RangeSheet,
   ) {}
 
   /** The add row: a full day type is refused whatever the switch; otherwise the sheet, while ranges are on. */
