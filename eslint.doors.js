@@ -80,15 +80,15 @@ export const roomDoors = {
     { from: from('root'), allow: to(...below, 'base', 'service', 'widget', 'service_views', 'router', 'root') },
     // The stand-in stands apart from the app: of it, it names types only (the wire records, mostly).
     { from: from('standin'), allow: [to('standin'), { ...to(...app), dependency: { kind: 'type' } }] },
-    // One list is the contract both sides keep: the request headers its cross-origin reply allows.
+    // The contracts both sides keep: the request headers its cross-origin reply allows, and the
+    // largest attachments, beyond which the storage takes no object.
     {
       from: from('standin'),
-      allow: { to: { element: { type: 'scaffold', fileInternalPath: 'network/appHeaders.ts' } } },
-    },
-    // The storage takes no object larger than the largest attachment the app stores.
-    {
-      from: from('standin'),
-      allow: { to: { element: { type: 'widget', fileInternalPath: 'assign_homework/attachmentSizes.ts' } } },
+      allow: {
+        to: {
+          element: { type: 'scaffold', fileInternalPath: ['network/appHeaders.ts', 'network/attachmentSizes.ts'] },
+        },
+      },
     },
     // The stand-in's own tests meet it with the app's platform channels.
     { from: { element: { type: 'standin', fileInternalPath: testFiles } }, allow: to('platform') },

@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { maxVideoBytes } from '../src/widget/assign_homework/attachmentSizes';
+import { maxVideoBytes } from '../src/scaffold/network/attachmentSizes';
 
 /** The largest bodies the stand-in reads; a test may lower them. */
 export interface BodyLimits {

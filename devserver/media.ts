@@ -7,7 +7,7 @@ export interface MediaObject {
 }
 
 /** `seconds` of silence as 8-bit mono PCM at 8 kHz: a WAV file every browser plays. */
-export function silentWav(seconds: number): Uint8Array<ArrayBuffer> {
+function silentWav(seconds: number): Uint8Array<ArrayBuffer> {
   const rate = 8000;
   const samples = rate * seconds;
   const wav = Buffer.alloc(44 + samples);

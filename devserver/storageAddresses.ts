@@ -7,7 +7,7 @@ import fixtures from './fixtures/storage.json' with { type: 'json' };
  * stand-in's port is known only when it runs, so a reply carries the bucket's address on the host
  * the request reached, as the storage credentials do.
  */
-export const storageMark = '{storage}/';
+const storageMark = '{storage}/';
 
 /** How a fixture names a page the stand-in serves itself: "{origin}/kivoparent/h5/…". */
 export const originMark = '{origin}/';

@@ -26,7 +26,7 @@ const corners = ([left, top, right, bottom]: Box) => ({
 const part = (groupType: string, box: Box, text: string | null = null) => ({ groupType, coord: corners(box), text });
 
 /** The fixture page's questions as the splitter writes them, in pixels of the analysed photo. */
-export function splitReply(groupId: number): Wire<typeof OcrRes> {
+function splitReply(groupId: number): Wire<typeof OcrRes> {
   const resultList = fixtures.questions.map((question, i) => ({
     question: [part('text', question.outline, `第${i + 1}题`)],
     option: question.options.map((box) => part('option', box)),

@@ -31,7 +31,7 @@ export class VerifiedParents {
 const birthDayOf = (idCard: string) => `${idCard.slice(6, 10)}-${idCard.slice(10, 12)}-${idCard.slice(12, 14)}`;
 
 /** A resident identity number of the right form, check character and birth date. */
-export function isIdentityNumber(idCard: string): boolean {
+function isIdentityNumber(idCard: string): boolean {
   if (!/^\d{17}[\dX]$/.test(idCard)) return false;
   const sum = weights.reduce((total, weight, i) => total + weight * Number(idCard[i]), 0);
   if (checkCharacters[sum % 11] !== idCard[17]) return false;
@@ -45,7 +45,7 @@ export function isAdult(idCard: string, today: Date): boolean {
 }
 
 /** The refusal of an AI call from a parent who has not proved to be an adult. */
-export const notVerified = () => fail('ai001', '请先完成家长身份验证');
+const notVerified = () => fail('ai001', '请先完成家长身份验证');
 
 /** A signed-in parent whose identity is confirmed; every AI call sits behind it. */
 export function verifiedParent(state: DevState, verified: VerifiedParents) {

@@ -29,7 +29,7 @@ interface TabletApps {
 }
 
 /** The apps of each tablet with their rules and today's use, which the dashboard's summary reads too. */
-export const tabletAppsOf = perStandIn(
+const tabletAppsOf = perStandIn(
   () => new Map<string, TabletApps>(),
   (tablets) => {
     tablets.clear();

@@ -31,7 +31,7 @@ export const footprintsOf = perStandIn(
 );
 
 /** `count` more footprints of the tablet, each a minute older than the one before, below every fixture's. */
-export function olderFootprints(sn: string, count: number, after: readonly Footprint[]): Footprint[] {
+function olderFootprints(sn: string, count: number, after: readonly Footprint[]): Footprint[] {
   const oldest = Math.max(0, ...after.map((f) => f.minutesAgo));
   const firstId = Math.max(0, ...after.map((f) => f.id)) + 1;
   return Array.from({ length: count }, (_, i) => {

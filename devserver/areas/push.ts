@@ -5,7 +5,7 @@ import { serveSocket } from '../sockets';
 import { perStandIn, type DevState } from '../state';
 
 /** Where a browser's push client keeps its socket open, under the API origin. */
-export const pushPath = '/push';
+const pushPath = '/push';
 
 /** A push registration as the app uploaded it: which tablet it follows, on which platform. */
 interface Registration {

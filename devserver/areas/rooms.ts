@@ -5,7 +5,7 @@ import { serveSocket } from '../sockets';
 import { perStandIn, type DevState } from '../state';
 
 /** Where the room engine of a browser signals, under the API origin. */
-export const roomPath = '/rtc';
+const roomPath = '/rtc';
 
 /** A room a parent may enter, with the tablet that waits in it. */
 interface Room {
@@ -21,7 +21,7 @@ interface Room {
 }
 
 /** The tablet's room user id. */
-export const tabletMember = (sn: string) => `tablet_${sn}`;
+const tabletMember = (sn: string) => `tablet_${sn}`;
 
 /** The video cloud's rooms: who may enter with which credential, and the tablet's side of each. */
 export class RoomBook {

@@ -47,10 +47,7 @@ const base = '/survey-service/surveys';
 const refused = (message: string) => ({ code: 400, message });
 
 /** The definition a start opens, or none: by its send token, else by survey and channel id. */
-export function definitionFor(
-  book: SurveyBook,
-  body: Record<string, unknown>,
-): typeof npsSurvey | typeof sampleSurvey | null {
+function definitionFor(book: SurveyBook, body: Record<string, unknown>): typeof npsSurvey | typeof sampleSurvey | null {
   if (typeof body.sendToken === 'string') return book.tokens.has(body.sendToken) ? npsSurvey : null;
   return body.surveyId === sampleSurveyId && body.channelId === sampleChannelId ? sampleSurvey : null;
 }

@@ -6,7 +6,7 @@ import fixtures from '../fixtures/version_history.json' with { type: 'json' };
 import type { DevState } from '../state';
 
 /** The installation package served for update downloads, in chunks so the progress can be seen. */
-export const packagePath = '/app-package/parent-app.apk';
+const packagePath = '/app-package/parent-app.apk';
 const packageChunks = 16;
 const chunkBytes = 16 * 1024;
 const chunkGapMs = 60;

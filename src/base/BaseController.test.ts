@@ -11,7 +11,7 @@ import { BaseController } from './BaseController';
 vi.unmock('../scaffold/track/trackFront');
 
 class ReportListLogic extends BaseController {
-  readonly builderId = 'ReportListLogic';
+  override readonly builderId = 'ReportListLogic';
   reloads = 0;
   override get trackEventPath() {
     return 'event_week_report_duration';

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../scaffold/network/HttpClient';
-import type { BaseResponse } from './beans/base_response';
-import { CardBean, LockStatusBean, RtcBean } from './beans/parent_accompany';
+import { BaseResponse } from './beans/base_response';
+import { CardBean, DeviceBean, LockStatusBean, RtcBean } from './beans/parent_accompany';
 import { decodeBool, decodeRecord, decodeRecordList } from './decoders';
 import { send } from './RestClient';
 
@@ -37,6 +37,22 @@ export class ParentaccompanyClient {
       signal,
       decode: decodeRecord(LockStatusBean.fromJson),
     });
+  }
+
+  /**
+   * Whether the tablet is online, the serial in the query; null when the reply carries no data.
+   * The data is read as it came, whatever the header code says.
+   */
+  async getOnlineStus(sn: string, signal?: AbortSignal): Promise<DeviceBean | null> {
+    const reply = await send(this.dio, {
+      method: 'GET',
+      path: '/educate-service/edu/equ/dunmoth/device/getOnlineStus',
+      query: { sn },
+      typed: [],
+      signal,
+      decode: decodeRecord(DeviceBean.fromJson),
+    });
+    return BaseResponse.parts(reply).data;
   }
 
   /** `lockStatus` "1" locks the tablet's screen, "0" unlocks it. */

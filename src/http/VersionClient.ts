@@ -24,9 +24,12 @@ export class VersionClient {
     return BaseResponse.parts(reply).data;
   }
 
-  /** One page of the release history; `body.pageNum` counts from 1, the back-end sets the page size. */
-  getVersionRecord(body: PackageInfoBody, signal?: AbortSignal): Promise<BaseResponse<VersionRecordBean>> {
-    return send(this.dio, {
+  /**
+   * One page of the release history, or null; `body.pageNum` counts from 1, the back-end sets the
+   * page size. Read like the check: the data as it came, whatever the header code says.
+   */
+  async getVersionRecord(body: PackageInfoBody, signal?: AbortSignal): Promise<VersionRecordBean | null> {
+    const reply = await send(this.dio, {
       method: 'POST',
       path: 'educate-service/wx/api/getAppVersionInfoDetails',
       body: PackageInfoBody.toJson(body),
@@ -34,5 +37,6 @@ export class VersionClient {
       typed: [],
       decode: decodeRecord(VersionRecordBean.fromJson),
     });
+    return BaseResponse.parts(reply).data;
   }
 }

@@ -122,7 +122,7 @@ export const appZh = {
   logged_in_elsewhere: '账号已在其他地方登录',
 } satisfies Readonly<Record<string, string>>;
 
-/** English reads as Chinese except the theme and language labels. */
+/** English reads as Chinese except the theme and language labels and the accessible names. */
 export const appEn: Readonly<Record<keyof typeof appZh, string>> = {
   ...appZh,
   zhuTi: 'Theme',
@@ -135,21 +135,8 @@ export const appEn: Readonly<Record<keyof typeof appZh, string>> = {
   a11y_clear: 'Clear',
   a11y_switch_device: 'Switch to %s',
   a11y_add: 'Add',
-  control_time_limited: 'Limited',
-  msg_setting_use: 'Request',
-  refuse: 'Refuse',
   a11y_help: 'Explanation',
-  homework_calendar_week_title: '%s, pick a day',
-  homework_calendar_previous_month: 'Previous month',
-  homework_calendar_next_month: 'Next month',
-  homework_record: 'Homework history',
-  imageCorrectTitle: 'Correct',
   a11y_delete: 'Delete',
   a11y_playback: 'Playback',
-  ifAgree: 'Agree? ',
   a11y_back: 'Back',
-  connecting: 'Connecting to the tablet...',
-  bad_request_params: 'Invalid request',
-  unknown_error: 'Unknown error',
-  logged_in_elsewhere: 'Your account signed in on another device',
 };

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { kitTables } from '../scaffold/langs/kitTable';
+import { networkTexts } from '../scaffold/network/networkTable';
+import { dateTexts } from '../scaffold/utils/dateTable';
+import { wheelTexts } from '../scaffold/widget/wheels_widgets/wheelTable';
 import { aiqsTable } from './aiqsTable';
 import { appEn, appZh } from './appTable';
 import type { TranslationTable } from './TranslationLibrary';
@@ -36,6 +39,11 @@ async function everyTable(): Promise<Registered[]> {
     { source: 'appTable', zh: appZh, byLanguage: { en: appEn } },
     { source: 'aiqsTable', zh: aiqsTable, byLanguage: { en: aiqsTable } },
     { source: 'kitTable', zh: kitTables.zh, byLanguage: { en: kitTables.en } },
+    ...Object.entries({ networkTexts, dateTexts, wheelTexts }).map(([source, { zh, ...byLanguage }]) => ({
+      source,
+      zh,
+      byLanguage,
+    })),
     ...registered,
   ];
 }
@@ -70,5 +78,12 @@ describe('the translation tables', () => {
 
   it.each(['zh', 'en'])('give a key one text in %s, whichever table registers it first', async (language) => {
     expect(conflicts(await everyTable(), language)).toEqual([]);
+  });
+
+  it('read the same in English as in Chinese but for the theme and language labels and the accessible names', async () => {
+    const differing = (await everyTable()).flatMap(({ zh, byLanguage }) =>
+      Object.keys(zh).filter((key) => (byLanguage.en?.[key] ?? zh[key]) !== zh[key] && !key.startsWith('a11y_')),
+    );
+    expect(differing.sort()).toEqual(['anSeZhuTi', 'genSuiXiTong', 'liangSeZhuTi', 'yuYan', 'zhuTi']);
   });
 });

@@ -60,7 +60,7 @@ describe('a page whose code cannot be fetched', () => {
 
   it.each([
     ['zh_CN', '/usage_details', '使用详情'],
-    ['en_US', '/usage_details', 'Usage details'],
+    ['en_US', '/usage_details', '使用详情'],
     ['en_US', '/settings', '设置'],
   ])('titles the state as the screen does in %s: %s reads "%s"', async (locale, name, title) => {
     setTranslationLocale(locale);

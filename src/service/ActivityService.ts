@@ -21,7 +21,7 @@ import type { BareRouteName } from '../platform/nav/routeNames';
 const checkDelayMs = 2000;
 
 /** The only screens a campaign may open: content a parent can browse, never account or control settings. */
-export const campaignRoutes: ReadonlySet<BareRouteName> = new Set<BareRouteName>([
+const campaignRoutes: ReadonlySet<BareRouteName> = new Set<BareRouteName>([
   '/messagecenter',
   '/task_home',
   '/eyeprotectcenterpage',

@@ -12,7 +12,7 @@ import { requestUpdateOffer } from './updateOffer';
 export type UpdateOfferOpener = (actions: { onUpdate(): void; onClose(): void }) => void;
 
 /** The route of the download-and-install page. */
-export const downloadInstallRoute = '/download_install';
+const downloadInstallRoute = '/download_install';
 
 /**
  * Reports the app's version at every start and offers the update the back-end names; every offer

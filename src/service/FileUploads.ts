@@ -41,13 +41,13 @@ const mediaTypes: Readonly<Record<string, string>> = {
  * The extension of a file name from outside the app, as an object key may end: one of the known
  * media extensions in lower case, else "bin".
  */
-export function checkedExtension(name: string): string {
+function checkedExtension(name: string): string {
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
   return Object.hasOwn(mediaTypes, extension) ? extension : 'bin';
 }
 
-export function mediaTypeOf(extension: string): string {
+function mediaTypeOf(extension: string): string {
   return mediaTypes[extension] ?? 'application/octet-stream';
 }
 
@@ -101,7 +101,7 @@ export async function uploadAvatar(png: Uint8Array, signal?: AbortSignal): Promi
 }
 
 /** 128 random bits as hexadecimal: enough that nobody can guess a public object's address. */
-export function randomPart(): string {
+function randomPart(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
@@ -109,7 +109,7 @@ export function randomPart(): string {
  * The base name of a file name from outside the app, for use in an object key. Fails on a name
  * that is empty, "." or "..", or holds a control character.
  */
-export function safeBaseName(name: string): string {
+function safeBaseName(name: string): string {
   const base = name.split(/[/\\]/).pop() ?? '';
   // eslint-disable-next-line no-control-regex
   if (base === '' || base === '.' || base === '..' || /[\u0000-\u001f\u007f]/.test(base))

@@ -20,7 +20,7 @@ export function mqttUrlFor(baseUrl: string, endpoints: MqttEndpoints = mqttSetti
 }
 
 /** The MQTT endpoint for the base URL in use now. */
-export function getMqttUrl(): string {
+function getMqttUrl(): string {
   return mqttUrlFor(HttpService.to.getBaseUrl());
 }
 

@@ -1,6 +1,6 @@
 import { print } from '../platform/print/print';
 
-export const maxStackLines = 100;
+const maxStackLines = 100;
 
 /** The first lines of a stack text, trailing white space removed. */
 export function reduceStack(stack: string, maxLines: number = maxStackLines): string {

@@ -11,17 +11,7 @@ const serviceTexts = {
   service_file_read_failed: '读取文件失败',
 } as const;
 
-registerTexts(serviceTexts, {
-  en: {
-    service_call_ended: 'The call has ended',
-    service_message_handled: 'This message was already handled',
-    service_coming_soon: 'Coming soon...',
-    service_daily_report_title: 'Daily report',
-    service_usage_report_title: 'Usage report',
-    service_file_unreachable: 'The file cannot be opened',
-    service_file_read_failed: 'Could not read the file',
-  },
-});
+registerTexts(serviceTexts);
 
 declare module '../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -1,12 +1,15 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from '../platform/state/observer';
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { platform } from '../platform/host';
 import { nav } from '../platform/nav/current';
 import type { Obs } from '../platform/state/Obs';
 import { w } from '../platform/screen/design';
 import { downloadImage } from '../service/ActivityService';
 import { Palette } from '../scaffold/widget/theme/palette';
+import { tr } from '../langs/tr';
+import { Pager, type PagerHandle } from '../widget/media/Pager';
+import { ZoomableImage, type EdgeDragTarget } from '../widget/media/ZoomableImage';
+import './texts';
 import './serviceViews.css';
 
 const longPressMs = 500;
@@ -54,34 +57,61 @@ function Indicator({ count, current }: { count: number; current: number }) {
   );
 }
 
-/** A campaign picture: a tap closes the gallery and a long press saves it, when the campaign allows saving. */
-function Picture({ url, saveSuccessText }: { url: string; saveSuccessText: string }) {
+/**
+ * A campaign picture, pinch-zoomed from 1× to 3× (elastic to 0.7× and 3.5×): a tap closes the
+ * gallery and a long press saves it, when the campaign allows saving.
+ */
+function Picture({
+  url,
+  saveSuccessText,
+  shown,
+  pager,
+}: {
+  url: string;
+  saveSuccessText: string;
+  shown: boolean;
+  pager: EdgeDragTarget;
+}) {
   const savable = saveSuccessText !== '';
-  let cancelPress: (() => void) | undefined;
-  let pressed = false;
+  const press = useRef<{ cancel?: () => void; saved: boolean; fingers: number }>({ saved: false, fingers: 0 });
   const start = () => {
-    pressed = false;
-    cancelPress = platform().clock.schedule(longPressMs, () => {
-      pressed = true;
+    press.current.saved = false;
+    press.current.cancel = platform().clock.schedule(longPressMs, () => {
+      press.current.saved = true;
       void downloadImage(url, saveSuccessText);
     });
   };
-  const end = () => cancelPress?.();
+  const end = () => press.current.cancel?.();
   return (
-    <img
+    <div
       className="activity-picture"
-      src={url}
-      alt=""
-      draggable={false}
-      onPointerDown={savable ? start : undefined}
-      onPointerUp={savable ? end : undefined}
-      onPointerLeave={savable ? end : undefined}
-      onContextMenu={(event) => event.preventDefault()}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (savable && !pressed) nav().pop();
+      onPointerDown={() => {
+        // A second finger makes a pinch, not a long press.
+        if (++press.current.fingers > 1) end();
       }}
-    />
+      onPointerUp={() => {
+        press.current.fingers = Math.max(0, press.current.fingers - 1);
+        end();
+      }}
+      onPointerCancel={() => {
+        press.current.fingers = 0;
+        end();
+      }}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <ZoomableImage
+        src={url}
+        alt=""
+        minScale={1}
+        maxScale={3}
+        zoomOnDoubleTap={false}
+        shown={shown}
+        pager={pager}
+        onFingerDown={savable ? start : undefined}
+        onTap={savable ? () => !press.current.saved && nav().pop() : undefined}
+      />
+    </div>
   );
 }
 
@@ -92,21 +122,30 @@ const ActivityPreviewPage = observer(function ActivityPreviewPage({
   currentIndex,
 }: ActivityPreviewPageProps) {
   const turns = useSyncExternalStore(subscribeOrientation, quarterTurns);
+  const pager = useRef<PagerHandle>(null);
+  const edge: EdgeDragTarget = {
+    dragBy: (dx) => pager.current?.dragBy(dx),
+    release: () => pager.current?.release(),
+  };
   return (
     <div className="activity-backdrop" onClick={() => nav().pop()}>
       <div style={{ position: 'absolute', inset: 0, transform: `rotate(${turns * 90}deg)` }}>
-        <Swiper
-          className="activity-swiper"
-          defaultIndex={currentIndex.value}
-          indicator={() => null}
-          onIndexChange={(index) => (currentIndex.value = index)}
-        >
-          {images.map((url) => (
-            <Swiper.Item className="activity-swiper-item" key={url}>
-              <Picture url={url} saveSuccessText={saveSuccessText} />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <Pager
+          handle={pager}
+          label={tr('a11y_activity')}
+          count={images.length}
+          initialPage={currentIndex.value}
+          pageKey={(index) => `${index}:${images[index]}`}
+          page={(index) => (
+            <Picture
+              url={images[index]!}
+              saveSuccessText={saveSuccessText}
+              shown={index === currentIndex.value}
+              pager={edge}
+            />
+          )}
+          onPageChange={(index) => (currentIndex.value = index)}
+        />
         <Indicator count={images.length} current={currentIndex.value} />
       </div>
     </div>

@@ -13,7 +13,6 @@ registerTexts(startPopupTexts, {
   en: {
     a11y_activity: 'Campaign',
     a11y_dismiss: 'Tap to close',
-    call_invites_you: 'is calling you',
     a11y_call_refuse: 'Refuse the call',
     a11y_call_accept: 'Answer the call',
   },

@@ -13,19 +13,7 @@ const homeworkDateTexts = {
   homework_dates_sat: '周六',
 } as const;
 
-registerTexts(homeworkDateTexts, {
-  en: {
-    homework_dates_month_day: '%s/%s',
-    homework_dates_year_start: '%s.%s',
-    homework_dates_sun: 'Sun',
-    homework_dates_mon: 'Mon',
-    homework_dates_tue: 'Tue',
-    homework_dates_wed: 'Wed',
-    homework_dates_thu: 'Thu',
-    homework_dates_fri: 'Fri',
-    homework_dates_sat: 'Sat',
-  },
-});
+registerTexts(homeworkDateTexts);
 
 declare module '../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -41,7 +41,7 @@ export async function openTrackDb(): Promise<SqlDb> {
  * Base64 of the gzip of the UTF-8 text. The platform's own compression stream does the work, in
  * steps, so that a large batch never holds the main thread for one long task.
  */
-export async function encodeData(text: string): Promise<string> {
+async function encodeData(text: string): Promise<string> {
   try {
     const gzip = new Blob([text]).stream().pipeThrough(new CompressionStream('gzip'));
     const zipped = new Uint8Array(await new Response(gzip).arrayBuffer());

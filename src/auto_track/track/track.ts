@@ -7,19 +7,6 @@ import type { DragInfo } from '../listener/drag/drag_info';
 import type { PageInfo } from '../listener/page_view/page_info';
 import { TrackModel, type TrackParams } from '../utils/track_model';
 
-/** One stored row of "track.db". */
-export class TrackRow {
-  constructor(
-    readonly id: number | undefined,
-    readonly event: string,
-    readonly date: Date,
-  ) {}
-
-  toMap(): { id: number | undefined; event: string; date: number } {
-    return { id: this.id, event: this.event, date: this.date.getTime() };
-  }
-}
-
 /** Builds events and hands them to the app's handler, then to the queue. */
 class TrackPlugin {
   static customEvent(type: string, params: TrackParams, time: number): Promise<void> {

@@ -7,7 +7,7 @@ import { TabletStore } from './TabletStore';
 
 // Apart from the other stores: start-up's user service keeps the selected tablet's state here.
 
-/** Whether a tablet is online, with its child's name: the device card, the control pages, the accompany page. */
+/** Whether a tablet is online, with its child's name: the device card and the control pages. */
 export class TabletOnlineStore extends TabletStore<DeviceOnlineStatusRes> {
   protected readonly resource = 'tabletOnline';
   private readonly client = new UserInfoClient(HttpService.to.dio);

@@ -8,7 +8,7 @@ export const OcrReq = record({
 export type OcrReq = RecordOf<typeof OcrReq>;
 
 /** A point in pixels of the analysed picture. */
-export const XY = record({
+const XY = record({
   x: int.required,
   y: int.required,
 });
@@ -41,7 +41,7 @@ export const ResultList = record({
 export type ResultList = RecordOf<typeof ResultList>;
 
 /** One analysed picture; its width and height are the units of every outline in it. */
-export const QuestionInfo = record({
+const QuestionInfo = record({
   resultList: listOf(ResultList).or([]),
   width: int.required,
   height: int.required,

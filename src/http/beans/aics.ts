@@ -49,7 +49,7 @@ export const AicsChatBean = {
 };
 
 /** One piece of a streamed answer. */
-export const PayloadBean = record({
+const PayloadBean = record({
   content: text.required,
   /** True on the last piece. */
   is_final: bool.required,

@@ -15,7 +15,7 @@ export interface PickedMediaFile {
 }
 
 /** Whether a page's result element is a picked file; openers keep those and ignore the rest. */
-export function isPickedFile(value: unknown): value is PickedMediaFile {
+function isPickedFile(value: unknown): value is PickedMediaFile {
   if (typeof value !== 'object' || value === null) return false;
   const file = value as Partial<PickedMediaFile>;
   return (

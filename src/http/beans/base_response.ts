@@ -9,7 +9,7 @@ import { record, text, type Json, type JsonObject, type RecordOf } from './codec
 import { asObject, optRecord } from './jsonReaders';
 import { tr } from '../../langs/tr';
 
-export const HeaderResponse = record({
+const HeaderResponse = record({
   code: text,
   message: text,
   markid: text,

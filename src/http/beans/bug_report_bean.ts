@@ -10,7 +10,7 @@ export const BugReportBean = record({
 export type BugReportBean = RecordOf<typeof BugReportBean>;
 
 /** Temporary object-storage credentials; the keys keep the back-end's capitals. */
-export const ImageTokenBeanInner = record({
+const ImageTokenBeanInner = record({
   bucketName: text,
   /** The storage host, without a scheme. */
   endpoint: text,

@@ -19,14 +19,14 @@ export const ChatRequestBean = record({
 });
 export type ChatRequestBean = RecordOf<typeof ChatRequestBean>;
 
-export const DeltaObj = record({
+const DeltaObj = record({
   role: text.as('Role'),
   /** The next piece of the answer: markdown with formulas. */
   content: text.as('Content'),
 });
 export type DeltaObj = RecordOf<typeof DeltaObj>;
 
-export const Choice = record({
+const Choice = record({
   index: int.as('Index'),
   delta: recordOf(DeltaObj).as('Delta'),
   /** "stop" ends the answer. */
@@ -34,7 +34,7 @@ export const Choice = record({
 });
 export type Choice = RecordOf<typeof Choice>;
 
-export const UsageObj = record({
+const UsageObj = record({
   promptTokens: int.as('PromptTokens'),
   completionTokens: int.as('CompletionTokens'),
   totalTokens: int.as('TotalTokens'),

@@ -119,7 +119,7 @@ export const ThirdScreenItem = {
 };
 
 /** Card 3: quality expansion. */
-export const ThirdScreenDaily = record({
+const ThirdScreenDaily = record({
   spokenEnglishReport: recordOf(ThirdScreenItem),
   readingReport: recordOf(ThirdScreenItem),
   drawingReport: recordOf(ThirdScreenItem),
@@ -132,7 +132,7 @@ export const AppUseTime = AppUseTimeResList;
 export type AppUseTime = AppUseTimeResList;
 
 /** Carried in card 4, not used. */
-export const DeviceUseTime = record({
+const DeviceUseTime = record({
   currentDate: text,
   searchDate: text,
   seriesDay: jsonList,
@@ -173,7 +173,7 @@ export const FourthScreenDaily = record({
 export type FourthScreenDaily = RecordOf<typeof FourthScreenDaily>;
 
 /** Card 5: apps used. */
-export const FifthScreenDaily = record({
+const FifthScreenDaily = record({
   appUseTime: recordOf(AppControlBean),
 });
 export type FifthScreenDaily = RecordOf<typeof FifthScreenDaily>;

@@ -5,7 +5,7 @@ import { double, int, record, recordOf, text, type RecordOf } from './codec';
 // tired share keeps its fraction, and the day carries its advice.
 
 /** Eye-use time of one day, with the tired share as a fraction between 0 and 1. */
-export const DailyUseEyeDuration = record({
+const DailyUseEyeDuration = record({
   durationTime: text,
   result: text,
   tiredPercent: double,

@@ -1,7 +1,7 @@
 import { int, listOf, record, text, type RecordOf } from './codec';
 
 /** One early warning of the day; requested with the day and not shown. */
-export const EarlyWarningResponses = record({
+const EarlyWarningResponses = record({
   category: text,
   constant: text,
   dt: text,

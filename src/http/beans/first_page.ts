@@ -2,7 +2,7 @@ import { AppUseTimeResList } from './app_use';
 import { bool, int, listOf, record, recordOf, text, type RecordOf } from './codec';
 
 /** Pictures of the dashboard's mode switch. */
-export const ThumbNail = record({
+const ThumbNail = record({
   childUrl: text,
   studentUrl: text,
   parentUrl: text,

@@ -59,7 +59,7 @@ export const DrawingBean = {
 export const ExerciseBean = DrawingBean;
 
 /** One page of a cloud note. */
-export const NoteHistory = record({
+const NoteHistory = record({
   id: int,
   url: text,
 });
@@ -95,7 +95,7 @@ export const Content = record({
 export type Content = RecordOf<typeof Content>;
 
 /** An essay's scores by category. */
-export const CategoryScore = record({
+const CategoryScore = record({
   content: recordOf(Content),
   expression: recordOf(Content),
   language: recordOf(Content),
@@ -105,7 +105,7 @@ export const CategoryScore = record({
 export type CategoryScore = RecordOf<typeof CategoryScore>;
 
 /** The verdict on a whole essay. */
-export const OverallResult = record({
+const OverallResult = record({
   categoryScore: recordOf(CategoryScore),
   paragraphComment: listOf(Content),
   totalComment: text,
@@ -114,7 +114,7 @@ export const OverallResult = record({
 });
 export type OverallResult = RecordOf<typeof OverallResult>;
 
-export const CompositionResult = record({
+const CompositionResult = record({
   overallResult: recordOf(OverallResult),
   photoUrls: textList,
 });

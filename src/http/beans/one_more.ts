@@ -27,7 +27,7 @@ export const OneMoreBean = record({
 });
 export type OneMoreBean = RecordOf<typeof OneMoreBean>;
 
-export const OriginQuestionBean = record({
+const OriginQuestionBean = record({
   requestId: text,
   question: text,
   originSessionId: text,

@@ -24,6 +24,12 @@ export const LockStatusBean = record({
 });
 export type LockStatusBean = RecordOf<typeof LockStatusBean>;
 
+/** The accompany page's online check: `online` 1, the tablet is online. */
+export const DeviceBean = record({
+  online: int.required,
+});
+export type DeviceBean = RecordOf<typeof DeviceBean>;
+
 /** One real-time audio/video kind the tablet supports. */
 export const RtcBean = record({
   rtcType: text.required,

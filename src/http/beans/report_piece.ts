@@ -45,7 +45,7 @@ export type PieceAction = { kind: 'route'; name: string } | { kind: 'pictures'; 
  * Pictures come over https only, or over plain http from the API's own origin, which only a build
  * pointed at the plain-http stand-in has.
  */
-export function isAllowedPictureUrl(url: string): boolean {
+function isAllowedPictureUrl(url: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -3,7 +3,7 @@ import { parseDateTime, startOfDay } from '../../utils/parseDateTime';
 import { bool, int, record, recordOf, text, type RecordOf } from './codec';
 
 /** The peer-study content of a task; carried for the tablet, never read here. */
-export const PeerStudyDetail = record({
+const PeerStudyDetail = record({
   albumId: int,
   bookId: int,
   bookPushTag: text,

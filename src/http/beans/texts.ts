@@ -65,21 +65,7 @@ const recordTexts = {
   server_status_error: '服务器异常:%s',
 };
 
-registerTexts(recordTexts, {
-  en: {
-    msg_unknow: 'Unknown',
-    record_list_joiner: ', ',
-    task_content: '[%s] %s',
-    task_minutes: '%s min',
-    task_hours_minutes: '%s h %s min',
-    capsule_ai_drawing: 'AI drawing book',
-    capsule_cloud_notes: 'Cloud notes',
-    capsule_drawing: 'Drawing book',
-    capsule_exercise: 'Exercise book',
-    capsule_ai_correction: 'AI correction',
-    server_status_error: 'Server error: %s',
-  },
-});
+registerTexts(recordTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

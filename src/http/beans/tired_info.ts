@@ -1,7 +1,7 @@
 import { int, listOf, record, text, type RecordOf } from './codec';
 
 /** One trend point; the service spells its value "hight". */
-export const TreadPoint = record({
+const TreadPoint = record({
   datetime: text,
   hight: int,
 });

@@ -7,7 +7,7 @@ import { BugReportClient } from '../BugReportClient';
 import { OssClient, publicUrl, type UploadProgress } from './OssClient';
 
 /** The app's own objects live under this prefix. */
-export const objectKeyPrefix = 'kivoparent/';
+const objectKeyPrefix = 'kivoparent/';
 
 /** The photos of the AI question search, which the answer service reads. */
 export const questionPhotoPrefix = 'aisujie/';

@@ -13,7 +13,7 @@ const aboutUsTexts = {
   about_us_current_version: '当前版本: V%s',
 };
 
-registerTexts(aboutUsTexts, { en: { about_us_current_version: 'Current version: V%s' } });
+registerTexts(aboutUsTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -21,7 +21,7 @@ import { aicsSessionOf } from './aicsSession';
 import { tr } from '../../langs/tr';
 import './texts';
 
-export const chatPath = 'educate-service/edu/equ/dunmoth/ai/customerService/chat';
+const chatPath = 'educate-service/edu/equ/dunmoth/ai/customerService/chat';
 const requestError = 'request_error';
 
 let nextMessageId = 1;
@@ -61,7 +61,6 @@ function historyTime(text: string): string {
  * event by event, earlier exchanges loaded page by page, and how long the page was looked at.
  */
 export class AiCsLogic extends BaseControllerMixin implements RouteAware {
-  readonly builderId = 'AiCsLogic';
   /** Newest first. */
   readonly messages = obs<readonly CsMessage[]>([]);
   /** False while an answer streams: one question at a time. */

@@ -5,7 +5,9 @@ import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
+import { w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
+import { ImageX } from '../../scaffold/widget/image_x/ImageX';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -13,13 +15,35 @@ import { UserInfoService } from '../../service/UserInfoService';
 import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { AiCsLogic, type CsMessage } from './AiCsLogic';
+import { AicsPicture } from './pictures';
 import './aicsPalette';
 import './texts';
 import './aics.css';
 
+/** The parent's face beside a question: their picture, or the default face the Mine tab shows. */
+const ParentFace = observer(function ParentFace() {
+  const size = w(80);
+  return (
+    <span className="aics-avatar">
+      <ImageX
+        type="network"
+        url={UserInfoService.to.getUserAvatar()}
+        width={size}
+        height={size}
+        radius="50%"
+        fit="cover"
+        placeholder={<AicsPicture name="ic_identity_family" width={size} height={size} />}
+      />
+    </span>
+  );
+});
+
 const ChatMessage = observer(function ChatMessage({ message }: { message: CsMessage }) {
-  const avatar = message.isUser ? UserInfoService.to.getUserAvatar() : assetUrl('assets/icons/ic_ai_cs.webp');
-  const picture = avatar ? <img className="aics-avatar" src={avatar} alt="" /> : <span className="aics-avatar" />;
+  const picture = message.isUser ? (
+    <ParentFace />
+  ) : (
+    <img className="aics-avatar" src={assetUrl('assets/icons/ic_ai_cs.webp')} alt="" />
+  );
   return (
     <div className={message.isUser ? 'aics-row aics-row-user' : 'aics-row'}>
       {!message.isUser && picture}

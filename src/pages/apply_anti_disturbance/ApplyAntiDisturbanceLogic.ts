@@ -22,7 +22,6 @@ const specialControlOff = 2;
  * with a manage mode that takes several of them off at once.
  */
 export class ApplyAntiDisturbanceLogic extends BaseController {
-  readonly builderId = 'ApplyAntiDisturbanceLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
 
   readonly appList = obs<AppDetailBean[]>([]);

@@ -22,7 +22,6 @@ export function timeText(milliseconds: number): string {
  * seek and play/pause. Leaving the app pauses it; coming back plays it, whether it played or not.
  */
 export class AudioPlayLogic extends BaseControllerMixin {
-  readonly builderId = 'AudioPlayLogic';
   readonly url: string;
   readonly ready = obs(false);
   readonly totalText = obs('00:00');

@@ -8,7 +8,6 @@ const audioPlayTexts = {
 };
 registerTexts(audioPlayTexts, {
   en: {
-    picViewGoCorrect: 'Correct the homework',
     a11y_audio_progress: 'Progress',
     a11y_audio_play: 'Play',
     a11y_audio_pause: 'Pause',

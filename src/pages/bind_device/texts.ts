@@ -11,12 +11,7 @@ const bindDeviceTexts = {
   bindAcceptInvitation: '是否接受家人的邀请，绑定该设备？',
 };
 
-registerTexts(bindDeviceTexts, {
-  en: {
-    bindBoundTo: 'Bound to %s',
-    bindAcceptInvitation: 'Accept the family invitation and bind this device?',
-  },
-});
+registerTexts(bindDeviceTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -15,23 +15,7 @@ const brokenScreenRiskTexts = {
   broken_screen_risk_code: '您的兑换码:',
   broken_screen_risk_load_fail: '碎屏险信息加载失败',
 };
-registerTexts(brokenScreenRiskTexts, {
-  en: {
-    broken_screen_risk: 'Screen cover',
-    broken_screen_risk_tips: 'Questions? Call customer service: ',
-    broken_screen_risk_sn: 'Your tablet’s SN:',
-    broken_screen_device_active_day: 'Activated:',
-    broken_screen_risk_day: ' days ago',
-    broken_screen_device_active_day_expire: '— Activated more than 30 days ago: no screen cover can be added —',
-    broken_screen_risk_input: 'Enter the redeem code',
-    broken_screen_risk_exchange: 'Redeem',
-    broken_screen_risk_active_day: 'Your cover is valid:',
-    broken_screen_risk_to: 'to',
-    broken_screen_risk_phone: 'Redeemed by:',
-    broken_screen_risk_code: 'Your redeem code:',
-    broken_screen_risk_load_fail: 'The screen cover could not be loaded',
-  },
-});
+registerTexts(brokenScreenRiskTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -16,7 +16,7 @@ import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
 import './texts';
 
 export const maxPictures = 4;
-export const maxPictureBytes = 20_000_000;
+const maxPictureBytes = 20_000_000;
 export const maxDescriptionLength = 200;
 
 const addTile: () => PickedFile = () => ({ path: null, file: null });

@@ -16,7 +16,6 @@ const bugReportTexts = {
 
 registerTexts(bugReportTexts, {
   en: {
-    bug_report_submit: 'Submit',
     a11y_add_picture: 'Add a picture',
   },
 });

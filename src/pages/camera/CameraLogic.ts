@@ -26,14 +26,13 @@ const orientationCodes: Readonly<Record<Exclude<PhoneOrientation, 'unknown'>, Tu
 };
 
 /** Where the mode switch's indicator sits, single question or whole page. */
-export const indicatorOffsets = { single: 4, full: 147 } as const;
+const indicatorOffsets = { single: 4, full: 147 } as const;
 
 /**
  * The photo search's camera: the live preview, the capture mode, the phone's orientation, and the
  * JPEG the question-box page above it reads. The camera is released while another page covers it.
  */
 export class CameraLogic extends BaseControllerMixin implements RouteAware {
-  readonly builderId = 'cameraLogic';
   private readonly camera = new HeldCamera(this);
   readonly preview = this.camera.preview;
   readonly cameraReady = this.camera.ready;

@@ -62,7 +62,6 @@ export interface CapturedPhoto {
  * back-end has kept them.
  */
 export class PicHandleLogic extends BaseControllerMixin {
-  readonly builderId = 'PicHandleLogic';
   readonly imageBytes = obs<Uint8Array | null>(null);
   /** The boxes shown, which are also the questions uploaded, kept and answered. */
   readonly qsList = obs<readonly QsObj[]>([]);

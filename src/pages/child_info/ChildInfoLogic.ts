@@ -17,7 +17,7 @@ import './texts';
 
 /** The child's profile and the tablet of the selected serial; copying its serial, unbinding it. */
 export class ChildInfoLogic extends BaseControllerMixin {
-  readonly builderId = 'child_info';
+  override readonly builderId = 'child_info';
   private readonly client = new BindClient(HttpService.to.dio);
   /** The selected tablet's child as the store keeps it: the editor's saves show here once read again. */
   readonly childInfo = derived(() => this.profiles.kept(UserService.to.sn.value) ?? null);

@@ -11,7 +11,6 @@ const childInfoTexts = {
 registerTexts(childInfoTexts, {
   en: {
     a11y_qr_code: 'QR code',
-    child_info_sn: 'Serial number: %s',
   },
 });
 

@@ -28,7 +28,6 @@ const dayOf = (isWeekDay: boolean): DayType => (isWeekDay ? 'weekday' : 'weekend
 
 /** One daily allowance for several apps, for school days or rest days, in one request. */
 export class AppBatchDurationLogic extends BaseControllerMixin {
-  readonly builderId = 'AppBatchDurationLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
   readonly installAppList: readonly AppDetailBean[];
 

@@ -6,13 +6,10 @@ import type {
 } from '../../http/beans/app_detail';
 import type { TimeRangeChildBean } from '../../http/beans/device_control';
 import { tr } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
 import { derived, type Obs } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
-import { Toast } from '../../scaffold/widget/toast/Toast';
 import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
-import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
 import {
   allowanceOf,
   leftTimeOf,
@@ -25,16 +22,12 @@ import {
   type DayType,
 } from './appRules';
 import { todayType } from './today';
+import { TimeRangeEditor, type RangeSheet } from './TimeRangeEditor';
 import './texts';
 
 /** The pickers and the confirmation the editor opens, handed in by the page. */
-export interface RuleEditorDialogs {
+export interface RuleEditorDialogs extends RangeSheet {
   allowance(title: string, initialTime: TimeOfDay, onConfirm: (seconds: number) => void): Promise<unknown>;
-  range(
-    title: string,
-    onConfirm: (range: CombinedTimes) => void,
-    initial?: { firstTime?: TimeOfDay; secondTime?: TimeOfDay },
-  ): Promise<unknown>;
   /** True when the parent confirmed. */
   confirmAllowance(): Promise<boolean>;
 }
@@ -52,13 +45,6 @@ export interface AppRulesPort {
     typeCode: number,
   ): Promise<void>;
 }
-
-const parse = (text: string | null): TimeOfDay | undefined => {
-  const [hour, minute] = (text ?? '').split(':').map(Number);
-  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute)
-    ? undefined
-    : { hour, minute };
-};
 
 /**
  * The rules of one day type of the app on the detail screen. It keeps none of its own: it reads
@@ -114,49 +100,30 @@ export class AppControlItemLogic {
     void this.detail.updateAppControlData(withRangeSwitch(this.data, this.day, on), true);
   }
 
-  /** The add row: nothing while ranges are off; refused before the sheet opens when the day type is full. */
+  private readonly rangeEditor = new TimeRangeEditor(
+    'app_time_range',
+    {
+      ranges: () => this.useDurationList.value,
+      switchedOn: () => this.btnUseDurationOnOff.value,
+      saveRanges: (change) =>
+        void this.detail.updateAppControlData(
+          withRanges(this.data, this.day, change(rangesOf(this.data, this.day))),
+          true,
+        ),
+    },
+    { range: (title, onConfirm, initial) => this.dialogs.range(title, onConfirm, initial) },
+  );
+
   addRange(): void {
-    if (!this.btnUseDurationOnOff.value) return;
-    if (this.useDurationList.value.length >= maxTimeRanges) {
-      Toast.show(tr('control_max_ranges'));
-      return;
-    }
-    void this.dialogs.range(tr('app_time_range'), (times) => this.takeRange(times));
+    this.rangeEditor.add();
   }
 
-  /** A range row, while ranges are on: the sheet on the row's times. */
   editRange(range: TimeRangeChildBean): void {
-    if (!this.btnUseDurationOnOff.value) return;
-    void this.dialogs.range(tr('app_time_range'), (times) => this.takeRange(times, range), {
-      firstTime: parse(range.timeStart),
-      secondTime: parse(range.timeEnd),
-    });
+    this.rangeEditor.edit(range);
   }
 
-  private takeRange(times: CombinedTimes, replacing?: TimeRangeChildBean): void {
-    const placed = placeTimeRange(
-      this.useDurationList.value,
-      { timeStart: times.firstStr, timeEnd: times.secondStr },
-      replacing,
-    );
-    if (placed.kind === 'placed') {
-      nav().pop();
-      void this.detail.updateAppControlData(withRanges(this.data, this.day, placed.ranges), true);
-    } else {
-      Toast.show(tr(placed.kind === 'full' ? 'control_max_ranges' : 'control_range_conflict'));
-    }
-  }
-
-  /** Deleting works while ranges are off too, and switches them on. */
   deleteDayRangeItem(range: TimeRangeChildBean): void {
-    void this.detail.updateAppControlData(
-      withRanges(
-        this.data,
-        this.day,
-        this.useDurationList.value.filter((r) => r !== range),
-      ),
-      true,
-    );
+    this.rangeEditor.delete(range);
   }
 
   changeSpecialControlItem(item: AppFunctionCons, on: boolean): void {

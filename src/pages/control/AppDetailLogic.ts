@@ -35,7 +35,6 @@ export interface AppDetailArgs extends RequestArgs {
  * requests about the app are `AppRequestAnswers`.
  */
 export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort {
-  readonly builderId = 'AppDetailLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
   private readonly online = tabletOnline();
   private readonly firstPageClient = new FirstPageClient(HttpService.to.dio);

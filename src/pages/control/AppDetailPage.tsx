@@ -8,47 +8,20 @@ import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { TimeUtils } from '../../utils/TimeUtils';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
-import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
-import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
+import { dialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
 import { AppDetailLogic } from './AppDetailLogic';
 import type { AppDetailDialogs } from './AppRequestAnswers';
 import { AppControlWeekPage } from './AppRuleEditor';
-import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
+import { dialogMessage, requestDialogs, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
 import './texts';
 
 const approvalDialogs: AppDetailDialogs = {
-  extension: (content, onRefuse, onAgree) =>
-    nav().open({
-      kind: 'dialog',
-      page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} />,
-    }),
-  changeRanges: (content, onModify) =>
-    nav().open({
-      kind: 'dialog',
-      page: () =>
-        oneBtnDialog({
-          title: tr('tip_title'),
-          content: dialogMessage(content),
-          buttonText: tr('goModify'),
-          onTap: onModify,
-        }),
-    }),
-  aiWriting: (content, onRefuse, onAgree) =>
-    nav().open({
-      kind: 'dialog',
-      page: () =>
-        dialog({
-          title: tr('msg_setting_use'),
-          content: dialogMessage(content),
-          leftText: tr('unAgree'),
-          rightText: tr('agree'),
-          onLeft: onRefuse,
-          onRight: onAgree,
-        }),
-    }),
+  extension: requestDialogs.extension,
+  changeRanges: requestDialogs.changeRanges,
+  aiWriting: requestDialogs.answer('msg_setting_use', 'unAgree'),
 };
 
 function confirmUninstall(logic: AppDetailLogic): void {

@@ -84,7 +84,6 @@ export class AppListItemLogic {
  * allowance (put back when the save fails), search, and the way to each app's detail.
  */
 export class AppListLogic extends BaseController {
-  readonly builderId = 'AppListLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
   private readonly online = tabletOnline();
 

@@ -1,14 +1,11 @@
 import type { DeviceControlBean, TimeRangeChildBean } from '../../http/beans/device_control';
 import type { TrKey } from '../../langs/TranslationLibrary';
 import { tr } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
 import { derived } from '../../platform/state/Obs';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { UserService } from '../../scaffold/services/UserService';
-import type { TimeOfDay } from '../../scaffold/widget/wheels_widgets/HourMinuteWheelPicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { allowanceTimeOfDay, limitTypeOfSeconds } from '../../widget/control/allowance';
-import { maxTimeRanges, placeTimeRange, type CombinedTimes } from '../../widget/control/timeRanges';
 import type { DayType } from './appRules';
 import type { RuleEditorDialogs } from './AppControlItemLogic';
 import { todayType } from './today';
@@ -27,6 +24,7 @@ import {
   withSingleLength,
   withSingleUseSwitch,
 } from './deviceRules';
+import { TimeRangeEditor } from './TimeRangeEditor';
 import './texts';
 
 /** The sheets and the confirmation the tab opens, handed in by the page; the same as the app rule editor's. */
@@ -38,13 +36,6 @@ export interface DeviceRulesOwner {
   /** Shows the change and saves it, made over the rules as they stand. */
   saveRules(change: (rules: DeviceControlBean) => DeviceControlBean, updateApiType: number): Promise<void>;
 }
-
-const parse = (text: string | null): TimeOfDay | undefined => {
-  const [hour, minute] = (text ?? '').split(':').map(Number);
-  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute)
-    ? undefined
-    : { hour, minute };
-};
 
 /** A single-use length is never 0; each length has its own refusal. */
 const zeroLengthTips: Readonly<Record<'singleUse' | 'singleRest', TrKey>> = {
@@ -116,46 +107,30 @@ export class DeviceControlItemLogic {
     void this.owner.saveRules((rules) => withDeviceRangeSwitch(rules, this.day, on), 2);
   }
 
-  /** The add row: a full day type is refused whatever the switch; otherwise the sheet, while ranges are on. */
+  private readonly rangeEditor = new TimeRangeEditor(
+    'day_time_range',
+    {
+      ranges: () => this.useDurationList.value,
+      switchedOn: () => this.btnUseDurationOnOff.value,
+      saveRanges: (change) =>
+        void this.owner.saveRules(
+          (rules) => withDeviceRanges(rules, this.day, change(deviceRangesOf(rules, this.day))),
+          2,
+        ),
+    },
+    { range: (title, onConfirm, initial) => this.dialogs.range(title, onConfirm, initial) },
+  );
+
   addRange(): void {
-    if (this.useDurationList.value.length >= maxTimeRanges) {
-      Toast.show(tr('control_max_ranges'));
-      return;
-    }
-    if (!this.btnUseDurationOnOff.value) return;
-    void this.dialogs.range(tr('day_time_range'), (times) => this.takeRange(times));
+    this.rangeEditor.add();
   }
 
-  /** A range row, while ranges are on: the sheet on the row's times. */
   editRange(range: TimeRangeChildBean): void {
-    if (!this.btnUseDurationOnOff.value) return;
-    void this.dialogs.range(tr('day_time_range'), (times) => this.takeRange(times, range), {
-      firstTime: parse(range.timeStart),
-      secondTime: parse(range.timeEnd),
-    });
+    this.rangeEditor.edit(range);
   }
 
-  private takeRange(times: CombinedTimes, replacing?: TimeRangeChildBean): void {
-    const placed = placeTimeRange(
-      this.useDurationList.value,
-      { timeStart: times.firstStr, timeEnd: times.secondStr },
-      replacing,
-    );
-    if (placed.kind === 'placed') {
-      nav().pop();
-      void this.owner.saveRules((rules) => withDeviceRanges(rules, this.day, placed.ranges), 2);
-    } else {
-      Toast.show(tr(placed.kind === 'full' ? 'control_max_ranges' : 'control_range_conflict'));
-    }
-  }
-
-  /** Deleting works whatever the switch; the range goes from the rules as they stand, by its times. */
   deleteDayRangeItem(range: TimeRangeChildBean): void {
-    const kept = (r: TimeRangeChildBean) => r.timeStart !== range.timeStart || r.timeEnd !== range.timeEnd;
-    void this.owner.saveRules(
-      (rules) => withDeviceRanges(rules, this.day, deviceRangesOf(rules, this.day).filter(kept)),
-      2,
-    );
+    this.rangeEditor.delete(range);
   }
 
   changeBtnSingleUse(on: boolean): void {

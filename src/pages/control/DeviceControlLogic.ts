@@ -51,7 +51,6 @@ export type RulesChange = (rules: DeviceControlBean) => DeviceControlBean;
  * child's requests for device time.
  */
 export class DeviceControlLogic extends BaseControllerMixin implements RouteAware {
-  readonly builderId = 'DeviceControlLogic';
   private readonly deviceControlClient = new DeviceControlClient(HttpService.to.dio);
   private readonly online = tabletOnline();
 
@@ -227,7 +226,6 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     if (before === null) return Promise.resolve();
     let shown = change(before);
     this.deviceControl.value = shown;
-    this.updateUi();
     const save = this.saves.then(async () => {
       const standing = await request(
         this,

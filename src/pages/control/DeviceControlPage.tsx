@@ -1,56 +1,27 @@
 import { observer } from '../../platform/state/observer';
 import { useState } from 'react';
 import { tr } from '../../langs/tr';
-import { nav } from '../../platform/nav/current';
 import type { Binding } from '../../platform/nav/Route';
 import { argumentsOf, useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { TimeUtils } from '../../utils/TimeUtils';
-import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
-import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { AllowanceCard, RangeCard, Switch } from './AppRuleEditor';
 import { singleRestTimeStr, singleUseTimeStr } from './controlTexts';
 import type { DeviceControlItemLogic } from './DeviceControlItemLogic';
 import { DeviceControlLogic, type DeviceControlDialogs } from './DeviceControlLogic';
-import { dialogMessage, ruleEditorDialogs } from './ruleDialogs';
+import { requestDialogs, ruleEditorDialogs } from './ruleDialogs';
 import './control.css';
 import './texts';
 
-const requestDialogs: DeviceControlDialogs = {
-  extension: (content, onRefuse, onAgree) =>
-    nav().open({
-      kind: 'dialog',
-      page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} />,
-    }),
-  changeRanges: (content, onModify) =>
-    nav().open({
-      kind: 'dialog',
-      page: () =>
-        oneBtnDialog({
-          title: tr('tip_title'),
-          content: dialogMessage(content),
-          buttonText: tr('goModify'),
-          onTap: onModify,
-        }),
-    }),
-  singleUse: (content, onRefuse, onAgree) =>
-    nav().open({
-      kind: 'dialog',
-      page: () =>
-        dialog({
-          title: tr('tip_title'),
-          content: dialogMessage(content),
-          leftText: tr('refuse'),
-          rightText: tr('agree'),
-          onLeft: onRefuse,
-          onRight: onAgree,
-        }),
-    }),
+const tabletRequestDialogs: DeviceControlDialogs = {
+  extension: requestDialogs.extension,
+  changeRanges: requestDialogs.changeRanges,
+  singleUse: requestDialogs.answer('tip_title', 'refuse'),
 };
 
 const SingleUseCard = observer(function SingleUseCard({ item }: { item: DeviceControlItemLogic }) {
@@ -155,7 +126,7 @@ DeviceControlPage.displayName = 'DeviceControlPage';
 export const binding: Binding = (route) => {
   const logic = registry.putIfAbsent(
     DeviceControlLogic,
-    () => new DeviceControlLogic(argumentsOf<'/control/device'>(route) ?? {}, requestDialogs, ruleEditorDialogs),
+    () => new DeviceControlLogic(argumentsOf<'/control/device'>(route) ?? {}, tabletRequestDialogs, ruleEditorDialogs),
   );
   logic.followRoute(route);
 };

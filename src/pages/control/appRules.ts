@@ -30,10 +30,10 @@ export const dayKeys = {
 const dayTypes: readonly DayType[] = ['weekday', 'weekend'];
 
 /** The allowance assumed when an app has none. */
-export const defaultUseTime = 7200;
+const defaultUseTime = 7200;
 
 /** A daily allowance of no limit: 86399, or the server's negative values. */
-export const isUnlimitedAllowance = (seconds: number | null): boolean =>
+const isUnlimitedAllowance = (seconds: number | null): boolean =>
   seconds !== null && (seconds === unlimitedAllowance || seconds < 0);
 
 /** A day type whose allowance has no limit and whose ranges are off is switched off altogether; never switched on. */
@@ -47,7 +47,7 @@ export function checkMainBtn(app: AppDetailBean): AppDetailBean {
 }
 
 /** A day type switched off gets the "no limit" allowance -1 before it is switched on again. */
-export function checkUseTimeForBtn(app: AppDetailBean): AppDetailBean {
+function checkUseTimeForBtn(app: AppDetailBean): AppDetailBean {
   const next = { ...app };
   for (const day of dayTypes) if (next[dayKeys[day].main] === 2) next[dayKeys[day].allowance] = -1;
   return next;

@@ -4,7 +4,7 @@ import { defaultTimeRange } from '../../widget/control/timeRanges';
 import type { DayType } from './appRules';
 
 /** Where each day type keeps the tablet's rules; whole-tablet rules send "operateType" 2 for school days, 4 for rest days. */
-export const deviceDayKeys = {
+const deviceDayKeys = {
   weekday: {
     allowanceSwitch: 'bthSchoolUseTime',
     allowance: 'schoolUseTime',
@@ -28,10 +28,10 @@ export const deviceDayKeys = {
 } as const;
 
 /** The tablet's allowance when its switch is on and it has none stored. */
-export const defaultDayUseTime = 7200;
+const defaultDayUseTime = 7200;
 
 /** The single-use and rest length when the record has none. */
-export const defaultSingleTime = 1200;
+const defaultSingleTime = 1200;
 
 /** The day type's allowance: 86399 while its switch is not on or it is stored as -1, 7200 when none is stored. */
 export function deviceAllowanceOf(bean: DeviceControlBean, day: DayType): number {

@@ -3,7 +3,9 @@ import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
 import { showTimeRangePickerBottomSheet } from '../../widget/control/TimeRangePickerSheet';
-import { dialog } from '../../widget/dialog/dialogBodies';
+import type { TrKey } from '../../langs/TranslationLibrary';
+import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
+import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
 import type { RuleEditorDialogs } from './AppControlItemLogic';
 import './texts';
 
@@ -26,4 +28,42 @@ export const ruleEditorDialogs: RuleEditorDialogs = {
           onRight: () => nav().pop(true),
         }),
     })) === true,
+};
+
+/** The dialogs a child's request opens, the same on the app's screen and the tablet's. */
+export const requestDialogs = {
+  /** More time: refused, or granted for the seconds chosen. */
+  extension: (content: string, onRefuse: () => void, onAgree: (seconds: number) => void): Promise<unknown> =>
+    nav().open({
+      kind: 'dialog',
+      page: () => <SelectionButtonStateDialog content={content} onRefuse={onRefuse} onAgree={onAgree} />,
+    }),
+  /** Other time ranges: answered by changing them. */
+  changeRanges: (content: string, onModify: () => void): Promise<unknown> =>
+    nav().open({
+      kind: 'dialog',
+      page: () =>
+        oneBtnDialog({
+          title: tr('tip_title'),
+          content: dialogMessage(content),
+          buttonText: tr('goModify'),
+          onTap: onModify,
+        }),
+    }),
+  /** Any other request, under `title`: refused with `refuseText`, or agreed to. */
+  answer:
+    (title: TrKey, refuseText: TrKey) =>
+    (content: string, onRefuse: () => void, onAgree: () => void): Promise<unknown> =>
+      nav().open({
+        kind: 'dialog',
+        page: () =>
+          dialog({
+            title: tr(title),
+            content: dialogMessage(content),
+            leftText: tr(refuseText),
+            rightText: tr('agree'),
+            onLeft: onRefuse,
+            onRight: onAgree,
+          }),
+      }),
 };

@@ -6,12 +6,7 @@ const coverPageTexts = {
   cover_page_upload: '确认上传',
 };
 
-registerTexts(coverPageTexts, {
-  en: {
-    cover_page_title: "Upload the cover of your child's textbook",
-    cover_page_upload: 'Upload',
-  },
-});
+registerTexts(coverPageTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

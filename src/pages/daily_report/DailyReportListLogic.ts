@@ -12,7 +12,6 @@ import './texts';
 
 /** The child's learning daily reports, fifty a page, in the server's order. */
 export class DailyReportListLogic extends BaseController {
-  readonly builderId = 'DailyReportListLogic';
   readonly pageSize = 50;
   pageNum = 0;
   readonly items = obs<readonly DailyReportItem[]>([]);

@@ -37,7 +37,7 @@ function readArguments({ time, type, sessionReportId }: RouteArgs<'/oralReport'>
  * of the AI partner's lines, each asked for once.
  */
 export class OralReportLogic extends BaseControllerMixin {
-  readonly builderId = 'OralReportPage';
+  override readonly builderId = 'OralReportPage';
   readonly time: string;
   readonly type: number;
   readonly sessionReportId: string;

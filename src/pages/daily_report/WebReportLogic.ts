@@ -19,7 +19,6 @@ import type { RouteArgs } from '../../platform/nav/routeNames';
  * ask the app for a few things over the "kivoChannel" bridge; the page's frame alone is heard.
  */
 export class WebReportLogic extends BaseControllerMixin {
-  readonly builderId = 'WebReportLogic';
   readonly tag = 'WebReportLogic';
   readonly title = obs('');
   readonly loading = obs(true);

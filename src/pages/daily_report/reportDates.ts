@@ -10,7 +10,7 @@ export const eyeDetailDays = 7;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Whether `date` falls in the current local year of `now`. */
-export function isThisYear(date: Date, now: Date): boolean {
+function isThisYear(date: Date, now: Date): boolean {
   return date.getFullYear() === now.getFullYear();
 }
 

@@ -2,7 +2,7 @@ import { tr, trArgs } from '../../langs/tr';
 import type { DailyPageActionBean, DailyPageTwoBean, DailyPageTwoSubjectBean } from '../../http/beans/daily_report';
 import './texts';
 
-export const subjectTypes = [1, 2, 3] as const;
+const subjectTypes = [1, 2, 3] as const;
 export type SubjectType = (typeof subjectTypes)[number];
 
 /** What card 2 shows of the selected subject. */
@@ -22,7 +22,7 @@ function isComplete(subject: DailyPageTwoSubjectBean): boolean {
 }
 
 /** The subject's entries; a subject with all three kinds outranks any with fewer than a thousand. */
-export function subjectSize(subject: DailyPageTwoSubjectBean): number {
+function subjectSize(subject: DailyPageTwoSubjectBean): number {
   const entries = count(subject.previewContent) + count(subject.consolidatingContent) + count(subject.homeworkContent);
   return isComplete(subject) ? entries + 1000 : entries;
 }
@@ -35,7 +35,7 @@ export function subjectOf(
 }
 
 /** The three subjects in type order; a report lacking one cannot be shown. */
-export function threeSubjects(
+function threeSubjects(
   details: readonly DailyPageTwoSubjectBean[],
 ): [DailyPageTwoSubjectBean, DailyPageTwoSubjectBean, DailyPageTwoSubjectBean] {
   const [chinese, maths, english] = subjectTypes.map((type) => subjectOf(details, type));

@@ -1,5 +1,5 @@
 /** Pinch limits: the scale stays within [min, max] at rest and may overshoot to [low, high] while pinching. */
-export const zoomLimits = { min: 1, max: 3, low: 0.7, high: 3.5 } as const;
+const zoomLimits = { min: 1, max: 3, low: 0.7, high: 3.5 } as const;
 
 /** The scale while pinching: the start scale times the fingers' spread, within the overshoot. */
 export function pinchScale(startScale: number, startSpread: number, spread: number): number {

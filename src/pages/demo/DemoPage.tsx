@@ -45,11 +45,16 @@ const weights = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 const samplePicture = `${import.meta.env.BASE_URL}assets/demo_sample.svg`;
 const orange = Palette.warning;
 
-/** The survey test page lets anyone switch the survey service: development builds only, loaded on demand. */
-const openSurveyTestPage = () =>
-  void import('./SurveyTestPage').then((module) =>
-    nav().open({ kind: 'page', page: module.default, binding: module.binding }),
-  );
+/**
+ * "复制" opens the survey component's test page, which lets anyone switch the survey service: in
+ * development builds only, loaded on demand.
+ */
+const openSurveyTestPage = () => {
+  if (import.meta.env.DEV)
+    void import('./SurveyTestPage').then((module) =>
+      nav().open({ kind: 'page', page: module.default, binding: module.binding }),
+    );
+};
 
 /** The kit's showcase for developers; no screen opens it. */
 const DemoPage = observer(function DemoPage() {
@@ -63,10 +68,7 @@ const DemoPage = observer(function DemoPage() {
             {() => (
               <>
                 <div>token: {PushService.instance.regId.value}</div>
-                {import.meta.env.DEV && (
-                  <ButtonX type="general" text={tr('demo_survey_test')} onPressed={openSurveyTestPage} />
-                )}
-                <ButtonX type="general" text={tr('demo_copy')} onPressed={() => {}} />
+                <ButtonX type="general" text={tr('demo_copy')} onPressed={openSurveyTestPage} />
                 <ButtonX type="general" text="aichat" onPressed={() => Toast.show('sssss')} />
                 <div className="demo-grid">
                   {[0, 1, 2, 3].map((i) => (

@@ -34,7 +34,7 @@ export interface SurveyTestDialogs {
   ): Promise<void>;
 }
 
-export const sampleParams = JSON.stringify({
+const sampleParams = JSON.stringify({
   externalUserId: 'dev-0001',
   parameters: { name: tr('demo_survey_sample_name') },
 });

@@ -4,7 +4,6 @@ const demoTexts = {
   a11y_demo_dot: '切换红点',
   a11y_demo_toast: '显示提示',
   demo_title: '组件案例',
-  demo_survey_test: '问卷测试',
   demo_copy: '复制',
   demo_item_simple: '简易',
   demo_item_tappable: '可点击',
@@ -20,17 +19,6 @@ registerTexts(demoTexts, {
   en: {
     a11y_demo_dot: 'Toggle the dot',
     a11y_demo_toast: 'Show a toast',
-    demo_title: 'Components',
-    demo_survey_test: 'Survey test',
-    demo_copy: 'Copy',
-    demo_item_simple: 'Simple',
-    demo_item_tappable: 'Tappable',
-    demo_item_text: 'Text test',
-    demo_survey_title: 'Test page',
-    demo_survey_embed: 'Embed',
-    demo_survey_popup: 'Pop up',
-    demo_survey_submitted: 'Submitted',
-    demo_survey_sample_name: 'Wang Xiaoming',
   },
 });
 

@@ -7,7 +7,7 @@ import { docPreviewSettings } from './docPreviewSettings';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** The viewer page with the document's address as its encoded "url" parameter. */
-export function viewerAddress(viewer: URL, documentUrl: string): URL {
+function viewerAddress(viewer: URL, documentUrl: string): URL {
   const address = new URL(viewer);
   address.searchParams.set('url', documentUrl);
   return address;

@@ -5,7 +5,7 @@ const docPreviewTexts = {
   doc_preview_title: '文档预览',
 };
 
-registerTexts(docPreviewTexts, { en: { doc_preview_title: 'Document preview' } });
+registerTexts(docPreviewTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

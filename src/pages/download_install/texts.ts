@@ -8,15 +8,7 @@ const downloadTexts = {
   download_install_refused: '需要允许安装未知来源应用',
 };
 
-registerTexts(downloadTexts, {
-  en: {
-    download_title: 'Download and install',
-    download_downloading: 'Downloading…',
-    download_done: 'Downloaded, ready to install',
-    download_apk_failed: 'The download failed',
-    download_install_refused: 'Allow installing apps from unknown sources',
-  },
-});
+registerTexts(downloadTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

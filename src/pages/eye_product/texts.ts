@@ -63,19 +63,7 @@ const eyeGuardTexts = {
   eye_product_title_quoted: '“%s”',
 };
 
-registerTexts(eyeGuardTexts, {
-  en: {
-    eye_product_monday: 'Mon',
-    eye_product_tuesday: 'Tue',
-    eye_product_wednesday: 'Wed',
-    eye_product_thursday: 'Thu',
-    eye_product_friday: 'Fri',
-    eye_product_saturday: 'Sat',
-    eye_product_sunday: 'Sun',
-    eye_product_times: ' times',
-    eye_product_title_quoted: '"%s"',
-  },
-});
+registerTexts(eyeGuardTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

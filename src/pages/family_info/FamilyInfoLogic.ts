@@ -37,7 +37,7 @@ async function readThumbnail(): Promise<Uint8Array> {
  * and the administrator's rule that others must apply before binding.
  */
 export class FamilyInfoLogic extends BaseControllerMixin {
-  readonly builderId = 'family_info';
+  override readonly builderId = 'family_info';
   private readonly bindClient = new BindClient(HttpService.to.dio);
   private readonly deviceControlClient = new DeviceControlClient(HttpService.to.dio);
   readonly tooltipController = new TooltipController();

@@ -19,11 +19,7 @@ const familyTexts = {
   familyNoData: '暂无数据',
 };
 
-registerTexts(familyTexts, {
-  en: {
-    familyNoData: 'No data',
-  },
-});
+registerTexts(familyTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

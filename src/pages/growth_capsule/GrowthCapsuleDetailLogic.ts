@@ -25,7 +25,6 @@ const pageSize = 20;
  * reached, or every AI correction at once. A failed load is shown and may be tried again.
  */
 export class GrowthCapsuleDetailLogic extends BaseController {
-  readonly builderId = 'GrowthCapsuleDetailLogic';
   readonly title: string;
   readonly type: number;
   /** The page to ask for next. */

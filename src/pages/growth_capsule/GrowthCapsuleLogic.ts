@@ -13,7 +13,6 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 
 /** The growth capsule's home: a tile for each collection the child's tablet has. */
 export class GrowthCapsuleLogic extends BaseController {
-  readonly builderId = 'GrowthCapsuleLogic';
   readonly modules = obs<readonly number[]>([]);
   private readonly client = new GrowthCapsuleClient(HttpService.to.dio);
   readonly noNetwork = new NoNetworkState(this, () => this.loadCorrectData());

@@ -15,16 +15,7 @@ const growthCapsuleTexts = {
   growth_month: '%s年%s月',
 } as const;
 
-registerTexts(growthCapsuleTexts, {
-  en: {
-    growth_title: 'Growth capsule',
-    growth_no_works: 'No works yet',
-    growth_open_collection: 'Open %s',
-    growth_open_work: 'View the work %s',
-    growth_no_data: 'No data',
-    growth_month: '%s-%s',
-  },
-});
+registerTexts(growthCapsuleTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -28,7 +28,7 @@ const navAnimDelayMs = 200;
  * any part of the app fires `LogoutEvent`. It lives as long as the login.
  */
 export class HomeController extends BaseController {
-  readonly builderId = 'app';
+  override readonly builderId = 'app';
   readonly homeTabIndex = obs(0);
   readonly navAnimReady = obs(false);
   /** Bumped to play a tab's animation again from its start. */

@@ -52,23 +52,11 @@ const homeTexts = {
 
 registerTexts(homeTexts, {
   en: {
-    otherAppTip:
-      'Others include the tablet’s home screen, system updates, the pull-down menu, start-up time and the like',
     a11y_show_phone: 'Show the whole phone number',
     a11y_hide_phone: 'Hide the phone number',
     a11y_open: 'Open %s',
     a11y_details: 'Details',
     a11y_float_permission: 'Allow the floating window',
-    main_homework_uncorrected: 'Homework waits to be corrected! Take a look >>',
-    main_focus_homework_uncorrected: 'Focus homework waits to be corrected! Take a look >>',
-    main_float_tip: "Allow the floating window to see your child's calls in time! >>",
-    main_device_offline: 'Tablet offline',
-    main_messages: 'Messages',
-    main_more_apps: 'More >',
-    main_assigned_by: 'Assigned by %s',
-    main_mode_now_student: 'Mode switched: the tablet is in student mode',
-    main_mode_now_parent: 'Mode switched: the tablet is in parent mode',
-    main_accompanying: 'Already accompanying',
   },
 });
 

@@ -42,7 +42,7 @@ export function linkParts(text: string): TextPart[] {
 }
 
 /** Opens an address outside the app, without giving it a hold on this page; a failure is told, not thrown. */
-export function openExternal(href: string): void {
+function openExternal(href: string): void {
   try {
     window.open(href, '_blank', 'noopener,noreferrer');
   } catch {

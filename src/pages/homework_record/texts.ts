@@ -5,12 +5,7 @@ const homeworkRecordTexts = {
   homework_record_month: '%s年%s月',
 };
 
-registerTexts(homeworkRecordTexts, {
-  en: {
-    homework_record_empty: 'No homework yet',
-    homework_record_month: '%s-%s',
-  },
-});
+registerTexts(homeworkRecordTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -23,29 +23,7 @@ const whisperTexts = {
   no_more: '—— 没有更多了 ——',
 };
 
-registerTexts(whisperTexts, {
-  en: {
-    whisperTitle: 'Whispers',
-    whisperAdd: 'Add a message',
-    whisperToChild: 'To your child',
-    whisperFromChild: 'From your child',
-    whisperUSay: 'You said:',
-    whisperCSay: 'Your child says:',
-    whisperTextHint: 'Write a message',
-    whisperTextNum: '(%s/20)',
-    whisperTextTip: 'At most 20 characters!',
-    whisperSend: 'Send',
-    whisperReplay: 'You answered:',
-    whisperReplayPlease: 'Answer your child:',
-    whisperChildReplay: 'Your child answered:',
-    whisperNoReply: 'No answer yet',
-    whisperKeyboardDone: 'Done',
-    whisperClose: 'Close',
-    whisperEmoji: 'Answer with emoji %s',
-    whisperAnswer: 'The answer',
-    whisperCard: '%s: %s',
-  },
-});
+registerTexts(whisperTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

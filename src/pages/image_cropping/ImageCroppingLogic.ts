@@ -43,7 +43,7 @@ export async function compressWithResize(bytes: Uint8Array): Promise<Uint8Array>
 }
 
 /** `compressWithResize`, or the bytes as they came when it fails in any way. */
-export async function scaleByte(bytes: Uint8Array): Promise<Uint8Array> {
+async function scaleByte(bytes: Uint8Array): Promise<Uint8Array> {
   try {
     return await compressWithResize(bytes);
   } catch {

@@ -38,13 +38,17 @@ describe('the image viewers', () => {
     expect(savedPictureName(url)).toBe(name);
   });
 
-  it('downloads the picture without the app headers into the album and says so', async () => {
+  it.each([
+    ['album', '已保存到系统相册'],
+    ['downloads', '已下载，可在浏览器的下载中找到'],
+  ] as const)('downloads the picture without the app headers into the %s and says so', async (savesTo, said) => {
+    host.album.savesTo = savesTo;
     const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([7, 8])));
     await new ImageViewerLogic({}).saveImage('https://cdn.example.com/a/b/photo123.jpg');
     expect(fetch.mock.calls[0]![1]).toMatchObject({ credentials: 'omit' });
     expect(fetch.mock.calls[0]![1]!.headers).toBeUndefined();
     expect(host.album.saved).toEqual([{ name: 'photo123.jpg', bytes: new Uint8Array([7, 8]) }]);
-    expect(Toast.show).toHaveBeenCalledWith('已保存到系统相册');
+    expect(Toast.show).toHaveBeenCalledWith(said);
     expect(Loading.dismiss).toHaveBeenCalled();
   });
 

@@ -14,9 +14,9 @@ import './texts';
 import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Types the tablet's cloud notes take, matched exactly (letter case included). */
-export const cloudNoteTypes: ReadonlySet<string> = new Set(['webp', 'png', 'jpg', 'jpeg', 'doc', 'docx', 'pdf']);
+const cloudNoteTypes: ReadonlySet<string> = new Set(['webp', 'png', 'jpg', 'jpeg', 'doc', 'docx', 'pdf']);
 /** Types a homework in the study room takes. */
-export const studyRoomTypes: ReadonlySet<string> = new Set([
+const studyRoomTypes: ReadonlySet<string> = new Set([
   'webp',
   'png',
   'jpg',
@@ -32,7 +32,7 @@ export const studyRoomTypes: ReadonlySet<string> = new Set([
 ]);
 
 /** The part of the name after its last ".", or the whole name when it has none. */
-export function fileType(name: string): string {
+function fileType(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 

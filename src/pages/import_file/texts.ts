@@ -15,20 +15,7 @@ const importFileTexts = {
   import_file_step_import_after: '模块，选择导入文档即可',
 } as const;
 
-registerTexts(importFileTexts, {
-  en: {
-    import_file_to_notes: "Send to the tablet's cloud notes for the child to practise",
-    import_file_to_study_room: "Send to the tablet's study room as homework",
-    import_file_send_failed: 'Sending failed',
-    import_file_sent: 'File sent',
-    import_file_step_notes_before: 'On the tablet, open the ',
-    import_file_step_notes_app: '[Cloud notes]',
-    import_file_step_notes_after: ' app',
-    import_file_step_import_before: 'Choose the ',
-    import_file_step_import_module: '[Import practice]',
-    import_file_step_import_after: ' module, then the imported document',
-  },
-});
+registerTexts(importFileTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -17,7 +17,7 @@ import { applyPiece, Conversation, Message } from '../../widget/aiqs/conversatio
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import './texts';
 
-export const generatePath = 'educate-service/ai/quick/getOneMoreStream';
+const generatePath = 'educate-service/ai/quick/getOneMoreStream';
 const scrollDelayMs = 200;
 const scrollMs = 300;
 

@@ -5,6 +5,7 @@ import { nav } from '../../platform/nav/current';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import type { LabelKey } from '../../scaffold/widget/pressable/Pressable';
 import { dialog } from '../../widget/dialog/dialogBodies';
+import { agreementBox } from './dialogs';
 import type { LoginLogic } from './LoginLogic';
 import './login.css';
 import './texts';
@@ -40,6 +41,7 @@ export function showAgreementPermissionDialog(logic: LoginLogic): void {
         content,
         leftText: tr('unAgree'),
         rightText: tr('agree'),
+        size: agreementBox,
         onLeft: () => {
           nav().pop();
           nav().until((route) => route === nav().stack[0]);

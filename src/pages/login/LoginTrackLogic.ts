@@ -4,7 +4,6 @@ import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 
 /** How long the login screen stayed in the foreground, reported once when it goes. */
 export class LoginTrackLogic extends BaseControllerMixin {
-  readonly builderId = 'track_login';
   readonly timer = new PageTimer();
 
   override onInit(): void {

@@ -1,9 +1,12 @@
 import { tr } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
-import { dialog } from '../../widget/dialog/dialogBodies';
+import { dialog, type DialogSize } from '../../widget/dialog/dialogBodies';
 import type { LoginLogic } from './LoginLogic';
 import './login.css';
 import './texts';
+
+/** The agreement dialogs' box, smaller than the general one. */
+export const agreementBox: DialogSize = { width: 508, height: 383 };
 
 function message(text: string) {
   return <div className="login-agreement-message">{text}</div>;
@@ -19,6 +22,7 @@ function askToAgree(title: string, text: string, onAgree: () => void): void {
         content: message(text),
         leftText: tr('unAgree'),
         rightText: tr('agree'),
+        size: agreementBox,
         onLeft: () => nav().pop(),
         onRight: () => {
           nav().pop();

@@ -15,13 +15,7 @@ const loginTexts = {
   loginChildAgreementContent: '为保障您的合法权益,请阅读并同意《儿童隐私保护政策》',
 };
 
-registerTexts(loginTexts, {
-  en: {
-    loginPolicyName: '"%s"',
-    loginListSeparator: ', ',
-    loginChildAgreementContent: 'To protect your rights, please read and agree to the "Children\'s privacy policy"',
-  },
-});
+registerTexts(loginTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -30,7 +30,6 @@ const placeOf = (tab: MessageTab | undefined): number => (tab === undefined ? 0 
  * marking everything read, and how long the parent stayed on the page and on each tab.
  */
 export class MessageCenterLogic extends BaseController {
-  readonly builderId = 'MessageCenterLogic';
   readonly startIndex: number;
   /** The tab on screen. */
   readonly tabIndex: Obs<number>;

@@ -21,26 +21,7 @@ const messageCenterTexts = {
   msg_center_day_format: 'MM月dd号',
 };
 
-registerTexts(messageCenterTexts, {
-  en: {
-    msgcenter: 'Messages',
-    child_foot: "Child's footprints",
-    apply_msg: 'To handle',
-    parent_operate: 'Parent actions',
-    official_msg: 'Official',
-    see_detail: 'Details',
-    msg_center_notice: "The tablet's message alerts cannot reach you now",
-    msg_center_notice_open: 'Turn on alerts >',
-    msg_center_clear_all: 'Mark all as read',
-    msg_center_settings: 'Message alert settings',
-    msg_center_unread: '%s unread',
-    msg_call_ended: 'The call has ended',
-    msg_image_fail: 'The picture could not be loaded',
-    msg_image_open: 'View the picture',
-    remote_lock_failed: 'That did not work; try again later',
-    msg_center_day_format: 'MM/dd',
-  },
-});
+registerTexts(messageCenterTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

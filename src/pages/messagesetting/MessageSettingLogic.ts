@@ -45,7 +45,6 @@ const switchesOf = (data: MessageSetting): Obs<boolean>[] => [
  * back-end, and a switch whose save is refused goes back to where it was.
  */
 export class MessageSettingLogic extends BaseControllerMixin {
-  readonly builderId = 'MessageSettingLogic';
   private readonly client = new MessageClient(HttpService.to.dio);
   readonly data = obs<MessageSetting | null>(null);
   readonly state = obs<LoadState>('loading');

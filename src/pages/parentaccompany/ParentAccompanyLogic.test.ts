@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
 import { RemoteLockStatusUpdateEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
-import { UserInfoClient } from '../../http/UserInfoClient';
 import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { Navigator } from '../../platform/nav/Navigator';
 import type { AnyRouteArgs } from '../../platform/nav/routeNames';
@@ -11,6 +10,7 @@ import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { eventListen } from '../../scaffold/common';
 import { AppException } from '../../scaffold/exceptions/exceptions';
+import { HttpService } from '../../scaffold/services/HttpService';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { ParentAccompanyLogic, readCommand } from './ParentAccompanyLogic';
@@ -64,6 +64,28 @@ describe('watching the child', () => {
     expect(logic.roomState.value).toBe(3);
   });
 
+  it('asks whether the tablet is online with its serial in the query', async () => {
+    await open();
+    const checks = server.journal.all().filter((entry) => entry.path.endsWith('/device/getOnlineStus'));
+    expect(checks.map((entry) => entry.query.sn)).toEqual([sn]);
+  });
+
+  it.each(['com004', 'err9'])('reads the online state of a reply under the header code %s as it came', async (code) => {
+    const dio = HttpService.to.dio;
+    const reach = dio.defaults.env!.fetch!;
+    dio.defaults.env = {
+      ...dio.defaults.env,
+      fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+        String(input instanceof Request ? input.url : input).includes('/device/getOnlineStus')
+          ? Promise.resolve(Response.json({ resHeader: { code, message: '异常' }, data: { online: 1 } }))
+          : reach(input, init),
+    };
+    const logic = await open();
+    expect(host.rtc.entered).toBeDefined();
+    expect(logic.roomState.value).toBe(0);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('shows an offline tablet and opens no room', async () => {
     await server.app.request('/__devserver/tablet', {
       method: 'POST',
@@ -77,7 +99,7 @@ describe('watching the child', () => {
   });
 
   it.each([
-    ['the online check', () => vi.spyOn(UserInfoClient.prototype, 'getOnlineStus')],
+    ['the online check', () => vi.spyOn(ParentaccompanyClient.prototype, 'getOnlineStus')],
     ['the busy check', () => vi.spyOn(ParentaccompanyClient.prototype, 'getIfHaveUsers')],
   ])('says why when %s is refused, and stays connecting without a room', async (_case, spy) => {
     spy().mockRejectedValue(new AppException('系统繁忙'));

@@ -1,5 +1,4 @@
 import { requestResult } from '../../base/request';
-import { tabletOnline, type TabletOnlineStore } from '../../base/stores/tabletOnline';
 import { VideoWindows } from '../../base/VideoWindows';
 import { CloseParentAccompanyEvent } from '../../event/events';
 import { ParentaccompanyClient } from '../../http/ParentaccompanyClient';
@@ -49,7 +48,6 @@ export function readCommand(message: string): [string, string] | undefined {
  * time watched.
  */
 export class ParentAccompanyLogic extends BaseControllerMixin {
-  readonly builderId = 'parent';
   private readonly trtcCloud = platform().rtc;
   private readonly accompanyClient = new ParentaccompanyClient(HttpService.to.dio);
   private readonly voipClient = new VoipClient(HttpService.to.dio);
@@ -84,7 +82,6 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     args: RouteArgs<'/parentaccompany'>,
     private readonly openDialog: AccompanyDialogOpener,
     private readonly designPx: (px: number) => number = (px) => px / 2,
-    private readonly online: TabletOnlineStore = tabletOnline(),
   ) {
     super();
     this.sn = args?.SN ?? '';
@@ -135,7 +132,8 @@ export class ParentAccompanyLogic extends BaseControllerMixin {
     await requestResult(
       this,
       async () => {
-        const online = await this.online.readOrThrow(this.sn, { fresh: true, signal: this.signal });
+        const online = await this.accompanyClient.getOnlineStus(this.sn, this.signal);
+        if (!online) throw new Error('online check: no data');
         void this.lock.refresh();
         if (online.online !== 1) {
           this.track('offline');

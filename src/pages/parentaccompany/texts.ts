@@ -16,23 +16,7 @@ const accompanyTexts = {
   accompany_mic_busy: '麦克风正在使用中,请稍后尝试',
 };
 
-registerTexts(accompanyTexts, {
-  en: {
-    parentaccompany: 'Watch the child',
-    offline_tip1: 'The tablet is offline',
-    offline_tip2: 'The tablet is not connected or switched off; please check it',
-    room_have_user: 'Another family member is watching; please try again later',
-    quit_connect: 'Stop watching the child',
-    can_not_mirror: '%s is in use and may not be recorded or captured',
-    camera_occupied: 'The camera is in use',
-    camera_open_tip: 'Please turn the camera on',
-    contact_child: 'Voice call',
-    cancel_contact_child: 'End the call',
-    accompany_call_ended: 'The call has ended',
-    accompany_call_cancelled: 'The call was cancelled',
-    accompany_mic_busy: 'The microphone is in use; please try again later',
-  },
-});
+registerTexts(accompanyTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -15,7 +15,6 @@ const logTag = 'PhotographLogic';
 
 /** Takes one picture: the live camera, the picture of the moment the shutter was pressed, and its approval. */
 export class PhotographLogic extends BaseControllerMixin implements RouteAware {
-  readonly builderId = 'PhotographLogic';
   private readonly camera = new HeldCamera(this);
   readonly isCameraReady = this.camera.ready;
   readonly pressed = this.camera.pressed;

@@ -12,8 +12,6 @@ const photographTexts = {
 };
 registerTexts(photographTexts, {
   en: {
-    tipPhotos: 'Allow access to the photo album',
-    photos_album_desc: 'To pick pictures',
     a11y_shutter: 'Take a picture',
     a11y_photo_finish: 'Use the picture',
     a11y_gallery: 'Album',

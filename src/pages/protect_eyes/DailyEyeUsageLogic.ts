@@ -49,7 +49,6 @@ const sameDay = (a: Date, b: Date) => toDateString(a) === toDateString(b);
  * lives and only for the days with data.
  */
 export class DailyEyeUsageLogic extends BaseControllerMixin {
-  readonly builderId = 'DailyEyeUsageLogic';
   private readonly client = new ProtectEyesClient(HttpService.to.dio);
   readonly sn = UserService.to.sn.value;
   readonly model = UserService.to.model.value;

@@ -16,7 +16,6 @@ const pageSize = 10;
  * than 0), all at once. A report deleted in its dialog leaves the list.
  */
 export class EyeMoreRecordsLogic extends BaseControllerMixin {
-  readonly builderId = 'EyeMoreRecordsLogic';
   private readonly client = new ProtectEyesClient(HttpService.to.dio);
   readonly type: number = 0;
   readonly userId: string = '';

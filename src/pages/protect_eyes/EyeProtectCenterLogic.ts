@@ -18,7 +18,6 @@ import { centreModel, noDataText, readCentreDay, type CentreModel } from './cent
  * child's eyes. It loads once per visit and times the parent's stay.
  */
 export class EyeProtectCenterLogic extends BaseController {
-  readonly builderId = 'EyeProtectCenterLogic';
   private readonly protectClient = new EyeProtectClient(HttpService.to.dio);
   private readonly reportClient = new EyeProductReportClient(HttpService.to.dio);
   private readonly device = UserInfoService.to.getDefaultDevice();

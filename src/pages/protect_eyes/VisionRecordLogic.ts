@@ -42,7 +42,6 @@ class NoVisionUserError extends Error {}
  * user, or a report deleted in its dialog, loads the page again.
  */
 export class VisionRecordLogic extends BaseControllerMixin {
-  readonly builderId = 'VisionRecordLogic';
   private readonly client = new ProtectEyesClient(HttpService.to.dio);
   private readonly sn = UserService.to.sn.value;
   private readonly model = UserService.to.model.value;

@@ -18,7 +18,6 @@ export type DeleteConfirmOpener = () => Promise<'sure' | 'cancel' | undefined>;
  * or none when the dialog is closed without deleting.
  */
 export class VisionReportDialogLogic extends BaseControllerMixin {
-  readonly builderId = 'VisionReportDialogLogic';
   private readonly client = new ProtectEyesClient(HttpService.to.dio);
   private readonly userId: string;
   private readonly reportId: string;

@@ -8,7 +8,7 @@ import './texts';
 /** 0 needs attention, 1 excellent, 2 the guard is off, 3 no data. */
 export type VerdictStatus = 0 | 1 | 2 | 3;
 
-export const notOpen = tr('eye_centre_not_open');
+const notOpen = tr('eye_centre_not_open');
 export const noDataText = tr('vision_no_data');
 
 /** The colour and status of each verdict the service gives; "良好" too needs attention. */

@@ -15,21 +15,7 @@ const protocolTexts = {
   protocolTickPolicies: '请阅读并同意政策与协议',
 } as const;
 
-registerTexts(protocolTexts, {
-  en: {
-    protocolTitle: 'Qingchuan eye-care tablet statement',
-    protocolWelcome: 'Welcome to the Qingchuan eye-care tablet',
-    protocolIntro:
-      'The Qingchuan eye-care tablet is committed to serving you well and to protecting the personal information of the minors who use our products and services. Once a device is added, its information is collected, including its hardware, its apps, its usage time and its learning data. We strongly recommend that the guardian of the device user binds the device. Before you open the service for a minor, please read, fully understand and agree to the terms below.',
-    protocolWhereToRead:
-      'After you agree, you can read the terms in full at any time on the tablet under "Settings - About us".',
-    protocolReadAndAgree: 'I have read and agree to',
-    protocolPolicyName: '"%s"',
-    protocolGuardianAgrees: 'I am the guardian and I agree',
-    protocolTickChildPolicy: "Please read and agree to the children's privacy policy",
-    protocolTickPolicies: 'Please read and agree to the policies and the agreement',
-  },
-});
+registerTexts(protocolTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -12,20 +12,7 @@ const remoteInstallTexts = {
   remote_push_failed: '操作失败',
   remote_app_rules: '%s的应用管控',
 };
-registerTexts(remoteInstallTexts, {
-  en: {
-    remote_title_install: 'Remote install',
-    remote_pushed: 'Sent',
-    remote_push_installed: 'Installed',
-    remote_push_install: 'Install',
-    remote_push_search_hint: 'Search for an app to install on the tablet',
-    remote_search_empty_1: 'Nothing found? ',
-    remote_search_empty_2: 'Tell us',
-    remote_push_succeed: 'Sent: the tablet installs it when it is online',
-    remote_push_failed: 'Failed',
-    remote_app_rules: 'Rules of %s',
-  },
-});
+registerTexts(remoteInstallTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -14,6 +14,7 @@ import { UserService } from '../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { UserInfoService } from '../../service/UserInfoService';
+import { tr } from '../../langs/tr';
 import { ScanLogic } from './ScanLogic';
 
 let host: TestingPlatform;
@@ -25,6 +26,7 @@ const qrTextOf = async (sn: string) =>
   ((await (await server.app.request('/__devserver/fixtures')).json()) as { qrTexts: Record<string, string> }).qrTexts[
     sn
   ];
+const whitePng = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const png = async (text: string) => new Uint8Array(await QRCode.toBuffer(text, { margin: 2, scale: 4 }));
 
 async function signIn(phone: string): Promise<void> {
@@ -162,5 +164,58 @@ describe('binding outcomes', () => {
     host.album.next = { name: 'code.png', type: 'image/png', bytes: await png(await qrTextOf('Q8K20240001')) };
     await logic.pickImageAndScan();
     expect(toasts()).toEqual(['二维码无效！请扫描有效二维码！', '已绑定']);
+  });
+
+  it.each([
+    ['a picture without a code', () => ({ name: 'white.png', type: 'image/png', bytes: whitePng }), '未识别到二维码'],
+    [
+      'a file that is no picture',
+      () => ({ name: 'x.png', type: 'image/png', bytes: new Uint8Array([1, 2, 3]) }),
+      '图片解析失败',
+    ],
+  ])(
+    'says of %s, under the title "提示" at the top, what it found and no words of the reader',
+    async (_case, picked, text) => {
+      const logic = await openScan();
+      vi.spyOn(host.album, 'decode').mockImplementationOnce((image) =>
+        image.bytes === whitePng
+          ? Promise.resolve({ width: 64, height: 64, data: new Uint8ClampedArray(64 * 64 * 4).fill(255) })
+          : Promise.reject(new Error('not a PNG: bad signature')),
+      );
+      host.album.next = picked();
+      await logic.pickImageAndScan();
+      expect(vi.mocked(Toast.show).mock.calls).toEqual([[text, { gravity: 'top', title: '提示' }]]);
+    },
+  );
+
+  it('offline, says the network is down before it looks at the serial', async () => {
+    const logic = await openScan();
+    host.connectivity.set('none');
+    await logic.startBindDeviceSub('https://h/wechat-ebu/device?sn=Q8_');
+    expect(toasts()).toEqual(['未连接到网络,请检查网络设置']);
+    expect(server.journal.all().some((entry) => entry.path.endsWith('/bindDevice'))).toBe(false);
+  });
+});
+
+describe('a camera that cannot open', () => {
+  it.each([
+    [
+      'without a camera',
+      () => (host.camera.failure = new DOMException('Requested device not found', 'NotFoundError')),
+      '没有可用的摄像头',
+    ],
+    [
+      'with its permission refused',
+      () => (host.camera.failure = new DOMException('Permission denied', 'NotAllowedError')),
+      '没有权限，请在系统设置中允许',
+    ],
+  ])('%s says so in the viewfinder until it reads', async (_case, fail, words) => {
+    fail();
+    const logic = await openScan();
+    await vi.waitFor(() => expect(logic.cameraProblem.value).not.toBeNull());
+    expect(tr(logic.cameraProblem.value!)).toBe(words);
+    host.camera.failure = undefined;
+    await logic.startScan();
+    await vi.waitFor(() => expect(logic.cameraProblem.value).toBeNull());
   });
 });

@@ -8,12 +8,14 @@ import { nav } from '../../platform/nav/current';
 import type { Route } from '../../platform/nav/Route';
 import type { RouteAware } from '../../platform/nav/RouteObserver';
 import type { QrScanner } from '../../platform/camera/QrScanner';
+import { MediaFailure } from '../../platform/media/mediaFailure';
 import { print } from '../../platform/print/print';
 import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import { sendEvent } from '../../scaffold/common';
 import { handlePermission } from '../../scaffold/components/permission/permission';
 import { HttpService } from '../../scaffold/services/HttpService';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import { UserService } from '../../scaffold/services/UserService';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { Toast } from '../../scaffold/widget/toast/Toast';
@@ -25,11 +27,12 @@ import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** Binding a tablet by its QR code, read live from the camera or from an album picture. */
 export class ScanLogic extends BaseControllerMixin implements RouteAware {
-  readonly builderId = 'scan';
   private readonly client = new BindClient(HttpService.to.dio);
   from = 0;
   /** The scan line moves while the camera reads. */
   readonly scanning = obs(false);
+  /** Why the camera shows nothing, in the kit's fixed words; null while it can read. */
+  readonly cameraProblem = obs<'kit_no_camera' | 'kit_media_denied' | null>(null);
   readonly stream = obs<MediaStream | null>(null);
   /** The reader and the ticket cipher load with this screen, not with the app. */
   private scanner: QrScanner | undefined;
@@ -73,6 +76,7 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       () => void this.resumeCamera(),
       tr('cameraTurnOnDesc'),
       tr('cameraTurnOnTitle'),
+      () => (this.cameraProblem.value = 'kit_media_denied'),
     );
   }
 
@@ -88,8 +92,11 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       this.scanning.value = true;
       await scanner.resume();
       this.stream.value = scanner.stream;
+      this.cameraProblem.value = null;
     } catch (error) {
       this.scanning.value = false;
+      if (error instanceof MediaFailure)
+        this.cameraProblem.value = error.kind === 'denied' ? 'kit_media_denied' : 'kit_no_camera';
       showFailure(error, { owner: this });
     }
   }
@@ -121,15 +128,20 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
       const { readPictureCodes } = await import('../../platform/camera/qr');
       texts = await readPictureCodes(await album.decode(image));
     } catch (error) {
+      // The reader's words mean nothing to the parent: they go to the log only.
       print(`scan: picture not read: ${String(error)}`);
-      Toast.show(tr('tipPictureUnreadable'), { gravity: 'top' });
+      this.tellAboutPicture('tipPictureUnreadable');
       return;
     }
     const text = texts[0];
-    if (!text) Toast.show(tr('tipNoQrCode'), { gravity: 'top' });
+    if (!text) this.tellAboutPicture('tipNoQrCode');
     else if (checkQ9Url(text)) await this.startBindDevice(text);
     else if (checkUrl(text)) await this.startBindDeviceSub(text);
     else Toast.show(tr('tipScanQrInvalid'));
+  }
+
+  private tellAboutPicture(key: 'tipPictureUnreadable' | 'tipNoQrCode'): void {
+    Toast.show(tr(key), { gravity: 'top', title: tr('tip_title') });
   }
 
   async startBindDeviceSub(text: string): Promise<void> {
@@ -144,13 +156,17 @@ export class ScanLogic extends BaseControllerMixin implements RouteAware {
     await this.bindDeviceSub(code.serial, code.model);
   }
 
-  /** Binds `serial` under the loading overlay once the network and the serial are there; a failure is shown. */
+  /** Binds `serial` under the loading overlay once the network, then the serial, are there; a failure is shown. */
   private async bindSerial(serial: string, bind: () => Promise<void>): Promise<void> {
+    if (!(await isNetworkAvailable())) {
+      if (!this.isClosed) Toast.show(tr('no_net_tip'));
+      return;
+    }
     if (serial === '') {
       Toast.show(tr('tipBindInfoNotEmpty'));
       return;
     }
-    await request(this, bind, { checkNetwork: true });
+    await request(this, bind);
   }
 
   bindDeviceSub(serial: string, model: string): Promise<void> {

@@ -48,6 +48,7 @@ const ScanPage = observer(function ScanPage() {
       <div className="scan-window">
         <div className={`scan-line${logic.scanning.value ? ' running' : ''}`} />
         <img src={assetUrl('assets/icons/ic_scan_bg.webp')} alt="" className="scan-frame" />
+        {logic.cameraProblem.value && <p className="scan-problem">{tr(logic.cameraProblem.value)}</p>}
       </div>
       <header className="scan-bar">
         <button className="scan-back" type="button" aria-label={tr('a11y_back')} onClick={() => nav().pop()}>

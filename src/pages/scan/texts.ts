@@ -9,14 +9,10 @@ const scanTexts = {
   tipQRCodeError: '二维码解析异常',
   tipPictureUnreadable: '图片解析失败',
   tipNoQrCode: '未识别到二维码',
+  tip_title: '提示',
 };
 
-registerTexts(scanTexts, {
-  en: {
-    tipPictureUnreadable: 'The picture could not be read',
-    tipNoQrCode: 'No QR code found in the picture',
-  },
-});
+registerTexts(scanTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

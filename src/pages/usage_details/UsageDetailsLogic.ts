@@ -42,7 +42,6 @@ async function orNone<T>(request: Promise<{ mapData(): T }>): Promise<T | null> 
  * use of each app, stepped back through the last seven days or five weeks.
  */
 export class UsageDetailsLogic extends BaseControllerMixin {
-  readonly builderId = 'UsageDetailsLogic';
   private readonly appControlClient = new AppControlClient(HttpService.to.dio);
 
   /** A moment inside the shown period; it keeps the time of day of the opening. */

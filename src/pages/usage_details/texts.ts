@@ -29,38 +29,7 @@ const usageTexts = {
   usage_saturday: '周六',
   usage_sunday: '周日',
 };
-registerTexts(usageTexts, {
-  en: {
-    usage_details_title: 'Usage details',
-    day_details_title: 'Day',
-    week_details_title: 'Week',
-    child_use_device_time: 'Tablet use today',
-    average_use_time: 'Daily average',
-    app_usage_details: 'Apps used',
-    app_usage_details_tip: 'Only the time an app was used with the screen on',
-    day_app_usage_details: 'Apps used today: %s',
-    week_app_usage_details: 'Apps used this week: %s',
-    otherAppTip:
-      'Others include the tablet’s home screen, system updates, the pull-down menu, start-up time and the like',
-    second_app_usage: '%ss',
-    minute_app_usage: '%sm %ss',
-    hour_app_usage: '%sh %sm %ss',
-    usage_screen_on: 'Screen on',
-    usage_unit_minute: ' min',
-    usage_unit_hour: ' h',
-    usage_last_period: 'Previous',
-    usage_next_period: 'Next',
-    usage_month_day: '%s/%s',
-    usage_hour_of_day: '%s:00',
-    usage_monday: 'Mon',
-    usage_tuesday: 'Tue',
-    usage_wednesday: 'Wed',
-    usage_thursday: 'Thu',
-    usage_friday: 'Fri',
-    usage_saturday: 'Sat',
-    usage_sunday: 'Sun',
-  },
-});
+registerTexts(usageTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -14,13 +14,7 @@ const userInfoTexts = {
 
 registerTexts(userInfoTexts, {
   en: {
-    tipPhotos: 'Allow access to the photo album',
-    photos_album_desc: 'To pick pictures',
     a11y_choose_photo: 'Change the picture',
-    userInfoTitle: 'Edit profile',
-    userNick: 'Nickname',
-    userTakePhoto: 'Take a photo',
-    userPickFromAlbum: 'Choose from the album',
   },
 });
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../devserver/app';
-import { BaseResponse } from '../../http/beans/base_response';
 import { VersionRecordBean } from '../../http/beans/version';
 import { VersionClient } from '../../http/VersionClient';
-import { connectDevServer } from '../../http/testing';
+import { connectDevServer, signInFixtureParent } from '../../http/testing';
 import { installPackageInfo } from '../../platform/package_info/PackageInfo';
 import { registry } from '../../platform/registry/Registry';
 import { HttpService } from '../../scaffold/services/HttpService';
-import { bootCore } from '../../scaffold/testing';
+import { UserService } from '../../scaffold/services/UserService';
+import { bootCore, flushEvents } from '../../scaffold/testing';
 import { Loading } from '../../scaffold/widget/loading/Loading';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { VersionLogic } from './VersionLogic';
@@ -42,9 +42,7 @@ describe('the release history', () => {
   it('a failed page keeps the state and is asked for again', async () => {
     const logic = registry.put(new VersionLogic());
     await vi.waitFor(() => expect(logic.items.value).toHaveLength(5));
-    vi.spyOn(VersionClient.prototype, 'getVersionRecord').mockResolvedValueOnce(
-      new BaseResponse<VersionRecordBean>({ code: 'success', message: null, markid: null }, null),
-    );
+    vi.spyOn(VersionClient.prototype, 'getVersionRecord').mockResolvedValueOnce(null);
     expect(await logic.loadMoreItems()).toBe(false);
     expect([logic.pageNum, logic.loaded, logic.items.value?.length]).toEqual([1, 5, 5]);
     expect(await logic.loadMoreItems()).toBe(true);
@@ -68,6 +66,26 @@ describe('the release history', () => {
       await vi.waitFor(() => expect(Loading.dismiss).toHaveBeenCalled());
       expect(logic.items.value ?? undefined).toEqual(items);
       expect(Toast.show).toHaveBeenCalledTimes(toasts);
+    },
+  );
+
+  it.each(['com004', 'err9'])(
+    'shows the releases of a page whose header code is %s and keeps the parent signed in',
+    async (code) => {
+      signInFixtureParent(server);
+      const release = { version: '2.5.0', time: '2024-05-01', infos: ['修复问题'] };
+      const dio = HttpService.to.dio;
+      dio.defaults.env = {
+        ...dio.defaults.env,
+        fetch: () =>
+          Promise.resolve(Response.json({ resHeader: { code, message: '异常' }, data: { total: 1, list: [release] } })),
+      };
+      const logic = registry.put(new VersionLogic());
+      await vi.waitFor(() => expect(logic.items.value).toEqual([release]));
+      expect(logic.finished.value).toBe(true);
+      await flushEvents();
+      expect(UserService.to.token.value).not.toBe('');
+      expect(Toast.show).not.toHaveBeenCalled();
     },
   );
 

@@ -1,4 +1,3 @@
-import { dataOr } from '../../http/dataOr';
 import { request } from '../../base/request';
 import type { VersionItemBean, VersionRecordBean } from '../../http/beans/version';
 import { VersionClient } from '../../http/VersionClient';
@@ -29,9 +28,9 @@ export class VersionLogic extends Controller {
     const page = await request(
       this,
       async () => {
-        const reply = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
+        const data = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
         this.items.value = [];
-        return pageOf(dataOr(reply, null));
+        return pageOf(data);
       },
       { toast: 'unreached' },
     );
@@ -49,7 +48,7 @@ export class VersionLogic extends Controller {
     this.loadingMore.value = true;
     const next = this.pageNum + 1;
     try {
-      const page = pageOf(dataOr(await this.client.getVersionRecord(await packageInfoBody(next), this.signal), null));
+      const page = pageOf(await this.client.getVersionRecord(await packageInfoBody(next), this.signal));
       this.pageNum = next;
       this.loaded += page.list.length;
       this.finished.value = this.loaded >= page.total;

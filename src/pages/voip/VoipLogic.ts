@@ -30,7 +30,6 @@ export function formatTime(seconds: number): string {
  * videos, the controls, the call time and, at the end, the call's span for the back-end.
  */
 export class VoipLogic extends BaseControllerMixin {
-  readonly builderId = 'VoipLogic';
   private readonly trtcCloud = platform().rtc;
   private readonly voipClient = new VoipClient(HttpService.to.dio);
   readonly call: CallMessage;

@@ -20,21 +20,10 @@ const callTexts = {
 
 registerTexts(callTexts, {
   en: {
-    call_hang_up: 'Hang up',
-    call_answer: 'Answer',
-    call_camera_on: 'Camera on',
-    call_camera_off: 'Camera off',
-    call_connecting: 'Connecting...',
-    call_invite_video: 'Video call...',
-    call_invite_voice: 'Voice call...',
     a11y_mic: 'Microphone',
     a11y_speaker: 'Speaker',
     a11y_camera: 'Camera',
     a11y_switch_camera: 'Switch camera',
-    call_stay_on_screen: 'Please stay on the call screen, or the call may suffer',
-    call_connection_lost: 'The network is down',
-    call_connection_back: 'The network is back',
-    call_not_in_room: 'Not in the call yet, please try again shortly',
   },
 });
 

@@ -9,7 +9,6 @@ import type { RouteArgs } from '../../platform/nav/routeNames';
 
 /** The in-app web page: one policy page (nothing outside the policies' folder), scripts off, under the caller's title. */
 export class WebViewLogic extends BaseControllerMixin {
-  readonly builderId = 'webView';
   readonly tag = 'WebViewLogic';
   readonly title = obs('');
   readonly loading = obs(true);

@@ -10,7 +10,6 @@ import { HttpService } from '../../scaffold/services/HttpService';
 
 /** The last four weekly usage reports, newest first. */
 export class ReportListLogic extends BaseController {
-  readonly builderId = 'ReportListLogic';
   readonly reports = obs<readonly WeekReportList[]>([]);
   readonly isEmpty = obs(false);
   /** The last load failed with no weeks to show: the failure and a retry, not an empty list. */

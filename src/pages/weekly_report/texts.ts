@@ -46,55 +46,7 @@ const weeklyReportTexts = {
   weekly_end_growth: '陪伴宝贝成长每一刻',
 } as const;
 
-registerTexts(weeklyReportTexts, {
-  en: {
-    weekly_title: 'Weekly report',
-    weekly_no_data: 'No data yet',
-    weekly_open_week: 'Open the report of %s',
-    weekly_report_pages: "The week's report, swipe up and down",
-    weekly_scroll_tip: "Swipe up for the week's highlights",
-    weekly_month_day: '%s/%s',
-    weekly_overview: 'The week at a glance',
-    weekly_this_week: 'This week',
-    weekly_use_days: 'your child used the tablet on %s days',
-    weekly_screen_total: 'with the screen on for %s',
-    weekly_apps_used: 'and used %s apps',
-    weekly_guarding: 'The tablet keeps caring for their eyes',
-    weekly_screen_time: 'Screen time',
-    weekly_screen_headline: 'The screen was on for %s this week',
-    weekly_level_against_peers: 'The daily average this week was %s that of children of the same age',
-    weekly_level_below: 'below',
-    weekly_level_level: 'level with',
-    weekly_level_above: 'above',
-    weekly_level_below_line: 'Together we help your child learn happily and grow up healthy.',
-    weekly_level_level_line: 'Your attention helps your child do even better.',
-    weekly_level_above_line: 'Together we help your child find more to enjoy.',
-    weekly_series_child: "Your child's screen time",
-    weekly_series_peers: 'Daily average of children of the same age',
-    weekly_chart_values: '%s, %s',
-    weekly_top_apps: 'Most used apps',
-    weekly_apps_headline: 'This week %s used %s',
-    weekly_apps_count: '%s apps',
-    weekly_apps_own: 'A tablet of their own, with discoveries of their own',
-    weekly_apps_talk: 'Time is short and full of wonders: ask your child what they found',
-    weekly_apps_most: 'The ones used most:',
-    weekly_unknown_app: 'Unknown app',
-    weekly_no_apps: 'No app data yet',
-    weekly_eye_use: 'Eye use',
-    weekly_eye_tip_title: "This week's eye-care tip",
-    weekly_eye_tip:
-      'Keep a screen at a proper distance, best over 30 or 50 cm, in suitable light, and build good habits for the eyes.',
-    weekly_longest_day: 'The longest day of eye use this week was %s',
-    weekly_longest_reminder:
-      'That is %s. Remind your child to keep the tablet over 30 or 50 cm away, in suitable light.',
-    weekly_posture: 'Poor posture:',
-    weekly_light: 'Ambient light overall:',
-    weekly_end: 'End of the report',
-    weekly_end_title: 'The report ends, the fun goes on',
-    weekly_end_care: 'Your care, with the tablet,',
-    weekly_end_growth: 'is with your child every moment',
-  },
-});
+registerTexts(weeklyReportTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -23,7 +23,7 @@ export interface WordDialogs {
 }
 
 /** A picked file of an album item: its title, its folder and title as path, its stored bytes. */
-export async function convertFile(item: AlbumAsset): Promise<PickedMediaFile> {
+async function convertFile(item: AlbumAsset): Promise<PickedMediaFile> {
   return {
     name: item.title,
     path: item.relativePath + item.title,

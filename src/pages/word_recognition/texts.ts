@@ -17,24 +17,7 @@ const wordTexts = {
   wordEntry: '第%s个单词',
 };
 
-registerTexts(wordTexts, {
-  en: {
-    wordAi: 'Recognise',
-    wordCount: '%s words)',
-    wordHint: 'Type a new word',
-    wordContinue: 'Recognise more',
-    wordErrorTitle: 'No English words were found',
-    wordTip1: 'Keep the words sharp and whole',
-    wordTip2: 'Take the photo in good light',
-    wordTip3: 'Make sure the words are English',
-    wordKnow: 'Got it',
-    wordExitTitle: 'Leave? What is here will not be kept',
-    wordClose: 'Close',
-    wordDeleteAll: 'Delete all',
-    wordClear: 'Clear word %s',
-    wordEntry: 'Word %s',
-  },
-});
+registerTexts(wordTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

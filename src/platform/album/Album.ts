@@ -43,6 +43,8 @@ export interface AlbumPath {
 
 /** The photo album: its items page by page, one picture for analysis, and saving pictures. */
 export interface Album {
+  /** Where a saved picture or video goes: the phone's album, or the browser's downloads. */
+  readonly savesTo: 'album' | 'downloads';
   /** Null when the user cancels. */
   pickImage(): Promise<PickedImage | null>;
   /** Fails when the file is no picture the host can read. */

@@ -36,6 +36,7 @@ export function albumAsset(fixture: AlbumFixture): AlbumAsset {
 
 /** An album whose items and next pick a test sets (null: the user cancels); PNG files decode for real. */
 export class TestingAlbum implements Album {
+  savesTo: 'album' | 'downloads' = 'album';
   next: PickedImage | null = null;
   picks = 0;
   readonly saved: { name: string; bytes: Uint8Array }[] = [];

@@ -30,6 +30,7 @@ export function chooseFiles(accept: string, multiple: boolean): Promise<File[]> 
  * chosen in the dialog it opens. Pictures are decoded by the browser; a save is a download.
  */
 export class WebAlbum implements Album {
+  readonly savesTo = 'downloads';
   constructor(private readonly files: AppFiles) {}
 
   async pickImage(): Promise<PickedImage | null> {

@@ -8,7 +8,7 @@ export interface AssetPlayer {
 }
 
 /** The web build ships its sounds as WAV files under "assets/". */
-export function webAssetUrl(asset: string): string {
+function webAssetUrl(asset: string): string {
   return `${import.meta.env.BASE_URL}assets/${asset.replace(/\.mp3$/, '.wav')}`;
 }
 

@@ -1,5 +1,5 @@
 /** The host's app lifecycle states, in the order the app moves through them when it goes away. */
-export const lifecycleStates = ['resumed', 'inactive', 'hidden', 'paused', 'detached'] as const;
+const lifecycleStates = ['resumed', 'inactive', 'hidden', 'paused', 'detached'] as const;
 export type AppLifecycleState = (typeof lifecycleStates)[number];
 
 export interface AppLifecycle {

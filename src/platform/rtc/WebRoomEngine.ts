@@ -11,7 +11,7 @@ import { drawTestPattern } from './testPattern';
 import { videoViewElement } from './videoViews';
 
 /** The back-end's room socket under the service's origin. */
-export function roomSocketUrl(serviceUrl: string): string {
+function roomSocketUrl(serviceUrl: string): string {
   const url = new URL('rtc', serviceUrl);
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
   return url.href;

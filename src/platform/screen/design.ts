@@ -1,8 +1,8 @@
 /** The design the app's sizes are given on. */
-export const designSize = { width: 750, height: 1624 } as const;
+const designSize = { width: 750, height: 1624 } as const;
 
 /** Widest frame the app draws; on a wider screen it stays phone-sized and centred. */
-export const maxFrameWidth = 480;
+const maxFrameWidth = 480;
 
 /** A length of the design scaled by the frame width. */
 export const w = (designPx: number): string => `calc(${designPx} * var(--dw))`;

@@ -5,7 +5,7 @@ import { runBatch, runStatement } from './statements';
 let sqlite: Promise<Sqlite3Static> | undefined;
 
 /** sqlite-wasm with its databases in memory: the same engine and SQL, for Node (tests, benchmarks). */
-export async function openMemorySqlDb(): Promise<SqlDb> {
+async function openMemorySqlDb(): Promise<SqlDb> {
   sqlite ??= import('@sqlite.org/sqlite-wasm').then((module) => module.default());
   const sqlite3 = await sqlite;
   const db = new sqlite3.oo1.DB(':memory:');

@@ -5,7 +5,7 @@ import { bootCore, flushEvents } from '../testing';
 import { BaseControllerMixin } from './BaseControllerMixin';
 
 class MainLogic extends BaseControllerMixin {
-  readonly builderId = 'MainLogic';
+  override readonly builderId = 'MainLogic';
   hooks: string[] = [];
   override onPaused() {
     this.hooks.push('paused');

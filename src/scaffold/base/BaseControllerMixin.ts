@@ -6,10 +6,11 @@ import { GlobalService } from '../services/GlobalService';
 
 /**
  * Lifecycle and rebuild base of screen controllers: rebuilds the page sections under `builderId`
- * after a brightness change and turns app lifecycle changes into hooks.
+ * (when the page draws sections by it) after a brightness change and turns app lifecycle changes
+ * into hooks.
  */
 export abstract class BaseControllerMixin extends Controller {
-  abstract readonly builderId: string;
+  readonly builderId?: string;
 
   /** False: the lifecycle hooks never run. */
   get listenLifecycle(): boolean {
@@ -30,7 +31,7 @@ export abstract class BaseControllerMixin extends Controller {
   }
 
   updateUi(): void {
-    this.update([this.builderId]);
+    if (this.builderId !== undefined) this.update([this.builderId]);
   }
 
   onDetached(): void {}

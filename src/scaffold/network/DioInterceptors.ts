@@ -29,7 +29,7 @@ const connectionCodes = new Set(['ECONNREFUSED', 'ECONNRESET', 'EHOSTUNREACH', '
  * The kind of a transport failure. A browser reports every failed connection as "Network
  * Error" without saying why, so that one counts as unknown and the network check decides.
  */
-export function failureKind(failure: AxiosError): FailureKind {
+function failureKind(failure: AxiosError): FailureKind {
   const code = failure.code ?? '';
   if (code === HttpFailure.ERR_CANCELED) return 'cancel';
   if (code === HttpFailure.ETIMEDOUT || (code === HttpFailure.ECONNABORTED && /timeout/i.test(failure.message)))

@@ -32,7 +32,7 @@ export function createAppClient(): RequestClient {
  * The client with its options and its stages. Each request, reply and failure passes the stages
  * in their order.
  */
-export function createClient(stages: readonly HttpInterceptor[]): RequestClient {
+function createClient(stages: readonly HttpInterceptor[]): RequestClient {
   return new StagedClient(stages, {
     timeout: timeoutMs,
     responseType: 'json',

@@ -17,12 +17,6 @@ export const networkTexts: KitTable<
     kit_connection_failed: '服务器连接失败',
     kit_offline: '设备未连接网络',
   },
-  en: {
-    kit_timeout: 'The server took too long to answer',
-    kit_bad_certificate: 'Invalid certificate',
-    kit_server_status: 'Server error: %s',
-    kit_cancelled: 'Request cancelled',
-    kit_connection_failed: 'Could not reach the server',
-    kit_offline: 'The device is offline',
-  },
+  // English reads these in Chinese.
+  en: {},
 };

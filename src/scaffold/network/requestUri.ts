@@ -6,7 +6,7 @@ function encode(text: string): string {
 }
 
 /** The query of `params`, in their order; an absent value is left out. */
-export function queryOf(params: Record<string, QueryValue> | undefined): string {
+function queryOf(params: Record<string, QueryValue> | undefined): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value !== null && value !== undefined) pairs.push(`${encode(key.trim())}=${encode(String(value))}`);

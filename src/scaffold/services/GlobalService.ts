@@ -13,8 +13,8 @@ import { LateField } from '../LateField';
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** Locales the app has texts for, in the order the locale preference is matched against. */
-export const supportedLocales: readonly Locale[] = [zhCN, enUS];
-export const fallbackLocale = zhCN;
+const supportedLocales: readonly Locale[] = [zhCN, enUS];
+const fallbackLocale = zhCN;
 
 const lightBars: SystemBarStyle = {
   navigationBarColor: '#ffffff',
@@ -91,13 +91,13 @@ export class GlobalService extends Service {
 }
 
 /** The preference holds a bare language code; anything else keeps the platform locale. */
-export function resolveLocale(languageCode: string, platformLocale: Locale): Locale {
+function resolveLocale(languageCode: string, platformLocale: Locale): Locale {
   if (languageCode === '') return platformLocale;
   const wanted = new Locale(languageCode).languageCode;
   return supportedLocales.find((locale) => locale.languageCode === wanted) ?? platformLocale;
 }
 
-export function resolveThemeMode(code: string | undefined): ThemeMode {
+function resolveThemeMode(code: string | undefined): ThemeMode {
   return code === 'light' || code === 'dark' ? code : 'system';
 }
 

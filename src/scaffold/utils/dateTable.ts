@@ -30,30 +30,6 @@ const zh = {
 /** The weekdays' names and the durations `DateUtil` writes. */
 export const dateTexts: KitTable<keyof typeof zh> = {
   zh,
-  en: {
-    kit_sunday: 'Sunday',
-    kit_monday: 'Monday',
-    kit_tuesday: 'Tuesday',
-    kit_wednesday: 'Wednesday',
-    kit_thursday: 'Thursday',
-    kit_friday: 'Friday',
-    kit_saturday: 'Saturday',
-    kit_sunday_short: 'Sun',
-    kit_monday_short: 'Mon',
-    kit_tuesday_short: 'Tue',
-    kit_wednesday_short: 'Wed',
-    kit_thursday_short: 'Thu',
-    kit_friday_short: 'Fri',
-    kit_saturday_short: 'Sat',
-    kit_sunday_simple: 'S',
-    kit_monday_simple: 'M',
-    kit_tuesday_simple: 'T',
-    kit_wednesday_simple: 'W',
-    kit_thursday_simple: 'T',
-    kit_friday_simple: 'F',
-    kit_saturday_simple: 'S',
-    kit_minutes: '%s min',
-    kit_hours: '%s h',
-    kit_hours_minutes: '%s h %s min',
-  },
+  // English reads these in Chinese.
+  en: {},
 };

@@ -7,7 +7,7 @@ import './texts';
 type LoadState = 'idle' | 'loading' | 'failed';
 
 /** The footer's text of each state; loading shows the spinner. */
-export function loadMoreText(state: LoadState, finished: boolean): TrKey | null {
+function loadMoreText(state: LoadState, finished: boolean): TrKey | null {
   if (finished) return 'no_more';
   if (state === 'idle') return 'load_idle';
   if (state === 'failed') return 'load_fail';

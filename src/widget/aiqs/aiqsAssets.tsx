@@ -4,7 +4,7 @@ import { px, type Length } from '../../scaffold/widget/length';
 import './aiqsAssets.css';
 
 /** The address of a picture of the AI package's own assets. */
-export function aiqsAssetUrl(name: string): string {
+function aiqsAssetUrl(name: string): string {
   return assetUrl(`packages/aiqs/assets/icons/${name}.webp`);
 }
 

@@ -28,21 +28,6 @@ const albumTexts = {
 };
 registerTexts(albumTexts, {
   en: {
-    tipPhotos: 'Allow access to the photo album',
-    photos_album_desc: 'To pick pictures',
-    albumTitle: 'Album',
-    albumVideoTitle: 'Videos',
-    camera: 'Camera',
-    albumNoData: 'Nothing here',
-    albumSelect: '%s selected',
-    albumPickLimit: 'At most %s',
-    albumDurationMinutes: 'At most %s minutes long',
-    albumDurationSeconds: 'At most %s seconds long',
-    albumLoadMore: 'Load more',
-    albumLoading: 'Loading',
-    albumNoMore: 'No more',
-    albumLoadFailed: 'Failed; tap to retry',
-    albumReadFailed: 'The file cannot be read',
     a11y_album_pick: 'Pick item %s',
     a11y_album_open: 'View item %s',
     a11y_album_thumb: 'Go to item %s',

@@ -14,7 +14,7 @@ export interface AppItemBeanWrapper {
 export type AppEntry = { kind: 'title'; title: TrKey } | { kind: 'app'; app: AppItemBeanWrapper };
 
 /** The kinds the picker shows, in order, with their titles. */
-export const appTypeTitles: ReadonlyMap<number, TrKey> = new Map([
+const appTypeTitles: ReadonlyMap<number, TrKey> = new Map([
   [0, 'associatedAppType0'],
   [1, 'associatedAppType1'],
   [2, 'associatedAppType2'],

@@ -2,9 +2,9 @@ import type { PickedMediaFile } from '../../http/beans/album_bean';
 import { tr } from '../../langs/tr';
 import type { PickedPlatformFile } from '../../platform/file_picker/FilePicker';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { maxDocumentBytes } from './attachmentSizes';
+import { maxDocumentBytes } from '../../scaffold/network/attachmentSizes';
 
-export { maxVideoBytes } from './attachmentSizes';
+export { maxVideoBytes } from '../../scaffold/network/attachmentSizes';
 
 export const maxPictures = 9;
 export const documentTypes: readonly string[] = ['ppt', 'pptx', 'pdf', 'doc', 'docx'];

@@ -17,24 +17,7 @@ const childProfileTexts = {
   child_profile_stage_senior: '高中',
 };
 
-registerTexts(childProfileTexts, {
-  en: {
-    grade: 'Grade',
-    birthday: 'Birthday',
-    tipInputChildNickName: "Enter the child's nickname",
-    tipSelectGrade: 'Choose a grade',
-    tipInputControlPassword: 'Set your control password',
-    tipPasswordDifferent: 'The two passwords differ; enter them again',
-    tipInfoUploadFail: 'The information could not be updated',
-    child_profile_boy: 'Boy',
-    child_profile_girl: 'Girl',
-    child_profile_default_nick: 'Baby',
-    child_profile_stage_preschool: 'Preschool',
-    child_profile_stage_primary: 'Primary school',
-    child_profile_stage_junior: 'Junior high',
-    child_profile_stage_senior: 'Senior high',
-  },
-});
+registerTexts(childProfileTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

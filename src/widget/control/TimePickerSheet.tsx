@@ -26,13 +26,7 @@ interface TimePickerDialogProps {
 }
 
 /** A daily allowance: always allowed, limited to the wheels' hours and minutes, or always forbidden. */
-export function TimePickerDialog({
-  title,
-  initialTime,
-  onConfirm,
-  bottomTip,
-  bottomTipClicked,
-}: TimePickerDialogProps) {
+function TimePickerDialog({ title, initialTime, onConfirm, bottomTip, bottomTipClicked }: TimePickerDialogProps) {
   const [selectedTime, setSelectedTime] = useState(initialTime);
   const [limitType, setLimitType] = useState<DialogLimitType>(() => limitTypeOfTime(initialTime));
   // The sheet is gone before the caller hears of the choice.

@@ -27,7 +27,7 @@ function now(): TimeOfDay {
 }
 
 /** A start and an end time of day; an end not after the start is refused and the sheet stays. */
-export function TimeRangePickerDialog({ title, onConfirm, firstTime, secondTime }: TimeRangePickerDialogProps) {
+function TimeRangePickerDialog({ title, onConfirm, firstTime, secondTime }: TimeRangePickerDialogProps) {
   const [start, setStart] = useState(() => firstTime ?? now());
   const [end, setEnd] = useState(() => secondTime ?? now());
   const confirm = () => {

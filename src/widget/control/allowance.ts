@@ -5,7 +5,7 @@ import { unlimitedAllowance } from '../../http/beans/app_detail';
 export { unlimitedAllowance };
 
 /** The "unlimited today" extension of a request's answer: a different value, never a daily allowance. */
-export const unlimitedToday = 86400;
+const unlimitedToday = 86400;
 
 /** The three kinds of a daily allowance, by the code tracking and the time sheet use. */
 export const DialogLimitType = { allowed: 0, limited: 1, forbidden: 2 } as const;

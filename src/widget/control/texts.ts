@@ -9,16 +9,7 @@ const controlWidgetTexts = {
   control_extend_unlimited_today: '今日无限制',
 };
 
-registerTexts(controlWidgetTexts, {
-  en: {
-    control_range_end_after_start: 'The end must be after the start',
-    application_tip_2: 'Grant extra time:',
-    control_extend_5_minutes: '5 minutes',
-    control_extend_10_minutes: '10 minutes',
-    control_extend_30_minutes: '30 minutes',
-    control_extend_unlimited_today: 'Unlimited today',
-  },
-});
+registerTexts(controlWidgetTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

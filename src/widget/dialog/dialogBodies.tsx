@@ -40,16 +40,37 @@ function Untitled({ content }: { content: ReactNode }) {
   return <DialogTitle heading={false}>{content}</DialogTitle>;
 }
 
-/** A card of its own size, in design units, standing in the middle rather than above it. */
+/** A card of its own width and corners, in design units, standing in the middle rather than above it. */
 export interface DialogCard {
   width: number;
   radius: number;
 }
 
-function Box({ radius, card, children }: { radius: string; card?: DialogCard; children: ReactNode }) {
+/** A box of its own size in design pixels; without one, the general 600 wide, as high as it needs. */
+export interface DialogSize {
+  width: number;
+  height: number;
+}
+
+function Box({
+  radius,
+  card,
+  size,
+  children,
+}: {
+  radius: string;
+  card?: DialogCard;
+  size?: DialogSize;
+  children: ReactNode;
+}) {
   const look = card
     ? { width: w(card.width), borderRadius: w(card.radius) }
-    : { width: w(600), marginBottom: w(200), borderRadius: radius };
+    : {
+        width: w(size?.width ?? 600),
+        ...(size ? { height: w(size.height) } : {}),
+        marginBottom: w(200),
+        borderRadius: radius,
+      };
   return (
     <div className="dialog-body" style={look}>
       <div className="dialog-top-gap" />
@@ -66,14 +87,17 @@ export interface TwoButtonDialogProps {
   leftText?: string;
   rightText?: string;
   card?: DialogCard;
+  /** A fixed size: the buttons then keep to the bottom of the box. */
+  size?: DialogSize;
 }
 
 /** Title, content, and a cancel-like and a confirm-like button; taps only call back. */
-export function dialog({ content, title, onLeft, onRight, leftText, rightText, card }: TwoButtonDialogProps) {
+export function dialog({ content, title, onLeft, onRight, leftText, rightText, card, size }: TwoButtonDialogProps) {
   return (
-    <Box radius={w(30)} card={card}>
+    <Box radius={w(30)} card={card} size={size}>
       {title ? <Title title={title} /> : <div className="dialog-no-title" />}
       {title ? content : <Untitled content={content} />}
+      {size ? <div className="dialog-fill" /> : null}
       <div className="dialog-buttons">
         <Pill text={leftText ?? tr('cancel')} filled={false} onTap={onLeft} />
         <Pill text={rightText ?? tr('sure')} filled onTap={onRight} />

@@ -6,7 +6,7 @@ const exWidgetTexts = {
   ex_minute_unit: '分钟',
 } as const;
 
-registerTexts(exWidgetTexts, { en: { ex_hour_unit: 'h', ex_minute_unit: 'min' } });
+registerTexts(exWidgetTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

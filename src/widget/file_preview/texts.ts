@@ -8,14 +8,7 @@ const filePreviewTexts = {
   file_preview_failed: '文件预览失败',
 } as const;
 
-registerTexts(filePreviewTexts, {
-  en: {
-    file_preview_missing: 'The file does not exist',
-    file_preview_convert_failed: 'The file could not be converted',
-    file_preview_refused_address: 'Preview address not allowed: %s',
-    file_preview_failed: 'The file could not be previewed',
-  },
-});
+registerTexts(filePreviewTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -27,34 +27,7 @@ const homeworkCalendarTexts = {
   homework_calendar_sunday: '周日',
 };
 
-registerTexts(homeworkCalendarTexts, {
-  en: {
-    homework_calendar_day: '%s-%s-%s',
-    homework_calendar_today_label: 'Today, %s-%s-%s',
-    homework_calendar_week_day: '%s %s',
-    homework_calendar_today: 'Today',
-    homework_calendar_previous_year: 'Previous year',
-    homework_calendar_next_year: 'Next year',
-    homework_calendar_previous_week: 'Previous week',
-    homework_calendar_next_week: 'Next week',
-    homework_calendar_pick_month: 'Pick a day',
-    homework_calendar_month_title: '%s-%s',
-    homework_calendar_letter_monday: 'M',
-    homework_calendar_letter_tuesday: 'T',
-    homework_calendar_letter_wednesday: 'W',
-    homework_calendar_letter_thursday: 'T',
-    homework_calendar_letter_friday: 'F',
-    homework_calendar_letter_saturday: 'S',
-    homework_calendar_letter_sunday: 'S',
-    homework_calendar_monday: 'Mon',
-    homework_calendar_tuesday: 'Tue',
-    homework_calendar_wednesday: 'Wed',
-    homework_calendar_thursday: 'Thu',
-    homework_calendar_friday: 'Fri',
-    homework_calendar_saturday: 'Sat',
-    homework_calendar_sunday: 'Sun',
-  },
-});
+registerTexts(homeworkCalendarTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -21,7 +21,7 @@ export function homeworkTypeIcon(homework: HomeworkBean): IconData {
   return homework.isRepeat === true ? HomeworkGlyphs.repeat : HomeworkGlyphs.origin;
 }
 
-export function StatusBadge({ status }: { status: number | null }) {
+function StatusBadge({ status }: { status: number | null }) {
   const pill = homeworkStatusPill(status);
   return (
     <span

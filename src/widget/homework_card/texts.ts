@@ -5,12 +5,7 @@ const homeworkCardTexts = {
   homework_assign: '布置',
 };
 
-registerTexts(homeworkCardTexts, {
-  en: {
-    homework_open_detail: 'Open the homework: %s',
-    homework_assign: 'assigned',
-  },
-});
+registerTexts(homeworkCardTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

@@ -3,7 +3,7 @@ import { registerTexts } from '../../langs/tr';
 const introTexts = {
   homework_guide_close: '关闭引导',
 };
-registerTexts(introTexts, { en: { homework_guide_close: 'Close the guide' } });
+registerTexts(introTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

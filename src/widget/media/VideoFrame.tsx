@@ -4,7 +4,7 @@ import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
 
 /** Where a stored video's first second is drawn by the storage service. */
-export const snapshotSuffix = '?x-oss-process=video/snapshot,t_1000';
+const snapshotSuffix = '?x-oss-process=video/snapshot,t_1000';
 
 /**
  * A frame of a video: a stored one's snapshot from the storage service, a local one's first

@@ -37,6 +37,11 @@ async function savePictureFromWeb(url: string | undefined, signal: AbortSignal):
   await platform().album.saveImage(new Uint8Array(await reply.arrayBuffer()), savedPictureName(url));
 }
 
+/** What a save did: into the phone's album, or, in a browser, a download. */
+export function savedText(): string {
+  return tr(platform().album.savesTo === 'album' ? 'picViewSaveSuccess' : 'picViewDownloaded');
+}
+
 /**
  * Saves the picture at `url` into the photo album behind the saving spinner, and says how it went;
  * the download ends with `owner`, which then shows no failure.
@@ -53,6 +58,6 @@ export async function savePictureShowingOutcome(
     },
     { overlay: tr('picViewSaving'), quiet: true },
   );
-  if (saved) Toast.show(tr('picViewSaveSuccess'));
+  if (saved) Toast.show(savedText());
   else if (!owner.isClosed) Toast.show(tr('picViewSaveFailed'));
 }

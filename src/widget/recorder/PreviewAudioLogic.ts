@@ -8,7 +8,7 @@ import { obs } from '../../platform/state/Obs';
 import { BaseControllerMixin } from '../../scaffold/base/BaseControllerMixin';
 import './texts';
 
-export const maxRecordings = 3;
+const maxRecordings = 3;
 
 /** Two items are the same when all their fields are. */
 const sameFile = (a: PickedMediaFile, b: PickedMediaFile) =>
@@ -20,7 +20,6 @@ const sameFile = (a: PickedMediaFile, b: PickedMediaFile) =>
  * whatever its state was: a paused item resumes, a finished one starts again.
  */
 export class PreviewAudioLogic extends BaseControllerMixin {
-  readonly builderId = 'VideoViewLogic';
   readonly items: IObservableArray<PickedMediaFile> = observable.array([], { deep: false });
   readonly current = obs<PickedMediaFile | null>(null);
   readonly playing = obs(false);

@@ -9,12 +9,12 @@ import { handlePermission } from '../../scaffold/components/permission/permissio
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import './texts';
 
-export const longestMs = 60_000;
-export const shortestMs = 1000;
-export const countdownFromMs = 50_000;
-export const progressMs = 100;
+const longestMs = 60_000;
+const shortestMs = 1000;
+const countdownFromMs = 50_000;
+const progressMs = 100;
 /** A voice message for the tablet: small, mono, 16 kHz. */
-export const recordingSettings: RecordingSettings = { sampleRate: 16_000, channels: 1, bitRate: 16_000 };
+const recordingSettings: RecordingSettings = { sampleRate: 16_000, channels: 1, bitRate: 16_000 };
 
 /** The countdown text once the recording nears its end, or null before. */
 export function countdownText(elapsedMs: number): string | null {

@@ -21,21 +21,9 @@ const recorderTexts = {
 };
 registerTexts(recorderTexts, {
   en: {
-    voiceHoldToTalk: 'Hold to talk',
-    voiceReleaseToSend: 'Release to send',
-    voiceReleaseToCancel: 'Release to cancel',
-    voiceCancel: 'Cancel',
-    voiceCancelled: 'Cancelled',
-    voiceCountdown: 'Stops in %s s',
-    previewAudioEditTitle: 'Add recordings',
-    previewAudioTitle: 'Recordings',
-    previewAudioCount: '%s in all',
-    previewAudioAdd: 'New recording',
-    previewAudioDelete: 'Delete this recording?',
     a11y_play_recording_number: 'Play recording %s',
     a11y_delete_recording: 'Delete recording %s',
     a11y_recorder: 'Recorder',
-    bug_report_submit: 'Submit',
   },
 });
 

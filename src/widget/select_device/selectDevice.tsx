@@ -22,7 +22,7 @@ export interface SelectDeviceCallbacks {
 }
 
 /** Opens the confirmation of withdrawing a binding request; "确定" closes it, then confirms. */
-export function _showCancelDialog(onConfirm: () => void): void {
+function _showCancelDialog(onConfirm: () => void): void {
   const content = <div className="select-device-cancel-tip">{tr('cancel_application_tips')}</div>;
   void nav().open({
     kind: 'dialog',
@@ -40,7 +40,7 @@ export function _showCancelDialog(onConfirm: () => void): void {
   });
 }
 
-export function _buildCancelButton(onConfirm: () => void) {
+function _buildCancelButton(onConfirm: () => void) {
   return (
     <button type="button" className="select-device-cancel" onClick={() => _showCancelDialog(onConfirm)}>
       <span className="select-device-cancel-pill">{tr('cancel_application')}</span>

@@ -7,7 +7,7 @@ import { surveyBaseUrl } from './surveySettings';
 import { tr } from '../../langs/tr';
 import './texts';
 
-export const systemParametersWhiteList = [
+const systemParametersWhiteList = [
   'externalUserId',
   'departmentCode',
   'externalCompanyId',

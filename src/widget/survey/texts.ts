@@ -26,31 +26,7 @@ const surveyTexts = {
   survey_tags_at_most: '最多选择%s个标签',
 };
 
-registerTexts(surveyTexts, {
-  en: {
-    survey_prev: 'Previous',
-    survey_next: 'Next',
-    survey_submit: 'Submit',
-    survey_close: 'Close the survey',
-    survey_dialog: 'Survey',
-    tipAlreadySubmit: 'Submitted',
-    survey_system_error: 'System error',
-    survey_no_questions: 'The survey has no questions or pages',
-    survey_answer_required: 'Please answer this question',
-    survey_text_length_equal: 'The text must be %s characters long',
-    survey_text_length_between: 'The text must be %s to %s characters long',
-    survey_text_length_at_least: 'The text must be at least %s characters long',
-    survey_text_length_at_most: 'The text must be at most %s characters long',
-    survey_options_equal: 'Choose %s options',
-    survey_options_between: 'Choose %s to %s options',
-    survey_options_at_least: 'Choose at least %s options',
-    survey_options_at_most: 'Choose at most %s options',
-    survey_tags_equal: 'Choose %s tags',
-    survey_tags_between: 'Choose %s to %s tags',
-    survey_tags_at_least: 'Choose at least %s tags',
-    survey_tags_at_most: 'Choose at most %s tags',
-  },
-});
+registerTexts(surveyTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

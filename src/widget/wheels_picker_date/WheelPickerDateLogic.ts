@@ -11,7 +11,7 @@ export function getDayList(year: number, month: number): number[] {
 }
 
 /** Reads "yyyy年MM月dd日" (one- or two-digit month and day); null when it is no real date. */
-export function parseDateText(text: string): { year: number; month: number; day: number } | null {
+function parseDateText(text: string): { year: number; month: number; day: number } | null {
   const match = dateText.exec(text);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);

@@ -7,9 +7,7 @@ const datePickerTexts = {
   date_picker_day: '%s日',
 } as const;
 
-registerTexts(datePickerTexts, {
-  en: { date_picker_year: '%s', date_picker_month: '%s', date_picker_day: '%s' },
-});
+registerTexts(datePickerTexts);
 
 declare module '../../langs/TranslationLibrary' {
   interface FeatureTexts {

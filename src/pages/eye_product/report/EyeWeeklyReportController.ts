@@ -30,7 +30,6 @@ export type WeeklyReportState = 'loading' | 'loaded' | 'failed';
  * is computed on `now`, the app clock unless given.
  */
 export class EyeWeeklyReportController extends BaseControllerMixin {
-  readonly builderId = 'EyeWeeklyReportController';
   private readonly client = new EyeProductReportClient(HttpService.to.dio);
   private readonly device = UserInfoService.to.getDefaultDevice();
   readonly sn = this.device?.sn ?? null;

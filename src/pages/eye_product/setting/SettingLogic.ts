@@ -25,7 +25,7 @@ import {
 export type ChangeState = 2 | 1 | 0;
 
 /** How often, and how many times, the result of a change is asked for before it counts as failed. */
-export const pollIntervalMs = 1000;
+const pollIntervalMs = 1000;
 export const pollTries = 30;
 
 /**
@@ -35,7 +35,6 @@ export const pollTries = 30;
  * ends, fails or the page closes.
  */
 export class SettingLogic extends BaseControllerMixin {
-  readonly builderId = 'SettingLogic';
   private readonly client = new EyeProductReportClient(HttpService.to.dio);
   readonly sn = UserService.to.sn.value;
   /** The child's nickname on the default tablet, for the header line. */

@@ -49,7 +49,6 @@ export interface MainLogicOptions {
  * There is no periodic refresh.
  */
 export class MainLogic extends BaseControllerMixin implements RouteAware {
-  readonly builderId = 'MainLogic';
   private readonly tablet = new ShownTablet(this);
   readonly pwd: PasswordPrompt;
   readonly cards = new DashboardCards(this.tablet, (summary) => {

@@ -12,11 +12,6 @@ const mineTexts = {
 registerTexts(mineTexts, {
   en: {
     a11y_user_info: 'Profile',
-    mine_growth_capsule: 'Growth capsule',
-    mine_daily_report: 'Daily report',
-    mine_weekly_report: 'Weekly report',
-    mine_sn: 'SN: %s',
-    mine_anti_disturbance: 'App do-not-disturb',
   },
 });
 

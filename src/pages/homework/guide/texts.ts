@@ -3,7 +3,7 @@ import { registerTexts } from '../../../langs/tr';
 const guideTexts = {
   homework_guide_tips1: '点击开始布置作业',
 };
-registerTexts(guideTexts, { en: { homework_guide_tips1: 'Tap here to assign homework' } });
+registerTexts(guideTexts);
 
 declare module '../../../langs/TranslationLibrary' {
   interface FeatureTexts {

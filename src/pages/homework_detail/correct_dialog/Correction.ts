@@ -16,7 +16,7 @@ export const maxPictures = 9;
 export const commentLimit = 500;
 
 /** The status a correction gives the homework: revise it, or ended. */
-export const CorrectionStatus = { revise: 4, end: 5 } as const;
+const CorrectionStatus = { revise: 4, end: 5 } as const;
 
 /** One picture of the editor's answer: the picture it was given, and its rendering with the marks. */
 export interface EditedPicture {

@@ -12,7 +12,7 @@ export const PenMode = { eraser: 0, red: 1, blue: 2 } as const;
 export type PenMode = (typeof PenMode)[keyof typeof PenMode];
 
 /** The pens' colours; drawn on a canvas and into the rendering, so they are values, not CSS variables. */
-export const penColors = { red: '#f75d5d', blue: '#3f7dff' } as const;
+const penColors = { red: '#f75d5d', blue: '#3f7dff' } as const;
 
 export interface Pen {
   color: string;

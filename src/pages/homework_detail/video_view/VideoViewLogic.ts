@@ -11,7 +11,7 @@ import { obs } from '../../../platform/state/Obs';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { clockText, progressOf } from './videoClock';
-import '../../../widget/media/texts';
+import { savedText } from '../../../widget/media/savePicture';
 import '../texts';
 import type { RouteArgs } from '../../../platform/nav/routeNames';
 
@@ -39,7 +39,6 @@ export interface VideoViewDialogs {
  * the time, mute, seeking, landscape, saving to the album and the caller's correction or delete.
  */
 export class VideoViewLogic extends BaseControllerMixin {
-  readonly builderId = 'video_view';
   readonly data: VideoData;
   readonly isCorrect: boolean;
   readonly isPreview: boolean;
@@ -196,7 +195,7 @@ export class VideoViewLogic extends BaseControllerMixin {
       const bytes = new Uint8Array(await (await files.read(path)).arrayBuffer());
       void files.remove(path).catch(() => undefined);
       await platform().album.saveVideo(bytes, 'temp.mp4');
-      Toast.show(tr('picViewSaveSuccess'));
+      Toast.show(savedText());
     } catch (error) {
       print(`video not saved: ${String(error)}`);
       if (!this.isClosed) Toast.show(tr('picViewSaveFailed'));

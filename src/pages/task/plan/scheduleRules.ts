@@ -4,7 +4,7 @@ import type { TimeOfDay } from './wheels_widgets';
 import { HomeworkDates, isoWeekday } from '../../../utils/homeworkDates';
 
 /** The value of the repeat choice "today only". */
-export const todayOnly = 0;
+const todayOnly = 0;
 
 const dayMs = 24 * 60 * 60 * 1000;
 /** A week's scan sees every weekday; it stops at ten, the start day counted twice. */

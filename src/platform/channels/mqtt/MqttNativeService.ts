@@ -10,10 +10,6 @@ export enum MqttConnectionStatus {
   error = 'error',
 }
 
-export function mqttStatusText(status: MqttConnectionStatus): string {
-  return `MqttConnectionStatus.${status}`;
-}
-
 const hostStatuses: Readonly<Record<string, MqttConnectionStatus>> = {
   CONNECTED: MqttConnectionStatus.connected,
   CONNECTING: MqttConnectionStatus.connecting,
@@ -23,7 +19,7 @@ const hostStatuses: Readonly<Record<string, MqttConnectionStatus>> = {
 };
 
 /** The host's status text as a status; anything unknown counts as disconnected. */
-export function statusOfHostText(text: unknown): MqttConnectionStatus {
+function statusOfHostText(text: unknown): MqttConnectionStatus {
   return (typeof text === 'string' ? hostStatuses[text] : undefined) ?? MqttConnectionStatus.disconnected;
 }
 

@@ -25,7 +25,7 @@ export interface NotificationArea {
   show(title: string, body: string, onTap: () => void): void;
 }
 
-export const webNotifications: NotificationArea = {
+const webNotifications: NotificationArea = {
   allowed: () => typeof Notification !== 'undefined' && Notification.permission === 'granted',
   ask: async () => typeof Notification !== 'undefined' && (await Notification.requestPermission()) === 'granted',
   show(title, body, onTap) {

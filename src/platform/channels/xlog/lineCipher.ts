@@ -6,9 +6,9 @@
  * reads as noise; a line's 12-byte nonce is random and stands in front of its ciphertext.
  */
 
-export const sessionTag = 'K1';
-export const lineTag = 'L';
-export const hkdfInfo = 'xlog line v1';
+const sessionTag = 'K1';
+const lineTag = 'L';
+const hkdfInfo = 'xlog line v1';
 
 /** One line as the log library keeps it, before sealing. */
 export interface LogRecord {

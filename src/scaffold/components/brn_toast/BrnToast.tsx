@@ -5,12 +5,15 @@ import './toast.css';
 
 export type BrnToastGravity = 'bottom' | 'center' | 'top';
 
-export const toastBackground = 'rgba(51, 51, 51, 0.8)';
+const toastBackground = 'rgba(51, 51, 51, 0.8)';
 
 /** Seconds a toast of `text` stays: longer texts stay longer, from 1 to 5 whole seconds. */
 export function toastSeconds(text: string): number {
   return Math.ceil(Math.min(0.8 + 0.06 * text.length, 5));
 }
+
+/** Seconds a titled message stays. */
+const titledSeconds = 3;
 
 /** The handle of one shown toast. */
 export class ToastView {
@@ -42,6 +45,7 @@ export interface ToastChildProps {
   preIcon?: ReactNode;
   gravity: BrnToastGravity;
   textStyle: CSSProperties;
+  title?: string;
 }
 
 const alignments: Record<BrnToastGravity, CSSProperties['alignItems']> = {
@@ -59,7 +63,7 @@ const overlaps = (a: DOMRect, b: DOMRect) =>
 /** The edge a toast goes to when its own would cover a text kept clear. */
 const otherEdge: Record<BrnToastGravity, BrnToastGravity> = { bottom: 'top', center: 'top', top: 'bottom' };
 
-export function ToastChild({ text, offset, background, preIcon, gravity, textStyle }: ToastChildProps) {
+function ToastChild({ text, offset, background, preIcon, gravity, textStyle, title }: ToastChildProps) {
   const bubble = useRef<HTMLDivElement>(null);
   const [placed, setPlaced] = useState(gravity);
   useLayoutEffect(() => {
@@ -98,6 +102,11 @@ export function ToastChild({ text, offset, background, preIcon, gravity, textSty
           overflowWrap: 'anywhere',
         }}
       >
+        {title && (
+          <strong className="toast-title" style={textStyle}>
+            {title}
+          </strong>
+        )}
         {preIcon && <span className="toast-icon">{preIcon}</span>}
         <span style={textStyle}>{text}</span>
       </div>
@@ -106,7 +115,7 @@ export function ToastChild({ text, offset, background, preIcon, gravity, textSty
 }
 
 /** The bubble on a surface that lets every touch through to what lies under it. */
-export function ToastWidget({ child }: { child: ToastChildProps }) {
+function ToastWidget({ child }: { child: ToastChildProps }) {
   return (
     <div className="toast-surface">
       <ToastChild {...child} />
@@ -124,14 +133,14 @@ export class BrnToast {
     preIcon: ReactNode | undefined,
     textStyle: CSSProperties,
     verticalOffset: string,
-    overlay: Overlay = appOverlay,
+    { title, overlay = appOverlay }: { title?: string; overlay?: Overlay } = {},
   ): void {
     BrnToast.current?._dismiss();
     BrnToast.current = undefined;
     const offset = gravity === 'center' ? `calc(2 * ${verticalOffset})` : verticalOffset;
-    const child: ToastChildProps = { text, offset, background: toastBackground, preIcon, gravity, textStyle };
+    const child: ToastChildProps = { text, offset, background: toastBackground, preIcon, gravity, textStyle, title };
     const view = new ToastView(overlay, new OverlayEntry(() => <ToastWidget child={child} />));
     BrnToast.current = view;
-    view.show(toastSeconds(text) * 1000);
+    view.show(title ? titledSeconds * 1000 : toastSeconds(text) * 1000);
   }
 }

@@ -25,13 +25,17 @@ function hasRefused(permission: Permission): boolean {
   return GlobalService.to.box.read(refusalKey(permission)) !== undefined;
 }
 
-/** Runs `onGranted` once the permission is held, explaining first in the app's own dialog. */
+/**
+ * Runs `onGranted` once the permission is held, explaining first in the app's own dialog;
+ * `onRefused` hears the system's refusal.
+ */
 export async function handlePermission(
   permission: Permission,
   toastText: string,
   onGranted: () => void,
   message: string,
   title: string,
+  onRefused?: () => void,
 ): Promise<void> {
   if ((await platform().permissions.status(permission)) === 'granted') {
     clearRefusal(permission);
@@ -52,7 +56,7 @@ export async function handlePermission(
         () => nav().pop(),
         async () => {
           nav().pop();
-          await reqPermission(permission, toastText, onGranted);
+          await reqPermission(permission, toastText, onGranted, onRefused);
         },
         { leftText, rightText },
       ),
@@ -60,10 +64,16 @@ export async function handlePermission(
 }
 
 /** Asks the system, or sends the user to the settings when it no longer asks. */
-export async function reqPermission(permission: Permission, toastText: string, onGranted: () => void): Promise<void> {
+async function reqPermission(
+  permission: Permission,
+  toastText: string,
+  onGranted: () => void,
+  onRefused?: () => void,
+): Promise<void> {
   const permissions = platform().permissions;
   if ((await permissions.status(permission)) === 'permanentlyDenied') {
-    await visitSettings(permission, toastText, onGranted);
+    // Where no settings page opens (a browser), the refusal stands.
+    if (!(await visitSettings(permission, toastText, onGranted))) onRefused?.();
     return;
   }
   const wasRefused = hasRefused(permission);
@@ -71,8 +81,10 @@ export async function reqPermission(permission: Permission, toastText: string, o
   if (answer === 'permanentlyDenied') {
     markRefused(permission);
     Toast.show(toastText);
+    onRefused?.();
   } else if (answer === 'denied') {
     Toast.show(toastText);
+    onRefused?.();
     if (wasRefused && !(await permissions.shouldShowRationale(permission)))
       await visitSettings(permission, toastText, onGranted);
     markRefused(permission);
@@ -82,10 +94,11 @@ export async function reqPermission(permission: Permission, toastText: string, o
   }
 }
 
-async function visitSettings(permission: Permission, toastText: string, onGranted: () => void): Promise<void> {
+/** Opens the app's settings page to return from, or answers false where there is none. */
+async function visitSettings(permission: Permission, toastText: string, onGranted: () => void): Promise<boolean> {
   const observer = new PermissionResumeObserver(permission, toastText, onGranted);
   observer.unsubscribe = platform().lifecycle.onChange((state) => observer.didChangeAppLifecycleState(state));
-  await platform().permissions.openAppSettings();
+  return platform().permissions.openAppSettings();
 }
 
 /** Finishes a settings visit on the first return to the foreground, then removes itself. */

@@ -3,7 +3,7 @@ import { currentTheme } from '../theme/ThemeColor';
 import './cupertino.css';
 
 /** Alpha of each tick behind the turning head, the head last. */
-export const tickAlphas = [47, 47, 47, 47, 72, 97, 122, 147] as const;
+const tickAlphas = [47, 47, 47, 47, 72, 97, 122, 147] as const;
 const tickCount = 8;
 const revealAlpha = 147;
 

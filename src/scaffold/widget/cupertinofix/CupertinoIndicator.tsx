@@ -7,7 +7,7 @@ import { easeInOut } from './easeInOut';
 const spinnerRadius = 14;
 
 /** How long the indicator is along the list: the pull, or the trigger while a locator footer works. */
-export function indicatorExtent(state: IndicatorState): number {
+function indicatorExtent(state: IndicatorState): number {
   const { infiniteOffset, position } = state.indicator;
   const holdsTrigger =
     infiniteOffset !== undefined && position === 'locator' && (state.mode !== 'idle' || state.result === 'noMore');
@@ -15,7 +15,7 @@ export function indicatorExtent(state: IndicatorState): number {
 }
 
 /** The spinner for a state, or nothing for the modes that show none. */
-export function spinnerFor(state: IndicatorState): ReactNode {
+function spinnerFor(state: IndicatorState): ReactNode {
   if (state.result === 'noMore') return null;
   const s = Math.min(0.99, Math.max(0.01, state.offset / state.actualTriggerOffset));
   switch (state.mode) {

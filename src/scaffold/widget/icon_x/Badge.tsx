@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { px, type Length } from '../length';
 import './badge.css';
 
-export const badgeRed = 'rgb(244, 67, 54)';
+const badgeRed = 'rgb(244, 67, 54)';
 
 export interface BadgeGeometry {
   fontSize: Length;

@@ -25,7 +25,7 @@ const networkRetries = 3;
 const retryDelayMs = 100;
 
 /** The picture's address, or none: a network picture needs "http" somewhere in its URL. */
-export function imageSource(type: ImageType, url: string): string | undefined {
+function imageSource(type: ImageType, url: string): string | undefined {
   if (type === 'network') return url.includes('http') ? url : undefined;
   if (type === 'asset') return assetUrl(url);
   return url;

@@ -4,15 +4,16 @@ import { ThemeColor } from '../theme/ThemeColor';
 import { Pressable, type LabelKey } from '../pressable/Pressable';
 import './richText.css';
 
-export interface TextSpanItem {
+interface SpanLook {
   text: string;
   fontSize?: Length;
   color?: Color;
   fontWeight?: number;
-  onTap?: () => void;
-  /** Names a piece that takes taps, for assistive technology. */
-  label?: LabelKey;
 }
+
+/** A piece that takes taps is named for assistive technology, so it cannot come without its label. */
+export type TextSpanItem =
+  (SpanLook & { onTap?: undefined; label?: undefined }) | (SpanLook & { onTap: () => void; label: LabelKey });
 
 /** A line of differently styled pieces; a piece with `onTap` is drawn in the primary colour. */
 export function RichTextX({ items }: { items: readonly TextSpanItem[] }) {
@@ -25,7 +26,7 @@ export function RichTextX({ items }: { items: readonly TextSpanItem[] }) {
           color: item.color ?? (item.onTap ? ThemeColor.primary : ThemeColor.onSurface),
           fontWeight: item.fontWeight,
         };
-        if (!item.onTap || !item.label)
+        if (!item.onTap)
           return (
             <span key={index} style={style}>
               {item.text}

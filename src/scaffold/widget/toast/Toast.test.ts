@@ -46,4 +46,12 @@ describe('Toast', () => {
     host.clock.advance(1000);
     expect(appOverlay.entries).toHaveLength(0);
   });
+
+  it('a titled message stays three seconds, however short its text', () => {
+    Toast.show('未识别到二维码', { gravity: 'top', title: '提示' });
+    host.clock.advance(2999);
+    expect(appOverlay.entries).toHaveLength(1);
+    host.clock.advance(1);
+    expect(appOverlay.entries).toHaveLength(0);
+  });
 });

@@ -6,12 +6,14 @@ import { BrnToast, type BrnToastGravity } from '../../components/brn_toast/BrnTo
 export interface ToastOptions {
   gravity?: BrnToastGravity;
   preIcon?: ReactNode;
+  /** A line above the text; a titled message stays three seconds, however short. */
+  title?: string;
 }
 
 /** The app's passing messages: every failure text and short confirmation goes through here. */
 export const Toast = {
-  show(text: string, { gravity = 'bottom', preIcon }: ToastOptions = {}): void {
-    BrnToast.show(text, gravity, preIcon, { color: '#fff', fontSize: sp(30) }, h(80));
+  show(text: string, { gravity = 'bottom', preIcon, title }: ToastOptions = {}): void {
+    BrnToast.show(text, gravity, preIcon, { color: '#fff', fontSize: sp(30) }, h(80), { title });
   },
 
   /** A developer sample for the demonstration screen. */

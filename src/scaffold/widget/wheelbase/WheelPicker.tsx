@@ -182,7 +182,7 @@ const WheelView = observer(function WheelView({
 });
 
 /** The integer positions near the centre that a wheel draws; a bounded wheel only its own rows. */
-export function visibleRows(position: number, range: number, looping: boolean, around: number): number[] {
+function visibleRows(position: number, range: number, looping: boolean, around: number): number[] {
   const centre = Math.round(position);
   const out: number[] = [];
   for (let p = centre - around; p <= centre + around; p++) {

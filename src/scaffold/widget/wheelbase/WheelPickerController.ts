@@ -4,10 +4,6 @@ import { WheelShiftAnimationStyle } from './WheelPickerStyle';
 /** What caused the latest change of a wheel. */
 export type WheelPickerInteractionType = 'tap' | 'drag' | 'control' | 'mount';
 
-export function interactionTypeText(type: WheelPickerInteractionType): string {
-  return `WheelPickerInteractionType.${type}`;
-}
-
 const mod = (p: number, n: number) => ((p % n) + n) % n;
 
 /** Item count, current index and turn count of one wheel, and the cause of its latest change. */

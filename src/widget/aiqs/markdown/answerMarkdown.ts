@@ -15,7 +15,7 @@ import { isAnswerPicture } from './pictureHosts';
  */
 
 const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c]);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c]);
 
 const webAddress = /^https?:\/\//i;
 

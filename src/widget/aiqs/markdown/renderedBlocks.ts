@@ -1,7 +1,7 @@
 import { renderAnswer } from './answerMarkdown';
 
 /** The characters of sources and drawings kept, at most: a few answers' worth, not a history's. */
-export const keptChars = 500_000;
+const keptChars = 500_000;
 
 /**
  * Blocks of answers as last drawn, shared by every answer shown: a chat opened again draws its

@@ -21,7 +21,7 @@ const answerValue = (answer: Answer): Value => {
 };
 
 /** Every shown question's value record, in survey order. */
-export function valueMapOf(questions: readonly Question[]): Map<string, Value> {
+function valueMapOf(questions: readonly Question[]): Map<string, Value> {
   const values = new Map<string, Value>();
   for (const q of questions) {
     if (!q.shown) continue;

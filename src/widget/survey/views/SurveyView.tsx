@@ -80,7 +80,7 @@ const QuestionView = observer(function QuestionView({ question, model }: { quest
   );
 });
 
-export const VqSurveyPageWidget = observer(function VqSurveyPageWidget({
+const VqSurveyPageWidget = observer(function VqSurveyPageWidget({
   page,
   model,
 }: {
@@ -147,7 +147,7 @@ const ActionButton = ({
 /** A failed step shows the one failure toast; the page and its buttons stay. */
 const report = (step: Promise<void>) => step.catch(showToastException);
 
-export const SurveyActionWidget = observer(function SurveyActionWidget({
+const SurveyActionWidget = observer(function SurveyActionWidget({
   model,
   rootOf,
 }: {
@@ -186,7 +186,7 @@ export const SurveyActionWidget = observer(function SurveyActionWidget({
   );
 });
 
-export const SurveyFinishWidget = observer(function SurveyFinishWidget({ model }: { model: SurveyModel }) {
+const SurveyFinishWidget = observer(function SurveyFinishWidget({ model }: { model: SurveyModel }) {
   const text = model.message ?? (model.isEarlyCompleted ? model.abnormalConcludingRemark : model.concludingRemark);
   return (
     <div className="survey-finish" role="status">

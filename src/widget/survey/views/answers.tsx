@@ -78,7 +78,7 @@ export const QuestionChoiceWidget = observer(function QuestionChoiceWidget({
 });
 
 /** The scale's numbers: a number scale runs from min to max; an icon scale has minLength icons (10 without). */
-export function scaleOf(question: Question): number[] {
+function scaleOf(question: Question): number[] {
   const icons =
     question.inputType === 'STAR' ||
     question.inputType === 'ICON' ||
@@ -94,7 +94,7 @@ const iconTints: Record<string, string> = {
   LIKE: SurveyPalette.surveyHeart,
 };
 
-export const QuestionScoreWidget = observer(function QuestionScoreWidget({ question, onAnswer, titleId }: AnswerProps) {
+const QuestionScoreWidget = observer(function QuestionScoreWidget({ question, onAnswer, titleId }: AnswerProps) {
   const scale = scaleOf(question);
   const answer = typeof question.value === 'number' && question.value !== -1 ? question.value : null;
   const iconName = question.inputType && question.inputType !== 'NUMBER' ? question.inputType.toLowerCase() : null;
@@ -174,7 +174,7 @@ const CommentBox = observer(function CommentBox({ question, onAnswer }: AnswerPr
   );
 });
 
-export const QuestionEvaluationWidget = observer(function QuestionEvaluationWidget({
+const QuestionEvaluationWidget = observer(function QuestionEvaluationWidget({
   question,
   onAnswer,
   titleId,
@@ -205,7 +205,7 @@ export const QuestionEvaluationWidget = observer(function QuestionEvaluationWidg
   );
 });
 
-export const QuestionScoreEvaluationWidget = observer(function QuestionScoreEvaluationWidget({
+const QuestionScoreEvaluationWidget = observer(function QuestionScoreEvaluationWidget({
   question,
   onAnswer,
   titleId,
@@ -245,7 +245,7 @@ export const QuestionScoreEvaluationWidget = observer(function QuestionScoreEval
   );
 });
 
-export const QuestionTextWidget = observer(function QuestionTextWidget({ question, onAnswer }: AnswerProps) {
+const QuestionTextWidget = observer(function QuestionTextWidget({ question, onAnswer }: AnswerProps) {
   const large = question.inputType === 'TEXTAREA';
   return (
     <VqTextWidget

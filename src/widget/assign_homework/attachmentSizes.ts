@@ -1,3 +1,0 @@
-/** The largest attachments the homework form takes; decimal, as the tablet's side counts them. */
-export const maxVideoBytes = 500_000_000;
-export const maxDocumentBytes = 20_000_000;
