@@ -104,13 +104,13 @@ test('the app meets the install criteria: its manifest, its icons, and a worker 
 test('offline after one visit, every screen opens as its page or its no-network state, a reload shows the app, and back online the screens load their data', async ({
   signedIn: page,
   standIn,
-  context,
+  phone,
   stack,
 }) => {
   test.setTimeout(240_000);
   await standIn.aiVerified();
   await installed(page);
-  await context.setOffline(true);
+  await phone.goOffline();
 
   for (const name of routeNames) {
     await page.goto('/');
@@ -138,7 +138,7 @@ test('offline after one visit, every screen opens as its page or its no-network 
   // Back online without a reload, a screen that found no network before loads its data.
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
-  await context.setOffline(false);
+  await phone.goOnline();
   await openRoute(page, '/messagecenter');
   const centre = new MessageCentreScreen(page);
   await expect(centre.rows(centre.footprints())).toHaveCount(10);
@@ -171,7 +171,7 @@ const firstLoads: [string, (page: Page) => Promise<void>][] = [
 
 test('offline after one visit, a screen whose first load needs the network shows the no-network state with its retry, and loads by itself once the network returns', async ({
   signedIn: page,
-  context,
+  phone,
   stack,
 }) => {
   // One walk over seven screens, each loaded twice: more than one screen's time.
@@ -182,13 +182,13 @@ test('offline after one visit, a screen whose first load needs the network shows
     await expect.poll(stack).toEqual(['/main']);
     // The dashboard's pictures come before the network goes.
     await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    await phone.goOffline();
     await openRoute(page, name);
     const route = new RouteHost(page, name);
     await expect(route.host.getByText('未连接到网络,请检查网络设置'), name).toBeVisible();
     await expect(route.retryButton(), name).toBeVisible();
 
-    await context.setOffline(false);
+    await phone.goOnline();
     await loaded(page);
     await expect(route.retryButton(), name).toHaveCount(0);
   }
@@ -196,25 +196,25 @@ test('offline after one visit, a screen whose first load needs the network shows
 
 test('after a start without a network, the Mine tab leaves its no-network state by itself once the network returns', async ({
   signedIn: page,
-  context,
+  phone,
   stack,
 }) => {
   await installed(page);
-  await context.setOffline(true);
+  await phone.goOffline();
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
   await new HomeScreen(page).openMine();
   const mine = new MineScreen(page);
   await expect(mine.retryButton()).toBeVisible();
 
-  await context.setOffline(false);
+  await phone.goOnline();
   await expect(mine.nick()).toHaveText('小明妈妈');
   await expect(mine.retryButton()).toHaveCount(0);
 });
 
 test("offline, the Mine tab's family row opens the family page with its no-network state, which loads once the network returns", async ({
   signedIn: page,
-  context,
+  phone,
   stack,
 }) => {
   await installed(page);
@@ -222,14 +222,14 @@ test("offline, the Mine tab's family row opens the family page with its no-netwo
   const mine = new MineScreen(page);
   await expect(mine.nick()).toHaveText('小明妈妈');
   await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
+  await phone.goOffline();
   await mine.openFamilyInfo();
   await expect.poll(stack).toEqual(['/main', '/family_info']);
   const family = new RouteHost(page, '/family_info');
   await expect(family.host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
   await expect(toasts(page)).toHaveCount(0);
 
-  await context.setOffline(false);
+  await phone.goOnline();
   await expect(family.host.getByText('(我)小明妈妈')).toBeVisible();
   await expect(family.retryButton()).toHaveCount(0);
 });
@@ -243,7 +243,7 @@ test.describe('without a worker', () => {
 
   test("a screen whose code cannot be fetched shows its title, the back arrow and the no-network picture drawn, the retry and no browser's words, and opens once the network returns", async ({
     signedIn: page,
-    context,
+    phone,
     stack,
   }) => {
     // The list of where each screen's code is comes once the first screen is drawn.
@@ -252,7 +252,7 @@ test.describe('without a worker', () => {
     );
     // So does the tracking's database, whose engine is fetched by a worker.
     await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    await phone.goOffline();
     await openRoute(page, '/usage_details');
     const route = new RouteHost(page, '/usage_details');
     await expect(route.heading('使用详情')).toBeVisible();
@@ -261,7 +261,7 @@ test.describe('without a worker', () => {
     await expect.poll(route.picturesDrawn, { message: 'the back arrow and the no-network picture' }).toBe(true);
     await expect(toasts(page)).toHaveText(['未连接到网络,请检查网络设置']);
 
-    await context.setOffline(false);
+    await phone.goOnline();
     await expect(route.retryButton()).toHaveCount(0);
     await expect(route.heading('使用详情')).toBeVisible();
     expect(await stack()).toEqual(['/main', '/usage_details']);
