@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { toasts } from './pages/common';
+import { CustomerServiceScreen } from './pages/ai';
 import { AppControlScreen, DeviceControlScreen, RemoteInstallScreen } from './pages/control';
 import { MessageCentreScreen } from './pages/messages';
 import { GrowthCapsuleScreen, WeeklyReportListScreen } from './pages/reports';
@@ -167,6 +168,7 @@ const firstLoads: [string, (page: Page) => Promise<void>][] = [
   ['/remote/app', (page) => expect(new RemoteInstallScreen(page).heading('热门推荐')).toBeVisible()],
   ['/control/device', (page) => expect(new DeviceControlScreen(page).allowanceTile()).toBeVisible()],
   ['/family_info', (page) => expect(new RouteHost(page, '/family_info').host.getByText('(我)小明妈妈')).toBeVisible()],
+  ['/aics', (page) => expect(new CustomerServiceScreen(page).times().first()).toBeVisible()],
 ];
 
 test('offline after one visit, a screen whose first load needs the network shows the no-network state with its retry, and loads by itself once the network returns', async ({
@@ -174,7 +176,7 @@ test('offline after one visit, a screen whose first load needs the network shows
   phone,
   stack,
 }) => {
-  // One walk over seven screens, each loaded twice: more than one screen's time.
+  // One walk over eight screens, each loaded twice: more than one screen's time.
   test.slow();
   await installed(page);
   for (const [name, loaded] of firstLoads) {
