@@ -116,9 +116,9 @@ test('offline after one visit, every screen opens as its page or its no-network 
   for (const name of routeNames) {
     await page.goto('/');
     await expect.poll(stack, { message: `a reload offline starts the app before ${name}` }).toEqual(['/main']);
+    // A document loaded offline knows the phone is: the dashboard, whose data never came, says so.
+    await expect(new RouteHost(page, '/main').host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
     if (name === '/main' || formScreens.has(name)) continue;
-    // The stack's names change before the frame that draws them.
-    await expect(new RouteHost(page, '/main').host).toBeAttached();
     // Seen as it is drawn: a screen opened outside its flow (the password step) may leave again at once.
     const drawn = page.evaluate(
       ({ host, stack }) =>
