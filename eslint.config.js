@@ -102,4 +102,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A walk's document reads the network as the walk says only through the phone fixture.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/phoneNetwork.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'setOffline',
+          message: 'Take the network away through the phone fixture (e2e/phoneNetwork.ts).',
+        },
+      ],
+    },
+  },
 );

@@ -9,6 +9,8 @@ import { expectLogWithoutToken, uploadedLog } from './uploadedLog';
 const nextParent = '13900139000';
 
 test("the next parent's feedback carries none of the last parent's lines", async ({ page, standIn }) => {
+  // Two sign-ins, a logout between them and a feedback sealing and uploading the day's file.
+  test.slow();
   await storeBeforeStart(page, { isAgreeProtocol: true, login_permission: true });
   await page.goto('/');
   await new LoginScreen(page).signInAs(fixtureParent, standIn);
@@ -82,6 +84,8 @@ test('the lines written right before a reload reach the day’s file', async ({ 
 });
 
 test('the lines of two tabs all decode from the day’s file', async ({ context, page, session, standIn }) => {
+  // Two starts and three feedbacks, each sealing, uploading and decoding the growing file.
+  test.slow();
   void session;
   const nicks = ['第一个标签页', '第二个标签页'];
   await showNick(page, nicks[0]!);

@@ -1,12 +1,14 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test as base } from './pageFaults';
 import { loadingPictures } from './pages/common';
+import { PhoneNetwork } from './phoneNetwork';
 import { StandIn, type Session } from './standIn';
 
 export { expect };
 
 export { builtStandInOrigin, devserverOrigin } from './standInAddresses';
 export { StandIn, fixtureParent, type Session, type UploadRecord } from './standIn';
+export { PhoneNetwork } from './phoneNetwork';
 
 /** The navigator's route names, bottom first. */
 export async function stackOf(page: Page): Promise<string[]> {
@@ -87,6 +89,8 @@ interface Fixtures {
   session: Session;
   /** The test's page, opened at the home shell as the fixture parent. */
   signedIn: Page;
+  /** The phone's network: the one way a walk takes it away and gives it back. */
+  phone: PhoneNetwork;
 }
 
 export const test = base.extend<Fixtures & Options>({
@@ -114,6 +118,9 @@ export const test = base.extend<Fixtures & Options>({
     const standIn = new StandIn(request);
     await standIn.reset();
     await provide(standIn);
+  },
+  phone: async ({ context }, provide) => {
+    await provide(new PhoneNetwork(context));
   },
   stack: async ({ page }, provide) => {
     await provide(() => stackOf(page));

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { builtStandInOrigin, expect, test } from './fixtures';
 import { shown, toasts } from './pages/common';
 import { MessageDialog } from './pages/messages';
 import { BindScreen, HomeScreen, MineScreen } from './screens';
@@ -79,24 +79,38 @@ test('a user record that cannot be read shows its failure and a retry, never the
   await expect(new HomeScreen(page).card()).toContainText('小明');
 });
 
-test('the remote lock confirmed offline sends nothing and leaves the one toast about the phone', async ({
-  signedIn: page,
-  standIn,
-}) => {
-  const home = new HomeScreen(page);
-  await expect(home.card()).toHaveAttribute('data-online', 'true');
-  // The phone says it is offline, and a lock that went out anyway would find no network.
-  await page.route('**/remoteLockAndUnLockScreen', (route) => route.abort('internetdisconnected'));
-  await page.evaluate(() => {
-    Object.defineProperty(navigator, 'onLine', { get: () => false });
-    window.dispatchEvent(new Event('offline'));
+/** What the dashboard loads again when it is shown again: the unread count, the cards, the rules and whether the tablet is online. */
+const dashboardReloads = ['/unReadNum', '/getFirstPageInfo', '/getDeviceControl', '/task/list', '/getOnlineStus'];
+
+const lockDialogCloses: [string, (dialog: MessageDialog) => Promise<void>][] = [
+  ['confirmed', (dialog) => dialog.confirm()],
+  ['cancelled', (dialog) => dialog.cancel()],
+];
+
+for (const [closed, close] of lockDialogCloses)
+  test(`the remote-lock dialog ${closed} offline sends nothing and leaves the one toast about the phone; back online the dashboard loads again`, async ({
+    signedIn: page,
+    phone,
+  }) => {
+    const home = new HomeScreen(page);
+    await expect(home.card()).toHaveAttribute('data-online', 'true');
+    // What the start sends has gone before the network does.
+    await page.waitForLoadState('networkidle');
+    await phone.goOffline();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${builtStandInOrigin}/`)) sent.push(new URL(request.url()).pathname);
+    });
+    await page.getByRole('button', { name: '远程锁屏' }).click();
+    const dialog = new MessageDialog(page, '远程锁屏');
+    await expect(toasts(page)).toHaveText(['未连接到网络,请检查网络设置']);
+    await close(dialog);
+    await expect(dialog.dialog()).toBeHidden();
+    // Read once, not awaited away: a second toast would be on show as the dialog closes.
+    expect(await shown(page, '设备未连接网络').count()).toBe(0);
+    const sentOffline = [...sent];
+
+    await phone.goOnline();
+    await expect.poll(() => dashboardReloads.filter((path) => !sent.some((asked) => asked.endsWith(path)))).toEqual([]);
+    expect(sentOffline).toEqual([]);
   });
-  await page.getByRole('button', { name: '远程锁屏' }).click();
-  const dialog = new MessageDialog(page, '远程锁屏');
-  await expect(toasts(page)).toHaveText(['未连接到网络,请检查网络设置']);
-  await dialog.confirm();
-  await expect(dialog.dialog()).toBeHidden();
-  // Read once, not awaited away: a second toast would be on show as the dialog closes.
-  expect(await shown(page, '设备未连接网络').count()).toBe(0);
-  expect((await standIn.journal()).filter((entry) => entry.path.endsWith('/remoteLockAndUnLockScreen'))).toEqual([]);
-});

@@ -3,6 +3,7 @@ import { expect, test } from './pageFaults';
 import { createServer, type ViteDevServer } from 'vite';
 import { expectAccessible } from './accessibility';
 import { designFrameElements, KitDemo, KitEntry, KitWebView } from './pages/kit';
+import { builtStandInOrigin } from './standInAddresses';
 
 // The kit's test entry is no input of the production build, so this spec serves the
 // development build itself: the entry's HTML and "/demo" (which only development builds open
@@ -14,6 +15,10 @@ const origin = `http://127.0.0.1:${kitPort}`;
 let server: ViteDevServer;
 
 test.beforeAll(async () => {
+  // Its app talks to the stand-in the run's build talks to, which the worker's browser sends to the
+  // worker's own; any other address would find nothing, or another checkout's stand-in.
+  process.env.VITE_API_BASE_URL ??= `${builtStandInOrigin}/`;
+  process.env.VITE_TRACK_HOST ??= builtStandInOrigin;
   server = await createServer({ server: { host: '127.0.0.1', port: kitPort, strictPort: true }, logLevel: 'warn' });
   await server.listen();
 });
@@ -73,7 +78,9 @@ const box = async (part: Locator) => (await part.first().boundingBox())!;
 
 test.describe('the component kit at phone size', () => {
   test('"/demo" draws the kit at its design sizes', async ({ page }) => {
+    const answered = page.waitForResponse((response) => response.url().startsWith(`${builtStandInOrigin}/`));
     await openDemo(page);
+    expect((await answered).ok(), "the app's checks at start reach the run's stand-in").toBe(true);
     await expectAccessible(page, '"/demo"');
     // The page scrolls inside the frame: one picture a screenful.
     const { scroller, scrollHeight, clientHeight } = await new KitDemo(page).scroller('DisplayLarge');

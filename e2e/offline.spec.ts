@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 import { toasts } from './pages/common';
+import { CustomerServiceScreen } from './pages/ai';
 import { AppControlScreen, DeviceControlScreen, RemoteInstallScreen } from './pages/control';
 import { MessageCentreScreen } from './pages/messages';
 import { GrowthCapsuleScreen, WeeklyReportListScreen } from './pages/reports';
@@ -104,20 +105,20 @@ test('the app meets the install criteria: its manifest, its icons, and a worker 
 test('offline after one visit, every screen opens as its page or its no-network state, a reload shows the app, and back online the screens load their data', async ({
   signedIn: page,
   standIn,
-  context,
+  phone,
   stack,
 }) => {
   test.setTimeout(240_000);
   await standIn.aiVerified();
   await installed(page);
-  await context.setOffline(true);
+  await phone.goOffline();
 
   for (const name of routeNames) {
     await page.goto('/');
     await expect.poll(stack, { message: `a reload offline starts the app before ${name}` }).toEqual(['/main']);
+    // A document loaded offline knows the phone is: the dashboard, whose data never came, says so.
+    await expect(new RouteHost(page, '/main').host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
     if (name === '/main' || formScreens.has(name)) continue;
-    // The stack's names change before the frame that draws them.
-    await expect(new RouteHost(page, '/main').host).toBeAttached();
     // Seen as it is drawn: a screen opened outside its flow (the password step) may leave again at once.
     const drawn = page.evaluate(
       ({ host, stack }) =>
@@ -138,7 +139,7 @@ test('offline after one visit, every screen opens as its page or its no-network 
   // Back online without a reload, a screen that found no network before loads its data.
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
-  await context.setOffline(false);
+  await phone.goOnline();
   await openRoute(page, '/messagecenter');
   const centre = new MessageCentreScreen(page);
   await expect(centre.rows(centre.footprints())).toHaveCount(10);
@@ -167,14 +168,15 @@ const firstLoads: [string, (page: Page) => Promise<void>][] = [
   ['/remote/app', (page) => expect(new RemoteInstallScreen(page).heading('热门推荐')).toBeVisible()],
   ['/control/device', (page) => expect(new DeviceControlScreen(page).allowanceTile()).toBeVisible()],
   ['/family_info', (page) => expect(new RouteHost(page, '/family_info').host.getByText('(我)小明妈妈')).toBeVisible()],
+  ['/aics', (page) => expect(new CustomerServiceScreen(page).times().first()).toBeVisible()],
 ];
 
 test('offline after one visit, a screen whose first load needs the network shows the no-network state with its retry, and loads by itself once the network returns', async ({
   signedIn: page,
-  context,
+  phone,
   stack,
 }) => {
-  // One walk over seven screens, each loaded twice: more than one screen's time.
+  // One walk over eight screens, each loaded twice: more than one screen's time.
   test.slow();
   await installed(page);
   for (const [name, loaded] of firstLoads) {
@@ -182,13 +184,13 @@ test('offline after one visit, a screen whose first load needs the network shows
     await expect.poll(stack).toEqual(['/main']);
     // The dashboard's pictures come before the network goes.
     await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    await phone.goOffline();
     await openRoute(page, name);
     const route = new RouteHost(page, name);
     await expect(route.host.getByText('未连接到网络,请检查网络设置'), name).toBeVisible();
     await expect(route.retryButton(), name).toBeVisible();
 
-    await context.setOffline(false);
+    await phone.goOnline();
     await loaded(page);
     await expect(route.retryButton(), name).toHaveCount(0);
   }
@@ -196,25 +198,25 @@ test('offline after one visit, a screen whose first load needs the network shows
 
 test('after a start without a network, the Mine tab leaves its no-network state by itself once the network returns', async ({
   signedIn: page,
-  context,
+  phone,
   stack,
 }) => {
   await installed(page);
-  await context.setOffline(true);
+  await phone.goOffline();
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
   await new HomeScreen(page).openMine();
   const mine = new MineScreen(page);
   await expect(mine.retryButton()).toBeVisible();
 
-  await context.setOffline(false);
+  await phone.goOnline();
   await expect(mine.nick()).toHaveText('小明妈妈');
   await expect(mine.retryButton()).toHaveCount(0);
 });
 
 test("offline, the Mine tab's family row opens the family page with its no-network state, which loads once the network returns", async ({
   signedIn: page,
-  context,
+  phone,
   stack,
 }) => {
   await installed(page);
@@ -222,14 +224,14 @@ test("offline, the Mine tab's family row opens the family page with its no-netwo
   const mine = new MineScreen(page);
   await expect(mine.nick()).toHaveText('小明妈妈');
   await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
+  await phone.goOffline();
   await mine.openFamilyInfo();
   await expect.poll(stack).toEqual(['/main', '/family_info']);
   const family = new RouteHost(page, '/family_info');
   await expect(family.host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
   await expect(toasts(page)).toHaveCount(0);
 
-  await context.setOffline(false);
+  await phone.goOnline();
   await expect(family.host.getByText('(我)小明妈妈')).toBeVisible();
   await expect(family.retryButton()).toHaveCount(0);
 });
@@ -243,7 +245,7 @@ test.describe('without a worker', () => {
 
   test("a screen whose code cannot be fetched shows its title, the back arrow and the no-network picture drawn, the retry and no browser's words, and opens once the network returns", async ({
     signedIn: page,
-    context,
+    phone,
     stack,
   }) => {
     // The list of where each screen's code is comes once the first screen is drawn.
@@ -252,7 +254,7 @@ test.describe('without a worker', () => {
     );
     // So does the tracking's database, whose engine is fetched by a worker.
     await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    await phone.goOffline();
     await openRoute(page, '/usage_details');
     const route = new RouteHost(page, '/usage_details');
     await expect(route.heading('使用详情')).toBeVisible();
@@ -261,7 +263,7 @@ test.describe('without a worker', () => {
     await expect.poll(route.picturesDrawn, { message: 'the back arrow and the no-network picture' }).toBe(true);
     await expect(toasts(page)).toHaveText(['未连接到网络,请检查网络设置']);
 
-    await context.setOffline(false);
+    await phone.goOnline();
     await expect(route.retryButton()).toHaveCount(0);
     await expect(route.heading('使用详情')).toBeVisible();
     expect(await stack()).toEqual(['/main', '/usage_details']);

@@ -29,9 +29,10 @@ export async function uploadedLog(
   const before = (await standIn.sent('/submitFeedback')).length;
   await openRoute(page, '/bug_report');
   await new FeedbackScreen(page).submit(feedback);
+  // Sealing and uploading the day's file takes what the machine gives it: for as long as the test may run.
+  await expect.poll(async () => (await standIn.sent('/submitFeedback')).length, { timeout: 0 }).toBe(before + 1);
   await expect(page.getByText('提交成功')).toBeVisible();
   const sent = await standIn.sent('/submitFeedback');
-  expect(sent).toHaveLength(before + 1);
   const { logUrl } = sent[before].body as { logUrl: string | null };
   expect(logUrl).toMatch(/\/kivoparent\/.+mars_xlog_\d{8}\.xlog$/);
   return readUploadedLog(page.request, logUrl!);

@@ -43,6 +43,7 @@ export class MessageDialog {
   readonly dialog = (): Locator => this.page.getByRole('dialog', { name: this.name });
   readonly picture = (): Locator => this.dialog().locator('img').first();
   readonly confirm = () => this.dialog().getByRole('button', { name: '确定' }).click();
+  readonly cancel = () => this.dialog().getByRole('button', { name: '取消' }).click();
   readonly close = () => this.dialog().getByRole('button', { name: '关闭' }).click();
 }
 

@@ -6,6 +6,7 @@ import { platform } from '../platform/host';
 import { registry } from '../platform/registry/Registry';
 import type { TestingPlatform } from '../platform/testing';
 import { toasts } from '../testing/toasts';
+import { AiCsLogic } from './aics/AiCsLogic';
 import { AppListLogic } from './control/AppListLogic';
 import { DeviceControlLogic } from './control/DeviceControlLogic';
 import { FamilyInfoLogic } from './family_info/FamilyInfoLogic';
@@ -119,6 +120,18 @@ const screens: [string, string, () => Opened][] = [
         noNetwork: logic.noNetwork,
         shown: () => logic.appModuleList.value.length,
         reload: () => logic.initLoadData(),
+      };
+    },
+  ],
+  [
+    'the customer-service chat',
+    '/customerService/history',
+    () => {
+      const logic = registry.put(new AiCsLogic());
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.messages.value.length,
+        reload: () => logic.queryHis(),
       };
     },
   ],

@@ -17,6 +17,8 @@ import { SettingLogic } from './eye_product/setting/SettingLogic';
 import { ApplyMsgLogic } from './messagecenter/applymsg/ApplyMsgLogic';
 import { platform } from '../platform/host';
 import { installPackageInfo } from '../platform/package_info/PackageInfo';
+import { setPrintHook } from '../platform/print/print';
+import type { TestingPlatform } from '../platform/testing';
 import { obs } from '../platform/state/Obs';
 import { Controller } from '../platform/state/Controller';
 import { eventListen } from '../scaffold/common';
@@ -194,31 +196,6 @@ const screens: [string, string, () => Load, string?][] = [
       return { done: logic.showRemoteLockDialog('3010'), failed: () => opened.mock.calls.length === 0 };
     },
   ],
-  [
-    'the member-benefit campaign',
-    'getMemberBenefit',
-    () => {
-      installPackage();
-      let offer: unknown;
-      const done = new ActivityService(vi.fn(), vi.fn())._checkActivity().then((read) => (offer = read));
-      return { done, failed: () => offer === null };
-    },
-  ],
-  [
-    'the call waiting when the app comes back',
-    'getLastCall',
-    () => {
-      const asked = vi.spyOn(VoipClient.prototype, 'getLastCall');
-      const dialog = registry.put(new VoipDialog(() => () => {}));
-      const done = (async () => {
-        (platform().clock as ManualClock).advance(1000);
-        await vi.waitFor(() => expect(asked).toHaveBeenCalled());
-        await asked.mock.results[0]!.value.catch(() => undefined);
-        await nextTask();
-      })();
-      return { done, failed: () => dialog.lastMessage.value === undefined };
-    },
-  ],
 ];
 
 /** Whether `asked` is the request of `path`, or of a record under it. */
@@ -272,6 +249,87 @@ describe.each(quietOnRefusal)('%s reads the envelope of its reply', (_, path, lo
     instead((asked) => (asked.endsWith(`/${path}`) ? refusal('com004') : undefined));
     await load();
     await vi.waitFor(() => expect(logout).toHaveBeenCalled());
+  });
+});
+
+/** A check the app makes of itself, as it runs to its end, and whether it then shows anything. */
+interface Check {
+  done: Promise<unknown>;
+  shown: () => boolean;
+}
+
+/** Checks the app makes of itself at start and on return, which the parent never asked for: the path of the reply, and the check. */
+const backgroundChecks: [string, string, () => Check][] = [
+  [
+    'the member-benefit campaign',
+    'getMemberBenefit',
+    () => {
+      installPackage();
+      let offer: unknown;
+      const done = new ActivityService(vi.fn(), vi.fn())._checkActivity().then((read) => (offer = read));
+      return { done, shown: () => offer !== null };
+    },
+  ],
+  [
+    'the call waiting when the app comes back',
+    'getLastCall',
+    () => {
+      const checked = vi.spyOn(platform().connectivity, 'check');
+      const asked = vi.spyOn(VoipClient.prototype, 'getLastCall');
+      const dialog = registry.put(new VoipDialog(() => () => {}));
+      const done = (async () => {
+        (platform().clock as ManualClock).advance(1000);
+        await vi.waitFor(() => expect(checked.mock.calls.length + asked.mock.calls.length).toBeGreaterThan(0));
+        await checked.mock.results[0]?.value;
+        await nextTask();
+        await asked.mock.results[0]?.value.catch(() => undefined);
+        await nextTask();
+      })();
+      return { done, shown: () => dialog.lastMessage.value !== undefined };
+    },
+  ],
+];
+
+describe.each(backgroundChecks)('%s, a check the parent did not ask for,', (_, path, start) => {
+  let printed: string[];
+  beforeEach(() => {
+    printed = [];
+    setPrintHook((line) => printed.push(line));
+  });
+  afterEach(() => setPrintHook(undefined));
+
+  it('logs out on an expired login', async () => {
+    const logout = vi.fn(() => Promise.resolve());
+    onExpiredLogin(logout);
+    instead((asked) => (asks(asked, path) ? refusal('com004') : undefined));
+    await start().done;
+    await vi.waitFor(() => expect(logout).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['a refusal', () => refusal('com500'), '服务繁忙'],
+    [
+      'a back-end that cannot be reached',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      '服务器连接失败',
+    ],
+  ])('ends quietly on %s, which only the log hears', async (_case, reply, logged) => {
+    instead((asked) => (asks(asked, path) ? reply() : undefined));
+    const check = start();
+    await check.done;
+    expect([toasts(), check.shown()]).toEqual([[], false]);
+    expect(printed.join('\n')).toContain(logged);
+  });
+
+  it('offline, sends nothing and says nothing', async () => {
+    const sent: string[] = [];
+    instead((asked) => void sent.push(asked));
+    (platform() as TestingPlatform).connectivity.set('none');
+    const check = start();
+    await check.done;
+    expect([sent, toasts(), check.shown()]).toEqual([[], [], false]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ActivityResult } from '../http/beans/activity';
 import { ActivityClient } from '../http/ActivityClient';
 import { dataOr } from '../http/dataOr';
-import { request } from '../base/request';
+import { requestResult } from '../base/request';
 import { tr } from '../langs/tr';
 import { platform } from '../platform/host';
 import type { Route } from '../platform/nav/Route';
@@ -101,7 +101,10 @@ export class ActivityService extends Service {
     }
   }
 
-  /** The campaign on offer, or null; a refusal is told, an expired login logs out. */
+  /**
+   * The campaign on offer, or null. The parent did not ask for it: offline nothing is sent, and
+   * any failure is only logged (an expired login still ends the login).
+   */
   async _checkActivity(): Promise<ActivityResult | null> {
     let app: AppPackage;
     try {
@@ -111,11 +114,13 @@ export class ActivityService extends Service {
       return null;
     }
     const body = { appName: app.appName, version: app.version, buildNumber: app.buildNumber };
-    const offer = await request(this, async () => dataOr(await this.client.getMemberBenefit(body, this.signal), null), {
-      overlay: false,
-      checkNetwork: 'quiet',
-    });
-    return offer ?? null;
+    const offer = await requestResult(
+      this,
+      async () => dataOr(await this.client.getMemberBenefit(body, this.signal), null),
+      { overlay: false, checkNetwork: 'quiet', quiet: true },
+    );
+    if (offer.kind === 'failed') printFailure(offer.error);
+    return offer.kind === 'ok' ? offer.value : null;
   }
 
   /** A tap on the campaign material. */

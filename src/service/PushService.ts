@@ -10,6 +10,7 @@ import { obs } from '../platform/state/Obs';
 import { sendEvent } from '../scaffold/common';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
+import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import { customTrackEvent } from '../scaffold/track/trackFront';
 import { PushPlugin, type MixPushData, type MixPushListenerType } from './push/PushPlugin';
 import type { BindApplyOpener, PushTaps } from './push/PushTaps';
@@ -87,9 +88,13 @@ export class PushService extends Service {
     }
   }
 
-  /** A count asked for one tablet is dropped when another has been selected meanwhile. */
+  /**
+   * A count asked for one tablet is dropped when another has been selected meanwhile. Offline
+   * nothing is sent: the count shown stays, as it does when it cannot be read.
+   */
   async refreshMsgCount(): Promise<void> {
     const sn = UserService.to.sn.value;
+    if (!(await isNetworkAvailable())) return;
     try {
       const count = (await this.msgClient.notificationunReadNum()).mapData().unReadNum;
       if (count === null || UserService.to.sn.value !== sn) return;

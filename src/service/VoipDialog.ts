@@ -1,4 +1,4 @@
-import { showFailure } from '../base/request';
+import { requestResult, showFailure } from '../base/request';
 import { CloseParentAccompanyEvent } from '../event/events';
 import { asObject } from '../http/beans/jsonReaders';
 import { dataOr } from '../http/dataOr';
@@ -264,17 +264,21 @@ export class VoipDialog extends Service implements CallOverlayEntry {
     this.cancelLastCall = this.after(lastCallDelayMs, () => void this.requestLastCallReal());
   }
 
+  /**
+   * A check of the service's own, which the parent did not ask for: offline nothing is sent, and
+   * any failure is only logged (an expired login still ends the login).
+   */
   private async requestLastCallReal(): Promise<void> {
     if (UserService.to.sn.value === '') return;
     const holds = sameLogin();
-    let call: CallMessage | null;
-    try {
-      call = dataOr(await this.voipClient.getLastCall(), null);
-    } catch (error) {
-      print(`last call ${String(error)}`);
-      showFailure(error, { owner: this });
-      return;
-    }
+    const result = await requestResult(this, async () => dataOr(await this.voipClient.getLastCall(), null), {
+      overlay: false,
+      checkNetwork: 'quiet',
+      quiet: true,
+    });
+    if (result.kind === 'failed') print(`last call ${String(result.error)}`);
+    if (result.kind !== 'ok') return;
+    const call = result.value;
     if (call && holds() && !this.hasSameCallMessageNow(call)) await this.showFloatingBox(call);
   }
 

@@ -1,4 +1,5 @@
-import { request, showFailure } from '../../base/request';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { requestResult, showFailure } from '../../base/request';
 import { AicsClient } from '../../http/AicsClient';
 import { dataOr } from '../../http/dataOr';
 import { AicsChatBean, aiResFromJson, type HistoryChat } from '../../http/beans/aics';
@@ -69,6 +70,8 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
   readonly noMoreHistory = obs(false);
   /** The last history page failed: the foot offers a retry. */
   readonly historyFailed = obs(false);
+  /** The first history page found no network: the list's place shows it, until the network returns. */
+  readonly noNetwork = new NoNetworkState(this, () => this.queryHis());
   sessionId = '';
   /** The oldest exchange loaded; null before the first page. */
   lastId: number | null = null;
@@ -179,29 +182,27 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
   /**
    * The page of exchanges before the oldest one shown; the first load asks for the newest. A reply
    * that fails (a failure code, a body that cannot be read) ends as a failure: its toast, and the
-   * list's foot offers to try again instead of loading on by itself.
+   * list's foot offers to try again instead of loading on by itself. A first page that finds no
+   * network shows the no-network state, which loads by itself once the network returns.
    */
   async queryHis(): Promise<void> {
     if (this.loadingHistory.value || this.noMoreHistory.value) return;
     this.loadingHistory.value = true;
     this.historyFailed.value = false;
-    const read = await request(
+    const result = await requestResult(
       this,
-      async () => ({
-        page: dataOr(
-          await this.client.history({ mobile: UserService.to.uid.value, lastId: this.lastId }, this.signal),
-          null,
-        ),
-      }),
-      { overlay: false },
+      async () =>
+        dataOr(await this.client.history({ mobile: UserService.to.uid.value, lastId: this.lastId }, this.signal), null),
+      { overlay: false, checkNetwork: this.noNetwork.checkNetwork },
     );
     this.loadingHistory.value = false;
-    if (this.isClosed) return;
-    if (read === undefined) {
-      this.historyFailed.value = true;
+    if (result.kind === 'closed') return;
+    this.noNetwork.follow(result);
+    if (result.kind !== 'ok') {
+      this.historyFailed.value = !this.noNetwork.shown.value;
       return;
     }
-    const exchanges = read.page?.historyChats ?? null;
+    const exchanges = result.value?.historyChats ?? null;
     if (exchanges !== null && exchanges.length === 0 && this.lastId !== null && this.lastId > 0) {
       this.lastId = 0;
       this.noMoreHistory.value = true;

@@ -14,6 +14,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { UserInfoService } from '../../service/UserInfoService';
 import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import { AiCsLogic, type CsMessage } from './AiCsLogic';
 import { AicsPicture } from './pictures';
 import './aicsPalette';
@@ -157,7 +158,11 @@ const AiCsPage = observer(function AiCsPage() {
   return (
     <div className="aics-page">
       {CustomAppBar({ title: tr('aicstitle'), backgroundColor: Palette.white, actions: cover })}
-      <MessageList logic={logic} />
+      {logic.noNetwork.shown.value ? (
+        <div className="page-state-body">{noNetWidget(() => void logic.queryHis())}</div>
+      ) : (
+        <MessageList logic={logic} />
+      )}
       <ChatInputArea logic={logic} />
     </div>
   );

@@ -33,6 +33,8 @@ export class DashboardLoads {
   readonly isOffline = obs(false);
   /** The first start-up load is done; the page draws its no-tablet and offline states after it. */
   readonly loaded = obs(UserInfoService.to.dashboardLoaded);
+  /** A return to the dashboard found no network: what it would have loaded waits for the network. */
+  private returnOwed = false;
 
   constructor(private readonly models: DashboardModels) {}
 
@@ -118,12 +120,21 @@ export class DashboardLoads {
    * that it and the Mine tab leave their no-network state; otherwise only the user is read again.
    */
   networkReturned(): Promise<void> {
-    return this.isOffline.value ? this.pageInfo(false) : UserInfoService.to.update();
+    const owed = this.isOffline.value || this.returnOwed;
+    this.returnOwed = false;
+    return owed ? this.pageInfo(false) : UserInfoService.to.update();
   }
 
-  /** A return to the dashboard once it has loaded: the usage, and whether the tablet is online. */
-  returned(): void {
+  /**
+   * A return to the dashboard once it has loaded: the usage, and whether the tablet is online.
+   * Offline nothing is sent, and the dashboard loads whole once the network returns.
+   */
+  async returned(): Promise<void> {
     if (!UserInfoService.to.dashboardLoaded) return;
+    if (!(await isNetworkAvailable())) {
+      this.returnOwed = true;
+      return;
+    }
     this.reloadUsage();
     void this.updateOnlineInfo();
   }

@@ -18,6 +18,7 @@ import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../../scaffold/testing';
+import { nextTask } from '../../../testing/nextTask';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../../../service/CallOverlayEntry';
 import { MqttManager } from '../../../service/MqttManager';
@@ -413,6 +414,37 @@ describe('a start without a network', () => {
     expect(sent('/getFirstPageInfo')).toHaveLength(1);
     expect(sent('/getDeviceControl')).toHaveLength(1);
     expect(sent('/getUserInfo')).toHaveLength(1);
+  });
+});
+
+describe('a return to the dashboard', () => {
+  /** What a return reloads: the unread count the shell asks for, the cards, the rules and whether the tablet is online. */
+  const reloads = ['/unReadNum', '/getFirstPageInfo', '/getDeviceControl', '/task/list', '/getOnlineStus'];
+  const notSent = () => reloads.filter((path) => sent(path).length === 0);
+
+  async function returnToDashboard(logic: MainLogic): Promise<void> {
+    logic.didPopNext();
+    void PushService.instance.refreshMsgCount();
+    await nextTask();
+  }
+
+  it('reloads what the dashboard shows', async () => {
+    const logic = await openDashboard();
+    requests = [];
+    await returnToDashboard(logic);
+    await vi.waitFor(() => expect(notSent()).toEqual([]));
+  });
+
+  it('offline, sends nothing, and loads the dashboard once the network returns', async () => {
+    const logic = await openDashboard();
+    host.connectivity.set('none');
+    requests = [];
+    await returnToDashboard(logic);
+    await flushEvents();
+    expect([requests, toasts()]).toEqual([[], []]);
+
+    host.connectivity.set('wifi');
+    await vi.waitFor(() => expect(notSent()).toEqual([]));
   });
 });
 

@@ -136,11 +136,11 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
   }
 
   didPush(): void {
-    this.loads.returned();
+    void this.loads.returned();
   }
 
   didPopNext(): void {
-    if (this.dashboardShown()) this.loads.returned();
+    if (this.dashboardShown()) void this.loads.returned();
   }
 
   override onResumed(): void {
