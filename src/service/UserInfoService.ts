@@ -74,6 +74,8 @@ export class UserInfoService extends Service {
    * screens show their failed state rather than the one that offers to add a tablet.
    */
   readonly recordFailed = obs(false);
+  /** Whether the record has come: until then (a start still loading, one offline) the tablets are not known. */
+  readonly recordRead = derived(() => this.userInfo.value.userId != null);
   /** Kept for the dashboard, which alone reads and writes it. */
   dashboardLoaded = false;
   lastLogoutTime = 0;
