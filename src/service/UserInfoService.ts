@@ -152,8 +152,10 @@ export class UserInfoService extends Service {
       const malformed = error instanceof DecodeError || error instanceof HeaderlessReplyException;
       if (!isException(error) && !malformed) throw error;
       print(error);
-      if (malformed) (await requestPath()).showFailure(error, { owner: this });
-      if (!this.getDefaultDevice() && !(error instanceof EmptyException)) {
+      const lost = !this.getDefaultDevice() && !(error instanceof EmptyException);
+      // A record lost with no tablet known leaves the screens their failed state, which the toast explains.
+      if (malformed || lost) (await requestPath()).showFailure(error, { owner: this });
+      if (lost) {
         this.userInfo.value = UserInfo.empty();
         this.recordFailed.value = true;
       }
