@@ -132,7 +132,7 @@ const screens: [string, string, () => Load, string?][] = [
     'getDailyReport',
     () => {
       const logic = new DailyReportDetailLogic({ date: '2025-05-01' });
-      return { done: logic.loadData(), failed: () => logic.failed.value };
+      return { done: logic.loadData(), failed: () => logic.loadFailed.shown.value };
     },
     '请求失败',
   ],
