@@ -10,6 +10,7 @@ import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { SelectionButtonStateDialog } from '../../widget/control/ApprovalDialog';
 import { dialog, oneBtnDialog } from '../../widget/dialog/dialogBodies';
+import { loadedOr } from '../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
 import { AppDetailLogic } from './AppDetailLogic';
@@ -76,7 +77,7 @@ const Header = observer(function Header({
 }) {
   return (
     <div className="control-header">
-      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
+      {logic.isOnline.value === false && <NoNetworkTip text={tr('disconnected_tip')} />}
       <div className="control-app-head">
         {networkImage(logic.iconUrl.value, w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
         <h1 className="control-app-title">{logic.appName.value}</h1>
@@ -105,18 +106,39 @@ const Header = observer(function Header({
   );
 });
 
+/** The app's rules once they are the tablet's: nothing while they load, a retry when they could not be read. */
+const Body = observer(function Body({
+  logic,
+  tab,
+  onTab,
+}: {
+  logic: AppDetailLogic;
+  tab: number;
+  onTab: (index: number) => void;
+}) {
+  return loadedOr(
+    logic.loadFailed,
+    () => void logic.onRefresh(),
+    () => (
+      <>
+        <Header logic={logic} tab={tab} onTab={onTab} />
+        <div className="control-body">
+          <EasyRefresh onRefresh={() => logic.onRefresh()}>
+            <AppControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
+          </EasyRefresh>
+        </div>
+      </>
+    ),
+  );
+});
+
 function AppDetailPage() {
   const logic = useRouteController(AppDetailLogic);
   const [tab, setTab] = useState(() => (TimeUtils.isTodayWeekday() ? 0 : 1));
   return (
     <div className="control-page">
       <CustomAppBar />
-      <Header logic={logic} tab={tab} onTab={setTab} />
-      <div className="control-body">
-        <EasyRefresh onRefresh={() => logic.onRefresh()}>
-          <AppControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
-        </EasyRefresh>
-      </div>
+      <Body logic={logic} tab={tab} onTab={setTab} />
     </div>
   );
 }
