@@ -87,6 +87,29 @@ const Header = observer(function Header({
           </button>
         )}
       </div>
+      {loadedOr(
+        logic.loadFailed,
+        () => void logic.onRefresh(),
+        () => (
+          <Rules logic={logic} tab={tab} onTab={onTab} />
+        ),
+      )}
+    </div>
+  );
+});
+
+/** The anti-disturbance switch and the tab's rules, once they are the tablet's. */
+const Rules = observer(function Rules({
+  logic,
+  tab,
+  onTab,
+}: {
+  logic: AppDetailLogic;
+  tab: number;
+  onTab: (index: number) => void;
+}) {
+  return (
+    <>
       <div className="control-anti">
         <div className="control-card-head">
           <span className="control-card-title control-anti-title">{tr('control_anti_disturbance')}</span>
@@ -102,33 +125,17 @@ const Header = observer(function Header({
         <span className="control-anti-desc">{tr('control_anti_disturbance_desc')}</span>
       </div>
       <ControlTabBar labels={[tr('control_weekday'), tr('control_weekend')]} selected={tab} onSelect={onTab} />
-    </div>
+    </>
   );
 });
 
-/** The app's rules once they are the tablet's: nothing while they load, a retry when they could not be read. */
-const Body = observer(function Body({
-  logic,
-  tab,
-  onTab,
-}: {
-  logic: AppDetailLogic;
-  tab: number;
-  onTab: (index: number) => void;
-}) {
-  return loadedOr(
-    logic.loadFailed,
-    () => void logic.onRefresh(),
-    () => (
-      <>
-        <Header logic={logic} tab={tab} onTab={onTab} />
-        <div className="control-body">
-          <EasyRefresh onRefresh={() => logic.onRefresh()}>
-            <AppControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
-          </EasyRefresh>
-        </div>
-      </>
-    ),
+/** The tab's rules, once they are the tablet's. */
+const WeekRules = observer(function WeekRules({ logic, tab }: { logic: AppDetailLogic; tab: number }) {
+  if (!logic.loadFailed.answered.value || logic.loadFailed.shown.value) return null;
+  return (
+    <EasyRefresh onRefresh={() => logic.onRefresh()}>
+      <AppControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
+    </EasyRefresh>
   );
 });
 
@@ -138,7 +145,10 @@ function AppDetailPage() {
   return (
     <div className="control-page">
       <CustomAppBar />
-      <Body logic={logic} tab={tab} onTab={setTab} />
+      <Header logic={logic} tab={tab} onTab={setTab} />
+      <div className="control-body">
+        <WeekRules logic={logic} tab={tab} />
+      </div>
     </div>
   );
 }
