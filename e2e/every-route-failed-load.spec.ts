@@ -76,7 +76,6 @@ const refusalsReadQuietly = new Set(['/version_record']);
 const notYetWalked: Record<string, string> = {
   '/control/app/batch': 'the batch list shows no apps for a list that never came',
   '/control/app/batch/duration': 'shows "0 apps" for a list that never came',
-  '/history': 'shows its empty state for a history that never came',
   '/wrongBook': 'the wrong book does not show its failed state',
   '/wrongBook/preview': 'the wrong book does not show its failed state',
   '/wrongBook/detail': 'the wrong book does not show its failed state',
