@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
+import { formScreens, routeArguments, routeNames } from './routeTable';
 import { toasts } from './pages/common';
 import { CustomerServiceScreen } from './pages/ai';
 import { AppControlScreen, DeviceControlScreen, RemoteInstallScreen } from './pages/control';
@@ -11,40 +11,6 @@ import { HomeScreen, MineScreen } from './screens';
 
 // This spec is the installed app's: the build's service worker is let in.
 test.use({ serviceWorkers: 'allow' });
-
-/** Every route name of the app's table, read from the table itself. */
-const routeNames = [
-  ...new Set(
-    [
-      ...readFileSync(new URL('../src/router/RouteConfig.ts', import.meta.url), 'utf8').matchAll(
-        /(?:lazyRoute\(|name: )'(\/[^']*)'/g,
-      ),
-    ].map((match) => match[1]),
-  ),
-];
-
-/**
- * Screens opened only from the homework form, whose controller they look up: the form opens over
- * the homework list once its data is in, which offline shows its no-network state instead.
- */
-const formScreens = new Set(['/associated_app', '/assign_homework_preview']);
-
-/** The arguments a screen cannot open without, as the screen that opens it passes them; the others open bare. */
-const routeArguments: Record<string, unknown> = {
-  '/wrongBook/detail': { data: { groupId: 7001 } },
-  '/voip': {
-    call: {
-      roomId: '8801',
-      rtcType: 'trtc',
-      userId: 'p10001',
-      userSig: 'sig',
-      requestId: 'r-1',
-      type: 2,
-      card: '晴川',
-    },
-    autoaccept: '0',
-  },
-};
 
 /** Waits until the build's worker has the whole app and answers the page's requests. */
 async function installed(page: Page): Promise<void> {

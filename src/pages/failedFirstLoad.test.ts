@@ -11,6 +11,14 @@ import { OfficialMsgLogic } from './messagecenter/officialmsg/OfficialMsgLogic';
 import { EyeProtectCenterLogic } from './protect_eyes/EyeProtectCenterLogic';
 import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
 import { TaskHomeLogic } from './task/home/TaskHomeLogic';
+import { ApplyAntiDisturbanceLogic } from './apply_anti_disturbance/ApplyAntiDisturbanceLogic';
+import { ChildInfoLogic } from './child_info/ChildInfoLogic';
+import { EnglishReportListLogic } from './daily_report/EnglishReportListLogic';
+import { HomeworkLogic } from './homework/HomeworkLogic';
+import { HomeworkRecordLogic } from './homework_record/HomeworkRecordLogic';
+import { VisionRecordLogic } from './protect_eyes/VisionRecordLogic';
+import { UsageDetailsLogic } from './usage_details/UsageDetailsLogic';
+import { IdentitySelectQ9Logic } from '../widget/child_profile/IdentitySelectQ9Logic';
 
 /** A screen whose first load can be run again: whether it shows its failed state, and what it shows. */
 interface Screen {
@@ -114,6 +122,90 @@ const screens: [string, string, () => Screen][] = [
         load: () => logic.initLoadData(),
         failed: () => logic.loadFailed.shown.value,
         shown: () => logic.appModuleList.value.length,
+      };
+    },
+  ],
+  [
+    "the day's usage details",
+    '/getDeviceUseTime',
+    () => {
+      const logic = new UsageDetailsLogic('DAY');
+      return {
+        load: () => logic.loadDeviceUseData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => (logic.deviceUseTimeDetail.value === null ? 0 : 1),
+      };
+    },
+  ],
+  [
+    'the spoken-English practices',
+    '/getSpokenRecordList',
+    () => {
+      const logic = new EnglishReportListLogic();
+      return {
+        load: () => logic.loadData(false),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.practices.value.length,
+      };
+    },
+  ],
+  [
+    'the vision record',
+    '/pad/user/list',
+    () => {
+      const logic = new VisionRecordLogic(() => Promise.resolve(null));
+      return {
+        load: () => logic.reload(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => (logic.state.value.kind === 'loaded' ? 1 : 0),
+      };
+    },
+  ],
+  [
+    'the anti-disturbance list',
+    '/getSpecialAppList',
+    () => {
+      const logic = new ApplyAntiDisturbanceLogic();
+      return {
+        load: () => logic.initLoadData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.appList.value.length,
+      };
+    },
+  ],
+  [
+    'the homework history',
+    '/getHomeworkRecordList',
+    () => {
+      const logic = new HomeworkRecordLogic();
+      return {
+        load: () => logic.resetLoadRecordList(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.recordList.value.length,
+      };
+    },
+  ],
+  [
+    "the homework page's day",
+    '/getHomeworkList',
+    () => {
+      const logic = new HomeworkLogic({}, () => Promise.resolve(0));
+      return {
+        load: () => logic.refreshHomeworkList(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.homeworkList.value.length,
+      };
+    },
+  ],
+  [
+    'the child information',
+    '/getChildInfo',
+    () => {
+      const logic = new ChildInfoLogic(new IdentitySelectQ9Logic(undefined, { useEmptyInfo: true }));
+      return {
+        load: () => logic._loadInfo(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => (logic.childInfo.value === null ? 0 : 1),
       };
     },
   ],

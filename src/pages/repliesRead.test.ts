@@ -35,7 +35,6 @@ import { UserInfoService } from '../service/UserInfoService';
 import { DashboardChannels } from './home/main/DashboardChannels';
 import { OneMoreDetailLogic } from './ju_yi_fan_san/OneMoreDetailLogic';
 import { DailyEyeUsageLogic } from './protect_eyes/DailyEyeUsageLogic';
-import { VersionLogic } from './version/VersionLogic';
 import { ReportListLogic } from './weekly_report/ReportListLogic';
 
 /** A screen's load: it runs to its end; `failed` tells whether the screen then shows its failed state. */
@@ -134,7 +133,7 @@ const screens: [string, string, () => Load, string?][] = [
     'getDailyReport',
     () => {
       const logic = new DailyReportDetailLogic({ date: '2025-05-01' });
-      return { done: logic.loadData(), failed: () => logic.failed.value };
+      return { done: logic.loadData(), failed: () => logic.loadFailed.shown.value };
     },
     '请求失败',
   ],
@@ -225,30 +224,6 @@ describe.each(screens)('%s reads the envelope of its reply', (_, path, open, fai
     const load = open();
     await load.done;
     expect([toasts(), load.failed()]).toEqual([[failureText], true]);
-  });
-});
-
-/** Screens whose refusals stay quiet, but whose expired login still logs out: the path of the reply, and the load. */
-const quietOnRefusal: [string, string, () => Promise<unknown>][] = [
-  [
-    'the release history',
-    'getAppVersionInfoDetails',
-    () => {
-      installPackageInfo({
-        read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.6.0' }),
-      });
-      return new VersionLogic().loadData();
-    },
-  ],
-];
-
-describe.each(quietOnRefusal)('%s reads the envelope of its reply', (_, path, load) => {
-  it('logs out on an expired login', async () => {
-    const logout = vi.fn(() => Promise.resolve());
-    onExpiredLogin(logout);
-    instead((asked) => (asked.endsWith(`/${path}`) ? refusal('com004') : undefined));
-    await load();
-    await vi.waitFor(() => expect(logout).toHaveBeenCalled());
   });
 });
 

@@ -74,6 +74,8 @@ export class UserInfoService extends Service {
    * screens show their failed state rather than the one that offers to add a tablet.
    */
   readonly recordFailed = obs(false);
+  /** Whether the record has come: until then (a start still loading, one offline) the tablets are not known. */
+  readonly recordRead = derived(() => this.userInfo.value.userId != null);
   /** Kept for the dashboard, which alone reads and writes it. */
   dashboardLoaded = false;
   lastLogoutTime = 0;
@@ -150,8 +152,10 @@ export class UserInfoService extends Service {
       const malformed = error instanceof DecodeError || error instanceof HeaderlessReplyException;
       if (!isException(error) && !malformed) throw error;
       print(error);
-      if (malformed) (await requestPath()).showFailure(error, { owner: this });
-      if (!this.getDefaultDevice() && !(error instanceof EmptyException)) {
+      const lost = !this.getDefaultDevice() && !(error instanceof EmptyException);
+      // A record lost with no tablet known leaves the screens their failed state, which the toast explains.
+      if (malformed || lost) (await requestPath()).showFailure(error, { owner: this });
+      if (lost) {
         this.userInfo.value = UserInfo.empty();
         this.recordFailed.value = true;
       }

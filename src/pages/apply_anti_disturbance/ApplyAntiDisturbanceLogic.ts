@@ -1,5 +1,6 @@
 import { dataOr } from '../../http/dataOr';
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { request, requestResult } from '../../base/request';
 import { BaseController } from '../../base/BaseController';
 import { AppControlClient } from '../../http/AppControlClient';
 import { UpdateAppControlReqBean } from '../../http/beans/app_control_req';
@@ -27,6 +28,7 @@ export class ApplyAntiDisturbanceLogic extends BaseController {
   readonly appList = obs<AppDetailBean[]>([]);
   readonly isManage = obs(false);
   readonly isSelectAll = obs(false);
+  readonly loadFailed = new LoadFailedState();
 
   override get trackEventPath(): string {
     return 'event_anti_disturbance_duration';
@@ -44,10 +46,11 @@ export class ApplyAntiDisturbanceLogic extends BaseController {
   }
 
   override async initLoadData(): Promise<void> {
-    const apps = await request(this, async () => dataOr(await this.appControlClient.getSpecialAppList(), []), {
+    const apps = await requestResult(this, async () => dataOr(await this.appControlClient.getSpecialAppList(), []), {
       checkNetwork: true,
     });
-    if (apps) this.appList.value = apps;
+    if (apps.kind === 'ok') this.appList.value = apps.value;
+    this.loadFailed.follow(apps, this.appList.value.length === 0);
   }
 
   updateManage(value: boolean): void {

@@ -9,6 +9,7 @@ import { Link } from '../../scaffold/widget/pressable/Link';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
+import { loadedOr } from '../../widget/ex_widget/pageStates';
 import { ApplyAntiDisturbanceLogic } from './ApplyAntiDisturbanceLogic';
 import '../../widget/ex_widget/page.css';
 import './antiDisturbance.css';
@@ -95,27 +96,36 @@ const AntiDisturbanceBody = observer(function AntiDisturbanceBody({ logic }: { l
   return (
     <div className="page-column anti-page">
       <CustomAppBar title={tr('anti_disturbance_title')} backgroundColor={Palette.white} />
-      {apps.length === 0 ? (
-        <div className="anti-empty">
-          {ImageAssets('ic_empty', w(212), w(212))}
-          <span>{tr('anti_disturbance_empty')}</span>
-          <Link label="anti_disturbance_go_control" className="anti-link" onPress={() => logic.goToAppControlList()}>
-            {tr('anti_disturbance_go_control')}
-          </Link>
-        </div>
-      ) : (
-        <div className="anti-body">
-          <div className="anti-toggle">
-            <button type="button" className="text-button" onClick={() => logic.updateManage(!managing)}>
-              {tr(managing ? 'anti_disturbance_manage_cancel' : 'anti_disturbance_manage')}
-            </button>
-          </div>
-          <div className="anti-card">
-            {apps.map((app, index) => (
-              <AppRow key={`${app.id ?? ''}-${app.packageName ?? ''}`} logic={logic} app={app} index={index} />
-            ))}
-          </div>
-        </div>
+      {loadedOr(
+        logic.loadFailed,
+        () => void logic.initLoadData(),
+        () =>
+          apps.length === 0 ? (
+            <div className="anti-empty">
+              {ImageAssets('ic_empty', w(212), w(212))}
+              <span>{tr('anti_disturbance_empty')}</span>
+              <Link
+                label="anti_disturbance_go_control"
+                className="anti-link"
+                onPress={() => logic.goToAppControlList()}
+              >
+                {tr('anti_disturbance_go_control')}
+              </Link>
+            </div>
+          ) : (
+            <div className="anti-body">
+              <div className="anti-toggle">
+                <button type="button" className="text-button" onClick={() => logic.updateManage(!managing)}>
+                  {tr(managing ? 'anti_disturbance_manage_cancel' : 'anti_disturbance_manage')}
+                </button>
+              </div>
+              <div className="anti-card">
+                {apps.map((app, index) => (
+                  <AppRow key={`${app.id ?? ''}-${app.packageName ?? ''}`} logic={logic} app={app} index={index} />
+                ))}
+              </div>
+            </div>
+          ),
       )}
       {managing && apps.length > 0 && <ManageBar logic={logic} />}
     </div>

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { request, requestResult } from '../../base/request';
 import { childProfiles, type ChildProfileStore } from '../../base/stores/tabletStores';
 import { BindClient } from '../../http/BindClient';
 import { DeviceChangeEvent } from '../../event/events';
@@ -21,6 +22,7 @@ export class ChildInfoLogic extends BaseControllerMixin {
   private readonly client = new BindClient(HttpService.to.dio);
   /** The selected tablet's child as the store keeps it: the editor's saves show here once read again. */
   readonly childInfo = derived(() => this.profiles.kept(UserService.to.sn.value) ?? null);
+  readonly loadFailed = new LoadFailedState();
 
   /** `editor` shows and saves the profile field by field; it is the route's, like this controller. */
   constructor(
@@ -37,11 +39,14 @@ export class ChildInfoLogic extends BaseControllerMixin {
 
   async _loadInfo(): Promise<void> {
     const sn = UserService.to.sn.value;
-    const profile = await request(this, () => this.profiles.read(sn, { fresh: true, signal: this.signal }), {
-      checkNetwork: true,
-    });
-    if (!profile) return;
-    this.editor.showProfile(profile);
+    const result = await requestResult(
+      this,
+      () => this.profiles.readOrThrow(sn, { fresh: true, signal: this.signal }),
+      { checkNetwork: true },
+    );
+    this.loadFailed.follow(result, result.kind === 'failed' && this.childInfo.value === null);
+    if (result.kind !== 'ok') return;
+    this.editor.showProfile(result.value);
     this.update([this.builderId]);
   }
 

@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
 import { IdentitySelectQ9Logic } from '../../widget/child_profile/IdentitySelectQ9Logic';
 import { UserinfoWidget } from '../../widget/child_profile/UserinfoWidget';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { ChildInfoLogic } from './ChildInfoLogic';
 import { QrCode } from './QrCode';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -94,6 +95,9 @@ const ChildInfoPage = observer(function ChildInfoPage() {
       <IdBuilder controller={logic} id={logic.builderId}>
         {() => {
           const child = logic.childInfo.value;
+          if (logic.loadFailed.shown.value) return loadFailWidget(() => void logic._loadInfo());
+          // Until the child's profile is read, nothing of it is known: no blank fields.
+          if (child === null) return null;
           return (
             <div className="child-info-body">
               <div className="child-info-face">{networkImage(child?.face ?? '', w(160), w(80), w(160))}</div>

@@ -166,12 +166,28 @@ describe('loading the app', () => {
   it.each([
     ['an empty online reply', ok(null)],
     ['a failed online check', fail('com002', '系统繁忙')],
-  ])('%s counts as offline and the rules still load', async (_case, reply) => {
+  ])('%s says nothing of the tablet, not that it is offline, and the rules still load', async (_case, reply) => {
     answer((path) => (path.endsWith('/getOnlineStus') ? reply : undefined));
     const logic = await open({ package: 'com.example.cartoon' });
-    expect(logic.isOnline.value).toBe(false);
+    expect(logic.isOnline.value).toBeNull();
     expect(logic.appName.value).toBe('动画乐园');
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', () => new Response('', { status: 500 })],
+    ['a refusal', () => Response.json(fail('com002', '系统繁忙'))],
+  ])('shows the failed state when the rules are answered by %s, and the retry loads them', async (_case, reply) => {
+    answer((path) => (path.endsWith('/getAppControlDetail') ? reply() : undefined));
+    const args = { package: 'com.example.cartoon' };
+    void nav().push('/control/app', args);
+    const logic = registry.put(new AppDetailLogic(args, dialogs, editorDialogs));
+    opened.push(logic);
+    await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
+    expect([logic.appName.value, toasts().length]).toEqual(['', 1]);
+    answer(() => undefined);
+    await logic.onRefresh();
+    expect([logic.loadFailed.shown.value, logic.appName.value]).toEqual([false, '动画乐园']);
   });
 
   it('reads the online state and the anti-disturbance mark of the app', async () => {

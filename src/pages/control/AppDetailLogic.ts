@@ -1,5 +1,6 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { tabletOnline } from '../../base/stores/tabletOnline';
-import { request } from '../../base/request';
+import { request, requestResult } from '../../base/request';
 import { AppControlUpdateEvent, type DeviceOrAppApplyEvent } from '../../event/events';
 import { AppControlClient } from '../../http/AppControlClient';
 import {
@@ -45,7 +46,11 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
   /** The answers to the child's requests about the app. */
   readonly answers: AppRequestAnswers;
 
-  readonly isOnline = obs(true);
+  /** Whether the tablet is online; unknown (null) while it could not be asked, which says nothing of it. */
+  readonly isOnline = obs<boolean | null>(null);
+  /** The app's rules never came: the failed state, not a rule the tablet does not have. */
+  readonly loadFailed = new LoadFailedState();
+  private detailRead = false;
   readonly controlDetailBean = obs<AppControlDetailBean>(AppControlDetailBean.empty());
   readonly antiDisturbance = obs(false);
 
@@ -104,20 +109,22 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
     return this.initLoadData(false);
   }
 
-  /** The online state, then the rules; a failed online check counts as offline and the rules still load. */
+  /** The online state, then the rules; a failed online check says nothing of the tablet and the rules still load. */
   async initLoadData(first: boolean): Promise<void> {
     if (!this.packageName) {
       Toast.show(tr('control_no_package'));
       return;
     }
-    await request(
+    const result = await requestResult(
       this,
       async () => {
-        this.isOnline.value = await this.online.isOnline(this.sn, this.signal);
+        const state = await this.online.read(this.sn, { fresh: true, quiet: true, signal: this.signal });
+        this.isOnline.value = state === undefined ? null : state.online === 1;
         if (this.isClosed) return;
         const detail = (await this.appControlClient.getAppControlDetail(this.packageName, this.sn)).mapData();
         if (this.isClosed) return;
         this.controlDetailBean.value = detail;
+        this.detailRead = true;
         this.antiDisturbance.value = detail.deviceApp?.specialControl === 1;
         if (detail.deviceApp?.isDeleted === 1) {
           Toast.show(tr('app_uninstalled'));
@@ -128,6 +135,7 @@ export class AppDetailLogic extends BaseControllerMixin implements AppRulesPort 
       },
       { checkNetwork: true },
     );
+    this.loadFailed.follow(result, !this.detailRead);
   }
 
   private onApplyEvent(event: DeviceOrAppApplyEvent): void {

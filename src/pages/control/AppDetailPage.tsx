@@ -9,6 +9,7 @@ import { TimeUtils } from '../../utils/TimeUtils';
 import { ControlTabBar } from '../../widget/control/ControlTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { dialog } from '../../widget/dialog/dialogBodies';
+import { loadedOr } from '../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
 import { AppDetailLogic } from './AppDetailLogic';
@@ -49,7 +50,7 @@ const Header = observer(function Header({
 }) {
   return (
     <div className="control-header">
-      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_tip')} />}
+      {logic.isOnline.value === false && <NoNetworkTip text={tr('disconnected_tip')} />}
       <div className="control-app-head">
         {networkImage(logic.iconUrl.value, w(88), w(44), w(88), { placeholderUrl: 'assets/icons/ic_other_app.webp' })}
         <h1 className="control-app-title">{logic.appName.value}</h1>
@@ -59,6 +60,29 @@ const Header = observer(function Header({
           </button>
         )}
       </div>
+      {loadedOr(
+        logic.loadFailed,
+        () => void logic.onRefresh(),
+        () => (
+          <Rules logic={logic} tab={tab} onTab={onTab} />
+        ),
+      )}
+    </div>
+  );
+});
+
+/** The anti-disturbance switch and the tab's rules, once they are the tablet's. */
+const Rules = observer(function Rules({
+  logic,
+  tab,
+  onTab,
+}: {
+  logic: AppDetailLogic;
+  tab: number;
+  onTab: (index: number) => void;
+}) {
+  return (
+    <>
       <div className="control-anti">
         <div className="control-card-head">
           <span className="control-card-title control-anti-title">{tr('control_anti_disturbance')}</span>
@@ -80,7 +104,17 @@ const Header = observer(function Header({
         labelLine
         divided
       />
-    </div>
+    </>
+  );
+});
+
+/** The tab's rules, once they are the tablet's. */
+const WeekRules = observer(function WeekRules({ logic, tab }: { logic: AppDetailLogic; tab: number }) {
+  if (!logic.loadFailed.answered.value || logic.loadFailed.shown.value) return null;
+  return (
+    <EasyRefresh onRefresh={() => logic.onRefresh()}>
+      <AppControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
+    </EasyRefresh>
   );
 });
 
@@ -92,9 +126,7 @@ function AppDetailPage() {
       <CustomAppBar />
       <Header logic={logic} tab={tab} onTab={setTab} />
       <div className="control-body">
-        <EasyRefresh onRefresh={() => logic.onRefresh()}>
-          <AppControlWeekPage item={tab === 0 ? logic.weekday : logic.weekend} />
-        </EasyRefresh>
+        <WeekRules logic={logic} tab={tab} />
       </div>
     </div>
   );

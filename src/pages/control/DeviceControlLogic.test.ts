@@ -84,15 +84,15 @@ describe('the first load', () => {
     answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined));
     void nav().push('/control/device', extensionRequest);
     const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
-    await vi.waitFor(() => expect(logic.loadFailed.value).toBe(true));
+    await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
     expect(toasts()).toEqual(['系统繁忙']);
     expect([logic.deviceControl.value, opened]).toEqual([null, []]);
 
     answer(() => undefined);
     const retry = logic.retryLoad();
-    expect(logic.loadFailed.value).toBe(false);
+    expect(logic.loadFailed.shown.value).toBe(false);
     await retry;
-    expect([logic.loadFailed.value, logic.weekday.availableUseTime.value, opened]).toEqual([
+    expect([logic.loadFailed.shown.value, logic.weekday.availableUseTime.value, opened]).toEqual([
       false,
       7200,
       ['extension'],
@@ -105,22 +105,32 @@ describe('the first load', () => {
     void nav().push('/control/device', extensionRequest);
     const logic = registry.put(new DeviceControlLogic(extensionRequest, dialogs, ruleDialogs));
     await vi.waitFor(() => expect(logic.noNetwork.shown.value).toBe(true));
-    expect([logic.loadFailed.value, toasts(), received(server, '/getDeviceControl')]).toEqual([false, [], []]);
+    expect([logic.loadFailed.shown.value, toasts(), received(server, '/getDeviceControl')]).toEqual([false, [], []]);
 
     host.connectivity.set('wifi');
     await vi.waitFor(() => expect(opened).toEqual(['extension']));
-    expect([logic.noNetwork.shown.value, logic.loadFailed.value, logic.weekday.availableUseTime.value]).toEqual([
+    expect([logic.noNetwork.shown.value, logic.loadFailed.shown.value, logic.weekday.availableUseTime.value]).toEqual([
       false,
       false,
       7200,
     ]);
   });
 
+  it.each([
+    ['a failed check says nothing of it', () => new Response('', { status: 500 }), null],
+    ['an offline tablet is told', () => Response.json({ resHeader: { code: 'success' }, data: { online: 0 } }), false],
+    ['an online tablet is not', () => Response.json({ resHeader: { code: 'success' }, data: { online: 1 } }), true],
+  ])('of whether the tablet is online: %s', async (_case, reply, online) => {
+    answer((path) => (path.endsWith('/getOnlineStus') ? reply() : undefined));
+    const logic = await open();
+    expect(logic.isOnline.value).toBe(online);
+  });
+
   it('a reload that fails keeps the rules on screen', async () => {
     const logic = await open();
     answer((path) => (path.endsWith('/getDeviceControl') ? fail('com002', '系统繁忙') : undefined));
     await logic.onRefresh();
-    expect([logic.loadFailed.value, logic.weekday.availableUseTime.value]).toEqual([false, 7200]);
+    expect([logic.loadFailed.shown.value, logic.weekday.availableUseTime.value]).toEqual([false, 7200]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { request, requestResult } from '../../base/request';
 import { tabletOnline } from '../../base/stores/tabletOnline';
@@ -59,10 +60,11 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
   /** The rules as last loaded or changed here; null before the first load. */
   readonly deviceControl = obs<DeviceControlBean | null>(null);
   /** No rules could be read yet: the screen offers a retry, never rules that were not the tablet's. */
-  readonly loadFailed = obs(false);
+  readonly loadFailed = new LoadFailedState();
   readonly noNetwork = new NoNetworkState(this, () => this.initLoadData(true));
   readonly rules = derived(() => this.deviceControl.value ?? emptyDeviceControl());
-  readonly isOnline = obs(true);
+  /** Whether the tablet is online; unknown (null) while it could not be asked, which says nothing of it. */
+  readonly isOnline = obs<boolean | null>(null);
   private visibleSince = platform().clock.now();
   /** The saves under way, one after another, so that each is made over what the one before saved. */
   private saves: Promise<void> = Promise.resolve();
@@ -125,19 +127,20 @@ export class DeviceControlLogic extends BaseControllerMixin implements RouteAwar
     const result = await requestResult(
       this,
       async () => {
-        this.isOnline.value = await this.online.isOnline(this.sn, this.signal);
+        const state = await this.online.read(this.sn, { fresh: true, quiet: true, signal: this.signal });
+        this.isOnline.value = state === undefined ? null : state.online === 1;
         this.deviceControl.value = await this.rulesStore.readOrThrow(this.sn, { fresh: true, signal: this.signal });
         if (callLoaded && !this.isClosed) this.dealWithApplications();
       },
       { checkNetwork: this.noNetwork.checkNetwork },
     );
     this.noNetwork.follow(result);
-    this.loadFailed.value = this.deviceControl.value === null && !this.noNetwork.shown.value;
+    this.loadFailed.follow(result, this.deviceControl.value === null);
   }
 
   /** The retry of a failed first load; nothing is shown while it runs. */
   retryLoad(): Promise<void> {
-    this.loadFailed.value = false;
+    this.loadFailed.clear();
     return this.initLoadData(true);
   }
 

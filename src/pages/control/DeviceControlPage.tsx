@@ -78,7 +78,7 @@ const Header = observer(function Header({
 }) {
   return (
     <div className="control-header">
-      {!logic.isOnline.value && <NoNetworkTip text={tr('disconnected_device_tip')} />}
+      {logic.isOnline.value === false && <NoNetworkTip text={tr('disconnected_device_tip')} />}
       <ControlTabBar
         labels={[tr('control_weekday'), tr('control_weekend')]}
         selected={tab}
@@ -97,7 +97,7 @@ const Header = observer(function Header({
 const Rules = observer(function Rules({ logic, tab }: { logic: DeviceControlLogic; tab: number }) {
   if (logic.deviceControl.value === null) {
     if (logic.noNetwork.shown.value) return noNetWidget(() => void logic.retryLoad());
-    return logic.loadFailed.value ? loadFailWidget(() => void logic.retryLoad()) : null;
+    return logic.loadFailed.shown.value ? loadFailWidget(() => void logic.retryLoad()) : null;
   }
   return (
     <EasyRefresh onRefresh={() => logic.onRefresh()}>

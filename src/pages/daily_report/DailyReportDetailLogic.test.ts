@@ -57,14 +57,14 @@ describe('the daily report detail', () => {
       new BaseResponse(null, DailyNewspaperBean.fromJson(broken as unknown as JsonObject)),
     );
     const logic = await open({ date: '2025-05-01' });
-    expect(logic.failed.value).toBe(true);
+    expect(logic.loadFailed.shown.value).toBe(true);
     expect(logic.report.value).toBeNull();
     expect(Toast.show).toHaveBeenCalledWith('请求失败');
   });
 
   it('reads a refused day as the failure it is, not as a day without a report', async () => {
     const logic = registry.put(new DailyReportDetailLogic({ date: 'yesterday' }));
-    await vi.waitFor(() => expect(logic.failed.value).toBe(true));
+    await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
     expect([logic.report.value, vi.mocked(Toast.show).mock.calls]).toEqual([null, [['请求失败']]]);
   });
 

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { tr } from '../../langs/tr';
 import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
@@ -31,7 +32,8 @@ export class DailyReportDetailLogic extends Controller {
   /** -1 before any answer, 0 offline, 1 loaded. */
   readonly loadState = obs(-1);
   readonly report = obs<DailyNewspaperBean | null>(null);
-  readonly failed = obs(false);
+  /** The report never came: the failed state with its retry. */
+  readonly loadFailed = new LoadFailedState();
   readonly scrollFraction = obs(0);
   readonly selectedSubject = obs(1);
   readonly subject = obs<SubjectContent>(noContent);
@@ -65,7 +67,7 @@ export class DailyReportDetailLogic extends Controller {
       { checkNetwork: true, failureText: tr('daily_report_request_failed') },
     );
     if (result.kind === 'offline') this.loadState.value = 0;
-    if (result.kind === 'failed') this.failed.value = true;
+    this.loadFailed.follow(result, this.report.value === null);
     if (result.kind !== 'ok') return null;
     const loaded = result.value;
     this.loadState.value = 1;

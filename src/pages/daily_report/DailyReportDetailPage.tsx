@@ -3,12 +3,11 @@ import { useState, type ReactNode } from 'react';
 import type { DailyNewspaperBean } from '../../http/beans/daily_report';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
-import { w } from '../../platform/screen/design';
 import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { obs } from '../../platform/state/Obs';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { DailyNewspaperFivePage } from './DailyNewspaperFivePage';
 import { DailyNewspaperTwoPage } from './DailyNewspaperTwoPage';
 import { DailyReportDetailLogic, fadeDistance } from './DailyReportDetailLogic';
@@ -72,7 +71,7 @@ const DailyReportDetailPage = observer(function DailyReportDetailPage() {
     <div className="daily-report-page" style={reportColorVariables}>
       <CustomAppBar title={tr('daily_report_detail_title')} backgroundColor={Palette.white} />
       <div className="daily-detail-failed">
-        {logic.failed.value && logic.loadState.value !== 0 && ImageAssets('ic_empty', w(300), w(300))}
+        {logic.loadFailed.shown.value && loadFailWidget(() => void logic.loadData())}
       </div>
     </div>
   );

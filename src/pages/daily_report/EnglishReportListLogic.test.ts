@@ -25,7 +25,7 @@ const asked = (spy: ReturnType<typeof pages>) => spy.mock.calls.map(([req]) => r
 
 async function open() {
   const logic = registry.put(new EnglishReportListLogic());
-  await vi.waitFor(() => expect(logic.firstLoad.value).not.toBeNull());
+  await vi.waitFor(() => expect(logic.loadFailed.answered.value).toBe(true));
   return logic;
 }
 
@@ -71,11 +71,17 @@ describe('the spoken-English practice list', () => {
   });
 
   it.each([
-    ['no practice', [] as OralReportListBean[], []],
-    ['a failed first load, saying why', new Error('network down'), [['Error: network down']]],
-  ])('shows the empty view for %s', async (_case, answer, toasts) => {
+    ['the empty view for no practice', [] as OralReportListBean[], false, []],
+    [
+      'the failed state for a failed first load, saying why',
+      new Error('network down'),
+      true,
+      [['Error: network down']],
+    ],
+  ])('shows %s', async (_case, answer, failed, toasts) => {
     pages(answer);
-    expect((await open()).firstLoad.value).toBe('empty');
+    const logic = await open();
+    expect([logic.practices.value, logic.loadFailed.shown.value]).toEqual([[], failed]);
     expect(vi.mocked(Toast.show).mock.calls).toEqual(toasts);
   });
 

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { OralReportListBean } from '../../http/beans/oral_report';
@@ -21,14 +22,12 @@ export class EnglishReportListLogic extends Controller {
   readonly practices = obs<readonly OralReportListBean[]>([]);
   /** A short or empty page ended the list; a refresh that brings a full page opens it again. */
   readonly noMore = obs(false);
-  /** How the first load ended: null while it runs. */
-  readonly firstLoad = obs<'list' | 'empty' | null>(null);
+  /** Page 1's load: the failed state while it failed with no rows. */
+  readonly loadFailed = new LoadFailedState();
   private readonly client = new DailyReportClient(HttpService.to.dio);
 
   override onInit(): void {
-    void this.loadData(false).then(() => {
-      if (!this.isClosed) this.firstLoad.value = this.practices.value.length > 0 ? 'list' : 'empty';
-    });
+    void this.loadData(false);
   }
 
   onRefresh(): Promise<IndicatorResult> {
@@ -49,9 +48,10 @@ export class EnglishReportListLogic extends Controller {
       this,
       async () =>
         dataOr(await this.client.getSpokenRecordList({ pageNum, pageSize: this.pageSize }, this.signal), null),
-      // A refresh of the rows drawn after the first load keeps them without a word.
-      { quiet: !append && this.firstLoad.value !== null, checkNetwork: true },
+      // A refresh of the rows drawn keeps them without a word.
+      { quiet: !append && this.practices.value.length > 0, checkNetwork: true },
     );
+    if (!append) this.loadFailed.follow(result, this.practices.value.length === 0);
     if (result.kind === 'offline') return append ? 'noMore' : 'success';
     if (result.kind === 'failed') return 'fail';
     if (result.kind !== 'ok') return 'none';

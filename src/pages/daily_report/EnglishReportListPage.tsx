@@ -8,7 +8,7 @@ import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, loadedOr } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EnglishReportListLogic } from './EnglishReportListLogic';
 import { reportListFooter } from './reportBlocks';
@@ -80,21 +80,26 @@ const PracticeList = observer(function PracticeList({ logic }: { logic: EnglishR
 
 const EnglishReportListPage = observer(function EnglishReportListPage() {
   const logic = useRouteController(EnglishReportListLogic);
-  const first = logic.firstLoad.value;
   return (
     <div className="daily-report-page" style={reportColorVariables}>
       <CustomAppBar title={tr('ai_english_spoken')} backgroundColor={Palette.white} />
       <div className="daily-list-area">
-        {first === 'empty' && emptyWidget(tr('albumNoData'))}
-        {first === 'list' && (
-          <EasyRefresh
-            footer={reportListFooter}
-            noMore={logic.noMore.value}
-            onRefresh={() => logic.onRefresh()}
-            onLoad={() => logic.onLoad()}
-          >
-            <PracticeList logic={logic} />
-          </EasyRefresh>
+        {loadedOr(
+          logic.loadFailed,
+          () => void logic.onRefresh(),
+          () =>
+            logic.practices.value.length === 0 ? (
+              emptyWidget(tr('albumNoData'))
+            ) : (
+              <EasyRefresh
+                footer={reportListFooter}
+                noMore={logic.noMore.value}
+                onRefresh={() => logic.onRefresh()}
+                onLoad={() => logic.onLoad()}
+              >
+                <PracticeList logic={logic} />
+              </EasyRefresh>
+            ),
         )}
       </div>
     </div>

@@ -59,6 +59,24 @@ describe('the eye detail page', () => {
     expect(logic.currentTab.value).toBe(2);
   });
 
+  it.each([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answers with a server error', () => Promise.resolve(new Response('', { status: 500 }))],
+  ])('shows the failed state, not days without use, when the first load %s', async (_case, answer) => {
+    const dio = HttpService.to.dio;
+    const reach = dio.defaults.env!.fetch!;
+    dio.defaults.env = { ...dio.defaults.env, fetch: answer };
+    const logic = await open();
+    expect([logic.loadFailed.shown.value, logic.days.value, vi.mocked(Toast.show).mock.calls.length]).toEqual([
+      true,
+      [],
+      1,
+    ]);
+    dio.defaults.env = { ...dio.defaults.env, fetch: reach };
+    await logic.loadData();
+    expect([logic.loadFailed.shown.value, logic.days.value.length > 0]).toEqual([false, true]);
+  });
+
   it('keeps what it has, and says why, when the back-end cannot be reached', async () => {
     const logic = await open();
     const shown = logic.days.value;

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { EyeUseDetail } from '../../http/beans/daily_report';
@@ -29,6 +30,8 @@ export class EyeDetailLogic extends Controller {
   readonly days = obs<readonly EyeUseDetail[]>([]);
   /** -1 nothing yet, 0 offline, 1 loaded (or the request failed silently). */
   readonly loadState = obs(-1);
+  /** The days never came: the failed state, not eight days without use. */
+  readonly loadFailed = new LoadFailedState();
   private readonly client = new DailyReportClient(HttpService.to.dio);
 
   constructor(args: RouteArgs<'/eye_detail'>) {
@@ -52,6 +55,7 @@ export class EyeDetailLogic extends Controller {
     if (result.kind === 'offline') this.loadState.value = 0;
     if (result.kind === 'offline' || result.kind === 'closed') return false;
     if (result.kind === 'ok' && result.value) this.days.value = result.value;
+    this.loadFailed.follow(result, this.days.value.length === 0);
     this.loadState.value = 1;
     return true;
   }

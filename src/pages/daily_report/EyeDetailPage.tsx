@@ -8,7 +8,7 @@ import { w } from '../../platform/screen/design';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { ReportColors } from './reportColors';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { noNetWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { EyeDetailLogic, lastTab } from './EyeDetailLogic';
 import { adviceRuns, formatDuration, formatStrDuration, percentOf } from './reportFormats';
@@ -185,7 +185,11 @@ const EyeDetailPage = observer(function EyeDetailPage() {
       <CustomAppBar title={tr('today_eye_usage_details')} backgroundColor={Palette.white} />
       <DayChips logic={logic} />
       <div className="eye-detail-body">
-        {state === 0 ? noNetWidget(() => void logic.loadData()) : state === 1 && <DayPage logic={logic} />}
+        {state === 0
+          ? noNetWidget(() => void logic.loadData())
+          : logic.loadFailed.shown.value
+            ? loadFailWidget(() => void logic.loadData())
+            : state === 1 && <DayPage logic={logic} />}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { BaseController } from '../../base/BaseController';
-import { request } from '../../base/request';
+import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { CorrectBean, DrawingBean, NoteBean } from '../../http/beans/growth_capsule';
 import type { BaseListResp } from '../../http/beans/list';
@@ -35,8 +36,8 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   readonly works = obs<readonly CapsuleWork[]>([]);
   readonly corrections = obs<readonly CorrectBean[]>([]);
   readonly correctionsLoaded = obs(false);
-  /** Whether the last load failed, so the page offers to try again. */
-  readonly failed = obs(false);
+  /** The first load failed with nothing shown: the failed state, which offers to try again. */
+  readonly loadFailed = new LoadFailedState();
   /** The count after the title: none until the works are counted. */
   readonly displayTotal = derived(() => {
     const counted = this.type === CapsuleType.corrections ? this.correctionsLoaded.value : this.total.value !== -1;
@@ -80,18 +81,16 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   async loadData({ needShowLoading = false }: { needShowLoading?: boolean } = {}): Promise<IndicatorResult> {
     if (this.noMore.value) return 'noMore';
     if (!(await ensureNetwork())) return 'fail';
-    const page = await request(this, async () => (await this.request(this.pageNum)).mapData(), {
+    const result = await requestResult(this, async () => (await this.request(this.pageNum)).mapData(), {
       overlay: needShowLoading,
     });
-    if (this.isClosed) return 'none';
-    if (page === undefined) {
-      this.failed.value = true;
-      return 'fail';
-    }
+    this.loadFailed.follow(result, this.works.value.length === 0);
+    if (result.kind === 'failed') return 'fail';
+    if (result.kind !== 'ok') return 'none';
+    const page = result.value;
     this.total.value = page.total;
     this.works.value = this.pageNum === 1 ? (page.list ?? []) : [...this.works.value, ...(page.list ?? [])];
     this.pageNum += 1;
-    this.failed.value = false;
     this.noMore.value = page.total <= this.works.value.length;
     return this.noMore.value ? 'noMore' : 'success';
   }
@@ -112,18 +111,15 @@ export class GrowthCapsuleDetailLogic extends BaseController {
   /** Every AI correction, by date; none at all is an empty collection. */
   async loadCorrectData(): Promise<void> {
     if (!(await ensureNetwork())) return;
-    const dates = await request(this, async () =>
+    const result = await requestResult(this, async () =>
       dataOr(await this.client.getAiCorrectList({ sn: UserService.to.sn.value }), []),
     );
-    if (this.isClosed) return;
-    if (dates === undefined) {
-      this.failed.value = true;
-      return;
-    }
+    this.loadFailed.follow(result, !this.correctionsLoaded.value);
+    if (result.kind !== 'ok') return;
+    const dates = result.value;
     this.corrections.value = dates;
     this.total.value = dates.reduce((sum, date) => sum + (date.records?.length ?? 0), 0);
     this.correctionsLoaded.value = true;
-    this.failed.value = false;
   }
 
   /** Opens every page of a note, in order; a note without pages opens nothing. */

@@ -5,9 +5,8 @@ import { argumentsOf, useRouteController } from '../../platform/nav/useRouteCont
 import { registry } from '../../platform/registry/Registry';
 import { CupertinoFooterFix } from '../../scaffold/widget/cupertinofix/CupertinoHeaderFix';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
-import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { CustomTitleAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { CapsuleType, GrowthCapsuleDetailLogic } from './GrowthCapsuleDetailLogic';
 import { CorrectionDay } from './views/CorrectionDay';
 import { WorksGrid } from './views/WorksGrid';
@@ -18,18 +17,8 @@ const footer = new CupertinoFooterFix();
 
 const Body = observer(function Body({ logic }: { logic: GrowthCapsuleDetailLogic }) {
   const empty = logic.total.value === 0;
-  const failedFirst =
-    logic.failed.value &&
-    (logic.type === CapsuleType.corrections ? !logic.correctionsLoaded.value : logic.works.value.length === 0);
+  if (logic.loadFailed.shown.value) return loadFailWidget(() => void logic.retry());
   if (empty) return emptyWidget(tr('growth_no_works'));
-  if (failedFirst)
-    return (
-      <div className="capsule-failed">
-        <Pressable label="load_fail" onPress={() => void logic.retry()} className="capsule-retry">
-          {tr('load_fail')}
-        </Pressable>
-      </div>
-    );
   if (logic.type === CapsuleType.corrections)
     return (
       <div className="capsule-corrections">

@@ -28,7 +28,7 @@ const asked = (path: string) => server.journal.all().filter((entry) => entry.pat
 
 async function openDetail(type: number) {
   const logic = registry.put(new GrowthCapsuleDetailLogic({ title: '练习本', type }));
-  await vi.waitFor(() => expect(logic.total.value !== -1 || logic.failed.value).toBe(true));
+  await vi.waitFor(() => expect(logic.total.value !== -1 || logic.loadFailed.shown.value).toBe(true));
   return logic;
 }
 
@@ -78,11 +78,15 @@ describe('a growth capsule collection', () => {
         : undefined,
     );
     const logic = await openDetail(CapsuleType.drawings);
-    expect([logic.failed.value, logic.noMore.value, logic.displayTotal.value]).toEqual([true, false, '']);
+    expect([logic.loadFailed.shown.value, logic.noMore.value, logic.displayTotal.value]).toEqual([true, false, '']);
     expect(Toast.show).toHaveBeenCalledWith('服务繁忙');
     instead(() => undefined);
     await logic.retry();
-    expect([logic.failed.value, logic.works.value.length, logic.displayTotal.value]).toEqual([false, 3, '(3)']);
+    expect([logic.loadFailed.shown.value, logic.works.value.length, logic.displayTotal.value]).toEqual([
+      false,
+      3,
+      '(3)',
+    ]);
   });
 
   it('counts an empty collection as none', async () => {
@@ -98,7 +102,7 @@ describe('a growth capsule collection', () => {
     expect(logic.displayTotal.value).toBe(`(${logic.total.value})`);
     server = await bootSignedIn({ sn: 'R95C2024002' });
     const none = await openDetail(CapsuleType.corrections);
-    expect([none.total.value, none.displayTotal.value, none.failed.value]).toEqual([0, '(0)', false]);
+    expect([none.total.value, none.displayTotal.value, none.loadFailed.shown.value]).toEqual([0, '(0)', false]);
   });
 
   it("opens a note's pages together and a work's picture alone", async () => {

@@ -1,4 +1,5 @@
-import { request, showFailure } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult, showFailure } from '../../base/request';
 import { HomeworkDayStore, homeworkDays, homeworkMarks, HomeworkMarksStore } from '../../base/stores/tabletStores';
 import type { HomeworkBean, HomeworkListResp } from '../../http/beans/homework_bean';
 import { dataOr } from '../../http/dataOr';
@@ -40,6 +41,8 @@ export class HomeworkLogic extends Controller {
   readonly homeworkList = obs<readonly HomeworkBean[]>([]);
   /** The day's count as the server reports it; -1 until the first page of the day arrives. */
   readonly total = obs(-1);
+  /** The day's first page failed with no card shown: the list's failed state. */
+  readonly loadFailed = new LoadFailedState();
   page = 0;
   /** The selected day. */
   readonly day = obs<Date>(new Date(0));
@@ -108,21 +111,23 @@ export class HomeworkLogic extends Controller {
   async loadHomeworkList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<IndicatorResult> {
     if (this.total.value !== -1 && this.homeworkList.value.length >= this.total.value) return 'noMore';
     const generation = this.generation;
-    const reply = await request(this, () => this.readPage(), {
+    const result = await requestResult(this, () => this.readPage(), {
       overlay: showLoading,
       checkNetwork: true,
       // A day left meanwhile says nothing of its failure.
       toast: (error) => generation === this.generation && showFailure(error, { owner: this }),
     });
-    if (generation !== this.generation || this.isClosed) return 'none';
-    if (!reply) return 'fail';
-    this.showPage(reply);
+    if (generation !== this.generation) return 'none';
+    this.loadFailed.follow(result, this.homeworkList.value.length === 0);
+    if (result.kind === 'failed') return 'fail';
+    if (result.kind !== 'ok') return 'none';
+    this.showPage(result.value);
     return this.total.value !== 0 ? 'success' : 'noMore';
   }
 
   /** The first page is the day's in the homework store, shared with the dashboard; later pages are this list's own. */
-  private async readPage(): Promise<HomeworkListResp | undefined> {
-    if (this.page === 0) return this.days.read(this.dayKey, { fresh: true, signal: this.listRead.signal });
+  private async readPage(): Promise<HomeworkListResp> {
+    if (this.page === 0) return this.days.readOrThrow(this.dayKey, { fresh: true, signal: this.listRead.signal });
     const reply = await this.client.getHomeworkList(
       { date: HomeworkDates.dayKey(this.day.value), pageNum: this.page + 1, pageSize },
       this.signal,

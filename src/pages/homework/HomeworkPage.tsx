@@ -14,6 +14,7 @@ import { showMonthSheet } from '../../widget/homework_calendar/showMonthSheet';
 import { WeekCalendar } from '../../widget/homework_calendar/WeekCalendar';
 import { HomeworkItemCard } from '../../widget/homework_card/HomeworkItemCard';
 import { HomeworkLogic } from './HomeworkLogic';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import './homework.css';
 import { assignFormCode } from '../../widget/assign_homework/assignFormCode';
 
@@ -86,7 +87,11 @@ const HomeworkPage = observer(function HomeworkPage() {
       <div className="hw-body">
         <WeekCalendar logic={logic.week} onHeaderTap={pickMonth} />
         <div className="hw-list">
-          <DayList logic={logic} />
+          {logic.loadFailed.shown.value ? (
+            loadFailWidget(() => void logic.refreshHomeworkList({ showLoading: true }))
+          ) : (
+            <DayList logic={logic} />
+          )}
         </div>
         <AddButton logic={logic} />
       </div>

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult } from '../../base/request';
 import { homeworkMarks, type HomeworkMarksStore } from '../../base/stores/tabletStores';
 import { dataOr } from '../../http/dataOr';
 import type { HomeworkBean } from '../../http/beans/homework_bean';
@@ -46,6 +47,7 @@ export class HomeworkRecordLogic extends Controller {
   readonly total = obs(-1);
   page = 0;
   readonly isNetOk = obs(true);
+  readonly loadFailed = new LoadFailedState();
   /** The record the list should bring to its top; a new object for every jump. */
   readonly jumpTo = obs<{ index: number } | null>(null);
   private readonly client = new HomeworkClient(HttpService.to.dio);
@@ -67,14 +69,16 @@ export class HomeworkRecordLogic extends Controller {
       return 'fail';
     }
     this.isNetOk.value = true;
-    const reply = await request(this, async () =>
+    const result = await requestResult(this, async () =>
       dataOr(
         await this.client.getHomeworkRecordList({ date: null, pageNum: this.page + 1, pageSize }, this.signal),
         null,
       ),
     );
-    if (this.isClosed) return 'none';
-    if (reply === undefined) return 'fail';
+    this.loadFailed.follow(result, this.recordList.value.length === 0);
+    if (result.kind === 'failed') return 'fail';
+    if (result.kind !== 'ok') return 'none';
+    const reply = result.value;
     if (reply === null) {
       this.total.value = 0;
       this.recordList.value = [];

@@ -13,7 +13,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { parseDateTime } from '../../utils/parseDateTime';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { emptyWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
+import { emptyWidget, loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
 import { showMonthSheet } from '../../widget/homework_calendar/showMonthSheet';
 import { HomeworkItemCard } from '../../widget/homework_card/HomeworkItemCard';
@@ -182,7 +182,9 @@ const HomeworkRecordPage = observer(function HomeworkRecordPage() {
   const logic = useRouteController(HomeworkRecordLogic);
   const body = !logic.isNetOk.value ? (
     noNetWidget(() => void logic.resetLoadRecordList())
-  ) : logic.isEmpty() ? (
+  ) : logic.loadFailed.shown.value ? (
+    loadFailWidget(() => void logic.resetLoadRecordList())
+  ) : !logic.loadFailed.answered.value ? null : logic.isEmpty() ? (
     emptyWidget(tr('homework_record_empty'))
   ) : (
     <RecordList logic={logic} />

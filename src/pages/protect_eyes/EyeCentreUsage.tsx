@@ -246,6 +246,12 @@ const AdvanceUsage = observer(function AdvanceUsage({ logic }: { logic: EyeProte
 /** Today's eye use as the tablet's kind measures it: light only, posture and light, or all four; or its failure. */
 export const Usage = observer(function Usage({ logic }: { logic: EyeProtectCenterLogic }) {
   const { lightOnlyModel, normalModel } = logic.model;
+  if (logic.recordLost.value)
+    return (
+      <Card>
+        <div className="eye-centre-failed">{loadFailWidget(() => void logic.retryRecord())}</div>
+      </Card>
+    );
   if (logic.loading.value) {
     const kind = lightOnlyModel ? 'light' : normalModel ? 'normal' : 'advance';
     return <div className={`eye-centre-shimmer eye-centre-shimmer-${kind}`} aria-busy="true" />;

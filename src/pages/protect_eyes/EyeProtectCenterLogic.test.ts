@@ -95,3 +95,36 @@ describe('the eye-protection centre', () => {
     else expect(Toast.show).not.toHaveBeenCalled();
   });
 });
+
+describe('the eye-protection centre opened before the user record named the tablet', () => {
+  beforeEach(async () => {
+    server = await bootSignedIn({ now: new Date() });
+  });
+
+  it('shows the failed state for a record that was lost, and the day once the retry brought it', async () => {
+    const instead = answerInstead();
+    instead((path) => (path.endsWith('/getUserInfo') ? new Response('', { status: 500 }) : undefined));
+    const info = registry.put(new UserInfoService());
+    await info.update();
+    const logic = registry.put(new EyeProtectCenterLogic());
+    expect([logic.recordLost.value, logic.loading.value, received(server, '/dailyUseInfo')]).toEqual([true, true, []]);
+
+    instead(() => undefined);
+    await logic.retryRecord();
+    await vi.waitFor(() => expect(logic.loading.value).toBe(false));
+    expect([logic.recordLost.value, logic.noData.value, received(server, '/dailyUseInfo').length]).toEqual([
+      false,
+      false,
+      1,
+    ]);
+  });
+
+  it('waits for a record still on its way rather than showing a day without use', async () => {
+    const info = registry.put(new UserInfoService());
+    const logic = registry.put(new EyeProtectCenterLogic());
+    expect([logic.recordLost.value, logic.loading.value]).toEqual([false, true]);
+    await info.update();
+    await vi.waitFor(() => expect(logic.loading.value).toBe(false));
+    expect(logic.noData.value).toBe(false);
+  });
+});

@@ -7,6 +7,7 @@ import { EyeProductReportClient } from '../../http/EyeProductReportClient';
 import { EyeProtectClient } from '../../http/EyeProtectClient';
 import { print } from '../../platform/print/print';
 import { derived, obs } from '../../platform/state/Obs';
+import { reaction } from 'mobx';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserInfoService } from '../../service/UserInfoService';
@@ -20,8 +21,15 @@ import { centreModel, noDataText, readCentreDay, type CentreModel } from './cent
 export class EyeProtectCenterLogic extends BaseController {
   private readonly protectClient = new EyeProtectClient(HttpService.to.dio);
   private readonly reportClient = new EyeProductReportClient(HttpService.to.dio);
-  private readonly device = UserInfoService.to.getDefaultDevice();
-  readonly model: CentreModel = centreModel(this.device?.model);
+  private get device() {
+    return UserInfoService.to.getDefaultDevice();
+  }
+  /** The tablet's kind, once the user record names the tablet. */
+  get model(): CentreModel {
+    return centreModel(this.device?.model);
+  }
+  /** The user record was lost before it named a tablet: the centre's failed state, not a day without use. */
+  readonly recordLost = derived(() => !this.device && UserInfoService.to.recordFailed.value);
 
   readonly protectDays = obs(0);
   readonly lightResult = obs(noDataText);
@@ -48,13 +56,30 @@ export class EyeProtectCenterLogic extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    // Without a tablet there is nothing to ask about: the centre shows no data.
-    if (!this.device) {
+    const info = UserInfoService.to;
+    // Without a tablet there is nothing to ask about: the centre shows no data. A record still on
+    // its way, or lost, has not said so: the centre waits for the tablet it names.
+    if (!this.device && info.recordRead.value) {
       this.loading.value = false;
       return;
     }
-    void this.queryToday();
-    void this.queryDays();
+    this.own(
+      reaction(
+        () => this.device?.sn ?? '',
+        (sn, _before, watch) => {
+          if (sn === '') return;
+          watch.dispose();
+          void this.queryToday();
+          void this.queryDays();
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  /** The failed state's retry when the record was lost: the record again, then the day it names. */
+  retryRecord(): Promise<void> {
+    return UserInfoService.to.requestUserInfoLoading();
   }
 
   /** Today's use as the tablet's kind measures it; the failed state's retry too. */

@@ -16,7 +16,7 @@ const picker: UserPickerOpener = (users) => Promise.resolve(pick(users));
 
 async function open(): Promise<VisionRecordLogic> {
   const logic = registry.put(new VisionRecordLogic(picker));
-  await vi.waitFor(() => expect(logic.state.value.kind).not.toBe('waiting'));
+  await vi.waitFor(() => expect(logic.loadFailed.answered.value).toBe(true));
   return logic;
 }
 
@@ -92,18 +92,18 @@ describe('the vision record page', () => {
   it('shows the empty view for a tablet without vision-test users', async () => {
     server = await visionStandIn('R95C2024002');
     const logic = await open();
-    expect(logic.state.value.kind).toBe('failed');
+    expect([logic.state.value.kind, logic.loadFailed.shown.value]).toEqual(['noUser', false]);
     expect(askedFor(server, '/h5/report/pad')).toHaveLength(0);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('says so when the tablet’s users cannot be asked for, and asks again on the next load', async () => {
+  it('says so with its failed state, not the empty view, when the tablet’s users cannot be asked for, and asks again on the next load', async () => {
     const instead = answerInstead();
     instead(() => {
       throw new TypeError('Failed to fetch');
     });
     const logic = await open();
-    expect(logic.state.value.kind).toBe('failed');
+    expect([logic.state.value.kind, logic.loadFailed.shown.value]).toEqual(['waiting', true]);
     expect(Toast.show).toHaveBeenCalledWith('服务器连接失败');
     instead(() => undefined);
     await logic.reload();

@@ -1,4 +1,5 @@
-import { request, showFailure } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult, showFailure } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { ColorSensitive, TotalEyeReport, UserInfos, VisionElectronic } from '../../http/beans/report_info';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
@@ -28,7 +29,8 @@ export interface ComposeData {
   electronic: VisionElectronic | null;
 }
 
-export type VisionRecordState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'loaded'; data: ComposeData };
+/** `noUser`: the tablet has no vision-test user, the empty view asks for a test. */
+export type VisionRecordState = { kind: 'waiting' } | { kind: 'noUser' } | { kind: 'loaded'; data: ComposeData };
 
 /** Shows the picker of the tablet's vision-test users; settles with the chosen one, or null. */
 export type UserPickerOpener = (users: readonly UserInfos[], current: UserInfos | null) => Promise<UserInfos | null>;
@@ -58,6 +60,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   readonly range = obs<TrendRange>(0);
   readonly points = obs<readonly EyeData[]>([]);
   readonly state = obs<VisionRecordState>({ kind: 'waiting' });
+  readonly loadFailed = new LoadFailedState();
 
   constructor(private readonly openUserPicker: UserPickerOpener) {
     super();
@@ -70,11 +73,14 @@ export class VisionRecordLogic extends BaseControllerMixin {
 
   /** Loads the page again; the state stays as it is until the new result arrives. */
   async reload(): Promise<void> {
-    const data = await request(this, () => this.loadData(), {
+    const result = await requestResult(this, () => this.loadData(), {
       // The empty view asks for a vision test; when the users could not be asked for, it would mislead.
       toast: (error) => !(error instanceof NoVisionUserError) && showFailure(error, { owner: this }),
     });
-    this.state.value = data === undefined ? { kind: 'failed' } : { kind: 'loaded', data };
+    if (result.kind === 'ok') this.state.value = { kind: 'loaded', data: result.value };
+    else if (result.kind === 'failed' && result.error instanceof NoVisionUserError)
+      this.state.value = { kind: 'noUser' };
+    this.loadFailed.follow(result, this.state.value.kind === 'waiting');
   }
 
   async loadData(): Promise<ComposeData> {

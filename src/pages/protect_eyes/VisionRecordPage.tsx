@@ -14,6 +14,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { EyeHealthTable } from './EyeHealthTable';
 import { EyeSightChart } from './EyeSightChart';
 import { levelStyle } from './visionRecord';
@@ -264,7 +265,8 @@ const VisionRecordPage = observer(function VisionRecordPage() {
   const logic = useRouteController(VisionRecordLogic);
   const state = logic.state.value;
   let body: ReactNode = null;
-  if (state.kind === 'failed') body = <Empty />;
+  if (logic.loadFailed.shown.value) body = loadFailWidget(() => void logic.reload());
+  else if (state.kind === 'noUser') body = <Empty />;
   else if (state.kind === 'loaded') body = <Content data={state.data} logic={logic} />;
   return (
     <div className="vision-page">

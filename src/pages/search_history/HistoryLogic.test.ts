@@ -50,6 +50,16 @@ async function history(): Promise<HistoryLogic> {
   return logic;
 }
 
+describe('a first page that fails', () => {
+  it('shows the failed state, not an empty history, and the retry shows the page', async () => {
+    pages('fail', 4);
+    const logic = await history();
+    expect([logic.loadFailed.shown.value, logic.items.value.length]).toEqual([true, 0]);
+    await logic.loadData();
+    expect([logic.loadFailed.shown.value, logic.items.value.length]).toEqual([false, 4]);
+  });
+});
+
 describe('pages of searches', () => {
   it.each([
     ['a page of exactly ten keeps the list open until a page brings none', [10, 0], [true, 'noMore', false, 10]],

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { HistoryClient } from '../../http/aiqs/PracticeClients';
 import type { HistoryBean, HistoryListBean } from '../../http/beans/search_history';
@@ -19,6 +20,8 @@ export class HistoryLogic extends Controller {
   pageNum = 1;
   readonly items = obs<readonly HistoryBean[]>([]);
   readonly hasMore = obs(true);
+  /** The first page never came: the failed state, not an empty history. */
+  readonly loadFailed = new LoadFailedState();
   private readonly client = new HistoryClient(HttpService.to.dio);
 
   constructor(private readonly route?: Route) {
@@ -49,6 +52,7 @@ export class HistoryLogic extends Controller {
 
   async loadData(): Promise<void> {
     const result = await requestResult(this, () => this.page(1), { checkNetwork: true, latest: 'first' });
+    this.loadFailed.follow(result, this.items.value.length === 0);
     if (result.kind !== 'ok') return;
     this.pageNum = 1;
     this.takeFirst(result.value);
@@ -60,6 +64,7 @@ export class HistoryLogic extends Controller {
       checkNetwork: true,
       latest: 'first',
     });
+    this.loadFailed.follow(result, this.items.value.length === 0);
     if (result.kind === 'failed') return 'fail';
     if (result.kind !== 'ok') return result.kind === 'offline' ? 'success' : 'none';
     this.pageNum = 1;

@@ -10,6 +10,7 @@ import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
 import { aiqsRefreshFooter } from '../../widget/aiqs/refreshFooter';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { HistoryLogic } from './HistoryLogic';
 import './texts';
@@ -38,7 +39,9 @@ const HistoryPage = observer(function HistoryPage() {
   return (
     <div className="hs-page">
       <CustomAppBar title={tr('history_title')} backgroundColor={Palette.white} />
-      {items.length === 0 ? (
+      {logic.loadFailed.shown.value ? (
+        loadFailWidget(() => void logic.loadData())
+      ) : !logic.loadFailed.answered.value ? null : items.length === 0 ? (
         <div className="hs-empty">
           {AiqsImage('ic_empty_box', w(300), w(300))}
           <span>{tr('history_no_record')}</span>

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { AppControlClient } from '../../http/AppControlClient';
 import type { AppControlBean, DeviceUseTimeDetailBean } from '../../http/beans/app_use';
@@ -48,6 +49,8 @@ export class UsageDetailsLogic extends BaseControllerMixin {
   readonly currentDate = obs(new Date(platform().clock.now()));
   readonly deviceUseTimeDetail = obs<DeviceUseTimeDetailBean | null>(null);
   readonly appControlData = obs<AppControlBean | null>(null);
+  /** The period's chart and apps are one load: either failing leaves the tab its failed state. */
+  readonly loadFailed = new LoadFailedState();
 
   readonly dateString = derived(() => dateString(this.type, this.currentDate.value));
   /** The help bubbles beside the list's title and beside "其他". */
@@ -114,13 +117,14 @@ export class UsageDetailsLogic extends BaseControllerMixin {
       () => orNone(this.appControlClient.getDeviceUseTime(sn, startDate, sn, this.signal)),
       { checkNetwork: true, overlay: false, latest: 'period' },
     );
-    if (device.kind !== 'ok') return;
+    if (device.kind !== 'ok') return this.loadFailed.follow(device, true);
     this.deviceUseTimeDetail.value = device.value;
     const apps = await requestResult(
       this,
       () => orNone(this.appControlClient.getDeviceAppsUseTime(startDate, endDate, sn, this.signal)),
       { overlay: false, latest: 'period' },
     );
+    this.loadFailed.follow(apps, true);
     if (apps.kind !== 'ok') return;
     const bean = apps.value;
     this.appControlData.value =

@@ -4,6 +4,7 @@ import { tr, trArgs } from '../../langs/tr';
 import { nav } from '../../platform/nav/current';
 import { w } from '../../platform/screen/design';
 import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
+import { loadedOr } from '../../widget/ex_widget/pageStates';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { PopWindowWidget } from '../../widget/pop_window/PopWindowWidget';
 import { isOtherApps } from './appShares';
@@ -121,16 +122,18 @@ const AppUseTime = observer(function AppUseTime({ logic }: { logic: UsageDetails
 const belowTheDate = [UseTimeChart, AppUseTime] as const;
 
 /** One tab: the date stepper, the screen-on chart with its total, and the use of each app. */
-export function UsageListPage({ logic }: { logic: UsageDetailsLogic }) {
+export const UsageListPage = observer(function UsageListPage({ logic }: { logic: UsageDetailsLogic }) {
   // The stepper comes with the push, each card a frame after the one before: the page with its
   // chart and list laid out and painted in one frame would keep a cheap phone busy too long.
   const drawn = useDrawnOneByOne(belowTheDate.length);
   return (
     <>
       <ChooseDate logic={logic} />
-      {belowTheDate.slice(0, drawn).map((Card, index) => (
-        <Card key={index} logic={logic} />
-      ))}
+      {loadedOr(
+        logic.loadFailed,
+        () => void logic.loadDeviceUseData(),
+        () => belowTheDate.slice(0, drawn).map((Card, index) => <Card key={index} logic={logic} />),
+      )}
     </>
   );
-}
+});

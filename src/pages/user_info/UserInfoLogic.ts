@@ -1,6 +1,6 @@
 import { tr } from '../../langs/tr';
 import { Controller } from '../../platform/state/Controller';
-import { obs } from '../../platform/state/Obs';
+import { derived, obs } from '../../platform/state/Obs';
 import { handlePermission } from '../../scaffold/components/permission/permission';
 import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
@@ -13,10 +13,20 @@ import { navInThisLogin } from '../../scaffold/services/navInThisLogin';
 /** The parent's own avatar and nickname, saved through the user-info service. */
 export class UserInfoLogic extends Controller {
   readonly users = UserInfoService.to;
+  /** The parent's record as the start read it: shown, lost (the failed state), or still on its way. */
+  readonly shows = derived((): 'record' | 'failed' | 'waiting' => {
+    if (this.users.recordFailed.value) return 'failed';
+    return this.users.recordRead.value ? 'record' : 'waiting';
+  });
   /** The text of the nickname dialog. */
   readonly nickText = obs('');
   /** A confirm of the open dialog is underway or done: a second tap sends nothing and closes nothing more. */
   private nickConfirmed = false;
+
+  /** The failed state's retry: the record is read again under the overlay. */
+  retry(): Promise<void> {
+    return this.users.requestUserInfoLoading();
+  }
 
   startEditNick(): void {
     this.nickText.value = this.users.nick.value;

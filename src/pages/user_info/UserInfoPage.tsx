@@ -5,6 +5,7 @@ import { bindControllers, useRouteController } from '../../platform/nav/useRoute
 import { w } from '../../platform/screen/design';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { DialogInput } from '../../widget/dialog/DialogInput';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets, networkImage } from '../../widget/ex_widget/pictures';
 import { UserInfoLogic } from './UserInfoLogic';
@@ -102,22 +103,25 @@ const UserInfoPage = observer(function UserInfoPage() {
   return (
     <div className="page-column user-page">
       <CustomAppBar title={tr('userInfoTitle')} backgroundColor={Palette.white} />
-      <div className="user-body">
-        <button
-          type="button"
-          aria-label={tr('a11y_choose_photo')}
-          onClick={() => showPhotoSheet(logic)}
-          className="user-avatar"
-        >
-          {networkImage(picture, w(160), w(80), w(160), { placeholderUrl: 'assets/icons/ic_grallery.webp' })}
-          <span className="user-avatar-badge">{ImageAssets('ic_photo_gray', w(64), w(64))}</span>
-        </button>
-        <div className="user-rows">
-          <Row title={tr('userNick')} value={logic.users.nick.value} onTap={() => showNickDialog(logic)} />
-          <div className="user-row-divider" />
-          <Row title={tr('tel')} value={logic.users.getUserPhone()} trailing={tr('tipHasBind')} />
+      {logic.shows.value === 'failed' && loadFailWidget(() => void logic.retry())}
+      {logic.shows.value === 'record' && (
+        <div className="user-body">
+          <button
+            type="button"
+            aria-label={tr('a11y_choose_photo')}
+            onClick={() => showPhotoSheet(logic)}
+            className="user-avatar"
+          >
+            {networkImage(picture, w(160), w(80), w(160), { placeholderUrl: 'assets/icons/ic_grallery.webp' })}
+            <span className="user-avatar-badge">{ImageAssets('ic_photo_gray', w(64), w(64))}</span>
+          </button>
+          <div className="user-rows">
+            <Row title={tr('userNick')} value={logic.users.nick.value} onTap={() => showNickDialog(logic)} />
+            <div className="user-row-divider" />
+            <Row title={tr('tel')} value={logic.users.getUserPhone()} trailing={tr('tipHasBind')} />
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 });

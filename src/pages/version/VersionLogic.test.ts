@@ -89,6 +89,23 @@ describe('the release history', () => {
     },
   );
 
+  it.each([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['is answered with a server error', () => Promise.resolve(new Response('', { status: 500 }))],
+  ])(
+    'a first page that %s shows the failed state, which the retry leaves once the page came',
+    async (_name, answer) => {
+      const dio = HttpService.to.dio;
+      const reach = dio.defaults.env!.fetch!;
+      dio.defaults.env = { ...dio.defaults.env, fetch: answer };
+      const logic = registry.put(new VersionLogic());
+      await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
+      dio.defaults.env = { ...dio.defaults.env, fetch: reach };
+      await logic.loadData();
+      expect([logic.loadFailed.shown.value, logic.items.value?.length]).toEqual([false, 5]);
+    },
+  );
+
   it('reads a total sent as a fraction as an integer and refuses a release without notes', () => {
     expect(VersionRecordBean.fromJson({ total: 25.0, list: [] }).total).toBe(25);
     expect(() => VersionRecordBean.fromJson({ total: 1, list: [{ version: '1.0', time: 'x' }] })).toThrow();

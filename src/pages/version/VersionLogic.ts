@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult } from '../../base/request';
 import type { VersionItemBean, VersionRecordBean } from '../../http/beans/version';
 import { VersionClient } from '../../http/VersionClient';
 import { Controller } from '../../platform/state/Controller';
@@ -16,6 +17,8 @@ export class VersionLogic extends Controller {
   /** Absent until the first reply. */
   readonly items = obs<VersionItemBean[] | null>(null);
   readonly loadingMore = obs(false);
+  /** The first page never came: the history's failed state. */
+  readonly loadFailed = new LoadFailedState();
 
   override onInit(): void {
     void this.loadData();
@@ -25,7 +28,7 @@ export class VersionLogic extends Controller {
     this.finished.value = false;
     this.pageNum = 1;
     // An empty reply shows the empty history; one that never came would pass for it.
-    const page = await request(
+    const result = await requestResult(
       this,
       async () => {
         const data = await this.client.getVersionRecord(await packageInfoBody(this.pageNum), this.signal);
@@ -34,7 +37,9 @@ export class VersionLogic extends Controller {
       },
       { toast: 'unreached' },
     );
-    if (page !== undefined) {
+    this.loadFailed.follow(result, this.items.value === null);
+    if (result.kind === 'ok') {
+      const page = result.value;
       this.loaded = page.list.length;
       this.finished.value = this.loaded >= page.total;
       this.items.value = [...page.list];

@@ -50,16 +50,17 @@ describe('the weekly usage report', () => {
 
   it('shows nothing for a week without a report', async () => {
     const logic = await openReport({ reportId: '4000' });
-    expect(logic.noData.value).toBe(true);
+    expect([logic.noData.value, logic.loadFailed.shown.value]).toEqual([true, false]);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('says why a report did not load', async () => {
-    answerInstead()((path) =>
-      path.endsWith('/reportV2') ? { resHeader: { code: 'success' }, data: { hours: 'many' } } : undefined,
-    );
+  it.each([
+    ['a reply that does not decode', () => Response.json({ resHeader: { code: 'success' }, data: { hours: 'many' } })],
+    ['a server error', () => new Response('', { status: 500 })],
+  ])('says why a report did not load, with the failed state, for %s', async (_case, reply) => {
+    answerInstead()((path) => (path.endsWith('/reportV2') ? reply() : undefined));
     const logic = await openReport({});
-    expect(logic.noData.value).toBe(true);
+    expect([logic.noData.value, logic.loadFailed.shown.value]).toEqual([true, true]);
     expect(Toast.show).toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { WeekReportResp } from '../../http/beans/weekly_report';
 import { WeeklyReportClient } from '../../http/WeeklyReportClient';
 import { platform } from '../../platform/host';
-import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
@@ -22,6 +22,8 @@ export class WeeklyReportLogic extends Controller {
   readonly device = UserInfoService.to.getDefaultDevice();
   private readonly client = new WeeklyReportClient(HttpService.to.dio);
 
+  readonly loadFailed = new LoadFailedState();
+
   constructor(args: RouteArgs<'/weely_report_detail'>) {
     super();
     this.reportId = args.reportId ?? null;
@@ -33,7 +35,7 @@ export class WeeklyReportLogic extends Controller {
     });
   }
 
-  /** Offline there is no report to show; a reply without one, or a failure, shows none either. */
+  /** Offline there is no report to show, nor for a reply without one; a failure shows the failed state. */
   async weelyReportV2(): Promise<boolean> {
     const id = reportIdOf(this.reportId);
     const result = await requestResult(
@@ -45,8 +47,8 @@ export class WeeklyReportLogic extends Controller {
         ),
       { overlay: false, checkNetwork: true },
     );
-    if (result.kind === 'failed') print(`WeeklyReportLogic load failed: ${String(result.error)}`);
     this.report.value = result.kind === 'ok' ? result.value : null;
+    this.loadFailed.follow(result, true);
     this.noData.value = this.report.value === null;
     return this.noData.value;
   }

@@ -5,6 +5,7 @@ import { bindControllers, useRouteController } from '../../platform/nav/useRoute
 import { w } from '../../platform/screen/design';
 import { useDrawnOneByOne } from '../../platform/screen/drawInFrames';
 import { Palette } from '../../scaffold/widget/theme/palette';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { ScreenTimeChartPage } from './ScreenTimeChartPage';
@@ -149,7 +150,8 @@ const WeeklyReportPage = observer(function WeeklyReportPage() {
     <div className="weekly-report">
       <CustomAppBar title={tr('weekly_title')} backgroundColor={Palette.white} />
       {!logic.loaded.value && <WeeklyTextStyles />}
-      {logic.loaded.value && (
+      {logic.loadFailed.shown.value && loadFailWidget(() => void logic.weelyReportV2())}
+      {logic.loaded.value && !logic.loadFailed.shown.value && (
         <div
           className="weekly-pager"
           tabIndex={0}

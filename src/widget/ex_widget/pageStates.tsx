@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LoadFailedState } from '../../base/loadFailedState';
 import { tr } from '../../langs/tr';
 import { sp, w } from '../../platform/screen/design';
 import { ButtonX } from '../../scaffold/widget/button_x/ButtonX';
@@ -84,6 +85,15 @@ export function loadFailWidget(onRetry: () => void) {
       <RetryButton onRetry={onRetry} />
     </Centred>
   );
+}
+
+/**
+ * What a screen whose first load can fail draws where its data goes: its failed state with the
+ * retry, nothing while the first reply is on its way, else `body`. Draw it inside an observer.
+ */
+export function loadedOr(load: LoadFailedState, retry: () => void, body: () => ReactNode): ReactNode {
+  if (load.shown.value) return loadFailWidget(retry);
+  return load.answered.value ? body() : null;
 }
 
 /** No tablet is bound yet; the button starts binding one. */

@@ -44,7 +44,7 @@ function answerInstead(instead: (method: string, url: string) => Response | unde
 
 async function open(): Promise<SettingLogic> {
   const logic = registry.put(new SettingLogic());
-  await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
+  await vi.waitFor(() => expect(logic.loadFailed.answered.value).toBe(true));
   return logic;
 }
 
@@ -138,14 +138,14 @@ describe('the eye-guard switches', () => {
     expect(logic.changeState.value).toBe(0);
   });
 
-  it('says so when the switch states cannot be read, rather than showing every guard off', async () => {
+  it('says so with its failed state when the switch states cannot be read, rather than showing every guard off', async () => {
     answerInstead((verb, url) => {
       if (verb === 'GET' && new URL(url).pathname.endsWith('/guardSwitchStatus'))
         throw new TypeError('Failed to fetch');
       return undefined;
     });
     const logic = await open();
-    expect(logic.switches.value.size).toBe(0);
+    expect([logic.switches.value.size, logic.loadFailed.shown.value]).toEqual([0, true]);
     expect(toasts()).toContain('服务器连接失败');
   });
 

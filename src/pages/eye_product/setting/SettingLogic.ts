@@ -1,4 +1,5 @@
-import { request } from '../../../base/request';
+import { LoadFailedState } from '../../../base/loadFailedState';
+import { request, requestResult } from '../../../base/request';
 import { dataOr } from '../../../http/dataOr';
 import '../texts';
 import { EyeProductReportClient } from '../../../http/EyeProductReportClient';
@@ -46,8 +47,8 @@ export class SettingLogic extends BaseControllerMixin {
   readonly hasSetting = obs(true);
   readonly isLightOnly = obs(false);
   readonly switches = obs<ReadonlyMap<GuardSwitchName, boolean>>(new Map());
-  /** The first load has ended, well or not. */
-  readonly loaded = obs(false);
+  /** The switches' states never came: the page's failed state. */
+  readonly loadFailed = new LoadFailedState();
 
   override onInit(): void {
     super.onInit();
@@ -73,20 +74,18 @@ export class SettingLogic extends BaseControllerMixin {
   }
 
   async loadData(): Promise<void> {
-    // The page still shows its all row, off: without the toast it would pass for the tablet's state.
-    const states = await request(
+    const states = await requestResult(
       this,
       async () => dataOr(await this.client.getSwitchStatus(this.sn, this.signal), null),
-      {
-        overlay: false,
-      },
+      { overlay: false },
     );
-    const taken = states === undefined ? null : takeSwitches(this.switches.value, states ?? []);
+    // Switches drawn without their states would pass for the tablet's, all off.
+    this.loadFailed.follow(states, this.switches.value.size === 0);
+    const taken = states.kind === 'ok' ? takeSwitches(this.switches.value, states.value ?? []) : null;
     if (taken) {
       this.switches.value = taken.switches;
       this.isAllOn.value = taken.allOn;
     }
-    this.loaded.value = true;
   }
 
   /** Whether the parent may switch the row now. */

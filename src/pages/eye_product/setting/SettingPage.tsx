@@ -3,6 +3,7 @@ import { observer } from '../../../platform/state/observer';
 import { tr } from '../../../langs/tr';
 import type { TrKey } from '../../../langs/TranslationLibrary';
 import { bindControllers, useRouteController } from '../../../platform/nav/useRouteController';
+import { loadedOr } from '../../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
 import { allRow, type GuardSwitchName, type SwitchRowName } from './guardSwitches';
 import { SettingLogic } from './SettingLogic';
@@ -99,32 +100,38 @@ const SettingPage = observer(function SettingPage() {
   return (
     <div className="eye-setting-page">
       <CustomAppBar title={tr('eye_product_manager_title')} />
-      {logic.loaded.value && (
-        <div className="eye-setting-scroll">
-          <p className="eye-setting-intro">
-            {tr('eye_product_manager_title_desc1')}
-            <span className="eye-setting-nick">{` ${logic.nick} `}</span>
-            {tr('eye_product_manager_title_desc2')}
-          </p>
-          <div className="eye-setting-card eye-setting-all-card">
-            <Row logic={logic} name={allRow} label={tr('eye_product_all_switch')} on={logic.isAllOn.value} />
+      {loadedOr(
+        logic.loadFailed,
+        () => void logic.loadData(),
+        () => (
+          <div className="eye-setting-scroll">
+            {logic.nick !== '' && (
+              <p className="eye-setting-intro">
+                {tr('eye_product_manager_title_desc1')}
+                <span className="eye-setting-nick">{` ${logic.nick} `}</span>
+                {tr('eye_product_manager_title_desc2')}
+              </p>
+            )}
+            <div className="eye-setting-card eye-setting-all-card">
+              <Row logic={logic} name={allRow} label={tr('eye_product_all_switch')} on={logic.isAllOn.value} />
+            </div>
+            <Group
+              logic={logic}
+              heading="eye_product_ambient_light"
+              names={['brightness', 'blueLight', 'smartDimming']}
+            />
+            {!logic.isLightOnly.value && (
+              <>
+                <Group
+                  logic={logic}
+                  heading="eye_product_posture_correction"
+                  names={['distance', 'headPosture', 'liePosture', 'jitter']}
+                />
+                <Group logic={logic} heading="eye_product_eyes_assessment" names={['visualFatigue', 'concentration']} />
+              </>
+            )}
           </div>
-          <Group
-            logic={logic}
-            heading="eye_product_ambient_light"
-            names={['brightness', 'blueLight', 'smartDimming']}
-          />
-          {!logic.isLightOnly.value && (
-            <>
-              <Group
-                logic={logic}
-                heading="eye_product_posture_correction"
-                names={['distance', 'headPosture', 'liePosture', 'jitter']}
-              />
-              <Group logic={logic} heading="eye_product_eyes_assessment" names={['visualFatigue', 'concentration']} />
-            </>
-          )}
-        </div>
+        ),
       )}
     </div>
   );

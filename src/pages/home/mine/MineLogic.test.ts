@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/app';
 import { DeviceChangeEvent } from '../../../event/events';
 import type { DeviceList } from '../../../http/beans/user_info';
-import { connectDevServer, received, signInFixtureParent } from '../../../http/testing';
+import { answerInstead, connectDevServer, holdRequests, received, signInFixtureParent } from '../../../http/testing';
+import { UserInfo } from '../../../http/beans/user_info';
 import { Navigator } from '../../../platform/nav/Navigator';
 import { setNavigator } from '../../../platform/nav/current';
 import { registry } from '../../../platform/registry/Registry';
@@ -156,5 +157,56 @@ describe('the child tile', () => {
     const logic = registry.put(new MineLogic(dashboard()));
     await flushEvents();
     expect([logic.childTile.value, reads()]).toEqual([{ nick: devices[0].nick, age: devices[0].age }, 0]);
+  });
+});
+
+describe('a start whose user record', () => {
+  const record = (reply: () => Response) => {
+    answerInstead()((path) => (path.endsWith('/getUserInfo') ? reply() : undefined));
+  };
+  const noTablet = () => Response.json({ resHeader: { code: 'success' }, data: { userId: 10001, deviceList: [] } });
+
+  beforeEach(() => {
+    UserInfoService.to.userInfo.value = UserInfo.empty();
+  });
+
+  it.each([
+    [
+      'is answered with a server error',
+      () => new Response('Internal Server Error', { status: 500 }),
+      'failed',
+      'unknown',
+    ],
+    [
+      'is refused',
+      () => Response.json({ resHeader: { code: 'com500', message: '服务繁忙' }, data: null }),
+      'failed',
+      'unknown',
+    ],
+    ['lists no tablet', noTablet, 'page', 'add'],
+  ] as const)('%s shows %s with the tablet card %s', async (_case, reply, shows, card) => {
+    record(reply);
+    const logic = new MineLogic(dashboard());
+    await UserInfoService.to.update();
+    expect([logic.shows.value, logic.tabletCard.value]).toEqual([shows, card]);
+  });
+
+  it('is still on its way offers no tablet to add, and shows the bound one once it came', async () => {
+    const held = holdRequests((path) => path.endsWith('/getUserInfo'));
+    const logic = new MineLogic(dashboard());
+    const loaded = UserInfoService.to.update();
+    await vi.waitFor(() => expect(held.held()).toBe(1));
+    expect([logic.shows.value, logic.tabletCard.value]).toEqual(['page', 'unknown']);
+    held.release();
+    await loaded;
+    expect(logic.tabletCard.value).toBe('bound');
+  });
+
+  it('failed keeps the tablets it showed before', async () => {
+    await UserInfoService.to.update();
+    record(() => new Response('Internal Server Error', { status: 500 }));
+    const logic = new MineLogic(dashboard());
+    await UserInfoService.to.update();
+    expect([logic.shows.value, logic.tabletCard.value]).toEqual(['page', 'bound']);
   });
 });

@@ -34,6 +34,12 @@ export interface MineDashboard {
   requestPageInfo(options: { loading?: boolean }): Promise<void>;
 }
 
+/** What the tab shows: the no-network state, the failed state of a record that never came, or the page. */
+export type MineShows = 'noNetwork' | 'failed' | 'page';
+
+/** The tablet card: the bound tablet, the tile that adds one, or nothing while the record is not known. */
+export type TabletCard = 'bound' | 'add' | 'unknown';
+
 /** The child's tile: the name and the age in whole years, none where the birthday is unknown. */
 export interface ChildTile {
   readonly nick: string;
@@ -86,6 +92,23 @@ export class MineLogic extends Controller {
     if (!profile) return { nick: device?.nick ?? '', age: device?.age ?? null };
     return { nick: profile.nick ?? '', age: childAge(profile.birthday, new Date(platform().clock.now())) };
   });
+
+  readonly shows = derived((): MineShows => {
+    if (this.dashboard.isOffline.value) return 'noNetwork';
+    return this.userInfoService.recordFailed.value ? 'failed' : 'page';
+  });
+
+  /** "Add a tablet" only for a record that lists none bound: a record still loading or lost lists nothing yet. */
+  readonly tabletCard = derived((): TabletCard => {
+    const info = this.userInfoService;
+    if (info.hasBindDevice()) return 'bound';
+    return info.recordRead.value ? 'add' : 'unknown';
+  });
+
+  /** The retry of the tab's no-network and failed states: the dashboard loads whole again. */
+  retry(): void {
+    void this.dashboard.requestPageInfo({ loading: true });
+  }
 
   /** A pull: the user record and the child read again. */
   async refresh(): Promise<void> {

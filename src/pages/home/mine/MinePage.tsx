@@ -5,7 +5,7 @@ import { useRouteController } from '../../../platform/nav/useRouteController';
 import { w } from '../../../platform/screen/design';
 import { customTrackEvent } from '../../../scaffold/track/trackFront';
 import { EasyRefresh } from '../../../scaffold/widget/easy_refresh/EasyRefresh';
-import { noNetWidget } from '../../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
 import { MineLogic } from './MineLogic';
 import './mine.css';
 import { MinePicture, type MinePictureName } from './pictures';
@@ -61,8 +61,9 @@ export const MinePage = observer(function MinePage() {
   const logic = useRouteController(MineLogic);
   const main = logic.dashboard;
   const info = logic.userInfoService;
-  if (main.isOffline.value)
-    return <div className="mine-page">{noNetWidget(() => void main.requestPageInfo({ loading: true }))}</div>;
+  const shows = logic.shows.value;
+  if (shows === 'noNetwork') return <div className="mine-page">{noNetWidget(() => logic.retry())}</div>;
+  if (shows === 'failed') return <div className="mine-page">{loadFailWidget(() => logic.retry())}</div>;
   return (
     <div className="mine-page">
       <EasyRefresh onRefresh={() => logic.refresh()}>

@@ -29,7 +29,9 @@ function BindTile({
 
 export const BindInfo = observer(function BindInfo({ logic }: { logic: MineLogic }) {
   const info = logic.userInfoService;
-  if (!info.hasBindDevice()) {
+  const card = logic.tabletCard.value;
+  if (card === 'unknown') return <div className="mine-card mine-add" />;
+  if (card === 'add') {
     return (
       <div className="mine-card mine-add">
         <BindTile
