@@ -2,6 +2,7 @@ import { AutoTrackPageConfig } from './auto_track/config/page_config';
 import { platform } from './platform/host';
 import { readString } from './platform/kv/KeyValueStore';
 import { Navigator } from './platform/nav/Navigator';
+import type { RoutePage } from './platform/nav/Route';
 import { setNavigator } from './platform/nav/current';
 import { print, setPrintHook } from './platform/print/print';
 import { registry } from './platform/registry/Registry';
@@ -69,40 +70,58 @@ export interface StartedApp {
 export interface StartHooks {
   /** Reports a failure of an optional step (or of the whole start) through the error path. */
   reportError(error: unknown): void;
+  /**
+   * Given the shell as soon as it is built, so that the first screen can draw then: the services
+   * whose code comes apart begin once what it returns settles, and register, in their order,
+   * before the start does.
+   */
+  shellBuilt?(shell: StartedApp): void | Promise<void>;
 }
 
 /**
  * Start-up, in its fixed order. Each awaited step finishes before the next begins; the splash
- * goes whatever happens, so a failing step never leaves the user in front of it.
+ * goes whatever happens, so a failing step never leaves the user in front of it. The services
+ * whose code is fetched apart (the log, the push, call and chat-app clients, the user record, the
+ * pop-ups, the login shared with other tabs) register, in their order, once the shell is built: no
+ * first screen draws from them, so the first screen does not wait for their code.
  */
 export async function startApp(hooks: StartHooks): Promise<StartedApp> {
   let shell: StartedApp | undefined;
+  let beginServices!: () => void;
+  const registered = new Promise<void>((resolve) => (beginServices = resolve)).then(() => {
+    // Their code is one file: asked for at once, it comes while the first services start.
+    void loadStartPopups().catch(() => undefined);
+    void loadUserInfo().catch(() => undefined);
+    return runSteps(services, hooks);
+  });
   setPrintHook(logPrintedLine);
-  // Asked for now, so that it arrives while the earlier steps run; its step waits for it.
-  void loadStartPopups().catch(() => undefined);
-  void loadUserInfo().catch(() => undefined);
-  const steps: StartStep[] = [
+  const first: StartStep[] = [
     { name: 'core services', run: commonInit },
     { name: 'portrait lock', run: () => platform().screen.lockPortrait(), background: true },
+    { name: 'production base URL', run: () => HttpService.to.setSaveBaseUrl() },
+    { name: 'tracking configuration', run: () => configTrack(trackPageConfigs) },
+    { name: 'pull-to-refresh defaults', run: installRefreshDefaults },
+    { name: 'splash removal', run: () => platform().screen.removeSplash() },
+    { name: 'first start of the day', run: () => sendFirstStartOfDay() },
+    { name: 'app shell', run: () => void (shell = buildShell(registered)) },
+  ];
+  const services: StartStep[] = [
     { name: 'BugReportService', optional: true, run: registerBugReport },
     { name: 'chat-app registration', optional: true, run: () => WechatShare.instance.initWechat() },
     { name: 'PushService', optional: true, run: () => void registry.put(new PushService(openBindApply)) },
     { name: 'MqttNativeService', run: () => MqttService.putService() },
     { name: 'MqttManager', run: () => void registry.put(new MqttManager()) },
     { name: 'UserInfoService', run: registerUserInfo },
-    { name: 'production base URL', run: () => HttpService.to.setSaveBaseUrl() },
     { name: 'ActivityService, CheckVersionService, VoipDialog', run: registerStartPopups },
-    { name: 'tracking configuration', run: () => configTrack(trackPageConfigs) },
-    { name: 'pull-to-refresh defaults', run: installRefreshDefaults },
-    { name: 'splash removal', run: () => platform().screen.removeSplash() },
-    { name: 'first start of the day', run: () => sendFirstStartOfDay() },
-    { name: 'app shell', run: () => void (shell = buildShell()) },
   ];
   try {
-    await runSteps(steps, hooks);
+    await runSteps(first, hooks);
   } finally {
     platform().screen.removeSplash();
   }
+  await hooks.shellBuilt?.(shell!);
+  beginServices();
+  await registered;
   return shell!;
 }
 
@@ -197,13 +216,20 @@ function sendFirstStartOfDay(): void {
 /** The failed state of a page that threw while drawing: rare, so its code comes when needed. */
 const RouteFailed = lazy(async () => ({ default: (await loadPageLoaders()).RouteFailed }));
 
-function buildShell(): StartedApp {
+/** The home shell draws from the services registered after the shell is built: its load waits for them. */
+function homeAfter(services: Promise<void>): RoutePage[] {
+  return getPages.map((page) =>
+    page.name !== '/main' || !page.load ? page : { ...page, load: async () => (await services, page.load!()) },
+  );
+}
+
+function buildShell(services: Promise<void>): StartedApp {
   const netCheck = new NetCheckNavigatorObserver({
     showOffline: () => Toast.show(tr('no_net_tip')),
     returnedHome: () => void PushService.instance.refreshMsgCount(),
   });
   const navigator = new Navigator({
-    routes: getPages,
+    routes: homeAfter(services),
     registry,
     observers: [trackNavigationObserver(), netCheck, AppRouteObserver.routeObserver],
     print,
