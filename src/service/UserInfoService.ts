@@ -184,7 +184,6 @@ export class UserInfoService extends Service {
     const sn = UserService.to.sn.value;
     if (sn === '') return;
     const { tabletOnline } = await onlineStoreModule();
-    this.onlineStore.value = tabletOnline;
     const store = tabletOnline();
     try {
       if (sent) store.keep(sn, (await sent).mapData());
@@ -193,6 +192,9 @@ export class UserInfoService extends Service {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;
       (await requestPath()).showFailure(error, { owner: this });
+    } finally {
+      // Followed once it holds the reply: followed before, the card drew the empty state once more.
+      this.onlineStore.value = tabletOnline;
     }
   }
 
