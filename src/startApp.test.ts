@@ -9,6 +9,7 @@ import { decodeBool } from './http/decoders';
 import { TokenException } from './scaffold/exceptions/exceptions';
 import { UserInfoService } from './service/UserInfoService';
 import { firstScreens } from './router/RouteConfig';
+import { nextTask } from './testing/nextTask';
 
 vi.unmock('./scaffold/track/trackFront');
 
@@ -42,6 +43,38 @@ describe('startApp', () => {
     expect(host.screen.splashRemoved).toBe(true);
     expect(host.screen.portraitLocked).toBe(true);
     expect(navigator.names).toEqual(['/protocol_page']);
+  });
+
+  it('hands the shell over before the services whose code comes apart, which register in their order once it has drawn', async () => {
+    registry.reset();
+    installTestingPlatform();
+    const services = [
+      'BugReportService',
+      'PushService',
+      'MqttNativeService',
+      'MqttManager',
+      'UserInfoService',
+      'ActivityService',
+      'CheckVersionService',
+      'CallOverlayEntry',
+    ];
+    let drawn!: () => void;
+    let atShell: { registered: string[]; stack: string[] } | undefined;
+    const started = startApp({
+      reportError: vi.fn(),
+      shellBuilt: ({ navigator }) => {
+        atShell = { registered: registry.registeredNames(), stack: navigator.names };
+        return new Promise((resolve) => (drawn = resolve));
+      },
+    });
+    await vi.waitFor(() => expect(atShell?.stack).toEqual(['/protocol_page']));
+    expect(atShell!.registered.slice(0, 3)).toEqual(['GlobalService', 'HttpService', 'UserService']);
+    // They wait for the first screen, not only for their code.
+    await nextTask();
+    expect(registry.registeredNames().filter((name) => services.includes(name))).toEqual([]);
+    drawn();
+    await started;
+    expect(registry.registeredNames().filter((name) => services.includes(name))).toEqual(services);
   });
 
   it('wires the logout of an expired login to the envelope', async () => {
