@@ -212,10 +212,10 @@ function countCommits() {
   };
 }
 
-/** From the sign-in's tap: the time and React's commits until the tablet card shows its tablet. */
-function tapToCard(button) {
-  return new Promise((resolve) => {
-    button.addEventListener(
+/** From the next tap: the time and React's commits until the tablet card shows its tablet (`__toCard`). */
+function watchTapToCard() {
+  globalThis.__toCard = new Promise((resolve) => {
+    addEventListener(
       'pointerdown',
       (event) => {
         const commits = globalThis.__commits.count;
@@ -253,15 +253,24 @@ export async function measureSignIn(browser, phone) {
     await page.getByLabel('请输入您的手机号').pressSequentially(phone, { delay: 50 });
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByLabel('验证码', { exact: true }).pressSequentially(await revealed('captcha'), { delay: 50 });
+    const earlier = await revealed('sms');
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText(/^\d+s$/).waitFor();
-    await page.getByLabel('请输入验证码').pressSequentially(await revealed('sms'), { delay: 50 });
+    // The code is typed once the stand-in has sent it.
+    let sms = earlier;
+    for (let tries = 0; sms === earlier && tries < 100; tries++) {
+      await page.waitForTimeout(200);
+      sms = await revealed('sms');
+    }
+    await page.getByLabel('请输入验证码').pressSequentially(sms, { delay: 50 });
     await page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();
     await page.getByRole('checkbox', { name: '用户协议与隐私政策' }).click();
-    const signIn = page.getByRole('button', { name: '登录', exact: true });
-    const card = await signIn.evaluateHandle(tapToCard);
-    await signIn.click();
-    const toCard = await card.evaluate((reached) => reached);
+    await page.evaluate(watchTapToCard);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page
+      .locator('[data-testid="device-card"] .main-device-nick')
+      .filter({ hasText: /\S/ })
+      .waitFor({ timeout: 30_000 });
+    const toCard = await page.evaluate(() => globalThis.__toCard);
     await page.waitForTimeout(1500);
     return { worst: await worstInteraction(page), ...toCard };
   } finally {
