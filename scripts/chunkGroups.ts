@@ -71,13 +71,15 @@ const appClient = at('src/scaffold/network/appClient.ts');
 const httpClient = () => closureGroup('clientStages', [appClient], [entry, agreement, login, loginConsent]);
 
 /**
- * What start-up's own steps load outside the entry (the pop-up, call and user-record services with
- * the tablet's online state, the login shared with other tabs, the push, call-window and chat-app
- * clients, the log's writer and its redaction, the toast of code that could not come), in one file:
+ * What start-up's own steps load outside the entry (the steps of the services no first screen draws
+ * from: the pop-up, call, push, MQTT and user-record services with the tablet's online state, the
+ * login shared with other tabs; the push, call-window and chat-app clients, the log's writer and
+ * its redaction, the toast of code that could not come), in one file:
  * every start asks for it, and as a few small files it cost a round trip and a preload each. What
  * the agreement and the login draw with stays out: they draw before this file comes.
  */
 const startServiceRoots = [
+  'src/startServiceSteps.ts',
   'src/service/ActivityService.ts',
   'src/service/CheckVersionService.ts',
   'src/service/VoipDialog.ts',

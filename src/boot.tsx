@@ -33,18 +33,17 @@ function main(): void {
   const started = startApp({
     reportError: reportUncaught,
     shellBuilt: toHome
-      ? undefined
+      ? // The dashboard's first read is the user record: it goes out now, while the home's code and
+        // start-up's services are still on their way.
+        () => void askUserInfoAhead().catch(() => undefined)
       : (shell) => {
           draw(shell);
           return firstScreenIdle();
         },
   });
-  if (toHome) {
-    // The dashboard's first read is the user record: it comes while the home's code is still on its
-    // way. A failed start is reported below.
-    void started.then(askUserInfoAhead, () => undefined);
-    void started.then(draw, reportUncaught);
-  } else void started.catch(reportUncaught);
+  // A failed start is reported here.
+  if (toHome) void started.then(draw, reportUncaught);
+  else void started.catch(reportUncaught);
 }
 
 /** Binds the browser's history and draws the shell with the first screen; then what comes after it. */

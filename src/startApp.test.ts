@@ -23,9 +23,10 @@ describe('startApp', () => {
   it('registers the core services in order, resets the base URL and opens the gate', async () => {
     const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
     const { navigator } = await started;
-    // The agreement's controller comes with the agreement's code.
+    // The agreement's controller comes with the agreement's code, which may come before the services'.
     await firstScreens.agreement();
-    expect(registry.registeredNames()).toEqual([
+    expect(registry.registeredNames()).toContain('ProtocolLogic');
+    expect(registry.registeredNames().filter((name) => name !== 'ProtocolLogic')).toEqual([
       'GlobalService',
       'HttpService',
       'UserService',
@@ -37,7 +38,6 @@ describe('startApp', () => {
       'ActivityService',
       'CheckVersionService',
       'CallOverlayEntry',
-      'ProtocolLogic',
     ]);
     expect(host.kv.read('base_url')).toBe('http://127.0.0.1:8787/');
     expect(host.screen.splashRemoved).toBe(true);
