@@ -19,13 +19,13 @@ const reactChecks = process.env.REACT_CHECKS === '1';
 const outDir = reactChecks ? 'dist-react-checks' : 'dist';
 
 /**
- * The libraries of the entry, start-up's code and the home shell run nearly all of their functions
- * at start, the chart library most of its own at its first chart. Marked so, V8 compiles them as
+ * The libraries of the entry, start-up's code with its services and the home shell run nearly all
+ * of their functions at start, the chart library most of its own at its first chart. Marked so, V8 compiles them as
  * the file arrives instead of one by one at first call, in the middle of drawing the first screen
  * or the chart. The entry itself only imports those. The mark must come first in the file, so it
  * is written once the bundle is complete.
  */
-const eagerChunks = new Set(['react', 'boot', 'homeShell', 'chartRuntime']);
+const eagerChunks = new Set(['react', 'boot', 'startServices', 'homeShell', 'chartRuntime']);
 
 function eagerCompileHint(): Plugin {
   return {

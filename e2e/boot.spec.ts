@@ -34,22 +34,25 @@ test.describe('start-up and the login gate', () => {
 });
 
 test.describe("the first screen's code is fetched once the entry is in, and only that screen's", () => {
-  // The last column: whether the screen's code is asked for only once the entry has arrived.
+  // The last columns: whether the screen's code is asked for only once the entry has arrived, and
+  // whether start-up's services are asked for with the entry.
   const starts: [
     string,
     (standIn: { session(): Promise<Parameters<typeof signedInEntries>[0]> }) => Promise<Record<string, unknown>>,
     RegExp[],
     RegExp[],
     boolean,
+    boolean,
   ][] = [
     // The login's code follows once the agreement is drawn.
-    ['a fresh profile', async () => ({}), [/ProtocolPage-.*\.js$/], [/HomePage-/], true],
+    ['a fresh profile', async () => ({}), [/ProtocolPage-.*\.js$/], [/HomePage-/], true, false],
     [
       'an accepted agreement',
       async () => ({ isAgreeProtocol: true, login_permission: true }),
       [/LoginPage-.*\.js$/],
       [/ProtocolPage-/, /HomePage-/, /ExMainLogin-/],
       true,
+      false,
     ],
     [
       'an accepted agreement, the consent not yet given',
@@ -57,6 +60,7 @@ test.describe("the first screen's code is fetched once the entry is in, and only
       [/LoginPage-.*\.js$/, /ExMainLogin-.*\.js$/],
       [/ProtocolPage-/, /HomePage-/],
       true,
+      false,
     ],
     [
       'a stored token',
@@ -64,9 +68,10 @@ test.describe("the first screen's code is fetched once the entry is in, and only
       [/HomePage-.*\.js$/, /clientStages-.*\.js$/],
       [/ProtocolPage-/, /LoginPage-/],
       true,
+      true,
     ],
   ];
-  for (const [name, entries, fetched, notFetched, afterEntry] of starts) {
+  for (const [name, entries, fetched, notFetched, afterEntry, withEntry] of starts) {
     test(`${name}: its screen's code comes by the page's own preload, once`, async ({ page, standIn, stack }) => {
       await storeBeforeStart(page, await entries(standIn));
       await page.goto('/');
@@ -91,10 +96,20 @@ test.describe("the first screen's code is fetched once the entry is in, and only
         if (afterEntry) expect(fetches[0].start).toBeGreaterThanOrEqual(entryArrived);
       }
       for (const file of notFetched) expect(preloaded.filter((href) => file.test(href))).toEqual([]);
-      // Start-up's services are asked for with the entry, once, whatever the screen.
+      // Start-up's services come once: asked for with the entry for the home, which draws from
+      // them, and only once the screen's code is in for the agreement and the login, which do not.
       const startServices = /\/startServices-[^/]*\.js$/;
-      expect(preloaded.filter((href) => startServices.test(href))).toHaveLength(1);
-      expect(loads.filter(({ url }) => startServices.test(url))).toHaveLength(1);
+      const servicesLoads = () =>
+        page.evaluate(() =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => /\/startServices-[^/]*\.js$/.test(entry.name))
+            .map((entry) => entry.startTime),
+        );
+      await expect.poll(async () => (await servicesLoads()).length).toBe(1);
+      const [servicesAsked] = await servicesLoads();
+      const screenArrived = Math.max(...fetched.map((file) => loads.find(({ url }) => file.test(url))!.end));
+      if (withEntry) expect(preloaded.filter((href) => startServices.test(href))).toHaveLength(1);
+      else expect(servicesAsked).toBeGreaterThanOrEqual(screenArrived);
     });
   }
 });

@@ -25,7 +25,7 @@ test("of the code a home start fetches, the entry's libraries, start-up's code a
       marked.push(url.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
   }
   expect(scripts.length).toBeGreaterThan(2);
-  expect(marked.sort()).toEqual(['boot', 'homeShell', 'react']);
+  expect(marked.sort()).toEqual(['boot', 'homeShell', 'react', 'startServices']);
 });
 
 test("the hidden Mine tab's view and the dashboard's tap-time sheets load after the card, and work once they have", async ({

@@ -1,6 +1,6 @@
 // `npm run bench`: the figures the project is held to, measured on a fresh production build and
 // printed in one table beside their goals. DEVSERVER_PORT and PREVIEW_PORT choose the ports;
-// `npm run bench -- start nav` measures only those parts (size, queue, survey, answer, start, nav, history);
+// `npm run bench -- start nav` measures only those parts (size, queue, survey, answer, start, signin, nav, history);
 // `--json FILE` keeps the table, `npm run bench -- --compare A.json B.json` shows kept runs side by side.
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -47,8 +47,32 @@ function startupFigures(start) {
     else table.add('home tablet card', figures.card, 'ms', goal.homeCardMs);
     table.add(`${name} longest task to the first screen`, figures.longestStartTask, 'ms', goal.startTaskMs);
     table.add(`${name} total blocking to the first screen`, figures.blockingMs, 'ms', goal.blockingMs);
+    table.add(`${name} bytes on the wire until it answers`, figures.bytes, 'kB');
   }
   table.add('home longest task, card to idle', start.home.longestAfterCard, 'ms', goal.taskMs);
+}
+
+const signIns = 3;
+
+async function signInFigures(browser) {
+  const samples = [];
+  for (let i = 0; i < signIns; i++) samples.push(await measureSignIn(browser, (await signedInStore()).user_tel));
+  table.add(
+    'sign-in: tap on 登录 to the tablet card',
+    samples.map((s) => s.ms),
+    'ms',
+  );
+  table.add(
+    'sign-in: commits, tap to the tablet card',
+    samples.map((s) => s.commits),
+    'count',
+  );
+  table.add(
+    'worst interaction, sign-in',
+    samples.map((s) => s.worst),
+    'ms',
+    goal.interactionMs,
+  );
 }
 
 function navigationFigures({ moves, interactions, heap }, signIn) {
@@ -90,7 +114,7 @@ function navigationFigures({ moves, interactions, heap }, signIn) {
       'ms',
     );
   }
-  table.one('worst interaction, sign-in', signIn, 'ms', goal.interactionMs);
+  if (signIn) table.one('worst interaction, sign-in', signIn.worst, 'ms', goal.interactionMs);
   table.one('worst interaction, navigation walk', interactions.walk, 'ms', goal.interactionMs);
   table.one('worst interaction, typing a homework', interactions.typing, 'ms', goal.interactionMs);
   table.one('worst interaction, dragging the answer panel', interactions.drag, 'ms', goal.interactionMs);
@@ -142,7 +166,7 @@ const answerOk = !runs('answer') || [answerRun(), answerRun('runaway')].every(Bo
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('no Chromium found: start-up and navigation not measured');
-} else if (runs('start') || runs('nav') || runs('history')) {
+} else if (runs('start') || runs('nav') || runs('signin') || runs('history')) {
   const stop = await startServers();
   try {
     const browser = await chromium.launch({ executablePath, env: browserEnv() });
@@ -154,7 +178,11 @@ if (!executablePath) {
       console.log('== pushes and pops: 4× CPU ==');
       const stored = await signedInStore();
       const walk = await measureNavigation(browser, stored, await seedHeavyScreens(stored));
-      navigationFigures(walk, await measureSignIn(browser, stored.user_tel));
+      navigationFigures(walk, runs('signin') ? undefined : await measureSignIn(browser, stored.user_tel));
+    }
+    if (runs('signin')) {
+      console.log('== sign-in: 4× CPU ==');
+      await signInFigures(browser);
     }
     if (runs('history')) {
       console.log('== the homework history of 20,000 records: 4× CPU ==');

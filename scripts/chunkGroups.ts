@@ -64,22 +64,28 @@ const homeShell = () =>
 
 /**
  * The HTTP client's stages, apart from the home shell: a home start asks for the user record as
- * soon as the client is there, while the shell's larger file still comes.
+ * soon as the client is there, while the shell's larger file still comes. What the agreement and
+ * the login draw with stays with them, so that they never wait for this file.
  */
 const appClient = at('src/scaffold/network/appClient.ts');
-const httpClient = () => closureGroup('clientStages', [appClient], [entry]);
+const httpClient = () => closureGroup('clientStages', [appClient], [entry, agreement, login, loginConsent]);
 
 /**
- * What start-up's own steps load outside the entry (the pop-up, call and user-record services, the push,
- * call-window and chat-app clients, the log's writer and its redaction, the toast of code that
- * could not come), in one file: every start asks for it, and as a few small files it cost a round
- * trip and a preload each.
+ * What start-up's own steps load outside the entry (the steps of the services no first screen draws
+ * from: the pop-up, call, push, MQTT and user-record services with the tablet's online state, the
+ * login shared with other tabs; the push, call-window and chat-app clients, the log's writer and
+ * its redaction, the toast of code that could not come), in one file:
+ * every start asks for it, and as a few small files it cost a round trip and a preload each. What
+ * the agreement and the login draw with stays out: they draw before this file comes.
  */
 const startServiceRoots = [
+  'src/startServiceSteps.ts',
   'src/service/ActivityService.ts',
   'src/service/CheckVersionService.ts',
   'src/service/VoipDialog.ts',
   'src/service/UserInfoService.ts',
+  'src/base/stores/tabletOnline.ts',
+  'src/service/loginTabs.ts',
   'src/platform/channels/push/WebPushChannel.ts',
   'src/platform/channels/callkit/WebCallWindowChannel.ts',
   'src/platform/wechat/WebWechatSdk.ts',
@@ -88,7 +94,8 @@ const startServiceRoots = [
   'src/scaffold/network/redactText.ts',
   'src/scaffold/exceptions/codeUnreached.ts',
 ].map(at);
-const startServices = () => closureGroup('startServices', startServiceRoots, [entry], true);
+const startServices = () =>
+  closureGroup('startServices', startServiceRoots, [entry, agreement, login, loginConsent], true);
 
 /**
  * What two of the screens a start lands on share and the entry does not hold: one file that comes

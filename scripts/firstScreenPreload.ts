@@ -24,6 +24,9 @@ const startUpChunk = 'boot';
 /** The chunk of the code start-up itself loads, whichever screen it lands on (`scripts/chunkGroups.ts`). */
 const startServices = 'startServices';
 
+/** What start-up's services fetch as they start, which a home start waits for: the log's cipher. */
+const startServiceLoads = ['node_modules/@noble/ciphers/aes.js'];
+
 const landings: readonly Screen[] = ['agreement', 'login', 'home'];
 
 /** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
@@ -92,8 +95,9 @@ const textStyleSliceMs = 12;
  * will land (the agreement until it is accepted, the login without a stored sign-in, else the home
  * shell) as `boot.tsx` does, and has that screen's code fetched as soon as the entry's files that
  * screen waits for (`signals`) have arrived: until then the entry has the network to itself, and
- * the screen's code comes while the entry is evaluated. Start-up's services (`withEntry`) are asked
- * for at once: they are small, and start-up's steps wait for them as soon as the entry has run.
+ * the screen's code comes while the entry is evaluated. A home start asks for start-up's services
+ * (`withEntry`) at once: they are small, and the home waits for them as soon as the entry has run;
+ * the agreement and the login draw without them, and `boot.tsx` has them fetched after.
  */
 function preloadScript(
   base: string,
@@ -103,13 +107,14 @@ function preloadScript(
 ): string {
   return `(function () {
   var files = ${JSON.stringify(files)};
+  var withEntry = ${JSON.stringify(withEntry)};
   function read(key) {
     try { return JSON.parse(localStorage.getItem('kv.' + key)); } catch (e) { return null; }
   }
   var token = read('user_token');
   var screen =
     read('isAgreeProtocol') !== true ? 'agreement' : typeof token === 'string' && token !== '' ? 'home' : 'login';
-  askFor(${JSON.stringify(withEntry)});
+  if (screen === 'home') askFor(withEntry);
   fetchWith(screen);
   if (screen === 'login' && read('login_permission') !== true) fetchWith('loginConsent');
   layOutTextStyles();
@@ -213,11 +218,14 @@ export function firstScreenPreload(): Plugin {
           files[screen] = [...new Set(modules.flatMap(filesOfModule))];
         const started = chunks.find((chunk) => chunk.name === startServices);
         if (!started) throw new Error(`first-screen-preload: no chunk ${startServices}`);
-        const startedFiles = filesOf(started, bundle, inEntry);
+        const startedFiles = [
+          ...new Set([...filesOf(started, bundle, inEntry), ...startServiceLoads.flatMap(filesOfModule)]),
+        ];
         const notStarted = (file: string) => !startedFiles.includes(file);
         for (const screen of landings) {
-          const first = screen === 'home' ? filesOfModule(httpClient).filter(notStarted) : [];
-          files[screen] = askOrder(files[screen].filter(notStarted), bundle, first);
+          const home = screen === 'home';
+          const first = home ? filesOfModule(httpClient).filter(notStarted) : [];
+          files[screen] = askOrder(home ? files[screen].filter(notStarted) : files[screen], bundle, first);
         }
         const source = preloadScript(base, signalsOf(bundle, inEntry), files, startedFiles);
         script = {

@@ -9,6 +9,7 @@ import { decodeBool } from './http/decoders';
 import { TokenException } from './scaffold/exceptions/exceptions';
 import { UserInfoService } from './service/UserInfoService';
 import { firstScreens } from './router/RouteConfig';
+import { nextTask } from './testing/nextTask';
 
 vi.unmock('./scaffold/track/trackFront');
 
@@ -22,9 +23,10 @@ describe('startApp', () => {
   it('registers the core services in order, resets the base URL and opens the gate', async () => {
     const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
     const { navigator } = await started;
-    // The agreement's controller comes with the agreement's code.
+    // The agreement's controller comes with the agreement's code, which may come before the services'.
     await firstScreens.agreement();
-    expect(registry.registeredNames()).toEqual([
+    expect(registry.registeredNames()).toContain('ProtocolLogic');
+    expect(registry.registeredNames().filter((name) => name !== 'ProtocolLogic')).toEqual([
       'GlobalService',
       'HttpService',
       'UserService',
@@ -36,12 +38,43 @@ describe('startApp', () => {
       'ActivityService',
       'CheckVersionService',
       'CallOverlayEntry',
-      'ProtocolLogic',
     ]);
     expect(host.kv.read('base_url')).toBe('http://127.0.0.1:8787/');
     expect(host.screen.splashRemoved).toBe(true);
     expect(host.screen.portraitLocked).toBe(true);
     expect(navigator.names).toEqual(['/protocol_page']);
+  });
+
+  it('hands the shell over before the services whose code comes apart, which register in their order once it has drawn', async () => {
+    registry.reset();
+    installTestingPlatform();
+    const services = [
+      'BugReportService',
+      'PushService',
+      'MqttNativeService',
+      'MqttManager',
+      'UserInfoService',
+      'ActivityService',
+      'CheckVersionService',
+      'CallOverlayEntry',
+    ];
+    let drawn!: () => void;
+    let atShell: { registered: string[]; stack: string[] } | undefined;
+    const started = startApp({
+      reportError: vi.fn(),
+      shellBuilt: ({ navigator }) => {
+        atShell = { registered: registry.registeredNames(), stack: navigator.names };
+        return new Promise((resolve) => (drawn = resolve));
+      },
+    });
+    await vi.waitFor(() => expect(atShell?.stack).toEqual(['/protocol_page']));
+    expect(atShell!.registered.slice(0, 3)).toEqual(['GlobalService', 'HttpService', 'UserService']);
+    // They wait for the first screen, not only for their code.
+    await nextTask();
+    expect(registry.registeredNames().filter((name) => services.includes(name))).toEqual([]);
+    drawn();
+    await started;
+    expect(registry.registeredNames().filter((name) => services.includes(name))).toEqual(services);
   });
 
   it('wires the logout of an expired login to the envelope', async () => {

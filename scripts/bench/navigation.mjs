@@ -194,10 +194,53 @@ export async function measureNavigation(browser, stored, seeded) {
 }
 
 /** The worst interaction of a sign-in from the login screen, as a parent types it. */
+/**
+ * Counts the commits of React's tree, by the hook React reports each commit to: installed before
+ * the app's first line, as a production build looks for it only when it loads.
+ */
+function countCommits() {
+  const bench = (globalThis.__commits = { count: 0 });
+  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onCommitFiberRoot: () => void bench.count++,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+  };
+}
+
+/** From the next tap: the time and React's commits until the tablet card shows its tablet (`__toCard`). */
+function watchTapToCard() {
+  globalThis.__toCard = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        const commits = globalThis.__commits.count;
+        const watch = () => {
+          const nick = document.querySelector('[data-testid="device-card"] .main-device-nick');
+          if (nick && nick.textContent.trim() !== '')
+            resolve({ ms: performance.now() - event.timeStamp, commits: globalThis.__commits.count - commits });
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/**
+ * A sign-in on a phone-class CPU, from the login screen: the worst interaction meanwhile, and from
+ * the tap on "登录" the time and React's commits until the tablet card shows its tablet.
+ */
 export async function measureSignIn(browser, phone) {
   const ctx = await context(browser);
   try {
     const page = await ctx.newPage();
+    await page.addInitScript(countCommits);
     // A parent past the agreement and the first-run consent, as after the gate.
     await page.addInitScript(observeNavigation, { isAgreeProtocol: true, login_permission: true });
     await page.goto(`${app}/`);
@@ -210,15 +253,26 @@ export async function measureSignIn(browser, phone) {
     await page.getByLabel('请输入您的手机号').pressSequentially(phone, { delay: 50 });
     await page.getByRole('button', { name: '获取验证码' }).click();
     await page.getByLabel('验证码', { exact: true }).pressSequentially(await revealed('captcha'), { delay: 50 });
+    const earlier = await revealed('sms');
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText(/^\d+s$/).waitFor();
-    await page.getByLabel('请输入验证码').pressSequentially(await revealed('sms'), { delay: 50 });
+    // The code is typed once the stand-in has sent it.
+    let sms = earlier;
+    for (let tries = 0; sms === earlier && tries < 100; tries++) {
+      await page.waitForTimeout(200);
+      sms = await revealed('sms');
+    }
+    await page.getByLabel('请输入验证码').pressSequentially(sms, { delay: 50 });
     await page.getByRole('checkbox', { name: '儿童隐私保护政策' }).click();
     await page.getByRole('checkbox', { name: '用户协议与隐私政策' }).click();
+    await page.evaluate(watchTapToCard);
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.locator('.nav-route[data-route="/main"]').waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="device-card"] .main-device-nick')
+      .filter({ hasText: /\S/ })
+      .waitFor({ timeout: 30_000 });
+    const toCard = await page.evaluate(() => globalThis.__toCard);
     await page.waitForTimeout(1500);
-    return await worstInteraction(page);
+    return { worst: await worstInteraction(page), ...toCard };
   } finally {
     await ctx.close();
   }

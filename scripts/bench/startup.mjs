@@ -1,8 +1,9 @@
 // Cold starts on a cheap phone: a fresh profile each run, 4× CPU throttling and a slow network
 // (1.6 Mbps down, 150 ms round trip). The gate (nothing stored), the login (agreement given) and
 // the home screen with a stored token: first and largest contentful paint, the moment the tablet
-// card shows its tablet, the longest task and the total blocking time until the first screen
-// answers (its route drawn, the home's card filled), and the longest task from the card to idle.
+// card shows its tablet, the longest task, the total blocking time and the bytes on the wire until
+// the first screen answers (its route drawn, the home's card filled), and the longest task from the
+// card to idle.
 import { app, context, signedInStore } from './servers.mjs';
 /* global document, requestAnimationFrame -- the observer below runs in the page */
 
@@ -57,6 +58,12 @@ export function blocking(tasks, moment) {
   };
 }
 
+/** What came over the wire (headers and bodies, as compressed) by `moment`. */
+export function bytesUntil(loads, moment) {
+  if (moment === undefined) return undefined;
+  return loads.filter((load) => load.end <= moment).reduce((sum, load) => sum + load.bytes, 0);
+}
+
 async function coldStart(browser, stored, until, answered) {
   const ctx = await context(browser);
   try {
@@ -82,6 +89,10 @@ async function coldStart(browser, stored, until, answered) {
     const seen = await page.evaluate(() => ({
       ...globalThis.__start,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      loads: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+        end: e.responseEnd,
+        bytes: e.transferSize,
+      })),
     }));
     const after = seen.card === undefined ? [] : seen.tasks.filter((t) => t.start + t.duration > seen.card);
     const start = blocking(seen.tasks, seen[answered]);
@@ -92,6 +103,7 @@ async function coldStart(browser, stored, until, answered) {
       longestAfterCard: Math.max(0, ...after.map((t) => t.duration)),
       longestStartTask: start.longest,
       blockingMs: start.blocking,
+      bytes: bytesUntil(seen.loads, seen[answered]),
     };
   } finally {
     await ctx.close();

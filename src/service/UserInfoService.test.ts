@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
 import { decodeLog } from '../../scripts/decode-log.mjs';
@@ -76,13 +77,20 @@ describe('the default tablet', () => {
 });
 
 describe('requestUserInfo', () => {
-  it('loads the record and makes its default tablet current', async () => {
+  it('loads the record and makes its default tablet current, whose online state then shows at once', async () => {
     await signIn();
+    const shown: (string | null | undefined)[] = [];
+    const stop = reaction(
+      () => service.onlineStatus.value,
+      (state) => void shown.push(state.nick),
+    );
     await service.requestUserInfo();
     expect(service.nick.value).toBe('小明妈妈');
     expect([UserService.to.sn.value, UserService.to.model.value]).toEqual(['Q8K20240001', 'Q8']);
-    // The tablet's online state follows the record.
+    // The tablet's online state follows the record, with no empty state drawn on the way.
     await vi.waitFor(() => expect(service.onlineStatus.value.nick).toBe('小明'));
+    stop();
+    expect(shown).toEqual(['小明']);
   });
 
   it.each([

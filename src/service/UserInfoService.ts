@@ -40,6 +40,24 @@ interface AskedAhead {
   online: Promise<BaseResponse<DeviceOnlineStatusRes>> | undefined;
 }
 
+/** Asked for by start-up, before the registry has built the service that takes it. */
+let askedAhead: AskedAhead | undefined;
+
+/**
+ * Asks for the record, and the kept tablet's online state, while the home's code is still on its
+ * way: the dashboard's first load then finds the replies there, and judges them only then.
+ */
+export function askRecordAhead(client = new UserInfoClient(HttpService.to.dio)): void {
+  const { uid, sn } = UserService.to;
+  askedAhead = {
+    uid: uid.value,
+    sn: sn.value,
+    at: platform().clock.now(),
+    record: sentAhead(client.getUserInfo(uid.value)),
+    online: sn.value === '' ? undefined : sentAhead(client.getOnlineStus(sn.value)),
+  };
+}
+
 /**
  * Steps of the push and MQTT services, which join the sequences here once those services
  * exist; until then the steps are skipped.
@@ -80,7 +98,6 @@ export class UserInfoService extends Service {
   dashboardLoaded = false;
   lastLogoutTime = 0;
   private loggingOut = false;
-  private askedAhead: AskedAhead | undefined;
 
   constructor(readonly deviceLink: DeviceLinkHooks = {}) {
     super();
@@ -95,25 +112,15 @@ export class UserInfoService extends Service {
     return toInt(UserService.to.uid.value) ?? 0;
   }
 
-  /**
-   * Asks for the record, and the kept tablet's online state, while the home's code is still on its
-   * way: the dashboard's first load then finds the replies there, and judges them only then.
-   */
+  /** `askRecordAhead` with this service's client. */
   askUserInfoAhead(): void {
-    const { uid, sn } = UserService.to;
-    this.askedAhead = {
-      uid: uid.value,
-      sn: sn.value,
-      at: platform().clock.now(),
-      record: sentAhead(this.client.getUserInfo(uid.value)),
-      online: sn.value === '' ? undefined : sentAhead(this.client.getOnlineStus(sn.value)),
-    };
+    askRecordAhead(this.client);
   }
 
   /** What was asked for ahead, taken once, if a request now would ask the same; else nothing. */
   private takeAskedAhead(): AskedAhead | undefined {
-    const ahead = this.askedAhead;
-    this.askedAhead = undefined;
+    const ahead = askedAhead;
+    askedAhead = undefined;
     const { uid, sn } = UserService.to;
     const same = ahead?.uid === uid.value && ahead.sn === sn.value;
     return same && platform().clock.now() - ahead.at < aheadFreshMs ? ahead : undefined;
@@ -188,7 +195,6 @@ export class UserInfoService extends Service {
     const sn = UserService.to.sn.value;
     if (sn === '') return;
     const { tabletOnline } = await onlineStoreModule();
-    this.onlineStore.value = tabletOnline;
     const store = tabletOnline();
     try {
       if (sent) store.keep(sn, (await sent).mapData());
@@ -197,6 +203,9 @@ export class UserInfoService extends Service {
       // A malformed reply is the back-end's fault, not a crash of ours: it gets its toast and changes nothing.
       if (!(error instanceof DecodeError)) throw error;
       (await requestPath()).showFailure(error, { owner: this });
+    } finally {
+      // Followed once it holds the reply: followed before, the card drew the empty state once more.
+      this.onlineStore.value = tabletOnline;
     }
   }
 
