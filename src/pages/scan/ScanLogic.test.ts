@@ -198,7 +198,7 @@ describe('binding outcomes', () => {
 });
 
 describe('a camera that cannot open', () => {
-  const noAnswer = () => undefined;
+  const noAnswer = (): void => undefined;
   it.each([
     [
       'without a camera',
@@ -215,7 +215,7 @@ describe('a camera that cannot open', () => {
     [
       "with the app's own permission dialog declined",
       () => host.permissions.statuses.set('camera', 'denied'),
-      () => void navigator.pop(),
+      (): void => void navigator.pop(),
       '没有权限，请在系统设置中允许',
     ],
   ])('%s says so in the viewfinder until it reads', async (_case, fail, answer, words) => {
