@@ -31,6 +31,7 @@ test('fresh start to a bound newer tablet: agreement, login, album scan, wizard,
   const bind = new BindScreen(page);
   await bind.scanWithoutCamera();
   await expect.poll(stack).toEqual(['/bind', '/scan']);
+  await expect(page.getByText('没有权限，请在系统设置中允许')).toBeVisible();
   await expectAccessible(page, 'scan');
   await expectTappablesNamed(page, 'scan');
   const fixtures = await standIn.fixtures();

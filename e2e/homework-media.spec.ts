@@ -238,6 +238,8 @@ test('the first-use guide: four steps over the homework page and the assign form
   const guide = new HomeworkGuide(page);
   const callout = guide.callout;
   await expect(callout('点击开始布置作业')).toBeVisible();
+  // The guide's page may draw its steps while it still slides in: the hole follows it into place.
+  await expect.poll(() => guide.holeOffset(guide.addButton())).toBeLessThan(0.5);
   await pictured(page, 'guide.png');
   await expectAccessible(page, 'the first-use guide');
   /** Taps the step's button until the next step shows: a tap within half a second of the last one is ignored. */

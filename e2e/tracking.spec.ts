@@ -141,6 +141,41 @@ test('events raised before the database opened outlive a page closed right after
   expect((await startEvents(standIn)).map(firstOfDay).sort()).toEqual(['false', 'true']);
 });
 
+test("the queue's transactions leave the database pool's file headers alone, so a page closed amid one leaves none half-written", async ({
+  page,
+  standIn,
+  session,
+}) => {
+  void session;
+  await page.context().grantPermissions(['notifications']);
+  await page.clock.install();
+  const database = page.waitForEvent('worker', (worker) => worker.url().includes('sqlite'));
+  await page.goto('/');
+  // The pool keeps each file's name and digest in the first bytes of its file.
+  const worker = await database;
+  await worker.evaluate(() => {
+    const scope = self as unknown as { headerWrites: number[] };
+    scope.headerWrites = [];
+    const write = FileSystemSyncAccessHandle.prototype.write;
+    FileSystemSyncAccessHandle.prototype.write = function (buffer, options) {
+      if ((options?.at ?? 0) < 4096) scope.headerWrites.push(options?.at ?? 0);
+      return write.call(this, buffer, options);
+    };
+  });
+  await uploadUntil(page, async () => (await startEvents(standIn)).length > 0);
+  // By now the pool, the database and its journal have their files.
+  await worker.evaluate(() => void ((self as unknown as { headerWrites: number[] }).headerWrites = []));
+
+  await new HomeScreen(page).openMine();
+  const settings = await SettingsScreen.fromMine(page);
+  await expect(settings.drawnHeading()).toBeVisible();
+  await goBack(page);
+  await uploadUntil(page, async () =>
+    (await standIn.collected()).some((record) => record.properties.$screen_name === 'SettingsPage'),
+  );
+  expect(await worker.evaluate(() => (self as unknown as { headerWrites: number[] }).headerWrites)).toEqual([]);
+});
+
 test('a page opened while the database worker of the page before still holds its files waits for them and keeps the queued rows', async ({
   context,
   standIn,

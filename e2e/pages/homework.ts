@@ -354,6 +354,19 @@ export class HomeworkGuide {
   /** Taps a step's button, by its word ("下一步", and "结束" on the last step). */
   readonly next = (callout: Locator, button = '下一步') => callout.getByRole('button', { name: button }).click();
   readonly close = () => this.page.getByRole('button', { name: '关闭引导' }).click();
+  /** The large add button the first step shows. */
+  readonly addButton = (): Locator => this.page.locator('.hw-guide-add');
+  /** How far the dimmed layer's hole lies from `element`'s box, in pixels, at its worst edge. */
+  async holeOffset(element: Locator): Promise<number> {
+    const [hole, box] = await Promise.all([this.page.locator('.tour-hole').boundingBox(), element.boundingBox()]);
+    if (!hole || !box) return Infinity;
+    return Math.max(
+      Math.abs(hole.x - box.x),
+      Math.abs(hole.y - box.y),
+      Math.abs(hole.width - box.width),
+      Math.abs(hole.height - box.height),
+    );
+  }
 }
 
 /** The whispers ("/homework_whisper"): the list, the child's unread ones and the one to send. */

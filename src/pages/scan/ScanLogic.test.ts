@@ -198,23 +198,35 @@ describe('binding outcomes', () => {
 });
 
 describe('a camera that cannot open', () => {
+  const noAnswer = (): void => undefined;
   it.each([
     [
       'without a camera',
       () => (host.camera.failure = new DOMException('Requested device not found', 'NotFoundError')),
+      noAnswer,
       '没有可用的摄像头',
     ],
     [
       'with its permission refused',
       () => (host.camera.failure = new DOMException('Permission denied', 'NotAllowedError')),
+      noAnswer,
       '没有权限，请在系统设置中允许',
     ],
-  ])('%s says so in the viewfinder until it reads', async (_case, fail, words) => {
+    [
+      "with the app's own permission dialog declined",
+      () => host.permissions.statuses.set('camera', 'denied'),
+      (): void => void navigator.pop(),
+      '没有权限，请在系统设置中允许',
+    ],
+  ])('%s says so in the viewfinder until it reads', async (_case, fail, answer, words) => {
     fail();
     const logic = await openScan();
+    answer();
     await vi.waitFor(() => expect(logic.cameraProblem.value).not.toBeNull());
     expect(tr(logic.cameraProblem.value!)).toBe(words);
+    expect(navigator.names).toEqual(['/main', '/scan']);
     host.camera.failure = undefined;
+    host.permissions.statuses.set('camera', 'granted');
     await logic.startScan();
     await vi.waitFor(() => expect(logic.cameraProblem.value).toBeNull());
   });

@@ -53,6 +53,10 @@ async function open(name: string): Promise<void> {
   await holdPool();
   const pool = await sqlite3.installOpfsSAHPoolVfs({});
   db = new pool.OpfsSAHPoolDb(`/${name}`);
+  // The pool names each file in a header of its own, written in two steps. A journal deleted after
+  // every transaction would have its header written twice a transaction, and a page closed between
+  // the steps leaves one the next start must throw away; a journal kept (and emptied) is named once.
+  db.exec('PRAGMA journal_mode = TRUNCATE');
 }
 
 function opened(): Database {

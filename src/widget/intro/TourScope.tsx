@@ -39,10 +39,20 @@ const Layer = observer(function Layer({ tour, onClose }: { tour: Tour; onClose: 
   const [placed, setPlaced] = useState<ReturnType<typeof measure> | null>(null);
   useLayoutEffect(() => {
     if (!step) return;
-    setPlaced(measure(step.element, frame));
-    const observer = new ResizeObserver(() => setPlaced(measure(step.element, frame)));
+    const place = () => setPlaced(measure(step.element, frame));
+    place();
+    const observer = new ResizeObserver(place);
     observer.observe(step.element);
-    return () => observer.disconnect();
+    // A page may draw its steps while it still slides into place: the hole follows it there.
+    const moved = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(step.element)) place();
+    };
+    const moves = ['animationend', 'animationcancel', 'transitionend', 'transitioncancel'] as const;
+    for (const type of moves) document.addEventListener(type, moved, true);
+    return () => {
+      observer.disconnect();
+      for (const type of moves) document.removeEventListener(type, moved, true);
+    };
   }, [step, frame, revision]);
   if (!step || !placed) return null;
   const { hole } = placed;

@@ -94,18 +94,19 @@ describe('runtime permissions', () => {
   });
 
   it.each([
-    ['the system refuses', 'denied', false, 1],
-    ['the system refuses for good', 'permanentlyDenied', false, 1],
-    ['the site is blocked and no settings page opens', 'blocked', false, 1],
-    ['the system grants', 'granted', false, 0],
-    ['the site is blocked and its settings page opens', 'blocked', true, 0],
-  ] as const)('tells the caller of a refusal when %s', async (_, answer, settingsOpen, refusals) => {
+    ['the system refuses', '允许', 'denied', false, 1],
+    ['the system refuses for good', '允许', 'permanentlyDenied', false, 1],
+    ['the site is blocked and no settings page opens', '允许', 'blocked', false, 1],
+    ['the system grants', '允许', 'granted', false, 0],
+    ['the site is blocked and its settings page opens', '允许', 'blocked', true, 0],
+    ["the user declines the app's dialog", '不允许', 'granted', false, 1],
+  ] as const)('tells the caller of a refusal when %s', async (_, button, answer, settingsOpen, refusals) => {
     const onRefused = vi.fn();
     if (answer === 'blocked') host.permissions.statuses.set('camera', 'permanentlyDenied');
     else host.permissions.answers.set('camera', answer);
     vi.spyOn(host.permissions, 'openAppSettings').mockResolvedValue(settingsOpen);
     await act(() => handlePermission('camera', '请开启相机', onGranted, '扫码需要相机', '开启相机', onRefused));
-    await press('允许');
+    await press(button);
     expect(onRefused).toHaveBeenCalledTimes(refusals);
   });
 });

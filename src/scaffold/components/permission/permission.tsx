@@ -27,7 +27,7 @@ function hasRefused(permission: Permission): boolean {
 
 /**
  * Runs `onGranted` once the permission is held, explaining first in the app's own dialog;
- * `onRefused` hears the system's refusal.
+ * `onRefused` hears a refusal, the system's or the user's in that dialog (declined or dismissed).
  */
 export async function handlePermission(
   permission: Permission,
@@ -46,21 +46,25 @@ export async function handlePermission(
   const explanation = <div className="permission-text">{message}</div>;
   const leftText = kitText(refused ? 'permission_do_not_allow_req' : 'permission_do_not_allow');
   const rightText = kitText(refused ? 'permission_allow_req' : 'permission_allow');
-  void nav().open({
-    kind: 'dialog',
-    barrierDismissible: true,
-    page: () =>
-      dialog(
-        explanation,
-        title,
-        () => nav().pop(),
-        async () => {
-          nav().pop();
-          await reqPermission(permission, toastText, onGranted, onRefused);
-        },
-        { leftText, rightText },
-      ),
-  });
+  void nav()
+    .open<'allowed'>({
+      kind: 'dialog',
+      barrierDismissible: true,
+      page: () =>
+        dialog(
+          explanation,
+          title,
+          () => nav().pop(),
+          async () => {
+            nav().pop('allowed');
+            await reqPermission(permission, toastText, onGranted, onRefused);
+          },
+          { leftText, rightText },
+        ),
+    })
+    .then((answer) => {
+      if (answer !== 'allowed') onRefused?.();
+    });
 }
 
 /** Asks the system, or sends the user to the settings when it no longer asks. */
