@@ -231,6 +231,14 @@ for (const width of [390, 320]) {
       await openRoute(page, '/eyeprotectcenterpage');
       const callouts = page.locator('.eye-centre-callout');
       await expect(callouts).toHaveCount(4);
+      // Measured once the screen has slid in: boxes read mid-slide stand apart from the ones read after.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      );
       const figure = (await page.getByTestId('eye-avatar').boundingBox())!;
       // Design pixels of the 640-wide figure; the hair's top is drawn at 150 of its 578.
       const at = (design: number) => figure.y + (design * figure.width) / 640;

@@ -28,8 +28,10 @@ function main(): void {
   // The shell is drawn once the first screen's code is there too, so the first frame holds that screen.
   // The home draws from the start's services, so it waits for all of start-up; the agreement and
   // the login draw from the shell alone, and the services' code comes once they have.
+  let servicesRegistered = () => {};
+  const servicesReady = new Promise<void>((resolve) => (servicesRegistered = resolve));
   const draw = (shell: StartedApp) =>
-    void firstScreenCode.then(() => drawShell(shell, requestedRoute)).catch(reportUncaught);
+    void firstScreenCode.then(() => drawShell(shell, requestedRoute, servicesReady)).catch(reportUncaught);
   const started = startApp({
     reportError: reportUncaught,
     shellBuilt: toHome
@@ -44,10 +46,11 @@ function main(): void {
   // A failed start is reported here.
   if (toHome) void started.then(draw, reportUncaught);
   else void started.catch(reportUncaught);
+  void started.then(servicesRegistered, () => undefined);
 }
 
 /** Binds the browser's history and draws the shell with the first screen; then what comes after it. */
-function drawShell({ navigator, title, lang }: StartedApp, requestedRoute: string): void {
+function drawShell({ navigator, title, lang }: StartedApp, requestedRoute: string, servicesReady: Promise<void>): void {
   const firstScreen = navigator.currentName;
   bindBrowserHistory(navigator);
   const onUiError = (error: unknown) => {
@@ -75,11 +78,12 @@ function drawShell({ navigator, title, lang }: StartedApp, requestedRoute: strin
   // The build's worker keeps every screen's code on the phone; it waits for the first screen, as its install fetches the whole app.
   if (import.meta.env.PROD && 'serviceWorker' in window.navigator)
     afterFirstScreen(() => void window.navigator.serviceWorker.register('/sw.js').catch(reportUncaught));
-  // Development builds open the route named in the address, to reach a screen directly.
+  // Development builds open the route named in the address, to reach a screen directly, once the
+  // services its screen may read are there.
   if (import.meta.env.DEV && requestedRoute.startsWith('/') && requestedRoute !== nav().currentName) {
-    void import('./base/outsideRoutes').then(({ openOutsideRoute }) =>
-      openOutsideRoute(nav(), requestedRoute, undefined),
-    );
+    void servicesReady
+      .then(() => import('./base/outsideRoutes'))
+      .then(({ openOutsideRoute }) => openOutsideRoute(nav(), requestedRoute, undefined));
   }
   exposeForTests();
 }
