@@ -79,7 +79,7 @@ const walkArguments: Record<string, unknown> = {
   '/control/app': { package: 'com.example.cartoon', sn: 'Q8K20240001' },
   '/aichat': { groupId: 7001, from: 'history' },
   '/oralReport': { time: new Date().toISOString().slice(0, 10), sessionReportId: 'S700', type: 2 },
-  '/homework_detail': { homeworkId: 301, date: new Date().toISOString() },
+  '/homework_detail': { homeworkId: 301, date: new Date() },
   '/task_detail': { taskId: 101 },
   '/eye_more_records_page': { userId: 'vu-1001', type: 0, eyeStatus: 0 },
   '/vision_report_dialog': { userId: 'vu-1001', reportId: 'vu-1001-0-1' },
@@ -188,4 +188,17 @@ test('a start answered by a server error: the dashboard, the Mine tab and the pr
   await mine.retryButton().click();
   await expect(mine.nick()).toHaveText('小明妈妈');
   await expect(mine.deviceTile()).toBeVisible();
+});
+
+test("the homework page's week marks answered by a server error: the toast, and no day marked, over the day's homework", async ({
+  signedIn: page,
+}) => {
+  const failMarks = (route: Route) =>
+    new URL(route.request().url()).pathname.endsWith('/getCalendarHomework') ? serverError(route) : route.fallback();
+  await page.route((url) => url.origin === builtStandInOrigin, failMarks);
+  await openRoute(page, '/assign_homework');
+  const screen = new RouteHost(page, '/assign_homework').host;
+  await expect(toasts(page).first()).toBeVisible();
+  await expect(screen.getByTestId('calendar-dot')).toHaveCount(0);
+  await expect(screen.getByText('加载失败，请点击重试').filter({ visible: true })).toHaveCount(0);
 });
