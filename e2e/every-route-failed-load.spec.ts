@@ -61,6 +61,10 @@ const nothingToLoad: Record<string, string> = {
   '/voip': 'a call it was opened with; its room is not a load',
   '/parentaccompany': "the look at the child's desk, a room rather than a load",
   '/guide_homework': 'the tour over the homework page, whose load is walked as "/assign_homework"',
+  '/control/app/batch': 'the apps it was opened with, read by the app-control list',
+  '/control/app/batch/duration': 'the apps it was opened with; the allowance is sent with a tap',
+  '/wrongBook/preview': 'the questions it was opened with; the sheet is fetched with a tap',
+  '/docpreview': 'a web page of its address, none here',
 };
 
 /** Requests that are not a screen's load but a gate before it: the parent's verification, walked with its own page. */
@@ -69,32 +73,22 @@ const gates = ['/needIdCardVerify'];
 /** Screens whose refusals read as an empty reply, as their reply is read: only a server error is walked. */
 const refusalsReadQuietly = new Set(['/version_record']);
 
-/**
- * Screens that still draw a failed load as data, or that load by an id they are opened with, which
- * the walk does not give them yet: walked once they are mended, each with its reason.
- */
-const notYetWalked: Record<string, string> = {
-  '/control/app/batch': 'the batch list shows no apps for a list that never came',
-  '/control/app/batch/duration': 'shows "0 apps" for a list that never came',
-  '/wrongBook': 'the wrong book does not show its failed state',
-  '/wrongBook/preview': 'the wrong book does not show its failed state',
-  '/wrongBook/detail': 'the wrong book does not show its failed state',
-  '/aics': "the chat's welcome fails as a line to tap, with no retry button",
-  '/aichat': 'loads by the photo it was opened with',
-  '/docpreview': 'loads by the document it was opened with',
-  '/oralReport': 'loads by the practice it was opened with',
-  '/homework_detail': 'loads by the homework it was opened with',
-  '/task_detail': 'loads by the plan it was opened with, and draws a plan not started meanwhile',
-  '/eye_more_records_page': 'loads by the vision-test user it was opened with',
-  '/vision_report_dialog': 'loads by the report it was opened with',
-  '/ju_yi_fan_san_detail': 'loads by the question group it was opened with',
-  '/message_setting': "asks the back-end only with the phone's notification permission, which a browser does not grant",
-};
-
 /** The arguments the walk opens a screen with beyond those every walk uses. */
 const walkArguments: Record<string, unknown> = {
   ...routeArguments,
   '/control/app': { package: 'com.example.cartoon', sn: 'Q8K20240001' },
+  '/aichat': { groupId: 7001, from: 'history' },
+  '/oralReport': { time: new Date().toISOString().slice(0, 10), sessionReportId: 'S700', type: 2 },
+  '/homework_detail': { homeworkId: 301, date: new Date() },
+  '/task_detail': { taskId: 101 },
+  '/eye_more_records_page': { userId: 'vu-1001', type: 0, eyeStatus: 0 },
+  '/vision_report_dialog': { userId: 'vu-1001', reportId: 'vu-1001-0-1' },
+  '/ju_yi_fan_san_detail': { groupId: 9101, recordId: 91011, sessionId: 'om-9101-1' },
+};
+
+/** Screens that ask the back-end only with a permission of the phone, granted as a parent would. */
+const permissionsOf: Record<string, string[]> = {
+  '/message_setting': ['notifications'],
 };
 
 /** Screens whose failed state has words of its own. */
@@ -145,30 +139,27 @@ const retryOf = (page: Page, name: string) =>
     .filter({ visible: true });
 
 for (const name of walked) {
-  if (name in notYetWalked) test.fixme(`${name}: ${notYetWalked[name]}`, () => {});
-  else
-    test(`${name} answered by a server error, then a refusal, shows its failed state and the toast, and loads on its retry`, async ({
-      signedIn: page,
-      standIn,
-    }) => {
-      await standIn.aiVerified();
-      const stopFailing = await failRequests(page, serverError);
-      await openRoute(page, name, walkArguments[name]);
-      await expectFailedState(page, name);
+  test(`${name} answered by a server error, then a refusal, shows its failed state and the toast, and loads on its retry`, async ({
+    signedIn: page,
+    standIn,
+  }) => {
+    await standIn.aiVerified();
+    await page.context().grantPermissions(permissionsOf[name] ?? []);
+    const stopFailing = await failRequests(page, serverError);
+    await openRoute(page, name, walkArguments[name]);
+    await expectFailedState(page, name);
 
-      await stopFailing();
-      if (!refusalsReadQuietly.has(name)) {
-        const stopRefusing = await failRequests(page, refusal);
-        await retryOf(page, name).click();
-        await expectFailedState(page, name);
-        await stopRefusing();
-      }
-
+    await stopFailing();
+    if (!refusalsReadQuietly.has(name)) {
+      const stopRefusing = await failRequests(page, refusal);
       await retryOf(page, name).click();
-      await expect(new RouteHost(page, name).host.getByText(wordsOf(name).text).filter({ visible: true })).toHaveCount(
-        0,
-      );
-    });
+      await expectFailedState(page, name);
+      await stopRefusing();
+    }
+
+    await retryOf(page, name).click();
+    await expect(new RouteHost(page, name).host.getByText(wordsOf(name).text).filter({ visible: true })).toHaveCount(0);
+  });
 }
 
 test('a start answered by a server error: the dashboard, the Mine tab and the profile editor show their failed state and the toast, never a tile to add a tablet or blank fields, and load on the retry', async ({
@@ -197,4 +188,17 @@ test('a start answered by a server error: the dashboard, the Mine tab and the pr
   await mine.retryButton().click();
   await expect(mine.nick()).toHaveText('小明妈妈');
   await expect(mine.deviceTile()).toBeVisible();
+});
+
+test("the homework page's week marks answered by a server error: the toast, and no day marked, over the day's homework", async ({
+  signedIn: page,
+}) => {
+  const failMarks = (route: Route) =>
+    new URL(route.request().url()).pathname.endsWith('/getCalendarHomework') ? serverError(route) : route.fallback();
+  await page.route((url) => url.origin === builtStandInOrigin, failMarks);
+  await openRoute(page, '/assign_homework');
+  const screen = new RouteHost(page, '/assign_homework').host;
+  await expect(toasts(page).first()).toBeVisible();
+  await expect(screen.getByTestId('calendar-dot')).toHaveCount(0);
+  await expect(screen.getByText('加载失败，请点击重试').filter({ visible: true })).toHaveCount(0);
 });

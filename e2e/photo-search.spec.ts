@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { AiTab, CustomerServiceScreen } from './pages/ai';
 import { animationsSettled, shownOnly, toasts } from './pages/common';
 import { HomeScreen } from './screens';
+import { RouteHost } from './pages/shell';
 import { expectLogWithoutToken } from './uploadedLog';
 
 // The browser's own test camera stands for the phone's.
@@ -102,7 +103,7 @@ test('a parent asks the AI customer service and reads the earlier exchanges', as
   await expectLogWithoutToken(page, standIn, session.token);
 });
 
-test('a customer-service history of a 5 MB failure and no data ends as the failure, and a retry loads it', async ({
+test('a customer-service history of a 5 MB failure and no data ends as the failed state with its retry, which loads it', async ({
   signedIn: page,
 }) => {
   let failing = true;
@@ -115,9 +116,11 @@ test('a customer-service history of a 5 MB failure and no data ends as the failu
   );
   await new HomeScreen(page).openMine();
   const service = await CustomerServiceScreen.fromMine(page);
-  const retry = page.getByTestId('aics-list').getByRole('button', { name: '加载失败，请点击重试' });
-  await expect(retry).toBeVisible({ timeout: 5000 });
-  await expect(page.getByTestId('aics-list').getByText('加载中…')).toHaveCount(0);
+  const screen = new RouteHost(page, '/aics').host;
+  const retry = screen.getByRole('button', { name: '重试', exact: true });
+  await expect(screen.getByText('加载失败，请点击重试')).toBeVisible();
+  await expect(retry).toBeVisible();
+  await expect(screen.getByText('加载中…')).toHaveCount(0);
   await expect(toasts(page)).toHaveCount(1);
   failing = false;
   await retry.click();

@@ -19,6 +19,15 @@ import { HomeworkRecordLogic } from './homework_record/HomeworkRecordLogic';
 import { VisionRecordLogic } from './protect_eyes/VisionRecordLogic';
 import { UsageDetailsLogic } from './usage_details/UsageDetailsLogic';
 import { IdentitySelectQ9Logic } from '../widget/child_profile/IdentitySelectQ9Logic';
+import { WrongBookItemRespBody } from '../http/beans/wrong_book';
+import { markParentVerified } from '../widget/aiqs/parentVerification';
+import { OralReportLogic } from './daily_report/OralReportLogic';
+import { HomeworkDetailLogic } from './homework_detail/HomeworkDetailLogic';
+import { EyeMoreRecordsLogic } from './protect_eyes/EyeMoreRecordsLogic';
+import { VisionReportDialogLogic } from './protect_eyes/VisionReportDialogLogic';
+import { TaskDetailLogic } from './task/detail/TaskDetailLogic';
+import { WrongBookDetailLogic } from './wrong_book/WrongBookDetailLogic';
+import { WrongBookLogic } from './wrong_book/WrongBookLogic';
 
 /** A screen whose first load can be run again: whether it shows its failed state, and what it shows. */
 interface Screen {
@@ -209,6 +218,110 @@ const screens: [string, string, () => Screen][] = [
       };
     },
   ],
+  [
+    'the wrong-question book',
+    '/pageWrongNotes',
+    () => {
+      const logic = new WrongBookLogic();
+      return {
+        load: () => logic.onRefresh(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.items.value.length,
+      };
+    },
+  ],
+  [
+    "a kept question's stored exchanges",
+    '/getHistoryChat',
+    () => {
+      const logic = new WrongBookDetailLogic(
+        WrongBookItemRespBody.fromJson({ groupId: 7001, recordId: 80011, sessionId: 'sess-7001-0' }),
+      );
+      return {
+        load: () => logic.loadMessagesFromHistory(),
+        failed: () => logic.historyFailed.shown.value,
+        shown: () => logic.msgCount,
+      };
+    },
+  ],
+  [
+    'a plan',
+    '/getTaskDetail',
+    () => {
+      const logic = new TaskDetailLogic({ taskId: 101 }, () => Promise.resolve(false));
+      return {
+        load: () => logic.loadData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => (logic.data.value === null ? 0 : 1),
+      };
+    },
+  ],
+  [
+    'a homework',
+    '/getHomeworkDetail',
+    () => {
+      const logic = new HomeworkDetailLogic(
+        { homeworkId: 301, date: new Date() },
+        {
+          confirmDelete: () => Promise.resolve('current'),
+          confirmEnd: () => Promise.resolve(false),
+          showPraise: () => () => {},
+          openUpdateForm: () => Promise.resolve(0),
+          correction: () => ({
+            pickFromAlbum: () => Promise.resolve(null),
+            openEditor: () => Promise.resolve(null),
+            showDialog: () => {},
+            closeDialog: () => {},
+          }),
+        },
+      );
+      return {
+        load: () => logic.refreshTask(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.taskList.value.length,
+      };
+    },
+  ],
+  [
+    'a spoken practice report',
+    '/getSpokenReadReport',
+    () => {
+      const logic = new OralReportLogic({ time: '2024-03-03', sessionReportId: 'S700', type: 2 });
+      return {
+        load: () => logic.loadData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.sentences.value.length,
+      };
+    },
+  ],
+  [
+    "a vision-test user's tests",
+    '/report/page/vu-1001',
+    () => {
+      const logic = new EyeMoreRecordsLogic({ type: 0, userId: 'vu-1001', eyeStatus: 0 });
+      return {
+        load: () => logic.load(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => logic.records.value.length,
+      };
+    },
+  ],
+  [
+    'a vision test report',
+    '/report/detail',
+    () => {
+      const logic = new VisionReportDialogLogic(
+        { userId: 'vu-1001', reportId: 'vu-1001-0-1' },
+        () => Promise.resolve(undefined),
+        () => {},
+      );
+      return {
+        load: () => logic.queryData(),
+        failed: () => logic.loadFailed.shown.value,
+        shown: () => (logic.report.value === null ? 0 : 1),
+      };
+    },
+  ],
 ];
 
 const envelope = (code: string, data: unknown = null) => ({
@@ -233,7 +346,8 @@ const failures: [string, () => Response][] = [
 
 let instead: ReturnType<typeof answerInstead>;
 beforeEach(async () => {
-  await bootSignedIn({ now: new Date() });
+  (await bootSignedIn({ now: new Date() })).verifiedParents.add(10001);
+  markParentVerified();
   await registry.put(new UserInfoService()).update();
   instead = answerInstead();
 });

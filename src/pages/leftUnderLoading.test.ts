@@ -136,7 +136,7 @@ const screens: [string, () => Opened, string[], Slow?][] = [
           () => {},
         ),
       ),
-    [],
+    lost,
   ],
   [
     'the vision tests of a user',
@@ -162,7 +162,7 @@ const screens: [string, () => Opened, string[], Slow?][] = [
       ((logic) => [logic, logic.checkMessageStatus()])(
         new MessageSettingLogic({ confirmOff: () => {}, askToTurnOn: () => {} }),
       ),
-    [],
+    lost,
   ],
   [
     'a document preview',

@@ -75,7 +75,7 @@ const screens: [string, string, () => Load, string?][] = [
     'getStudyDailyOverview',
     () => {
       const logic = new DailyReportListLogic();
-      return { done: logic.loadData(false, true), failed: () => logic.loadFailed.value };
+      return { done: logic.loadData(false, true), failed: () => logic.loadFailed.shown.value };
     },
   ],
   [
@@ -83,7 +83,7 @@ const screens: [string, string, () => Load, string?][] = [
     'hasDataDays',
     () => {
       const logic = new DailyEyeUsageLogic();
-      return { done: logic.retry(), failed: () => logic.failed.value };
+      return { done: logic.retry(), failed: () => logic.loadFailed.shown.value };
     },
   ],
   [
@@ -91,7 +91,7 @@ const screens: [string, string, () => Load, string?][] = [
     'getOneMoreDetail',
     () => {
       const logic = new OneMoreDetailLogic({ groupId: 7 }, undefined, 100, 500);
-      return { done: logic.loadData(), failed: () => logic.loadFailed.value };
+      return { done: logic.loadData(), failed: () => logic.loadFailed.shown.value };
     },
   ],
   [
@@ -125,7 +125,7 @@ const screens: [string, string, () => Load, string?][] = [
     'getLast4Week',
     () => {
       const logic = new ReportListLogic();
-      return { done: logic.weelyReportV2(), failed: () => logic.loadFailed.value };
+      return { done: logic.weelyReportV2(), failed: () => logic.loadFailed.shown.value };
     },
   ],
   [

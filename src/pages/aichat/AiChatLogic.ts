@@ -7,7 +7,8 @@ import { customTrackEvent } from '../../scaffold/track/trackFront';
 import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { tr } from '../../langs/tr';
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult } from '../../base/request';
 import type { Conversation } from '../../widget/aiqs/conversation';
 import { passVerifiedGate } from '../../widget/aiqs/parentVerification';
 import { ChatAnswers } from './ChatAnswers';
@@ -35,6 +36,8 @@ export class AiChatLogic extends Controller {
   readonly wrongBook: WrongBookAction;
   private readonly answers: ChatAnswers;
   private readonly history: ChatHistory;
+  /** The stored search opened from the history could not be read: the failed state and its retry. */
+  readonly storedFailed = new LoadFailedState();
 
   constructor(
     private readonly args: AiChatArgs,
@@ -73,7 +76,7 @@ export class AiChatLogic extends Controller {
     const session = this.session;
     session.groupId = this.args.groupId ?? 0;
     if (session.fromHistory) {
-      await request(this, async () => {
+      await this.readStored(async () => {
         await this.history.checkInWrong();
         if (await this.history.requestHistory()) await this.history.loadMessagesFromHistory();
       });
@@ -122,7 +125,20 @@ export class AiChatLogic extends Controller {
 
   async checkTabChangeFromHistory(): Promise<void> {
     print(`切换到 Tab From History ${this.session.currentIndex.value}`);
-    await request(this, () => this.history.loadMessagesFromHistory());
+    await this.readStored(() => this.history.loadMessagesFromHistory());
+  }
+
+  /** A stored search, or a tab's stored exchanges, failed: its retry reads them again. */
+  retryStored(): Promise<void> {
+    return this.session.topicList.value.length === 0 ? this.prepareData() : this.checkTabChangeFromHistory();
+  }
+
+  /** A failure leaves the tab without a conversation, so that the retry reads it again. */
+  private async readStored(work: () => Promise<void>): Promise<void> {
+    const index = this.session.currentIndex.value;
+    const result = await requestResult(this, work);
+    if (result.kind === 'failed') this.session.dropConversation(index);
+    this.storedFailed.follow(result, true);
   }
 
   setInput(text: string): void {

@@ -10,6 +10,7 @@ import { yieldToMain } from '../../platform/screen/yieldToMain';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { AiqsImage } from '../../widget/aiqs/aiqsAssets';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { useHandleDrag } from '../../widget/aiqs/useHandleDrag';
 import { lazyView } from '../../widget/ex_widget/lazyView';
 import { primeLexerPatterns } from '../../widget/aiqs/markdown/primeLexerPatterns';
@@ -107,11 +108,13 @@ const AnswerArea = observer(function AnswerArea({ logic }: { logic: AiChatLogic 
           <i className="chat-handle-bar" />
         </div>
         <TabBar logic={logic} />
-        {conversation && (
-          <Suspense fallback={emptyList}>
-            <ChatMessages key={logic.session.currentIndex.value} logic={logic} conversation={conversation} />
-          </Suspense>
-        )}
+        {logic.storedFailed.shown.value
+          ? loadFailWidget(() => void logic.retryStored())
+          : conversation && (
+              <Suspense fallback={emptyList}>
+                <ChatMessages key={logic.session.currentIndex.value} logic={logic} conversation={conversation} />
+              </Suspense>
+            )}
       </div>
     </div>
   );

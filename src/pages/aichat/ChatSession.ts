@@ -34,6 +34,12 @@ export class ChatSession {
     return conversation;
   }
 
+  /** Forgets the tab's conversation, so that it is read or started again. */
+  dropConversation(index: number): void {
+    const conversations = new Map(this.conversations.value);
+    if (conversations.delete(index)) this.conversations.value = conversations;
+  }
+
   async smoothScrollToEnd(): Promise<void> {
     await new Promise<void>((resolve) => this.owner.after(scrollDelayMs, resolve));
     await this.scroller?.animateToEnd(scrollMs);

@@ -173,18 +173,23 @@ describe('the customer-service chat', () => {
       undefined,
     ],
   ])(
-    'a history page that fails (%s) ends as a failure, toasted, and loads on only when tried again',
+    'a first history page that fails (%s) shows the failed state, toasted, and loads only when tried again',
     async (_case, fails, shown) => {
       const dio = HttpService.to.dio;
       const reach = dio.defaults.env!.fetch!;
       dio.defaults.env = { ...dio.defaults.env, fetch: fails };
       const logic = open();
-      await vi.waitFor(() => expect(logic.historyFailed.value).toBe(true));
-      expect([logic.loadingHistory.value, logic.messages.value.length, toasts().length]).toEqual([false, 0, 1]);
+      await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
+      expect([
+        logic.historyFailed.value,
+        logic.loadingHistory.value,
+        logic.messages.value.length,
+        toasts().length,
+      ]).toEqual([false, false, 0, 1]);
       if (shown) expect(toasts()).toEqual([shown]);
       dio.defaults.env = { ...dio.defaults.env, fetch: reach };
       await logic.queryHis();
-      expect(logic.historyFailed.value).toBe(false);
+      expect([logic.loadFailed.shown.value, logic.historyFailed.value]).toEqual([false, false]);
       expect(logic.messages.value.length).toBeGreaterThan(0);
     },
   );

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { NoNetworkState } from '../../base/noNetworkState';
 import { requestResult, showFailure } from '../../base/request';
 import { AicsClient } from '../../http/AicsClient';
@@ -68,8 +69,10 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
   readonly isFinal = obs(true);
   readonly loadingHistory = obs(false);
   readonly noMoreHistory = obs(false);
-  /** The last history page failed: the foot offers a retry. */
+  /** An older history page failed: the foot offers a retry. */
   readonly historyFailed = obs(false);
+  /** The first history page failed: the list's place shows the failure with its retry. */
+  readonly loadFailed = new LoadFailedState();
   /** The first history page found no network: the list's place shows it, until the network returns. */
   readonly noNetwork = new NoNetworkState(this, () => this.queryHis());
   sessionId = '';
@@ -182,8 +185,9 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
   /**
    * The page of exchanges before the oldest one shown; the first load asks for the newest. A reply
    * that fails (a failure code, a body that cannot be read) ends as a failure: its toast, and the
-   * list's foot offers to try again instead of loading on by itself. A first page that finds no
-   * network shows the no-network state, which loads by itself once the network returns.
+   * list's foot offers to try again instead of loading on by itself, or the list's place does when
+   * nothing was shown yet. A first page that finds no network shows the no-network state, which
+   * loads by itself once the network returns.
    */
   async queryHis(): Promise<void> {
     if (this.loadingHistory.value || this.noMoreHistory.value) return;
@@ -198,8 +202,9 @@ export class AiCsLogic extends BaseControllerMixin implements RouteAware {
     this.loadingHistory.value = false;
     if (result.kind === 'closed') return;
     this.noNetwork.follow(result);
+    this.loadFailed.follow(result, this.messages.value.length === 0);
     if (result.kind !== 'ok') {
-      this.historyFailed.value = !this.noNetwork.shown.value;
+      this.historyFailed.value = !this.noNetwork.shown.value && !this.loadFailed.shown.value;
       return;
     }
     const exchanges = result.value?.historyChats ?? null;

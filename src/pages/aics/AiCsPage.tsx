@@ -14,7 +14,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { UserInfoService } from '../../service/UserInfoService';
 import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { noNetWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { AiCsLogic, type CsMessage } from './AiCsLogic';
 import { AicsPicture } from './pictures';
 import './aicsPalette';
@@ -160,6 +160,8 @@ const AiCsPage = observer(function AiCsPage() {
       {CustomAppBar({ title: tr('aicstitle'), backgroundColor: Palette.white, actions: cover })}
       {logic.noNetwork.shown.value ? (
         <div className="page-state-body">{noNetWidget(() => void logic.queryHis())}</div>
+      ) : logic.loadFailed.shown.value ? (
+        <div className="page-state-body">{loadFailWidget(() => void logic.queryHis())}</div>
       ) : (
         <MessageList logic={logic} />
       )}

@@ -1,4 +1,5 @@
 import { tr } from '../../langs/tr';
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import { BaseController } from '../../base/BaseController';
@@ -18,7 +19,7 @@ export class DailyReportListLogic extends BaseController {
   /** An empty page ended the list; a refresh that brings reports opens it again. */
   readonly noMore = obs(false);
   /** The list could not be had: the failed state and its retry, in place of the empty state. */
-  readonly loadFailed = obs(false);
+  readonly loadFailed = new LoadFailedState();
   private readonly client = new DailyReportClient(HttpService.to.dio);
 
   override get trackEventPath(): string {
@@ -56,13 +57,13 @@ export class DailyReportListLogic extends BaseController {
       const page = result.value;
       this.items.value = isLoadMore ? [...this.items.value, ...page] : page;
       this.noMore.value = page.length === 0;
-      this.loadFailed.value = false;
+      this.loadFailed.follow(result, false);
       return page.length > 0 ? 'success' : 'noMore';
     }
     this.pageNum = before;
     if (result.kind === 'offline') return isLoadMore ? 'noMore' : 'success';
     if (result.kind !== 'failed') return 'none';
-    if (this.items.value.length === 0) this.loadFailed.value = true;
+    this.loadFailed.follow(result, this.items.value.length === 0);
     return 'fail';
   }
 

@@ -48,7 +48,7 @@ const DailyReportListPage = observer(function DailyReportListPage() {
           onRefresh={() => logic.onRefresh()}
           onLoad={() => logic.onLoad()}
         >
-          {logic.loadFailed.value ? (
+          {logic.loadFailed.shown.value ? (
             <div className="daily-list-empty">{loadFailWidget(() => void logic.retry())}</div>
           ) : items.length === 0 ? (
             <div className="daily-list-empty">{emptyWidget(tr('albumNoData'))}</div>

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { request, requestResult } from '../../base/request';
 import {
   followReadingSession,
   OralReportBean,
@@ -46,6 +47,7 @@ export class OralReportLogic extends BaseControllerMixin {
   readonly translatedIds = obs<readonly number[]>([]);
   readonly translations = new Map<number, string>();
   readonly titleOpacity = obs(0);
+  readonly loadFailed = new LoadFailedState();
   readonly playback = new OralPlayback(this);
   private readonly usable: boolean;
   private readonly client = new DailyReportClient(HttpService.to.dio);
@@ -77,12 +79,14 @@ export class OralReportLogic extends BaseControllerMixin {
   }
 
   async loadData(): Promise<void> {
-    const page = await request(
+    const result = await requestResult(
       this,
       async () => (await this.client.getSpokenReadReport(this.sessionReportId, this.type)).mapData(),
       { checkNetwork: true },
     );
-    if (page === undefined) return;
+    this.loadFailed.follow(result, this.sentences.value.length === 0);
+    if (result.kind !== 'ok') return;
+    const page = result.value;
     this.threshold = page.threshold;
     if ((page.reports?.length ?? 0) > 0) this.sentences.value = OralReportPageBean.shown(page, this.type);
     this.update([this.builderId]);

@@ -7,6 +7,7 @@ import { IdBuilder } from '../../platform/state/IdBuilder';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets } from '../../widget/ex_widget/pictures';
 import { OralReportLogic } from './OralReportLogic';
 import { Card, Highlights, PlayButton, scoreColor, SentenceText, Summary } from './oralParts';
@@ -128,15 +129,19 @@ const OralReportPage = observer(function OralReportPage() {
                 {logic.time}
               </span>
             </div>
-            <IdBuilder controller={logic} id={logic.builderId}>
-              {() => (
-                <>
-                  <Summary logic={logic} />
-                  <Highlights logic={logic} />
-                  <Strive logic={logic} />
-                </>
-              )}
-            </IdBuilder>
+            {logic.loadFailed.shown.value ? (
+              loadFailWidget(() => void logic.loadData())
+            ) : (
+              <IdBuilder controller={logic} id={logic.builderId}>
+                {() => (
+                  <>
+                    <Summary logic={logic} />
+                    <Highlights logic={logic} />
+                    <Strive logic={logic} />
+                  </>
+                )}
+              </IdBuilder>
+            )}
           </div>
         </div>
       </div>

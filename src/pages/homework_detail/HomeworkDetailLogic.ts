@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { request, requestResult } from '../../base/request';
 import {
   homeworkDays,
   homeworkMarks,
@@ -57,6 +58,7 @@ export class HomeworkDetailLogic extends Controller {
   readonly isEnd = obs(false);
   readonly endTime = obs('');
   readonly isGood = obs(false);
+  readonly loadFailed = new LoadFailedState();
   /** The homework of the last load; null until one succeeded. */
   readonly detail = derived(() => {
     const first = this.taskList.value[0];
@@ -110,12 +112,13 @@ export class HomeworkDetailLogic extends Controller {
       this.homeworkChanged();
     }
     // Only the latest load is drawn: a reload overtakes the one before it.
-    const detail = await request(
+    const result = await requestResult(
       this,
       async () => (await this.client.getHomeworkDetail(this.date, this.homeworkId.value, this.signal)).mapData(),
       { overlay: showLoading, checkNetwork: true, latest: 'detail' },
     );
-    if (detail !== undefined) this.flatData(detail);
+    this.loadFailed.follow(result, this.taskList.value.length === 0);
+    if (result.kind === 'ok') this.flatData(result.value);
   }
 
   private flatData(detail: HomeWorkDetail): void {

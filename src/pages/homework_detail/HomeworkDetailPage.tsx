@@ -7,6 +7,7 @@ import { Glyph } from '../../scaffold/widget/icon_x/Glyph';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { HomeworkGlyphs } from '../../widget/homework_calendar/glyphs';
 import { PillButton } from '../../widget/pill_button/PillButton';
 import { detailDialogs } from './detailDialogs';
@@ -86,16 +87,20 @@ const HomeworkDetailPage = observer(function HomeworkDetailPage() {
     <div className="hw-detail-page">
       <CustomAppBar title={tr('homeworkDetailTitle')} backgroundColor={Palette.white} />
       <div className="hw-detail-body">
-        <EasyRefresh onRefresh={() => logic.refreshTask({ showLoading: false })}>
-          <div className="hw-detail-list">
-            {logic.taskList.value.map((row, index) => (
-              <div key={index} style={{ marginTop: index === 0 ? 0 : w(30) }}>
-                {row.type === RowType.round && index >= 2 && <div className="hw-detail-gap" />}
-                <Row logic={logic} row={row} />
-              </div>
-            ))}
-          </div>
-        </EasyRefresh>
+        {logic.loadFailed.shown.value ? (
+          loadFailWidget(() => void logic.refreshTask())
+        ) : (
+          <EasyRefresh onRefresh={() => logic.refreshTask({ showLoading: false })}>
+            <div className="hw-detail-list">
+              {logic.taskList.value.map((row, index) => (
+                <div key={index} style={{ marginTop: index === 0 ? 0 : w(30) }}>
+                  {row.type === RowType.round && index >= 2 && <div className="hw-detail-gap" />}
+                  <Row logic={logic} row={row} />
+                </div>
+              ))}
+            </div>
+          </EasyRefresh>
+        )}
         <EndedPanel logic={logic} />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { request, requestResult } from '../../base/request';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { askAiPath, ChatRequest, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
@@ -44,7 +45,7 @@ export class OneMoreDetailLogic extends Controller {
   readonly group = obs<OneMoreDetailBean | null>(null);
   readonly loaded = obs(false);
   /** The group could not be had: the failed state and its retry. */
-  readonly loadFailed = obs(false);
+  readonly loadFailed = new LoadFailedState();
   readonly currentIndex = obs(0);
   readonly conversations = obs<ReadonlyMap<number, Conversation>>(new Map());
   readonly input = obs('');
@@ -81,7 +82,7 @@ export class OneMoreDetailLogic extends Controller {
 
   /** The group and its first question's chat; a failure shows its toast and the failed state. */
   async loadData(): Promise<OneMoreDetailBean | null> {
-    this.loadFailed.value = false;
+    this.loadFailed.clear();
     const result = await requestResult(this, async () => {
       const reply =
         this.args.groupId !== undefined
@@ -96,7 +97,7 @@ export class OneMoreDetailLogic extends Controller {
         first.history = (await this.client.getHistoryChat(this.signal, this.groupId, first.recordId)).mapData() ?? [];
       return group;
     });
-    if (result.kind === 'failed') this.loadFailed.value = true;
+    this.loadFailed.follow(result, true);
     const group = result.kind === 'ok' ? result.value : null;
     this.group.value = group;
     if (group?.questions?.[0]) await this.genConversation(group.questions[0]);

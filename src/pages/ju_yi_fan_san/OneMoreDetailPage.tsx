@@ -101,7 +101,7 @@ const OneMoreDetailPage = observer(function OneMoreDetailPage() {
   return (
     <div className="om-detail">
       <CustomAppBar title={tr('ju_yi_fan_san_title')} backgroundColor={Palette.white} />
-      {logic.loadFailed.value && loadFailWidget(() => void logic.loadData())}
+      {logic.loadFailed.shown.value && loadFailWidget(() => void logic.loadData())}
       {group && (
         <>
           <div className="om-area">

@@ -77,7 +77,7 @@ describe('the similar-question groups', () => {
   it('a successful reply without groups shows the empty list', async () => {
     instead((path) => (path.endsWith('/pageOneMore') ? { resHeader: { code: 'success' }, data: null } : undefined));
     const logic = await list();
-    expect([rows(logic), logic.loadFailed.value, vi.mocked(Toast.show).mock.calls]).toEqual([[], false, []]);
+    expect([rows(logic), logic.loadFailed.shown.value, vi.mocked(Toast.show).mock.calls]).toEqual([[], false, []]);
   });
 
   const deep = 100_000;
@@ -111,14 +111,14 @@ describe('the similar-question groups', () => {
     const logic = new OneMoreLogic();
     logic.onInit();
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    expect([logic.displayList.value, logic.loadFailed.value, vi.mocked(Toast.show).mock.calls]).toEqual([
+    expect([logic.displayList.value, logic.loadFailed.shown.value, vi.mocked(Toast.show).mock.calls]).toEqual([
       null,
       true,
       [[text]],
     ]);
     dio.defaults.env = { ...dio.defaults.env, fetch: reach };
     await logic.retry();
-    expect([logic.loadFailed.value, rows(logic)?.length]).toEqual([false, expect.any(Number)]);
+    expect([logic.loadFailed.shown.value, rows(logic)?.length]).toEqual([false, expect.any(Number)]);
     expect(logic.displayList.value).not.toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { OneMoreClient } from '../../http/aiqs/PracticeClients';
 import { platform } from '../../platform/host';
@@ -22,7 +23,7 @@ export class OneMoreLogic extends Controller {
   /** Null until the first reply. */
   readonly displayList = obs<readonly DisplayEntry[] | null>(null);
   /** The first page could not be had: the failed state and its retry. */
-  readonly loadFailed = obs(false);
+  readonly loadFailed = new LoadFailedState();
   private readonly client = new OneMoreClient(HttpService.to.dio);
 
   constructor(private readonly route?: Route) {
@@ -47,7 +48,7 @@ export class OneMoreLogic extends Controller {
   async loadData(filter: FilterBean): Promise<void> {
     this.noMore.value = false;
     this.pageNum = 1;
-    this.loadFailed.value = false;
+    this.loadFailed.clear();
     const result = await requestResult(
       this,
       async () =>
@@ -60,10 +61,9 @@ export class OneMoreLogic extends Controller {
         ).mapData(),
       { latest: 'firstPage' },
     );
-    if (result.kind === 'failed') {
-      this.displayList.value = null;
-      this.loadFailed.value = true;
-    }
+    // The groups shown were another filter's: a failure leaves none.
+    this.loadFailed.follow(result, true);
+    if (result.kind === 'failed') this.displayList.value = null;
     if (result.kind !== 'ok') return;
     const list = result.value?.list ?? [];
     this.total = list.length;

@@ -77,7 +77,7 @@ const OneMorePage = observer(function OneMorePage() {
         />
       </div>
       <div className="om-body">
-        {logic.loadFailed.value ? (
+        {logic.loadFailed.shown.value ? (
           loadFailWidget(() => void logic.retry())
         ) : entries === null ? null : entries.length === 0 ? (
           <EmptyView logic={logic} />

@@ -48,7 +48,7 @@ const switches = (logic: MessageSettingLogic) => {
 async function open(setting?: number): Promise<MessageSettingLogic> {
   if (setting !== undefined) answer((path) => (path.endsWith('/setting/detail') ? ok({ setting }) : undefined));
   const logic = registry.put(new MessageSettingLogic(dialogs));
-  await vi.waitFor(() => expect(logic.state.value).not.toBe('loading'));
+  await vi.waitFor(() => expect(logic.loadFailed.answered.value).toBe(true));
   answer(() => undefined);
   return logic;
 }
@@ -103,12 +103,12 @@ describe('the message settings', () => {
   it('a failed read offers a retry and never saves a guess', async () => {
     answer((path) => (path.endsWith('/setting/detail') ? fail('sys500', '服务繁忙') : undefined));
     const logic = registry.put(new MessageSettingLogic(dialogs));
-    await vi.waitFor(() => expect(logic.state.value).toBe('failed'));
+    await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
     await logic.changeTotal(true);
     expect([logic.data.value, saved()]).toEqual([null, []]);
     answer((path) => (path.endsWith('/setting/detail') ? ok({ setting: 5 }) : undefined));
     await logic.checkMessageStatus();
-    expect([logic.state.value, switches(logic)]).toEqual(['shown', [true, false, true, false, false, false]]);
+    expect([logic.loadFailed.shown.value, switches(logic)]).toEqual([false, [true, false, true, false, false, false]]);
   });
 
   it('without the permission shows every switch off, reads nothing, and reloads once the permission is granted', async () => {

@@ -1,4 +1,5 @@
-import { request, showFailure } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult, showFailure } from '../../base/request';
 import { MessageClient } from '../../http/MessageClient';
 import { MessageSetting } from '../../http/beans/message_setting';
 import { nav } from '../../platform/nav/current';
@@ -32,8 +33,6 @@ export interface SettingDialogs {
   askToTurnOn(onCancel: () => void, onOpen: () => void): void;
 }
 
-type LoadState = 'loading' | 'shown' | 'failed';
-
 const switchesOf = (data: MessageSetting): Obs<boolean>[] => [
   data.totalOpen,
   ...categories.map(({ key }) => data[key]),
@@ -47,7 +46,7 @@ const switchesOf = (data: MessageSetting): Obs<boolean>[] => [
 export class MessageSettingLogic extends BaseControllerMixin {
   private readonly client = new MessageClient(HttpService.to.dio);
   readonly data = obs<MessageSetting | null>(null);
-  readonly state = obs<LoadState>('loading');
+  readonly loadFailed = new LoadFailedState();
 
   constructor(private readonly dialogs: SettingDialogs) {
     super();
@@ -60,25 +59,17 @@ export class MessageSettingLogic extends BaseControllerMixin {
 
   /** Reads the permission and, when it is granted, the stored setting; a failed read offers a retry. */
   async checkMessageStatus(): Promise<void> {
-    // The failed state says so, with its retry.
-    const read = await request(
-      this,
-      async () => {
-        const granted = await PushPlugin.checkPermission().catch(() => false);
-        return { granted, data: granted ? await this.readSetting() : MessageSetting.fromJson({}) };
-      },
-      { quiet: true },
-    );
-    if (this.isClosed) return;
-    if (read === undefined) {
-      this.data.value = null;
-      this.state.value = 'failed';
-      return;
-    }
+    const result = await requestResult(this, async () => {
+      const granted = await PushPlugin.checkPermission().catch(() => false);
+      return { granted, data: granted ? await this.readSetting() : MessageSetting.fromJson({}) };
+    });
+    if (result.kind === 'failed') this.data.value = null;
+    this.loadFailed.follow(result, true);
+    if (result.kind !== 'ok') return;
+    const read = result.value;
     read.data.showBits(read.granted);
     print(`message setting ${String(read.data)}`);
     this.data.value = read.data;
-    this.state.value = 'shown';
   }
 
   private async readSetting(): Promise<MessageSetting> {
@@ -141,7 +132,7 @@ export class MessageSettingLogic extends BaseControllerMixin {
   /** Sets `switches` to `on` and sends the whole set; refused, those still showing `on` go back. */
   private async save(switches: readonly Obs<boolean>[], on: boolean): Promise<void> {
     const data = this.data.value;
-    if (!data?.systemOpen || this.state.value !== 'shown') return;
+    if (!data?.systemOpen || this.loadFailed.shown.value) return;
     const before = switches.map((box) => box.value);
     for (const box of switches) box.value = on;
     data.takeSwitches();

@@ -89,7 +89,7 @@ const CategoryRow = observer(function CategoryRow({
 /** The master card and the five kinds, once the setting has been read. */
 const MessageStatus = observer(function MessageStatus({ logic }: { logic: MessageSettingLogic }) {
   const data = logic.data.value;
-  if (logic.state.value === 'failed') return loadFailWidget(() => void logic.checkMessageStatus());
+  if (logic.loadFailed.shown.value) return loadFailWidget(() => void logic.checkMessageStatus());
   if (!data) return null;
   return (
     <div className="msg-setting-content">

@@ -37,7 +37,7 @@ const DailyEyeUsage = observer(function DailyEyeUsage() {
   return (
     <div className="eye-day-page">
       <CustomAppBar title={tr('eye_day_title')} backgroundColor={Palette.white} />
-      {logic.failed.value && loadFailWidget(() => void logic.retry())}
+      {logic.loadFailed.shown.value && loadFailWidget(() => void logic.retry())}
       {day && (
         <div className="eye-day-body">
           <div className="eye-day-tabs" role="tablist">

@@ -58,11 +58,11 @@ describe('the single-day eye usage', () => {
     const instead = answerInstead();
     instead(unreachable('hasDataDays'));
     const logic = registry.put(new DailyEyeUsageLogic());
-    await vi.waitFor(() => expect(logic.failed.value).toBe(true));
+    await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
     expect([logic.days.value, vi.mocked(Toast.show).mock.calls]).toEqual([[], [['服务器连接失败']]]);
     instead(() => undefined);
     await logic.retry();
-    expect([logic.failed.value, logic.days.value.length]).toEqual([false, 7]);
+    expect([logic.loadFailed.shown.value, logic.days.value.length]).toEqual([false, 7]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { LoadFailedState } from '../../base/loadFailedState';
 import { request, requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import { observable } from 'mobx';
@@ -54,7 +55,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
   readonly model = UserService.to.model.value;
 
   /** The days could not be had: the failed state and its retry. */
-  readonly failed = obs(false);
+  readonly loadFailed = new LoadFailedState();
   /** Oldest first: tab 6 is today. */
   readonly days = obs<readonly DateTimeWrapper[]>([]);
   readonly selected = obs(6);
@@ -94,7 +95,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
   }
 
   private async start(): Promise<void> {
-    this.failed.value = false;
+    this.loadFailed.clear();
     const result = await requestResult(this, async () => {
       const now = platform().clock.now();
       const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
@@ -108,7 +109,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
       await this.readSwitches();
       await this.loadData(days[6]!, { overlayUp: true });
     });
-    if (result.kind === 'failed') this.failed.value = true;
+    this.loadFailed.follow(result, true);
   }
 
   /** Its failure fails the page's load: the days would pass for days without eye use. */

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult } from '../../base/request';
 import type { EyeMoreRecord, EyeMoreRecordColor } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
 import { nav } from '../../platform/nav/current';
@@ -26,6 +27,7 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
   readonly records = obs<readonly EyeMoreRecord[]>([]);
   readonly colours = obs<readonly EyeMoreRecordColor[]>([]);
   readonly more = obs(false);
+  readonly loadFailed = new LoadFailedState();
 
   constructor({ type, userId, eyeStatus }: RouteArgs<'/eye_more_records_page'>) {
     super();
@@ -39,12 +41,17 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
 
   override onInit(): void {
     super.onInit();
-    void (this.type === 0 ? this.loadRecord() : this.loadRecordColor());
+    void this.load();
+  }
+
+  /** The first tests of the page's kind, or the next ones. */
+  load(): Promise<void> {
+    return this.type === 0 ? this.loadRecord() : this.loadRecordColor();
   }
 
   /** The next page of vision tests, from the first test not yet shown. */
   async loadRecord(): Promise<void> {
-    await request(
+    const result = await requestResult(
       this,
       async () => {
         const before = this.records.value.length;
@@ -64,10 +71,11 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
       },
       { checkNetwork: true },
     );
+    this.loadFailed.follow(result, this.records.value.length === 0);
   }
 
   async loadRecordColor(): Promise<void> {
-    await request(
+    const result = await requestResult(
       this,
       async () => {
         this.colours.value = [
@@ -77,6 +85,7 @@ export class EyeMoreRecordsLogic extends BaseControllerMixin {
       },
       { checkNetwork: true },
     );
+    this.loadFailed.follow(result, this.colours.value.length === 0);
   }
 
   /** Opens a test's report; a deleted one leaves the list and the count, so the next page starts at the right test. */

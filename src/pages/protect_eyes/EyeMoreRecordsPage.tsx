@@ -9,6 +9,7 @@ import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { Tick } from './EyeHealthTable';
 import { EyeMoreRecordsLogic } from './EyeMoreRecordsLogic';
@@ -69,25 +70,29 @@ const EyeMoreRecordsPage = observer(function EyeMoreRecordsPage() {
         title={tr(vision ? 'vision_more_tests' : 'vision_more_colour_tests')}
         backgroundColor={Palette.white}
       />
-      <ul className="more-list">
-        {vision
-          ? logic.records.value.map((record, i) => (
-              <RecordCard
-                key={record.reportId ?? i}
-                record={record}
-                onOpen={() => void logic.gotoReport(record.reportId)}
-              />
-            ))
-          : logic.colours.value.map((record, i) => <ColourCard key={record.reportId ?? i} record={record} />)}
-        {logic.more.value && (
-          <li>
-            <Pressable label="vision_load_more" onPress={() => void logic.loadRecord()} className="more-load">
-              {tr('vision_load_more')}
-              {ImageAssets('ic_array_bottom_green', w(24), w(24))}
-            </Pressable>
-          </li>
-        )}
-      </ul>
+      {logic.loadFailed.shown.value ? (
+        loadFailWidget(() => void logic.load())
+      ) : (
+        <ul className="more-list">
+          {vision
+            ? logic.records.value.map((record, i) => (
+                <RecordCard
+                  key={record.reportId ?? i}
+                  record={record}
+                  onOpen={() => void logic.gotoReport(record.reportId)}
+                />
+              ))
+            : logic.colours.value.map((record, i) => <ColourCard key={record.reportId ?? i} record={record} />)}
+          {logic.more.value && (
+            <li>
+              <Pressable label="vision_load_more" onPress={() => void logic.loadRecord()} className="more-load">
+                {tr('vision_load_more')}
+                {ImageAssets('ic_array_bottom_green', w(24), w(24))}
+              </Pressable>
+            </li>
+          )}
+        </ul>
+      )}
     </div>
   );
 });

@@ -55,11 +55,10 @@ describe('the vision report dialog', () => {
     expect(report.adviceReport?.visualDegree).toMatch(/视力/);
   });
 
-  it('stays empty for a report of another parent’s tablet', async () => {
+  it('a report of another parent’s tablet shows the failed state and the refusal, and asks no advice', async () => {
     const logic = open({ userId: 'vu-3001', reportId: 'vu-3001-0-1' });
-    await vi.waitFor(() => expect(askedFor(server, '/report/detail')).toHaveLength(1));
-    await vi.waitFor(() => expect(vi.mocked(Toast.show)).not.toHaveBeenCalled());
-    expect(logic.report.value).toBeNull();
+    await vi.waitFor(() => expect(logic.loadFailed.shown.value).toBe(true));
+    expect([logic.report.value, vi.mocked(Toast.show).mock.calls.length]).toEqual([null, 1]);
     expect(askedFor(server, '/report/visionReport')).toHaveLength(0);
   });
 
@@ -89,6 +88,7 @@ describe('the vision report dialog', () => {
   it('toasts "删除失败" when the request itself fails', async () => {
     answer = 'sure';
     const logic = open({ userId: 'vu-1001', reportId: 'vu-1001-0-2' });
+    await vi.waitFor(() => expect(logic.report.value).not.toBeNull());
     const dio = HttpService.to.dio;
     dio.defaults.env = { ...dio.defaults.env, fetch: () => Promise.reject(new TypeError('Failed to fetch')) };
     await logic.showDeleteConfirm();

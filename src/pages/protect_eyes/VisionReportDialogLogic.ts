@@ -1,4 +1,6 @@
-import { request } from '../../base/request';
+import { DecodeError, EmptyException } from '../../scaffold/exceptions/exceptions';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { request, requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
@@ -22,6 +24,7 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   private readonly userId: string;
   private readonly reportId: string;
   readonly report = obs<EyeTestReport | null>(null);
+  readonly loadFailed = new LoadFailedState();
 
   constructor(
     args: RouteArgs<'/vision_report_dialog'>,
@@ -39,20 +42,17 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   }
 
   async queryData(): Promise<void> {
-    await request(
-      this,
-      async () => {
-        const report = dataOr(await this.client.appReportDetail(this.reportId, this.userId), null);
-        if (!report || report.leftEye === null || report.rightEye === null)
-          throw new Error('the report or an eye value is missing');
-        report.adviceReport = dataOr(
-          await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId),
-          null,
-        );
-        this.report.value = report;
-      },
-      { quiet: true },
-    );
+    const result = await requestResult(this, async () => {
+      const report = dataOr(await this.client.appReportDetail(this.reportId, this.userId), null);
+      if (!report) throw new EmptyException();
+      if (report.leftEye === null || report.rightEye === null) throw new DecodeError('an eye value is missing');
+      report.adviceReport = dataOr(
+        await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId),
+        null,
+      );
+      this.report.value = report;
+    });
+    this.loadFailed.follow(result, this.report.value === null);
   }
 
   /** The delete link: asks first; "取消" closes the report too, without a result, a tap outside only the question. */

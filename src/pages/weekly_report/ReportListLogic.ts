@@ -1,5 +1,6 @@
 import { BaseController } from '../../base/BaseController';
 import { NoNetworkState } from '../../base/noNetworkState';
+import { LoadFailedState } from '../../base/loadFailedState';
 import { requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { WeekReportList } from '../../http/beans/weekly_report';
@@ -13,7 +14,7 @@ export class ReportListLogic extends BaseController {
   readonly reports = obs<readonly WeekReportList[]>([]);
   readonly isEmpty = obs(false);
   /** The last load failed with no weeks to show: the failure and a retry, not an empty list. */
-  readonly loadFailed = obs(false);
+  readonly loadFailed = new LoadFailedState();
   /** False until the load has ended. */
   readonly loaded = obs(false);
   private readonly client = new WeeklyReportClient(HttpService.to.dio);
@@ -41,8 +42,7 @@ export class ReportListLogic extends BaseController {
     });
     this.noNetwork.follow(result);
     if (result.kind === 'ok') this.reports.value = result.value;
-    if (result.kind === 'ok' || result.kind === 'failed')
-      this.loadFailed.value = result.kind === 'failed' && this.reports.value.length === 0;
+    this.loadFailed.follow(result, this.reports.value.length === 0);
     if (result.kind === 'ok' || result.kind === 'failed') this.isEmpty.value = this.reports.value.length === 0;
     return this.isEmpty.value;
   }

@@ -60,7 +60,7 @@ const ReportListPage = observer(function ReportListPage() {
           <div className="weekly-list" data-testid="weekly-list">
             {logic.reports.value.length === 0 && (
               <div className="weekly-list-empty">
-                {logic.loadFailed.value
+                {logic.loadFailed.shown.value
                   ? loadFailWidget(() => void logic.weelyReportV2())
                   : emptyWidget(tr('weekly_no_data'))}
               </div>

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { requestResult } from '../../base/request';
 import { ChatClient } from '../../http/aiqs/AiClients';
 import { ChatRequest, type ChatPiece, type ChatSubscription } from '../../http/aiqs/ChatRequest';
 import type { HistoryDetail } from '../../http/beans/chat_history';
@@ -39,6 +40,8 @@ export class WrongBookDetailLogic extends Controller {
   readonly solutionMethod: string;
   readonly currentConversation: Conversation;
   readonly input = obs('');
+  /** The stored exchanges could not be read: the header stays, with the failure and its retry under it. */
+  readonly historyFailed = new LoadFailedState();
   scroller: ChatScroller | null = null;
   private readonly chatClient = new ChatClient(HttpService.to.dio);
   private subscription: ChatSubscription | null = null;
@@ -75,14 +78,11 @@ export class WrongBookDetailLogic extends Controller {
   }
 
   async loadMessagesFromHistory(): Promise<void> {
-    await request(
-      this,
-      async () => {
-        const stored = (await this.chatClient.getChatHistory(1, this.groupId, this.recordId, this.signal)).mapData();
-        if (stored) this.currentConversation.addMessages(storedMessages(stored));
-      },
-      { quiet: true },
-    );
+    const result = await requestResult(this, async () => {
+      const stored = (await this.chatClient.getChatHistory(1, this.groupId, this.recordId, this.signal)).mapData();
+      if (stored) this.currentConversation.addMessages(storedMessages(stored));
+    });
+    this.historyFailed.follow(result, true);
   }
 
   get msgCount(): number {

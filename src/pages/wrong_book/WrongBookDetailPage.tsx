@@ -7,6 +7,7 @@ import { registry } from '../../platform/registry/Registry';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { ChatInput, ChatList } from '../../widget/aiqs/ChatList';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { WrongBookDetailLogic } from './WrongBookDetailLogic';
 import './texts';
 import './wrongBook.css';
@@ -40,7 +41,12 @@ const WrongBookDetailPage = observer(function WrongBookDetailPage() {
       <ChatList
         testId="wrong-detail-chat"
         messages={logic.currentConversation.messages.value}
-        header={<QuestionHeader image={logic.image} />}
+        header={
+          <>
+            <QuestionHeader image={logic.image} />
+            {logic.historyFailed.shown.value && loadFailWidget(() => void logic.loadMessagesFromHistory())}
+          </>
+        }
         attach={attach}
         onRetry={() => void logic.retry()}
       />

@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { LoadFailedState } from '../../base/loadFailedState';
+import { request, requestResult } from '../../base/request';
 import { WrongBookClient } from '../../http/aiqs/AiClients';
 import type { WrongBookItemRespBody } from '../../http/beans/wrong_book';
 import { tr, trArgs } from '../../langs/tr';
@@ -31,6 +32,7 @@ export class WrongBookLogic extends Controller {
   readonly items = obs<readonly WrongBookItemRespBody[]>([]);
   /** An online load has published its list: an empty one now means an empty book. */
   readonly published = obs(false);
+  readonly loadFailed = new LoadFailedState();
   readonly noMore = obs(false);
   readonly selectMode = obs<SelectMode>(SelectMode.none);
   readonly selectAll = obs(false);
@@ -82,7 +84,7 @@ export class WrongBookLogic extends Controller {
     }
     const asked = this.pageNum;
     const filter = this.filter.current.value;
-    const page = await request(
+    const result = await requestResult(
       this,
       async () =>
         (
@@ -101,10 +103,12 @@ export class WrongBookLogic extends Controller {
       // What is shown stays after a failure, and would pass for the book as it is now.
       { overlay: false },
     );
-    if (page === undefined) {
+    if (!more) this.loadFailed.follow(result, this.items.value.length === 0);
+    if (result.kind !== 'ok') {
       if (!more) this.noMore.value = false;
       return 'fail';
     }
+    const page = result.value;
     // Of two first-page loads that overlap, only the later answer stays.
     if (asked === 1) this.loaded = [];
     this.loaded.push(...(page?.list ?? []));

@@ -14,6 +14,7 @@ import { aiqsRefreshFooter } from '../../widget/aiqs/refreshFooter';
 import { TimeFilterButton, TimeFilterPanel } from '../../widget/aiqs/TimeFilterPanel';
 import { confirmDialog } from '../../widget/dialog/confirmDialog';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
+import { loadFailWidget } from '../../widget/ex_widget/pageStates';
 import { WrongBookLogic } from './WrongBookLogic';
 import './texts';
 import './wrongBook.css';
@@ -127,7 +128,9 @@ const WrongBookPage = observer(function WrongBookPage() {
         </button>
       </div>
       <div className="wb-body">
-        {logic.showEmpty.value ? (
+        {logic.loadFailed.shown.value ? (
+          loadFailWidget(() => void logic.onRefresh())
+        ) : logic.showEmpty.value ? (
           <EmptyBook logic={logic} />
         ) : (
           <>

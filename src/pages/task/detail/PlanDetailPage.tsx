@@ -11,6 +11,7 @@ import { Pressable } from '../../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { HomeworkDates } from '../../../utils/homeworkDates';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
+import { loadedOr } from '../../../widget/ex_widget/pageStates';
 import { ImageAssets, networkImage } from '../../../widget/ex_widget/pictures';
 import { confirmDialog, StatusPill } from '../common';
 import { hourMinute, TaskDetailLogic } from './TaskDetailLogic';
@@ -153,45 +154,55 @@ const PlanDetailPage = observer(function PlanDetailPage() {
     <div className="task-page task-page-grey">
       <CustomAppBar title={tr('task_detail_title')} backgroundColor={Palette.white} />
       <div className="task-list-area">
-        <EasyRefresh onRefresh={() => logic.onRefresh()}>
-          <div className="task-detail-body" data-testid="task-detail">
-            <div className="task-row task-detail-head">
-              <span data-testid="task-date" className="task-detail-date">
-                {logic.dateStr.value}
-              </span>
-              <StatusPill badge={detailBadge(logic.cacheStatus.value)} />
-            </div>
-            <Card>
-              <InfoRow label="task_detail_date" value={logic.taskDateRange.value} />
-              <InfoRow
-                label="plan_duration"
-                value={TaskTexts.getTaskTime(task?.planStart ?? null, task?.planEnd ?? null)}
-              />
-              <InfoRow label="plan_repeat_time" value={TaskTexts.frequencyText(task?.frequency ?? null)} />
-              <InfoRow label="plan_notify_time" value={TaskTexts.notifyTimeText(task?.notifyTime ?? null)} />
-              {logic.canEdit.value && (
-                <div className="task-actions" data-testid="task-actions">
-                  <ActionButton text="task_detail_cancel" grey onTap={() => void logic.askCancel()} />
-                  <ActionButton text="task_detail_modify" onTap={() => void logic.modifyTask()} />
-                  {logic.showRemind.value && (
-                    <ActionButton text="task_detail_remind" onTap={() => void logic.remindTask()} />
-                  )}
+        {loadedOr(
+          logic.loadFailed,
+          () => void logic.loadData(),
+          () => (
+            <EasyRefresh onRefresh={() => logic.onRefresh()}>
+              <div className="task-detail-body" data-testid="task-detail">
+                <div className="task-row task-detail-head">
+                  <span data-testid="task-date" className="task-detail-date">
+                    {logic.dateStr.value}
+                  </span>
+                  <StatusPill badge={detailBadge(logic.cacheStatus.value)} />
                 </div>
-              )}
-            </Card>
-            <Card>
-              <span className="task-detail-heading">{tr('task_detail_desc')}</span>
-              <span className="task-detail-desc">{task?.taskContent ?? ''}</span>
-              {thumbnails.length > 0 && (
-                <Thumbs urls={thumbnails} label="task_detail_open_picture" onTap={() => logic.openPictures(images)} />
-              )}
-            </Card>
-            <Card>
-              <span className="task-detail-heading">{tr('task_detail_completion')}</span>
-              <Completion logic={logic} />
-            </Card>
-          </div>
-        </EasyRefresh>
+                <Card>
+                  <InfoRow label="task_detail_date" value={logic.taskDateRange.value} />
+                  <InfoRow
+                    label="plan_duration"
+                    value={TaskTexts.getTaskTime(task?.planStart ?? null, task?.planEnd ?? null)}
+                  />
+                  <InfoRow label="plan_repeat_time" value={TaskTexts.frequencyText(task?.frequency ?? null)} />
+                  <InfoRow label="plan_notify_time" value={TaskTexts.notifyTimeText(task?.notifyTime ?? null)} />
+                  {logic.canEdit.value && (
+                    <div className="task-actions" data-testid="task-actions">
+                      <ActionButton text="task_detail_cancel" grey onTap={() => void logic.askCancel()} />
+                      <ActionButton text="task_detail_modify" onTap={() => void logic.modifyTask()} />
+                      {logic.showRemind.value && (
+                        <ActionButton text="task_detail_remind" onTap={() => void logic.remindTask()} />
+                      )}
+                    </div>
+                  )}
+                </Card>
+                <Card>
+                  <span className="task-detail-heading">{tr('task_detail_desc')}</span>
+                  <span className="task-detail-desc">{task?.taskContent ?? ''}</span>
+                  {thumbnails.length > 0 && (
+                    <Thumbs
+                      urls={thumbnails}
+                      label="task_detail_open_picture"
+                      onTap={() => logic.openPictures(images)}
+                    />
+                  )}
+                </Card>
+                <Card>
+                  <span className="task-detail-heading">{tr('task_detail_completion')}</span>
+                  <Completion logic={logic} />
+                </Card>
+              </div>
+            </EasyRefresh>
+          ),
+        )}
       </div>
     </div>
   );

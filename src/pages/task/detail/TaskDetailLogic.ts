@@ -1,4 +1,5 @@
-import { request } from '../../../base/request';
+import { LoadFailedState } from '../../../base/loadFailedState';
+import { request, requestResult } from '../../../base/request';
 import { TaskInfoBean, TaskStatus } from '../../../http/beans/task_bean';
 import { TaskTexts } from '../../../http/beans/task_texts';
 import { TaskClient } from '../../../http/TaskClient';
@@ -36,6 +37,7 @@ export class TaskDetailLogic extends Controller {
   readonly passPlanStartDay: string | null;
   readonly data = obs<TaskInfoBean | null>(null);
   readonly cacheStatus = obs<number>(TaskStatus.notStarted);
+  readonly loadFailed = new LoadFailedState();
   private readonly client = new TaskClient(HttpService.to.dio);
 
   /** The day the task is shown for: the listed day, the first day, the day it was opened from. */
@@ -81,12 +83,14 @@ export class TaskDetailLogic extends Controller {
   }
 
   async loadData(): Promise<void> {
-    const task = await request(
+    const result = await requestResult(
       this,
       async () => (await this.client.getTaskDetail(this.signal, this.passPlanStartDay, this.taskId)).mapData(),
       { checkNetwork: true },
     );
-    if (task === undefined) return;
+    this.loadFailed.follow(result, this.data.value === null);
+    if (result.kind !== 'ok') return;
+    const task = result.value;
     this.data.value = task;
     this.cacheStatus.value = this.calCacheStatus(task);
   }
