@@ -27,7 +27,8 @@ describe("the kit's demonstration page", () => {
     const copy = await screen.findByRole('button', { name: '复制' });
     expect(screen.queryByText('问卷测试')).toBeNull();
     act(() => fireEvent.click(copy));
-    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
+    // The test page's code is fetched first, which a busy machine takes a while over.
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2), { timeout: 10_000 });
     expect(await screen.findByText('测试页面')).toBeTruthy();
   });
 });

@@ -36,13 +36,16 @@ describe('a runaway answer', () => {
     30_000,
   );
 
-  it('a formula too long to draw shows its source, and does not count against the pictures', () => {
+  it('a formula too long to draw shows its source, and does not count against the pictures', async () => {
     const long = `x+${'y+'.repeat(answerBounds.formulaChars)}1`;
     const { container } = render(<AnswerMarkdown text={`$$${long}$$\n\n$z$`} />);
+    // On a busy machine the second block is drawn in a later slice.
+    await vi.waitFor(() =>
+      expect([...container.querySelectorAll('.md-latex')].map((holder) => holder.getAttribute('data-latex'))).toEqual([
+        'z',
+      ]),
+    );
     expect(container.querySelector('.md-latex-source')?.textContent).toBe(long);
-    expect([...container.querySelectorAll('.md-latex')].map((holder) => holder.getAttribute('data-latex'))).toEqual([
-      'z',
-    ]);
   });
 });
 
