@@ -1,3 +1,4 @@
+import { NoNetworkState } from '../../base/noNetworkState';
 import { request, requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import { observable } from 'mobx';
@@ -55,6 +56,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
 
   /** The days could not be had: the failed state and its retry. */
   readonly failed = obs(false);
+  readonly noNetwork = new NoNetworkState(this, () => this.start());
   /** Oldest first: tab 6 is today. */
   readonly days = obs<readonly DateTimeWrapper[]>([]);
   readonly selected = obs(6);
@@ -95,19 +97,24 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
 
   private async start(): Promise<void> {
     this.failed.value = false;
-    const result = await requestResult(this, async () => {
-      const now = platform().clock.now();
-      const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
-        index: i,
-        dateTime: new Date(now - i * dayMs),
-        hasData: obs(false),
-      })).reverse();
-      await this.markDaysWithData(days);
-      days[6]!.hasData.value = true;
-      this.days.value = days;
-      await this.readSwitches();
-      await this.loadData(days[6]!, { overlayUp: true });
-    });
+    const result = await requestResult(
+      this,
+      async () => {
+        const now = platform().clock.now();
+        const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
+          index: i,
+          dateTime: new Date(now - i * dayMs),
+          hasData: obs(false),
+        })).reverse();
+        await this.markDaysWithData(days);
+        days[6]!.hasData.value = true;
+        this.days.value = days;
+        await this.readSwitches();
+        await this.loadData(days[6]!, { overlayUp: true });
+      },
+      { checkNetwork: this.noNetwork.checkNetwork },
+    );
+    this.noNetwork.follow(result);
     if (result.kind === 'failed') this.failed.value = true;
   }
 

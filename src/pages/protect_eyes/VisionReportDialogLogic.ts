@@ -1,4 +1,5 @@
-import { request } from '../../base/request';
+import { NoNetworkState } from '../../base/noNetworkState';
+import { request, requestResult } from '../../base/request';
 import { dataOr } from '../../http/dataOr';
 import type { EyeTestReport } from '../../http/beans/eye_more_record';
 import { ProtectEyesClient } from '../../http/ProtectEyesClient';
@@ -22,6 +23,7 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   private readonly userId: string;
   private readonly reportId: string;
   readonly report = obs<EyeTestReport | null>(null);
+  readonly noNetwork = new NoNetworkState(this, () => this.queryData());
 
   constructor(
     args: RouteArgs<'/vision_report_dialog'>,
@@ -39,7 +41,7 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   }
 
   async queryData(): Promise<void> {
-    await request(
+    const result = await requestResult(
       this,
       async () => {
         const report = dataOr(await this.client.appReportDetail(this.reportId, this.userId), null);
@@ -51,8 +53,9 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
         );
         this.report.value = report;
       },
-      { quiet: true },
+      { quiet: true, checkNetwork: this.noNetwork.checkNetwork },
     );
+    this.noNetwork.follow(result);
   }
 
   /** The delete link: asks first; "取消" closes the report too, without a result, a tap outside only the question. */

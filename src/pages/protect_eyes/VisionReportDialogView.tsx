@@ -13,6 +13,7 @@ import { dialog } from '../../widget/dialog/dialogBodies';
 import { AdviceText } from './AdviceText';
 import { distanceText, eyeText, levelColour, reportDate, testType } from './visionReport';
 import { VisionReportDialogLogic, type DeleteConfirmOpener } from './VisionReportDialogLogic';
+import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import './vision.css';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
@@ -56,6 +57,7 @@ const VisionReportDialogView = observer(function VisionReportDialogView() {
         {ImageAssets('ic_close_green', w(44), w(44))}
       </button>
       <DialogTitle className="report-title">{tr('vision_report_title')}</DialogTitle>
+      {logic.noNetwork.shown.value && noNetWidget(() => void logic.queryData())}
       {report && <Report report={report} />}
       <Pressable label="vision_report_delete" onPress={() => void logic.showDeleteConfirm()} className="report-delete">
         {ImageAssets('icon_homework_delete_image', w(32), w(32))}
