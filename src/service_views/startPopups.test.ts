@@ -81,6 +81,23 @@ describe('the version offer', () => {
   });
 });
 
+describe('the campaign check', () => {
+  it('at a start without a network sends nothing, and asks once the network is back', async () => {
+    signInFixtureParent(server);
+    const host = platform() as TestingPlatform;
+    host.connectivity.set('none');
+    new ActivityService(openActivityDialog, openActivityPreview).onReady();
+    host.clock.advance(60_000);
+    await nextTask();
+    expect(received(server, '/getMemberBenefit')).toEqual([]);
+
+    host.connectivity.set('wifi');
+    await nextTask();
+    host.clock.advance(60_000);
+    await vi.waitFor(() => expect(received(server, '/getMemberBenefit')).toHaveLength(1));
+  });
+});
+
 describe('campaign actions', () => {
   const result = (action: string | null) => ({
     bgMaterial: null,
