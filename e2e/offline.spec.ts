@@ -197,7 +197,14 @@ test("a start without a network sends nothing to the back-end, and once the netw
 
   await phone.goOnline();
   await expect(mine.nick()).toHaveText('小明妈妈');
-  const startChecks = ['getAppVersionInfo', 'needIdCardVerify', 'getSurveyToken', 'getLockStatus', 'getFirstPageInfo'];
+  const startChecks = [
+    'getAppVersionInfo',
+    'getMemberBenefit',
+    'needIdCardVerify',
+    'getSurveyToken',
+    'getLockStatus',
+    'getFirstPageInfo',
+  ];
   await expect
     .poll(async () => {
       await page.clock.runFor(1_000);
