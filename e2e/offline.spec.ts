@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test } from './fixtures';
+import { builtStandInOrigin, expect, openRoute, test } from './fixtures';
 import { formScreens, routeArguments, routeNames } from './routeTable';
-import { toasts } from './pages/common';
+import { TopScreen, toasts } from './pages/common';
+import { EyeDayScreen, EyeSwitchesScreen, EyeWeeklyScreen, VisionRecordScreen } from './pages/eyes';
+import { WhisperScreen } from './pages/homework';
 import { CustomerServiceScreen } from './pages/ai';
 import { AppControlScreen, DeviceControlScreen, RemoteInstallScreen } from './pages/control';
 import { MessageCentreScreen } from './pages/messages';
@@ -135,6 +137,12 @@ const firstLoads: [string, (page: Page) => Promise<void>][] = [
   ['/control/device', (page) => expect(new DeviceControlScreen(page).allowanceTile()).toBeVisible()],
   ['/family_info', (page) => expect(new RouteHost(page, '/family_info').host.getByText('(我)小明妈妈')).toBeVisible()],
   ['/aics', (page) => expect(new CustomerServiceScreen(page).times().first()).toBeVisible()],
+  ['/vision_record', (page) => expect(new VisionRecordScreen(page).table()).toBeVisible()],
+  ['/daily_eye_usage', (page) => expect(new EyeDayScreen(page).days()).toBeVisible()],
+  ['/eye_product_report', (page) => expect(new EyeWeeklyScreen(page).period().first()).toBeVisible()],
+  ['/eye_product_setting', (page) => expect(new EyeSwitchesScreen(page).switches().first()).toBeVisible()],
+  ['/homework_whisper', (page) => expect(new WhisperScreen(page).entries().first()).toBeVisible()],
+  ['/version_record', (page) => expect(new TopScreen(page).text('新增教材封面拍照')).toBeVisible()],
 ];
 
 test('offline after one visit, a screen whose first load needs the network shows the no-network state with its retry, and loads by itself once the network returns', async ({
@@ -142,8 +150,8 @@ test('offline after one visit, a screen whose first load needs the network shows
   phone,
   stack,
 }) => {
-  // One walk over eight screens, each loaded twice: more than one screen's time.
-  test.slow();
+  // One walk over fourteen screens, each loaded twice: more than one screen's time.
+  test.setTimeout(180_000);
   await installed(page);
   for (const [name, loaded] of firstLoads) {
     await page.goto('/');
@@ -160,6 +168,49 @@ test('offline after one visit, a screen whose first load needs the network shows
     await loaded(page);
     await expect(route.retryButton(), name).toHaveCount(0);
   }
+});
+
+test("a start without a network sends nothing to the back-end, and once the network returns the start's checks and the dashboard load", async ({
+  signedIn: page,
+  phone,
+  stack,
+}) => {
+  await installed(page);
+  // What the visit online still had on its way is not the offline start's.
+  await page.waitForLoadState('networkidle');
+  await phone.goOffline();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${builtStandInOrigin}/`))
+      sent.push(new URL(request.url()).pathname.split('/').at(-1)!);
+  });
+  // The start's timed checks (the campaign, the survey, the tracking token) run as the walk moves the clock.
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(stack).toEqual(['/main']);
+  await expect(new RouteHost(page, '/main').host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
+  await new HomeScreen(page).openMine();
+  const mine = new MineScreen(page);
+  await expect(mine.retryButton()).toBeVisible();
+  await page.clock.runFor(10_000);
+  expect(sent).toEqual([]);
+
+  await phone.goOnline();
+  await expect(mine.nick()).toHaveText('小明妈妈');
+  const startChecks = [
+    'getAppVersionInfo',
+    'getMemberBenefit',
+    'needIdCardVerify',
+    'getSurveyToken',
+    'getLockStatus',
+    'getFirstPageInfo',
+  ];
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return startChecks.filter((path) => !sent.includes(path));
+    })
+    .toEqual([]);
 });
 
 test('after a start without a network, the Mine tab leaves its no-network state by itself once the network returns', async ({

@@ -1,5 +1,6 @@
 import { platform } from '../platform/host';
 import { obs } from '../platform/state/Obs';
+import { isNetworkAvailable } from '../scaffold/utils/isNetworkAvailable';
 import type { RequestResult } from './request';
 
 /** Calls `listener` each time the phone comes back online; answers the end of the listening. */
@@ -7,6 +8,32 @@ export function onNetworkReturn(listener: () => void): () => void {
   return platform().connectivity.onChange((state) => {
     if (state !== 'none') listener();
   });
+}
+
+/**
+ * Runs `work` now when the phone is online, else once, when the network returns: a check that
+ * needs the back-end waits for it rather than sending into nothing. The wait ends with `owner`.
+ */
+export function onceOnline(owner: Owner, work: () => unknown): void {
+  let done = false;
+  const stopListening = onNetworkReturn(() => run());
+  const run = () => {
+    if (done) return;
+    done = true;
+    stopListening();
+    work();
+  };
+  owner.own(() => {
+    done = true;
+    stopListening();
+  });
+  // A failed check sends as it would have without one.
+  void isNetworkAvailable().then(
+    (online) => {
+      if (online) run();
+    },
+    () => run(),
+  );
 }
 
 /** What the state needs of its screen's controller: that what it listens to ends with the screen. */

@@ -3,7 +3,9 @@ import type { DevServer } from '../../devserver/app';
 import type { NoNetworkState } from '../base/noNetworkState';
 import { bootSignedIn, received } from '../http/testing';
 import { platform } from '../platform/host';
+import { installPackageInfo } from '../platform/package_info/PackageInfo';
 import { registry } from '../platform/registry/Registry';
+import { UserInfoService } from '../service/UserInfoService';
 import type { TestingPlatform } from '../platform/testing';
 import { toasts } from '../testing/toasts';
 import { AiCsLogic } from './aics/AiCsLogic';
@@ -14,6 +16,13 @@ import { GrowthCapsuleLogic } from './growth_capsule/GrowthCapsuleLogic';
 import { ChildFootLogic } from './messagecenter/childfoot/ChildFootLogic';
 import { RemoteInstallAppListLogic } from './remote_install/RemoteInstallAppListLogic';
 import { ReportListLogic } from './weekly_report/ReportListLogic';
+import { SettingLogic } from './eye_product/setting/SettingLogic';
+import { EyeWeeklyReportController } from './eye_product/report/EyeWeeklyReportController';
+import { HomeworkWhisperLogic } from './homework_whisper/HomeworkWhisperLogic';
+import { DailyEyeUsageLogic } from './protect_eyes/DailyEyeUsageLogic';
+import { VisionRecordLogic } from './protect_eyes/VisionRecordLogic';
+import { VisionReportDialogLogic } from './protect_eyes/VisionReportDialogLogic';
+import { VersionLogic } from './version/VersionLogic';
 
 /** A screen opened: its no-network state, how much data it shows, and its own reload. */
 interface Opened {
@@ -28,6 +37,10 @@ let host: TestingPlatform;
 beforeEach(async () => {
   server = await bootSignedIn();
   host = platform() as TestingPlatform;
+  installPackageInfo({
+    read: () => Promise.resolve({ appName: 'parent', packageName: 'app.parent', version: '2.6.0' }),
+  });
+  await registry.put(new UserInfoService()).update();
 });
 
 const screens: [string, string, () => Opened][] = [
@@ -132,6 +145,98 @@ const screens: [string, string, () => Opened][] = [
         noNetwork: logic.noNetwork,
         shown: () => logic.messages.value.length,
         reload: () => logic.queryHis(),
+      };
+    },
+  ],
+  [
+    'the vision record',
+    '/pad/user/list',
+    () => {
+      const logic = registry.put(new VisionRecordLogic(() => Promise.resolve(null)));
+      return {
+        noNetwork: logic.loadFailed.noNetwork!,
+        shown: () => (logic.state.value.kind === 'loaded' ? 1 : 0),
+        reload: () => logic.reload(),
+      };
+    },
+  ],
+  [
+    'the day of eye use',
+    '/hasDataDays',
+    () => {
+      const logic = registry.put(new DailyEyeUsageLogic());
+      return {
+        noNetwork: logic.loadFailed.noNetwork!,
+        shown: () => logic.days.value.length,
+        reload: () => logic.retry(),
+      };
+    },
+  ],
+  [
+    'the eye-guard weekly report',
+    '/weeklyUseInfo',
+    () => {
+      const logic = registry.put(new EyeWeeklyReportController());
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => (logic.state.value === 'loaded' ? 1 : 0),
+        reload: () => logic.getUserInfo(),
+      };
+    },
+  ],
+  [
+    'the eye-guard switches',
+    '/guardSwitchStatus',
+    () => {
+      const logic = registry.put(new SettingLogic());
+      return {
+        noNetwork: logic.loadFailed.noNetwork!,
+        shown: () => logic.switches.value.size,
+        reload: () => logic.loadData(),
+      };
+    },
+  ],
+  [
+    'the whispers',
+    '/getWhisperList',
+    () => {
+      const logic = registry.put(
+        new HomeworkWhisperLogic({}, { openSend: () => {}, openReply: () => {}, closeTop: () => {} }),
+      );
+      return {
+        noNetwork: logic.noNetwork,
+        shown: () => logic.whisperList.value.length,
+        reload: () => logic.loadData(false),
+      };
+    },
+  ],
+  [
+    'a vision test report',
+    '/report/detail',
+    () => {
+      const logic = registry.put(
+        new VisionReportDialogLogic(
+          { userId: 'vu-1001', reportId: 'vu-1001-0-1' },
+          () => Promise.resolve(undefined),
+          () => {},
+        ),
+      );
+      return {
+        noNetwork: logic.loadFailed.noNetwork!,
+        shown: () => (logic.report.value === null ? 0 : 1),
+        reload: () => logic.queryData(),
+      };
+    },
+  ],
+  [
+    'the version history',
+    '/getAppVersionInfoDetails',
+    () => {
+      const logic = registry.put(new VersionLogic());
+      return {
+        noNetwork: logic.loadFailed.noNetwork!,
+        shown: () => logic.items.value?.length ?? 0,
+        reload: () => logic.loadData(),
       };
     },
   ],

@@ -1,6 +1,7 @@
 import type { ActivityResult } from '../http/beans/activity';
 import { ActivityClient } from '../http/ActivityClient';
 import { dataOr } from '../http/dataOr';
+import { onceOnline } from '../base/noNetworkState';
 import { requestResult } from '../base/request';
 import { tr } from '../langs/tr';
 import { platform } from '../platform/host';
@@ -84,8 +85,9 @@ export class ActivityService extends Service {
     return registry.find(ActivityService);
   }
 
+  /** A start without a network checks once the network is back. */
   override onReady(): void {
-    void this.checkActivity();
+    onceOnline(this, () => void this.checkActivity());
   }
 
   async checkActivity(): Promise<void> {

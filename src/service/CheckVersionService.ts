@@ -1,3 +1,4 @@
+import { onceOnline } from '../base/noNetworkState';
 import { VersionResult } from '../http/beans/version';
 import { VersionClient } from '../http/VersionClient';
 import { nav } from '../platform/nav/current';
@@ -29,8 +30,9 @@ export class CheckVersionService extends Service {
     return registry.find(CheckVersionService);
   }
 
+  /** A start without a network checks once the network is back. */
   override onReady(): void {
-    void this.checkUpdate();
+    onceOnline(this, () => void this.checkUpdate());
   }
 
   async checkUpdate(): Promise<void> {

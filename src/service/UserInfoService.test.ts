@@ -178,6 +178,20 @@ describe('the record asked for ahead', () => {
     expect(asked().filter((path) => path === 'getUserInfo')).toHaveLength(2);
   });
 
+  it('sends nothing while the phone is offline, and the load once it is back asks for the record', async () => {
+    await signIn();
+    UserService.to.changeSn('Q8K20240001');
+    host.connectivity.set('none');
+    service.askUserInfoAhead();
+    await service.requestUserInfo();
+    await nextTask();
+    expect(asked()).toEqual([]);
+    host.connectivity.set('wifi');
+    await service.requestUserInfo();
+    await vi.waitFor(() => expect(service.onlineStatus.value.nick).toBe('小明'));
+    expect([service.nick.value, asked()]).toEqual(['小明妈妈', ['getOnlineStus', 'getUserInfo']]);
+  });
+
   it('failed, as the phone was offline then: the load asks again and shows the record', async () => {
     await signIn();
     UserService.to.changeSn('Q8K20240001');

@@ -8,7 +8,13 @@ import { print } from '../platform/print/print';
 import { registry } from '../platform/registry/Registry';
 import { Service } from '../platform/state/Controller';
 import { derived, obs } from '../platform/state/Obs';
-import { DecodeError, EmptyException, HeaderlessReplyException, isException } from '../scaffold/exceptions/exceptions';
+import {
+  DecodeError,
+  EmptyException,
+  HeaderlessReplyException,
+  isException,
+  OfflineException,
+} from '../scaffold/exceptions/exceptions';
 import { HttpService } from '../scaffold/services/HttpService';
 import { UserService } from '../scaffold/services/UserService';
 import { customTrackEvent, trackUserId } from '../scaffold/track/trackFront';
@@ -49,12 +55,16 @@ let askedAhead: AskedAhead | undefined;
  */
 export function askRecordAhead(client = new UserInfoClient(HttpService.to.dio)): void {
   const { uid, sn } = UserService.to;
+  // Offline nothing goes out: the first load then finds the phone offline itself.
+  const online = isNetworkAvailable();
+  const whenOnline = <T>(send: () => Promise<T>) =>
+    sentAhead(online.then((up) => (up ? send() : Promise.reject(new OfflineException()))));
   askedAhead = {
     uid: uid.value,
     sn: sn.value,
     at: platform().clock.now(),
-    record: sentAhead(client.getUserInfo(uid.value)),
-    online: sn.value === '' ? undefined : sentAhead(client.getOnlineStus(sn.value)),
+    record: whenOnline(() => client.getUserInfo(uid.value)),
+    online: sn.value === '' ? undefined : whenOnline(() => client.getOnlineStus(sn.value)),
   };
 }
 

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../devserver/app';
-import { connectDevServer, signInFixtureParent, standInObject } from '../http/testing';
+import { connectDevServer, received, signInFixtureParent, standInObject } from '../http/testing';
+import { platform } from '../platform/host';
+import type { TestingPlatform } from '../platform/testing';
+import { nextTask } from '../testing/nextTask';
 import { Navigator } from '../platform/nav/Navigator';
 import { setNavigator } from '../platform/nav/current';
 import { installPackageInfo } from '../platform/package_info/PackageInfo';
@@ -50,10 +53,48 @@ describe('the version offer', () => {
     expect(UserService.to.token.value).not.toBe('');
   });
 
+  it('checked at a start without a network, sends nothing and offers once the network is back', async () => {
+    signInFixtureParent(server);
+    await server.app.request('/__devserver/version', {
+      method: 'POST',
+      body: JSON.stringify({ version: '2.0.0', url: packageUrl }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const host = platform() as TestingPlatform;
+    host.connectivity.set('none');
+    new CheckVersionService(openUpdateOffer).onReady();
+    await nextTask();
+    expect([received(server, '/getAppVersionInfo'), navigator.names]).toEqual([[], ['/main']]);
+
+    host.connectivity.set('wifi');
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/main', '(dialog)']));
+    host.connectivity.set('none');
+    host.connectivity.set('wifi');
+    await nextTask();
+    expect(received(server, '/getAppVersionInfo')).toHaveLength(1);
+  });
+
   it('opens the download page by name with the offered URL', () => {
     const push = vi.spyOn(navigator, 'push');
     new CheckVersionService(openUpdateOffer).goUpdate({ version: '2.0.0', url: packageUrl });
     expect(push).toHaveBeenCalledWith('/download_install', { url: packageUrl });
+  });
+});
+
+describe('the campaign check', () => {
+  it('at a start without a network sends nothing, and asks once the network is back', async () => {
+    signInFixtureParent(server);
+    const host = platform() as TestingPlatform;
+    host.connectivity.set('none');
+    new ActivityService(openActivityDialog, openActivityPreview).onReady();
+    host.clock.advance(60_000);
+    await nextTask();
+    expect(received(server, '/getMemberBenefit')).toEqual([]);
+
+    host.connectivity.set('wifi');
+    await nextTask();
+    host.clock.advance(60_000);
+    await vi.waitFor(() => expect(received(server, '/getMemberBenefit')).toHaveLength(1));
   });
 });
 

@@ -86,6 +86,11 @@ export class AutoTrackConfigManager {
     this.tokenRequestRunning = true;
     try {
       await new Promise<void>((resolve) => platform().clock.schedule(tokenRetryMs, resolve));
+      // Offline nothing is sent: the next try comes as after a failed one.
+      if ((await platform().connectivity.check()) === 'none') {
+        this.reGetToken();
+        return;
+      }
       const config = this.config;
       const form: Record<string, string> = {
         productKey: config.appKey,

@@ -362,6 +362,17 @@ describe('the token request', () => {
     expect(await track.stored()).toHaveLength(1);
   });
 
+  it('waits while the phone is offline, sending nothing, and is fetched once the network is back', async () => {
+    host.connectivity.set('none');
+    configure(true);
+    await send(1);
+    await pass(20_000);
+    expect([tokenRequests(), uploads()]).toEqual([[], []]);
+    host.connectivity.set('wifi');
+    await pass(20_000);
+    expect([tokenRequests().length, arrivedNumbers()]).toEqual([1, [0]]);
+  });
+
   it('is dropped by every configuration change, so the next pass fetches a new one', async () => {
     configure(true);
     await send(1);

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../../platform/host';
+import type { TestingPlatform } from '../../platform/testing';
 import { AuthMiddleware } from '../../router/AuthMiddleware';
 import { AppException } from '../../scaffold/exceptions/exceptions';
 import { bootCore } from '../../scaffold/testing';
@@ -18,6 +20,12 @@ class HeldRules extends TabletStore<string> {
       signal.addEventListener('abort', () => reject(signal.reason));
     });
   }
+
+  /** The fetch asked for `index`-th, once it went out. */
+  async ask(index: number): Promise<HeldRules['asked'][number]> {
+    await vi.waitFor(() => expect(this.asked[index]).toBeDefined());
+    return this.asked[index]!;
+  }
 }
 
 let store: HeldRules;
@@ -31,29 +39,30 @@ describe('a tablet store', () => {
   it('answers two readers with one fetch and keeps the reply for later ones', async () => {
     const first = store.read('A');
     const second = store.read('A');
-    store.asked[0]!.answer('rules of A');
+    (await store.ask(0)).answer('rules of A');
     expect([await first, await second, await store.read('A')]).toEqual(['rules of A', 'rules of A', 'rules of A']);
     expect([store.asked.length, store.kept('A')]).toEqual([1, 'rules of A']);
   });
 
   it('fetches an invalidated resource again once, for every reader, and not one nobody read', async () => {
     const read = store.read('A');
-    store.asked[0]!.answer('old');
+    (await store.ask(0)).answer('old');
     await read;
     store.invalidate('A');
     store.invalidate('B');
     const [again, alsoAgain] = [store.read('A'), store.read('A')];
+    await store.ask(1);
     expect(store.asked.map(({ sn }) => sn)).toEqual(['A', 'A']);
-    store.asked[1]!.answer('new');
+    (await store.ask(1)).answer('new');
     expect([await again, await alsoAgain, store.kept('A')]).toEqual(['new', 'new', 'new']);
   });
 
   it('keeps each tablet apart, and a reply overtaken by a newer fetch is not kept', async () => {
     const [a, b] = [store.read('A'), store.read('B')];
     const fresh = store.read('A', { fresh: true });
-    store.asked[2]!.answer('new A');
-    store.asked[0]!.answer('old A');
-    store.asked[1]!.answer('B');
+    (await store.ask(2)).answer('new A');
+    (await store.ask(0)).answer('old A');
+    (await store.ask(1)).answer('B');
     await Promise.all([a, b, fresh]);
     expect([store.kept('A'), store.kept('B')]).toEqual(['new A', 'B']);
   });
@@ -65,7 +74,7 @@ describe('a tablet store', () => {
     ['a reader that has left', [{ signal: AbortSignal.abort('onClose') }], []],
   ])('shows a failed fetch once: %s', async (_case, readers, shown) => {
     const reads = readers.map((options) => store.read('A', options));
-    store.asked[0]!.refuse('系统繁忙');
+    (await store.ask(0)).refuse('系统繁忙');
     expect(await Promise.all(reads)).toEqual(readers.map(() => undefined));
     expect(toasts()).toEqual(shown);
   });
@@ -73,24 +82,40 @@ describe('a tablet store', () => {
   it('throws a failure to a reader that shows it with its other requests, and no other reader shows it', async () => {
     const loud = store.read('A');
     const showing = store.readOrThrow('A');
-    store.asked[0]!.refuse('系统繁忙');
+    (await store.ask(0)).refuse('系统繁忙');
     await expect(showing).rejects.toThrow('系统繁忙');
     expect([await loud, toasts(), store.asked.length]).toEqual([undefined, [], 1]);
   });
 
   it('asks again after a failure rather than keeping it', async () => {
     const failed = store.read('A', { quiet: true });
-    store.asked[0]!.refuse('系统繁忙');
+    (await store.ask(0)).refuse('系统繁忙');
     await failed;
     const again = store.read('A');
-    store.asked[1]!.answer('rules of A');
+    (await store.ask(1)).answer('rules of A');
     expect(await again).toBe('rules of A');
+  });
+
+  it.each([
+    ['a reader', [{}], ['未连接到网络,请检查网络设置']],
+    ['two readers together', [{}, { fresh: false }], ['未连接到网络,请检查网络设置']],
+    ['a quiet reader', [{ quiet: true }], []],
+  ])('offline sends nothing, keeps its copy and tells %s once', async (_case, readers, shown) => {
+    const loaded = store.read('A');
+    (await store.ask(0)).answer('rules of A');
+    await loaded;
+    (platform() as TestingPlatform).connectivity.set('none');
+    const reads = readers.map((options) => store.read('A', { fresh: true, ...options }));
+    expect(await Promise.all(reads)).toEqual(readers.map(() => undefined));
+    await expect(store.readOrThrow('A', { fresh: true })).rejects.toThrow('未连接到网络,请检查网络设置');
+    expect([store.asked.length, store.kept('A'), toasts()]).toEqual([1, 'rules of A', shown]);
   });
 
   it('ends its fetches when it closes, and says nothing of them', async () => {
     const read = store.read('A');
+    const asked = await store.ask(0);
     store.close();
-    expect(store.asked[0]!.signal.aborted).toBe(true);
+    expect(asked.signal.aborted).toBe(true);
     expect([await read, toasts()]).toEqual([undefined, []]);
   });
 });

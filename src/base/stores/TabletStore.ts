@@ -1,7 +1,9 @@
 import { print } from '../../platform/print/print';
 import { Controller } from '../../platform/state/Controller';
 import { obs, type Obs } from '../../platform/state/Obs';
+import { OfflineException } from '../../scaffold/exceptions/exceptions';
 import { showToastException } from '../../scaffold/exceptions/showToastException';
+import { isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 
 type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
 
@@ -133,8 +135,15 @@ export abstract class TabletStore<T> extends Controller {
     return fresh || !entry.pending ? this.#start(key, entry) : entry.pending;
   }
 
+  /** The phone's request for `key`; offline, none is sent and the readers hear that it is offline. */
+  async #fetchOnline(key: string): Promise<T> {
+    if (!(await isNetworkAvailable())) throw new OfflineException();
+    this.signal.throwIfAborted();
+    return this.fetch(key, this.signal);
+  }
+
   #start(key: string, entry: Entry<T>): Promise<Outcome<T>> {
-    const pending: Promise<Outcome<T>> = this.fetch(key, this.signal).then(
+    const pending: Promise<Outcome<T>> = this.#fetchOnline(key).then(
       (value) => {
         if (entry.pending === pending) entry.kept.value = value;
         return { ok: true, value };

@@ -1,3 +1,4 @@
+import { NoNetworkState } from '../../base/noNetworkState';
 import { request, showFailure } from '../../base/request';
 import type { BaseResponse } from '../../http/beans/base_response';
 import { EmojiListRespBody, EmojiWhisperSendReqBean, WhisperListResp, WhisperType } from '../../http/beans/whisper';
@@ -10,7 +11,7 @@ import { derived, obs } from '../../platform/state/Obs';
 import { EmptyException } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
-import { ensureNetwork } from '../../scaffold/utils/isNetworkAvailable';
+import { ensureNetwork, isNetworkAvailable } from '../../scaffold/utils/isNetworkAvailable';
 import type { IndicatorResult } from '../../scaffold/widget/easy_refresh/IndicatorState';
 import { Toast } from '../../scaffold/widget/toast/Toast';
 import { PushService } from '../../service/PushService';
@@ -60,6 +61,8 @@ export class HomeworkWhisperLogic extends Controller {
   /** The answers given while the page is open, by whisper id. */
   readonly answers = obs<ReadonlyMap<number, string>>(new Map());
   private readonly client = new WhisperClient(HttpService.to.dio);
+  /** First opened offline: the no-network state, which loads the list and the answers once the network returns. */
+  readonly noNetwork = new NoNetworkState(this, () => this.loadAll());
 
   constructor(
     args: RouteArgs<'/homework_whisper'>,
@@ -70,8 +73,12 @@ export class HomeworkWhisperLogic extends Controller {
   }
 
   override onInit(): void {
-    void this.loadData(false);
-    void this.syncEmoji();
+    void this.loadAll();
+  }
+
+  /** The first page and the answers to choose from. */
+  loadAll(): Promise<unknown> {
+    return Promise.all([this.loadData(false), this.syncEmoji()]);
   }
 
   onRefresh(): Promise<IndicatorResult> {
@@ -84,7 +91,11 @@ export class HomeworkWhisperLogic extends Controller {
 
   /** Loads the first page again, or the next one; a list on screen stays when the load fails, which the toast tells. */
   async loadData(isLoadMore: boolean): Promise<IndicatorResult> {
-    if (!(await ensureNetwork())) return isLoadMore ? 'noMore' : 'success';
+    const quiet = !isLoadMore && this.noNetwork.checkNetwork === 'quiet';
+    if (quiet ? !(await isNetworkAvailable()) : !(await ensureNetwork())) {
+      if (quiet) this.noNetwork.follow({ kind: 'offline' });
+      return isLoadMore ? 'noMore' : 'success';
+    }
     const page = isLoadMore ? this.pageNum + 1 : 1;
     try {
       const body = dataOrNull(await this.client.getWhisperList(this.signal, page, pageSize));
@@ -95,6 +106,7 @@ export class HomeworkWhisperLogic extends Controller {
       this.pendingList.push(...arrived.filter((whisper) => WhisperListResp.awaitsAnswer(whisper)));
       await this.openReason();
       this.noMore.value = this.whisperList.value.length >= this.total.value;
+      this.noNetwork.follow({ kind: 'ok', value: body });
       return this.noMore.value ? 'noMore' : 'success';
     } catch (error) {
       if (this.isClosed) return 'none';
@@ -121,6 +133,8 @@ export class HomeworkWhisperLogic extends Controller {
   }
 
   async syncEmoji(): Promise<void> {
+    // Offline it is asked for with the list, once the network returns.
+    if (!(await isNetworkAvailable())) return;
     try {
       this.emojiList.value = (await this.client.getEmojiList()).mapData();
     } catch (error) {

@@ -9,6 +9,7 @@ import { Palette } from '../../scaffold/widget/theme/palette';
 import { HomeworkDates } from '../../utils/homeworkDates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { listEndFooter } from '../../widget/ex_widget/listEndFooter';
+import { noNetWidget } from '../../widget/ex_widget/pageStates';
 import { HomeworkWhisperLogic } from './HomeworkWhisperLogic';
 import { showSelfReplayDialog, whisperDialogs } from './WhisperDialogs';
 import { WhisperPalette } from './whisperPalette';
@@ -51,6 +52,13 @@ const whisperFooter = listEndFooter(tr('no_more'), WhisperPalette.listEnd);
 const HomeworkWhisperPage = observer(function HomeworkWhisperPage() {
   const logic = useRouteController(HomeworkWhisperLogic);
   const whispers = logic.whisperList.value;
+  if (logic.noNetwork.shown.value)
+    return (
+      <div className="whisper-page">
+        <CustomAppBar title={tr('whisperTitle')} backgroundColor={Palette.white} />
+        {noNetWidget(() => void logic.loadAll())}
+      </div>
+    );
   return (
     <div className="whisper-page">
       <CustomAppBar title={tr('whisperTitle')} backgroundColor={Palette.white} />

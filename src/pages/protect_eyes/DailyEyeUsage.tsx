@@ -4,7 +4,7 @@ import { tr } from '../../langs/tr';
 import { dateFormat } from '../../scaffold/utils/dateFormat';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
-import { loadFailWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { DailyEyeUsageLogic, dayLabel, type DateTimeWrapper } from './DailyEyeUsageLogic';
 import { DayContent } from './DayContent';
 import './texts';
@@ -37,6 +37,7 @@ const DailyEyeUsage = observer(function DailyEyeUsage() {
   return (
     <div className="eye-day-page">
       <CustomAppBar title={tr('eye_day_title')} backgroundColor={Palette.white} />
+      {logic.loadFailed.noNetwork?.shown.value && noNetWidget(() => void logic.retry())}
       {logic.loadFailed.shown.value && loadFailWidget(() => void logic.retry())}
       {day && (
         <div className="eye-day-body">

@@ -55,7 +55,7 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
   readonly model = UserService.to.model.value;
 
   /** The days could not be had: the failed state and its retry. */
-  readonly loadFailed = new LoadFailedState();
+  readonly loadFailed = new LoadFailedState({ owner: this, load: () => this.start() });
   /** Oldest first: tab 6 is today. */
   readonly days = obs<readonly DateTimeWrapper[]>([]);
   readonly selected = obs(6);
@@ -96,19 +96,23 @@ export class DailyEyeUsageLogic extends BaseControllerMixin {
 
   private async start(): Promise<void> {
     this.loadFailed.clear();
-    const result = await requestResult(this, async () => {
-      const now = platform().clock.now();
-      const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
-        index: i,
-        dateTime: new Date(now - i * dayMs),
-        hasData: obs(false),
-      })).reverse();
-      await this.markDaysWithData(days);
-      days[6]!.hasData.value = true;
-      this.days.value = days;
-      await this.readSwitches();
-      await this.loadData(days[6]!, { overlayUp: true });
-    });
+    const result = await requestResult(
+      this,
+      async () => {
+        const now = platform().clock.now();
+        const days = Array.from({ length: 7 }, (_, i): DateTimeWrapper => ({
+          index: i,
+          dateTime: new Date(now - i * dayMs),
+          hasData: obs(false),
+        })).reverse();
+        await this.markDaysWithData(days);
+        days[6]!.hasData.value = true;
+        this.days.value = days;
+        await this.readSwitches();
+        await this.loadData(days[6]!, { overlayUp: true });
+      },
+      { checkNetwork: this.loadFailed.checkNetwork },
+    );
     this.loadFailed.follow(result, true);
   }
 

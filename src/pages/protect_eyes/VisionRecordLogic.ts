@@ -60,7 +60,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   readonly range = obs<TrendRange>(0);
   readonly points = obs<readonly EyeData[]>([]);
   readonly state = obs<VisionRecordState>({ kind: 'waiting' });
-  readonly loadFailed = new LoadFailedState();
+  readonly loadFailed = new LoadFailedState({ owner: this, load: () => this.reload() });
 
   constructor(private readonly openUserPicker: UserPickerOpener) {
     super();
@@ -74,6 +74,7 @@ export class VisionRecordLogic extends BaseControllerMixin {
   /** Loads the page again; the state stays as it is until the new result arrives. */
   async reload(): Promise<void> {
     const result = await requestResult(this, () => this.loadData(), {
+      checkNetwork: this.loadFailed.checkNetwork,
       // The empty view asks for a vision test; when the users could not be asked for, it would mislead.
       toast: (error) => !(error instanceof NoVisionUserError) && showFailure(error, { owner: this }),
     });

@@ -14,7 +14,7 @@ import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
-import { loadFailWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { EyeHealthTable } from './EyeHealthTable';
 import { EyeSightChart } from './EyeSightChart';
 import { levelStyle } from './visionRecord';
@@ -265,7 +265,8 @@ const VisionRecordPage = observer(function VisionRecordPage() {
   const logic = useRouteController(VisionRecordLogic);
   const state = logic.state.value;
   let body: ReactNode = null;
-  if (logic.loadFailed.shown.value) body = loadFailWidget(() => void logic.reload());
+  if (logic.loadFailed.noNetwork?.shown.value) body = noNetWidget(() => void logic.reload());
+  else if (logic.loadFailed.shown.value) body = loadFailWidget(() => void logic.reload());
   else if (state.kind === 'noUser') body = <Empty />;
   else if (state.kind === 'loaded') body = <Content data={state.data} logic={logic} />;
   return (

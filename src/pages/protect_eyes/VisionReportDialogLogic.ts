@@ -24,7 +24,7 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   private readonly userId: string;
   private readonly reportId: string;
   readonly report = obs<EyeTestReport | null>(null);
-  readonly loadFailed = new LoadFailedState();
+  readonly loadFailed = new LoadFailedState({ owner: this, load: () => this.queryData() });
 
   constructor(
     args: RouteArgs<'/vision_report_dialog'>,
@@ -42,16 +42,20 @@ export class VisionReportDialogLogic extends BaseControllerMixin {
   }
 
   async queryData(): Promise<void> {
-    const result = await requestResult(this, async () => {
-      const report = dataOr(await this.client.appReportDetail(this.reportId, this.userId), null);
-      if (!report) throw new EmptyException();
-      if (report.leftEye === null || report.rightEye === null) throw new DecodeError('an eye value is missing');
-      report.adviceReport = dataOr(
-        await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId),
-        null,
-      );
-      this.report.value = report;
-    });
+    const result = await requestResult(
+      this,
+      async () => {
+        const report = dataOr(await this.client.appReportDetail(this.reportId, this.userId), null);
+        if (!report) throw new EmptyException();
+        if (report.leftEye === null || report.rightEye === null) throw new DecodeError('an eye value is missing');
+        report.adviceReport = dataOr(
+          await this.client.visionAdviceReport(report.leftEye, report.rightEye, this.userId),
+          null,
+        );
+        this.report.value = report;
+      },
+      { checkNetwork: this.loadFailed.checkNetwork },
+    );
     this.loadFailed.follow(result, this.report.value === null);
   }
 

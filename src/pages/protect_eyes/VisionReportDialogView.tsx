@@ -8,7 +8,7 @@ import { DialogTitle } from '../../platform/nav/DialogTitle';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
-import { loadFailWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { ImageAssets } from '../../widget/ex_widget/pictures';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { AdviceText } from './AdviceText';
@@ -57,9 +57,11 @@ const VisionReportDialogView = observer(function VisionReportDialogView() {
         {ImageAssets('ic_close_green', w(44), w(44))}
       </button>
       <DialogTitle className="report-title">{tr('vision_report_title')}</DialogTitle>
-      {logic.loadFailed.shown.value
-        ? loadFailWidget(() => void logic.queryData())
-        : report && <Report report={report} />}
+      {logic.loadFailed.noNetwork?.shown.value
+        ? noNetWidget(() => void logic.queryData())
+        : logic.loadFailed.shown.value
+          ? loadFailWidget(() => void logic.queryData())
+          : report && <Report report={report} />}
       <Pressable label="vision_report_delete" onPress={() => void logic.showDeleteConfirm()} className="report-delete">
         {ImageAssets('icon_homework_delete_image', w(32), w(32))}
         {tr('vision_report_wrong')}

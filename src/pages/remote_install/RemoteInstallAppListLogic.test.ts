@@ -72,9 +72,15 @@ describe('the app store', () => {
 
   it('opened offline shows the no-network state, sends nothing, and a pull loads it', async () => {
     (platform() as TestingPlatform).connectivity.set('none');
-    const logic = await open();
+    void navigator.push('/remote/app');
+    const logic = registry.find(RemoteInstallAppListLogic);
     await vi.waitFor(() => expect(logic.noNetwork.shown.value).toBe(true));
-    expect([toasts(), logic.appModuleList.value, received('/getAppModuleList').length]).toEqual([[], [], 0]);
+    expect([
+      toasts(),
+      logic.appModuleList.value,
+      received('/getAppModuleList').length,
+      received('/getOnlineStus').length,
+    ]).toEqual([[], [], 0, 0]);
     (platform() as TestingPlatform).connectivity.set('wifi');
     await logic.initLoadData();
     expect(logic.appModuleList.value).toHaveLength(2);

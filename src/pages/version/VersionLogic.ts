@@ -18,7 +18,7 @@ export class VersionLogic extends Controller {
   readonly items = obs<VersionItemBean[] | null>(null);
   readonly loadingMore = obs(false);
   /** The first page never came: the history's failed state. */
-  readonly loadFailed = new LoadFailedState();
+  readonly loadFailed = new LoadFailedState({ owner: this, load: () => this.loadData() });
 
   override onInit(): void {
     void this.loadData();
@@ -35,7 +35,7 @@ export class VersionLogic extends Controller {
         this.items.value = [];
         return pageOf(data);
       },
-      { toast: 'unreached' },
+      { toast: 'unreached', checkNetwork: this.loadFailed.checkNetwork },
     );
     this.loadFailed.follow(result, this.items.value === null);
     if (result.kind === 'ok') {

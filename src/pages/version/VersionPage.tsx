@@ -4,7 +4,7 @@ import type { VersionItemBean } from '../../http/beans/version';
 import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { sp, w } from '../../platform/screen/design';
-import { loadFailWidget } from '../../widget/ex_widget/pageStates';
+import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { VersionLogic } from './VersionLogic';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -57,7 +57,9 @@ const VersionPage = observer(function VersionPage() {
     <div className="page-column version-page">
       <CustomAppBar title={tr('about_us_version_record_title')} backgroundColor={Palette.white} />
       <div className="version-scroll">
-        {logic.loadFailed.shown.value ? (
+        {logic.loadFailed.noNetwork?.shown.value ? (
+          noNetWidget(() => void logic.loadData())
+        ) : logic.loadFailed.shown.value ? (
           loadFailWidget(() => void logic.loadData())
         ) : items && items.length > 0 ? (
           <div className="version-list">

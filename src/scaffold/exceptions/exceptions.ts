@@ -22,6 +22,13 @@ export class HeaderlessReplyException extends AppException {
   }
 }
 
+/** The phone has no network: the request was never sent. Its toast is the offline one. */
+export class OfflineException extends AppException {
+  constructor() {
+    super(kitText('no_net_tip'));
+  }
+}
+
 /** A successful reply that carried no data (or an empty list). */
 export class EmptyException extends AppException {}
 

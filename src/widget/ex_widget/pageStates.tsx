@@ -88,10 +88,11 @@ export function loadFailWidget(onRetry: () => void) {
 }
 
 /**
- * What a screen whose first load can fail draws where its data goes: its failed state with the
+ * What a screen whose first load can fail draws where its data goes: its no-network state, its failed state with the
  * retry, nothing while the first reply is on its way, else `body`. Draw it inside an observer.
  */
 export function loadedOr(load: LoadFailedState, retry: () => void, body: () => ReactNode): ReactNode {
+  if (load.noNetwork?.shown.value) return noNetWidget(retry);
   if (load.shown.value) return loadFailWidget(retry);
   return load.answered.value ? body() : null;
 }

@@ -10,6 +10,7 @@ import type {
   WeeklyEyeDistance,
   WeeklyTitleJudge,
 } from '../../../http/beans/eye_product_report_bean';
+import { NoNetworkState } from '../../../base/noNetworkState';
 import { requestResult } from '../../../base/request';
 import { dataOr } from '../../../http/dataOr';
 import { EyeProductReportClient, type EyeReportWeek } from '../../../http/EyeProductReportClient';
@@ -46,6 +47,7 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
   readonly titleJudge = obs<WeeklyTitleJudge | null>(null);
   readonly currentPage = obs(0);
   readonly state = obs<WeeklyReportState>('loading');
+  readonly noNetwork = new NoNetworkState(this, () => this.getUserInfo());
   readonly startDate = obs('2025-01-01');
   readonly endDate = obs('2025-01-01');
   hidePosture = false;
@@ -76,6 +78,7 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
 
   /** Loads the header, then the week's data sets when the week has a report; a failure shows its toast and the failed state. */
   async getUserInfo(): Promise<boolean> {
+    const shown = this.state.value;
     this.state.value = 'loading';
     this.initDateList();
     const result = await requestResult(
@@ -84,8 +87,12 @@ export class EyeWeeklyReportController extends BaseControllerMixin {
       {
         overlay: false,
         latest: 'header',
+        checkNetwork: this.noNetwork.checkNetwork,
       },
     );
+    this.noNetwork.follow(result);
+    // Offline nothing was asked: a report on screen stays.
+    if (result.kind === 'offline' && shown === 'loaded') this.state.value = 'loaded';
     if (result.kind === 'failed') this.state.value = 'failed';
     if (result.kind !== 'ok') return this.isNoData.value;
     const header = result.value;

@@ -7,7 +7,7 @@ import { bindControllers, useRouteController } from '../../../platform/nav/useRo
 import { w } from '../../../platform/screen/design';
 import { Palette } from '../../../scaffold/widget/theme/palette';
 import { CustomAppBar } from '../../../widget/ex_widget/CustomAppBar';
-import { emptyWidget } from '../../../widget/ex_widget/pageStates';
+import { emptyWidget, noNetWidget } from '../../../widget/ex_widget/pageStates';
 import { DecorationImageAssets, ImageAssets } from '../../../widget/ex_widget/pictures';
 import { EyeWeeklyReportController } from './EyeWeeklyReportController';
 import { DistancePage, LightPage, PosturePage, TimePage } from './ReportChartPages';
@@ -117,6 +117,7 @@ const EyeWeeklyReportView = observer(function EyeWeeklyReportView() {
   return (
     <div className="report-view">
       <CustomAppBar title={tr('eye_product_weekly_report')} backgroundColor={Palette.white} />
+      {logic.noNetwork.shown.value && noNetWidget(() => void logic.getUserInfo())}
       {state === 'loaded' && <Pages logic={logic} />}
       {state === 'failed' && <Failed logic={logic} />}
     </div>

@@ -48,7 +48,13 @@ export class SettingLogic extends BaseControllerMixin {
   readonly isLightOnly = obs(false);
   readonly switches = obs<ReadonlyMap<GuardSwitchName, boolean>>(new Map());
   /** The switches' states never came: the page's failed state. */
-  readonly loadFailed = new LoadFailedState();
+  readonly loadFailed = new LoadFailedState({
+    owner: this,
+    load: () => {
+      this.judgeDevice();
+      return this.loadData();
+    },
+  });
 
   override onInit(): void {
     super.onInit();
@@ -66,7 +72,8 @@ export class SettingLogic extends BaseControllerMixin {
     const setting = await request(
       this,
       async () => dataOr(await this.client.personalizeSetting(this.sn, UserService.to.uid.value, this.signal), null),
-      { overlay: false },
+      // Offline it is asked again with the states, once the network returns.
+      { overlay: false, checkNetwork: 'quiet' },
     );
     if (setting === undefined) return;
     this.hasSetting.value = setting !== null;
@@ -77,7 +84,7 @@ export class SettingLogic extends BaseControllerMixin {
     const states = await requestResult(
       this,
       async () => dataOr(await this.client.getSwitchStatus(this.sn, this.signal), null),
-      { overlay: false },
+      { overlay: false, checkNetwork: this.loadFailed.checkNetwork },
     );
     // Switches drawn without their states would pass for the tablet's, all off.
     this.loadFailed.follow(states, this.switches.value.size === 0);

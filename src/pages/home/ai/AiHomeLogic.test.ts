@@ -14,6 +14,7 @@ import { UserService } from '../../../scaffold/services/UserService';
 import { AiResponse } from '../../../http/beans/ai_response';
 import { BaseResponse } from '../../../http/beans/base_response';
 import { VerifyClient } from '../../../http/aiqs/AiClients';
+import { nextTask } from '../../../testing/nextTask';
 import { AiHomeLogic, pressMs } from './AiHomeLogic';
 
 let server: DevServer;
@@ -56,6 +57,17 @@ describe('the identity check in front of the AI features', () => {
     expect(checks()).toHaveLength(1);
     expect(checks()[0].query).toEqual({ manufacturer: 'Testmaker', brand: 'Testbrand' });
     expect(navigator.names).toEqual(['/main', '/history', '/ju_yi_fan_san']);
+  });
+
+  it('a start without a network asks nothing, and asks once when the network is back', async () => {
+    verify();
+    host.connectivity.set('none');
+    const logic = home();
+    await nextTask();
+    expect([checks(), logic.needVerify]).toEqual([[], undefined]);
+    host.connectivity.set('wifi');
+    await vi.waitFor(() => expect(logic.needVerify).toBe(false));
+    expect(checks()).toHaveLength(1);
   });
 
   it('leaving the verification opens nothing; a passed one opens the target at once and later taps skip the check', async () => {

@@ -1,3 +1,4 @@
+import { onceOnline } from '../../../base/noNetworkState';
 import { tr } from '../../../langs/tr';
 import { print } from '../../../platform/print/print';
 import { Controller } from '../../../platform/state/Controller';
@@ -26,7 +27,8 @@ export class AiHomeLogic extends Controller {
   private asking: Promise<void> | undefined;
 
   override onInit(): void {
-    void this.needGoVerify(false);
+    // A start without a network asks once the network is back.
+    onceOnline(this, () => void this.needGoVerify(false));
     this.ready.value = true;
   }
 

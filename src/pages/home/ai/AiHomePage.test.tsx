@@ -52,11 +52,12 @@ describe('the AI home card', () => {
     card.rerender(<AiHomePage />);
     expect(registry.isRegistered(AiHomeLogic)).toBe(false);
     card.unmount();
+    const askedBefore = checks().length;
 
     signInFixtureParent(server);
     render(<AiHomePage />);
     const next = registry.find(AiHomeLogic);
     expect(next).not.toBe(logic);
-    await vi.waitFor(() => expect(checks()).toHaveLength(2));
+    await vi.waitFor(() => expect(checks()).toHaveLength(askedBefore + 1));
   });
 });

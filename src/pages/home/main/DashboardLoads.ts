@@ -52,6 +52,11 @@ export class DashboardLoads {
       this.isOffline.value = !(await isNetworkAvailable());
       await UserInfoService.to.update();
       this.followTablet();
+      // Offline nothing is sent: the dashboard shows the phone offline and loads once the network returns.
+      if (this.isOffline.value) {
+        this.markLoaded();
+        return;
+      }
       // Sent together, since none needs another's reply; their replies still apply in this order,
       // each in a task of its own, so that redrawing the cards for one never holds up a tap.
       const withR95 = this.withR95;
@@ -67,13 +72,18 @@ export class DashboardLoads {
       await yieldToMain();
       await rules.load(rulesSent);
       await yieldToMain();
-      UserInfoService.to.dashboardLoaded = true;
-      this.loaded.value = true;
+      this.markLoaded();
       this.loadWork();
     });
     // Loaded or failed, the dashboard now shows what it has.
     firstScreenDrawnAfterPaint();
     return !this.models.owner.isClosed;
+  }
+
+  /** The first load is over: the page draws its no-tablet and offline states from now on. */
+  private markLoaded(): void {
+    UserInfoService.to.dashboardLoaded = true;
+    this.loaded.value = true;
   }
 
   async deviceChanged(sn: string): Promise<void> {

@@ -19,6 +19,7 @@ import { HttpService } from '../../../scaffold/services/HttpService';
 import { UserService } from '../../../scaffold/services/UserService';
 import { bootCore, flushEvents } from '../../../scaffold/testing';
 import { nextTask } from '../../../testing/nextTask';
+import { settleMs } from './DashboardLoads';
 import { Toast } from '../../../scaffold/widget/toast/Toast';
 import { CallOverlayEntry } from '../../../service/CallOverlayEntry';
 import { MqttManager } from '../../../service/MqttManager';
@@ -403,17 +404,20 @@ describe("the dashboard's first load", () => {
 });
 
 describe('a start without a network', () => {
-  it('loads the dashboard and the user by itself, and leaves the no-network state, when the network returns', async () => {
+  it('sends nothing, then loads the dashboard and the user by itself, and leaves the no-network state, when the network returns', async () => {
     host.connectivity.set('none');
-    const logic = await openDashboard();
-    expect(logic.isOffline.value).toBe(true);
-    requests = [];
+    const logic = registry.put(new MainLogic({ openPasswordDialog }));
+    await vi.waitFor(() => expect(logic.loaded.value).toBe(true));
+    host.clock.advance(settleMs);
+    await nextTask();
+    expect([logic.isOffline.value, requests]).toEqual([true, []]);
 
     host.connectivity.set('wifi');
     await vi.waitFor(() => expect(logic.isOffline.value).toBe(false));
-    expect(sent('/getFirstPageInfo')).toHaveLength(1);
-    expect(sent('/getDeviceControl')).toHaveLength(1);
-    expect(sent('/getUserInfo')).toHaveLength(1);
+    host.clock.advance(settleMs);
+    await vi.waitFor(() => expect(sent('/getLockStatus')).toHaveLength(1));
+    for (const path of ['/getFirstPageInfo', '/getDeviceControl', '/getUserInfo', '/saveAppEmqClient'])
+      expect(sent(path), path).toHaveLength(1);
   });
 });
 

@@ -12,7 +12,7 @@ import type { RouteAware } from '../../../platform/nav/RouteObserver';
 import { yieldToMain } from '../../../platform/screen/yieldToMain';
 import { derived } from '../../../platform/state/Obs';
 import { AppRouteObserver } from '../../../base/AppRouteObserver';
-import { onNetworkReturn } from '../../../base/noNetworkState';
+import { onceOnline, onNetworkReturn } from '../../../base/noNetworkState';
 import { BaseControllerMixin } from '../../../scaffold/base/BaseControllerMixin';
 import { eventListen } from '../../../scaffold/common';
 import { HttpService } from '../../../scaffold/services/HttpService';
@@ -126,7 +126,10 @@ export class MainLogic extends BaseControllerMixin implements RouteAware {
     this.channels = new DashboardChannels(this);
     this.channels.clearLastAccompany();
     this.after(settleMs, () => {
-      if (this.tablet.sn !== '') void offerNpsSurveyOnDashboard(this.cards.firstPageClient, this);
+      // A start without a network offers the survey once the network is back.
+      onceOnline(this, () => {
+        if (this.tablet.sn !== '') void offerNpsSurveyOnDashboard(this.cards.firstPageClient, this);
+      });
       // Sending a request is work of its own: the second goes in the next task.
       void yieldToMain().then(() => {
         if (!this.isClosed) void this.refreshLockStatus();
