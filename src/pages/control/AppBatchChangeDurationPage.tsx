@@ -4,7 +4,7 @@ import { tr } from '../../langs/tr';
 import { bindControllers, useRouteController } from '../../platform/nav/useRouteController';
 import { w } from '../../platform/screen/design';
 import { TimeUtils } from '../../utils/TimeUtils';
-import { ControlTabBar } from '../../widget/control/ControlTabBar';
+import { DayTypeTabBar } from './DayTypeTabBar';
 import { showTimePickerBottomSheet } from '../../widget/control/TimePickerSheet';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { networkImage } from '../../widget/ex_widget/pictures';
@@ -23,13 +23,7 @@ function AppBatchChangeDurationPage() {
       <CustomAppBar title={tr('control_batch_manage')} />
       <div className="control-header">
         <p className="control-grey control-batch-tip">{logic.appTipString}</p>
-        <ControlTabBar
-          labels={[tr('control_weekday'), tr('control_weekend')]}
-          selected={tab}
-          onSelect={setTab}
-          labelLine
-          divided
-        />
+        <DayTypeTabBar selected={tab} onSelect={setTab} />
       </div>
       <div className="control-scroll control-stack">
         <section className="control-card control-rule-card">

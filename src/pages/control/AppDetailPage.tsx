@@ -6,7 +6,7 @@ import { bindControllers, useRouteController } from '../../platform/nav/useRoute
 import { w } from '../../platform/screen/design';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { TimeUtils } from '../../utils/TimeUtils';
-import { ControlTabBar } from '../../widget/control/ControlTabBar';
+import { DayTypeTabBar } from './DayTypeTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { dialog } from '../../widget/dialog/dialogBodies';
 import { loadedOr } from '../../widget/ex_widget/pageStates';
@@ -97,13 +97,7 @@ const Rules = observer(function Rules({
         </div>
         <span className="control-anti-desc">{tr('control_anti_disturbance_desc')}</span>
       </div>
-      <ControlTabBar
-        labels={[tr('control_weekday'), tr('control_weekend')]}
-        selected={tab}
-        onSelect={onTab}
-        labelLine
-        divided
-      />
+      <DayTypeTabBar selected={tab} onSelect={onTab} />
     </>
   );
 });

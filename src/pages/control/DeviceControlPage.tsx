@@ -6,7 +6,7 @@ import { argumentsOf, useRouteController } from '../../platform/nav/useRouteCont
 import { registry } from '../../platform/registry/Registry';
 import { EasyRefresh } from '../../scaffold/widget/easy_refresh/EasyRefresh';
 import { TimeUtils } from '../../utils/TimeUtils';
-import { ControlTabBar } from '../../widget/control/ControlTabBar';
+import { DayTypeTabBar } from './DayTypeTabBar';
 import { NoNetworkTip } from '../../widget/control/NoNetworkTip';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
@@ -79,13 +79,7 @@ const Header = observer(function Header({
   return (
     <div className="control-header">
       {logic.isOnline.value === false && <NoNetworkTip text={tr('disconnected_device_tip')} />}
-      <ControlTabBar
-        labels={[tr('control_weekday'), tr('control_weekend')]}
-        selected={tab}
-        onSelect={onTab}
-        labelLine
-        divided
-      />
+      <DayTypeTabBar selected={tab} onSelect={onTab} />
     </div>
   );
 });
