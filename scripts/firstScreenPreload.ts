@@ -24,9 +24,6 @@ const startUpChunk = 'boot';
 /** The chunk of the code start-up itself loads, whichever screen it lands on (`scripts/chunkGroups.ts`). */
 const startServices = 'startServices';
 
-/** What start-up's services fetch as they start, which a home start waits for: the log's cipher. */
-const startServiceLoads = ['node_modules/@noble/ciphers/aes.js'];
-
 const landings: readonly Screen[] = ['agreement', 'login', 'home'];
 
 /** The files a chunk needs before it runs: itself, its static imports and their styles, entry excluded. */
@@ -218,9 +215,8 @@ export function firstScreenPreload(): Plugin {
           files[screen] = [...new Set(modules.flatMap(filesOfModule))];
         const started = chunks.find((chunk) => chunk.name === startServices);
         if (!started) throw new Error(`first-screen-preload: no chunk ${startServices}`);
-        const startedFiles = [
-          ...new Set([...filesOf(started, bundle, inEntry), ...startServiceLoads.flatMap(filesOfModule)]),
-        ];
+        // The log's cipher is not among them: the log opens without it, and it comes once the first screen has drawn.
+        const startedFiles = filesOf(started, bundle, inEntry);
         const notStarted = (file: string) => !startedFiles.includes(file);
         for (const screen of landings) {
           const home = screen === 'home';
