@@ -10,9 +10,10 @@ import { registry } from '../platform/registry/Registry';
 import type { TestingPlatform } from '../platform/testing';
 import { bootCore } from '../scaffold/testing';
 import { serviceSettings } from './serviceSettings';
+import { testDayFile, testLogConfig } from '../platform/channels/xlog/xlogTesting';
 import { BugReportService, logPrintedLine } from './BugReportService';
 
-const dayFile = 'external-cache/mars_xlog_20261221.xlog';
+const dayFile = testDayFile;
 
 /** The files as a page sees them that goes away while its appends are on their way: none ends. */
 function goingAway(files: LogFileStore, going: () => boolean): LogFileStore {
@@ -46,15 +47,7 @@ beforeEach(async () => {
 /** What the next start finds in the day's file, once it has opened the log. */
 async function nextStartReads(): Promise<string[]> {
   const next = new XLogWriter(files, host.clock, spill);
-  await next.open({
-    level: 2,
-    cacheDir: 'cache',
-    logDir: 'external-cache',
-    namePrefix: 'mars_xlog',
-    cacheDays: 0,
-    consoleLogOpen: false,
-    pubKey: serviceSettings.xlogPubKey,
-  });
+  await next.open(testLogConfig(serviceSettings.xlogPubKey));
   await next.flush();
   return (await decodeLog(await files.read(dayFile), jwk)).records.map((record) => record.message);
 }

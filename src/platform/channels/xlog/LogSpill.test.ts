@@ -5,6 +5,7 @@ import { ManualClock } from '../../clock/Clock';
 import { MemoryLogFileStore, type LogFileStore } from './LogFileStore';
 import { WebLogSpill, type SpilledText } from './LogSpill';
 import { XLogWriter } from './XLogWriter';
+import { testDayFile, testLogConfig } from './xlogTesting';
 
 /** A tab's local storage, shared by the writers of one test as the tabs of a browser share it. */
 class MemoryStorage implements Storage {
@@ -32,16 +33,8 @@ class MemoryStorage implements Storage {
 /** The public half of the development key, as the app is configured with it. */
 const pubKey = ['x', 'y'].map((part) => Buffer.from(jwk[part as 'x' | 'y'], 'base64url').toString('hex')).join('');
 
-const config = {
-  level: 2,
-  cacheDir: 'cache',
-  logDir: 'external-cache',
-  namePrefix: 'mars_xlog',
-  cacheDays: 0,
-  consoleLogOpen: false,
-  pubKey,
-};
-const dayFile = 'external-cache/mars_xlog_20261221.xlog';
+const config = testLogConfig(pubKey);
+const dayFile = testDayFile;
 
 /** The files as a page sees them that goes away: no append it begins ends. */
 function goneAway(files: LogFileStore): LogFileStore {

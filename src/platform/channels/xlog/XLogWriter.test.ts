@@ -6,21 +6,14 @@ import { ManualClock } from '../../clock/Clock';
 import { MemoryLogFileStore, type LogFileStore } from './LogFileStore';
 import { MemoryLogSpill, type SpilledText } from './LogSpill';
 import type { XLogWriter as Writer } from './XLogWriter';
+import { testDayFile, testLogConfig } from './xlogTesting';
 
 /** The cipher's code, as the network brings it: it comes when the test lets it. */
 const cipherCode = { asked: false, come: (): void => undefined };
 
 const pubKey = ['x', 'y'].map((part) => Buffer.from(jwk[part as 'x' | 'y'], 'base64url').toString('hex')).join('');
-const config = {
-  level: 2,
-  cacheDir: 'cache',
-  logDir: 'external-cache',
-  namePrefix: 'mars_xlog',
-  cacheDays: 0,
-  consoleLogOpen: false,
-  pubKey,
-};
-const dayFile = 'external-cache/mars_xlog_20261221.xlog';
+const config = testLogConfig(pubKey);
+const dayFile = testDayFile;
 const lines = ['the first tap', 'the second tap', 'the third tap'];
 
 /** The files as a page sees them once it goes away: no append it begins then ends. */
