@@ -85,7 +85,9 @@ test('offline after one visit, every screen opens as its page or its no-network 
     await page.goto('/');
     await expect.poll(stack, { message: `a reload offline starts the app before ${name}` }).toEqual(['/main']);
     // A document loaded offline knows the phone is: the dashboard, whose data never came, says so.
-    await expect(new RouteHost(page, '/main').host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
+    await expect(
+      new RouteHost(page, '/main').host.getByText('未连接到网络,请检查网络设置').filter({ visible: true }),
+    ).toBeVisible();
     if (name === '/main' || formScreens.has(name)) continue;
     // Seen as it is drawn: a screen opened outside its flow (the password step) may leave again at once.
     const drawn = page.evaluate(
@@ -188,7 +190,9 @@ test("a start without a network sends nothing to the back-end, and once the netw
   await page.clock.install();
   await page.goto('/');
   await expect.poll(stack).toEqual(['/main']);
-  await expect(new RouteHost(page, '/main').host.getByText('未连接到网络,请检查网络设置')).toBeVisible();
+  await expect(
+    new RouteHost(page, '/main').host.getByText('未连接到网络,请检查网络设置').filter({ visible: true }),
+  ).toBeVisible();
   await new HomeScreen(page).openMine();
   const mine = new MineScreen(page);
   await expect(mine.retryButton()).toBeVisible();
