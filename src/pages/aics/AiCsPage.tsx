@@ -7,7 +7,7 @@ import { useRouteController } from '../../platform/nav/useRouteController';
 import { registry } from '../../platform/registry/Registry';
 import { w } from '../../platform/screen/design';
 import { assetUrl } from '../../scaffold/widget/image_x/assets';
-import { ImageX } from '../../scaffold/widget/image_x/ImageX';
+import { ParentFace } from '../../widget/ex_widget/ParentFace';
 import { Link } from '../../scaffold/widget/pressable/Link';
 import { Pressable } from '../../scaffold/widget/pressable/Pressable';
 import { Palette } from '../../scaffold/widget/theme/palette';
@@ -16,32 +16,23 @@ import { AnswerMarkdown } from '../../widget/aiqs/markdown/AnswerMarkdown';
 import { CustomAppBar } from '../../widget/ex_widget/CustomAppBar';
 import { loadFailWidget, noNetWidget } from '../../widget/ex_widget/pageStates';
 import { AiCsLogic, type CsMessage } from './AiCsLogic';
-import { AicsPicture } from './pictures';
 import './aicsPalette';
 import './texts';
 import './aics.css';
 
 /** The parent's face beside a question: their picture, or the default face the Mine tab shows. */
-const ParentFace = observer(function ParentFace() {
+const QuestionFace = observer(function QuestionFace() {
   const size = w(80);
   return (
     <span className="aics-avatar">
-      <ImageX
-        type="network"
-        url={UserInfoService.to.getUserAvatar()}
-        width={size}
-        height={size}
-        radius="50%"
-        fit="cover"
-        placeholder={<AicsPicture name="ic_identity_family" width={size} height={size} />}
-      />
+      <ParentFace url={UserInfoService.to.getUserAvatar()} size={size} />
     </span>
   );
 });
 
 const ChatMessage = observer(function ChatMessage({ message }: { message: CsMessage }) {
   const picture = message.isUser ? (
-    <ParentFace />
+    <QuestionFace />
   ) : (
     <img className="aics-avatar" src={assetUrl('assets/icons/ic_ai_cs.webp')} alt="" />
   );

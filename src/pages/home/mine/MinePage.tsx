@@ -9,7 +9,7 @@ import { loadFailWidget, noNetWidget } from '../../../widget/ex_widget/pageState
 import { MineLogic } from './MineLogic';
 import './mine.css';
 import { MinePicture, type MinePictureName } from './pictures';
-import { ImageX } from '../../../scaffold/widget/image_x/ImageX';
+import { ParentFace } from '../../../widget/ex_widget/ParentFace';
 import '../texts';
 import './texts';
 import type { BareRouteName } from '../../../platform/nav/routeNames';
@@ -43,15 +43,7 @@ function Avatar({ url }: { url: string }) {
   const size = w(120);
   return (
     <button type="button" className="mine-avatar" aria-label={tr('a11y_user_info')} onClick={openUserInfo}>
-      <ImageX
-        type="network"
-        url={url}
-        width={size}
-        height={size}
-        radius="50%"
-        fit="cover"
-        placeholder={<MinePicture name="ic_identity_family" width={size} height={size} />}
-      />
+      <ParentFace url={url} size={size} />
     </button>
   );
 }
