@@ -74,11 +74,42 @@ async function showNick(page: Page, nick: string): Promise<void> {
   await page.unroute(/\/mine\/getUserInfo/);
 }
 
+/** The size of the day's log file in the page's private files: 0 before its first lines arrive. */
+function dayFileSize(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const now = new Date();
+    const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+    try {
+      const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+      return (await (await cache.getFileHandle(`mars_xlog_${day}.xlog`)).getFile()).size;
+    } catch {
+      return 0;
+    }
+  });
+}
+
 test('the lines written right before a reload reach the day’s file', async ({ page, session, standIn }) => {
   void session;
   const nick = '重载之前的昵称';
-  await showNick(page, nick);
+  let named = false;
+  await page.route(/\/mine\/getUserInfo/, async (route) => {
+    if (!named) return route.continue();
+    const reply = await route.fetch({ url: onWorkerStandIn(route.request().url()) });
+    const body = (await reply.json()) as { data: Record<string, unknown> };
+    body.data.nick = nick;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('/');
+  const home = new HomeScreen(page);
+  await expect(home.cardNick()).toBeVisible();
+  // Lines are sealed once the log's cipher has come, after the first screen: the start's first lines show it has.
+  await expect.poll(() => dayFileSize(page)).toBeGreaterThan(0);
+  named = true;
+  await home.pullToRefresh();
+  await home.openMine();
+  await expect(new MineScreen(page).nick()).toHaveText(nick);
   await page.reload();
+  await page.unroute(/\/mine\/getUserInfo/);
   const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
   expect(messages.filter((message) => message.includes(nick))).toHaveLength(1);
 });
