@@ -73,8 +73,8 @@ const httpClient = () => closureGroup('clientStages', [appClient], [entry, agree
 /**
  * What start-up's own steps load outside the entry (the steps of the services no first screen draws
  * from: the pop-up, call, push, MQTT and user-record services with the tablet's online state, the
- * login shared with other tabs; the push, call-window and chat-app clients, the log's writer and
- * its redaction, the toast of code that could not come), in one file:
+ * login shared with other tabs; the push, call-window and chat-app clients, the toast of code that
+ * could not come), in one file:
  * every start asks for it, and as a few small files it cost a round trip and a preload each. What
  * the agreement and the login draw with stays out: they draw before this file comes.
  */
@@ -89,13 +89,27 @@ const startServiceRoots = [
   'src/platform/channels/push/WebPushChannel.ts',
   'src/platform/channels/callkit/WebCallWindowChannel.ts',
   'src/platform/wechat/WebWechatSdk.ts',
-  'src/platform/channels/xlog/XLogWriter.ts',
-  'src/platform/channels/xlog/LogFileStore.ts',
-  'src/scaffold/network/redactText.ts',
   'src/scaffold/exceptions/codeUnreached.ts',
 ].map(at);
 const startServices = () =>
   closureGroup('startServices', startServiceRoots, [entry, agreement, login, loginConsent], true);
+
+/**
+ * The log's writer, its files and its redaction, which load once the first screen has drawn: one
+ * file then, not four.
+ */
+const logWriter = () =>
+  closureGroup(
+    'logWriter',
+    [
+      'src/platform/channels/xlog/XLogWriter.ts',
+      'src/platform/channels/xlog/LogFileStore.ts',
+      'src/platform/channels/xlog/LogSpill.ts',
+      'src/scaffold/network/redactText.ts',
+    ].map(at),
+    [entry, agreement, login, loginConsent, appClient, homePage, ...startServiceRoots],
+    true,
+  );
 
 /**
  * What two of the screens a start lands on share and the entry does not hold: one file that comes
@@ -149,6 +163,7 @@ export function chunkGroups(): Rolldown.CodeSplittingGroup[] {
     { name: 'index', tags: ['$initial'], priority: 1 },
     closureGroup('boot', [entry], [], true),
     startServices(),
+    logWriter(),
     httpClient(),
     firstScreensShared(),
     homeShell(),

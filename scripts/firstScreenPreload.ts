@@ -215,7 +215,7 @@ export function firstScreenPreload(): Plugin {
           files[screen] = [...new Set(modules.flatMap(filesOfModule))];
         const started = chunks.find((chunk) => chunk.name === startServices);
         if (!started) throw new Error(`first-screen-preload: no chunk ${startServices}`);
-        // The log's cipher is not among them: the log opens without it, and it comes once the first screen has drawn.
+        // The log's code is not among them: the log opens once the first screen has drawn.
         const startedFiles = filesOf(started, bundle, inEntry);
         const notStarted = (file: string) => !startedFiles.includes(file);
         for (const screen of landings) {

@@ -1,6 +1,7 @@
 import { setErrorReporter } from './errorZone';
 import { onExpiredLogin } from './http/expiredLogin';
 import { registry } from './platform/registry/Registry';
+import { firstScreenIdle } from './platform/screen/firstScreen';
 import { ActivityService } from './service/ActivityService';
 import { BugReportService } from './service/BugReportService';
 import { CallOverlayEntry } from './service/CallOverlayEntry';
@@ -47,7 +48,8 @@ export const serviceSteps: readonly StartStep[] = [
 ];
 
 async function registerBugReport(): Promise<void> {
-  await registry.putAsync(BugReportService, () => new BugReportService().init());
+  // The log opens once the first screen has drawn: none draws from it.
+  await registry.putAsync(BugReportService, () => new BugReportService().init(firstScreenIdle()));
   setErrorReporter((details) => BugReportService.to.reportError(details));
 }
 

@@ -252,9 +252,14 @@ export async function measureSignIn(browser, phone) {
     };
     await page.getByLabel('请输入您的手机号').pressSequentially(phone, { delay: 50 });
     await page.getByRole('button', { name: '获取验证码' }).click();
+    // The stand-in issues the answer when the app asks for the picture; asking earlier reads the last
+    // one, and the dialog then stays open over the login.
+    const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
+    await captcha.locator('img').waitFor();
     await page.getByLabel('验证码', { exact: true }).pressSequentially(await revealed('captcha'), { delay: 50 });
     const earlier = await revealed('sms');
     await page.getByRole('button', { name: '确定' }).click();
+    await captcha.waitFor({ state: 'hidden' });
     // The code is typed once the stand-in has sent it.
     let sms = earlier;
     for (let tries = 0; sms === earlier && tries < 100; tries++) {

@@ -25,7 +25,6 @@ import { loadOnce } from './loadOnce';
 import { LocalStorageKeyValueStore } from './kv/KeyValueStore';
 import { WebLifecycle } from './lifecycle/AppLifecycle';
 import { Locale } from './locale/Locale';
-import { firstScreenIdle } from './screen/firstScreen';
 import type { Permissions } from './permissions/Permissions';
 import { lazyRoomEngine } from './rtc/lazyRoomEngine';
 import { WebScreenHost } from './screen/ScreenHost';
@@ -64,7 +63,7 @@ export function createWebPlatform(serviceUrl: string): PlatformHost {
         import('./channels/xlog/LogSpill'),
       ]).then(
         ([writer, store, spill]) =>
-          new writer.XLogWriter(new store.OpfsLogFileStore(), systemClock, new spill.WebLogSpill(), firstScreenIdle),
+          new writer.XLogWriter(new store.OpfsLogFileStore(), systemClock, new spill.WebLogSpill()),
       ),
     ),
     directories: webDirectories,
@@ -133,9 +132,8 @@ function lazyFacility<T extends object>(load: () => Promise<T>): T {
 }
 
 /**
- * The log library, whose code (the writer, the files) loads when start-up opens the log instead of
- * with the entry, and its cipher's once the first screen has drawn; lines written before either is
- * in keep their order.
+ * The log library, whose code (the writer, the line cipher, the files) loads when the log opens,
+ * once the first screen has drawn, instead of with the entry; lines written before keep their order.
  */
 function lazyLogWriter(load: () => Promise<LogWriter>): LogWriter {
   let loaded: LogWriter | undefined;

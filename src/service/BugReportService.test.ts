@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import jwk from '../../scripts/fixtures/xlog-dev-private-key.json' with { type: 'json' };
 import { decodeLog } from '../../scripts/decode-log.mjs';
 import type { DevServer } from '../../devserver/app';
@@ -24,11 +24,11 @@ beforeEach(async () => {
   await registry.putAsync(BugReportService, () => new BugReportService().init());
 });
 
+const logFile = 'external-cache/mars_xlog_20261221.xlog';
+
 async function logLines(): Promise<string[]> {
   await host.xlog.flush();
-  return (await decodeLog(await host.xlog.files.read('external-cache/mars_xlog_20261221.xlog'), jwk)).records.map(
-    (r) => `${r.tag} ${r.message}`,
-  );
+  return (await decodeLog(await host.xlog.files.read(logFile), jwk)).records.map((r) => `${r.tag} ${r.message}`);
 }
 
 const crashBodies = () =>
@@ -94,4 +94,61 @@ describe('the app-lifetime log', () => {
     const { records } = await decodeLog(await host.xlog.files.read('cache/mars_xlog_20261221.xlog'), jwk);
     expect(records.map((r) => r.message)).toEqual(['[main] kept']);
   });
+});
+
+describe('a log that opens once the first screen has drawn', () => {
+  let drawFirstScreen: () => void;
+  const isOpen = () => host.xlog.pathOf(host.clock.now()) !== null;
+
+  beforeEach(async () => {
+    registry.reset();
+    host = await bootCore();
+    const firstScreenDrawn = new Promise<void>((resolve) => (drawFirstScreen = resolve));
+    await registry.putAsync(BugReportService, () => new BugReportService().init(firstScreenDrawn));
+  });
+
+  it('keeps the lines written before in memory, and writes them redacted, in order, once it opens', async () => {
+    print('the first tap, by 13800138000');
+    print('the second tap');
+    await host.xlog.flush();
+    expect(isOpen()).toBe(false);
+    expect(await host.xlog.files.exists(logFile)).toBe(false);
+    drawFirstScreen();
+    await vi.waitUntil(isOpen);
+    print('the third tap');
+    expect(await logLines()).toEqual([
+      'KivoParent [main] the first tap, by ***',
+      'KivoParent [main] the second tap',
+      'KivoParent [main] the third tap',
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a feedback flushes it', () => BugReportService.to.flush()],
+    ['the page is hidden', () => (host.lifecycle.moveTo('hidden'), vi.waitUntil(isOpen))],
+  ])('opens at once when %s before the first screen has drawn', async (_case, flush) => {
+    print('a tap');
+    await flush();
+    expect(await logLines()).toEqual(['KivoParent [main] a tap']);
+  });
+
+  it('opens at once for a logout, whose rotation leaves none of the lines before it', async () => {
+    print("the last parent's tap");
+    await BugReportService.to.rotate();
+    print("the next parent's tap");
+    expect(await logLines()).toEqual(["KivoParent [main] the next parent's tap"]);
+  });
+});
+
+it('reports a log whose code could not come, and opens it at the next flush', async () => {
+  registry.reset();
+  host = await bootCore();
+  server = connectDevServer();
+  vi.spyOn(host.xlog, 'open').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+  await registry.putAsync(BugReportService, () => new BugReportService().init(Promise.resolve()));
+  await vi.waitUntil(() => crashBodies().length > 0);
+  expect(crashBodies()[0]!.label).toBe('TypeError: Failed to fetch dynamically imported module');
+  print('a tap');
+  await BugReportService.to.flush();
+  expect(await logLines()).toContain('KivoParent [main] a tap');
 });

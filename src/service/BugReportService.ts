@@ -3,6 +3,8 @@ import { XLog } from '../platform/channels/xlog/XLog';
 import { platform } from '../platform/host';
 import { packageInfo } from '../platform/package_info/PackageInfo';
 import { registry } from '../platform/registry/Registry';
+import { loadOnce } from '../platform/loadOnce';
+import { print } from '../platform/print/print';
 import { Service } from '../platform/state/Controller';
 import { HttpService } from '../scaffold/services/HttpService';
 import { frameworkSettings } from '../scaffold/settings';
@@ -41,21 +43,48 @@ function logConfig(): XLogConfig {
  */
 export class BugReportService extends Service {
   private stopListening: (() => void) | undefined;
+  private isOpen = false;
+  /** The log's code, its cipher and the redaction come with the open, which happens once. */
+  private readonly opened = loadOnce(async () => {
+    const [{ redactText }] = await Promise.all([import('../scaffold/network/redactText'), XLog.open(logConfig())]);
+    startRedacting(redactText);
+    this.isOpen = true;
+  });
 
   static get to(): BugReportService {
     return registry.find(BugReportService);
   }
 
-  async init(): Promise<this> {
-    // The redaction comes with the log rather than with the first screen: nothing is written before.
-    const [{ redactText }] = await Promise.all([import('../scaffold/network/redactText'), XLog.open(logConfig())]);
-    redactLine = redactText;
+  /**
+   * Opens the log at once or, given `opensAfter`, once that settles, or sooner when a flush or a
+   * logout needs it: until then the lines wait in memory, and a page gone meanwhile keeps none.
+   */
+  async init(opensAfter?: Promise<void>): Promise<this> {
     Logger.setWriter(writeRedacted);
     this.stopListening = platform().lifecycle.onChange((state) => {
-      if (state === 'hidden') void XLog.flush().catch(() => undefined);
+      // A page being hidden may go in this task: an open log seals and keeps its lines at once.
+      if (state === 'hidden') void (this.isOpen ? XLog.flush() : this.flush()).catch(() => undefined);
       if (state === 'detached') XLog.close();
     });
+    if (!opensAfter) await this.opened();
+    else
+      void opensAfter.then(this.opened).catch((error: unknown) => {
+        print(`log open failed: ${String(error)}`);
+        void this.reportError({ exception: error });
+      });
     return this;
+  }
+
+  /** Resolves once every line written so far is in the day's file; opens the log first if it waits. */
+  async flush(): Promise<void> {
+    await this.opened();
+    await XLog.flush();
+  }
+
+  /** Ends the day's file with the lines written so far and begins the next login's (`XLog.rotate`). */
+  async rotate(): Promise<void> {
+    await this.opened();
+    await XLog.rotate();
   }
 
   override onClose(): void {
@@ -82,11 +111,20 @@ export class BugReportService extends Service {
   }
 }
 
-let redactLine: (line: string) => string = () => '';
+/** Lines written before the redaction came, kept in memory only; the oldest beyond this many are dropped. */
+const earlyLimit = 5000;
+const early: (readonly [tag: string, message: string])[] = [];
+let redactLine: ((line: string) => string) | null = null;
+
+function startRedacting(redact: (line: string) => string): void {
+  redactLine = redact;
+  for (const [tag, message] of early.splice(0)) XLog._writeLog(tag, redact(message));
+}
 
 /** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
 function writeRedacted(tag: string, message: string): void {
-  XLog._writeLog(tag, redactLine(message));
+  if (redactLine) return XLog._writeLog(tag, redactLine(message));
+  if (early.push([tag, message]) > earlyLimit) early.shift();
 }
 
 /** The print hook: every printed line goes to the log file once crash reporting is registered. */

@@ -1,7 +1,7 @@
 import type { BaseResponse } from '../http/beans/base_response';
 import { DeviceOnlineStatusRes, UserInfo, type DeviceList } from '../http/beans/user_info';
 import { UserInfoClient } from '../http/UserInfoClient';
-import { XLog } from '../platform/channels/xlog/XLog';
+import { BugReportService } from './BugReportService';
 import { platform } from '../platform/host';
 import { nav } from '../platform/nav/current';
 import { print } from '../platform/print/print';
@@ -307,7 +307,8 @@ export class UserInfoService extends Service {
         print(`MQTT断开连接异常: ${String(error)}`);
       }
       // The next parent's feedback must carry none of this parent's lines.
-      await XLog.rotate().catch((error: unknown) => print(`log rotation failed: ${String(error)}`));
+      if (registry.isRegistered(BugReportService))
+        await BugReportService.to.rotate().catch((error: unknown) => print(`log rotation failed: ${String(error)}`));
       void nav().offAll('/main');
     } finally {
       this.loggingOut = false;

@@ -2,7 +2,6 @@ import { request, showFailure } from '../../base/request';
 import { FeedbackBody, type PickedFile } from '../../http/beans/feedback_body';
 import { BugReportClient } from '../../http/BugReportClient';
 import { tr } from '../../langs/tr';
-import { XLog } from '../../platform/channels/xlog/XLog';
 import { dayFileName } from '../../platform/channels/xlog/logFormat';
 import { platform } from '../../platform/host';
 import { print } from '../../platform/print/print';
@@ -11,7 +10,7 @@ import { obs } from '../../platform/state/Obs';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { UserService } from '../../scaffold/services/UserService';
 import { Toast } from '../../scaffold/widget/toast/Toast';
-import { logDirectory } from '../../service/BugReportService';
+import { BugReportService, logDirectory } from '../../service/BugReportService';
 import { readFileAsBytesSafe, uploadFile } from '../../service/FileUploads';
 import './texts';
 
@@ -96,7 +95,7 @@ export class BugReportLogic extends Controller {
   async reportLog(): Promise<string | null> {
     try {
       // Flushed first: lines still buffered would otherwise miss the upload, or the file not exist yet.
-      await XLog.flush();
+      await BugReportService.to.flush();
       const fileName = dayFileName('mars_xlog', platform().clock.now());
       const path = `${logDirectory()}/${fileName}`;
       const files = platform().xlog.files;

@@ -1,5 +1,4 @@
 import type { Clock } from '../../clock/Clock';
-import { loadOnce } from '../../loadOnce';
 import { createSession, importPublicKey, type LogRecord, type SessionCipher } from './lineCipher';
 import type { LogFileStore } from './LogFileStore';
 import { MemoryLogSpill, type LogSpill, type SpilledText } from './LogSpill';
@@ -29,10 +28,6 @@ interface Sealed {
  * sealed and appended in order in the background, and `flush` resolves once every line written
  * before it is in its file. Lines written before `open` wait for it; after `close` they are dropped.
  *
- * Given `cipherFrom`, the log opens without its cipher, whose code is fetched once that settles
- * (start-up's first screen has drawn), or at once when a flush needs it (a page being hidden):
- * until it has come, lines wait unsealed in memory only, and nothing reaches the files or the spill.
- *
  * Every append begins with the session's key line, so the file decodes line by line however the
  * appends of several writers (tabs) follow one another. What `flush` and `close` append is first
  * kept in the spill, which writes at once: a page that goes before its files are written leaves its
@@ -42,8 +37,6 @@ interface Sealed {
 export class XLogWriter<Files extends LogFileStore = LogFileStore> implements LogWriter {
   private config: XLogConfig | null = null;
   private cipher: SessionCipher | null = null;
-  /** Asks for the cipher of the session `open` began; null before `open`. */
-  private askCipher: (() => Promise<SessionCipher>) | null = null;
   private pending: PendingRecord[] = [];
   /** Lines taken from the buffer whose append has not ended yet. */
   private readonly unsettled = new Set<readonly PendingRecord[]>();
@@ -57,13 +50,10 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
     readonly files: Files,
     private readonly clock: Clock,
     private readonly spill: LogSpill = new MemoryLogSpill(),
-    /** When the cipher's code may be fetched; without it, the log opens with its cipher. */
-    private readonly cipherFrom?: () => Promise<void>,
   ) {}
 
-  /** Fails on a public key that is not one, and, without `cipherFrom`, when the cipher cannot be fetched. */
   async open(config: XLogConfig): Promise<void> {
-    const publicKey = await importPublicKey(config.pubKey);
+    this.cipher = await createSession(await importPublicKey(config.pubKey));
     this.config = config;
     this.closed = false;
     this.login = this.spill.currentLogin();
@@ -73,20 +63,7 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
       .filter(({ path }) => isDayFilePath(config, path))
       .map(({ path, text }) => [path, text] as const);
     if (left.length > 0) this.enqueue(() => this.append(left));
-    const session = loadOnce(() => createSession(publicKey));
-    const askCipher = async () => {
-      const cipher = await session();
-      if (this.askCipher === askCipher && !this.cipher) this.cipherCame(cipher);
-      return cipher;
-    };
-    this.cipher = null;
-    this.askCipher = askCipher;
-    if (!this.cipherFrom) await askCipher();
-    // A failed fetch of the cipher is tried again by the next flush; the lines wait for it meanwhile.
-    else
-      void this.cipherFrom()
-        .then(askCipher)
-        .catch(() => undefined);
+    if (this.pending.length > 0) this.scheduleDrain();
   }
 
   write(level: number, tag: string, message: string): void {
@@ -101,10 +78,9 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
     return this.config && `${this.config.logDir}/${dayFileName(this.config.namePrefix, time)}`;
   }
 
-  /** Fails when a line could not be stored, or their cipher could not be fetched. */
+  /** Fails when a line could not be stored. */
   flush(): Promise<void> {
-    if (this.cipher || !this.askCipher) return this.drainNow();
-    return this.askCipher().then(() => this.drainNow());
+    return this.drainNow();
   }
 
   /** Fails when the lines could not be stored or the file not removed. */
@@ -120,27 +96,20 @@ export class XLogWriter<Files extends LogFileStore = LogFileStore> implements Lo
   }
 
   async close(): Promise<void> {
-    const last = this.flush();
+    const last = this.drainNow();
     this.closed = true;
     await last;
   }
 
-  /** The lines written while the cipher was on its way go on as if just written. */
-  private cipherCame(cipher: SessionCipher): void {
-    this.cipher = cipher;
-    if (this.pending.length >= drainAtCount) void this.drain().catch(() => undefined);
-    else if (this.pending.length > 0) this.scheduleDrain();
-  }
-
   private scheduleDrain(): void {
-    if (this.cancelDrain || !this.config || !this.cipher) return;
+    if (this.cancelDrain || !this.config) return;
     this.cancelDrain = this.clock.schedule(drainDelayMs, () => {
       this.cancelDrain = null;
       void this.drain().catch(() => undefined);
     });
   }
 
-  /** The waiting lines, taken from the buffer; none before `open` or before the cipher has come. */
+  /** The waiting lines, taken from the buffer; none before `open`. */
   private takePending(): PendingRecord[] | null {
     this.cancelDrain?.();
     this.cancelDrain = null;
