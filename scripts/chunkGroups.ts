@@ -73,8 +73,8 @@ const httpClient = () => closureGroup('clientStages', [appClient], [entry, agree
 /**
  * What start-up's own steps load outside the entry (the steps of the services no first screen draws
  * from: the pop-up, call, push, MQTT and user-record services with the tablet's online state, the
- * login shared with other tabs; the push, call-window and chat-app clients, the toast of code that
- * could not come), in one file:
+ * login shared with other tabs; the push and call-window clients, the toast of code that could not
+ * come), in one file:
  * every start asks for it, and as a few small files it cost a round trip and a preload each. What
  * the agreement and the login draw with stays out: they draw before this file comes.
  */
@@ -88,7 +88,6 @@ const startServiceRoots = [
   'src/service/loginTabs.ts',
   'src/platform/channels/push/WebPushChannel.ts',
   'src/platform/channels/callkit/WebCallWindowChannel.ts',
-  'src/platform/wechat/WebWechatSdk.ts',
   'src/scaffold/exceptions/codeUnreached.ts',
 ].map(at);
 const startServices = () =>

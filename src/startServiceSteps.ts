@@ -12,7 +12,6 @@ import { MqttService } from './service/MqttService';
 import { PushService } from './service/PushService';
 import { UserInfoService, type DeviceLinkHooks } from './service/UserInfoService';
 import { VoipDialog } from './service/VoipDialog';
-import { WechatShare } from './service/WechatShare';
 import {
   openActivityDialog,
   openActivityPreview,
@@ -35,17 +34,25 @@ const deviceLink: DeviceLinkHooks = {
 /**
  * Start-up's steps whose services no first screen draws from, in their order: the log, the
  * chat-app registration, the push and MQTT clients, the user record, the pop-ups and calls, and
- * the login shared with other tabs. Their code is one file, fetched apart from the entry.
+ * the login shared with other tabs. Their code is one file, fetched apart from the entry; the log's
+ * and the chat app's come once the first screen has drawn.
  */
 export const serviceSteps: readonly StartStep[] = [
   { name: 'BugReportService', optional: true, run: registerBugReport },
-  { name: 'chat-app registration', optional: true, run: () => WechatShare.instance.initWechat() },
+  { name: 'chat-app registration', background: true, run: registerWithChatApp },
   { name: 'PushService', optional: true, run: () => void registry.put(new PushService(openBindApply)) },
   { name: 'MqttNativeService', run: () => MqttService.putService() },
   { name: 'MqttManager', run: () => void registry.put(new MqttManager()) },
   { name: 'UserInfoService', run: registerUserInfo },
   { name: 'ActivityService, CheckVersionService, VoipDialog', run: registerStartPopups },
 ];
+
+/** Only sharing needs the registration, and the family page registers again before it shares. */
+async function registerWithChatApp(): Promise<void> {
+  await firstScreenIdle();
+  const { WechatShare } = await import('./service/WechatShare');
+  await WechatShare.instance.initWechat();
+}
 
 async function registerBugReport(): Promise<void> {
   // The log opens once the first screen has drawn: none draws from it.
