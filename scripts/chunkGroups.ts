@@ -94,8 +94,8 @@ const startServices = () =>
   closureGroup('startServices', startServiceRoots, [entry, agreement, login, loginConsent], true);
 
 /**
- * The log's writer, its files and its redaction, which load once the first screen has drawn: one
- * file then, not four.
+ * The log's writer, its files, its redaction and the traffic log's records, which load once the
+ * first screen has drawn: one file then, not five.
  */
 const logWriter = () =>
   closureGroup(
@@ -105,6 +105,7 @@ const logWriter = () =>
       'src/platform/channels/xlog/LogFileStore.ts',
       'src/platform/channels/xlog/LogSpill.ts',
       'src/scaffold/network/redactText.ts',
+      'src/scaffold/network/trafficRecord.ts',
     ].map(at),
     [entry, agreement, login, loginConsent, appClient, homePage, ...startServiceRoots],
     true,

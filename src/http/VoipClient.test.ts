@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../devserver/app';
 import { HttpService } from '../scaffold/services/HttpService';
-import { Logger } from '../scaffold/utils/Logger';
+import { Logger, logTextOf } from '../scaffold/utils/Logger';
 import { CallStatusMessage, RefuseStatus } from './beans/voip';
 import { ParentaccompanyClient } from './ParentaccompanyClient';
 import { bootSignedIn, codeOf, dataOf, lastRequest } from './testing';
@@ -55,7 +55,7 @@ describe('VoipClient against the stand-in', () => {
 
   it('never writes the video-room signature to the log', async () => {
     const records: string[] = [];
-    Logger.setWriter((_tag, message) => records.push(message));
+    Logger.setWriter((_tag, message) => records.push(logTextOf(message)));
     const call = (await voip.getLastCall()).mapData();
     const card = (await accompany.openCompanionStudy('trtc', 1, 'Q8K20240001')).mapData();
     expect(records).toHaveLength(2);

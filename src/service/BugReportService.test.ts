@@ -132,6 +132,26 @@ describe('a log that opens once the first screen has drawn', () => {
     expect(await logLines()).toEqual(['KivoParent [main] a tap']);
   });
 
+  it('writes a traffic record whose code comes after the log opened in its place among the lines, and a feedback waits for it', async () => {
+    let codeCame!: () => void;
+    const code = new Promise<void>((resolve) => (codeCame = resolve));
+    print('before the reply');
+    Logger.network({ load: () => code, text: () => 'the reply' });
+    print('after the reply');
+    drawFirstScreen();
+    await vi.waitUntil(isOpen);
+    const flushed = BugReportService.to.flush();
+    await host.xlog.flush();
+    expect(await host.xlog.files.exists(logFile)).toBe(false);
+    codeCame();
+    await flushed;
+    expect(await logLines()).toEqual([
+      'KivoParent [main] before the reply',
+      'KivoParent [main] the reply',
+      'KivoParent [main] after the reply',
+    ]);
+  });
+
   it('opens at once for a logout, whose rotation leaves none of the lines before it', async () => {
     print("the last parent's tap");
     await BugReportService.to.rotate();

@@ -8,7 +8,8 @@ import { print } from '../platform/print/print';
 import { Service } from '../platform/state/Controller';
 import { HttpService } from '../scaffold/services/HttpService';
 import { frameworkSettings } from '../scaffold/settings';
-import { Logger } from '../scaffold/utils/Logger';
+import { Logger, type LogText } from '../scaffold/utils/Logger';
+import { LogLines } from './LogLines';
 import { printFailure, reduceStack } from './printFailure';
 import { serviceSettings } from './serviceSettings';
 
@@ -43,12 +44,11 @@ function logConfig(): XLogConfig {
  */
 export class BugReportService extends Service {
   private stopListening: (() => void) | undefined;
-  private isOpen = false;
+  private readonly lines = new LogLines((tag, line) => XLog._writeLog(tag, line));
   /** The log's code, its cipher and the redaction come with the open, which happens once. */
   private readonly opened = loadOnce(async () => {
     const [{ redactText }] = await Promise.all([import('../scaffold/network/redactText'), XLog.open(logConfig())]);
-    startRedacting(redactText);
-    this.isOpen = true;
+    this.lines.open(redactText);
   });
 
   static get to(): BugReportService {
@@ -60,10 +60,10 @@ export class BugReportService extends Service {
    * logout needs it: until then the lines wait in memory, and a page gone meanwhile keeps none.
    */
   async init(opensAfter?: Promise<void>): Promise<this> {
-    Logger.setWriter(writeRedacted);
+    Logger.setWriter((tag, message) => this.write(tag, message));
     this.stopListening = platform().lifecycle.onChange((state) => {
       // A page being hidden may go in this task: an open log seals and keeps its lines at once.
-      if (state === 'hidden') void (this.isOpen ? XLog.flush() : this.flush()).catch(() => undefined);
+      if (state === 'hidden') void (this.lines.isOpen ? XLog.flush() : this.flush()).catch(() => undefined);
       if (state === 'detached') XLog.close();
     });
     if (!opensAfter) await this.opened();
@@ -78,13 +78,20 @@ export class BugReportService extends Service {
   /** Resolves once every line written so far is in the day's file; opens the log first if it waits. */
   async flush(): Promise<void> {
     await this.opened();
+    await this.lines.drain();
     await XLog.flush();
   }
 
   /** Ends the day's file with the lines written so far and begins the next login's (`XLog.rotate`). */
   async rotate(): Promise<void> {
     await this.opened();
+    await this.lines.drain();
     await XLog.rotate();
+  }
+
+  /** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
+  write(tag: string, message: LogText): void {
+    this.lines.write(tag, message);
   }
 
   override onClose(): void {
@@ -111,24 +118,8 @@ export class BugReportService extends Service {
   }
 }
 
-/** Lines written before the redaction came, kept in memory only; the oldest beyond this many are dropped. */
-const earlyLimit = 5000;
-const early: (readonly [tag: string, message: string])[] = [];
-let redactLine: ((line: string) => string) | null = null;
-
-function startRedacting(redact: (line: string) => string): void {
-  redactLine = redact;
-  for (const [tag, message] of early.splice(0)) XLog._writeLog(tag, redact(message));
-}
-
-/** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
-function writeRedacted(tag: string, message: string): void {
-  if (redactLine) return XLog._writeLog(tag, redactLine(message));
-  if (early.push([tag, message]) > earlyLimit) early.shift();
-}
-
 /** The print hook: every printed line goes to the log file once crash reporting is registered. */
 export function logPrintedLine(line: string): void {
   if (!registry.isRegistered(BugReportService)) return;
-  writeRedacted(frameworkSettings.logTag, line);
+  BugReportService.to.write(frameworkSettings.logTag, line);
 }

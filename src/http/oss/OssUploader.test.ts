@@ -4,7 +4,7 @@ import type { ManualClock } from '../../platform/clock/Clock';
 import { DecodeError } from '../../scaffold/exceptions/exceptions';
 import { HttpService } from '../../scaffold/services/HttpService';
 import { bootCore } from '../../scaffold/testing';
-import { Logger } from '../../scaffold/utils/Logger';
+import { Logger, logTextOf } from '../../scaffold/utils/Logger';
 import type { AliTokenBean } from '../beans/bug_report_bean';
 import { BugReportClient } from '../BugReportClient';
 import { connectDevServer, connectStorage, signInFixtureParent } from '../testing';
@@ -203,7 +203,7 @@ describe('OssUploader against the stand-in', () => {
 
   it('never writes the key secret or the security token to the log', async () => {
     const records: string[] = [];
-    Logger.setWriter((_tag, message) => records.push(message));
+    Logger.setWriter((_tag, message) => records.push(logTextOf(message)));
     const token = (await fromStandIn()).imageToken!;
     expect(records.join('\n')).toContain('generateSTS2');
     expect(records.join('\n')).not.toContain(token.AccessKeySecret!);

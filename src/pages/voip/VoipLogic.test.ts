@@ -7,7 +7,7 @@ import { setNavigator } from '../../platform/nav/current';
 import { registry } from '../../platform/registry/Registry';
 import type { TestingPlatform } from '../../platform/testing';
 import { bootCore, flushEvents } from '../../scaffold/testing';
-import { Logger } from '../../scaffold/utils/Logger';
+import { Logger, logTextOf } from '../../scaffold/utils/Logger';
 import { CallOverlayEntry } from '../../service/CallOverlayEntry';
 import { VoipDialog } from '../../service/VoipDialog';
 import { formatTime, VoipLogic } from './VoipLogic';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   void navigator.push('/main');
   registry.putAs(CallOverlayEntry, new VoipDialog(() => () => {}));
   logLines = [];
-  Logger.setWriter((tag, message) => logLines.push(`${tag} ${message}`));
+  Logger.setWriter((tag, message) => logLines.push(`${tag} ${logTextOf(message)}`));
   void navigator.push('/voip', { call });
   logic = new VoipLogic({ call, autoaccept: '1' }, { width: () => 375, height: () => 812 });
   registry.put(logic);

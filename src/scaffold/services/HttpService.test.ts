@@ -2,10 +2,10 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { HttpFailure } from '../network/HttpFailure';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { TestingPlatform } from '../../platform/testing';
-import { loggedBodyChars } from '../network/PrettyDioLogger';
+import { loggedBodyChars } from '../network/trafficRecord';
 import { joinUrl } from '../network/urlJoin';
 import { bootCore } from '../testing';
-import { Logger } from '../utils/Logger';
+import { Logger, logTextOf } from '../utils/Logger';
 import { HttpService } from './HttpService';
 import { UserService } from './UserService';
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
   host = await bootCore();
   sent = [];
   logged = [];
-  Logger.setWriter((_tag, message) => logged.push(message));
+  Logger.setWriter((_tag, message) => logged.push(logTextOf(message)));
   useAdapter((config) => (sent.push(config), reply(config)));
 });
 

@@ -1,15 +1,31 @@
 import { print } from '../../platform/print/print';
 import { frameworkSettings } from '../settings';
 
-type LogWriter = (tag: string, message: string) => void;
+/** A record whose text needs code that may not have come yet (the traffic log's): `text` once `load` has settled. */
+export interface DeferredText {
+  load(): Promise<void>;
+  text(): string;
+}
 
-// Until the log file installs its writer, records share the print hook's destination.
-let writer: LogWriter = (_tag, message) => print(message);
+/** A record, or one whose text comes with its code. */
+export type LogText = string | DeferredText;
+
+type LogWriter = (tag: string, message: LogText) => void;
+
+/** The text of `message`, whose code has come. */
+export function logTextOf(message: LogText): string {
+  return typeof message === 'string' ? message : message.text();
+}
+
+// Until the log file installs its writer, records share the print hook's destination; one whose
+// code has not come is not printed.
+let writer: LogWriter = (_tag, message) =>
+  typeof message === 'string' ? print(message) : void message.load().then(() => print(message.text()));
 
 /** The app's single writer of multi-line log records. */
 export const Logger = {
   /** Writes one record; never throws. */
-  network(message: string, tag: string = frameworkSettings.logTag): void {
+  network(message: LogText, tag: string = frameworkSettings.logTag): void {
     try {
       writer(tag, message);
     } catch {
