@@ -11,7 +11,7 @@ export const budgets = { js: 110 * 1024, css: 50 * 1024 };
  * Each start's bytes before its first screen answers: the page, the entry with what it preloads,
  * and the files the page's first-screen script asks for that start, each with the files it imports.
  */
-export const startBudgets = { gate: 119 * 1024, login: 120 * 1024, home: 168 * 1024 };
+export const startBudgets = { gate: 119 * 1024, login: 120 * 1024, home: 167 * 1024 };
 
 /** The first-screen script's lists each start asks for (`scripts/firstScreenPreload.ts`). */
 const startLists = { gate: ['agreement'], login: ['login', 'loginConsent'], home: ['home', 'withEntry'] };
