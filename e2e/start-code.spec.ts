@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { BottomBar, HomeTabs } from './pages/shell';
 import { HomeScreen, MineScreen } from './screens';
+import { uploadedLog } from './uploadedLog';
 
 const eagerMark = '//# allFunctionsCalledOnLoad\n';
 
@@ -45,4 +46,20 @@ test("the hidden Mine tab's view and the dashboard's tap-time sheets load after 
   await Promise.all(held.map((release) => release()));
   await home.openMine();
   await expect(new MineScreen(page).deviceTile()).toBeVisible();
+});
+
+test("a home start draws its card while the log's code is held back, and the log then holds the start's replies", async ({
+  page,
+  session,
+  standIn,
+}) => {
+  void session;
+  const held: (() => Promise<void>)[] = [];
+  await page.route(/\/assets\/logWriter-[^/]+\.js$/, (route) => void held.push(() => route.continue()));
+  await page.goto('/');
+  await expect(new HomeScreen(page).cardNick()).not.toBeEmpty();
+  await expect.poll(() => held.length).toBe(1);
+  await held[0]!();
+  const messages = (await uploadedLog(page, standIn)).map((record) => record.message);
+  expect(messages.some((message) => />>> {2}\S+\/device\/getFirstPageInfo/.test(message))).toBe(true);
 });

@@ -83,16 +83,16 @@ describe('the app-lifetime log', () => {
     ]);
   });
 
-  it('writes to the cache directory when there is no external one, and nothing before the service exists', async () => {
+  it('writes to the cache directory when there is no external one, and the lines printed before the service exists first', async () => {
     registry.reset();
     host = await bootCore();
     host.directories.externalCacheDir = null;
-    print('lost: no crash reporting yet');
+    print('printed before crash reporting');
     await registry.putAsync(BugReportService, () => new BugReportService().init());
-    print('kept');
+    print('after');
     await host.xlog.flush();
     const { records } = await decodeLog(await host.xlog.files.read('cache/mars_xlog_20261221.xlog'), jwk);
-    expect(records.map((r) => r.message)).toEqual(['[main] kept']);
+    expect(records.map((r) => r.message)).toEqual(['[main] printed before crash reporting', '[main] after']);
   });
 });
 

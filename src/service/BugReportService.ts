@@ -61,6 +61,7 @@ export class BugReportService extends Service {
    */
   async init(opensAfter?: Promise<void>): Promise<this> {
     Logger.setWriter((tag, message) => this.write(tag, message));
+    for (const line of beforeService.splice(0)) this.lines.write(frameworkSettings.logTag, line);
     this.stopListening = platform().lifecycle.onChange((state) => {
       // A page being hidden may go in this task: an open log seals and keeps its lines at once.
       if (state === 'hidden') void (this.lines.isOpen ? XLog.flush() : this.flush()).catch(() => undefined);
@@ -91,6 +92,7 @@ export class BugReportService extends Service {
 
   /** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
   write(tag: string, message: LogText): void {
+    for (const line of beforeService.splice(0)) this.lines.write(frameworkSettings.logTag, line);
     this.lines.write(tag, message);
   }
 
@@ -118,8 +120,12 @@ export class BugReportService extends Service {
   }
 }
 
-/** The print hook: every printed line goes to the log file once crash reporting is registered. */
+/** Lines printed before the service is there, which it takes once it is; the oldest beyond this many are dropped. */
+const beforeServiceLimit = 1000;
+const beforeService: string[] = [];
+
+/** The print hook: every printed line goes to the log file, those before crash reporting is registered once it is. */
 export function logPrintedLine(line: string): void {
-  if (!registry.isRegistered(BugReportService)) return;
-  BugReportService.to.write(frameworkSettings.logTag, line);
+  if (registry.isRegistered(BugReportService)) return BugReportService.to.write(frameworkSettings.logTag, line);
+  if (beforeService.push(line) > beforeServiceLimit) beforeService.shift();
 }

@@ -17,10 +17,12 @@ export function logTextOf(message: LogText): string {
   return typeof message === 'string' ? message : message.text();
 }
 
-// Until the log file installs its writer, records share the print hook's destination; one whose
-// code has not come is not printed.
-let writer: LogWriter = (_tag, message) =>
-  typeof message === 'string' ? print(message) : void message.load().then(() => print(message.text()));
+// Until the log file installs its writer, records share the print hook's destination, which keeps
+// nothing before the log's service is there: a record whose code has not come is left out rather
+// than fetch that code before the first screen.
+let writer: LogWriter = (_tag, message) => {
+  if (typeof message === 'string') print(message);
+};
 
 /** The app's single writer of multi-line log records. */
 export const Logger = {
