@@ -19,6 +19,18 @@ function freshStart(options: Parameters<typeof installTestingPlatform>[0] = {}) 
   return { host, started: startApp({ reportError: vi.fn() }) };
 }
 
+/** The services whose code comes apart from the entry, in the order they register. */
+const services = [
+  'BugReportService',
+  'PushService',
+  'MqttNativeService',
+  'MqttManager',
+  'UserInfoService',
+  'ActivityService',
+  'CheckVersionService',
+  'CallOverlayEntry',
+];
+
 describe('startApp', () => {
   it('registers the core services in order, resets the base URL and opens the gate', async () => {
     const { host, started } = freshStart({ kv: { base_url: 'http://old.example/' } });
@@ -30,14 +42,7 @@ describe('startApp', () => {
       'GlobalService',
       'HttpService',
       'UserService',
-      'BugReportService',
-      'PushService',
-      'MqttNativeService',
-      'MqttManager',
-      'UserInfoService',
-      'ActivityService',
-      'CheckVersionService',
-      'CallOverlayEntry',
+      ...services,
     ]);
     expect(host.kv.read('base_url')).toBe('http://127.0.0.1:8787/');
     expect(host.screen.splashRemoved).toBe(true);
@@ -48,16 +53,6 @@ describe('startApp', () => {
   it('hands the shell over before the services whose code comes apart, which register in their order once it has drawn', async () => {
     registry.reset();
     installTestingPlatform();
-    const services = [
-      'BugReportService',
-      'PushService',
-      'MqttNativeService',
-      'MqttManager',
-      'UserInfoService',
-      'ActivityService',
-      'CheckVersionService',
-      'CallOverlayEntry',
-    ];
     let drawn!: () => void;
     let atShell: { registered: string[]; stack: string[] } | undefined;
     const started = startApp({

@@ -61,7 +61,7 @@ export class BugReportService extends Service {
    */
   async init(opensAfter?: Promise<void>): Promise<this> {
     Logger.setWriter((tag, message) => this.write(tag, message));
-    for (const line of beforeService.splice(0)) this.lines.write(frameworkSettings.logTag, line);
+    this.takePrintedBefore();
     this.stopListening = platform().lifecycle.onChange((state) => {
       // A page being hidden may go in this task: an open log seals and keeps its lines at once.
       if (state === 'hidden') void (this.lines.isOpen ? XLog.flush() : this.flush()).catch(() => undefined);
@@ -79,6 +79,7 @@ export class BugReportService extends Service {
   /** Resolves once every line written so far is in the day's file; opens the log first if it waits. */
   async flush(): Promise<void> {
     await this.opened();
+    this.takePrintedBefore();
     await this.lines.drain();
     await XLog.flush();
   }
@@ -86,14 +87,20 @@ export class BugReportService extends Service {
   /** Ends the day's file with the lines written so far and begins the next login's (`XLog.rotate`). */
   async rotate(): Promise<void> {
     await this.opened();
+    this.takePrintedBefore();
     await this.lines.drain();
     await XLog.rotate();
   }
 
   /** The one way into the log file, which the feedback page uploads: nothing secret or personal reaches it. */
   write(tag: string, message: LogText): void {
-    for (const line of beforeService.splice(0)) this.lines.write(frameworkSettings.logTag, line);
+    this.takePrintedBefore();
     this.lines.write(tag, message);
+  }
+
+  /** The lines printed before the service was registered go first; some may come while it registers. */
+  private takePrintedBefore(): void {
+    for (const line of beforeService.splice(0)) this.lines.write(frameworkSettings.logTag, line);
   }
 
   override onClose(): void {
