@@ -96,6 +96,18 @@ describe('the app-lifetime log', () => {
   });
 });
 
+it('a feedback right after crash reporting registers carries the lines printed while it registered', async () => {
+  registry.reset();
+  host = await bootCore();
+  await registry.putAsync(BugReportService, async () => {
+    const service = await new BugReportService().init();
+    print('printed while registering');
+    return service;
+  });
+  await BugReportService.to.flush();
+  expect(await logLines()).toEqual(['KivoParent [main] printed while registering']);
+});
+
 describe('a log that opens once the first screen has drawn', () => {
   let drawFirstScreen: () => void;
   const isOpen = () => host.xlog.pathOf(host.clock.now()) !== null;
